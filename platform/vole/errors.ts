@@ -1,0 +1,297 @@
+// The module language's own errors and exceptions. Each one prints the
+// language's text form through toString(), which is what interpreted code
+// sees when it prints or interpolates a caught error.
+
+/** Base of every error the module language can catch as its own. */
+export class VoleError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = this.typeName;
+  }
+
+  /** The language's class name of this error, as `runtimeType` reports it. */
+  get typeName(): string {
+    return 'Error';
+  }
+
+  /** The language's text form; subclasses compose it from their fields. */
+  override toString(): string {
+    return this.message === '' ? this.typeName : `${this.typeName}: ${this.message}`;
+  }
+}
+
+/** Tells the language's errors from the interpreter's own exception and host faults. */
+export function isVoleError(e: unknown): e is VoleError {
+  return e instanceof VoleError;
+}
+
+/** Renders an offending value inside an error text without running user code. */
+let describeValue: (value: unknown) => string = (value) => {
+  if (typeof value === 'string') return JSON.stringify(value);
+  return String(value);
+};
+
+/** Lets the text-form module give errors the language's form of their values. */
+export function setErrorValueDescriber(describe: (value: unknown) => string): void {
+  describeValue = describe;
+}
+
+/** Failure of a type test, a cast or a conversion by declared type. */
+export class VoleTypeError extends VoleError {
+  override get typeName(): string {
+    return 'TypeError';
+  }
+
+  constructor(message: string) {
+    super(message);
+  }
+  override toString(): string {
+    return this.message;
+  }
+  /** "type 'String' is not a subtype of type 'int'" plus an optional context. */
+  static notSubtype(actual: string, expected: string, context?: string): VoleTypeError {
+    const where = context === undefined ? '' : ` in ${context}`;
+    return new VoleTypeError(`type '${actual}' is not a subtype of type '${expected}'${where}`);
+  }
+}
+
+const NO_VALUE: unique symbol = Symbol('no invalid value');
+
+/** A wrong argument; optionally names the parameter and carries the value. */
+export class ArgumentError extends VoleError {
+  override get typeName(): string {
+    return 'ArgumentError';
+  }
+
+  readonly argumentName: string | null;
+  readonly invalidValue: unknown;
+  readonly hasValue: boolean;
+
+  constructor(message: unknown = null, argumentName: string | null = null, invalidValue: unknown = NO_VALUE) {
+    super(message === null ? '' : String(message));
+    this.argumentName = argumentName;
+    this.hasValue = invalidValue !== NO_VALUE;
+    this.invalidValue = this.hasValue ? invalidValue : null;
+  }
+
+  static value(value: unknown, argumentName: string | null = null, message: unknown = null): ArgumentError {
+    return new ArgumentError(message, argumentName, value);
+  }
+
+  static notNull(argumentName: string | null = null): ArgumentError {
+    return new ArgumentError('Must not be null', argumentName);
+  }
+
+  /** Words between the error's name and its value, which range errors replace. */
+  protected explanation(): string {
+    return '';
+  }
+
+  protected prefix(): string {
+    return this.hasValue ? 'Invalid argument' : 'Invalid argument(s)';
+  }
+
+  override toString(): string {
+    const name = this.argumentName === null ? '' : ` (${this.argumentName})`;
+    const message = this.message === '' ? '' : `: ${this.message}`;
+    let text = `${this.prefix()}${name}${message}`;
+    if (!this.hasValue) return text;
+    const explanation = this.explanation();
+    return `${text}${explanation}: ${describeValue(this.invalidValue)}`;
+  }
+}
+
+/** A value outside its allowed range, including an index out of bounds. */
+export class VoleRangeError extends ArgumentError {
+  override get typeName(): string {
+    return 'RangeError';
+  }
+
+  readonly start: bigint | number | null;
+  readonly end: bigint | number | null;
+
+  constructor(
+    message: unknown = null,
+    argumentName: string | null = null,
+    invalidValue: unknown = NO_VALUE,
+    start: bigint | number | null = null,
+    end: bigint | number | null = null,
+  ) {
+    super(message, argumentName, invalidValue);
+    this.start = start;
+    this.end = end;
+  }
+
+  static override value(value: unknown, argumentName: string | null = null, message: unknown = null): VoleRangeError {
+    return new VoleRangeError(message ?? 'Value not in range', argumentName, value);
+  }
+
+  static range(
+    value: bigint | number,
+    start: bigint | number | null,
+    end: bigint | number | null,
+    argumentName: string | null = null,
+    message: unknown = null,
+  ): VoleRangeError {
+    return new VoleRangeError(message ?? 'Invalid value', argumentName, value, start, end);
+  }
+
+  protected override prefix(): string {
+    return 'RangeError';
+  }
+
+  protected override explanation(): string {
+    const { start, end } = this;
+    if (start === null) return end === null ? '' : `: Not less than or equal to ${end}`;
+    if (end === null) return `: Not greater than or equal to ${start}`;
+    if (end > start) return `: Not in inclusive range ${start}..${end}`;
+    if (end < start) return ': Valid value range is empty';
+    return `: Only valid value is ${start}`;
+  }
+}
+
+/** An index outside 0..length-1 of an indexable value. */
+export class IndexError extends VoleRangeError {
+  override get typeName(): string {
+    return 'IndexError';
+  }
+
+  readonly length: bigint;
+  readonly indexable: unknown;
+
+  constructor(index: bigint, indexable: unknown, length: bigint, argumentName: string | null = null, message: unknown = null) {
+    super(message ?? 'Index out of range', argumentName ?? 'index', index, 0n, length - 1n);
+    this.length = length;
+    this.indexable = indexable;
+  }
+
+  protected override explanation(): string {
+    if (this.length <= 0n) return ': no indices are valid';
+    return `: index should be less than ${this.length}`;
+  }
+}
+
+/** An operation called at a time the receiver cannot perform it. */
+export class StateError extends VoleError {
+  override get typeName(): string {
+    return 'StateError';
+  }
+
+  constructor(message: string) {
+    super(message);
+  }
+  override toString(): string {
+    return `Bad state: ${this.message}`;
+  }
+}
+
+/** Text that does not have the expected format; may point into its source. */
+export class FormatException extends VoleError {
+  override get typeName(): string {
+    return 'FormatException';
+  }
+
+  readonly source: unknown;
+  readonly offset: number | null;
+
+  constructor(message = '', source: unknown = null, offset: number | null = null) {
+    super(message);
+    this.source = source;
+    this.offset = offset;
+  }
+
+  override toString(): string {
+    let text = this.message === '' ? 'FormatException' : `FormatException: ${this.message}`;
+    const { source, offset } = this;
+    if (typeof source !== 'string') {
+      return offset === null ? text : `${text} (at offset ${offset})`;
+    }
+    if (offset === null || offset < 0 || offset > source.length) {
+      const excerpt = source.length > 78 ? `${source.slice(0, 75)}...` : source;
+      return `${text}\n${excerpt}`;
+    }
+    return `${text}${locate(source, offset)}`;
+  }
+}
+
+/** " (at line L, character C)\n<line>\n<caret>" for an offset in a source text. */
+function locate(source: string, offset: number): string {
+  const lineStart = source.lastIndexOf('\n', offset - 1) + 1;
+  const line = source.slice(0, lineStart).split('\n').length;
+  const column = offset - lineStart + 1;
+  const at = line > 1 ? ` (at line ${line}, character ${column})` : ` (at character ${column})`;
+  let lineEnd = source.indexOf('\n', offset);
+  if (lineEnd < 0) lineEnd = source.length;
+  let shown = source.slice(lineStart, lineEnd).replace(/\r$/, '');
+  let caretAt = offset - lineStart;
+  if (shown.length > 78) {
+    const from = Math.max(0, Math.min(caretAt - 36, shown.length - 75));
+    shown = `${from > 0 ? '...' : ''}${shown.slice(from, from + 75)}...`;
+    caretAt = caretAt - from + (from > 0 ? 3 : 0);
+  }
+  return `${at}\n${shown}\n${' '.repeat(caretAt)}^\n`;
+}
+
+/** An operation the receiver does not allow (a fixed-length list growing, ...). */
+export class UnsupportedError extends VoleError {
+  override get typeName(): string {
+    return 'UnsupportedError';
+  }
+
+  constructor(message: string) {
+    super(message);
+  }
+  override toString(): string {
+    return `Unsupported operation: ${this.message}`;
+  }
+}
+
+/** Integer division or remainder by zero. */
+export class IntegerDivisionByZeroException extends UnsupportedError {
+  override get typeName(): string {
+    return 'IntegerDivisionByZeroException';
+  }
+
+  constructor() {
+    super('Result of truncating division is Infinity');
+  }
+  override toString(): string {
+    return 'IntegerDivisionByZeroException';
+  }
+}
+
+/** A member that the receiver does not have. */
+export class NoSuchMethodError extends VoleError {
+  override get typeName(): string {
+    return 'NoSuchMethodError';
+  }
+
+  readonly receiver: unknown;
+  readonly memberName: string;
+
+  constructor(receiver: unknown, memberName: string, receiverTypeName: string) {
+    super(`Class '${receiverTypeName}' has no instance member '${memberName}'.`);
+    this.receiver = receiver;
+    this.memberName = memberName;
+  }
+
+  override toString(): string {
+    return `NoSuchMethodError: ${this.message}\nReceiver: ${describeValue(this.receiver)}\nTried calling: ${this.memberName}`;
+  }
+}
+
+/** The general exception the language's code throws with `Exception(message)`. */
+export class VoleException extends VoleError {
+  override get typeName(): string {
+    return '_Exception';
+  }
+
+  readonly hasMessage: boolean;
+  constructor(message: unknown = null) {
+    super(message === null ? '' : String(message));
+    this.hasMessage = message !== null;
+  }
+  override toString(): string {
+    return this.hasMessage ? `Exception: ${this.message}` : 'Exception';
+  }
+}

@@ -1,0 +1,336 @@
+// JSON that keeps the language's two number kinds apart: "2" decodes to an int
+// (bigint) and "2.0" or "2e0" to a double (number); a double 2 encodes as "2.0".
+// Objects decode to insertion-ordered Maps, never plain objects, because keys
+// such as "__proto__" and "constructor" are ordinary keys here.
+//
+// The decoder is a hand-written scanner over the string: a dependency that
+// keeps number kinds costs a second pass to build Maps, and this one stays
+// within a small factor of the engine's own parser.
+
+import { FormatException, VoleError } from './errors.ts';
+import { JsonMap } from './json-map.ts';
+import { doubleToString } from './numbers.ts';
+
+const INT64_MIN = -(1n << 63n);
+const INT64_MAX = (1n << 63n) - 1n;
+/** Whole literals with at most this many digits are exact in a double. */
+const EXACT_DIGITS = 15;
+
+const enum Ch {
+  Tab = 9, Newline = 10, Return = 13, Space = 32, Quote = 34, Plus = 43, Comma = 44,
+  Minus = 45, Dot = 46, Slash = 47, Zero = 48, Nine = 57, Colon = 58, UpperE = 69,
+  OpenBracket = 91, Backslash = 92, CloseBracket = 93, LowerB = 98, LowerE = 101,
+  LowerF = 102, LowerN = 110, LowerR = 114, LowerT = 116, LowerU = 117,
+  OpenBrace = 123, CloseBrace = 125,
+}
+
+/** Decodes JSON text; objects become `Map<String, dynamic>`, arrays `List<dynamic>`. */
+export function jsonDecode(text: string): unknown {
+  const scanner = new JsonScanner(text);
+  const value = scanner.value();
+  scanner.skipWhitespace();
+  if (scanner.pos < text.length) scanner.fail('Unexpected character');
+  return value;
+}
+
+class JsonScanner {
+  pos = 0;
+  constructor(readonly text: string) {}
+
+  fail(message: string, at: number = this.pos): never {
+    if (at >= this.text.length) throw new FormatException('Unexpected end of input', this.text, this.text.length);
+    throw new FormatException(message, this.text, at);
+  }
+
+  skipWhitespace(): void {
+    const text = this.text;
+    let pos = this.pos;
+    for (;;) {
+      const c = text.charCodeAt(pos);
+      if (c !== Ch.Space && c !== Ch.Newline && c !== Ch.Return && c !== Ch.Tab) break;
+      pos++;
+    }
+    this.pos = pos;
+  }
+
+  value(): unknown {
+    this.skipWhitespace();
+    const c = this.text.charCodeAt(this.pos);
+    switch (c) {
+      case Ch.OpenBrace: return this.object();
+      case Ch.OpenBracket: return this.array();
+      case Ch.Quote: return this.string();
+      case Ch.LowerT: return this.literal('true', true);
+      case Ch.LowerF: return this.literal('false', false);
+      case Ch.LowerN: return this.literal('null', null);
+      default:
+        if (c === Ch.Minus || (c >= Ch.Zero && c <= Ch.Nine)) return this.number();
+        return this.fail('Unexpected character');
+    }
+  }
+
+  literal<T>(word: string, value: T): T {
+    if (!this.text.startsWith(word, this.pos)) this.fail('Unexpected character');
+    this.pos += word.length;
+    return value;
+  }
+
+  object(): Map<string, unknown> {
+    const map = new JsonMap();
+    this.pos++;
+    this.skipWhitespace();
+    if (this.text.charCodeAt(this.pos) === Ch.CloseBrace) {
+      this.pos++;
+      return map;
+    }
+    for (;;) {
+      if (this.text.charCodeAt(this.pos) !== Ch.Quote) this.fail('Unexpected character');
+      const key = this.string();
+      this.skipWhitespace();
+      if (this.text.charCodeAt(this.pos) !== Ch.Colon) this.fail('Unexpected character');
+      this.pos++;
+      map.set(key, this.value());
+      this.skipWhitespace();
+      const c = this.text.charCodeAt(this.pos++);
+      if (c === Ch.CloseBrace) return map;
+      if (c !== Ch.Comma) this.fail('Unexpected character', this.pos - 1);
+      this.skipWhitespace();
+    }
+  }
+
+  array(): unknown[] {
+    const list: unknown[] = [];
+    this.pos++;
+    this.skipWhitespace();
+    if (this.text.charCodeAt(this.pos) === Ch.CloseBracket) {
+      this.pos++;
+      return list;
+    }
+    for (;;) {
+      list.push(this.value());
+      this.skipWhitespace();
+      const c = this.text.charCodeAt(this.pos++);
+      if (c === Ch.CloseBracket) return list;
+      if (c !== Ch.Comma) this.fail('Unexpected character', this.pos - 1);
+    }
+  }
+
+  string(): string {
+    const text = this.text;
+    const start = this.pos + 1;
+    let pos = start;
+    for (;;) {
+      const c = text.charCodeAt(pos);
+      if (c === Ch.Quote) {
+        this.pos = pos + 1;
+        return text.slice(start, pos);
+      }
+      if (c === Ch.Backslash) break;
+      if (c < Ch.Space || pos >= text.length) this.fail('Control character in string', pos);
+      pos++;
+    }
+    return this.escapedString(start, pos);
+  }
+
+  /** The slow path, from the first backslash on. */
+  escapedString(start: number, firstEscape: number): string {
+    const text = this.text;
+    let out = text.slice(start, firstEscape);
+    let pos = firstEscape;
+    let chunkStart = pos;
+    for (;;) {
+      const c = text.charCodeAt(pos);
+      if (c === Ch.Quote) {
+        this.pos = pos + 1;
+        return out + text.slice(chunkStart, pos);
+      }
+      if (c === Ch.Backslash) {
+        out += text.slice(chunkStart, pos);
+        out += this.escape(pos);
+        pos += text.charCodeAt(pos + 1) === Ch.LowerU ? 6 : 2;
+        chunkStart = pos;
+        continue;
+      }
+      if (c < Ch.Space || pos >= text.length) this.fail('Control character in string', pos);
+      pos++;
+    }
+  }
+
+  escape(at: number): string {
+    const c = this.text.charCodeAt(at + 1);
+    switch (c) {
+      case Ch.Quote: return '"';
+      case Ch.Backslash: return '\\';
+      case Ch.Slash: return '/';
+      case Ch.LowerB: return '\b';
+      case Ch.LowerF: return '\f';
+      case Ch.LowerN: return '\n';
+      case Ch.LowerR: return '\r';
+      case Ch.LowerT: return '\t';
+      case Ch.LowerU: {
+        const hex = this.text.slice(at + 2, at + 6);
+        if (!/^[0-9a-fA-F]{4}$/.test(hex)) this.fail('Invalid unicode escape', at);
+        return String.fromCharCode(parseInt(hex, 16));
+      }
+      default: return this.fail('Unrecognized string escape', at);
+    }
+  }
+
+  number(): bigint | number {
+    const text = this.text;
+    const start = this.pos;
+    let pos = start;
+    let c = text.charCodeAt(pos);
+    if (c === Ch.Minus) c = text.charCodeAt(++pos);
+    const digitsStart = pos;
+    let whole = 0;
+    while (c >= Ch.Zero && c <= Ch.Nine) {
+      whole = whole * 10 + (c - Ch.Zero);
+      c = text.charCodeAt(++pos);
+    }
+    const digits = pos - digitsStart;
+    if (digits === 0) this.fail('Missing expected digit', pos);
+    if (digits > 1 && text.charCodeAt(digitsStart) === Ch.Zero) this.fail('Unexpected character', digitsStart + 1);
+    let isDouble = false;
+    if (c === Ch.Dot) {
+      isDouble = true;
+      pos = this.digits(pos + 1);
+      c = text.charCodeAt(pos);
+    }
+    if (c === Ch.LowerE || c === Ch.UpperE) {
+      isDouble = true;
+      c = text.charCodeAt(++pos);
+      if (c === Ch.Plus || c === Ch.Minus) pos++;
+      pos = this.digits(pos);
+    }
+    this.pos = pos;
+    if (isDouble) return Number(text.slice(start, pos));
+    if (digits <= EXACT_DIGITS) return BigInt(digitsStart === start ? whole : -whole);
+    return wholeLiteral(text.slice(start, pos));
+  }
+
+  /** Skips one or more digits; fails when there is none. */
+  digits(from: number): number {
+    const text = this.text;
+    let pos = from;
+    let c = text.charCodeAt(pos);
+    while (c >= Ch.Zero && c <= Ch.Nine) c = text.charCodeAt(++pos);
+    if (pos === from) this.fail('Missing expected digit', pos);
+    return pos;
+  }
+}
+
+/** A long whole literal: an int when it fits 64 bits, otherwise the nearest double. */
+function wholeLiteral(literal: string): bigint | number {
+  const value = BigInt(literal);
+  return value < INT64_MIN || value > INT64_MAX ? Number(literal) : value;
+}
+
+/** Called for values JSON has no form for; its result is encoded instead. */
+export type ToEncodable = (value: unknown) => unknown;
+
+/** Encodes a language value as JSON text, keeping ints and doubles apart. */
+export function jsonEncode(value: unknown, toEncodable: ToEncodable | null = null): string {
+  const parts: string[] = [];
+  new JsonWriter(parts, toEncodable).write(value);
+  return parts.join('');
+}
+
+class JsonWriter {
+  private readonly seen: unknown[] = [];
+  constructor(private readonly parts: string[], private readonly toEncodable: ToEncodable | null) {}
+
+  write(value: unknown): void {
+    if (this.writePlain(value)) return;
+    if (this.toEncodable === null) throw new JsonUnsupportedObjectError(value);
+    this.enter(value);
+    let converted: unknown;
+    try {
+      converted = this.toEncodable(value);
+    } catch (cause) {
+      throw new JsonUnsupportedObjectError(value, cause);
+    }
+    if (!this.writePlain(converted)) throw new JsonUnsupportedObjectError(value);
+    this.seen.pop();
+  }
+
+  /** Writes what JSON has a form for; false for anything else. */
+  writePlain(value: unknown): boolean {
+    const parts = this.parts;
+    if (value === null) parts.push('null');
+    else if (typeof value === 'boolean') parts.push(value ? 'true' : 'false');
+    else if (typeof value === 'bigint') parts.push(value.toString());
+    else if (typeof value === 'number') {
+      if (!Number.isFinite(value)) return false;
+      parts.push(doubleToString(value));
+    } else if (typeof value === 'string') parts.push(JSON.stringify(value));
+    else if (Array.isArray(value)) this.writeList(value);
+    else if (value instanceof Map && allKeysAreStrings(value)) this.writeMap(value);
+    else return false;
+    return true;
+  }
+
+  writeList(list: readonly unknown[]): void {
+    this.enter(list);
+    this.parts.push('[');
+    for (let i = 0; i < list.length; i++) {
+      if (i > 0) this.parts.push(',');
+      this.write(list[i] ?? null);
+    }
+    this.parts.push(']');
+    this.seen.pop();
+  }
+
+  writeMap(map: Map<string, unknown>): void {
+    this.enter(map);
+    this.parts.push('{');
+    let first = true;
+    for (const [key, item] of map) {
+      if (!first) this.parts.push(',');
+      first = false;
+      this.parts.push(JSON.stringify(key), ':');
+      this.write(item);
+    }
+    this.parts.push('}');
+    this.seen.pop();
+  }
+
+  /** Refuses cycles, which would otherwise recurse until the stack overflows. */
+  enter(value: unknown): void {
+    if (this.seen.includes(value)) throw new JsonCyclicError(value);
+    this.seen.push(value);
+  }
+}
+
+function allKeysAreStrings(map: Map<unknown, unknown>): boolean {
+  for (const key of map.keys()) if (typeof key !== 'string') return false;
+  return true;
+}
+
+/** A value that has no JSON form and that the encodable hook did not convert. */
+export class JsonUnsupportedObjectError extends VoleError {
+  constructor(readonly unsupportedObject: unknown, override readonly cause: unknown = null) {
+    super('Converting object to an encodable object failed');
+  }
+  override get typeName(): string {
+    return 'JsonUnsupportedObjectError';
+  }
+  override toString(): string {
+    return `Converting object to an encodable object failed: ${describe(this.unsupportedObject)}`;
+  }
+}
+
+/** A list or map that contains itself. */
+export class JsonCyclicError extends JsonUnsupportedObjectError {
+  override get typeName(): string {
+    return 'JsonCyclicError';
+  }
+  override toString(): string {
+    return `Cyclic error in JSON stringify`;
+  }
+}
+
+function describe(value: unknown): string {
+  if (typeof value === 'number') return doubleToString(value);
+  return String(value);
+}
