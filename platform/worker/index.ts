@@ -1,0 +1,33 @@
+// The process's one background worker pool, created on first use.
+
+import type { WorkerPool } from './pool.ts';
+
+export * from './pool.ts';
+export { InProcessWorkerPool } from './in_process_pool.ts';
+
+type PoolFactory = () => WorkerPool | Promise<WorkerPool>;
+
+/** Picks the thread implementation of the environment; loaded lazily so neither bundle pulls in the other. */
+const environmentPool: PoolFactory = async () => {
+  const inBrowser = typeof window !== 'undefined' && typeof Worker !== 'undefined';
+  if (inBrowser) return (await import('./web_pool.ts')).createWebWorkerPool();
+  return (await import('./node_pool.ts')).createNodeWorkerPool();
+};
+
+let factory: PoolFactory = environmentPool;
+let shared: Promise<WorkerPool> | null = null;
+
+/** The shared pool: created by the first caller, then the same for the rest of the process. */
+export function sharedWorkerPool(): Promise<WorkerPool> {
+  shared ??= Promise.resolve().then(factory);
+  return shared;
+}
+
+/**
+ * Replaces the pool implementation (tests install the in-process pool). The
+ * current pool, if any, is dropped; the next `sharedWorkerPool` creates anew.
+ */
+export function setWorkerPoolFactory(next: PoolFactory | null): void {
+  factory = next ?? environmentPool;
+  shared = null;
+}
