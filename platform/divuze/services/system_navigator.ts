@@ -1,0 +1,11 @@
+// Asks the host to close the screen that shows the module (the system back
+// action), whichever page of the module is on top.
+
+import { SystemChannels, platformMethods } from './system_channels.ts';
+
+export const SystemNavigator = {
+  /** Completes once the host has taken the request; `animated` is passed on as given (none by default). */
+  async pop({ animated = null }: { animated?: boolean | null } = {}): Promise<void> {
+    await SystemChannels.platform.invokeMethod(platformMethods.systemNavigatorPop, animated);
+  },
+} as const;

@@ -1,0 +1,58 @@
+// What the hybrid navigation container and the host say to each other. The
+// host opens pages of the module by route name and may close them; the module
+// tells the host when it is ready and when one of its pages has closed.
+
+import { PlatformException } from '../divuze/services/message_codec.ts';
+
+export const navigationChannelName = 'divuze/navigation';
+
+/** Methods the host calls on the module. */
+export const hostToModule = {
+  /** {"name": text, "arguments": any, "uniqueId": text}; answers whether a route was opened. */
+  openRoute: 'openRoute',
+  /** {"uniqueId": text}; answers whether such a page was open. */
+  closeRoute: 'closeRoute',
+} as const;
+
+/** Methods the module calls on the host. */
+export const moduleToHost = {
+  /** No argument: the container listens, the host may open routes now. */
+  containerReady: 'containerReady',
+  /** {"uniqueId": text, "result": any}: a page of the container closed with its result. */
+  routeClosed: 'routeClosed',
+} as const;
+
+export interface OpenRouteRequest {
+  readonly name: string;
+  readonly arguments: unknown;
+  readonly uniqueId: string;
+}
+
+function badArguments(message: string): PlatformException {
+  return new PlatformException({ code: 'bad-arguments', message });
+}
+
+/** Reads the argument of "openRoute"; anything malformed is refused rather than guessed. */
+export function readOpenRoute(args: unknown): OpenRouteRequest {
+  const name = args instanceof Map ? args.get('name') : null;
+  const uniqueId = args instanceof Map ? args.get('uniqueId') : null;
+  if (typeof name !== 'string' || typeof uniqueId !== 'string') {
+    throw badArguments('openRoute needs a map with a text "name" and a text "uniqueId"');
+  }
+  return { name, arguments: (args as Map<unknown, unknown>).get('arguments') ?? null, uniqueId };
+}
+
+/** Reads the argument of "closeRoute". */
+export function readCloseRoute(args: unknown): string {
+  const uniqueId = args instanceof Map ? args.get('uniqueId') : null;
+  if (typeof uniqueId !== 'string') throw badArguments('closeRoute needs a map with a text "uniqueId"');
+  return uniqueId;
+}
+
+export function openRouteArgument(request: OpenRouteRequest): Map<string, unknown> {
+  return new Map<string, unknown>([
+    ['name', request.name],
+    ['arguments', request.arguments],
+    ['uniqueId', request.uniqueId],
+  ]);
+}
