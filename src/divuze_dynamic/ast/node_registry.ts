@@ -1,0 +1,22 @@
+// Which reader belongs to which node class. Filled once, when the reader
+// table loads; afterwards only read, so every reading context may share it.
+
+import type { BaseNode, NodeClass } from './base_node.ts';
+import type { ReadingContext } from './reading_context.ts';
+import type { ReadableTag } from './vocabulary.ts';
+
+export interface NodeReader {
+  readonly tag: ReadableTag;
+  read(map: unknown, context: ReadingContext): BaseNode | null;
+}
+
+const readerByClass = new Map<NodeClass, NodeReader>();
+
+export function registerReader(cls: NodeClass, reader: NodeReader): void {
+  if (readerByClass.has(cls)) throw new Error(`a second reader for ${reader.tag}`);
+  readerByClass.set(cls, reader);
+}
+
+export function readerOf(cls: NodeClass): NodeReader | undefined {
+  return readerByClass.get(cls);
+}

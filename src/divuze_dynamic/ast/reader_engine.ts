@@ -1,0 +1,264 @@
+// The one reader that every node class shares. A class is described by a row:
+// its tag and its members in reading order, each with a key, a kind and,
+// where the kind names one, the class its node must have. The engine reads
+// the members in that order (the first failure is the one reported), drops
+// the members that are only read and tested, and hands the kept values to
+// the class's constructor in the same order.
+
+import { AstException } from '../runtime/vek_ast_exception.ts';
+import { doubleToString } from '../../../platform/vole/index.ts';
+import type { BaseNode, NodeClass } from './base_node.ts';
+import { readerOf, registerReader, type NodeReader } from './node_registry.ts';
+import type { ReadingContext } from './reading_context.ts';
+import { checkedBoolean, checkedDouble, checkedNumber, checkedText, typeFailure } from './type_failure.ts';
+import { TYPE_KEY, keyEntry, tagEntry, type ReadKey, type ReadableTag, type VocabularyEntry } from './vocabulary.ts';
+
+/** How a member's JSON value is read. "Optional" kinds give null for a missing key or null. */
+export const Kind = {
+  node: 0, optionalNode: 1,
+  /** The common list reader: missing gives empty, null members are skipped. */
+  lenientList: 2,
+  /** The class's own loop: an array is required and a null member fails. */
+  strictList: 3,
+  text: 4, optionalText: 5,
+  boolean: 6, optionalBoolean: 7,
+  /** A JSON number of either kind, kept as decoded. */
+  number: 8,
+  /** A JSON number decoded as floating (written with a fraction or an exponent). */
+  double: 9,
+} as const;
+export type Kind = (typeof Kind)[keyof typeof Kind];
+
+/** The TypeScript type a kind gives, for checking a row against its class's constructor. */
+type ValueOf<K extends Kind, N> =
+  K extends typeof Kind.node ? N
+  : K extends typeof Kind.optionalNode ? N | null
+  : K extends typeof Kind.lenientList | typeof Kind.strictList ? N[]
+  : K extends typeof Kind.text ? string
+  : K extends typeof Kind.optionalText ? string | null
+  : K extends typeof Kind.boolean ? boolean
+  : K extends typeof Kind.optionalBoolean ? boolean | null
+  : K extends typeof Kind.number ? bigint | number
+  : K extends typeof Kind.double ? number
+  : never;
+
+export interface Member {
+  readonly key: VocabularyEntry;
+  readonly kind: Kind;
+  /** The class a child node or list element must have; null for any node. */
+  readonly cls: NodeClass | null;
+  /** False for members that are read and tested, then dropped. */
+  readonly keep: boolean;
+  /** Turns the read value into what the constructor takes, for the few members that need it. */
+  readonly convert: ((value: any) => unknown) | null;
+}
+
+/** A kept member, typed with the value its constructor parameter receives. */
+export interface KeptMember<T> extends Member {
+  readonly keep: true;
+  readonly __value?: (value: T) => T;
+}
+
+export interface DroppedMember extends Member {
+  readonly keep: false;
+}
+
+/** The constructor arguments a row's members give: the kept values, in reading order. */
+export type Kept<M extends readonly unknown[]> = M extends readonly [infer H, ...infer R]
+  ? (H extends KeptMember<infer T> ? [T, ...Kept<R>] : Kept<R>)
+  : [];
+
+function member(key: ReadKey, kind: Kind, cls: NodeClass | null, keep: boolean, convert: Member['convert']): Member {
+  return { key: keyEntry(key), kind, cls, keep, convert };
+}
+
+/** A kept member; its value goes to the next constructor parameter. */
+export function kept<K extends Kind, N extends BaseNode = BaseNode>(
+  key: ReadKey, kind: K, cls: NodeClass<N> | null = null,
+): KeptMember<ValueOf<K, N>> {
+  return member(key, kind, cls, true, null) as KeptMember<ValueOf<K, N>>;
+}
+
+/** A kept member whose read value `convert` turns into the constructor's argument. */
+export function converted<K extends Kind, T, N extends BaseNode = BaseNode>(
+  key: ReadKey, kind: K, convert: (value: ValueOf<K, N>) => T, cls: NodeClass<N> | null = null,
+): KeptMember<T> {
+  return member(key, kind, cls, true, convert) as KeptMember<T>;
+}
+
+/** A member that is read and tested, then dropped. */
+export function dropped(key: ReadKey, kind: Kind, cls: NodeClass | null = null): DroppedMember {
+  return member(key, kind, cls, false, null) as DroppedMember;
+}
+
+interface Row {
+  readonly tag: ReadableTag;
+  /** The tag the reader compares with; the class's own, save for typedefs. */
+  readonly ownTag: VocabularyEntry;
+  readonly members: readonly Member[];
+  readonly build: (args: unknown[]) => BaseNode;
+}
+
+const readerByLongTag = new Map<unknown, NodeReader>();
+const readerByCode = new Map<unknown, NodeReader>();
+
+function register(cls: NodeClass, reader: NodeReader): void {
+  const entry = tagEntry(reader.tag);
+  readerByLongTag.set(entry.long, reader);
+  readerByCode.set(entry.code, reader);
+  registerReader(cls, reader);
+}
+
+/** Registers the common reader for `cls`: its members, then its constructor over the kept values. */
+export function reads<const M extends readonly Member[]>(
+  tag: ReadableTag, cls: new (...args: Kept<M>) => BaseNode, members: M, comparedTag: ReadableTag = tag,
+): void {
+  readsBuilding(tag, cls as unknown as NodeClass, members, (...args: Kept<M>) => new cls(...args), comparedTag);
+}
+
+/** As `reads`, for a class whose constructor takes the kept values in another arrangement. */
+export function readsBuilding<const M extends readonly Member[]>(
+  tag: ReadableTag, cls: NodeClass, members: M, build: (...args: Kept<M>) => BaseNode,
+  comparedTag: ReadableTag = tag,
+): void {
+  const row: Row = {
+    tag,
+    ownTag: tagEntry(comparedTag),
+    members,
+    build: (args) => build(...(args as Kept<M>)),
+  };
+  register(cls, { tag, read: (map, context) => readRow(row, map, context) });
+}
+
+/** Registers a reader of its own for a class whose reading the common shape does not cover. */
+export function readsWith(tag: ReadableTag, cls: NodeClass, read: NodeReader['read']): void {
+  register(cls, { tag, read });
+}
+
+function expectMap(value: unknown, where: string): Map<string, unknown> {
+  if (!(value instanceof Map)) throw typeFailure(value, 'Map<String, dynamic>', where);
+  return value;
+}
+
+/** The tag of a node object: a string, or null when it has none. */
+export function getAstType(map: unknown, context: ReadingContext): string | null {
+  const tag = expectMap(map, 'getAstType').get(context.astType.spell(TYPE_KEY));
+  if (tag === undefined || tag === null) return null;
+  return checkedText(tag, 'the tag member "type"');
+}
+
+function readRow(row: Row, map: unknown, context: ReadingContext): BaseNode | null {
+  if (getAstType(map, context) !== context.astType.spell(row.ownTag)) return null;
+  const json = map as Map<string, unknown>;
+  const args: unknown[] = [];
+  for (const m of row.members) {
+    const value = readMember(m, json, context, row.tag);
+    if (m.keep) args.push(m.convert === null ? value : m.convert(value));
+  }
+  // The tag was found equal to the class's own, so the base's check that it is a string holds.
+  return row.build(args);
+}
+
+function where(tag: string, m: Member): string {
+  return `${tag} "${m.key.long}"`;
+}
+
+function readMember(m: Member, map: Map<string, unknown>, context: ReadingContext, tag: string): unknown {
+  const raw = map.get(context.astKey.spell(m.key));
+  const value = raw === undefined ? null : raw;
+  switch (m.kind) {
+    case Kind.node:
+    case Kind.optionalNode: return readChildMember(m, value, context, tag);
+    case Kind.lenientList: return _parserNodeList(value, context);
+    case Kind.strictList: return readStrictList(m, value, context, tag);
+    case Kind.optionalText: return value === null ? null : checkedText(value, where(tag, m));
+    case Kind.text: return checkedText(value, where(tag, m));
+    case Kind.optionalBoolean: return value === null ? null : checkedBoolean(value, where(tag, m));
+    case Kind.boolean: return checkedBoolean(value, where(tag, m));
+    case Kind.number: return checkedNumber(value, where(tag, m));
+    case Kind.double: return checkedDouble(value, where(tag, m));
+  }
+}
+
+function expectedClass(m: Member): string {
+  return m.cls === null ? 'BaseNode' : (readerOf(m.cls)?.tag ?? m.cls.name);
+}
+
+function readChildMember(m: Member, value: unknown, context: ReadingContext, tag: string): BaseNode | null {
+  const required = m.kind === Kind.node;
+  if (value === null) {
+    if (required) throw typeFailure(null, expectedClass(m), where(tag, m));
+    return null;
+  }
+  const node = readChild(expectMap(value, where(tag, m)), context);
+  if (node === null) {
+    if (required) throw typeFailure(null, expectedClass(m), where(tag, m));
+    return null;
+  }
+  if (m.cls !== null && !(node instanceof m.cls)) throw typeFailure(node, expectedClass(m), where(tag, m));
+  return node;
+}
+
+function readStrictList(m: Member, value: unknown, context: ReadingContext, tag: string): BaseNode[] {
+  if (!Array.isArray(value)) throw typeFailure(value, 'List<dynamic>', where(tag, m));
+  const nodes: BaseNode[] = [];
+  for (const element of value) {
+    const node = element === null ? null : readChild(expectMap(element, where(tag, m)), context);
+    if (node === null || (m.cls !== null && !(node instanceof m.cls))) {
+      throw typeFailure(node, expectedClass(m), `${where(tag, m)} element`);
+    }
+    nodes.push(node);
+  }
+  return nodes;
+}
+
+/** The factory's work: the node of a node object, or null for null (or for a typedef). */
+export function readChild(map: Map<string, unknown> | null, context: ReadingContext): BaseNode | null {
+  if (map === null) return null;
+  const tag = map.get(context.astType.spell(TYPE_KEY));
+  const reader = (context.astType.isRelease ? readerByCode : readerByLongTag).get(tag);
+  if (reader === undefined) throw new AstException(`${tagText(tag)} 没有实现`);
+  return reader.read(map, context);
+}
+
+/** The tag as the file wrote it; "null" when the object has none. */
+function tagText(tag: unknown): string {
+  if (tag === undefined || tag === null) return 'null';
+  if (typeof tag === 'number') return doubleToString(tag);
+  return String(tag);
+}
+
+/** The result of the node factory: the node built, or null. */
+export class AstFactory {
+  constructor(readonly node: BaseNode | null) {}
+
+  static fromAst(map: unknown, context: ReadingContext): AstFactory {
+    return new AstFactory(map === null || map === undefined ? null : readChild(expectMap(map, 'AstFactory.fromAst'), context));
+  }
+}
+
+/** The common list reader: a new list of the nodes of an array (or of null), nulls skipped. */
+export function _parserNodeList(list: unknown, context: ReadingContext): BaseNode[] {
+  const nodes: BaseNode[] = [];
+  if (list === null || list === undefined) return nodes;
+  if (!Array.isArray(list)) throw typeFailure(list, 'List<dynamic>', 'a node list');
+  for (const element of list) {
+    const node = element === null ? null : readChild(expectMap(element, 'a node list element'), context);
+    if (node !== null) nodes.push(node);
+  }
+  return nodes;
+}
+
+/**
+ * Sorts declarations into one list per class, in file order; a node of any
+ * other class fails with `owner` + "发现未实现的新类型" + its text form.
+ */
+export function sortByClass(nodes: readonly BaseNode[], classes: readonly NodeClass[], owner: string): BaseNode[][] {
+  const lists: BaseNode[][] = classes.map(() => []);
+  for (const node of nodes) {
+    const index = classes.findIndex((cls) => node instanceof cls);
+    if (index < 0) throw new AstException(`${owner}发现未实现的新类型${node.toString()}`);
+    lists[index]!.push(node);
+  }
+  return lists;
+}
