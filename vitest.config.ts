@@ -6,5 +6,21 @@ export default defineConfig({
     benchmark: { include: ['bench/**/*.bench.ts'] },
     pool: 'threads',
     testTimeout: 20_000,
+    projects: [
+      { extends: true, test: { name: 'unit' } },
+      // Browser tests: the system Chromium against the development host page,
+      // which the global setup builds and serves on a free loopback port.
+      {
+        test: {
+          name: 'e2e',
+          include: ['e2e/**/*.e2e.ts'],
+          globalSetup: ['e2e/global_setup.ts'],
+          pool: 'forks',
+          fileParallelism: false,
+          testTimeout: 60_000,
+          hookTimeout: 120_000,
+        },
+      },
+    ],
   },
 });

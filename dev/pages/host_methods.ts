@@ -1,0 +1,36 @@
+// What the development host answers on the module's channels: the values a
+// native host keeps (per-device parameters, device id, refresh rate), the
+// about page's data, and a test channel that echoes or fails on request.
+
+import type { HostChannels } from '../../platform/host/host_channels.ts';
+import { PlatformException } from '../../platform/divuze/services/message_codec.ts';
+import { sampleAboutData } from './sample_about_data.ts';
+
+export const devChannel = 'dev.host';
+
+function argument(args: unknown, key: string): unknown {
+  return args instanceof Map ? args.get(key) ?? null : null;
+}
+
+export function installHostMethods(channels: HostChannels): void {
+  const params = new Map<string, unknown>();
+  channels
+    .handle('divuze_core', 'getParam', (args) => {
+      const key = argument(args, 'key');
+      return typeof key === 'string' && params.has(key) ? params.get(key) : argument(args, 'default');
+    })
+    .handle('divuze_core', 'setParam', (args) => {
+      const key = argument(args, 'key');
+      if (typeof key !== 'string') return false;
+      params.set(key, argument(args, 'value'));
+      return true;
+    })
+    .handle('divuze_core', 'androidId', () => 'dev-host-android-id')
+    .handle('divuze_core', 'getRefreshRate', () => 60.0)
+    .handle('divuze_core', 'mobClickAgent', () => null)
+    .handle('com.vek.about_us', 'getData', () => JSON.stringify(sampleAboutData))
+    .handle(devChannel, 'echo', (args) => args)
+    .handle(devChannel, 'fail', (args) => {
+      throw new PlatformException({ code: 'dev-failure', message: 'The host was asked to fail', details: args });
+    });
+}

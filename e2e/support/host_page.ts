@@ -1,0 +1,48 @@
+// Opens the development host page in Chromium and reaches into its module frame.
+
+import { inject } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { launchChromium } from './chromium.ts';
+import type { LaunchedBrowser } from './chromium.ts';
+
+export interface HostPageSession {
+  readonly browser: LaunchedBrowser;
+  readonly page: Page;
+  /** The module's frame as it is now (it is replaced when the screen reopens). */
+  moduleFrame(): Promise<Frame>;
+  close(): Promise<void>;
+}
+
+export async function openHostPage(): Promise<HostPageSession> {
+  const browser = await launchChromium();
+  const page = await browser.context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(inject('devHostUrl'));
+  await page.waitForFunction(() => 'devHost' in window);
+  await page.evaluate(() => (window as unknown as { devHost: { whenReady(): Promise<void> } }).devHost.whenReady());
+  return {
+    browser,
+    page,
+    async moduleFrame() {
+      const handle = await page.waitForSelector('#module-frame');
+      const frame = await handle.contentFrame();
+      if (frame === null) throw new Error('The module frame has no document');
+      await frame.waitForFunction(() => 'divuzeDev' in window);
+      return frame;
+    },
+    async close() {
+      await browser.close();
+      if (errors.length > 0) throw new Error(`The page reported errors: ${errors.join('; ')}`);
+    },
+  };
+}
+
+/** Where the browser tests keep what they produce (screenshots, reports); not committed. */
+export function artifactPath(name: string): string {
+  const folder = join(process.cwd(), 'artifacts', 'e2e');
+  mkdirSync(folder, { recursive: true });
+  return join(folder, name);
+}
