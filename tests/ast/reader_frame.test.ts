@@ -1,0 +1,194 @@
+import { describe, expect, it } from 'vitest';
+import { VoleTypeError } from '../../platform/vole/index.ts';
+import {
+  AstFactory, BaseNode, ClassDeclaration, ExpressionStatement, IfStatement, Program, ReadingContext, SimpleIdentifier,
+  TAGS_WITHOUT_READER, _parserNodeList, getAstType, tagEntry,
+} from '../../src/divuze_dynamic/ast/vek_ast_node.ts';
+import { AstException } from '../../src/divuze_dynamic/runtime/vek_ast_exception.ts';
+import { b, node, withMembers } from '../support/ast_builder.ts';
+import { NODE_SAMPLES } from '../support/ast_samples.ts';
+import { readNode, readProgram, viaText } from '../support/read_tree.ts';
+import { toRelease } from '../support/release_form.ts';
+
+/** The message of an AstException raised without scope or stack. */
+const bare = (text: string) => `${text}\n  \n stack:\n `;
+
+/** A program whose only class holds `inner` in a method body, so the tag is met deep in the tree. */
+const programHolding = (inner: Map<string, unknown>) =>
+  b.program('app/p', [b.classDecl('A', { members: [b.method('m', { body: b.block([b.expr(inner)]) })] })]);
+
+describe('tags without a reader', () => {
+  it.each(TAGS_WITHOUT_READER.flatMap((tag) => [
+    [tag, 'long', tag],
+    [tag, 'release', tagEntry(tag).code],
+  ]))('%s in the %s form fails with "%s 没有实现"', (tag, form, text) => {
+    const root = programHolding(node(tag, { expression: b.id('x') }));
+    const file = form === 'long' ? root : toRelease(root);
+    expect(() => readProgram(file)).toThrow(new AstException(`${text} 没有实现`));
+    try { readProgram(file); } catch (e) { expect((e as AstException).message).toBe(bare(`${text} 没有实现`)); }
+  });
+
+  it.each([
+    ['no tag member', new Map([['name', 'x']]), 'null'],
+    ['a null tag', new Map([['type', null]]), 'null'],
+    ['a whole-number tag', new Map<string, unknown>([['type', 5n]]), '5'],
+    ['a floating tag', new Map<string, unknown>([['type', 2.5]]), '2.5'],
+    ['an unknown text', node('Nonsense'), 'Nonsense'],
+    ['a long tag in a release file', new Map([['aa', 'IfStatement']]), 'IfStatement'],
+    ['a long tag key in a release file', node('IfStatement'), 'null'],
+  ])('a nested object with %s fails with its text', (description, inner, text) => {
+    const context = new ReadingContext();
+    context.astType.isRelease = description.includes('release');
+    expect(() => AstFactory.fromAst(inner, context)).toThrow(AstException);
+    expect(() => AstFactory.fromAst(inner, context)).toThrow(`${text} 没有实现`);
+  });
+});
+
+describe('program reader', () => {
+  const sample = b.program('app/home', [
+    b.classDecl('Home', { members: [b.method('build', { body: b.block([b.ret(b.str('Program'))]) })] }),
+    b.functionDecl('main', b.fn([], b.block([b.expr(b.assign(b.id('x'), b.double(2)))]))),
+    b.enumDecl('Color', ['red']),
+  ], [b.importDirective('package:divuze/widgets.vole', 'w')]);
+
+  it('reads the long and the release form of one tree to equal trees', () => {
+    const long = readProgram(sample);
+    const release = readProgram(toRelease(sample));
+    expect(release).toEqual(long);
+    expect(long!.classDeclarations[0]!.program).toBe(long);
+    expect(long!.package).toBe('app/home');
+  });
+
+  it.each(Object.entries(NODE_SAMPLES))('a %s reads to its class in both forms alike', (tag, sample) => {
+    const long = readNode(sample);
+    const context = new ReadingContext();
+    context.astKey.isRelease = context.astType.isRelease = true;
+    const release = AstFactory.fromAst(viaText(toRelease(sample)), context).node;
+    if (tag === 'GenericTypeAlias') {
+      expect([long, release]).toEqual([null, null]);
+      return;
+    }
+    expect(long!.constructor.name).toBe(tag);
+    expect(long!.nodeTag).toBe(tag);
+    expect(release).toEqual(long);
+  });
+
+  it('reads each file in its own form, whatever the previous file on the context was', () => {
+    const context = new ReadingContext();
+    const long = readProgram(sample, context);
+    expect(readProgram(toRelease(sample), context)).toEqual(long);
+    expect(readProgram(sample, context)).toEqual(long);
+    expect(context.astKey.isRelease).toBe(false);
+  });
+
+  it('keeps the flags of one context from another', () => {
+    const ui = new ReadingContext();
+    const worker = new ReadingContext();
+    readProgram(toRelease(sample), worker);
+    expect([ui.astKey.isRelease, ui.astType.isRelease, worker.astKey.isRelease]).toEqual([false, false, true]);
+  });
+
+  it('reads a release file without "isRelease" true in the long form, finding no program', () => {
+    const release = toRelease(sample);
+    expect(readProgram(withMembers(release, { isRelease: undefined }))).toBeNull();
+    expect(readProgram(withMembers(release, { isRelease: null }))).toBeNull();
+  });
+
+  it('sets the flags from a root that is not a program, and keeps them after a failed read', () => {
+    const context = new ReadingContext();
+    expect(readProgram(withMembers(b.classDecl('A'), { isRelease: true }), context)).toBeNull();
+    expect([context.astKey.isRelease, context.astType.isRelease]).toEqual([true, true]);
+    const failing = toRelease(programHolding(node('AwaitExpression')));
+    expect(() => readProgram(failing, context)).toThrow(AstException);
+    expect(context.astKey.isRelease).toBe(true);
+  });
+
+  it.each([['the string "true"', 'true'], ['the number 1', 1n]])('refuses "isRelease" given as %s with a type failure', (_, flag) => {
+    const root = new Map<string, unknown>([['isRelease', flag]]);
+    expect(() => Program.fromAst(root, new ReadingContext())).toThrow(VoleTypeError);
+  });
+
+  it('fails with a type failure for a root whose tag is a number', () => {
+    expect(() => Program.fromAst(new Map<string, unknown>([['type', 5n]]), new ReadingContext())).toThrow(VoleTypeError);
+  });
+
+  it('skips null declarations and typedefs, even malformed ones', () => {
+    const typedef = b.typedef({ name: 5n, returnType: node('AwaitExpression') });
+    const program = readProgram(withMembers(sample, {
+      declarationList: [null, typedef, b.topLevel(b.vars(['v'])), null],
+    }))!;
+    expect(program.topLevelVariableDeclarations).toHaveLength(1);
+    expect([program.classDeclarations, program.functionDeclarations, program.enumDeclarations]).toEqual([[], [], []]);
+  });
+
+  it('gives six empty lists for a root without declarations and directives', () => {
+    const program = readProgram(b.program('app/empty'))!;
+    expect(program).toEqual(new Program([], [], [], [], [], [], 'app/empty'));
+  });
+
+  it.each([
+    ['an expression statement', b.expr(b.id('x')), 'Program发现未实现的新类型ExpressionStatement'],
+    ['an import directive', b.importDirective('a.vole'), 'Program发现未实现的新类型ImportDirective'],
+  ])('refuses %s among the declarations', (_, declaration, message) => {
+    expect(() => readProgram(b.program('p', [declaration]))).toThrow(new AstException(message));
+  });
+
+  it('takes every node of "directiveList", whatever its class', () => {
+    const program = readProgram(b.program('p', [], [b.importDirective('a.vole'), b.expr(b.id('x'))]))!;
+    expect(program.directiveList.map((d) => d.nodeTag)).toEqual(['ImportDirective', 'ExpressionStatement']);
+  });
+
+  it.each([
+    ['without "package"', withMembers(b.program('p'), { package: undefined })],
+    ['with a number "package"', withMembers(b.program('p'), { package: 3n })],
+    ['with a string "declarationList"', withMembers(b.program('p'), { declarationList: 'x' })],
+    ['with a string "prefix"', withMembers(b.program('p'), { prefix: 'x' })],
+    ['with a number in "directiveList"', withMembers(b.program('p'), { directiveList: [1n] })],
+  ])('fails with a type failure for a root %s', (_, root) => {
+    expect(() => readProgram(root)).toThrow(VoleTypeError);
+  });
+
+  it('reads the root "prefix" through the factory and drops it', () => {
+    expect(() => readProgram(withMembers(b.program('p'), { prefix: node('ScriptTag') }))).toThrow('ScriptTag 没有实现');
+    expect(readProgram(withMembers(b.program('p'), { prefix: b.id('x') }))).toEqual(readProgram(b.program('p')));
+  });
+});
+
+describe('frame operations', () => {
+  const context = new ReadingContext();
+
+  it('gives no node for a null object and an empty list for a null list', () => {
+    expect(AstFactory.fromAst(null, context).node).toBeNull();
+    expect(_parserNodeList(null, context)).toEqual([]);
+  });
+
+  it('reads a list skipping nulls, and refuses non-objects', () => {
+    const list = viaText(node('ListLiteral', { nodeList: [b.id('a'), b.id('b')] })) as Map<string, unknown>;
+    const elements = [null, ...(list.get('nodeList') as unknown[]), null];
+    expect(_parserNodeList(elements, context).map((n) => (n as SimpleIdentifier).name)).toEqual(['a', 'b']);
+    expect(() => _parserNodeList(['x'], context)).toThrow(VoleTypeError);
+    expect(() => _parserNodeList(new Map(), context)).toThrow(VoleTypeError);
+  });
+
+  it.each([
+    ['a string tag', node('IfStatement'), 'IfStatement'],
+    ['no tag', new Map(), null],
+    ['a null tag', new Map([['type', null]]), null],
+  ])('getAstType of an object with %s', (_, map, tag) => {
+    expect(getAstType(map, context)).toBe(tag);
+  });
+
+  it('getAstType refuses a tag that is not a string', () => {
+    expect(() => getAstType(new Map([['type', true]]), context)).toThrow(VoleTypeError);
+  });
+
+  it('a class reader gives null for an object of another class, without an error', () => {
+    expect(IfStatement.fromAst(viaText(b.id('x')), context)).toBeNull();
+    expect(ExpressionStatement.fromAst(viaText(b.expr(b.id('x'))), context)).toBeInstanceOf(ExpressionStatement);
+    expect(ClassDeclaration.fromAst(new Map(), context)).toBeNull();
+  });
+
+  it('has no reader on the base class', () => {
+    expect(() => BaseNode.fromAst(viaText(b.id('x')), context)).toThrow(/no reader/);
+  });
+});

@@ -1,0 +1,20 @@
+// Reading helpers for tests: a builder tree goes through the text of a module
+// file (encode, then decode), as a downloaded file would.
+
+import { jsonDecode, jsonEncode } from '../../platform/vole/index.ts';
+import { AstFactory, Program, ReadingContext, type BaseNode } from '../../src/divuze_dynamic/ast/vek_ast_node.ts';
+import type { Json } from './ast_builder.ts';
+
+/** The decoded form of `tree`, as the engine receives a module file. */
+export function viaText(tree: Json): unknown {
+  return jsonDecode(jsonEncode(tree));
+}
+
+export function readProgram(root: Json, context = new ReadingContext()): Program | null {
+  return Program.fromAst(viaText(root), context);
+}
+
+/** Reads one node object through the factory on a context in the long form. */
+export function readNode(tree: Json, context = new ReadingContext()): BaseNode | null {
+  return AstFactory.fromAst(viaText(tree), context).node;
+}
