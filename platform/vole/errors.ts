@@ -48,9 +48,12 @@ export class VoleTypeError extends VoleError {
   override toString(): string {
     return this.message;
   }
-  /** "type 'String' is not a subtype of type 'int'" plus an optional context. */
+  /**
+   * "type 'String' is not a subtype of type 'int'" plus an optional context
+   * ("in type cast", "of 'index'").
+   */
   static notSubtype(actual: string, expected: string, context?: string): VoleTypeError {
-    const where = context === undefined ? '' : ` in ${context}`;
+    const where = context === undefined ? '' : ` ${context}`;
     return new VoleTypeError(`type '${actual}' is not a subtype of type '${expected}'${where}`);
   }
 }
@@ -277,6 +280,19 @@ export class NoSuchMethodError extends VoleError {
 
   override toString(): string {
     return `NoSuchMethodError: ${this.message}\nReceiver: ${describeValue(this.receiver)}\nTried calling: ${this.memberName}`;
+  }
+}
+
+/** A request for more memory than the engine can give, such as a giant repeated text. */
+export class OutOfMemoryError extends VoleError {
+  constructor() {
+    super('Out of Memory');
+  }
+  override get typeName(): string {
+    return 'OutOfMemoryError';
+  }
+  override toString(): string {
+    return 'Out of Memory';
   }
 }
 

@@ -1,5 +1,16 @@
 // The module language's run time: values, types, operators, JSON, errors and async.
 
 export * from './errors.ts';
+export * from './types.ts';
+export * from './runtime-type.ts';
+export * from './collections.ts';
+export * from './conversion.ts';
 export * from './numbers.ts';
 export * from './json.ts';
+export * from './text.ts';
+export * from './equality.ts';
+export * from './operators.ts';
+export * from './indexing.ts';
+export * from './event-loop.ts';
+export * from './future.ts';
+export * from './timer.ts';

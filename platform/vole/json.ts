@@ -8,11 +8,9 @@
 // within a small factor of the engine's own parser.
 
 import { FormatException, VoleError } from './errors.ts';
-import { JsonMap } from './json-map.ts';
-import { doubleToString } from './numbers.ts';
+import { JsonMap } from './collections.ts';
+import { doubleToString, INT64_MAX, INT64_MIN } from './numbers.ts';
 
-const INT64_MIN = -(1n << 63n);
-const INT64_MAX = (1n << 63n) - 1n;
 /** Whole literals with at most this many digits are exact in a double. */
 const EXACT_DIGITS = 15;
 

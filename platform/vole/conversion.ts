@@ -1,0 +1,153 @@
+// Conversion of a value to a declared type, as adapters do at the border to
+// compiled code: a whole number is widened for a double parameter, a double
+// is refused for an int one, and lists and maps are re-typed into checking
+// views over the same storage, which test each element only when it is read.
+
+import { listElementType, mapTypeArguments } from './collections.ts';
+import { VoleTypeError } from './errors.ts';
+import { isInstanceOf, RUNTIME_TYPE, runtimeTypeOf } from './runtime-type.ts';
+import {
+  admitsNull, castListClass, castMapClass, doubleType, isSubtype, listClass, mapClass, nonNullable,
+  typeToString, type VoleType,
+} from './types.ts';
+
+/**
+ * The value as a value of `type`, or a type failure. `context` says what is
+ * being converted ("of 'width'", "in type cast") for the failure's text.
+ */
+export function convertTo(value: unknown, type: VoleType, context?: string): unknown {
+  if (value === null || value === undefined) {
+    if (admitsNull(type)) return null;
+    throw VoleTypeError.notSubtype('Null', typeToString(type), context);
+  }
+  const target = nonNullable(type);
+  if (target === doubleType && typeof value === 'bigint') return Number(value);
+  if (target.name === 'List' && Array.isArray(value)) return castList(value, target.typeArguments[0]!, context);
+  if (target.name === 'Map' && value instanceof Map) {
+    return castMap(value, target.typeArguments[0]!, target.typeArguments[1]!, context);
+  }
+  if (isInstanceOf(value, target)) return value;
+  throw VoleTypeError.notSubtype(typeToString(runtimeTypeOf(value)), typeToString(type), context);
+}
+
+/**
+ * The list as a `List<elementType>`: the list itself when it already is one,
+ * otherwise a view over the same storage that converts each element when it
+ * is read and each value when it is written, failing at that moment.
+ */
+export function castList(source: unknown[], elementType: VoleType, context?: string): unknown[] {
+  if (isSubtype(runtimeTypeOf(source), listClass.of(elementType))) return source;
+  const viewType = castListClass.of(listElementType(source), elementType);
+  const what = context ?? 'in type cast';
+  const read = (element: unknown): unknown => convertTo(element, elementType, what);
+  return new Proxy(source, {
+    get(target, key, receiver) {
+      if (typeof key === 'string' && isIndexKey(key)) {
+        const element = (target as unknown[])[key as unknown as number];
+        return element === undefined && !(key in target) ? undefined : read(element);
+      }
+      if (key === RUNTIME_TYPE) return viewType;
+      return Reflect.get(target, key, receiver);
+    },
+    set(target, key, value, receiver) {
+      if (typeof key === 'string' && isIndexKey(key)) value = storable(value, elementType, what);
+      return Reflect.set(target, key, value, receiver);
+    },
+  });
+}
+
+/**
+ * A value stored into a typed collection: converted when that widens a
+ * number, but a list or map is stored as it is, since reading it back through
+ * a typed view re-types it anyway.
+ */
+export function storable(value: unknown, type: VoleType, context: string): unknown {
+  const converted = convertTo(value, type, context);
+  return typeof converted === 'object' ? value : converted;
+}
+
+/** Canonical array-index property names ("0", "17"), told apart cheaply. */
+function isIndexKey(key: string): boolean {
+  const first = key.charCodeAt(0);
+  return first >= 48 && first <= 57;
+}
+
+/**
+ * The map as a `Map<keyType, valueType>`: the map itself when it already is
+ * one, otherwise a view over the same storage that checks keys and converts
+ * values when they are read or written.
+ */
+export function castMap(
+  source: Map<unknown, unknown>,
+  keyType: VoleType,
+  valueType: VoleType,
+  context?: string,
+): Map<unknown, unknown> {
+  if (isSubtype(runtimeTypeOf(source), mapClass.of(keyType, valueType))) return source;
+  return new CastMap(source, keyType, valueType, context ?? 'in type cast');
+}
+
+/** A re-typed view over another map; it holds no entries of its own. */
+class CastMap extends Map<unknown, unknown> {
+  readonly #source: Map<unknown, unknown>;
+  readonly #keyType: VoleType;
+  readonly #valueType: VoleType;
+  readonly #context: string;
+
+  constructor(source: Map<unknown, unknown>, keyType: VoleType, valueType: VoleType, context: string) {
+    super();
+    this.#source = source;
+    this.#keyType = keyType;
+    this.#valueType = valueType;
+    this.#context = context;
+    const [sourceKey, sourceValue] = mapTypeArguments(source);
+    Object.defineProperty(this, RUNTIME_TYPE, {
+      value: castMapClass.of(sourceKey, sourceValue, keyType, valueType),
+      enumerable: false,
+    });
+  }
+
+  #key(key: unknown): unknown {
+    return convertTo(key, this.#keyType, this.#context);
+  }
+
+  #value(value: unknown): unknown {
+    return convertTo(value, this.#valueType, this.#context);
+  }
+
+  override get size(): number {
+    return this.#source.size;
+  }
+  override has(key: unknown): boolean {
+    return this.#source.has(key);
+  }
+  override get(key: unknown): unknown {
+    const value = this.#source.get(key);
+    return value === undefined && !this.#source.has(key) ? undefined : this.#value(value);
+  }
+  override set(key: unknown, value: unknown): this {
+    this.#source.set(storable(key, this.#keyType, this.#context), storable(value, this.#valueType, this.#context));
+    return this;
+  }
+  override delete(key: unknown): boolean {
+    return this.#source.delete(key);
+  }
+  override clear(): void {
+    this.#source.clear();
+  }
+  override *keys(): MapIterator<unknown> {
+    for (const key of this.#source.keys()) yield this.#key(key);
+  }
+  override *values(): MapIterator<unknown> {
+    for (const value of this.#source.values()) yield this.#value(value);
+  }
+  override *entries(): MapIterator<[unknown, unknown]> {
+    for (const [key, value] of this.#source) yield [this.#key(key), this.#value(value)];
+  }
+  override [Symbol.iterator](): MapIterator<[unknown, unknown]> {
+    return this.entries();
+  }
+  override forEach(callback: (value: unknown, key: unknown, map: Map<unknown, unknown>) => void, thisArg?: unknown): void {
+    for (const [key, value] of this.entries()) callback.call(thisArg, value, key, this);
+  }
+}

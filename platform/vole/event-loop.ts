@@ -1,0 +1,176 @@
+// The event loop that futures and timers run on, and the one hook through
+// which every uncaught asynchronous error is reported. The real loop uses the
+// engine's microtasks and timers; tests swap in a FakeEventLoop and drive it
+// by hand.
+
+/** A started timer, as the loop that runs it identifies it. */
+export interface TimerHandle {
+  readonly id: number;
+}
+
+export interface EventLoop {
+  /** Runs `task` after the current task and before any timer. */
+  scheduleMicrotask(task: () => void): void;
+  /** Runs `task` on a later turn, no sooner than `ms` milliseconds from now. */
+  startTimer(ms: number, task: () => void): TimerHandle;
+  cancelTimer(handle: TimerHandle): void;
+  /** Milliseconds on this loop's clock. */
+  now(): number;
+}
+
+class RealEventLoop implements EventLoop {
+  #nextId = 0;
+  readonly #pending = new Map<number, ReturnType<typeof setTimeout>>();
+
+  scheduleMicrotask(task: () => void): void {
+    queueMicrotask(task);
+  }
+
+  startTimer(ms: number, task: () => void): TimerHandle {
+    const id = this.#nextId++;
+    this.#pending.set(id, setTimeout(() => {
+      this.#pending.delete(id);
+      task();
+    }, Math.max(0, ms)));
+    return { id };
+  }
+
+  cancelTimer(handle: TimerHandle): void {
+    const timeout = this.#pending.get(handle.id);
+    if (timeout === undefined) return;
+    clearTimeout(timeout);
+    this.#pending.delete(handle.id);
+  }
+
+  now(): number {
+    return performance.now();
+  }
+}
+
+interface FakeTimer {
+  readonly id: number;
+  readonly due: number;
+  readonly task: () => void;
+}
+
+/**
+ * A hand-driven loop: nothing runs until the test flushes microtasks or lets
+ * time pass. Timers fire in order of due time, those due at the same time in
+ * the order they were started, each followed by every microtask it queued.
+ */
+export class FakeEventLoop implements EventLoop {
+  #now = 0;
+  #nextId = 0;
+  readonly #microtasks: Array<() => void> = [];
+  #timers: FakeTimer[] = [];
+
+  scheduleMicrotask(task: () => void): void {
+    this.#microtasks.push(task);
+  }
+
+  startTimer(ms: number, task: () => void): TimerHandle {
+    const timer = { id: this.#nextId++, due: this.#now + Math.max(0, ms), task };
+    const at = this.#timers.findIndex((t) => t.due > timer.due);
+    if (at < 0) this.#timers.push(timer);
+    else this.#timers.splice(at, 0, timer);
+    return { id: timer.id };
+  }
+
+  cancelTimer(handle: TimerHandle): void {
+    this.#timers = this.#timers.filter((t) => t.id !== handle.id);
+  }
+
+  now(): number {
+    return this.#now;
+  }
+
+  /** Runs queued microtasks, and those they queue, until none is left. */
+  flushMicrotasks(): void {
+    for (let task = this.#microtasks.shift(); task !== undefined; task = this.#microtasks.shift()) task();
+  }
+
+  /** Lets `ms` milliseconds pass, running every timer that falls due on the way. */
+  elapse(ms: number): void {
+    const until = this.#now + ms;
+    this.flushMicrotasks();
+    for (let next = this.#timers[0]; next !== undefined && next.due <= until; next = this.#timers[0]) {
+      this.#timers.shift();
+      this.#now = next.due;
+      next.task();
+      this.flushMicrotasks();
+    }
+    this.#now = until;
+  }
+
+  /** Runs everything, moving the clock to each timer in turn, until nothing is pending. */
+  runUntilIdle(maxTimers = 10_000): void {
+    this.flushMicrotasks();
+    for (let n = 0; this.#timers.length > 0; n++) {
+      if (n >= maxTimers) throw new Error(`FakeEventLoop: still busy after ${maxTimers} timers`);
+      this.elapse(this.#timers[0]!.due - this.#now);
+    }
+  }
+
+  get pendingTimers(): number {
+    return this.#timers.length;
+  }
+}
+
+let current: EventLoop = new RealEventLoop();
+
+export function eventLoop(): EventLoop {
+  return current;
+}
+
+/** Makes `loop` the loop of every future and timer from now on; returns a function that restores the previous one. */
+export function useEventLoop(loop: EventLoop): () => void {
+  const previous = current;
+  current = loop;
+  return () => {
+    current = previous;
+  };
+}
+
+/** Receives an uncaught asynchronous error and the stack trace text, when there is one. */
+export type UncaughtErrorHandler = (error: unknown, stackTrace: string | null) => void;
+
+const printUncaught: UncaughtErrorHandler = (error, stackTrace) => {
+  console.error(`Uncaught asynchronous error: ${String(error)}${stackTrace === null ? '' : `\n${stackTrace}`}`);
+};
+
+let uncaughtHandler: UncaughtErrorHandler = printUncaught;
+
+/** Installs the hook for uncaught asynchronous errors; returns the one it replaces. */
+export function setUncaughtErrorHandler(handler: UncaughtErrorHandler | null): UncaughtErrorHandler {
+  const previous = uncaughtHandler;
+  uncaughtHandler = handler ?? printUncaught;
+  return previous;
+}
+
+/** Hands an error that nothing caught to the hook. A failing hook must not lose the error. */
+export function reportUncaughtError(error: unknown, stackTrace: string | null = stackTraceOf(error)): void {
+  try {
+    uncaughtHandler(error, stackTrace);
+  } catch (hookFailure) {
+    printUncaught(error, stackTrace);
+    printUncaught(hookFailure, stackTraceOf(hookFailure));
+  }
+}
+
+export function stackTraceOf(error: unknown): string | null {
+  return error instanceof Error && typeof error.stack === 'string' ? error.stack : null;
+}
+
+/** The language's `scheduleMicrotask`: an error the task throws is reported, not lost. */
+export function scheduleMicrotask(task: () => void): void {
+  current.scheduleMicrotask(() => runGuarded(task));
+}
+
+/** Runs a callback of the event loop; what it throws goes to the uncaught-error hook. */
+export function runGuarded(task: () => void): void {
+  try {
+    task();
+  } catch (error) {
+    reportUncaughtError(error);
+  }
+}

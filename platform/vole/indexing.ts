@@ -1,0 +1,68 @@
+// The index operators `[]` and `[]=` of lists, texts and maps, with the
+// language's checks: list and text indices must be ints inside the bounds,
+// and a map finds a key by the language's equality of numbers (1 finds 1.0).
+
+import { listElementType, mapTypeArguments } from './collections.ts';
+import { storable } from './conversion.ts';
+import { IndexError, VoleTypeError } from './errors.ts';
+import { callOperatorMethod } from './operators.ts';
+import { runtimeTypeOf } from './runtime-type.ts';
+import { dynamicType, typeToString, type VoleType } from './types.ts';
+
+/** `receiver[index]`. Never returns undefined. */
+export function indexGet(receiver: unknown, index: unknown): unknown {
+  if (Array.isArray(receiver)) return receiver[checkedIndex(receiver, index)] ?? null;
+  if (typeof receiver === 'string') return receiver[checkedIndex(receiver, index)]!;
+  if (receiver instanceof Map) return receiver.get(mapKey(receiver, index)) ?? null;
+  return callOperatorMethod(receiver, '[]', [index]);
+}
+
+/** `receiver[index] = value`; returns the value. */
+export function indexSet(receiver: unknown, index: unknown, value: unknown): unknown {
+  if (Array.isArray(receiver)) {
+    const at = checkedIndex(receiver, index);
+    receiver[at] = checkedElement(value, listElementType(receiver));
+    return value;
+  }
+  if (receiver instanceof Map) {
+    const [keyType, valueType] = mapTypeArguments(receiver);
+    receiver.set(mapKey(receiver, checkedElement(index, keyType)), checkedElement(value, valueType));
+    return value;
+  }
+  callOperatorMethod(receiver, '[]=', [index, value]);
+  return value;
+}
+
+/** The position for an int index inside 0..length-1, or the language's failure. */
+export function checkedIndex(indexable: { readonly length: number }, index: unknown): number {
+  if (typeof index !== 'bigint') {
+    throw VoleTypeError.notSubtype(typeToString(runtimeTypeOf(index)), 'int', "of 'index'");
+  }
+  const length = indexable.length;
+  if (index < 0n || index >= BigInt(length)) throw new IndexError(index, indexable, BigInt(length));
+  return Number(index);
+}
+
+function checkedElement(value: unknown, type: VoleType): unknown {
+  return type === dynamicType ? value : storable(value, type, "of 'value'");
+}
+
+/**
+ * The key under which the map holds `key`. JavaScript Maps tell 1 and 1.0
+ * apart; the language does not, so a whole number of the other kind that the
+ * map already holds is used instead.
+ */
+export function mapKey(map: Map<unknown, unknown>, key: unknown): unknown {
+  if (typeof key === 'number') {
+    if (Number.isInteger(key) && !map.has(key)) {
+      const asInt = BigInt(key);
+      if (map.has(asInt)) return asInt;
+    }
+    return key;
+  }
+  if (typeof key === 'bigint' && !map.has(key)) {
+    const asDouble = Number(key);
+    if (BigInt(asDouble) === key && map.has(asDouble)) return asDouble;
+  }
+  return key;
+}

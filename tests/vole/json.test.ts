@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest';
+import {
+  dynamicType, FormatException, intType, isInstanceOf, JsonCyclicError, jsonDecode, jsonEncode,
+  JsonUnsupportedObjectError, mapClass, newList, stringType, textOf,
+} from '../../platform/vole/index.ts';
+import { failureText, thrownBy } from './thrown.ts';
+
+describe('JSON decoding keeps number kinds', () => {
+  it.each<[string, unknown]>([
+    ['2', 2n],
+    ['-2', -2n],
+    ['0', 0n],
+    ['2.0', 2.0],
+    ['2e0', 2.0],
+    ['2E+1', 20.0],
+    ['-0.5e-1', -0.05],
+    ['123456789012345678', 123456789012345678n],
+    ['9223372036854775807', 9223372036854775807n],
+    ['-9223372036854775808', -9223372036854775808n],
+    ['9223372036854775808', 9223372036854775808],
+    ['"a\\"b\\\\c\\/\\n\\u00e9\\ud83d\\ude00"', 'a"b\\c/\né😀'],
+    ['true', true],
+    [' null ', null],
+  ])('%s', (text, value) => {
+    expect(jsonDecode(text)).toStrictEqual(value);
+  });
+
+  it('gives Maps in insertion order and lists, never plain objects', () => {
+    const decoded = jsonDecode('{"b":[1,2.5,{"__proto__":1,"constructor":null}],"a":{}}') as Map<string, unknown>;
+    expect(decoded).toBeInstanceOf(Map);
+    expect([...decoded.keys()]).toEqual(['b', 'a']);
+    const inner = (decoded.get('b') as unknown[])[2] as Map<string, unknown>;
+    expect([...inner]).toEqual([['__proto__', 1n], ['constructor', null]]);
+    expect(isInstanceOf(decoded, mapClass.of(stringType, dynamicType))).toBe(true);
+  });
+
+  it('lets a later duplicate key win at the first position', () => {
+    expect([...(jsonDecode('{"a":1,"b":2,"a":3}') as Map<string, unknown>)]).toEqual([['a', 3n], ['b', 2n]]);
+  });
+
+  it.each<[string, string]>([
+    ['{"a":1,}', 'Unexpected character (at character 8)'],
+    ['[1 2]', 'Unexpected character (at character 4)'],
+    ['01', 'Unexpected character (at character 2)'],
+    ['1.', 'Unexpected end of input'],
+    ['1.e3', 'Missing expected digit'],
+    ['-', 'Unexpected end of input'],
+    ['"abc', 'Unexpected end of input'],
+    ['"a\tb"', 'Control character in string'],
+    ['"\\x"', 'Unrecognized string escape'],
+    ['"\\u12"', 'Invalid unicode escape'],
+    ['{a:1}', 'Unexpected character'],
+    ['nul', 'Unexpected character'],
+    ['', 'Unexpected end of input'],
+    ['[] []', 'Unexpected character (at character 4)'],
+  ])('refuses %j', (text, message) => {
+    expect(thrownBy(() => jsonDecode(text))).toBeInstanceOf(FormatException);
+    expect(failureText(() => jsonDecode(text))).toContain(message);
+  });
+});
+
+describe('JSON encoding keeps number kinds', () => {
+  it.each<[string, unknown, string]>([
+    ['a whole double', 2.0, '2.0'],
+    ['an int', 2n, '2'],
+    ['a negative zero', -0, '-0.0'],
+    ['a large double', 1e21, '1e+21'],
+    ['texts with escapes', 'a"\n\u0001é', '"a\\"\\n\\u0001é"'],
+    ['a list of kinds', [1n, 2.0, null, true], '[1,2.0,null,true]'],
+    ['a map in order', new Map<string, unknown>([['b', 1n], ['a', [0.5]]]), '{"b":1,"a":[0.5]}'],
+    ['an undefined list hole as null', [undefined], '[null]'],
+  ])('%s', (_, value, text) => {
+    expect(jsonEncode(value)).toBe(text);
+  });
+
+  it.each([
+    '{"a":[1,2.0,-3,4.5e-7,"x",null,false,{}],"b":{"c":[]}}',
+    '[9223372036854775807,-9223372036854775808,1e+21,0.1]',
+  ])('round-trips %s with kinds kept', (text) => {
+    const once = jsonDecode(text);
+    expect(jsonEncode(once)).toBe(text);
+    expect(textOf(jsonDecode(jsonEncode(once)))).toBe(textOf(once));
+  });
+
+  it.each<[string, unknown]>([
+    ['NaN', NaN],
+    ['infinity', Infinity],
+    ['a map with an int key', new Map([[1n, 'a']])],
+    ['a function', () => 1],
+  ])('refuses %s', (_, value) => {
+    expect(() => jsonEncode(value)).toThrow(JsonUnsupportedObjectError);
+  });
+
+  it('refuses cycles instead of overflowing the stack', () => {
+    const list: unknown[] = [];
+    list.push(list);
+    expect(() => jsonEncode(list)).toThrow(JsonCyclicError);
+  });
+
+  it('encodes other objects through the encodable hook', () => {
+    class Point {
+      constructor(readonly x: bigint) {}
+    }
+    const hook = (value: unknown) => (value instanceof Point ? newList([value.x], intType) : value);
+    expect(jsonEncode([new Point(3n)], hook)).toBe('[[3]]');
+    expect(() => jsonEncode([Symbol('s')], hook)).toThrow(JsonUnsupportedObjectError);
+  });
+
+  it('encodes re-used values that are not cycles', () => {
+    const shared = [1n];
+    expect(jsonEncode([shared, shared])).toBe('[[1],[1]]');
+  });
+});
