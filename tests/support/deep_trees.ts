@@ -1,0 +1,17 @@
+// Deep trees for the depth tests and the depth benchmark.
+
+import { b, type Json } from './ast_builder.ts';
+
+/** ((x0 + x1) + x2) + ...: `operands` identifiers in a left-leaning chain. */
+export function leftChain(operands: number): Json {
+  let tree = b.id('x0');
+  for (let i = 1; i < operands; i++) tree = b.binary(tree, '+', b.id(`x${i}`));
+  return tree;
+}
+
+/** `depth` blocks, each the only statement of the one around it. */
+export function nestedBlocks(depth: number): Json {
+  let tree = b.block([]);
+  for (let i = 1; i < depth; i++) tree = b.block([tree]);
+  return tree;
+}
