@@ -1,9 +1,11 @@
 // Futures with the language's timing: a future's computation runs on a later
-// turn of the event loop, every completion callback runs as a microtask, and
-// an error that completes a future nobody listens to reaches the
+// turn of the event loop; a future completes inside a microtask or timer
+// callback, never during the caller's own code, and its callbacks run right
+// there, or in a microtask of their own when they were added after it
+// completed. An error that completes a future nobody listens to reaches the
 // uncaught-error hook instead of vanishing.
 
-import { eventLoop, reportUncaughtError, stackTraceOf } from './event-loop.ts';
+import { eventLoop, reportUncaughtError, runGuarded, stackTraceOf } from './event-loop.ts';
 import { RUNTIME_TYPE } from './runtime-type.ts';
 import { dynamicType, futureImplClass, type VoleType } from './types.ts';
 import { newList } from './collections.ts';
@@ -216,7 +218,7 @@ export class VoleFuture<T = unknown> implements PromiseLike<T> {
     this.#stackTrace = stackTrace;
     const listeners = this.#listeners;
     this.#listeners = [];
-    for (const listener of listeners) eventLoop().scheduleMicrotask(listener);
+    for (const listener of listeners) runGuarded(listener);
     if (state === State.Error && !this.#observed) {
       // One microtask of grace lets `await future` from TypeScript attach its
       // listener, which the engine does a job later than a direct call would.
@@ -226,7 +228,7 @@ export class VoleFuture<T = unknown> implements PromiseLike<T> {
     }
   }
 
-  /** Registers a callback that runs as a microtask once this future has completed. */
+  /** Registers a callback for the completion; once completed, it runs in a microtask of its own. */
   #listen(listener: Listener): void {
     this.#observed = true;
     if (this.#state === State.Pending) this.#listeners.push(listener);
