@@ -102,7 +102,7 @@ interface Row {
 const readerByLongTag = new Map<unknown, NodeReader>();
 const readerByCode = new Map<unknown, NodeReader>();
 
-function register(cls: NodeClass, reader: NodeReader): void {
+function registerClassReader(cls: NodeClass, reader: NodeReader): void {
   const entry = tagEntry(reader.tag);
   readerByLongTag.set(entry.long, reader);
   readerByCode.set(entry.code, reader);
@@ -113,26 +113,26 @@ function register(cls: NodeClass, reader: NodeReader): void {
 export function reads<const M extends readonly Member[]>(
   tag: ReadableTag, cls: new (...args: Kept<M>) => BaseNode, members: M, comparedTag: ReadableTag = tag,
 ): void {
-  readsBuilding(tag, cls as unknown as NodeClass, members, (...args: Kept<M>) => new cls(...args), comparedTag);
+  register(cls as unknown as NodeClass, tag, members, (args) => new cls(...(args as Kept<M>)), comparedTag);
 }
 
 /** As `reads`, for a class whose constructor takes the kept values in another arrangement. */
 export function readsBuilding<const M extends readonly Member[]>(
   tag: ReadableTag, cls: NodeClass, members: M, build: (...args: Kept<M>) => BaseNode,
-  comparedTag: ReadableTag = tag,
 ): void {
-  const row: Row = {
-    tag,
-    ownTag: tagEntry(comparedTag),
-    members,
-    build: (args) => build(...(args as Kept<M>)),
-  };
-  register(cls, { tag, read: (map, context) => readRow(row, map, context) });
+  register(cls, tag, members, (args) => build(...(args as Kept<M>)), tag);
+}
+
+function register(
+  cls: NodeClass, tag: ReadableTag, members: readonly Member[], build: Row['build'], comparedTag: ReadableTag,
+): void {
+  const row: Row = { tag, ownTag: tagEntry(comparedTag), members, build };
+  registerClassReader(cls, { tag, read: (map, context) => readRow(row, map, context) });
 }
 
 /** Registers a reader of its own for a class whose reading the common shape does not cover. */
 export function readsWith(tag: ReadableTag, cls: NodeClass, read: NodeReader['read']): void {
-  register(cls, { tag, read });
+  registerClassReader(cls, { tag, read });
 }
 
 function expectMap(value: unknown, where: string): Map<string, unknown> {
