@@ -6,7 +6,7 @@
 // the class's constructor in the same order.
 
 import { AstException } from '../runtime/vek_ast_exception.ts';
-import { doubleToString } from '../../../platform/vole/index.ts';
+import { textOf } from '../../../platform/vole/index.ts';
 import type { BaseNode, NodeClass } from './base_node.ts';
 import { readerOf, registerReader, type NodeReader } from './node_registry.ts';
 import type { ReadingContext } from './reading_context.ts';
@@ -217,15 +217,8 @@ export function readChild(map: Map<string, unknown> | null, context: ReadingCont
   if (map === null) return null;
   const tag = map.get(context.astType.spell(TYPE_KEY));
   const reader = (context.astType.isRelease ? readerByCode : readerByLongTag).get(tag);
-  if (reader === undefined) throw new AstException(`${tagText(tag)} 没有实现`);
+  if (reader === undefined) throw new AstException(`${textOf(tag)} 没有实现`);  // "null" for an object without a tag
   return reader.read(map, context);
-}
-
-/** The tag as the file wrote it; "null" when the object has none. */
-function tagText(tag: unknown): string {
-  if (tag === undefined || tag === null) return 'null';
-  if (typeof tag === 'number') return doubleToString(tag);
-  return String(tag);
 }
 
 /** The result of the node factory: the node built, or null. */

@@ -3,27 +3,17 @@
 // errors, not AstExceptions, so that callers can tell a malformed file from a
 // construct the interpreter does not support.
 
-import { VoleTypeError } from '../../../platform/vole/index.ts';
+import { VoleTypeError, runtimeTypeOf, typeToString } from '../../../platform/vole/index.ts';
 import { BaseNode } from './base_node.ts';
 
-/** The language's name for the kind of a decoded JSON value or a node. */
+/** The language's name for the type of a decoded JSON value, or a node's tag. */
 export function kindName(value: unknown): string {
-  if (value === null || value === undefined) return 'Null';
-  if (value instanceof BaseNode) return value.nodeTag;
-  if (value instanceof Map) return 'Map<String, dynamic>';
-  if (Array.isArray(value)) return 'List<dynamic>';
-  switch (typeof value) {
-    case 'string': return 'String';
-    case 'bigint': return 'int';
-    case 'number': return 'double';
-    case 'boolean': return 'bool';
-    default: return typeof value;
-  }
+  return value instanceof BaseNode ? value.nodeTag : typeToString(runtimeTypeOf(value ?? null));
 }
 
 /** The failure for `value` where `expected` was required; `where` names the member. */
 export function typeFailure(value: unknown, expected: string, where: string): VoleTypeError {
-  return VoleTypeError.notSubtype(kindName(value), expected, where);
+  return VoleTypeError.notSubtype(kindName(value), expected, `in ${where}`);
 }
 
 export function checkedText(value: unknown, where: string): string {
