@@ -188,6 +188,25 @@ describe.each([
   it.each(cases)('%s', (__, tree, outcome) => expectOutcome(tree, outcome));
 });
 
+describe('order of reading decides the failure reported', () => {
+  it.each([
+    ['a method invocation: "property" before "isCascaded"', dropping(b.call('f'), 'property', 'isCascaded'), '"property"'],
+    ['a try statement: "nodeList" before "statement"', dropping(sample.TryStatement, 'nodeList', 'statement'), '"nodeList"'],
+    ['a default parameter: "isRequiredNamed" before "isNamed"', dropping(sample.DefaultFormalParameter, 'isRequiredNamed', 'isNamed'), '"isRequiredNamed"'],
+    ['a constructor: "metadata" before "functionBody"', withMembers(b.constructorDecl(), { metadata: 'm', functionBody: 'b' }), '"metadata"'],
+    ['a list literal: "nodeList" before "keyword"', withMembers(sample.ListLiteral, { nodeList: 'n', keyword: 1n }), '"nodeList"'],
+    ['a set or map: "constKeyword" before "TypeArgumentList"', withMembers(sample.SetOrMapLiteral, { constKeyword: 1n, TypeArgumentList: 'x' }), '"constKeyword"'],
+  ])('%s', (_, tree, key) => {
+    expect(() => readNode(tree)).toThrow(VoleTypeError);
+    expect(() => readNode(tree)).toThrow(key);
+  });
+
+  it('reads a switch case\'s dropped labels before its statements', () => {
+    const tree = withMembers(b.switchCase(x), { nodeList: [node('YieldStatement')], statementList: 'not a list' });
+    expect(() => readNode(tree)).toThrow(new AstException('YieldStatement 没有实现'));
+  });
+});
+
 describe('nodes that evaluation builds or changes', () => {
   const argumentList = readNode(b.args([b.int(1)])) as never;
 

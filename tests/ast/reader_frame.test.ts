@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { VoleTypeError } from '../../platform/vole/index.ts';
 import {
-  AstFactory, BaseNode, ClassDeclaration, ExpressionStatement, IfStatement, Program, ReadingContext, SimpleIdentifier,
+  AstFactory, BaseNode, ClassDeclaration, ExpressionStatement, GenericTypeAlias, IfStatement, Program, ReadingContext, SimpleIdentifier,
   TAGS_WITHOUT_READER, _parserNodeList, getAstType, tagEntry,
 } from '../../src/divuze_dynamic/ast/vek_ast_node.ts';
 import { AstException } from '../../src/divuze_dynamic/runtime/vek_ast_exception.ts';
@@ -186,6 +186,11 @@ describe('frame operations', () => {
     expect(IfStatement.fromAst(viaText(b.id('x')), context)).toBeNull();
     expect(ExpressionStatement.fromAst(viaText(b.expr(b.id('x'))), context)).toBeInstanceOf(ExpressionStatement);
     expect(ClassDeclaration.fromAst(new Map(), context)).toBeNull();
+  });
+
+  it('builds a typedef node only from an object with the function-type tag', () => {
+    expect(GenericTypeAlias.fromAst(viaText(b.typedef()), context)).toBeNull();
+    expect(GenericTypeAlias.fromAst(viaText(b.functionType('void')), context)).toBeInstanceOf(GenericTypeAlias);
   });
 
   it('has no reader on the base class', () => {

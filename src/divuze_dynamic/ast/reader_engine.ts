@@ -169,7 +169,9 @@ function readMember(m: Member, map: Map<string, unknown>, context: ReadingContex
   switch (m.kind) {
     case Kind.node:
     case Kind.optionalNode: return readChildMember(m, value, context, tag);
-    case Kind.lenientList: return _parserNodeList(value, context);
+    case Kind.lenientList:
+      if (value !== null && !Array.isArray(value)) throw typeFailure(value, 'List<dynamic>?', where(tag, m));
+      return _parserNodeList(value, context);
     case Kind.strictList: return readStrictList(m, value, context, tag);
     case Kind.optionalText: return value === null ? null : checkedText(value, where(tag, m));
     case Kind.text: return checkedText(value, where(tag, m));
