@@ -6,8 +6,18 @@ import { MethodChannel, OptionalMethodChannel } from '../../platform/divuze/serv
 import { MethodCall, MissingPluginException, PlatformException } from '../../platform/divuze/services/message_codec.ts';
 import { StandardMessageCodec, StandardMethodCodec } from '../../platform/divuze/services/standard_codec.ts';
 import { SystemNavigator } from '../../platform/divuze/services/system_navigator.ts';
+import { setUncaughtErrorHandler } from '../../platform/vole/event-loop.ts';
 
 const codec = new StandardMessageCodec();
+
+async function failureOf(pending: PromiseLike<unknown>): Promise<unknown> {
+  try {
+    await pending;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected a failure');
+}
 
 describe('standard message codec', () => {
   it.each([
@@ -77,7 +87,7 @@ describe('method channels over the fake host', () => {
     host.channels.handle('divuze_des', 'encrypt', () => {
       throw new PlatformException({ code: 'bad-key', message: 'no key', details: new Map([['len', 3n]]) });
     });
-    const failure = await new MethodChannel('divuze_des').invokeMethod('encrypt', 'x').catch((error: unknown) => error);
+    const failure = await failureOf(new MethodChannel('divuze_des').invokeMethod('encrypt', 'x'));
     expect(failure).toBeInstanceOf(PlatformException);
     expect(failure).toMatchObject({ code: 'bad-key', hostMessage: 'no key', details: new Map([['len', 3n]]) });
     expect(String(failure)).toBe('PlatformException(bad-key, no key, [object Map], null)');
@@ -88,19 +98,31 @@ describe('method channels over the fake host', () => {
     ['a method the channel does not know', 'com.vek.about_us', 'getOther'],
   ])('fails with MissingPluginException for %s', async (_label, channelName, method) => {
     host.channels.handle('com.vek.about_us', 'getData', () => '{}');
-    const failure = await new MethodChannel(channelName).invokeMethod(method).catch((error: unknown) => error);
+    const failure = await failureOf(new MethodChannel(channelName).invokeMethod(method));
     expect(failure).toBeInstanceOf(MissingPluginException);
     expect(String(failure)).toBe(`MissingPluginException(No implementation found for method ${method} on channel ${channelName})`);
   });
 
   it('turns an argument outside the value kinds into a failed future, not a throw at the call', async () => {
     const channel = new MethodChannel('divuze_core');
-    let pending: Promise<unknown> | undefined;
+    let pending: PromiseLike<unknown> | undefined;
     expect(() => {
       pending = channel.invokeMethod('setParam', { key: 'plain object' });
     }).not.toThrow();
-    await expect(pending).rejects.toThrow(/Unsupported value/);
+    expect(String(await failureOf(pending!))).toMatch(/Unsupported value/);
     expect(host.channels.calls).toHaveLength(0);
+  });
+
+  it('hands a failure that nobody waits for to the uncaught-error hook', async () => {
+    const uncaught: unknown[] = [];
+    const previous = setUncaughtErrorHandler((error) => uncaught.push(error));
+    try {
+      void new MethodChannel('nobody').invokeMethod('getParam');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(uncaught).toEqual([expect.any(MissingPluginException)]);
+    } finally {
+      setUncaughtErrorHandler(previous);
+    }
   });
 
   it('answers none from an optional channel without a handler', async () => {

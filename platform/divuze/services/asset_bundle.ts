@@ -2,6 +2,8 @@
 // Where the bytes come from is a port: the browser fetches them beside the
 // bundle, tests serve them from memory.
 
+import { VoleFuture } from '../../vole/future.ts';
+
 /** Gives the bytes stored under a checked asset key, or `null` when there is no such asset. */
 export interface AssetSource {
   read(key: string): Promise<Uint8Array | null>;
@@ -31,20 +33,33 @@ export function checkAssetKey(key: string): string {
   return key;
 }
 
+/**
+ * Bundles answer with the language's futures (a failure nobody waits for
+ * reaches the uncaught-error hook); subclasses implement the promise-based
+ * `read` and may cache texts in `readText`.
+ */
 export abstract class AssetBundle {
   /** The asset's bytes as a byte-data view of its own copy. */
-  abstract load(key: string): Promise<DataView>;
+  protected abstract read(key: string): Promise<DataView>;
 
-  /** The asset as UTF-8 text. */
-  async loadString(key: string, options: { cache?: boolean } = {}): Promise<string> {
-    void options;
-    const data = await this.load(key);
-    return new TextDecoder('utf-8').decode(data);
+  protected async readText(key: string, cache: boolean): Promise<string> {
+    void cache;
+    return new TextDecoder('utf-8').decode(await this.read(key));
+  }
+
+  /** The future of the asset's bytes. */
+  load(key: string): VoleFuture<DataView> {
+    return VoleFuture.fromPromise(this.read(key));
+  }
+
+  /** The future of the asset as UTF-8 text. */
+  loadString(key: string, options: { cache?: boolean } = {}): VoleFuture<string> {
+    return VoleFuture.fromPromise(this.readText(key, options.cache ?? true));
   }
 
   /** Text assets read by `parser`, as for a manifest. */
-  async loadStructuredData<T>(key: string, parser: (text: string) => T | Promise<T>): Promise<T> {
-    return parser(await this.loadString(key));
+  loadStructuredData<T>(key: string, parser: (text: string) => T | PromiseLike<T>): VoleFuture<T> {
+    return VoleFuture.fromPromise(this.readText(key, true).then(parser));
   }
 
   evict(key: string): void {
@@ -58,11 +73,11 @@ export abstract class AssetBundle {
 export abstract class CachingAssetBundle extends AssetBundle {
   private readonly texts = new Map<string, Promise<string>>();
 
-  override loadString(key: string, options: { cache?: boolean } = {}): Promise<string> {
-    if (options.cache === false) return super.loadString(key);
+  protected override readText(key: string, cache: boolean): Promise<string> {
+    if (!cache) return super.readText(key, false);
     let text = this.texts.get(key);
     if (text === undefined) {
-      text = super.loadString(key);
+      text = super.readText(key, true);
       this.texts.set(key, text);
       // A failed read must not stay cached: the next read tries again.
       text.catch(() => this.texts.delete(key));
@@ -89,7 +104,7 @@ export function setAssetSource(source: AssetSource | null): void {
 
 /** The bundle of the application's own assets, read through the asset source. */
 export class PlatformAssetBundle extends CachingAssetBundle {
-  override async load(key: string): Promise<DataView> {
+  protected override async read(key: string): Promise<DataView> {
     checkAssetKey(key);
     if (assetSource === null) throw new AssetLoadError(key, 'No asset source is set.');
     const bytes = await assetSource.read(key);

@@ -7,6 +7,7 @@ import type { BinaryMessenger } from './binary_messenger.ts';
 import { MethodCall, MissingPluginException, PlatformException } from './message_codec.ts';
 import type { MethodCodec } from './message_codec.ts';
 import { StandardMethodCodec } from './standard_codec.ts';
+import { VoleFuture } from '../../vole/future.ts';
 
 /** Handles the host's calls into the module; a result of `notImplemented` tells the host nobody handles it. */
 export type MethodCallHandler = (call: MethodCall) => unknown;
@@ -31,10 +32,14 @@ export class MethodChannel {
     return this.ownMessenger ?? defaultBinaryMessenger();
   }
 
-  /** The host's answer; an error answer rejects with `PlatformException`, a missing handler with `MissingPluginException`. */
-  async invokeMethod<T = unknown>(method: string, args: unknown = null): Promise<T | null> {
-    const result = await this.invoke(method, args, true);
-    return result as T | null;
+  /**
+   * The future of the host's answer; an error answer fails it with
+   * `PlatformException`, a missing handler with `MissingPluginException`.
+   * It is the language's future, so a failure nobody waits for reaches the
+   * uncaught-error hook.
+   */
+  invokeMethod<T = unknown>(method: string, args: unknown = null): VoleFuture<T | null> {
+    return VoleFuture.fromPromise(this.invoke(method, args, true) as Promise<T | null>);
   }
 
   protected async invoke(method: string, args: unknown, missingIsError: boolean): Promise<unknown> {
@@ -64,9 +69,8 @@ export class MethodChannel {
 
 /** A channel whose missing handler answers none instead of failing. */
 export class OptionalMethodChannel extends MethodChannel {
-  override async invokeMethod<T = unknown>(method: string, args: unknown = null): Promise<T | null> {
-    const result = await this.invoke(method, args, false);
-    return result as T | null;
+  override invokeMethod<T = unknown>(method: string, args: unknown = null): VoleFuture<T | null> {
+    return VoleFuture.fromPromise(this.invoke(method, args, false) as Promise<T | null>);
   }
 
   override toString(): string {
