@@ -7,7 +7,7 @@ import {
 import { AstException } from '../../src/divuze_dynamic/runtime/vek_ast_exception.ts';
 import { b, node, withMembers } from '../support/ast_builder.ts';
 import { NODE_SAMPLES } from '../support/ast_samples.ts';
-import { readNode, readProgram, viaText } from '../support/read_tree.ts';
+import { readNode, readModuleFile, viaText } from '../support/read_tree.ts';
 import { toRelease } from '../support/release_form.ts';
 
 /** The message of an AstException raised without scope or stack. */
@@ -24,8 +24,8 @@ describe('tags without a reader', () => {
   ]))('%s in the %s form fails with "%s 没有实现"', (tag, form, text) => {
     const root = programHolding(node(tag, { expression: b.id('x') }));
     const file = form === 'long' ? root : toRelease(root);
-    expect(() => readProgram(file)).toThrow(new AstException(`${text} 没有实现`));
-    try { readProgram(file); } catch (e) { expect((e as AstException).message).toBe(bare(`${text} 没有实现`)); }
+    expect(() => readModuleFile(file)).toThrow(new AstException(`${text} 没有实现`));
+    try { readModuleFile(file); } catch (e) { expect((e as AstException).message).toBe(bare(`${text} 没有实现`)); }
   });
 
   it.each([
@@ -52,8 +52,8 @@ describe('program reader', () => {
   ], [b.importDirective('package:divuze/widgets.vole', 'w')]);
 
   it('reads the long and the release form of one tree to equal trees', () => {
-    const long = readProgram(sample);
-    const release = readProgram(toRelease(sample));
+    const long = readModuleFile(sample);
+    const release = readModuleFile(toRelease(sample));
     expect(release).toEqual(long);
     expect(long!.classDeclarations[0]!.program).toBe(long);
     expect(long!.package).toBe('app/home');
@@ -75,31 +75,31 @@ describe('program reader', () => {
 
   it('reads each file in its own form, whatever the previous file on the context was', () => {
     const context = new ReadingContext();
-    const long = readProgram(sample, context);
-    expect(readProgram(toRelease(sample), context)).toEqual(long);
-    expect(readProgram(sample, context)).toEqual(long);
+    const long = readModuleFile(sample, context);
+    expect(readModuleFile(toRelease(sample), context)).toEqual(long);
+    expect(readModuleFile(sample, context)).toEqual(long);
     expect(context.astKey.isRelease).toBe(false);
   });
 
   it('keeps the flags of one context from another', () => {
     const ui = new ReadingContext();
     const worker = new ReadingContext();
-    readProgram(toRelease(sample), worker);
+    readModuleFile(toRelease(sample), worker);
     expect([ui.astKey.isRelease, ui.astType.isRelease, worker.astKey.isRelease]).toEqual([false, false, true]);
   });
 
   it('reads a release file without "isRelease" true in the long form, finding no program', () => {
     const release = toRelease(sample);
-    expect(readProgram(withMembers(release, { isRelease: undefined }))).toBeNull();
-    expect(readProgram(withMembers(release, { isRelease: null }))).toBeNull();
+    expect(readModuleFile(withMembers(release, { isRelease: undefined }))).toBeNull();
+    expect(readModuleFile(withMembers(release, { isRelease: null }))).toBeNull();
   });
 
   it('sets the flags from a root that is not a program, and keeps them after a failed read', () => {
     const context = new ReadingContext();
-    expect(readProgram(withMembers(b.classDecl('A'), { isRelease: true }), context)).toBeNull();
+    expect(readModuleFile(withMembers(b.classDecl('A'), { isRelease: true }), context)).toBeNull();
     expect([context.astKey.isRelease, context.astType.isRelease]).toEqual([true, true]);
     const failing = toRelease(programHolding(node('AwaitExpression')));
-    expect(() => readProgram(failing, context)).toThrow(AstException);
+    expect(() => readModuleFile(failing, context)).toThrow(AstException);
     expect(context.astKey.isRelease).toBe(true);
   });
 
@@ -114,7 +114,7 @@ describe('program reader', () => {
 
   it('skips null declarations and typedefs, even malformed ones', () => {
     const typedef = b.typedef({ name: 5n, returnType: node('AwaitExpression') });
-    const program = readProgram(withMembers(sample, {
+    const program = readModuleFile(withMembers(sample, {
       declarationList: [null, typedef, b.topLevel(b.vars(['v'])), null],
     }))!;
     expect(program.topLevelVariableDeclarations).toHaveLength(1);
@@ -122,7 +122,7 @@ describe('program reader', () => {
   });
 
   it('gives six empty lists for a root without declarations and directives', () => {
-    const program = readProgram(b.program('app/empty'))!;
+    const program = readModuleFile(withMembers(b.program('app/empty'), { declarationList: undefined, directiveList: undefined }))!;
     expect(program).toEqual(new Program([], [], [], [], [], [], 'app/empty'));
   });
 
@@ -130,11 +130,11 @@ describe('program reader', () => {
     ['an expression statement', b.expr(b.id('x')), 'Program发现未实现的新类型ExpressionStatement'],
     ['an import directive', b.importDirective('a.vole'), 'Program发现未实现的新类型ImportDirective'],
   ])('refuses %s among the declarations', (_, declaration, message) => {
-    expect(() => readProgram(b.program('p', [declaration]))).toThrow(new AstException(message));
+    expect(() => readModuleFile(b.program('p', [declaration]))).toThrow(new AstException(message));
   });
 
   it('takes every node of "directiveList", whatever its class', () => {
-    const program = readProgram(b.program('p', [], [b.importDirective('a.vole'), b.expr(b.id('x'))]))!;
+    const program = readModuleFile(b.program('p', [], [b.importDirective('a.vole'), b.expr(b.id('x'))]))!;
     expect(program.directiveList.map((d) => d.nodeTag)).toEqual(['ImportDirective', 'ExpressionStatement']);
   });
 
@@ -145,12 +145,16 @@ describe('program reader', () => {
     ['with a string "prefix"', withMembers(b.program('p'), { prefix: 'x' })],
     ['with a number in "directiveList"', withMembers(b.program('p'), { directiveList: [1n] })],
   ])('fails with a type failure for a root %s', (_, root) => {
-    expect(() => readProgram(root)).toThrow(VoleTypeError);
+    expect(() => readModuleFile(root)).toThrow(VoleTypeError);
+  });
+
+  it('fails with a type failure for a root that is not an object', () => {
+    expect(() => Program.fromAst([], new ReadingContext())).toThrow(VoleTypeError);
   });
 
   it('reads the root "prefix" through the factory and drops it', () => {
-    expect(() => readProgram(withMembers(b.program('p'), { prefix: node('ScriptTag') }))).toThrow('ScriptTag 没有实现');
-    expect(readProgram(withMembers(b.program('p'), { prefix: b.id('x') }))).toEqual(readProgram(b.program('p')));
+    expect(() => readModuleFile(withMembers(b.program('p'), { prefix: node('ScriptTag') }))).toThrow('ScriptTag 没有实现');
+    expect(readModuleFile(withMembers(b.program('p'), { prefix: b.id('x') }))).toEqual(readModuleFile(b.program('p')));
   });
 });
 

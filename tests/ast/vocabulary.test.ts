@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
-  AstKey, AstType, KEY_TABLE, ReadingContext, TAG_TABLE, TAGS_WITHOUT_READER, UNREAD_KEYS, keyEntry, tagEntry,
+  AstKey, AstType, KEY_TABLE, READABLE_TAGS, READ_KEYS, ReadingContext, TAG_TABLE, TAGS_WITHOUT_READER, UNREAD_KEYS,
+  keyEntry, tagEntry,
 } from '../../src/divuze_dynamic/ast/vek_ast_node.ts';
-import { READABLE_TAGS, READ_KEYS } from '../../src/divuze_dynamic/ast/reading_context.ts';
 
 describe('tag and key tables', () => {
   it('hold 112 tags (25 without reader) and 70 keys (9 unread), codes without gaps', () => {

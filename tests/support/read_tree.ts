@@ -10,7 +10,7 @@ export function viaText(tree: Json): unknown {
   return jsonDecode(jsonEncode(tree));
 }
 
-export function readProgram(root: Json, context = new ReadingContext()): Program | null {
+export function readModuleFile(root: Json, context = new ReadingContext()): Program | null {
   return Program.fromAst(viaText(root), context);
 }
 

@@ -9,5 +9,5 @@ export * from './nodes/statements.ts';
 export * from './nodes/expressions.ts';
 export * from './nodes/literals.ts';
 export { AstFactory, _parserNodeList, getAstType } from './reader_engine.ts';
-export { AstKey, AstType, ReadingContext } from './reading_context.ts';
+export { AstKey, AstType, READABLE_TAGS, READ_KEYS, ReadingContext } from './reading_context.ts';
 export * from './vocabulary.ts';
