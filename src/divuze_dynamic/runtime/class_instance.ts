@@ -1,0 +1,25 @@
+// An object of an interpreted class: the class it was made from and the one
+// class scope that holds the fields of its whole chain.
+
+import type { ClassDeclaration } from '../ast/vek_ast_node.ts';
+import { hashCodeOf } from '../../../platform/vole/equality.ts';
+import { ClassDeclarationScope } from './vek_ast_scope.ts';
+import type { ProgramScope } from './vek_ast_scope.ts';
+
+export class ClassInstance {
+  readonly identityHash: number;
+  private readonly _classScope: ClassDeclarationScope;
+
+  constructor(readonly classDeclaration: ClassDeclaration, programScope: ProgramScope) {
+    this.identityHash = Number(hashCodeOf(this));
+    this._classScope = new ClassDeclarationScope(programScope, classDeclaration, this.identityHash);
+  }
+
+  get classScope(): ClassDeclarationScope {
+    return this._classScope;
+  }
+
+  static getClassScopeFromInstance(instance: ClassInstance): ClassDeclarationScope {
+    return instance._classScope;
+  }
+}

@@ -1,0 +1,162 @@
+// Class instantiation and constructors: an object with its class scope, the
+// fields of its whole chain, the object that stands for it, and the chosen
+// constructor with its parameters, initializer list and body.
+
+import {
+  ClassDeclaration, ConstructorDeclaration, ConstructorFieldInitializer, RedirectingConstructorInvocation,
+  SuperConstructorInvocation,
+} from '../ast/vek_ast_node.ts';
+import type { ApplyExtras } from '../ast/vek_ast_node.ts';
+import { extra, row } from './apply_table.ts';
+import type { NamedArguments } from './binding_registry.ts';
+import { ClassInstance } from './class_instance.ts';
+import { classImportUrlsWithoutAs } from './class_members.ts';
+import { loopInSuperClass } from './class_walk.ts';
+import { callExtras } from './function_instance.ts';
+import { initParams } from './eval_functions.ts';
+import type { ParameterObject } from './eval_functions.ts';
+import { ApiFunctionConfigProxy } from './function_config_proxy.ts';
+import { containsSpecialClass } from './proxy_config.ts';
+import { _getApplyRealValue } from './real_value.ts';
+import { AstException } from './vek_ast_exception.ts';
+import { ClassDeclarationScope, ProgramScope, Scope } from './vek_ast_scope.ts';
+
+/** The constructor of that name (null: the unnamed one); a class without any gets an empty unnamed one. */
+export function getConstructor(classDeclaration: ClassDeclaration, name: string | null): ConstructorDeclaration | null {
+  const constructors = classDeclaration.constructorDeclarations;
+  if (constructors.length === 0) return ConstructorDeclaration.emptyUnnamed();
+  return constructors.find((c) => (c.name?.name ?? null) === name) ?? null;
+}
+
+function constructorExtras(
+  positional: readonly unknown[] | null, named: NamedArguments, classDeclaration: ClassDeclaration | null,
+): ApplyExtras {
+  const extras = new Map(callExtras(positional, named));
+  extras.set('classDeclaration', classDeclaration);
+  return extras;
+}
+
+/** What the walk over the chain learns about toolkit base classes. */
+interface SpecialNames {
+  base: string | null;
+  readonly mixins: string[];
+}
+
+function instantiate(node: ClassDeclaration, scope: Scope, extras: ApplyExtras): unknown {
+  const constructor = getConstructor(node, extra<string>(extras, 'namedConstruct'));
+  if (constructor === null) return null;
+  if (!(scope instanceof ProgramScope)) throw new AstException('必须使用ProgramScope实例化一个类');
+  const positional = extra<unknown[]>(extras, 'positionedParams');
+  const named = extra<Map<string, unknown>>(extras, 'namedParams');
+  if (constructor.factoryKeyword === 'factory') {
+    const staticScope = scope.findStaticStackByClassDeclaration(node);
+    return _getApplyRealValue(scope, null, constructor.apply(staticScope, constructorExtras(positional, named, null)));
+  }
+  const instance = new ClassInstance(node, scope);
+  const classScope = instance.classScope;
+  const special = declareChain(node, scope, classScope);
+  const runConstructor = () => constructor.apply(classScope, constructorExtras(positional, named, null));
+  const factories = ApiFunctionConfigProxy.instance.proxyFactories;
+  if (factories.has(node.name)) {
+    const factory = factories.get(node.name);
+    if (typeof factory !== 'function') throw new AstException(`${node.name}注册的代理工厂为空`);
+    classScope.instanceObject = factory(instance);
+    runConstructor();
+  } else if (special.base === null) {
+    classScope.instanceObject = instance;
+    runConstructor();
+  } else {
+    runConstructor();
+    // Proxies for toolkit base classes are not available to this engine.
+    throw new AstException(`未找到${special.base}${special.mixins.map((m) => `+${m}`).join('')}的代理类`);
+  }
+  return classScope.instanceObject;
+}
+
+/** Walks the chain base-most first: imports for lookups, toolkit names, and every class's instance fields. */
+function declareChain(node: ClassDeclaration, scope: ProgramScope, classScope: ClassDeclarationScope): SpecialNames {
+  const special: SpecialNames = { base: null, mixins: [] };
+  loopInSuperClass(node, scope, (visited) => {
+    classScope.addParentImport(classImportUrlsWithoutAs(visited));
+    const superName = visited.superClause?.name ?? null;
+    if (special.base === null && containsSpecialClass(superName)) special.base = superName;
+    const mixins = visited.withClause === null ? [] : (visited.withClause.apply(scope) as string[]);
+    special.mixins.push(...mixins.filter((name) => containsSpecialClass(name)));
+    for (const field of visited.fieldDeclarations) field.apply(classScope);
+    return false;
+  });
+  return special;
+}
+
+function runConstructor(node: ConstructorDeclaration, scope: Scope, extras: ApplyExtras): unknown {
+  if (!(scope instanceof ClassDeclarationScope)) throw new AstException('ConstructorDeclaration只接受class类型的scope');
+  const currentClass = extra<ClassDeclaration>(extras, 'classDeclaration');
+  const constructorScope = new Scope(scope);
+  try {
+    const parameters = node.parameterList === null ? null : (node.parameterList.apply(constructorScope) as ParameterObject[]);
+    initParams(constructorScope, extra(extras, 'positionedParams'), extra(extras, 'namedParams'), parameters, currentClass);
+    for (const initializer of node.initializers) {
+      if (initializer instanceof SuperConstructorInvocation) {
+        initializer.apply(constructorScope, new Map([['classDeclaration', currentClass ?? scope.classDeclaration]]));
+      } else if (initializer instanceof RedirectingConstructorInvocation || initializer instanceof ConstructorFieldInitializer) {
+        initializer.apply(constructorScope);
+      } else {
+        throw new AstException(`ConstructorDeclaration initializers发现新类型${String(initializer)}`);
+      }
+    }
+    return node.body === null ? null : node.body.apply(constructorScope, null);
+  } finally {
+    constructorScope.finish();
+  }
+}
+
+type ArgumentMap = ReadonlyMap<string, unknown> | null;
+
+/** The argument map an argument list evaluates to ("positionedParams", "namedParams"), or null without one. */
+function argumentMapOf(node: { apply(scope: unknown): unknown } | null, scope: Scope): ArgumentMap {
+  return node === null ? null : (node.apply(scope) as ReadonlyMap<string, unknown>);
+}
+
+function splitArguments(map: ArgumentMap): [unknown[] | null, NamedArguments] {
+  if (map === null) return [null, null];
+  return [map.get('positionedParams') as unknown[], map.get('namedParams') as NamedArguments];
+}
+
+function callSuperConstructor(node: SuperConstructorInvocation, scope: Scope, extras: ApplyExtras): unknown {
+  const classDeclaration = extra<ClassDeclaration>(extras, 'classDeclaration');
+  if (classDeclaration === null) throw new AstException('SuperConstructorInvocation异常，缺少classDeclaration', { scope });
+  const argumentMap = argumentMapOf(node.parameterList, scope);
+  const classScope = scope.findClassDeclarationScope()!;
+  const superName = classDeclaration.superClause?.name ?? null;
+  if (superName === null) throw new AstException(`SuperConstructorInvocation异常，${classDeclaration.name}没有父类`, { scope });
+  if (containsSpecialClass(superName)) {
+    classScope.proxyArguments = argumentMap;
+    return null;
+  }
+  const superClass = classScope.findOneClass(superName, classImportUrlsWithoutAs(classDeclaration));
+  const constructor = getConstructor(superClass, node.identifier?.name ?? null);
+  if (constructor === null) return null;
+  const [positional, named] = splitArguments(argumentMap);
+  return constructor.apply(classScope, constructorExtras(positional, named, superClass));
+}
+
+function callRedirecting(node: RedirectingConstructorInvocation, scope: Scope): null {
+  const classDeclaration = scope.findClass();
+  const constructor = getConstructor(classDeclaration, node.identifier?.name ?? null);
+  const [positional, named] = splitArguments(argumentMapOf(node.argumentNode, scope));
+  if (constructor !== null) {
+    constructor.apply(scope.findClassDeclarationScope()!, constructorExtras(positional, named, classDeclaration));
+  }
+  return null;
+}
+
+export const classEvaluations = [
+  row(ClassDeclaration, instantiate),
+  row(ConstructorDeclaration, runConstructor),
+  row(SuperConstructorInvocation, callSuperConstructor),
+  row(RedirectingConstructorInvocation, callRedirecting),
+  row(ConstructorFieldInitializer, (node, scope) => {
+    scope.findClassDeclarationScope()!.replace(node.identifier.name, _getApplyRealValue(scope, node.expression));
+    return null;
+  }),
+];

@@ -1,0 +1,192 @@
+// Calls of interpreted code: formal parameters, binding a call's arguments to
+// them, function literals, declared functions, methods and return values.
+
+import {
+  ArgumentList, DefaultFormalParameter, ExpressionFunctionBody, FieldFormalParameter, FormalParameterList,
+  FunctionDeclaration, FunctionExpression, FunctionTypedFormalParameter, MethodDeclaration, NamedExpression,
+  ReturnStatement, SimpleFormalParameter,
+} from '../ast/vek_ast_node.ts';
+import type { ApplyExtras, BaseNode, ClassDeclaration } from '../ast/vek_ast_node.ts';
+import { extra, row } from './apply_table.ts';
+import type { HostFunction, NamedArguments } from './binding_registry.ts';
+import { containsField } from './class_members.ts';
+import { loopInSuperClass } from './class_walk.ts';
+import { DObject } from './function_instance.ts';
+import { _getApplyRealValue } from './real_value.ts';
+import { ExceptionValue, ReturnValue, unwrapSignal } from './signals.ts';
+import { AstException } from './vek_ast_exception.ts';
+import { MethodDeclarationScope, Scope } from './vek_ast_scope.ts';
+import type { ClassDeclarationScope } from './vek_ast_scope.ts';
+
+/** Kind bits of an evaluated formal parameter. */
+export const PARAMETER_PLAIN = 1;
+export const PARAMETER_FIELD = 256;
+export const PARAMETER_NAMED = 16;
+export const PARAMETER_OPTIONAL_POSITIONAL = 4096;
+
+export class ParameterObject extends DObject {
+  constructor(readonly name: string, readonly type: number) {
+    super();
+  }
+}
+
+/** A call's arguments as an argument list evaluates them. */
+export interface CallArguments {
+  readonly positionedParams: unknown[];
+  readonly namedParams: Map<string, unknown>;
+}
+
+function evaluateArguments(node: ArgumentList, scope: Scope): ReadonlyMap<string, unknown> {
+  const positional: unknown[] = [];
+  const named = new Map<string, unknown>();
+  for (const argument of node.expressionList) {
+    if (argument instanceof NamedExpression) named.set(argument.typeName.name, _getApplyRealValue(scope, argument.expression));
+    else positional.push(_getApplyRealValue(scope, argument));
+  }
+  return new Map<string, unknown>([['positionedParams', positional], ['namedParams', named]]);
+}
+
+function nearestClassScope(scope: Scope): ClassDeclarationScope {
+  const classScope = scope.findClassDeclarationScope();
+  if (classScope === null) throw new Error('a field-initialising parameter outside a class');
+  return classScope;
+}
+
+function evaluateDefault(node: DefaultFormalParameter, scope: Scope): ParameterObject {
+  const inner = node.parameter;
+  if (!(inner instanceof SimpleFormalParameter) && !(inner instanceof FieldFormalParameter)) {
+    throw new AstException(`DefaultFormalParameter异常，未实现${String(inner)}`);
+  }
+  const parameter = inner.apply(scope) as ParameterObject;
+  const home = parameter.type & PARAMETER_FIELD ? nearestClassScope(scope) : scope;
+  const keyword = node.keyword;
+  if (keyword !== null && keyword !== '' && keyword !== '=') throw new AstException(`DefaultFormalParameter未实现keyword：${keyword}`);
+  home.push(parameter.name, keyword === null || keyword === '' ? null : _getApplyRealValue(scope, node.expression));
+  return new ParameterObject(parameter.name, parameter.type + (node.isNamed ? PARAMETER_NAMED : PARAMETER_OPTIONAL_POSITIONAL));
+}
+
+function evaluateParameterList(node: FormalParameterList, scope: Scope): ParameterObject[] {
+  return node.nodeList.map((parameter) => {
+    const isParameter = parameter instanceof SimpleFormalParameter || parameter instanceof DefaultFormalParameter
+      || parameter instanceof FieldFormalParameter || parameter instanceof FunctionTypedFormalParameter;
+    if (!isParameter) throw new AstException(`FormalParameterList未实现${String(parameter)}`, { scope });
+    return parameter.apply(scope) as ParameterObject;
+  });
+}
+
+/** Stores a field-initialising argument, unless a class below `currentClass` declares that field itself. */
+function initConstructorParams(
+  classScope: ClassDeclarationScope, currentClass: ClassDeclaration | null, name: string, value: unknown,
+): void {
+  let declaring: ClassDeclaration | null = null;
+  loopInSuperClass(classScope.classDeclaration, classScope, (owner) => {
+    if (containsField(owner, name)) declaring = owner;
+    return declaring !== null;
+  }, false);
+  if (currentClass === null || declaring === currentClass) classScope.push(name, value);
+}
+
+/** Binds a call's arguments to evaluated parameters in `scope`. */
+export function initParams(
+  scope: Scope,
+  positional: readonly unknown[] | null,
+  named: NamedArguments,
+  parameters: readonly ParameterObject[] | null,
+  currentClass: ClassDeclaration | null = null,
+): void {
+  if (parameters === null) return;
+  const positionalParameters: ParameterObject[] = [];
+  const namedParameters: ParameterObject[] = [];
+  let required = 0;
+  let optional = 0;
+  for (const parameter of parameters) {
+    if (parameter.type === PARAMETER_PLAIN || parameter.type === PARAMETER_FIELD) {
+      required++;
+      positionalParameters.push(parameter);
+    } else if (parameter.type & PARAMETER_OPTIONAL_POSITIONAL) {
+      optional++;
+      positionalParameters.push(parameter);
+    } else if (parameter.type & PARAMETER_NAMED) {
+      namedParameters.push(parameter);
+    }
+  }
+  const given = positional ?? [];
+  if (given.length === 0 && required > 0) throw new AstException('必填参数为空，请补全参数', { scope });
+  if (given.length < required || given.length > required + optional) {
+    throw new AstException('必填参数数量错误，请检查', { scope });
+  }
+  const bind = (parameter: ParameterObject, value: unknown): void => {
+    if (parameter.type & PARAMETER_FIELD) initConstructorParams(nearestClassScope(scope), currentClass, parameter.name, value);
+    else if (parameter.type & PARAMETER_PLAIN) scope.push(parameter.name, unwrapSignal(value));
+  };
+  positionalParameters.forEach((parameter, i) => {
+    if (i < given.length) bind(parameter, given[i]);
+  });
+  for (const parameter of namedParameters) {
+    if (named?.has(parameter.name)) bind(parameter, named.get(parameter.name));
+  }
+}
+
+/** The closure of a function literal: each call binds its arguments in a new child of the definition scope. */
+function makeClosure(node: FunctionExpression, definitionScope: Scope): HostFunction {
+  const parameters = node.parameterList === null ? null : evaluateParameterList(node.parameterList, definitionScope);
+  return (positional, named) => {
+    const callScope = new Scope(definitionScope);
+    try {
+      initParams(callScope, positional, named, parameters);
+      return _getApplyRealValue(callScope, null, node.functionBody.apply(callScope, null));
+    } finally {
+      callScope.finish();
+    }
+  };
+}
+
+function callMethod(node: MethodDeclaration, scope: Scope, extras: ApplyExtras): unknown {
+  const methodScope = new MethodDeclarationScope(scope, node);
+  try {
+    const parameters = node.parameterList === null ? null : evaluateParameterList(node.parameterList, methodScope);
+    initParams(methodScope, extra(extras, 'positionedParams'), extra(extras, 'namedParams'), parameters);
+    const result = node.functionBody === null ? null : node.functionBody.apply(methodScope, null);
+    if (result === null || result === undefined) return null;
+    if (result instanceof ExceptionValue) throw result.value;
+    if (result instanceof ReturnValue) return result.value;
+    throw new AstException('MethodDeclaration返回值不是ReturnValue类型', { scope });
+  } finally {
+    methodScope.finish();
+  }
+}
+
+function returnValue(node: { expression: BaseNode | null }, scope: Scope): ReturnValue {
+  return new ReturnValue(_getApplyRealValue(scope, node.expression));
+}
+
+export const functionEvaluations = [
+  row(ArgumentList, evaluateArguments),
+  row(FormalParameterList, evaluateParameterList),
+  row(SimpleFormalParameter, (node, scope) => {
+    node.typeName?.apply(scope);
+    return new ParameterObject(node.name, PARAMETER_PLAIN);
+  }),
+  row(FunctionTypedFormalParameter, (node) => new ParameterObject(node.identifier?.name ?? '', PARAMETER_PLAIN)),
+  row(FieldFormalParameter, (node) => new ParameterObject(node.identifier.name, PARAMETER_FIELD)),
+  row(DefaultFormalParameter, evaluateDefault),
+  row(FunctionExpression, (node, scope) => {
+    // The closure is a value that may outlive this evaluation.
+    const definitionScope = new Scope(scope);
+    definitionScope.markCaptured();
+    return makeClosure(node, definitionScope);
+  }),
+  row(FunctionDeclaration, (node, scope, extras) => {
+    // Made for this one call: its scope stays only if the body let a callable escape.
+    const definitionScope = new Scope(scope);
+    try {
+      const closure = makeClosure(node.functionBody, definitionScope);
+      return closure(extra<unknown[]>(extras, 'positionedParams') ?? [], extra(extras, 'namedParams'));
+    } finally {
+      definitionScope.finish();
+    }
+  }),
+  row(MethodDeclaration, callMethod),
+  row(ReturnStatement, returnValue),
+  row(ExpressionFunctionBody, returnValue),
+];

@@ -1,0 +1,17 @@
+// Installs the interpreter's evaluation on the syntax-tree classes. Importing
+// the engine imports this; nothing else needs to.
+
+import { installEvaluations } from './apply_table.ts';
+import { classEvaluations } from './eval_classes.ts';
+import { declarationEvaluations } from './eval_declarations.ts';
+import { functionEvaluations } from './eval_functions.ts';
+import { literalEvaluations } from './eval_literals.ts';
+import { statementEvaluations } from './eval_statements.ts';
+
+installEvaluations([
+  ...literalEvaluations,
+  ...declarationEvaluations,
+  ...functionEvaluations,
+  ...statementEvaluations,
+  ...classEvaluations,
+]);

@@ -1,0 +1,36 @@
+// The toolkit and package base classes and mixins whose interpreted
+// subclasses stand behind a host proxy. Class walks stop at them: their
+// members are host members, not interpreted ones.
+
+/** In role order: page state, stateless page, stateful page, change notifier, dialog, custom painter, point cut, then the three mixins. */
+export const SpecialClass: readonly string[] = Object.freeze([
+  'State',
+  'StatelessWidget',
+  'StatefulWidget',
+  'ChangeNotifier',
+  'Dialog',
+  'CustomPainter',
+  'PointCut',
+  'WidgetsBindingObserver',
+  'PageVisibilityObserver',
+  'AutomaticKeepAliveClientMixin',
+]);
+
+const specialNames: ReadonlySet<string> = new Set(SpecialClass);
+
+export function containsSpecialClass(name: string | null | undefined): boolean {
+  return name != null && specialNames.has(name);
+}
+
+/** Brand of the host proxy objects that stand for an interpreted instance. */
+export const AST_PROXY: unique symbol = Symbol('AstProxy');
+
+/** What the interpreter reads of a proxy: the interpreted instance behind it. */
+export interface AstProxyLike {
+  readonly [AST_PROXY]: true;
+  readonly virtualClass: unknown;
+}
+
+export function isAstProxy(value: unknown): value is AstProxyLike {
+  return typeof value === 'object' && value !== null && (value as Partial<AstProxyLike>)[AST_PROXY] === true;
+}

@@ -1,0 +1,113 @@
+// The scope collector. Scopes hold one another (every scope is in its
+// parent's children, a class scope keeps the objects its calls returned), so
+// a closed page's objects stay reachable until these links are cut. The
+// collector empties and detaches scopes, and spares every class scope that a
+// static field or a program variable still holds, and every static scope.
+
+import { ClassInstance } from './class_instance.ts';
+import { isAstProxy } from './proxy_config.ts';
+import { ClassDeclarationScope, ProgramScope, RuntimeProgramScope } from './vek_ast_scope.ts';
+import type { Scope } from './vek_ast_scope.ts';
+
+function isStructural(scope: Scope): boolean {
+  return scope instanceof ClassDeclarationScope || scope instanceof ProgramScope || scope instanceof RuntimeProgramScope;
+}
+
+/** Empties a scope and its plain descendants; structural children are left alone. */
+export function emptyScope(scope: Scope): void {
+  for (const child of scope.children) if (!isStructural(child)) emptyScope(child);
+  scope.children = [];
+  scope.variables.clear();
+  scope.typeParameters.clear();
+  scope.parent = null;
+}
+
+function detach(scope: Scope): void {
+  const parent = scope.parent;
+  if (parent === null) return;
+  const at = parent.children.indexOf(scope);
+  if (at >= 0) parent.children.splice(at, 1);
+}
+
+function instanceBehind(value: unknown): unknown {
+  return isAstProxy(value) ? value.virtualClass : value;
+}
+
+export class DynamicGC {
+  /** `root` gives the root scope of the running engine. */
+  constructor(private readonly root: () => RuntimeProgramScope, private readonly log: (line: string) => void = console.log) {}
+
+  checkScopeFreeable(classScope: ClassDeclarationScope): boolean {
+    if (classScope.staticStack) return false;
+    const root = this.root();
+    for (const held of root.getStaticClassInstance()) {
+      const instance = instanceBehind(held);
+      if (instance instanceof ClassInstance && instance.classScope === classScope) return false;
+    }
+    return !root.programScopes.some((programScope) => programScope.containsClassScope(classScope));
+  }
+
+  /** Collects after one interpreted object (a closed page). */
+  gc(classScope: ClassDeclarationScope): void {
+    this.collect(classScope, new Set());
+  }
+
+  private collect(classScope: ClassDeclarationScope, entered: Set<ClassDeclarationScope>): void {
+    // Objects may have recorded each other; each class scope is handled once per collection.
+    if (entered.has(classScope)) return;
+    entered.add(classScope);
+    if (classScope.parent !== null) {
+      const programScope = classScope.findProgramScope();
+      const kept: Scope[] = [];
+      for (const child of programScope.children) {
+        if (child instanceof ClassDeclarationScope) kept.push(child);
+        else emptyScope(child);
+      }
+      programScope.children = kept;
+    }
+    for (const indirect of classScope.indirectClassScopes) {
+      if (indirect.indirectClassScopes.size > 0 || !this.checkScopeFreeable(indirect)) {
+        this.collect(indirect, entered);
+      } else {
+        detach(indirect);
+        emptyScope(indirect);
+      }
+    }
+    if (this.checkScopeFreeable(classScope)) {
+      detach(classScope);
+      emptyScope(classScope);
+    }
+    classScope.indirectClassScopes.clear();
+  }
+
+  /** Collects under every program scope when the module closes. */
+  gcRoot(): void {
+    for (const programScope of this.root().programScopes) {
+      const kept: Scope[] = [];
+      for (const child of programScope.children) {
+        if (child instanceof ClassDeclarationScope) {
+          if (!this.checkScopeFreeable(child)) {
+            for (const grandchild of child.children) emptyScope(grandchild);
+            child.children = [];
+          }
+          kept.push(child);
+        } else {
+          emptyScope(child);
+        }
+      }
+      programScope.children = kept;
+    }
+  }
+
+  printScope(): void {
+    this.log('当前的作用域树:');
+    for (const programScope of this.root().programScopes) {
+      this.log(`Program:${programScope.program.package}`);
+      for (const child of programScope.children) {
+        this.log(child instanceof ClassDeclarationScope
+          ? `--Class:${child.classDeclaration.name} hashcode:${child.identityHash}`
+          : '--Scope:一个顶级方法的作用域');
+      }
+    }
+  }
+}
