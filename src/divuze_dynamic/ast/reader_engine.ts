@@ -91,12 +91,26 @@ export function dropped(key: ReadKey, kind: Kind, cls: NodeClass | null = null):
   return member(key, kind, cls, false, null) as DroppedMember;
 }
 
-interface Row {
-  readonly tag: ReadableTag;
-  /** The tag the reader compares with; the class's own, save for typedefs. */
-  readonly ownTag: VocabularyEntry;
-  readonly members: readonly Member[];
-  readonly build: (args: unknown[]) => BaseNode;
+/** The common reader of one class: its members in reading order, then its constructor. */
+class RowReader implements NodeReader {
+  constructor(
+    readonly tag: ReadableTag,
+    /** The tag the reader compares with; the class's own, save for typedefs. */
+    private readonly ownTag: VocabularyEntry,
+    private readonly members: readonly Member[],
+    private readonly build: (args: unknown[]) => BaseNode,
+  ) {}
+
+  read(map: unknown, context: ReadingContext): BaseNode | null {
+    if (getAstType(map, context) !== context.astType.spell(this.ownTag)) return null;
+    const args: unknown[] = [];
+    for (const m of this.members) {
+      const value = readMember(m, map as Map<string, unknown>, context, this.tag);
+      if (m.keep) args.push(m.convert === null ? value : m.convert(value));
+    }
+    // The tag was found equal to the class's own, so the base's check that it is a string holds.
+    return this.build(args);
+  }
 }
 
 const readerByLongTag = new Map<unknown, NodeReader>();
@@ -124,10 +138,10 @@ export function readsBuilding<const M extends readonly Member[]>(
 }
 
 function register(
-  cls: NodeClass, tag: ReadableTag, members: readonly Member[], build: Row['build'], comparedTag: ReadableTag,
+  cls: NodeClass, tag: ReadableTag, members: readonly Member[], build: (args: unknown[]) => BaseNode,
+  comparedTag: ReadableTag,
 ): void {
-  const row: Row = { tag, ownTag: tagEntry(comparedTag), members, build };
-  registerClassReader(cls, { tag, read: (map, context) => readRow(row, map, context) });
+  registerClassReader(cls, new RowReader(tag, tagEntry(comparedTag), members, build));
 }
 
 /** Registers a reader of its own for a class whose reading the common shape does not cover. */
@@ -147,18 +161,6 @@ export function getAstType(map: unknown, context: ReadingContext): string | null
   return checkedText(tag, 'the tag member "type"');
 }
 
-function readRow(row: Row, map: unknown, context: ReadingContext): BaseNode | null {
-  if (getAstType(map, context) !== context.astType.spell(row.ownTag)) return null;
-  const json = map as Map<string, unknown>;
-  const args: unknown[] = [];
-  for (const m of row.members) {
-    const value = readMember(m, json, context, row.tag);
-    if (m.keep) args.push(m.convert === null ? value : m.convert(value));
-  }
-  // The tag was found equal to the class's own, so the base's check that it is a string holds.
-  return row.build(args);
-}
-
 function where(tag: string, m: Member): string {
   return `${tag} "${m.key.long}"`;
 }
@@ -168,7 +170,17 @@ function readMember(m: Member, map: Map<string, unknown>, context: ReadingContex
   const value = raw === undefined ? null : raw;
   switch (m.kind) {
     case Kind.node:
-    case Kind.optionalNode: return readChildMember(m, value, context, tag);
+    case Kind.optionalNode: {
+      // Inline rather than a helper: each call level here is one stack frame per tree level.
+      if (value !== null && !(value instanceof Map)) throw typeFailure(value, 'Map<String, dynamic>?', where(tag, m));
+      const node = value === null ? null : readChild(value as Map<string, unknown>, context);
+      if (node === null) {
+        if (m.kind === Kind.node) throw typeFailure(null, expectedClass(m), where(tag, m));
+        return null;
+      }
+      if (m.cls !== null && !(node instanceof m.cls)) throw typeFailure(node, expectedClass(m), where(tag, m));
+      return node;
+    }
     case Kind.lenientList:
       if (value !== null && !Array.isArray(value)) throw typeFailure(value, 'List<dynamic>?', where(tag, m));
       return _parserNodeList(value, context);
@@ -186,26 +198,12 @@ function expectedClass(m: Member): string {
   return m.cls === null ? 'BaseNode' : (readerOf(m.cls)?.tag ?? m.cls.name);
 }
 
-function readChildMember(m: Member, value: unknown, context: ReadingContext, tag: string): BaseNode | null {
-  const required = m.kind === Kind.node;
-  if (value === null) {
-    if (required) throw typeFailure(null, expectedClass(m), where(tag, m));
-    return null;
-  }
-  const node = readChild(expectMap(value, where(tag, m)), context);
-  if (node === null) {
-    if (required) throw typeFailure(null, expectedClass(m), where(tag, m));
-    return null;
-  }
-  if (m.cls !== null && !(node instanceof m.cls)) throw typeFailure(node, expectedClass(m), where(tag, m));
-  return node;
-}
-
 function readStrictList(m: Member, value: unknown, context: ReadingContext, tag: string): BaseNode[] {
   if (!Array.isArray(value)) throw typeFailure(value, 'List<dynamic>', where(tag, m));
   const nodes: BaseNode[] = [];
   for (const element of value) {
-    const node = element === null ? null : readChild(expectMap(element, where(tag, m)), context);
+    if (element !== null && !(element instanceof Map)) throw typeFailure(element, 'Map<String, dynamic>', `${where(tag, m)} element`);
+    const node = element === null ? null : readChild(element as Map<string, unknown>, context);
     if (node === null || (m.cls !== null && !(node instanceof m.cls))) {
       throw typeFailure(node, expectedClass(m), `${where(tag, m)} element`);
     }
