@@ -6,6 +6,7 @@ import { classEvaluations } from './eval_classes.ts';
 import { declarationEvaluations } from './eval_declarations.ts';
 import { functionEvaluations } from './eval_functions.ts';
 import { literalEvaluations } from './eval_literals.ts';
+import { operatorEvaluations } from './eval_operators.ts';
 import { statementEvaluations } from './eval_statements.ts';
 
 installEvaluations([
@@ -13,5 +14,6 @@ installEvaluations([
   ...declarationEvaluations,
   ...functionEvaluations,
   ...statementEvaluations,
+  ...operatorEvaluations,
   ...classEvaluations,
 ]);
