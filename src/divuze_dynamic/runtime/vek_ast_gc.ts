@@ -35,7 +35,7 @@ function instanceBehind(value: unknown): unknown {
 
 export class DynamicGC {
   /** `root` gives the root scope of the running engine. */
-  constructor(private readonly root: () => RuntimeProgramScope, private readonly log: (line: string) => void = console.log) {}
+  constructor(private readonly root: () => RuntimeProgramScope, private readonly log: (line: string) => void = (line) => console.log(line)) {}
 
   checkScopeFreeable(classScope: ClassDeclarationScope): boolean {
     if (classScope.staticStack) return false;
