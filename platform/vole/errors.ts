@@ -14,10 +14,27 @@ export class VoleError extends Error {
     return 'Error';
   }
 
-  /** The language's text form; subclasses compose it from their fields. */
-  override toString(): string {
-    return this.message === '' ? this.typeName : `${this.typeName}: ${this.message}`;
+  /** What stands before the message in the text form ("Bad state: "). */
+  protected get label(): string {
+    return `${this.typeName}: `;
   }
+
+  /** The language's text form; subclasses with more fields compose their own. */
+  override toString(): string {
+    return this.message === '' ? this.typeName : `${this.label}${this.message}`;
+  }
+}
+
+/** A base for errors whose text form is a label and the message, and nothing else. */
+function labelledError(typeName: string, label: string) {
+  return class extends VoleError {
+    override get typeName(): string {
+      return typeName;
+    }
+    protected override get label(): string {
+      return label;
+    }
+  };
 }
 
 /** Tells the language's errors from the interpreter's own exception and host faults. */
@@ -37,17 +54,7 @@ export function setErrorValueDescriber(describe: (value: unknown) => string): vo
 }
 
 /** Failure of a type test, a cast or a conversion by declared type. */
-export class VoleTypeError extends VoleError {
-  override get typeName(): string {
-    return 'TypeError';
-  }
-
-  constructor(message: string) {
-    super(message);
-  }
-  override toString(): string {
-    return this.message;
-  }
+export class VoleTypeError extends labelledError('TypeError', '') {
   /**
    * "type 'String' is not a subtype of type 'int'" plus an optional context
    * ("in type cast", "of 'index'").
@@ -175,18 +182,7 @@ export class IndexError extends VoleRangeError {
 }
 
 /** An operation called at a time the receiver cannot perform it. */
-export class StateError extends VoleError {
-  override get typeName(): string {
-    return 'StateError';
-  }
-
-  constructor(message: string) {
-    super(message);
-  }
-  override toString(): string {
-    return `Bad state: ${this.message}`;
-  }
-}
+export class StateError extends labelledError('StateError', 'Bad state: ') {}
 
 /** Text that does not have the expected format; may point into its source. */
 export class FormatException extends VoleError {
@@ -236,29 +232,14 @@ function locate(source: string, offset: number): string {
 }
 
 /** An operation the receiver does not allow (a fixed-length list growing, ...). */
-export class UnsupportedError extends VoleError {
-  override get typeName(): string {
-    return 'UnsupportedError';
-  }
+export class UnsupportedError extends labelledError('UnsupportedError', 'Unsupported operation: ') {}
 
-  constructor(message: string) {
-    super(message);
-  }
-  override toString(): string {
-    return `Unsupported operation: ${this.message}`;
-  }
-}
-
-/** Integer division or remainder by zero. */
+/** Integer division or remainder by zero; its text form is its name alone. */
 export class IntegerDivisionByZeroException extends UnsupportedError {
-  override get typeName(): string {
-    return 'IntegerDivisionByZeroException';
-  }
-
   constructor() {
-    super('Result of truncating division is Infinity');
+    super('');
   }
-  override toString(): string {
+  override get typeName(): string {
     return 'IntegerDivisionByZeroException';
   }
 }
@@ -284,30 +265,18 @@ export class NoSuchMethodError extends VoleError {
 }
 
 /** A request for more memory than the engine can give, such as a giant repeated text. */
-export class OutOfMemoryError extends VoleError {
+export class OutOfMemoryError extends labelledError('OutOfMemoryError', '') {
   constructor() {
     super('Out of Memory');
-  }
-  override get typeName(): string {
-    return 'OutOfMemoryError';
-  }
-  override toString(): string {
-    return 'Out of Memory';
   }
 }
 
 /** The general exception the language's code throws with `Exception(message)`. */
-export class VoleException extends VoleError {
-  override get typeName(): string {
-    return '_Exception';
-  }
-
-  readonly hasMessage: boolean;
+export class VoleException extends labelledError('_Exception', 'Exception: ') {
   constructor(message: unknown = null) {
     super(message === null ? '' : String(message));
-    this.hasMessage = message !== null;
   }
   override toString(): string {
-    return this.hasMessage ? `Exception: ${this.message}` : 'Exception';
+    return this.message === '' ? 'Exception' : super.toString();
   }
 }

@@ -11,6 +11,8 @@ import { FormatException, VoleError } from './errors.ts';
 import { JsonMap } from './collections.ts';
 import { doubleToString, INT64_MAX, INT64_MIN } from './numbers.ts';
 
+/** Nesting depth up to which the decoder recurses; deeper parts use an explicit stack. */
+const MAX_RECURSION = 500;
 /** Whole literals with at most this many digits are exact in a double. */
 const EXACT_DIGITS = 15;
 
@@ -25,7 +27,7 @@ const enum Ch {
 /** Decodes JSON text; objects become `Map<String, dynamic>`, arrays `List<dynamic>`. */
 export function jsonDecode(text: string): unknown {
   const scanner = new JsonScanner(text);
-  const value = scanner.value();
+  const value = scanner.value(0);
   scanner.skipWhitespace();
   if (scanner.pos < text.length) scanner.fail('Unexpected character');
   return value;
@@ -51,12 +53,117 @@ class JsonScanner {
     this.pos = pos;
   }
 
-  value(): unknown {
+  /**
+   * One whole value: by recursive descent while the nesting is shallow (the
+   * fast path: small functions that the engine optimises well), and by the
+   * explicit-stack decoder below deeper than that, so that a deeply nested
+   * document (a long operator chain in a syntax tree) decodes as far as the
+   * engine's own parser would instead of overflowing the call stack.
+   */
+  value(depth: number): unknown {
     this.skipWhitespace();
     const c = this.text.charCodeAt(this.pos);
+    if (c === Ch.OpenBrace) return depth < MAX_RECURSION ? this.object(depth + 1) : this.deepValue();
+    if (c === Ch.OpenBracket) return depth < MAX_RECURSION ? this.array(depth + 1) : this.deepValue();
+    return this.scalar(c);
+  }
+
+  object(depth: number): Map<string, unknown> {
+    const map = new JsonMap();
+    this.pos++;
+    this.skipWhitespace();
+    if (this.text.charCodeAt(this.pos) === Ch.CloseBrace) {
+      this.pos++;
+      return map;
+    }
+    for (;;) {
+      const key = this.key();
+      map.set(key, this.value(depth));
+      this.skipWhitespace();
+      const c = this.text.charCodeAt(this.pos++);
+      if (c === Ch.CloseBrace) return map;
+      if (c !== Ch.Comma) this.fail('Unexpected character', this.pos - 1);
+      this.skipWhitespace();
+    }
+  }
+
+  array(depth: number): unknown[] {
+    const list: unknown[] = [];
+    this.pos++;
+    this.skipWhitespace();
+    if (this.text.charCodeAt(this.pos) === Ch.CloseBracket) {
+      this.pos++;
+      return list;
+    }
+    for (;;) {
+      list.push(this.value(depth));
+      this.skipWhitespace();
+      const c = this.text.charCodeAt(this.pos++);
+      if (c === Ch.CloseBracket) return list;
+      if (c !== Ch.Comma) this.fail('Unexpected character', this.pos - 1);
+    }
+  }
+
+  /** One whole value of any depth, with its open containers on a stack of its own. */
+  deepValue(): unknown {
+    const text = this.text;
+    const open: Array<unknown[] | Map<string, unknown>> = [];
+    const keys: string[] = [];
+    for (;;) {
+      this.skipWhitespace();
+      let value: unknown;
+      const c = text.charCodeAt(this.pos);
+      if (c === Ch.OpenBrace || c === Ch.OpenBracket) {
+        const container = c === Ch.OpenBrace ? new JsonMap() : [];
+        this.pos++;
+        this.skipWhitespace();
+        if (text.charCodeAt(this.pos) !== (c === Ch.OpenBrace ? Ch.CloseBrace : Ch.CloseBracket)) {
+          open.push(container);
+          if (c === Ch.OpenBrace) keys.push(this.key());
+          continue;
+        }
+        this.pos++;
+        value = container;
+      } else {
+        value = this.scalar(c);
+      }
+      // Add the value to the innermost open container, closing every
+      // container that ends right after it.
+      for (;;) {
+        const container = open[open.length - 1];
+        if (container === undefined) return value;
+        const isList = Array.isArray(container);
+        if (isList) container.push(value);
+        else container.set(keys[keys.length - 1]!, value);
+        this.skipWhitespace();
+        const next = text.charCodeAt(this.pos++);
+        if (next === Ch.Comma) {
+          if (!isList) {
+            this.skipWhitespace();
+            keys[keys.length - 1] = this.key();
+          }
+          break;
+        }
+        if (next !== (isList ? Ch.CloseBracket : Ch.CloseBrace)) this.fail('Unexpected character', this.pos - 1);
+        open.pop();
+        if (!isList) keys.pop();
+        value = container;
+      }
+    }
+  }
+
+  /** A key and its colon. */
+  key(): string {
+    if (this.text.charCodeAt(this.pos) !== Ch.Quote) this.fail('Unexpected character');
+    const key = this.string();
+    this.skipWhitespace();
+    if (this.text.charCodeAt(this.pos) !== Ch.Colon) this.fail('Unexpected character');
+    this.pos++;
+    return key;
+  }
+
+  scalar(c: number): unknown {
     switch (c) {
-      case Ch.OpenBrace: return this.object();
-      case Ch.OpenBracket: return this.array();
       case Ch.Quote: return this.string();
       case Ch.LowerT: return this.literal('true', true);
       case Ch.LowerF: return this.literal('false', false);
@@ -71,46 +178,6 @@ class JsonScanner {
     if (!this.text.startsWith(word, this.pos)) this.fail('Unexpected character');
     this.pos += word.length;
     return value;
-  }
-
-  object(): Map<string, unknown> {
-    const map = new JsonMap();
-    this.pos++;
-    this.skipWhitespace();
-    if (this.text.charCodeAt(this.pos) === Ch.CloseBrace) {
-      this.pos++;
-      return map;
-    }
-    for (;;) {
-      if (this.text.charCodeAt(this.pos) !== Ch.Quote) this.fail('Unexpected character');
-      const key = this.string();
-      this.skipWhitespace();
-      if (this.text.charCodeAt(this.pos) !== Ch.Colon) this.fail('Unexpected character');
-      this.pos++;
-      map.set(key, this.value());
-      this.skipWhitespace();
-      const c = this.text.charCodeAt(this.pos++);
-      if (c === Ch.CloseBrace) return map;
-      if (c !== Ch.Comma) this.fail('Unexpected character', this.pos - 1);
-      this.skipWhitespace();
-    }
-  }
-
-  array(): unknown[] {
-    const list: unknown[] = [];
-    this.pos++;
-    this.skipWhitespace();
-    if (this.text.charCodeAt(this.pos) === Ch.CloseBracket) {
-      this.pos++;
-      return list;
-    }
-    for (;;) {
-      list.push(this.value());
-      this.skipWhitespace();
-      const c = this.text.charCodeAt(this.pos++);
-      if (c === Ch.CloseBracket) return list;
-      if (c !== Ch.Comma) this.fail('Unexpected character', this.pos - 1);
-    }
   }
 
   string(): string {

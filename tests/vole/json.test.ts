@@ -38,6 +38,23 @@ describe('JSON decoding keeps number kinds', () => {
     expect([...(jsonDecode('{"a":1,"b":2,"a":3}') as Map<string, unknown>)]).toEqual([['a', 3n], ['b', 2n]]);
   });
 
+  it.each([1_000, 100_000])('decodes documents nested %i deep without overflowing the stack', (depth) => {
+    const objects = jsonDecode(`${'{"a":['.repeat(depth)}2.0${']}'.repeat(depth)}`);
+    let node: unknown = objects;
+    for (let i = 0; i < depth; i++) node = ((node as Map<string, unknown>).get('a') as unknown[])[0];
+    expect(node).toBe(2.0);
+  });
+
+  it('decodes deep parts like shallow ones', () => {
+    const part = '{"k":[1,-2.5,"s",null,true,{},[]],"n":{"m":[{"x":3}]}}';
+    const deep = `${'['.repeat(600)}${part},${part}${']'.repeat(600)}`;
+    let node = jsonDecode(deep) as unknown[];
+    for (let i = 0; i < 599; i++) node = node[0] as unknown[];
+    expect(node.map(textOf)).toEqual([textOf(jsonDecode(part)), textOf(jsonDecode(part))]);
+    expect(failureText(() => jsonDecode(`${'['.repeat(600)}1,]${']'.repeat(599)}`))).toContain('Unexpected character');
+    expect(thrownBy(() => jsonDecode('['.repeat(600)))).toBeInstanceOf(FormatException);
+  });
+
   it.each<[string, string]>([
     ['{"a":1,}', 'Unexpected character (at character 8)'],
     ['[1 2]', 'Unexpected character (at character 4)'],
