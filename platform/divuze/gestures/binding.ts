@@ -1,0 +1,97 @@
+import { reportCaught } from '../foundation/errors.ts';
+import { Offset } from '../painting/geometry.ts';
+import type { InputEvent } from '../ports.ts';
+import { SchedulerBinding } from '../scheduler/binding.ts';
+import { GestureArenaManager } from './arena.ts';
+import { PointerCancelEvent, PointerDownEvent, type PointerEvent, PointerMoveEvent, PointerScrollEvent, PointerUpEvent } from './events.ts';
+import type { HitTestResult } from './hit_test.ts';
+
+type PointerRoute = (event: PointerEvent) => void;
+
+/** Routes every event of a pointer to the recognizers that follow it. */
+export class PointerRouter {
+  private readonly routes = new Map<number, PointerRoute[]>();
+  addRoute(pointer: number, route: PointerRoute): void {
+    const list = this.routes.get(pointer) ?? [];
+    list.push(route);
+    this.routes.set(pointer, list);
+  }
+  removeRoute(pointer: number, route: PointerRoute): void {
+    const list = this.routes.get(pointer);
+    if (list === undefined) return;
+    const index = list.indexOf(route);
+    if (index >= 0) list.splice(index, 1);
+    if (list.length === 0) this.routes.delete(pointer);
+  }
+  route(event: PointerEvent): void {
+    for (const route of (this.routes.get(event.pointer) ?? []).slice()) {
+      try {
+        route(event);
+      } catch (error) {
+        reportCaught(error, 'gesture library', 'routing a pointer event');
+      }
+    }
+  }
+}
+
+/**
+ * Turns the surface's input into pointer events, hit tests each new pointer
+ * and dispatches its events along the hit path (innermost first), then to the
+ * recognizers and the arena.
+ */
+export abstract class GestureBinding extends SchedulerBinding {
+  readonly pointerRouter = new PointerRouter();
+  readonly gestureArena = new GestureArenaManager();
+  private readonly hitTests = new Map<number, HitTestResult>();
+  private readonly lastPositions = new Map<number, Offset>();
+
+  protected abstract hitTestInView(position: Offset): HitTestResult;
+
+  /** Entry point for the surface's input handler. */
+  handleInput(input: InputEvent): void {
+    if (input.type === 'pointer') {
+      const position = new Offset(input.x, input.y);
+      const last = this.lastPositions.get(input.pointer) ?? position;
+      const delta = position.minus(last);
+      const kinds = { down: PointerDownEvent, move: PointerMoveEvent, up: PointerUpEvent, cancel: PointerCancelEvent } as const;
+      const event = new kinds[input.phase](input.pointer, position, input.timeStamp, delta);
+      if (input.phase === 'up' || input.phase === 'cancel') this.lastPositions.delete(input.pointer);
+      else this.lastPositions.set(input.pointer, position);
+      this.handlePointerEvent(event);
+    } else if (input.type === 'scroll') {
+      const event = new PointerScrollEvent(-1, new Offset(input.x, input.y), input.timeStamp);
+      event.scrollDelta = new Offset(input.dx, input.dy);
+      this.dispatchEvent(event, this.hitTestInView(event.position));
+    } else {
+      this.handleOtherInput(input);
+    }
+  }
+
+  /** Metrics and text input; the widgets layer handles them. */
+  protected handleOtherInput(_input: InputEvent): void {}
+
+  handlePointerEvent(event: PointerEvent): void {
+    let result: HitTestResult | undefined;
+    if (event instanceof PointerDownEvent) {
+      result = this.hitTestInView(event.position);
+      this.hitTests.set(event.pointer, result);
+    } else {
+      result = this.hitTests.get(event.pointer);
+      if (event instanceof PointerUpEvent || event instanceof PointerCancelEvent) this.hitTests.delete(event.pointer);
+    }
+    if (result !== undefined) this.dispatchEvent(event, result);
+    this.pointerRouter.route(event);
+    if (event instanceof PointerDownEvent) this.gestureArena.close(event.pointer);
+    else if (event instanceof PointerUpEvent) this.gestureArena.sweep(event.pointer);
+  }
+
+  private dispatchEvent(event: PointerEvent, result: HitTestResult): void {
+    for (const entry of result.path) {
+      try {
+        entry.target.handleEvent(event.transformed(entry.transform), entry);
+      } catch (error) {
+        reportCaught(error, 'gesture library', `dispatching a ${event.constructor.name}`);
+      }
+    }
+  }
+}

@@ -1,0 +1,5 @@
+export * from './events.ts';
+export * from './hit_test.ts';
+export * from './arena.ts';
+export * from './recognizers.ts';
+export * from './binding.ts';

@@ -1,0 +1,520 @@
+// Gesture recognizers: each follows the events of the pointers it was given
+// and takes part in their arenas.
+import { reportCaught } from '../foundation/errors.ts';
+import { Offset } from '../painting/geometry.ts';
+import type { AffineTransform } from '../painting/transform.ts';
+import { GestureDisposition, type GestureArenaEntry, type GestureArenaMember } from './arena.ts';
+import type { GestureBinding } from './binding.ts';
+import { PointerCancelEvent, PointerDownEvent, type PointerEvent, PointerMoveEvent, PointerUpEvent } from './events.ts';
+
+/** Distances (logical pixels) and times (milliseconds) that tell gestures apart. */
+export const gestureConstants = {
+  touchSlop: 18,
+  panSlop: 36,
+  doubleTapSlop: 100,
+  pressTimeout: 100,
+  doubleTapTimeout: 300,
+  longPressTimeout: 500,
+  /** Movements within this window count for the velocity at the end of a drag. */
+  velocityWindow: 100,
+} as const;
+
+export interface TapDetails {
+  readonly globalPosition: Offset;
+  readonly localPosition: Offset;
+}
+export interface DragStartDetails extends TapDetails {
+  readonly sourceTimeStamp: number;
+}
+export interface DragUpdateDetails extends TapDetails {
+  readonly delta: Offset;
+  /** The delta along the drag's axis (null for a pan). */
+  readonly primaryDelta: number | null;
+}
+export interface DragEndDetails {
+  /** Logical pixels per second. */
+  readonly velocity: Offset;
+  readonly primaryVelocity: number | null;
+}
+export type LongPressStartDetails = TapDetails;
+export interface LongPressMoveUpdateDetails extends TapDetails {
+  readonly offsetFromOrigin: Offset;
+}
+export type LongPressEndDetails = TapDetails;
+
+function details(event: PointerEvent): TapDetails {
+  return { globalPosition: event.position, localPosition: event.localPosition };
+}
+
+export abstract class GestureRecognizer implements GestureArenaMember {
+  protected readonly entries = new Map<number, GestureArenaEntry>();
+  /** Global-to-local transform of each tracked pointer, taken from its down event. */
+  private readonly tracked = new Map<number, AffineTransform | null>();
+  private readonly route = (event: PointerEvent) => this.handleEvent(event.transformed(this.tracked.get(event.pointer) ?? null));
+
+  constructor(protected readonly binding: GestureBinding) {}
+
+  /** Called by a detector for a pointer-down that hit it. */
+  abstract addPointer(event: PointerDownEvent): void;
+  protected abstract handleEvent(event: PointerEvent): void;
+  abstract acceptGesture(pointer: number): void;
+  abstract rejectGesture(pointer: number): void;
+
+  protected startTrackingPointer(pointer: number, transform: AffineTransform | null): void {
+    this.binding.pointerRouter.addRoute(pointer, this.route);
+    this.tracked.set(pointer, transform);
+    this.entries.set(pointer, this.binding.gestureArena.add(pointer, this));
+  }
+  protected stopTrackingPointer(pointer: number): void {
+    if (!this.tracked.delete(pointer)) return;
+    this.binding.pointerRouter.removeRoute(pointer, this.route);
+  }
+  protected resolve(disposition: GestureDisposition): void {
+    const entries = [...this.entries.values()];
+    this.entries.clear();
+    for (const entry of entries) entry.resolve(disposition);
+  }
+  protected resolvePointer(pointer: number, disposition: GestureDisposition): void {
+    const entry = this.entries.get(pointer);
+    if (entry === undefined) return;
+    this.entries.delete(pointer);
+    entry.resolve(disposition);
+  }
+  /** Calls a user callback; its failure is reported, not thrown into the event dispatch. */
+  protected invoke<T>(name: string, callback: (() => T) | null | undefined): T | undefined {
+    if (callback === null || callback === undefined) return undefined;
+    try {
+      return callback();
+    } catch (error) {
+      reportCaught(error, 'gesture library', `handling a gesture (${this.constructor.name}.${name})`);
+      return undefined;
+    }
+  }
+  dispose(): void {
+    this.resolve(GestureDisposition.rejected);
+    for (const pointer of [...this.tracked.keys()]) this.stopTrackingPointer(pointer);
+  }
+}
+
+/** Base of gestures of one primary pointer with an optional deadline and a slop. */
+abstract class PrimaryPointerGestureRecognizer extends GestureRecognizer {
+  protected primaryPointer: number | null = null;
+  protected initialPosition: Offset = Offset.zero;
+  private cancelDeadline: (() => void) | null = null;
+
+  protected abstract get deadline(): number | null;
+  protected get slop(): number {
+    return gestureConstants.touchSlop;
+  }
+  protected abstract handlePrimaryPointer(event: PointerEvent): void;
+  protected didExceedDeadline(): void {}
+
+  addPointer(event: PointerDownEvent): void {
+    if (this.primaryPointer !== null) return;
+    this.primaryPointer = event.pointer;
+    this.initialPosition = event.position;
+    this.startTrackingPointer(event.pointer, event.transform);
+    this.onPrimaryDown(event);
+    const deadline = this.deadline;
+    if (deadline !== null) {
+      this.cancelDeadline = this.binding.frames.setTimer(deadline, () => {
+        this.cancelDeadline = null;
+        this.didExceedDeadline();
+      });
+    }
+  }
+  protected onPrimaryDown(_event: PointerDownEvent): void {}
+
+  protected handleEvent(event: PointerEvent): void {
+    if (event.pointer !== this.primaryPointer) return;
+    if (event instanceof PointerMoveEvent && event.position.minus(this.initialPosition).distance > this.slop) {
+      this.rejectPrimary();
+      return;
+    }
+    this.handlePrimaryPointer(event);
+    if (event instanceof PointerUpEvent || event instanceof PointerCancelEvent) this.stopTrackingPointer(event.pointer);
+  }
+
+  protected rejectPrimary(): void {
+    const pointer = this.primaryPointer;
+    if (pointer === null) return;
+    this.resolve(GestureDisposition.rejected);
+    this.stopTrackingPointer(pointer);
+  }
+
+  protected stopDeadline(): void {
+    this.cancelDeadline?.();
+    this.cancelDeadline = null;
+  }
+
+  protected resetPrimary(): void {
+    this.stopDeadline();
+    if (this.primaryPointer !== null) this.stopTrackingPointer(this.primaryPointer);
+    this.primaryPointer = null;
+  }
+}
+
+export class TapGestureRecognizer extends PrimaryPointerGestureRecognizer {
+  onTapDown: ((details: TapDetails) => void) | null = null;
+  onTapUp: ((details: TapDetails) => void) | null = null;
+  onTap: (() => void) | null = null;
+  onTapCancel: (() => void) | null = null;
+
+  private won = false;
+  private sentTapDown = false;
+  private downEvent: PointerDownEvent | null = null;
+  private upEvent: PointerUpEvent | null = null;
+
+  protected get deadline(): number {
+    return gestureConstants.pressTimeout;
+  }
+  protected override onPrimaryDown(event: PointerDownEvent): void {
+    this.downEvent = event;
+  }
+  protected handlePrimaryPointer(event: PointerEvent): void {
+    if (event instanceof PointerUpEvent) {
+      this.upEvent = event;
+      if (this.won) this.finish();
+    } else if (event instanceof PointerCancelEvent) {
+      this.rejectPrimary();
+    }
+  }
+  protected override didExceedDeadline(): void {
+    this.sendTapDown();
+  }
+  private sendTapDown(): void {
+    if (this.sentTapDown || this.downEvent === null) return;
+    this.sentTapDown = true;
+    const down = this.downEvent;
+    this.invoke('onTapDown', this.onTapDown && (() => this.onTapDown!(details(down))));
+  }
+  private finish(): void {
+    this.sendTapDown();
+    const up = this.upEvent!;
+    this.invoke('onTapUp', this.onTapUp && (() => this.onTapUp!(details(up))));
+    this.invoke('onTap', this.onTap);
+    this.reset();
+  }
+  private reset(): void {
+    this.won = false;
+    this.sentTapDown = false;
+    this.downEvent = null;
+    this.upEvent = null;
+    this.resetPrimary();
+  }
+  acceptGesture(pointer: number): void {
+    if (pointer !== this.primaryPointer) return;
+    this.won = true;
+    this.sendTapDown();
+    if (this.upEvent !== null) this.finish();
+  }
+  rejectGesture(pointer: number): void {
+    if (pointer !== this.primaryPointer) return;
+    if (this.sentTapDown) this.invoke('onTapCancel', this.onTapCancel);
+    this.reset();
+  }
+}
+
+export class LongPressGestureRecognizer extends PrimaryPointerGestureRecognizer {
+  onLongPressStart: ((details: LongPressStartDetails) => void) | null = null;
+  onLongPress: (() => void) | null = null;
+  onLongPressMoveUpdate: ((details: LongPressMoveUpdateDetails) => void) | null = null;
+  onLongPressEnd: ((details: LongPressEndDetails) => void) | null = null;
+  onLongPressUp: (() => void) | null = null;
+  onLongPressCancel: (() => void) | null = null;
+
+  private accepted = false;
+  private lastPosition: PointerEvent | null = null;
+
+  protected get deadline(): number {
+    return gestureConstants.longPressTimeout;
+  }
+  protected override onPrimaryDown(event: PointerDownEvent): void {
+    this.lastPosition = event;
+  }
+  protected override didExceedDeadline(): void {
+    this.resolve(GestureDisposition.accepted);
+  }
+  protected override handleEvent(event: PointerEvent): void {
+    // After the press is accepted, moving further is part of the gesture, not a reason to give up.
+    if (this.accepted && event.pointer === this.primaryPointer) {
+      this.handlePrimaryPointer(event);
+      if (event instanceof PointerUpEvent || event instanceof PointerCancelEvent) this.reset();
+      return;
+    }
+    super.handleEvent(event);
+  }
+  protected handlePrimaryPointer(event: PointerEvent): void {
+    this.lastPosition = event;
+    if (!this.accepted) {
+      if (event instanceof PointerUpEvent || event instanceof PointerCancelEvent) this.rejectPrimary();
+      return;
+    }
+    if (event instanceof PointerMoveEvent) {
+      const update = { ...details(event), offsetFromOrigin: event.position.minus(this.initialPosition) };
+      this.invoke('onLongPressMoveUpdate', this.onLongPressMoveUpdate && (() => this.onLongPressMoveUpdate!(update)));
+    } else if (event instanceof PointerUpEvent) {
+      this.invoke('onLongPressEnd', this.onLongPressEnd && (() => this.onLongPressEnd!(details(event))));
+      this.invoke('onLongPressUp', this.onLongPressUp);
+    } else if (event instanceof PointerCancelEvent) {
+      this.invoke('onLongPressCancel', this.onLongPressCancel);
+    }
+  }
+  private reset(): void {
+    this.accepted = false;
+    this.lastPosition = null;
+    this.resetPrimary();
+  }
+  acceptGesture(pointer: number): void {
+    if (pointer !== this.primaryPointer || this.accepted) return;
+    this.accepted = true;
+    this.stopDeadline();
+    const at = this.lastPosition!;
+    this.invoke('onLongPressStart', this.onLongPressStart && (() => this.onLongPressStart!(details(at))));
+    this.invoke('onLongPress', this.onLongPress);
+  }
+  rejectGesture(pointer: number): void {
+    if (pointer !== this.primaryPointer) return;
+    this.reset();
+  }
+}
+
+/** Two taps in quick succession, close to each other. */
+export class DoubleTapGestureRecognizer extends GestureRecognizer {
+  onDoubleTapDown: ((details: TapDetails) => void) | null = null;
+  onDoubleTap: (() => void) | null = null;
+  onDoubleTapCancel: (() => void) | null = null;
+
+  private firstTap: { pointer: number; position: Offset } | null = null;
+  private current: { pointer: number; position: Offset } | null = null;
+  private cancelTimer: (() => void) | null = null;
+
+  addPointer(event: PointerDownEvent): void {
+    if (this.current !== null) return;
+    if (this.firstTap !== null && event.position.minus(this.firstTap.position).distance > gestureConstants.doubleTapSlop) return;
+    this.current = { pointer: event.pointer, position: event.position };
+    this.startTrackingPointer(event.pointer, event.transform);
+    if (this.firstTap !== null) {
+      const at = details(event);
+      this.invoke('onDoubleTapDown', this.onDoubleTapDown && (() => this.onDoubleTapDown!(at)));
+    }
+  }
+
+  protected handleEvent(event: PointerEvent): void {
+    const current = this.current;
+    if (current === null || event.pointer !== current.pointer) return;
+    if (event instanceof PointerMoveEvent && event.position.minus(current.position).distance > gestureConstants.touchSlop) {
+      this.giveUp();
+    } else if (event instanceof PointerCancelEvent) {
+      this.giveUp();
+    } else if (event instanceof PointerUpEvent) {
+      this.stopTrackingPointer(event.pointer);
+      this.current = null;
+      if (this.firstTap === null) this.registerFirstTap(current);
+      else this.finish(current.pointer);
+    }
+  }
+
+  private registerFirstTap(tap: { pointer: number; position: Offset }): void {
+    this.firstTap = tap;
+    // Keep the first tap's arena open so a single-tap recognizer waits for the verdict.
+    this.binding.gestureArena.hold(tap.pointer);
+    this.cancelTimer = this.binding.frames.setTimer(gestureConstants.doubleTapTimeout, () => {
+      this.cancelTimer = null;
+      this.giveUp();
+    });
+  }
+
+  private finish(secondPointer: number): void {
+    const first = this.firstTap!;
+    this.stopTimer();
+    this.resolve(GestureDisposition.accepted);
+    this.binding.gestureArena.release(first.pointer);
+    this.binding.gestureArena.release(secondPointer);
+    this.firstTap = null;
+    this.invoke('onDoubleTap', this.onDoubleTap);
+  }
+
+  private giveUp(): void {
+    const hadFirst = this.firstTap;
+    this.stopTimer();
+    const current = this.current;
+    if (current !== null) this.stopTrackingPointer(current.pointer);
+    this.current = null;
+    this.firstTap = null;
+    this.resolve(GestureDisposition.rejected);
+    if (hadFirst !== null) {
+      if (current !== null) this.invoke('onDoubleTapCancel', this.onDoubleTapCancel);
+      this.binding.gestureArena.release(hadFirst.pointer);
+    }
+  }
+
+  private stopTimer(): void {
+    this.cancelTimer?.();
+    this.cancelTimer = null;
+  }
+
+  acceptGesture(): void {}
+  rejectGesture(pointer: number): void {
+    this.entries.delete(pointer);
+    if (this.firstTap?.pointer === pointer || this.current?.pointer === pointer) this.giveUp();
+  }
+  override dispose(): void {
+    this.giveUp();
+    super.dispose();
+  }
+}
+
+export enum DragAxis {
+  free,
+  horizontal,
+  vertical,
+}
+
+enum DragState {
+  ready,
+  possible,
+  accepted,
+}
+
+/** Pan (free) and one-axis drags. */
+export class DragGestureRecognizer extends GestureRecognizer {
+  onDown: ((details: TapDetails) => void) | null = null;
+  onStart: ((details: DragStartDetails) => void) | null = null;
+  onUpdate: ((details: DragUpdateDetails) => void) | null = null;
+  onEnd: ((details: DragEndDetails) => void) | null = null;
+  onCancel: (() => void) | null = null;
+
+  private state = DragState.ready;
+  private pointer: number | null = null;
+  private initialPosition = Offset.zero;
+  private lastPosition = Offset.zero;
+  private lastEvent: PointerEvent | null = null;
+  private samples: { time: number; position: Offset }[] = [];
+
+  constructor(
+    binding: GestureBinding,
+    readonly axis: DragAxis = DragAxis.free,
+  ) {
+    super(binding);
+  }
+
+  private primary(offset: Offset): number | null {
+    return this.axis === DragAxis.horizontal ? offset.dx : this.axis === DragAxis.vertical ? offset.dy : null;
+  }
+  private alongAxis(offset: Offset): Offset {
+    return this.axis === DragAxis.horizontal ? new Offset(offset.dx, 0) : this.axis === DragAxis.vertical ? new Offset(0, offset.dy) : offset;
+  }
+  private exceedsSlop(moved: Offset): boolean {
+    const along = this.primary(moved);
+    return along === null ? moved.distance > gestureConstants.panSlop : Math.abs(along) > gestureConstants.touchSlop;
+  }
+
+  addPointer(event: PointerDownEvent): void {
+    if (this.state !== DragState.ready) return;
+    this.state = DragState.possible;
+    this.pointer = event.pointer;
+    this.initialPosition = event.position;
+    this.lastPosition = event.position;
+    this.lastEvent = event;
+    this.samples = [{ time: event.timeStamp, position: event.position }];
+    this.startTrackingPointer(event.pointer, event.transform);
+    this.invoke('onDown', this.onDown && (() => this.onDown!(details(event))));
+  }
+
+  protected handleEvent(event: PointerEvent): void {
+    if (event.pointer !== this.pointer) return;
+    if (event instanceof PointerMoveEvent) {
+      this.lastEvent = event;
+      this.samples.push({ time: event.timeStamp, position: event.position });
+      if (this.state === DragState.accepted) {
+        this.sendUpdate(event, event.position.minus(this.lastPosition));
+      } else if (this.exceedsSlop(event.position.minus(this.initialPosition))) {
+        this.resolve(GestureDisposition.accepted);
+      }
+      if (this.state === DragState.accepted) this.lastPosition = event.position;
+    } else if (event instanceof PointerUpEvent) {
+      this.samples.push({ time: event.timeStamp, position: event.position });
+      if (this.state === DragState.accepted) this.end();
+      else if (this.state === DragState.possible) {
+        // Not decided yet: the arena's sweep will accept or reject us; remember to end afterwards.
+        this.pendingEnd = true;
+        return;
+      }
+    } else if (event instanceof PointerCancelEvent) {
+      this.cancel();
+    }
+  }
+  private pendingEnd = false;
+
+  private sendUpdate(event: PointerEvent, rawDelta: Offset): void {
+    const delta = this.alongAxis(rawDelta);
+    if (delta.dx === 0 && delta.dy === 0) return;
+    const update: DragUpdateDetails = { ...details(event), delta, primaryDelta: this.primary(delta) };
+    this.invoke('onUpdate', this.onUpdate && (() => this.onUpdate!(update)));
+  }
+
+  private velocity(): Offset {
+    const last = this.samples[this.samples.length - 1];
+    if (last === undefined) return Offset.zero;
+    const recent = this.samples.filter((s) => last.time - s.time <= gestureConstants.velocityWindow);
+    const first = recent[0]!;
+    const dt = (last.time - first.time) / 1000;
+    if (dt <= 0) return Offset.zero;
+    return this.alongAxis(last.position.minus(first.position).scale(1 / dt));
+  }
+
+  private end(): void {
+    const velocity = this.velocity();
+    const endDetails: DragEndDetails = { velocity, primaryVelocity: this.primary(velocity) };
+    this.reset();
+    this.invoke('onEnd', this.onEnd && (() => this.onEnd!(endDetails)));
+  }
+
+  private cancel(): void {
+    const wasActive = this.state !== DragState.ready;
+    this.resolve(GestureDisposition.rejected);
+    this.reset();
+    if (wasActive) this.invoke('onCancel', this.onCancel);
+  }
+
+  private reset(): void {
+    if (this.pointer !== null) this.stopTrackingPointer(this.pointer);
+    this.state = DragState.ready;
+    this.pointer = null;
+    this.pendingEnd = false;
+    this.samples = [];
+  }
+
+  acceptGesture(pointer: number): void {
+    if (pointer !== this.pointer || this.state === DragState.accepted) return;
+    this.state = DragState.accepted;
+    const event = this.lastEvent!;
+    this.lastPosition = event.position;
+    const start: DragStartDetails = { ...details(event), sourceTimeStamp: event.timeStamp };
+    this.invoke('onStart', this.onStart && (() => this.onStart!(start)));
+    if (this.pendingEnd) this.end();
+  }
+  rejectGesture(pointer: number): void {
+    if (pointer !== this.pointer) return;
+    const wasPossible = this.state === DragState.possible;
+    this.reset();
+    if (wasPossible) this.invoke('onCancel', this.onCancel);
+  }
+}
+
+export class PanGestureRecognizer extends DragGestureRecognizer {
+  constructor(binding: GestureBinding) {
+    super(binding, DragAxis.free);
+  }
+}
+export class VerticalDragGestureRecognizer extends DragGestureRecognizer {
+  constructor(binding: GestureBinding) {
+    super(binding, DragAxis.vertical);
+  }
+}
+export class HorizontalDragGestureRecognizer extends DragGestureRecognizer {
+  constructor(binding: GestureBinding) {
+    super(binding, DragAxis.horizontal);
+  }
+}

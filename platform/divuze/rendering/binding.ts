@@ -1,0 +1,75 @@
+import { GestureBinding } from '../gestures/binding.ts';
+import type { HitTestResult } from '../gestures/hit_test.ts';
+import { Offset, Size } from '../painting/geometry.ts';
+import { ImageCache } from '../painting/image_provider.ts';
+import type { InputEvent, SurfaceNode, ToolkitPorts, ViewMetrics } from '../ports.ts';
+import { PipelineOwner } from './object.ts';
+import { SurfaceDiffer } from './surface_diff.ts';
+import { RenderView } from './view.ts';
+
+/**
+ * Owns the render tree of one view: lays it out and paints it in each frame,
+ * and hands the changed surface nodes to the surface in the raster step.
+ */
+export class RendererBinding extends GestureBinding {
+  readonly ports: ToolkitPorts;
+  readonly pipelineOwner: PipelineOwner;
+  readonly renderView: RenderView;
+  readonly imageCache: ImageCache;
+  private readonly differ = new SurfaceDiffer();
+  private pendingNodes: SurfaceNode[] | null = null;
+  private currentMetrics: ViewMetrics;
+  /** The last frame's nodes, in tree order (for tests and tools). */
+  lastNodes: readonly SurfaceNode[] = [];
+
+  constructor(ports: ToolkitPorts) {
+    super(ports.frames);
+    this.ports = ports;
+    this.currentMetrics = ports.surface.metrics();
+    this.pipelineOwner = new PipelineOwner(ports.textMeasurer, () => this.scheduleFrame());
+    this.imageCache = new ImageCache({ decoder: ports.imageDecoder, assets: ports.assets, network: ports.network ?? null });
+    this.renderView = new RenderView(new Size(this.currentMetrics.width, this.currentMetrics.height));
+    this.pipelineOwner.rootNode = this.renderView;
+    this.renderView.attach(this.pipelineOwner);
+    this.renderView.prepareInitialFrame();
+    ports.surface.setInputHandler((event) => this.handleInput(event));
+    this.addPersistentFrameCallback(() => this.drawFrame());
+    this.setRasterStep(() => this.rasterize());
+  }
+
+  get metrics(): ViewMetrics {
+    return this.currentMetrics;
+  }
+
+  protected hitTestInView(position: Offset): HitTestResult {
+    return this.renderView.hitTestAt(position);
+  }
+
+  protected override handleOtherInput(input: InputEvent): void {
+    if (input.type === 'metrics') this.handleMetricsChanged(input.metrics);
+  }
+
+  handleMetricsChanged(metrics: ViewMetrics): void {
+    this.currentMetrics = metrics;
+    this.renderView.configuration = new Size(metrics.width, metrics.height);
+    this.scheduleFrame();
+  }
+
+  /** Layout and paint; the widgets layer builds first. */
+  drawFrame(): void {
+    this.pipelineOwner.flushLayout();
+    if (this.pipelineOwner.needsPaint) {
+      this.pipelineOwner.needsPaint = false;
+      this.pendingNodes = this.renderView.compose();
+    }
+  }
+
+  private rasterize(): void {
+    const nodes = this.pendingNodes;
+    if (nodes === null) return;
+    this.pendingNodes = null;
+    this.lastNodes = nodes;
+    const frame = this.differ.diff(nodes);
+    if (frame !== null) this.ports.surface.apply(frame);
+  }
+}

@@ -1,0 +1,283 @@
+// The render tree: objects that lay out (constraints down, sizes up) and
+// paint into surface nodes. Layout runs only for objects marked dirty, from
+// their relayout boundary.
+import { reportCaught } from '../foundation/errors.ts';
+import type { PointerEvent } from '../gestures/events.ts';
+import type { HitTestEntry, HitTestTarget } from '../gestures/hit_test.ts';
+import type { SurfaceNode, SurfaceNodeId, TextMeasurer } from '../ports.ts';
+import type { Offset } from '../painting/geometry.ts';
+
+/** Data a parent keeps on each child (its position and layout facts). */
+export class ParentData {
+  detach(): void {}
+}
+
+export interface Constraints {
+  readonly isTight: boolean;
+  equals(other: unknown): boolean;
+}
+
+let nextSurfaceId = 1;
+
+/** Owns the dirty lists of one render tree and the services layout needs. */
+export class PipelineOwner {
+  private nodesNeedingLayout: RenderObject[] = [];
+  /** Set when something must be painted again. */
+  needsPaint = true;
+  /** Counts performLayout calls, for tests and benchmarks. */
+  layoutCount = 0;
+  rootNode: RenderObject | null = null;
+  private layoutCallbackDepth = 0;
+
+  constructor(
+    readonly textMeasurer: TextMeasurer,
+    private readonly onNeedVisualUpdate: () => void,
+  ) {}
+
+  requestVisualUpdate(): void {
+    this.onNeedVisualUpdate();
+  }
+
+  scheduleLayout(node: RenderObject): void {
+    this.nodesNeedingLayout.push(node);
+    this.requestVisualUpdate();
+  }
+
+  get hasDirtyLayout(): boolean {
+    return this.nodesNeedingLayout.length > 0;
+  }
+
+  flushLayout(): void {
+    while (this.nodesNeedingLayout.length > 0) {
+      const dirty = this.nodesNeedingLayout.sort((a, b) => a.depth - b.depth);
+      this.nodesNeedingLayout = [];
+      for (const node of dirty) {
+        if (node.needsLayout && node.owner === this) node.layoutFromBoundary();
+      }
+    }
+  }
+
+  /** Runs `callback` during layout, where it may change the render tree below the caller. */
+  invokeLayoutCallback(callback: () => void): void {
+    this.layoutCallbackDepth++;
+    try {
+      callback();
+    } finally {
+      this.layoutCallbackDepth--;
+    }
+  }
+
+  markNeedsPaint(): void {
+    if (this.needsPaint) return;
+    this.needsPaint = true;
+    this.requestVisualUpdate();
+  }
+}
+
+/** Collects the surface nodes of one frame in tree order. */
+export class FrameRecorder {
+  readonly nodes: SurfaceNode[] = [];
+  private readonly childCounts = new Map<SurfaceNodeId | null, number>();
+  add(node: Omit<SurfaceNode, 'index'>): void {
+    const index = this.childCounts.get(node.parent) ?? 0;
+    this.childCounts.set(node.parent, index + 1);
+    this.nodes.push({ ...node, index });
+  }
+}
+
+export type NodeProps = Omit<SurfaceNode, 'id' | 'parent' | 'index'>;
+
+/** Where a render object paints: the current parent surface node. */
+export class PaintingContext {
+  constructor(
+    readonly recorder: FrameRecorder,
+    readonly parentId: SurfaceNodeId | null,
+  ) {}
+
+  paintChild(child: RenderObject, offset: Offset): void {
+    try {
+      child.paint(this, offset);
+    } catch (error) {
+      reportCaught(error, 'rendering library', `painting ${child.constructor.name}`);
+    }
+  }
+
+  /** Adds a node with content for `owner` (its `slot`-th node), at `props.rect` relative to the parent node. */
+  addNode(owner: RenderObject, slot: number, props: NodeProps): SurfaceNodeId {
+    const id = owner.surfaceId(slot);
+    this.recorder.add({ id, parent: this.parentId, debugLabel: owner.constructor.name, ...props });
+    return id;
+  }
+
+  /** Adds a node whose descendants `paintContents` paints, relative to the node's origin. */
+  pushNode(owner: RenderObject, slot: number, props: NodeProps, paintContents: (context: PaintingContext) => void): void {
+    const id = this.addNode(owner, slot, props);
+    paintContents(new PaintingContext(this.recorder, id));
+  }
+}
+
+export abstract class RenderObject implements HitTestTarget {
+  parent: RenderObject | null = null;
+  parentData: ParentData | null = null;
+  depth = 0;
+  owner: PipelineOwner | null = null;
+  private needsLayoutFlag = true;
+  private relayoutBoundary: RenderObject | null = null;
+  private lastConstraints: Constraints | null = null;
+  private surfaceIds: SurfaceNodeId[] | null = null;
+
+  get attached(): boolean {
+    return this.owner !== null;
+  }
+  get needsLayout(): boolean {
+    return this.needsLayoutFlag;
+  }
+  get constraints(): Constraints {
+    if (this.lastConstraints === null) throw new Error(`${this.constructor.name} has not been laid out yet.`);
+    return this.lastConstraints;
+  }
+  get hasConstraints(): boolean {
+    return this.lastConstraints !== null;
+  }
+
+  /** Stable id of this object's `slot`-th surface node. */
+  surfaceId(slot: number): SurfaceNodeId {
+    const ids = (this.surfaceIds ??= []);
+    let id = ids[slot];
+    if (id === undefined) {
+      id = nextSurfaceId++;
+      ids[slot] = id;
+    }
+    return id;
+  }
+
+  setupParentData(child: RenderObject): void {
+    if (!(child.parentData instanceof ParentData)) child.parentData = new ParentData();
+  }
+
+  /** Calls `visitor` with each child; leaves have none. */
+  visitChildren(_visitor: (child: RenderObject) => void): void {}
+
+  attach(owner: PipelineOwner): void {
+    this.owner = owner;
+    if (this.needsLayoutFlag && this.relayoutBoundary !== null) {
+      this.needsLayoutFlag = false;
+      this.markNeedsLayout();
+    }
+    this.visitChildren((child) => child.attach(owner));
+  }
+
+  detach(): void {
+    this.owner = null;
+    this.visitChildren((child) => child.detach());
+  }
+
+  protected adoptChild(child: RenderObject): void {
+    this.setupParentData(child);
+    child.parent = this;
+    child.depth = this.depth + 1;
+    child.redepthChildren();
+    if (this.owner !== null) child.attach(this.owner);
+    this.markNeedsLayout();
+  }
+
+  protected dropChild(child: RenderObject): void {
+    child.cleanRelayoutBoundary();
+    child.parentData?.detach();
+    child.parent = null;
+    if (this.attached) child.detach();
+    this.markNeedsLayout();
+  }
+
+  private redepthChildren(): void {
+    this.visitChildren((child) => {
+      if (child.depth <= this.depth) {
+        child.depth = this.depth + 1;
+        child.redepthChildren();
+      }
+    });
+  }
+
+  private cleanRelayoutBoundary(): void {
+    if (this.relayoutBoundary !== this) {
+      this.relayoutBoundary = null;
+      this.needsLayoutFlag = true;
+      this.visitChildren((child) => child.cleanRelayoutBoundary());
+    }
+  }
+
+  markNeedsLayout(): void {
+    if (this.needsLayoutFlag) {
+      this.owner?.markNeedsPaint();
+      return;
+    }
+    this.needsLayoutFlag = true;
+    if (this.relayoutBoundary !== this && this.parent !== null) {
+      this.parent.markNeedsLayout();
+    } else {
+      this.owner?.scheduleLayout(this);
+    }
+  }
+
+  markNeedsPaint(): void {
+    this.owner?.markNeedsPaint();
+  }
+
+  /** Whether the size depends only on the constraints (then performResize sets it). */
+  get sizedByParent(): boolean {
+    return false;
+  }
+
+  /** Lays this object out within `constraints`; skipped when nothing changed. */
+  layout(constraints: Constraints, options: { parentUsesSize?: boolean } = {}): void {
+    const parentUsesSize = options.parentUsesSize ?? false;
+    const isBoundary = !parentUsesSize || this.sizedByParent || constraints.isTight || this.parent === null;
+    const boundary = isBoundary ? this : this.parent!.relayoutBoundary;
+    if (!this.needsLayoutFlag && this.lastConstraints !== null && constraints.equals(this.lastConstraints) && boundary === this.relayoutBoundary) return;
+    if (this.relayoutBoundary !== null && boundary !== this.relayoutBoundary) {
+      this.visitChildren((child) => child.cleanRelayoutBoundary());
+    }
+    this.lastConstraints = constraints;
+    this.relayoutBoundary = boundary;
+    this.runLayout(true);
+  }
+
+  /** Re-runs layout with the constraints of the last layout (for a dirty relayout boundary). */
+  layoutFromBoundary(): void {
+    this.runLayout(false);
+  }
+
+  private runLayout(resize: boolean): void {
+    if (this.owner !== null) this.owner.layoutCount++;
+    try {
+      if (resize && this.sizedByParent) this.performResize();
+      this.performLayout();
+    } catch (error) {
+      reportCaught(error, 'rendering library', `laying out ${this.constructor.name}`);
+      this.recoverFromLayoutError();
+    }
+    this.needsLayoutFlag = false;
+    this.markNeedsPaint();
+  }
+
+  /** Gives this object a usable geometry after its layout failed. */
+  protected recoverFromLayoutError(): void {}
+
+  performResize(): void {}
+  abstract performLayout(): void;
+
+  /** Paints this object at `offset` within the context's current node. */
+  abstract paint(context: PaintingContext, offset: Offset): void;
+
+  handleEvent(_event: PointerEvent, _entry: HitTestEntry): void {}
+
+  /** Runs `callback` inside layout, allowing it to build children (lazy lists). */
+  protected invokeLayoutCallback(callback: () => void): void {
+    if (this.owner === null) callback();
+    else this.owner.invokeLayoutCallback(callback);
+  }
+
+  toStringShort(): string {
+    return this.constructor.name;
+  }
+}

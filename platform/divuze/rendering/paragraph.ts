@@ -1,0 +1,111 @@
+import { TextDirection } from '../painting/basic_types.ts';
+import { Offset, Size } from '../painting/geometry.ts';
+import { ellipsisText, TextPainter } from '../painting/text_painter.ts';
+import { TextAlign, TextOverflow, TextStyle, type InlineSpan } from '../painting/text_style.ts';
+import { RenderBox, TextBaseline } from './box.ts';
+import type { PaintingContext } from './object.ts';
+
+export interface ParagraphConfig {
+  text: InlineSpan;
+  textAlign: TextAlign;
+  textDirection: TextDirection;
+  softWrap: boolean;
+  overflow: TextOverflow;
+  maxLines: number | null;
+  textScaleFactor: number;
+}
+
+/** A paragraph of styled text, laid out through the text measurer. */
+export class RenderParagraph extends RenderBox {
+  private config: ParagraphConfig;
+  private painterCache: TextPainter | null = null;
+  private hasVisualOverflow = false;
+
+  constructor(config: Partial<ParagraphConfig> & { text: InlineSpan }) {
+    super();
+    this.config = { textAlign: TextAlign.start, textDirection: TextDirection.ltr, softWrap: true, overflow: TextOverflow.clip, maxLines: null, textScaleFactor: 1, ...config };
+  }
+
+  get text(): InlineSpan {
+    return this.config.text;
+  }
+  get settings(): Readonly<ParagraphConfig> {
+    return this.config;
+  }
+
+  update(config: Partial<ParagraphConfig>): void {
+    this.config = { ...this.config, ...config };
+    this.painterCache = null;
+    this.markNeedsLayout();
+  }
+
+  /** The painter of the last layout (for tests and for measuring). */
+  get textPainter(): TextPainter {
+    if (this.painterCache === null) {
+      const measurer = this.owner?.textMeasurer;
+      if (measurer === undefined) throw new Error('A RenderParagraph must be attached to a render tree before it can measure text.');
+      const { text, textAlign, textDirection, maxLines, overflow, textScaleFactor } = this.config;
+      this.painterCache = new TextPainter(measurer, {
+        text,
+        textAlign,
+        textDirection,
+        maxLines,
+        ellipsis: overflow === TextOverflow.ellipsis ? ellipsisText : null,
+        textScaleFactor,
+        baseStyle: new TextStyle(),
+      });
+    }
+    return this.painterCache;
+  }
+
+  private layoutText(minWidth: number, maxWidth: number): TextPainter {
+    const painter = this.textPainter;
+    const wraps = this.config.softWrap || this.config.overflow === TextOverflow.ellipsis;
+    painter.layout({ minWidth, maxWidth, softWrap: this.config.softWrap && wraps });
+    return painter;
+  }
+
+  performLayout(): void {
+    const constraints = this.constraints;
+    const painter = this.layoutText(constraints.minWidth, constraints.maxWidth);
+    const natural = new Size(painter.width, painter.height);
+    this.size = constraints.constrain(natural);
+    this.hasVisualOverflow = painter.didExceedMaxLines || natural.width > this.size.width || natural.height > this.size.height || painter.laidOutLines.some((l) => l.width > this.size.width + 1e-9);
+  }
+
+  get didExceedMaxLines(): boolean {
+    return this.textPainter.didExceedMaxLines;
+  }
+
+  protected override computeMinIntrinsicWidth(): number {
+    return this.textPainter.minIntrinsicWidth;
+  }
+  protected override computeMaxIntrinsicWidth(): number {
+    return this.textPainter.maxIntrinsicWidth;
+  }
+  protected override computeMinIntrinsicHeight(width: number): number {
+    return this.layoutText(width, width).height;
+  }
+  protected override computeMaxIntrinsicHeight(width: number): number {
+    return this.computeMinIntrinsicHeight(width);
+  }
+  protected override computeDistanceToActualBaseline(_baseline: TextBaseline): number {
+    return this.textPainter.firstBaseline;
+  }
+
+  override hitTestSelf(): boolean {
+    return true;
+  }
+
+  paint(context: PaintingContext, offset: Offset): void {
+    // Intrinsic queries may have laid the painter out at another width; draw what layout decided.
+    const painter = this.layoutText(this.constraints.minWidth, this.constraints.maxWidth);
+    const clips = this.hasVisualOverflow && this.config.overflow !== TextOverflow.visible;
+    context.addNode(this, 0, {
+      kind: 'text',
+      rect: { x: offset.dx, y: offset.dy, width: this.size.width, height: this.size.height },
+      text: painter.toSurfaceText(),
+      ...(clips ? { clip: { shape: 'rect' as const } } : {}),
+    });
+  }
+}

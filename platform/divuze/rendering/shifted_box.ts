@@ -1,0 +1,174 @@
+// Single-child boxes that place their child somewhere inside themselves.
+import { Alignment, type AlignmentGeometry } from '../painting/alignment.ts';
+import { Clip, TextDirection } from '../painting/basic_types.ts';
+import { applyBoxFit, BoxFit } from '../painting/box_fit.ts';
+import type { EdgeInsetsGeometry } from '../painting/edge_insets.ts';
+import { Offset, Rect, Size } from '../painting/geometry.ts';
+import { AffineTransform } from '../painting/transform.ts';
+import { BoxHitTestResult, BoxParentData, RenderBox, RenderBoxWithChild, TextBaseline } from './box.ts';
+import { BoxConstraints } from './box_constraints.ts';
+import type { PaintingContext } from './object.ts';
+
+abstract class RenderShiftedBox extends RenderBoxWithChild {
+  protected setChildOffset(offset: Offset): void {
+    const child = this.child;
+    if (child !== null) (child.parentData as BoxParentData).offset = offset;
+  }
+  protected override computeDistanceToActualBaseline(baseline: TextBaseline): number | null {
+    const child = this.child;
+    if (child === null) return null;
+    const distance = child.getDistanceToBaseline(baseline);
+    return distance === null ? null : distance + this.childOffset().dy;
+  }
+}
+
+export class RenderPadding extends RenderShiftedBox {
+  constructor(
+    private insets: EdgeInsetsGeometry,
+    public textDirection: TextDirection | null = TextDirection.ltr,
+    child: RenderBox | null = null,
+  ) {
+    super(child);
+  }
+  get padding(): EdgeInsetsGeometry {
+    return this.insets;
+  }
+  set padding(value: EdgeInsetsGeometry) {
+    this.insets = value;
+    this.markNeedsLayout();
+  }
+  performLayout(): void {
+    const padding = this.insets.resolve(this.textDirection);
+    const constraints = this.constraints;
+    const child = this.child;
+    if (child === null) {
+      this.size = constraints.constrain(new Size(padding.horizontal, padding.vertical));
+      return;
+    }
+    child.layout(constraints.deflate(padding), { parentUsesSize: true });
+    this.setChildOffset(new Offset(padding.left, padding.top));
+    this.size = constraints.constrain(new Size(padding.horizontal + child.size.width, padding.vertical + child.size.height));
+  }
+  private horizontalPadding(): number {
+    return this.insets.resolve(this.textDirection).horizontal;
+  }
+  private verticalPadding(): number {
+    return this.insets.resolve(this.textDirection).vertical;
+  }
+  protected override computeMinIntrinsicWidth(height: number): number {
+    return this.horizontalPadding() + (this.child?.getMinIntrinsicWidth(Math.max(0, height - this.verticalPadding())) ?? 0);
+  }
+  protected override computeMaxIntrinsicWidth(height: number): number {
+    return this.horizontalPadding() + (this.child?.getMaxIntrinsicWidth(Math.max(0, height - this.verticalPadding())) ?? 0);
+  }
+  protected override computeMinIntrinsicHeight(width: number): number {
+    return this.verticalPadding() + (this.child?.getMinIntrinsicHeight(Math.max(0, width - this.horizontalPadding())) ?? 0);
+  }
+  protected override computeMaxIntrinsicHeight(width: number): number {
+    return this.verticalPadding() + (this.child?.getMaxIntrinsicHeight(Math.max(0, width - this.horizontalPadding())) ?? 0);
+  }
+}
+
+/** Align and Center: places the child by an alignment, sized by factors of the child or as big as allowed. */
+export class RenderPositionedBox extends RenderShiftedBox {
+  constructor(
+    public alignment: AlignmentGeometry = Alignment.center,
+    public widthFactor: number | null = null,
+    public heightFactor: number | null = null,
+    public textDirection: TextDirection | null = TextDirection.ltr,
+    child: RenderBox | null = null,
+  ) {
+    super(child);
+  }
+  performLayout(): void {
+    const constraints = this.constraints;
+    const shrinkWrapWidth = this.widthFactor !== null || !constraints.hasBoundedWidth;
+    const shrinkWrapHeight = this.heightFactor !== null || !constraints.hasBoundedHeight;
+    const child = this.child;
+    if (child === null) {
+      this.size = constraints.constrain(new Size(shrinkWrapWidth ? 0 : Infinity, shrinkWrapHeight ? 0 : Infinity));
+      return;
+    }
+    child.layout(constraints.loosen(), { parentUsesSize: true });
+    this.size = constraints.constrain(
+      new Size(shrinkWrapWidth ? child.size.width * (this.widthFactor ?? 1) : Infinity, shrinkWrapHeight ? child.size.height * (this.heightFactor ?? 1) : Infinity),
+    );
+    const free = new Offset(this.size.width - child.size.width, this.size.height - child.size.height);
+    this.setChildOffset(this.alignment.resolve(this.textDirection).alongOffset(free));
+  }
+  protected override computeMinIntrinsicWidth(height: number): number {
+    return (this.child?.getMinIntrinsicWidth(height) ?? 0) * (this.widthFactor ?? 1);
+  }
+  protected override computeMaxIntrinsicWidth(height: number): number {
+    return (this.child?.getMaxIntrinsicWidth(height) ?? 0) * (this.widthFactor ?? 1);
+  }
+  protected override computeMinIntrinsicHeight(width: number): number {
+    return (this.child?.getMinIntrinsicHeight(width) ?? 0) * (this.heightFactor ?? 1);
+  }
+  protected override computeMaxIntrinsicHeight(width: number): number {
+    return (this.child?.getMaxIntrinsicHeight(width) ?? 0) * (this.heightFactor ?? 1);
+  }
+}
+
+/** Scales and positions its child (laid out at its natural size) by a box fit. */
+export class RenderFittedBox extends RenderBoxWithChild {
+  constructor(
+    public fit: BoxFit = BoxFit.contain,
+    public alignment: AlignmentGeometry = Alignment.center,
+    public textDirection: TextDirection | null = TextDirection.ltr,
+    public clipBehavior: Clip = Clip.none,
+    child: RenderBox | null = null,
+  ) {
+    super(child);
+  }
+  private childTransform: AffineTransform = AffineTransform.identity;
+  private clips = false;
+
+  performLayout(): void {
+    const child = this.child;
+    const constraints = this.constraints;
+    if (child === null) {
+      this.size = constraints.smallest;
+      return;
+    }
+    child.layout(new BoxConstraints(), { parentUsesSize: true });
+    const childSize = child.size;
+    this.size = childSize.isEmpty ? constraints.smallest : constraints.constrainSizeAndAttemptToPreserveAspectRatio(childSize);
+    this.updateTransform(childSize);
+  }
+
+  private updateTransform(childSize: Size): void {
+    if (childSize.isEmpty || this.size.isEmpty) {
+      this.childTransform = AffineTransform.scaling(0);
+      return;
+    }
+    const sizes = applyBoxFit(this.fit, childSize, this.size);
+    const alignment = this.alignment.resolve(this.textDirection);
+    const scaleX = sizes.destination.width / sizes.source.width;
+    const scaleY = sizes.destination.height / sizes.source.height;
+    const sourceRect = alignment.inscribe(sizes.source, Rect.fromLTWH(0, 0, childSize.width, childSize.height));
+    const destRect = alignment.inscribe(sizes.destination, Rect.fromLTWH(0, 0, this.size.width, this.size.height));
+    this.clips = sourceRect.width < childSize.width || sourceRect.height < childSize.height;
+    this.childTransform = AffineTransform.translation(destRect.left, destRect.top)
+      .multiply(AffineTransform.scaling(scaleX, scaleY))
+      .multiply(AffineTransform.translation(-sourceRect.left, -sourceRect.top));
+  }
+
+  override hitTestChildren(result: BoxHitTestResult, position: Offset): boolean {
+    const child = this.child;
+    if (child === null) return false;
+    return result.addWithPaintTransform(this.childTransform, position, (r, p) => child.hitTest(r, p));
+  }
+
+  override paint(context: PaintingContext, offset: Offset): void {
+    const child = this.child;
+    if (child === null || this.size.isEmpty || child.size.isEmpty) return;
+    const rect = { x: offset.dx, y: offset.dy, width: this.size.width, height: this.size.height };
+    const clip = this.clips && this.clipBehavior !== Clip.none ? { clip: { shape: 'rect' as const } } : {};
+    context.pushNode(this, 0, { kind: 'group', rect, ...clip }, (outer) =>
+      outer.pushNode(this, 1, { kind: 'group', rect: { x: 0, y: 0, width: child.size.width, height: child.size.height }, transform: this.childTransform.toArray() }, (inner) =>
+        inner.paintChild(child, Offset.zero),
+      ),
+    );
+  }
+}

@@ -1,0 +1,144 @@
+// Wrap: children in runs along the main axis, starting a new run when one is full.
+import { Axis, Clip, TextDirection, VerticalDirection } from '../painting/basic_types.ts';
+import { Offset, Size } from '../painting/geometry.ts';
+import { ContainerBoxParentData, RenderBox, RenderBoxContainer } from './box.ts';
+import { BoxConstraints } from './box_constraints.ts';
+import type { PaintingContext } from './object.ts';
+
+export enum WrapAlignment {
+  start,
+  end,
+  center,
+  spaceBetween,
+  spaceAround,
+  spaceEvenly,
+}
+export enum WrapCrossAlignment {
+  start,
+  end,
+  center,
+}
+
+export interface WrapConfig {
+  direction: Axis;
+  alignment: WrapAlignment;
+  spacing: number;
+  runAlignment: WrapAlignment;
+  runSpacing: number;
+  crossAxisAlignment: WrapCrossAlignment;
+  textDirection: TextDirection | null;
+  verticalDirection: VerticalDirection;
+  clipBehavior: Clip;
+}
+
+interface Run {
+  children: RenderBox[];
+  main: number;
+  cross: number;
+}
+
+/** Leading space and extra space between items, for the free space along a line of `count` items. */
+function distribute(alignment: WrapAlignment, free: number, count: number): [number, number] {
+  switch (alignment) {
+    case WrapAlignment.start:
+      return [0, 0];
+    case WrapAlignment.end:
+      return [free, 0];
+    case WrapAlignment.center:
+      return [free / 2, 0];
+    case WrapAlignment.spaceBetween:
+      return [0, count > 1 ? free / (count - 1) : 0];
+    case WrapAlignment.spaceAround:
+      return count > 0 ? [free / count / 2, free / count] : [0, 0];
+    case WrapAlignment.spaceEvenly:
+      return [free / (count + 1), free / (count + 1)];
+  }
+}
+
+export class RenderWrap extends RenderBoxContainer {
+  config: WrapConfig;
+  constructor(config: Partial<WrapConfig> = {}, children: readonly RenderBox[] = []) {
+    super();
+    this.config = {
+      direction: Axis.horizontal,
+      alignment: WrapAlignment.start,
+      spacing: 0,
+      runAlignment: WrapAlignment.start,
+      runSpacing: 0,
+      crossAxisAlignment: WrapCrossAlignment.start,
+      textDirection: TextDirection.ltr,
+      verticalDirection: VerticalDirection.down,
+      clipBehavior: Clip.none,
+      ...config,
+    };
+    this.addAll(children);
+  }
+  update(config: Partial<WrapConfig>): void {
+    this.config = { ...this.config, ...config };
+    this.markNeedsLayout();
+  }
+
+  private get horizontal(): boolean {
+    return this.config.direction === Axis.horizontal;
+  }
+  private main(size: Size): number {
+    return this.horizontal ? size.width : size.height;
+  }
+  private cross(size: Size): number {
+    return this.horizontal ? size.height : size.width;
+  }
+
+  performLayout(): void {
+    const constraints = this.constraints;
+    const { spacing, runSpacing } = this.config;
+    const maxMain = this.horizontal ? constraints.maxWidth : constraints.maxHeight;
+    const childConstraints = this.horizontal ? new BoxConstraints({ maxWidth: constraints.maxWidth }) : new BoxConstraints({ maxHeight: constraints.maxHeight });
+    const runs: Run[] = [];
+    let run: Run = { children: [], main: 0, cross: 0 };
+    for (const child of this.children) {
+      child.layout(childConstraints, { parentUsesSize: true });
+      const childMain = this.main(child.size);
+      if (run.children.length > 0 && run.main + spacing + childMain > maxMain) {
+        runs.push(run);
+        run = { children: [], main: 0, cross: 0 };
+      }
+      run.main += (run.children.length > 0 ? spacing : 0) + childMain;
+      run.cross = Math.max(run.cross, this.cross(child.size));
+      run.children.push(child);
+    }
+    if (run.children.length > 0) runs.push(run);
+    const contentMain = runs.reduce((max, r) => Math.max(max, r.main), 0);
+    const contentCross = runs.reduce((sum, r) => sum + r.cross, 0) + runSpacing * Math.max(0, runs.length - 1);
+    this.size = this.horizontal ? constraints.constrain(new Size(contentMain, contentCross)) : constraints.constrain(new Size(contentCross, contentMain));
+    this.placeRuns(runs, contentCross);
+  }
+
+  private placeRuns(runs: Run[], contentCross: number): void {
+    const { config } = this;
+    const mainExtent = this.main(this.size);
+    const crossExtent = this.cross(this.size);
+    const flipMain = this.horizontal ? config.textDirection === TextDirection.rtl : config.verticalDirection === VerticalDirection.up;
+    const flipCross = this.horizontal ? config.verticalDirection === VerticalDirection.up : config.textDirection === TextDirection.rtl;
+    const [runLeading, runBetween] = distribute(config.runAlignment, Math.max(0, crossExtent - contentCross), runs.length);
+    let crossPos = flipCross ? crossExtent - runLeading : runLeading;
+    for (const run of runs) {
+      if (flipCross) crossPos -= run.cross;
+      const [leading, between] = distribute(config.alignment, Math.max(0, mainExtent - run.main), run.children.length);
+      let mainPos = flipMain ? mainExtent - leading : leading;
+      for (const child of run.children) {
+        const childMain = this.main(child.size);
+        const free = run.cross - this.cross(child.size);
+        const inRun = config.crossAxisAlignment === WrapCrossAlignment.start ? 0 : config.crossAxisAlignment === WrapCrossAlignment.end ? free : free / 2;
+        const cross = crossPos + (flipCross ? free - inRun : inRun);
+        if (flipMain) mainPos -= childMain;
+        (child.parentData as ContainerBoxParentData).offset = this.horizontal ? new Offset(mainPos, cross) : new Offset(cross, mainPos);
+        mainPos = flipMain ? mainPos - config.spacing - between : mainPos + childMain + config.spacing + between;
+      }
+      crossPos = flipCross ? crossPos - config.runSpacing - runBetween : crossPos + run.cross + config.runSpacing + runBetween;
+    }
+  }
+
+  override paint(context: PaintingContext, offset: Offset): void {
+    this.paintChildren(context, offset);
+  }
+}

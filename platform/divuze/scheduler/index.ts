@@ -1,0 +1,3 @@
+export * from './frame_timing.ts';
+export * from './binding.ts';
+export * from './ticker.ts';

@@ -1,0 +1,234 @@
+// The application binding: owns the element tree of one view, builds in each
+// frame before layout, and forwards the environment's events to observers.
+import { reportCaught, ToolkitStateError } from '../foundation/errors.ts';
+import type { ToolkitPorts, ViewMetrics } from '../ports.ts';
+import { RendererBinding } from '../rendering/binding.ts';
+import type { RenderBox } from '../rendering/box.ts';
+import type { RenderObject } from '../rendering/object.ts';
+import type { RenderView } from '../rendering/view.ts';
+import { BuildOwner, type BuildContext, Element, RenderObjectElement, RenderObjectWidget, type Widget } from './framework.ts';
+import { Directionality, MediaQuery, MediaQueryData } from './inherited.ts';
+import { TextDirection } from '../painting/basic_types.ts';
+
+export enum AppLifecycleState {
+  detached,
+  resumed,
+  inactive,
+  hidden,
+  paused,
+}
+
+export class Locale {
+  constructor(
+    readonly languageCode: string,
+    readonly countryCode: string | null = null,
+  ) {}
+  toString(): string {
+    return this.countryCode === null ? this.languageCode : `${this.languageCode}_${this.countryCode}`;
+  }
+  equals(other: unknown): boolean {
+    return other instanceof Locale && other.languageCode === this.languageCode && other.countryCode === this.countryCode;
+  }
+}
+
+export interface RouteInformation {
+  readonly location: string;
+  readonly state: unknown;
+}
+
+/** Callbacks of the application binding; implement the ones you need and register with addObserver. */
+export interface WidgetsBindingObserver {
+  didChangeMetrics?(): void;
+  didChangeTextScaleFactor?(): void;
+  didChangePlatformBrightness?(): void;
+  didChangeAccessibilityFeatures?(): void;
+  didHaveMemoryPressure?(): void;
+  didChangeAppLifecycleState?(state: AppLifecycleState): void;
+  didChangeLocales?(locales: Locale[] | null): void;
+  /** Answers true when the observer handled the back request. */
+  didPopRoute?(): Promise<boolean>;
+  didPushRoute?(route: string): Promise<boolean>;
+  didPushRouteInformation?(routeInformation: RouteInformation): Promise<boolean>;
+}
+
+/** The root widget: puts the app's render box under the render view. */
+class RootWidget extends RenderObjectWidget {
+  constructor(
+    readonly child: Widget,
+    readonly view: RenderView,
+  ) {
+    super(null);
+  }
+  createElement(): Element {
+    return new RootElement(this);
+  }
+  createRenderObject(): RenderObject {
+    return this.view;
+  }
+}
+
+class RootElement extends RenderObjectElement {
+  private child: Element | null = null;
+  override get widget(): RootWidget {
+    return super.widget as RootWidget;
+  }
+  override mount(parent: Element | null, slot: unknown): void {
+    super.mount(parent, slot);
+    this.rebuildChild();
+  }
+  override update(newWidget: Widget): void {
+    super.update(newWidget);
+    this.rebuildChild();
+  }
+  private rebuildChild(): void {
+    try {
+      this.child = this.updateChild(this.child, this.widget.child, null);
+    } catch (error) {
+      reportCaught(error, 'widgets library', 'attaching to the render tree');
+      this.child = null;
+    }
+  }
+  override visitChildren(visitor: (child: Element) => void): void {
+    if (this.child !== null) visitor(this.child);
+  }
+  insertRenderObjectChild(child: RenderObject): void {
+    this.widget.view.child = child as RenderBox;
+  }
+  moveRenderObjectChild(): void {}
+  removeRenderObjectChild(): void {
+    this.widget.view.child = null;
+  }
+}
+
+export class WidgetsBinding extends RendererBinding {
+  private static current: WidgetsBinding | null = null;
+
+  /** The binding created last. */
+  static get instance(): WidgetsBinding {
+    if (WidgetsBinding.current === null) throw new ToolkitStateError('No WidgetsBinding has been created yet; call runApp() or WidgetsBinding.ensureInitialized(ports) first.');
+    return WidgetsBinding.current;
+  }
+  static get maybeInstance(): WidgetsBinding | null {
+    return WidgetsBinding.current;
+  }
+
+  /** The existing binding, or a new one on `ports`. */
+  static ensureInitialized(ports?: ToolkitPorts): WidgetsBinding {
+    if (WidgetsBinding.current !== null && (ports === undefined || WidgetsBinding.current.ports === ports)) return WidgetsBinding.current;
+    if (ports === undefined) throw new ToolkitStateError('WidgetsBinding.ensureInitialized needs the ports the first time it is called.');
+    return new WidgetsBinding(ports);
+  }
+
+  readonly buildOwner: BuildOwner;
+  private rootElement: Element | null = null;
+  private rootWidget: Widget | null = null;
+  private readonly observers: WidgetsBindingObserver[] = [];
+  lifecycleState: AppLifecycleState | null = AppLifecycleState.resumed;
+
+  constructor(ports: ToolkitPorts) {
+    super(ports);
+    this.buildOwner = new BuildOwner(() => this.scheduleFrame());
+    WidgetsBinding.current = this;
+  }
+
+  get rootContext(): BuildContext | null {
+    return this.rootElement;
+  }
+
+  addObserver(observer: WidgetsBindingObserver): void {
+    this.observers.push(observer);
+  }
+  removeObserver(observer: WidgetsBindingObserver): boolean {
+    const index = this.observers.indexOf(observer);
+    if (index < 0) return false;
+    this.observers.splice(index, 1);
+    return true;
+  }
+
+  private notify(name: string, call: (observer: WidgetsBindingObserver) => void): void {
+    for (const observer of this.observers.slice()) {
+      try {
+        call(observer);
+      } catch (error) {
+        reportCaught(error, 'widgets library', `notifying an observer (${name})`);
+      }
+    }
+  }
+
+  /** Wraps the app in the view's media query and a default text direction. */
+  private wrap(app: Widget): Widget {
+    return new MediaQuery({ data: MediaQueryData.fromMetrics(this.metrics), child: new Directionality({ textDirection: TextDirection.ltr, child: app }) });
+  }
+
+  attachRootWidget(app: Widget): void {
+    this.rootWidget = app;
+    const root = new RootWidget(this.wrap(app), this.renderView);
+    this.buildOwner.buildScope(() => {
+      if (this.rootElement === null) {
+        const element = root.createElement();
+        element.owner = this.buildOwner;
+        element.mount(null, null);
+        this.rootElement = element;
+      } else {
+        this.rootElement.update(root);
+      }
+    });
+    this.scheduleFrame();
+  }
+
+  override handleMetricsChanged(metrics: ViewMetrics): void {
+    const before = this.metrics;
+    super.handleMetricsChanged(metrics);
+    if (this.rootWidget !== null) this.attachRootWidget(this.rootWidget);
+    this.notify('didChangeMetrics', (o) => o.didChangeMetrics?.());
+    if (before.textScaleFactor !== metrics.textScaleFactor) this.notify('didChangeTextScaleFactor', (o) => o.didChangeTextScaleFactor?.());
+    if (before.platformBrightness !== metrics.platformBrightness) this.notify('didChangePlatformBrightness', (o) => o.didChangePlatformBrightness?.());
+  }
+
+  handleAppLifecycleStateChanged(state: AppLifecycleState): void {
+    this.lifecycleState = state;
+    this.notify('didChangeAppLifecycleState', (o) => o.didChangeAppLifecycleState?.(state));
+  }
+  handleLocaleChanged(locales: Locale[] | null): void {
+    this.notify('didChangeLocales', (o) => o.didChangeLocales?.(locales));
+  }
+  handleMemoryPressure(): void {
+    this.notify('didHaveMemoryPressure', (o) => o.didHaveMemoryPressure?.());
+  }
+  handleAccessibilityFeaturesChanged(): void {
+    this.notify('didChangeAccessibilityFeatures', (o) => o.didChangeAccessibilityFeatures?.());
+  }
+
+  /** Asks the observers, newest first, whether one handles the back request; answers whether one did. */
+  async handlePopRoute(): Promise<boolean> {
+    for (const observer of this.observers.slice().reverse()) {
+      if (observer.didPopRoute !== undefined && (await observer.didPopRoute())) return true;
+    }
+    return false;
+  }
+  async handlePushRoute(route: string): Promise<boolean> {
+    for (const observer of this.observers.slice().reverse()) {
+      if (observer.didPushRoute !== undefined && (await observer.didPushRoute(route))) return true;
+    }
+    return false;
+  }
+  async handlePushRouteInformation(information: RouteInformation): Promise<boolean> {
+    for (const observer of this.observers.slice().reverse()) {
+      if (observer.didPushRouteInformation !== undefined && (await observer.didPushRouteInformation(information))) return true;
+    }
+    return false;
+  }
+
+  override drawFrame(): void {
+    this.buildOwner.buildScope();
+    super.drawFrame();
+    this.buildOwner.finalizeTree();
+  }
+}
+
+/** Starts `app` on the given ports (or on the existing binding) and schedules its first frame. */
+export function runApp(app: Widget, ports?: ToolkitPorts): WidgetsBinding {
+  const binding = WidgetsBinding.ensureInitialized(ports);
+  binding.attachRootWidget(app);
+  return binding;
+}

@@ -1,0 +1,185 @@
+// Values the tree shares with its descendants: the view's metrics, the text
+// direction and the default text style.
+import { ToolkitStateError } from '../foundation/errors.ts';
+import type { Key } from '../foundation/keys.ts';
+import { TextDirection } from '../painting/basic_types.ts';
+import { EdgeInsets } from '../painting/edge_insets.ts';
+import { Size } from '../painting/geometry.ts';
+import { TextAlign, TextOverflow, TextStyle } from '../painting/text_style.ts';
+import type { ViewMetrics } from '../ports.ts';
+import { type BuildContext, InheritedWidget, type Widget } from './framework.ts';
+
+export enum Brightness {
+  dark,
+  light,
+}
+
+export class MediaQueryData {
+  readonly size: Size;
+  readonly devicePixelRatio: number;
+  readonly textScaleFactor: number;
+  readonly platformBrightness: Brightness;
+  readonly padding: EdgeInsets;
+  readonly viewInsets: EdgeInsets;
+  readonly viewPadding: EdgeInsets;
+
+  constructor(
+    fields: {
+      size?: Size;
+      devicePixelRatio?: number;
+      textScaleFactor?: number;
+      platformBrightness?: Brightness;
+      padding?: EdgeInsets;
+      viewInsets?: EdgeInsets;
+      viewPadding?: EdgeInsets;
+    } = {},
+  ) {
+    this.size = fields.size ?? Size.zero;
+    this.devicePixelRatio = fields.devicePixelRatio ?? 1;
+    this.textScaleFactor = fields.textScaleFactor ?? 1;
+    this.platformBrightness = fields.platformBrightness ?? Brightness.light;
+    this.padding = fields.padding ?? EdgeInsets.zero;
+    this.viewInsets = fields.viewInsets ?? EdgeInsets.zero;
+    this.viewPadding = fields.viewPadding ?? this.padding;
+  }
+
+  static fromMetrics(metrics: ViewMetrics): MediaQueryData {
+    const p = metrics.padding;
+    const padding = EdgeInsets.fromLTRB(p.left, p.top, p.right, p.bottom);
+    return new MediaQueryData({
+      size: new Size(metrics.width, metrics.height),
+      devicePixelRatio: metrics.devicePixelRatio,
+      textScaleFactor: metrics.textScaleFactor,
+      platformBrightness: metrics.platformBrightness === 'dark' ? Brightness.dark : Brightness.light,
+      padding,
+      viewPadding: padding,
+    });
+  }
+
+  get orientation(): 'portrait' | 'landscape' {
+    return this.size.width > this.size.height ? 'landscape' : 'portrait';
+  }
+
+  copyWith(fields: ConstructorParameters<typeof MediaQueryData>[0] = {}): MediaQueryData {
+    return new MediaQueryData({
+      size: fields.size ?? this.size,
+      devicePixelRatio: fields.devicePixelRatio ?? this.devicePixelRatio,
+      textScaleFactor: fields.textScaleFactor ?? this.textScaleFactor,
+      platformBrightness: fields.platformBrightness ?? this.platformBrightness,
+      padding: fields.padding ?? this.padding,
+      viewInsets: fields.viewInsets ?? this.viewInsets,
+      viewPadding: fields.viewPadding ?? this.viewPadding,
+    });
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof MediaQueryData &&
+      other.size.equals(this.size) &&
+      other.devicePixelRatio === this.devicePixelRatio &&
+      other.textScaleFactor === this.textScaleFactor &&
+      other.platformBrightness === this.platformBrightness &&
+      other.padding.equals(this.padding) &&
+      other.viewInsets.equals(this.viewInsets) &&
+      other.viewPadding.equals(this.viewPadding)
+    );
+  }
+}
+
+function missing(what: string, widget: string): never {
+  throw new ToolkitStateError(`No ${widget} found above this widget: ${what} needs one. Wrap the app in a ${widget} (runApp provides one for the view).`);
+}
+
+export class MediaQuery extends InheritedWidget {
+  readonly data: MediaQueryData;
+  constructor(options: { key?: Key | null; data: MediaQueryData; child: Widget }) {
+    super(options.child, options.key ?? null);
+    this.data = options.data;
+  }
+  static maybeOf(context: BuildContext): MediaQueryData | null {
+    return context.dependOnInheritedWidgetOfExactType(MediaQuery)?.data ?? null;
+  }
+  static of(context: BuildContext): MediaQueryData {
+    return MediaQuery.maybeOf(context) ?? missing('MediaQuery.of()', 'MediaQuery');
+  }
+  /** The logical size of the view. */
+  static sizeOf(context: BuildContext): Size {
+    return MediaQuery.of(context).size;
+  }
+  static textScaleFactorOf(context: BuildContext): number {
+    return MediaQuery.maybeOf(context)?.textScaleFactor ?? 1;
+  }
+  updateShouldNotify(oldWidget: MediaQuery): boolean {
+    return !oldWidget.data.equals(this.data);
+  }
+}
+
+export class Directionality extends InheritedWidget {
+  readonly textDirection: TextDirection;
+  constructor(options: { key?: Key | null; textDirection: TextDirection; child: Widget }) {
+    super(options.child, options.key ?? null);
+    this.textDirection = options.textDirection;
+  }
+  static maybeOf(context: BuildContext): TextDirection | null {
+    return context.dependOnInheritedWidgetOfExactType(Directionality)?.textDirection ?? null;
+  }
+  static of(context: BuildContext): TextDirection {
+    return Directionality.maybeOf(context) ?? missing('Directionality.of()', 'Directionality');
+  }
+  updateShouldNotify(oldWidget: Directionality): boolean {
+    return oldWidget.textDirection !== this.textDirection;
+  }
+}
+
+export class DefaultTextStyle extends InheritedWidget {
+  readonly style: TextStyle;
+  readonly textAlign: TextAlign | null;
+  readonly softWrap: boolean;
+  readonly overflow: TextOverflow;
+  readonly maxLines: number | null;
+  constructor(options: {
+    key?: Key | null;
+    style: TextStyle;
+    textAlign?: TextAlign | null;
+    softWrap?: boolean;
+    overflow?: TextOverflow;
+    maxLines?: number | null;
+    child: Widget;
+  }) {
+    super(options.child, options.key ?? null);
+    this.style = options.style;
+    this.textAlign = options.textAlign ?? null;
+    this.softWrap = options.softWrap ?? true;
+    this.overflow = options.overflow ?? TextOverflow.clip;
+    this.maxLines = options.maxLines ?? null;
+  }
+  /** The style that applies where no DefaultTextStyle is found. */
+  static readonly fallback = new TextStyle();
+  /** The nearest default text style; an empty one (no DefaultTextStyle above) when there is none. */
+  static of(context: BuildContext): DefaultTextStyle | null {
+    return context.dependOnInheritedWidgetOfExactType(DefaultTextStyle);
+  }
+  /** A DefaultTextStyle that merges `style` into the inherited one. */
+  static merge(options: { key?: Key | null; context: BuildContext; style?: TextStyle | null; textAlign?: TextAlign | null; child: Widget }): DefaultTextStyle {
+    const parent = DefaultTextStyle.of(options.context);
+    const base = parent?.style ?? DefaultTextStyle.fallback;
+    return new DefaultTextStyle({
+      key: options.key ?? null,
+      style: base.merge(options.style ?? null),
+      textAlign: options.textAlign ?? parent?.textAlign ?? null,
+      softWrap: parent?.softWrap ?? true,
+      overflow: parent?.overflow ?? TextOverflow.clip,
+      maxLines: parent?.maxLines ?? null,
+      child: options.child,
+    });
+  }
+  updateShouldNotify(oldWidget: DefaultTextStyle): boolean {
+    return (
+      !oldWidget.style.equals(this.style) ||
+      oldWidget.textAlign !== this.textAlign ||
+      oldWidget.softWrap !== this.softWrap ||
+      oldWidget.overflow !== this.overflow ||
+      oldWidget.maxLines !== this.maxLines
+    );
+  }
+}

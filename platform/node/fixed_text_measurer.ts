@@ -1,0 +1,18 @@
+// A deterministic text measurer for Node: layout tests get exact numbers.
+//   width of a character = fontSize (wide CJK and full-width forms) or fontSize / 2 (all others),
+//   plus the letter spacing per character;
+//   ascent = fontSize, descent = fontSize / 5, so an unstyled line is 1.2 x fontSize high.
+import type { FontSpec, LineMetrics, TextMeasurer } from '../divuze/ports.ts';
+
+const wide = /[\u1100-\u115f\u2e80-\u303f\u3040-\u33ff\u3400-\u4dbf\u4e00-\u9fff\ua960-\ua97f\uac00-\ud7ff\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/u;
+
+export class FixedTextMeasurer implements TextMeasurer {
+  measureWidth(text: string, font: FontSpec): number {
+    let width = 0;
+    for (const char of text) width += (wide.test(char) ? font.fontSize : font.fontSize / 2) + font.letterSpacing;
+    return width;
+  }
+  lineMetrics(font: FontSpec): LineMetrics {
+    return { ascent: font.fontSize, descent: font.fontSize / 5 };
+  }
+}

@@ -1,0 +1,134 @@
+// Drives an app on the Node ports by hand: frames, time and pointer input.
+import type { ViewMetrics } from '../divuze/ports.ts';
+import type { RenderBox } from '../divuze/rendering/box.ts';
+import { RenderObject } from '../divuze/rendering/object.ts';
+import { runApp, WidgetsBinding } from '../divuze/widgets/binding.ts';
+import { type Element, RenderObjectElement, StatefulElement, type State, type Type, type Widget } from '../divuze/widgets/framework.ts';
+import { Offset } from '../divuze/painting/geometry.ts';
+import { createNodePorts, type NodePorts } from './ports.ts';
+
+export class AppHarness {
+  private nextPointer = 1;
+  private constructor(
+    readonly binding: WidgetsBinding,
+    readonly ports: NodePorts,
+  ) {}
+
+  /** Starts `app` on fresh Node ports and draws the first frame. */
+  static mount(app: Widget, options: { metrics?: Partial<ViewMetrics>; assets?: Iterable<[string, Uint8Array]>; costPerNowMicros?: number } = {}): AppHarness {
+    const ports = createNodePorts(options);
+    const binding = runApp(app, ports);
+    const harness = new AppHarness(binding, ports);
+    harness.pump();
+    return harness;
+  }
+
+  get surface() {
+    return this.ports.surface;
+  }
+  get clock() {
+    return this.ports.frames;
+  }
+
+  /** Advances time by `ms` (firing timers) and draws a frame if one was requested. */
+  pump(ms = 0): boolean {
+    return this.clock.pump(ms);
+  }
+
+  /** Lets pending promises settle, then pumps. */
+  async settle(ms = 0): Promise<void> {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    this.pump(ms);
+  }
+
+  /** Replaces the root widget and pumps. */
+  update(app: Widget): void {
+    this.binding.attachRootWidget(app);
+    this.pump();
+  }
+
+  // Elements and render objects.
+
+  elements(): Element[] {
+    const all: Element[] = [];
+    const visit = (element: Element) => {
+      all.push(element);
+      element.visitChildren(visit);
+    };
+    const root = this.binding.rootContext as Element | null;
+    if (root !== null) visit(root);
+    return all;
+  }
+
+  /** Elements whose widget is of exactly `type`. */
+  find<T extends Widget>(type: Type<T>): Element[] {
+    return this.elements().filter((e) => e.widget.constructor === type);
+  }
+
+  /** Elements whose widget passes `test`. */
+  findWhere(test: (widget: Widget) => boolean): Element[] {
+    return this.elements().filter((e) => test(e.widget));
+  }
+
+  stateOf<T extends State>(type: Type<T>): T {
+    const element = this.elements().find((e) => e instanceof StatefulElement && e.state instanceof (type as unknown as new () => T));
+    if (element === undefined) throw new Error(`No state of type ${type.name} in the tree.`);
+    return (element as StatefulElement).state as T;
+  }
+
+  /** The render box of the first element for `type` (its own or its nearest descendant's). */
+  renderBoxOf(element: Element): RenderBox {
+    const render = element instanceof RenderObjectElement ? element.renderObject : element.renderObject;
+    if (!(render instanceof RenderObject)) throw new Error(`${element.toString()} has no render object.`);
+    return render as RenderBox;
+  }
+
+  /** Top-left corner and size of an element's render box in surface coordinates. */
+  rectOf(element: Element): { x: number; y: number; width: number; height: number } {
+    const box = this.renderBoxOf(element);
+    const origin = box.localToGlobal(Offset.zero);
+    return { x: origin.dx, y: origin.dy, width: box.size.width, height: box.size.height };
+  }
+
+  /** The centre of an element's render box in surface coordinates. */
+  centerOf(element: Element): Offset {
+    const r = this.rectOf(element);
+    return new Offset(r.x + r.width / 2, r.y + r.height / 2);
+  }
+
+  // Input.
+
+  down(at: Offset): number {
+    const pointer = this.nextPointer++;
+    this.surface.dispatch({ type: 'pointer', phase: 'down', pointer, x: at.dx, y: at.dy, timeStamp: this.clock.milliseconds });
+    return pointer;
+  }
+  moveTo(pointer: number, at: Offset): void {
+    this.surface.dispatch({ type: 'pointer', phase: 'move', pointer, x: at.dx, y: at.dy, timeStamp: this.clock.milliseconds });
+  }
+  up(pointer: number, at: Offset): void {
+    this.surface.dispatch({ type: 'pointer', phase: 'up', pointer, x: at.dx, y: at.dy, timeStamp: this.clock.milliseconds });
+  }
+
+  /** Down and up at one point, then a frame. */
+  tapAt(at: Offset): void {
+    const pointer = this.down(at);
+    this.pump(50);
+    this.up(pointer, at);
+    this.pump();
+  }
+
+  /** Down, moves in `steps` over `ms`, up, then a frame. */
+  dragFrom(start: Offset, by: Offset, options: { steps?: number; ms?: number } = {}): void {
+    const steps = options.steps ?? 10;
+    const ms = options.ms ?? 200;
+    const pointer = this.down(start);
+    for (let i = 1; i <= steps; i++) {
+      this.clock.advance(ms / steps);
+      this.moveTo(pointer, start.plus(by.scale(i / steps)));
+    }
+    this.up(pointer, start.plus(by));
+    this.pump();
+  }
+}
