@@ -7,7 +7,7 @@ import { listElementType, mapTypeArguments } from './collections.ts';
 import { VoleTypeError } from './errors.ts';
 import { isInstanceOf, RUNTIME_TYPE, runtimeTypeOf } from './runtime-type.ts';
 import {
-  admitsNull, castListClass, castMapClass, doubleType, isSubtype, listClass, mapClass, nonNullable,
+  admitsNull, castListClass, castMapClass, doubleType, dynamicType, isSubtype, listClass, mapClass, nonNullable,
   typeToString, type VoleType,
 } from './types.ts';
 
@@ -22,12 +22,31 @@ export function convertTo(value: unknown, type: VoleType, context?: string): unk
   }
   const target = nonNullable(type);
   if (target === doubleType && typeof value === 'bigint') return Number(value);
-  if (target.name === 'List' && Array.isArray(value)) return castList(value, target.typeArguments[0]!, context);
-  if (target.name === 'Map' && value instanceof Map) {
-    return castMap(value, target.typeArguments[0]!, target.typeArguments[1]!, context);
+  const [first, second] = target.typeArguments;
+  // A list stands for a list or iterable parameter through a view of it.
+  if ((target.name === 'List' || target.name === 'Iterable') && Array.isArray(value)) {
+    return castList(value, first!, context);
   }
+  if (target.name === 'Map' && value instanceof Map) return castMap(value, first!, second!, context);
+  if (target.name === 'Set' && value instanceof Set) return checkedSet(value, first!, context);
   if (isInstanceOf(value, target)) return value;
-  throw VoleTypeError.notSubtype(typeToString(runtimeTypeOf(value)), typeToString(type), context);
+  throw notOfType(value, type, context);
+}
+
+function notOfType(value: unknown, type: VoleType, context: string | undefined): VoleTypeError {
+  return VoleTypeError.notSubtype(typeToString(runtimeTypeOf(value)), typeToString(type), context);
+}
+
+/**
+ * A set for a `Set<elementType>` parameter. Sets are small where the
+ * language's libraries take them, so their elements are tested at once and
+ * the set is passed on as it is.
+ */
+function checkedSet(set: Set<unknown>, elementType: VoleType, context: string | undefined): Set<unknown> {
+  for (const element of set) {
+    if (!isInstanceOf(element, elementType)) throw notOfType(element, elementType, context ?? 'in type cast');
+  }
+  return set;
 }
 
 /**
@@ -37,7 +56,8 @@ export function convertTo(value: unknown, type: VoleType, context?: string): unk
  */
 export function castList(source: unknown[], elementType: VoleType, context?: string): unknown[] {
   if (isSubtype(runtimeTypeOf(source), listClass.of(elementType))) return source;
-  const viewType = castListClass.of(listElementType(source), elementType);
+  const sourceElementType = listElementType(source);
+  const viewType = castListClass.of(sourceElementType, elementType);
   const what = context ?? 'in type cast';
   const read = (element: unknown): unknown => convertTo(element, elementType, what);
   return new Proxy(source, {
@@ -50,7 +70,7 @@ export function castList(source: unknown[], elementType: VoleType, context?: str
       return Reflect.get(target, key, receiver);
     },
     set(target, key, value, receiver) {
-      if (typeof key === 'string' && isIndexKey(key)) value = storable(value, elementType, what);
+      if (typeof key === 'string' && isIndexKey(key)) value = storableInBoth(value, elementType, sourceElementType, what);
       return Reflect.set(target, key, value, receiver);
     },
   });
@@ -64,6 +84,12 @@ export function castList(source: unknown[], elementType: VoleType, context?: str
 export function storable(value: unknown, type: VoleType, context: string): unknown {
   const converted = convertTo(value, type, context);
   return typeof converted === 'object' ? value : converted;
+}
+
+/** A value written through a view: of the view's type, and of the type of the storage beneath it. */
+function storableInBoth(value: unknown, viewType: VoleType, sourceType: VoleType, context: string): unknown {
+  const stored = storable(value, viewType, context);
+  return sourceType === dynamicType ? stored : storable(stored, sourceType, context);
 }
 
 /** Canonical array-index property names ("0", "17"), told apart cheaply. */
@@ -92,6 +118,8 @@ class CastMap extends Map<unknown, unknown> {
   readonly #source: Map<unknown, unknown>;
   readonly #keyType: VoleType;
   readonly #valueType: VoleType;
+  readonly #sourceKeyType: VoleType;
+  readonly #sourceValueType: VoleType;
   readonly #context: string;
 
   constructor(source: Map<unknown, unknown>, keyType: VoleType, valueType: VoleType, context: string) {
@@ -101,6 +129,8 @@ class CastMap extends Map<unknown, unknown> {
     this.#valueType = valueType;
     this.#context = context;
     const [sourceKey, sourceValue] = mapTypeArguments(source);
+    this.#sourceKeyType = sourceKey;
+    this.#sourceValueType = sourceValue;
     Object.defineProperty(this, RUNTIME_TYPE, {
       value: castMapClass.of(sourceKey, sourceValue, keyType, valueType),
       enumerable: false,
@@ -126,7 +156,10 @@ class CastMap extends Map<unknown, unknown> {
     return value === undefined && !this.#source.has(key) ? undefined : this.#value(value);
   }
   override set(key: unknown, value: unknown): this {
-    this.#source.set(storable(key, this.#keyType, this.#context), storable(value, this.#valueType, this.#context));
+    this.#source.set(
+      storableInBoth(key, this.#keyType, this.#sourceKeyType, this.#context),
+      storableInBoth(value, this.#valueType, this.#sourceValueType, this.#context),
+    );
     return this;
   }
   override delete(key: unknown): boolean {

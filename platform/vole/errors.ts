@@ -169,9 +169,20 @@ export class IndexError extends VoleRangeError {
   readonly length: bigint;
   readonly indexable: unknown;
 
-  constructor(index: bigint, indexable: unknown, length: bigint, argumentName: string | null = null, message: unknown = null) {
-    super(message ?? 'Index out of range', argumentName ?? 'index', index, 0n, length - 1n);
-    this.length = length;
+  /**
+   * In the order of the language's `RangeError.index`; `length` defaults to
+   * the indexable's own length.
+   */
+  constructor(
+    index: bigint,
+    indexable: unknown,
+    argumentName: string | null = null,
+    message: unknown = null,
+    length: bigint | null = null,
+  ) {
+    const size = length ?? lengthOf(indexable);
+    super(message ?? 'Index out of range', argumentName ?? 'index', index, 0n, size - 1n);
+    this.length = size;
     this.indexable = indexable;
   }
 
@@ -179,6 +190,12 @@ export class IndexError extends VoleRangeError {
     if (this.length <= 0n) return ': no indices are valid';
     return `: index should be less than ${this.length}`;
   }
+}
+
+function lengthOf(indexable: unknown): bigint {
+  const length = (indexable as { length?: unknown } | null)?.length;
+  if (typeof length === 'number') return BigInt(length);
+  return typeof length === 'bigint' ? length : 0n;
 }
 
 /** An operation called at a time the receiver cannot perform it. */

@@ -145,6 +145,16 @@ describe('re-typed list view', () => {
     expect(list[0]).toBe(1n);
   });
 
+  it('keeps the type of the storage beneath it when writing', () => {
+    const ints = newList([1n], intType);
+    const asDoubles = castList(ints, doubleType);
+    expect(asDoubles[0]).toBe(1.0);
+    expect(() => {
+      asDoubles[0] = 2.5;
+    }).toThrow("type 'double' is not a subtype of type 'int' in type cast");
+    expect(ints).toEqual([1n]);
+  });
+
   it('widens ints read through a view of doubles, and re-types nested lists', () => {
     const doubles = castList([1n, 2.5], doubleType);
     expect([doubles[0], doubles[1]]).toEqual([1.0, 2.5]);
@@ -186,10 +196,27 @@ describe('re-typed map view', () => {
     expect(() => view.set('d', 'no')).toThrow(VoleTypeError);
   });
 
-  it('is used by conversion to a declared map type', () => {
+  it('is what conversion to a declared map type gives', () => {
     const converted = convertTo(source(), mapClass.of(stringType, intType)) as Map<unknown, unknown>;
     expect(converted.get('a')).toBe(1n);
     expect(() => converted.get('b')).toThrow(VoleTypeError);
+  });
+});
+
+describe('conversion of collections by declared type', () => {
+  it('re-types a list literal given for an iterable parameter', () => {
+    const converted = convertTo([1n, 'x'], iterableClass.of(intType)) as unknown[];
+    expect(isInstanceOf(converted, iterableClass.of(intType))).toBe(true);
+    expect(converted[0]).toBe(1n);
+    expect(() => converted[1]).toThrow(VoleTypeError);
+  });
+
+  it('takes a set whose elements fit and refuses one with a wrong element', () => {
+    const fits = new Set([1n, 2n]);
+    expect(convertTo(fits, setClass.of(numType))).toBe(fits);
+    expect(() => convertTo(new Set([1n, 'x']), setClass.of(intType), "of 'states'")).toThrow(
+      "type 'String' is not a subtype of type 'int' of 'states'",
+    );
   });
 });
 
