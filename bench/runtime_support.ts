@@ -1,0 +1,42 @@
+// Helpers shared by the interpreter benchmarks.
+
+import { b, type Json } from '../tests/support/ast_builder.ts';
+import { installFakeRegistry } from '../tests/runtime/support/fake_registry.ts';
+
+installFakeRegistry();
+
+/** The median wall time of `runs` runs of `f`, in milliseconds. */
+export function medianMs(runs: number, f: () => unknown): number {
+  const times = Array.from({ length: runs }, () => {
+    const start = performance.now();
+    f();
+    return performance.now() - start;
+  }).sort((x, y) => x - y);
+  return times[Math.floor(runs / 2)]!;
+}
+
+/** Silences the engine's start-up line while `f` runs. */
+export function quietly<T>(f: () => T): T {
+  const log = console.log;
+  console.log = () => {};
+  try {
+    return f();
+  } finally {
+    console.log = log;
+  }
+}
+
+/** A page class: fields, a static field with its initialiser, a static method, a getter and a method. */
+export function pageClass(name: string, superName?: string, extraMembers: readonly Json[] = []): Json {
+  return b.classDecl(name, {
+    superClause: superName,
+    members: [
+      ...extraMembers,
+      b.field(b.vars([['count', b.int(0)], ['title', b.str(name)]])),
+      b.field(b.vars([['instances', b.int(0)], ['label', b.id('moduleName')]]), true),
+      b.method('create', { isStatic: true, body: b.block([b.ret(b.nullLit())]) }),
+      b.method('name', { propertyKeyword: 'get', body: b.block([b.ret(b.id('title'))]) }),
+      b.method('next', { params: [b.param('step')], body: b.block([b.block([b.ret(b.id('step'))])]) }),
+    ],
+  });
+}
