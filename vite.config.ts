@@ -1,5 +1,5 @@
-// Browser bundle: the development host page (index.html) and the module's
-// frame (module.html), built into dist/web.
+// Browser bundle: the development host page (index.html), the module's frame
+// (module.html) and a bare surface for the browser tests, built into dist/web.
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 
@@ -18,6 +18,7 @@ export default defineConfig({
       input: {
         host: `${pages}index.html`,
         module: `${pages}module.html`,
+        surfaceLab: `${pages}surface_lab.html`,
       },
     },
   },

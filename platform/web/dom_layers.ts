@@ -1,0 +1,183 @@
+// How each part of a surface node's content becomes DOM: one element per
+// layer (box, image, text, canvas, input), stacked in that order under the
+// node's own element, before its child nodes. Each writer patches its layer
+// from the new record and touches only what differs from the old one.
+
+import type { FontSpec, SurfaceBoxStyle, SurfaceImage, SurfaceInput, SurfaceNode, SurfaceText, SurfaceTextRun, PaintCommand } from '../divuze/ports.ts';
+import { cssColor, cssCornerRadii, cssFontFamily, px } from './css.ts';
+import { paintBounds, replayCommands } from './canvas_painter.ts';
+import type { WebImageHandle } from './image_decoder.ts';
+
+export type LayerName = 'box' | 'image' | 'text' | 'commands' | 'input';
+
+/** Paint order of the layers inside a node's element. */
+export const layerOrder: readonly LayerName[] = ['box', 'image', 'text', 'commands', 'input'];
+
+export interface LayerContext {
+  readonly document: Document;
+  readonly devicePixelRatio: number;
+  /** Reports what the user typed into an input layer of node `id`. */
+  textInput(id: number, value: string): void;
+}
+
+export interface LayerWriter<T> {
+  /** The element a value is shown with; a new tag replaces the layer's element. */
+  tag(value: T): string;
+  /** Writes `value` into `element`, which showed `previous` (undefined when it is new). */
+  write(element: HTMLElement, value: T, previous: T | undefined, node: SurfaceNode, context: LayerContext): void;
+}
+
+function setStyles(element: HTMLElement, styles: Record<string, string>): void {
+  for (const [property, value] of Object.entries(styles)) element.style.setProperty(property, value);
+}
+
+export function fillParent(element: HTMLElement): void {
+  setStyles(element, { position: 'absolute', left: '0', top: '0', width: '100%', height: '100%', 'box-sizing': 'border-box', 'pointer-events': 'none' });
+}
+
+function gradientText(box: SurfaceBoxStyle): string {
+  const gradient = box.gradient;
+  if (gradient === undefined) return 'none';
+  const angle = (Math.atan2(gradient.end.x - gradient.begin.x, -(gradient.end.y - gradient.begin.y)) * 180) / Math.PI;
+  const stops = gradient.colors.map((color, i) => {
+    const stop = gradient.stops?.[i] ?? (gradient.colors.length === 1 ? 0 : i / (gradient.colors.length - 1));
+    return `${cssColor(color)} ${Number((stop * 100).toFixed(3))}%`;
+  });
+  return `linear-gradient(${Number(angle.toFixed(3))}deg, ${stops.join(', ')})`;
+}
+
+const boxWriter: LayerWriter<SurfaceBoxStyle> = {
+  tag: () => 'div',
+  write(element, box) {
+    const sides = box.border;
+    setStyles(element, {
+      'background-color': box.color === undefined ? 'transparent' : cssColor(box.color),
+      'background-image': gradientText(box),
+      'border-radius': box.shape === 'oval' ? '50%' : box.radii ? cssCornerRadii(box.radii) : '0',
+      'border-style': sides ? 'solid' : 'none',
+      'border-width': sides ? [sides.top, sides.right, sides.bottom, sides.left].map((side) => px(side.width)).join(' ') : '0',
+      'border-color': sides ? [sides.top, sides.right, sides.bottom, sides.left].map((side) => cssColor(side.color)).join(' ') : 'transparent',
+      'box-shadow': box.shadows?.length
+        ? box.shadows.map((s) => `${px(s.dx)} ${px(s.dy)} ${px(s.blurRadius)} ${px(s.spreadRadius)} ${cssColor(s.color)}`).join(', ')
+        : 'none',
+    });
+  },
+};
+
+const imageWriter: LayerWriter<SurfaceImage> = {
+  tag: () => 'img',
+  write(element, image, previous) {
+    const img = element as HTMLImageElement;
+    const url = (image.image.handle as WebImageHandle).url;
+    if (previous === undefined) {
+      img.alt = '';
+      img.draggable = false;
+    }
+    if (previous?.image !== image.image) img.src = url;
+    setStyles(img, {
+      left: px(image.dest.x),
+      top: px(image.dest.y),
+      width: px(image.dest.width),
+      height: px(image.dest.height),
+      opacity: String(image.opacity),
+    });
+  },
+};
+
+/** Font longhands: the `font` shorthand would also reset the line height. */
+function fontStyles(font: FontSpec): Record<string, string> {
+  return {
+    'font-family': cssFontFamily(font),
+    'font-size': px(font.fontSize),
+    'font-weight': String(font.fontWeight),
+    'font-style': font.italic ? 'italic' : 'normal',
+    'letter-spacing': px(font.letterSpacing),
+  };
+}
+
+function runStyles(run: SurfaceTextRun): Record<string, string> {
+  return {
+    ...fontStyles(run),
+    position: 'absolute',
+    left: px(run.x),
+    top: px(run.y),
+    height: px(run.lineHeight),
+    'line-height': px(run.lineHeight),
+    'white-space': 'pre',
+    color: cssColor(run.color),
+    'background-color': run.backgroundColor === undefined ? 'transparent' : cssColor(run.backgroundColor),
+    'text-decoration': run.decoration === undefined ? 'none' : ({ underline: 'underline', overline: 'overline', lineThrough: 'line-through' } as const)[run.decoration],
+  };
+}
+
+/** One span per run; a changed run rewrites only its own text or styles. */
+const textWriter: LayerWriter<SurfaceText> = {
+  tag: () => 'div',
+  write(element, text, previous, _node, context) {
+    const spans = element.children;
+    text.runs.forEach((run, i) => {
+      let span = spans[i] as HTMLElement | undefined;
+      const before = previous?.runs[i];
+      if (span === undefined) {
+        span = context.document.createElement('span');
+        span.append(context.document.createTextNode(run.text));
+        setStyles(span, runStyles(run));
+        element.append(span);
+        return;
+      }
+      if (before?.text !== run.text) (span.firstChild as Text).data = run.text;
+      const styles = runStyles(run);
+      const old = before === undefined ? null : runStyles(before);
+      for (const [property, value] of Object.entries(styles)) {
+        if (old?.[property] !== value) span.style.setProperty(property, value);
+      }
+    });
+    while (spans.length > text.runs.length) spans[spans.length - 1]!.remove();
+  },
+};
+
+/** Canvas painting, made as large as what the commands cover (painters may draw outside their box). */
+const commandsWriter: LayerWriter<readonly PaintCommand[]> = {
+  tag: () => 'canvas',
+  write(element, commands, _previous, node, context) {
+    const canvas = element as HTMLCanvasElement;
+    const own = { x: 0, y: 0, width: node.rect.width, height: node.rect.height };
+    const painted = paintBounds(commands) ?? own;
+    const left = Math.floor(Math.min(own.x, painted.x));
+    const top = Math.floor(Math.min(own.y, painted.y));
+    const right = Math.ceil(Math.max(own.width, painted.x + painted.width));
+    const bottom = Math.ceil(Math.max(own.height, painted.y + painted.height));
+    const ratio = context.devicePixelRatio;
+    canvas.width = Math.max(1, Math.round((right - left) * ratio));
+    canvas.height = Math.max(1, Math.round((bottom - top) * ratio));
+    setStyles(canvas, { left: px(left), top: px(top), width: px(right - left), height: px(bottom - top) });
+    const drawing = canvas.getContext('2d');
+    if (drawing === null) return;
+    drawing.setTransform(ratio, 0, 0, ratio, -left * ratio, -top * ratio);
+    replayCommands(drawing, commands);
+  },
+};
+
+const inputWriter: LayerWriter<SurfaceInput> = {
+  tag: (input) => (input.multiline ? 'textarea' : 'input'),
+  write(element, input, previous, node, context) {
+    const field = element as HTMLInputElement | HTMLTextAreaElement;
+    if (previous === undefined) {
+      field.addEventListener('input', () => context.textInput(node.id, field.value));
+      setStyles(field, { 'pointer-events': 'auto', border: '0', padding: '0', margin: '0', background: 'transparent', outline: 'none' });
+    }
+    if (field instanceof HTMLInputElement) field.type = input.obscure ? 'password' : 'text';
+    // Writing the same value again would move the caret while the user types.
+    if (field.value !== input.value) field.value = input.value;
+    field.placeholder = input.placeholder;
+    setStyles(field, { ...fontStyles(input.style), color: cssColor(input.style.color) });
+  },
+};
+
+export const layerWriters: { readonly [K in LayerName]: LayerWriter<NonNullable<SurfaceNode[K]>> } = {
+  box: boxWriter,
+  image: imageWriter,
+  text: textWriter,
+  commands: commandsWriter,
+  input: inputWriter,
+};
