@@ -54,7 +54,7 @@ function hashNumber(value: unknown): number {
     case 'symbol': return hashString(value.toString());
     default:
       if (value === null) return 2011;
-      if (hasValueEquality(value)) return Number(BigInt.asUintN(30, BigInt(value.hashCode)));
+      if (hasValueEquality(value)) return hashNumber(value.hashCode);
       return identityHash(value as object);
   }
 }

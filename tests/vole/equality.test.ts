@@ -11,7 +11,7 @@ class Point {
     return other instanceof Point && other.x === this.x;
   }
   get hashCode(): number {
-    return this.x * 31;
+    return this.x * 31.5;
   }
 }
 
