@@ -136,6 +136,16 @@ describe('finished scopes', () => {
     expect(closures.map((f) => f.call(null, null))).toEqual([1n, 2n]);
   });
 
+  it('a lookup that wraps a function value handed in does not keep the scope that received it', () => {
+    const engine = engineOf(pageProgram());
+    const page = engine.newClass('page', 'Page') as ClassInstance;
+    const callScope = new MethodDeclarationScope(page.classScope, getNormalMethod(page.classDeclaration, 'plain')!);
+    callScope.push('callback', () => 'called');
+    expect(callScope.findFunctionInstance('callback')!.call(null, null)).toBe('called');
+    callScope.finish();
+    expect(page.classScope.children).toEqual([]);
+  });
+
   it('printScope shows what stays attached; gc of the page releases it', () => {
     const engine = engineOf(pageProgram());
     const page = engine.newClass('page', 'Page') as ClassInstance;

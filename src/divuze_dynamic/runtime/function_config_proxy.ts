@@ -7,6 +7,7 @@ import type { VoleType } from '../../../platform/vole/types.ts';
 import type {
   ApiMap, ApiProvider, HostFunction, NamesMap, NamesProvider,
 } from './binding_registry.ts';
+import { late } from './late.ts';
 
 /** Makes the object that stands for a new interpreted instance (its argument). */
 export type ProxyFactory = (instance: unknown) => unknown;
@@ -46,13 +47,11 @@ export class ApiFunctionConfigProxy {
   }
 
   get apiDefault(): ApiProvider {
-    if (this._apiDefault === null) throw new StateError("Field 'apiDefault' has not been initialized.");
-    return this._apiDefault;
+    return late(this._apiDefault, 'apiDefault');
   }
 
   get apiType(): NamesProvider {
-    if (this._apiType === null) throw new StateError("Field 'apiType' has not been initialized.");
-    return this._apiType;
+    return late(this._apiType, 'apiType');
   }
 
   /**

@@ -47,8 +47,10 @@ export class FunctionInstance extends DObject {
     readonly ownerClass: ClassDeclaration | null = null,
   ) {
     super();
-    // A callable value may outlive the code that made it, so its scope must stay reachable.
-    scope.markCaptured();
+    // A function node runs in this scope whenever it is called, possibly after
+    // the code that made it finished, so the scope stays in the tree until
+    // collection. A wrapped function value carries its own scope instead.
+    if (!isHostFunction(target) && !(target instanceof FunctionInstance)) scope.markCaptured();
   }
 
   /** Calls the target with a positional list and a named map, each null for none. */

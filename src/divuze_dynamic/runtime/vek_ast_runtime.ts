@@ -5,12 +5,12 @@
 import './evaluation.ts';
 import { MethodDeclaration } from '../ast/vek_ast_node.ts';
 import type { ClassDeclaration, ExtensionDeclaration, Program } from '../ast/vek_ast_node.ts';
-import { StateError } from '../../../platform/vole/errors.ts';
 import { sharedWorkerPool } from '../../../platform/worker/index.ts';
 import type { WorkerPool } from '../../../platform/worker/index.ts';
 import type { NamedArguments } from './binding_registry.ts';
 import { loopInSuperClass } from './class_walk.ts';
 import { initStatic } from './eval_declarations.ts';
+import { late } from './late.ts';
 import { callExtras } from './function_instance.ts';
 import { getClass } from './program_lookups.ts';
 import { EMPTY_AST_MESSAGE, readPrograms, readProgramsTask, restoreFailure } from './program_reading.ts';
@@ -164,18 +164,15 @@ export class VekRunTime {
   }
 
   get runTimeProgram(): RunTimeProgram {
-    if (this._runTimeProgram === null) throw new StateError('the engine has no run-time program yet');
-    return this._runTimeProgram;
+    return late(this._runTimeProgram, 'runTimeProgram');
   }
 
   get dynamicGC(): DynamicGC {
-    if (this._dynamicGC === null) throw new StateError('the engine has no scope collector yet');
-    return this._dynamicGC;
+    return late(this._dynamicGC, 'dynamicGC');
   }
 
   get moduleData(): Map<string, unknown> {
-    if (this._moduleData === null) throw new StateError('moduleData has not been set');
-    return this._moduleData;
+    return late(this._moduleData, '_moduleData');
   }
 
   set moduleData(moduleData: Map<string, unknown>) {

@@ -7,6 +7,7 @@ import type { VoleType } from '../../../platform/vole/types.ts';
 import { CORE_LIBRARY, isHostFunction } from './binding_registry.ts';
 import type { ApiMap, HostFunction, LibraryEntry, LibraryNames, MemberTable, NamesMap } from './binding_registry.ts';
 import { ApiFunctionConfigProxy } from './function_config_proxy.ts';
+import { late } from './late.ts';
 
 /** The state-provider package's selector class, whose instantiations are keyed with a fixed second argument. */
 export const SELECTOR_CLASS_NAME = 'Selector';
@@ -53,13 +54,11 @@ export class FunctionCall {
   }
 
   get apiFunctionMap(): ApiMap {
-    if (this._apiFunctionMap === null) throw new Error('FunctionCall used before init: the API map is not loaded');
-    return this._apiFunctionMap;
+    return late(this._apiFunctionMap, 'apiFunctionMap');
   }
 
   get apiTypeMap(): NamesMap {
-    if (this._apiTypeMap === null) throw new Error('FunctionCall used before init: the names map is not loaded');
-    return this._apiTypeMap;
+    return late(this._apiTypeMap, 'apiTypeMap');
   }
 
   /** Loads each map once per process; a repeated call costs nothing. */
