@@ -177,3 +177,42 @@ describe('finished scopes', () => {
     pushStatic('held', 'Registry', 'page', null);
   });
 });
+
+describe('methods of an object', () => {
+  const engine = engineOf(b.program('m', [
+    b.classDecl('Parent', { members: [b.method('greet', { body: b.block([b.ret(b.str('parent'))]) })] }),
+    b.classDecl('Child', { superClause: 'Parent' }),
+  ]));
+  const child = engine.newClass('m', 'Child') as ClassInstance;
+
+  it('a superclass method is found only when the chain is searched, and is owned by its class', () => {
+    expect(child.classScope.findMethodInClass('greet')).toBeNull();
+    const found = child.classScope.findMethodInClass('greet', true)!;
+    expect(found.ownerClass?.name).toBe('Parent');
+    expect(found.call(null, null)).toBe('parent');
+    expect(child.classScope.classCallStack).toEqual([]);
+  });
+
+  it('a function value stored in the object wins over every declared method', () => {
+    child.classScope.push('greet', () => 'stored');
+    expect(child.classScope.findMethodInClass('greet', true)!.call(null, null)).toBe('stored');
+    child.classScope.variables.delete('greet');
+  });
+});
+
+describe('collection of the whole module', () => {
+  it('leaves only class scopes under every program; held ones lose their children', () => {
+    const engine = engineOf(pageProgram());
+    const held = engine.newClass('page', 'Page') as ClassInstance;
+    const free = engine.newClass('page', 'Page') as ClassInstance;
+    pushStatic('held', 'Registry', 'page', held);
+    for (const page of [held, free]) page.classScope.findMethodInClass('capture')!.call([1n], null);
+    new Scope(programScopeOf(engine, 'page')).markCaptured();
+    engine.dynamicGC.gcRoot();
+    const children = programScopeOf(engine, 'page').children;
+    expect(children.every((s) => s instanceof ClassDeclarationScope)).toBe(true);
+    expect(held.classScope.children).toEqual([]);
+    expect(free.classScope.children).toHaveLength(1);
+    pushStatic('held', 'Registry', 'page', null);
+  });
+});

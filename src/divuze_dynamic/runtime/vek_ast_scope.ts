@@ -365,10 +365,12 @@ export class ClassDeclarationScope extends Scope {
    * only the object's own class is searched; `findSuperClass` walks the chain.
    */
   findMethodInClass(name: string, findSuperClass = false): FunctionInstance | null {
+    // The walk visits the object's own class first; without superclasses that is all it visits.
+    if (!findSuperClass) return this.ownMethod(this.classDeclaration, name);
     let found: FunctionInstance | null = null;
     loopInSuperClass(this.classDeclaration, this, (owner) => {
       found = this.ownMethod(owner, name);
-      return found !== null || !findSuperClass;
+      return found !== null;
     }, false);
     return found;
   }
