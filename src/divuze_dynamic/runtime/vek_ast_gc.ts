@@ -6,16 +6,12 @@
 
 import { ClassInstance } from './class_instance.ts';
 import { isAstProxy } from './proxy_config.ts';
-import { ClassDeclarationScope, ProgramScope, RuntimeProgramScope } from './vek_ast_scope.ts';
-import type { Scope } from './vek_ast_scope.ts';
-
-function isStructural(scope: Scope): boolean {
-  return scope instanceof ClassDeclarationScope || scope instanceof ProgramScope || scope instanceof RuntimeProgramScope;
-}
+import { ClassDeclarationScope } from './vek_ast_scope.ts';
+import type { RuntimeProgramScope, Scope } from './vek_ast_scope.ts';
 
 /** Empties a scope and its plain descendants; structural children are left alone. */
 export function emptyScope(scope: Scope): void {
-  for (const child of scope.children) if (!isStructural(child)) emptyScope(child);
+  for (const child of scope.children) if (!child.isStructural) emptyScope(child);
   scope.children = [];
   scope.variables.clear();
   scope.typeParameters.clear();

@@ -266,6 +266,13 @@ export function isCallableValue(value: unknown): boolean {
     || value instanceof MethodDeclaration || value instanceof FunctionDeclaration;
 }
 
+/** Class, program and root scopes: the frame of the tree, which finishing code never detaches. */
+abstract class StructuralScope extends Scope {
+  override get isStructural(): boolean {
+    return true;
+  }
+}
+
 /** The scope of one call of a class's method. */
 export class MethodDeclarationScope extends Scope {
   constructor(parent: Scope, readonly methodDeclaration: MethodDeclaration) {
@@ -285,7 +292,7 @@ export type SuperMethodHook = (name: string) => unknown;
 export type SuperFieldHook = (name: string) => unknown;
 
 /** The scope of one interpreted object, or the static part of one class. */
-export class ClassDeclarationScope extends Scope {
+export class ClassDeclarationScope extends StructuralScope {
   superMethodHook: SuperMethodHook | null = null;
   superFieldHook: SuperFieldHook | null = null;
   /** The owning class of each running call into this object, innermost last. */
@@ -312,10 +319,6 @@ export class ClassDeclarationScope extends Scope {
 
   override get contextName(): string {
     return this.classDeclaration.name;
-  }
-
-  override get isStructural(): boolean {
-    return true;
   }
 
   override asClassScope(): ClassDeclarationScope {
@@ -427,7 +430,7 @@ export class ClassDeclarationScope extends Scope {
 }
 
 /** The scope of one loaded program; its variables are the program's top-level variables. */
-export class ProgramScope extends Scope {
+export class ProgramScope extends StructuralScope {
   private readonly staticScopes = new Map<ClassDeclaration, ClassDeclarationScope>();
   /** Position in load order, which decides between imported programs. */
   loadIndex = 0;
@@ -443,10 +446,6 @@ export class ProgramScope extends Scope {
 
   override get contextName(): string {
     return this.program.package;
-  }
-
-  override get isStructural(): boolean {
-    return true;
   }
 
   private get root(): RuntimeProgramScope {
@@ -581,7 +580,7 @@ export class ProgramScope extends Scope {
 }
 
 /** The root of a run-time program: its children are the program scopes in load order. */
-export class RuntimeProgramScope extends Scope {
+export class RuntimeProgramScope extends StructuralScope {
   private readonly byPackage = new Map<string, ProgramScope[]>();
   private loaded = 0;
   /** Changes whenever a program scope joins or leaves, so import resolutions are recomputed. */
@@ -594,10 +593,6 @@ export class RuntimeProgramScope extends Scope {
 
   override get contextKind(): ScopeContextKind {
     return 'root';
-  }
-
-  override get isStructural(): boolean {
-    return true;
   }
 
   get programScopes(): readonly ProgramScope[] {

@@ -43,14 +43,12 @@ export class FunctionCall {
    */
   private readonly nameCache = new WeakMap<readonly string[], Map<string, HostFunction | VoleType>>();
 
-  constructor() {
-    const existing = FunctionCall._instance;
-    if (existing !== null) return existing;
-    FunctionCall._instance = this;
-  }
+  private constructor() {}
 
+  /** The process's one lookup, created on first use. */
   static get instance(): FunctionCall {
-    return new FunctionCall();
+    FunctionCall._instance ??= new FunctionCall();
+    return FunctionCall._instance;
   }
 
   get apiFunctionMap(): ApiMap {
