@@ -1,0 +1,198 @@
+// A value that runs from 0 to 1 (or back) over a duration, one step per
+// frame: what route transitions and the progress spinner move with.
+
+import { Ticker } from '../../scheduler/ticker.ts';
+import type { SchedulerBinding } from '../../scheduler/binding.ts';
+import { WidgetsBinding } from '../binding.ts';
+
+export enum AnimationStatus {
+  dismissed,
+  forward,
+  reverse,
+  completed,
+}
+
+/** Easing curves: map the linear progress t (0..1) to the shown progress. */
+export const Curves = {
+  linear: (t: number) => t,
+  easeOut: (t: number) => 1 - (1 - t) ** 3,
+  easeInOut: (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2),
+  fastOutSlowIn: (t: number) => 1 - (1 - t) ** 4,
+} as const;
+
+export type Curve = (t: number) => number;
+
+/** A value that changes over time, with listeners for the value and for the status. */
+export interface Animation {
+  readonly value: number;
+  readonly status: AnimationStatus;
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
+}
+
+/** Shows another animation's value, and 0 while it has none; the other one can be swapped. */
+export class ProxyAnimation implements Animation {
+  private current: Animation | null = null;
+  private readonly listeners = new Set<() => void>();
+  private readonly forward = (): void => this.notify();
+
+  get parent(): Animation | null {
+    return this.current;
+  }
+
+  set parent(parent: Animation | null) {
+    if (parent === this.current) return;
+    this.current?.removeListener(this.forward);
+    this.current = parent;
+    parent?.addListener(this.forward);
+    this.notify();
+  }
+
+  get value(): number {
+    return this.current?.value ?? 0;
+  }
+
+  get status(): AnimationStatus {
+    return this.current?.status ?? AnimationStatus.dismissed;
+  }
+
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export class AnimationController implements Animation {
+  private ticker: Ticker | null = null;
+  private listeners: Array<() => void> = [];
+  private statusListeners: Array<(status: AnimationStatus) => void> = [];
+  private from = 0;
+  private target = 0;
+  private runMicros = 0;
+  private repeating = false;
+  private finishers: Array<() => void> = [];
+  private readonly schedulerOverride: SchedulerBinding | null;
+  value: number;
+  status: AnimationStatus;
+  /** Milliseconds of a full run from 0 to 1. */
+  duration: number;
+
+  constructor(options: { duration: number; value?: number; scheduler?: SchedulerBinding }) {
+    this.duration = options.duration;
+    this.value = options.value ?? 0;
+    this.status = this.value >= 1 ? AnimationStatus.completed : AnimationStatus.dismissed;
+    this.schedulerOverride = options.scheduler ?? null;
+  }
+
+  get isAnimating(): boolean {
+    return this.ticker?.isActive ?? false;
+  }
+
+  addListener(listener: () => void): void {
+    this.listeners.push(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners = this.listeners.filter((l) => l !== listener);
+  }
+
+  addStatusListener(listener: (status: AnimationStatus) => void): void {
+    this.statusListeners.push(listener);
+  }
+
+  removeStatusListener(listener: (status: AnimationStatus) => void): void {
+    this.statusListeners = this.statusListeners.filter((l) => l !== listener);
+  }
+
+  /** Runs to 1; resolves when it gets there (or is stopped). */
+  forward(): Promise<void> {
+    return this.animateTo(1, AnimationStatus.forward);
+  }
+
+  /** Runs back to 0. */
+  reverse(): Promise<void> {
+    return this.animateTo(0, AnimationStatus.reverse);
+  }
+
+  /** Runs from 0 to 1 again and again until stopped. */
+  repeat(): void {
+    this.repeating = true;
+    this.value = 0;
+    void this.animateTo(1, AnimationStatus.forward);
+  }
+
+  stop(): void {
+    this.repeating = false;
+    this.ticker?.stop();
+    this.finish();
+  }
+
+  dispose(): void {
+    this.stop();
+    this.ticker?.dispose();
+    this.ticker = null;
+    this.listeners = [];
+    this.statusListeners = [];
+  }
+
+  private animateTo(target: number, status: AnimationStatus): Promise<void> {
+    this.ticker?.stop();
+    this.finish();
+    this.from = this.value;
+    this.target = target;
+    this.runMicros = Math.abs(target - this.value) * this.duration * 1000;
+    const done = new Promise<void>((resolve) => this.finishers.push(resolve));
+    this.setStatus(status);
+    if (this.runMicros === 0) {
+      this.complete();
+      return done;
+    }
+    this.ticker ??= new Ticker(this.schedulerOverride ?? WidgetsBinding.instance, (elapsed) => this.tick(elapsed));
+    this.ticker.start();
+    return done;
+  }
+
+  private tick(elapsedMicros: number): void {
+    const t = Math.min(1, elapsedMicros / this.runMicros);
+    this.value = this.from + (this.target - this.from) * t;
+    this.notify();
+    if (t < 1) return;
+    if (this.repeating) {
+      this.value = 0;
+      this.from = 0;
+      this.ticker?.stop();
+      this.ticker?.start();
+      return;
+    }
+    this.ticker?.stop();
+    this.complete();
+  }
+
+  private complete(): void {
+    this.value = this.target;
+    this.notify();
+    this.setStatus(this.target >= 1 ? AnimationStatus.completed : AnimationStatus.dismissed);
+    this.finish();
+  }
+
+  private finish(): void {
+    for (const resolve of this.finishers.splice(0)) resolve();
+  }
+
+  private notify(): void {
+    for (const listener of this.listeners.slice()) listener();
+  }
+
+  private setStatus(status: AnimationStatus): void {
+    if (this.status === status) return;
+    this.status = status;
+    for (const listener of this.statusListeners.slice()) listener(status);
+  }
+}

@@ -1,0 +1,317 @@
+// Routes drawn in the navigator's overlay: a transition driven by an
+// animation, a modal barrier under the page, and pages that cover the routes
+// below once they are in.
+
+import { Color } from '../../painting/color.ts';
+import { HitTestBehavior } from '../../rendering/proxy_box.ts';
+import { ColoredBox, IgnorePointer, SizedBox } from '../basic.ts';
+import { GestureDetector } from '../gesture_detector.ts';
+import { InheritedWidget, State, StatefulWidget, StatelessWidget } from '../framework.ts';
+import type { BuildContext, Widget } from '../framework.ts';
+import { AnimationController, AnimationStatus, ProxyAnimation } from './animation_controller.ts';
+import type { Animation } from './animation_controller.ts';
+import { OverlayEntry } from './overlay.ts';
+import { Route } from './route.ts';
+import type { RouteSettings } from './route.ts';
+
+/** A route whose entrance and exit are animations of `transitionDuration` milliseconds. */
+export abstract class TransitionRoute<T = unknown> extends Route<T> {
+  private entries: OverlayEntry[] = [];
+  private controller: AnimationController | null = null;
+  /** The route's own entrance (0 out, 1 in). */
+  readonly animation = new ProxyAnimation();
+  /** The entrance of the route pushed on top of this one. */
+  readonly secondaryAnimation = new ProxyAnimation();
+
+  constructor(settings: RouteSettings | null = null) {
+    super(settings);
+  }
+
+  abstract get transitionDuration(): number;
+
+  get reverseTransitionDuration(): number {
+    return this.transitionDuration;
+  }
+
+  /** Whether the route covers the whole screen once it is in (the routes below are then not painted). */
+  abstract get opaque(): boolean;
+
+  /** Whether the route's page stays built while another route covers it. */
+  get maintainState(): boolean {
+    return true;
+  }
+
+  override get overlayEntries(): readonly OverlayEntry[] {
+    return this.entries;
+  }
+
+  protected abstract createOverlayEntries(): OverlayEntry[];
+
+  override install(): void {
+    const controller = new AnimationController({ duration: this.transitionDuration });
+    // Once in, an opaque route hides the routes below in the same frame.
+    controller.addStatusListener((status) => {
+      if (status === AnimationStatus.completed) this.coverBelow(true);
+    });
+    this.controller = controller;
+    this.animation.parent = controller;
+    this.entries = this.createOverlayEntries();
+  }
+
+  override didAdd(): void {
+    this.controller!.value = 1;
+    this.controller!.status = AnimationStatus.completed;
+    this.coverBelow(true);
+  }
+
+  override didPush(): Promise<void> {
+    const controller = this.controller!;
+    controller.duration = this.transitionDuration;
+    return controller.forward();
+  }
+
+  override didPop(result: T | null): boolean {
+    this.didComplete(result);
+    this.coverBelow(false);
+    const controller = this.controller!;
+    controller.duration = this.reverseTransitionDuration;
+    const leave = (status: AnimationStatus): void => {
+      if (status !== AnimationStatus.dismissed) return;
+      controller.removeStatusListener(leave);
+      const navigator = this.navigator;
+      if (navigator !== null && !navigator.isActiveRoute(this)) navigator.finalizeRoute(this);
+    };
+    controller.addStatusListener(leave);
+    void controller.reverse();
+    return true;
+  }
+
+  override didChangeNext(nextRoute: Route | null): void {
+    this.secondaryAnimation.parent = nextRoute instanceof TransitionRoute ? nextRoute.animation : null;
+  }
+
+  override didPopNext(nextRoute: Route): void {
+    // Keep following the leaving route's exit, so that this page slides back in step with it.
+    this.secondaryAnimation.parent = nextRoute instanceof TransitionRoute ? nextRoute.animation : null;
+  }
+
+  /** Whether the route is moving in or out right now. */
+  get isAnimating(): boolean {
+    return this.controller?.isAnimating ?? false;
+  }
+
+  private coverBelow(covered: boolean): void {
+    const page = this.entries[this.entries.length - 1];
+    if (page !== undefined) page.opaque = covered && this.opaque;
+  }
+
+  override dispose(): void {
+    this.animation.parent = null;
+    this.secondaryAnimation.parent = null;
+    this.controller?.dispose();
+    this.controller = null;
+    super.dispose();
+  }
+}
+
+/** Lets the widgets of a route's page find their route. */
+class ModalScopeStatus extends InheritedWidget {
+  constructor(
+    readonly route: ModalRoute,
+    readonly isCurrent: boolean,
+    child: Widget,
+  ) {
+    super(child);
+  }
+  updateShouldNotify(oldWidget: ModalScopeStatus): boolean {
+    return oldWidget.route !== this.route || oldWidget.isCurrent !== this.isCurrent;
+  }
+}
+
+/** A route that blocks what is below it: a barrier, then the page with its transition. */
+export abstract class ModalRoute<T = unknown> extends TransitionRoute<T> {
+  /** Whether a tap on the barrier pops the route. */
+  get barrierDismissible(): boolean {
+    return false;
+  }
+
+  /** The barrier's colour once the route is in; none leaves it clear. */
+  get barrierColor(): Color | null {
+    return null;
+  }
+
+  get barrierLabel(): string | null {
+    return null;
+  }
+
+  abstract buildPage(context: BuildContext, animation: Animation, secondaryAnimation: Animation): Widget;
+
+  /** Wraps the page in its transition; by default none. */
+  buildTransitions(_context: BuildContext, _animation: Animation, _secondaryAnimation: Animation, child: Widget): Widget {
+    return child;
+  }
+
+  /** The route of the page that `context` belongs to, or null. */
+  static of(context: BuildContext): ModalRoute | null {
+    return context.dependOnInheritedWidgetOfExactType(ModalScopeStatus)?.route ?? null;
+  }
+
+  protected createOverlayEntries(): OverlayEntry[] {
+    return [
+      new OverlayEntry({ builder: () => new ModalBarrierScope(this) }),
+      new OverlayEntry({ builder: () => new ModalScope(this), maintainState: this.maintainState }),
+    ];
+  }
+}
+
+/** The barrier of a modal route, faded in with the route. */
+class ModalBarrierScope extends StatefulWidget {
+  constructor(readonly route: ModalRoute) {
+    super();
+  }
+  createState(): State {
+    return new ModalBarrierScopeState();
+  }
+}
+
+class ModalBarrierScopeState extends State<ModalBarrierScope> {
+  private readonly changed = (): void => this.setState();
+  override initState(): void {
+    this.widget.route.animation.addListener(this.changed);
+  }
+  override dispose(): void {
+    this.widget.route.animation.removeListener(this.changed);
+  }
+  build(): Widget {
+    const route = this.widget.route;
+    const color = route.barrierColor;
+    const shown = color === null ? null : color.withAlpha(Math.round(color.alpha * route.animation.value));
+    return new ModalBarrier({
+      color: shown,
+      dismissible: route.barrierDismissible && route.isCurrent,
+      onDismiss: () => void route.navigator?.maybePop(),
+    });
+  }
+}
+
+/** Fills the screen and takes every tap, so nothing below reacts; may dismiss its route. */
+export class ModalBarrier extends StatelessWidget {
+  constructor(readonly options: { color?: Color | null; dismissible?: boolean; onDismiss?: (() => void) | null }) {
+    super();
+  }
+  build(): Widget {
+    const { color = null, dismissible = true, onDismiss = null } = this.options;
+    const fill = color === null || color.alpha === 0 ? new SizedBox({ width: Infinity, height: Infinity }) : new ColoredBox({ color, child: new SizedBox({ width: Infinity, height: Infinity }) });
+    return new GestureDetector({ behavior: HitTestBehavior.opaque, onTap: dismissible ? onDismiss : null, child: fill });
+  }
+}
+
+/** Builds a route's page once and its transition in every frame of the animations. */
+class ModalScope extends StatefulWidget {
+  constructor(readonly route: ModalRoute) {
+    super();
+  }
+  createState(): State {
+    return new ModalScopeState();
+  }
+}
+
+class ModalScopeState extends State<ModalScope> {
+  private page: Widget | null = null;
+  private readonly changed = (): void => this.setState();
+
+  override initState(): void {
+    this.widget.route.animation.addListener(this.changed);
+    this.widget.route.secondaryAnimation.addListener(this.changed);
+  }
+
+  override dispose(): void {
+    this.widget.route.animation.removeListener(this.changed);
+    this.widget.route.secondaryAnimation.removeListener(this.changed);
+  }
+
+  build(context: BuildContext): Widget {
+    const route = this.widget.route;
+    // The same page widget in every frame: only the transition around it is rebuilt.
+    this.page ??= new PageContent(route);
+    const transition = route.buildTransitions(context, route.animation, route.secondaryAnimation, this.page);
+    return new ModalScopeStatus(route, route.isCurrent, new IgnorePointer({ ignoring: route.isAnimating || !route.isActive, child: transition }));
+  }
+}
+
+class PageContent extends StatelessWidget {
+  constructor(readonly route: ModalRoute) {
+    super();
+  }
+  build(context: BuildContext): Widget {
+    return this.route.buildPage(context, this.route.animation, this.route.secondaryAnimation);
+  }
+}
+
+/** A full-screen route that covers the routes below it once it is in. */
+export abstract class PageRoute<T = unknown> extends ModalRoute<T> {
+  readonly fullscreenDialog: boolean;
+
+  constructor(options: { settings?: RouteSettings | null; fullscreenDialog?: boolean } = {}) {
+    super(options.settings ?? null);
+    this.fullscreenDialog = options.fullscreenDialog ?? false;
+  }
+
+  get opaque(): boolean {
+    return true;
+  }
+}
+
+/** A route that floats over the current page (dialogs, menus) and leaves it visible. */
+export abstract class PopupRoute<T = unknown> extends ModalRoute<T> {
+  get opaque(): boolean {
+    return false;
+  }
+}
+
+export type RoutePageBuilder = (context: BuildContext, animation: Animation, secondaryAnimation: Animation) => Widget;
+export type RouteTransitionsBuilder = (context: BuildContext, animation: Animation, secondaryAnimation: Animation, child: Widget) => Widget;
+
+/** A page route made from two functions. */
+export class PageRouteBuilder<T = unknown> extends PageRoute<T> {
+  constructor(
+    readonly options: {
+      settings?: RouteSettings | null;
+      pageBuilder: RoutePageBuilder;
+      transitionsBuilder?: RouteTransitionsBuilder | null;
+      transitionDuration?: number;
+      reverseTransitionDuration?: number;
+      opaque?: boolean;
+      barrierDismissible?: boolean;
+      barrierColor?: Color | null;
+      maintainState?: boolean;
+      fullscreenDialog?: boolean;
+    },
+  ) {
+    super(options);
+  }
+  get transitionDuration(): number {
+    return this.options.transitionDuration ?? 300;
+  }
+  override get reverseTransitionDuration(): number {
+    return this.options.reverseTransitionDuration ?? this.transitionDuration;
+  }
+  override get opaque(): boolean {
+    return this.options.opaque ?? true;
+  }
+  override get barrierDismissible(): boolean {
+    return this.options.barrierDismissible ?? false;
+  }
+  override get barrierColor(): Color | null {
+    return this.options.barrierColor ?? null;
+  }
+  override get maintainState(): boolean {
+    return this.options.maintainState ?? true;
+  }
+  buildPage(context: BuildContext, animation: Animation, secondaryAnimation: Animation): Widget {
+    return this.options.pageBuilder(context, animation, secondaryAnimation);
+  }
+  override buildTransitions(context: BuildContext, animation: Animation, secondaryAnimation: Animation, child: Widget): Widget {
+    return this.options.transitionsBuilder?.(context, animation, secondaryAnimation, child) ?? child;
+  }
+}

@@ -1,0 +1,223 @@
+// A stack of routes shown in an overlay: push a route and get the future of
+// its result, pop the top one with a result.
+
+import { GlobalKey } from '../framework.ts';
+import { State, StatefulWidget } from '../framework.ts';
+import type { BuildContext, Widget } from '../framework.ts';
+import type { Key } from '../../foundation/keys.ts';
+import { ToolkitStateError } from '../../foundation/errors.ts';
+import type { VoleFuture } from '../../../vole/future.ts';
+import { Overlay } from './overlay.ts';
+import type { OverlayEntry, OverlayState } from './overlay.ts';
+import { RoutePopDisposition, RouteSettings } from './route.ts';
+import type { NavigatorObserver, Route } from './route.ts';
+
+export type RouteFactory = (settings: RouteSettings) => Route | null;
+
+export interface NavigatorOptions {
+  key?: Key | null;
+  /** The name of the first route, generated with `onGenerateRoute` ("/" by default). */
+  initialRoute?: string | null;
+  onGenerateRoute?: RouteFactory | null;
+  /** Builds a route for a name `onGenerateRoute` does not know. */
+  onUnknownRoute?: RouteFactory | null;
+  observers?: readonly NavigatorObserver[];
+}
+
+export class Navigator extends StatefulWidget {
+  static readonly defaultRouteName = '/';
+  readonly options: NavigatorOptions;
+
+  constructor(options: NavigatorOptions = {}) {
+    super(options.key ?? null);
+    this.options = options;
+  }
+
+  createState(): NavigatorState {
+    return new NavigatorState();
+  }
+
+  /** The nearest navigator (or the outermost with `rootNavigator`), or null. */
+  static maybeOf(context: BuildContext, options: { rootNavigator?: boolean } = {}): NavigatorState | null {
+    return options.rootNavigator ? context.findRootAncestorStateOfType(NavigatorState) : context.findAncestorStateOfType(NavigatorState);
+  }
+
+  static of(context: BuildContext, options: { rootNavigator?: boolean } = {}): NavigatorState {
+    const navigator = Navigator.maybeOf(context, options);
+    if (navigator === null) throw new ToolkitStateError('Navigator operation requested with a context that does not include a Navigator.');
+    return navigator;
+  }
+
+  static push<T = unknown>(context: BuildContext, route: Route<T>): VoleFuture<T | null> {
+    return Navigator.of(context).push(route);
+  }
+
+  static pushNamed<T = unknown>(context: BuildContext, name: string, options: { arguments?: unknown } = {}): VoleFuture<T | null> {
+    return Navigator.of(context).pushNamed<T>(name, options);
+  }
+
+  static pop(context: BuildContext, result: unknown = null): void {
+    Navigator.of(context).pop(result);
+  }
+
+  static maybePop(context: BuildContext, result: unknown = null): Promise<boolean> {
+    return Navigator.of(context).maybePop(result);
+  }
+
+  static canPop(context: BuildContext): boolean {
+    return Navigator.maybeOf(context)?.canPop() ?? false;
+  }
+}
+
+export class NavigatorState extends State<Navigator> {
+  /** The routes on the stack, bottom first; routes that are leaving are not among them. */
+  private readonly history: Route[] = [];
+  readonly overlayKey = new GlobalKey<OverlayState>('navigator overlay');
+
+  override initState(): void {
+    const name = this.widget.options.initialRoute ?? Navigator.defaultRouteName;
+    const route = this.generate(new RouteSettings({ name }), false);
+    if (route !== null) {
+      this.adopt(route);
+      route.didAdd();
+    }
+  }
+
+  override dispose(): void {
+    for (const route of this.history.splice(0)) route.dispose();
+  }
+
+  get routes(): readonly Route[] {
+    return this.history;
+  }
+
+  get overlay(): OverlayState | null {
+    return this.overlayKey.currentState;
+  }
+
+  private get observers(): readonly NavigatorObserver[] {
+    return this.widget.options.observers ?? [];
+  }
+
+  private generate(settings: RouteSettings, required: boolean): Route | null {
+    const route = this.widget.options.onGenerateRoute?.(settings) ?? this.widget.options.onUnknownRoute?.(settings) ?? null;
+    if (route === null && required) {
+      throw new ToolkitStateError(`Could not find a generator for route ${settings.toString()} in the navigator: give it onGenerateRoute or onUnknownRoute.`);
+    }
+    return route;
+  }
+
+  /** Takes a route onto the stack without telling anyone (initial routes). */
+  private adopt(route: Route): void {
+    if (route.navigator !== null) throw new ToolkitStateError('This route is already in a navigator.');
+    route.navigator = this;
+    route.install();
+    this.history.push(route);
+  }
+
+  private get top(): Route | null {
+    return this.history[this.history.length - 1] ?? null;
+  }
+
+  push<T = unknown>(route: Route<T>): VoleFuture<T | null> {
+    const previous = this.top;
+    this.adopt(route as Route);
+    this.overlay?.insertAll(route.overlayEntries);
+    void route.didPush();
+    previous?.didChangeNext(route as Route);
+    route.didChangePrevious(previous);
+    for (const observer of this.observers) observer.didPush?.(route as Route, previous);
+    return route.popped;
+  }
+
+  pushNamed<T = unknown>(name: string, options: { arguments?: unknown } = {}): VoleFuture<T | null> {
+    const route = this.generate(new RouteSettings({ name, arguments: options.arguments ?? null }), true) as Route<T>;
+    return this.push(route);
+  }
+
+  /** Pushes `route` and removes the current top route, which completes with `result`. */
+  pushReplacement<T = unknown>(route: Route<T>, result: unknown = null): VoleFuture<T | null> {
+    const old = this.top;
+    const future = this.push(route);
+    if (old !== null) {
+      old.didComplete(result);
+      this.history.splice(this.history.indexOf(old), 1);
+      this.finalizeRoute(old);
+      for (const observer of this.observers) observer.didReplace?.(route as Route, old);
+    }
+    return future;
+  }
+
+  /** Pops the top route with `result`; the route's future completes with it. */
+  pop(result: unknown = null): void {
+    const route = this.top;
+    if (route === null) throw new ToolkitStateError('Navigator.pop was called on a navigator without routes.');
+    if (!route.didPop(result)) return;
+    this.history.pop();
+    const next = this.top;
+    if (next !== null) {
+      next.didPopNext(route);
+      next.didChangeNext(null);
+    }
+    for (const observer of this.observers) observer.didPop?.(route, next);
+  }
+
+  /** Asks the top route whether it may go; true when the request was handled here. */
+  async maybePop(result: unknown = null): Promise<boolean> {
+    const route = this.top;
+    if (route === null) return false;
+    const disposition = await route.willPop();
+    if (!this.mounted || route !== this.top) return true;
+    if (disposition === RoutePopDisposition.bubble) return false;
+    if (disposition === RoutePopDisposition.pop) this.pop(result);
+    return true;
+  }
+
+  canPop(): boolean {
+    return this.history.length > 1;
+  }
+
+  popUntil(predicate: (route: Route) => boolean): void {
+    while (this.top !== null && !predicate(this.top)) this.pop();
+  }
+
+  /** Removes `route` at once, without a transition; it completes with none. */
+  removeRoute(route: Route): void {
+    const index = this.history.indexOf(route);
+    if (index < 0) throw new ToolkitStateError('removeRoute: the route is not in this navigator.');
+    this.history.splice(index, 1);
+    route.didComplete(null);
+    const previous = this.history[index - 1] ?? null;
+    const next = this.history[index] ?? null;
+    previous?.didChangeNext(next);
+    next?.didChangePrevious(previous);
+    this.finalizeRoute(route);
+    for (const observer of this.observers) observer.didRemove?.(route, previous);
+  }
+
+  /** @internal a route that has left (after its exit transition) takes its entries away */
+  finalizeRoute(route: Route): void {
+    for (const entry of route.overlayEntries) if (entry.overlay !== null) entry.remove();
+    route.dispose();
+  }
+
+  /** @internal */
+  isCurrentRoute(route: Route): boolean {
+    return this.top === route;
+  }
+
+  /** @internal */
+  isFirstRoute(route: Route): boolean {
+    return this.history[0] === route;
+  }
+
+  /** @internal */
+  isActiveRoute(route: Route): boolean {
+    return this.history.includes(route);
+  }
+
+  build(): Widget {
+    const initialEntries: OverlayEntry[] = this.history.flatMap((route) => [...route.overlayEntries]);
+    return new Overlay({ key: this.overlayKey, initialEntries });
+  }
+}
