@@ -7,12 +7,10 @@
 // and hands the rest to its parent; the root ends every search in the
 // imported programs and then in the binding registry.
 
-import {
-  ClassDeclaration, FunctionDeclaration, FunctionExpression, MethodDeclaration,
+import type {
+  ClassDeclaration, EnumDeclaration, FunctionDeclaration, MethodDeclaration, Program,
 } from '../ast/vek_ast_node.ts';
-import type { EnumDeclaration, Program } from '../ast/vek_ast_node.ts';
 import { doubleType, dynamicType, intType } from '../../../platform/vole/types.ts';
-import { isHostFunction } from './binding_registry.ts';
 import {
   ClassObject, EnumObject, ImportAsObject, ValueObject,
 } from './call_objects.ts';
@@ -22,7 +20,8 @@ import {
   classImportUrlsWithoutAs, getGetMethod, getNormalMethod, getSetMethod, getStaticMethod, getStaticSetMethod,
 } from './class_members.ts';
 import { loopInSuperClass } from './class_walk.ts';
-import { callExtras, FunctionInstance } from './function_instance.ts';
+import { callExtras, FunctionInstance, isCallTarget } from './function_instance.ts';
+import type { CallTarget } from './function_instance.ts';
 import {
   containsClass, getClass, getEnum, getGetFunction, getImportFromPrefix, getImportUrls, getImportUrlsWithoutAs,
   getNormalFunction, getSetFunction,
@@ -130,7 +129,13 @@ export class Scope implements ExceptionScope {
 
   /** Whether this scope itself holds the name with a callable value. */
   containsFunction(name: string): boolean {
-    return this.variables.has(name) && isCallableValue(this.variables.get(name));
+    return this.ownCallable(name) !== null;
+  }
+
+  /** The callable value this scope itself holds under the name, or null. */
+  ownCallable(name: string): CallTarget | null {
+    const value = this.variables.get(name);
+    return isCallTarget(value) ? value : null;
   }
 
   // ---- static storage ----------------------------------------------------
@@ -239,7 +244,8 @@ export class Scope implements ExceptionScope {
   }
 
   findFunctionInstance(name: string, _context?: LookupContext): FunctionInstance | null {
-    if (this.containsFunction(name)) return new FunctionInstance(this.variables.get(name) as never, this);
+    const callable = this.ownCallable(name);
+    if (callable !== null) return new FunctionInstance(callable, this);
     return this.parentScope.findFunctionInstance(name);
   }
 
@@ -258,12 +264,6 @@ export class Scope implements ExceptionScope {
     }
     return this.parentScope._loopReplace(name, value);
   }
-}
-
-/** Values a scope can call: host functions, function values and the function-shaped nodes. */
-export function isCallableValue(value: unknown): boolean {
-  return isHostFunction(value) || value instanceof FunctionInstance || value instanceof FunctionExpression
-    || value instanceof MethodDeclaration || value instanceof FunctionDeclaration;
 }
 
 /** Class, program and root scopes: the frame of the tree, which finishing code never detaches. */
@@ -379,7 +379,8 @@ export class ClassDeclarationScope extends StructuralScope {
   }
 
   private ownMethod(owner: ClassDeclaration, name: string): FunctionInstance | null {
-    if (this.containsFunction(name)) return new FunctionInstance(this.variables.get(name) as never, this, owner);
+    const callable = this.ownCallable(name);
+    if (callable !== null) return new FunctionInstance(callable, this, owner);
     const method = getNormalMethod(owner, name);
     if (method !== null) return new FunctionInstance(method, this, owner);
     const staticMethod = getStaticMethod(owner, name);
@@ -541,7 +542,8 @@ export class ProgramScope extends StructuralScope {
 
   /** A callable top-level name of this program: a function value, a function or a class. */
   ownFunctionInstance(name: string): FunctionInstance | null {
-    if (this.containsFunction(name)) return new FunctionInstance(this.variables.get(name) as never, this);
+    const callable = this.ownCallable(name);
+    if (callable !== null) return new FunctionInstance(callable, this);
     const declaration = getNormalFunction(this.program, name);
     if (declaration !== null) return new FunctionInstance(declaration, this);
     return null;
