@@ -50,6 +50,8 @@ export interface TaskChannel {
 export class ThreadWorkerPool implements WorkerPool {
   private nextId = 1;
   private readonly pending = new Map<number, { resolve(value: unknown): void; reject(error: unknown): void }>();
+  /** Set once the worker failed or the pool was closed: later runs fail at once instead of waiting forever. */
+  private stopped: unknown = null;
 
   constructor(private readonly channel: TaskChannel) {
     channel.onAnswer((answer) => this.settle(answer));
@@ -57,6 +59,7 @@ export class ThreadWorkerPool implements WorkerPool {
   }
 
   run<A, R>(task: WorkerTask<A, R>, argument: A, options?: RunOptions<R>): Promise<R> {
+    if (this.stopped !== null) return Promise.reject(this.stopped);
     const id = this.nextId++;
     const answer = new Promise<R>((resolve, reject) => {
       this.pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
@@ -79,6 +82,7 @@ export class ThreadWorkerPool implements WorkerPool {
   }
 
   private failAll(error: unknown): void {
+    this.stopped ??= error;
     for (const waiting of this.pending.values()) waiting.reject(error);
     this.pending.clear();
   }

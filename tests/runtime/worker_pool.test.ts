@@ -13,6 +13,12 @@ afterAll(async () => {
   for (const [, pool] of pools) await pool.close();
 });
 
+it('a closed thread pool refuses further tasks instead of leaving them waiting', async () => {
+  const pool = createNodeWorkerPool();
+  await pool.close();
+  await expect(pool.run(slowTask, 1)).rejects.toThrow('worker pool closed');
+});
+
 describe.each(pools)('%s', (_name, pool) => {
   it('runs the task on a copy and answers with a copy', async () => {
     const nested = [1n, 2.5, 'x'];
