@@ -12,7 +12,7 @@ import { ClassDeclarationScope, MethodDeclarationScope, Scope } from '../../src/
 import { engineOf, programScopeOf } from './support/engine.ts';
 
 describe('scope basics', () => {
-  const engine = engineOf(b.program('a'), b.program('b'));
+  const engine = engineOf(b.program('a', [b.classDecl('K', { members: [b.method('m', { body: b.block() })] })]), b.program('b'));
   const root = engine.runTimeProgram.stack;
   const programScope = programScopeOf(engine, 'a');
 
@@ -30,12 +30,11 @@ describe('scope basics', () => {
     parent.push('shared', 1n);
     child.push('five', new ReturnValue(5n));
     child.push('number', 3n);
-    child.push('method', programScope.program);
+    child.push('method', getNormalMethod(programScope.findClassInProgram('K')!, 'm'));
+    child.push('callable', new FunctionInstance(() => null, child));
     expect(child.variables.get('five')).toBe(5n);
     expect(child.contains('shared')).toBe(false);
-    expect(child.containsFunction('number')).toBe(false);
-    child.push('callable', new FunctionInstance(() => null, child));
-    expect(child.containsFunction('callable')).toBe(true);
+    expect(['number', 'method', 'callable'].map((name) => child.containsFunction(name))).toEqual([false, true, true]);
   });
 });
 
