@@ -7,3 +7,4 @@ export * from './gestures/index.ts';
 export * from './painting/index.ts';
 export * from './rendering/index.ts';
 export * from './widgets/index.ts';
+export * from './names.ts';

@@ -146,7 +146,11 @@ export class TextPainter {
       const lastIndex = kept.length - 1;
       const last = kept[lastIndex]!;
       if (this.exceeded || lineVisibleWidth(last) > maxWidth) {
-        kept[lastIndex] = this.ellipsize(last, maxWidth, ellipsis);
+        // The shortened line runs on with the text that did not fit, up to the next hard break.
+        const rest = rawLines.slice(lastIndex + 1).flat();
+        const breakAt = rest.findIndex((p) => p.hardBreak);
+        const runOn = last.some((p) => p.hardBreak) ? [] : rest.slice(0, breakAt < 0 ? rest.length : breakAt);
+        kept[lastIndex] = this.ellipsize([...last.filter((p) => !p.hardBreak), ...runOn], maxWidth, ellipsis);
         this.exceeded = true;
       }
     }

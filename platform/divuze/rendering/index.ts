@@ -12,3 +12,4 @@ export * from './custom_paint.ts';
 export * from './view.ts';
 export * from './surface_diff.ts';
 export * from './binding.ts';
+export * from './viewport.ts';

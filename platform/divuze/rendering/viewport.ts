@@ -1,0 +1,469 @@
+// Scrolling viewports: one child moved by a scroll offset, and a list whose
+// children are built on demand for the visible range plus a cache extent.
+import type { Listenable } from '../foundation/change_notifier.ts';
+import { Axis, Clip } from '../painting/basic_types.ts';
+import { EdgeInsets } from '../painting/edge_insets.ts';
+import { Offset, Size } from '../painting/geometry.ts';
+import { BoxHitTestResult, BoxParentData, RenderBox } from './box.ts';
+import { BoxConstraints } from './box_constraints.ts';
+import type { PaintingContext, PipelineOwner, RenderObject } from './object.ts';
+
+/** What a viewport needs of its scroll position. */
+export interface ViewportOffset extends Listenable {
+  readonly pixels: number;
+  /** Tells the position how big the viewport is; answers whether that was accepted as is. */
+  applyViewportDimension(dimension: number): void;
+  applyContentDimensions(minScrollExtent: number, maxScrollExtent: number): void;
+  /** Moves the position without notifying (a layout-time correction). */
+  correctBy(delta: number): void;
+}
+
+/** Default extent built beyond each edge of a lazy list's viewport. */
+export const defaultCacheExtent = 250;
+
+function mainOf(axis: Axis, size: Size): number {
+  return axis === Axis.vertical ? size.height : size.width;
+}
+
+function mainOffset(axis: Axis, main: number, cross = 0): Offset {
+  return axis === Axis.vertical ? new Offset(cross, main) : new Offset(main, cross);
+}
+
+/** Base of both viewports: listens to its offset and paints through a clip. */
+abstract class ScrollingBox extends RenderBox {
+  private offsetValue: ViewportOffset;
+  private readonly onScroll = () => this.handleScroll();
+
+  constructor(
+    public axis: Axis,
+    offset: ViewportOffset,
+    public clipBehavior: Clip,
+  ) {
+    super();
+    this.offsetValue = offset;
+  }
+
+  get offset(): ViewportOffset {
+    return this.offsetValue;
+  }
+  set offset(value: ViewportOffset) {
+    if (value === this.offsetValue) return;
+    if (this.attached) {
+      this.offsetValue.removeListener(this.onScroll);
+      value.addListener(this.onScroll);
+    }
+    this.offsetValue = value;
+    this.markNeedsLayout();
+  }
+
+  /** A scroll changes only where things are drawn, unless new children are needed. */
+  protected handleScroll(): void {
+    this.markNeedsPaint();
+  }
+
+  override attach(owner: PipelineOwner): void {
+    super.attach(owner);
+    this.offsetValue.addListener(this.onScroll);
+  }
+  override detach(): void {
+    this.offsetValue.removeListener(this.onScroll);
+    super.detach();
+  }
+
+  protected paintClipped(context: PaintingContext, offset: Offset, paintContents: (inner: PaintingContext) => void): void {
+    context.pushNode(this, 0, { kind: 'group', rect: { x: offset.dx, y: offset.dy, width: this.size.width, height: this.size.height }, clip: { shape: 'rect' } }, paintContents);
+  }
+}
+
+export class RenderSingleChildViewport extends ScrollingBox {
+  private childBox: RenderBox | null = null;
+
+  constructor(axis: Axis, offset: ViewportOffset, clipBehavior: Clip = Clip.hardEdge, child: RenderBox | null = null) {
+    super(axis, offset, clipBehavior);
+    this.child = child;
+  }
+  get child(): RenderBox | null {
+    return this.childBox;
+  }
+  set child(value: RenderBox | null) {
+    if (this.childBox === value) return;
+    if (this.childBox !== null) this.dropChild(this.childBox);
+    this.childBox = value;
+    if (value !== null) this.adoptChild(value);
+  }
+  override visitChildren(visitor: (child: RenderObject) => void): void {
+    if (this.childBox !== null) visitor(this.childBox);
+  }
+
+  private innerConstraints(constraints: BoxConstraints): BoxConstraints {
+    return this.axis === Axis.vertical
+      ? new BoxConstraints({ minWidth: constraints.minWidth, maxWidth: constraints.maxWidth })
+      : new BoxConstraints({ minHeight: constraints.minHeight, maxHeight: constraints.maxHeight });
+  }
+
+  performLayout(): void {
+    const constraints = this.constraints;
+    const child = this.childBox;
+    if (child === null) {
+      this.size = constraints.smallest;
+    } else {
+      child.layout(this.innerConstraints(constraints), { parentUsesSize: true });
+      this.size = constraints.constrain(child.size);
+    }
+    const viewport = mainOf(this.axis, this.size);
+    const content = child === null ? 0 : mainOf(this.axis, child.size);
+    this.offset.applyViewportDimension(viewport);
+    this.offset.applyContentDimensions(0, Math.max(0, content - viewport));
+  }
+
+  private get paintOffset(): Offset {
+    return mainOffset(this.axis, -this.offset.pixels);
+  }
+
+  override hitTestChildren(result: BoxHitTestResult, position: Offset): boolean {
+    const child = this.childBox;
+    if (child === null) return false;
+    return result.addWithPaintOffset(this.paintOffset, position, (r, p) => child.hitTest(r, p));
+  }
+
+  override childToParent(_child: RenderObject, point: Offset): Offset {
+    return point.plus(this.paintOffset);
+  }
+
+  paint(context: PaintingContext, offset: Offset): void {
+    const child = this.childBox;
+    if (child === null) return;
+    if (this.clipBehavior === Clip.none) {
+      context.paintChild(child, offset.plus(this.paintOffset));
+      return;
+    }
+    this.paintClipped(context, offset, (inner) => inner.paintChild(child, this.paintOffset));
+  }
+}
+
+/** Builds and removes the children of a lazy list on the list's request, during its layout. */
+export interface LazyListChildManager {
+  /** Number of items, or null when the list is endless. */
+  readonly childCount: number | null;
+  /** Builds the item at `index` and inserts its box; false when there is no such item. */
+  createChild(index: number): boolean;
+  /** Removes the item's box (or keeps it alive, when it asks to be kept). */
+  removeChild(index: number): void;
+}
+
+export class ListParentData extends BoxParentData {
+  index = 0;
+  /** Main-axis position of the child's leading edge in the scrolled content. */
+  layoutOffset = 0;
+  keepAlive = false;
+  /** The child is kept alive while out of range: laid out no more, painted no more. */
+  keptAlive = false;
+}
+
+export interface LazyListConfig {
+  axis: Axis;
+  itemExtent: number | null;
+  cacheExtent: number;
+  padding: EdgeInsets;
+  shrinkWrap: boolean;
+  clipBehavior: Clip;
+}
+
+export class RenderLazyListViewport extends ScrollingBox {
+  private readonly active = new Map<number, RenderBox>();
+  private readonly keptAlive = new Map<number, RenderBox>();
+  config: LazyListConfig;
+  childManager: LazyListChildManager | null = null;
+  /** How many children were built in the last layout (for tests and benchmarks). */
+  builtInLastLayout = 0;
+
+  constructor(config: LazyListConfig, offset: ViewportOffset) {
+    super(config.axis, offset, config.clipBehavior);
+    this.config = config;
+  }
+
+  update(config: LazyListConfig): void {
+    this.config = config;
+    this.axis = config.axis;
+    this.clipBehavior = config.clipBehavior;
+    this.markNeedsLayout();
+  }
+
+  /** A scroll that reaches past the built children needs new ones: that is a layout. */
+  protected override handleScroll(): void {
+    this.markNeedsLayout();
+  }
+
+  override setupParentData(child: RenderObject): void {
+    if (!(child.parentData instanceof ListParentData)) child.parentData = new ListParentData();
+  }
+
+  override visitChildren(visitor: (child: RenderObject) => void): void {
+    for (const child of this.sortedActive()) visitor(child);
+    for (const child of this.keptAlive.values()) visitor(child);
+  }
+
+  private sortedActive(): RenderBox[] {
+    return [...this.active.entries()].sort((a, b) => a[0] - b[0]).map(([, child]) => child);
+  }
+
+  /** Called by the child manager when it inserts the box of item `index`. */
+  insertChild(child: RenderBox, index: number): void {
+    const kept = this.keptAlive.get(index);
+    if (kept === child) {
+      this.keptAlive.delete(index);
+      (child.parentData as ListParentData).keptAlive = false;
+      this.active.set(index, child);
+      return;
+    }
+    this.adoptChild(child);
+    (child.parentData as ListParentData).index = index;
+    this.active.set(index, child);
+  }
+
+  /** Called by the child manager when an item's box goes away. */
+  removeChildBox(child: RenderBox): void {
+    const index = (child.parentData as ListParentData).index;
+    if (this.active.get(index) === child) this.active.delete(index);
+    if (this.keptAlive.get(index) === child) this.keptAlive.delete(index);
+    this.dropChild(child);
+  }
+
+  /** Moves a box that is not needed now, but wants to live, out of layout and paint. */
+  keepChildAlive(child: RenderBox): void {
+    const data = child.parentData as ListParentData;
+    this.active.delete(data.index);
+    data.keptAlive = true;
+    this.keptAlive.set(data.index, child);
+  }
+
+  hasChildAt(index: number): boolean {
+    return this.active.has(index);
+  }
+  /** The box of a built item. */
+  childAt(index: number): RenderBox | null {
+    return this.active.get(index) ?? this.keptAlive.get(index) ?? null;
+  }
+  get activeChildCount(): number {
+    return this.active.size;
+  }
+  get keptAliveCount(): number {
+    return this.keptAlive.size;
+  }
+
+  private get horizontal(): boolean {
+    return this.config.axis === Axis.horizontal;
+  }
+  private leadingPadding(): number {
+    return this.horizontal ? this.config.padding.left : this.config.padding.top;
+  }
+  private trailingPadding(): number {
+    return this.horizontal ? this.config.padding.right : this.config.padding.bottom;
+  }
+  private crossPadding(): [number, number] {
+    const p = this.config.padding;
+    return this.horizontal ? [p.top, p.bottom] : [p.left, p.right];
+  }
+
+  private childConstraints(crossExtent: number): BoxConstraints {
+    const [before, after] = this.crossPadding();
+    const cross = Math.max(0, crossExtent - before - after);
+    const extent = this.config.itemExtent;
+    return this.horizontal
+      ? new BoxConstraints({ minHeight: cross, maxHeight: cross, minWidth: extent ?? 0, maxWidth: extent ?? Infinity })
+      : new BoxConstraints({ minWidth: cross, maxWidth: cross, minHeight: extent ?? 0, maxHeight: extent ?? Infinity });
+  }
+
+  private extentOf(child: RenderBox): number {
+    return mainOf(this.config.axis, child.size);
+  }
+
+  private build(index: number): RenderBox | null {
+    const manager = this.childManager;
+    if (manager === null) return null;
+    const count = manager.childCount;
+    if (index < 0 || (count !== null && index >= count)) return null;
+    if (!this.active.has(index)) {
+      let created = false;
+      this.invokeLayoutCallback(() => {
+        created = manager.createChild(index);
+      });
+      if (!created) return null;
+      this.builtInLastLayout++;
+    }
+    return this.active.get(index) ?? null;
+  }
+
+  private release(index: number): void {
+    const manager = this.childManager;
+    if (manager === null) return;
+    this.invokeLayoutCallback(() => manager.removeChild(index));
+  }
+
+  performLayout(): void {
+    const constraints = this.constraints;
+    const crossExtent = this.horizontal ? constraints.maxHeight : constraints.maxWidth;
+    const maxMain = this.horizontal ? constraints.maxWidth : constraints.maxHeight;
+    const shrinkWrap = this.config.shrinkWrap || !Number.isFinite(maxMain);
+    const childConstraints = this.childConstraints(Number.isFinite(crossExtent) ? crossExtent : 0);
+    this.builtInLastLayout = 0;
+    this.releaseUnwantedKeptAlive();
+
+    const pixels = shrinkWrap ? 0 : this.offset.pixels;
+    const viewport = shrinkWrap ? Infinity : maxMain;
+    const cache = this.config.cacheExtent;
+    const leading = this.leadingPadding();
+    const targetStart = shrinkWrap ? 0 : Math.max(0, pixels - cache);
+    const targetEnd = shrinkWrap ? Infinity : pixels + viewport + cache;
+
+    const placed = this.layoutRange(childConstraints, leading, targetStart, targetEnd);
+    const count = this.childManager?.childCount ?? null;
+    const last = placed.lastIndex;
+    const reachedEnd = placed.exhausted || (count !== null && last === count - 1);
+    const contentEnd = placed.endOffset + (reachedEnd ? this.trailingPadding() : 0);
+    let contentExtent: number;
+    if (reachedEnd) contentExtent = contentEnd;
+    else if (count === null) contentExtent = Infinity;
+    else contentExtent = leading + placed.averageExtent * count + this.trailingPadding();
+
+    if (shrinkWrap) {
+      const main = this.horizontal ? constraints.constrainWidth(contentEnd) : constraints.constrainHeight(contentEnd);
+      this.size = this.horizontal ? new Size(main, constraints.constrainHeight(crossExtent)) : new Size(constraints.constrainWidth(crossExtent), main);
+    } else {
+      this.size = constraints.biggest;
+    }
+    const viewportExtent = mainOf(this.config.axis, this.size);
+    this.offset.applyViewportDimension(viewportExtent);
+    this.offset.applyContentDimensions(0, Math.max(0, contentExtent - viewportExtent));
+  }
+
+  private releaseUnwantedKeptAlive(): void {
+    for (const [index, child] of [...this.keptAlive]) {
+      if (!(child.parentData as ListParentData).keepAlive) this.release(index);
+    }
+  }
+
+  /** Lays out the children that cover [targetStart, targetEnd), building and releasing as needed. */
+  private layoutRange(childConstraints: BoxConstraints, leading: number, targetStart: number, targetEnd: number): { lastIndex: number; endOffset: number; averageExtent: number; exhausted: boolean } {
+    const itemExtent = this.config.itemExtent;
+    let existing = this.sortedActive();
+    let firstIndex: number;
+    let firstOffset: number;
+    const first = existing[0];
+    const lastExisting = existing[existing.length - 1];
+    const overlaps =
+      first !== undefined &&
+      lastExisting !== undefined &&
+      (first.parentData as ListParentData).layoutOffset <= targetEnd &&
+      (lastExisting.parentData as ListParentData).layoutOffset + this.extentOf(lastExisting) >= targetStart;
+    if (itemExtent !== null && itemExtent > 0) {
+      firstIndex = Math.max(0, Math.floor((targetStart - leading) / itemExtent));
+      firstOffset = leading + firstIndex * itemExtent;
+    } else if (overlaps) {
+      firstIndex = (first!.parentData as ListParentData).index;
+      firstOffset = (first!.parentData as ListParentData).layoutOffset;
+    } else if (first !== undefined) {
+      // Jumped past the built children: estimate where to start from their average extent.
+      const average = this.averageExtent(existing);
+      firstIndex = average > 0 ? Math.max(0, Math.floor((targetStart - leading) / average)) : 0;
+      const count = this.childManager?.childCount ?? null;
+      if (count !== null) firstIndex = Math.min(firstIndex, Math.max(0, count - 1));
+      firstOffset = leading + firstIndex * average;
+    } else {
+      firstIndex = 0;
+      firstOffset = leading;
+    }
+    // Release children before the new first one and those no longer in range.
+    for (const child of existing) {
+      const index = (child.parentData as ListParentData).index;
+      if (index < firstIndex) this.release(index);
+    }
+    // Walk backwards while the first child starts after the target start.
+    let offset = firstOffset;
+    let index = firstIndex;
+    while (offset > targetStart && index > 0) {
+      const child = this.build(index - 1);
+      if (child === null) break;
+      child.layout(childConstraints, { parentUsesSize: true });
+      index--;
+      offset -= this.extentOf(child);
+      this.place(child, index, offset);
+    }
+    if (index === 0 && Math.abs(offset - leading) > 1e-9) {
+      // Estimated extents were wrong: item 0 must start at the leading padding; scroll along.
+      const correction = leading - offset;
+      this.offset.correctBy(correction);
+      firstOffset += correction;
+      offset = leading;
+    }
+    firstIndex = index;
+    firstOffset = offset;
+    // Walk forwards from the first child.
+    let cursor = firstOffset;
+    let lastIndex = firstIndex - 1;
+    let exhausted = false;
+    for (let i = firstIndex; ; i++) {
+      if (cursor >= targetEnd && i > firstIndex) break;
+      const child = this.build(i);
+      if (child === null) {
+        exhausted = true;
+        break;
+      }
+      child.layout(childConstraints, { parentUsesSize: true });
+      this.place(child, i, cursor);
+      cursor += this.extentOf(child);
+      lastIndex = i;
+    }
+    existing = this.sortedActive();
+    for (const child of existing) {
+      const data = child.parentData as ListParentData;
+      if (data.index > lastIndex || data.index < firstIndex) this.release(data.index);
+    }
+    return { lastIndex, endOffset: cursor, averageExtent: this.averageExtent(this.sortedActive()), exhausted };
+  }
+
+  private averageExtent(children: readonly RenderBox[]): number {
+    if (this.config.itemExtent !== null) return this.config.itemExtent;
+    const measured = children.filter((c) => c.hasSize);
+    if (measured.length === 0) return 0;
+    return measured.reduce((sum, c) => sum + this.extentOf(c), 0) / measured.length;
+  }
+
+  private place(child: RenderBox, index: number, layoutOffset: number): void {
+    const data = child.parentData as ListParentData;
+    data.index = index;
+    data.layoutOffset = layoutOffset;
+  }
+
+  private paintOffsetOf(child: RenderBox): Offset {
+    const data = child.parentData as ListParentData;
+    const pixels = this.config.shrinkWrap ? 0 : this.offset.pixels;
+    return mainOffset(this.config.axis, data.layoutOffset - pixels, this.crossPadding()[0]);
+  }
+
+  override childToParent(child: RenderObject, point: Offset): Offset {
+    return child instanceof RenderBox ? point.plus(this.paintOffsetOf(child)) : point;
+  }
+
+  override hitTestChildren(result: BoxHitTestResult, position: Offset): boolean {
+    const children = this.sortedActive();
+    for (let i = children.length - 1; i >= 0; i--) {
+      const child = children[i]!;
+      if (result.addWithPaintOffset(this.paintOffsetOf(child), position, (r, p) => child.hitTest(r, p))) return true;
+    }
+    return false;
+  }
+
+  paint(context: PaintingContext, offset: Offset): void {
+    const children = this.sortedActive();
+    if (children.length === 0) return;
+    if (this.clipBehavior === Clip.none) {
+      for (const child of children) context.paintChild(child, offset.plus(this.paintOffsetOf(child)));
+      return;
+    }
+    this.paintClipped(context, offset, (inner) => {
+      for (const child of children) inner.paintChild(child, this.paintOffsetOf(child));
+    });
+  }
+}
+

@@ -1,0 +1,138 @@
+// Scroll positions, their controllers and the physics that decide how user
+// input moves them.
+import { ChangeNotifier } from '../foundation/change_notifier.ts';
+import { ToolkitStateError } from '../foundation/errors.ts';
+import { Axis } from '../painting/basic_types.ts';
+import type { ViewportOffset } from '../rendering/viewport.ts';
+
+export class ScrollPhysics {
+  /** Whether drags and wheels may move the position. */
+  get allowUserScrolling(): boolean {
+    return true;
+  }
+  /** Velocity (px/s) lost per second of a fling, as a fraction of itself. */
+  get friction(): number {
+    return 0.135;
+  }
+}
+/** Stops at the edges (the usual physics). */
+export class ClampingScrollPhysics extends ScrollPhysics {}
+/** Stops at the edges here too: overscroll is not drawn. */
+export class BouncingScrollPhysics extends ScrollPhysics {}
+export class AlwaysScrollableScrollPhysics extends ScrollPhysics {}
+export class NeverScrollableScrollPhysics extends ScrollPhysics {
+  override get allowUserScrolling(): boolean {
+    return false;
+  }
+}
+
+export class ScrollPosition extends ChangeNotifier implements ViewportOffset {
+  private currentPixels: number;
+  minScrollExtent = 0;
+  maxScrollExtent = 0;
+  viewportDimension = 0;
+  private hasDimensions = false;
+
+  constructor(
+    readonly axis: Axis,
+    public physics: ScrollPhysics,
+    initialPixels = 0,
+  ) {
+    super();
+    this.currentPixels = initialPixels;
+  }
+
+  get pixels(): number {
+    return this.currentPixels;
+  }
+  get haveDimensions(): boolean {
+    return this.hasDimensions;
+  }
+  get extentBefore(): number {
+    return Math.max(0, this.currentPixels - this.minScrollExtent);
+  }
+  get extentAfter(): number {
+    return Math.max(0, this.maxScrollExtent - this.currentPixels);
+  }
+  get atEdge(): boolean {
+    return this.currentPixels <= this.minScrollExtent || this.currentPixels >= this.maxScrollExtent;
+  }
+
+  private clamp(value: number): number {
+    return Math.min(Math.max(value, this.minScrollExtent), Math.max(this.minScrollExtent, this.maxScrollExtent));
+  }
+
+  /** Moves to `value` (kept within the scroll extents) and notifies. */
+  jumpTo(value: number): void {
+    const next = this.hasDimensions ? this.clamp(value) : value;
+    if (next === this.currentPixels) return;
+    this.currentPixels = next;
+    this.notifyListeners();
+  }
+
+  /** A user's drag or wheel by `delta` pixels of content movement. */
+  applyUserOffset(delta: number): void {
+    if (!this.physics.allowUserScrolling) return;
+    this.jumpTo(this.currentPixels - delta);
+  }
+
+  applyViewportDimension(dimension: number): void {
+    this.viewportDimension = dimension;
+  }
+
+  applyContentDimensions(minScrollExtent: number, maxScrollExtent: number): void {
+    this.minScrollExtent = minScrollExtent;
+    this.maxScrollExtent = maxScrollExtent;
+    this.hasDimensions = true;
+    const clamped = this.clamp(this.currentPixels);
+    // The content shrank under the position: move it back in range without a notification loop.
+    if (clamped !== this.currentPixels) this.currentPixels = clamped;
+  }
+
+  correctBy(delta: number): void {
+    this.currentPixels += delta;
+  }
+}
+
+export class ScrollController extends ChangeNotifier {
+  private readonly positions: ScrollPosition[] = [];
+  private readonly relay = () => this.notifyListeners();
+
+  constructor(readonly initialScrollOffset = 0) {
+    super();
+  }
+
+  get hasClients(): boolean {
+    return this.positions.length > 0;
+  }
+  get position(): ScrollPosition {
+    if (this.positions.length !== 1) {
+      throw new ToolkitStateError(
+        this.positions.length === 0
+          ? 'ScrollController is not attached to any scroll view yet.'
+          : 'ScrollController is attached to several scroll views; position is ambiguous.',
+      );
+    }
+    return this.positions[0]!;
+  }
+  get offset(): number {
+    return this.position.pixels;
+  }
+
+  createScrollPosition(axis: Axis, physics: ScrollPhysics): ScrollPosition {
+    return new ScrollPosition(axis, physics, this.initialScrollOffset);
+  }
+  attach(position: ScrollPosition): void {
+    this.positions.push(position);
+    position.addListener(this.relay);
+  }
+  detach(position: ScrollPosition): void {
+    const index = this.positions.indexOf(position);
+    if (index < 0) return;
+    this.positions.splice(index, 1);
+    position.removeListener(this.relay);
+  }
+  jumpTo(value: number): void {
+    for (const position of this.positions) position.jumpTo(value);
+  }
+}
