@@ -5,6 +5,8 @@ import { viaText } from '../support/read_tree.ts';
 import { ClassInstance } from '../../src/divuze_dynamic/runtime/class_instance.ts';
 import { ImportAsObject, ClassObject, ValueObject } from '../../src/divuze_dynamic/runtime/call_objects.ts';
 import { popStatic } from '../../src/divuze_dynamic/runtime/static_storage.ts';
+import { ApiFunctionConfigProxy } from '../../src/divuze_dynamic/runtime/function_config_proxy.ts';
+import { installProxyChooser } from '../../src/divuze_dynamic/runtime/proxy_config.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { AstException } from '../../src/divuze_dynamic/runtime/vek_ast_exception.ts';
 import { engineOf, failureOf, programScopeOf } from './support/engine.ts';
@@ -186,5 +188,39 @@ describe('engine construction', () => {
     expect(popStatic('v', 'S', 'keep')).toBe(1n);
     engineOf(program(2n));
     expect(popStatic('v', 'S', 'keep')).toBe(2n);
+  });
+});
+
+describe('the object that stands for a new instance', () => {
+  const pageClass = b.classDecl('HomePage', { superClause: 'StatefulWidget', members: [
+    b.constructorDecl({ params: [b.optional(b.param('key'))], initializers: [b.superCall([b.named('key', b.id('key'))])] }),
+  ] });
+  const engine = engineOf(b.program('app', [pageClass, b.classDecl('Model'), b.classDecl('Panel', { superClause: 'Container' })]));
+
+  it('a class extending a toolkit page class gets the proxy, made after its constructor with the super call\'s arguments', () => {
+    const made: unknown[] = [];
+    installProxyChooser((superName, mixins) => (instance, args) => {
+      made.push(superName, mixins, (instance as ClassInstance).classDeclaration.name, args);
+      return 'proxy';
+    });
+    expect(engine.newClass('app', 'HomePage', new Map([['key', 'k']]))).toBe('proxy');
+    expect(made).toEqual(['StatefulWidget', [], 'HomePage',
+      new Map<string, unknown>([['positionedParams', []], ['namedParams', new Map([['key', 'k']])]])]);
+    installProxyChooser(() => null);
+  });
+
+  it('fails without a proxy for that toolkit class', () => {
+    expect(head(failureOf(() => engine.newClass('app', 'HomePage')))).toBe('未找到StatefulWidget的代理类');
+  });
+
+  it('a class whose superclass is a toolkit class off the special list cannot be instantiated', () => {
+    expect(head(failureOf(() => engine.newClass('app', 'Panel')))).toBe('未找到类Container');
+  });
+
+  it('a factory registered for the class name makes the object', () => {
+    ApiFunctionConfigProxy.instance.proxyFactories.set('Model', (instance) => ({ wraps: instance }));
+    const made = engine.newClass('app', 'Model') as { wraps: ClassInstance };
+    expect(made.wraps.classScope.instanceObject).toBe(made);
+    ApiFunctionConfigProxy.instance.proxyFactories.delete('Model');
   });
 });

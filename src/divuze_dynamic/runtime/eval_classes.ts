@@ -16,7 +16,7 @@ import { callExtras } from './function_instance.ts';
 import { initParams } from './eval_functions.ts';
 import type { ParameterObject } from './eval_functions.ts';
 import { ApiFunctionConfigProxy } from './function_config_proxy.ts';
-import { containsSpecialClass } from './proxy_config.ts';
+import { containsSpecialClass, getProxyBySpecialClass } from './proxy_config.ts';
 import { _getApplyRealValue } from './real_value.ts';
 import { AstException } from './vek_ast_exception.ts';
 import { ClassDeclarationScope, ProgramScope, Scope } from './vek_ast_scope.ts';
@@ -66,9 +66,13 @@ function instantiate(node: ClassDeclaration, scope: Scope, extras: ApplyExtras):
     classScope.instanceObject = instance;
     runConstructor();
   } else {
+    // The constructor runs first, so that a super-constructor call records the proxy's arguments.
     runConstructor();
-    // Proxies for toolkit base classes are not available to this engine.
-    throw new AstException(`未找到${special.base}${special.mixins.map((m) => `+${m}`).join('')}的代理类`);
+    const proxyFactory = getProxyBySpecialClass(special.base, special.mixins);
+    if (proxyFactory === null) {
+      throw new AstException(`未找到${[special.base, ...special.mixins].join('+')}的代理类`);
+    }
+    classScope.instanceObject = proxyFactory(instance, classScope.proxyArguments);
   }
   return classScope.instanceObject;
 }

@@ -34,3 +34,23 @@ export interface AstProxyLike {
 export function isAstProxy(value: unknown): value is AstProxyLike {
   return typeof value === 'object' && value !== null && (value as Partial<AstProxyLike>)[AST_PROXY] === true;
 }
+
+/** Makes the host proxy for a new interpreted instance; `args` is the super-constructor call's argument map, or null. */
+export type SpecialProxyFactory = (instance: unknown, args: ReadonlyMap<string, unknown> | null) => unknown;
+
+/** Picks the proxy factory for a toolkit base class and the toolkit mixins a class chain uses. */
+export type ProxyChooser = (superName: string, mixinNames: readonly string[]) => SpecialProxyFactory | null;
+
+let chooser: ProxyChooser = () => null;
+
+/**
+ * Installs the proxies: the proxy classes live with the toolkit side of the
+ * interpreter, which depends on this module, so they are handed in.
+ */
+export function installProxyChooser(choose: ProxyChooser): void {
+  chooser = choose;
+}
+
+export function getProxyBySpecialClass(superName: string, mixinNames: readonly string[]): SpecialProxyFactory | null {
+  return chooser(superName, mixinNames);
+}
