@@ -9,15 +9,6 @@ import { isAstProxy } from './proxy_config.ts';
 import { ClassDeclarationScope } from './vek_ast_scope.ts';
 import type { RuntimeProgramScope, Scope } from './vek_ast_scope.ts';
 
-/** Empties a scope and its plain descendants; structural children are left alone. */
-export function emptyScope(scope: Scope): void {
-  for (const child of scope.children) if (!child.isStructural) emptyScope(child);
-  scope.children = [];
-  scope.variables.clear();
-  scope.typeParameters.clear();
-  scope.parent = null;
-}
-
 function detach(scope: Scope): void {
   const parent = scope.parent;
   if (parent === null) return;
@@ -57,7 +48,7 @@ export class DynamicGC {
       const kept: Scope[] = [];
       for (const child of programScope.children) {
         if (child instanceof ClassDeclarationScope) kept.push(child);
-        else emptyScope(child);
+        else child.gc();
       }
       programScope.children = kept;
     }
@@ -66,12 +57,12 @@ export class DynamicGC {
         this.collect(indirect, entered);
       } else {
         detach(indirect);
-        emptyScope(indirect);
+        indirect.gc();
       }
     }
     if (this.checkScopeFreeable(classScope)) {
       detach(classScope);
-      emptyScope(classScope);
+      classScope.gc();
     }
     classScope.indirectClassScopes.clear();
   }
@@ -83,12 +74,12 @@ export class DynamicGC {
       for (const child of programScope.children) {
         if (child instanceof ClassDeclarationScope) {
           if (!this.checkScopeFreeable(child)) {
-            for (const grandchild of child.children) emptyScope(grandchild);
+            for (const grandchild of child.children) grandchild.gc();
             child.children = [];
           }
           kept.push(child);
         } else {
-          emptyScope(child);
+          child.gc();
         }
       }
       programScope.children = kept;

@@ -116,6 +116,19 @@ export class Scope implements ExceptionScope {
     if (at >= 0) parent.children.splice(at, 1);
   }
 
+  /**
+   * Empties this scope and its plain descendants (structural children are
+   * left alone) and cuts it from its parent; the caller removes it from the
+   * parent's children where it must.
+   */
+  gc(): void {
+    for (const child of this.children) if (!child.isStructural) child.gc();
+    this.children = [];
+    this.variables.clear();
+    this.typeParameters.clear();
+    this.parent = null;
+  }
+
   // ---- declaration -------------------------------------------------------
 
   /** Declares or replaces a name here; a return or exception signal is stored as what it carries. */
