@@ -140,6 +140,8 @@ abstract class PrimaryPointerGestureRecognizer extends GestureRecognizer {
     if (pointer === null) return;
     this.resolve(GestureDisposition.rejected);
     this.stopTrackingPointer(pointer);
+    // Already the arena's winner: nobody else will tell us, so give up ourselves.
+    if (this.primaryPointer === pointer) this.rejectGesture(pointer);
   }
 
   protected stopDeadline(): void {

@@ -26,7 +26,7 @@ export class RendererBinding extends GestureBinding {
     super(ports.frames);
     this.ports = ports;
     this.currentMetrics = ports.surface.metrics();
-    this.pipelineOwner = new PipelineOwner(ports.textMeasurer, () => this.scheduleFrame());
+    this.pipelineOwner = new PipelineOwner(ports.textMeasurer, () => this.ensureVisualUpdate());
     this.imageCache = new ImageCache({ decoder: ports.imageDecoder, assets: ports.assets, network: ports.network ?? null });
     this.renderView = new RenderView(new Size(this.currentMetrics.width, this.currentMetrics.height));
     this.pipelineOwner.rootNode = this.renderView;

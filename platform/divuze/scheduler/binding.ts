@@ -46,6 +46,15 @@ export class SchedulerBinding {
     this.frames.requestFrame();
   }
 
+  /**
+   * Asks for a frame to show a change, unless one is being drawn now: changes
+   * made while building, laying out or painting are picked up by that frame.
+   */
+  ensureVisualUpdate(): void {
+    if (this.phase === SchedulerPhase.transientCallbacks || this.phase === SchedulerPhase.persistentCallbacks) return;
+    this.scheduleFrame();
+  }
+
   /** Runs `callback` at the start of the next frame only. Returns an id for cancelling. */
   scheduleFrameCallback(callback: FrameCallback): number {
     const id = this.nextCallbackId++;

@@ -127,7 +127,7 @@ export class WidgetsBinding extends RendererBinding {
 
   constructor(ports: ToolkitPorts) {
     super(ports);
-    this.buildOwner = new BuildOwner(() => this.scheduleFrame());
+    this.buildOwner = new BuildOwner(() => this.ensureVisualUpdate());
     WidgetsBinding.current = this;
   }
 

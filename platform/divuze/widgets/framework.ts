@@ -236,6 +236,13 @@ export abstract class Element implements BuildContext {
 
   protected inflateWidget(widget: Widget, slot: unknown): Element {
     const key = widget.key;
+    if (key instanceof GlobalKey && key.element !== null && key.element !== this && key.element.isActive && key.element.parent !== null) {
+      // The keyed element moves here from elsewhere in the tree within this frame.
+      const moving = key.element;
+      const oldParent = moving.parent!;
+      oldParent.forgetChild(moving);
+      oldParent.deactivateChild(moving);
+    }
     if (key instanceof GlobalKey && key.element !== null && !key.element.isActive && this.owner?.takeInactive(key.element)) {
       const retaken = key.element;
       retaken.activateWithParent(this, slot);
@@ -247,7 +254,10 @@ export abstract class Element implements BuildContext {
     return element;
   }
 
-  protected deactivateChild(child: Element): void {
+  /** Drops `child` from this element's list of children without deactivating it (it moved away). */
+  forgetChild(_child: Element): void {}
+
+  deactivateChild(child: Element): void {
     child.parent = null;
     child.detachRenderObject();
     if (this.owner !== null) this.owner.addInactive(child);
@@ -521,6 +531,10 @@ export abstract class ComponentElement extends Element {
 
   override visitChildren(visitor: (child: Element) => void): void {
     if (this.child !== null) visitor(this.child);
+  }
+
+  override forgetChild(child: Element): void {
+    if (this.child === child) this.child = null;
   }
 }
 
@@ -870,7 +884,9 @@ export abstract class RenderObjectElement extends Element {
    * Updates a list of children to a list of widgets, keeping the elements of
    * keyed widgets (and so their state) wherever they moved.
    */
-  protected updateChildren(oldChildren: readonly Element[], newWidgets: readonly Widget[]): Element[] {
+  protected updateChildren(allOldChildren: readonly Element[], newWidgets: readonly Widget[], forgotten: ReadonlySet<Element> = new Set()): Element[] {
+    // Children taken away by a global key during this update no longer count as old children.
+    const oldChildren = allOldChildren.filter((child) => !forgotten.has(child));
     const result: (Element | null)[] = new Array(newWidgets.length).fill(null);
     let newTop = 0;
     let oldTop = 0;
@@ -914,7 +930,7 @@ export abstract class RenderObjectElement extends Element {
       const key = widget.key;
       if (key !== null) {
         const bucket = keyed.get(key.hashValue);
-        const index = bucket?.findIndex((candidate) => Widget.canUpdate(candidate.widget, widget)) ?? -1;
+        const index = bucket?.findIndex((candidate) => !forgotten.has(candidate) && Widget.canUpdate(candidate.widget, widget)) ?? -1;
         if (bucket !== undefined && index >= 0) {
           old = bucket[index]!;
           bucket.splice(index, 1);
@@ -924,7 +940,7 @@ export abstract class RenderObjectElement extends Element {
       result[newTop] = child;
       previous = child;
     }
-    for (const bucket of keyed.values()) for (const old of bucket) this.deactivateChild(old);
+    for (const bucket of keyed.values()) for (const old of bucket) if (!forgotten.has(old)) this.deactivateChild(old);
     // Tails.
     newBottom = newWidgets.length - 1;
     oldBottom = oldChildren.length - 1;
@@ -989,6 +1005,9 @@ export class SingleChildRenderObjectElement extends RenderObjectElement {
   override visitChildren(visitor: (child: Element) => void): void {
     if (this.child !== null) visitor(this.child);
   }
+  override forgetChild(child: Element): void {
+    if (this.child === child) this.child = null;
+  }
   insertRenderObjectChild(child: RenderObject): void {
     (this.renderObject as SingleChildRenderObject).child = child as RenderBox;
   }
@@ -1034,10 +1053,15 @@ export class MultiChildRenderObjectElement extends RenderObjectElement {
   }
   override update(newWidget: Widget): void {
     super.update(newWidget);
-    this.children = this.updateChildren(this.children, this.widget.children);
+    this.children = this.updateChildren(this.children, this.widget.children, this.forgotten);
+    this.forgotten.clear();
+  }
+  private readonly forgotten = new Set<Element>();
+  override forgetChild(child: Element): void {
+    this.forgotten.add(child);
   }
   override visitChildren(visitor: (child: Element) => void): void {
-    for (const child of this.children) visitor(child);
+    for (const child of this.children) if (!this.forgotten.has(child)) visitor(child);
   }
   private afterOf(slot: unknown): RenderBox | null {
     const previous = slot instanceof IndexedSlot ? slot.previous : null;

@@ -1,0 +1,168 @@
+import { describe, expect, it } from 'vitest';
+import { Offset } from '../../platform/divuze/painting/geometry.ts';
+import { Alignment } from '../../platform/divuze/painting/alignment.ts';
+import type { FrameTiming } from '../../platform/divuze/scheduler/frame_timing.ts';
+import { Align, ColoredBox, Padding, SizedBox } from '../../platform/divuze/widgets/basic.ts';
+import { Color } from '../../platform/divuze/painting/color.ts';
+import { HitTestBehavior } from '../../platform/divuze/rendering/proxy_box.ts';
+import { EdgeInsets } from '../../platform/divuze/painting/edge_insets.ts';
+import { GestureDetector, type GestureCallbacks } from '../../platform/divuze/widgets/gesture_detector.ts';
+import { State, StatefulWidget, type Widget } from '../../platform/divuze/widgets/framework.ts';
+import { Text } from '../../platform/divuze/widgets/text.ts';
+import { AppHarness, captureErrors } from './support.ts';
+
+/** An outer detector (200 x 200 at the top left) around an inner one (its centre 100 x 100). */
+function nested(outer: GestureCallbacks, inner: GestureCallbacks): Widget {
+  return new Align({
+    alignment: Alignment.topLeft,
+    child: new GestureDetector({
+      ...outer,
+      behavior: HitTestBehavior.opaque,
+      child: new SizedBox({ width: 200, height: 200, child: new Padding({ padding: EdgeInsets.all(50), child: new GestureDetector({ ...inner, child: new ColoredBox({ color: new Color(0xff0000ff) }) }) }) }),
+    }),
+  });
+}
+
+const inside = new Offset(100, 100);
+const outsideInner = new Offset(20, 20);
+
+describe('taps', () => {
+  it.each([
+    ['inside the inner detector goes to the inner one only', inside, ['inner']],
+    ['outside the inner detector goes to the outer one', outsideInner, ['outer']],
+    ['outside both goes nowhere', new Offset(300, 300), []],
+  ])('a tap %s', (_name, at, expected) => {
+    const taps: string[] = [];
+    const app = AppHarness.mount(nested({ onTap: () => taps.push('outer') }, { onTap: () => taps.push('inner') }));
+    app.tapAt(at);
+    expect(taps).toEqual(expected);
+  });
+
+  it('reports down and up with local positions before the tap, and a moved pointer cancels', () => {
+    const events: string[] = [];
+    const app = AppHarness.mount(
+      nested({}, { onTapDown: (d) => events.push(`down ${d.localPosition.dx},${d.localPosition.dy}`), onTapUp: () => events.push('up'), onTap: () => events.push('tap'), onTapCancel: () => events.push('cancel') }),
+    );
+    app.tapAt(new Offset(60, 70));
+    const pointer = app.down(inside);
+    app.pump(150);
+    app.moveTo(pointer, inside.translate(40, 0));
+    app.up(pointer, inside.translate(40, 0));
+    expect(events).toEqual(['down 10,20', 'up', 'tap', 'down 50,50', 'cancel']);
+  });
+
+  it('a double tap wins over a single tap; a lone tap still arrives after the double-tap timeout', () => {
+    const events: string[] = [];
+    const app = AppHarness.mount(nested({}, { onTap: () => events.push('tap'), onDoubleTap: () => events.push('double') }));
+    app.tapAt(inside);
+    app.pump(100);
+    app.tapAt(inside);
+    expect(events).toEqual(['double']);
+    app.tapAt(inside);
+    expect(events).toEqual(['double']);
+    app.pump(400);
+    expect(events).toEqual(['double', 'tap']);
+  });
+});
+
+describe('long press and pan', () => {
+  it('a press held for the long-press time is a long press, not a tap', () => {
+    const events: string[] = [];
+    const app = AppHarness.mount(
+      nested({}, { onTap: () => events.push('tap'), onLongPressStart: (d) => events.push(`start ${d.localPosition.dx}`), onLongPress: () => events.push('long'), onLongPressEnd: () => events.push('end') }),
+    );
+    const pointer = app.down(inside);
+    app.pump(499);
+    expect(events).toEqual([]);
+    app.pump(1);
+    expect(events).toEqual(['start 50', 'long']);
+    app.up(pointer, inside);
+    expect(events).toEqual(['start 50', 'long', 'end']);
+  });
+
+  it.each([
+    ['alone, it wins at once and reports every movement', false, ['start 10', 'move 20,0', 'move 20,0', 'move 20,0', 'move 20,0', 'end 1000']],
+    ['against an outer vertical drag, it starts once it moved past its slop', true, ['start 50', 'move 20,0', 'move 20,0', 'end 1000']],
+  ])('a pan %s', (_name, contested, expected) => {
+    const events: string[] = [];
+    const app = AppHarness.mount(
+      nested(
+        contested ? { onVerticalDragUpdate: () => events.push('vertical') } : {},
+        {
+          onPanStart: (d) => events.push(`start ${d.localPosition.dx}`),
+          onPanUpdate: (d) => events.push(`move ${d.delta.dx},${d.delta.dy}`),
+          onPanEnd: (d) => events.push(`end ${Math.round(d.velocity.dx)}`),
+        },
+      ),
+    );
+    app.dragFrom(new Offset(60, 60), new Offset(80, 0), { steps: 4, ms: 80 });
+    expect(events).toEqual(expected);
+  });
+
+  it('a failing gesture callback is reported and does not stop the event', () => {
+    const errors = captureErrors();
+    try {
+      const app = AppHarness.mount(
+        nested(
+          {},
+          {
+            onTap: () => {
+              throw new Error('tap failed');
+            },
+          },
+        ),
+      );
+      app.tapAt(inside);
+      expect(errors.details.map((d) => [d.library, d.exceptionAsString()])).toEqual([['gesture library', 'Error: tap failed']]);
+    } finally {
+      errors.restore();
+    }
+  });
+});
+
+describe('frames', () => {
+  class Counter extends StatefulWidget {
+    createState(): State {
+      return new CounterState();
+    }
+  }
+  class CounterState extends State<Counter> {
+    count = 0;
+    build(): Widget {
+      return new Text(`${this.count}`);
+    }
+  }
+
+  it('reports one timing per drawn frame with vsync, build and raster times in order', () => {
+    const reports: FrameTiming[][] = [];
+    const app = AppHarness.mount(new Counter(), { costPerNowMicros: 100 });
+    app.binding.addTimingsCallback((timings) => reports.push(timings));
+    const state = app.stateOf(CounterState);
+    for (let i = 0; i < 3; i++) {
+      state.setState(() => state.count++);
+      state.setState(() => state.count++);
+      app.pump(16);
+    }
+    app.pump(16);
+    expect(reports.map((r) => r.length)).toEqual([1, 1, 1]);
+    for (const [timing] of reports) {
+      expect(timing!.vsyncStart).toBeLessThanOrEqual(timing!.buildStart);
+      expect(timing!.buildStart).toBeLessThan(timing!.buildFinish);
+      expect(timing!.buildFinish).toBeLessThanOrEqual(timing!.rasterStart);
+      expect(timing!.rasterStart).toBeLessThan(timing!.rasterFinish);
+    }
+    expect(app.surface.texts()).toEqual(['6']);
+  });
+
+  it('runs post-frame callbacks once, after the frame', () => {
+    const app = AppHarness.mount(new Counter());
+    const calls: string[] = [];
+    app.binding.addPostFrameCallback(() => calls.push(`after frame, text ${app.surface.texts()[0]}`));
+    const state = app.stateOf(CounterState);
+    state.setState(() => (state.count = 5));
+    app.pump();
+    state.setState(() => (state.count = 6));
+    app.pump();
+    expect(calls).toEqual(['after frame, text 5']);
+  });
+});

@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { Alignment, AlignmentDirectional } from '../../platform/divuze/painting/alignment.ts';
+import { TextDirection } from '../../platform/divuze/painting/basic_types.ts';
+import { BoxFit } from '../../platform/divuze/painting/box_fit.ts';
+import { EdgeInsets, EdgeInsetsDirectional } from '../../platform/divuze/painting/edge_insets.ts';
+import { StackFit } from '../../platform/divuze/rendering/stack.ts';
+import { Align, AspectRatio, Center, ConstrainedBox, FittedBox, LimitedBox, Offstage, Padding, Positioned, SizedBox, Stack, Wrap, Column } from '../../platform/divuze/widgets/basic.ts';
+import { BoxConstraints } from '../../platform/divuze/rendering/box_constraints.ts';
+import type { Widget } from '../../platform/divuze/widgets/framework.ts';
+import { Directionality } from '../../platform/divuze/widgets/inherited.ts';
+import { AppHarness, rectsOf } from './support.ts';
+
+const box = (width: number, height: number) => new SizedBox({ width, height });
+
+/** Rects of the sized boxes, placed inside a 200 x 100 box at the top left of the screen. */
+function inFrame(child: Widget, options: { rtl?: boolean } = {}): number[][] {
+  const frame = new Align({ alignment: Alignment.topLeft, child: new SizedBox({ width: 200, height: 100, child }) });
+  const app = AppHarness.mount(options.rtl ? new Directionality({ textDirection: TextDirection.rtl, child: frame }) : frame);
+  return rectsOf(app, SizedBox).slice(1);
+}
+
+describe('stack and positioned', () => {
+  it('places unpositioned children by the alignment and positioned ones by their edges', () => {
+    const rects = inFrame(
+      new Stack({
+        alignment: Alignment.center,
+        children: [
+          box(50, 50),
+          new Positioned({ left: 10, top: 20, width: 30, height: 30, child: new SizedBox() }),
+          new Positioned({ right: 10, bottom: 10, child: box(20, 20) }),
+          new Positioned({ left: 10, right: 10, top: 0, height: 5, child: new SizedBox() }),
+          new Positioned({ top: 60, child: box(20, 20) }),
+        ],
+      }),
+    );
+    expect(rects).toEqual([
+      [75, 25, 50, 50],
+      [10, 20, 30, 30],
+      [170, 70, 20, 20],
+      [10, 0, 180, 5],
+      [90, 60, 20, 20],
+    ]);
+  });
+
+  it.each([
+    [StackFit.loose, [0, 0, 40, 40]],
+    [StackFit.expand, [0, 0, 200, 100]],
+  ])('with fit %s sizes an unpositioned child to %j', (fit, rect) => {
+    expect(inFrame(new Stack({ fit, children: [box(40, 40)] }))[0]).toEqual(rect);
+  });
+
+  it('resolves start and end by the text direction', () => {
+    expect(inFrame(new Stack({ alignment: AlignmentDirectional.topStart, children: [box(40, 40)] }), { rtl: true })[0]).toEqual([160, 0, 40, 40]);
+    expect(inFrame(new Stack({ children: [Positioned.directional({ textDirection: TextDirection.rtl, start: 10, top: 0, child: box(20, 20) })] }))[0]).toEqual([170, 0, 20, 20]);
+  });
+});
+
+describe('padding, align and the sized boxes', () => {
+  it.each<[string, Widget, number[]]>([
+    ['padding insets its child', new Padding({ padding: EdgeInsets.fromLTRB(10, 20, 30, 40), child: new SizedBox() }), [10, 20, 160, 40]],
+    ['directional padding follows the text direction', new Directionality({ textDirection: TextDirection.rtl, child: new Padding({ padding: EdgeInsetsDirectional.only({ start: 30 }), child: new SizedBox() }) }), [0, 0, 170, 100]],
+    ['align puts a child at its corner', new Align({ alignment: Alignment.bottomRight, child: box(20, 20) }), [180, 80, 20, 20]],
+    ['align with factors sizes itself by the child', new Align({ alignment: Alignment.topLeft, child: new Align({ widthFactor: 2, heightFactor: 3, child: box(20, 20) }) }), [10, 20, 20, 20]],
+    ['center centres', new Center({ child: box(20, 20) }), [90, 40, 20, 20]],
+    ['constrained box keeps its child within limits', new Center({ child: new ConstrainedBox({ constraints: new BoxConstraints({ minWidth: 50, maxHeight: 30 }), child: box(10, 60) }) }), [75, 35, 50, 30]],
+    ['aspect ratio takes the width and derives the height', new Align({ alignment: Alignment.topLeft, child: new AspectRatio({ aspectRatio: 4, child: new SizedBox() }) }), [0, 0, 200, 50]],
+    ['limited box limits only an unbounded axis', new Column({ children: [new LimitedBox({ maxHeight: 30, maxWidth: 10, child: new SizedBox({ width: Infinity, height: Infinity }) })] }), [0, 0, 200, 30]],
+  ])('%s', (_name, widget, expected) => {
+    const rects = inFrame(widget);
+    expect(rects[rects.length - 1]).toEqual(expected);
+  });
+
+  it('fitted box scales its child to fit and reports the child at its natural size', () => {
+    const app = AppHarness.mount(new Align({ alignment: Alignment.topLeft, child: new SizedBox({ width: 200, height: 100, child: new FittedBox({ fit: BoxFit.contain, child: box(50, 50) }) }) }));
+    const group = app.surface.nodes().find((n) => n.transform !== undefined)!;
+    expect(group.transform).toEqual([2, 0, 0, 2, 50, 0]);
+    expect(group.rect).toEqual({ x: 0, y: 0, width: 50, height: 50 });
+    expect(app.surface.absoluteRect(group.parent!)).toEqual({ x: 0, y: 0, width: 200, height: 100 });
+  });
+
+  it('offstage children take no space and paint nothing', () => {
+    const app = AppHarness.mount(new Column({ children: [new Offstage({ child: box(30, 30) }), box(10, 10)] }));
+    expect(rectsOf(app, SizedBox).map((r) => r[1])).toEqual([0, 0]);
+    expect(app.renderBoxOf(app.find(Offstage)[0]!).size.height).toBe(0);
+  });
+
+  it('wrap starts a new run when a child does not fit', () => {
+    const rects = inFrame(new Wrap({ spacing: 10, runSpacing: 5, children: [box(80, 20), box(80, 30), box(80, 20)] }));
+    expect(rects.map((r) => [r[0], r[1]])).toEqual([
+      [0, 0],
+      [90, 0],
+      [0, 35],
+    ]);
+  });
+});
