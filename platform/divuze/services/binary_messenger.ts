@@ -19,6 +19,10 @@ export function setDefaultBinaryMessenger(messenger: BinaryMessenger | null): vo
   defaultMessenger = messenger;
 }
 
+export function hasDefaultBinaryMessenger(): boolean {
+  return defaultMessenger !== null;
+}
+
 export function defaultBinaryMessenger(): BinaryMessenger {
   if (defaultMessenger === null) {
     throw new Error('No host bridge is connected: call setDefaultBinaryMessenger at start-up before using a channel');

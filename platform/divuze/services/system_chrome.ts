@@ -5,6 +5,7 @@ import { Color } from '../painting/color.ts';
 // The one brightness enumeration of the toolkit (the media query's as well).
 import { Brightness } from '../widgets/inherited.ts';
 import { SystemChannels, platformMethods } from './system_channels.ts';
+import { hasDefaultBinaryMessenger } from './binary_messenger.ts';
 
 export { Brightness };
 
@@ -76,9 +77,9 @@ export class SystemUiOverlayStyle {
 let lastStyle: SystemUiOverlayStyle | null = null;
 
 export const SystemChrome = {
-  /** Sends the style to the host, unless it is the one sent last. */
+  /** Sends the style to the host, unless it is the one sent last; without a host (tests, tools) there is nobody to tell. */
   setSystemUIOverlayStyle(style: SystemUiOverlayStyle): void {
-    if (lastStyle?.equals(style)) return;
+    if (lastStyle?.equals(style) || !hasDefaultBinaryMessenger()) return;
     lastStyle = style;
     void SystemChannels.platform.invokeMethod(platformMethods.setSystemUIOverlayStyle, style.toMessage());
   },

@@ -315,3 +315,31 @@ export class PageRouteBuilder<T = unknown> extends PageRoute<T> {
     return this.options.transitionsBuilder?.(context, animation, secondaryAnimation, child) ?? child;
   }
 }
+
+export interface BuilderPageRouteOptions {
+  builder: (context: BuildContext) => Widget;
+  settings?: RouteSettings | null;
+  /** Whether the page stays built, with its state, while other pages cover it (default true). */
+  maintainState?: boolean;
+  fullscreenDialog?: boolean;
+}
+
+/** A page route whose page comes from a builder; subclasses bring the transition. */
+export abstract class BuilderPageRoute<T = unknown> extends PageRoute<T> {
+  readonly builder: (context: BuildContext) => Widget;
+  private readonly keepAlive: boolean;
+
+  constructor(options: BuilderPageRouteOptions) {
+    super(options);
+    this.builder = options.builder;
+    this.keepAlive = options.maintainState ?? true;
+  }
+
+  override get maintainState(): boolean {
+    return this.keepAlive;
+  }
+
+  buildPage(context: BuildContext): Widget {
+    return this.builder(context);
+  }
+}

@@ -1,0 +1,97 @@
+// The application element of the design system: theme, default text style,
+// the app's locale and the navigator with the app's routes. It draws no
+// debug banner.
+
+import type { Key } from '../foundation/keys.ts';
+import type { Color } from '../painting/color.ts';
+import { Locale } from '../widgets/binding.ts';
+import { InheritedWidget, StatelessWidget } from '../widgets/framework.ts';
+import type { BuildContext, GlobalKey, Widget } from '../widgets/framework.ts';
+import { DefaultTextStyle } from '../widgets/inherited.ts';
+import { Builder } from '../widgets/basic.ts';
+import { Navigator } from '../widgets/navigation/navigator.ts';
+import type { NavigatorState, RouteFactory } from '../widgets/navigation/navigator.ts';
+import type { NavigatorObserver, RouteSettings } from '../widgets/navigation/route.ts';
+import { MaterialPageRoute } from './page_route.ts';
+import { Theme, ThemeData } from './theme.ts';
+
+/** The locale of the app, for the widgets below that format or choose texts. */
+export class Localizations extends InheritedWidget {
+  constructor(
+    readonly locale: Locale,
+    child: Widget,
+  ) {
+    super(child);
+  }
+  static localeOf(context: BuildContext): Locale {
+    return Localizations.maybeLocaleOf(context) ?? defaultLocale;
+  }
+  static maybeLocaleOf(context: BuildContext): Locale | null {
+    return context.dependOnInheritedWidgetOfExactType(Localizations)?.locale ?? null;
+  }
+  updateShouldNotify(oldWidget: Localizations): boolean {
+    return !oldWidget.locale.equals(this.locale);
+  }
+}
+
+const defaultLocale = new Locale('en', 'US');
+
+/** The supported locale that fits `wanted` best: the same language and country, else the same language, else the first. */
+export function resolveLocale(wanted: Locale | null, supported: readonly Locale[]): Locale {
+  const first = supported[0] ?? defaultLocale;
+  if (wanted === null) return first;
+  return supported.find((l) => l.equals(wanted)) ?? supported.find((l) => l.languageCode === wanted.languageCode) ?? first;
+}
+
+export interface MaterialAppOptions {
+  key?: Key | null;
+  navigatorKey?: GlobalKey<NavigatorState> | null;
+  home?: Widget | null;
+  routes?: ReadonlyMap<string, (context: BuildContext) => Widget>;
+  initialRoute?: string | null;
+  onGenerateRoute?: RouteFactory | null;
+  onUnknownRoute?: RouteFactory | null;
+  navigatorObservers?: readonly NavigatorObserver[];
+  /** Wraps everything below the app (the navigator) in more widgets. */
+  builder?: ((context: BuildContext, child: Widget) => Widget) | null;
+  title?: string;
+  color?: Color | null;
+  theme?: ThemeData | null;
+  locale?: Locale | null;
+  supportedLocales?: readonly Locale[];
+  /** Accepted for the toolkit's usual signature; this app never draws a debug banner. */
+  debugShowCheckedModeBanner?: boolean;
+}
+
+export class MaterialApp extends StatelessWidget {
+  constructor(readonly options: MaterialAppOptions = {}) {
+    super(options.key ?? null);
+  }
+
+  private generateRoute(settings: RouteSettings) {
+    const o = this.options;
+    const name = settings.name;
+    const page = name === Navigator.defaultRouteName && o.home != null ? () => o.home! : name === null ? undefined : o.routes?.get(name);
+    if (page !== undefined) return new MaterialPageRoute({ builder: page, settings });
+    return o.onGenerateRoute?.(settings) ?? null;
+  }
+
+  build(context: BuildContext): Widget {
+    const o = this.options;
+    const theme = o.theme ?? ThemeData.light();
+    const navigator = new Navigator({
+      key: o.navigatorKey ?? null,
+      initialRoute: o.initialRoute ?? Navigator.defaultRouteName,
+      onGenerateRoute: (settings) => this.generateRoute(settings),
+      onUnknownRoute: o.onUnknownRoute ?? null,
+      observers: o.navigatorObservers ?? [],
+    });
+    const locale = resolveLocale(o.locale ?? null, o.supportedLocales ?? [defaultLocale]);
+    const builder = o.builder ?? null;
+    const content = builder === null ? navigator : new Builder({ builder: (inner) => builder(inner, navigator) });
+    return new Theme({
+      data: theme,
+      child: new Localizations(locale, new DefaultTextStyle({ style: theme.textStyle, child: content })),
+    });
+  }
+}

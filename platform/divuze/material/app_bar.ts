@@ -1,0 +1,113 @@
+// The bar at the top of a page: a leading control, the title (at the start
+// or centred), actions at the end, on a raised surface; it also tells the
+// host which system bar style keeps the icons readable over it.
+
+import type { Key } from '../foundation/keys.ts';
+import type { Color } from '../painting/color.ts';
+import { Size } from '../painting/geometry.ts';
+import { FontWeight, TextStyle } from '../painting/text_style.ts';
+import { SystemChrome } from '../services/system_chrome.ts';
+import type { SystemUiOverlayStyle } from '../services/system_chrome.ts';
+import { Center, Padding, Positioned, Row, SizedBox, Stack } from '../widgets/basic.ts';
+import { EdgeInsets } from '../painting/edge_insets.ts';
+import { MainAxisSize } from '../rendering/flex.ts';
+import { StackFit } from '../rendering/stack.ts';
+import { State, StatefulWidget } from '../widgets/framework.ts';
+import type { BuildContext, Widget } from '../widgets/framework.ts';
+import { DefaultTextStyle, MediaQuery } from '../widgets/inherited.ts';
+import { WidgetsBinding } from '../widgets/binding.ts';
+import { ModalRoute } from '../widgets/navigation/modal_routes.ts';
+import { Navigator } from '../widgets/navigation/navigator.ts';
+import { IconButton } from './icon_button.ts';
+import { Icons } from './icons.ts';
+import { Material } from './material.ts';
+import { Theme, ThemeData } from './theme.ts';
+
+export const kToolbarHeight = 56;
+const leadingWidth = 56;
+
+export interface AppBarOptions {
+  key?: Key | null;
+  leading?: Widget | null;
+  /** Whether a back button is shown when there is no leading widget and the page can go back. */
+  automaticallyImplyLeading?: boolean;
+  title?: Widget | null;
+  actions?: readonly Widget[];
+  centerTitle?: boolean | null;
+  elevation?: number | null;
+  backgroundColor?: Color | null;
+  foregroundColor?: Color | null;
+  systemOverlayStyle?: SystemUiOverlayStyle | null;
+  toolbarHeight?: number | null;
+  titleTextStyle?: TextStyle | null;
+  titleSpacing?: number;
+}
+
+export class AppBar extends StatefulWidget {
+  constructor(readonly options: AppBarOptions = {}) {
+    super(options.key ?? null);
+  }
+
+  /** The height a scaffold gives the bar (the toolbar, without the status bar). */
+  get preferredSize(): Size {
+    return new Size(Infinity, this.options.toolbarHeight ?? kToolbarHeight);
+  }
+
+  createState(): State {
+    return new AppBarState();
+  }
+}
+
+class AppBarState extends State<AppBar> {
+  build(context: BuildContext): Widget {
+    const o = this.widget.options;
+    const theme = Theme.of(context);
+    const barTheme = theme.appBarTheme;
+    const background = o.backgroundColor ?? barTheme.backgroundColor ?? theme.primaryColor;
+    const foreground = o.foregroundColor ?? barTheme.foregroundColor ?? ThemeData.foregroundOn(background);
+    const height = o.toolbarHeight ?? barTheme.toolbarHeight ?? kToolbarHeight;
+    const overlayStyle = o.systemOverlayStyle ?? barTheme.systemOverlayStyle ?? ThemeData.overlayStyleOn(background);
+    this.applyOverlayStyle(context, overlayStyle);
+
+    let leading = o.leading ?? null;
+    if (leading === null && (o.automaticallyImplyLeading ?? true) && (ModalRoute.of(context)?.navigator?.canPop() ?? false)) {
+      leading = new IconButton({ icon: Icons.arrow_back, color: foreground, onPressed: () => void Navigator.maybePop(context) });
+    }
+    const titleStyle = new TextStyle({ fontSize: 20, fontWeight: FontWeight.w500, color: foreground }).merge(o.titleTextStyle ?? barTheme.titleTextStyle ?? null);
+    const actions = o.actions ?? [];
+    const actionsWidth = actions.length * 48;
+    const centered = o.centerTitle ?? barTheme.centerTitle ?? false;
+    const startInset = leading === null ? o.titleSpacing ?? 16 : leadingWidth + (o.titleSpacing ?? 16);
+    const sideInset = Math.max(leading === null ? 0 : leadingWidth, actionsWidth);
+
+    const layers: Widget[] = [];
+    if (o.title != null) {
+      const title = DefaultTextStyle.merge({ context, style: titleStyle, child: o.title });
+      layers.push(
+        centered
+          ? Positioned.fill({ left: sideInset, right: sideInset, child: new Center({ child: title }) })
+          : Positioned.fill({ left: startInset, right: actionsWidth, child: new Row({ children: [title] }) }),
+      );
+    }
+    if (leading !== null) layers.push(new Positioned({ left: 0, top: 0, bottom: 0, width: leadingWidth, child: new Center({ child: leading }) }));
+    if (actions.length > 0) layers.push(new Positioned({ right: 0, top: 0, bottom: 0, child: new Row({ mainAxisSize: MainAxisSize.min, children: actions }) }));
+
+    const statusBar = MediaQuery.maybeOf(context)?.padding.top ?? 0;
+    return new Material({
+      color: background,
+      elevation: o.elevation ?? barTheme.elevation ?? 4,
+      child: new Padding({
+        padding: EdgeInsets.only({ top: statusBar }),
+        child: new SizedBox({ height, child: DefaultTextStyle.merge({ context, style: new TextStyle({ color: foreground }), child: new Stack({ fit: StackFit.expand, children: layers }) }) }),
+      }),
+    });
+  }
+
+  /** The bar of the page on top decides the system bar style, once the frame is drawn. */
+  private applyOverlayStyle(context: BuildContext, style: SystemUiOverlayStyle): void {
+    const route = ModalRoute.of(context);
+    WidgetsBinding.instance.addPostFrameCallback(() => {
+      if (this.mounted && (route === null || route.isCurrent)) SystemChrome.setSystemUIOverlayStyle(style);
+    });
+  }
+}

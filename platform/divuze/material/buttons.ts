@@ -1,0 +1,204 @@
+// The design system's buttons. One pressable surface serves them all; each
+// kind only brings its defaults (colours, elevation, padding, size, shape).
+
+import type { Key } from '../foundation/keys.ts';
+import { Clip } from '../painting/basic_types.ts';
+import { BorderRadius } from '../painting/borders.ts';
+import { Color } from '../painting/color.ts';
+import { EdgeInsets } from '../painting/edge_insets.ts';
+import type { EdgeInsetsGeometry } from '../painting/edge_insets.ts';
+import { Size } from '../painting/geometry.ts';
+import { RoundedRectangleBorder } from '../painting/shape_borders.ts';
+import type { ShapeBorder } from '../painting/shape_borders.ts';
+import { FontWeight, TextStyle } from '../painting/text_style.ts';
+import { BoxConstraints } from '../rendering/box_constraints.ts';
+import { Center, ConstrainedBox, Padding } from '../widgets/basic.ts';
+import { GestureDetector } from '../widgets/gesture_detector.ts';
+import { State, StatefulWidget, StatelessWidget } from '../widgets/framework.ts';
+import type { BuildContext, Widget } from '../widgets/framework.ts';
+import { DefaultTextStyle } from '../widgets/inherited.ts';
+import { Colors } from './colors.ts';
+import { Material, MaterialType } from './material.ts';
+import { Theme, ThemeData } from './theme.ts';
+
+/** How a button looks; unset fields take the button kind's defaults. */
+export interface ButtonStyle {
+  backgroundColor?: Color | null;
+  foregroundColor?: Color | null;
+  /** Laid over the background while the button is pressed. */
+  overlayColor?: Color | null;
+  elevation?: number | null;
+  padding?: EdgeInsetsGeometry | null;
+  minimumSize?: Size | null;
+  shape?: ShapeBorder | null;
+  textStyle?: TextStyle | null;
+}
+
+/** `over` painted on `under`. */
+export function alphaBlend(over: Color, under: Color): Color {
+  const a = over.alpha / 255;
+  if (a === 0) return under;
+  const outA = a + (under.alpha / 255) * (1 - a);
+  const channel = (f: number, b: number) => Math.round((f * a + b * (under.alpha / 255) * (1 - a)) / outA);
+  return Color.fromARGB(Math.round(outA * 255), channel(over.red, under.red), channel(over.green, under.green), channel(over.blue, under.blue));
+}
+
+const labelStyle = new TextStyle({ fontSize: 14, fontWeight: FontWeight.w500 });
+const roundedCorners = new RoundedRectangleBorder({ borderRadius: BorderRadius.circular(4) });
+
+type Defaults = (theme: ThemeData, enabled: boolean) => Required<{ [K in keyof ButtonStyle]: NonNullable<ButtonStyle[K]> }>;
+
+/** A pressable surface: highlights while pressed and calls `onPressed` on a tap. */
+class ButtonSurface extends StatefulWidget {
+  constructor(
+    readonly style: ReturnType<Defaults>,
+    readonly onPressed: (() => void) | null,
+    readonly onLongPress: (() => void) | null,
+    readonly child: Widget,
+    key: Key | null,
+  ) {
+    super(key);
+  }
+  createState(): State {
+    return new ButtonSurfaceState();
+  }
+}
+
+class ButtonSurfaceState extends State<ButtonSurface> {
+  private pressed = false;
+
+  private setPressed(pressed: boolean): void {
+    if (this.pressed !== pressed && this.mounted) this.setState(() => (this.pressed = pressed));
+  }
+
+  build(context: BuildContext): Widget {
+    const { style, onPressed, onLongPress, child } = this.widget;
+    const enabled = onPressed !== null || onLongPress !== null;
+    const background = this.pressed && enabled ? alphaBlend(style.overlayColor, style.backgroundColor) : style.backgroundColor;
+    const content = new ConstrainedBox({
+      constraints: new BoxConstraints({ minWidth: style.minimumSize.width, minHeight: style.minimumSize.height }),
+      child: new Padding({ padding: style.padding, child: new Center({ widthFactor: 1, heightFactor: 1, child }) }),
+    });
+    const surface = new Material({
+      type: MaterialType.button,
+      color: background,
+      elevation: enabled ? style.elevation : 0,
+      shape: style.shape,
+      clipBehavior: Clip.antiAlias,
+      child: DefaultTextStyle.merge({ context, style: style.textStyle.copyWith({ color: style.foregroundColor }), child: content }),
+    });
+    if (!enabled) return surface;
+    return new GestureDetector({
+      onTapDown: () => this.setPressed(true),
+      onTapUp: () => this.setPressed(false),
+      onTapCancel: () => this.setPressed(false),
+      onTap: onPressed,
+      onLongPress,
+      child: surface,
+    });
+  }
+}
+
+function resolve(defaults: ReturnType<Defaults>, style: ButtonStyle | null): ReturnType<Defaults> {
+  if (style === null) return defaults;
+  const merged = { ...defaults };
+  for (const [name, value] of Object.entries(style)) if (value != null) (merged as Record<string, unknown>)[name] = value;
+  return merged;
+}
+
+interface ButtonOptions {
+  key?: Key | null;
+  onPressed: (() => void) | null;
+  onLongPress?: (() => void) | null;
+  style?: ButtonStyle | null;
+  child: Widget;
+}
+
+abstract class StyledButton extends StatelessWidget {
+  constructor(readonly options: ButtonOptions) {
+    super(options.key ?? null);
+  }
+  protected abstract defaults: Defaults;
+  build(context: BuildContext): Widget {
+    const o = this.options;
+    const enabled = o.onPressed !== null || (o.onLongPress ?? null) !== null;
+    const style = resolve(this.defaults(Theme.of(context), enabled), o.style ?? null);
+    return new ButtonSurface(style, o.onPressed, o.onLongPress ?? null, o.child, null);
+  }
+}
+
+/** A label without a surface of its own: the text takes the accent colour. */
+export class TextButton extends StyledButton {
+  static styleFrom(style: ButtonStyle): ButtonStyle {
+    return style;
+  }
+  protected defaults: Defaults = (theme, enabled) => ({
+    backgroundColor: Colors.transparent,
+    foregroundColor: enabled ? theme.primaryColor : theme.disabledColor,
+    overlayColor: theme.primaryColor.withOpacity(0.12),
+    elevation: 0,
+    padding: EdgeInsets.symmetric({ horizontal: 8 }),
+    minimumSize: new Size(64, 36),
+    shape: roundedCorners,
+    textStyle: labelStyle,
+  });
+}
+
+/** A filled, raised button. */
+export class ElevatedButton extends StyledButton {
+  static styleFrom(style: ButtonStyle): ButtonStyle {
+    return style;
+  }
+  protected defaults: Defaults = (theme, enabled) => ({
+    backgroundColor: enabled ? theme.primaryColor : Colors.black12,
+    foregroundColor: enabled ? ThemeData.foregroundOn(theme.primaryColor) : theme.disabledColor,
+    overlayColor: Colors.white24,
+    elevation: 2,
+    padding: EdgeInsets.symmetric({ horizontal: 16 }),
+    minimumSize: new Size(64, 36),
+    shape: roundedCorners,
+    textStyle: labelStyle,
+  });
+}
+
+/**
+ * The flat button: no elevation, an optional fill colour, and a shape that
+ * is often given rounded corners.
+ */
+export class FlatButton extends StatelessWidget {
+  constructor(
+    readonly options: {
+      key?: Key | null;
+      onPressed: (() => void) | null;
+      onLongPress?: (() => void) | null;
+      color?: Color | null;
+      textColor?: Color | null;
+      highlightColor?: Color | null;
+      padding?: EdgeInsetsGeometry | null;
+      shape?: ShapeBorder | null;
+      minWidth?: number | null;
+      height?: number | null;
+      child: Widget;
+    },
+  ) {
+    super(options.key ?? null);
+  }
+  build(context: BuildContext): Widget {
+    const o = this.options;
+    const theme = Theme.of(context);
+    const enabled = o.onPressed !== null || (o.onLongPress ?? null) !== null;
+    const background = o.color ?? Colors.transparent;
+    const foreground = !enabled ? theme.disabledColor : o.textColor ?? (o.color != null ? ThemeData.foregroundOn(o.color) : theme.textStyle.color ?? Colors.black87);
+    const style: ReturnType<Defaults> = {
+      backgroundColor: background,
+      foregroundColor: foreground,
+      overlayColor: o.highlightColor ?? Colors.black12,
+      elevation: 0,
+      padding: o.padding ?? EdgeInsets.symmetric({ horizontal: 16 }),
+      minimumSize: new Size(o.minWidth ?? 88, o.height ?? 36),
+      shape: o.shape ?? new RoundedRectangleBorder({ borderRadius: BorderRadius.circular(2) }),
+      textStyle: labelStyle,
+    };
+    return new ButtonSurface(style, o.onPressed, o.onLongPress ?? null, o.child, null);
+  }
+}

@@ -1,0 +1,14 @@
+// The design-system library: theme, surfaces, page frame, bars, buttons,
+// progress, icons, dialogs, page route and the application element.
+export * from './colors.ts';
+export * from './theme.ts';
+export * from './material.ts';
+export * from './scaffold.ts';
+export * from './app_bar.ts';
+export * from './buttons.ts';
+export * from './icon_button.ts';
+export * from './icons.ts';
+export * from './progress_indicator.ts';
+export * from './dialog.ts';
+export * from './page_route.ts';
+export * from './app.ts';

@@ -1,0 +1,156 @@
+// The design system's theme: colours and text defaults that its components
+// read from the nearest Theme, or from the light default without one.
+
+import type { Key } from '../foundation/keys.ts';
+import type { Color } from '../painting/color.ts';
+import { TextStyle } from '../painting/text_style.ts';
+import { SystemUiOverlayStyle } from '../services/system_chrome.ts';
+import { InheritedWidget, StatelessWidget } from '../widgets/framework.ts';
+import type { BuildContext, Widget } from '../widgets/framework.ts';
+import { Brightness } from '../widgets/inherited.ts';
+import { Colors } from './colors.ts';
+
+export class AppBarTheme {
+  readonly backgroundColor: Color | null;
+  readonly foregroundColor: Color | null;
+  readonly elevation: number | null;
+  readonly centerTitle: boolean | null;
+  readonly systemOverlayStyle: SystemUiOverlayStyle | null;
+  readonly toolbarHeight: number | null;
+  readonly titleTextStyle: TextStyle | null;
+
+  constructor(options: Partial<Omit<AppBarTheme, never>> = {}) {
+    this.backgroundColor = options.backgroundColor ?? null;
+    this.foregroundColor = options.foregroundColor ?? null;
+    this.elevation = options.elevation ?? null;
+    this.centerTitle = options.centerTitle ?? null;
+    this.systemOverlayStyle = options.systemOverlayStyle ?? null;
+    this.toolbarHeight = options.toolbarHeight ?? null;
+    this.titleTextStyle = options.titleTextStyle ?? null;
+  }
+}
+
+export interface ThemeDataOptions {
+  brightness?: Brightness;
+  primaryColor?: Color;
+  /** The colour of accents (buttons, spinners, selection). */
+  accentColor?: Color;
+  scaffoldBackgroundColor?: Color;
+  canvasColor?: Color;
+  cardColor?: Color;
+  dialogBackgroundColor?: Color;
+  dividerColor?: Color;
+  disabledColor?: Color;
+  appBarTheme?: AppBarTheme;
+  /** The default style of text in the app. */
+  textStyle?: TextStyle;
+  fontFamily?: string | null;
+}
+
+export class ThemeData {
+  readonly brightness: Brightness;
+  readonly primaryColor: Color;
+  readonly accentColor: Color;
+  readonly scaffoldBackgroundColor: Color;
+  readonly canvasColor: Color;
+  readonly cardColor: Color;
+  readonly dialogBackgroundColor: Color;
+  readonly dividerColor: Color;
+  readonly disabledColor: Color;
+  readonly appBarTheme: AppBarTheme;
+  readonly textStyle: TextStyle;
+
+  constructor(options: ThemeDataOptions = {}) {
+    const dark = options.brightness === Brightness.dark;
+    const surface = dark ? Colors.grey.shade(850)! : Colors.grey.shade(50)!;
+    this.brightness = options.brightness ?? Brightness.light;
+    this.primaryColor = options.primaryColor ?? (dark ? Colors.grey.shade(900)! : Colors.blue);
+    this.accentColor = options.accentColor ?? (dark ? Colors.blue.shade(200)! : Colors.blue);
+    this.scaffoldBackgroundColor = options.scaffoldBackgroundColor ?? surface;
+    this.canvasColor = options.canvasColor ?? surface;
+    this.cardColor = options.cardColor ?? (dark ? Colors.grey.shade(800)! : Colors.white);
+    this.dialogBackgroundColor = options.dialogBackgroundColor ?? (dark ? Colors.grey.shade(800)! : Colors.white);
+    this.dividerColor = options.dividerColor ?? (dark ? Colors.white12 : Colors.black12);
+    this.disabledColor = options.disabledColor ?? (dark ? Colors.white38 : Colors.black38);
+    this.appBarTheme = options.appBarTheme ?? new AppBarTheme();
+    const base = new TextStyle({ fontSize: 14, color: dark ? Colors.white : Colors.black87, fontFamily: options.fontFamily ?? null });
+    this.textStyle = options.textStyle === undefined ? base : base.merge(options.textStyle);
+  }
+
+  static light(): ThemeData {
+    return new ThemeData();
+  }
+
+  static dark(): ThemeData {
+    return new ThemeData({ brightness: Brightness.dark });
+  }
+
+  /** The theme of components that find no Theme above them. */
+  static readonly fallback: ThemeData = new ThemeData();
+
+  /** The brightness of a colour, for choosing text and icon colours on it. */
+  static estimateBrightnessForColor(color: Color): Brightness {
+    const luminance = color.computeLuminance();
+    return (luminance + 0.05) ** 2 > 0.15 ? Brightness.light : Brightness.dark;
+  }
+
+  /** Text and icons that read on `background`. */
+  static foregroundOn(background: Color): Color {
+    return ThemeData.estimateBrightnessForColor(background) === Brightness.dark ? Colors.white : Colors.black87;
+  }
+
+  /** The system bar style that keeps the icons readable on `background`. */
+  static overlayStyleOn(background: Color): SystemUiOverlayStyle {
+    return ThemeData.estimateBrightnessForColor(background) === Brightness.dark ? SystemUiOverlayStyle.light : SystemUiOverlayStyle.dark;
+  }
+
+  copyWith(options: ThemeDataOptions): ThemeData {
+    return new ThemeData({
+      brightness: this.brightness,
+      primaryColor: this.primaryColor,
+      accentColor: this.accentColor,
+      scaffoldBackgroundColor: this.scaffoldBackgroundColor,
+      canvasColor: this.canvasColor,
+      cardColor: this.cardColor,
+      dialogBackgroundColor: this.dialogBackgroundColor,
+      dividerColor: this.dividerColor,
+      disabledColor: this.disabledColor,
+      appBarTheme: this.appBarTheme,
+      textStyle: this.textStyle,
+      ...options,
+    });
+  }
+}
+
+class InheritedTheme extends InheritedWidget {
+  constructor(
+    readonly data: ThemeData,
+    child: Widget,
+  ) {
+    super(child);
+  }
+  updateShouldNotify(oldWidget: InheritedTheme): boolean {
+    return oldWidget.data !== this.data;
+  }
+}
+
+/** Gives its subtree a theme. */
+export class Theme extends StatelessWidget {
+  readonly data: ThemeData;
+  readonly child: Widget;
+
+  constructor(options: { key?: Key | null; data: ThemeData; child: Widget }) {
+    super(options.key ?? null);
+    this.data = options.data;
+    this.child = options.child;
+  }
+
+  /** The nearest theme, or the light default without one. */
+  static of(context: BuildContext): ThemeData {
+    return context.dependOnInheritedWidgetOfExactType(InheritedTheme)?.data ?? ThemeData.fallback;
+  }
+
+  build(): Widget {
+    return new InheritedTheme(this.data, this.child);
+  }
+}

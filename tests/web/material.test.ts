@@ -1,0 +1,98 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppHarness } from '../../platform/node/harness.ts';
+import { Builder, Center, Column } from '../../platform/divuze/widgets/basic.ts';
+import { Text } from '../../platform/divuze/widgets/text.ts';
+import type { BuildContext, Widget } from '../../platform/divuze/widgets/framework.ts';
+import { BorderRadius } from '../../platform/divuze/painting/borders.ts';
+import { RoundedRectangleBorder } from '../../platform/divuze/painting/shape_borders.ts';
+import { Locale } from '../../platform/divuze/widgets/binding.ts';
+import { Navigator } from '../../platform/divuze/widgets/navigation/navigator.ts';
+import { AlertDialog, AppBar, CircularProgressIndicator, Colors, ElevatedButton, FlatButton, Localizations, MaterialApp, Scaffold, showDialog, TextButton } from '../../platform/divuze/material/index.ts';
+import { SystemUiOverlayStyle } from '../../platform/divuze/services/system_chrome.ts';
+import { FakeHost } from '../../platform/host/fake_host.ts';
+import { connectToHost } from '../../platform/host/bridge.ts';
+import { setDefaultBinaryMessenger } from '../../platform/divuze/services/binary_messenger.ts';
+import '../../platform/divuze/widgets/error_widget.ts';
+
+function mountApp(home: Widget, extra: Partial<ConstructorParameters<typeof MaterialApp>[0]> = {}): AppHarness {
+  return AppHarness.mount(new MaterialApp({ home, debugShowCheckedModeBanner: false, ...extra }), { metrics: { width: 360, height: 640 } });
+}
+
+function textRect(app: AppHarness, text: string) {
+  return app.surface.absoluteRect(app.surface.findText(text)[0]!.id);
+}
+
+describe('design-system components', () => {
+  afterEach(() => setDefaultBinaryMessenger(null));
+
+  it('lays out a scaffold: app bar of toolbar height with a centred title, body below it', () => {
+    const app = mountApp(new Scaffold({ appBar: new AppBar({ title: new Text('联系我们'), centerTitle: true, elevation: 0 }), body: new Text('body') }));
+    const title = textRect(app, '联系我们');
+    expect(title.x + title.width / 2).toBeCloseTo(180, 0);
+    expect(title.y + title.height / 2).toBeCloseTo(28, 0);
+    expect(textRect(app, 'body').y).toBe(56);
+  });
+
+  it('sends the app bar overlay style to the host once per change', async () => {
+    const host = new FakeHost();
+    connectToHost(host.bridge);
+    mountApp(new Scaffold({ appBar: new AppBar({ systemOverlayStyle: SystemUiOverlayStyle.dark, backgroundColor: Colors.white }) }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(host.screen.overlayStyle).toEqual(SystemUiOverlayStyle.dark.toMessage());
+  });
+
+  it.each([
+    ['text button', (onPressed: (() => void) | null) => new TextButton({ onPressed, child: new Text('go') })],
+    ['elevated button', (onPressed: (() => void) | null) => new ElevatedButton({ onPressed, child: new Text('go') })],
+    ['flat button', (onPressed: (() => void) | null) => new FlatButton({ onPressed, child: new Text('go') })],
+  ])('a %s calls onPressed on a tap, and does nothing while disabled', (_label, make) => {
+    let presses = 0;
+    const enabled = mountApp(new Center({ child: make(() => presses++) }));
+    enabled.tapAt(enabled.centerOf(enabled.find(Text)[0]!));
+    expect(presses).toBe(1);
+    const disabled = mountApp(new Center({ child: make(null) }));
+    disabled.tapAt(disabled.centerOf(disabled.find(Text)[0]!));
+    expect(presses).toBe(1);
+  });
+
+  it('gives a flat button with rounded corners those corners on its surface', () => {
+    const app = mountApp(new Center({ child: new FlatButton({ onPressed: () => {}, color: Colors.blue, shape: new RoundedRectangleBorder({ borderRadius: BorderRadius.circular(12) }), child: new Text('返回') }) }));
+    const surface = app.surface.nodes().find((n) => n.box?.color === Colors.blue.value)!;
+    expect(surface.box!.radii?.[0]).toEqual({ x: 12, y: 12 });
+    expect(surface.clip?.shape).toBe('rrect');
+  });
+
+  it('spins an indeterminate progress indicator, frame after frame', () => {
+    const app = mountApp(new Center({ child: new CircularProgressIndicator({ strokeWidth: 2 }) }));
+    const arc = () => JSON.stringify(app.surface.nodes().find((n) => n.commands?.some((c) => c.op === 'drawArc'))?.commands);
+    const first = arc();
+    app.pump(100);
+    app.pump(100);
+    expect(first).not.toBeUndefined();
+    expect(arc()).not.toBe(first);
+  });
+
+  it('shows a dialog over the page and completes with the value it is popped with', async () => {
+    let context: BuildContext | null = null;
+    const app = mountApp(new Builder({ builder: (c) => ((context = c), new Center({ child: new Text('page') })) }));
+    const results: unknown[] = [];
+    showDialog({ context: context!, builder: () => new AlertDialog({ title: new Text('标题'), content: new Text('内容') }) }).then((v) => results.push(v));
+    for (let i = 0; i < 20; i++) app.pump(16);
+    expect(app.surface.texts()).toEqual(['page', '标题', '内容']);
+    Navigator.of(context!).pop('ok');
+    for (let i = 0; i < 20; i++) app.pump(16);
+    await app.settle();
+    expect(results).toEqual(['ok']);
+    expect(app.surface.texts()).toEqual(['page']);
+  });
+
+  it.each([
+    ['the only supported locale', null, [new Locale('en', 'US')], 'en_US'],
+    ['the wanted locale when supported', new Locale('zh', 'CN'), [new Locale('en', 'US'), new Locale('zh', 'CN')], 'zh_CN'],
+    ['the first supported one otherwise', new Locale('fr'), [new Locale('en', 'US')], 'en_US'],
+  ])('gives the app %s', (_label, locale, supportedLocales, expected) => {
+    let seen = '';
+    mountApp(new Builder({ builder: (c) => ((seen = Localizations.localeOf(c).toString()), new Column()) }), { locale, supportedLocales });
+    expect(seen).toBe(expected);
+  });
+});
