@@ -417,7 +417,8 @@ export class RenderLazyListViewport extends ScrollingBox {
     existing = this.sortedActive();
     for (const child of existing) {
       const data = child.parentData as ListParentData;
-      if (data.index > lastIndex || data.index < firstIndex) this.release(data.index);
+      const before = data.layoutOffset + this.extentOf(child) <= targetStart && data.index < lastIndex;
+      if (data.index > lastIndex || data.index < firstIndex || before) this.release(data.index);
     }
     return { lastIndex, endOffset: cursor, averageExtent: this.averageExtent(this.sortedActive()), exhausted };
   }

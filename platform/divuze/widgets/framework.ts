@@ -649,14 +649,22 @@ export class StatefulElement extends ComponentElement {
     this.state.attachToElement(this, widget);
   }
 
+  /** Set when initState or the first didChangeDependencies failed: the error is shown in place of this state's build. */
+  private initFailure: Widget | null = null;
+
   protected build(): Widget {
-    return this.state.build(this);
+    return this.initFailure ?? this.state.build(this);
   }
 
   protected override firstBuild(): void {
-    this.state.initState();
-    this.state.markInitialized();
-    this.state.didChangeDependencies();
+    try {
+      this.state.initState();
+      this.state.markInitialized();
+      this.state.didChangeDependencies();
+    } catch (error) {
+      // Contained here, so that a failing state does not take its siblings down with it.
+      this.initFailure = buildErrorWidget(error, `initializing ${this.state.constructor.name}`);
+    }
     this.state.markReady();
     super.firstBuild();
   }
