@@ -2,9 +2,10 @@
 //   width of a character = fontSize (wide CJK and full-width forms) or fontSize / 2 (all others),
 //   plus the letter spacing per character;
 //   ascent = fontSize, descent = fontSize / 5, so an unstyled line is 1.2 x fontSize high.
+import { wideCharacterRanges } from '../divuze/painting/text_painter.ts';
 import type { FontSpec, LineMetrics, TextMeasurer } from '../divuze/ports.ts';
 
-const wide = /[\u1100-\u115f\u2e80-\u303f\u3040-\u33ff\u3400-\u4dbf\u4e00-\u9fff\ua960-\ua97f\uac00-\ud7ff\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/u;
+const wide = new RegExp(`[${wideCharacterRanges}]`, 'u');
 
 export class FixedTextMeasurer implements TextMeasurer {
   measureWidth(text: string, font: FontSpec): number {

@@ -28,3 +28,13 @@ export enum AxisDirection {
 export function flipAxis(axis: Axis): Axis {
   return axis === Axis.horizontal ? Axis.vertical : Axis.horizontal;
 }
+
+/** The extent of `size` along `axis` (its width for a horizontal axis). */
+export function extentAlong(axis: Axis, size: { readonly width: number; readonly height: number }): number {
+  return axis === Axis.horizontal ? size.width : size.height;
+}
+
+/** The extent of `size` across `axis`. */
+export function extentAcross(axis: Axis, size: { readonly width: number; readonly height: number }): number {
+  return axis === Axis.horizontal ? size.height : size.width;
+}

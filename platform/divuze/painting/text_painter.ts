@@ -31,9 +31,10 @@ export interface TextLine {
   readonly left: number;
 }
 
-const wideChar = '\u1100-\u115f\u2e80-\u303f\u3040-\u33ff\u3400-\u4dbf\u4e00-\u9fff\ua960-\ua97f\uac00-\ud7ff\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6';
+/** Character ranges of wide (CJK, full-width) characters, between which lines may break. */
+export const wideCharacterRanges = '\u1100-\u115f\u2e80-\u303f\u3040-\u33ff\u3400-\u4dbf\u4e00-\u9fff\ua960-\ua97f\uac00-\ud7ff\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6';
 /** A hard break, one wide character (with trailing spaces), or a word with its trailing spaces. */
-const pieceRegExp = new RegExp(`\\n|[${wideChar}][ \\t]*|[^\\s${wideChar}]+[ \\t]*|[ \\t]+`, 'gu');
+const pieceRegExp = new RegExp(`\\n|[${wideCharacterRanges}][ \\t]*|[^\\s${wideCharacterRanges}]+[ \\t]*|[ \\t]+`, 'gu');
 
 export const ellipsisText = '\u2026';
 

@@ -1,10 +1,11 @@
 // Row, Column and Flex: children in a line along the main axis; flexible
 // children share the space that the others leave.
 import { reportCaught } from '../foundation/errors.ts';
-import { Axis, Clip, TextDirection, VerticalDirection } from '../painting/basic_types.ts';
+import { Axis, Clip, extentAcross, extentAlong, TextDirection, VerticalDirection } from '../painting/basic_types.ts';
 import { Offset, Size } from '../painting/geometry.ts';
 import { ContainerBoxParentData, RenderBox, RenderBoxContainer, TextBaseline } from './box.ts';
 import { BoxConstraints } from './box_constraints.ts';
+import { type LineSpacing, lineSpacing } from './line_spacing.ts';
 import type { PaintingContext, RenderObject } from './object.ts';
 
 export enum FlexFit {
@@ -61,16 +62,6 @@ export const defaultFlexConfig: FlexConfig = {
   clipBehavior: Clip.none,
 };
 
-/** Leading space and space between children for each main-axis alignment. */
-const mainAxisSpacing: Record<MainAxisAlignment, (remaining: number, count: number) => [number, number]> = {
-  [MainAxisAlignment.start]: () => [0, 0],
-  [MainAxisAlignment.end]: (remaining) => [remaining, 0],
-  [MainAxisAlignment.center]: (remaining) => [remaining / 2, 0],
-  [MainAxisAlignment.spaceBetween]: (remaining, count) => [0, count > 1 ? remaining / (count - 1) : 0],
-  [MainAxisAlignment.spaceAround]: (remaining, count) => (count > 0 ? [remaining / count / 2, remaining / count] : [0, 0]),
-  [MainAxisAlignment.spaceEvenly]: (remaining, count) => (count > 0 ? [remaining / (count + 1), remaining / (count + 1)] : [0, 0]),
-};
-
 export class RenderFlex extends RenderBoxContainer {
   config: FlexConfig;
   /** How far the children extend past the main-axis end (0 when they fit). */
@@ -96,10 +87,10 @@ export class RenderFlex extends RenderBoxContainer {
     return this.config.direction === Axis.horizontal;
   }
   private mainSize(size: Size): number {
-    return this.horizontal ? size.width : size.height;
+    return extentAlong(this.config.direction, size);
   }
   private crossSize(size: Size): number {
-    return this.horizontal ? size.height : size.width;
+    return extentAcross(this.config.direction, size);
   }
   private flexOf(child: RenderBox): number {
     return (child.parentData as FlexParentData).flex ?? 0;
@@ -188,7 +179,7 @@ export class RenderFlex extends RenderBoxContainer {
     const delta = actualMain - allocated;
     this.overflow = Math.max(0, -delta);
     const remaining = Math.max(0, delta);
-    const [leading, between] = mainAxisSpacing[config.mainAxisAlignment](remaining, this.childCount);
+    const [leading, between] = lineSpacing(MainAxisAlignment[config.mainAxisAlignment] as LineSpacing, remaining, this.childCount);
     const flipMain = this.horizontal ? config.textDirection === TextDirection.rtl : config.verticalDirection === VerticalDirection.up;
     const flipCross = this.horizontal ? config.verticalDirection === VerticalDirection.up : config.textDirection === TextDirection.rtl;
     let main = flipMain ? actualMain - leading : leading;

@@ -1,10 +1,10 @@
 // Scrolling viewports: one child moved by a scroll offset, and a list whose
 // children are built on demand for the visible range plus a cache extent.
 import type { Listenable } from '../foundation/change_notifier.ts';
-import { Axis, Clip } from '../painting/basic_types.ts';
+import { Axis, Clip, extentAlong } from '../painting/basic_types.ts';
 import { EdgeInsets } from '../painting/edge_insets.ts';
 import { Offset, Size } from '../painting/geometry.ts';
-import { BoxHitTestResult, BoxParentData, RenderBox } from './box.ts';
+import { BoxHitTestResult, BoxParentData, RenderBox, RenderBoxWithChild } from './box.ts';
 import { BoxConstraints } from './box_constraints.ts';
 import type { PaintingContext, PipelineOwner, RenderObject } from './object.ts';
 
@@ -21,78 +21,72 @@ export interface ViewportOffset extends Listenable {
 /** Default extent built beyond each edge of a lazy list's viewport. */
 export const defaultCacheExtent = 250;
 
-function mainOf(axis: Axis, size: Size): number {
-  return axis === Axis.vertical ? size.height : size.width;
-}
-
 function mainOffset(axis: Axis, main: number, cross = 0): Offset {
   return axis === Axis.vertical ? new Offset(cross, main) : new Offset(main, cross);
 }
 
-/** Base of both viewports: listens to its offset and paints through a clip. */
-abstract class ScrollingBox extends RenderBox {
-  private offsetValue: ViewportOffset;
-  private readonly onScroll = () => this.handleScroll();
+/** Follows a viewport's scroll offset while the viewport is attached. */
+class OffsetSubscription {
+  private attached = false;
+  constructor(
+    private current: ViewportOffset,
+    private readonly onScroll: () => void,
+  ) {}
+  get offset(): ViewportOffset {
+    return this.current;
+  }
+  /** Switches to `next`; answers whether it is another offset. */
+  replace(next: ViewportOffset): boolean {
+    if (next === this.current) return false;
+    if (this.attached) {
+      this.current.removeListener(this.onScroll);
+      next.addListener(this.onScroll);
+    }
+    this.current = next;
+    return true;
+  }
+  attach(): void {
+    this.attached = true;
+    this.current.addListener(this.onScroll);
+  }
+  detach(): void {
+    this.attached = false;
+    this.current.removeListener(this.onScroll);
+  }
+}
+
+function paintClipped(owner: RenderBox, context: PaintingContext, offset: Offset, paintContents: (inner: PaintingContext) => void): void {
+  const rect = { x: offset.dx, y: offset.dy, width: owner.size.width, height: owner.size.height };
+  context.pushNode(owner, 0, { kind: 'group', rect, clip: { shape: 'rect' } }, paintContents);
+}
+
+/** SingleChildScrollView's viewport: the child is as long as it likes along the axis and moves by the offset. */
+export class RenderSingleChildViewport extends RenderBoxWithChild {
+  // A scroll changes only where the child is drawn.
+  private readonly subscription: OffsetSubscription;
 
   constructor(
     public axis: Axis,
     offset: ViewportOffset,
-    public clipBehavior: Clip,
+    public clipBehavior: Clip = Clip.hardEdge,
+    child: RenderBox | null = null,
   ) {
-    super();
-    this.offsetValue = offset;
+    super(child);
+    this.subscription = new OffsetSubscription(offset, () => this.markNeedsPaint());
   }
-
   get offset(): ViewportOffset {
-    return this.offsetValue;
+    return this.subscription.offset;
   }
   set offset(value: ViewportOffset) {
-    if (value === this.offsetValue) return;
-    if (this.attached) {
-      this.offsetValue.removeListener(this.onScroll);
-      value.addListener(this.onScroll);
-    }
-    this.offsetValue = value;
-    this.markNeedsLayout();
+    if (this.subscription.replace(value)) this.markNeedsLayout();
   }
-
-  /** A scroll changes only where things are drawn, unless new children are needed. */
-  protected handleScroll(): void {
-    this.markNeedsPaint();
-  }
-
   override attach(owner: PipelineOwner): void {
     super.attach(owner);
-    this.offsetValue.addListener(this.onScroll);
+    this.subscription.attach();
   }
   override detach(): void {
-    this.offsetValue.removeListener(this.onScroll);
+    this.subscription.detach();
     super.detach();
-  }
-
-  protected paintClipped(context: PaintingContext, offset: Offset, paintContents: (inner: PaintingContext) => void): void {
-    context.pushNode(this, 0, { kind: 'group', rect: { x: offset.dx, y: offset.dy, width: this.size.width, height: this.size.height }, clip: { shape: 'rect' } }, paintContents);
-  }
-}
-
-export class RenderSingleChildViewport extends ScrollingBox {
-  private childBox: RenderBox | null = null;
-
-  constructor(axis: Axis, offset: ViewportOffset, clipBehavior: Clip = Clip.hardEdge, child: RenderBox | null = null) {
-    super(axis, offset, clipBehavior);
-    this.child = child;
-  }
-  get child(): RenderBox | null {
-    return this.childBox;
-  }
-  set child(value: RenderBox | null) {
-    if (this.childBox === value) return;
-    if (this.childBox !== null) this.dropChild(this.childBox);
-    this.childBox = value;
-    if (value !== null) this.adoptChild(value);
-  }
-  override visitChildren(visitor: (child: RenderObject) => void): void {
-    if (this.childBox !== null) visitor(this.childBox);
   }
 
   private innerConstraints(constraints: BoxConstraints): BoxConstraints {
@@ -103,41 +97,32 @@ export class RenderSingleChildViewport extends ScrollingBox {
 
   performLayout(): void {
     const constraints = this.constraints;
-    const child = this.childBox;
+    const child = this.child;
     if (child === null) {
       this.size = constraints.smallest;
     } else {
       child.layout(this.innerConstraints(constraints), { parentUsesSize: true });
       this.size = constraints.constrain(child.size);
     }
-    const viewport = mainOf(this.axis, this.size);
-    const content = child === null ? 0 : mainOf(this.axis, child.size);
+    const viewport = extentAlong(this.axis, this.size);
+    const content = child === null ? 0 : extentAlong(this.axis, child.size);
     this.offset.applyViewportDimension(viewport);
     this.offset.applyContentDimensions(0, Math.max(0, content - viewport));
   }
 
-  private get paintOffset(): Offset {
+  protected override childOffset(): Offset {
     return mainOffset(this.axis, -this.offset.pixels);
   }
 
-  override hitTestChildren(result: BoxHitTestResult, position: Offset): boolean {
-    const child = this.childBox;
-    if (child === null) return false;
-    return result.addWithPaintOffset(this.paintOffset, position, (r, p) => child.hitTest(r, p));
-  }
-
   override childToParent(_child: RenderObject, point: Offset): Offset {
-    return point.plus(this.paintOffset);
+    return point.plus(this.childOffset());
   }
 
-  paint(context: PaintingContext, offset: Offset): void {
-    const child = this.childBox;
+  override paint(context: PaintingContext, offset: Offset): void {
+    const child = this.child;
     if (child === null) return;
-    if (this.clipBehavior === Clip.none) {
-      context.paintChild(child, offset.plus(this.paintOffset));
-      return;
-    }
-    this.paintClipped(context, offset, (inner) => inner.paintChild(child, this.paintOffset));
+    if (this.clipBehavior === Clip.none) context.paintChild(child, offset.plus(this.childOffset()));
+    else paintClipped(this, context, offset, (inner) => inner.paintChild(child, this.childOffset()));
   }
 }
 
@@ -169,7 +154,9 @@ export interface LazyListConfig {
   clipBehavior: Clip;
 }
 
-export class RenderLazyListViewport extends ScrollingBox {
+export class RenderLazyListViewport extends RenderBox {
+  // A scroll that reaches past the built children needs new ones: that is a layout.
+  private readonly subscription: OffsetSubscription;
   private readonly active = new Map<number, RenderBox>();
   private readonly keptAlive = new Map<number, RenderBox>();
   config: LazyListConfig;
@@ -178,19 +165,28 @@ export class RenderLazyListViewport extends ScrollingBox {
   builtInLastLayout = 0;
 
   constructor(config: LazyListConfig, offset: ViewportOffset) {
-    super(config.axis, offset, config.clipBehavior);
+    super();
     this.config = config;
+    this.subscription = new OffsetSubscription(offset, () => this.markNeedsLayout());
+  }
+
+  get offset(): ViewportOffset {
+    return this.subscription.offset;
+  }
+  set offset(value: ViewportOffset) {
+    if (this.subscription.replace(value)) this.markNeedsLayout();
+  }
+  override attach(owner: PipelineOwner): void {
+    super.attach(owner);
+    this.subscription.attach();
+  }
+  override detach(): void {
+    this.subscription.detach();
+    super.detach();
   }
 
   update(config: LazyListConfig): void {
     this.config = config;
-    this.axis = config.axis;
-    this.clipBehavior = config.clipBehavior;
-    this.markNeedsLayout();
-  }
-
-  /** A scroll that reaches past the built children needs new ones: that is a layout. */
-  protected override handleScroll(): void {
     this.markNeedsLayout();
   }
 
@@ -275,7 +271,7 @@ export class RenderLazyListViewport extends ScrollingBox {
   }
 
   private extentOf(child: RenderBox): number {
-    return mainOf(this.config.axis, child.size);
+    return extentAlong(this.config.axis, child.size);
   }
 
   private build(index: number): RenderBox | null {
@@ -332,7 +328,7 @@ export class RenderLazyListViewport extends ScrollingBox {
     } else {
       this.size = constraints.biggest;
     }
-    const viewportExtent = mainOf(this.config.axis, this.size);
+    const viewportExtent = extentAlong(this.config.axis, this.size);
     this.offset.applyViewportDimension(viewportExtent);
     this.offset.applyContentDimensions(0, Math.max(0, contentExtent - viewportExtent));
   }
@@ -458,11 +454,11 @@ export class RenderLazyListViewport extends ScrollingBox {
   paint(context: PaintingContext, offset: Offset): void {
     const children = this.sortedActive();
     if (children.length === 0) return;
-    if (this.clipBehavior === Clip.none) {
+    if (this.config.clipBehavior === Clip.none) {
       for (const child of children) context.paintChild(child, offset.plus(this.paintOffsetOf(child)));
       return;
     }
-    this.paintClipped(context, offset, (inner) => {
+    paintClipped(this, context, offset, (inner) => {
       for (const child of children) inner.paintChild(child, this.paintOffsetOf(child));
     });
   }

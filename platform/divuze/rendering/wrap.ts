@@ -1,8 +1,9 @@
 // Wrap: children in runs along the main axis, starting a new run when one is full.
-import { Axis, Clip, TextDirection, VerticalDirection } from '../painting/basic_types.ts';
+import { Axis, Clip, extentAcross, extentAlong, TextDirection, VerticalDirection } from '../painting/basic_types.ts';
 import { Offset, Size } from '../painting/geometry.ts';
 import { ContainerBoxParentData, RenderBox, RenderBoxContainer } from './box.ts';
 import { BoxConstraints } from './box_constraints.ts';
+import { type LineSpacing, lineSpacing } from './line_spacing.ts';
 import type { PaintingContext } from './object.ts';
 
 export enum WrapAlignment {
@@ -37,24 +38,6 @@ interface Run {
   cross: number;
 }
 
-/** Leading space and extra space between items, for the free space along a line of `count` items. */
-function distribute(alignment: WrapAlignment, free: number, count: number): [number, number] {
-  switch (alignment) {
-    case WrapAlignment.start:
-      return [0, 0];
-    case WrapAlignment.end:
-      return [free, 0];
-    case WrapAlignment.center:
-      return [free / 2, 0];
-    case WrapAlignment.spaceBetween:
-      return [0, count > 1 ? free / (count - 1) : 0];
-    case WrapAlignment.spaceAround:
-      return count > 0 ? [free / count / 2, free / count] : [0, 0];
-    case WrapAlignment.spaceEvenly:
-      return [free / (count + 1), free / (count + 1)];
-  }
-}
-
 export class RenderWrap extends RenderBoxContainer {
   config: WrapConfig;
   constructor(config: Partial<WrapConfig> = {}, children: readonly RenderBox[] = []) {
@@ -82,10 +65,10 @@ export class RenderWrap extends RenderBoxContainer {
     return this.config.direction === Axis.horizontal;
   }
   private main(size: Size): number {
-    return this.horizontal ? size.width : size.height;
+    return extentAlong(this.config.direction, size);
   }
   private cross(size: Size): number {
-    return this.horizontal ? size.height : size.width;
+    return extentAcross(this.config.direction, size);
   }
 
   performLayout(): void {
@@ -119,11 +102,11 @@ export class RenderWrap extends RenderBoxContainer {
     const crossExtent = this.cross(this.size);
     const flipMain = this.horizontal ? config.textDirection === TextDirection.rtl : config.verticalDirection === VerticalDirection.up;
     const flipCross = this.horizontal ? config.verticalDirection === VerticalDirection.up : config.textDirection === TextDirection.rtl;
-    const [runLeading, runBetween] = distribute(config.runAlignment, Math.max(0, crossExtent - contentCross), runs.length);
+    const [runLeading, runBetween] = lineSpacing(WrapAlignment[config.runAlignment] as LineSpacing, Math.max(0, crossExtent - contentCross), runs.length);
     let crossPos = flipCross ? crossExtent - runLeading : runLeading;
     for (const run of runs) {
       if (flipCross) crossPos -= run.cross;
-      const [leading, between] = distribute(config.alignment, Math.max(0, mainExtent - run.main), run.children.length);
+      const [leading, between] = lineSpacing(WrapAlignment[config.alignment] as LineSpacing, Math.max(0, mainExtent - run.main), run.children.length);
       let mainPos = flipMain ? mainExtent - leading : leading;
       for (const child of run.children) {
         const childMain = this.main(child.size);
