@@ -86,12 +86,6 @@ export class RenderFlex extends RenderBoxContainer {
   private get horizontal(): boolean {
     return this.config.direction === Axis.horizontal;
   }
-  private mainSize(size: Size): number {
-    return extentAlong(this.config.direction, size);
-  }
-  private crossSize(size: Size): number {
-    return extentAcross(this.config.direction, size);
-  }
   private flexOf(child: RenderBox): number {
     return (child.parentData as FlexParentData).flex ?? 0;
   }
@@ -130,8 +124,8 @@ export class RenderFlex extends RenderBoxContainer {
         continue;
       }
       child.layout(this.crossConstraints(maxCross, { min: 0, max: Infinity }), { parentUsesSize: true });
-      allocated += this.mainSize(child.size);
-      crossSize = Math.max(crossSize, this.crossSize(child.size));
+      allocated += extentAlong(this.config.direction, child.size);
+      crossSize = Math.max(crossSize, extentAcross(this.config.direction, child.size));
     }
     const freeSpace = Math.max(0, (canFlex ? maxMain : 0) - allocated);
     let allocatedFlexSpace = 0;
@@ -143,10 +137,10 @@ export class RenderFlex extends RenderBoxContainer {
         const extent = child === lastFlexChild ? freeSpace - allocatedFlexSpace : spacePerFlex * flex;
         const tight = (child.parentData as FlexParentData).fit === FlexFit.tight;
         child.layout(this.crossConstraints(maxCross, { min: tight ? extent : 0, max: extent }), { parentUsesSize: true });
-        const childMain = this.mainSize(child.size);
+        const childMain = extentAlong(this.config.direction, child.size);
         allocated += childMain;
         allocatedFlexSpace += childMain;
-        crossSize = Math.max(crossSize, this.crossSize(child.size));
+        crossSize = Math.max(crossSize, extentAcross(this.config.direction, child.size));
       }
     }
     const baselines = this.alignBaselines();
@@ -174,8 +168,8 @@ export class RenderFlex extends RenderBoxContainer {
 
   private positionChildren(allocated: number, maxBaseline: number): void {
     const { config } = this;
-    const actualMain = this.mainSize(this.size);
-    const actualCross = this.crossSize(this.size);
+    const actualMain = extentAlong(this.config.direction, this.size);
+    const actualCross = extentAcross(this.config.direction, this.size);
     const delta = actualMain - allocated;
     this.overflow = Math.max(0, -delta);
     const remaining = Math.max(0, delta);
@@ -184,8 +178,8 @@ export class RenderFlex extends RenderBoxContainer {
     const flipCross = this.horizontal ? config.verticalDirection === VerticalDirection.up : config.textDirection === TextDirection.rtl;
     let main = flipMain ? actualMain - leading : leading;
     for (const child of this.children) {
-      const childMain = this.mainSize(child.size);
-      const childCross = this.crossSize(child.size);
+      const childMain = extentAlong(this.config.direction, child.size);
+      const childCross = extentAcross(this.config.direction, child.size);
       let cross = 0;
       switch (config.crossAxisAlignment) {
         case CrossAxisAlignment.start:

@@ -25,6 +25,35 @@ function mainOffset(axis: Axis, main: number, cross = 0): Offset {
   return axis === Axis.vertical ? new Offset(cross, main) : new Offset(main, cross);
 }
 
+type AbstractBox = abstract new (...args: any[]) => RenderBox;
+
+/** Adds a scroll offset that the viewport follows while attached; `onScroll` says what a scroll changes. */
+function FollowsScrollOffset<TBase extends AbstractBox>(Base: TBase) {
+  abstract class Follower extends Base {
+    private subscription: OffsetSubscription | null = null;
+    protected abstract onScroll(): void;
+    /** Called once by the constructor of the viewport. */
+    protected followOffset(offset: ViewportOffset): void {
+      this.subscription = new OffsetSubscription(offset, () => this.onScroll());
+    }
+    get offset(): ViewportOffset {
+      return this.subscription!.offset;
+    }
+    set offset(value: ViewportOffset) {
+      if (this.subscription!.replace(value)) this.markNeedsLayout();
+    }
+    override attach(owner: PipelineOwner): void {
+      super.attach(owner);
+      this.subscription!.attach();
+    }
+    override detach(): void {
+      this.subscription!.detach();
+      super.detach();
+    }
+  }
+  return Follower;
+}
+
 /** Follows a viewport's scroll offset while the viewport is attached. */
 class OffsetSubscription {
   private attached = false;
@@ -61,10 +90,7 @@ function paintClipped(owner: RenderBox, context: PaintingContext, offset: Offset
 }
 
 /** SingleChildScrollView's viewport: the child is as long as it likes along the axis and moves by the offset. */
-export class RenderSingleChildViewport extends RenderBoxWithChild {
-  // A scroll changes only where the child is drawn.
-  private readonly subscription: OffsetSubscription;
-
+export class RenderSingleChildViewport extends FollowsScrollOffset(RenderBoxWithChild) {
   constructor(
     public axis: Axis,
     offset: ViewportOffset,
@@ -72,21 +98,11 @@ export class RenderSingleChildViewport extends RenderBoxWithChild {
     child: RenderBox | null = null,
   ) {
     super(child);
-    this.subscription = new OffsetSubscription(offset, () => this.markNeedsPaint());
+    this.followOffset(offset);
   }
-  get offset(): ViewportOffset {
-    return this.subscription.offset;
-  }
-  set offset(value: ViewportOffset) {
-    if (this.subscription.replace(value)) this.markNeedsLayout();
-  }
-  override attach(owner: PipelineOwner): void {
-    super.attach(owner);
-    this.subscription.attach();
-  }
-  override detach(): void {
-    this.subscription.detach();
-    super.detach();
+  /** A scroll changes only where the child is drawn. */
+  protected onScroll(): void {
+    this.markNeedsPaint();
   }
 
   private innerConstraints(constraints: BoxConstraints): BoxConstraints {
@@ -154,9 +170,7 @@ export interface LazyListConfig {
   clipBehavior: Clip;
 }
 
-export class RenderLazyListViewport extends RenderBox {
-  // A scroll that reaches past the built children needs new ones: that is a layout.
-  private readonly subscription: OffsetSubscription;
+export class RenderLazyListViewport extends FollowsScrollOffset(RenderBox) {
   private readonly active = new Map<number, RenderBox>();
   private readonly keptAlive = new Map<number, RenderBox>();
   config: LazyListConfig;
@@ -167,22 +181,12 @@ export class RenderLazyListViewport extends RenderBox {
   constructor(config: LazyListConfig, offset: ViewportOffset) {
     super();
     this.config = config;
-    this.subscription = new OffsetSubscription(offset, () => this.markNeedsLayout());
+    this.followOffset(offset);
   }
 
-  get offset(): ViewportOffset {
-    return this.subscription.offset;
-  }
-  set offset(value: ViewportOffset) {
-    if (this.subscription.replace(value)) this.markNeedsLayout();
-  }
-  override attach(owner: PipelineOwner): void {
-    super.attach(owner);
-    this.subscription.attach();
-  }
-  override detach(): void {
-    this.subscription.detach();
-    super.detach();
+  /** A scroll that reaches past the built children needs new ones: that is a layout. */
+  protected onScroll(): void {
+    this.markNeedsLayout();
   }
 
   update(config: LazyListConfig): void {

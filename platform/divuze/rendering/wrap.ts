@@ -64,12 +64,6 @@ export class RenderWrap extends RenderBoxContainer {
   private get horizontal(): boolean {
     return this.config.direction === Axis.horizontal;
   }
-  private main(size: Size): number {
-    return extentAlong(this.config.direction, size);
-  }
-  private cross(size: Size): number {
-    return extentAcross(this.config.direction, size);
-  }
 
   performLayout(): void {
     const constraints = this.constraints;
@@ -80,13 +74,13 @@ export class RenderWrap extends RenderBoxContainer {
     let run: Run = { children: [], main: 0, cross: 0 };
     for (const child of this.children) {
       child.layout(childConstraints, { parentUsesSize: true });
-      const childMain = this.main(child.size);
+      const childMain = extentAlong(this.config.direction, child.size);
       if (run.children.length > 0 && run.main + spacing + childMain > maxMain) {
         runs.push(run);
         run = { children: [], main: 0, cross: 0 };
       }
       run.main += (run.children.length > 0 ? spacing : 0) + childMain;
-      run.cross = Math.max(run.cross, this.cross(child.size));
+      run.cross = Math.max(run.cross, extentAcross(this.config.direction, child.size));
       run.children.push(child);
     }
     if (run.children.length > 0) runs.push(run);
@@ -98,8 +92,8 @@ export class RenderWrap extends RenderBoxContainer {
 
   private placeRuns(runs: Run[], contentCross: number): void {
     const { config } = this;
-    const mainExtent = this.main(this.size);
-    const crossExtent = this.cross(this.size);
+    const mainExtent = extentAlong(this.config.direction, this.size);
+    const crossExtent = extentAcross(this.config.direction, this.size);
     const flipMain = this.horizontal ? config.textDirection === TextDirection.rtl : config.verticalDirection === VerticalDirection.up;
     const flipCross = this.horizontal ? config.verticalDirection === VerticalDirection.up : config.textDirection === TextDirection.rtl;
     const [runLeading, runBetween] = lineSpacing(WrapAlignment[config.runAlignment] as LineSpacing, Math.max(0, crossExtent - contentCross), runs.length);
@@ -109,8 +103,8 @@ export class RenderWrap extends RenderBoxContainer {
       const [leading, between] = lineSpacing(WrapAlignment[config.alignment] as LineSpacing, Math.max(0, mainExtent - run.main), run.children.length);
       let mainPos = flipMain ? mainExtent - leading : leading;
       for (const child of run.children) {
-        const childMain = this.main(child.size);
-        const free = run.cross - this.cross(child.size);
+        const childMain = extentAlong(this.config.direction, child.size);
+        const free = run.cross - extentAcross(this.config.direction, child.size);
         const inRun = config.crossAxisAlignment === WrapCrossAlignment.start ? 0 : config.crossAxisAlignment === WrapCrossAlignment.end ? free : free / 2;
         const cross = crossPos + (flipCross ? free - inRun : inRun);
         if (flipMain) mainPos -= childMain;
