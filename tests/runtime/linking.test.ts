@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { b, withMembers } from '../support/ast_builder.ts';
+import { b } from '../support/ast_builder.ts';
 import type { Json } from '../support/ast_builder.ts';
 import { viaText } from '../support/read_tree.ts';
 import { ClassInstance } from '../../src/divuze_dynamic/runtime/class_instance.ts';
@@ -124,8 +124,8 @@ describe('newClass', () => {
     b.field(b.vars(['title', 'count', 'note', 'tag'])),
     b.constructorDecl({ params: [
       b.fieldParam('title'),
-      withMembers(b.optional(b.fieldParam('count'), b.int(1), { isNamed: false }), { keyword: '=' }),
-      withMembers(b.optional(b.fieldParam('note'), b.str('none')), { keyword: '=' }),
+      b.optional(b.fieldParam('count'), b.int(1), { isNamed: false }),
+      b.optional(b.fieldParam('note'), b.str('none')),
       b.optional(b.fieldParam('tag')),
     ] }),
   ] });

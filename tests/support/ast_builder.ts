@@ -175,12 +175,12 @@ export const b = {
   param(name: string, typeName?: Type): Json {
     return node('SimpleFormalParameter', { typeName: opt(typeName, type), name });
   },
-  /** An optional parameter: named (default) or positional, with its default value. */
+  /** An optional parameter: named (default) or positional, with its default value after "=". */
   optional(parameter: Json, defaultValue?: Json, o: { isNamed?: boolean; isRequiredNamed?: boolean } = {}): Json {
     const isNamed = o.isNamed ?? true;
     return node('DefaultFormalParameter', {
       parameter,
-      keyword: defaultValue === undefined ? undefined : isNamed ? ':' : '=',
+      keyword: defaultValue === undefined ? undefined : '=',
       expression: defaultValue,
       isRequiredNamed: o.isRequiredNamed ?? false,
       isNamed,
