@@ -4,7 +4,11 @@ import { TextDirection } from '../../platform/divuze/painting/basic_types.ts';
 import { BoxFit } from '../../platform/divuze/painting/box_fit.ts';
 import { EdgeInsets, EdgeInsetsDirectional } from '../../platform/divuze/painting/edge_insets.ts';
 import { StackFit } from '../../platform/divuze/rendering/stack.ts';
-import { Align, AspectRatio, Center, ConstrainedBox, FittedBox, LimitedBox, Offstage, Padding, Positioned, SizedBox, Stack, Wrap, Column } from '../../platform/divuze/widgets/basic.ts';
+import { Align, AspectRatio, Center, ConstrainedBox, FittedBox, IntrinsicHeight, LimitedBox, Offstage, Padding, Positioned, Row, SizedBox, Stack, Wrap, Column } from '../../platform/divuze/widgets/basic.ts';
+import { LayoutBuilder } from '../../platform/divuze/widgets/layout_builder.ts';
+import { Text } from '../../platform/divuze/widgets/text.ts';
+import { TextStyle } from '../../platform/divuze/painting/text_style.ts';
+import { CrossAxisAlignment } from '../../platform/divuze/rendering/flex.ts';
 import { BoxConstraints } from '../../platform/divuze/rendering/box_constraints.ts';
 import type { Widget } from '../../platform/divuze/widgets/framework.ts';
 import { Directionality } from '../../platform/divuze/widgets/inherited.ts';
@@ -91,5 +95,42 @@ describe('padding, align and the sized boxes', () => {
       [90, 0],
       [0, 35],
     ]);
+  });
+});
+
+describe('layout-time building and intrinsic sizes', () => {
+  it('a layout builder builds from its constraints and again when they change', () => {
+    const seen: number[] = [];
+    const tree = (width: number) =>
+      new Align({
+        alignment: Alignment.topLeft,
+        child: new SizedBox({
+          width,
+          height: 10,
+          child: new LayoutBuilder({
+            builder: (_context, constraints) => {
+              seen.push(constraints.maxWidth);
+              return new Text(`${constraints.maxWidth} wide`);
+            },
+          }),
+        }),
+      });
+    const app = AppHarness.mount(tree(120));
+    app.pump(16);
+    app.update(tree(80));
+    expect(seen).toEqual([120, 80]);
+    expect(app.surface.texts()).toEqual(['80 wide']);
+  });
+
+  it('an intrinsic height makes a stretched row as high as its tallest child wants', () => {
+    const app = AppHarness.mount(
+      new Align({
+        alignment: Alignment.topLeft,
+        child: new IntrinsicHeight({
+          child: new Row({ crossAxisAlignment: CrossAxisAlignment.stretch, children: [new Text('two\nlines', { style: new TextStyle({ fontSize: 10 }) }), new SizedBox({ width: 5 })] }),
+        }),
+      }),
+    );
+    expect(rectsOf(app, SizedBox)).toEqual([[25, 0, 5, 24]]);
   });
 });

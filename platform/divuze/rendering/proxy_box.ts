@@ -399,3 +399,33 @@ export class RenderIgnorePointer extends RenderProxyBox {
     return !this.ignoring && super.hitTest(result, position);
   }
 }
+
+/** Sizes its child to the child's own preferred height (for rows whose children should match the tallest). */
+export class RenderIntrinsicHeight extends RenderProxyBox {
+  override performLayout(): void {
+    const child = this.child;
+    if (child === null) {
+      this.size = this.constraints.smallest;
+      return;
+    }
+    let constraints = this.constraints;
+    if (!constraints.hasTightHeight) constraints = constraints.tighten({ height: child.getMaxIntrinsicHeight(constraints.maxWidth) });
+    child.layout(constraints, { parentUsesSize: true });
+    this.size = child.size;
+  }
+}
+
+/** Sizes its child to the child's own preferred width. */
+export class RenderIntrinsicWidth extends RenderProxyBox {
+  override performLayout(): void {
+    const child = this.child;
+    if (child === null) {
+      this.size = this.constraints.smallest;
+      return;
+    }
+    let constraints = this.constraints;
+    if (!constraints.hasTightWidth) constraints = constraints.tighten({ width: child.getMaxIntrinsicWidth(constraints.maxHeight) });
+    child.layout(constraints, { parentUsesSize: true });
+    this.size = child.size;
+  }
+}

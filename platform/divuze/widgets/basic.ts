@@ -29,6 +29,8 @@ import {
   RenderConstrainedBox,
   RenderDecoratedBox,
   RenderIgnorePointer,
+  RenderIntrinsicHeight,
+  RenderIntrinsicWidth,
   RenderLimitedBox,
   RenderOffstage,
   RenderOpacity,
@@ -391,6 +393,24 @@ export class Listener extends SingleChildRenderObjectWidget {
   override updateRenderObject(_context: BuildContext, render: RenderPointerListener): void {
     render.handlers = this.handlers;
     render.behavior = this.behavior;
+  }
+}
+
+export class IntrinsicHeight extends SingleChildRenderObjectWidget {
+  constructor(options: WithChild = {}) {
+    super(options.child ?? null, options.key ?? null);
+  }
+  createRenderObject(): RenderIntrinsicHeight {
+    return new RenderIntrinsicHeight();
+  }
+}
+
+export class IntrinsicWidth extends SingleChildRenderObjectWidget {
+  constructor(options: WithChild = {}) {
+    super(options.child ?? null, options.key ?? null);
+  }
+  createRenderObject(): RenderIntrinsicWidth {
+    return new RenderIntrinsicWidth();
   }
 }
 

@@ -472,8 +472,8 @@ export abstract class Element implements BuildContext {
 
 export type ErrorWidgetBuilder = (details: ErrorDetails) => Widget;
 
-/** Builds the error widget and reports the error once; used by component elements. */
-function buildErrorWidget(error: unknown, context: string): Widget {
+/** Reports a failed build once and answers the widget to show in its place. */
+export function buildErrorWidget(error: unknown, context: string): Widget {
   const details = reportCaught(error, 'widgets library', context);
   try {
     return ErrorWidgetHooks.builder(details);

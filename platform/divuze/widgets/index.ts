@@ -10,3 +10,4 @@ export * from './scrollable.ts';
 export * from './scroll_view.ts';
 export * from './keep_alive.ts';
 export * from './image.ts';
+export * from './layout_builder.ts';
