@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Offset } from '../../platform/divuze/painting/geometry.ts';
 import { Alignment } from '../../platform/divuze/painting/alignment.ts';
 import type { FrameTiming } from '../../platform/divuze/scheduler/frame_timing.ts';
+import { Ticker } from '../../platform/divuze/scheduler/ticker.ts';
 import { Align, ColoredBox, Padding, SizedBox } from '../../platform/divuze/widgets/basic.ts';
 import { Color } from '../../platform/divuze/painting/color.ts';
 import { HitTestBehavior } from '../../platform/divuze/rendering/proxy_box.ts';
@@ -152,6 +153,18 @@ describe('frames', () => {
       expect(timing!.rasterStart).toBeLessThan(timing!.rasterFinish);
     }
     expect(app.surface.texts()).toEqual(['6']);
+  });
+
+  it('a ticker ticks once per frame with the time since its first frame, until stopped', () => {
+    const app = AppHarness.mount(new Counter());
+    const ticks: number[] = [];
+    const ticker = new Ticker(app.binding, (elapsed) => ticks.push(elapsed / 1000));
+    ticker.start();
+    for (let i = 0; i < 3; i++) app.pump(16);
+    ticker.stop();
+    app.pump(16);
+    expect(ticks).toEqual([0, 16, 32]);
+    expect(app.clock.hasRequestedFrame).toBe(false);
   });
 
   it('runs post-frame callbacks once, after the frame', () => {

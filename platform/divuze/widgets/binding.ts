@@ -223,6 +223,8 @@ export class WidgetsBinding extends RendererBinding {
     this.buildOwner.buildScope();
     super.drawFrame();
     this.buildOwner.finalizeTree();
+    // Work marked while this frame was laying out or painting goes into the next frame.
+    if (this.buildOwner.hasDirtyElements || this.pipelineOwner.hasDirtyLayout) this.scheduleFrame();
   }
 }
 
