@@ -1,3 +1,4 @@
+import type { PointerDownEvent } from '../gestures/events.ts';
 import type { FontSpec } from '../ports.ts';
 import { Color } from './color.ts';
 
@@ -170,9 +171,9 @@ export class TextStyle {
   }
 }
 
-/** Callback of a tappable span (used by a paragraph's hit test). */
-export interface SpanTapTarget {
-  onTap?: (() => void) | null;
+/** A gesture recognizer of a span: the paragraph hands it the pointers that go down on the span. */
+export interface SpanGestureRecognizer {
+  addPointer(event: PointerDownEvent): void;
 }
 
 export abstract class InlineSpan {
@@ -190,8 +191,8 @@ export class TextSpan extends InlineSpan {
   readonly text: string | null;
   readonly style: TextStyle | null;
   readonly children: readonly InlineSpan[] | null;
-  readonly recognizer: SpanTapTarget | null;
-  constructor(options: { text?: string | null; style?: TextStyle | null; children?: readonly InlineSpan[] | null; recognizer?: SpanTapTarget | null } = {}) {
+  readonly recognizer: SpanGestureRecognizer | null;
+  constructor(options: { text?: string | null; style?: TextStyle | null; children?: readonly InlineSpan[] | null; recognizer?: SpanGestureRecognizer | null } = {}) {
     super();
     this.text = options.text ?? null;
     this.style = options.style ?? null;

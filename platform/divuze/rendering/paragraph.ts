@@ -1,7 +1,9 @@
 import { TextDirection } from '../painting/basic_types.ts';
 import { Offset, Size } from '../painting/geometry.ts';
 import { ellipsisText, TextPainter } from '../painting/text_painter.ts';
-import { TextAlign, TextOverflow, TextStyle, type InlineSpan } from '../painting/text_style.ts';
+import { TextAlign, TextOverflow, TextSpan, TextStyle, type InlineSpan } from '../painting/text_style.ts';
+import { PointerDownEvent, type PointerEvent } from '../gestures/events.ts';
+import type { HitTestEntry } from '../gestures/hit_test.ts';
 import { RenderBox, TextBaseline } from './box.ts';
 import type { PaintingContext } from './object.ts';
 
@@ -95,6 +97,14 @@ export class RenderParagraph extends RenderBox {
 
   override hitTestSelf(): boolean {
     return true;
+  }
+
+  /** A pointer that goes down on a span with a recognizer is given to that recognizer. */
+  override handleEvent(event: PointerEvent, entry: HitTestEntry): void {
+    if (!(event instanceof PointerDownEvent)) return;
+    const local = event.transformed(entry.transform).localPosition;
+    const span = this.textPainter.spanAt(local.dx, local.dy);
+    if (span instanceof TextSpan && span.recognizer !== null) span.recognizer.addPointer(event.transformed(entry.transform) as PointerDownEvent);
   }
 
   paint(context: PaintingContext, offset: Offset): void {

@@ -172,3 +172,38 @@ export class RenderFittedBox extends RenderBoxWithChild {
     );
   }
 }
+
+/** Gives its child a fraction of the space it is given (FractionallySizedBox). */
+export class RenderFractionallySizedBox extends RenderShiftedBox {
+  constructor(
+    public widthFactor: number | null = null,
+    public heightFactor: number | null = null,
+    public alignment: AlignmentGeometry = Alignment.center,
+    public textDirection: TextDirection | null = TextDirection.ltr,
+    child: RenderBox | null = null,
+  ) {
+    super(child);
+  }
+  private childConstraints(constraints: BoxConstraints): BoxConstraints {
+    const width = this.widthFactor === null || !constraints.hasBoundedWidth ? null : constraints.maxWidth * this.widthFactor;
+    const height = this.heightFactor === null || !constraints.hasBoundedHeight ? null : constraints.maxHeight * this.heightFactor;
+    return new BoxConstraints({
+      minWidth: width ?? constraints.minWidth,
+      maxWidth: width ?? constraints.maxWidth,
+      minHeight: height ?? constraints.minHeight,
+      maxHeight: height ?? constraints.maxHeight,
+    });
+  }
+  performLayout(): void {
+    const constraints = this.constraints;
+    const child = this.child;
+    if (child === null) {
+      this.size = constraints.constrain(this.childConstraints(constraints).constrain(Size.zero));
+      return;
+    }
+    child.layout(this.childConstraints(constraints), { parentUsesSize: true });
+    this.size = constraints.constrain(child.size);
+    const free = new Offset(this.size.width - child.size.width, this.size.height - child.size.height);
+    this.setChildOffset(this.alignment.resolve(this.textDirection).alongOffset(free));
+  }
+}

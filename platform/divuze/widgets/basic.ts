@@ -37,7 +37,7 @@ import {
   RenderPointerListener,
   RenderTransform,
 } from '../rendering/proxy_box.ts';
-import { RenderFittedBox, RenderPadding, RenderPositionedBox } from '../rendering/shifted_box.ts';
+import { RenderFittedBox, RenderFractionallySizedBox, RenderPadding, RenderPositionedBox } from '../rendering/shifted_box.ts';
 import { RenderIndexedStack, RenderStack, StackFit, StackParentData } from '../rendering/stack.ts';
 import { RenderWrap, WrapAlignment, WrapCrossAlignment } from '../rendering/wrap.ts';
 import {
@@ -149,6 +149,29 @@ export class SizedBox extends SingleChildRenderObjectWidget {
   }
   override updateRenderObject(_context: BuildContext, render: RenderConstrainedBox): void {
     render.additionalConstraints = this.additional;
+  }
+}
+
+/** Sizes its child to a fraction of the space available (a factor of null leaves that axis as it is). */
+export class FractionallySizedBox extends SingleChildRenderObjectWidget {
+  readonly widthFactor: number | null;
+  readonly heightFactor: number | null;
+  readonly alignment: AlignmentGeometry;
+  constructor(options: WithChild & { widthFactor?: number | null; heightFactor?: number | null; alignment?: AlignmentGeometry }) {
+    super(options.child ?? null, options.key ?? null);
+    this.widthFactor = options.widthFactor ?? null;
+    this.heightFactor = options.heightFactor ?? null;
+    this.alignment = options.alignment ?? Alignment.center;
+  }
+  createRenderObject(context: BuildContext): RenderFractionallySizedBox {
+    return new RenderFractionallySizedBox(this.widthFactor, this.heightFactor, this.alignment, directionOf(context));
+  }
+  override updateRenderObject(context: BuildContext, render: RenderFractionallySizedBox): void {
+    render.widthFactor = this.widthFactor;
+    render.heightFactor = this.heightFactor;
+    render.alignment = this.alignment;
+    render.textDirection = directionOf(context);
+    render.markNeedsLayout();
   }
 }
 

@@ -11,3 +11,4 @@ export * from './scroll_view.ts';
 export * from './keep_alive.ts';
 export * from './image.ts';
 export * from './layout_builder.ts';
+export * from './listenable_builders.ts';
