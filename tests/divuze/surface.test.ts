@@ -58,6 +58,20 @@ describe('surface frames', () => {
     expect(app.surface.texts()).toEqual(['a']);
   });
 
+  it('moves what comes after a box that grew, reusing the rest as it was', () => {
+    const app = AppHarness.mount(new Labels(['a', 'b', 'c']));
+    const state = app.stateOf(LabelsState);
+    state.setState(() => (state.labels = ['a\nA', 'b', 'c']));
+    app.pump();
+    const change = app.surface.frames.at(-1)!;
+    expect(change.updated.map((n) => [app.surface.textOf(n), Math.round(n.rect.y * 1000) / 1000])).toEqual([
+      ['a\nA', 0],
+      ['b', 33.6],
+      ['c', 50.4],
+    ]);
+    expect(app.surface.texts()).toEqual(['a\nA', 'b', 'c']);
+  });
+
   it('applies no frame when nothing changed', () => {
     const app = AppHarness.mount(new Labels(['a']));
     const count = app.surface.frames.length;

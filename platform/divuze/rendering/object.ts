@@ -78,11 +78,44 @@ export class PipelineOwner {
 export class FrameRecorder {
   readonly nodes: SurfaceNode[] = [];
   private readonly childCounts = new Map<SurfaceNodeId | null, number>();
-  add(node: Omit<SurfaceNode, 'index'>): void {
-    const index = this.childCounts.get(node.parent) ?? 0;
-    this.childCounts.set(node.parent, index + 1);
-    this.nodes.push({ ...node, index });
+
+  private nextIndex(parent: SurfaceNodeId | null): number {
+    const index = this.childCounts.get(parent) ?? 0;
+    this.childCounts.set(parent, index + 1);
+    return index;
   }
+
+  add(node: Omit<SurfaceNode, 'index'>): void {
+    this.nodes.push({ ...node, index: this.nextIndex(node.parent) });
+  }
+
+  /**
+   * Adds the nodes a subtree recorded in an earlier frame, moved by (dx, dy).
+   * Only the nodes directly under `parent` carry that offset and a sibling
+   * index; the others are relative to nodes of the subtree and are reused as
+   * they are, so that the surface diff finds them unchanged at once.
+   */
+  replay(cached: readonly SurfaceNode[], parent: SurfaceNodeId | null, dx: number, dy: number): SurfaceNode[] {
+    const start = this.nodes.length;
+    for (const node of cached) {
+      const index = this.nextIndex(node.parent);
+      if (node.parent !== parent || (index === node.index && dx === 0 && dy === 0)) {
+        this.nodes.push(node);
+        continue;
+      }
+      const rect = { x: node.rect.x + dx, y: node.rect.y + dy, width: node.rect.width, height: node.rect.height };
+      this.nodes.push({ ...node, index, rect });
+    }
+    return this.nodes.slice(start);
+  }
+}
+
+/** What a render object painted last time, and where, so that it can be reused while nothing changed. */
+interface PaintCache {
+  readonly parentId: SurfaceNodeId | null;
+  readonly dx: number;
+  readonly dy: number;
+  readonly nodes: readonly SurfaceNode[];
 }
 
 export type NodeProps = Omit<SurfaceNode, 'id' | 'parent' | 'index'>;
@@ -95,9 +128,19 @@ export class PaintingContext {
   ) {}
 
   paintChild(child: RenderObject, offset: Offset): void {
+    const cache = child.paintCache;
+    if (!child.needsPaint && cache !== null && cache.parentId === this.parentId) {
+      const nodes = this.recorder.replay(cache.nodes, this.parentId, offset.dx - cache.dx, offset.dy - cache.dy);
+      child.paintCache = { parentId: this.parentId, dx: offset.dx, dy: offset.dy, nodes };
+      return;
+    }
+    const start = this.recorder.nodes.length;
     try {
       child.paint(this, offset);
+      child.paintCache = { parentId: this.parentId, dx: offset.dx, dy: offset.dy, nodes: this.recorder.nodes.slice(start) };
+      child.needsPaint = false;
     } catch (error) {
+      child.paintCache = null;
       reportCaught(error, 'rendering library', `painting ${child.constructor.name}`);
     }
   }
@@ -125,6 +168,10 @@ export abstract class RenderObject implements HitTestTarget {
   private relayoutBoundary: RenderObject | null = null;
   private lastConstraints: Constraints | null = null;
   private surfaceIds: SurfaceNodeId[] | null = null;
+  /** @internal set when this object or a descendant must paint again; cleared when it painted */
+  needsPaint = true;
+  /** @internal */
+  paintCache: PaintCache | null = null;
 
   get attached(): boolean {
     return this.owner !== null;
@@ -208,7 +255,7 @@ export abstract class RenderObject implements HitTestTarget {
 
   markNeedsLayout(): void {
     if (this.needsLayoutFlag) {
-      this.owner?.markNeedsPaint();
+      this.markNeedsPaint();
       return;
     }
     this.needsLayoutFlag = true;
@@ -219,7 +266,10 @@ export abstract class RenderObject implements HitTestTarget {
     }
   }
 
+  /** Marks this object and its ancestors to paint again; the others reuse what they painted. */
   markNeedsPaint(): void {
+    // Always up to the root: an object that was not painted last time (offstage) may still be marked.
+    for (let node: RenderObject | null = this; node !== null; node = node.parent) node.needsPaint = true;
     this.owner?.markNeedsPaint();
   }
 
