@@ -204,3 +204,42 @@ describe('keyed children', () => {
     expect(log.some((l) => l.includes('dispose'))).toBe(false);
   });
 });
+
+describe('keyed updates against a model', () => {
+  /** A small deterministic generator, so that a failing sequence can be replayed. */
+  function generator(seed: number): () => number {
+    let state = seed;
+    return () => {
+      state = (state * 1103515245 + 12345) % 2147483648;
+      return state / 2147483648;
+    };
+  }
+
+  it.each([
+    [1, false],
+    [2, false],
+    [3, true],
+    [4, true],
+    [5, false],
+  ])('random reorders, insertions and removals keep order and state (seed %i, children wrapped in render objects: %s)', (seed, wrapped) => {
+    const random = generator(seed);
+    const pool = 'abcdefghij'.split('');
+    const pick = () => pool.filter(() => random() < 0.6).sort(() => random() - 0.5);
+    const log: string[] = [];
+    const child = (k: string): Widget => (wrapped ? new Padding({ key: new ValueKey(k), padding: EdgeInsets.all(1), child: new Probe(k, log) }) : new Probe(k, log, { key: new ValueKey(k) }));
+    const list = (keys: string[]) => new Column({ children: keys.map(child) });
+    let keys = pick();
+    const app = AppHarness.mount(list(keys));
+    const stateOf = () => new Map(app.find(Probe).map((e) => [(e.widget as Probe).label, (e as unknown as { state: ProbeState }).state]));
+    for (let step = 0; step < 20; step++) {
+      const before = stateOf();
+      const next = pick();
+      app.update(list(next));
+      const after = stateOf();
+      expect(app.surface.texts()).toEqual(next);
+      for (const key of next) if (before.has(key)) expect(after.get(key)).toBe(before.get(key));
+      keys = next;
+    }
+    expect(keys.length).toBeGreaterThanOrEqual(0);
+  });
+});

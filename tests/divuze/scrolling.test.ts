@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ValueKey } from '../../platform/divuze/foundation/keys.ts';
 import { EdgeInsets } from '../../platform/divuze/painting/edge_insets.ts';
+import { Axis } from '../../platform/divuze/painting/basic_types.ts';
 import { Offset } from '../../platform/divuze/painting/geometry.ts';
 import { RenderLazyListViewport } from '../../platform/divuze/rendering/viewport.ts';
 import { Column, SizedBox } from '../../platform/divuze/widgets/basic.ts';
@@ -28,6 +29,14 @@ describe('lazy lists', () => {
     expect(built(app)).toEqual([...Array(17).keys()]);
     const list = app.renderBoxOf(app.elements().find((e) => e instanceof LazyListElement)!) as RenderLazyListViewport;
     expect(list.size.height).toBe(600);
+  });
+
+  it.each([
+    ['an endless vertical list', ListView.builder({ itemBuilder: item }), [...Array(17).keys()]],
+    ['a horizontal list of items 100 wide', ListView.builder({ scrollDirection: Axis.horizontal, itemExtent: 100, itemCount: 50, itemBuilder: item }), [...Array(7).keys()]],
+    ['a list with leading padding', ListView.builder({ padding: EdgeInsets.only({ top: 300 }), itemCount: 50, itemBuilder: item }), [...Array(11).keys()]],
+  ])('%s builds what the view and cache extent cover', (_name, list, expected) => {
+    expect(built(AppHarness.mount(list, screen))).toEqual(expected);
   });
 
   it('builds and drops items as it scrolls, and draws them where they are', () => {

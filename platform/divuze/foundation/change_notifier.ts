@@ -1,4 +1,5 @@
 import { reportCaught, ToolkitStateError } from './errors.ts';
+import { valuesEqual } from './keys.ts';
 
 export type VoidCallback = () => void;
 
@@ -66,8 +67,9 @@ export class ValueNotifier<T> extends ChangeNotifier implements ValueListenable<
   get value(): T {
     return this.current;
   }
+  /** Notifies only when the new value differs (by the value's own equality, for value types). */
   set value(next: T) {
-    if (Object.is(next, this.current)) return;
+    if (valuesEqual(next, this.current)) return;
     this.current = next;
     this.notifyListeners();
   }
