@@ -3,7 +3,7 @@ import * as toolkit from '../../platform/divuze/index.ts';
 import { libraryClassNames } from '../../platform/divuze/names.ts';
 import { ValueNotifier } from '../../platform/divuze/foundation/change_notifier.ts';
 import { Alignment } from '../../platform/divuze/painting/alignment.ts';
-import { Border, BorderRadius, BorderSide, BoxBorder } from '../../platform/divuze/painting/borders.ts';
+import { Border, BorderDirectional, BorderRadius, BorderSide, BoxBorder } from '../../platform/divuze/painting/borders.ts';
 import { BoxFit } from '../../platform/divuze/painting/box_fit.ts';
 import { Canvas, Paint, PaintingStyle } from '../../platform/divuze/painting/canvas.ts';
 import { Color } from '../../platform/divuze/painting/color.ts';
@@ -118,6 +118,19 @@ describe('surface frames', () => {
     expect(plain!.box!.shadows).toHaveLength(1);
     expect(custom!.kind).toBe('canvas');
     expect(custom!.commands).toEqual([{ op: 'drawLine', x1: 10, y1: 0, x2: 10, y2: 30, paint: { color: 0xffdddddd, style: 'stroke', strokeWidth: 1, strokeCap: 'butt', antiAlias: true } }]);
+  });
+
+  it('a directional border with empty sides that paints itself is drawn from its own paint, with the box rect', () => {
+    class TimeLineBorder extends BorderDirectional {
+      override paint(canvas: Canvas, rect: Rect): void {
+        canvas.drawLine(new Offset(rect.left + 70, rect.top + 5), new Offset(rect.left + 70, rect.bottom), new Paint());
+      }
+    }
+    const app = AppHarness.mount(new Column({ children: [new Container({ height: 40, decoration: new BoxDecoration({ border: new TimeLineBorder() }) })] }), { metrics: { width: 200 } });
+    const node = app.surface.nodes().find((n) => n.kind === 'canvas')!;
+    expect(node.rect).toEqual({ x: 0, y: 0, width: 200, height: 40 });
+    expect(node.commands).toMatchObject([{ op: 'drawLine', x1: 70, y1: 5, x2: 70, y2: 40 }]);
+    expect(node.box?.border).toBeUndefined();
   });
 
   it('repaints a custom painter when its repaint listenable notifies, without a rebuild', () => {

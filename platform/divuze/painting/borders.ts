@@ -164,8 +164,9 @@ export class Border extends BoxBorder {
   get dimensions(): EdgeInsets {
     return EdgeInsets.fromLTRB(this.left.effectiveWidth, this.top.effectiveWidth, this.right.effectiveWidth, this.bottom.effectiveWidth);
   }
-  override resolvedSides(): ResolvedSides {
-    return this;
+  override resolvedSides(): ResolvedSides | null {
+    // A subclass that paints itself is drawn on a canvas, not as plain sides.
+    return this.paint === Border.prototype.paint ? this : null;
   }
   paint(canvas: Canvas, rect: Rect): void {
     paintSides(canvas, rect, this);
@@ -187,11 +188,15 @@ export class BorderDirectional extends BoxBorder {
   get dimensions(): EdgeInsetsDirectional {
     return EdgeInsetsDirectional.fromSTEB(this.start.effectiveWidth, this.top.effectiveWidth, this.end.effectiveWidth, this.bottom.effectiveWidth);
   }
-  override resolvedSides(direction: TextDirection | null): ResolvedSides {
+  override resolvedSides(direction: TextDirection | null): ResolvedSides | null {
+    if (this.paint !== BorderDirectional.prototype.paint) return null;
+    return this.sidesFor(direction);
+  }
+  private sidesFor(direction: TextDirection | null): ResolvedSides {
     const rtl = direction === TextDirection.rtl;
     return { top: this.top, bottom: this.bottom, left: rtl ? this.end : this.start, right: rtl ? this.start : this.end };
   }
   paint(canvas: Canvas, rect: Rect, options: BorderPaintOptions = {}): void {
-    paintSides(canvas, rect, this.resolvedSides(options.textDirection ?? TextDirection.ltr));
+    paintSides(canvas, rect, this.sidesFor(options.textDirection ?? TextDirection.ltr));
   }
 }
