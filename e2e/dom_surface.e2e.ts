@@ -103,4 +103,20 @@ describe('browser surface', () => {
       expect.objectContaining({ type: 'pointer', phase: 'up', x: 30, y: 45 }),
     ]);
   });
+
+  it('shows a text field as a real input element and reports what is typed', async () => {
+    await freshLab();
+    const style = { fontFamily: null, fontSize: 16, fontWeight: 400, italic: false, letterSpacing: 0, color: black };
+    const field = (value: string) => node(2, 1, 0, { kind: 'input', rect: { x: 10, y: 10, width: 200, height: 30 }, input: { value, placeholder: 'Name', obscure: false, multiline: false, style } });
+    await apply(frame({ created: [node(1, null, 0, { rect: { x: 0, y: 0, width: 360, height: 640 } }), field('')] }));
+    const input = page.locator('[data-node="2"] input');
+    expect(await input.getAttribute('placeholder')).toBe('Name');
+    await input.click();
+    await page.keyboard.type('ab');
+    const typed = await page.evaluate(() => (window as unknown as Lab).surfaceLab.inputs.filter((e) => (e as { type: string }).type === 'textInput'));
+    expect(typed).toEqual([{ type: 'textInput', node: 2, value: 'a' }, { type: 'textInput', node: 2, value: 'ab' }]);
+    // The toolkit echoing the value back leaves the field (and its caret) alone.
+    const echoed = await applyCounting(frame({ updated: [field('ab')] }));
+    expect(echoed.records).toBe(0);
+  });
 });

@@ -7,6 +7,7 @@ import type { FontSpec, SurfaceBoxStyle, SurfaceImage, SurfaceInput, SurfaceNode
 import { cssColor, cssCornerRadii, cssFontFamily, px } from './css.ts';
 import { paintBounds, replayCommands } from './canvas_painter.ts';
 import type { WebImageHandle } from './image_decoder.ts';
+import { sameValue } from './same_value.ts';
 
 export type LayerName = 'box' | 'image' | 'text' | 'commands' | 'input';
 
@@ -166,11 +167,11 @@ const inputWriter: LayerWriter<SurfaceInput> = {
       field.addEventListener('input', () => context.textInput(node.id, field.value));
       setStyles(field, { 'pointer-events': 'auto', border: '0', padding: '0', margin: '0', background: 'transparent', outline: 'none' });
     }
-    if (field instanceof HTMLInputElement) field.type = input.obscure ? 'password' : 'text';
     // Writing the same value again would move the caret while the user types.
     if (field.value !== input.value) field.value = input.value;
-    field.placeholder = input.placeholder;
-    setStyles(field, { ...fontStyles(input.style), color: cssColor(input.style.color) });
+    if (field instanceof HTMLInputElement && previous?.obscure !== input.obscure) field.type = input.obscure ? 'password' : 'text';
+    if (previous?.placeholder !== input.placeholder) field.placeholder = input.placeholder;
+    if (!sameValue(previous?.style, input.style)) setStyles(field, { ...fontStyles(input.style), color: cssColor(input.style.color) });
   },
 };
 

@@ -156,41 +156,33 @@ export abstract class ModalRoute<T = unknown> extends TransitionRoute<T> {
     return context.dependOnInheritedWidgetOfExactType(ModalScopeStatus)?.route ?? null;
   }
 
+  private pageContent: Widget | null = null;
+
   protected createOverlayEntries(): OverlayEntry[] {
     return [
-      new OverlayEntry({ builder: () => new ModalBarrierScope(this) }),
-      new OverlayEntry({ builder: () => new ModalScope(this), maintainState: this.maintainState }),
+      new OverlayEntry({ builder: () => new AnimatedRouteLayer([this.animation], () => this.buildBarrier()) }),
+      new OverlayEntry({
+        builder: () => new AnimatedRouteLayer([this.animation, this.secondaryAnimation], (context) => this.buildScope(context)),
+        maintainState: this.maintainState,
+      }),
     ];
   }
-}
 
-/** The barrier of a modal route, faded in with the route. */
-class ModalBarrierScope extends StatefulWidget {
-  constructor(readonly route: ModalRoute) {
-    super();
-  }
-  createState(): State {
-    return new ModalBarrierScopeState();
-  }
-}
-
-class ModalBarrierScopeState extends State<ModalBarrierScope> {
-  private readonly changed = (): void => this.setState();
-  override initState(): void {
-    this.widget.route.animation.addListener(this.changed);
-  }
-  override dispose(): void {
-    this.widget.route.animation.removeListener(this.changed);
-  }
-  build(): Widget {
-    const route = this.widget.route;
-    const color = route.barrierColor;
-    const shown = color === null ? null : color.withAlpha(Math.round(color.alpha * route.animation.value));
+  /** The barrier, faded in with the route. */
+  private buildBarrier(): Widget {
+    const color = this.barrierColor;
     return new ModalBarrier({
-      color: shown,
-      dismissible: route.barrierDismissible && route.isCurrent,
-      onDismiss: () => void route.navigator?.maybePop(),
+      color: color === null ? null : color.withAlpha(Math.round(color.alpha * this.animation.value)),
+      dismissible: this.barrierDismissible && this.isCurrent,
+      onDismiss: () => void this.navigator?.maybePop(),
     });
+  }
+
+  /** The page in its transition; the same page widget in every frame, so only the transition is rebuilt. */
+  private buildScope(context: BuildContext): Widget {
+    this.pageContent ??= new PageContent(this);
+    const transition = this.buildTransitions(context, this.animation, this.secondaryAnimation, this.pageContent);
+    return new ModalScopeStatus(this, this.isCurrent, new IgnorePointer({ ignoring: this.isAnimating || !this.isActive, child: transition }));
   }
 }
 
@@ -206,36 +198,29 @@ export class ModalBarrier extends StatelessWidget {
   }
 }
 
-/** Builds a route's page once and its transition in every frame of the animations. */
-class ModalScope extends StatefulWidget {
-  constructor(readonly route: ModalRoute) {
+/** Rebuilds in every frame in which one of the route's animations moves. */
+class AnimatedRouteLayer extends StatefulWidget {
+  constructor(
+    readonly animations: readonly Animation[],
+    readonly builder: (context: BuildContext) => Widget,
+  ) {
     super();
   }
   createState(): State {
-    return new ModalScopeState();
+    return new AnimatedRouteLayerState();
   }
 }
 
-class ModalScopeState extends State<ModalScope> {
-  private page: Widget | null = null;
+class AnimatedRouteLayerState extends State<AnimatedRouteLayer> {
   private readonly changed = (): void => this.setState();
-
   override initState(): void {
-    this.widget.route.animation.addListener(this.changed);
-    this.widget.route.secondaryAnimation.addListener(this.changed);
+    for (const animation of this.widget.animations) animation.addListener(this.changed);
   }
-
   override dispose(): void {
-    this.widget.route.animation.removeListener(this.changed);
-    this.widget.route.secondaryAnimation.removeListener(this.changed);
+    for (const animation of this.widget.animations) animation.removeListener(this.changed);
   }
-
   build(context: BuildContext): Widget {
-    const route = this.widget.route;
-    // The same page widget in every frame: only the transition around it is rebuilt.
-    this.page ??= new PageContent(route);
-    const transition = route.buildTransitions(context, route.animation, route.secondaryAnimation, this.page);
-    return new ModalScopeStatus(route, route.isCurrent, new IgnorePointer({ ignoring: route.isAnimating || !route.isActive, child: transition }));
+    return this.widget.builder(context);
   }
 }
 
