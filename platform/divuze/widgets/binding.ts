@@ -9,6 +9,8 @@ import type { RenderView } from '../rendering/view.ts';
 import { BuildOwner, type BuildContext, Element, RenderObjectElement, RenderObjectWidget, type Widget } from './framework.ts';
 import { Directionality, MediaQuery, MediaQueryData } from './inherited.ts';
 import { TextDirection } from '../painting/basic_types.ts';
+// Installs the default error-widget builder: every app that has a binding can show failed builds.
+import './error_widget.ts';
 
 export enum AppLifecycleState {
   detached,
