@@ -12,7 +12,7 @@ export interface AssetSource {
 export class AssetLoadError extends Error {
   constructor(readonly key: string, reason: string) {
     super(`Unable to load asset: "${key}". ${reason}`);
-    this.name = 'FlutterError';
+    this.name = 'AssetLoadError';
   }
 }
 

@@ -2,6 +2,8 @@
 // halves the binary codecs share. Multi-byte typed lists are aligned to their
 // element size so that a host can view them in place.
 
+import { FormatException } from '../../vole/errors.ts';
+
 const initialCapacity = 64;
 
 export class WriteBuffer {
@@ -77,10 +79,10 @@ export class WriteBuffer {
   }
 }
 
-export class MessageCorruptedError extends Error {
+/** A message that does not decode: the language's format error, so module code can catch it as such. */
+export class MessageCorruptedError extends FormatException {
   constructor(detail: string) {
     super(`Message corrupted: ${detail}`);
-    this.name = 'FormatException';
   }
 }
 

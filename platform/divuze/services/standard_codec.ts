@@ -3,6 +3,7 @@
 // maps). Integers are the language's `bigint`, doubles JavaScript numbers, so
 // the kind of a number survives the trip both ways.
 
+import { ArgumentError } from '../../vole/errors.ts';
 import { MessageCorruptedError, ReadBuffer, WriteBuffer } from './byte_buffers.ts';
 import type { EncodedMessage, MessageCodec, MethodCodec } from './message_codec.ts';
 import { MethodCall, PlatformException } from './message_codec.ts';
@@ -46,10 +47,9 @@ const int64Max = 2n ** 63n - 1n;
 const textEncoder = new TextEncoder();
 const textDecoder = new TextDecoder('utf-8', { fatal: true });
 
-function describe(value: unknown): string {
-  if (value === undefined) return 'undefined';
-  const type = typeof value === 'object' && value !== null ? value.constructor?.name ?? 'Object' : typeof value;
-  return `${String(value)} (${type})`;
+/** A value outside the standard kinds: the language's argument error, carrying the value. */
+function unsupported(value: unknown): ArgumentError {
+  return ArgumentError.value(value, null, 'Unsupported value');
 }
 
 export class StandardMessageCodec implements MessageCodec<unknown> {
@@ -93,7 +93,7 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
       }
     } else {
       const kind = typedLists.find((candidate) => value instanceof candidate.type);
-      if (!kind) throw new TypeError(`Unsupported value: ${describe(value)}`);
+      if (!kind) throw unsupported(value);
       const list = value as ArrayBufferView & { BYTES_PER_ELEMENT: number; length: number };
       buffer.putUint8(kind.tag);
       this.writeSize(buffer, list.length);
@@ -109,7 +109,7 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
       buffer.putUint8(tag.int64);
       buffer.putInt64(value);
     } else {
-      throw new TypeError(`Unsupported value: ${value} does not fit into 64 bits`);
+      throw unsupported(value);
     }
   }
 
