@@ -3,7 +3,11 @@ import { Axis } from '../../platform/divuze/painting/basic_types.ts';
 import { CrossAxisAlignment, MainAxisAlignment, MainAxisSize, RenderFlex } from '../../platform/divuze/rendering/flex.ts';
 import { Expanded, Flex, Flexible, Row, SizedBox } from '../../platform/divuze/widgets/basic.ts';
 import type { Widget } from '../../platform/divuze/widgets/framework.ts';
-import { Center } from '../../platform/divuze/widgets/basic.ts';
+import { Align, Center } from '../../platform/divuze/widgets/basic.ts';
+import { Alignment } from '../../platform/divuze/painting/alignment.ts';
+import { TextStyle } from '../../platform/divuze/painting/text_style.ts';
+import { TextBaseline } from '../../platform/divuze/rendering/box.ts';
+import { Text } from '../../platform/divuze/widgets/text.ts';
 import { AppHarness, captureErrors, rectsOf } from './support.ts';
 
 /** A flex of two boxes (50 x 20 and 100 x 40) inside a 300 x 100 box, centred on the screen's top left. */
@@ -114,5 +118,17 @@ describe('flexible children', () => {
     } finally {
       errors.restore();
     }
+  });
+});
+
+describe('baseline alignment', () => {
+  it('lines texts of different sizes up on their baselines', () => {
+    const text = (size: number) => new Text('x', { style: new TextStyle({ fontSize: size }) });
+    const app = AppHarness.mount(
+      new Align({ alignment: Alignment.topLeft, child: new Row({ crossAxisAlignment: CrossAxisAlignment.baseline, textBaseline: TextBaseline.alphabetic, children: [text(10), text(20)] }) }),
+    );
+    const rows = app.surface.nodes().filter((n) => n.kind === 'text').map((n) => app.surface.absoluteRect(n.id).y);
+    expect(rows).toEqual([10, 0]);
+    expect(rectsOf(app, Row)).toEqual([[0, 0, 375, 24]]);
   });
 });
