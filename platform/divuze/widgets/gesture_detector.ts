@@ -60,7 +60,7 @@ export interface GestureCallbacks {
 type CallbackName = keyof GestureCallbacks;
 
 /** For each recognizer: how to make it and which callback of the detector feeds which of its fields. */
-interface RecognizerSpec {
+interface RecognizerKind {
   readonly create: (binding: GestureBinding) => GestureRecognizer;
   /** Recognizer field <- detector callback. */
   readonly fields: Readonly<Record<string, CallbackName>>;
@@ -76,7 +76,7 @@ function dragFields(prefix: 'onPan' | 'onVerticalDrag' | 'onHorizontalDrag'): Re
   } as Record<string, CallbackName>;
 }
 
-const recognizerSpecs: readonly RecognizerSpec[] = [
+const recognizerKinds: readonly RecognizerKind[] = [
   { create: (b) => new TapGestureRecognizer(b), fields: { onTapDown: 'onTapDown', onTapUp: 'onTapUp', onTap: 'onTap', onTapCancel: 'onTapCancel' } },
   { create: (b) => new DoubleTapGestureRecognizer(b), fields: { onDoubleTapDown: 'onDoubleTapDown', onDoubleTap: 'onDoubleTap', onDoubleTapCancel: 'onDoubleTapCancel' } },
   {
@@ -112,7 +112,7 @@ export class GestureDetector extends StatefulWidget {
 }
 
 class GestureDetectorState extends State<GestureDetector> {
-  private readonly recognizers = new Map<RecognizerSpec, GestureRecognizer>();
+  private readonly recognizers = new Map<RecognizerKind, GestureRecognizer>();
 
   override initState(): void {
     super.initState();
@@ -130,19 +130,19 @@ class GestureDetectorState extends State<GestureDetector> {
 
   private syncRecognizers(): void {
     const callbacks = this.widget.callbacks;
-    for (const spec of recognizerSpecs) {
-      const wanted = Object.values(spec.fields).some((name) => callbacks[name] != null);
-      let recognizer = this.recognizers.get(spec);
+    for (const kind of recognizerKinds) {
+      const wanted = Object.values(kind.fields).some((name) => callbacks[name] != null);
+      let recognizer = this.recognizers.get(kind);
       if (!wanted) {
         recognizer?.dispose();
-        this.recognizers.delete(spec);
+        this.recognizers.delete(kind);
         continue;
       }
       if (recognizer === undefined) {
-        recognizer = spec.create(WidgetsBinding.instance);
-        this.recognizers.set(spec, recognizer);
+        recognizer = kind.create(WidgetsBinding.instance);
+        this.recognizers.set(kind, recognizer);
       }
-      for (const [field, name] of Object.entries(spec.fields)) (recognizer as unknown as Record<string, unknown>)[field] = callbacks[name] ?? null;
+      for (const [field, name] of Object.entries(kind.fields)) (recognizer as unknown as Record<string, unknown>)[field] = callbacks[name] ?? null;
     }
   }
 
