@@ -4,7 +4,10 @@ import { TextDirection } from '../../platform/divuze/painting/basic_types.ts';
 import { BoxFit } from '../../platform/divuze/painting/box_fit.ts';
 import { EdgeInsets, EdgeInsetsDirectional } from '../../platform/divuze/painting/edge_insets.ts';
 import { StackFit } from '../../platform/divuze/rendering/stack.ts';
-import { Align, AspectRatio, Center, ConstrainedBox, FittedBox, IntrinsicHeight, LimitedBox, Offstage, Padding, Positioned, Row, SizedBox, Stack, Wrap, Column } from '../../platform/divuze/widgets/basic.ts';
+import { Align, AspectRatio, Center, ConstrainedBox, Container, FittedBox, IntrinsicHeight, LimitedBox, Offstage, Padding, Positioned, Row, SizedBox, Stack, Wrap, Column } from '../../platform/divuze/widgets/basic.ts';
+import { Border } from '../../platform/divuze/painting/borders.ts';
+import { Color } from '../../platform/divuze/painting/color.ts';
+import { BoxDecoration } from '../../platform/divuze/painting/decoration.ts';
 import { LayoutBuilder } from '../../platform/divuze/widgets/layout_builder.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
 import { TextStyle } from '../../platform/divuze/painting/text_style.ts';
@@ -132,5 +135,21 @@ describe('layout-time building and intrinsic sizes', () => {
       }),
     );
     expect(rectsOf(app, SizedBox)).toEqual([[25, 0, 5, 24]]);
+  });
+});
+
+describe('container', () => {
+  it.each<[string, Widget, number[]]>([
+    ['width and height size it; margin goes around', new Container({ width: 50, height: 30, margin: EdgeInsets.all(5), child: new SizedBox() }), [5, 5, 50, 30]],
+    ['padding goes inside', new Container({ width: 50, height: 30, padding: EdgeInsets.all(5), child: new SizedBox() }), [5, 5, 40, 20]],
+    ['alignment places the child inside', new Container({ width: 50, height: 30, alignment: Alignment.bottomRight, child: box(10, 10) }), [40, 20, 10, 10]],
+    ['a border takes room like padding', new Container({ width: 50, height: 30, decoration: new BoxDecoration({ border: Border.all({ width: 3 }) }), child: new SizedBox() }), [3, 3, 44, 24]],
+  ])('%s', (_name, container, expected) => {
+    const rects = inFrame(new Align({ alignment: Alignment.topLeft, child: container }));
+    expect(rects[rects.length - 1]).toEqual(expected);
+  });
+
+  it('refuses a colour together with a decoration', () => {
+    expect(() => new Container({ color: new Color(0xff000000), decoration: new BoxDecoration() })).toThrow(/both a color and a decoration/);
   });
 });
