@@ -7,7 +7,7 @@ import { BorderRadius } from '../../platform/divuze/painting/borders.ts';
 import { RoundedRectangleBorder } from '../../platform/divuze/painting/shape_borders.ts';
 import { Locale } from '../../platform/divuze/widgets/binding.ts';
 import { Navigator } from '../../platform/divuze/widgets/navigation/navigator.ts';
-import { AlertDialog, AppBar, CircularProgressIndicator, Colors, ElevatedButton, FlatButton, Localizations, MaterialApp, Scaffold, showDialog, TextButton } from '../../platform/divuze/material/index.ts';
+import { AlertDialog, AppBar, CircularProgressIndicator, Colors, ElevatedButton, FlatButton, Localizations, MaterialApp, MaterialPageRoute, Scaffold, showDialog, TextButton } from '../../platform/divuze/material/index.ts';
 import { SystemUiOverlayStyle } from '../../platform/divuze/services/system_chrome.ts';
 import { FakeHost } from '../../platform/host/fake_host.ts';
 import { connectToHost } from '../../platform/host/bridge.ts';
@@ -31,6 +31,22 @@ describe('design-system components', () => {
     expect(title.x + title.width / 2).toBeCloseTo(180, 0);
     expect(title.y + title.height / 2).toBeCloseTo(28, 0);
     expect(textRect(app, 'body').y).toBe(56);
+  });
+
+  it('gives the app bar of a page that can go back a back button that pops it, and no button on the first page', async () => {
+    let context: BuildContext | null = null;
+    const app = mountApp(new Scaffold({ appBar: new AppBar({ title: new Text('first') }), body: new Builder({ builder: (c) => ((context = c), new Column()) }) }));
+    expect(app.surface.texts()).toEqual(['first']);
+    const popped: unknown[] = [];
+    Navigator.push(context!, new MaterialPageRoute({ builder: () => new Scaffold({ appBar: new AppBar({ title: new Text('second') }) }) })).then((v) => popped.push(v));
+    for (let i = 0; i < 30; i++) app.pump(16);
+    expect(app.surface.texts()).toEqual(['second', '←']);
+    app.tapAt(app.centerOf(app.findWhere((w) => w instanceof Text && w.data === '←')[0]!));
+    await app.settle();
+    for (let i = 0; i < 30; i++) app.pump(16);
+    await app.settle();
+    expect(popped).toEqual([null]);
+    expect(app.surface.texts()).toEqual(['first']);
   });
 
   it('sends the app bar overlay style to the host once per change', async () => {

@@ -8,7 +8,8 @@ import { Size } from '../painting/geometry.ts';
 import { FontWeight, TextStyle } from '../painting/text_style.ts';
 import { SystemChrome } from '../services/system_chrome.ts';
 import type { SystemUiOverlayStyle } from '../services/system_chrome.ts';
-import { Center, Padding, Positioned, Row, SizedBox, Stack } from '../widgets/basic.ts';
+import { Align, Center, Padding, Positioned, Row, SizedBox, Stack } from '../widgets/basic.ts';
+import { Alignment } from '../painting/alignment.ts';
 import { EdgeInsets } from '../painting/edge_insets.ts';
 import { MainAxisSize } from '../rendering/flex.ts';
 import { StackFit } from '../rendering/stack.ts';
@@ -86,7 +87,7 @@ class AppBarState extends State<AppBar> {
       layers.push(
         centered
           ? Positioned.fill({ left: sideInset, right: sideInset, child: new Center({ child: title }) })
-          : Positioned.fill({ left: startInset, right: actionsWidth, child: new Row({ children: [title] }) }),
+          : Positioned.fill({ left: startInset, right: actionsWidth, child: new Align({ alignment: Alignment.centerLeft, child: title }) }),
       );
     }
     if (leading !== null) layers.push(new Positioned({ left: 0, top: 0, bottom: 0, width: leadingWidth, child: new Center({ child: leading }) }));

@@ -6,7 +6,7 @@ import { State, StatefulWidget } from '../framework.ts';
 import type { BuildContext, Widget } from '../framework.ts';
 import type { Key } from '../../foundation/keys.ts';
 import { ToolkitStateError } from '../../foundation/errors.ts';
-import type { VoleFuture } from '../../../vole/future.ts';
+import { VoleFuture } from '../../../vole/future.ts';
 import { Overlay } from './overlay.ts';
 import type { OverlayEntry, OverlayState } from './overlay.ts';
 import { RoutePopDisposition, RouteSettings } from './route.ts';
@@ -60,7 +60,7 @@ export class Navigator extends StatefulWidget {
     Navigator.of(context).pop(result);
   }
 
-  static maybePop(context: BuildContext, result: unknown = null): Promise<boolean> {
+  static maybePop(context: BuildContext, result: unknown = null): VoleFuture<boolean> {
     return Navigator.of(context).maybePop(result);
   }
 
@@ -162,8 +162,12 @@ export class NavigatorState extends State<Navigator> {
     for (const observer of this.observers) observer.didPop?.(route, next);
   }
 
-  /** Asks the top route whether it may go; true when the request was handled here. */
-  async maybePop(result: unknown = null): Promise<boolean> {
+  /** Asks the top route whether it may go; completes with true when the request was handled here. */
+  maybePop(result: unknown = null): VoleFuture<boolean> {
+    return VoleFuture.fromPromise(this.askToPop(result));
+  }
+
+  private async askToPop(result: unknown): Promise<boolean> {
     const route = this.top;
     if (route === null) return false;
     const disposition = await route.willPop();
