@@ -400,32 +400,31 @@ export class RenderIgnorePointer extends RenderProxyBox {
   }
 }
 
-/** Sizes its child to the child's own preferred height (for rows whose children should match the tallest). */
-export class RenderIntrinsicHeight extends RenderProxyBox {
+/** Sizes its child to the child's own preferred extent along one axis. */
+abstract class RenderIntrinsicExtent extends RenderProxyBox {
+  /** The constraints tightened to the child's preferred extent (unchanged when already tight). */
+  protected abstract tightenToChild(constraints: BoxConstraints, child: RenderBox): BoxConstraints;
   override performLayout(): void {
     const child = this.child;
     if (child === null) {
       this.size = this.constraints.smallest;
       return;
     }
-    let constraints = this.constraints;
-    if (!constraints.hasTightHeight) constraints = constraints.tighten({ height: child.getMaxIntrinsicHeight(constraints.maxWidth) });
-    child.layout(constraints, { parentUsesSize: true });
+    child.layout(this.tightenToChild(this.constraints, child), { parentUsesSize: true });
     this.size = child.size;
   }
 }
 
-/** Sizes its child to the child's own preferred width. */
-export class RenderIntrinsicWidth extends RenderProxyBox {
-  override performLayout(): void {
-    const child = this.child;
-    if (child === null) {
-      this.size = this.constraints.smallest;
-      return;
-    }
-    let constraints = this.constraints;
-    if (!constraints.hasTightWidth) constraints = constraints.tighten({ width: child.getMaxIntrinsicWidth(constraints.maxHeight) });
-    child.layout(constraints, { parentUsesSize: true });
-    this.size = child.size;
+/** For rows whose children should all be as high as the tallest one wants. */
+export class RenderIntrinsicHeight extends RenderIntrinsicExtent {
+  protected tightenToChild(constraints: BoxConstraints, child: RenderBox): BoxConstraints {
+    return constraints.hasTightHeight ? constraints : constraints.tighten({ height: child.getMaxIntrinsicHeight(constraints.maxWidth) });
+  }
+}
+
+/** For columns whose children should all be as wide as the widest one wants. */
+export class RenderIntrinsicWidth extends RenderIntrinsicExtent {
+  protected tightenToChild(constraints: BoxConstraints, child: RenderBox): BoxConstraints {
+    return constraints.hasTightWidth ? constraints : constraints.tighten({ width: child.getMaxIntrinsicWidth(constraints.maxHeight) });
   }
 }
