@@ -1,0 +1,10 @@
+// The services library: channels to the host with their codecs, the asset
+// bundle, the system navigator and the system bar style.
+export * from './message_codec.ts';
+export * from './standard_codec.ts';
+export * from './binary_messenger.ts';
+export * from './method_channel.ts';
+export * from './system_channels.ts';
+export * from './system_navigator.ts';
+export * from './system_chrome.ts';
+export * from './asset_bundle.ts';
