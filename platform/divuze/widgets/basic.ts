@@ -308,51 +308,50 @@ export class Transform extends SingleChildRenderObjectWidget {
   }
 }
 
-export class ClipRect extends SingleChildRenderObjectWidget {
+/** The clips: each makes its own render object and passes its clip behaviour on. */
+abstract class ClipWidget<R extends RenderClipRect | RenderClipRRect | RenderClipOval> extends SingleChildRenderObjectWidget {
   readonly clipBehavior: Clip;
-  constructor(options: WithChild & { clipBehavior?: Clip } = {}) {
+  constructor(options: WithChild & { clipBehavior?: Clip }, defaultClip: Clip) {
     super(options.child ?? null, options.key ?? null);
-    this.clipBehavior = options.clipBehavior ?? Clip.hardEdge;
+    this.clipBehavior = options.clipBehavior ?? defaultClip;
+  }
+  abstract override createRenderObject(): R;
+  override updateRenderObject(_context: BuildContext, render: R): void {
+    render.clipBehavior = this.clipBehavior;
+    render.markNeedsPaint();
+  }
+}
+
+export class ClipRect extends ClipWidget<RenderClipRect> {
+  constructor(options: WithChild & { clipBehavior?: Clip } = {}) {
+    super(options, Clip.hardEdge);
   }
   createRenderObject(): RenderClipRect {
     return new RenderClipRect(this.clipBehavior);
   }
-  override updateRenderObject(_context: BuildContext, render: RenderClipRect): void {
-    render.clipBehavior = this.clipBehavior;
-    render.markNeedsPaint();
-  }
 }
 
-export class ClipRRect extends SingleChildRenderObjectWidget {
+export class ClipRRect extends ClipWidget<RenderClipRRect> {
   readonly borderRadius: BorderRadius;
-  readonly clipBehavior: Clip;
   constructor(options: WithChild & { borderRadius?: BorderRadius; clipBehavior?: Clip } = {}) {
-    super(options.child ?? null, options.key ?? null);
+    super(options, Clip.antiAlias);
     this.borderRadius = options.borderRadius ?? BorderRadius.zero;
-    this.clipBehavior = options.clipBehavior ?? Clip.antiAlias;
   }
   createRenderObject(): RenderClipRRect {
     return new RenderClipRRect(this.borderRadius, this.clipBehavior);
   }
-  override updateRenderObject(_context: BuildContext, render: RenderClipRRect): void {
+  override updateRenderObject(context: BuildContext, render: RenderClipRRect): void {
     render.borderRadius = this.borderRadius;
-    render.clipBehavior = this.clipBehavior;
-    render.markNeedsPaint();
+    super.updateRenderObject(context, render);
   }
 }
 
-export class ClipOval extends SingleChildRenderObjectWidget {
-  readonly clipBehavior: Clip;
+export class ClipOval extends ClipWidget<RenderClipOval> {
   constructor(options: WithChild & { clipBehavior?: Clip } = {}) {
-    super(options.child ?? null, options.key ?? null);
-    this.clipBehavior = options.clipBehavior ?? Clip.antiAlias;
+    super(options, Clip.antiAlias);
   }
   createRenderObject(): RenderClipOval {
     return new RenderClipOval(this.clipBehavior);
-  }
-  override updateRenderObject(_context: BuildContext, render: RenderClipOval): void {
-    render.clipBehavior = this.clipBehavior;
-    render.markNeedsPaint();
   }
 }
 
