@@ -64,6 +64,19 @@ describe('lazy lists', () => {
     expect(controller.offset).toBe(0);
   });
 
+  it('animates to an offset over frames and resolves when there', async () => {
+    const controller = new ScrollController();
+    const app = AppHarness.mount(ListView.builder({ controller, itemBuilder: item, itemCount: 100 }), screen);
+    let done = false;
+    void controller.animateTo(400, { durationMs: 100 }).then(() => (done = true));
+    app.pump(16);
+    app.pump(50);
+    expect(controller.offset).toBe(200);
+    app.pump(50);
+    await app.settle();
+    expect([controller.offset, done]).toEqual([400, true]);
+  });
+
   it('does not scroll with never-scrollable physics', () => {
     const controller = new ScrollController();
     const app = AppHarness.mount(ListView.builder({ controller, physics: new NeverScrollableScrollPhysics(), itemBuilder: item, itemCount: 20 }), screen);

@@ -4,6 +4,8 @@ import { ChangeNotifier } from '../foundation/change_notifier.ts';
 import { ToolkitStateError } from '../foundation/errors.ts';
 import { Axis } from '../painting/basic_types.ts';
 import type { ViewportOffset } from '../rendering/viewport.ts';
+import { Ticker } from '../scheduler/ticker.ts';
+import { WidgetsBinding } from './binding.ts';
 
 export class ScrollPhysics {
   /** Whether drags and wheels may move the position. */
@@ -70,6 +72,43 @@ export class ScrollPosition extends ChangeNotifier implements ViewportOffset {
     this.notifyListeners();
   }
 
+  /** Ends the running animateTo, if any, where it is. */
+  private finishAnimation: (() => void) | null = null;
+
+  /** Moves to `to` over `durationMs`, one step per frame; resolves when there or when stopped. */
+  animateTo(to: number, options: { durationMs: number; curve?: (t: number) => number }): Promise<void> {
+    this.stopAnimation();
+    const from = this.currentPixels;
+    const curve = options.curve ?? ((t: number) => t);
+    if (options.durationMs <= 0) {
+      this.jumpTo(to);
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => {
+      const ticker = new Ticker(WidgetsBinding.instance, (elapsed) => {
+        const t = Math.min(1, elapsed / 1000 / options.durationMs);
+        this.jumpTo(from + (to - from) * curve(t));
+        if (t >= 1) finish();
+      });
+      const finish = () => {
+        ticker.dispose();
+        if (this.finishAnimation === finish) this.finishAnimation = null;
+        resolve();
+      };
+      this.finishAnimation = finish;
+      ticker.start();
+    });
+  }
+
+  stopAnimation(): void {
+    this.finishAnimation?.();
+  }
+
+  override dispose(): void {
+    this.stopAnimation();
+    super.dispose();
+  }
+
   /** A user's drag or wheel by `delta` pixels of content movement. */
   applyUserOffset(delta: number): void {
     if (!this.physics.allowUserScrolling) return;
@@ -134,5 +173,8 @@ export class ScrollController extends ChangeNotifier {
   }
   jumpTo(value: number): void {
     for (const position of this.positions) position.jumpTo(value);
+  }
+  animateTo(value: number, options: { durationMs: number; curve?: (t: number) => number }): Promise<void> {
+    return Promise.all(this.positions.map((position) => position.animateTo(value, options))).then(() => undefined);
   }
 }

@@ -82,7 +82,10 @@ export class ScrollableState extends State<Scrollable> {
     this.fling = null;
   }
 
-  private readonly onDragStart = () => this.stopFling();
+  private readonly onDragStart = () => {
+    this.stopFling();
+    this.position.stopAnimation();
+  };
 
   private readonly onDragUpdate = (details: DragUpdateDetails) => {
     this.position.applyUserOffset(details.primaryDelta ?? 0);
