@@ -36,6 +36,7 @@ describe('demo page in the module frame', () => {
   it('opens a dialog and closes it', async () => {
     await tap(frame, 'Open dialog');
     await textNode(frame, 'Opened from the demo page.').waitFor();
+    await settled(frame);
     await session.page.screenshot({ path: artifactPath('demo-dialog.png') });
     await tap(frame, 'Close');
     await textNode(frame, 'Dialog: closed').waitFor();
