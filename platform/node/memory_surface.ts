@@ -115,6 +115,21 @@ export class MemorySurface implements Surface {
     return this.nodes().filter((n) => n.kind === 'text' && (options.partial ? this.textOf(n).includes(text) : this.textOf(n) === text));
   }
 
+  /** The drawn tree as indented lines (kind, rectangle, text or label), for reading in test failures. */
+  describe(): string {
+    const lines: string[] = [];
+    const visit = (id: SurfaceNodeId | null, depth: number) => {
+      for (const node of this.children(id)) {
+        const { x, y, width, height } = node.rect;
+        const what = node.kind === 'text' ? ` "${this.textOf(node).replace(/\n/g, '\\n')}"` : node.debugLabel === undefined ? '' : ` ${node.debugLabel}`;
+        lines.push(`${'  '.repeat(depth)}${node.kind} (${x}, ${y}, ${width} x ${height})${what}`);
+        visit(node.id, depth + 1);
+      }
+    };
+    visit(null, 0);
+    return lines.join('\n');
+  }
+
   /** The texts on screen in drawing order. */
   texts(): string[] {
     return this.nodes()

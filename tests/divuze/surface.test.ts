@@ -72,6 +72,11 @@ describe('surface frames', () => {
     expect(app.surface.texts()).toEqual(['a\nA', 'b', 'c']);
   });
 
+  it('describes the drawn tree as indented lines', () => {
+    const app = AppHarness.mount(new Labels(['a']));
+    expect(app.surface.describe()).toBe(['group (0, 0, 375 x 667) RenderView', '  text (184, 0, 7 x 16.8) "a"'].join('\n'));
+  });
+
   it('applies no frame when nothing changed', () => {
     const app = AppHarness.mount(new Labels(['a']));
     const count = app.surface.frames.length;
