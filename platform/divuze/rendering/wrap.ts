@@ -3,17 +3,13 @@ import { Axis, Clip, extentAcross, extentAlong, TextDirection, VerticalDirection
 import { Offset, Size } from '../painting/geometry.ts';
 import { ContainerBoxParentData, RenderBox, RenderBoxContainer } from './box.ts';
 import { BoxConstraints } from './box_constraints.ts';
+import { MainAxisAlignment } from './flex.ts';
 import { type LineSpacing, lineSpacing } from './line_spacing.ts';
 import type { PaintingContext } from './object.ts';
 
-export enum WrapAlignment {
-  start,
-  end,
-  center,
-  spaceBetween,
-  spaceAround,
-  spaceEvenly,
-}
+/** Wrap aligns its items and its runs with the same choices as a flex's main axis. */
+export const WrapAlignment = MainAxisAlignment;
+export type WrapAlignment = MainAxisAlignment;
 export enum WrapCrossAlignment {
   start,
   end,
