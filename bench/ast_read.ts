@@ -1,5 +1,5 @@
 // Reading a module file into its tree, measured against decoding the same text.
-// Run: npx tsx bench/ast_read.ts
+// Run: npm run bench -- ast_read
 //
 // Prints, for a program of a few MB in the long and in the release form, the
 // median times of JSON.parse, of the value layer's jsonDecode and of building
@@ -12,6 +12,7 @@ import { Program, ReadingContext } from '../src/divuze_dynamic/ast/vek_ast_node.
 import { b, type Json } from '../tests/support/ast_builder.ts';
 import { leftChain, nestedBlocks } from '../tests/support/deep_trees.ts';
 import { toRelease } from '../tests/support/release_form.ts';
+import { medianMs } from './support/timing.ts';
 
 /** A page-like method body: widgets built from nested creations with named arguments. */
 function buildMethod(i: number): Json {
@@ -45,29 +46,14 @@ function bigProgram(classes: number, methodsPerClass: number): Json {
   return b.program('app/bench', declarations, [b.importDirective('package:divuze/widgets.vole')]);
 }
 
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
-function time(runs: number, f: () => unknown): number {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    f();
-    times.push(performance.now() - start);
-  }
-  return median(times);
-}
-
 function measure(form: string, text: string): void {
   const runs = 15;
   const decoded = jsonDecode(text);
   for (let i = 0; i < 3; i++) Program.fromAst(jsonDecode(text), new ReadingContext());
-  const parse = time(runs, () => JSON.parse(text));
-  const decode = time(runs, () => jsonDecode(text));
-  const build = time(runs, () => Program.fromAst(decoded, new ReadingContext()));
-  const both = time(runs, () => Program.fromAst(jsonDecode(text), new ReadingContext()));
+  const parse = medianMs(() => JSON.parse(text), runs, 0);
+  const decode = medianMs(() => jsonDecode(text), runs, 0);
+  const build = medianMs(() => Program.fromAst(decoded, new ReadingContext()), runs, 0);
+  const both = medianMs(() => Program.fromAst(jsonDecode(text), new ReadingContext()), runs, 0);
   const mb = (text.length / 1e6).toFixed(1);
   console.log(
     `${form.padEnd(8)} ${mb} MB  JSON.parse ${parse.toFixed(1)} ms  jsonDecode ${decode.toFixed(1)} ms  build ${build.toFixed(1)} ms` +

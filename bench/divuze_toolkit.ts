@@ -1,4 +1,4 @@
-// Toolkit benchmarks: run with `npx tsx bench/divuze_toolkit.ts`.
+// Toolkit benchmarks: run with `npm run bench -- divuze_toolkit`.
 //
 // 1. A page of N list items (padding + text, each item with its own state) in a
 //    scroll view: time of the first frame (build + layout + paint), and after a

@@ -1,5 +1,5 @@
 // Linking a module of a few hundred classes, measured against reading the
-// same programs into their trees. Run: npx tsx bench/runtime_linking.ts
+// same programs into their trees. Run: npm run bench -- runtime_linking
 //
 // Prints the median times of reading the decoded files (the reader alone)
 // and of constructing an engine from them (reading plus linking: top-level
@@ -10,7 +10,8 @@ import { b, type Json } from '../tests/support/ast_builder.ts';
 import { viaText } from '../tests/support/read_tree.ts';
 import { readPrograms } from '../src/divuze_dynamic/runtime/program_reading.ts';
 import { VekRunTime } from '../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
-import { medianMs, pageClass, quietly } from './runtime_support.ts';
+import { pageClass, quietly } from './support/runtime.ts';
+import { medianMs } from './support/timing.ts';
 
 /** `programs` files of `classesEach` classes; each file imports the previous two and extends one of their classes. */
 function module(programs: number, classesEach: number): Json[] {
@@ -29,8 +30,8 @@ function module(programs: number, classesEach: number): Json[] {
 for (const [programs, classesEach] of [[20, 15], [40, 10]] as const) {
   const files = module(programs, classesEach).map(viaText);
   for (let i = 0; i < 3; i++) quietly(() => VekRunTime.init(files));
-  const read = medianMs(15, () => readPrograms(files));
-  const construct = medianMs(15, () => quietly(() => VekRunTime.init(files)));
+  const read = medianMs(() => readPrograms(files), 15);
+  const construct = medianMs(() => quietly(() => VekRunTime.init(files)), 15);
   console.log(
     `${programs} programs x ${classesEach} classes (${programs * classesEach} classes): read ${read.toFixed(2)} ms` +
     `  read+link ${construct.toFixed(2)} ms  link/read ${((construct - read) / read).toFixed(2)}`,

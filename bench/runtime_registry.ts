@@ -1,6 +1,6 @@
 // Name lookup of a registry name from inside an interpreted method: the
 // second lookup of the same name must come from the cache, without walking
-// the libraries again. Run: npx tsx bench/runtime_registry.ts
+// the libraries again. Run: npm run bench -- runtime_registry
 //
 // Prints, per kind of name, the registry walks (library look-ups) of the
 // first and the second lookup, and the median time of a lookup once cached
@@ -14,7 +14,8 @@ import { getNormalMethod } from '../src/divuze_dynamic/runtime/class_members.ts'
 import { MethodDeclarationScope, Scope } from '../src/divuze_dynamic/runtime/vek_ast_scope.ts';
 import { FunctionCall } from '../src/divuze_dynamic/runtime/vek_ast_static_call.ts';
 import { VekRunTime } from '../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
-import { medianMs, pageClass, quietly } from './runtime_support.ts';
+import { pageClass, quietly } from './support/runtime.ts';
+import { medianMs } from './support/timing.ts';
 
 const libraries = Array.from({ length: 12 }, (_, i) => b.importDirective(`package:lib${i}/lib.vole`));
 const engine = quietly(() => VekRunTime.init([viaText(b.program('app/page.vole', [
@@ -48,6 +49,6 @@ const cases: [string, () => unknown][] = [
 for (const [label, lookup] of cases) {
   console.log(`${label.padEnd(38)} registry walks: first ${walksOf(lookup)}, second ${walksOf(lookup)}`);
 }
-const cached = medianMs(9, () => { for (let i = 0; i < 10_000; i++) scope.findCallObject('Text'); });
-const own = medianMs(9, () => { for (let i = 0; i < 10_000; i++) scope.findCallObject('moduleName'); });
+const cached = medianMs(() => { for (let i = 0; i < 10_000; i++) scope.findCallObject('Text'); }, 9);
+const own = medianMs(() => { for (let i = 0; i < 10_000; i++) scope.findCallObject('moduleName'); }, 9);
 console.log(`10,000 lookups: cached registry name ${cached.toFixed(2)} ms, own top-level name ${own.toFixed(2)} ms, ratio ${(cached / own).toFixed(2)}`);

@@ -1,5 +1,5 @@
 // Scopes and heap kept after many calls of an interpreted method on a live
-// object. Run: node --expose-gc --import tsx bench/runtime_scopes.ts
+// object. Run: npm run bench -- runtime_scopes
 //
 // Each call of the method makes a method scope and a block scope. Kept as
 // specified (no statement releases a scope), they stay among the object's
@@ -13,10 +13,10 @@ import { viaText } from '../tests/support/read_tree.ts';
 import type { ClassInstance } from '../src/divuze_dynamic/runtime/class_instance.ts';
 import { Scope } from '../src/divuze_dynamic/runtime/vek_ast_scope.ts';
 import { VekRunTime } from '../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
-import { pageClass, quietly } from './runtime_support.ts';
+import { pageClass, quietly } from './support/runtime.ts';
 
 const collect = (globalThis as { gc?: () => void }).gc;
-if (collect === undefined) throw new Error('run with node --expose-gc');
+if (collect === undefined) throw new Error('run with node --expose-gc (npm run bench does)');
 
 function scopesUnder(scope: Scope): number {
   return scope.children.reduce((n, child) => n + 1 + scopesUnder(child), 0);

@@ -3,10 +3,10 @@
 // each step (the least that int arithmetic costs), and through the value
 // layer's operators, dispatched on the operator text at each step or resolved
 // once per operator as the interpreter can do per syntax-tree node.
-// Run: npx tsx bench/vole-int.ts
+// Run: npm run bench -- vole-int
 
 import { binaryOperation, binaryOperators } from '../platform/vole/index.ts';
-import { report } from './vole-timing.ts';
+import { report } from './support/timing.ts';
 
 const N = 1_000_000;
 

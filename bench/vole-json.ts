@@ -1,12 +1,12 @@
 // Decoding JSON with number kinds kept (ints as bigint, doubles as number,
 // objects as Maps) against the engine's JSON.parse of the same text, which
 // keeps neither. The value layer's decoder must stay within 4x of JSON.parse.
-// Run: npx tsx bench/vole-json.ts
+// Run: npm run bench -- vole-json
 
 import { parse as losslessParse } from 'lossless-json';
 import { jsonDecode } from '../platform/vole/index.ts';
-import { syntaxTreeText } from './vole-fixture.ts';
-import { report } from './vole-timing.ts';
+import { syntaxTreeText } from './support/syntax_tree_fixture.ts';
+import { report } from './support/timing.ts';
 
 const LIMIT = 4;
 const text = syntaxTreeText(4);

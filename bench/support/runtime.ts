@@ -1,19 +1,9 @@
 // Helpers shared by the interpreter benchmarks.
 
-import { b, type Json } from '../tests/support/ast_builder.ts';
-import { installFakeRegistry } from '../tests/runtime/support/fake_registry.ts';
+import { b, type Json } from '../../tests/support/ast_builder.ts';
+import { installFakeRegistry } from '../../tests/runtime/support/fake_registry.ts';
 
 installFakeRegistry();
-
-/** The median wall time of `runs` runs of `f`, in milliseconds. */
-export function medianMs(runs: number, f: () => unknown): number {
-  const times = Array.from({ length: runs }, () => {
-    const start = performance.now();
-    f();
-    return performance.now() - start;
-  }).sort((x, y) => x - y);
-  return times[Math.floor(runs / 2)]!;
-}
 
 /** Silences the engine's start-up line while `f` runs. */
 export function quietly<T>(f: () => T): T {

@@ -1,4 +1,4 @@
-// Timing for the value layer's benchmarks: median milliseconds of repeated
+// Timing shared by the benchmarks: median milliseconds of repeated
 // runs after a warm-up, so that ratios against a reference measured in the
 // same process are stable.
 
