@@ -171,7 +171,8 @@ export class IndexError extends VoleRangeError {
 
   /**
    * In the order of the language's `RangeError.index`; `length` defaults to
-   * the indexable's own length.
+   * the indexable's own length. Without a name the text names no parameter;
+   * the index operators pass "index".
    */
   constructor(
     index: bigint,
@@ -181,12 +182,13 @@ export class IndexError extends VoleRangeError {
     length: bigint | null = null,
   ) {
     const size = length ?? lengthOf(indexable);
-    super(message ?? 'Index out of range', argumentName ?? 'index', index, 0n, size - 1n);
+    super(message ?? 'Index out of range', argumentName, index, 0n, size - 1n);
     this.length = size;
     this.indexable = indexable;
   }
 
   protected override explanation(): string {
+    if ((this.invalidValue as bigint) < 0n) return ': index must not be negative';
     if (this.length <= 0n) return ': no indices are valid';
     return `: index should be less than ${this.length}`;
   }

@@ -39,7 +39,7 @@ export function checkedIndex(indexable: { readonly length: number }, index: unkn
     throw VoleTypeError.notSubtype(typeToString(runtimeTypeOf(index)), 'int', "of 'index'");
   }
   const length = indexable.length;
-  if (index < 0n || index >= BigInt(length)) throw new IndexError(index, indexable);
+  if (index < 0n || index >= BigInt(length)) throw new IndexError(index, indexable, 'index');
   return Number(index);
 }
 

@@ -74,7 +74,7 @@ describe('bounds-checked indexing', () => {
 
   it.each<[string, unknown, unknown, abstract new (...a: never[]) => Error, string]>([
     ['past the end', [1n], 1n, IndexError, 'RangeError (index): Index out of range: index should be less than 1: 1'],
-    ['negative', [1n], -1n, IndexError, 'RangeError (index): Index out of range: index should be less than 1: -1'],
+    ['negative', [1n], -1n, IndexError, 'RangeError (index): Index out of range: index must not be negative: -1'],
     ['text past the end', 'ab', 2n, IndexError, 'RangeError (index): Index out of range: index should be less than 2: 2'],
     ['with a double index', [1n], 0.0, VoleTypeError, "type 'double' is not a subtype of type 'int' of 'index'"],
     ['on null', null, 0n, NoSuchMethodError, "NoSuchMethodError: Class 'Null' has no instance member '[]'."],
