@@ -48,9 +48,16 @@ let describeValue: (value: unknown) => string = (value) => {
   return String(value);
 };
 
-/** Lets the text-form module give errors the language's form of their values. */
-export function setErrorValueDescriber(describe: (value: unknown) => string): void {
+/** The language's text form of a message or a bound ("2.0", "[1, 2]"), as interpolation gives it. */
+let valueText: (value: unknown) => string = String;
+
+/**
+ * Lets the text-form module give errors the language's form of their values:
+ * `describe` for offending values, `text` for messages and range bounds.
+ */
+export function setErrorValueDescriber(describe: (value: unknown) => string, text?: (value: unknown) => string): void {
   describeValue = describe;
+  if (text !== undefined) valueText = text;
 }
 
 /** Failure of a type test, a cast or a conversion by declared type. */
@@ -78,7 +85,7 @@ export class ArgumentError extends VoleError {
   readonly hasValue: boolean;
 
   constructor(message: unknown = null, argumentName: string | null = null, invalidValue: unknown = NO_VALUE) {
-    super(message === null ? '' : String(message));
+    super(message === null ? '' : valueText(message));
     this.argumentName = argumentName;
     this.hasValue = invalidValue !== NO_VALUE;
     this.invalidValue = this.hasValue ? invalidValue : null;
@@ -152,11 +159,11 @@ export class VoleRangeError extends ArgumentError {
 
   protected override explanation(): string {
     const { start, end } = this;
-    if (start === null) return end === null ? '' : `: Not less than or equal to ${end}`;
-    if (end === null) return `: Not greater than or equal to ${start}`;
-    if (end > start) return `: Not in inclusive range ${start}..${end}`;
+    if (start === null) return end === null ? '' : `: Not less than or equal to ${valueText(end)}`;
+    if (end === null) return `: Not greater than or equal to ${valueText(start)}`;
+    if (end > start) return `: Not in inclusive range ${valueText(start)}..${valueText(end)}`;
     if (end < start) return ': Valid value range is empty';
-    return `: Only valid value is ${start}`;
+    return `: Only valid value is ${valueText(start)}`;
   }
 }
 
@@ -293,7 +300,7 @@ export class OutOfMemoryError extends labelledError('OutOfMemoryError', '') {
 /** The general exception the language's code throws with `Exception(message)`. */
 export class VoleException extends labelledError('_Exception', 'Exception: ') {
   constructor(message: unknown = null) {
-    super(message === null ? '' : String(message));
+    super(message === null ? '' : valueText(message));
   }
   override toString(): string {
     return this.message === '' ? 'Exception' : super.toString();

@@ -73,4 +73,4 @@ export function safeTextOf(value: unknown): string {
   }
 }
 
-setErrorValueDescriber(safeTextOf);
+setErrorValueDescriber(safeTextOf, textOf);

@@ -57,6 +57,8 @@ describe('text form of errors', () => {
     ['index error on empty', new IndexError(0n, [], 'index'), 'RangeError (index): Index out of range: no indices are valid: 0'],
     ['negative index', new IndexError(-1n, [], 'index'), 'RangeError (index): Index out of range: index must not be negative: -1'],
     ['index error with given length and name', new IndexError(4n, null, 'i', null, 2n), 'RangeError (i): Index out of range: index should be less than 2: 4'],
+    ['range error with double bounds', VoleRangeError.range(2.5, 0.0, 1.0), 'RangeError: Invalid value: Not in inclusive range 0.0..1.0: 2.5'],
+    ['argument error with a message that is no text', new ArgumentError([1n, 2.0]), 'Invalid argument(s): [1, 2.0]'],
     ['state error', new StateError('done'), 'Bad state: done'],
     ['format exception', new FormatException('Bad'), 'FormatException: Bad'],
     ['format exception pointing into source', new FormatException('Bad', 'ab\ncd', 4), 'FormatException: Bad (at line 2, character 2)\ncd\n ^\n'],
