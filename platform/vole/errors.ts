@@ -232,29 +232,58 @@ export class FormatException extends VoleError {
       return offset === null ? text : `${text} (at offset ${offset})`;
     }
     if (offset === null || offset < 0 || offset > source.length) {
-      const excerpt = source.length > 78 ? `${source.slice(0, 75)}...` : source;
+      const excerpt = source.length > MAX_SHOWN_LINE ? `${source.slice(0, SHOWN_NEAR_END)}...` : source;
       return `${text}\n${excerpt}`;
     }
     return `${text}${locate(source, offset)}`;
   }
 }
 
-/** " (at line L, character C)\n<line>\n<caret>" for an offset in a source text. */
+/** Longest source line an error text shows whole; longer ones are cut around the offset. */
+const MAX_SHOWN_LINE = 78;
+/** Characters of a long line shown when the offset is near one of its ends. */
+const SHOWN_NEAR_END = 75;
+/** Characters shown on each side of the offset in the middle of a long line. */
+const SHOWN_AROUND = 36;
+
+/**
+ * " (at line L, character C)\n<line>\n<caret>\n" for an offset in a source
+ * text. Lines end at "\n", "\r" or "\r\n"; a long line is cut to the part
+ * near the offset, with "..." where it was cut.
+ */
 function locate(source: string, offset: number): string {
-  const lineStart = source.lastIndexOf('\n', offset - 1) + 1;
-  const line = source.slice(0, lineStart).split('\n').length;
-  const column = offset - lineStart + 1;
-  const at = line > 1 ? ` (at line ${line}, character ${column})` : ` (at character ${column})`;
-  let lineEnd = source.indexOf('\n', offset);
-  if (lineEnd < 0) lineEnd = source.length;
-  let shown = source.slice(lineStart, lineEnd).replace(/\r$/, '');
-  let caretAt = offset - lineStart;
-  if (shown.length > 78) {
-    const from = Math.max(0, Math.min(caretAt - 36, shown.length - 75));
-    shown = `${from > 0 ? '...' : ''}${shown.slice(from, from + 75)}...`;
-    caretAt = caretAt - from + (from > 0 ? 3 : 0);
+  let line = 1;
+  let lineStart = 0;
+  let previousWasReturn = false;
+  for (let i = 0; i < offset; i++) {
+    const c = source.charCodeAt(i);
+    if (c === 0x0a) {
+      if (lineStart !== i || !previousWasReturn) line++;
+      lineStart = i + 1;
+      previousWasReturn = false;
+    } else if (c === 0x0d) {
+      line++;
+      lineStart = i + 1;
+      previousWasReturn = true;
+    }
   }
-  return `${at}\n${shown}\n${' '.repeat(caretAt)}^\n`;
+  const at = line > 1 ? ` (at line ${line}, character ${offset - lineStart + 1})` : ` (at character ${offset + 1})`;
+  let lineEnd = source.length;
+  for (let i = offset; i < source.length; i++) {
+    const c = source.charCodeAt(i);
+    if (c === 0x0a || c === 0x0d) {
+      lineEnd = i;
+      break;
+    }
+  }
+  let [from, to, before, after] = [lineStart, lineEnd, '', ''];
+  if (lineEnd - lineStart > MAX_SHOWN_LINE) {
+    if (offset - lineStart < SHOWN_NEAR_END) [to, after] = [lineStart + SHOWN_NEAR_END, '...'];
+    else if (lineEnd - offset < SHOWN_NEAR_END) [from, before] = [lineEnd - SHOWN_NEAR_END, '...'];
+    else [from, to, before, after] = [offset - SHOWN_AROUND, offset + SHOWN_AROUND, '...', '...'];
+  }
+  const caret = ' '.repeat(offset - from + before.length);
+  return `${at}\n${before}${source.slice(from, to)}${after}\n${caret}^\n`;
 }
 
 /** An operation the receiver does not allow (a fixed-length list growing, ...). */
