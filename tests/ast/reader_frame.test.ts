@@ -38,7 +38,7 @@ describe('tags without a reader', () => {
     ['a long tag key in a release file', node('IfStatement'), 'null'],
   ])('a nested object with %s fails with its text', (description, inner, text) => {
     const context = new ReadingContext();
-    context.astType.isRelease = description.includes('release');
+    context.astKey.isRelease = context.astType.isRelease = description.includes('release');
     expect(() => AstFactory.fromAst(inner, context)).toThrow(AstException);
     expect(() => AstFactory.fromAst(inner, context)).toThrow(`${text} 没有实现`);
   });
@@ -180,6 +180,18 @@ describe('frame operations', () => {
     ['a null tag', new Map([['type', null]]), null],
   ])('getAstType of an object with %s', (_, map, tag) => {
     expect(getAstType(map, context)).toBe(tag);
+  });
+
+  // The tag member's name is a key and its value a tag: each follows its own flag.
+  it.each([
+    ['release keys with long tags', true, false, new Map([['aa', 'IfStatement']])],
+    ['long keys with release tags', false, true, new Map([['type', 'ae']])],
+  ])('finds the tag with %s', (_, keysInRelease, tagsInRelease, map) => {
+    const context = new ReadingContext();
+    context.astKey.isRelease = keysInRelease;
+    context.astType.isRelease = tagsInRelease;
+    expect(getAstType(map, context)).toBe(map.values().next().value);
+    expect(AstFactory.fromAst(map, context).node).toBeInstanceOf(IfStatement);
   });
 
   it('getAstType refuses a tag that is not a string', () => {

@@ -156,7 +156,7 @@ function expectMap(value: unknown, where: string): Map<string, unknown> {
 
 /** The tag of a node object: a string, or null when it has none. */
 export function getAstType(map: unknown, context: ReadingContext): string | null {
-  const tag = expectMap(map, 'getAstType').get(context.astType.spell(TYPE_KEY));
+  const tag = expectMap(map, 'getAstType').get(context.astKey.spell(TYPE_KEY));
   if (tag === undefined || tag === null) return null;
   return checkedText(tag, 'the tag member "type"');
 }
@@ -215,7 +215,8 @@ function readStrictList(m: Member, value: unknown, context: ReadingContext, tag:
 /** The factory's work: the node of a node object, or null for null (or for a typedef). */
 export function readChild(map: Map<string, unknown> | null, context: ReadingContext): BaseNode | null {
   if (map === null) return null;
-  const tag = map.get(context.astType.spell(TYPE_KEY));
+  // "type" is a key, spelled by the key flag; its value is a tag, looked up by the tag flag.
+  const tag = map.get(context.astKey.spell(TYPE_KEY));
   const reader = (context.astType.isRelease ? readerByCode : readerByLongTag).get(tag);
   if (reader === undefined) throw new AstException(`${textOf(tag)} 没有实现`);  // "null" for an object without a tag
   return reader.read(map, context);
