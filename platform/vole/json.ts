@@ -7,8 +7,11 @@
 // keeps number kinds costs a second pass to build Maps, and this one stays
 // within a small factor of the engine's own parser.
 
-import { FormatException, VoleError } from './errors.ts';
+import { FormatException, NoSuchMethodError, VoleError } from './errors.ts';
 import { JsonMap } from './collections.ts';
+import { runtimeTypeOf } from './runtime-type.ts';
+import { safeTextOf } from './text.ts';
+import { typeToString } from './types.ts';
 import { doubleToString, INT64_MAX, INT64_MIN } from './numbers.ts';
 
 /** Nesting depth up to which the decoder recurses; deeper parts use an explicit stack. */
@@ -307,7 +310,9 @@ class JsonWriter {
 
   write(value: unknown): void {
     if (this.writePlain(value)) return;
-    if (this.toEncodable === null) throw new JsonUnsupportedObjectError(value);
+    // Without a hook the language asks the object for its toJson(), which
+    // plain values lack: that failure is the cause.
+    if (this.toEncodable === null) throw new JsonUnsupportedObjectError(value, noToJson(value));
     this.enter(value);
     let converted: unknown;
     try {
@@ -372,16 +377,25 @@ function allKeysAreStrings(map: Map<unknown, unknown>): boolean {
   return true;
 }
 
-/** A value that has no JSON form and that the encodable hook did not convert. */
+function noToJson(value: unknown): NoSuchMethodError {
+  return new NoSuchMethodError(value, 'toJson', typeToString(runtimeTypeOf(value)));
+}
+
+/**
+ * A value that has no JSON form: converting it failed (`cause` says why), or
+ * the encodable hook gave back something that has no JSON form either.
+ */
 export class JsonUnsupportedObjectError extends VoleError {
   constructor(readonly unsupportedObject: unknown, override readonly cause: unknown = null) {
-    super('Converting object to an encodable object failed');
+    super(cause === null
+      ? 'Converting object did not return an encodable object'
+      : 'Converting object to an encodable object failed');
   }
   override get typeName(): string {
     return 'JsonUnsupportedObjectError';
   }
   override toString(): string {
-    return `Converting object to an encodable object failed: ${describe(this.unsupportedObject)}`;
+    return `${this.message}: ${safeTextOf(this.unsupportedObject)}`;
   }
 }
 
@@ -395,7 +409,3 @@ export class JsonCyclicError extends JsonUnsupportedObjectError {
   }
 }
 
-function describe(value: unknown): string {
-  if (typeof value === 'number') return doubleToString(value);
-  return String(value);
-}

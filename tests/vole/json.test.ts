@@ -99,13 +99,14 @@ describe('JSON encoding keeps number kinds', () => {
     expect(textOf(jsonDecode(jsonEncode(once)))).toBe(textOf(once));
   });
 
-  it.each<[string, unknown]>([
-    ['NaN', NaN],
-    ['infinity', Infinity],
-    ['a map with an int key', new Map([[1n, 'a']])],
-    ['a function', () => 1],
-  ])('refuses %s', (_, value) => {
-    expect(() => jsonEncode(value)).toThrow(JsonUnsupportedObjectError);
+  it.each<[string, unknown, string]>([
+    ['NaN', NaN, 'Converting object to an encodable object failed: NaN'],
+    ['infinity', Infinity, 'Converting object to an encodable object failed: Infinity'],
+    ['a map with an int key', new Map([[1n, 'a']]), "Converting object to an encodable object failed: Instance of '_Map<dynamic, dynamic>'"],
+    ['a function', () => 1, "Converting object to an encodable object failed: Instance of 'Function'"],
+  ])('refuses %s', (_, value, text) => {
+    expect(thrownBy(() => jsonEncode(value))).toBeInstanceOf(JsonUnsupportedObjectError);
+    expect(failureText(() => jsonEncode(value))).toBe(text);
   });
 
   it('refuses cycles instead of overflowing the stack', () => {
@@ -120,7 +121,15 @@ describe('JSON encoding keeps number kinds', () => {
     }
     const hook = (value: unknown) => (value instanceof Point ? newList([value.x], intType) : value);
     expect(jsonEncode([new Point(3n)], hook)).toBe('[[3]]');
-    expect(() => jsonEncode([Symbol('s')], hook)).toThrow(JsonUnsupportedObjectError);
+    expect(failureText(() => jsonEncode([new Set([1n])], hook))).toBe(
+      "Converting object did not return an encodable object: Instance of '_Set<dynamic>'",
+    );
+    const failingHook = () => {
+      throw new Error('no form');
+    };
+    const failed = thrownBy(() => jsonEncode([2.5, new Set()], failingHook)) as JsonUnsupportedObjectError;
+    expect(String(failed)).toBe("Converting object to an encodable object failed: Instance of '_Set<dynamic>'");
+    expect(String(failed.cause)).toContain('no form');
   });
 
   it('encodes re-used values that are not cycles', () => {
