@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VoleTypeError } from '../../platform/vole/index.ts';
+import { VoleTypeError, jsonDecode } from '../../platform/vole/index.ts';
 import {
   AstFactory, BaseNode, ClassDeclaration, ExpressionStatement, GenericTypeAlias, IfStatement, Program, ReadingContext, SimpleIdentifier,
   TAGS_WITHOUT_READER, _parserNodeList, getAstType, tagEntry,
@@ -57,6 +57,23 @@ describe('program reader', () => {
     expect(release).toEqual(long);
     expect(long!.classDeclarations[0]!.program).toBe(long);
     expect(long!.package).toBe('app/home');
+  });
+
+  it('reads a release file written by hand, independently of the test converter', () => {
+    const text = `{"isRelease": true, "aa": "aa", "package": "app/r",
+      "ae": [{"aa": "ab", "ci": {"aa": "az", "ax": "package:x/y.vole"}, "bo": "import", "av": {"aa": "ak", "aw": "p"}}],
+      "ag": [
+        {"aa": "dx", "ag": {"aa": "aj", "ag": [{"aa": "ai", "au": {"aa": "ak", "aw": "ratio"}, "ai": {"aa": "cd", "ax": 2.5}}]}},
+        {"aa": "an", "aw": {"aa": "ak", "aw": "f"}, "bc": {"aa": "ao",
+          "az": {"aa": "aq", "ac": [{"aa": "ap", "aw": "a"}]},
+          "bc": {"aa": "af", "an": [{"aa": "as", "ai": {"aa": "ax", "bj": {"aa": "ak", "aw": "g"}, "bi": {"aa": "ak", "aw": "a"},
+            "at": ".", "cr": false, "az": {"aa": "bb", "aj": [{"aa": "au", "ah": {"aa": "ak", "aw": "n"}, "ai": {"aa": "am", "ax": 2}}]}}}]}}}
+      ]}`;
+    const long = b.program('app/r', [
+      b.topLevel(b.vars([['ratio', b.double(2.5)]])),
+      b.functionDecl('f', b.fn([b.param('a')], b.block([b.ret(b.call('g', [b.named('n', b.int(2))], { target: b.id('a') }))]))),
+    ], [b.importDirective('package:x/y.vole', 'p')]);
+    expect(Program.fromAst(jsonDecode(text), new ReadingContext())).toEqual(readModuleFile(long));
   });
 
   it.each(Object.entries(NODE_SAMPLES))('a %s reads to its class in both forms alike', (tag, sample) => {
