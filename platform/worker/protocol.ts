@@ -17,20 +17,34 @@ export type TaskAnswer =
 
 type TaskFunction = (argument: unknown) => unknown;
 
-/** Worker side: imports the task's module, runs the export and packs the outcome. */
-export async function answerTask(request: TaskRequest): Promise<TaskAnswer> {
+/**
+ * Worker side: runs the task the request names and packs the outcome. A task
+ * among `bundled` (the tasks a worker entry imports itself) is found by its
+ * name; any other is imported from its module. A bundler merges task modules
+ * into the page's chunks, where neither their URL nor their export names
+ * survive, so a browser worker serves the tasks its entry bundles.
+ */
+export async function answerTask(
+  request: TaskRequest, bundled: readonly WorkerTask<never, unknown>[] = [],
+): Promise<TaskAnswer> {
   try {
-    const exports = (await import(/* @vite-ignore */ request.module)) as Record<string, unknown>;
-    const exported = exports[request.exportName];
-    const run = isWorkerTask(exported) ? exported.run : exported;
-    if (typeof run !== 'function') {
-      throw new TypeError(`${request.module} exports no task named ${request.exportName}`);
-    }
+    const own = bundled.find((task) => task.exportName === request.exportName);
+    const run = own === undefined ? await importedTask(request) : own.run;
     const result = await (run as TaskFunction)(request.argument);
     return { id: request.id, ok: true, result };
   } catch (error) {
     return { id: request.id, ok: false, error: copyError(error) };
   }
+}
+
+async function importedTask(request: TaskRequest): Promise<unknown> {
+  const exports = (await import(/* @vite-ignore */ request.module)) as Record<string, unknown>;
+  const exported = exports[request.exportName];
+  const run = isWorkerTask(exported) ? exported.run : exported;
+  if (typeof run !== 'function') {
+    throw new TypeError(`${request.module} exports no task named ${request.exportName}`);
+  }
+  return run;
 }
 
 function isWorkerTask(value: unknown): value is WorkerTask<unknown, unknown> {

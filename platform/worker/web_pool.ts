@@ -3,8 +3,13 @@
 import { ThreadWorkerPool } from './protocol.ts';
 import type { TaskAnswer, TaskChannel } from './protocol.ts';
 
-export function createWebWorkerPool(): ThreadWorkerPool {
-  const worker = new Worker(new URL('./web_worker_main.ts', import.meta.url), { type: 'module' });
+/** Starts the worker. Written as `new Worker(new URL(...), ...)` at its call site, so a bundler builds the entry. */
+export type WebWorkerStart = () => Worker;
+
+const genericWorker: WebWorkerStart = () => new Worker(new URL('./web_worker_main.ts', import.meta.url), { type: 'module' });
+
+export function createWebWorkerPool(start: WebWorkerStart = genericWorker): ThreadWorkerPool {
+  const worker = start();
   const channel: TaskChannel = {
     post: (request) => worker.postMessage(request),
     onAnswer: (deliver) => worker.addEventListener('message', (event: MessageEvent<TaskAnswer>) => deliver(event.data)),

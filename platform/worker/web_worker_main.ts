@@ -1,13 +1,6 @@
-// Entry of the browser's Web Worker: serves task requests one message at a time.
+// Entry of a generic browser Web Worker: it bundles no task and imports each
+// from its module, which works only where modules are served unbundled.
 
-import { answerTask } from './protocol.ts';
-import type { TaskRequest } from './protocol.ts';
+import { serveWorkerTasks } from './web_worker_serve.ts';
 
-const scope = globalThis as unknown as {
-  addEventListener(type: 'message', listener: (event: MessageEvent<TaskRequest>) => void): void;
-  postMessage(message: unknown): void;
-};
-
-scope.addEventListener('message', (event) => {
-  void answerTask(event.data).then((answer) => scope.postMessage(answer));
-});
+serveWorkerTasks();

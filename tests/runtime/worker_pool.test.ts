@@ -2,6 +2,8 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { InProcessWorkerPool, WorkerTaskError } from '../../platform/worker/index.ts';
 import type { WorkerPool } from '../../platform/worker/index.ts';
 import { createNodeWorkerPool } from '../../platform/worker/node_pool.ts';
+import { answerTask } from '../../platform/worker/protocol.ts';
+import { defineWorkerTask } from '../../platform/worker/pool.ts';
 import { failTask, slowTask, stampTask } from './support/pool_tasks.ts';
 
 const pools: [string, WorkerPool][] = [
@@ -17,6 +19,14 @@ it('a closed thread pool refuses further tasks instead of leaving them waiting',
   const pool = createNodeWorkerPool();
   await pool.close();
   await expect(pool.run(slowTask, 1)).rejects.toThrow('worker pool closed');
+});
+
+it('a worker entry serves the tasks it bundles by name, whatever module URL the page gave them', async () => {
+  // A bundled page names the task's module by its chunk URL, which a worker cannot import.
+  const bundled = defineWorkerTask('blob:bundle-chunk', 'stampTask', stampTask.run);
+  const request = { id: 7, module: 'blob:bundle-chunk', exportName: 'stampTask', argument: new Map<string, unknown>() };
+  expect(await answerTask(request, [bundled])).toEqual({ id: 7, ok: true, result: new Map([['stamped', 1n]]) });
+  expect(await answerTask(request)).toMatchObject({ id: 7, ok: false });
 });
 
 describe.each(pools)('%s', (_name, pool) => {

@@ -5,7 +5,7 @@
 import './evaluation.ts';
 import { MethodDeclaration } from '../ast/vek_ast_node.ts';
 import type { ClassDeclaration, ExtensionDeclaration, Program } from '../ast/vek_ast_node.ts';
-import { sharedWorkerPool } from '../../../platform/worker/index.ts';
+import { setWebWorkerStart, sharedWorkerPool } from '../../../platform/worker/index.ts';
 import type { WorkerPool } from '../../../platform/worker/index.ts';
 import type { NamedArguments } from './binding_registry.ts';
 import { loopInSuperClass } from './class_walk.ts';
@@ -21,6 +21,9 @@ import { FunctionCall } from './vek_ast_static_call.ts';
 import { ProgramScope, RuntimeProgramScope } from './vek_ast_scope.ts';
 
 export { EMPTY_AST_MESSAGE };
+
+// In the browser the worker runs an entry that bundles its tasks.
+setWebWorkerStart(() => new Worker(new URL('./reading_worker.ts', import.meta.url), { type: 'module' }));
 
 /** The interpreter's worker pool, shared with the page host; created on first use. */
 export function loadBalancer(): Promise<WorkerPool> {
