@@ -196,6 +196,15 @@ describe('order of reading decides the failure reported', () => {
     ['a constructor: "metadata" before "functionBody"', withMembers(b.constructorDecl(), { metadata: 'm', functionBody: 'b' }), '"metadata"'],
     ['a list literal: "nodeList" before "keyword"', withMembers(sample.ListLiteral, { nodeList: 'n', keyword: 1n }), '"nodeList"'],
     ['a set or map: "constKeyword" before "TypeArgumentList"', withMembers(sample.SetOrMapLiteral, { constKeyword: 1n, TypeArgumentList: 'x' }), '"constKeyword"'],
+    ['a method invocation: "parameterList" before "isCascaded"', dropping(b.call('f'), 'parameterList', 'isCascaded'), '"parameterList"'],
+    ['a function invocation: dropped "TypeArgumentList" before "argumentNode"', withMembers(sample.FunctionExpressionInvocation, { TypeArgumentList: 't', argumentNode: 'a' }), '"TypeArgumentList"'],
+    ['a cast: "expression" before the dropped "typeName"', withMembers(sample.AsExpression, { expression: 'e', typeName: 't' }), '"expression"'],
+    ['an enum: "nodeList" before "identifier"', withMembers(sample.EnumDeclaration, { nodeList: 'n', identifier: undefined }), '"nodeList"'],
+    ['a switch: "nodeList" before "expression"', withMembers(sample.SwitchStatement, { nodeList: 'n', expression: undefined }), '"nodeList"'],
+    ['a switch case: "statementList" before "expression"', withMembers(sample.SwitchCase, { statementList: 's', expression: 'e' }), '"statementList"'],
+    ['a spread: dropped "operator" before "expression"', withMembers(sample.SpreadElement, { operator: 1n, expression: 'e' }), '"operator"'],
+    ['a variable list: "declarationList" before the dropped "typeName"', withMembers(sample.VariableDeclarationList, { declarationList: undefined, typeName: 't' }), '"declarationList"'],
+    ['a declared identifier: dropped "keyword" before "identifier"', withMembers(sample.DeclaredIdentifier, { keyword: 1n, identifier: 'i' }), '"keyword"'],
   ])('%s', (_, tree, key) => {
     expect(() => readNode(tree)).toThrow(VoleTypeError);
     expect(() => readNode(tree)).toThrow(key);
