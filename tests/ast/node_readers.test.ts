@@ -95,6 +95,8 @@ const declarationCases: Case[] = [
   ['a constructor with a tag without reader in its dropped "constructorNode"',
     withMembers(b.constructorDecl(), { constructorNode: node('DottedName') }), { ast: 'DottedName 没有实现' }],
   ['a field parameter whose dropped type is not a type name', withMembers(sample.FieldFormalParameter, { typeName: x }), TYPE_FAILURE],
+  ['an import whose uri is not a string literal', withMembers(sample.ImportDirective, { uri: x }), TYPE_FAILURE],
+  ['a class whose superclass is not a type name', withMembers(sample.ClassDeclaration, { superClause: x }), TYPE_FAILURE],
   ['an annotation whose dropped arguments are not an argument list', withMembers(sample.Annotation, { argumentNode: x }), TYPE_FAILURE],
 ];
 
@@ -124,6 +126,7 @@ const statementCases: Case[] = [
   ['a switch statement without its expression', dropping(sample.SwitchStatement, 'expression'), TYPE_FAILURE],
   ['an assert statement with a condition and a message', sample.AssertStatement, (s) => expect(Object.keys(s)).toEqual([])],
   ['a catch clause whose body is not a block', withMembers(sample.CatchClause, { statement: b.expr(x) }), TYPE_FAILURE],
+  ['a catch clause whose caught type is not a type name', withMembers(sample.CatchClause, { typeName: x }), TYPE_FAILURE],
 ];
 
 const expressionCases: Case[] = [
@@ -147,6 +150,9 @@ const expressionCases: Case[] = [
   ['a binary expression with any operator text', b.binary(x, '<=>', x), (e: BinaryExpression) => expect(e.operator).toBe('<=>')],
   ['a binary expression without its right operand', dropping(sample.BinaryExpression, 'rightExpression'), TYPE_FAILURE],
   ['a prefixed identifier whose prefix is a literal', withMembers(sample.PrefixedIdentifier, { prefix: b.str('w') }), TYPE_FAILURE],
+  ['a method invocation whose type arguments are of another class', withMembers(sample.MethodInvocation, { TypeArgumentList: x }), TYPE_FAILURE],
+  ['a function invocation with any class as dropped type arguments', withMembers(sample.FunctionExpressionInvocation, { TypeArgumentList: x }),
+    equalTo(sample.FunctionExpressionInvocation)],
   ['an instance creation without a constructor name', dropping(sample.InstanceCreation, 'constructorNode'), TYPE_FAILURE],
   ['a function invocation with a tag without reader in its dropped type arguments',
     withMembers(sample.FunctionExpressionInvocation, { TypeArgumentList: node('ExtensionOverride') }), { ast: 'ExtensionOverride 没有实现' }],
