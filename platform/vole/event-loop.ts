@@ -18,32 +18,74 @@ export interface EventLoop {
   now(): number;
 }
 
+/** A started timer of the real loop, waiting in due order. */
+interface QueuedTimer {
+  readonly id: number;
+  readonly due: number;
+  readonly task: () => void;
+  /** The engine timeout this timer owns; it may run another timer that is due first. */
+  ticket: Ticket;
+}
+
+interface Ticket {
+  handle: ReturnType<typeof setTimeout> | null;
+  owner: QueuedTimer | null;
+}
+
+/**
+ * The engine's loop, with timers in the language's order. Engines round and
+ * clamp timeouts (0 ms becomes 1 ms in Node, nested ones 4 ms in browsers), so
+ * a timeout may fire before one that is due earlier. Each timer therefore
+ * owns one engine timeout, and whichever fires runs the timer due first,
+ * handing its owner the timeout of the timer it ran.
+ */
 class RealEventLoop implements EventLoop {
   #nextId = 0;
-  readonly #pending = new Map<number, ReturnType<typeof setTimeout>>();
+  /** Started timers by due time, those due together in start order. */
+  readonly #queue: QueuedTimer[] = [];
 
   scheduleMicrotask(task: () => void): void {
     queueMicrotask(task);
   }
 
   startTimer(ms: number, task: () => void): TimerHandle {
-    const id = this.#nextId++;
-    this.#pending.set(id, setTimeout(() => {
-      this.#pending.delete(id);
-      task();
-    }, Math.max(0, ms)));
-    return { id };
+    const delay = Math.max(0, ms);
+    const ticket: Ticket = { handle: null, owner: null };
+    const timer: QueuedTimer = { id: this.#nextId++, due: this.now() + delay, task, ticket };
+    ticket.owner = timer;
+    const at = this.#queue.findIndex((t) => t.due > timer.due);
+    this.#queue.splice(at < 0 ? this.#queue.length : at, 0, timer);
+    this.#arm(ticket, delay);
+    return { id: timer.id };
   }
 
   cancelTimer(handle: TimerHandle): void {
-    const timeout = this.#pending.get(handle.id);
-    if (timeout === undefined) return;
-    clearTimeout(timeout);
-    this.#pending.delete(handle.id);
+    const at = this.#queue.findIndex((t) => t.id === handle.id);
+    if (at < 0) return;
+    const [timer] = this.#queue.splice(at, 1);
+    clearTimeout(timer!.ticket.handle ?? undefined);
   }
 
   now(): number {
     return performance.now();
+  }
+
+  #arm(ticket: Ticket, ms: number): void {
+    ticket.handle = setTimeout(() => this.#fire(ticket), ms);
+  }
+
+  #fire(ticket: Ticket): void {
+    const owner = ticket.owner!;
+    const first = this.#queue[0]!;
+    const wait = first.due - this.now();
+    if (wait > 0) return this.#arm(ticket, Math.ceil(wait));
+    this.#queue.shift();
+    if (first !== owner) {
+      // The owner waits on: it takes over the timeout of the timer that ran.
+      first.ticket.owner = owner;
+      owner.ticket = first.ticket;
+    }
+    first.task();
   }
 }
 

@@ -239,4 +239,17 @@ describe('futures on the real event loop', () => {
     await done.future;
     expect(log).toEqual(['computation', '5', '20']);
   });
+
+  it('fires a timer due sooner first even when the engine rounds both timeouts alike', async () => {
+    const log: string[] = [];
+    const done = new VoleCompleter();
+    VoleTimer.create(1, () => log.push('1 ms'));
+    VoleFuture.computation(() => log.push('computation'));
+    const cancelled = VoleTimer.create(0, () => log.push('cancelled'));
+    VoleTimer.create(0, () => log.push('0 ms'));
+    cancelled.cancel();
+    VoleTimer.create(4, () => done.complete());
+    await done.future;
+    expect(log).toEqual(['computation', '0 ms', '1 ms']);
+  });
 });
