@@ -105,6 +105,10 @@ const statementCases: Case[] = [
   ['a block without "statementList"', dropping(b.block(), 'statementList'), TYPE_FAILURE],
   ['a block with a null "statementList"', withMembers(b.block(), { statementList: null }), TYPE_FAILURE],
   ['a block with a null statement', b.block([null as never]), TYPE_FAILURE],
+  // A typedef object reads as no node: nothing where a node may be missing, a failure where one is required.
+  ['a block holding a typedef', b.block([b.typedef()]), TYPE_FAILURE],
+  ['a for loop whose loop parts are a typedef', withMembers(sample.ForStatement, { node: b.typedef() }), TYPE_FAILURE],
+  ['an if statement whose condition is a typedef', b.ifStmt(b.typedef(), b.block()), (s: IfStatement) => expect(s.condition).toBeNull()],
   ['a switch case skipping a null statement', b.switchCase(x, [null as never, b.breakStmt()]), (c) => expect(c.statementList).toHaveLength(1)],
   ['a switch case without "statementList"', dropping(b.switchCase(x), 'statementList'), (c) => expect(c.statementList).toEqual([])],
   ['a for loop whose body is not a block', b.forStmt(sample.ForPartsWithDeclarations, b.expr(x)), TYPE_FAILURE],
