@@ -22,7 +22,8 @@ import { ProgramScope, RuntimeProgramScope } from './vek_ast_scope.ts';
 
 export { EMPTY_AST_MESSAGE };
 
-// In the browser the worker runs an entry that bundles its tasks.
+// In the browser the worker runs an entry that bundles its tasks; the start
+// is written out here so that the bundler finds and builds that entry.
 setWebWorkerStart(() => new Worker(new URL('./reading_worker.ts', import.meta.url), { type: 'module' }));
 
 /** The interpreter's worker pool, shared with the page host; created on first use. */
