@@ -299,6 +299,9 @@ export class IntegerDivisionByZeroException extends UnsupportedError {
   }
 }
 
+/** What kind of member a failed call asked for; it names the member in the text. */
+export type MemberKind = 'method' | 'getter' | 'setter';
+
 /** A member that the receiver does not have. */
 export class NoSuchMethodError extends VoleError {
   override get typeName(): string {
@@ -307,15 +310,38 @@ export class NoSuchMethodError extends VoleError {
 
   readonly receiver: unknown;
   readonly memberName: string;
+  readonly kind: MemberKind;
+  readonly arguments: readonly unknown[];
 
-  constructor(receiver: unknown, memberName: string, receiverTypeName: string) {
-    super(`Class '${receiverTypeName}' has no instance member '${memberName}'.`);
-    this.receiver = receiver;
+  /** `memberName` of a setter is written without its "=". */
+  constructor(
+    receiver: unknown,
+    memberName: string,
+    receiverTypeName: string,
+    kind: MemberKind = 'method',
+    args: readonly unknown[] = [],
+  ) {
+    const member = kind === 'setter' ? `${memberName}=` : memberName;
+    super(receiver === null || receiver === undefined
+      ? `The ${kind} '${member}' was called on null.`
+      : `Class '${receiverTypeName}' has no instance ${kind} '${member}'.`);
+    this.receiver = receiver ?? null;
     this.memberName = memberName;
+    this.kind = kind;
+    this.arguments = args;
+  }
+
+  /** The call as "Tried calling" shows it: "foo", "foo=1", "-(1)". */
+  #triedCalling(): string {
+    switch (this.kind) {
+      case 'getter': return this.memberName;
+      case 'setter': return `${this.memberName}=${describeValue(this.arguments[0] ?? null)}`;
+      default: return `${this.memberName}(${this.arguments.map(describeValue).join(', ')})`;
+    }
   }
 
   override toString(): string {
-    return `NoSuchMethodError: ${this.message}\nReceiver: ${describeValue(this.receiver)}\nTried calling: ${this.memberName}`;
+    return `NoSuchMethodError: ${this.message}\nReceiver: ${describeValue(this.receiver)}\nTried calling: ${this.#triedCalling()}`;
   }
 }
 

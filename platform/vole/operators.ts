@@ -76,7 +76,7 @@ export function binaryOperation(operator: BinaryOperator, left: unknown, right: 
     case '^': return o['^'](left, right);
     case '<<': return o['<<'](left, right);
     case '>>': return o['>>'](left, right);
-    default: throw noSuchMethod(left, operator);
+    default: throw noSuchMethod(left, operator, [right]);
   }
 }
 
@@ -110,7 +110,7 @@ function doubleOperation(operator: BinaryOperator, left: Num, right: Num): unkno
     case '~/': return doubleTruncatingDivision(a, b);
     default:
       // Bitwise operators belong to ints only.
-      if (typeof left !== 'bigint') throw noSuchMethod(left, operator);
+      if (typeof left !== 'bigint') throw noSuchMethod(left, operator, [right]);
       throw notOfType(right, 'int');
   }
 }
@@ -173,7 +173,7 @@ function isBitwise(operator: BinaryOperator): boolean {
 function stringOperation(operator: BinaryOperator, left: string, right: unknown): string {
   if (operator === '+') return left + expect(right, 'String', (v): v is string => typeof v === 'string');
   if (operator === '*') return repeat(left, expectInt(right));
-  throw noSuchMethod(left, operator);
+  throw noSuchMethod(left, operator, [right]);
 }
 
 function repeat(text: string, times: bigint): string {
@@ -187,7 +187,7 @@ const MAX_STRING_LENGTH = 2 ** 29 - 24;
 
 function booleanOperation(operator: BinaryOperator, left: boolean, right: unknown): boolean {
   const rule = booleanOperators[operator];
-  if (rule === undefined) throw noSuchMethod(left, operator);
+  if (rule === undefined) throw noSuchMethod(left, operator, [right]);
   return rule(left, expect(right, 'bool', (v): v is boolean => typeof v === 'boolean'));
 }
 
@@ -202,7 +202,7 @@ function objectOperation(operator: string, receiver: unknown, args: unknown[]): 
 /** Calls the receiver's method named after the operator, or fails as the language does. */
 export function callOperatorMethod(receiver: unknown, operator: string, args: unknown[]): unknown {
   const method = receiver === null || receiver === undefined ? undefined : (receiver as Record<string, unknown>)[operator];
-  if (typeof method !== 'function') throw noSuchMethod(receiver, operator);
+  if (typeof method !== 'function') throw noSuchMethod(receiver, operator, args);
   return (method as (...a: unknown[]) => unknown).apply(receiver, args);
 }
 
@@ -232,6 +232,6 @@ function expectInt(value: unknown): bigint {
   return expect(value, 'int', (v): v is bigint => typeof v === 'bigint');
 }
 
-function noSuchMethod(receiver: unknown, operator: string): NoSuchMethodError {
-  return new NoSuchMethodError(receiver, operator, typeToString(runtimeTypeOf(receiver)));
+function noSuchMethod(receiver: unknown, operator: string, args: readonly unknown[]): NoSuchMethodError {
+  return new NoSuchMethodError(receiver, operator, typeToString(runtimeTypeOf(receiver)), 'method', args);
 }

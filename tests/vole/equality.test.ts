@@ -77,7 +77,7 @@ describe('bounds-checked indexing', () => {
     ['negative', [1n], -1n, IndexError, 'RangeError (index): Index out of range: index must not be negative: -1'],
     ['text past the end', 'ab', 2n, IndexError, 'RangeError (index): Index out of range: index should be less than 2: 2'],
     ['with a double index', [1n], 0.0, VoleTypeError, "type 'double' is not a subtype of type 'int' of 'index'"],
-    ['on null', null, 0n, NoSuchMethodError, "NoSuchMethodError: Class 'Null' has no instance member '[]'."],
+    ['on null', null, 0n, NoSuchMethodError, "NoSuchMethodError: The method '[]' was called on null."],
   ])('fails %s', (_, receiver, index, errorClass, text) => {
     expect(thrownBy(() => indexGet(receiver, index))).toBeInstanceOf(errorClass);
     expect(failureText(() => indexGet(receiver, index))).toBe(text);

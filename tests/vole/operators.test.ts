@@ -65,11 +65,11 @@ describe('number operators', () => {
     ['int remainder by zero', 5n, '%', 0n, IntegerDivisionByZeroException, 'IntegerDivisionByZeroException'],
     ['truncating division to infinity', 5.0, '~/', 0n, UnsupportedError, 'Unsupported operation: Infinity or NaN toInt'],
     ['number plus text', 1n, '+', 'a', VoleTypeError, "type 'String' is not a subtype of type 'num' of 'other'"],
-    ['bitwise on a double', 1.0, '&', 1n, NoSuchMethodError, "NoSuchMethodError: Class 'double' has no instance member '&'."],
+    ['bitwise on a double', 1.0, '&', 1n, NoSuchMethodError, "NoSuchMethodError: Class 'double' has no instance method '&'."],
     ['bitwise with a double', 1n, '|', 1.0, VoleTypeError, "type 'double' is not a subtype of type 'int' of 'other'"],
     ['negative shift', 1n, '<<', -1n, ArgumentError, 'Invalid argument (count): -1'],
-    ['text minus number', 'a', '-', 1n, NoSuchMethodError, "NoSuchMethodError: Class 'String' has no instance member '-'."],
-    ['operator on null', null, '+', 1n, NoSuchMethodError, "NoSuchMethodError: Class 'Null' has no instance member '+'."],
+    ['text minus number', 'a', '-', 1n, NoSuchMethodError, "NoSuchMethodError: Class 'String' has no instance method '-'."],
+    ['operator on null', null, '+', 1n, NoSuchMethodError, "NoSuchMethodError: The method '+' was called on null."],
   ])('fails: %s', (_, left, operator, right, errorClass, text) => {
     const fails = () => binaryOperation(operator, left, right);
     expect(thrownBy(fails)).toBeInstanceOf(errorClass);
@@ -110,6 +110,9 @@ describe('operators of other values', () => {
     expect(binaryOperation('+', new Offset(1), new Offset(2))).toEqual(new Offset(3));
     expect(negate(new Offset(1))).toEqual(new Offset(-1));
     expect(() => binaryOperation('-', new Offset(1), new Offset(2))).toThrow(NoSuchMethodError);
+    expect(String(thrownBy(() => binaryOperation('-', new Offset(1), 2n)))).toBe(
+      "NoSuchMethodError: Class 'Object' has no instance method '-'.\nReceiver: Instance of 'Object'\nTried calling: -(2)",
+    );
   });
 
   it('refuses to build a text too long to hold', () => {

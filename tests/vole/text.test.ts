@@ -68,7 +68,10 @@ describe('text form of errors', () => {
     ['format exception amid a long line', new FormatException('Bad', 'x'.repeat(200), 100), `FormatException: Bad (at character 101)\n...${'x'.repeat(72)}...\n${' '.repeat(39)}^\n`],
     ['unsupported', new UnsupportedError('Cannot add'), 'Unsupported operation: Cannot add'],
     ['type failure', VoleTypeError.notSubtype('String', 'int', 'in type cast'), "type 'String' is not a subtype of type 'int' in type cast"],
-    ['no such method', new NoSuchMethodError(2.5, 'foo', 'double'), "NoSuchMethodError: Class 'double' has no instance member 'foo'.\nReceiver: 2.5\nTried calling: foo"],
+    ['no such method', new NoSuchMethodError(2.5, 'foo', 'double', 'method', ['a', 1n]), "NoSuchMethodError: Class 'double' has no instance method 'foo'.\nReceiver: 2.5\nTried calling: foo(\"a\", 1)"],
+    ['no such getter', new NoSuchMethodError('s', 'foo', 'String', 'getter'), "NoSuchMethodError: Class 'String' has no instance getter 'foo'.\nReceiver: \"s\"\nTried calling: foo"],
+    ['no such setter', new NoSuchMethodError(1n, 'foo', 'int', 'setter', [2.0]), "NoSuchMethodError: Class 'int' has no instance setter 'foo='.\nReceiver: 1\nTried calling: foo=2.0"],
+    ['no such method on null', new NoSuchMethodError(null, '+', 'Null', 'method', [1n]), "NoSuchMethodError: The method '+' was called on null.\nReceiver: null\nTried calling: +(1)"],
     ['exception', new VoleException('oops'), 'Exception: oops'],
     ['error inside a list', [new StateError('x')], '[Bad state: x]'],
   ])('%s', (_, error, text) => {
