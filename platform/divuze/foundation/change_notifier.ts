@@ -13,44 +13,62 @@ export interface ValueListenable<T> extends Listenable {
   readonly value: T;
 }
 
+/** One registration; marked when removed, so that a notification under way skips it. */
+interface Registration {
+  readonly listener: VoidCallback;
+  removed: boolean;
+}
+
 export class ChangeNotifier implements Listenable {
-  private listeners: VoidCallback[] = [];
-  private disposed = false;
+  private registrations: Registration[] = [];
+  // A true private field: subclasses (a page model, say) may declare a `disposed` member of their own.
+  #disposed = false;
 
   private checkNotDisposed(operation: string): void {
-    if (this.disposed) {
+    if (this.#disposed) {
       throw new ToolkitStateError(`A ${this.constructor.name} was used after being disposed (${operation}). Once dispose() has been called it can no longer be used.`);
     }
   }
 
   get hasListeners(): boolean {
-    return this.listeners.length > 0;
+    return this.registrations.length > 0;
   }
 
   /** Registers `listener`; registering it twice makes it called twice. */
   addListener(listener: VoidCallback): void {
     this.checkNotDisposed('addListener');
-    this.listeners.push(listener);
+    this.registrations.push({ listener, removed: false });
   }
 
-  /** Removes one registration of `listener` (the first made); does nothing when it is not registered. */
+  /**
+   * Removes one registration of `listener` (the first made); does nothing when it is not registered.
+   * A notification under way does not call it any more.
+   */
   removeListener(listener: VoidCallback): void {
-    const index = this.listeners.indexOf(listener);
-    if (index >= 0) this.listeners.splice(index, 1);
+    const index = this.registrations.findIndex((registration) => registration.listener === listener);
+    if (index < 0) return;
+    this.registrations[index]!.removed = true;
+    this.registrations.splice(index, 1);
   }
 
   dispose(): void {
     this.checkNotDisposed('dispose');
-    this.disposed = true;
-    this.listeners = [];
+    this.#disposed = true;
+    for (const registration of this.registrations) registration.removed = true;
+    this.registrations = [];
   }
 
-  /** Calls every listener registered now; a failing listener is reported and the rest still run. */
+  /**
+   * Calls every listener registered when it starts, except those removed meanwhile (a listener
+   * that closes a page must not have the page's own listener called after its dispose).
+   * A failing listener is reported and the rest still run.
+   */
   notifyListeners(): void {
     this.checkNotDisposed('notifyListeners');
-    for (const listener of this.listeners.slice()) {
+    for (const registration of this.registrations.slice()) {
+      if (registration.removed) continue;
       try {
-        listener();
+        registration.listener();
       } catch (error) {
         reportCaught(error, 'foundation library', `dispatching notifications for ${this.constructor.name}`);
       }
