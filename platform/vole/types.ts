@@ -26,21 +26,26 @@ export function isVoleType(value: unknown): value is VoleType {
   return typeof value === 'object' && value !== null && descriptors.has(value);
 }
 
+/** Supertypes as a list, or made from the type itself for a class that refers to itself (`Comparable<num>`). */
+type SupertypesOf = readonly VoleType[] | ((self: VoleType) => readonly VoleType[]);
+
 function makeType(
   name: string,
   kind: TypeKind,
   typeArguments: readonly VoleType[],
-  supertypes: readonly VoleType[],
+  supertypes: SupertypesOf,
   nullable: boolean,
 ): VoleType {
-  const type: VoleType = Object.freeze({
+  const type: { -readonly [K in keyof VoleType]: VoleType[K] } = {
     name,
     kind,
     typeArguments: Object.freeze([...typeArguments]),
-    supertypes: Object.freeze([...supertypes]),
+    supertypes: [],
     nullable,
     id: nextTypeId++,
-  });
+  };
+  type.supertypes = Object.freeze([...(typeof supertypes === 'function' ? supertypes(type) : supertypes)]);
+  Object.freeze(type);
   descriptors.add(type);
   return type;
 }
@@ -83,7 +88,7 @@ function padArguments(given: readonly VoleType[], arity: number): VoleType[] {
 }
 
 /** A class without type parameters. */
-export function defineClass(name: string, supertypes: readonly VoleType[]): VoleType {
+export function defineClass(name: string, supertypes: SupertypesOf): VoleType {
   return makeType(name, 'class', [], supertypes, false);
 }
 
@@ -119,14 +124,13 @@ export const nullType = makeType('Null', 'null', [], [], false);
 export const neverType = makeType('Never', 'never', [], [], false);
 
 export const comparableClass = defineGenericClass('Comparable', 1, () => [objectType]);
-// num and String compare with their own kind; the argument stays at its bound
-// because a frozen descriptor cannot refer to itself.
-export const numType = defineClass('num', [comparableClass.bound]);
+// num and String compare with their own kind: num is a Comparable<num>.
+export const numType = defineClass('num', (num) => [comparableClass.of(num)]);
 export const intType = defineClass('int', [numType]);
 export const doubleType = defineClass('double', [numType]);
 export const boolType = defineClass('bool', [objectType]);
 export const patternType = defineClass('Pattern', [objectType]);
-export const stringType = defineClass('String', [comparableClass.bound, patternType]);
+export const stringType = defineClass('String', (string) => [comparableClass.of(string), patternType]);
 export const functionType = defineClass('Function', [objectType]);
 export const typeType = defineClass('Type', [objectType]);
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  boolType, castList, castMap, convertTo, doubleType, dynamicType, errorType, functionType, futureClass,
+  boolType, castList, castMap, comparableClass, convertTo, doubleType, dynamicType, errorType, functionType, futureClass,
   futureOrClass, IndexError, intType, isInstanceOf, isSubtype, iterableClass, jsonDecode, listClass, mapClass,
   newList, newMap, newSet, nullableOf, nullType, numType, objectType, runtimeTypeOf, setClass, StateError,
   stringType, typeToString, VoleFuture, VoleTimer, VoleTypeError, type VoleType, neverType,
@@ -62,6 +62,10 @@ describe('subtype test', () => {
     [errorType('FormatException'), errorType('Error'), false],
     [functionType, objectType, true],
     [boolType, intType, false],
+    [intType, comparableClass.of(numType), true],
+    [intType, comparableClass.of(intType), false],
+    [stringType, comparableClass.of(stringType), true],
+    [stringType, comparableClass.of(numType), false],
   ])('%s <: %s is %s', (s, t, result) => {
     expect(isSubtype(s, t)).toBe(result);
   });
