@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Offset } from '../../platform/divuze/painting/geometry.ts';
+import { Offset, Size } from '../../platform/divuze/painting/geometry.ts';
 import { Alignment } from '../../platform/divuze/painting/alignment.ts';
 import type { FrameTiming } from '../../platform/divuze/scheduler/frame_timing.ts';
 import { Ticker } from '../../platform/divuze/scheduler/ticker.ts';
-import { Align, ColoredBox, Padding, SizedBox } from '../../platform/divuze/widgets/basic.ts';
+import { Align, ColoredBox, CustomPaint, Padding, SizedBox } from '../../platform/divuze/widgets/basic.ts';
 import { Color } from '../../platform/divuze/painting/color.ts';
 import { HitTestBehavior } from '../../platform/divuze/rendering/proxy_box.ts';
 import { EdgeInsets } from '../../platform/divuze/painting/edge_insets.ts';
@@ -11,6 +11,21 @@ import { GestureDetector, type GestureCallbacks } from '../../platform/divuze/wi
 import { State, StatefulWidget, type Widget } from '../../platform/divuze/widgets/framework.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
 import { AppHarness, captureErrors } from './support.ts';
+import { CustomPainter } from '../../platform/divuze/rendering/custom_paint.ts';
+
+/** Paints nothing; answers hit tests with a fixed verdict (null leaves it to the box). */
+class HitPainter extends CustomPainter {
+  constructor(private readonly verdict: boolean | null) {
+    super();
+  }
+  paint(): void {}
+  shouldRepaint(): boolean {
+    return false;
+  }
+  override hitTest(): boolean | null {
+    return this.verdict;
+  }
+}
 
 /** An outer detector (200 x 200 at the top left) around an inner one (its centre 100 x 100). */
 function nested(outer: GestureCallbacks, inner: GestureCallbacks): Widget {
@@ -63,6 +78,20 @@ describe('taps', () => {
     expect(events).toEqual(['double']);
     app.pump(400);
     expect(events).toEqual(['double', 'tap']);
+  });
+
+  it.each<[string, { painter?: CustomPainter; foregroundPainter?: CustomPainter }, string[]]>([
+    ['a background painter that does not decide takes the tap', { painter: new HitPainter(null) }, ['painted']],
+    ['a background painter that refuses the point lets it through', { painter: new HitPainter(false) }, []],
+    ['a foreground painter that does not decide lets it through', { foregroundPainter: new HitPainter(null) }, []],
+    ['a foreground painter that accepts the point takes the tap', { foregroundPainter: new HitPainter(true) }, ['painted']],
+  ])('custom painting without a child: %s', (_name, painters, expected) => {
+    const taps: string[] = [];
+    const app = AppHarness.mount(
+      new Align({ alignment: Alignment.topLeft, child: new GestureDetector({ onTap: () => taps.push('painted'), child: new CustomPaint({ ...painters, size: new Size(100, 100) }) }) }),
+    );
+    app.tapAt(new Offset(50, 50));
+    expect(taps).toEqual(expected);
   });
 });
 

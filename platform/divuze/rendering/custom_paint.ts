@@ -69,8 +69,13 @@ export class RenderCustomPaint extends RenderProxyBox {
     return this.constraints.constrain(this.preferredSize);
   }
 
+  /**
+   * A foreground painter is hit only where it says so; a background painter that does not
+   * decide is hit everywhere, so a painted area without a child still takes taps.
+   */
   override hitTestSelf(position: Offset): boolean {
-    return this.painterValue?.hitTest(position) ?? this.foregroundValue?.hitTest(position) ?? false;
+    if (this.foregroundValue?.hitTest(position) === true) return true;
+    return this.painterValue !== null && (this.painterValue.hitTest(position) ?? true);
   }
 
   private paintWith(painter: CustomPainter, slot: number, context: PaintingContext, offset: Offset): void {
