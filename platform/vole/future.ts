@@ -7,7 +7,7 @@
 
 import { eventLoop, reportUncaughtError, runGuarded, stackTraceOf } from './event-loop.ts';
 import { RUNTIME_TYPE } from './runtime-type.ts';
-import { dynamicType, futureImplClass, type VoleType } from './types.ts';
+import { dynamicType, futureImplClass, listClass, type VoleType } from './types.ts';
 import { newList } from './collections.ts';
 import { StateError } from './errors.ts';
 
@@ -84,7 +84,7 @@ export class VoleFuture<T = unknown> implements PromiseLike<T> {
 
   /** `Future.wait(futures)`: the list of all values in order, or the first error once all are done. */
   static wait<T>(futures: readonly VoleFuture<T>[], typeArgument: VoleType = dynamicType): VoleFuture<T[]> {
-    const result = new VoleFuture<T[]>();
+    const result = new VoleFuture<T[]>(listClass.of(typeArgument));
     const values = newList(new Array<T>(futures.length).fill(null as T), typeArgument);
     let remaining = futures.length;
     let firstError: { error: unknown; stackTrace: string | null } | null = null;

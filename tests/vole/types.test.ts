@@ -25,6 +25,7 @@ describe('run-time types', () => {
     ['function', () => null, 'Function'],
     ['language error', new StateError('x'), 'StateError'],
     ['future', new VoleFuture(intType), '_Future<int>'],
+    ['future of all values', VoleFuture.wait([], intType), '_Future<List<int>>'],
     ['timer', VoleTimer.create(0, () => {}), '_Timer'],
     ['type', intType, 'Type'],
   ])('%s', (_, value, text) => {
