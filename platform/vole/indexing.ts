@@ -48,11 +48,11 @@ function checkedElement(value: unknown, type: VoleType): unknown {
 }
 
 /**
- * The key under which the map holds `key`. JavaScript Maps tell 1 and 1.0
- * apart; the language does not, so a whole number of the other kind that the
- * map already holds is used instead.
+ * The key under which the map (or set) holds `key`. JavaScript Maps and Sets
+ * tell 1 and 1.0 apart; the language does not, so a whole number of the
+ * other kind that the collection already holds is used instead.
  */
-export function mapKey(map: Map<unknown, unknown>, key: unknown): unknown {
+export function mapKey(map: { has(key: unknown): boolean }, key: unknown): unknown {
   if (typeof key === 'number') {
     if (Number.isInteger(key) && !map.has(key)) {
       const asInt = BigInt(key);

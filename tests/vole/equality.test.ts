@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  hashCodeOf, identical, IndexError, indexGet, indexSet, intType, newList, newMap, NoSuchMethodError, stringType,
+  hashCodeOf, identical, IndexError, indexGet, indexSet, intType, mapKey, newList, newMap, NoSuchMethodError, stringType,
   valuesEqual, VoleTypeError, doubleType,
 } from '../../platform/vole/index.ts';
 import { failureText, thrownBy } from './thrown.ts';
@@ -92,6 +92,17 @@ describe('bounds-checked indexing', () => {
     const doubles = newList([0.5], doubleType);
     indexSet(doubles, 0n, 3n);
     expect(doubles[0]).toBe(3.0);
+  });
+
+  it.each<[string, unknown[], unknown, unknown]>([
+    ['an int finds the double held', [2.0], 2n, 2.0],
+    ['a double finds the int held', [2n], 2.0, 2n],
+    ['a whole number not held stays', [2.5], 3n, 3n],
+    ['a fraction stays', [2n], 2.5, 2.5],
+  ])('finds set members by the language equality: %s', (_, members, key, found) => {
+    const set = new Set(members);
+    expect(mapKey(set, key)).toBe(found);
+    expect(set.has(mapKey(set, key))).toBe(members.includes(found));
   });
 
   it('writes map entries under the key the map already holds', () => {
