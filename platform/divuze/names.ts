@@ -127,6 +127,7 @@ export const libraryClassNames = {
     'FittedBox',
     'FractionallySizedBox',
     'AnimatedBuilder',
+    'AnimatedPadding',
     'ValueListenableBuilder',
     'Visibility',
     'SafeArea',

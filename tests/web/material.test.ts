@@ -1,13 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppHarness } from '../../platform/node/harness.ts';
-import { Builder, Center, Column } from '../../platform/divuze/widgets/basic.ts';
+import { Builder, Center, Column, SizedBox } from '../../platform/divuze/widgets/basic.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
 import type { BuildContext, Widget } from '../../platform/divuze/widgets/framework.ts';
 import { BorderRadius } from '../../platform/divuze/painting/borders.ts';
 import { RoundedRectangleBorder } from '../../platform/divuze/painting/shape_borders.ts';
 import { Locale } from '../../platform/divuze/widgets/binding.ts';
 import { Navigator } from '../../platform/divuze/widgets/navigation/navigator.ts';
-import { AlertDialog, AppBar, CircularProgressIndicator, Colors, ElevatedButton, FlatButton, Localizations, MaterialApp, MaterialPageRoute, Scaffold, showDialog, TextButton } from '../../platform/divuze/material/index.ts';
+import { AlertDialog, AppBar, CircularProgressIndicator, Colors, Dialog, ElevatedButton, FlatButton, Localizations, MaterialApp, MaterialPageRoute, Scaffold, showDialog, TextButton } from '../../platform/divuze/material/index.ts';
+import { Clip } from '../../platform/divuze/painting/basic_types.ts';
+import { EdgeInsets } from '../../platform/divuze/painting/edge_insets.ts';
+import { MediaQuery } from '../../platform/divuze/widgets/inherited.ts';
+import { Curves } from '../../platform/divuze/widgets/navigation/animation_controller.ts';
 import { SystemUiOverlayStyle } from '../../platform/divuze/services/system_chrome.ts';
 import { FakeHost } from '../../platform/host/fake_host.ts';
 import { connectToHost } from '../../platform/host/bridge.ts';
@@ -100,6 +104,48 @@ describe('design-system components', () => {
     await app.settle();
     expect(results).toEqual(['ok']);
     expect(app.surface.texts()).toEqual(['page']);
+  });
+
+  it('configures a dialog by default with a 100 ms decelerating inset animation and no clipping', () => {
+    const dialog = new Dialog();
+    expect(dialog.insetAnimationDuration).toBe(100);
+    expect(dialog.insetAnimationCurve).toBe(Curves.decelerate);
+    expect(Curves.decelerate(0.5)).toBe(0.75);
+    expect(dialog.clipBehavior).toBe(Clip.none);
+  });
+
+  it.each([
+    ['does not clip by default', undefined, undefined],
+    ['clips to its shape when asked', Clip.antiAlias, 'rrect'],
+  ])('a dialog %s', (_label, clipBehavior, clip) => {
+    const app = mountApp(new Dialog({ backgroundColor: Colors.white, ...(clipBehavior === undefined ? {} : { clipBehavior }), child: new SizedBox({ height: 50 }) }));
+    const card = app.surface.nodes().find((n) => n.box?.color === Colors.white.value)!;
+    expect(card.clip?.shape).toBe(clip);
+  });
+
+  it('moves a dialog clear of the keyboard over its inset animation, and hides the keyboard from its content', () => {
+    let insetSeenInside: number | null = null;
+    const withKeyboard = (bottom: number) =>
+      new Builder({
+        builder: (c) =>
+          new MediaQuery({
+            data: MediaQuery.of(c).copyWith({ viewInsets: EdgeInsets.only({ bottom }) }),
+            child: new Dialog({ child: new Builder({ builder: (inner) => ((insetSeenInside = MediaQuery.of(inner).viewInsets.bottom), new SizedBox({ height: 100, child: new Text('in dialog') })) }) }),
+          }),
+      });
+    const app = AppHarness.mount(withKeyboard(0), { metrics: { width: 360, height: 640 } });
+    // The text sits at the top of the dialog's 100-high card.
+    const centreY = () => textRect(app, 'in dialog').y + 50;
+    // Space between the vertical insets of 24: the dialog's 100-high card is centred in 24..616.
+    expect(centreY()).toBeCloseTo(320, 5);
+    app.update(withKeyboard(200)); // its frame is the animation's first
+    app.pump(50);
+    // Half-way in time the decelerating curve has covered three quarters: bottom inset 24 + 150.
+    expect(centreY()).toBeCloseTo((24 + 640 - 174) / 2, 5);
+    app.pump(60);
+    app.pump(16);
+    expect(centreY()).toBeCloseTo((24 + 640 - 224) / 2, 5);
+    expect(insetSeenInside).toBe(0);
   });
 
   it.each([

@@ -3,6 +3,7 @@
 // value the dialog is popped with.
 
 import type { Key } from '../foundation/keys.ts';
+import { Clip, TextDirection } from '../painting/basic_types.ts';
 import type { Color } from '../painting/color.ts';
 import { BorderRadius } from '../painting/borders.ts';
 import { EdgeInsets } from '../painting/edge_insets.ts';
@@ -14,9 +15,12 @@ import type { VoleFuture } from '../../vole/future.ts';
 import { BoxConstraints } from '../rendering/box_constraints.ts';
 import { CrossAxisAlignment, MainAxisAlignment, MainAxisSize } from '../rendering/flex.ts';
 import { Center, Column, ConstrainedBox, Padding, Row } from '../widgets/basic.ts';
+import { AnimatedPadding } from '../widgets/implicit_animations.ts';
 import { StatelessWidget } from '../widgets/framework.ts';
 import type { BuildContext, Widget } from '../widgets/framework.ts';
-import { DefaultTextStyle } from '../widgets/inherited.ts';
+import { DefaultTextStyle, Directionality, MediaQuery } from '../widgets/inherited.ts';
+import { Curves } from '../widgets/navigation/animation_controller.ts';
+import type { Curve } from '../widgets/navigation/animation_controller.ts';
 import { RawDialogRoute } from '../widgets/navigation/dialog_routes.ts';
 import { Navigator } from '../widgets/navigation/navigator.ts';
 import type { RouteSettings } from '../widgets/navigation/route.ts';
@@ -24,13 +28,19 @@ import { Colors } from './colors.ts';
 import { Material } from './material.ts';
 import { Theme } from './theme.ts';
 
+const defaultInsetPadding = EdgeInsets.symmetric({ horizontal: 40, vertical: 24 });
+
 export class Dialog extends StatelessWidget {
   constructor(
     readonly options: {
       key?: Key | null;
       backgroundColor?: Color | null;
       elevation?: number | null;
+      /** Milliseconds the dialog takes to move aside when the keyboard (the view insets) changes. */
+      insetAnimationDuration?: number;
+      insetAnimationCurve?: Curve;
       insetPadding?: EdgeInsetsGeometry | null;
+      clipBehavior?: Clip;
       shape?: ShapeBorder | null;
       child?: Widget | null;
     } = {},
@@ -38,21 +48,39 @@ export class Dialog extends StatelessWidget {
     super(options.key ?? null);
   }
 
+  get insetAnimationDuration(): number {
+    return this.options.insetAnimationDuration ?? 100;
+  }
+  get insetAnimationCurve(): Curve {
+    return this.options.insetAnimationCurve ?? Curves.decelerate;
+  }
+  /** The dialog's content is not clipped to its shape unless asked for. */
+  get clipBehavior(): Clip {
+    return this.options.clipBehavior ?? Clip.none;
+  }
+
   build(context: BuildContext): Widget {
     const o = this.options;
-    return new Padding({
-      padding: o.insetPadding ?? EdgeInsets.symmetric({ horizontal: 40, vertical: 24 }),
-      child: new Center({
-        child: new ConstrainedBox({
-          constraints: new BoxConstraints({ minWidth: 280 }),
-          child: new Material({
-            color: o.backgroundColor ?? Theme.of(context).dialogBackgroundColor,
-            elevation: o.elevation ?? 24,
-            shape: o.shape ?? new RoundedRectangleBorder({ borderRadius: BorderRadius.circular(4) }),
-            child: o.child ?? null,
-          }),
+    const media = MediaQuery.maybeOf(context);
+    const inset = (o.insetPadding ?? defaultInsetPadding).resolve(Directionality.maybeOf(context) ?? TextDirection.ltr);
+    const card = new Center({
+      child: new ConstrainedBox({
+        constraints: new BoxConstraints({ minWidth: 280 }),
+        child: new Material({
+          color: o.backgroundColor ?? Theme.of(context).dialogBackgroundColor,
+          elevation: o.elevation ?? 24,
+          shape: o.shape ?? new RoundedRectangleBorder({ borderRadius: BorderRadius.circular(4) }),
+          clipBehavior: this.clipBehavior,
+          child: o.child ?? null,
         }),
       }),
+    });
+    // The dialog keeps clear of the keyboard itself, so what it holds no longer sees the insets.
+    return new AnimatedPadding({
+      padding: media === null ? inset : inset.add(media.viewInsets),
+      duration: this.insetAnimationDuration,
+      curve: this.insetAnimationCurve,
+      child: media === null ? card : new MediaQuery({ data: media.copyWith({ viewInsets: EdgeInsets.zero }), child: card }),
     });
   }
 }

@@ -57,6 +57,11 @@ export class EdgeInsets extends EdgeInsetsGeometry {
   copyWith(sides: { left?: number; top?: number; right?: number; bottom?: number }): EdgeInsets {
     return new EdgeInsets(sides.left ?? this.left, sides.top ?? this.top, sides.right ?? this.right, sides.bottom ?? this.bottom);
   }
+  /** The insets a fraction `t` of the way from `a` to `b`. */
+  static lerp(a: EdgeInsets, b: EdgeInsets, t: number): EdgeInsets {
+    const at = (from: number, to: number) => from + (to - from) * t;
+    return new EdgeInsets(at(a.left, b.left), at(a.top, b.top), at(a.right, b.right), at(a.bottom, b.bottom));
+  }
   equals(other: unknown): boolean {
     return other instanceof EdgeInsets && other.left === this.left && other.top === this.top && other.right === this.right && other.bottom === this.bottom;
   }

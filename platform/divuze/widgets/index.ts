@@ -12,3 +12,4 @@ export * from './keep_alive.ts';
 export * from './image.ts';
 export * from './layout_builder.ts';
 export * from './listenable_builders.ts';
+export * from './implicit_animations.ts';

@@ -18,6 +18,8 @@ export const Curves = {
   easeOut: (t: number) => 1 - (1 - t) ** 3,
   easeInOut: (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2),
   fastOutSlowIn: (t: number) => 1 - (1 - t) ** 4,
+  /** Starts fast and slows down to a stop: what a dialog moves aside for the keyboard with. */
+  decelerate: (t: number) => 1 - (1 - t) * (1 - t),
 } as const;
 
 export type Curve = (t: number) => number;
