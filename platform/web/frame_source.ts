@@ -1,5 +1,6 @@
 // Frames on requestAnimationFrame: the vsync time is the frame's own time
-// stamp, on the same clock as performance.now(), in microseconds.
+// stamp, on the same clock as performance.now(), in whole microseconds (frame
+// timings are whole microseconds wherever they are read, as on the Node clock).
 
 import type { FrameSource } from '../divuze/ports.ts';
 
@@ -12,7 +13,7 @@ export class AnimationFrameSource implements FrameSource {
     this.pending = true;
     requestAnimationFrame((timestamp) => {
       this.pending = false;
-      this.handler?.(timestamp * 1000);
+      this.handler?.(Math.round(timestamp * 1000));
     });
   }
 
@@ -21,7 +22,7 @@ export class AnimationFrameSource implements FrameSource {
   }
 
   now(): number {
-    return performance.now() * 1000;
+    return Math.round(performance.now() * 1000);
   }
 
   setTimer(delayMs: number, callback: () => void): () => void {

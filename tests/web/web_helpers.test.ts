@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AnimationFrameSource } from '../../platform/web/frame_source.ts';
 import { paintBounds } from '../../platform/web/canvas_painter.ts';
 import { cssColor, cssCornerRadii } from '../../platform/web/css.ts';
 import { sniffImageType } from '../../platform/web/image_decoder.ts';
@@ -52,5 +53,24 @@ describe('browser surface helpers', () => {
     [new Map([[1, 2]]), new Map([[1, 2]]), false],
   ])('compares surface records structurally, other objects by identity (%#)', (a, b, same) => {
     expect(sameValue(a, b)).toBe(same);
+  });
+});
+
+describe('animation frame source', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('gives the vsync time and the clock in whole microseconds, one frame per request', () => {
+    const pending: Array<(timestamp: number) => void> = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: (timestamp: number) => void) => pending.push(callback));
+    vi.stubGlobal('performance', { now: () => 1234.5678 });
+    const source = new AnimationFrameSource();
+    const vsyncs: number[] = [];
+    source.setFrameHandler((vsync) => vsyncs.push(vsync));
+    source.requestFrame();
+    source.requestFrame();
+    expect(pending).toHaveLength(1);
+    pending[0]!(16.6667);
+    expect(vsyncs).toEqual([16667]);
+    expect(source.now()).toBe(1234568);
   });
 });
