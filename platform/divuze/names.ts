@@ -189,7 +189,10 @@ export const roleNames = {
   statefulPage: 'StatefulWidget',
   changeNotifier: 'ChangeNotifier',
   customPainter: 'CustomPainter',
+  dialog: 'Dialog',
   applicationBindingObserver: 'WidgetsBindingObserver',
+  /** The navigation container's observer of one page (platform/host/page_visibility.ts). */
+  pageVisibilityObserver: 'PageVisibilityObserver',
   keepAliveClient: 'AutomaticKeepAliveClientMixin',
   applicationBinding: 'WidgetsBinding',
   errorWidget: 'ErrorWidget',
@@ -232,5 +235,6 @@ export const memberNames = {
     didPushRoute: 'didPushRoute',
     didPushRouteInformation: 'didPushRouteInformation',
   },
+  pageVisibilityObserver: { onPageShow: 'onPageShow', onPageHide: 'onPageHide', onForeground: 'onForeground', onBackground: 'onBackground' },
   keepAliveClient: { wantKeepAlive: 'wantKeepAlive', updateKeepAlive: 'updateKeepAlive' },
 } as const;

@@ -9,7 +9,9 @@ import type { Route } from '../divuze/widgets/navigation/route.ts';
 import { GlobalKey, State, StatefulWidget } from '../divuze/widgets/framework.ts';
 import type { Widget } from '../divuze/widgets/framework.ts';
 import type { Key } from '../divuze/foundation/keys.ts';
+import { AppLifecycleState, WidgetsBinding } from '../divuze/widgets/binding.ts';
 import { ContainerChannel } from './container_channel.ts';
+import { PageVisibilityBinding } from './page_visibility.ts';
 import type { OpenRouteRequest } from './navigation_protocol.ts';
 
 /** Makes the route for a page the host opens; none when the app has no such route. */
@@ -41,12 +43,19 @@ class HybridContainerAppState extends State<HybridContainerApp> {
   private home: Widget | null = null;
 
   override initState(): void {
+    PageVisibilityBinding.instance.startContainer();
+    WidgetsBinding.instance.addObserver(PageVisibilityBinding.instance);
     const channel = this.widget.options.channel ?? new ContainerChannel();
     this.channel = channel;
-    void channel.listen({ openRoute: (request) => this.open(request), closeRoute: (uniqueId) => this.closeFromHost(uniqueId) });
+    void channel.listen({
+      openRoute: (request) => this.open(request),
+      closeRoute: (uniqueId) => this.closeFromHost(uniqueId),
+      lifecycleChanged: (state) => WidgetsBinding.instance.handleAppLifecycleStateChanged(AppLifecycleState[state]),
+    });
   }
 
   override dispose(): void {
+    WidgetsBinding.instance.removeObserver(PageVisibilityBinding.instance);
     this.channel?.stop();
   }
 
@@ -81,7 +90,7 @@ class HybridContainerAppState extends State<HybridContainerApp> {
   }
 
   build(): Widget {
-    this.home ??= new Navigator({ key: this.navigatorKey, onGenerateRoute: () => null });
+    this.home ??= new Navigator({ key: this.navigatorKey, onGenerateRoute: () => null, observers: [PageVisibilityBinding.instance] });
     return this.widget.options.appBuilder(this.home);
   }
 }

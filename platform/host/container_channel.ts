@@ -4,14 +4,16 @@
 
 import { MethodChannel, notImplemented } from '../divuze/services/method_channel.ts';
 import type { BinaryMessenger } from '../divuze/services/binary_messenger.ts';
-import { hostToModule, moduleToHost, navigationChannelName, readCloseRoute, readOpenRoute } from './navigation_protocol.ts';
-import type { OpenRouteRequest } from './navigation_protocol.ts';
+import { hostToModule, moduleToHost, navigationChannelName, readCloseRoute, readLifecycleChanged, readOpenRoute } from './navigation_protocol.ts';
+import type { LifecycleStateName, OpenRouteRequest } from './navigation_protocol.ts';
 
 export interface ContainerReactions {
   /** Opens the route; false when the route factory knows no such name. */
   openRoute(request: OpenRouteRequest): boolean | Promise<boolean>;
   /** Closes the page with this id; false when no such page is open. */
   closeRoute(uniqueId: string): boolean | Promise<boolean>;
+  /** The app's life-cycle state changed on the host (to the background, back to the foreground, ...). */
+  lifecycleChanged(state: LifecycleStateName): void;
 }
 
 export class ContainerChannel {
@@ -29,6 +31,9 @@ export class ContainerChannel {
           return reactions.openRoute(readOpenRoute(call.arguments));
         case hostToModule.closeRoute:
           return reactions.closeRoute(readCloseRoute(call.arguments));
+        case hostToModule.lifecycleChanged:
+          reactions.lifecycleChanged(readLifecycleChanged(call.arguments));
+          return null;
         default:
           return notImplemented;
       }

@@ -9,6 +9,7 @@ import { MethodChannel } from '../divuze/services/method_channel.ts';
 import { platformMethods, SystemChannels } from '../divuze/services/system_channels.ts';
 import type { HostChannels } from './host_channels.ts';
 import { hostToModule, moduleToHost, navigationChannelName, openRouteArgument } from './navigation_protocol.ts';
+import type { LifecycleStateName } from './navigation_protocol.ts';
 
 export type SendToModule = (channel: string, message: EncodedMessage) => Promise<EncodedMessage>;
 
@@ -95,6 +96,11 @@ export class HostScreen {
   async closeRoute(uniqueId: string): Promise<boolean> {
     const closed = await this.toModule.invokeMethod(hostToModule.closeRoute, new Map([['uniqueId', uniqueId]]));
     return closed === true;
+  }
+
+  /** Tells the module that the app changed its life-cycle state (went to the background, came back, ...). */
+  async setLifecycleState(state: LifecycleStateName): Promise<void> {
+    await this.toModule.invokeMethod(hostToModule.lifecycleChanged, new Map([['state', state]]));
   }
 
   private emit<K extends keyof HostScreenEvents>(event: K, ...args: Parameters<HostScreenEvents[K]>): void {

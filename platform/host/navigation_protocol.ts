@@ -12,6 +12,8 @@ export const hostToModule = {
   openRoute: 'openRoute',
   /** {"uniqueId": text}; answers whether such a page was open. */
   closeRoute: 'closeRoute',
+  /** {"state": "resumed", "inactive", "hidden", "paused" or "detached"}: the app came to the foreground, went to the background, ... */
+  lifecycleChanged: 'lifecycleChanged',
 } as const;
 
 /** Methods the module calls on the host. */
@@ -55,4 +57,15 @@ export function openRouteArgument(request: OpenRouteRequest): Map<string, unknow
     ['arguments', request.arguments],
     ['uniqueId', request.uniqueId],
   ]);
+}
+
+export const lifecycleStateNames = ['detached', 'resumed', 'inactive', 'hidden', 'paused'] as const;
+export type LifecycleStateName = (typeof lifecycleStateNames)[number];
+
+/** Reads the argument of "lifecycleChanged". */
+export function readLifecycleChanged(args: unknown): LifecycleStateName {
+  const state = args instanceof Map ? args.get('state') : null;
+  const known = lifecycleStateNames.find((name) => name === state);
+  if (known === undefined) throw badArguments(`lifecycleChanged needs a map with "state" one of ${lifecycleStateNames.join(', ')}`);
+  return known;
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHost } from '../../platform/host/fake_host.ts';
 import { connectToHost } from '../../platform/host/bridge.ts';
 import { ContainerChannel } from '../../platform/host/container_channel.ts';
-import type { OpenRouteRequest } from '../../platform/host/navigation_protocol.ts';
+import type { LifecycleStateName, OpenRouteRequest } from '../../platform/host/navigation_protocol.ts';
 import { setDefaultBinaryMessenger } from '../../platform/divuze/services/binary_messenger.ts';
 import { StandardMethodCodec } from '../../platform/divuze/services/standard_codec.ts';
 import { MethodCall, PlatformException } from '../../platform/divuze/services/message_codec.ts';
@@ -12,12 +12,14 @@ describe('navigation container channel', () => {
   let container: ContainerChannel;
   const opened: OpenRouteRequest[] = [];
   const open = new Set<string>();
+  const lifecycle: LifecycleStateName[] = [];
 
   beforeEach(async () => {
     host = new FakeHost();
     connectToHost(host.bridge);
     opened.length = 0;
     open.clear();
+    lifecycle.length = 0;
     container = new ContainerChannel();
     await container.listen({
       openRoute: (request) => {
@@ -27,6 +29,7 @@ describe('navigation container channel', () => {
         return true;
       },
       closeRoute: (uniqueId) => open.delete(uniqueId),
+      lifecycleChanged: (state) => lifecycle.push(state),
     });
   });
   afterEach(() => setDefaultBinaryMessenger(null));
@@ -54,14 +57,22 @@ describe('navigation container channel', () => {
     expect(host.screen.closedRoutes).toEqual([{ uniqueId: 'page-7', result: new Map() }]);
   });
 
+  it('passes the host app life-cycle changes on', async () => {
+    await host.screen.setLifecycleState('paused');
+    await host.screen.setLifecycleState('resumed');
+    expect(lifecycle).toEqual(['paused', 'resumed']);
+  });
+
   it.each([
-    ['no argument', null],
-    ['a name that is not a text', new Map<string, unknown>([['name', 1n], ['uniqueId', 'x']])],
-    ['no unique id', new Map<string, unknown>([['name', 'about_us']])],
-  ])('refuses an openRoute with %s as an error answer', async (_label, args) => {
+    ['openRoute', 'no argument', null],
+    ['openRoute', 'a name that is not a text', new Map<string, unknown>([['name', 1n], ['uniqueId', 'x']])],
+    ['openRoute', 'no unique id', new Map<string, unknown>([['name', 'about_us']])],
+    ['lifecycleChanged', 'an unknown state', new Map<string, unknown>([['state', 'asleep']])],
+  ])('refuses %s with %s as an error answer', async (method, _label, args) => {
     const codec = new StandardMethodCodec();
-    const reply = await host.sendToModule('divuze/navigation', codec.encodeMethodCall(new MethodCall('openRoute', args)));
+    const reply = await host.sendToModule('divuze/navigation', codec.encodeMethodCall(new MethodCall(method, args)));
     expect(() => codec.decodeEnvelope(reply!)).toThrow(PlatformException);
     expect(opened).toEqual([]);
+    expect(lifecycle).toEqual([]);
   });
 });
