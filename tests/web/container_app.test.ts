@@ -1,46 +1,31 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppHarness } from '../../platform/node/harness.ts';
+import type { AppHarness } from '../../platform/node/harness.ts';
 import { Center } from '../../platform/divuze/widgets/basic.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
 import { Navigator } from '../../platform/divuze/widgets/navigation/navigator.ts';
 import { CupertinoPageRoute } from '../../platform/divuze/widgets/navigation/cupertino_page_route.ts';
-import { MaterialApp } from '../../platform/divuze/material/app.ts';
-import { HybridContainerApp } from '../../platform/host/container_app.ts';
-import { FakeHost } from '../../platform/host/fake_host.ts';
-import { connectToHost } from '../../platform/host/bridge.ts';
+import type { FakeHost } from '../../platform/host/fake_host.ts';
 import { setDefaultBinaryMessenger } from '../../platform/divuze/services/binary_messenger.ts';
 import type { BuildContext } from '../../platform/divuze/widgets/framework.ts';
-import '../../platform/divuze/widgets/error_widget.ts';
+import { mountContainer } from './container_support.ts';
 
 describe('hybrid navigation container', () => {
   let host: FakeHost;
   let app: AppHarness;
+  let settle: () => Promise<void>;
   const contexts = new Map<string, BuildContext>();
   const factoryCalls: Array<[string | null, unknown, string | null]> = [];
 
   beforeEach(async () => {
-    host = new FakeHost();
-    connectToHost(host.bridge);
     contexts.clear();
     factoryCalls.length = 0;
-    app = AppHarness.mount(
-      new HybridContainerApp({
-        routeFactory: (settings, uniqueId) => {
-          factoryCalls.push([settings.name, settings.arguments, uniqueId]);
-          if (settings.name !== 'about_us' && settings.name !== 'contact_us') return null;
-          return new CupertinoPageRoute({ settings, builder: (context) => (contexts.set(settings.name!, context), new Center({ child: new Text(settings.name!) })) });
-        },
-        appBuilder: (home) => new MaterialApp({ home, supportedLocales: [], debugShowCheckedModeBanner: false }),
-      }),
-    );
-    await host.screen.whenReady();
+    ({ host, app, settle } = await mountContainer((settings, uniqueId) => {
+      factoryCalls.push([settings.name, settings.arguments, uniqueId]);
+      if (settings.name !== 'about_us' && settings.name !== 'contact_us') return null;
+      return new CupertinoPageRoute({ settings, builder: (context) => (contexts.set(settings.name!, context), new Center({ child: new Text(settings.name!) })) });
+    }));
   });
   afterEach(() => setDefaultBinaryMessenger(null));
-
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 30; i++) app.pump(16);
-    await app.settle();
-  }
 
   it('opens the routes the host asks for through the route factory, with their arguments and unique id', async () => {
     const args = new Map<string, unknown>([['telPhone', '10086']]);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppHarness } from '../../platform/node/harness.ts';
+import type { AppHarness } from '../../platform/node/harness.ts';
 import { Center } from '../../platform/divuze/widgets/basic.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
 import { State, StatefulWidget } from '../../platform/divuze/widgets/framework.ts';
@@ -7,15 +7,12 @@ import type { BuildContext, Widget } from '../../platform/divuze/widgets/framewo
 import { ModalRoute } from '../../platform/divuze/widgets/navigation/modal_routes.ts';
 import { Navigator } from '../../platform/divuze/widgets/navigation/navigator.ts';
 import { CupertinoPageRoute } from '../../platform/divuze/widgets/navigation/cupertino_page_route.ts';
-import { MaterialApp } from '../../platform/divuze/material/app.ts';
 import { AlertDialog, showDialog } from '../../platform/divuze/material/dialog.ts';
-import { HybridContainerApp } from '../../platform/host/container_app.ts';
 import { PageVisibilityBinding } from '../../platform/host/page_visibility.ts';
 import type { PageVisibilityObserver } from '../../platform/host/page_visibility.ts';
-import { FakeHost } from '../../platform/host/fake_host.ts';
-import { connectToHost } from '../../platform/host/bridge.ts';
+import type { FakeHost } from '../../platform/host/fake_host.ts';
 import { setDefaultBinaryMessenger } from '../../platform/divuze/services/binary_messenger.ts';
-import '../../platform/divuze/widgets/error_widget.ts';
+import { mountContainer } from './container_support.ts';
 
 const events: string[] = [];
 const contexts = new Map<string, BuildContext>();
@@ -58,26 +55,14 @@ class WatchedPageState extends State<WatchedPage> implements PageVisibilityObser
 describe('page visibility in the navigation container', () => {
   let host: FakeHost;
   let app: AppHarness;
+  let settle: () => Promise<void>;
 
   beforeEach(async () => {
-    host = new FakeHost();
-    connectToHost(host.bridge);
     events.length = 0;
     contexts.clear();
-    app = AppHarness.mount(
-      new HybridContainerApp({
-        routeFactory: (settings) => new CupertinoPageRoute({ settings, builder: () => new WatchedPage(settings.name!) }),
-        appBuilder: (home) => new MaterialApp({ home, supportedLocales: [], debugShowCheckedModeBanner: false }),
-      }),
-    );
-    await host.screen.whenReady();
+    ({ host, app, settle } = await mountContainer((settings) => new CupertinoPageRoute({ settings, builder: () => new WatchedPage(settings.name!) })));
   });
   afterEach(() => setDefaultBinaryMessenger(null));
-
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 30; i++) app.pump(16);
-    await app.settle();
-  }
 
   it('shows a page when it opens, hides it under the next page and shows it again when that one pops', async () => {
     await host.screen.openRoute('first');
