@@ -16,6 +16,12 @@ class Failing extends StatelessWidget {
     throw new Error('build broke');
   }
 }
+/** A build that hands back nothing, as a page written in the module language may. */
+class BuildsNothing extends StatelessWidget {
+  build(): Widget {
+    return null as unknown as Widget;
+  }
+}
 class FailingInit extends StatefulWidget {
   createState(): State {
     return new (class extends State<FailingInit> {
@@ -90,6 +96,7 @@ describe('errors caught by the toolkit', () => {
   });
 
   it.each<[string, Widget, string[]]>([
+    ['a build that returns nothing', new BuildsNothing(), ['widgets library', 'ToolkitStateError: A build function returned null: BuildsNothing.build must return a widget.']],
     ['a state whose initState throws', new FailingInit(), ['widgets library', 'Error: init broke']],
     ['a render object whose layout throws', new FailingLayout(), ['rendering library', 'Error: layout broke']],
     ['a painter that throws', new CustomPaint({ painter: new FailingPainter(), size: { width: 10, height: 10 } as Size }), ['rendering library', 'Error: paint broke']],

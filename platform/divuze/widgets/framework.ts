@@ -516,6 +516,11 @@ export abstract class ComponentElement extends Element {
     let built: Widget;
     try {
       built = this.build();
+      // Builds written in the module language may hand back nothing: that is a failed build, not an empty slot.
+      if (!((built as unknown) instanceof Widget)) {
+        const what = built === null || built === undefined ? 'null' : `${String(built)}, which is not a widget`;
+        throw new ToolkitStateError(`A build function returned ${what}: ${this.widget.toStringShort()}.build must return a widget.`);
+      }
     } catch (error) {
       built = buildErrorWidget(error, `building ${this.widget.toStringShort()}`);
     }
