@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { ErrorDetails } from '../../platform/divuze/foundation/errors.ts';
+import { ErrorDetails } from '../../platform/divuze/foundation/errors.ts';
 import { ChangeNotifier } from '../../platform/divuze/foundation/change_notifier.ts';
 import type { Canvas } from '../../platform/divuze/painting/canvas.ts';
 import type { Size } from '../../platform/divuze/painting/geometry.ts';
@@ -105,6 +105,15 @@ describe('errors caught by the toolkit', () => {
     app.pump(16);
     expect(reported()).toEqual([expected]);
     expect(app.surface.texts()).toContain('below');
+  });
+
+  it.each([
+    ['takes the exception stack when none is given', {}, 'own'],
+    ['keeps a given stack', { stack: 'given' }, 'given'],
+    ['keeps an explicit none: the details have no stack', { stack: null }, null],
+  ])('error details %s', (_label, options, expected) => {
+    const exception = Object.assign(new Error('x'), { stack: 'own' });
+    expect(new ErrorDetails({ exception, ...options }).stack).toBe(expected);
   });
 
   it('the error box fills the space it is given', () => {

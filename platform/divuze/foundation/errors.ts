@@ -3,6 +3,7 @@
 
 export class ErrorDetails {
   readonly exception: unknown;
+  /** The stack given; when none is given at all, the exception's own. An explicit null stays: the details then have no stack. */
   readonly stack: string | null;
   /** Which part of the toolkit caught it ("widgets library", "rendering library", ...). */
   readonly library: string;
@@ -13,7 +14,7 @@ export class ErrorDetails {
 
   constructor(options: { exception: unknown; stack?: string | null; library?: string; context?: string | null; silent?: boolean }) {
     this.exception = options.exception;
-    this.stack = options.stack ?? stackOf(options.exception);
+    this.stack = options.stack === undefined ? stackOf(options.exception) : options.stack;
     this.library = options.library ?? 'divuze toolkit';
     this.context = options.context ?? null;
     this.silent = options.silent ?? false;
