@@ -22,6 +22,11 @@ class BuildsNothing extends StatelessWidget {
     return null as unknown as Widget;
   }
 }
+class CreatesNoState extends StatefulWidget {
+  createState(): State {
+    return null as unknown as State;
+  }
+}
 class FailingInit extends StatefulWidget {
   createState(): State {
     return new (class extends State<FailingInit> {
@@ -81,6 +86,12 @@ describe('errors caught by the toolkit', () => {
     expect(app.surface.texts()).toEqual(['fallback page']);
     expect(seen).toEqual(errors.details);
     expect(seen).toHaveLength(1);
+  });
+
+  it('a stateful widget whose createState returns nothing is reported once, saying so, in place of the widget', () => {
+    const app = AppHarness.mount(new CreatesNoState());
+    expect(reported()).toEqual([['widgets library', 'ToolkitStateError: CreatesNoState.createState returned null; it must return a new State.']]);
+    expect(app.find(ErrorWidget)).toHaveLength(1);
   });
 
   it('a failing error-widget builder falls back to the toolkit error widget', () => {

@@ -650,7 +650,11 @@ export class StatefulElement extends ComponentElement {
 
   constructor(widget: StatefulWidget) {
     super(widget);
-    this.state = widget.createState();
+    const state: unknown = widget.createState();
+    if (!(state instanceof State)) {
+      throw new ToolkitStateError(`${widget.toStringShort()}.createState returned ${state === null || state === undefined ? 'null' : String(state)}; it must return a new State.`);
+    }
+    this.state = state;
     this.state.attachToElement(this, widget);
   }
 
