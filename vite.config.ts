@@ -1,5 +1,6 @@
 // Browser bundle: the development host page (index.html), the module's frame
-// (module.html) and a bare surface for the browser tests, built into dist/web.
+// (module.html) and the browser tests' pages (a bare surface, an engine adding
+// programs through its worker), built into dist/web.
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 
@@ -19,6 +20,7 @@ export default defineConfig({
         host: `${pages}index.html`,
         module: `${pages}module.html`,
         surfaceLab: `${pages}surface_lab.html`,
+        supplementLab: `${pages}supplement_lab.html`,
       },
     },
   },
