@@ -18,6 +18,11 @@ export enum Clip {
   antiAlias,
   antiAliasWithSaveLayer,
 }
+/** Whether colours are dark or light; the view's and a theme's preference. */
+export enum Brightness {
+  dark,
+  light,
+}
 export enum AxisDirection {
   up,
   right,

@@ -3,7 +3,7 @@
 
 import { Color } from '../painting/color.ts';
 // The one brightness enumeration of the toolkit (the media query's as well).
-import { Brightness } from '../widgets/inherited.ts';
+import { Brightness } from '../painting/basic_types.ts';
 import { SystemChannels, platformMethods } from './system_channels.ts';
 import { hasDefaultBinaryMessenger } from './binary_messenger.ts';
 

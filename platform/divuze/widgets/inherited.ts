@@ -2,17 +2,16 @@
 // direction and the default text style.
 import { ToolkitStateError } from '../foundation/errors.ts';
 import type { Key } from '../foundation/keys.ts';
-import { TextDirection } from '../painting/basic_types.ts';
+import { Brightness, TextDirection } from '../painting/basic_types.ts';
 import { EdgeInsets } from '../painting/edge_insets.ts';
 import { Size } from '../painting/geometry.ts';
 import { TextAlign, TextOverflow, TextStyle } from '../painting/text_style.ts';
 import type { ViewMetrics } from '../ports.ts';
 import { type BuildContext, InheritedWidget, type Widget } from './framework.ts';
 
-export enum Brightness {
-  dark,
-  light,
-}
+// Brightness lives with the painting enumerations so lower layers can use it;
+// it stays importable from here, where the view's metrics carry it.
+export { Brightness };
 
 export class MediaQueryData {
   readonly size: Size;
