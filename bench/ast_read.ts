@@ -10,7 +10,7 @@
 import { jsonDecode, jsonEncode } from '../platform/vole/index.ts';
 import { Program, ReadingContext } from '../src/divuze_dynamic/ast/vek_ast_node.ts';
 import { b, type Json } from '../tests/support/ast_builder.ts';
-import { leftChain, nestedBlocks } from '../tests/support/deep_trees.ts';
+import { inFunction, leftChain, nestedBlocks } from '../tests/support/deep_trees.ts';
 import { toRelease } from '../tests/support/release_form.ts';
 import { medianMs } from './support/timing.ts';
 
@@ -74,8 +74,6 @@ function limit(high: number, reads: (n: number) => void): number {
   }
   return low;
 }
-
-const inFunction = (body: Json) => b.program('app/deep', [b.functionDecl('f', b.fn([], body))]);
 
 const program = bigProgram(60, 12);
 measure('long', jsonEncode(program));

@@ -3,12 +3,10 @@
 
 import { describe, expect, it } from 'vitest';
 import { BinaryExpression, BlockStatement, type BaseNode } from '../../src/divuze_dynamic/ast/vek_ast_node.ts';
-import { b, type Json } from '../support/ast_builder.ts';
-import { leftChain, nestedBlocks } from '../support/deep_trees.ts';
+import { b } from '../support/ast_builder.ts';
+import { inFunction, leftChain, nestedBlocks } from '../support/deep_trees.ts';
 import { readModuleFile } from '../support/read_tree.ts';
 import { toRelease } from '../support/release_form.ts';
-
-const inFunction = (body: Json) => b.program('app/deep', [b.functionDecl('f', b.fn([], body))]);
 
 function depthOf(start: BaseNode, step: (n: BaseNode) => BaseNode | undefined): number {
   let depth = 0;

@@ -15,3 +15,8 @@ export function nestedBlocks(depth: number): Json {
   for (let i = 1; i < depth; i++) tree = b.block([tree]);
   return tree;
 }
+
+/** A program whose one function has `body` as its body, for reading a deep tree as a module file. */
+export function inFunction(body: Json): Json {
+  return b.program('app/deep', [b.functionDecl('f', b.fn([], body))]);
+}
