@@ -3,7 +3,7 @@ import type { ViewMetrics } from '../divuze/ports.ts';
 import type { RenderBox } from '../divuze/rendering/box.ts';
 import { RenderObject } from '../divuze/rendering/object.ts';
 import { runApp, WidgetsBinding } from '../divuze/widgets/binding.ts';
-import { type Element, RenderObjectElement, StatefulElement, type State, type Type, type Widget } from '../divuze/widgets/framework.ts';
+import { type Element, StatefulElement, type State, type Type, type Widget } from '../divuze/widgets/framework.ts';
 import { Offset } from '../divuze/painting/geometry.ts';
 import { createNodePorts, type NodePorts } from './ports.ts';
 
@@ -79,7 +79,7 @@ export class AppHarness {
 
   /** The render box of the first element for `type` (its own or its nearest descendant's). */
   renderBoxOf(element: Element): RenderBox {
-    const render = element instanceof RenderObjectElement ? element.renderObject : element.renderObject;
+    const render = element.renderObject;
     if (!(render instanceof RenderObject)) throw new Error(`${element.toString()} has no render object.`);
     return render as RenderBox;
   }
