@@ -138,8 +138,7 @@ export class BuildOwner {
 
   /** Takes back an inactive element (a global key moved it in this frame). */
   takeInactive(element: Element): boolean {
-    if (!this.inactiveElements.delete(element)) return false;
-    return true;
+    return this.inactiveElements.delete(element);
   }
 
   /** Unmounts (and so disposes) every element that was not reused in this frame. */
@@ -567,17 +566,11 @@ export abstract class StatefulWidget extends Widget {
   }
 }
 
-enum StateLifecycle {
-  created,
-  initialized,
-  ready,
-  defunct,
-}
-
 export abstract class State<T extends StatefulWidget = StatefulWidget> {
   private currentWidget: T | null = null;
   private element: StatefulElement | null = null;
-  private lifecycle = StateLifecycle.created;
+  /** Set once the state left the tree for good (after dispose). */
+  private defunct = false;
 
   get widget(): T {
     if (this.currentWidget === null) throw new ToolkitStateError(`${this.constructor.name}.widget was read before the state was attached to an element.`);
@@ -603,17 +596,9 @@ export abstract class State<T extends StatefulWidget = StatefulWidget> {
     this.currentWidget = widget;
   }
   /** @internal */
-  markInitialized(): void {
-    this.lifecycle = StateLifecycle.initialized;
-  }
-  /** @internal */
-  markReady(): void {
-    this.lifecycle = StateLifecycle.ready;
-  }
-  /** @internal */
   detachFromElement(): void {
     this.element = null;
-    this.lifecycle = StateLifecycle.defunct;
+    this.defunct = true;
   }
 
   initState(): void {}
@@ -627,13 +612,13 @@ export abstract class State<T extends StatefulWidget = StatefulWidget> {
 
   /** Runs `fn` (which must change state synchronously) and schedules a rebuild. */
   setState(fn: (() => unknown) | null = null): void {
-    if (this.lifecycle === StateLifecycle.defunct) {
+    if (this.defunct) {
       throw new ToolkitStateError(
         `setState() called after dispose(): ${this.constructor.name} is no longer in the widget tree. ` +
           'Check "mounted" before calling setState() from a timer or future callback, and cancel such callbacks in dispose().',
       );
     }
-    if (this.lifecycle === StateLifecycle.created && this.element === null) {
+    if (this.element === null) {
       throw new ToolkitStateError(`setState() called in the constructor of ${this.constructor.name}: the state is not in the tree yet; set the fields directly instead.`);
     }
     const result = fn?.();
@@ -668,13 +653,11 @@ export class StatefulElement extends ComponentElement {
   protected override firstBuild(): void {
     try {
       this.state.initState();
-      this.state.markInitialized();
       this.state.didChangeDependencies();
     } catch (error) {
       // Contained here, so that a failing state does not take its siblings down with it.
       this.initFailure = buildErrorWidget(error, `initializing ${this.state.constructor.name}`);
     }
-    this.state.markReady();
     super.firstBuild();
   }
 
