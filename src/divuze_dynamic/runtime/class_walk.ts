@@ -15,7 +15,7 @@ export interface ClassResolver {
 export type ClassVisitor = (classDeclaration: ClassDeclaration) => boolean;
 
 /** The mixin names of a class's with clause, as its evaluation gives them. */
-function mixinNames(classDeclaration: ClassDeclaration, scope: ClassResolver): string[] {
+export function mixinNames(classDeclaration: ClassDeclaration, scope: ClassResolver): string[] {
   const withClause = classDeclaration.withClause;
   return withClause === null ? [] : (withClause.apply(scope) as string[]);
 }

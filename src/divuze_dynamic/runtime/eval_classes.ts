@@ -11,7 +11,7 @@ import { extra, row } from './apply_table.ts';
 import type { NamedArguments } from './binding_registry.ts';
 import { ClassInstance } from './class_instance.ts';
 import { classImportUrlsWithoutAs } from './class_members.ts';
-import { loopInSuperClass } from './class_walk.ts';
+import { loopInSuperClass, mixinNames } from './class_walk.ts';
 import { callExtras } from './function_instance.ts';
 import { initParams } from './eval_functions.ts';
 import type { ParameterObject } from './eval_functions.ts';
@@ -84,8 +84,7 @@ function declareChain(node: ClassDeclaration, scope: ProgramScope, classScope: C
     classScope.addParentImport(classImportUrlsWithoutAs(visited));
     const superName = visited.superClause?.name ?? null;
     if (special.base === null && containsSpecialClass(superName)) special.base = superName;
-    const mixins = visited.withClause === null ? [] : (visited.withClause.apply(scope) as string[]);
-    special.mixins.push(...mixins.filter((name) => containsSpecialClass(name)));
+    special.mixins.push(...mixinNames(visited, scope).filter((name) => containsSpecialClass(name)));
     for (const field of visited.fieldDeclarations) field.apply(classScope);
     return false;
   });
