@@ -5,30 +5,23 @@
 import { describe, expect, it } from 'vitest';
 import { VoleTypeError } from '../../platform/vole/index.ts';
 import {
-  AdjacentStrings, AstFactory, BinaryExpression, ClassDeclaration, ConstructorDeclaration, EnumDeclaration,
+  AdjacentStrings, BinaryExpression, ClassDeclaration, ConstructorDeclaration, EnumDeclaration,
   FieldDeclaration, ForPartsWithDeclarations, IfStatement, MethodDeclaration, MethodInvocation, NumericLiteral,
-  ReadingContext, SimpleFormalParameter, TypeName, WithClause, type BaseNode,
+  SimpleFormalParameter, TypeName, WithClause, type BaseNode,
 } from '../../src/divuze_dynamic/ast/vek_ast_node.ts';
 import { AstException } from '../../src/divuze_dynamic/runtime/vek_ast_exception.ts';
 import { b, node, withMembers, type Json } from '../support/ast_builder.ts';
 import { NODE_SAMPLES } from '../support/ast_samples.ts';
-import { readNode, viaText } from '../support/read_tree.ts';
-import { toRelease } from '../support/release_form.ts';
+import { readNode, readReleaseNode } from '../support/read_tree.ts';
 
 const TYPE_FAILURE = 'type failure' as const;
 type Outcome = typeof TYPE_FAILURE | { ast: string } | ((node: any) => void);
 type Case = readonly [string, Json, Outcome];
 
-function readRelease(tree: Json): BaseNode | null {
-  const context = new ReadingContext();
-  context.astKey.isRelease = context.astType.isRelease = true;
-  return AstFactory.fromAst(viaText(toRelease(tree)), context).node;
-}
-
 function expectOutcome(tree: Json, outcome: Outcome): void {
   if (outcome === TYPE_FAILURE) {
     expect(() => readNode(tree)).toThrow(VoleTypeError);
-    expect(() => readRelease(tree)).toThrow(VoleTypeError);
+    expect(() => readReleaseNode(tree)).toThrow(VoleTypeError);
     return;
   }
   if (typeof outcome === 'object') {
@@ -37,7 +30,7 @@ function expectOutcome(tree: Json, outcome: Outcome): void {
   }
   const long = readNode(tree);
   outcome(long);
-  expect(readRelease(tree)).toEqual(long);
+  expect(readReleaseNode(tree)).toEqual(long);
 }
 
 const x = b.id('x');

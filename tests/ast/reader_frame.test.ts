@@ -7,7 +7,7 @@ import {
 import { AstException } from '../../src/divuze_dynamic/runtime/vek_ast_exception.ts';
 import { b, node, withMembers } from '../support/ast_builder.ts';
 import { NODE_SAMPLES } from '../support/ast_samples.ts';
-import { readNode, readModuleFile, viaText } from '../support/read_tree.ts';
+import { readNode, readModuleFile, readReleaseNode, viaText } from '../support/read_tree.ts';
 import { toRelease } from '../support/release_form.ts';
 
 /** The message of an AstException raised without scope or stack. */
@@ -78,9 +78,7 @@ describe('program reader', () => {
 
   it.each(Object.entries(NODE_SAMPLES))('a %s reads to its class in both forms alike', (tag, sample) => {
     const long = readNode(sample);
-    const context = new ReadingContext();
-    context.astKey.isRelease = context.astType.isRelease = true;
-    const release = AstFactory.fromAst(viaText(toRelease(sample)), context).node;
+    const release = readReleaseNode(sample);
     if (tag === 'GenericTypeAlias') {
       expect([long, release]).toEqual([null, null]);
       return;

@@ -4,6 +4,7 @@
 import { jsonDecode, jsonEncode } from '../../platform/vole/index.ts';
 import { AstFactory, Program, ReadingContext, type BaseNode } from '../../src/divuze_dynamic/ast/vek_ast_node.ts';
 import type { Json } from './ast_builder.ts';
+import { toRelease } from './release_form.ts';
 
 /** The decoded form of `tree`, as the engine receives a module file. */
 export function viaText(tree: Json): unknown {
@@ -17,4 +18,11 @@ export function readModuleFile(root: Json, context = new ReadingContext()): Prog
 /** Reads one node object through the factory on a context in the long form. */
 export function readNode(tree: Json, context = new ReadingContext()): BaseNode | null {
   return AstFactory.fromAst(viaText(tree), context).node;
+}
+
+/** Reads one node object converted to the release form, on a context switched to it. */
+export function readReleaseNode(tree: Json): BaseNode | null {
+  const context = new ReadingContext();
+  context.astKey.isRelease = context.astType.isRelease = true;
+  return AstFactory.fromAst(viaText(toRelease(tree)), context).node;
 }

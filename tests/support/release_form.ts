@@ -3,8 +3,7 @@
 // says "isRelease": true. Texts such as names and string values stay as they are.
 
 import { KEY_ENTRIES, TAG_ENTRIES, type KeyName, type TagName } from '../../src/divuze_dynamic/ast/vocabulary.ts';
-
-type Json = Map<string, unknown>;
+import type { Json } from './ast_builder.ts';
 
 export function toRelease(root: Json): Json {
   const converted = convert(root) as Json;
