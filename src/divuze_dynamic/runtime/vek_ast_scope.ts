@@ -511,7 +511,7 @@ export class ProgramScope extends StructuralScope {
   }
 
   override findClassInOtherProgram(name: string, imports: readonly string[]): ReadonlyMap<string, ClassDeclaration> | null {
-    return this.root.findClassInOtherProgram(name, imports.length > 0 ? imports : getImportUrlsWithoutAs(this.program));
+    return this.root.findClassInOtherProgram(name, this.importsOr(imports));
   }
 
   override realTp(typeName: string): string {
