@@ -29,7 +29,6 @@ export class RendererBinding extends GestureBinding {
     this.pipelineOwner = new PipelineOwner(ports.textMeasurer, () => this.ensureVisualUpdate());
     this.imageCache = new ImageCache({ decoder: ports.imageDecoder, assets: ports.assets, network: ports.network ?? null });
     this.renderView = new RenderView(new Size(this.currentMetrics.width, this.currentMetrics.height));
-    this.pipelineOwner.rootNode = this.renderView;
     this.renderView.attach(this.pipelineOwner);
     this.renderView.prepareInitialFrame();
     ports.surface.setInputHandler((event) => this.handleInput(event));

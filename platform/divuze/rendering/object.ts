@@ -26,8 +26,6 @@ export class PipelineOwner {
   needsPaint = true;
   /** Counts performLayout calls, for tests and benchmarks. */
   layoutCount = 0;
-  rootNode: RenderObject | null = null;
-  private layoutCallbackDepth = 0;
 
   constructor(
     readonly textMeasurer: TextMeasurer,
@@ -54,16 +52,6 @@ export class PipelineOwner {
       for (const node of dirty) {
         if (node.needsLayout && node.owner === this) node.layoutFromBoundary();
       }
-    }
-  }
-
-  /** Runs `callback` during layout, where it may change the render tree below the caller. */
-  invokeLayoutCallback(callback: () => void): void {
-    this.layoutCallbackDepth++;
-    try {
-      callback();
-    } finally {
-      this.layoutCallbackDepth--;
     }
   }
 
@@ -321,10 +309,9 @@ export abstract class RenderObject implements HitTestTarget {
 
   handleEvent(_event: PointerEvent, _entry: HitTestEntry): void {}
 
-  /** Runs `callback` inside layout, allowing it to build children (lazy lists). */
+  /** Runs `callback` inside layout, where it may build children below this object (lazy lists). */
   protected invokeLayoutCallback(callback: () => void): void {
-    if (this.owner === null) callback();
-    else this.owner.invokeLayoutCallback(callback);
+    callback();
   }
 
   toStringShort(): string {
