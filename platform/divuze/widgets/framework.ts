@@ -762,10 +762,6 @@ export class InheritedElement extends ProxyElement {
   protected notifyClients(): void {
     for (const dependent of [...this.dependents]) dependent.didChangeDependencies();
   }
-  /** How many elements depend on this one (for tests). */
-  get dependentCount(): number {
-    return this.dependents.size;
-  }
 }
 
 /** Sets layout data (flex factor, position) on the render object of its child. */
