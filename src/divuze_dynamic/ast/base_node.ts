@@ -6,9 +6,6 @@
 import type { ReadingContext } from './reading_context.ts';
 import { readerOf } from './node_registry.ts';
 
-/** A decoded JSON object, as the value layer's decoder gives it. */
-export type JsonMap = Map<string, unknown>;
-
 /** The named extras an evaluation receives, keyed by plain name; null for none. */
 export type ApplyExtras = ReadonlyMap<string, unknown> | null;
 
