@@ -3,6 +3,7 @@
 
 import type { ClassDeclaration } from '../ast/vek_ast_node.ts';
 import { hashCodeOf } from '../../../platform/vole/equality.ts';
+import { isAstProxy } from './proxy_config.ts';
 import { ClassDeclarationScope } from './vek_ast_scope.ts';
 import type { ProgramScope } from './vek_ast_scope.ts';
 
@@ -22,4 +23,10 @@ export class ClassInstance {
   static getClassScopeFromInstance(instance: ClassInstance): ClassDeclarationScope {
     return instance._classScope;
   }
+}
+
+/** Whether a held value is the interpreted object with that class scope, or the proxy standing for it. */
+export function holdsClassScope(value: unknown, classScope: ClassDeclarationScope): boolean {
+  const instance = isAstProxy(value) ? value.virtualClass : value;
+  return instance instanceof ClassInstance && instance.classScope === classScope;
 }

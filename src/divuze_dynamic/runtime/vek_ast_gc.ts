@@ -4,8 +4,7 @@
 // collector empties and detaches scopes, and spares every class scope that a
 // static field or a program variable still holds, and every static scope.
 
-import { ClassInstance } from './class_instance.ts';
-import { isAstProxy } from './proxy_config.ts';
+import { holdsClassScope } from './class_instance.ts';
 import { ClassDeclarationScope } from './vek_ast_scope.ts';
 import type { RuntimeProgramScope, Scope } from './vek_ast_scope.ts';
 
@@ -16,10 +15,6 @@ function detach(scope: Scope): void {
   if (at >= 0) parent.children.splice(at, 1);
 }
 
-function instanceBehind(value: unknown): unknown {
-  return isAstProxy(value) ? value.virtualClass : value;
-}
-
 export class DynamicGC {
   /** `root` gives the root scope of the running engine. */
   constructor(private readonly root: () => RuntimeProgramScope, private readonly log: (line: string) => void = (line) => console.log(line)) {}
@@ -27,10 +22,7 @@ export class DynamicGC {
   checkScopeFreeable(classScope: ClassDeclarationScope): boolean {
     if (classScope.staticStack) return false;
     const root = this.root();
-    for (const held of root.getStaticClassInstance()) {
-      const instance = instanceBehind(held);
-      if (instance instanceof ClassInstance && instance.classScope === classScope) return false;
-    }
+    if (root.getStaticClassInstance().some((held) => holdsClassScope(held, classScope))) return false;
     return !root.programScopes.some((programScope) => programScope.containsClassScope(classScope));
   }
 

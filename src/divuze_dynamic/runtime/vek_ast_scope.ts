@@ -15,7 +15,7 @@ import {
   ClassObject, EnumObject, ImportAsObject, ValueObject,
 } from './call_objects.ts';
 import type { CallObject } from './call_objects.ts';
-import { ClassInstance } from './class_instance.ts';
+import { ClassInstance, holdsClassScope } from './class_instance.ts';
 import {
   classImportUrlsWithoutAs, getGetMethod, getNormalMethod, getSetMethod, getStaticMethod, getStaticSetMethod,
 } from './class_members.ts';
@@ -520,10 +520,7 @@ export class ProgramScope extends StructuralScope {
 
   /** Whether a top-level variable holds an interpreted instance (or its proxy) with that class scope. */
   containsClassScope(classScope: ClassDeclarationScope): boolean {
-    for (const value of this.variables.values()) {
-      const instance = isAstProxy(value) ? value.virtualClass : value;
-      if (instance instanceof ClassInstance && instance.classScope === classScope) return true;
-    }
+    for (const value of this.variables.values()) if (holdsClassScope(value, classScope)) return true;
     return false;
   }
 
