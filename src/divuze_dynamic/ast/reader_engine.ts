@@ -212,9 +212,8 @@ function readStrictList(m: Member, value: unknown, context: ReadingContext, tag:
   return nodes;
 }
 
-/** The factory's work: the node of a node object, or null for null (or for a typedef). */
-export function readChild(map: Map<string, unknown> | null, context: ReadingContext): BaseNode | null {
-  if (map === null) return null;
+/** The factory's work: the node of a node object, or null for a typedef. Callers handle a null object. */
+export function readChild(map: Map<string, unknown>, context: ReadingContext): BaseNode | null {
   // "type" is a key, spelled by the key flag; its value is a tag, looked up by the tag flag.
   const tag = map.get(context.astKey.spell(TYPE_KEY));
   const reader = (context.astType.isRelease ? readerByCode : readerByLongTag).get(tag);
