@@ -8,13 +8,6 @@ import { holdsClassScope } from './class_instance.ts';
 import { ClassDeclarationScope } from './vek_ast_scope.ts';
 import type { RuntimeProgramScope, Scope } from './vek_ast_scope.ts';
 
-function detach(scope: Scope): void {
-  const parent = scope.parent;
-  if (parent === null) return;
-  const at = parent.children.indexOf(scope);
-  if (at >= 0) parent.children.splice(at, 1);
-}
-
 export class DynamicGC {
   /** `root` gives the root scope of the running engine. */
   constructor(private readonly root: () => RuntimeProgramScope, private readonly log: (line: string) => void = (line) => console.log(line)) {}
@@ -48,12 +41,12 @@ export class DynamicGC {
       if (indirect.indirectClassScopes.size > 0 || !this.checkScopeFreeable(indirect)) {
         this.collect(indirect, entered);
       } else {
-        detach(indirect);
+        indirect.detach();
         indirect.gc();
       }
     }
     if (this.checkScopeFreeable(classScope)) {
-      detach(classScope);
+      classScope.detach();
       classScope.gc();
     }
     classScope.indirectClassScopes.clear();

@@ -110,10 +110,15 @@ export class Scope implements ExceptionScope {
    * blocks do not pile up under a long-lived object or program.
    */
   finish(): void {
-    const parent = this.parent;
-    if (this.captured || this.isStructural || parent === null) return;
-    const at = parent.children.lastIndexOf(this);
-    if (at >= 0) parent.children.splice(at, 1);
+    if (!this.captured && !this.isStructural) this.detach();
+  }
+
+  /** Takes this scope out of its parent's children (searched from the end, where new scopes join). */
+  detach(): void {
+    if (this.parent === null) return;
+    const siblings = this.parent.children;
+    const at = siblings.lastIndexOf(this);
+    if (at >= 0) siblings.splice(at, 1);
   }
 
   /**
@@ -621,8 +626,7 @@ export class RuntimeProgramScope extends StructuralScope {
 
   /** Takes a program scope out of the tree again (a program whose linking failed). */
   removeProgramScope(programScope: ProgramScope): void {
-    const at = this.children.indexOf(programScope);
-    if (at >= 0) this.children.splice(at, 1);
+    programScope.detach();
     const list = this.byPackage.get(programScope.program.package);
     const inList = list?.indexOf(programScope) ?? -1;
     if (list !== undefined && inList >= 0) list.splice(inList, 1);
