@@ -3,12 +3,14 @@
 // by the interpreter's background worker, which in the built bundle is a Web
 // Worker; the page watches the workers it creates and what crosses to them.
 
-import { jsonDecode, VoleTypeError } from '../../platform/vole/index.ts';
+import { VoleTypeError } from '../../platform/vole/index.ts';
 import { WorkerTaskError } from '../../platform/worker/index.ts';
 import type { TaskRequest } from '../../platform/worker/protocol.ts';
 import { ClassInstance } from '../../src/divuze_dynamic/runtime/class_instance.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { AstException } from '../../src/divuze_dynamic/runtime/vek_ast_exception.ts';
+import { b, withMembers } from '../../tests/support/ast_builder.ts';
+import { viaText } from '../../tests/support/read_tree.ts';
 
 /** What went to and came from the page's workers. */
 const traffic = {
@@ -37,20 +39,9 @@ window.Worker = class RecordingWorker extends PageWorker {
 };
 
 // Module files as the download delivers them: JSON text, decoded by the engine's decoder.
-const identifier = (name: string) => ({ type: 'SimpleIdentifier', name });
-const classDeclaration = (name: string) => ({ type: 'ClassDeclaration', identifier: identifier(name), declarationList: [] });
-const topLevelString = (name: string, value: string) => ({
-  type: 'TopLevelVariableDeclaration',
-  declarationList: {
-    type: 'VariableDeclarationList',
-    declarationList: [{ type: 'VariableDeclaration', identifier: identifier(name), expression: { type: 'StringLiteral', value } }],
-  },
-});
-const program = (packageName: string, declarationList: unknown = []) => ({ type: 'Program', package: packageName, declarationList });
-const moduleFile = (tree: unknown): unknown => jsonDecode(JSON.stringify(tree));
-
-const entry = () => moduleFile(program('entry', [topLevelString('greeting', 'hi')]));
-const second = () => moduleFile(program('second', [classDeclaration('Second'), topLevelString('origin', 'read in the worker')]));
+const topLevelString = (name: string, value: string) => b.topLevel(b.vars([[name, b.str(value)]]));
+const entry = () => viaText(b.program('entry', [topLevelString('greeting', 'hi')]));
+const second = () => viaText(b.program('second', [b.classDecl('Second'), topLevelString('origin', 'read in the worker')]));
 
 /** Error kinds the page tells apart; minified bundles keep no class names, so they are listed. */
 const errorKinds: [string, abstract new (...args: never[]) => Error][] = [
@@ -80,7 +71,7 @@ async function failedSupplement(broken: () => unknown): Promise<Record<string, u
   const engine = VekRunTime.init([entry()], { initFunctionConfig: false });
   let fromWorker: unknown = null;
   try {
-    await engine.supplement([moduleFile(program('fine')), broken()]);
+    await engine.supplement([viaText(b.program('fine')), broken()]);
   } catch (error) {
     fromWorker = describeError(error);
   }
@@ -107,12 +98,12 @@ const cases: Record<string, () => Promise<Record<string, unknown>>> = {
   async loadedAreSkipped() {
     const engine = VekRunTime.init([entry()], { initFunctionConfig: false });
     await engine.supplement([second()]);
-    const list = [entry(), second(), moduleFile(program('third'))];
+    const list = [entry(), second(), viaText(b.program('third'))];
     await engine.supplement(list);
     return { packages: packagesOf(engine), listAfter: packageNames(list) };
   },
-  notAProgram: () => failedSupplement(() => moduleFile(classDeclaration('Loose'))),
-  malformedProgram: () => failedSupplement(() => moduleFile(program('bad', 'oops'))),
+  notAProgram: () => failedSupplement(() => viaText(b.classDecl('Loose'))),
+  malformedProgram: () => failedSupplement(() => viaText(withMembers(b.program('bad'), { declarationList: 'oops' }))),
 };
 
 function show(name: string, outcome: unknown): void {
