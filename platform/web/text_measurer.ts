@@ -21,10 +21,18 @@ export class CanvasTextMeasurer implements TextMeasurer {
   private readonly widths = new Map<string, Map<string, number>>();
   private readonly metrics = new Map<string, LineMetrics>();
 
+  /** The key of the font set on the context last. */
+  private currentFont: string | null = null;
+
+  /** Sets `font` on the context, unless it is set already (the context parses each font it is given), and gives its key. */
   private use(font: FontSpec): string {
-    const key = `${cssFont(font)}|${font.letterSpacing}`;
-    this.context.font = cssFont(font);
-    this.context.letterSpacing = px(font.letterSpacing);
+    const shorthand = cssFont(font);
+    const key = `${shorthand}|${font.letterSpacing}`;
+    if (key !== this.currentFont) {
+      this.context.font = shorthand;
+      this.context.letterSpacing = px(font.letterSpacing);
+      this.currentFont = key;
+    }
     return key;
   }
 
