@@ -8,6 +8,17 @@ import { holdsClassScope } from './class_instance.ts';
 import { ClassDeclarationScope } from './vek_ast_scope.ts';
 import type { RuntimeProgramScope, Scope } from './vek_ast_scope.ts';
 
+/** Empties the program scope's children other than class scopes (top-level function scopes) and keeps the class scopes. */
+function sweepPlainChildren(programScope: Scope): ClassDeclarationScope[] {
+  const kept: ClassDeclarationScope[] = [];
+  for (const child of programScope.children) {
+    if (child instanceof ClassDeclarationScope) kept.push(child);
+    else child.gc();
+  }
+  programScope.children = kept;
+  return kept;
+}
+
 export class DynamicGC {
   /** `root` gives the root scope of the running engine. */
   constructor(private readonly root: () => RuntimeProgramScope, private readonly log: (line: string) => void = (line) => console.log(line)) {}
@@ -28,15 +39,7 @@ export class DynamicGC {
     // Objects may have recorded each other; each class scope is handled once per collection.
     if (entered.has(classScope)) return;
     entered.add(classScope);
-    if (classScope.parent !== null) {
-      const programScope = classScope.findProgramScope();
-      const kept: Scope[] = [];
-      for (const child of programScope.children) {
-        if (child instanceof ClassDeclarationScope) kept.push(child);
-        else child.gc();
-      }
-      programScope.children = kept;
-    }
+    if (classScope.parent !== null) sweepPlainChildren(classScope.findProgramScope());
     for (const indirect of classScope.indirectClassScopes) {
       if (indirect.indirectClassScopes.size > 0 || !this.checkScopeFreeable(indirect)) {
         this.collect(indirect, entered);
@@ -55,19 +58,11 @@ export class DynamicGC {
   /** Collects under every program scope when the module closes. */
   gcRoot(): void {
     for (const programScope of this.root().programScopes) {
-      const kept: Scope[] = [];
-      for (const child of programScope.children) {
-        if (child instanceof ClassDeclarationScope) {
-          if (!this.checkScopeFreeable(child)) {
-            for (const grandchild of child.children) grandchild.gc();
-            child.children = [];
-          }
-          kept.push(child);
-        } else {
-          child.gc();
-        }
+      for (const classScope of sweepPlainChildren(programScope)) {
+        if (this.checkScopeFreeable(classScope)) continue;
+        for (const child of classScope.children) child.gc();
+        classScope.children = [];
       }
-      programScope.children = kept;
     }
   }
 
