@@ -23,26 +23,20 @@ export function textOf(value: unknown): string {
 }
 
 function objectText(value: object): string {
-  if (Array.isArray(value)) return collectionText(value, '[', ']', value, textOf);
-  if (value instanceof Map) return collectionText(value, '{', '}', value, ([k, v]) => `${textOf(k)}: ${textOf(v)}`);
-  if (value instanceof Set) return collectionText(value, '{', '}', value, textOf);
+  if (Array.isArray(value)) return collectionText(value, '[', ']', textOf);
+  if (value instanceof Map) return collectionText(value, '{', '}', ([k, v]) => `${textOf(k)}: ${textOf(v)}`);
+  if (value instanceof Set) return collectionText(value, '{', '}', textOf);
   if (isVoleType(value)) return typeToString(value);
   if (value instanceof VoleError || hasOwnText(value)) return String(value);
   return instanceText(value);
 }
 
-function collectionText<T>(
-  collection: object,
-  open: string,
-  close: string,
-  items: Iterable<T>,
-  itemText: (item: T) => string,
-): string {
+function collectionText<T>(collection: Iterable<T> & object, open: string, close: string, itemText: (item: T) => string): string {
   if (inProgress.includes(collection)) return `${open}...${close}`;
   inProgress.push(collection);
   try {
     const parts: string[] = [];
-    for (const item of items) parts.push(itemText(item));
+    for (const item of collection) parts.push(itemText(item));
     return `${open}${parts.join(', ')}${close}`;
   } finally {
     inProgress.pop();
