@@ -3,13 +3,13 @@
 // maps and sets compare by identity; value types of the toolkit compare by
 // their own `equals` and `hashCode`.
 
+import type { Num } from './numbers.ts';
+
 /** What a value type implements to take part in `==` and in hashing. */
 export interface ValueEquality {
   equals(other: unknown): boolean;
   readonly hashCode: number | bigint;
 }
-
-type Num = bigint | number;
 
 function hasValueEquality(value: unknown): value is ValueEquality {
   return typeof value === 'object' && value !== null && typeof (value as Partial<ValueEquality>).equals === 'function';

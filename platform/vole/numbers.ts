@@ -16,7 +16,10 @@ export function isDouble(value: unknown): value is number {
   return typeof value === 'number';
 }
 
-export function isNum(value: unknown): value is bigint | number {
+/** A value of the language's num: an int or a double. */
+export type Num = bigint | number;
+
+export function isNum(value: unknown): value is Num {
   return typeof value === 'bigint' || typeof value === 'number';
 }
 

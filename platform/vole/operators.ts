@@ -10,7 +10,7 @@ import {
   ArgumentError, IntegerDivisionByZeroException, NoSuchMethodError, OutOfMemoryError, UnsupportedError, VoleTypeError,
 } from './errors.ts';
 import { valuesEqual } from './equality.ts';
-import { doubleToInt, toInt64 } from './numbers.ts';
+import { doubleToInt, isNum, toInt64, type Num } from './numbers.ts';
 import { runtimeTypeOf } from './runtime-type.ts';
 import { newList, listElementType } from './collections.ts';
 import { typeToString } from './types.ts';
@@ -19,8 +19,6 @@ export type ArithmeticOperator = '+' | '-' | '*' | '/' | '%' | '~/';
 export type ComparisonOperator = '<' | '>' | '<=' | '>=';
 export type BitwiseOperator = '&' | '|' | '^' | '<<' | '>>';
 export type BinaryOperator = ArithmeticOperator | ComparisonOperator | BitwiseOperator | '==';
-
-type Num = bigint | number;
 
 /** One operator as a function of its two operands. */
 export type BinaryFunction = (left: unknown, right: unknown) => unknown;
@@ -96,7 +94,6 @@ function doubleOperation(operator: BinaryOperator, left: Num, right: Num): unkno
     case '>': return left > right;
     case '<=': return left <= right;
     case '>=': return left >= right;
-    case '==': return valuesEqual(left, right);
     default: break;
   }
   const a = Number(left);
@@ -149,14 +146,10 @@ const booleanOperators: Partial<Record<BinaryOperator, (a: boolean, b: boolean) 
   '^': (a, b) => a !== b,
 };
 
-function isNumber(value: unknown): value is Num {
-  return typeof value === 'bigint' || typeof value === 'number';
-}
-
 /** Every case but two ints: doubles, mixed numbers, texts, booleans, lists and objects. */
 function otherOperation(operator: BinaryOperator, left: unknown, right: unknown): unknown {
-  if (isNumber(left)) {
-    if (isNumber(right)) return doubleOperation(operator, left, right);
+  if (isNum(left)) {
+    if (isNum(right)) return doubleOperation(operator, left, right);
     throw notOfType(right, isBitwise(operator) ? 'int' : 'num');
   }
   switch (typeof left) {
