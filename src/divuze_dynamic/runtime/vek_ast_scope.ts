@@ -156,6 +156,18 @@ export class Scope implements ExceptionScope {
     return isCallTarget(value) ? value : null;
   }
 
+  /** This scope's own variable of that name as a call object, or null. */
+  protected ownVariable(name: string): CallObject | null {
+    return this.variables.has(name) ? ValueObject.first(name, this.variables.get(name)) : null;
+  }
+
+  /** Assigns this scope's own variable of that name; false when it has none. */
+  protected assignOwnVariable(name: string, value: unknown): boolean {
+    if (!this.variables.has(name)) return false;
+    this.push(name, value);
+    return true;
+  }
+
   // ---- static storage ----------------------------------------------------
 
   pushStatic(fieldName: string, className: string, packageName: string, value: unknown): void {
@@ -257,8 +269,7 @@ export class Scope implements ExceptionScope {
   // ---- lookup and assignment --------------------------------------------
 
   findCallObject(name: string, _context?: LookupContext): CallObject {
-    if (this.variables.has(name)) return ValueObject.first(name, this.variables.get(name));
-    return this.parentScope.findCallObject(name);
+    return this.ownVariable(name) ?? this.parentScope.findCallObject(name);
   }
 
   findFunctionInstance(name: string, _context?: LookupContext): FunctionInstance | null {
@@ -276,11 +287,7 @@ export class Scope implements ExceptionScope {
   }
 
   _loopReplace(name: string, value: unknown, _context?: ReplaceContext): boolean {
-    if (this.variables.has(name)) {
-      this.push(name, value);
-      return true;
-    }
-    return this.parentScope._loopReplace(name, value);
+    return this.assignOwnVariable(name, value) || this.parentScope._loopReplace(name, value);
   }
 }
 
@@ -407,7 +414,8 @@ export class ClassDeclarationScope extends StructuralScope {
   }
 
   override findCallObject(name: string): CallObject {
-    if (this.variables.has(name)) return ValueObject.first(name, this.variables.get(name));
+    const own = this.ownVariable(name);
+    if (own !== null) return own;
     const className = this.classDeclaration.name;
     if (this.containsStatic(name, className, this.packageName)) {
       return ValueObject.first(name, this.popStatic(name, className, this.packageName));
@@ -425,10 +433,7 @@ export class ClassDeclarationScope extends StructuralScope {
   }
 
   override _loopReplace(name: string, value: unknown): boolean {
-    if (this.variables.has(name)) {
-      this.push(name, value);
-      return true;
-    }
+    if (this.assignOwnVariable(name, value)) return true;
     const owner = this.classDeclaration;
     if (this.containsStatic(name, owner.name, this.packageName)) {
       this.replaceStatic(name, value, owner.name, this.packageName);
@@ -535,7 +540,8 @@ export class ProgramScope extends StructuralScope {
 
   /** This program's own declaration of a name, as the root's search of imported programs sees it. */
   ownCallObject(name: string): CallObject | null {
-    if (this.variables.has(name)) return ValueObject.first(name, this.variables.get(name));
+    const own = this.ownVariable(name);
+    if (own !== null) return own;
     const getter = getGetFunction(this.program, name);
     if (getter !== null) return ValueObject.first(name, runGetter(getter, this));
     const classDeclaration = getClass(this.program, name);
@@ -577,10 +583,7 @@ export class ProgramScope extends StructuralScope {
 
   /** Assigns a top-level variable or runs a top-level setter of this program. */
   ownReplace(name: string, value: unknown): boolean {
-    if (this.variables.has(name)) {
-      this.push(name, value);
-      return true;
-    }
+    if (this.assignOwnVariable(name, value)) return true;
     const setter = getSetFunction(this.program, name);
     if (setter === null) return false;
     runSetter(setter, this, value);
