@@ -1,4 +1,5 @@
 import { HitTestEntry, HitTestResult } from '../gestures/hit_test.ts';
+import type { SurfaceRect } from '../ports.ts';
 import { Offset, Rect, Size } from '../painting/geometry.ts';
 import { AffineTransform } from '../painting/transform.ts';
 import { BoxConstraints } from './box_constraints.ts';
@@ -131,6 +132,16 @@ export abstract class RenderBox extends RenderObject {
 
   get paintBounds(): Rect {
     return Rect.fromLTWH(0, 0, this.size.width, this.size.height);
+  }
+
+  /** The rectangle of a surface node that covers this box, painted at `offset` in its parent node. */
+  surfaceRectAt(offset: Offset): SurfaceRect {
+    return { x: offset.dx, y: offset.dy, width: this.size.width, height: this.size.height };
+  }
+
+  /** Paints `paintContents` inside a node that covers this box and clips to its bounds. */
+  protected paintClipped(context: PaintingContext, offset: Offset, paintContents: (inner: PaintingContext) => void): void {
+    context.pushNode(this, 0, { kind: 'group', rect: this.surfaceRectAt(offset), clip: { shape: 'rect' } }, paintContents);
   }
 
   /** The transform from this box's coordinates to the root's (for positions of surface nodes in tests). */

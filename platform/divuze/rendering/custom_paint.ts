@@ -81,7 +81,7 @@ export class RenderCustomPaint extends RenderProxyBox {
   private paintWith(painter: CustomPainter, slot: number, context: PaintingContext, offset: Offset): void {
     const canvas = new Canvas();
     painter.paint(canvas, this.size);
-    context.addNode(this, slot, { kind: 'canvas', rect: { x: offset.dx, y: offset.dy, width: this.size.width, height: this.size.height }, commands: canvas.commands });
+    context.addNode(this, slot, { kind: 'canvas', rect: this.surfaceRectAt(offset), commands: canvas.commands });
   }
 
   override paint(context: PaintingContext, offset: Offset): void {

@@ -241,9 +241,7 @@ export class RenderFlex extends RenderBoxContainer {
 
   override paint(context: PaintingContext, offset: Offset): void {
     if (this.overflow > 0 && this.config.clipBehavior !== Clip.none) {
-      context.pushNode(this, 0, { kind: 'group', rect: { x: offset.dx, y: offset.dy, width: this.size.width, height: this.size.height }, clip: { shape: 'rect' } }, (inner) =>
-        this.paintChildren(inner, Offset.zero),
-      );
+      this.paintClipped(context, offset, (inner) => this.paintChildren(inner, Offset.zero));
       return;
     }
     this.paintChildren(context, offset);

@@ -80,7 +80,7 @@ export class RenderImage extends RenderBox {
     const overflows = dest.left < 0 || dest.top < 0 || dest.right > this.size.width || dest.bottom > this.size.height;
     context.addNode(this, 0, {
       kind: 'image',
-      rect: { x: offset.dx, y: offset.dy, width: this.size.width, height: this.size.height },
+      rect: this.surfaceRectAt(offset),
       image: { image, dest: { x: dest.left, y: dest.top, width: dest.width, height: dest.height }, opacity: this.config.opacity },
       ...(overflows ? { clip: { shape: 'rect' as const } } : {}),
     });

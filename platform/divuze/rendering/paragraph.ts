@@ -113,7 +113,7 @@ export class RenderParagraph extends RenderBox {
     const clips = this.hasVisualOverflow && this.config.overflow !== TextOverflow.visible;
     context.addNode(this, 0, {
       kind: 'text',
-      rect: { x: offset.dx, y: offset.dy, width: this.size.width, height: this.size.height },
+      rect: this.surfaceRectAt(offset),
       text: painter.toSurfaceText(),
       ...(clips ? { clip: { shape: 'rect' as const } } : {}),
     });

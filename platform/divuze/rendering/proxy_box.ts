@@ -13,10 +13,6 @@ import { BoxHitTestResult, RenderBox, RenderProxyBox } from './box.ts';
 import { BoxConstraints } from './box_constraints.ts';
 import type { NodeProps, PaintingContext } from './object.ts';
 
-function rectAt(offset: Offset, size: Size): NodeProps['rect'] {
-  return { x: offset.dx, y: offset.dy, width: size.width, height: size.height };
-}
-
 /** Imposes extra constraints on its child (sized and constrained boxes). */
 export class RenderConstrainedBox extends RenderProxyBox {
   constructor(
@@ -146,7 +142,7 @@ export class RenderOpacity extends RenderProxyBox {
       context.paintChild(child, offset);
       return;
     }
-    context.pushNode(this, 0, { kind: 'group', rect: rectAt(offset, this.size), opacity: this.alpha }, (inner) => inner.paintChild(child, Offset.zero));
+    context.pushNode(this, 0, { kind: 'group', rect: this.surfaceRectAt(offset), opacity: this.alpha }, (inner) => inner.paintChild(child, Offset.zero));
   }
 }
 
@@ -185,7 +181,7 @@ export class RenderTransform extends RenderProxyBox {
       context.paintChild(child, offset);
       return;
     }
-    context.pushNode(this, 0, { kind: 'group', rect: rectAt(offset, this.size), transform: transform.toArray() }, (inner) => inner.paintChild(child, Offset.zero));
+    context.pushNode(this, 0, { kind: 'group', rect: this.surfaceRectAt(offset), transform: transform.toArray() }, (inner) => inner.paintChild(child, Offset.zero));
   }
 }
 
@@ -213,7 +209,7 @@ abstract class RenderClipBox extends RenderProxyBox {
       context.paintChild(child, offset);
       return;
     }
-    context.pushNode(this, 0, { kind: 'group', rect: rectAt(offset, this.size), clip: this.clipShape() }, (inner) => inner.paintChild(child, Offset.zero));
+    context.pushNode(this, 0, { kind: 'group', rect: this.surfaceRectAt(offset), clip: this.clipShape() }, (inner) => inner.paintChild(child, Offset.zero));
   }
 }
 
@@ -294,7 +290,7 @@ export class RenderDecoratedBox extends RenderProxyBox {
     const custom = decoration.paintCustomBorder(Rect.fromLTWH(0, 0, size.width, size.height), this.textDirection);
     context.addNode(this, 0, {
       kind: custom === null ? 'box' : 'canvas',
-      rect: rectAt(offset, size),
+      rect: this.surfaceRectAt(offset),
       box: decoration.toSurfaceStyle(this.textDirection),
       ...(custom !== null ? { commands: custom.commands } : {}),
     });

@@ -163,7 +163,7 @@ export class RenderFittedBox extends RenderBoxWithChild {
   override paint(context: PaintingContext, offset: Offset): void {
     const child = this.child;
     if (child === null || this.size.isEmpty || child.size.isEmpty) return;
-    const rect = { x: offset.dx, y: offset.dy, width: this.size.width, height: this.size.height };
+    const rect = this.surfaceRectAt(offset);
     const clip = this.clips && this.clipBehavior !== Clip.none ? { clip: { shape: 'rect' as const } } : {};
     context.pushNode(this, 0, { kind: 'group', rect, ...clip }, (outer) =>
       outer.pushNode(this, 1, { kind: 'group', rect: { x: 0, y: 0, width: child.size.width, height: child.size.height }, transform: this.childTransform.toArray() }, (inner) =>

@@ -84,11 +84,6 @@ class OffsetSubscription {
   }
 }
 
-function paintClipped(owner: RenderBox, context: PaintingContext, offset: Offset, paintContents: (inner: PaintingContext) => void): void {
-  const rect = { x: offset.dx, y: offset.dy, width: owner.size.width, height: owner.size.height };
-  context.pushNode(owner, 0, { kind: 'group', rect, clip: { shape: 'rect' } }, paintContents);
-}
-
 /** SingleChildScrollView's viewport: the child is as long as it likes along the axis and moves by the offset. */
 export class RenderSingleChildViewport extends FollowsScrollOffset(RenderBoxWithChild) {
   constructor(
@@ -138,7 +133,7 @@ export class RenderSingleChildViewport extends FollowsScrollOffset(RenderBoxWith
     const child = this.child;
     if (child === null) return;
     if (this.clipBehavior === Clip.none) context.paintChild(child, offset.plus(this.childOffset()));
-    else paintClipped(this, context, offset, (inner) => inner.paintChild(child, this.childOffset()));
+    else this.paintClipped(context, offset, (inner) => inner.paintChild(child, this.childOffset()));
   }
 }
 
@@ -462,7 +457,7 @@ export class RenderLazyListViewport extends FollowsScrollOffset(RenderBox) {
       for (const child of children) context.paintChild(child, offset.plus(this.paintOffsetOf(child)));
       return;
     }
-    paintClipped(this, context, offset, (inner) => {
+    this.paintClipped(context, offset, (inner) => {
       for (const child of children) inner.paintChild(child, this.paintOffsetOf(child));
     });
   }

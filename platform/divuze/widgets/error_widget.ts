@@ -29,7 +29,7 @@ export class RenderErrorBox extends RenderBox {
     return true;
   }
   paint(context: PaintingContext, offset: Offset): void {
-    const rect = { x: offset.dx, y: offset.dy, width: this.size.width, height: this.size.height };
+    const rect = this.surfaceRectAt(offset);
     context.addNode(this, 0, { kind: 'box', rect, box: { shape: 'rect', color: errorBackground.value } });
     const measurer = this.owner?.textMeasurer;
     if (measurer === undefined || this.message.length === 0) return;
