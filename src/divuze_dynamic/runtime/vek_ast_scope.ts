@@ -481,6 +481,11 @@ export class ProgramScope extends StructuralScope {
     return imports != null && imports.length > 0 ? imports : getImportUrlsWithoutAs(this.program);
   }
 
+  /** The context of a lookup that leaves this program for the root. */
+  private onward(context: LookupContext): LookupContext {
+    return { imports: this.importsOr(context.imports), classDeclarationScope: context.classDeclarationScope ?? null };
+  }
+
   registerStaticScope(classScope: ClassDeclarationScope): void {
     if (!this.staticScopes.has(classScope.classDeclaration)) this.staticScopes.set(classScope.classDeclaration, classScope);
   }
@@ -555,10 +560,7 @@ export class ProgramScope extends StructuralScope {
     const own = this.ownCallObject(name);
     if (own !== null) return own;
     if (getImportFromPrefix(this.program, name) !== null) return new ImportAsObject(name);
-    return this.root.findCallObject(name, {
-      imports: this.importsOr(context.imports),
-      classDeclarationScope: context.classDeclarationScope ?? null,
-    });
+    return this.root.findCallObject(name, this.onward(context));
   }
 
   /** A callable top-level name of this program: a function value, a function or a class. */
@@ -575,10 +577,7 @@ export class ProgramScope extends StructuralScope {
     if (own !== null) return own;
     const classDeclaration = getClass(this.program, name);
     if (classDeclaration !== null) return new FunctionInstance(classDeclaration, this);
-    return this.root.findFunctionInstance(name, {
-      imports: this.importsOr(context.imports),
-      classDeclarationScope: context.classDeclarationScope ?? null,
-    });
+    return this.root.findFunctionInstance(name, this.onward(context));
   }
 
   /** Assigns a top-level variable or runs a top-level setter of this program. */
