@@ -82,14 +82,14 @@ export function castList(source: unknown[], elementType: VoleType, context?: str
  * a typed view re-types it anyway.
  */
 export function storable(value: unknown, type: VoleType, context: string): unknown {
+  if (type === dynamicType) return value; // what every untyped collection holds, at no cost
   const converted = convertTo(value, type, context);
   return typeof converted === 'object' ? value : converted;
 }
 
 /** A value written through a view: of the view's type, and of the type of the storage beneath it. */
 function storableInBoth(value: unknown, viewType: VoleType, sourceType: VoleType, context: string): unknown {
-  const stored = storable(value, viewType, context);
-  return sourceType === dynamicType ? stored : storable(stored, sourceType, context);
+  return storable(storable(value, viewType, context), sourceType, context);
 }
 
 /** Canonical array-index property names ("0", "17"), told apart cheaply. */

@@ -7,7 +7,10 @@ import { storable } from './conversion.ts';
 import { IndexError, VoleTypeError } from './errors.ts';
 import { callOperatorMethod } from './operators.ts';
 import { runtimeTypeOf } from './runtime-type.ts';
-import { dynamicType, typeToString, type VoleType } from './types.ts';
+import { typeToString } from './types.ts';
+
+/** What a failed check of a stored value names in its text. */
+const VALUE = "of 'value'";
 
 /** `receiver[index]`. Never returns undefined. */
 export function indexGet(receiver: unknown, index: unknown): unknown {
@@ -21,12 +24,12 @@ export function indexGet(receiver: unknown, index: unknown): unknown {
 export function indexSet(receiver: unknown, index: unknown, value: unknown): unknown {
   if (Array.isArray(receiver)) {
     const at = checkedIndex(receiver, index);
-    receiver[at] = checkedElement(value, listElementType(receiver));
+    receiver[at] = storable(value, listElementType(receiver), VALUE);
     return value;
   }
   if (receiver instanceof Map) {
     const [keyType, valueType] = mapTypeArguments(receiver);
-    receiver.set(mapKey(receiver, checkedElement(index, keyType)), checkedElement(value, valueType));
+    receiver.set(mapKey(receiver, storable(index, keyType, VALUE)), storable(value, valueType, VALUE));
     return value;
   }
   callOperatorMethod(receiver, '[]=', [index, value]);
@@ -41,10 +44,6 @@ export function checkedIndex(indexable: { readonly length: number }, index: unkn
   const length = indexable.length;
   if (index < 0n || index >= BigInt(length)) throw new IndexError(index, indexable, 'index');
   return Number(index);
-}
-
-function checkedElement(value: unknown, type: VoleType): unknown {
-  return type === dynamicType ? value : storable(value, type, "of 'value'");
 }
 
 /**
