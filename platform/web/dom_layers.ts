@@ -28,7 +28,7 @@ export interface LayerWriter<T> {
   write(element: HTMLElement, value: T, previous: T | undefined, node: SurfaceNode, context: LayerContext): void;
 }
 
-function setStyles(element: HTMLElement, styles: Record<string, string>): void {
+export function setStyles(element: HTMLElement, styles: Record<string, string>): void {
   for (const [property, value] of Object.entries(styles)) element.style.setProperty(property, value);
 }
 

@@ -4,7 +4,7 @@
 
 import type { InputEvent, Surface, SurfaceClip, SurfaceFrame, SurfaceNode, SurfaceNodeId, ViewMetrics } from '../divuze/ports.ts';
 import { cssCornerRadii, px } from './css.ts';
-import { fillParent, layerOrder, layerWriters } from './dom_layers.ts';
+import { fillParent, layerOrder, layerWriters, setStyles } from './dom_layers.ts';
 import type { LayerContext, LayerName, LayerWriter } from './dom_layers.ts';
 import { PointerInput } from './pointer_input.ts';
 import { sameValue } from './same_value.ts';
@@ -102,7 +102,7 @@ export class DomSurface implements Surface {
     if (record.debugLabel) element.dataset.role = record.debugLabel;
     element.dataset.node = String(record.id);
     const node: DomNode = { record, element, layers: new Map(), children: [], parent: null };
-    for (const property of nodeProperties) for (const [name, value] of Object.entries(property.styles(record))) element.style.setProperty(name, value);
+    for (const property of nodeProperties) setStyles(element, property.styles(record));
     for (const layer of layerOrder) this.writeLayer(node, layer, undefined);
     this.nodes.set(record.id, node);
     this.attach(node);
@@ -116,10 +116,7 @@ export class DomSurface implements Surface {
     }
     const previous = node.record;
     node.record = record;
-    for (const property of nodeProperties) {
-      if (!property.changed(previous, record)) continue;
-      for (const [name, value] of Object.entries(property.styles(record))) node.element.style.setProperty(name, value);
-    }
+    for (const property of nodeProperties) if (property.changed(previous, record)) setStyles(node.element, property.styles(record));
     if (previous.debugLabel !== record.debugLabel) node.element.dataset.role = record.debugLabel ?? '';
     const resized = previous.rect.width !== record.rect.width || previous.rect.height !== record.rect.height;
     for (const layer of layerOrder) {
