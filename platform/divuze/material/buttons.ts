@@ -46,6 +46,11 @@ export function alphaBlend(over: Color, under: Color): Color {
 const labelStyle = new TextStyle({ fontSize: 14, fontWeight: FontWeight.w500 });
 const roundedCorners = new RoundedRectangleBorder({ borderRadius: BorderRadius.circular(4) });
 
+/** A button takes taps, and looks enabled, when it has a press or a long-press callback. */
+function isEnabled(onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined): boolean {
+  return onPressed !== null || (onLongPress ?? null) !== null;
+}
+
 type Defaults = (theme: ThemeData, enabled: boolean) => Required<{ [K in keyof ButtonStyle]: NonNullable<ButtonStyle[K]> }>;
 
 /** A pressable surface: highlights while pressed and calls `onPressed` on a tap. */
@@ -73,7 +78,7 @@ class ButtonSurfaceState extends State<ButtonSurface> {
 
   build(context: BuildContext): Widget {
     const { style, onPressed, onLongPress, child } = this.widget;
-    const enabled = onPressed !== null || onLongPress !== null;
+    const enabled = isEnabled(onPressed, onLongPress);
     const background = this.pressed && enabled ? alphaBlend(style.overlayColor, style.backgroundColor) : style.backgroundColor;
     const content = new ConstrainedBox({
       constraints: new BoxConstraints({ minWidth: style.minimumSize.width, minHeight: style.minimumSize.height }),
@@ -121,7 +126,7 @@ abstract class StyledButton extends StatelessWidget {
   protected abstract defaults: Defaults;
   build(context: BuildContext): Widget {
     const o = this.options;
-    const enabled = o.onPressed !== null || (o.onLongPress ?? null) !== null;
+    const enabled = isEnabled(o.onPressed, o.onLongPress);
     const style = resolve(this.defaults(Theme.of(context), enabled), o.style ?? null);
     return new ButtonSurface(style, o.onPressed, o.onLongPress ?? null, o.child, null);
   }
@@ -186,7 +191,7 @@ export class FlatButton extends StatelessWidget {
   build(context: BuildContext): Widget {
     const o = this.options;
     const theme = Theme.of(context);
-    const enabled = o.onPressed !== null || (o.onLongPress ?? null) !== null;
+    const enabled = isEnabled(o.onPressed, o.onLongPress);
     const background = o.color ?? Colors.transparent;
     const foreground = !enabled ? theme.disabledColor : o.textColor ?? (o.color != null ? ThemeData.foregroundOn(o.color) : theme.textStyle.color ?? Colors.black87);
     const style: ReturnType<Defaults> = {
