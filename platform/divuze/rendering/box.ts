@@ -188,6 +188,13 @@ export abstract class RenderBoxWithChild extends RenderBox {
     const data = this.childBox?.parentData;
     return data instanceof BoxParentData ? data.offset : Offset.zero;
   }
+  /** The child's first baseline in this box's coordinates (null without a child or a baseline). */
+  protected childBaseline(baseline: TextBaseline): number | null {
+    const child = this.childBox;
+    if (child === null) return null;
+    const distance = child.getDistanceToBaseline(baseline);
+    return distance === null ? null : distance + this.childOffset().dy;
+  }
   override hitTestChildren(result: BoxHitTestResult, position: Offset): boolean {
     const child = this.childBox;
     if (child === null) return false;
@@ -225,10 +232,7 @@ export class RenderProxyBox extends RenderBoxWithChild {
     return this.child?.getMaxIntrinsicHeight(width) ?? 0;
   }
   protected override computeDistanceToActualBaseline(baseline: TextBaseline): number | null {
-    const child = this.child;
-    if (child === null) return null;
-    const distance = child.getDistanceToBaseline(baseline);
-    return distance === null ? null : distance + this.childOffset().dy;
+    return this.childBaseline(baseline);
   }
 }
 

@@ -15,10 +15,7 @@ abstract class RenderShiftedBox extends RenderBoxWithChild {
     if (child !== null) (child.parentData as BoxParentData).offset = offset;
   }
   protected override computeDistanceToActualBaseline(baseline: TextBaseline): number | null {
-    const child = this.child;
-    if (child === null) return null;
-    const distance = child.getDistanceToBaseline(baseline);
-    return distance === null ? null : distance + this.childOffset().dy;
+    return this.childBaseline(baseline);
   }
 }
 
