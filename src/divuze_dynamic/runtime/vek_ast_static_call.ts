@@ -110,8 +110,9 @@ export class FunctionCall {
     const table = this.apiFunctionMap.get(workingType);
     if (table === undefined) return null;
     const adapter = this.findFunctionOrType(name, typeArgs, { funcMap: table });
-    if (isHostFunction(adapter)) this.saveCache(workingType, name + typeArgs, adapter);
-    return isHostFunction(adapter) ? adapter : null;
+    if (!isHostFunction(adapter)) return null;
+    this.saveCache(workingType, name + typeArgs, adapter);
+    return adapter;
   }
 
   /** A name lookup: a top-level adapter answers itself; a class name finds its unnamed constructor. */
