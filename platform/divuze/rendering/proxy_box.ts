@@ -302,7 +302,6 @@ export class RenderDecoratedBox extends RenderProxyBox {
   }
 }
 
-
 /** Lays its child out but, when offstage, takes no space, paints nothing and is not hit. */
 export class RenderOffstage extends RenderProxyBox {
   constructor(
@@ -321,9 +320,6 @@ export class RenderOffstage extends RenderProxyBox {
   }
   override get sizedByParent(): boolean {
     return this.isOffstage;
-  }
-  override performResize(): void {
-    this.size = this.constraints.smallest;
   }
   override performLayout(): void {
     if (this.isOffstage) this.child?.layout(this.constraints);
