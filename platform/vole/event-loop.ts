@@ -18,11 +18,24 @@ export interface EventLoop {
   now(): number;
 }
 
-/** A started timer of the real loop, waiting in due order. */
-interface QueuedTimer {
+/** A started timer, waiting in a loop's queue. */
+interface DueTimer {
   readonly id: number;
   readonly due: number;
   readonly task: () => void;
+}
+
+/**
+ * Puts a timer into a queue ordered by due time, after those due at the same
+ * time, so that they fire in the order they were started.
+ */
+function enqueueByDue<T extends DueTimer>(queue: T[], timer: T): void {
+  const at = queue.findIndex((t) => t.due > timer.due);
+  queue.splice(at < 0 ? queue.length : at, 0, timer);
+}
+
+/** A started timer of the real loop. */
+interface QueuedTimer extends DueTimer {
   /** The engine timeout this timer owns; it may run another timer that is due first. */
   ticket: Ticket;
 }
@@ -53,8 +66,7 @@ class RealEventLoop implements EventLoop {
     const ticket: Ticket = { handle: null, owner: null };
     const timer: QueuedTimer = { id: this.#nextId++, due: this.now() + delay, task, ticket };
     ticket.owner = timer;
-    const at = this.#queue.findIndex((t) => t.due > timer.due);
-    this.#queue.splice(at < 0 ? this.#queue.length : at, 0, timer);
+    enqueueByDue(this.#queue, timer);
     this.#arm(ticket, delay);
     return { id: timer.id };
   }
@@ -89,12 +101,6 @@ class RealEventLoop implements EventLoop {
   }
 }
 
-interface FakeTimer {
-  readonly id: number;
-  readonly due: number;
-  readonly task: () => void;
-}
-
 /**
  * A hand-driven loop: nothing runs until the test flushes microtasks or lets
  * time pass. Timers fire in order of due time, those due at the same time in
@@ -104,7 +110,7 @@ export class FakeEventLoop implements EventLoop {
   #now = 0;
   #nextId = 0;
   readonly #microtasks: Array<() => void> = [];
-  #timers: FakeTimer[] = [];
+  #timers: DueTimer[] = [];
 
   scheduleMicrotask(task: () => void): void {
     this.#microtasks.push(task);
@@ -112,9 +118,7 @@ export class FakeEventLoop implements EventLoop {
 
   startTimer(ms: number, task: () => void): TimerHandle {
     const timer = { id: this.#nextId++, due: this.#now + Math.max(0, ms), task };
-    const at = this.#timers.findIndex((t) => t.due > timer.due);
-    if (at < 0) this.#timers.push(timer);
-    else this.#timers.splice(at, 0, timer);
+    enqueueByDue(this.#timers, timer);
     return { id: timer.id };
   }
 
