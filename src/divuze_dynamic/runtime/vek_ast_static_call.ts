@@ -22,6 +22,11 @@ export interface MemberOf {
   classType?: VoleType | null;
 }
 
+/** Whether a lookup is of a member (a host type or a class name is given) rather than of a plain name. */
+function isMemberLookup(member: MemberOf): boolean {
+  return member.classType != null || member.className != null;
+}
+
 /** The text of a type name without its type arguments. */
 function bareName(name: string): string {
   const angle = name.indexOf('<');
@@ -74,7 +79,7 @@ export class FunctionCall {
   ): HostFunction | null {
     const cached = this.findFunctionFromCache(member.classType ?? null, name, typeArgs);
     if (cached !== null) return cached;
-    if (member.classType == null && member.className == null) {
+    if (!isMemberLookup(member)) {
       return this.remembered(imports, `f${name}${typeArgs}`, () => this.findInLibraries(imports, name, typeArgs, member));
     }
     return this.findInLibraries(imports, name, typeArgs, member);
@@ -87,8 +92,7 @@ export class FunctionCall {
     }
     const core = this.findFunctionInImport(CORE_LIBRARY, name, typeArgs, member);
     if (core !== null) return core;
-    const hasTypeInformation = member.classType != null || member.className != null;
-    if (hasTypeInformation && ROOT_OBJECT_MEMBERS.has(name)) {
+    if (isMemberLookup(member) && ROOT_OBJECT_MEMBERS.has(name)) {
       return this.findFunctionInImport(CORE_LIBRARY, name, typeArgs, { classType: objectType });
     }
     return null;
@@ -97,9 +101,9 @@ export class FunctionCall {
   findFunctionInImport(importUrl: string, name: string, typeArgs: string, member: MemberOf = {}): HostFunction | null {
     const names = this.apiTypeMap.get(importUrl);
     if (names === undefined) return null;
+    if (!isMemberLookup(member)) return this.findNameInLibrary(names, name, typeArgs);
     const classType = member.classType ?? null;
     const className = member.className ?? null;
-    if (classType === null && className === null) return this.findNameInLibrary(names, name, typeArgs);
 
     const ownTable = classType === null ? undefined : this.apiFunctionMap.get(classType);
     let workingType = className === null ? classType : this.findCurrentType(importUrl, className);
