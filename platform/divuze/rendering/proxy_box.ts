@@ -347,10 +347,18 @@ export enum HitTestBehavior {
 
 export type PointerHandler = (event: PointerEvent) => void;
 
+export interface PointerHandlers {
+  onPointerDown?: PointerHandler | null;
+  onPointerMove?: PointerHandler | null;
+  onPointerUp?: PointerHandler | null;
+  onPointerCancel?: PointerHandler | null;
+  onPointerSignal?: PointerHandler | null;
+}
+
 /** Calls its handlers with each pointer event that hits it. */
 export class RenderPointerListener extends RenderProxyBox {
   constructor(
-    public handlers: { onPointerDown?: PointerHandler | null; onPointerMove?: PointerHandler | null; onPointerUp?: PointerHandler | null; onPointerCancel?: PointerHandler | null; onPointerSignal?: PointerHandler | null },
+    public handlers: PointerHandlers,
     public behavior: HitTestBehavior = HitTestBehavior.deferToChild,
     child: RenderBox | null = null,
   ) {
@@ -371,7 +379,7 @@ export class RenderPointerListener extends RenderProxyBox {
   }
 }
 
-function dispatchPointer(handlers: RenderPointerListener['handlers'], event: PointerEvent): void {
+function dispatchPointer(handlers: PointerHandlers, event: PointerEvent): void {
   if (event instanceof PointerDownEvent) handlers.onPointerDown?.(event);
   else if (event instanceof PointerMoveEvent) handlers.onPointerMove?.(event);
   else if (event instanceof PointerUpEvent) handlers.onPointerUp?.(event);

@@ -21,7 +21,7 @@ import { RenderParagraph } from '../rendering/paragraph.ts';
 import {
   DecorationPosition,
   HitTestBehavior,
-  type PointerHandler,
+  type PointerHandlers,
   RenderAspectRatio,
   RenderClipOval,
   RenderClipRect,
@@ -390,14 +390,6 @@ export class Offstage extends SingleChildRenderObjectWidget {
   override updateRenderObject(_context: BuildContext, render: RenderOffstage): void {
     render.offstage = this.offstage;
   }
-}
-
-export interface PointerHandlers {
-  onPointerDown?: PointerHandler | null;
-  onPointerMove?: PointerHandler | null;
-  onPointerUp?: PointerHandler | null;
-  onPointerCancel?: PointerHandler | null;
-  onPointerSignal?: PointerHandler | null;
 }
 
 export class Listener extends SingleChildRenderObjectWidget {
