@@ -37,11 +37,6 @@ function labelledError(typeName: string, label: string) {
   };
 }
 
-/** Tells the language's errors from the interpreter's own exception and host faults. */
-export function isVoleError(e: unknown): e is VoleError {
-  return e instanceof VoleError;
-}
-
 /** Renders an offending value inside an error text without running user code. */
 let describeValue: (value: unknown) => string = (value) => {
   if (typeof value === 'string') return JSON.stringify(value);

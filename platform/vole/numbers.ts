@@ -8,14 +8,6 @@ export function toInt64(value: bigint): bigint {
   return BigInt.asIntN(64, value);
 }
 
-export function isInt(value: unknown): value is bigint {
-  return typeof value === 'bigint';
-}
-
-export function isDouble(value: unknown): value is number {
-  return typeof value === 'number';
-}
-
 /** A value of the language's num: an int or a double. */
 export type Num = bigint | number;
 
