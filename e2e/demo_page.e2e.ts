@@ -5,7 +5,7 @@ import type { HostPageSession } from './support/host_page.ts';
 import { report } from './support/report.ts';
 import { percentile, settled, tap, textNode } from './support/module_frame.ts';
 
-type FrameTimings = { divuzeDev: { frameTimings: Array<{ build: number; raster: number; total: number }> } };
+import type { ModuleFrameWindow } from '../dev/pages/module_entry.ts';
 
 describe('demo page in the module frame', () => {
   let session: HostPageSession;
@@ -57,7 +57,7 @@ describe('demo page in the module frame', () => {
   });
 
   it('scrolls the list and reports the frame times', async () => {
-    await frame.evaluate(() => ((window as unknown as FrameTimings).divuzeDev.frameTimings.length = 0));
+    await frame.evaluate(() => ((window as unknown as ModuleFrameWindow).divuzeDev.frameTimings.length = 0));
     const list = textNode(frame, 'Item 2');
     const box = (await list.boundingBox())!;
     await session.page.mouse.move(box.x + 100, box.y + 200);
@@ -68,7 +68,7 @@ describe('demo page in the module frame', () => {
     }
     await textNode(frame, 'Item 50').waitFor();
     await expect(textNode(frame, 'Item 1').count()).resolves.toBe(0);
-    const frames = await frame.evaluate(() => (window as unknown as FrameTimings).divuzeDev.frameTimings.map((t) => t.total));
+    const frames = await frame.evaluate(() => (window as unknown as ModuleFrameWindow).divuzeDev.frameTimings.map((t) => t.total));
     const sorted = [...frames].sort((a, b) => a - b);
     expect(frames.length).toBeGreaterThan(0);
     report('Frame time scrolling the demo list (ms, build to surface)', {

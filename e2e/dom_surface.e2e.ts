@@ -5,15 +5,7 @@ import type { SurfaceFrame, SurfaceNode, SurfaceTextRun } from '../platform/divu
 import { launchChromium } from './support/chromium.ts';
 import type { LaunchedBrowser } from './support/chromium.ts';
 import { report } from './support/report.ts';
-
-type Lab = {
-  surfaceLab: {
-    apply(frame: SurfaceFrame): void;
-    applyCounting(frame: SurfaceFrame): Promise<{ records: number; nodesTouched: number }>;
-    inputs: unknown[];
-    measureWidth(text: string, fontSize: number): number;
-  };
-};
+import type { SurfaceLabWindow } from '../dev/pages/surface_lab.ts';
 
 const black = 0xff000000;
 
@@ -43,8 +35,8 @@ describe('browser surface', () => {
     await page.waitForFunction(() => 'surfaceLab' in window);
   }
 
-  const apply = (f: SurfaceFrame) => page.evaluate((x) => (window as unknown as Lab).surfaceLab.apply(x), f);
-  const applyCounting = (f: SurfaceFrame) => page.evaluate((x) => (window as unknown as Lab).surfaceLab.applyCounting(x), f);
+  const apply = (f: SurfaceFrame) => page.evaluate((x) => (window as unknown as SurfaceLabWindow).surfaceLab.apply(x), f);
+  const applyCounting = (f: SurfaceFrame) => page.evaluate((x) => (window as unknown as SurfaceLabWindow).surfaceLab.applyCounting(x), f);
 
   it('touches O(1) DOM nodes when one text of a page of 1,000 items changes', async () => {
     await freshLab();
@@ -74,7 +66,7 @@ describe('browser surface', () => {
   it('draws text where the browser measures it', async () => {
     await freshLab();
     const text = 'Measured 加载中 width';
-    const measured = await page.evaluate((t) => (window as unknown as Lab).surfaceLab.measureWidth(t, 14), text);
+    const measured = await page.evaluate((t) => (window as unknown as SurfaceLabWindow).surfaceLab.measureWidth(t, 14), text);
     await apply(frame({ created: [node(1, null, 0), textNode(2, 1, 0, text)] }));
     const drawn = await page.locator('[data-node="2"] span').evaluate((span) => span.getBoundingClientRect().width);
     expect(Math.abs(drawn - measured)).toBeLessThan(0.5);
@@ -97,7 +89,7 @@ describe('browser surface', () => {
     const canvas = await page.locator('[data-node="3"] canvas').evaluate((c) => ({ left: c.style.left, width: c.style.width }));
     expect(canvas).toEqual({ left: '-11px', width: '62px' });
     await page.mouse.click(30, 45);
-    const inputs = await page.evaluate(() => (window as unknown as Lab).surfaceLab.inputs.filter((e) => (e as { type: string }).type === 'pointer'));
+    const inputs = await page.evaluate(() => (window as unknown as SurfaceLabWindow).surfaceLab.inputs.filter((e) => e.type === 'pointer'));
     expect(inputs).toEqual([
       expect.objectContaining({ type: 'pointer', phase: 'down', x: 30, y: 45 }),
       expect.objectContaining({ type: 'pointer', phase: 'up', x: 30, y: 45 }),
@@ -113,7 +105,7 @@ describe('browser surface', () => {
     expect(await input.getAttribute('placeholder')).toBe('Name');
     await input.click();
     await page.keyboard.type('ab');
-    const typed = await page.evaluate(() => (window as unknown as Lab).surfaceLab.inputs.filter((e) => (e as { type: string }).type === 'textInput'));
+    const typed = await page.evaluate(() => (window as unknown as SurfaceLabWindow).surfaceLab.inputs.filter((e) => e.type === 'textInput'));
     expect(typed).toEqual([{ type: 'textInput', node: 2, value: 'a' }, { type: 'textInput', node: 2, value: 'ab' }]);
     // The toolkit echoing the value back leaves the field (and its caret) alone.
     const echoed = await applyCounting(frame({ updated: [field('ab')] }));

@@ -2,8 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openHostPage } from './support/host_page.ts';
 import type { HostPageSession } from './support/host_page.ts';
 
-type DevHooks = { divuzeDev: { invokeMethod(channel: string, method: string, argsJson?: string): Promise<unknown> } };
-type DevHost = { devHost: { calls(): Array<{ channel: string; method: string; arguments: string; outcome: string; answer: string }> } };
+import type { HostPageWindow } from '../dev/pages/host_page.ts';
+import type { ModuleFrameWindow } from '../dev/pages/module_entry.ts';
 
 describe('method channels between the module frame and the host page', () => {
   let session: HostPageSession;
@@ -16,7 +16,7 @@ describe('method channels between the module frame and the host page', () => {
   async function invoke(channel: string, method: string, argsJson = 'null') {
     const frame = await session.moduleFrame();
     return frame.evaluate(
-      ([c, m, a]) => (window as unknown as DevHooks).divuzeDev.invokeMethod(c, m, a),
+      ([c, m, a]) => (window as unknown as ModuleFrameWindow).divuzeDev.invokeMethod(c, m, a),
       [channel, method, argsJson] as const,
     );
   }
@@ -32,7 +32,7 @@ describe('method channels between the module frame and the host page', () => {
 
   it('lists every call with its outcome in the host panel', async () => {
     await invoke('com.vek.about_us', 'getData');
-    const calls = await session.page.evaluate(() => (window as unknown as DevHost).devHost.calls());
+    const calls = await session.page.evaluate(() => (window as unknown as HostPageWindow).devHost.calls());
     expect(calls.map((call) => [call.channel, call.method, call.outcome])).toEqual(
       expect.arrayContaining([
         ['dev.host', 'echo', 'success'],

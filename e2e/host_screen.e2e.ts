@@ -4,7 +4,7 @@ import type { HostPageSession } from './support/host_page.ts';
 import { settled, tap, textNode } from './support/module_frame.ts';
 import { report } from './support/report.ts';
 
-type DevHost = { devHost: { openRoute(name: string, argsJson?: string): Promise<string | null>; closedRoutes(): string[]; screenClosed(): boolean; whenReady(): Promise<void> } };
+import type { HostPageWindow } from '../dev/pages/host_page.ts';
 
 describe('the host page around the module screen', () => {
   let session: HostPageSession;
@@ -15,7 +15,7 @@ describe('the host page around the module screen', () => {
   afterAll(async () => session?.close());
 
   const openRoute = (name: string, argsJson = 'null') =>
-    session.page.evaluate(([n, a]) => (window as unknown as DevHost).devHost.openRoute(n, a), [name, argsJson] as const);
+    session.page.evaluate(([n, a]) => (window as unknown as HostPageWindow).devHost.openRoute(n, a), [name, argsJson] as const);
 
   it('touches O(1) DOM nodes when a setState changes one text in a page of 1,000 items', async () => {
     const frame = await session.moduleFrame();
@@ -54,10 +54,10 @@ describe('the host page around the module screen', () => {
     await frame.locator('[data-layer="text"]', { hasText: '←' }).first().waitFor();
     const back = (await frame.locator('[data-layer="text"]', { hasText: '←' }).first().boundingBox())!;
     await session.page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
-    await session.page.waitForFunction(() => (window as unknown as DevHost).devHost.closedRoutes().length > 0);
-    expect(await session.page.evaluate(() => (window as unknown as DevHost).devHost.closedRoutes())).toEqual([expect.stringMatching(/^page-\d+ → \{\}$/)]);
+    await session.page.waitForFunction(() => (window as unknown as HostPageWindow).devHost.closedRoutes().length > 0);
+    expect(await session.page.evaluate(() => (window as unknown as HostPageWindow).devHost.closedRoutes())).toEqual([expect.stringMatching(/^page-\d+ → \{\}$/)]);
     await tap(frame, '✕');
-    await session.page.waitForFunction(() => (window as unknown as DevHost).devHost.screenClosed());
+    await session.page.waitForFunction(() => (window as unknown as HostPageWindow).devHost.screenClosed());
     await session.page.locator('#reopen').click();
     const reopened = await session.moduleFrame();
     await textNode(reopened, 'Count: 0').waitFor();

@@ -142,6 +142,8 @@ const devHost = {
   screenClosed: () => !element('screen-closed').hidden,
 };
 Object.assign(window, { devHost });
+/** The window of the host page, as the browser tests reach into it. */
+export type HostPageWindow = { readonly devHost: typeof devHost };
 
 openScreen();
 void devHost.whenReady().then(() => openRoute('demo', null));

@@ -23,4 +23,7 @@ const frameTimings: Array<{ build: number; raster: number; total: number }> = []
 binding.addTimingsCallback((timings) => {
   for (const timing of timings) frameTimings.push({ build: timing.buildDuration / 1000, raster: timing.rasterDuration / 1000, total: timing.totalSpan / 1000 });
 });
-Object.assign(window, { divuzeDev: { invokeMethod: invokeForTest, frameTimings } });
+const divuzeDev = { invokeMethod: invokeForTest, frameTimings };
+Object.assign(window, { divuzeDev });
+/** The window of the module's frame, as the browser tests reach into it. */
+export type ModuleFrameWindow = { readonly divuzeDev: typeof divuzeDev };

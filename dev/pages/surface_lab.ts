@@ -22,13 +22,14 @@ async function applyCounting(frame: SurfaceFrame): Promise<{ records: number; no
   return { records: records.length, nodesTouched: new Set(records.map((record) => record.target)).size };
 }
 
-Object.assign(window, {
-  surfaceLab: {
-    apply: (frame: SurfaceFrame) => surface.apply(frame),
-    applyCounting,
-    inputs,
-    measureWidth: (text: string, fontSize: number) =>
-      measurer.measureWidth(text, { fontFamily: null, fontSize, fontWeight: 400, italic: false, letterSpacing: 0 }),
-    html: () => container.innerHTML,
-  },
-});
+const surfaceLab = {
+  apply: (frame: SurfaceFrame) => surface.apply(frame),
+  applyCounting,
+  inputs,
+  measureWidth: (text: string, fontSize: number) =>
+    measurer.measureWidth(text, { fontFamily: null, fontSize, fontWeight: 400, italic: false, letterSpacing: 0 }),
+  html: () => container.innerHTML,
+};
+Object.assign(window, { surfaceLab });
+/** The window of the surface page, as the browser tests reach into it. */
+export type SurfaceLabWindow = { readonly surfaceLab: typeof surfaceLab };

@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchChromium } from './chromium.ts';
 import type { LaunchedBrowser } from './chromium.ts';
+import type { HostPageWindow } from '../../dev/pages/host_page.ts';
 
 export interface HostPageSession {
   readonly browser: LaunchedBrowser;
@@ -22,7 +23,7 @@ export async function openHostPage(): Promise<HostPageSession> {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(inject('devHostUrl'));
   await page.waitForFunction(() => 'devHost' in window);
-  await page.evaluate(() => (window as unknown as { devHost: { whenReady(): Promise<void> } }).devHost.whenReady());
+  await page.evaluate(() => (window as unknown as HostPageWindow).devHost.whenReady());
   return {
     browser,
     page,
