@@ -6,6 +6,7 @@ import { TryFunction } from '../../src/divuze_dynamic/runtime/try_function.ts';
 import { AstException } from '../../src/divuze_dynamic/runtime/vek_ast_exception.ts';
 import { MethodDeclarationScope, Scope } from '../../src/divuze_dynamic/runtime/vek_ast_scope.ts';
 import type { Scope as ScopeType } from '../../src/divuze_dynamic/runtime/vek_ast_scope.ts';
+import { thrownBy } from '../vole/thrown.ts';
 import { engineOf, programScopeOf } from './support/engine.ts';
 
 const engine = engineOf(
@@ -46,16 +47,9 @@ describe('AstException text', () => {
 
   it('a wrapping exception of the guarded apply carries the inner text, lines and stack part', () => {
     const inner = new AstException('inner', { scope: nestedBlock, stack: 'inner stack' });
-    const wrapped = (() => {
-      try {
-        TryFunction.apply(methodScope, () => {
-          throw inner;
-        }, []);
-      } catch (error) {
-        return error as AstException;
-      }
-      throw new Error('no failure');
-    })();
+    const wrapped = thrownBy(() => TryFunction.apply(methodScope, () => {
+      throw inner;
+    }, [])) as AstException;
     expect(wrapped).toBeInstanceOf(AstException);
     expect(wrapped.message.startsWith(`${inner.message}\n ---methodName build\n--ClassName Home`)).toBe(true);
   });

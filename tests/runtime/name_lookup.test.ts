@@ -10,6 +10,7 @@ import { popStatic } from '../../src/divuze_dynamic/runtime/static_storage.ts';
 import { AstException } from '../../src/divuze_dynamic/runtime/vek_ast_exception.ts';
 import { MethodDeclarationScope, Scope } from '../../src/divuze_dynamic/runtime/vek_ast_scope.ts';
 import type { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
+import { thrownBy } from '../vole/thrown.ts';
 import { engineOf, failureOf, programScopeOf } from './support/engine.ts';
 import { WIDGETS, hostState, widgetType } from './support/fake_registry.ts';
 
@@ -198,14 +199,7 @@ describe('assignment order', () => {
   });
 
   it('a failing bound setter arrives as an AstException with the host text and the scope chain', () => {
-    const error = (() => {
-      try {
-        block.replace('brokenSetter', 1n);
-      } catch (caught) {
-        return caught;
-      }
-      return null;
-    })() as AstException;
+    const error = thrownBy(() => block.replace('brokenSetter', 1n)) as AstException;
     expect(error).toBeInstanceOf(AstException);
     expect(error.message.startsWith('RangeError: setter broke\n ---methodName build\n--ClassName Page\n-rootName user \n stack:\n RangeError: setter broke')).toBe(true);
   });

@@ -8,6 +8,7 @@ import { ApiFunctionConfigProxy } from '../../src/divuze_dynamic/runtime/functio
 import { TryFunction } from '../../src/divuze_dynamic/runtime/try_function.ts';
 import { AstException } from '../../src/divuze_dynamic/runtime/vek_ast_exception.ts';
 import { FunctionCall } from '../../src/divuze_dynamic/runtime/vek_ast_static_call.ts';
+import { thrownBy } from '../vole/thrown.ts';
 import { engineOf, programScopeOf } from './support/engine.ts';
 import { FakeText, MATERIAL, WIDGETS, materialTextType, providerRuns, textType } from './support/fake_registry.ts';
 
@@ -163,13 +164,9 @@ describe('the guarded apply', () => {
 
   it('turns a host failure into an AstException with its text, its stack and the scope chain', () => {
     const explode = lookup.findFunctionGlobal([WIDGETS], 'explode', '', { classType: textType })!;
-    try {
-      TryFunction.apply(scope, explode, [new FakeText('', WIDGETS)]);
-      expect.unreachable();
-    } catch (error) {
-      expect(error).toBeInstanceOf(AstException);
-      const message = (error as AstException).message;
-      expect(message.startsWith('RangeError: text exploded\n -rootName app \n stack:\n RangeError: text exploded')).toBe(true);
-    }
+    const error = thrownBy(() => TryFunction.apply(scope, explode, [new FakeText('', WIDGETS)]));
+    expect(error).toBeInstanceOf(AstException);
+    const message = (error as AstException).message;
+    expect(message.startsWith('RangeError: text exploded\n -rootName app \n stack:\n RangeError: text exploded')).toBe(true);
   });
 });

@@ -11,6 +11,7 @@ import {
   BreakObject, CatchResult, ContinueObject, ExceptionValue, IgnoreIf, IndexValue, ReturnValue, SpreadValue,
 } from '../../src/divuze_dynamic/runtime/signals.ts';
 import { Scope } from '../../src/divuze_dynamic/runtime/vek_ast_scope.ts';
+import { thrownBy } from '../vole/thrown.ts';
 import { engineOf, failureOf, programScopeOf } from './support/engine.ts';
 
 const engine = engineOf(b.program('p', [b.classDecl('Thing')]));
@@ -44,13 +45,7 @@ describe('the plain-value rule', () => {
   });
 
   it.each<[unknown]>([[{ reason: 'bad' }], ['text']])('an exception value throws the thrown value itself (%o)', (thrown) => {
-    let caught: unknown = null;
-    try {
-      _getApplyRealValue(scope, null, new ExceptionValue(thrown));
-    } catch (error) {
-      caught = error;
-    }
-    expect(caught).toBe(thrown);
+    expect(thrownBy(() => _getApplyRealValue(scope, null, new ExceptionValue(thrown)))).toBe(thrown);
   });
 
   it('an index place fails for an index outside the list', () => {

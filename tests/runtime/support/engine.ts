@@ -4,6 +4,7 @@ import type { Json } from '../../support/ast_builder.ts';
 import { viaText } from '../../support/read_tree.ts';
 import { VekRunTime } from '../../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import type { ProgramScope } from '../../../src/divuze_dynamic/runtime/vek_ast_scope.ts';
+import { thrownBy } from '../../vole/thrown.ts';
 import { installFakeRegistry } from './fake_registry.ts';
 
 installFakeRegistry();
@@ -22,10 +23,6 @@ export function programScopeOf(engine: VekRunTime, packageName: string): Program
 
 /** The message of what `run` raised. */
 export function failureOf(run: () => unknown): string {
-  try {
-    run();
-  } catch (error) {
-    return error instanceof Error ? error.message : String(error);
-  }
-  throw new Error('expected a failure');
+  const error = thrownBy(run);
+  return error instanceof Error ? error.message : String(error);
 }
