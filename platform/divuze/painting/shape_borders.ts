@@ -2,7 +2,7 @@ import type { SurfaceClip } from '../ports.ts';
 import { BorderRadius, BorderSide } from './borders.ts';
 import { Canvas, Paint, PaintingStyle, surfaceRadii } from './canvas.ts';
 import { EdgeInsets } from './edge_insets.ts';
-import { Radius, Rect } from './geometry.ts';
+import { Radius, Rect, RRect } from './geometry.ts';
 
 /** The outline of a shape (for clipping and for shaped decorations and buttons). */
 export abstract class ShapeBorder {
@@ -26,7 +26,7 @@ export abstract class ShapeBorder {
     const inner = rect.deflate(this.side.effectiveWidth / 2);
     const radii = this.radiiFor(inner);
     if (radii === 'oval') canvas.drawOval(inner, paint);
-    else canvas.drawRRect(BorderRadius.only({ topLeft: radii[0], topRight: radii[1], bottomRight: radii[2], bottomLeft: radii[3] }).toRRect(inner), paint);
+    else canvas.drawRRect(new RRect(inner, ...radii), paint);
   }
 }
 
