@@ -111,10 +111,7 @@ export class TextPainter {
           this.pieces.push({ text: '', run, width: 0, visibleWidth: 0, hardBreak: true });
           continue;
         }
-        const visible = piece.replace(/[ \t]+$/u, '');
-        const width = this.measurer.measureWidth(piece, font);
-        const visibleWidth = visible.length === piece.length ? width : this.measurer.measureWidth(visible, font);
-        this.pieces.push({ text: piece, run, width, visibleWidth, hardBreak: false });
+        this.pieces.push(this.makePiece(piece, run));
       }
     });
     let lineWidth = 0;
@@ -208,7 +205,9 @@ export class TextPainter {
 
   private makePiece(text: string, run: StyledRun): Piece {
     const visible = text.trimEnd();
-    return { text, run, width: this.measurer.measureWidth(text, run.font), visibleWidth: this.measurer.measureWidth(visible, run.font), hardBreak: false };
+    const width = this.measurer.measureWidth(text, run.font);
+    const visibleWidth = visible.length === text.length ? width : this.measurer.measureWidth(visible, run.font);
+    return { text, run, width, visibleWidth, hardBreak: false };
   }
 
   /** The line cut so that it and the ellipsis fit into `maxWidth`. */
