@@ -25,10 +25,6 @@ export function cssFont(font: FontSpec): string {
   return `${font.italic ? 'italic ' : ''}${font.fontWeight} ${px(font.fontSize)} ${cssFontFamily(font)}`;
 }
 
-export function cssRadius(radius: SurfaceRadius): string {
-  return radius.x === radius.y ? px(radius.x) : `${px(radius.x)} ${px(radius.y)}`;
-}
-
 /** Corner radii in the order top left, top right, bottom right, bottom left. */
 export function cssCornerRadii(radii: readonly [SurfaceRadius, SurfaceRadius, SurfaceRadius, SurfaceRadius]): string {
   const [tl, tr, br, bl] = radii;
