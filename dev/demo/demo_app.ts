@@ -20,6 +20,7 @@ import { CupertinoPageRoute } from '../../platform/divuze/widgets/navigation/cup
 import type { Route, RouteSettings } from '../../platform/divuze/widgets/navigation/route.ts';
 import { AlertDialog, AppBar, Colors, ElevatedButton, Icons, IconButton, MaterialApp, Scaffold, showDialog, TextButton } from '../../platform/divuze/material/index.ts';
 import { Locale } from '../../platform/divuze/widgets/binding.ts';
+import { devChannel } from '../pages/host_methods.ts';
 
 const heading = new TextStyle({ fontSize: 18, fontWeight: FontWeight.w500 });
 
@@ -60,7 +61,7 @@ class DemoPageState extends State<DemoPage> {
   }
 
   private askHost(): void {
-    new MethodChannel('dev.host')
+    new MethodChannel(devChannel)
       .invokeMethod<Map<string, unknown>>('echo', new Map<string, unknown>([['count', BigInt(this.count)]]))
       .then((answer) => this.show(`Host: count ${String(answer?.get('count'))}`), (error: unknown) => this.show(`Host failed: ${String(error)}`));
   }
