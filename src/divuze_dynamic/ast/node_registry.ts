@@ -7,7 +7,10 @@ import type { ReadableTag } from './vocabulary.ts';
 
 export interface NodeReader {
   readonly tag: ReadableTag;
+  /** The node of `map`, or null when its tag is not the one this reader compares with. */
   read(map: unknown, context: ReadingContext): BaseNode | null;
+  /** As `read`, for a node object the factory already found under this reader's tag: the tag is not looked up twice. */
+  readTagged(map: Map<string, unknown>, context: ReadingContext): BaseNode | null;
 }
 
 const readerByClass = new Map<NodeClass, NodeReader>();

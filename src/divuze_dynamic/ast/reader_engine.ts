@@ -103,23 +103,32 @@ class RowReader implements NodeReader {
 
   read(map: unknown, context: ReadingContext): BaseNode | null {
     if (getAstType(map, context) !== context.astType.spell(this.ownTag)) return null;
+    return this.readTagged(map as Map<string, unknown>, context);
+  }
+
+  readTagged(map: Map<string, unknown>, context: ReadingContext): BaseNode {
     const args: unknown[] = [];
     for (const m of this.members) {
-      const value = readMember(m, map as Map<string, unknown>, context, this.tag);
+      const value = readMember(m, map, context, this.tag);
       if (m.keep) args.push(m.convert === null ? value : m.convert(value));
     }
-    // The tag was found equal to the class's own, so the base's check that it is a string holds.
+    // Both ways here found the tag as a string, so the base's check that it is one holds.
     return this.build(args);
   }
 }
 
-const readerByLongTag = new Map<unknown, NodeReader>();
-const readerByCode = new Map<unknown, NodeReader>();
+/** What the factory calls for an object under a class's tag. */
+type TaggedReader = Pick<NodeReader, 'readTagged'>;
+const readerByLongTag = new Map<unknown, TaggedReader>();
+const readerByCode = new Map<unknown, TaggedReader>();
 
-function registerClassReader(cls: NodeClass, reader: NodeReader): void {
+/** The factory's reader under a typedef's tag: its class's reader compares with another tag, so never matches. */
+const NO_NODE: TaggedReader = { readTagged: () => null };
+
+function registerClassReader(cls: NodeClass, reader: NodeReader, underOwnTag: TaggedReader = reader): void {
   const entry = tagEntry(reader.tag);
-  readerByLongTag.set(entry.long, reader);
-  readerByCode.set(entry.code, reader);
+  readerByLongTag.set(entry.long, underOwnTag);
+  readerByCode.set(entry.code, underOwnTag);
   registerReader(cls, reader);
 }
 
@@ -141,12 +150,13 @@ function register(
   cls: NodeClass, tag: ReadableTag, members: readonly Member[], build: (args: unknown[]) => BaseNode,
   comparedTag: ReadableTag,
 ): void {
-  registerClassReader(cls, new RowReader(tag, tagEntry(comparedTag), members, build));
+  const reader = new RowReader(tag, tagEntry(comparedTag), members, build);
+  registerClassReader(cls, reader, comparedTag === tag ? reader : NO_NODE);
 }
 
 /** Registers a reader of its own for a class whose reading the common shape does not cover. */
 export function readsWith(tag: ReadableTag, cls: NodeClass, read: NodeReader['read']): void {
-  registerClassReader(cls, { tag, read });
+  registerClassReader(cls, { tag, read, readTagged: read });
 }
 
 function expectMap(value: unknown, where: string): Map<string, unknown> {
@@ -218,7 +228,7 @@ export function readChild(map: Map<string, unknown>, context: ReadingContext): B
   const tag = map.get(context.astKey.spell(TYPE_KEY));
   const reader = (context.astType.isRelease ? readerByCode : readerByLongTag).get(tag);
   if (reader === undefined) throw new AstException(`${textOf(tag)} 没有实现`);  // "null" for an object without a tag
-  return reader.read(map, context);
+  return reader.readTagged(map, context);
 }
 
 /** The result of the node factory: the node built, or null. */
