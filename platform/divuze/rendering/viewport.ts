@@ -170,8 +170,6 @@ export class RenderLazyListViewport extends FollowsScrollOffset(RenderBox) {
   private readonly keptAlive = new Map<number, RenderBox>();
   config: LazyListConfig;
   childManager: LazyListChildManager | null = null;
-  /** How many children were built in the last layout (for tests and benchmarks). */
-  builtInLastLayout = 0;
 
   constructor(config: LazyListConfig, offset: ViewportOffset) {
     super();
@@ -235,13 +233,6 @@ export class RenderLazyListViewport extends FollowsScrollOffset(RenderBox) {
   hasChildAt(index: number): boolean {
     return this.active.has(index);
   }
-  /** The box of a built item. */
-  childAt(index: number): RenderBox | null {
-    return this.active.get(index) ?? this.keptAlive.get(index) ?? null;
-  }
-  get activeChildCount(): number {
-    return this.active.size;
-  }
   get keptAliveCount(): number {
     return this.keptAlive.size;
   }
@@ -284,7 +275,6 @@ export class RenderLazyListViewport extends FollowsScrollOffset(RenderBox) {
         created = manager.createChild(index);
       });
       if (!created) return null;
-      this.builtInLastLayout++;
     }
     return this.active.get(index) ?? null;
   }
@@ -301,7 +291,6 @@ export class RenderLazyListViewport extends FollowsScrollOffset(RenderBox) {
     const maxMain = this.horizontal ? constraints.maxWidth : constraints.maxHeight;
     const shrinkWrap = this.config.shrinkWrap || !Number.isFinite(maxMain);
     const childConstraints = this.childConstraints(Number.isFinite(crossExtent) ? crossExtent : 0);
-    this.builtInLastLayout = 0;
     this.releaseUnwantedKeptAlive();
 
     const pixels = shrinkWrap ? 0 : this.offset.pixels;
