@@ -1,6 +1,6 @@
 // Scroll views: one scrolling child, and lists whose items are built lazily.
 import type { Key } from '../foundation/keys.ts';
-import { Axis, Clip } from '../painting/basic_types.ts';
+import { Axis, Clip, TextDirection } from '../painting/basic_types.ts';
 import { EdgeInsets, type EdgeInsetsGeometry } from '../painting/edge_insets.ts';
 import type { RenderBox } from '../rendering/box.ts';
 import type { RenderObject } from '../rendering/object.ts';
@@ -11,7 +11,6 @@ import { Directionality } from './inherited.ts';
 import { AutomaticKeepAlive } from './keep_alive.ts';
 import { Scrollable } from './scrollable.ts';
 import { type ScrollController, type ScrollPhysics, type ScrollPosition } from './scroll_position.ts';
-import { TextDirection } from '../painting/basic_types.ts';
 
 interface ScrollViewOptions {
   key?: Key | null;
