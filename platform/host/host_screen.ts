@@ -8,7 +8,7 @@ import type { EncodedMessage } from '../divuze/services/message_codec.ts';
 import { MethodChannel } from '../divuze/services/method_channel.ts';
 import { platformMethods, SystemChannels } from '../divuze/services/system_channels.ts';
 import type { HostChannels } from './host_channels.ts';
-import { hostToModule, moduleToHost, navigationChannelName, openRouteArgument } from './navigation_protocol.ts';
+import { argumentMember, hostToModule, moduleToHost, navigationChannelName, openRouteArgument } from './navigation_protocol.ts';
 import type { LifecycleStateName } from './navigation_protocol.ts';
 
 export type SendToModule = (channel: string, message: EncodedMessage) => Promise<EncodedMessage>;
@@ -109,6 +109,6 @@ export class HostScreen {
 }
 
 function readClosedRoute(args: unknown): ClosedRoute {
-  const uniqueId = args instanceof Map ? args.get('uniqueId') : null;
-  return { uniqueId: typeof uniqueId === 'string' ? uniqueId : '', result: args instanceof Map ? args.get('result') ?? null : null };
+  const uniqueId = argumentMember(args, 'uniqueId');
+  return { uniqueId: typeof uniqueId === 'string' ? uniqueId : '', result: argumentMember(args, 'result') };
 }

@@ -30,23 +30,28 @@ export interface OpenRouteRequest {
   readonly uniqueId: string;
 }
 
+/** A member of a map argument; none when the argument is no map or lacks it. */
+export function argumentMember(args: unknown, key: string): unknown {
+  return args instanceof Map ? args.get(key) ?? null : null;
+}
+
 function badArguments(message: string): PlatformException {
   return new PlatformException({ code: 'bad-arguments', message });
 }
 
 /** Reads the argument of "openRoute"; anything malformed is refused rather than guessed. */
 export function readOpenRoute(args: unknown): OpenRouteRequest {
-  const name = args instanceof Map ? args.get('name') : null;
-  const uniqueId = args instanceof Map ? args.get('uniqueId') : null;
+  const name = argumentMember(args, 'name');
+  const uniqueId = argumentMember(args, 'uniqueId');
   if (typeof name !== 'string' || typeof uniqueId !== 'string') {
     throw badArguments('openRoute needs a map with a text "name" and a text "uniqueId"');
   }
-  return { name, arguments: (args as Map<unknown, unknown>).get('arguments') ?? null, uniqueId };
+  return { name, arguments: argumentMember(args, 'arguments'), uniqueId };
 }
 
 /** Reads the argument of "closeRoute". */
 export function readCloseRoute(args: unknown): string {
-  const uniqueId = args instanceof Map ? args.get('uniqueId') : null;
+  const uniqueId = argumentMember(args, 'uniqueId');
   if (typeof uniqueId !== 'string') throw badArguments('closeRoute needs a map with a text "uniqueId"');
   return uniqueId;
 }
@@ -64,7 +69,7 @@ export type LifecycleStateName = (typeof lifecycleStateNames)[number];
 
 /** Reads the argument of "lifecycleChanged". */
 export function readLifecycleChanged(args: unknown): LifecycleStateName {
-  const state = args instanceof Map ? args.get('state') : null;
+  const state = argumentMember(args, 'state');
   const known = lifecycleStateNames.find((name) => name === state);
   if (known === undefined) throw badArguments(`lifecycleChanged needs a map with "state" one of ${lifecycleStateNames.join(', ')}`);
   return known;
