@@ -74,12 +74,6 @@ export abstract class GestureRecognizer implements GestureArenaMember {
     this.entries.clear();
     for (const entry of entries) entry.resolve(disposition);
   }
-  protected resolvePointer(pointer: number, disposition: GestureDisposition): void {
-    const entry = this.entries.get(pointer);
-    if (entry === undefined) return;
-    this.entries.delete(pointer);
-    entry.resolve(disposition);
-  }
   /** Calls a user callback; its failure is reported, not thrown into the event dispatch. */
   protected invoke<T>(name: string, callback: (() => T) | null | undefined): T | undefined {
     if (callback === null || callback === undefined) return undefined;
@@ -89,6 +83,10 @@ export abstract class GestureRecognizer implements GestureArenaMember {
       reportCaught(error, 'gesture library', `handling a gesture (${this.constructor.name}.${name})`);
       return undefined;
     }
+  }
+  /** Calls a user callback that takes the gesture's details (see invoke). */
+  protected invokeWith<A>(name: string, callback: ((details: A) => void) | null, payload: A): void {
+    if (callback !== null) this.invoke(name, () => callback(payload));
   }
   dispose(): void {
     this.resolve(GestureDisposition.rejected);
@@ -188,12 +186,12 @@ export class TapGestureRecognizer extends PrimaryPointerGestureRecognizer {
     if (this.sentTapDown || this.downEvent === null) return;
     this.sentTapDown = true;
     const down = this.downEvent;
-    this.invoke('onTapDown', this.onTapDown && (() => this.onTapDown!(details(down))));
+    this.invokeWith('onTapDown', this.onTapDown, details(down));
   }
   private finish(): void {
     this.sendTapDown();
     const up = this.upEvent!;
-    this.invoke('onTapUp', this.onTapUp && (() => this.onTapUp!(details(up))));
+    this.invokeWith('onTapUp', this.onTapUp, details(up));
     this.invoke('onTap', this.onTap);
     this.reset();
   }
@@ -254,9 +252,9 @@ export class LongPressGestureRecognizer extends PrimaryPointerGestureRecognizer 
     }
     if (event instanceof PointerMoveEvent) {
       const update = { ...details(event), offsetFromOrigin: event.position.minus(this.initialPosition) };
-      this.invoke('onLongPressMoveUpdate', this.onLongPressMoveUpdate && (() => this.onLongPressMoveUpdate!(update)));
+      this.invokeWith('onLongPressMoveUpdate', this.onLongPressMoveUpdate, update);
     } else if (event instanceof PointerUpEvent) {
-      this.invoke('onLongPressEnd', this.onLongPressEnd && (() => this.onLongPressEnd!(details(event))));
+      this.invokeWith('onLongPressEnd', this.onLongPressEnd, details(event));
       this.invoke('onLongPressUp', this.onLongPressUp);
     } else if (event instanceof PointerCancelEvent) {
       this.invoke('onLongPressCancel', this.onLongPressCancel);
@@ -272,7 +270,7 @@ export class LongPressGestureRecognizer extends PrimaryPointerGestureRecognizer 
     this.accepted = true;
     this.stopDeadline();
     const at = this.lastPosition!;
-    this.invoke('onLongPressStart', this.onLongPressStart && (() => this.onLongPressStart!(details(at))));
+    this.invokeWith('onLongPressStart', this.onLongPressStart, details(at));
     this.invoke('onLongPress', this.onLongPress);
   }
   rejectGesture(pointer: number): void {
@@ -298,7 +296,7 @@ export class DoubleTapGestureRecognizer extends GestureRecognizer {
     this.startTrackingPointer(event.pointer, event.transform);
     if (this.firstTap !== null) {
       const at = details(event);
-      this.invoke('onDoubleTapDown', this.onDoubleTapDown && (() => this.onDoubleTapDown!(at)));
+      this.invokeWith('onDoubleTapDown', this.onDoubleTapDown, at);
     }
   }
 
@@ -421,7 +419,7 @@ export class DragGestureRecognizer extends GestureRecognizer {
     this.lastEvent = event;
     this.samples = [{ time: event.timeStamp, position: event.position }];
     this.startTrackingPointer(event.pointer, event.transform);
-    this.invoke('onDown', this.onDown && (() => this.onDown!(details(event))));
+    this.invokeWith('onDown', this.onDown, details(event));
   }
 
   protected handleEvent(event: PointerEvent): void {
@@ -453,7 +451,7 @@ export class DragGestureRecognizer extends GestureRecognizer {
     const delta = this.alongAxis(rawDelta);
     if (delta.dx === 0 && delta.dy === 0) return;
     const update: DragUpdateDetails = { ...details(event), delta, primaryDelta: this.primary(delta) };
-    this.invoke('onUpdate', this.onUpdate && (() => this.onUpdate!(update)));
+    this.invokeWith('onUpdate', this.onUpdate, update);
   }
 
   private velocity(): Offset {
@@ -470,7 +468,7 @@ export class DragGestureRecognizer extends GestureRecognizer {
     const velocity = this.velocity();
     const endDetails: DragEndDetails = { velocity, primaryVelocity: this.primary(velocity) };
     this.reset();
-    this.invoke('onEnd', this.onEnd && (() => this.onEnd!(endDetails)));
+    this.invokeWith('onEnd', this.onEnd, endDetails);
   }
 
   private cancel(): void {
@@ -494,7 +492,7 @@ export class DragGestureRecognizer extends GestureRecognizer {
     const event = this.lastEvent!;
     this.lastPosition = event.position;
     const start: DragStartDetails = { ...details(event), sourceTimeStamp: event.timeStamp };
-    this.invoke('onStart', this.onStart && (() => this.onStart!(start)));
+    this.invokeWith('onStart', this.onStart, start);
     if (this.pendingEnd) this.end();
   }
   rejectGesture(pointer: number): void {
