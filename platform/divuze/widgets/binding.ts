@@ -201,24 +201,23 @@ export class WidgetsBinding extends RendererBinding {
     this.notify('didChangeAccessibilityFeatures', (o) => o.didChangeAccessibilityFeatures?.());
   }
 
-  /** Asks the observers, newest first, whether one handles the back request; answers whether one did. */
-  async handlePopRoute(): Promise<boolean> {
+  /** Asks the observers, newest first, until one answers that it handled the request; answers whether one did. */
+  private async askObservers(ask: (observer: WidgetsBindingObserver) => Promise<boolean> | undefined): Promise<boolean> {
     for (const observer of this.observers.slice().reverse()) {
-      if (observer.didPopRoute !== undefined && (await observer.didPopRoute())) return true;
+      const answer = ask(observer);
+      if (answer !== undefined && (await answer)) return true;
     }
     return false;
   }
-  async handlePushRoute(route: string): Promise<boolean> {
-    for (const observer of this.observers.slice().reverse()) {
-      if (observer.didPushRoute !== undefined && (await observer.didPushRoute(route))) return true;
-    }
-    return false;
+  /** Whether an observer handled the back request. */
+  handlePopRoute(): Promise<boolean> {
+    return this.askObservers((o) => o.didPopRoute?.());
   }
-  async handlePushRouteInformation(information: RouteInformation): Promise<boolean> {
-    for (const observer of this.observers.slice().reverse()) {
-      if (observer.didPushRouteInformation !== undefined && (await observer.didPushRouteInformation(information))) return true;
-    }
-    return false;
+  handlePushRoute(route: string): Promise<boolean> {
+    return this.askObservers((o) => o.didPushRoute?.(route));
+  }
+  handlePushRouteInformation(information: RouteInformation): Promise<boolean> {
+    return this.askObservers((o) => o.didPushRouteInformation?.(information));
   }
 
   override drawFrame(): void {
