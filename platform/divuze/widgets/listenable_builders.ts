@@ -72,11 +72,11 @@ export class SafeArea extends StatelessWidget {
   }
   build(context: BuildContext): Widget {
     const o = this.options;
-    const padding = MediaQuery.maybeOf(context)?.padding ?? EdgeInsets.zero;
+    const data = MediaQuery.maybeOf(context);
+    const padding = data?.padding ?? EdgeInsets.zero;
     const minimum = o.minimum ?? EdgeInsets.zero;
     const side = (wanted: boolean | undefined, value: number, least: number) => Math.max(wanted === false ? 0 : value, least);
     const insets = EdgeInsets.fromLTRB(side(o.left, padding.left, minimum.left), side(o.top, padding.top, minimum.top), side(o.right, padding.right, minimum.right), side(o.bottom, padding.bottom, minimum.bottom));
-    const data = MediaQuery.maybeOf(context);
     const child = data === null ? o.child : new MediaQuery({ data: data.copyWith({ padding: EdgeInsets.zero }), child: o.child });
     return new Padding({ padding: insets, child });
   }
