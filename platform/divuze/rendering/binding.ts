@@ -19,8 +19,6 @@ export class RendererBinding extends GestureBinding {
   private readonly differ = new SurfaceDiffer();
   private pendingNodes: SurfaceNode[] | null = null;
   private currentMetrics: ViewMetrics;
-  /** The last frame's nodes, in tree order (for tests and tools). */
-  lastNodes: readonly SurfaceNode[] = [];
 
   constructor(ports: ToolkitPorts) {
     super(ports.frames);
@@ -67,7 +65,6 @@ export class RendererBinding extends GestureBinding {
     const nodes = this.pendingNodes;
     if (nodes === null) return;
     this.pendingNodes = null;
-    this.lastNodes = nodes;
     const frame = this.differ.diff(nodes);
     if (frame !== null) this.ports.surface.apply(frame);
   }

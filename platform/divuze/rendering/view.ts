@@ -46,7 +46,7 @@ export class RenderView extends RenderBoxWithChild {
   compose(): SurfaceNode[] {
     const recorder = new FrameRecorder();
     const root = new PaintingContext(recorder, null);
-    root.pushNode(this, 0, { kind: 'group', rect: { x: 0, y: 0, width: this.size.width, height: this.size.height } }, (inner) => {
+    root.pushNode(this, 0, { kind: 'group', rect: this.surfaceRectAt(Offset.zero) }, (inner) => {
       if (this.child !== null) inner.paintChild(this.child, Offset.zero);
     });
     return recorder.nodes;
