@@ -62,8 +62,7 @@ export class RenderParagraph extends RenderBox {
 
   private layoutText(minWidth: number, maxWidth: number): TextPainter {
     const painter = this.textPainter;
-    const wraps = this.config.softWrap || this.config.overflow === TextOverflow.ellipsis;
-    painter.layout({ minWidth, maxWidth, softWrap: this.config.softWrap && wraps });
+    painter.layout({ minWidth, maxWidth, softWrap: this.config.softWrap });
     return painter;
   }
 
@@ -102,9 +101,9 @@ export class RenderParagraph extends RenderBox {
   /** A pointer that goes down on a span with a recognizer is given to that recognizer. */
   override handleEvent(event: PointerEvent, entry: HitTestEntry): void {
     if (!(event instanceof PointerDownEvent)) return;
-    const local = event.transformed(entry.transform).localPosition;
-    const span = this.textPainter.spanAt(local.dx, local.dy);
-    if (span instanceof TextSpan && span.recognizer !== null) span.recognizer.addPointer(event.transformed(entry.transform) as PointerDownEvent);
+    const local = event.transformed(entry.transform) as PointerDownEvent;
+    const span = this.textPainter.spanAt(local.localPosition.dx, local.localPosition.dy);
+    if (span instanceof TextSpan && span.recognizer !== null) span.recognizer.addPointer(local);
   }
 
   paint(context: PaintingContext, offset: Offset): void {
