@@ -21,41 +21,23 @@ export abstract class PointerEvent {
     const origin = this.transform.transformPoint(Offset.zero);
     return this.transform.transformPoint(this.delta).minus(origin);
   }
-  /** The same event seen through `transform`. */
-  abstract transformed(transform: AffineTransform | null): PointerEvent;
+  /** The same event seen through `transform` (a copy of the same kind). */
+  transformed(transform: AffineTransform | null): PointerEvent {
+    const Kind = this.constructor as PointerEventClass;
+    return new Kind(this.pointer, this.position, this.timeStamp, this.delta, transform);
+  }
 }
 
 type PointerEventClass = new (pointer: number, position: Offset, timeStamp: number, delta?: Offset, transform?: AffineTransform | null) => PointerEvent;
 
-function transformedCopy(event: PointerEvent, transform: AffineTransform | null): PointerEvent {
-  const Kind = event.constructor as PointerEventClass;
-  return new Kind(event.pointer, event.position, event.timeStamp, event.delta, transform);
-}
-
-export class PointerDownEvent extends PointerEvent {
-  transformed(transform: AffineTransform | null): PointerEvent {
-    return transformedCopy(this, transform);
-  }
-}
-export class PointerMoveEvent extends PointerEvent {
-  transformed(transform: AffineTransform | null): PointerEvent {
-    return transformedCopy(this, transform);
-  }
-}
-export class PointerUpEvent extends PointerEvent {
-  transformed(transform: AffineTransform | null): PointerEvent {
-    return transformedCopy(this, transform);
-  }
-}
-export class PointerCancelEvent extends PointerEvent {
-  transformed(transform: AffineTransform | null): PointerEvent {
-    return transformedCopy(this, transform);
-  }
-}
+export class PointerDownEvent extends PointerEvent {}
+export class PointerMoveEvent extends PointerEvent {}
+export class PointerUpEvent extends PointerEvent {}
+export class PointerCancelEvent extends PointerEvent {}
 /** A wheel or trackpad scroll; `scrollDelta` is how far the content should move. */
 export class PointerScrollEvent extends PointerEvent {
   scrollDelta: Offset = Offset.zero;
-  transformed(transform: AffineTransform | null): PointerEvent {
+  override transformed(transform: AffineTransform | null): PointerEvent {
     const copy = new PointerScrollEvent(this.pointer, this.position, this.timeStamp, this.delta, transform);
     copy.scrollDelta = this.scrollDelta;
     return copy;
