@@ -5,7 +5,7 @@ import { Axis, Clip, extentAcross, extentAlong, TextDirection, VerticalDirection
 import { Offset, Size } from '../painting/geometry.ts';
 import { ContainerBoxParentData, RenderBox, RenderBoxContainer, TextBaseline } from './box.ts';
 import { BoxConstraints } from './box_constraints.ts';
-import { type LineSpacing, lineSpacing } from './line_spacing.ts';
+import { lineFlips, type LineSpacing, lineSpacing } from './line_spacing.ts';
 import type { PaintingContext, RenderObject } from './object.ts';
 
 export enum FlexFit {
@@ -174,8 +174,7 @@ export class RenderFlex extends RenderBoxContainer {
     this.overflow = Math.max(0, -delta);
     const remaining = Math.max(0, delta);
     const [leading, between] = lineSpacing(MainAxisAlignment[config.mainAxisAlignment] as LineSpacing, remaining, this.childCount);
-    const flipMain = this.horizontal ? config.textDirection === TextDirection.rtl : config.verticalDirection === VerticalDirection.up;
-    const flipCross = this.horizontal ? config.verticalDirection === VerticalDirection.up : config.textDirection === TextDirection.rtl;
+    const { flipMain, flipCross } = lineFlips(config.direction, config.textDirection, config.verticalDirection);
     let main = flipMain ? actualMain - leading : leading;
     for (const child of this.children) {
       const childMain = extentAlong(this.config.direction, child.size);

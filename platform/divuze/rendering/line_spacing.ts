@@ -1,5 +1,6 @@
 // How free space along a line is given out: before the first item and between items.
 // Flex (main-axis alignment) and wrap (alignment of items and of runs) share this rule.
+import { Axis, TextDirection, VerticalDirection } from '../painting/basic_types.ts';
 
 export type LineSpacing = 'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
 
@@ -19,4 +20,14 @@ export function lineSpacing(kind: LineSpacing, free: number, count: number): [nu
     case 'spaceEvenly':
       return count > 0 ? [free / (count + 1), free / (count + 1)] : [0, 0];
   }
+}
+
+/**
+ * Whether a line along `direction` fills its main axis backwards (right to left
+ * or bottom up) and stacks across it backwards.
+ */
+export function lineFlips(direction: Axis, textDirection: TextDirection | null, verticalDirection: VerticalDirection): { flipMain: boolean; flipCross: boolean } {
+  const rtl = textDirection === TextDirection.rtl;
+  const up = verticalDirection === VerticalDirection.up;
+  return direction === Axis.horizontal ? { flipMain: rtl, flipCross: up } : { flipMain: up, flipCross: rtl };
 }

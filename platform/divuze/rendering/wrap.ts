@@ -4,8 +4,7 @@ import { Offset, Size } from '../painting/geometry.ts';
 import { ContainerBoxParentData, RenderBox, RenderBoxContainer } from './box.ts';
 import { BoxConstraints } from './box_constraints.ts';
 import { MainAxisAlignment } from './flex.ts';
-import { type LineSpacing, lineSpacing } from './line_spacing.ts';
-import type { PaintingContext } from './object.ts';
+import { lineFlips, type LineSpacing, lineSpacing } from './line_spacing.ts';
 
 /** Wrap aligns its items and its runs with the same choices as a flex's main axis. */
 export const WrapAlignment = MainAxisAlignment;
@@ -90,8 +89,7 @@ export class RenderWrap extends RenderBoxContainer {
     const { config } = this;
     const mainExtent = extentAlong(this.config.direction, this.size);
     const crossExtent = extentAcross(this.config.direction, this.size);
-    const flipMain = this.horizontal ? config.textDirection === TextDirection.rtl : config.verticalDirection === VerticalDirection.up;
-    const flipCross = this.horizontal ? config.verticalDirection === VerticalDirection.up : config.textDirection === TextDirection.rtl;
+    const { flipMain, flipCross } = lineFlips(config.direction, config.textDirection, config.verticalDirection);
     const [runLeading, runBetween] = lineSpacing(WrapAlignment[config.runAlignment] as LineSpacing, Math.max(0, crossExtent - contentCross), runs.length);
     let crossPos = flipCross ? crossExtent - runLeading : runLeading;
     for (const run of runs) {
@@ -109,9 +107,5 @@ export class RenderWrap extends RenderBoxContainer {
       }
       crossPos = flipCross ? crossPos - config.runSpacing - runBetween : crossPos + run.cross + config.runSpacing + runBetween;
     }
-  }
-
-  override paint(context: PaintingContext, offset: Offset): void {
-    this.paintChildren(context, offset);
   }
 }
