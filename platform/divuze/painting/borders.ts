@@ -1,7 +1,7 @@
 import type { SurfaceBorderSide } from '../ports.ts';
 import { TextDirection } from './basic_types.ts';
 import { Canvas, Paint, PaintingStyle } from './canvas.ts';
-import { Color } from './color.ts';
+import { BasicColors, type Color } from './color.ts';
 import { EdgeInsets, EdgeInsetsDirectional, type EdgeInsetsGeometry } from './edge_insets.ts';
 import { Radius, Rect, RRect } from './geometry.ts';
 
@@ -19,7 +19,7 @@ export class BorderSide {
   readonly width: number;
   readonly style: BorderStyle;
   constructor(options: { color?: Color; width?: number; style?: BorderStyle } = {}) {
-    this.color = options.color ?? new Color(0xff000000);
+    this.color = options.color ?? BasicColors.black;
     this.width = options.width ?? 1;
     this.style = options.style ?? BorderStyle.solid;
     if (this.width < 0) throw new RangeError(`BorderSide width must not be negative, got ${this.width}.`);

@@ -1,6 +1,6 @@
 // A canvas that records its calls as paint commands for the surface.
 import type { DecodedImage, PaintCommand, PathVerb, SurfacePaint, SurfaceRadius, SurfaceRect, SurfaceText } from '../ports.ts';
-import { Color } from './color.ts';
+import { BasicColors, type Color } from './color.ts';
 import { Offset, Rect, RRect, type Radius } from './geometry.ts';
 
 export enum PaintingStyle {
@@ -14,7 +14,7 @@ export enum StrokeCap {
 }
 
 export class Paint {
-  color: Color = new Color(0xff000000);
+  color: Color = BasicColors.black;
   style: PaintingStyle = PaintingStyle.fill;
   strokeWidth = 0;
   strokeCap: StrokeCap = StrokeCap.butt;

@@ -3,7 +3,7 @@ import { Alignment } from './alignment.ts';
 import { TextDirection } from './basic_types.ts';
 import { BorderRadius, BoxBorder, BoxShape } from './borders.ts';
 import { Canvas, surfaceRadii } from './canvas.ts';
-import { Color } from './color.ts';
+import { BasicColors, type Color } from './color.ts';
 import { EdgeInsets } from './edge_insets.ts';
 import { Offset, Rect } from './geometry.ts';
 
@@ -13,7 +13,7 @@ export class BoxShadow {
   readonly blurRadius: number;
   readonly spreadRadius: number;
   constructor(options: { color?: Color; offset?: Offset; blurRadius?: number; spreadRadius?: number } = {}) {
-    this.color = options.color ?? new Color(0xff000000);
+    this.color = options.color ?? BasicColors.black;
     this.offset = options.offset ?? Offset.zero;
     this.blurRadius = options.blurRadius ?? 0;
     this.spreadRadius = options.spreadRadius ?? 0;

@@ -1,6 +1,6 @@
 import type { PointerDownEvent } from '../gestures/events.ts';
 import type { FontSpec } from '../ports.ts';
-import { Color } from './color.ts';
+import { BasicColors, Color } from './color.ts';
 
 export class FontWeight {
   private constructor(
@@ -62,9 +62,8 @@ export enum TextDecoration {
   lineThrough,
 }
 
-/** Fallbacks for a style property that no style in the chain sets. */
+/** The font size where no style in the chain sets one (the colour falls back to black). */
 export const defaultFontSize = 14;
-const defaultColor = new Color(0xff000000);
 
 interface TextStyleFields {
   inherit?: boolean;
@@ -156,7 +155,7 @@ export class TextStyle {
   }
 
   get effectiveColor(): Color {
-    return this.color ?? defaultColor;
+    return this.color ?? BasicColors.black;
   }
 
   equals(other: unknown): boolean {
