@@ -1,7 +1,7 @@
 // The widget shown in place of a part of the tree whose build failed.
 import type { ErrorDetails } from '../foundation/errors.ts';
 import type { Key } from '../foundation/keys.ts';
-import { Color } from '../painting/color.ts';
+import { BasicColors, Color } from '../painting/color.ts';
 import { Offset, Size } from '../painting/geometry.ts';
 import { TextPainter } from '../painting/text_painter.ts';
 import { TextSpan, TextStyle } from '../painting/text_style.ts';
@@ -10,7 +10,6 @@ import type { PaintingContext } from '../rendering/object.ts';
 import { type ErrorWidgetBuilder, ErrorWidgetHooks, LeafRenderObjectWidget } from './framework.ts';
 
 const errorBackground = new Color(0xf0c0c0c0);
-const errorText = new Color(0xff000000);
 const errorPadding = 16;
 
 /** Fills the space it is given (or 100000 in an unbounded axis, like other toolkits) and shows the message. */
@@ -33,7 +32,7 @@ export class RenderErrorBox extends RenderBox {
     context.addNode(this, 0, { kind: 'box', rect, box: { shape: 'rect', color: errorBackground.value } });
     const measurer = this.owner?.textMeasurer;
     if (measurer === undefined || this.message.length === 0) return;
-    const painter = new TextPainter(measurer, { text: new TextSpan({ text: this.message, style: new TextStyle({ fontSize: 14, color: errorText }) }) });
+    const painter = new TextPainter(measurer, { text: new TextSpan({ text: this.message, style: new TextStyle({ fontSize: 14, color: BasicColors.black }) }) });
     const width = Math.max(0, this.size.width - 2 * errorPadding);
     painter.layout({ maxWidth: width });
     context.addNode(this, 1, {
