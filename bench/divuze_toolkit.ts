@@ -44,7 +44,7 @@ function measurePage(count: number): PageResult {
   const start = performance.now();
   const app = AppHarness.mount(page(count));
   const firstFrameMs = performance.now() - start;
-  const state = (app.find(Item)[Math.floor(count / 2)] as unknown as { state: ItemState }).state;
+  const state = app.statesOf<ItemState>(Item)[Math.floor(count / 2)]!;
   const owner = app.binding.buildOwner;
   const pipeline = app.binding.pipelineOwner;
   const rebuiltBefore = owner.rebuildCount;

@@ -3,7 +3,7 @@ import type { ViewMetrics } from '../divuze/ports.ts';
 import type { RenderBox } from '../divuze/rendering/box.ts';
 import { RenderObject } from '../divuze/rendering/object.ts';
 import { runApp, WidgetsBinding } from '../divuze/widgets/binding.ts';
-import { type Element, StatefulElement, type State, type Type, type Widget } from '../divuze/widgets/framework.ts';
+import { type Element, StatefulElement, type State, type StatefulWidget, type Type, type Widget } from '../divuze/widgets/framework.ts';
 import { Offset } from '../divuze/painting/geometry.ts';
 import { createNodePorts, type NodePorts } from './ports.ts';
 
@@ -69,6 +69,11 @@ export class AppHarness {
   /** Elements whose widget passes `test`. */
   findWhere(test: (widget: Widget) => boolean): Element[] {
     return this.elements().filter((e) => test(e.widget));
+  }
+
+  /** The states of the elements whose widget is of exactly `type`, in tree order. */
+  statesOf<S extends State>(type: Type<StatefulWidget>): S[] {
+    return this.find(type).map((element) => (element as StatefulElement).state as S);
   }
 
   stateOf<T extends State>(type: Type<T>): T {

@@ -102,7 +102,7 @@ describe('state life cycle', () => {
   it('rebuilds only the element whose state changed', () => {
     const log: string[] = [];
     const app = AppHarness.mount(new Column({ children: [new Probe('a', log), new Probe('b', log)] }));
-    const [first] = app.find(Probe).map((e) => (e as unknown as { state: ProbeState }).state);
+    const [first] = app.statesOf<ProbeState>(Probe);
     const before = app.binding.buildOwner.rebuildCount;
     first!.setState();
     app.pump();
@@ -176,9 +176,9 @@ describe('keyed children', () => {
     const log: string[] = [];
     const list = (order: string[]) => new Column({ children: order.map((l) => new Probe(l, log, { key: new ValueKey(l) })) });
     const app = AppHarness.mount(list(['a', 'b', 'c']));
-    const states = new Map(app.find(Probe).map((e) => [(e.widget as Probe).label, (e as unknown as { state: ProbeState }).state]));
+    const states = new Map(app.statesOf<ProbeState>(Probe).map((state) => [state.widget.label, state]));
     app.update(list(['c', 'a', 'b']));
-    const after = app.find(Probe).map((e) => [(e.widget as Probe).label, (e as unknown as { state: ProbeState }).state] as const);
+    const after = app.statesOf<ProbeState>(Probe).map((state) => [state.widget.label, state] as const);
     expect(after.map(([label, state]) => states.get(label) === state)).toEqual([true, true, true]);
     expect(labels(app)).toEqual(['c', 'a', 'b']);
     expect(log.filter((l) => l.includes('dispose') || l.includes('initState')).length).toBe(3);
@@ -230,7 +230,7 @@ describe('keyed updates against a model', () => {
     const list = (keys: string[]) => new Column({ children: keys.map(child) });
     let keys = pick();
     const app = AppHarness.mount(list(keys));
-    const stateOf = () => new Map(app.find(Probe).map((e) => [(e.widget as Probe).label, (e as unknown as { state: ProbeState }).state]));
+    const stateOf = () => new Map(app.statesOf<ProbeState>(Probe).map((state) => [state.widget.label, state]));
     for (let step = 0; step < 20; step++) {
       const before = stateOf();
       const next = pick();
