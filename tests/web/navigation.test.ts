@@ -120,6 +120,21 @@ describe('navigator', () => {
     expect(after).toBe(drawnX(app, 'second'));
   });
 
+  it('slides the page below back in step with a popped page, and lets go of it once the page has left', () => {
+    const { app, navigator } = mountNavigator(new Center({ child: new Text('home') }));
+    navigator().push(new CupertinoPageRoute({ builder: () => new Center({ child: new Text('second') }) }));
+    finishTransitions(app);
+    const home = navigator().routes[0] as CupertinoPageRoute<unknown>;
+    navigator().pop();
+    app.pump(16);
+    app.pump(100);
+    const during = drawnX(app, 'home');
+    finishTransitions(app);
+    const after = drawnX(app, 'home');
+    expect(during).toBeLessThan(after - 5);
+    expect(home.secondaryAnimation.parent).toBeNull();
+  });
+
   it('pops a dialog with its value, and with none when the barrier is tapped', async () => {
     let pageContext: BuildContext | null = null;
     const { app, navigator } = mountNavigator(new Builder({ builder: (context) => ((pageContext = context), new Center({ child: new Text('home') })) }));

@@ -155,10 +155,9 @@ export class NavigatorState extends State<Navigator> {
     if (!route.didPop(result)) return;
     this.history.pop();
     const next = this.top;
-    if (next !== null) {
-      next.didPopNext(route);
-      next.didChangeNext(null);
-    }
+    // The route below follows the leaving route's exit until it has left; finalizeRoute then
+    // tells it which route is next by then.
+    next?.didPopNext(route);
     for (const observer of this.observers) observer.didPop?.(route, next);
   }
 
@@ -202,6 +201,8 @@ export class NavigatorState extends State<Navigator> {
   /** @internal a route that has left (after its exit transition) takes its entries away */
   finalizeRoute(route: Route): void {
     for (const entry of route.overlayEntries) if (entry.overlay !== null) entry.remove();
+    const top = this.top;
+    if (top !== null && !this.history.includes(route)) top.didChangeNext(null);
     route.dispose();
   }
 
