@@ -7,7 +7,7 @@ import type { FontSpec, SurfaceBoxStyle, SurfaceImage, SurfaceInput, SurfaceNode
 import { cssColor, cssCornerRadii, cssFontFamily, px } from './css.ts';
 import { paintBounds, replayCommands } from './canvas_painter.ts';
 import type { WebImageHandle } from './image_decoder.ts';
-import { sameValue } from './same_value.ts';
+import { sameData } from '../divuze/foundation/same_data.ts';
 
 export type LayerName = 'box' | 'image' | 'text' | 'commands' | 'input';
 
@@ -171,7 +171,7 @@ const inputWriter: LayerWriter<SurfaceInput> = {
     if (field.value !== input.value) field.value = input.value;
     if (field instanceof HTMLInputElement && previous?.obscure !== input.obscure) field.type = input.obscure ? 'password' : 'text';
     if (previous?.placeholder !== input.placeholder) field.placeholder = input.placeholder;
-    if (!sameValue(previous?.style, input.style)) setStyles(field, { ...fontStyles(input.style), color: cssColor(input.style.color) });
+    if (!sameData(previous?.style, input.style)) setStyles(field, { ...fontStyles(input.style), color: cssColor(input.style.color) });
   },
 };
 

@@ -7,7 +7,7 @@ import { cssCornerRadii, px } from './css.ts';
 import { fillParent, layerOrder, layerWriters, setStyles } from './dom_layers.ts';
 import type { LayerContext, LayerName, LayerWriter } from './dom_layers.ts';
 import { PointerInput } from './pointer_input.ts';
-import { sameValue } from './same_value.ts';
+import { sameData } from '../divuze/foundation/same_data.ts';
 
 interface DomNode {
   record: SurfaceNode;
@@ -32,10 +32,10 @@ const nodeProperties: ReadonlyArray<{ changed(a: SurfaceNode, b: SurfaceNode): b
   { changed: (a, b) => a.rect.height !== b.rect.height, styles: (n) => ({ height: px(n.rect.height) }) },
   { changed: (a, b) => a.opacity !== b.opacity, styles: (n) => ({ opacity: n.opacity === undefined ? '1' : String(n.opacity) }) },
   {
-    changed: (a, b) => !sameValue(a.transform, b.transform),
+    changed: (a, b) => !sameData(a.transform, b.transform),
     styles: (n) => ({ transform: n.transform ? `matrix(${n.transform.join(', ')})` : 'none' }),
   },
-  { changed: (a, b) => !sameValue(a.clip, b.clip), styles: (n) => clipStyles(n.clip) },
+  { changed: (a, b) => !sameData(a.clip, b.clip), styles: (n) => clipStyles(n.clip) },
 ];
 
 export interface DomSurfaceOptions {
@@ -121,7 +121,7 @@ export class DomSurface implements Surface {
     const resized = previous.rect.width !== record.rect.width || previous.rect.height !== record.rect.height;
     for (const layer of layerOrder) {
       // A canvas is sized from its node, so a new size repaints it.
-      const stale = !sameValue(previous[layer], record[layer]) || (layer === 'commands' && resized);
+      const stale = !sameData(previous[layer], record[layer]) || (layer === 'commands' && resized);
       if (stale) this.writeLayer(node, layer, previous[layer]);
     }
     if (previous.parent !== record.parent || previous.index !== record.index) {

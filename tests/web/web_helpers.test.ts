@@ -3,7 +3,7 @@ import { AnimationFrameSource } from '../../platform/web/frame_source.ts';
 import { paintBounds } from '../../platform/web/canvas_painter.ts';
 import { cssColor, cssCornerRadii } from '../../platform/web/css.ts';
 import { sniffImageType } from '../../platform/web/image_decoder.ts';
-import { sameValue } from '../../platform/web/same_value.ts';
+import { sameData } from '../../platform/divuze/foundation/same_data.ts';
 import type { PaintCommand, SurfacePaint } from '../../platform/divuze/ports.ts';
 
 const fill: SurfacePaint = { color: 0xff000000, style: 'fill', strokeWidth: 0, strokeCap: 'butt', antiAlias: true };
@@ -52,7 +52,7 @@ describe('browser surface helpers', () => {
     [[1, 2], { 0: 1, 1: 2 }, false],
     [new Map([[1, 2]]), new Map([[1, 2]]), false],
   ])('compares surface records structurally, other objects by identity (%#)', (a, b, same) => {
-    expect(sameValue(a, b)).toBe(same);
+    expect(sameData(a, b)).toBe(same);
   });
 });
 

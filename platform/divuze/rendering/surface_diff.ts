@@ -1,20 +1,5 @@
 import type { SurfaceFrame, SurfaceNode, SurfaceNodeId } from '../ports.ts';
-
-/** Deep equality of plain data; objects of other classes (images, handles) compare by identity. */
-function sameData(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a)) {
-    if (!Array.isArray(b) || a.length !== b.length) return false;
-    for (let i = 0; i < a.length; i++) if (!sameData(a[i], b[i])) return false;
-    return true;
-  }
-  if (Object.getPrototypeOf(a) !== Object.prototype || Object.getPrototypeOf(b) !== Object.prototype) return false;
-  const aKeys = Object.keys(a);
-  if (aKeys.length !== Object.keys(b).length) return false;
-  for (const key of aKeys) if (!sameData((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key])) return false;
-  return true;
-}
+import { sameData } from '../foundation/same_data.ts';
 
 /** Turns the full node list of each frame into the changes against the previous frame. */
 export class SurfaceDiffer {
