@@ -67,9 +67,8 @@ class RenderMaterialShape extends RenderProxyBox {
     const box: SurfaceBoxStyle = { ...outline, color: color.value, shadows: elevationShadows(elevation, shadowColor) };
     const clip: SurfaceClip | undefined =
       clipBehavior === Clip.none ? undefined : outline.shape === 'oval' ? { shape: 'oval' } : { shape: 'rrect', ...(outline.radii ? { radii: outline.radii } : {}) };
-    const rect = { x: offset.dx, y: offset.dy, width: this.size.width, height: this.size.height };
     const child = this.child;
-    context.pushNode(this, 0, { kind: 'box', rect, box, ...(clip ? { clip } : {}) }, (inner) => {
+    context.pushNode(this, 0, { kind: 'box', rect: this.surfaceRectAt(offset), box, ...(clip ? { clip } : {}) }, (inner) => {
       if (child !== null) inner.paintChild(child, Offset.zero);
     });
   }
