@@ -1,0 +1,159 @@
+// The scope of one loaded program: its top-level variables, and the
+// program's own declarations as lookups from inside and from importers see them.
+
+import { StructuralScope, runGetter, runSetter } from './scope.ts';
+import type { LookupContext, ReplaceContext } from './scope.ts';
+import type { ClassDeclarationScope } from './class_scope.ts';
+import type { RuntimeProgramScope } from './runtime_program_scope.ts';
+import type { ClassDeclaration, EnumDeclaration, FunctionDeclaration, Program } from '../ast/vek_ast_node.ts';
+import { ClassObject, EnumObject, ImportAsObject, ValueObject } from './call_objects.ts';
+import type { CallObject } from './call_objects.ts';
+import { holdsClassScope } from './class_instance.ts';
+import { FunctionInstance } from './function_instance.ts';
+import { containsClass, getClass, getEnum, getGetFunction, getImportFromPrefix, getImportUrls, getImportUrlsWithoutAs, getNormalFunction, getSetFunction } from './program_lookups.ts';
+import type { ScopeContextKind } from './vek_ast_exception.ts';
+
+/** The scope of one loaded program; its variables are the program's top-level variables. */
+export class ProgramScope extends StructuralScope {
+  private readonly staticScopes = new Map<ClassDeclaration, ClassDeclarationScope>();
+  /** Position in load order, which decides between imported programs. */
+  loadIndex = 0;
+
+  constructor(parent: RuntimeProgramScope, readonly program: Program) {
+    super(parent);
+    parent.registerProgramScope(this);
+  }
+
+  override get contextKind(): ScopeContextKind {
+    return 'program';
+  }
+
+  override get contextName(): string {
+    return this.program.package;
+  }
+
+  private get root(): RuntimeProgramScope {
+    return this.parentScope as RuntimeProgramScope;
+  }
+
+  /** The import list of searches that leave this program: the given one when not empty, else its own. */
+  private importsOr(imports: readonly string[] | null | undefined): readonly string[] {
+    return imports != null && imports.length > 0 ? imports : getImportUrlsWithoutAs(this.program);
+  }
+
+  /** The context of a lookup that leaves this program for the root. */
+  private onward(context: LookupContext): LookupContext {
+    return { imports: this.importsOr(context.imports), classDeclarationScope: context.classDeclarationScope ?? null };
+  }
+
+  registerStaticScope(classScope: ClassDeclarationScope): void {
+    if (!this.staticScopes.has(classScope.classDeclaration)) this.staticScopes.set(classScope.classDeclaration, classScope);
+  }
+
+  /** The static scope of that class among this program's children, if it has one. */
+  staticScopeOf(classDeclaration: ClassDeclaration): ClassDeclarationScope | null {
+    return this.staticScopes.get(classDeclaration) ?? null;
+  }
+
+  override findProgramScope(): ProgramScope {
+    return this;
+  }
+
+  override findImports(): readonly string[] {
+    return getImportUrls(this.program);
+  }
+
+  override findImportsWithoutAs(): readonly string[] {
+    return getImportUrlsWithoutAs(this.program);
+  }
+
+  override findImportFromPrefix(prefix: string): string | null {
+    return getImportFromPrefix(this.program, prefix);
+  }
+
+  override findProgramStackByClassDeclaration(
+    classDeclaration: ClassDeclaration, imports?: readonly string[] | null,
+  ): ProgramScope | null {
+    if (containsClass(this.program, classDeclaration)) return this;
+    return this.root.findProgramStackByClassDeclaration(classDeclaration, this.importsOr(imports));
+  }
+
+  override findStaticStackByClassDeclaration(
+    classDeclaration: ClassDeclaration, imports?: readonly string[] | null,
+  ): ClassDeclarationScope {
+    return this.staticScopeOf(classDeclaration)
+      ?? this.root.findStaticStackByClassDeclaration(classDeclaration, this.importsOr(imports));
+  }
+
+  override findClassInOtherProgram(name: string, imports: readonly string[]): ReadonlyMap<string, ClassDeclaration> | null {
+    return this.root.findClassInOtherProgram(name, this.importsOr(imports));
+  }
+
+  override realTp(typeName: string): string {
+    return typeName;
+  }
+
+  /** Whether a top-level variable holds an interpreted instance (or its proxy) with that class scope. */
+  containsClassScope(classScope: ClassDeclarationScope): boolean {
+    for (const value of this.variables.values()) if (holdsClassScope(value, classScope)) return true;
+    return false;
+  }
+
+  findFunctionInProgram(name: string): FunctionDeclaration | null {
+    return getNormalFunction(this.program, name);
+  }
+
+  /** This program's own declaration of a name, as the root's search of imported programs sees it. */
+  ownCallObject(name: string): CallObject | null {
+    const own = this.ownVariable(name);
+    if (own !== null) return own;
+    const getter = getGetFunction(this.program, name);
+    if (getter !== null) return ValueObject.first(name, runGetter(getter, this));
+    const classDeclaration = getClass(this.program, name);
+    if (classDeclaration !== null) return new ClassObject(name, classDeclaration);
+    const enumDeclaration: EnumDeclaration | null = getEnum(this.program, name);
+    if (enumDeclaration !== null) return new EnumObject(name, enumDeclaration);
+    return null;
+  }
+
+  override findCallObject(name: string, context: LookupContext = {}): CallObject {
+    const own = this.ownCallObject(name);
+    if (own !== null) return own;
+    if (getImportFromPrefix(this.program, name) !== null) return new ImportAsObject(name);
+    return this.root.findCallObject(name, this.onward(context));
+  }
+
+  /** A callable top-level name of this program: a function value, a function or a class. */
+  ownFunctionInstance(name: string): FunctionInstance | null {
+    const callable = this.ownCallable(name);
+    if (callable !== null) return new FunctionInstance(callable, this);
+    const declaration = getNormalFunction(this.program, name);
+    if (declaration !== null) return new FunctionInstance(declaration, this);
+    return null;
+  }
+
+  override findFunctionInstance(name: string, context: LookupContext = {}): FunctionInstance | null {
+    const own = this.ownFunctionInstance(name);
+    if (own !== null) return own;
+    const classDeclaration = getClass(this.program, name);
+    if (classDeclaration !== null) return new FunctionInstance(classDeclaration, this);
+    return this.root.findFunctionInstance(name, this.onward(context));
+  }
+
+  /** Assigns a top-level variable or runs a top-level setter of this program. */
+  ownReplace(name: string, value: unknown): boolean {
+    if (this.assignOwnVariable(name, value)) return true;
+    const setter = getSetFunction(this.program, name);
+    if (setter === null) return false;
+    runSetter(setter, this, value);
+    return true;
+  }
+
+  override _loopReplace(name: string, value: unknown, context: ReplaceContext = {}): boolean {
+    return this.ownReplace(name, value)
+      || this.root._loopReplace(name, value, {
+        imports: this.importsOr(context.imports),
+        classStack: context.classStack ?? null,
+      });
+  }
+}

@@ -1,0 +1,298 @@
+// Scopes: the lexical environments every evaluation receives. They form a
+// tree: the root of a run-time program, one program scope per loaded program,
+// class scopes for interpreted objects and for the static part of classes,
+// and method and block scopes created as code runs.
+//
+// This module holds the plain scope, which every kind extends: declaration,
+// navigation, name lookup and assignment for its own step, with the rest
+// handed to its parent. The kinds live beside it (class_scope.ts,
+// program_scope.ts, runtime_program_scope.ts); vek_ast_scope.ts gathers them.
+
+import type { ClassDeclarationScope } from './class_scope.ts';
+import type { ProgramScope } from './program_scope.ts';
+import type { ClassDeclaration, FunctionDeclaration, MethodDeclaration, Program } from '../ast/vek_ast_node.ts';
+import { ValueObject } from './call_objects.ts';
+import type { CallObject } from './call_objects.ts';
+import { ClassInstance } from './class_instance.ts';
+import { callExtras, FunctionInstance, isCallTarget } from './function_instance.ts';
+import type { CallTarget } from './function_instance.ts';
+import { getClass } from './program_lookups.ts';
+import { isAstProxy } from './proxy_config.ts';
+import { unwrapSignal } from './signals.ts';
+import * as statics from './static_storage.ts';
+import { TryFunction } from './try_function.ts';
+import { AstException } from './vek_ast_exception.ts';
+import type { ExceptionScope, ScopeContextKind } from './vek_ast_exception.ts';
+import { FunctionCall } from './vek_ast_static_call.ts';
+
+/** The named arguments of the searches that reach the root. */
+export interface LookupContext {
+  /** The class scope of the code that asks, or null. */
+  readonly classDeclarationScope?: ClassDeclarationScope | null;
+  /** The packages and library keys whose programs may be searched. */
+  readonly imports?: readonly string[] | null;
+}
+
+export interface ReplaceContext {
+  readonly classStack?: ClassDeclarationScope | null;
+  readonly imports?: readonly string[] | null;
+}
+
+/** A getter or top-level getter run with no arguments. */
+export function runGetter(getter: MethodDeclaration | FunctionDeclaration, scope: Scope): unknown {
+  return getter.apply(scope, null);
+}
+
+/** A setter (method or top-level function) run with the value as its one positional argument. */
+export function runSetter(setter: MethodDeclaration | FunctionDeclaration, scope: Scope, value: unknown): void {
+  setter.apply(scope, callExtras([value], null));
+}
+
+export class Scope implements ExceptionScope {
+  readonly variables = new Map<string, unknown>();
+  parent: Scope | null;
+  children: Scope[] = [];
+  readonly typeParameters = new Map<string, string>();
+  /**
+   * Whether a callable bound to this scope, or to a scope inside it, was made.
+   * Such a scope may be used after its code finished, so it stays attached
+   * to its parent until collection; an uncaptured one leaves when it finishes.
+   */
+  captured = false;
+
+  constructor(parent: Scope | null) {
+    this.parent = parent;
+    parent?.children.push(this);
+  }
+
+  get contextKind(): ScopeContextKind {
+    return 'block';
+  }
+
+  get contextName(): string {
+    return '';
+  }
+
+  /** Class, program and root scopes: the frame of the tree, released only by the collector. */
+  get isStructural(): boolean {
+    return false;
+  }
+
+  asClassScope(): ClassDeclarationScope | null {
+    return null;
+  }
+
+  markCaptured(): void {
+    for (let scope: Scope | null = this; scope !== null && !scope.isStructural && !scope.captured; scope = scope.parent) {
+      scope.captured = true;
+    }
+  }
+
+  /**
+   * Called when the code that created this scope is done with it: a scope no
+   * callable captured is detached from its parent, so finished calls and
+   * blocks do not pile up under a long-lived object or program.
+   */
+  finish(): void {
+    if (!this.captured && !this.isStructural) this.detach();
+  }
+
+  /** Takes this scope out of its parent's children (searched from the end, where new scopes join). */
+  detach(): void {
+    if (this.parent === null) return;
+    const siblings = this.parent.children;
+    const at = siblings.lastIndexOf(this);
+    if (at >= 0) siblings.splice(at, 1);
+  }
+
+  /**
+   * Empties this scope and its plain descendants (structural children are
+   * left alone) and cuts it from its parent; the caller removes it from the
+   * parent's children where it must.
+   */
+  gc(): void {
+    for (const child of this.children) if (!child.isStructural) child.gc();
+    this.children = [];
+    this.variables.clear();
+    this.typeParameters.clear();
+    this.parent = null;
+  }
+
+  // ---- declaration -------------------------------------------------------
+
+  /** Declares or replaces a name here; a return or exception signal is stored as what it carries. */
+  push(name: string, value: unknown): void {
+    this.variables.set(name, unwrapSignal(value));
+  }
+
+  contains(name: string): boolean {
+    return this.variables.has(name);
+  }
+
+  /** Whether this scope itself holds the name with a callable value. */
+  containsFunction(name: string): boolean {
+    return this.ownCallable(name) !== null;
+  }
+
+  /** The callable value this scope itself holds under the name, or null. */
+  ownCallable(name: string): CallTarget | null {
+    const value = this.variables.get(name);
+    return isCallTarget(value) ? value : null;
+  }
+
+  /** This scope's own variable of that name as a call object, or null. */
+  protected ownVariable(name: string): CallObject | null {
+    return this.variables.has(name) ? ValueObject.first(name, this.variables.get(name)) : null;
+  }
+
+  /** Assigns this scope's own variable of that name; false when it has none. */
+  protected assignOwnVariable(name: string, value: unknown): boolean {
+    if (!this.variables.has(name)) return false;
+    this.push(name, value);
+    return true;
+  }
+
+  // ---- static storage ----------------------------------------------------
+
+  pushStatic(fieldName: string, className: string, packageName: string, value: unknown): void {
+    statics.pushStatic(fieldName, className, packageName, value);
+  }
+
+  popStatic(fieldName: string, className: string, packageName: string): unknown {
+    return statics.popStatic(fieldName, className, packageName);
+  }
+
+  containsStatic(fieldName: string, className: string, packageName: string): boolean {
+    return statics.containsStatic(fieldName, className, packageName);
+  }
+
+  replaceStatic(fieldName: string, value: unknown, className: string, packageName: string): void {
+    statics.replaceStatic(fieldName, value, className, packageName);
+  }
+
+  /** Interpreted instances (or their proxies) held directly by a static field, in storage order. */
+  getStaticClassInstance(): unknown[] {
+    const held: unknown[] = [];
+    for (const entry of statics.staticEntries()) {
+      if (entry.value instanceof ClassInstance || isAstProxy(entry.value)) held.push(entry.value);
+    }
+    return held;
+  }
+
+  // ---- navigation --------------------------------------------------------
+
+  protected get parentScope(): Scope {
+    if (this.parent === null) throw new Error('scope without parent outside a run-time program');
+    return this.parent;
+  }
+
+  findProgramScope(): ProgramScope {
+    return this.parentScope.findProgramScope();
+  }
+
+  findClassDeclarationScope(): ClassDeclarationScope | null {
+    return this.parent === null ? null : this.parent.findClassDeclarationScope();
+  }
+
+  findClass(): ClassDeclaration {
+    return this.parentScope.findClass();
+  }
+
+  findImports(): readonly string[] {
+    return this.parentScope.findImports();
+  }
+
+  findImportsWithoutAs(): readonly string[] {
+    return this.parentScope.findImportsWithoutAs();
+  }
+
+  findImportFromPrefix(prefix: string): string | null {
+    return this.parent === null ? null : this.parent.findImportFromPrefix(prefix);
+  }
+
+  findStackByProgram(program: Program): ProgramScope | null {
+    return this.parentScope.findStackByProgram(program);
+  }
+
+  findSpecialProgramStack(packageName: string): ProgramScope | null {
+    return this.parentScope.findSpecialProgramStack(packageName);
+  }
+
+  findProgramStackByClassDeclaration(classDeclaration: ClassDeclaration, _imports?: readonly string[] | null): ProgramScope | null {
+    return this.parentScope.findProgramStackByClassDeclaration(classDeclaration);
+  }
+
+  findStaticStackByClassDeclaration(
+    classDeclaration: ClassDeclaration, _imports?: readonly string[] | null,
+  ): ClassDeclarationScope {
+    return this.parentScope.findStaticStackByClassDeclaration(classDeclaration);
+  }
+
+  findClassInOtherProgram(name: string, imports: readonly string[]): ReadonlyMap<string, ClassDeclaration> | null {
+    return this.parentScope.findClassInOtherProgram(name, imports);
+  }
+
+  realTp(typeName: string): string {
+    return this.typeParameters.get(typeName) ?? (this.parent === null ? typeName : this.parent.realTp(typeName));
+  }
+
+  findClassInProgram(name: string): ClassDeclaration | null {
+    return getClass(this.findProgramScope().program, name);
+  }
+
+  /** The class of that name in this program, else in the given (or visible) imports; raises when none. */
+  findOneClass(name: string, imports?: readonly string[] | null): ClassDeclaration {
+    const own = this.findClassInProgram(name);
+    if (own !== null) return own;
+    const found = this.findClassInOtherProgram(name, imports ?? this.findImportsWithoutAs());
+    const other = found === null ? undefined : found.values().next().value;
+    if (other !== undefined) return other;
+    throw new AstException(`未找到类${name}`, { scope: this });
+  }
+
+  // ---- lookup and assignment --------------------------------------------
+
+  findCallObject(name: string, _context?: LookupContext): CallObject {
+    return this.ownVariable(name) ?? this.parentScope.findCallObject(name);
+  }
+
+  findFunctionInstance(name: string, _context?: LookupContext): FunctionInstance | null {
+    const callable = this.ownCallable(name);
+    if (callable !== null) return new FunctionInstance(callable, this);
+    return this.parentScope.findFunctionInstance(name);
+  }
+
+  /** Assigns by name along the chain, else through a bound library setter; raises when neither exists. */
+  replace(name: string, value: unknown): void {
+    if (this._loopReplace(name, value)) return;
+    const setter = FunctionCall.instance.findFunctionGlobal(this.findImportsWithoutAs(), `${name}=`, '');
+    if (setter === null) throw new AstException(`赋值失败，未找到${name}`, { scope: this });
+    TryFunction.apply(this, setter, [value]);
+  }
+
+  _loopReplace(name: string, value: unknown, _context?: ReplaceContext): boolean {
+    return this.assignOwnVariable(name, value) || this.parentScope._loopReplace(name, value);
+  }
+}
+
+/** Class, program and root scopes: the frame of the tree, which finishing code never detaches. */
+export abstract class StructuralScope extends Scope {
+  override get isStructural(): boolean {
+    return true;
+  }
+}
+
+/** The scope of one call of a class's method. */
+export class MethodDeclarationScope extends Scope {
+  constructor(parent: Scope, readonly methodDeclaration: MethodDeclaration) {
+    super(parent);
+  }
+
+  override get contextKind(): ScopeContextKind {
+    return 'method';
+  }
+
+  override get contextName(): string {
+    return this.methodDeclaration.name;
+  }
+}
