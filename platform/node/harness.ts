@@ -89,11 +89,15 @@ export class AppHarness {
     return render as RenderBox;
   }
 
-  /** Top-left corner and size of an element's render box in surface coordinates. */
+  /** The rectangle an element's render box covers on the surface (scaled and moved by the transforms above it). */
   rectOf(element: Element): { x: number; y: number; width: number; height: number } {
     const box = this.renderBoxOf(element);
-    const origin = box.localToGlobal(Offset.zero);
-    return { x: origin.dx, y: origin.dy, width: box.size.width, height: box.size.height };
+    const corners = [Offset.zero, new Offset(box.size.width, 0), new Offset(0, box.size.height), new Offset(box.size.width, box.size.height)].map((p) => box.localToGlobal(p));
+    const xs = corners.map((p) => p.dx);
+    const ys = corners.map((p) => p.dy);
+    const x = Math.min(...xs);
+    const y = Math.min(...ys);
+    return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
   }
 
   /** The centre of an element's render box in surface coordinates. */

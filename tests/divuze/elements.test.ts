@@ -203,6 +203,37 @@ describe('keyed children', () => {
     expect(key.currentState).toBe(state);
     expect(log.some((l) => l.includes('dispose'))).toBe(false);
   });
+
+  it('a state moved by a global key under another inherited value hears of the change and shows the new value', () => {
+    const log: string[] = [];
+    const key = new GlobalKey<ProbeState>();
+    const probe = () => new Probe('a', log, { key, readsShared: true });
+    const app = AppHarness.mount(new Column({ children: [new Shared(1, probe()), new Shared(2, new SizedBox())] }));
+    log.length = 0;
+    app.update(new Column({ children: [new Shared(1, new SizedBox()), new Shared(2, probe())] }));
+    expect(log).toContain('a: didChangeDependencies');
+    expect(app.surface.texts()).toEqual(['a=2']);
+  });
+
+  it('disposes nested states children first', () => {
+    const log: string[] = [];
+    class Outer extends StatefulWidget {
+      createState(): State {
+        return new OuterState();
+      }
+    }
+    class OuterState extends State<Outer> {
+      override dispose(): void {
+        log.push('outer: dispose');
+      }
+      build(): Widget {
+        return new Padding({ padding: EdgeInsets.all(1), child: new Probe('inner', log) });
+      }
+    }
+    const app = AppHarness.mount(new Outer());
+    app.update(new SizedBox());
+    expect(log.filter((l) => l.endsWith('dispose'))).toEqual(['inner: dispose', 'outer: dispose']);
+  });
 });
 
 describe('keyed updates against a model', () => {
@@ -231,6 +262,7 @@ describe('keyed updates against a model', () => {
     let keys = pick();
     const app = AppHarness.mount(list(keys));
     const stateOf = () => new Map(app.statesOf<ProbeState>(Probe).map((state) => [state.widget.label, state]));
+    let removed = 0;
     for (let step = 0; step < 20; step++) {
       const before = stateOf();
       const next = pick();
@@ -238,8 +270,10 @@ describe('keyed updates against a model', () => {
       const after = stateOf();
       expect(app.surface.texts()).toEqual(next);
       for (const key of next) if (before.has(key)) expect(after.get(key)).toBe(before.get(key));
+      removed += keys.filter((key) => !next.includes(key)).length;
       keys = next;
     }
-    expect(keys.length).toBeGreaterThanOrEqual(0);
+    // Every key that left took its state with it, and no kept key lost one.
+    expect(log.filter((l) => l.endsWith(': dispose'))).toHaveLength(removed);
   });
 });

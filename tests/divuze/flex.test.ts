@@ -79,7 +79,7 @@ describe('flexible children', () => {
     ]);
   });
 
-  it('a loose flexible child keeps its own width; the last flexible child takes what is left', () => {
+  it('a loose flexible child keeps its own width; what it leaves stays free instead of passing to the next flexible child', () => {
     const rects = innerRects(
       new Row({
         children: [new Flexible({ child: new SizedBox({ width: 30, height: 10 }) }), new Flexible({ child: new SizedBox({ width: 400, height: 10 }) })],
@@ -88,7 +88,7 @@ describe('flexible children', () => {
     );
     expect(rects.map((r) => [r[0], r[2]])).toEqual([
       [0, 30],
-      [30, 270],
+      [30, 150],
     ]);
   });
 

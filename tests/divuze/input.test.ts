@@ -3,7 +3,8 @@ import { Offset, Size } from '../../platform/divuze/painting/geometry.ts';
 import { Alignment } from '../../platform/divuze/painting/alignment.ts';
 import type { FrameTiming } from '../../platform/divuze/scheduler/frame_timing.ts';
 import { Ticker } from '../../platform/divuze/scheduler/ticker.ts';
-import { Align, ColoredBox, CustomPaint, Padding, SizedBox } from '../../platform/divuze/widgets/basic.ts';
+import { Align, ColoredBox, Column, CustomPaint, FittedBox, Padding, Positioned, SizedBox, Stack, Transform } from '../../platform/divuze/widgets/basic.ts';
+import { ListView, SingleChildScrollView } from '../../platform/divuze/widgets/scroll_view.ts';
 import { Color } from '../../platform/divuze/painting/color.ts';
 import { HitTestBehavior } from '../../platform/divuze/rendering/proxy_box.ts';
 import { EdgeInsets } from '../../platform/divuze/painting/edge_insets.ts';
@@ -91,6 +92,50 @@ describe('taps', () => {
       new Align({ alignment: Alignment.topLeft, child: new GestureDetector({ onTap: () => taps.push('painted'), child: new CustomPaint({ ...painters, size: new Size(100, 100) }) }) }),
     );
     app.tapAt(new Offset(50, 50));
+    expect(taps).toEqual(expected);
+  });
+});
+
+describe('taps against drags and transforms', () => {
+  const page = () => new Column({ children: [...Array(40).keys()].map((i) => new SizedBox({ height: 50, child: new Text(`row ${i}`) })) });
+  it.each<[string, Widget]>([
+    ['a list view', new ListView({ children: [...Array(40).keys()].map((i) => new SizedBox({ height: 50, child: new Text(`row ${i}`) })) })],
+    ['a single-child scroll view', new SingleChildScrollView({ child: page() })],
+    ['an inner pan', new GestureDetector({ onPanUpdate: () => {}, behavior: HitTestBehavior.opaque, child: new SizedBox({ width: 375, height: 667 }) })],
+  ])('a still tap on %s inside a tap detector fires the tap', (_name, inner) => {
+    const taps: string[] = [];
+    const app = AppHarness.mount(new GestureDetector({ onTap: () => taps.push('tap'), child: inner }));
+    app.tapAt(new Offset(100, 120));
+    expect(taps).toEqual(['tap']);
+  });
+
+  it('a detector with tap and pan reports a drag in small steps as start, moves and end, and no tap', () => {
+    const events: string[] = [];
+    const app = AppHarness.mount(
+      nested({}, { onTap: () => events.push('tap'), onPanStart: () => events.push('start'), onPanUpdate: (d) => events.push(`move ${d.delta.dx}`), onPanEnd: () => events.push('end') }),
+    );
+    app.dragFrom(new Offset(60, 60), new Offset(60, 0), { steps: 12, ms: 240 });
+    // The tap gives up past its 18 px slop (the fourth step); the pan wins then and reports that step and the eight after it.
+    expect(events).toEqual(['start', ...Array(9).fill('move 5'), 'end']);
+  });
+
+  it('of two overlapping full-size detectors only the top one gets the tap', () => {
+    const taps: string[] = [];
+    const layer = (name: string) => new Positioned({ left: 0, top: 0, right: 0, bottom: 0, child: new GestureDetector({ onTap: () => taps.push(name), behavior: HitTestBehavior.opaque }) });
+    const app = AppHarness.mount(new Stack({ children: [layer('bottom'), layer('top')] }));
+    app.tapAt(new Offset(50, 50));
+    expect(taps).toEqual(['top']);
+  });
+
+  it.each<[string, (child: Widget) => Widget, Offset, string[]]>([
+    ['a translated box is hit where it is drawn', (child) => Transform.translate({ offset: new Offset(100, 0), child }), new Offset(140, 20), ['box']],
+    ['a translated box is not hit where it was laid out', (child) => Transform.translate({ offset: new Offset(100, 0), child }), new Offset(20, 20), []],
+    ['a box scaled up by a fitted box is hit across its drawn size', (child) => new SizedBox({ width: 200, height: 200, child: new FittedBox({ child }) }), new Offset(180, 180), ['box']],
+  ])('%s', (_name, wrap, at, expected) => {
+    const taps: string[] = [];
+    const box = new GestureDetector({ onTap: () => taps.push('box'), child: new ColoredBox({ color: new Color(0xff00ff00), child: new SizedBox({ width: 50, height: 50 }) }) });
+    const app = AppHarness.mount(new Align({ alignment: Alignment.topLeft, child: wrap(box) }));
+    app.tapAt(at);
     expect(taps).toEqual(expected);
   });
 });

@@ -4,14 +4,15 @@ import { TextDirection } from '../../platform/divuze/painting/basic_types.ts';
 import { BoxFit } from '../../platform/divuze/painting/box_fit.ts';
 import { EdgeInsets, EdgeInsetsDirectional } from '../../platform/divuze/painting/edge_insets.ts';
 import { StackFit } from '../../platform/divuze/rendering/stack.ts';
-import { Align, AspectRatio, Center, ConstrainedBox, Container, FittedBox, IntrinsicHeight, LimitedBox, Offstage, Padding, Positioned, Row, SizedBox, Stack, Wrap, Column } from '../../platform/divuze/widgets/basic.ts';
+import { Align, AspectRatio, Center, ConstrainedBox, Container, Expanded, FittedBox, IntrinsicHeight, IntrinsicWidth, LimitedBox, Offstage, Padding, Positioned, Row, SizedBox, Stack, Transform, Wrap, Column } from '../../platform/divuze/widgets/basic.ts';
+import { Offset } from '../../platform/divuze/painting/geometry.ts';
+import { CrossAxisAlignment as Cross, MainAxisAlignment } from '../../platform/divuze/rendering/flex.ts';
 import { Border } from '../../platform/divuze/painting/borders.ts';
 import { Color } from '../../platform/divuze/painting/color.ts';
 import { BoxDecoration } from '../../platform/divuze/painting/decoration.ts';
 import { LayoutBuilder } from '../../platform/divuze/widgets/layout_builder.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
 import { TextStyle } from '../../platform/divuze/painting/text_style.ts';
-import { CrossAxisAlignment } from '../../platform/divuze/rendering/flex.ts';
 import { BoxConstraints } from '../../platform/divuze/rendering/box_constraints.ts';
 import type { Widget } from '../../platform/divuze/widgets/framework.ts';
 import { Directionality } from '../../platform/divuze/widgets/inherited.ts';
@@ -130,7 +131,7 @@ describe('layout-time building and intrinsic sizes', () => {
       new Align({
         alignment: Alignment.topLeft,
         child: new IntrinsicHeight({
-          child: new Row({ crossAxisAlignment: CrossAxisAlignment.stretch, children: [new Text('two\nlines', { style: new TextStyle({ fontSize: 10 }) }), new SizedBox({ width: 5 })] }),
+          child: new Row({ crossAxisAlignment: Cross.stretch, children: [new Text('two\nlines', { style: new TextStyle({ fontSize: 10 }) }), new SizedBox({ width: 5 })] }),
         }),
       }),
     );
@@ -151,5 +152,44 @@ describe('container', () => {
 
   it('refuses a colour together with a decoration', () => {
     expect(() => new Container({ color: new Color(0xff000000), decoration: new BoxDecoration() })).toThrow(/both a color and a decoration/);
+  });
+});
+
+describe('box-model rules', () => {
+  // Every sized box inside the 200 x 100 frame, as [x, y, width, height] on the surface.
+  it.each<[string, Widget, number[][]]>([
+    [
+      'three expanded children share 100 px in thirds, unrounded',
+      new Align({ alignment: Alignment.topLeft, child: new SizedBox({ width: 100, height: 10, child: new Row({ children: [1, 2, 3].map(() => new Expanded({ child: new SizedBox({ height: 10 }) })) }) }) }),
+      [
+        [0, 0, 100, 10],
+        [0, 0, 33.333, 10],
+        [33.333, 0, 33.333, 10],
+        [66.667, 0, 33.333, 10],
+      ],
+    ],
+    ['space between with one child puts it at the start', new Row({ mainAxisAlignment: MainAxisAlignment.spaceBetween, children: [box(20, 20)] }), [[0, 40, 20, 20]]],
+    ['a loosened constraint keeps its maximum height: an endless box under Center fills it', new Center({ child: new SizedBox({ width: 20, height: Infinity }) }), [[90, 0, 20, 100]]],
+    ['a child positioned by top and bottom is as high as what they leave', new Stack({ children: [new Positioned({ top: 10, bottom: 20, left: 5, child: new SizedBox({ width: 30 }) })] }), [[5, 10, 30, 70]]],
+    [
+      'a stretched row of sized boxes under an intrinsic height is as high as the tallest box',
+      new Align({ alignment: Alignment.topLeft, child: new IntrinsicHeight({ child: new Row({ crossAxisAlignment: Cross.stretch, children: [box(10, 30), box(10, 50)] }) }) }),
+      [
+        [0, 0, 10, 50],
+        [10, 0, 10, 50],
+      ],
+    ],
+    [
+      'a column of sized boxes under an intrinsic width is as wide as the widest box',
+      new Align({ alignment: Alignment.topLeft, child: new IntrinsicWidth({ child: new Column({ crossAxisAlignment: Cross.stretch, children: [box(30, 10), box(60, 10)] }) }) }),
+      [
+        [0, 0, 60, 10],
+        [0, 10, 60, 10],
+      ],
+    ],
+    ['a child of a scaling fitted box is where it is drawn, at its drawn size', new FittedBox({ fit: BoxFit.contain, child: box(50, 50) }), [[50, 0, 100, 100]]],
+    ['a translated child is where it is drawn', new Align({ alignment: Alignment.topLeft, child: Transform.translate({ offset: new Offset(30, 10), child: box(20, 20) }) }), [[30, 10, 20, 20]]],
+  ])('%s', (_name, widget, expected) => {
+    expect(inFrame(widget)).toEqual(expected);
   });
 });

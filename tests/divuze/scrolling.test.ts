@@ -64,6 +64,17 @@ describe('lazy lists', () => {
     expect(controller.offset).toBe(0);
   });
 
+  it('moves the offset back within range when the content shrinks under it', () => {
+    const controller = new ScrollController();
+    const list = (count: number) => ListView.builder({ controller, itemBuilder: item, itemCount: count });
+    const app = AppHarness.mount(list(100), screen);
+    controller.jumpTo(4000);
+    app.pump();
+    app.update(list(20));
+    expect(controller.offset).toBe(20 * 50 - 600);
+    expect(app.surface.absoluteRect(app.surface.findText('item 19')[0]!.id).y).toBe(550);
+  });
+
   it('animates to an offset over frames and resolves when there', async () => {
     const controller = new ScrollController();
     const app = AppHarness.mount(ListView.builder({ controller, itemBuilder: item, itemCount: 100 }), screen);

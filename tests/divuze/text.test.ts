@@ -30,6 +30,7 @@ describe('paragraph layout with the fixed measurer (glyph = fontSize / 2, wide g
     ['limits the lines', 'aa bb cc dd', 20, { maxLines: 2 }, ['aa', 'bb'], 24],
     ['ends the last line with an ellipsis that fits', 'hello world', 40, { maxLines: 1, overflow: TextOverflow.ellipsis }, ['hello w\u2026'], 12],
     ['shortens a single unwrapped line with an ellipsis', 'hello world', 30, { softWrap: false, overflow: TextOverflow.ellipsis }, ['hello\u2026'], 12],
+    ['ends a single line cut at a hard break with an ellipsis', 'ab\ncd', 100, { maxLines: 1, overflow: TextOverflow.ellipsis }, ['ab\u2026'], 12],
     ['puts no ellipsis on text that fits', 'hi', 40, { maxLines: 1, overflow: TextOverflow.ellipsis }, ['hi'], 12],
   ] as const)('%s', (_name, text, width, options, lines, height) => {
     const result = layout(text, width, options as TextOptions);

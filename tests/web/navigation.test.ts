@@ -79,6 +79,17 @@ describe('navigator', () => {
     expect(navigator().routes).toHaveLength(1);
   });
 
+  it('completes the push with the result that Navigator.pop(context, result) gives from inside the page', async () => {
+    const { app, navigator } = mountNavigator(new CounterPage('home'));
+    const results: unknown[] = [];
+    const page = new Builder({ builder: (context) => new GestureDetector({ onTap: () => Navigator.pop(context, 'chosen'), child: new Center({ child: new Text('pick') }) }) });
+    navigator().push(new CupertinoPageRoute({ builder: () => page })).then((value) => results.push(value));
+    finishTransitions(app);
+    app.tapAt(app.centerOf(app.findWhere((w) => w instanceof Text && w.data === 'pick')[0]!));
+    await app.settle();
+    expect(results).toEqual(['chosen']);
+  });
+
   it('keeps the covered page alive with its state under an iOS-style route', () => {
     const { app, navigator } = mountNavigator(new CounterPage('home'));
     app.tapAt(app.centerOf(app.find(Text)[0]!));

@@ -436,16 +436,12 @@ export class DragGestureRecognizer extends GestureRecognizer {
     } else if (event instanceof PointerUpEvent) {
       this.samples.push({ time: event.timeStamp, position: event.position });
       if (this.state === DragState.accepted) this.end();
-      else if (this.state === DragState.possible) {
-        // Not decided yet: the arena's sweep will accept or reject us; remember to end afterwards.
-        this.pendingEnd = true;
-        return;
-      }
+      // A pointer that never moved past the slop was no drag: leave the arena, so that a tap can win it.
+      else if (this.state === DragState.possible) this.cancel();
     } else if (event instanceof PointerCancelEvent) {
       this.cancel();
     }
   }
-  private pendingEnd = false;
 
   private sendUpdate(event: PointerEvent, rawDelta: Offset): void {
     const delta = this.alongAxis(rawDelta);
@@ -482,7 +478,6 @@ export class DragGestureRecognizer extends GestureRecognizer {
     if (this.pointer !== null) this.stopTrackingPointer(this.pointer);
     this.state = DragState.ready;
     this.pointer = null;
-    this.pendingEnd = false;
     this.samples = [];
   }
 
@@ -493,7 +488,6 @@ export class DragGestureRecognizer extends GestureRecognizer {
     this.lastPosition = event.position;
     const start: DragStartDetails = { ...details(event), sourceTimeStamp: event.timeStamp };
     this.invokeWith('onStart', this.onStart, start);
-    if (this.pendingEnd) this.end();
   }
   rejectGesture(pointer: number): void {
     if (pointer !== this.pointer) return;

@@ -144,22 +144,37 @@ export abstract class RenderBox extends RenderObject {
     context.pushNode(this, 0, { kind: 'group', rect: this.surfaceRectAt(offset), clip: { shape: 'rect' } }, paintContents);
   }
 
-  /** The transform from this box's coordinates to the root's (for positions of surface nodes in tests). */
+  /** Maps a point of this box into the root's coordinates, through every ancestor's offset and paint transform. */
   localToGlobal(point: Offset): Offset {
-    let result = point;
+    return this.transformToRoot().transformPoint(point);
+  }
+
+  /** Maps a point in the root's coordinates into this box's, or null when a transform on the way collapses the plane. */
+  globalToLocal(point: Offset): Offset | null {
+    return this.transformToRoot().invert()?.transformPoint(point) ?? null;
+  }
+
+  /** The transform from this box's coordinates to the root's. */
+  transformToRoot(): AffineTransform {
+    let transform = AffineTransform.identity;
     let node: RenderObject = this;
     while (node.parent !== null) {
       const parent = node.parent;
-      if (parent instanceof RenderBox) result = parent.childToParent(node, result);
+      if (parent instanceof RenderBox) transform = parent.childPaintTransform(node).multiply(transform);
       node = parent;
     }
-    return result;
+    return transform;
   }
 
   /** Maps a point of `child` into this box's coordinates. */
   childToParent(child: RenderObject, point: Offset): Offset {
+    return this.childPaintTransform(child).transformPoint(point);
+  }
+
+  /** How `child` is painted in this box: its offset, and any scaling or rotation on the way (child to parent). */
+  childPaintTransform(child: RenderObject): AffineTransform {
     const data = child.parentData;
-    return data instanceof BoxParentData ? point.plus(data.offset) : point;
+    return data instanceof BoxParentData ? AffineTransform.translation(data.offset.dx, data.offset.dy) : AffineTransform.identity;
   }
 }
 

@@ -127,19 +127,21 @@ export class RenderFlex extends RenderBoxContainer {
       allocated += extentAlong(this.config.direction, child.size);
       crossSize = Math.max(crossSize, extentAcross(this.config.direction, child.size));
     }
+    // Each flexible child gets its share of the free space as it was before any of them was laid out:
+    // what a loose child leaves unused stays free, it does not pass to the next one.
     const freeSpace = Math.max(0, (canFlex ? maxMain : 0) - allocated);
-    let allocatedFlexSpace = 0;
     if (totalFlex > 0) {
       const spacePerFlex = freeSpace / totalFlex;
+      let sharedOut = 0;
       for (const child of this.children) {
         const flex = this.flexOf(child);
         if (flex <= 0) continue;
-        const extent = child === lastFlexChild ? freeSpace - allocatedFlexSpace : spacePerFlex * flex;
+        // The last share is what is left of the free space, so that the shares add up to it exactly.
+        const extent = child === lastFlexChild ? freeSpace - sharedOut : spacePerFlex * flex;
+        sharedOut += extent;
         const tight = (child.parentData as FlexParentData).fit === FlexFit.tight;
         child.layout(this.crossConstraints(maxCross, { min: tight ? extent : 0, max: extent }), { parentUsesSize: true });
-        const childMain = extentAlong(this.config.direction, child.size);
-        allocated += childMain;
-        allocatedFlexSpace += childMain;
+        allocated += extentAlong(this.config.direction, child.size);
         crossSize = Math.max(crossSize, extentAcross(this.config.direction, child.size));
       }
     }

@@ -11,7 +11,7 @@ import { Offset, Rect, Size } from '../painting/geometry.ts';
 import { AffineTransform } from '../painting/transform.ts';
 import { BoxHitTestResult, RenderBox, RenderProxyBox } from './box.ts';
 import { BoxConstraints } from './box_constraints.ts';
-import type { NodeProps, PaintingContext } from './object.ts';
+import type { NodeProps, PaintingContext, RenderObject } from './object.ts';
 
 /** Imposes extra constraints on its child (sized and constrained boxes). */
 export class RenderConstrainedBox extends RenderProxyBox {
@@ -38,6 +38,29 @@ export class RenderConstrainedBox extends RenderProxyBox {
     } else {
       this.size = constraints.constrain(Size.zero);
     }
+  }
+  // Along a fixed dimension the box is that dimension; otherwise the child's wish, kept within the limits.
+  protected override computeMinIntrinsicWidth(height: number): number {
+    return this.intrinsicWidth(super.computeMinIntrinsicWidth(height));
+  }
+  protected override computeMaxIntrinsicWidth(height: number): number {
+    return this.intrinsicWidth(super.computeMaxIntrinsicWidth(height));
+  }
+  protected override computeMinIntrinsicHeight(width: number): number {
+    return this.intrinsicHeight(super.computeMinIntrinsicHeight(width));
+  }
+  protected override computeMaxIntrinsicHeight(width: number): number {
+    return this.intrinsicHeight(super.computeMaxIntrinsicHeight(width));
+  }
+  private intrinsicWidth(childWidth: number): number {
+    const limits = this.additional;
+    if (limits.hasTightWidth && limits.hasBoundedWidth) return limits.minWidth;
+    return limits.constrainWidth(childWidth);
+  }
+  private intrinsicHeight(childHeight: number): number {
+    const limits = this.additional;
+    if (limits.hasTightHeight && limits.hasBoundedHeight) return limits.minHeight;
+    return limits.constrainHeight(childHeight);
   }
 }
 
@@ -163,6 +186,9 @@ export class RenderTransform extends RenderProxyBox {
     if (alignment !== null) pivot = pivot.plus(alignment.alongSize(this.size));
     if (pivot.dx === 0 && pivot.dy === 0) return this.transform;
     return AffineTransform.translation(pivot.dx, pivot.dy).multiply(this.transform).multiply(AffineTransform.translation(-pivot.dx, -pivot.dy));
+  }
+  override childPaintTransform(_child: RenderObject): AffineTransform {
+    return this.effectiveTransform;
   }
   override hitTest(result: BoxHitTestResult, position: Offset): boolean {
     return this.hitTestChildren(result, position);

@@ -7,7 +7,7 @@ import { Offset, Rect, Size } from '../painting/geometry.ts';
 import { AffineTransform } from '../painting/transform.ts';
 import { BoxHitTestResult, BoxParentData, RenderBox, RenderBoxWithChild, TextBaseline } from './box.ts';
 import { BoxConstraints } from './box_constraints.ts';
-import type { PaintingContext } from './object.ts';
+import type { PaintingContext, RenderObject } from './object.ts';
 
 abstract class RenderShiftedBox extends RenderBoxWithChild {
   protected setChildOffset(offset: Offset): void {
@@ -149,6 +149,10 @@ export class RenderFittedBox extends RenderBoxWithChild {
     this.childTransform = AffineTransform.translation(destRect.left, destRect.top)
       .multiply(AffineTransform.scaling(scaleX, scaleY))
       .multiply(AffineTransform.translation(-sourceRect.left, -sourceRect.top));
+  }
+
+  override childPaintTransform(_child: RenderObject): AffineTransform {
+    return this.childTransform;
   }
 
   override hitTestChildren(result: BoxHitTestResult, position: Offset): boolean {

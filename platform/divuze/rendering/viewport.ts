@@ -6,6 +6,7 @@ import { EdgeInsets } from '../painting/edge_insets.ts';
 import { Offset, Size } from '../painting/geometry.ts';
 import { BoxHitTestResult, BoxParentData, RenderBox, RenderBoxWithChild } from './box.ts';
 import { BoxConstraints } from './box_constraints.ts';
+import { AffineTransform } from '../painting/transform.ts';
 import type { PaintingContext, PipelineOwner, RenderObject } from './object.ts';
 
 /** What a viewport needs of its scroll position. */
@@ -125,8 +126,9 @@ export class RenderSingleChildViewport extends FollowsScrollOffset(RenderBoxWith
     return mainOffset(this.axis, -this.offset.pixels);
   }
 
-  override childToParent(_child: RenderObject, point: Offset): Offset {
-    return point.plus(this.childOffset());
+  override childPaintTransform(_child: RenderObject): AffineTransform {
+    const offset = this.childOffset();
+    return AffineTransform.translation(offset.dx, offset.dy);
   }
 
   override paint(context: PaintingContext, offset: Offset): void {
@@ -426,8 +428,10 @@ export class RenderLazyListViewport extends FollowsScrollOffset(RenderBox) {
     return mainOffset(this.config.axis, data.layoutOffset - pixels, this.crossPadding()[0]);
   }
 
-  override childToParent(child: RenderObject, point: Offset): Offset {
-    return child instanceof RenderBox ? point.plus(this.paintOffsetOf(child)) : point;
+  override childPaintTransform(child: RenderObject): AffineTransform {
+    if (!(child instanceof RenderBox)) return AffineTransform.identity;
+    const offset = this.paintOffsetOf(child);
+    return AffineTransform.translation(offset.dx, offset.dy);
   }
 
   override hitTestChildren(result: BoxHitTestResult, position: Offset): boolean {
