@@ -209,6 +209,11 @@ export interface SurfaceNode {
   readonly text?: SurfaceText;
   readonly commands?: readonly PaintCommand[];
   readonly input?: SurfaceInput;
+  /**
+   * 'scroll' on a node that holds scrolled content and moves with every scroll
+   * offset: a surface may move it as one composited layer rather than by position.
+   */
+  readonly layer?: 'scroll';
   /** A short role name for debugging and tests (the render object's class). */
   readonly debugLabel?: string;
 }

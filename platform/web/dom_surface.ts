@@ -24,17 +24,25 @@ function clipStyles(clip: SurfaceClip | undefined): Record<string, string> {
   return { overflow: 'hidden', 'border-radius': radius };
 }
 
+/**
+ * The CSS transform of a node: its own matrix, and for a scroll layer its
+ * position too, so that a scroll moves a composited layer without laying the
+ * content out again.
+ */
+function cssTransform(n: SurfaceNode): string {
+  const parts: string[] = [];
+  if (n.layer === 'scroll') parts.push(`translate(${px(n.rect.x)}, ${px(n.rect.y)})`);
+  if (n.transform) parts.push(`matrix(${n.transform.join(', ')})`);
+  return parts.length === 0 ? 'none' : parts.join(' ');
+}
+
 /** The node-wide properties: each is written only when its value changed. */
 const nodeProperties: ReadonlyArray<{ changed(a: SurfaceNode, b: SurfaceNode): boolean; styles(node: SurfaceNode): Record<string, string> }> = [
-  { changed: (a, b) => a.rect.x !== b.rect.x, styles: (n) => ({ left: px(n.rect.x) }) },
-  { changed: (a, b) => a.rect.y !== b.rect.y, styles: (n) => ({ top: px(n.rect.y) }) },
+  { changed: (a, b) => a.rect.x !== b.rect.x || a.rect.y !== b.rect.y || a.layer !== b.layer, styles: (n): Record<string, string> => (n.layer === 'scroll' ? { left: '0', top: '0', transform: cssTransform(n) } : { left: px(n.rect.x), top: px(n.rect.y) }) },
   { changed: (a, b) => a.rect.width !== b.rect.width, styles: (n) => ({ width: px(n.rect.width) }) },
   { changed: (a, b) => a.rect.height !== b.rect.height, styles: (n) => ({ height: px(n.rect.height) }) },
   { changed: (a, b) => a.opacity !== b.opacity, styles: (n) => ({ opacity: n.opacity === undefined ? '1' : String(n.opacity) }) },
-  {
-    changed: (a, b) => !sameData(a.transform, b.transform),
-    styles: (n) => ({ transform: n.transform ? `matrix(${n.transform.join(', ')})` : 'none' }),
-  },
+  { changed: (a, b) => !sameData(a.transform, b.transform) || a.layer !== b.layer, styles: (n) => ({ transform: cssTransform(n), 'will-change': n.layer === 'scroll' ? 'transform' : 'auto' }) },
   { changed: (a, b) => !sameData(a.clip, b.clip), styles: (n) => clipStyles(n.clip) },
 ];
 

@@ -156,6 +156,24 @@ describe('keep-alive', () => {
   });
 });
 
+describe('what a scroll costs the surface', () => {
+  const rows = [...Array(200).keys()].map((i) => new SizedBox({ height: 50, child: new Text(`row ${i}`) }));
+  it.each<[string, (controller: ScrollController) => Widget, number, { updated: number; created: number; removed: number }]>([
+    ['a single-child scroll view moved by 20 px', (controller) => new SingleChildScrollView({ controller, child: new Column({ children: rows }) }), 20, { updated: 1, created: 0, removed: 0 }],
+    // Each row is a group node with its text node: item 17 enters the cache extent below.
+    ['a lazy list moved by 20 px', (controller) => ListView.builder({ controller, itemBuilder: item, itemCount: 1000 }), 20, { updated: 1, created: 2, removed: 0 }],
+    // Items 17 to 22 enter below, item 0 leaves the cache extent above; the rows between keep their records.
+    ['a lazy list moved by 300 px', (controller) => ListView.builder({ controller, itemBuilder: item, itemCount: 1000 }), 300, { updated: 1, created: 12, removed: 2 }],
+  ])('%s changes the scrolled layer and only the rows that enter or leave', (_name, view, by, expected) => {
+    const controller = new ScrollController();
+    const app = AppHarness.mount(view(controller), screen);
+    controller.jumpTo(by);
+    app.pump();
+    const frame = app.surface.frames.at(-1)!;
+    expect({ updated: frame.updated.length, created: frame.created.length, removed: frame.removed.length }).toEqual(expected);
+  });
+});
+
 describe('single-child scroll view', () => {
   it('lays its child out unbounded along the scroll axis and moves it by the offset', () => {
     const controller = new ScrollController();

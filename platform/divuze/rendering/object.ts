@@ -4,8 +4,8 @@
 import { reportCaught } from '../foundation/errors.ts';
 import type { PointerEvent } from '../gestures/events.ts';
 import type { HitTestEntry, HitTestTarget } from '../gestures/hit_test.ts';
-import type { SurfaceNode, SurfaceNodeId, TextMeasurer } from '../ports.ts';
-import type { Offset } from '../painting/geometry.ts';
+import type { SurfaceNode, SurfaceNodeId, SurfaceRect, TextMeasurer } from '../ports.ts';
+import { Offset } from '../painting/geometry.ts';
 
 /** Data a parent keeps on each child (its position and layout facts). */
 export class ParentData {
@@ -73,8 +73,11 @@ export class FrameRecorder {
     return index;
   }
 
-  add(node: Omit<SurfaceNode, 'index'>): void {
-    this.nodes.push({ ...node, index: this.nextIndex(node.parent) });
+  /** Adds a node as the next sibling under its parent, or at `index` when the caller keeps its own order. */
+  add(node: Omit<SurfaceNode, 'index'>, index?: number): void {
+    if (index === undefined) index = this.nextIndex(node.parent);
+    else this.childCounts.set(node.parent, Math.max(index + 1, this.childCounts.get(node.parent) ?? 0));
+    this.nodes.push({ ...node, index });
   }
 
   /**
@@ -140,6 +143,17 @@ export class PaintingContext {
     return id;
   }
 
+  /**
+   * Paints `child` inside a group node of its own, at `rect`, that keeps sibling
+   * index `index` whatever else is painted beside it: the rows of a lazy list,
+   * which keep their node records unchanged when rows before them come or go.
+   */
+  paintChildInGroup(child: RenderObject, index: number, rect: SurfaceRect): void {
+    const id = child.groupSurfaceId();
+    this.recorder.add({ id, parent: this.parentId, debugLabel: child.constructor.name, kind: 'group', rect }, index);
+    new PaintingContext(this.recorder, id).paintChild(child, Offset.zero);
+  }
+
   /** Adds a node whose descendants `paintContents` paints, relative to the node's origin. */
   pushNode(owner: RenderObject, slot: number, props: NodeProps, paintContents: (context: PaintingContext) => void): void {
     const id = this.addNode(owner, slot, props);
@@ -174,6 +188,12 @@ export abstract class RenderObject implements HitTestTarget {
   get hasConstraints(): boolean {
     return this.lastConstraints !== null;
   }
+
+  /** Stable id of the group node a parent may paint this object in (see PaintingContext.paintChildInGroup). */
+  groupSurfaceId(): SurfaceNodeId {
+    return (this.groupId ??= nextSurfaceId++);
+  }
+  private groupId: SurfaceNodeId | null = null;
 
   /** Stable id of this object's `slot`-th surface node. */
   surfaceId(slot: number): SurfaceNodeId {

@@ -19,6 +19,16 @@ export interface ViewportOffset extends Listenable {
   correctBy(delta: number): void;
 }
 
+/**
+ * Paints a viewport's scrolled content inside one layer node placed at the
+ * scroll offset (`layerOrigin`). The content paints relative to the layer, so a
+ * scroll moves only the layer: the surface sees one changed node, plus the
+ * children that enter or leave.
+ */
+function paintScrollLayer(viewport: RenderBox, context: PaintingContext, layerOrigin: Offset, layerSize: Size, paintContents: (layer: PaintingContext) => void): void {
+  context.pushNode(viewport, 1, { kind: 'group', layer: 'scroll', rect: { x: layerOrigin.dx, y: layerOrigin.dy, width: layerSize.width, height: layerSize.height } }, paintContents);
+}
+
 /** Default extent built beyond each edge of a lazy list's viewport. */
 export const defaultCacheExtent = 250;
 
@@ -134,8 +144,9 @@ export class RenderSingleChildViewport extends FollowsScrollOffset(RenderBoxWith
   override paint(context: PaintingContext, offset: Offset): void {
     const child = this.child;
     if (child === null) return;
-    if (this.clipBehavior === Clip.none) context.paintChild(child, offset.plus(this.childOffset()));
-    else this.paintClipped(context, offset, (inner) => inner.paintChild(child, this.childOffset()));
+    const scrolled = (outer: PaintingContext, origin: Offset) => paintScrollLayer(this, outer, origin.plus(this.childOffset()), child.size, (layer) => layer.paintChild(child, Offset.zero));
+    if (this.clipBehavior === Clip.none) scrolled(context, offset);
+    else this.paintClipped(context, offset, (inner) => scrolled(inner, Offset.zero));
   }
 }
 
@@ -446,13 +457,18 @@ export class RenderLazyListViewport extends FollowsScrollOffset(RenderBox) {
   paint(context: PaintingContext, offset: Offset): void {
     const children = this.sortedActive();
     if (children.length === 0) return;
-    if (this.config.clipBehavior === Clip.none) {
-      for (const child of children) context.paintChild(child, offset.plus(this.paintOffsetOf(child)));
-      return;
-    }
-    this.paintClipped(context, offset, (inner) => {
-      for (const child of children) inner.paintChild(child, this.paintOffsetOf(child));
-    });
+    const scroll = mainOffset(this.config.axis, this.config.shrinkWrap ? 0 : -this.offset.pixels);
+    const scrolled = (outer: PaintingContext, origin: Offset) =>
+      paintScrollLayer(this, outer, origin.plus(scroll), this.size, (layer) => {
+        // Inside the layer each row stays where it was laid out, whatever the offset, and keeps its item index
+        // as its place among the layer's nodes, so rows that come or go leave the others' records unchanged.
+        for (const child of children) {
+          const at = this.paintOffsetOf(child).minus(scroll);
+          layer.paintChildInGroup(child, (child.parentData as ListParentData).index, { x: at.dx, y: at.dy, width: child.size.width, height: child.size.height });
+        }
+      });
+    if (this.config.clipBehavior === Clip.none) scrolled(context, offset);
+    else this.paintClipped(context, offset, (inner) => scrolled(inner, Offset.zero));
   }
 }
 
