@@ -88,7 +88,8 @@ function hashString(text: string): number {
   return (hash & HASH_MASK) || 1;
 }
 
-function identityHash(value: object): number {
+/** The identity hash of an object (`identityHashCode`), whatever its own hashCode says. */
+export function identityHash(value: object): number {
   let hash = identityHashes.get(value);
   if (hash === undefined) {
     // A multiplicative sequence spreads consecutive objects over the range.

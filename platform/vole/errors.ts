@@ -67,6 +67,11 @@ export class VoleTypeError extends labelledError('TypeError', '') {
   }
 }
 
+/** The failure of a null check (`value!`, or a member that needs an object where there is none). */
+export function nullCheckError(): VoleTypeError {
+  return new VoleTypeError('Null check operator used on a null value');
+}
+
 const NO_VALUE: unique symbol = Symbol('no invalid value');
 
 /** A wrong argument; optionally names the parameter and carries the value. */

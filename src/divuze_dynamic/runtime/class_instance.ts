@@ -1,18 +1,46 @@
 // An object of an interpreted class: the class it was made from and the one
-// class scope that holds the fields of its whole chain.
+// class scope that holds the fields of its whole chain. Member reads, writes
+// and calls walk that chain, most derived class first.
 
 import type { ClassDeclaration } from '../ast/vek_ast_node.ts';
-import { hashCodeOf } from '../../../platform/vole/equality.ts';
+import { identityHash } from '../../../platform/vole/equality.ts';
+import { RUNTIME_TYPE } from '../../../platform/vole/runtime-type.ts';
+import { defineClass, objectType } from '../../../platform/vole/types.ts';
+import type { VoleType } from '../../../platform/vole/types.ts';
+import type { NamedArguments } from './binding_registry.ts';
+import { getGetMethod, getNormalMethod, getSetMethod, containsField } from './class_members.ts';
+import { loopInSuperClass } from './class_walk.ts';
+import { callExtras, FunctionInstance } from './function_instance.ts';
 import { isAstProxy } from './proxy_config.ts';
+import { failureText } from './try_function.ts';
+import { AstException } from './vek_ast_exception.ts';
 import { ClassDeclarationScope } from './vek_ast_scope.ts';
 import type { ProgramScope } from './vek_ast_scope.ts';
+
+const classTypes = new WeakMap<ClassDeclaration, VoleType>();
+
+/** The run-time type of an interpreted class's objects: its name, under Object. */
+export function interpretedClassType(classDeclaration: ClassDeclaration): VoleType {
+  let type = classTypes.get(classDeclaration);
+  if (type === undefined) {
+    type = defineClass(classDeclaration.name, [objectType]);
+    classTypes.set(classDeclaration, type);
+  }
+  return type;
+}
+
+/** What stopped a member walk, and in which class. */
+type Found =
+  | { kind: 'getter' | 'setter'; method: NonNullable<ReturnType<typeof getGetMethod>>; owner: ClassDeclaration }
+  | { kind: 'field' }
+  | { kind: 'method'; method: NonNullable<ReturnType<typeof getNormalMethod>>; owner: ClassDeclaration };
 
 export class ClassInstance {
   readonly identityHash: number;
   private readonly _classScope: ClassDeclarationScope;
 
   constructor(readonly classDeclaration: ClassDeclaration, programScope: ProgramScope) {
-    this.identityHash = Number(hashCodeOf(this));
+    this.identityHash = identityHash(this);
     this._classScope = new ClassDeclarationScope(programScope, classDeclaration, this.identityHash);
   }
 
@@ -22,6 +50,120 @@ export class ClassInstance {
 
   static getClassScopeFromInstance(instance: ClassInstance): ClassDeclarationScope {
     return instance._classScope;
+  }
+
+  get [RUNTIME_TYPE](): VoleType {
+    return interpretedClassType(this.classDeclaration);
+  }
+
+  /** The member that a read of `name` means: getter, field, method or setter of the nearest class that has one. */
+  private findReadable(name: string): Found | null {
+    let found: Found | null = null;
+    loopInSuperClass(this.classDeclaration, this._classScope, (owner) => {
+      const getter = getGetMethod(owner, name);
+      if (getter !== null) found = { kind: 'getter', method: getter, owner };
+      else if (containsField(owner, name)) found = { kind: 'field' };
+      else {
+        const method = getNormalMethod(owner, name);
+        if (method !== null) found = { kind: 'method', method, owner };
+        else {
+          const setter = getSetMethod(owner, name);
+          if (setter !== null) found = { kind: 'setter', method: setter, owner };
+        }
+      }
+      return found !== null;
+    }, false);
+    return found;
+  }
+
+  /** Whether the chain has a getter, field, method or setter of that name. */
+  hasMember(name: string): boolean {
+    return this.findReadable(name) !== null;
+  }
+
+  getField(name: string): unknown {
+    const found = this.findReadable(name);
+    if (found === null) {
+      throw new AstException(`ConstructorDeclaration${this.classDeclaration.name} apply未找到field:${name}`);
+    }
+    switch (found.kind) {
+      case 'getter': return this.runAs(found.owner, () => found.method.apply(this._classScope, null));
+      case 'field': return this._classScope.findCallObject(name).value;
+      case 'method': return new FunctionInstance(found.method, this._classScope, found.owner);
+      case 'setter': return null;
+    }
+  }
+
+  setField(name: string, value: unknown): void {
+    try {
+      let done = false;
+      loopInSuperClass(this.classDeclaration, this._classScope, (owner) => {
+        const setter = getSetMethod(owner, name);
+        if (setter !== null) {
+          this.runAs(owner, () => setter.apply(this._classScope, callExtras([value], null)));
+          done = true;
+        } else if (containsField(owner, name)) {
+          this._classScope.push(name, value);
+          done = true;
+        }
+        return done;
+      }, false);
+      if (!done) throw new AstException(`ClassDeclaration${this.classDeclaration.name} setField未找到field:${name}`);
+    } catch (error) {
+      throw new AstException(error instanceof AstException ? error.message : failureText(error));
+    }
+  }
+
+  callMethod(
+    name: string,
+    positionedParams: readonly unknown[] | null = null,
+    namedParams: NamedArguments = null,
+    typeParameterList: readonly string[] | null = null,
+    ignoreMissing = false,
+  ): unknown {
+    const method = this._classScope.findMethodInClass(name, true);
+    if (method !== null) return method.call(positionedParams, namedParams, typeParameterList);
+    if (ignoreMissing) return null;
+    throw new AstException(`ConstructorDeclaration${this.classDeclaration.name} apply未找到method:${name}`);
+  }
+
+  /** Runs a member body with its declaring class on top of the class call stack, as a method call does. */
+  private runAs<T>(owner: ClassDeclaration, run: () => T): T {
+    const stack = this._classScope.classCallStack;
+    stack.push(owner);
+    try {
+      return run();
+    } finally {
+      stack.pop();
+    }
+  }
+
+  /** The language's text form: the class's own toString, else "Instance of 'Name'". */
+  toString(): string {
+    const method = this._classScope.findMethodInClass('toString', true);
+    if (method === null) return `Instance of '${this.classDeclaration.name}'`;
+    return String(method.call(null, null));
+  }
+
+  /** The language's ==: the class's own operator when it declares one, else identity. */
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    const method = this._classScope.findMethodInClass('==', true);
+    return method === null ? false : method.call([other], null) === true;
+  }
+
+  /** The class's own hashCode getter when it declares one, else the identity hash. */
+  get hashCode(): bigint | number {
+    let getter: ReturnType<typeof getGetMethod> = null;
+    let owner: ClassDeclaration | null = null;
+    loopInSuperClass(this.classDeclaration, this._classScope, (visited) => {
+      getter = getGetMethod(visited, 'hashCode');
+      owner = visited;
+      return getter !== null;
+    }, false);
+    if (getter === null) return this.identityHash;
+    const hash = this.runAs(owner!, () => (getter as NonNullable<typeof getter>).apply(this._classScope, null));
+    return typeof hash === 'bigint' || typeof hash === 'number' ? hash : this.identityHash;
   }
 }
 

@@ -6,7 +6,7 @@ import {
   ClassDeclaration, ConstructorDeclaration, ConstructorFieldInitializer, RedirectingConstructorInvocation,
   SuperConstructorInvocation,
 } from '../ast/vek_ast_node.ts';
-import type { ApplyExtras } from '../ast/vek_ast_node.ts';
+import type { ApplyExtras, TypeName, TypeParameterList } from '../ast/vek_ast_node.ts';
 import { extra, row } from './apply_table.ts';
 import type { NamedArguments } from './binding_registry.ts';
 import { ClassInstance } from './class_instance.ts';
@@ -19,6 +19,7 @@ import { ApiFunctionConfigProxy } from './function_config_proxy.ts';
 import { containsSpecialClass, getProxyBySpecialClass } from './proxy_config.ts';
 import { _getApplyRealValue } from './real_value.ts';
 import { AstException } from './vek_ast_exception.ts';
+import { convertTypeParameters, saveTypeParameters } from './vek_ast_dynamic_call.ts';
 import { ClassDeclarationScope, ProgramScope, Scope } from './vek_ast_scope.ts';
 
 /** The constructor of that name (null: the unnamed one); a class without any gets an empty unnamed one. */
@@ -36,10 +37,14 @@ function constructorExtras(
   return extras;
 }
 
-/** What the walk over the chain learns about toolkit base classes. */
-interface SpecialNames {
+/** What the walk over the chain learns: toolkit base classes, the chain itself and its type parameters. */
+interface ChainFacts {
   base: string | null;
   readonly mixins: string[];
+  /** The classes and mixins visited, most derived first. */
+  readonly chain: ClassDeclaration[];
+  /** The type-parameter list of each generic class of the chain, by class name. */
+  readonly typeParameterLists: Map<string, TypeParameterList>;
 }
 
 function instantiate(node: ClassDeclaration, scope: Scope, extras: ApplyExtras): unknown {
@@ -55,6 +60,7 @@ function instantiate(node: ClassDeclaration, scope: Scope, extras: ApplyExtras):
   const instance = new ClassInstance(node, scope);
   const classScope = instance.classScope;
   const special = declareChain(node, scope, classScope);
+  bindTypeParameters(node, scope, classScope, special, extra<string[]>(extras, 'realTpList'));
   const runConstructor = () => constructor.apply(classScope, constructorExtras(positional, named, null));
   const factories = ApiFunctionConfigProxy.instance.proxyFactories;
   if (factories.has(node.name)) {
@@ -78,10 +84,12 @@ function instantiate(node: ClassDeclaration, scope: Scope, extras: ApplyExtras):
 }
 
 /** Walks the chain base-most first: imports for lookups, toolkit names, and every class's instance fields. */
-function declareChain(node: ClassDeclaration, scope: ProgramScope, classScope: ClassDeclarationScope): SpecialNames {
-  const special: SpecialNames = { base: null, mixins: [] };
+function declareChain(node: ClassDeclaration, scope: ProgramScope, classScope: ClassDeclarationScope): ChainFacts {
+  const special: ChainFacts = { base: null, mixins: [], chain: [], typeParameterLists: new Map() };
   loopInSuperClass(node, scope, (visited) => {
     classScope.addParentImport(classImportUrlsWithoutAs(visited));
+    special.chain.unshift(visited);
+    if (visited.typeParameterList !== null) special.typeParameterLists.set(visited.name, visited.typeParameterList);
     const superName = visited.superClause?.name ?? null;
     if (special.base === null && containsSpecialClass(superName)) special.base = superName;
     special.mixins.push(...mixinNames(visited, scope).filter((name) => containsSpecialClass(name)));
@@ -89,6 +97,51 @@ function declareChain(node: ClassDeclaration, scope: ProgramScope, classScope: C
     return false;
   });
   return special;
+}
+
+/**
+ * Binds the class's own type parameters to the instantiation's type
+ * arguments, then, most derived first, each superclass's and mixin's to the
+ * arguments its subclass wrote for it, rewritten in the subclass's terms.
+ */
+function bindTypeParameters(
+  node: ClassDeclaration, scope: ProgramScope, classScope: ClassDeclarationScope, facts: ChainFacts,
+  realTpList: readonly string[] | null,
+): void {
+  saveTypeParameters(classScope, node.typeParameterList, realTpList, node.name);
+  const bindFor = (typeName: TypeName): void => {
+    const parameters = facts.typeParameterLists.get(typeName.name);
+    if (parameters === undefined) return;
+    const texts = typeName.typeArgumentList === null ? [] : (typeName.typeArgumentList.apply(scope) as string[]);
+    saveTypeParameters(classScope, parameters, convertTypeParameters(classScope, texts), typeName.name);
+  };
+  for (const owner of facts.chain) {
+    classScope.classCallStack.push(owner);
+    try {
+      if (owner.superClause !== null) bindFor(owner.superClause);
+      for (const mixin of owner.withClause?.typeNames() ?? []) bindFor(mixin);
+    } finally {
+      classScope.classCallStack.pop();
+    }
+  }
+}
+
+/** Whether a constructor hands over to a superclass or sibling constructor itself. */
+function callsOtherConstructor(node: ConstructorDeclaration): boolean {
+  return node.initializers.some((i) => i instanceof SuperConstructorInvocation || i instanceof RedirectingConstructorInvocation);
+}
+
+/**
+ * Runs the superclass's unnamed constructor for a constructor that names
+ * none, as the language does: an interpreted superclass's constructor always
+ * runs before the subclass's body.
+ */
+function runImplicitSuperConstructor(classScope: ClassDeclarationScope, currentClass: ClassDeclaration): void {
+  const superName = currentClass.superClause?.name ?? null;
+  if (superName === null || containsSpecialClass(superName)) return;
+  const superClass = classScope.findOneClass(superName, classImportUrlsWithoutAs(currentClass));
+  const constructor = getConstructor(superClass, null);
+  if (constructor !== null) constructor.apply(classScope, constructorExtras(null, null, superClass));
 }
 
 function runConstructor(node: ConstructorDeclaration, scope: Scope, extras: ApplyExtras): unknown {
@@ -107,6 +160,7 @@ function runConstructor(node: ConstructorDeclaration, scope: Scope, extras: Appl
         throw new AstException(`ConstructorDeclaration initializers发现新类型${String(initializer)}`);
       }
     }
+    if (!callsOtherConstructor(node)) runImplicitSuperConstructor(scope, currentClass ?? scope.classDeclaration);
     return node.body === null ? null : node.body.apply(constructorScope, null);
   } finally {
     constructorScope.finish();

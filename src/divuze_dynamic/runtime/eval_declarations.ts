@@ -6,9 +6,8 @@ import {
 } from '../ast/vek_ast_node.ts';
 import type { ClassDeclaration } from '../ast/vek_ast_node.ts';
 import { row } from './apply_table.ts';
-import { isHostFunction } from './binding_registry.ts';
 import { classImportUrlsWithoutAs } from './class_members.ts';
-import { FunctionInstance } from './function_instance.ts';
+import { FunctionInstance, isHostCallable } from './function_instance.ts';
 import { _getApplyRealValue } from './real_value.ts';
 import { ClassDeclarationScope } from './vek_ast_scope.ts';
 import type { ProgramScope, Scope } from './vek_ast_scope.ts';
@@ -16,7 +15,7 @@ import type { ProgramScope, Scope } from './vek_ast_scope.ts';
 function declareVariable(node: VariableDeclaration, scope: Scope): null {
   let value = _getApplyRealValue(scope, node.expression);
   // A function literal's closure becomes a function value bound where it was declared.
-  if (isHostFunction(value)) value = new FunctionInstance(value, scope);
+  if (isHostCallable(value)) value = new FunctionInstance(value, scope);
   scope.push(node.name, value);
   return null;
 }

@@ -8,10 +8,11 @@ import {
 } from '../ast/vek_ast_node.ts';
 import type { ApplyExtras, BaseNode, ClassDeclaration } from '../ast/vek_ast_node.ts';
 import { extra, row } from './apply_table.ts';
-import type { HostFunction, NamedArguments } from './binding_registry.ts';
+import type { NamedArguments } from './binding_registry.ts';
 import { containsField } from './class_members.ts';
 import { loopInSuperClass } from './class_walk.ts';
-import { DObject } from './function_instance.ts';
+import { DObject, FunctionClosure, installClosureRunner } from './function_instance.ts';
+import { saveTypeParameters } from './vek_ast_dynamic_call.ts';
 import { _getApplyRealValue } from './real_value.ts';
 import { ExceptionValue, ReturnValue, unwrapSignal } from './signals.ts';
 import { AstException } from './vek_ast_exception.ts';
@@ -127,23 +128,52 @@ export function initParams(
   }
 }
 
-/** The closure of a function literal: each call binds its arguments in a new child of the definition scope. */
-function makeClosure(node: FunctionExpression, definitionScope: Scope): HostFunction {
-  const parameters = node.parameterList === null ? null : evaluateParameterList(node.parameterList, definitionScope);
-  return (positional, named) => {
-    const callScope = new Scope(definitionScope);
-    try {
-      initParams(callScope, positional, named, parameters);
-      return _getApplyRealValue(callScope, null, node.functionBody.apply(callScope, null));
-    } finally {
-      callScope.finish();
-    }
-  };
+/**
+ * Runs one call of a function literal: a call scope under its definition
+ * scope receives the parameters, each with its default when no argument
+ * came, so every call starts from the declared defaults.
+ */
+function runClosure(closure: FunctionClosure, positional: readonly unknown[] | null, named: NamedArguments): unknown {
+  const node = closure.node;
+  const callScope = new Scope(closure.definitionScope);
+  try {
+    const parameters = node.parameterList === null ? null : evaluateParameterList(node.parameterList, callScope);
+    initParams(callScope, positional, named, parameters);
+    return _getApplyRealValue(callScope, null, node.functionBody.apply(callScope, null));
+  } finally {
+    callScope.finish();
+  }
+}
+
+installClosureRunner(runClosure);
+
+/** A function literal's value: bound to the scope it is evaluated in, with its type arguments bound there. */
+function makeClosure(node: FunctionExpression, scope: Scope, realTpList: readonly string[] | null): FunctionClosure {
+  // The closure may outlive this evaluation, so the scope it reads stays in the tree.
+  const definitionScope = node.typeParameterList === null ? scope : new Scope(scope);
+  saveTypeParameters(definitionScope, node.typeParameterList, realTpList);
+  definitionScope.markCaptured();
+  return new FunctionClosure(node, definitionScope);
+}
+
+/** A declared function called once: its parameters and type arguments live in a scope of this call. */
+function callFunction(node: FunctionDeclaration, scope: Scope, extras: ApplyExtras): unknown {
+  const expression = node.functionBody;
+  const callScope = new Scope(scope);
+  try {
+    saveTypeParameters(callScope, expression.typeParameterList, extra<string[]>(extras, 'realTpList'));
+    const parameters = expression.parameterList === null ? null : evaluateParameterList(expression.parameterList, callScope);
+    initParams(callScope, extra<unknown[]>(extras, 'positionedParams') ?? [], extra(extras, 'namedParams'), parameters);
+    return _getApplyRealValue(callScope, null, expression.functionBody.apply(callScope, null));
+  } finally {
+    callScope.finish();
+  }
 }
 
 function callMethod(node: MethodDeclaration, scope: Scope, extras: ApplyExtras): unknown {
   const methodScope = new MethodDeclarationScope(scope, node);
   try {
+    saveTypeParameters(methodScope, node.typeParameterList, extra<string[]>(extras, 'realTpList'));
     const parameters = node.parameterList === null ? null : evaluateParameterList(node.parameterList, methodScope);
     initParams(methodScope, extra(extras, 'positionedParams'), extra(extras, 'namedParams'), parameters);
     const result = node.functionBody === null ? null : node.functionBody.apply(methodScope, null);
@@ -170,22 +200,8 @@ export const functionEvaluations = [
   row(FunctionTypedFormalParameter, (node) => new ParameterObject(node.identifier?.name ?? '', PARAMETER_PLAIN)),
   row(FieldFormalParameter, (node) => new ParameterObject(node.identifier.name, PARAMETER_FIELD)),
   row(DefaultFormalParameter, evaluateDefault),
-  row(FunctionExpression, (node, scope) => {
-    // The closure is a value that may outlive this evaluation.
-    const definitionScope = new Scope(scope);
-    definitionScope.markCaptured();
-    return makeClosure(node, definitionScope);
-  }),
-  row(FunctionDeclaration, (node, scope, extras) => {
-    // Made for this one call: its scope stays only if the body let a callable escape.
-    const definitionScope = new Scope(scope);
-    try {
-      const closure = makeClosure(node.functionBody, definitionScope);
-      return closure(extra<unknown[]>(extras, 'positionedParams') ?? [], extra(extras, 'namedParams'));
-    } finally {
-      definitionScope.finish();
-    }
-  }),
+  row(FunctionExpression, (node, scope, extras) => makeClosure(node, scope, extra<string[]>(extras, 'realTpList'))),
+  row(FunctionDeclaration, callFunction),
   row(MethodDeclaration, callMethod),
   row(ReturnStatement, returnValue),
   row(ExpressionFunctionBody, returnValue),

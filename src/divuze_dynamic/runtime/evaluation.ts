@@ -5,6 +5,7 @@ import { installEvaluations } from './apply_table.ts';
 import { classEvaluations } from './eval_classes.ts';
 import { declarationEvaluations } from './eval_declarations.ts';
 import { functionEvaluations } from './eval_functions.ts';
+import { invocationEvaluations } from './eval_invocations.ts';
 import { literalEvaluations } from './eval_literals.ts';
 import { operatorEvaluations } from './eval_operators.ts';
 import { statementEvaluations } from './eval_statements.ts';
@@ -16,4 +17,5 @@ installEvaluations([
   ...statementEvaluations,
   ...operatorEvaluations,
   ...classEvaluations,
+  ...invocationEvaluations,
 ]);

@@ -1,30 +1,102 @@
-// The interpreter's one callable value: a target bound to the scope it runs
-// in and, for class members, to the class that declares it.
+// The interpreter's callable values. A `FunctionInstance` binds a target to
+// the scope it runs in and, for class members, to the class that declares it.
+// A `FunctionClosure` is what a function literal evaluates to. Both answer the
+// language's `call(positional, named)`, and so can be handed to host code as
+// they are; `callValue` is the one way the interpreter calls a value whose
+// kind it does not know, so a JavaScript function's own `call` is never taken
+// for the language's.
 
 import {
   ClassDeclaration, FunctionDeclaration, FunctionExpression, MethodDeclaration,
 } from '../ast/vek_ast_node.ts';
+import type { BaseNode } from '../ast/vek_ast_node.ts';
+import { hashCodeOf } from '../../../platform/vole/equality.ts';
+import { functionType } from '../../../platform/vole/types.ts';
+import { setClassRuntimeType } from '../../../platform/vole/runtime-type.ts';
 import type { NamedArguments, HostFunction } from './binding_registry.ts';
 import { isHostFunction } from './binding_registry.ts';
 import { TryFunction } from './try_function.ts';
 import type { Scope } from './vek_ast_scope.ts';
 
+/** Runs a function literal's body for one call; installed by the function evaluation. */
+export type ClosureRunner = (closure: FunctionClosure, positional: readonly unknown[] | null, named: NamedArguments) => unknown;
+
+let runClosure: ClosureRunner = () => {
+  throw new Error('function literals are not evaluated by this engine');
+};
+
+export function installClosureRunner(runner: ClosureRunner): void {
+  runClosure = runner;
+}
+
+/** Base of the interpreter's own values. */
+export class DObject {}
+
+/**
+ * A function literal made into a value: its node, the scope it was evaluated
+ * in (its definition scope, holding its type-argument bindings) and nothing
+ * else; each call binds its own arguments in a fresh call scope.
+ */
+export class FunctionClosure extends DObject {
+  constructor(readonly node: FunctionExpression, readonly definitionScope: Scope) {
+    super();
+  }
+
+  /** The language's call: a positional list and a named map, each null for none. */
+  call(positional: readonly unknown[] | null = null, named: NamedArguments = null): unknown {
+    return runClosure(this, positional, named);
+  }
+
+  override toString(): string {
+    return "Closure: () => dynamic";
+  }
+}
+
+/** A compiled callable or a function literal's closure: what the guarded host call applies. */
+export type HostCallable = HostFunction | FunctionClosure;
+
+export function isHostCallable(value: unknown): value is HostCallable {
+  return isHostFunction(value) || value instanceof FunctionClosure;
+}
+
+/** Applies a host callable to the two call arguments. */
+export function applyHostCallable(fn: HostCallable, positional: readonly unknown[] | null, named: NamedArguments): unknown {
+  return fn instanceof FunctionClosure ? fn.call(positional, named) : fn(positional ?? [], named);
+}
+
 /** What a `FunctionInstance` can call. */
 export type CallTarget =
-  | HostFunction
+  | HostCallable
   | FunctionInstance
   | FunctionExpression
   | MethodDeclaration
   | ClassDeclaration
   | FunctionDeclaration;
 
-/** Base of the interpreter's own values. */
-export class DObject {}
-
 /** Whether a value is something `FunctionInstance` can call. */
 export function isCallTarget(value: unknown): value is CallTarget {
-  return isHostFunction(value) || value instanceof FunctionInstance || value instanceof FunctionExpression
+  return isHostCallable(value) || value instanceof FunctionInstance || value instanceof FunctionExpression
     || value instanceof MethodDeclaration || value instanceof FunctionDeclaration;
+}
+
+/** A value `callValue` can call. */
+export type FunctionValue = HostCallable | FunctionInstance;
+
+/** Whether a value can be called as a function value (`callValue` accepts it). */
+export function isFunctionValue(value: unknown): value is FunctionValue {
+  return isHostCallable(value) || value instanceof FunctionInstance;
+}
+
+/**
+ * Calls a function value of any kind with a positional list and a named map:
+ * the interpreter's own callables through their `call`, a compiled function
+ * with the two arguments. Anything else is not callable.
+ */
+export function callValue(callee: unknown, positional: readonly unknown[] | null, named: NamedArguments): unknown {
+  if (callee instanceof FunctionInstance) return callee.call(positional, named);
+  if (callee instanceof FunctionClosure) return callee.call(positional, named);
+  if (isHostFunction(callee)) return callee(positional ?? [], named);
+  throw new TypeError(`${String(callee)} is not a function value`);
 }
 
 /** The named extras of a call, as node evaluation receives them. */
@@ -32,7 +104,7 @@ export function callExtras(
   positionedParams: readonly unknown[] | null,
   namedParams: NamedArguments,
   realTpList: readonly string[] | null = null,
-): ReadonlyMap<string, unknown> {
+): Map<string, unknown> {
   return new Map<string, unknown>([
     ['positionedParams', positionedParams],
     ['namedParams', namedParams],
@@ -50,30 +122,31 @@ export class FunctionInstance extends DObject {
     // A function node runs in this scope whenever it is called, possibly after
     // the code that made it finished, so the scope stays in the tree until
     // collection. A wrapped function value carries its own scope instead.
-    if (!isHostFunction(target) && !(target instanceof FunctionInstance)) scope.markCaptured();
+    if (!isHostCallable(target) && !(target instanceof FunctionInstance)) scope.markCaptured();
   }
 
   /** Calls the target with a positional list and a named map, each null for none. */
   call(
-    positional: readonly unknown[] | null,
-    named: NamedArguments,
+    positional: readonly unknown[] | null = null,
+    named: NamedArguments = null,
     typeParameterList: readonly string[] | null = null,
   ): unknown {
     const classScope = this.ownerClass === null ? null : this.scope.asClassScope();
-    classScope?.classCallStack.push(this.ownerClass!);
+    if (classScope === null) return this.run(positional, named, typeParameterList);
+    classScope.classCallStack.push(this.ownerClass!);
     try {
       return this.run(positional, named, typeParameterList);
     } finally {
-      classScope?.classCallStack.pop();
+      classScope.classCallStack.pop();
     }
   }
 
   private run(positional: readonly unknown[] | null, named: NamedArguments, typeArgs: readonly string[] | null): unknown {
     const target = this.target;
-    if (isHostFunction(target)) return TryFunction.apply(this.scope, target, positional, named);
+    if (isHostCallable(target)) return TryFunction.apply(this.scope, target, positional, named);
     if (target instanceof FunctionInstance) return target.call(positional, named, typeArgs);
     if (target instanceof FunctionExpression) {
-      const closure = target.apply(this.scope, callExtras(null, null, typeArgs)) as HostFunction;
+      const closure = target.apply(this.scope, callExtras(null, null, typeArgs)) as FunctionClosure;
       return TryFunction.apply(this.scope, closure, positional, named);
     }
     if (target instanceof MethodDeclaration || target instanceof ClassDeclaration) {
@@ -82,4 +155,34 @@ export class FunctionInstance extends DObject {
     if (target instanceof FunctionDeclaration) return target.apply(this.scope, callExtras(positional, named));
     return null;
   }
+
+  /**
+   * Two function values are equal when they call the same target in the same
+   * scope for the same owner: reading a method twice gives equal values, so a
+   * listener added with one read can be removed with another.
+   */
+  equals(other: unknown): boolean {
+    if (!(other instanceof FunctionInstance)) return false;
+    return sameTarget(this.target, other.target) && this.scope === other.scope && this.ownerClass === other.ownerClass;
+  }
+
+  get hashCode(): bigint {
+    const target = this.target instanceof FunctionInstance ? this.target.hashCode : hashCodeOf(this.target);
+    return (target * 31n + hashCodeOf(this.scope)) & 0x3fffffffn;
+  }
+
+  override toString(): string {
+    const target = this.target as BaseNode | HostCallable;
+    const name = target instanceof MethodDeclaration || target instanceof FunctionDeclaration ? target.name : '';
+    return name === '' ? 'Closure: () => dynamic' : `Closure: () => dynamic from Function '${name}'`;
+  }
 }
+
+function sameTarget(a: CallTarget, b: CallTarget): boolean {
+  if (a instanceof FunctionInstance && b instanceof FunctionInstance) return a.equals(b);
+  return a === b;
+}
+
+// Interpreted function values are functions to the language.
+setClassRuntimeType(FunctionInstance, functionType);
+setClassRuntimeType(FunctionClosure, functionType);

@@ -5,7 +5,9 @@
 import { textOf } from '../../../platform/vole/text.ts';
 import type { ExceptionScope } from './vek_ast_exception.ts';
 import { AstException } from './vek_ast_exception.ts';
-import type { HostFunction, NamedArguments } from './binding_registry.ts';
+import type { NamedArguments } from './binding_registry.ts';
+import { callValue, isFunctionValue } from './function_instance.ts';
+import type { FunctionValue } from './function_instance.ts';
 
 /** The text form of a failure: the language's form of what was thrown (an AstException's whole message). */
 export function failureText(failure: unknown): string {
@@ -17,15 +19,20 @@ function stackText(failure: unknown): string {
 }
 
 export class TryFunction {
+  /** Whether `apply` can call the value: a compiled function or one of the interpreter's function values. */
+  static isCallable(value: unknown): value is FunctionValue {
+    return isFunctionValue(value);
+  }
+
   /** Applies `fn` to the positional list and the named map (none when absent). */
   static apply(
     scope: ExceptionScope | null,
-    fn: HostFunction,
+    fn: FunctionValue,
     positional: readonly unknown[] | null,
     named: NamedArguments = null,
   ): unknown {
     try {
-      return fn(positional ?? [], named);
+      return callValue(fn, positional ?? [], named);
     } catch (failure) {
       throw new AstException(failureText(failure), { scope, stack: stackText(failure) });
     }

@@ -10,6 +10,7 @@ import type { WorkerPool } from '../../../platform/worker/index.ts';
 import type { NamedArguments } from './binding_registry.ts';
 import { loopInSuperClass } from './class_walk.ts';
 import { initStatic } from './eval_declarations.ts';
+import { prepareEnum } from './enums.ts';
 import { late } from './late.ts';
 import { callExtras } from './function_instance.ts';
 import { getClass } from './program_lookups.ts';
@@ -81,6 +82,7 @@ export function linkProgram(program: Program, programScope: ProgramScope, undo =
   for (const declaration of program.topLevelVariableDeclarations) declaration.apply(programScope);
   for (const classDeclaration of program.classDeclarations) initStatic(classDeclaration, programScope, program.package);
   for (const extension of program.extensionDeclarations) mergeExtension(extension, programScope, undo);
+  for (const enumDeclaration of program.enumDeclarations) prepareEnum(enumDeclaration);
 }
 
 export class RunTimeProgram {
