@@ -11,7 +11,7 @@ export interface ValueEquality {
   readonly hashCode: number | bigint;
 }
 
-function hasValueEquality(value: unknown): value is ValueEquality {
+export function hasValueEquality(value: unknown): value is ValueEquality {
   return typeof value === 'object' && value !== null && typeof (value as Partial<ValueEquality>).equals === 'function';
 }
 

@@ -5,6 +5,7 @@
 import { listElementType, mapTypeArguments } from './collections.ts';
 import { storable } from './conversion.ts';
 import { IndexError, VoleTypeError } from './errors.ts';
+import { hasValueEquality, valuesEqual } from './equality.ts';
 import { callOperatorMethod } from './operators.ts';
 import { runtimeTypeOf } from './runtime-type.ts';
 import { typeToString } from './types.ts';
@@ -46,12 +47,19 @@ export function checkedIndex(indexable: { readonly length: number }, index: unkn
   return Number(index);
 }
 
+/** A map or set, as far as finding a key by the language's equality goes. */
+export interface KeyedCollection {
+  has(key: unknown): boolean;
+  keys(): IterableIterator<unknown>;
+}
+
 /**
  * The key under which the map (or set) holds `key`. JavaScript Maps and Sets
- * tell 1 and 1.0 apart; the language does not, so a whole number of the
- * other kind that the collection already holds is used instead.
+ * tell 1 and 1.0 apart, and value types that are equal but not the same
+ * object; the language does not, so an equal key the collection already
+ * holds is used instead.
  */
-export function mapKey(map: { has(key: unknown): boolean }, key: unknown): unknown {
+export function mapKey(map: KeyedCollection, key: unknown): unknown {
   if (typeof key === 'number') {
     if (Number.isInteger(key) && !map.has(key)) {
       const asInt = BigInt(key);
@@ -63,5 +71,19 @@ export function mapKey(map: { has(key: unknown): boolean }, key: unknown): unkno
     const asDouble = Number(key);
     if (BigInt(asDouble) === key && map.has(asDouble)) return asDouble;
   }
+  if (hasValueEquality(key) && !map.has(key)) {
+    for (const held of map.keys()) if (valuesEqual(key, held)) return held;
+  }
   return key;
+}
+
+/** Adds an item to a set unless an equal one is there already (which keeps its place). */
+export function setAdd(set: Set<unknown>, item: unknown): void {
+  const key = mapKey(set, item);
+  if (!set.has(key)) set.add(key);
+}
+
+/** Puts an entry into a map; an equal key already there keeps its place and takes the value. */
+export function mapPut(map: Map<unknown, unknown>, key: unknown, value: unknown): void {
+  map.set(mapKey(map, key), value);
 }

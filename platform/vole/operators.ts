@@ -17,7 +17,7 @@ import { typeToString } from './types.ts';
 
 export type ArithmeticOperator = '+' | '-' | '*' | '/' | '%' | '~/';
 export type ComparisonOperator = '<' | '>' | '<=' | '>=';
-export type BitwiseOperator = '&' | '|' | '^' | '<<' | '>>';
+export type BitwiseOperator = '&' | '|' | '^' | '<<' | '>>' | '>>>';
 export type BinaryOperator = ArithmeticOperator | ComparisonOperator | BitwiseOperator | '==';
 
 /** One operator as a function of its two operands. */
@@ -48,6 +48,7 @@ export const binaryOperators: Readonly<Record<BinaryOperator, BinaryFunction>> =
   '^': (a, b) => (isIntPair(a, b) ? (a as bigint) ^ (b as bigint) : otherOperation('^', a, b)),
   '<<': (a, b) => (isIntPair(a, b) ? shiftLeft(a as bigint, b as bigint) : otherOperation('<<', a, b)),
   '>>': (a, b) => (isIntPair(a, b) ? shiftRight(a as bigint, b as bigint) : otherOperation('>>', a, b)),
+  '>>>': (a, b) => (isIntPair(a, b) ? unsignedShiftRight(a as bigint, b as bigint) : otherOperation('>>>', a, b)),
 });
 
 /**
@@ -74,6 +75,7 @@ export function binaryOperation(operator: BinaryOperator, left: unknown, right: 
     case '^': return o['^'](left, right);
     case '<<': return o['<<'](left, right);
     case '>>': return o['>>'](left, right);
+    case '>>>': return o['>>>'](left, right);
     default: throw noSuchMethod(left, operator, [right]);
   }
 }
@@ -84,6 +86,11 @@ function shiftLeft(a: bigint, count: bigint): bigint {
 
 function shiftRight(a: bigint, count: bigint): bigint {
   return a >> (checkShiftCount(count) >= 64n ? 63n : count);
+}
+
+/** Shifts in zeros from the top: the 64 bits are taken as unsigned. */
+function unsignedShiftRight(a: bigint, count: bigint): bigint {
+  return checkShiftCount(count) >= 64n ? 0n : BigInt.asIntN(64, BigInt.asUintN(64, a) >> count);
 }
 
 /** An operator on two numbers of which at least one is a double: the int is taken as a double. */
@@ -160,7 +167,8 @@ function otherOperation(operator: BinaryOperator, left: unknown, right: unknown)
 }
 
 function isBitwise(operator: BinaryOperator): boolean {
-  return operator === '&' || operator === '|' || operator === '^' || operator === '<<' || operator === '>>';
+  return operator === '&' || operator === '|' || operator === '^' || operator === '<<' || operator === '>>'
+    || operator === '>>>';
 }
 
 function stringOperation(operator: BinaryOperator, left: string, right: unknown): string {

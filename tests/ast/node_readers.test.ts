@@ -5,9 +5,9 @@
 import { describe, expect, it } from 'vitest';
 import { VoleTypeError } from '../../platform/vole/index.ts';
 import {
-  AdjacentStrings, BinaryExpression, ClassDeclaration, ConstructorDeclaration, EnumDeclaration,
-  FieldDeclaration, ForPartsWithDeclarations, IfStatement, MethodDeclaration, MethodInvocation, NumericLiteral,
-  SimpleFormalParameter, TypeName, WithClause, type BaseNode,
+  AdjacentStrings, BinaryExpression, ClassDeclaration, ConstructorDeclaration, EnumDeclaration, ExpressionStatement,
+  FieldDeclaration, ForPartsWithDeclarations, ForStatement, FunctionDeclaration, IfStatement, MethodDeclaration,
+  MethodInvocation, NumericLiteral, SimpleFormalParameter, SimpleIdentifier, TypeName, WithClause, type BaseNode,
 } from '../../src/divuze_dynamic/ast/vek_ast_node.ts';
 import { AstException } from '../../src/divuze_dynamic/runtime/vek_ast_exception.ts';
 import { b, node, withMembers, type Json } from '../support/ast_builder.ts';
@@ -52,7 +52,7 @@ const declarationCases: Case[] = [
   ['a class without a name', dropping(b.classDecl('A'), 'identifier'), TYPE_FAILURE],
   ['an async method, like any other', b.method('m', { isAsync: true }), equalTo(b.method('m'))],
   ['a method returning a function type', b.method('m', { returnType: b.functionType('void') }), (m: MethodDeclaration) => expect(m.name).toBe('m')],
-  ['a top-level function returning a function type', b.functionDecl('f', b.fn([], b.block()), undefined, b.functionType('void')), TYPE_FAILURE],
+  ['a top-level function returning a function type', b.functionDecl('f', b.fn([], b.block()), undefined, b.functionType('void')), (f: FunctionDeclaration) => expect(f.name).toBe('f')],
   ['a method whose "isAsync" is a string', withMembers(b.method('m'), { isAsync: 'yes' }), TYPE_FAILURE],
   ['an extension without a name', b.extension(undefined, 'int'), TYPE_FAILURE],
   ['a default parameter without "isRequiredNamed"', dropping(sample.DefaultFormalParameter, 'isRequiredNamed'), TYPE_FAILURE],
@@ -104,9 +104,9 @@ const statementCases: Case[] = [
   ['an if statement whose condition is a typedef', b.ifStmt(b.typedef(), b.block()), (s: IfStatement) => expect(s.condition).toBeNull()],
   ['a switch case skipping a null statement', b.switchCase(x, [null as never, b.breakStmt()]), (c) => expect(c.statementList).toHaveLength(1)],
   ['a switch case without "statementList"', dropping(b.switchCase(x), 'statementList'), (c) => expect(c.statementList).toEqual([])],
-  ['a for loop whose body is not a block', b.forStmt(sample.ForPartsWithDeclarations, b.expr(x)), TYPE_FAILURE],
+  ['a for loop whose body is a statement without braces', b.forStmt(sample.ForPartsWithDeclarations, b.expr(x)), (f: ForStatement) => expect(f.statement).toBeInstanceOf(ExpressionStatement)],
   ['a for loop without loop parts', dropping(sample.ForStatement, 'node'), TYPE_FAILURE],
-  ['loop parts with a plain variable as condition', b.forParts(undefined, x), TYPE_FAILURE],
+  ['loop parts with a plain variable as condition', b.forParts(undefined, x), (p: ForPartsWithDeclarations) => expect(p.condition).toBeInstanceOf(SimpleIdentifier)],
   ['loop parts without a condition', b.forParts(undefined, undefined), (p: ForPartsWithDeclarations) => expect(p.condition).toBeNull()],
   ['loop parts read "nodeList" first', withMembers(b.forParts(undefined, node('AwaitExpression')), { nodeList: undefined }), TYPE_FAILURE],
   ['a try statement without "nodeList"', dropping(sample.TryStatement, 'nodeList'), TYPE_FAILURE],

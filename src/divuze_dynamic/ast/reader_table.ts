@@ -70,7 +70,8 @@ reads('FieldDeclaration', FieldDeclaration, [
 ]);
 reads('FunctionDeclaration', FunctionDeclaration, [
   k('name', node, SimpleIdentifier), d('metadata', lenient), d('externalKeyword', text_),
-  k('propertyKeyword', text_), d('returnType', node_, TypeName), k('functionBody', node, FunctionExpression),
+  // The return type is a type name or a function type.
+  k('propertyKeyword', text_), d('returnType', node_), k('functionBody', node, FunctionExpression),
 ]);
 reads('FunctionExpression', FunctionExpression, [
   k('parameterList', node_, FormalParameterList), k('functionBody', node), k('typeParameterList', node_, TypeParameterList),
@@ -136,9 +137,9 @@ reads('RedirectingConstructorInvocation', RedirectingConstructorInvocation, [
 reads('BlockStatement', BlockStatement, [k('statementList', strict)]);
 reads('ExpressionStatement', ExpressionStatement, [k('expression', node_)]);
 reads('IfStatement', IfStatement, [k('condition', node_), k('thenStatement', node_), k('elseStatement', node_)]);
-reads('ForStatement', ForStatement, [k('node', node), k('statement', node, BlockStatement)]);
+reads('ForStatement', ForStatement, [k('node', node), k('statement', node)]);
 reads('ForPartsWithDeclarations', ForPartsWithDeclarations, [
-  k('nodeList', strict), k('declarationList', node_, VariableDeclarationList), k('condition', node_, BinaryExpression),
+  k('nodeList', strict), k('declarationList', node_, VariableDeclarationList), k('condition', node_),
 ]);
 reads('ForEachPartsWithDeclaration', ForEachPartsWithDeclaration, [k('declaration', node_), k('expression', node_)]);
 reads('DeclaredIdentifier', DeclaredIdentifier, [d('keyword', text_), k('identifier', node_, SimpleIdentifier)]);

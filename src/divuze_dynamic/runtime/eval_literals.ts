@@ -1,9 +1,227 @@
-// Evaluation of literals and plain names.
+// Evaluation of literals and plain names: numbers, texts, booleans, null,
+// type names, list, set and map literals with their spread, if and for
+// elements, adjacent strings and string interpolation. Each evaluation of a
+// collection literal builds a new collection.
 
+import { mapPut, safeTextOf, setAdd, VoleTypeError } from '../../../platform/vole/index.ts';
 import {
-  BooleanLiteral, DoubleLiteral, NullLiteral, NumericLiteral, SimpleIdentifier, StringLiteral, TypeName, WithClause,
+  AdjacentStrings, BooleanLiteral, DoubleLiteral, ForElement, IfElement, InterpolationExpression, InterpolationString,
+  ListLiteral, MapLiteralEntry, NullLiteral, NumericLiteral, SetOrMapLiteral, SimpleIdentifier, SpreadElement,
+  StringInterpolation, StringLiteral, TypeArgumentList, TypeName, WithClause,
 } from '../ast/vek_ast_node.ts';
+import type { BaseNode } from '../ast/vek_ast_node.ts';
 import { row } from './apply_table.ts';
+import { runLoopHeader } from './eval_statements.ts';
+import { _getApplyRealValue } from './real_value.ts';
+import { IgnoreIf, SpreadValue } from './signals.ts';
+import { textForm, truth } from './value_operations.ts';
+import { AstException } from './vek_ast_exception.ts';
+import type { Scope } from './vek_ast_scope.ts';
+
+// ---- collection elements ---------------------------------------------------
+
+function isIterable(value: unknown): value is Iterable<unknown> {
+  return typeof value === 'object' && value !== null && !(value instanceof Map)
+    && typeof (value as { [Symbol.iterator]?: unknown })[Symbol.iterator] === 'function';
+}
+
+/** The items a spread gives to a list or set: a map is not iterable there. */
+function spreadItems(spread: SpreadValue): Iterable<unknown> {
+  const value = spread.value;
+  if (isIterable(value)) return value;
+  throw VoleTypeError.notSubtype(safeTypeText(value), 'Iterable<dynamic>');
+}
+
+function safeTypeText(value: unknown): string {
+  return value instanceof Map ? '_Map<dynamic, dynamic>' : safeTextOf(value);
+}
+
+/**
+ * A spread copies its collection. A null spreads nothing: only the
+ * null-aware form can meet null in a sound program, and the tree does not
+ * keep which form was written.
+ */
+function spread(node: SpreadElement, scope: Scope): SpreadValue {
+  const value = _getApplyRealValue(scope, node.expression);
+  if (value === null) return new SpreadValue([]);
+  if (value instanceof Set) return new SpreadValue(new Set(value));
+  if (value instanceof Map) return new SpreadValue(new Map(value));
+  if (isIterable(value)) return new SpreadValue([...value]);
+  throw new AstException(`SpreadElement${String(node.expression)}未实现${textForm(value)}`);
+}
+
+function ifElement(node: IfElement, scope: Scope): unknown {
+  const chosen = truth(_getApplyRealValue(scope, node.condition)) ? node.thenElement : node.elseElement;
+  return chosen === null ? new IgnoreIf() : _getApplyRealValue(scope, chosen);
+}
+
+/**
+ * A for element: the loop runs in a scope of its own (its variables end with
+ * it, one per pass), and the items it produces are spliced into the literal.
+ * An item that is itself a spread (`for (...) ...xs`) is spliced in turn; a
+ * spread map stays one item, for a map literal to merge.
+ */
+function forElement(node: ForElement, scope: Scope): SpreadValue {
+  const items: unknown[] = [];
+  const expression = node.expression;
+  runLoopHeader(node.node, scope, (passScope) => {
+    const item = _getApplyRealValue(passScope, expression);
+    if (item instanceof IgnoreIf) return null;
+    if (item instanceof SpreadValue && !(item.value instanceof Map)) items.push(...spreadItems(item));
+    else items.push(item);
+    return null;
+  }, null);
+  return new SpreadValue(items);
+}
+
+// ---- list, set and map literals ----------------------------------------------
+
+function listLiteral(node: ListLiteral, scope: Scope): unknown[] {
+  const list: unknown[] = [];
+  for (const element of node.nodeList) {
+    const value = _getApplyRealValue(scope, element);
+    if (value instanceof IgnoreIf) continue;
+    if (value instanceof SpreadValue) for (const item of spreadItems(value)) list.push(item);
+    else list.push(value);
+  }
+  return list;
+}
+
+/** Whether an element is a key-value entry, also one chosen by an if element or produced by a for element. */
+function holdsEntry(element: BaseNode | null): boolean {
+  if (element instanceof MapLiteralEntry) return true;
+  if (element instanceof IfElement) return holdsEntry(element.thenElement) || holdsEntry(element.elseElement);
+  if (element instanceof ForElement) return holdsEntry(element.expression);
+  return false;
+}
+
+/**
+ * Whether a set-or-map literal is a map: two type arguments or a key-value
+ * entry say so, one type argument says set, and an empty literal is a map.
+ * Left undecided (null) for a literal of spreads only, which the first
+ * spread value decides.
+ */
+function isMapLiteral(node: SetOrMapLiteral): boolean | null {
+  const typeArguments = node.typeArgumentList;
+  const count = typeArguments instanceof TypeArgumentList ? typeArguments.nodeList.length : 0;
+  if (count >= 2) return true;
+  if (count === 1) return false;
+  if (node.nodeList.length === 0 || node.nodeList.some(holdsEntry)) return true;
+  return null;
+}
+
+/** Merges a map element's result into the map: an entry's map, a spread map, or a for element's maps. */
+function mergeIntoMap(map: Map<unknown, unknown>, result: unknown): void {
+  if (result instanceof IgnoreIf) return;
+  if (result instanceof SpreadValue) {
+    const value = result.value;
+    if (Array.isArray(value)) for (const item of value) mergeIntoMap(map, item);
+    else if (value instanceof Map) for (const [key, item] of value) mapPut(map, key, item);
+    else throw new AstException('SetOrMapLiteral未实现iterable');
+    return;
+  }
+  if (!(result instanceof Map)) throw VoleTypeError.notSubtype(safeTypeText(result), 'Map<dynamic, dynamic>');
+  for (const [key, item] of result) mapPut(map, key, item);
+}
+
+function addToSet(set: Set<unknown>, value: unknown): void {
+  if (value instanceof IgnoreIf) return;
+  if (value instanceof SpreadValue) for (const item of spreadItems(value)) setAdd(set, item);
+  else setAdd(set, value);
+}
+
+function setOrMapLiteral(node: SetOrMapLiteral, scope: Scope): Map<unknown, unknown> | Set<unknown> {
+  const kind = isMapLiteral(node);
+  if (kind === true) {
+    const map = new Map<unknown, unknown>();
+    for (const element of node.nodeList) {
+      // An entry goes straight in; other elements give maps or spreads to merge.
+      if (element instanceof MapLiteralEntry) {
+        const key = _getApplyRealValue(scope, element.name);
+        mapPut(map, key, _getApplyRealValue(scope, element.value));
+      } else {
+        mergeIntoMap(map, _getApplyRealValue(scope, element));
+      }
+    }
+    return map;
+  }
+  const values = node.nodeList.map((element) => _getApplyRealValue(scope, element));
+  if (kind === null) {
+    const first = values.find((value) => value instanceof SpreadValue) as SpreadValue | undefined;
+    if (first?.value instanceof Map) {
+      const map = new Map<unknown, unknown>();
+      for (const value of values) mergeIntoMap(map, value);
+      return map;
+    }
+  }
+  const set = new Set<unknown>();
+  for (const value of values) addToSet(set, value);
+  return set;
+}
+
+function mapEntry(node: MapLiteralEntry, scope: Scope): Map<unknown, unknown> {
+  const key = _getApplyRealValue(scope, node.name);
+  return new Map([[key, _getApplyRealValue(scope, node.value)]]);
+}
+
+// ---- strings ---------------------------------------------------------------
+
+const SIMPLE_ESCAPES: Readonly<Record<string, string>> = {
+  n: '\n', r: '\r', t: '\t', b: '\b', f: '\f', v: '\v',
+};
+
+/** The text a literal piece of source stands for: every escape sequence translated. */
+export function translateEscapes(raw: string): string {
+  if (!raw.includes('\\')) return raw;
+  return raw.replace(/\\(u\{([0-9a-fA-F]+)\}|u([0-9a-fA-F]{4})|x([0-9a-fA-F]{2})|[\s\S])/g,
+    (whole, sequence: string, braced?: string, four?: string, two?: string) => {
+      const hex = braced ?? four ?? two;
+      if (hex !== undefined) return String.fromCodePoint(parseInt(hex, 16));
+      return SIMPLE_ESCAPES[sequence] ?? sequence;
+    });
+}
+
+const OPENING = /^(r?)('''|"""|'|")/;
+
+/**
+ * The pieces of an interpolated literal still hold its source: the opening
+ * delimiter at the start of the first, the closing one at the end of the
+ * last, and escape sequences in every literal piece (none in a raw literal).
+ * A multi-line literal drops a first line that holds only blanks.
+ */
+function interpolate(node: StringInterpolation, scope: Scope): string {
+  const pieces = node.nodeList;
+  const first = pieces[0];
+  const opening = first instanceof InterpolationString ? OPENING.exec(first.value) : null;
+  const isRaw = opening !== null && opening[1] === 'r';
+  const delimiter = opening?.[2] ?? '';
+  let text = '';
+  pieces.forEach((piece, i) => {
+    if (!(piece instanceof InterpolationString)) {
+      text += textForm(_getApplyRealValue(scope, piece));
+      return;
+    }
+    let raw = piece.value;
+    if (i === 0 && opening !== null) {
+      raw = raw.slice(opening[0].length);
+      if (delimiter.length === 3) raw = raw.replace(/^[ \t]*\r?\n/, '');
+    }
+    if (i === pieces.length - 1 && delimiter !== '' && raw.endsWith(delimiter)) raw = raw.slice(0, -delimiter.length);
+    text += isRaw ? raw : translateEscapes(raw);
+  });
+  return text;
+}
+
+/** Adjacent literals join into one text; a part may be an interpolation as well as a plain literal. */
+function adjacentStrings(node: AdjacentStrings, scope: Scope): string {
+  let text = '';
+  for (const part of node.list) {
+    const value = part instanceof StringLiteral ? part.value : _getApplyRealValue(scope, part);
+    if (typeof value !== 'string') throw VoleTypeError.notSubtype(safeTypeText(value), 'String');
+    text += value;
+  }
+  return text;
+}
 
 export const literalEvaluations = [
   // A name evaluates to its text; the plain-value rule resolves it.
@@ -16,4 +234,14 @@ export const literalEvaluations = [
   row(TypeName, (node) => node.toString()),
   // A with clause evaluates to its mixin names, a new list each time.
   row(WithClause, (node) => node.typeNames().map((typeName) => typeName.name)),
+  row(ListLiteral, listLiteral),
+  row(SetOrMapLiteral, setOrMapLiteral),
+  row(MapLiteralEntry, mapEntry),
+  row(SpreadElement, spread),
+  row(IfElement, ifElement),
+  row(ForElement, forElement),
+  row(InterpolationString, (node) => node.value),
+  row(InterpolationExpression, (node, scope) => _getApplyRealValue(scope, node.expression)),
+  row(StringInterpolation, interpolate),
+  row(AdjacentStrings, adjacentStrings),
 ];

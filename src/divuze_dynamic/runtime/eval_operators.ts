@@ -1,17 +1,255 @@
-// Evaluation of operators and assignments.
+// Evaluation of operators and assignments: binary, prefix and postfix
+// operators, the conditional, type tests and casts, throw, parentheses and
+// assignment with every operator to names, index places and members.
+//
+// Operands are evaluated left to right, as the language does: an assignment's
+// target (receiver and index) before its value, and a compound assignment
+// reads the target before evaluating the value.
 
-import { AssignmentExpression, SimpleIdentifier } from '../ast/vek_ast_node.ts';
-import { row } from './apply_table.ts';
+import {
+  functionType, isInstanceOf, isVoleType, runtimeTypeOf, typeToString,
+} from '../../../platform/vole/index.ts';
+import type { BinaryFunction, VoleType } from '../../../platform/vole/index.ts';
+import {
+  AsExpression, AssignmentExpression, BinaryExpression, ClassDeclaration, ConditionalExpression, IsExpression,
+  MethodInvocation, ParenthesizedExpression, PostfixExpression, PrefixExpression, PropertyAccess, SimpleIdentifier,
+  ThrowExpression,
+} from '../ast/vek_ast_node.ts';
+import type { ApplyExtras, BaseNode, TypeName } from '../ast/vek_ast_node.ts';
+import { extra, row } from './apply_table.ts';
+import { CallObject, ClassObject, IgnoreObject } from './call_objects.ts';
+import { loopInSuperClass } from './class_walk.ts';
+import { FunctionInstance } from './function_instance.ts';
 import { _getApplyRealValue } from './real_value.ts';
+import { ExceptionValue, IndexValue } from './signals.ts';
+import {
+  binaryOperatorFunction, complement, equals, indexRead, indexWrite, interpretedObject, truth, unaryMinus,
+} from './value_operations.ts';
+import { AstException } from './vek_ast_exception.ts';
 import type { Scope } from './vek_ast_scope.ts';
+import { FunctionCall } from './vek_ast_static_call.ts';
 
-function assign(node: AssignmentExpression, scope: Scope): unknown {
-  if (node.operator !== '=' || !(node.leftExpression instanceof SimpleIdentifier)) {
-    throw new Error(`assignment ${node.operator} to ${node.leftExpression.toString()} is not evaluated by this engine yet`);
+// ---- places: what an assignment or an increment writes to ----------------
+
+/** An evaluated assignment target: a plain name, an index place or a member's call object. */
+type Place = string | IndexValue | CallObject;
+
+/** Evaluates a target once: its receiver and index, not yet its current value. */
+function placeOf(target: BaseNode, scope: Scope, cascadeObject: unknown = null): Place {
+  if (target instanceof SimpleIdentifier) return target.name;
+  const result = target instanceof PropertyAccess && cascadeObject !== null
+    ? target.apply(scope, new Map([['object', cascadeObject]]))
+    : target.apply(scope, null);
+  if (typeof result === 'string' || result instanceof IndexValue || result instanceof CallObject) return result;
+  throw new AstException(`赋值失败，未找到${String(target)}`, { scope });
+}
+
+function readPlace(place: Place, scope: Scope): unknown {
+  if (typeof place === 'string') return scope.findCallObject(place).value;
+  if (place instanceof IndexValue) return indexRead(place.object, place.what);
+  return place.value;
+}
+
+function writePlace(place: Place, scope: Scope, value: unknown): void {
+  if (typeof place === 'string') scope.replace(place, value);
+  else if (place instanceof IndexValue) indexWrite(place.object, place.what, value);
+  else place.setField(scope, value);
+}
+
+// ---- assignment ------------------------------------------------------------
+
+/** The binary operator of each compound assignment ("+=" is "+"); null for one the language lacks. */
+function compoundOperator(operator: string): BinaryFunction | null {
+  if (!operator.endsWith('=') || operator.length < 2) return null;
+  const binary = operator.slice(0, -1);
+  if (binary === '=' || binary === '!' || binary === '<' || binary === '>') return null;
+  return binaryOperatorFunction(binary);
+}
+
+function assign(node: AssignmentExpression, scope: Scope, extras: ApplyExtras): unknown {
+  const operator = node.operator;
+  const place = placeOf(node.leftExpression, scope, extra(extras, 'callObj'));
+  // A null-aware access on null skips the whole assignment, value included.
+  if (place instanceof IgnoreObject) return null;
+  if (operator === '=') {
+    const value = _getApplyRealValue(scope, node.rightExpression);
+    writePlace(place, scope, value);
+    return value;
   }
-  const value = _getApplyRealValue(scope, node.rightExpression);
-  scope.replace(node.leftExpression.name, value);
+  if (operator === '??=') {
+    const current = readPlace(place, scope);
+    if (current !== null) return current;
+    const value = _getApplyRealValue(scope, node.rightExpression);
+    writePlace(place, scope, value);
+    return value;
+  }
+  const operation = compoundOperator(operator);
+  if (operation === null) throw new AstException(`AssignmentExpression未实现${operator}`, { scope });
+  const current = readPlace(place, scope);
+  const value = operation(current, _getApplyRealValue(scope, node.rightExpression));
+  writePlace(place, scope, value);
   return value;
 }
 
-export const operatorEvaluations = [row(AssignmentExpression, assign)];
+// ---- binary operators ------------------------------------------------------
+
+/** A binary operator resolved once per node: the node's operands and operator text never change. */
+type BinaryEvaluation = (node: BinaryExpression, scope: Scope) => unknown;
+
+const resolvedBinary = new WeakMap<BinaryExpression, BinaryEvaluation>();
+
+const plainOperands = (operation: BinaryFunction): BinaryEvaluation => (node, scope) =>
+  operation(_getApplyRealValue(scope, node.leftExpression), _getApplyRealValue(scope, node.rightExpression));
+
+function resolveBinary(operator: string): BinaryEvaluation | null {
+  switch (operator) {
+    case '&&': return (node, scope) =>
+      truth(_getApplyRealValue(scope, node.leftExpression)) && truth(_getApplyRealValue(scope, node.rightExpression));
+    case '||': return (node, scope) =>
+      truth(_getApplyRealValue(scope, node.leftExpression)) || truth(_getApplyRealValue(scope, node.rightExpression));
+    case '??': return (node, scope) =>
+      _getApplyRealValue(scope, node.leftExpression) ?? _getApplyRealValue(scope, node.rightExpression);
+    case '!=': return plainOperands((left, right) => !equals(left, right));
+    default: {
+      const operation = binaryOperatorFunction(operator);
+      return operation === null ? null : plainOperands(operation);
+    }
+  }
+}
+
+function binary(node: BinaryExpression, scope: Scope): unknown {
+  let evaluation = resolvedBinary.get(node);
+  if (evaluation === undefined) {
+    const resolved = resolveBinary(node.operator);
+    if (resolved === null) throw new AstException(`BinaryExpression缺少表达式${node.operator}`, { scope });
+    evaluation = resolved;
+    resolvedBinary.set(node, evaluation);
+  }
+  return evaluation(node, scope);
+}
+
+// ---- prefix and postfix ----------------------------------------------------
+
+const plus = binaryOperatorFunction('+')!;
+const minus = binaryOperatorFunction('-')!;
+
+/** `++x` and `--x` give the new value, `x++` and `x--` the old one; the target is evaluated once. */
+function increment(operand: BaseNode, scope: Scope, step: BinaryFunction, giveOld: boolean): unknown {
+  const place = placeOf(operand, scope);
+  if (place instanceof IgnoreObject) return null;
+  const old = readPlace(place, scope);
+  const updated = step(old, 1n);
+  writePlace(place, scope, updated);
+  return giveOld ? old : updated;
+}
+
+function prefix(node: PrefixExpression, scope: Scope): unknown {
+  switch (node.operator) {
+    case '++': return increment(node.expression, scope, plus, false);
+    case '--': return increment(node.expression, scope, minus, false);
+    case '-': return unaryMinus(_getApplyRealValue(scope, node.expression));
+    case '!': return !truth(_getApplyRealValue(scope, node.expression));
+    case '~': return complement(_getApplyRealValue(scope, node.expression));
+    default: throw new AstException(`PrefixExpression未实现${node.operator}`, { scope });
+  }
+}
+
+/** The text an error gives an operand: a call's method name, a type's text, otherwise the node's class. */
+function operandText(node: BaseNode): string {
+  return node instanceof MethodInvocation ? node.property.name : String(node);
+}
+
+function postfix(node: PostfixExpression, scope: Scope): unknown {
+  switch (node.operator) {
+    case '++': return increment(node.expression, scope, plus, true);
+    case '--': return increment(node.expression, scope, minus, true);
+    case '!': {
+      const value = _getApplyRealValue(scope, node.expression);
+      if (value === null) throw new AstException(`表达式使用了！，所以不能为空，${operandText(node.expression)}!`, { scope });
+      return value;
+    }
+    default: throw new AstException(`PostfixExpression未实现${node.operator}`, { scope });
+  }
+}
+
+// ---- type tests ------------------------------------------------------------
+
+/** The call object a type name stands for; an import prefix is followed to its class. */
+function resolveType(typeName: TypeName, scope: Scope): CallObject {
+  const [first, ...rest] = typeName.name.split('.');
+  let found = scope.findCallObject(first!);
+  for (const part of rest) found = found.getField(scope, part, '.');
+  return found;
+}
+
+/** Whether an interpreted object's class, one of its superclasses or mixins, is named like `target`. */
+function inClassChain(value: unknown, target: ClassDeclaration): boolean {
+  const instance = interpretedObject(value);
+  if (instance === null) return false;
+  return loopInSuperClass(instance.classDeclaration, instance.classScope, (c) => c.name === target.name, false);
+}
+
+function isFunctionValue(value: unknown): boolean {
+  return value instanceof FunctionInstance || isInstanceOf(value, functionType);
+}
+
+/** A plain value against a bound type: the value layer's subtype test, then the types the registry lists. */
+function isOfBoundType(value: unknown, type: VoleType, scope: Scope): boolean {
+  if (interpretedObject(value) !== null) return false;
+  const typeText = typeToString(type);
+  if (typeText === 'Function') return isFunctionValue(value);
+  if (isInstanceOf(value, type)) return true;
+  const listed = FunctionCall.instance.findTypesFromImports(scope.findImports(), typeToString(runtimeTypeOf(value)));
+  if (listed === null) throw new AstException(`未找到${String(value)}的类型`, { scope });
+  return listed.some((candidate) => typeToString(candidate) === typeText);
+}
+
+/**
+ * `value is T` for a type without type arguments. The names every value
+ * passes or no value passes are answered before any lookup: `dynamic`,
+ * `Object` (every value but null) and `Null` (null alone).
+ */
+export function isOfType(value: unknown, typeName: TypeName, scope: Scope): boolean {
+  switch (typeName.name) {
+    case 'dynamic': return true;
+    case 'Object': return value !== null;
+    case 'Null': return value === null;
+    default: break;
+  }
+  const found = resolveType(typeName, scope);
+  if (found.value === null) throw new AstException('IsExpression中，is右侧为空', { scope });
+  if (!(found instanceof ClassObject)) throw new AstException('IsExpression中，is右侧必然是Class类型', { scope });
+  if (value === null) return false;
+  const type = found.value;
+  if (type instanceof ClassDeclaration) return inClassChain(value, type);
+  return isVoleType(type) && isOfBoundType(value, type, scope);
+}
+
+function isTest(node: IsExpression, scope: Scope): boolean {
+  if (node.typeName.typeArgumentList !== null) throw new AstException('动态化中不支持泛型的类型比较', { scope });
+  const outcome = isOfType(_getApplyRealValue(scope, node.expression), node.typeName, scope);
+  return node.operator === '!' ? !outcome : outcome;
+}
+
+// ---- the rows --------------------------------------------------------------
+
+export const operatorEvaluations = [
+  row(AssignmentExpression, assign),
+  row(BinaryExpression, binary),
+  row(PrefixExpression, prefix),
+  row(PostfixExpression, postfix),
+  row(ConditionalExpression, (node, scope) => {
+    const chosen = truth(_getApplyRealValue(scope, node.condition)) ? node.thenStatement : node.elseStatement;
+    return _getApplyRealValue(scope, chosen);
+  }),
+  row(IsExpression, isTest),
+  // The tree keeps no type for a cast: the value passes unchecked.
+  row(AsExpression, (node, scope) => _getApplyRealValue(scope, node.expression)),
+  row(ThrowExpression, (node, scope) => new ExceptionValue(_getApplyRealValue(scope, node.expression))),
+  row(ParenthesizedExpression, (node, scope) => {
+    const inner = node.expression;
+    if (inner === null) return null;
+    // A name in parentheses stands for its value, not for a place to assign.
+    return inner instanceof SimpleIdentifier ? _getApplyRealValue(scope, inner) : inner.apply(scope, null);
+  }),
+];

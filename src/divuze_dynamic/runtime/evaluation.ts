@@ -3,6 +3,7 @@
 
 import { installEvaluations } from './apply_table.ts';
 import { classEvaluations } from './eval_classes.ts';
+import { controlEvaluations } from './eval_control.ts';
 import { declarationEvaluations } from './eval_declarations.ts';
 import { functionEvaluations } from './eval_functions.ts';
 import { invocationEvaluations } from './eval_invocations.ts';
@@ -15,6 +16,7 @@ installEvaluations([
   ...declarationEvaluations,
   ...functionEvaluations,
   ...statementEvaluations,
+  ...controlEvaluations,
   ...operatorEvaluations,
   ...classEvaluations,
   ...invocationEvaluations,

@@ -4,6 +4,7 @@ import { SimpleIdentifier } from '../ast/vek_ast_node.ts';
 import type { BaseNode } from '../ast/vek_ast_node.ts';
 import { CallObject } from './call_objects.ts';
 import { ExceptionValue, IndexValue, ReturnValue } from './signals.ts';
+import { indexRead } from './value_operations.ts';
 import type { Scope } from './vek_ast_scope.ts';
 
 /**
@@ -16,7 +17,7 @@ export function _getApplyRealValue(scope: Scope, node: BaseNode | null, result: 
   if (node instanceof SimpleIdentifier) return scope.findCallObject(raw as string).value;
   if (raw instanceof ExceptionValue) throw raw.value;
   if (raw instanceof ReturnValue) return raw.value;
-  if (raw instanceof IndexValue) return raw.value;
+  if (raw instanceof IndexValue) return indexRead(raw.object, raw.what);
   if (raw instanceof CallObject) return raw.value;
   return raw ?? null;
 }

@@ -4,7 +4,7 @@
 import { StateError } from '../../../../platform/vole/index.ts';
 import { BaseNode } from '../base_node.ts';
 import type { TypeName, VariableDeclarationList } from './declarations.ts';
-import type { BinaryExpression, SimpleIdentifier } from './expressions.ts';
+import type { SimpleIdentifier } from './expressions.ts';
 
 /** One pass of a loop body: a value or a control-flow signal for a statement, nothing for an element. */
 export type LoopPass = () => unknown;
@@ -37,8 +37,8 @@ export class IfStatement extends BaseNode {
 }
 
 export class ForStatement extends BaseNode {
-  /** `node` is the loop parts; a body without braces is refused by the reader. */
-  constructor(public node: BaseNode, public statement: BlockStatement) {
+  /** `node` is the loop parts; the body is any statement, a block or one without braces. */
+  constructor(public node: BaseNode, public statement: BaseNode) {
     super();
   }
 }
@@ -51,7 +51,8 @@ export class ForPartsWithDeclarations extends BaseNode {
     /** The updaters, run after each pass. */
     public nodeList: BaseNode[],
     public declarationList: VariableDeclarationList | null,
-    public condition: BinaryExpression | null,
+    /** Any expression; none (`for (;;)`) always holds. */
+    public condition: BaseNode | null,
   ) {
     super();
   }

@@ -1,0 +1,106 @@
+// What the evaluator does with plain values: the truth test of conditions,
+// the operators (with the operator methods an interpreted class declares),
+// equality, index reads and stores, and the text form. The value layer
+// (platform/vole) holds the language's rules for host values; this module only
+// adds interpreted objects on top of it.
+
+import {
+  binaryOperators, bitwiseNot, indexGet, indexSet, negate, NoSuchMethodError, runtimeTypeOf, textOf, typeToString,
+  valuesEqual, VoleTypeError,
+} from '../../../platform/vole/index.ts';
+import type { BinaryFunction } from '../../../platform/vole/index.ts';
+import { ClassInstance } from './class_instance.ts';
+import { isAstProxy } from './proxy_config.ts';
+
+/** A condition's value: the language accepts only a boolean there. */
+export function truth(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  throw VoleTypeError.notSubtype(typeToString(runtimeTypeOf(value)), 'bool');
+}
+
+/** The interpreted object a value stands for: itself, or the one behind a proxy. */
+export function interpretedObject(value: unknown): ClassInstance | null {
+  if (value instanceof ClassInstance) return value;
+  if (isAstProxy(value) && value.virtualClass instanceof ClassInstance) return value.virtualClass;
+  return null;
+}
+
+/** Marks a method an interpreted class does not declare. */
+const MISSING: unique symbol = Symbol('no such operator method');
+
+/** Calls the operator method the object's class chain declares, or answers MISSING. */
+function callDeclared(instance: ClassInstance, name: string, args: unknown[]): unknown {
+  const method = instance.classScope.findMethodInClass(name, true);
+  return method === null ? MISSING : method.call(args, null);
+}
+
+/** An operator method of an interpreted object; a class that declares none fails as the language does. */
+function callOperator(instance: ClassInstance, receiver: unknown, name: string, args: unknown[]): unknown {
+  const result = callDeclared(instance, name, args);
+  if (result !== MISSING) return result;
+  throw new NoSuchMethodError(receiver, name, instance.classDeclaration.name, 'method', args);
+}
+
+/** The language's `==`: null only equals null; an interpreted class may declare its own. */
+export function equals(left: unknown, right: unknown): boolean {
+  if (left === null || right === null) return left === right;
+  const instance = interpretedObject(left);
+  if (instance === null) return valuesEqual(left, right);
+  const result = callDeclared(instance, '==', [right]);
+  return result === MISSING ? left === right : truth(result);
+}
+
+/** The binary operators resolved once: the value layer's, with interpreted operator methods in front. */
+const operatorFunctions = new Map<string, BinaryFunction>();
+
+/** The function of a binary operator (the two logical ones, `??` and `!=` excluded), or null for none. */
+export function binaryOperatorFunction(operator: string): BinaryFunction | null {
+  const known = operatorFunctions.get(operator);
+  if (known !== undefined) return known;
+  if (operator === '==') return equals;
+  const hostOperation = (binaryOperators as Readonly<Record<string, BinaryFunction>>)[operator];
+  if (hostOperation === undefined) return null;
+  const operation: BinaryFunction = (left, right) => {
+    // Two ints (the common case) never reach the object test.
+    if (typeof left !== 'object' || left === null) return hostOperation(left, right);
+    const instance = interpretedObject(left);
+    return instance === null ? hostOperation(left, right) : callOperator(instance, left, operator, [right]);
+  };
+  operatorFunctions.set(operator, operation);
+  return operation;
+}
+
+/** `-x`. */
+export function unaryMinus(value: unknown): unknown {
+  const instance = interpretedObject(value);
+  return instance === null ? negate(value) : callOperator(instance, value, 'unary-', []);
+}
+
+/** `~x`. */
+export function complement(value: unknown): unknown {
+  const instance = interpretedObject(value);
+  return instance === null ? bitwiseNot(value) : callOperator(instance, value, '~', []);
+}
+
+/** `receiver[index]`. */
+export function indexRead(receiver: unknown, index: unknown): unknown {
+  const instance = interpretedObject(receiver);
+  return instance === null ? indexGet(receiver, index) : callOperator(instance, receiver, '[]', [index]);
+}
+
+/** `receiver[index] = value`. */
+export function indexWrite(receiver: unknown, index: unknown, value: unknown): void {
+  const instance = interpretedObject(receiver);
+  if (instance === null) indexSet(receiver, index, value);
+  else callOperator(instance, receiver, '[]=', [index, value]);
+}
+
+/** The text form of a value, as interpolation and printing give it; an interpreted class may declare its own. */
+export function textForm(value: unknown): string {
+  const instance = interpretedObject(value);
+  if (instance === null) return textOf(value);
+  const text = callDeclared(instance, 'toString', []);
+  if (text === MISSING) return `Instance of '${instance.classDeclaration.name}'`;
+  if (typeof text !== 'string') throw VoleTypeError.notSubtype(typeToString(runtimeTypeOf(text)), 'String');
+  return text;
+}
