@@ -217,6 +217,11 @@ export class ClassObject extends CallObject {
     return this.name ?? '';
   }
 
+  /** The bound host type this class object stands for (its value, not the value's run-time type). */
+  private get boundType(): VoleType {
+    return this.value as VoleType;
+  }
+
   /** The libraries a static member is looked up in. */
   getImports(scope: Scope): readonly string[] {
     if (this.importUrl !== null) return [this.importUrl];
@@ -242,7 +247,7 @@ export class ClassObject extends CallObject {
       const method = getStaticMethod(classDeclaration, name);
       if (method !== null) return ValueObject.next(name, new FunctionInstance(method, staticScope), this);
     } else {
-      const adapter = FunctionCall.instance.findFunctionGlobal(this.getImports(scope), name, '', { classType: this.type });
+      const adapter = FunctionCall.instance.findFunctionGlobal(this.getImports(scope), name, '', { classType: this.boundType });
       if (adapter !== null) return ValueObject.next(name, adapter([], null), this);
     }
     fail(`ClassObject getField调用异常，(${this.className}.${name})`, scope);
@@ -297,8 +302,8 @@ export class ClassObject extends CallObject {
       }
     } else {
       const imports = this.getImports(scope);
-      const adapter = FunctionCall.instance.findFunctionGlobal(imports, `.${name}`, suffix, { classType: this.type })
-        ?? FunctionCall.instance.findFunctionGlobal(imports, name, suffix, { classType: this.type });
+      const adapter = FunctionCall.instance.findFunctionGlobal(imports, `.${name}`, suffix, { classType: this.boundType })
+        ?? FunctionCall.instance.findFunctionGlobal(imports, name, suffix, { classType: this.boundType });
       if (adapter !== null) return ValueObject.next(null, TryFunction.apply(scope, adapter, positional, named), this);
     }
     fail(`callMethod方法调用失败，未找到static方法或命名构造函数 ${this.className}.${name}`, scope);

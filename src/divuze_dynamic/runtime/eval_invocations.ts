@@ -225,6 +225,32 @@ function accessProperty(node: PropertyAccess, scope: Scope): CallObject {
   return receiver.getField(scope, name, node.operator ?? '');
 }
 
+/**
+ * The member an assignment writes, without reading it first: the receiver is
+ * evaluated, the member is not, so a setter-only member, or one of null, is
+ * reached as the language reaches it. Null for a target that is not a member.
+ */
+export function memberToWrite(target: BaseNode, scope: Scope): CallObject | null {
+  let receiver: CallObject;
+  let name: string;
+  let operator: string;
+  if (target instanceof PrefixedIdentifier) {
+    receiver = scope.findCallObject(target.prefix.name);
+    name = target.identifier.name;
+    operator = target.operator ?? '';
+  } else if (target instanceof PropertyAccess && !(target.expression instanceof SuperExpression)) {
+    if (target.isCascaded) receiver = ValueObject.first(null, cascadeTarget());
+    else if (target.expression === null) throw nullCheckError();
+    else receiver = receiverOf(target.expression, scope);
+    name = target.identifier?.name ?? '';
+    operator = target.operator ?? '';
+  } else {
+    return null;
+  }
+  if (receiver instanceof IgnoreObject || (operator === '?.' && receiver.value === null)) return new IgnoreObject();
+  return ValueObject.next(name, null, receiver);
+}
+
 function indexPlace(node: IndexExpression, scope: Scope): IndexValue | IgnoreObject {
   const target = node.target;
   let object: unknown;

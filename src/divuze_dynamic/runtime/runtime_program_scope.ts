@@ -1,6 +1,7 @@
 // The root of a run-time program. Every search that leaves a program ends
 // here: in the imported programs, then the class chain, then the binding registry.
 
+import { importsKey } from './import_keys.ts';
 import { StructuralScope, runGetter, runSetter } from './scope.ts';
 import type { LookupContext, ReplaceContext } from './scope.ts';
 import type { ClassDeclarationScope } from './class_scope.ts';
@@ -30,7 +31,7 @@ export class RuntimeProgramScope extends StructuralScope {
   private loaded = 0;
   /** Changes whenever a program scope joins or leaves, so import resolutions are recomputed. */
   private version = 0;
-  private readonly resolved = new WeakMap<readonly string[], { version: number; scopes: readonly ProgramScope[] }>();
+  private readonly resolved = new Map<string, { version: number; scopes: readonly ProgramScope[] }>();
 
   constructor() {
     super(null);
@@ -64,11 +65,12 @@ export class RuntimeProgramScope extends StructuralScope {
 
   /** The program scopes whose package is among `imports`, in load order. */
   importedProgramScopes(imports: readonly string[]): readonly ProgramScope[] {
-    const known = this.resolved.get(imports);
+    const key = importsKey(imports);
+    const known = this.resolved.get(key);
     if (known !== undefined && known.version === this.version) return known.scopes;
     const scopes = [...new Set(imports)].flatMap((url) => this.byPackage.get(url) ?? []);
     scopes.sort((a, b) => a.loadIndex - b.loadIndex);
-    this.resolved.set(imports, { version: this.version, scopes });
+    this.resolved.set(key, { version: this.version, scopes });
     return scopes;
   }
 

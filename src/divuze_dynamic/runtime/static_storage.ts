@@ -54,13 +54,23 @@ export function staticEntries(): IterableIterator<StaticEntry> {
   return entries.values();
 }
 
-/** Records the entries created from now on, so that a failed program link can remove them again. */
+/**
+ * Records the storage as it is now, so that a failed program link can put it
+ * back: entries it created are removed, and values it overwrote (a static
+ * field of a class another program declared under the same key) return.
+ */
 export function journalStatics(): { keep(): void; undo(): void } {
-  const before = new Set(entries.keys());
+  let before: Map<string, unknown> | null = new Map([...entries].map(([key, entry]) => [key, entry.value]));
   return {
-    keep: () => before.clear(),
+    keep: () => {
+      before = null;
+    },
     undo: () => {
-      for (const key of [...entries.keys()]) if (!before.has(key)) entries.delete(key);
+      if (before === null) return;
+      for (const [key, entry] of [...entries]) {
+        if (!before.has(key)) entries.delete(key);
+        else entry.value = before.get(key);
+      }
     },
   };
 }

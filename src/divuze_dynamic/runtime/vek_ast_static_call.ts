@@ -7,6 +7,7 @@ import type { VoleType } from '../../../platform/vole/types.ts';
 import { CORE_LIBRARY, isHostFunction } from './binding_registry.ts';
 import type { ApiMap, HostFunction, LibraryEntry, LibraryNames, MemberTable, NamesMap } from './binding_registry.ts';
 import { ApiFunctionConfigProxy } from './function_config_proxy.ts';
+import { importsKey } from './import_keys.ts';
 import { late } from './late.ts';
 
 /** The state-provider package's selector class, whose instantiations are keyed with a fixed second argument. */
@@ -38,15 +39,16 @@ export class FunctionCall {
 
   private _apiFunctionMap: ApiMap | null = null;
   private _apiTypeMap: NamesMap | null = null;
-  /** Host type → (name + type-argument text → adapter); never cleared. */
-  readonly cache = new Map<VoleType, Map<string, HostFunction>>();
+  /** The providers the maps were loaded from; other providers mean other maps. */
+  private loadedFrom: { api: unknown; names: unknown } | null = null;
+  /** Host type → (name + type-argument text → adapter), for the maps loaded now. */
+  cache = new Map<VoleType, Map<string, HostFunction>>();
   /**
    * Answers of name lookups (no host type) per import list, so that a name
-   * that the registry serves is walked through the libraries only once. The
-   * maps never change after `init`, so an answer never goes stale; scopes
-   * hand out one list object per import set, which keys this cache.
+   * that the registry serves is walked through the libraries only once. Both
+   * caches belong to the maps they were filled from and are dropped with them.
    */
-  private readonly nameCache = new WeakMap<readonly string[], Map<string, HostFunction | VoleType>>();
+  private nameCache = new Map<string, Map<string, HostFunction | VoleType>>();
 
   private constructor() {}
 
@@ -64,11 +66,21 @@ export class FunctionCall {
     return late(this._apiTypeMap, 'apiTypeMap');
   }
 
-  /** Loads each map once per process; a repeated call costs nothing. */
+  /**
+   * Loads the maps once per set of providers; a repeated call costs nothing.
+   * Providers handed over anew (a rebuilt registry) are loaded afresh, and
+   * every remembered answer of the old maps is dropped.
+   */
   init(): void {
     const holder = ApiFunctionConfigProxy.instance;
-    this._apiFunctionMap ??= holder.getApiFunctionMap();
-    this._apiTypeMap ??= holder.getApiTypeMap();
+    const from = { api: holder.apiDefault, names: holder.apiType };
+    const loaded = this.loadedFrom;
+    if (loaded !== null && loaded.api === from.api && loaded.names === from.names && this._apiFunctionMap !== null) return;
+    this._apiFunctionMap = holder.getApiFunctionMap();
+    this._apiTypeMap = holder.getApiTypeMap();
+    this.loadedFrom = from;
+    this.cache = new Map();
+    this.nameCache = new Map();
   }
 
   findFunctionGlobal(
@@ -158,14 +170,15 @@ export class FunctionCall {
 
   /** The remembered answer of a name lookup from `imports`, or the walk's answer, kept when found. */
   private remembered<T extends HostFunction | VoleType>(imports: readonly string[], key: string, walk: () => T | null): T | null {
-    let answers = this.nameCache.get(imports);
+    const listKey = importsKey(imports);
+    let answers = this.nameCache.get(listKey);
     const known = answers?.get(key);
     if (known !== undefined) return known as T;
     const found = walk();
     if (found === null) return null;
     if (answers === undefined) {
       answers = new Map();
-      this.nameCache.set(imports, answers);
+      this.nameCache.set(listKey, answers);
     }
     answers.set(key, found);
     return found;

@@ -7,6 +7,7 @@ import {
   defineClass, intType, listClass, objectType, stringType, growableListClass,
 } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
+import { setClassRuntimeType } from '../../../platform/vole/runtime-type.ts';
 import type {
   ApiMap, HostFunction, LibraryNames, NamesMap,
 } from '../../../src/divuze_dynamic/runtime/binding_registry.ts';
@@ -19,10 +20,11 @@ export const widgetType = defineClass('Widget', [objectType]);
 export const textType = defineClass('Text', [widgetType]);
 export const materialTextType = defineClass('Text', [widgetType]);
 
-/** A host element of the fake toolkit. */
+/** A host element of the fake toolkit; its members are served by the text type's table. */
 export class FakeText {
   constructor(readonly data: unknown, readonly library: string) {}
 }
+setClassRuntimeType(FakeText, textType);
 
 /** Mutable state the fake adapters read and write, so tests can see their effect. */
 export const hostState = { debugLabel: 'host' as unknown, setterCalls: 0 };
