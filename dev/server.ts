@@ -6,6 +6,7 @@ import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 import { readStaticFile } from './static_files.ts';
 import { devPaths } from './paths.ts';
+import { registerMonitoringBackEnd } from './backend/monitoring_backend.ts';
 
 export interface DevServerOptions {
   /** 0 picks a free port. */
@@ -32,6 +33,7 @@ export function createDevApp(options: DevServerOptions = {}): FastifyInstance {
   const webRoot = options.webRoot ?? devPaths.webBuild;
   const assetRoots = options.assetRoots ?? devPaths.assetRoots;
   const app = Fastify({ logger: false });
+  registerMonitoringBackEnd(app);
 
   app.get(`${assetUrlPrefix}*`, async (request, reply) => {
     const key = (request.params as { '*': string })['*'];

@@ -25,7 +25,8 @@ describe('method channels between the module frame and the host page', () => {
     ['an answer keeps number kinds and maps', 'dev.host', 'echo', '{"n": 2, "d": 2.0, "list": [true, null, "字"]}', { outcome: 'success', value: '{"n":2,"d":2.0,"list":[true,null,"字"]}', kind: 'map' }],
     ['a stored parameter defaults as the host honours "default"', 'divuze_core', 'getParam', '{"key": "never-set", "default": 0}', { outcome: 'success', value: '0', kind: 'bigint' }],
     ['an error answer', 'dev.host', 'fail', '{"why": "test"}', { outcome: 'error', code: 'dev-failure', message: 'The host was asked to fail', details: '{"why":"test"}' }],
-    ['a method the host does not handle', 'divuze_des', 'encrypt', '["a", "k", "iv"]', { outcome: 'missing', message: 'MissingPluginException(No implementation found for method encrypt on channel divuze_des)' }],
+    ['a method the host does not handle', 'divuze_core', 'noSuchMethod', '["a", "k", "iv"]', { outcome: 'missing', message: 'MissingPluginException(No implementation found for method noSuchMethod on channel divuze_core)' }],
+    ['DES through the host: an error answer for a key that is not 8 characters', 'divuze_des', 'encrypt', '["a", "k", "iv"]', { outcome: 'error', code: 'bad-arguments', message: 'RangeError: A DES key or initialisation vector must be 8 one-byte characters (got 1)', details: 'null' }],
   ])('%s', async (_label, channel, method, argsJson, expected) => {
     expect(await invoke(channel, method, argsJson)).toEqual(expected);
   });
@@ -37,7 +38,8 @@ describe('method channels between the module frame and the host page', () => {
       expect.arrayContaining([
         ['dev.host', 'echo', 'success'],
         ['dev.host', 'fail', 'error'],
-        ['divuze_des', 'encrypt', 'missing'],
+        ['divuze_core', 'noSuchMethod', 'missing'],
+        ['divuze_des', 'encrypt', 'error'],
         ['com.vek.about_us', 'getData', 'success'],
       ]),
     );
