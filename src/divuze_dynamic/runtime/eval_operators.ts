@@ -7,7 +7,7 @@
 // reads the target before evaluating the value.
 
 import {
-  functionType, isInstanceOf, isVoleType, runtimeTypeOf, typeToString,
+  isInstanceOf, isVoleType, runtimeTypeOf, typeToString,
 } from '../../../platform/vole/index.ts';
 import type { BinaryFunction, VoleType } from '../../../platform/vole/index.ts';
 import {
@@ -19,12 +19,13 @@ import type { ApplyExtras, BaseNode, TypeName } from '../ast/vek_ast_node.ts';
 import { extra, row } from './apply_table.ts';
 import { CallObject, ClassObject, IgnoreObject } from './call_objects.ts';
 import { loopInSuperClass } from './class_walk.ts';
-import { FunctionInstance } from './function_instance.ts';
+import { isFunctionValue } from './function_instance.ts';
 import { _getApplyRealValue } from './real_value.ts';
 import { ExceptionValue, IndexValue } from './signals.ts';
 import {
   binaryOperatorFunction, complement, equals, indexRead, indexWrite, interpretedObject, truth, unaryMinus,
 } from './value_operations.ts';
+import { memberToWrite } from './eval_invocations.ts';
 import { AstException } from './vek_ast_exception.ts';
 import type { Scope } from './vek_ast_scope.ts';
 import { FunctionCall } from './vek_ast_static_call.ts';
@@ -68,7 +69,9 @@ function compoundOperator(operator: string): BinaryFunction | null {
 
 function assign(node: AssignmentExpression, scope: Scope, extras: ApplyExtras): unknown {
   const operator = node.operator;
-  const place = placeOf(node.leftExpression, scope, extra(extras, 'callObj'));
+  // A plain assignment writes its member without reading it first.
+  const place = (operator === '=' ? memberToWrite(node.leftExpression, scope) : null)
+    ?? placeOf(node.leftExpression, scope, extra(extras, 'callObj'));
   // A null-aware access on null skips the whole assignment, value included.
   if (place instanceof IgnoreObject) return null;
   if (operator === '=') {
@@ -189,31 +192,31 @@ function inClassChain(value: unknown, target: ClassDeclaration): boolean {
   return loopInSuperClass(instance.classDeclaration, instance.classScope, (c) => c.name === target.name, false);
 }
 
-function isFunctionValue(value: unknown): boolean {
-  return value instanceof FunctionInstance || isInstanceOf(value, functionType);
-}
-
-/** A plain value against a bound type: the value layer's subtype test, then the types the registry lists. */
+/**
+ * A plain value against a bound type: the value layer's subtype test, then
+ * the further types the registry lists under the value's type name. A type
+ * the registry does not list is answered by the subtype test alone.
+ */
 function isOfBoundType(value: unknown, type: VoleType, scope: Scope): boolean {
   if (interpretedObject(value) !== null) return false;
-  const typeText = typeToString(type);
-  if (typeText === 'Function') return isFunctionValue(value);
   if (isInstanceOf(value, type)) return true;
+  const typeText = typeToString(type);
   const listed = FunctionCall.instance.findTypesFromImports(scope.findImports(), typeToString(runtimeTypeOf(value)));
-  if (listed === null) throw new AstException(`未找到${String(value)}的类型`, { scope });
-  return listed.some((candidate) => typeToString(candidate) === typeText);
+  return listed !== null && listed.some((candidate) => typeToString(candidate) === typeText);
 }
 
 /**
- * `value is T` for a type without type arguments. The names every value
- * passes or no value passes are answered before any lookup: `dynamic`,
- * `Object` (every value but null) and `Null` (null alone).
+ * `value is T` for a type without type arguments. The core types that every
+ * value, no value or every callable passes are answered before any lookup:
+ * `dynamic`, `Object` (every value but null), `Null` (null alone) and
+ * `Function` (the interpreter's function values and compiled closures).
  */
 export function isOfType(value: unknown, typeName: TypeName, scope: Scope): boolean {
   switch (typeName.name) {
     case 'dynamic': return true;
     case 'Object': return value !== null;
     case 'Null': return value === null;
+    case 'Function': return isFunctionValue(value);
     default: break;
   }
   const found = resolveType(typeName, scope);

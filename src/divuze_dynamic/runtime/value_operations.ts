@@ -25,29 +25,20 @@ export function interpretedObject(value: unknown): ClassInstance | null {
   return null;
 }
 
-/** Marks a method an interpreted class does not declare. */
-const MISSING: unique symbol = Symbol('no such operator method');
-
-/** Calls the operator method the object's class chain declares, or answers MISSING. */
-function callDeclared(instance: ClassInstance, name: string, args: unknown[]): unknown {
-  const method = instance.classScope.findMethodInClass(name, true);
-  return method === null ? MISSING : method.call(args, null);
-}
-
 /** An operator method of an interpreted object; a class that declares none fails as the language does. */
 function callOperator(instance: ClassInstance, receiver: unknown, name: string, args: unknown[]): unknown {
-  const result = callDeclared(instance, name, args);
-  if (result !== MISSING) return result;
-  throw new NoSuchMethodError(receiver, name, instance.classDeclaration.name, 'method', args);
+  const method = instance.classScope.findMethodInClass(name, true);
+  if (method === null) throw new NoSuchMethodError(receiver, name, instance.classDeclaration.name, 'method', args);
+  return method.call(args, null);
 }
 
-/** The language's `==`: null only equals null; an interpreted class may declare its own. */
+/**
+ * The language's `==`. An interpreted object compares through its class's
+ * own operator (its value equality); a proxy compares as the object behind it.
+ */
 export function equals(left: unknown, right: unknown): boolean {
-  if (left === null || right === null) return left === right;
-  const instance = interpretedObject(left);
-  if (instance === null) return valuesEqual(left, right);
-  const result = callDeclared(instance, '==', [right]);
-  return result === MISSING ? left === right : truth(result);
+  const instance = isAstProxy(left) ? interpretedObject(left) : null;
+  return instance === null ? valuesEqual(left, right) : instance.equals(right);
 }
 
 /** The binary operators resolved once: the value layer's, with interpreted operator methods in front. */
@@ -95,12 +86,7 @@ export function indexWrite(receiver: unknown, index: unknown, value: unknown): v
   else callOperator(instance, receiver, '[]=', [index, value]);
 }
 
-/** The text form of a value, as interpolation and printing give it; an interpreted class may declare its own. */
+/** The text form of a value, as interpolation and printing give it; a proxy shows the object behind it. */
 export function textForm(value: unknown): string {
-  const instance = interpretedObject(value);
-  if (instance === null) return textOf(value);
-  const text = callDeclared(instance, 'toString', []);
-  if (text === MISSING) return `Instance of '${instance.classDeclaration.name}'`;
-  if (typeof text !== 'string') throw VoleTypeError.notSubtype(typeToString(runtimeTypeOf(text)), 'String');
-  return text;
+  return textOf(isAstProxy(value) ? interpretedObject(value) ?? value : value);
 }
