@@ -17,6 +17,7 @@ import type { NamedArguments } from './binding_registry.ts';
 import { ClassInstance } from './class_instance.ts';
 import { classImportUrlsWithoutAs, getStaticGetMethod, getStaticMethod, getStaticSetMethod } from './class_members.ts';
 import { enumIndexOf, getEnumValue } from './enums.ts';
+import { getConstructor } from './eval_classes.ts';
 import { callExtras, FunctionInstance, isFunctionValue } from './function_instance.ts';
 import { getClass, getGetFunction, getNormalFunction } from './program_lookups.ts';
 import { isAstProxy } from './proxy_config.ts';
@@ -293,12 +294,11 @@ export class ClassObject extends CallObject {
         return ValueObject.next(null, method.apply(staticScope, callExtras(positional, named, texts)), this);
       }
       const programScope = scope.findProgramStackByClassDeclaration(classDeclaration, classImportUrlsWithoutAs(classDeclaration));
-      if (programScope !== null) {
+      // A factory may give null; only a constructor the class lacks is a failure.
+      if (programScope !== null && getConstructor(classDeclaration, name) !== null) {
         const object = instantiate(classDeclaration, programScope, name, positional, named, texts);
-        if (object !== null) {
-          recordClassScope(scope, object);
-          return ValueObject.next(null, object, this);
-        }
+        recordClassScope(scope, object);
+        return ValueObject.next(null, object, this);
       }
     } else {
       const imports = this.getImports(scope);
