@@ -93,12 +93,12 @@ export function collectFailures(): { lines: string[]; restore: () => void } {
 }
 
 /** Waits until `check` holds, giving the event loop turns in between (bounded). */
-export async function eventually<T>(check: () => T | Promise<T>, what: string, tries = 200): Promise<T> {
+export async function eventually<T>(check: () => T | false | Promise<T | false>, what: string, tries = 200): Promise<T> {
   let last: unknown;
   for (let i = 0; i < tries; i++) {
     try {
       const value = await check();
-      if (value !== false) return value;
+      if (value !== false) return value as T;
     } catch (error) {
       last = error;
     }
