@@ -1,13 +1,25 @@
+// The text of an AstException: the message, one context line per enclosing
+// method, class and program scope (innermost first; blocks and the root add
+// none), then the stack part. Every row gives the whole text literally, for
+// hand-made scope chains and for the interpreter's own scopes alike.
+
 import { describe, expect, it } from 'vitest';
 import { b } from '../support/ast_builder.ts';
 import { ClassInstance } from '../../src/divuze_dynamic/runtime/class_instance.ts';
 import { getNormalMethod } from '../../src/divuze_dynamic/runtime/class_members.ts';
 import { TryFunction } from '../../src/divuze_dynamic/runtime/try_function.ts';
 import { AstException } from '../../src/divuze_dynamic/runtime/vek_ast_exception.ts';
+import type { ExceptionScope, ScopeContextKind } from '../../src/divuze_dynamic/runtime/vek_ast_exception.ts';
 import { MethodDeclarationScope, Scope } from '../../src/divuze_dynamic/runtime/vek_ast_scope.ts';
-import type { Scope as ScopeType } from '../../src/divuze_dynamic/runtime/vek_ast_scope.ts';
 import { thrownBy } from '../vole/thrown.ts';
 import { engineOf, programScopeOf } from './support/engine.ts';
+
+/** A scope chain from the innermost scope outwards: [kind, name] per scope. */
+function chain(...scopes: [ScopeContextKind, string][]): ExceptionScope | null {
+  let outer: ExceptionScope | null = null;
+  for (const [contextKind, contextName] of scopes.reverse()) outer = { parent: outer, contextKind, contextName };
+  return outer;
+}
 
 const engine = engineOf(
   b.program('package:app/home.vole', [
@@ -17,40 +29,40 @@ const engine = engineOf(
 );
 const programScope = programScopeOf(engine, 'package:app/home.vole');
 const home = engine.newClass('home.vole', 'Home') as ClassInstance;
-const build = getNormalMethod(home.classDeclaration, 'build')!;
-const methodScope = new MethodDeclarationScope(home.classScope, build);
+const methodScope = new MethodDeclarationScope(home.classScope, getNormalMethod(home.classDeclaration, 'build')!);
 const nestedBlock = new Scope(new Scope(methodScope));
-const staticScope = programScope.findStaticStackByClassDeclaration(
-  programScope.findClassInProgram('Registry')!,
-);
+const staticScope = programScope.findStaticStackByClassDeclaration(programScope.findClassInProgram('Registry')!);
 
 describe('AstException text', () => {
-  it.each<[string, ScopeType | null, string[]]>([
-    ['a block inside a method of an object', nestedBlock,
-      ['---methodName build', '--ClassName Home', '-rootName package:app/home.vole']],
-    ['the method scope itself', methodScope,
-      ['---methodName build', '--ClassName Home', '-rootName package:app/home.vole']],
-    ['a static class scope', staticScope, ['--ClassName Registry', '-rootName package:app/home.vole']],
-    ['a block of a top-level function', new Scope(programScope), ['-rootName package:app/home.vole']],
-    ['the root', engine.runTimeProgram.stack, []],
-    ['no scope', null, []],
-  ])('%s', (_case, scope, lines) => {
-    const error = new AstException('boom', { scope, stack: 'at main' });
-    expect(error.scopeLines).toEqual(lines);
-    expect(error.message).toBe(`boom\n ${lines.join('\n')} \n stack:\n at main`);
-    expect(String(error)).toBe(error.message);
-  });
-
-  it('keeps the fixed frame without scope and stack', () => {
-    expect(new AstException('boom').message).toBe('boom\n  \n stack:\n ');
+  it.each<[string, ExceptionScope | null, string | undefined, string]>([
+    ['no scope and no stack', null, undefined, 'boom\n  \n stack:\n '],
+    ['no scope, a stack text', null, 'at x', 'boom\n  \n stack:\n at x'],
+    ['a block in method build of class Home in a program',
+      chain(['block', ''], ['method', 'build'], ['class', 'Home'], ['program', 'app/home'], ['root', '']), undefined,
+      'boom\n ---methodName build\n--ClassName Home\n-rootName app/home \n stack:\n '],
+    ['scopes beyond the root are not walked', chain(['method', 'm'], ['root', ''], ['program', 'hidden']), undefined,
+      'boom\n ---methodName m \n stack:\n '],
+    ['the interpreter\'s nested blocks inside a method of an object', nestedBlock, 'at main',
+      'boom\n ---methodName build\n--ClassName Home\n-rootName package:app/home.vole \n stack:\n at main'],
+    ['the interpreter\'s static class scope', staticScope, undefined,
+      'boom\n --ClassName Registry\n-rootName package:app/home.vole \n stack:\n '],
+    ['a block of a top-level function', new Scope(programScope), undefined,
+      'boom\n -rootName package:app/home.vole \n stack:\n '],
+    ['the root of the run-time program', engine.runTimeProgram.stack, undefined, 'boom\n  \n stack:\n '],
+  ])('with %s', (_case, scope, stack, message) => {
+    const error = new AstException('boom', { scope, stack });
+    expect(error.message).toBe(message);
+    expect(String(error)).toBe(message);
+    expect(error).toBeInstanceOf(Error);
   });
 
   it('a wrapping exception of the guarded apply carries the inner text, lines and stack part', () => {
-    const inner = new AstException('inner', { scope: nestedBlock, stack: 'inner stack' });
+    const inner = new AstException('inner', { scope: chain(['class', 'A']), stack: 'inner stack' });
     const wrapped = thrownBy(() => TryFunction.apply(methodScope, () => {
       throw inner;
     }, [])) as AstException;
-    expect(wrapped).toBeInstanceOf(AstException);
-    expect(wrapped.message.startsWith(`${inner.message}\n ---methodName build\n--ClassName Home`)).toBe(true);
+    expect(wrapped.message.startsWith(
+      'inner\n --ClassName A \n stack:\n inner stack\n ---methodName build\n--ClassName Home\n-rootName package:app/home.vole \n stack:\n ',
+    )).toBe(true);
   });
 });

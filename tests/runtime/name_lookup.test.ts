@@ -77,7 +77,7 @@ beforeEach(() => {
   block.push('local', 'in block');
   block.push('shadow', 'local');
   block.push('localCallable', () => 'local callable');
-  page.classScope.superFieldHook = (name) => (name === 'hooked' ? 'from the hook' : null);
+  page.classScope.superFieldHook = (name) => (name === 'hooked' || name === 'inherited' ? 'from the hook' : null);
   programScope = programScopeOf(engine, 'user');
 });
 
@@ -118,7 +118,7 @@ describe('name lookup order', () => {
     ['a top-level variable shadows an imported one', () => programScope, 'shadow', 'user'],
     ['the program before the imports', () => block, 'onlyTop', 'top'],
     ['the first loaded import wins, whatever the import order', () => block, 'x', 'lib-x'],
-    ['a superclass getter: the base-most declaration runs', () => block, 'inherited', 'base'],
+    ['a superclass getter, base-most declaration, before the proxy hook that answers the same name', () => block, 'inherited', 'base'],
     ['a static field of the class', () => block, 'count', 0n],
     ['a bound top-level getter of an imported library', () => block, 'debugLabel', 'host'],
     ['a getter of the object\'s own class', () => block, 'ownGetter', 'own getter'],
@@ -173,8 +173,8 @@ describe('assignment order', () => {
     ['a local variable', 'shadow', () => block.variables.get('shadow')],
     ['a field of the object', 'onlyField', () => fields().get('onlyField')],
     ['a static field of the class', 'count', () => popStatic('count', 'Page', 'user')],
-    ['a top-level variable of the program', 'onlyTop', () => programScope.variables.get('onlyTop')],
-    ['the first loaded imported program', 'x', () => programScopeOf(engine, 'lib').variables.get('x')],
+    ['a top-level variable of the program', 'onlyTop', () => programScope.findCallObject('onlyTop').value],
+    ['the first loaded imported program', 'x', () => programScopeOf(engine, 'lib').findCallObject('x').value],
     ['a top-level setter of the program', 'topSetter', () => programScope.variables.get('topStore')],
     ['a top-level setter of an imported program', 'libSetter', () => programScopeOf(engine, 'lib').variables.get('libStore')],
     ['a bound library setter', 'debugLabel', () => hostState.debugLabel],
