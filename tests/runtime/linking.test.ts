@@ -20,25 +20,43 @@ describe('linking order', () => {
   const lib = b.program('lib', [topLevel('base', b.int(40))]);
   const user = b.program('user', [topLevel('derived', b.id('base'))], imports('lib'));
 
-  it.each<[string, Json[], string | bigint]>([
-    ['an imported program linked earlier is visible', [lib, user], 40n],
-    ['an imported program placed later is not linked yet', [user, lib], '未发现对象base'],
-  ])('%s', (_case, programs, expected) => {
-    if (typeof expected === 'string') {
-      expect(failureOf(() => engineOf(...programs))).toBe(`${expected}\n  \n stack:\n `);
-    } else {
-      expect(programScopeOf(engineOf(...programs), 'user').variables.get('derived')).toBe(expected);
-    }
+  const read = (engine: VekRunTime, packageName: string, name: string) => programScopeOf(engine, packageName).findCallObject(name).value;
+
+  // Top-level variables are initialised on their first read, as the language does,
+  // so an initialiser may read any program and any variable declared after it.
+  it.each<[string, Json[]]>([
+    ['before', [lib, user]],
+    ['after', [user, lib]],
+  ])('an initialiser reads an imported program listed %s its own', (_case, programs) => {
+    expect(read(engineOf(...programs), 'user', 'derived')).toBe(40n);
   });
 
   it.each<[string, Json[], string]>([
-    ['a later top-level variable of the same program', [topLevel('first', b.id('second')), topLevel('second', b.int(1))], '未发现对象second'],
-    ['a static field of its own class (statics come after)', [
-      topLevel('early', b.id('count')),
+    ['a later top-level variable of the same program', [topLevel('first', b.id('second')), topLevel('second', b.int(1))], 'first'],
+    ['a static field of a class', [
+      topLevel('early', b.prefixed('Counter', 'count')),
       b.classDecl('Counter', { members: [b.field(b.vars([['count', b.int(1)]]), true)] }),
-    ], '未发现对象count'],
-  ])('a top-level initialiser cannot read %s', (_case, declarations, message) => {
-    expect(head(failureOf(() => engineOf(b.program('p', declarations))))).toBe(message);
+    ], 'early'],
+  ])('a top-level initialiser can read %s', (_case, declarations, name) => {
+    expect(read(engineOf(b.program('p', declarations)), 'p', name)).toBe(1n);
+  });
+
+  it('runs an initialiser once, at the first read, and never for a variable written first', () => {
+    const tick = b.functionDecl('tick', b.fn([], b.block([
+      b.expr(b.assign(b.id('hits'), b.int(1), '+=')), b.ret(b.id('hits')),
+    ])));
+    const engine = engineOf(b.program('p', [topLevel('hits', b.int(0)), topLevel('once', b.call('tick')), topLevel('skipped', b.call('tick')), tick]));
+    expect(read(engine, 'p', 'hits')).toBe(0n);
+    expect([read(engine, 'p', 'once'), read(engine, 'p', 'once'), read(engine, 'p', 'hits')]).toEqual([1n, 1n, 1n]);
+    programScopeOf(engine, 'p').replace('skipped', 5n);
+    expect([read(engine, 'p', 'skipped'), read(engine, 'p', 'hits')]).toEqual([5n, 1n]);
+  });
+
+  it('a variable read while its own initialiser runs fails, and a failed initialiser runs again on the next read', () => {
+    const engine = engineOf(b.program('p', [topLevel('loop', b.binary(b.id('loop'), '+', b.int(1)))]));
+    const message = "Reading static variable 'loop' during its initialization";
+    expect(head(failureOf(() => read(engine, 'p', 'loop')))).toBe(message);
+    expect(head(failureOf(() => read(engine, 'p', 'loop')))).toBe(message);
   });
 
   it('runs initialisers once, in order, statics after top-level variables', () => {
@@ -114,9 +132,17 @@ describe('extensions', () => {
       '未找到扩展类Missing，动态化中不支持扩展静态类，请将扩展类所在的文件设为静态'],
     ['a member that is not a method', b.extension('Loud', 'Base', [b.field(b.vars(['x']))]),
       'ExtensionDeclaration members 未实现 FieldDeclaration'],
+    ['two members that are not methods: the first is reported', b.extension('Loud', 'Base', [b.constructorDecl(), b.field(b.vars(['x']))]),
+      'ExtensionDeclaration members 未实现 ConstructorDeclaration'],
   ])('fail on %s', (_case, extension, message) => {
     expect(head(failureOf(() => engineOf(b.program('p', [base, extension]))))).toBe(message);
   });
+});
+
+it('of two programs that fail to link, the first in load order is reported', () => {
+  const bad = (packageName: string, missing: string) => b.program(packageName, [b.extension('X', missing, [])]);
+  expect(head(failureOf(() => engineOf(bad('one', 'First'), bad('two', 'Second')))))
+    .toBe('未找到扩展类First，动态化中不支持扩展静态类，请将扩展类所在的文件设为静态');
 });
 
 describe('newClass', () => {

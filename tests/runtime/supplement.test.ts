@@ -47,7 +47,7 @@ describe.each(pools)('supplement through %s', (_name, makePool) => {
     expect(packages(engine)).toEqual(['entry', 'second']);
     expect(rootPackages(engine)).toEqual(['entry', 'second']);
     expect(engine.newClass('second', 'Second')).toBeInstanceOf(ClassInstance);
-    expect(programScopeOf(engine, 'entry').variables.get('greeting')).toBe('hi');
+    expect(programScopeOf(engine, 'entry').findCallObject('greeting').value).toBe('hi');
   });
 
   it('hands the worker a copy of the maps and links from the copy it answers', async () => {

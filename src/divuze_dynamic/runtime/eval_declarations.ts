@@ -9,8 +9,8 @@ import { row } from './apply_table.ts';
 import { classImportUrlsWithoutAs } from './class_members.ts';
 import { FunctionInstance, isHostCallable } from './function_instance.ts';
 import { _getApplyRealValue } from './real_value.ts';
-import { ClassDeclarationScope } from './vek_ast_scope.ts';
-import type { ProgramScope, Scope } from './vek_ast_scope.ts';
+import { ClassDeclarationScope, ProgramScope } from './vek_ast_scope.ts';
+import type { Scope } from './vek_ast_scope.ts';
 
 function declareVariable(node: VariableDeclaration, scope: Scope): null {
   let value = _getApplyRealValue(scope, node.expression);
@@ -25,11 +25,21 @@ function declareList(list: VariableDeclarationList, scope: Scope): null {
   return null;
 }
 
+/** Top-level variables are initialised on their first read, as the language does. */
+function declareTopLevel(node: TopLevelVariableDeclaration, scope: Scope): null {
+  if (!(scope instanceof ProgramScope)) return declareList(node.declarationList, scope);
+  for (const variable of node.declarationList.declarationList) {
+    if (variable.expression === null) scope.push(variable.name, null);
+    else scope.declareLazily(variable.name, () => declareVariable(variable, scope));
+  }
+  return null;
+}
+
 export const declarationEvaluations = [
   row(VariableDeclaration, declareVariable),
   row(VariableDeclarationList, declareList),
   row(FieldDeclaration, (node, scope) => (node.isStatic ? null : declareList(node.declarationList, scope))),
-  row(TopLevelVariableDeclaration, (node, scope) => declareList(node.declarationList, scope)),
+  row(TopLevelVariableDeclaration, declareTopLevel),
 ];
 
 /**

@@ -11,11 +11,19 @@ import type { CallObject } from './call_objects.ts';
 import { holdsClassScope } from './class_instance.ts';
 import { FunctionInstance } from './function_instance.ts';
 import { containsClass, getClass, getEnum, getGetFunction, getImportFromPrefix, getImportUrls, getImportUrlsWithoutAs, getNormalFunction, getSetFunction } from './program_lookups.ts';
+import type { CallTarget } from './function_instance.ts';
+import { AstException } from './vek_ast_exception.ts';
 import type { ScopeContextKind } from './vek_ast_exception.ts';
 
 /** The scope of one loaded program; its variables are the program's top-level variables. */
 export class ProgramScope extends StructuralScope {
   private readonly staticScopes = new Map<ClassDeclaration, ClassDeclarationScope>();
+  /**
+   * Top-level variables whose initialiser has not run: as in the language,
+   * it runs on the first read (so it may read any program and any later
+   * variable), and a write before any read skips it.
+   */
+  private readonly uninitialised = new Map<string, { readonly initialise: () => void; running: boolean }>();
   /** Position in load order, which decides between imported programs. */
   loadIndex = 0;
 
@@ -91,6 +99,50 @@ export class ProgramScope extends StructuralScope {
 
   override realTp(typeName: string): string {
     return typeName;
+  }
+
+  /** Declares a top-level variable whose `initialise` declares its value when it is first read. */
+  declareLazily(name: string, initialise: () => void): void {
+    this.variables.delete(name);
+    this.uninitialised.set(name, { initialise, running: false });
+  }
+
+  /** Runs a pending initialiser; one that fails leaves the variable to be initialised on the next read. */
+  private initialise(name: string): void {
+    const pending = this.uninitialised.get(name);
+    if (pending === undefined) return;
+    if (pending.running) throw new AstException(`Reading static variable '${name}' during its initialization`, { scope: this });
+    pending.running = true;
+    try {
+      pending.initialise();
+      this.uninitialised.delete(name);
+    } finally {
+      pending.running = false;
+    }
+  }
+
+  /** Callers that ask go on to read the variable's value, so a pending initialiser runs here. */
+  override contains(name: string): boolean {
+    this.initialise(name);
+    return super.contains(name);
+  }
+
+  override ownCallable(name: string): CallTarget | null {
+    this.initialise(name);
+    return super.ownCallable(name);
+  }
+
+  protected override ownVariable(name: string): CallObject | null {
+    this.initialise(name);
+    return super.ownVariable(name);
+  }
+
+  protected override assignOwnVariable(name: string, value: unknown): boolean {
+    if (this.uninitialised.delete(name)) {
+      this.push(name, value);
+      return true;
+    }
+    return super.assignOwnVariable(name, value);
   }
 
   /** Whether a top-level variable holds an interpreted instance (or its proxy) with that class scope. */

@@ -75,8 +75,9 @@ function mergeExtension(extension: ExtensionDeclaration, programScope: ProgramSc
 }
 
 /**
- * Links one program into its scope: top-level variables (initialisers run
- * now), then each class's statics, then the extensions.
+ * Links one program into its scope: top-level variables (each initialiser
+ * runs on the variable's first read), then each class's statics, then the
+ * extensions.
  */
 export function linkProgram(program: Program, programScope: ProgramScope, undo = new LinkUndo()): void {
   for (const declaration of program.topLevelVariableDeclarations) declaration.apply(programScope);
