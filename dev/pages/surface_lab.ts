@@ -8,7 +8,9 @@ import { CanvasTextMeasurer } from '../../platform/web/text_measurer.ts';
 const container = document.getElementById('surface')!;
 const surface = new DomSurface(container);
 const inputs: InputEvent[] = [];
-surface.setInputHandler((event) => inputs.push(event));
+surface.setInputHandler((event) => {
+  inputs.push(event);
+});
 const measurer = new CanvasTextMeasurer();
 
 /** Applies a frame and counts the DOM mutation records it caused. */

@@ -178,10 +178,26 @@ export type PathVerb =
 /** A text field drawn by the environment (a real input element in the browser). */
 export interface SurfaceInput {
   readonly value: string;
+  /** The caret or selected range, as offsets into the value. */
+  readonly selection?: { readonly start: number; readonly end: number };
+  /** Whether the field has keyboard focus (the environment then puts its own focus there). */
+  readonly focused?: boolean;
+  readonly readOnly?: boolean;
   readonly placeholder: string;
   readonly obscure: boolean;
   readonly multiline: boolean;
   readonly style: FontSpec & { readonly color: number };
+}
+
+/** What assistive technology is told about a node and the content below it. */
+export interface SurfaceSemantics {
+  readonly role?: 'button' | 'heading' | 'image' | 'dialog';
+  /** The accessible name, where the content's own text does not give it (an image, an icon). */
+  readonly label?: string;
+  /** The node takes keyboard focus; `focused` while it has it. */
+  readonly focusable?: boolean;
+  readonly focused?: boolean;
+  readonly disabled?: boolean;
 }
 
 export type SurfaceNodeKind = 'group' | 'box' | 'text' | 'image' | 'canvas' | 'input';
@@ -214,6 +230,7 @@ export interface SurfaceNode {
    * offset: a surface may move it as one composited layer rather than by position.
    */
   readonly layer?: 'scroll';
+  readonly semantics?: SurfaceSemantics;
   /** A short role name for debugging and tests (the render object's class). */
   readonly debugLabel?: string;
 }
@@ -256,7 +273,19 @@ export type InputEvent =
       readonly timeStamp: number;
     }
   | { readonly type: 'scroll'; readonly x: number; readonly y: number; readonly dx: number; readonly dy: number; readonly timeStamp: number }
-  | { readonly type: 'textInput'; readonly node: SurfaceNodeId; readonly value: string }
+  | { readonly type: 'textInput'; readonly node: SurfaceNodeId; readonly value: string; readonly selectionStart?: number; readonly selectionEnd?: number }
+  /** A key of the keyboard; `key` is its name ("a", "Enter", "Tab", " "). */
+  | {
+      readonly type: 'key';
+      readonly phase: 'down' | 'up';
+      readonly key: string;
+      readonly shiftKey: boolean;
+      readonly ctrlKey: boolean;
+      readonly altKey: boolean;
+      readonly metaKey: boolean;
+      readonly repeat: boolean;
+      readonly timeStamp: number;
+    }
   | { readonly type: 'metrics'; readonly metrics: ViewMetrics };
 
 export interface Surface {
@@ -264,8 +293,12 @@ export interface Surface {
   metrics(): ViewMetrics;
   /** Applies one frame's changes. Called once per frame that changed anything. */
   apply(frame: SurfaceFrame): void;
-  /** Installs the one receiver of input events; replaces an earlier one. */
-  setInputHandler(handler: (event: InputEvent) => void): void;
+  /**
+   * Installs the one receiver of input events; replaces an earlier one. The
+   * handler answers true for an event it used, which the environment should
+   * then not act on itself (a Tab key that moved focus).
+   */
+  setInputHandler(handler: (event: InputEvent) => boolean | void): void;
 }
 
 // ---------------------------------------------------------------------------

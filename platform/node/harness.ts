@@ -120,6 +120,15 @@ export class AppHarness {
     this.surface.dispatch({ type: 'pointer', phase: 'up', pointer, x: at.dx, y: at.dy, timeStamp: this.clock.milliseconds });
   }
 
+  /** Presses and releases a key (a name as the browser gives it: "Tab", "Enter", " ", "a"), then a frame; answers whether the toolkit used the press. */
+  key(key: string, modifiers: { shift?: boolean } = {}): boolean {
+    const event = { type: 'key', key, shiftKey: modifiers.shift ?? false, ctrlKey: false, altKey: false, metaKey: false, repeat: false, timeStamp: this.clock.milliseconds } as const;
+    const used = this.surface.dispatch({ ...event, phase: 'down' });
+    this.surface.dispatch({ ...event, phase: 'up' });
+    this.pump();
+    return used;
+  }
+
   /** Down and up at one point, then a frame. */
   tapAt(at: Offset): void {
     const pointer = this.down(at);

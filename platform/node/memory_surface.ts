@@ -12,7 +12,7 @@ export const defaultMetrics: ViewMetrics = {
 
 export class MemorySurface implements Surface {
   private readonly nodeMap = new Map<SurfaceNodeId, SurfaceNode>();
-  private inputHandler: ((event: InputEvent) => void) | null = null;
+  private inputHandler: ((event: InputEvent) => boolean | void) | null = null;
   private currentMetrics: ViewMetrics;
   /** Every frame applied, in order. */
   readonly frames: SurfaceFrame[] = [];
@@ -36,14 +36,14 @@ export class MemorySurface implements Surface {
     this.frames.push(frame);
   }
 
-  setInputHandler(handler: (event: InputEvent) => void): void {
+  setInputHandler(handler: (event: InputEvent) => boolean | void): void {
     this.inputHandler = handler;
   }
 
-  /** Sends an input event as the environment would. */
-  dispatch(event: InputEvent): void {
+  /** Sends an input event as the environment would; answers whether the toolkit used it. */
+  dispatch(event: InputEvent): boolean {
     if (this.inputHandler === null) throw new Error('No input handler is installed on the surface.');
-    this.inputHandler(event);
+    return this.inputHandler(event) === true;
   }
 
   /** Changes the view's metrics and tells the toolkit. */

@@ -7,6 +7,8 @@ import { cssCornerRadii, px } from './css.ts';
 import { fillParent, layerOrder, layerWriters, setStyles } from './dom_layers.ts';
 import type { LayerContext, LayerName, LayerWriter } from './dom_layers.ts';
 import { PointerInput } from './pointer_input.ts';
+import { KeyboardInput } from './keyboard_input.ts';
+import { writeSemantics } from './dom_semantics.ts';
 import { sameData } from '../divuze/foundation/same_data.ts';
 
 interface DomNode {
@@ -52,7 +54,8 @@ export interface DomSurfaceOptions {
 
 export class DomSurface implements Surface {
   private readonly nodes = new Map<SurfaceNodeId, DomNode>();
-  private inputHandler: ((event: InputEvent) => void) | null = null;
+  private inputHandler: ((event: InputEvent) => boolean | void) | null = null;
+  private readonly keys: KeyboardInput;
   private readonly layerContext: LayerContext;
   private readonly pointers: PointerInput;
 
@@ -64,6 +67,7 @@ export class DomSurface implements Surface {
       textInput: (node, value) => this.inputHandler?.({ type: 'textInput', node, value }),
     };
     this.pointers = new PointerInput(container, (event) => this.inputHandler?.(event), () => this.metrics());
+    this.keys = new KeyboardInput(container, (event) => this.inputHandler?.(event) === true);
   }
 
   metrics(): ViewMetrics {
@@ -78,7 +82,7 @@ export class DomSurface implements Surface {
     };
   }
 
-  setInputHandler(handler: (event: InputEvent) => void): void {
+  setInputHandler(handler: (event: InputEvent) => boolean | void): void {
     this.inputHandler = handler;
   }
 
@@ -95,6 +99,7 @@ export class DomSurface implements Surface {
 
   dispose(): void {
     this.pointers.dispose();
+    this.keys.dispose();
     for (const node of this.nodes.values()) if (node.parent === null) node.element.remove();
     this.nodes.clear();
   }
@@ -114,6 +119,7 @@ export class DomSurface implements Surface {
     for (const layer of layerOrder) this.writeLayer(node, layer, undefined);
     this.nodes.set(record.id, node);
     this.attach(node);
+    if (record.semantics !== undefined) writeSemantics(element, record.semantics, undefined);
   }
 
   private update(record: SurfaceNode): void {
@@ -126,6 +132,7 @@ export class DomSurface implements Surface {
     node.record = record;
     for (const property of nodeProperties) if (property.changed(previous, record)) setStyles(node.element, property.styles(record));
     if (previous.debugLabel !== record.debugLabel) node.element.dataset.role = record.debugLabel ?? '';
+    if (!sameData(previous.semantics, record.semantics)) writeSemantics(node.element, record.semantics, previous.semantics);
     const resized = previous.rect.width !== record.rect.width || previous.rect.height !== record.rect.height;
     for (const layer of layerOrder) {
       // A canvas is sized from its node, so a new size repaints it.
@@ -198,6 +205,8 @@ export class DomSurface implements Surface {
 
   private remove(ids: readonly SurfaceNodeId[]): void {
     const gone = new Set(ids);
+    const active = this.container.ownerDocument.activeElement;
+    const hadFocus = active !== null && active !== this.container && this.container.contains(active);
     for (const id of ids) {
       const node = this.nodes.get(id);
       if (node === undefined) continue;
@@ -208,5 +217,7 @@ export class DomSurface implements Surface {
       }
     }
     for (const id of ids) this.nodes.delete(id);
+    // The focused element went with its node: keep the keyboard on the surface, or its keys would reach nobody.
+    if (hadFocus && !this.container.contains(active)) this.container.focus({ preventScroll: true });
   }
 }

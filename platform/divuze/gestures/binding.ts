@@ -47,8 +47,8 @@ export abstract class GestureBinding extends SchedulerBinding {
 
   protected abstract hitTestInView(position: Offset): HitTestResult;
 
-  /** Entry point for the surface's input handler. */
-  handleInput(input: InputEvent): void {
+  /** Entry point for the surface's input handler; answers whether the event was used (see Surface.setInputHandler). */
+  handleInput(input: InputEvent): boolean {
     if (input.type === 'pointer') {
       const position = new Offset(input.x, input.y);
       const last = this.lastPositions.get(input.pointer) ?? position;
@@ -63,12 +63,15 @@ export abstract class GestureBinding extends SchedulerBinding {
       event.scrollDelta = new Offset(input.dx, input.dy);
       this.dispatchEvent(event, this.hitTestInView(event.position));
     } else {
-      this.handleOtherInput(input);
+      return this.handleOtherInput(input);
     }
+    return false;
   }
 
-  /** Metrics and text input; the widgets layer handles them. */
-  protected handleOtherInput(_input: InputEvent): void {}
+  /** Metrics, keys and text input; the layers above handle them. */
+  protected handleOtherInput(_input: InputEvent): boolean {
+    return false;
+  }
 
   handlePointerEvent(event: PointerEvent): void {
     let result: HitTestResult | undefined;

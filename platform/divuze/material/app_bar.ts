@@ -20,7 +20,8 @@ import { WidgetsBinding } from '../widgets/binding.ts';
 import { ModalRoute } from '../widgets/navigation/modal_routes.ts';
 import { Navigator } from '../widgets/navigation/navigator.ts';
 import { IconButton } from './icon_button.ts';
-import { Icons } from './icons.ts';
+import { Icons, IconTheme } from './icons.ts';
+import { Semantics } from '../widgets/semantics.ts';
 import { Material } from './material.ts';
 import { Theme, ThemeData } from './theme.ts';
 
@@ -71,8 +72,10 @@ class AppBarState extends State<AppBar> {
     this.applyOverlayStyle(context, overlayStyle);
 
     let leading = o.leading ?? null;
-    if (leading === null && (o.automaticallyImplyLeading ?? true) && (ModalRoute.of(context)?.navigator?.canPop() ?? false)) {
-      leading = new IconButton({ icon: Icons.arrow_back, color: foreground, onPressed: () => void Navigator.maybePop(context) });
+    // The back button belongs to a page that has a page to go back to: a dialog opened over the first page adds none.
+    const route = ModalRoute.of(context);
+    if (leading === null && (o.automaticallyImplyLeading ?? true) && route !== null && route.isActive && !route.isFirst) {
+      leading = new IconButton({ icon: Icons.arrow_back, color: foreground, tooltip: 'Back', onPressed: () => void Navigator.maybePop(context) });
     }
     const titleStyle = new TextStyle({ fontSize: 20, fontWeight: FontWeight.w500, color: foreground }).merge(o.titleTextStyle ?? barTheme.titleTextStyle ?? null);
     const actions = o.actions ?? [];
@@ -83,7 +86,7 @@ class AppBarState extends State<AppBar> {
 
     const layers: Widget[] = [];
     if (o.title != null) {
-      const title = DefaultTextStyle.merge({ context, style: titleStyle, child: o.title });
+      const title = new Semantics({ header: true, child: DefaultTextStyle.merge({ context, style: titleStyle, child: o.title }) });
       layers.push(
         centered
           ? Positioned.fill({ left: sideInset, right: sideInset, child: new Center({ child: title }) })
@@ -99,7 +102,10 @@ class AppBarState extends State<AppBar> {
       elevation: o.elevation ?? barTheme.elevation ?? 4,
       child: new Padding({
         padding: EdgeInsets.only({ top: statusBar }),
-        child: new SizedBox({ height, child: DefaultTextStyle.merge({ context, style: new TextStyle({ color: foreground }), child: new Stack({ fit: StackFit.expand, children: layers }) }) }),
+        child: new SizedBox({
+          height,
+          child: new IconTheme({ color: foreground }, DefaultTextStyle.merge({ context, style: new TextStyle({ color: foreground }), child: new Stack({ fit: StackFit.expand, children: layers }) })),
+        }),
       }),
     });
   }

@@ -13,7 +13,9 @@ import type { ShapeBorder } from '../painting/shape_borders.ts';
 import { FontWeight, TextStyle } from '../painting/text_style.ts';
 import { BoxConstraints } from '../rendering/box_constraints.ts';
 import { Center, ConstrainedBox, Padding } from '../widgets/basic.ts';
-import { GestureDetector } from '../widgets/gesture_detector.ts';
+import { Semantics } from '../widgets/semantics.ts';
+import { InkWell } from './ink_well.ts';
+import { InputPadding } from './input_padding.ts';
 import { State, StatefulWidget, StatelessWidget } from '../widgets/framework.ts';
 import type { BuildContext, Widget } from '../widgets/framework.ts';
 import { DefaultTextStyle } from '../widgets/inherited.ts';
@@ -53,13 +55,24 @@ function isEnabled(onPressed: (() => void) | null, onLongPress: (() => void) | n
 
 type Defaults = (theme: ThemeData, enabled: boolean) => Required<{ [K in keyof ButtonStyle]: NonNullable<ButtonStyle[K]> }>;
 
-/** A pressable surface: highlights while pressed and calls `onPressed` on a tap. */
+/** What a button kind adds to its style: how high it rises while pressed, and the label read out for it. */
+interface SurfaceExtras {
+  readonly pressedElevation: number | null;
+  readonly semanticLabel: string | null;
+}
+
+/**
+ * A pressable surface: ink and a highlight while pressed (a raised button also
+ * rises), a call of `onPressed` on a tap or on Enter or Space while focused,
+ * and at least the material minimum tap target of room.
+ */
 class ButtonSurface extends StatefulWidget {
   constructor(
     readonly style: ReturnType<Defaults>,
     readonly onPressed: (() => void) | null,
     readonly onLongPress: (() => void) | null,
     readonly child: Widget,
+    readonly extras: SurfaceExtras,
     key: Key | null,
   ) {
     super(key);
@@ -72,35 +85,28 @@ class ButtonSurface extends StatefulWidget {
 class ButtonSurfaceState extends State<ButtonSurface> {
   private pressed = false;
 
-  private setPressed(pressed: boolean): void {
+  private readonly setPressed = (pressed: boolean): void => {
     if (this.pressed !== pressed && this.mounted) this.setState(() => (this.pressed = pressed));
-  }
+  };
 
   build(context: BuildContext): Widget {
-    const { style, onPressed, onLongPress, child } = this.widget;
+    const { style, onPressed, onLongPress, child, extras } = this.widget;
     const enabled = isEnabled(onPressed, onLongPress);
-    const background = this.pressed && enabled ? alphaBlend(style.overlayColor, style.backgroundColor) : style.backgroundColor;
     const content = new ConstrainedBox({
       constraints: new BoxConstraints({ minWidth: style.minimumSize.width, minHeight: style.minimumSize.height }),
       child: new Padding({ padding: style.padding, child: new Center({ widthFactor: 1, heightFactor: 1, child }) }),
     });
+    const label = DefaultTextStyle.merge({ context, style: style.textStyle.copyWith({ color: style.foregroundColor }), child: content });
+    const elevation = !enabled ? 0 : this.pressed && extras.pressedElevation !== null ? extras.pressedElevation : style.elevation;
     const surface = new Material({
       type: MaterialType.button,
-      color: background,
-      elevation: enabled ? style.elevation : 0,
+      color: style.backgroundColor,
+      elevation,
       shape: style.shape,
       clipBehavior: Clip.antiAlias,
-      child: DefaultTextStyle.merge({ context, style: style.textStyle.copyWith({ color: style.foregroundColor }), child: content }),
+      child: new InkWell({ onTap: onPressed, onLongPress, onHighlightChanged: this.setPressed, highlightColor: style.overlayColor, child: label }),
     });
-    if (!enabled) return surface;
-    return new GestureDetector({
-      onTapDown: () => this.setPressed(true),
-      onTapUp: () => this.setPressed(false),
-      onTapCancel: () => this.setPressed(false),
-      onTap: onPressed,
-      onLongPress,
-      child: surface,
-    });
+    return new Semantics({ button: true, enabled, label: extras.semanticLabel, child: new InputPadding(surface) });
   }
 }
 
@@ -128,8 +134,10 @@ abstract class StyledButton extends StatelessWidget {
     const o = this.options;
     const enabled = isEnabled(o.onPressed, o.onLongPress);
     const style = resolve(this.defaults(Theme.of(context), enabled), o.style ?? null);
-    return new ButtonSurface(style, o.onPressed, o.onLongPress ?? null, o.child, null);
+    return new ButtonSurface(style, o.onPressed, o.onLongPress ?? null, o.child, { pressedElevation: this.pressedElevation, semanticLabel: null }, null);
   }
+  /** The elevation while pressed; null keeps the resting one. */
+  protected pressedElevation: number | null = null;
 }
 
 /** A label without a surface of its own: the text takes the accent colour. */
@@ -149,8 +157,9 @@ export class TextButton extends StyledButton {
   });
 }
 
-/** A filled, raised button. */
+/** A filled, raised button: it rises further while pressed. */
 export class ElevatedButton extends StyledButton {
+  protected override pressedElevation = 8;
   static styleFrom(style: ButtonStyle): ButtonStyle {
     return style;
   }
@@ -183,6 +192,8 @@ export class FlatButton extends StatelessWidget {
       shape?: ShapeBorder | null;
       minWidth?: number | null;
       height?: number | null;
+      /** Read out in place of the content (an icon button's tooltip). */
+      semanticLabel?: string | null;
       child: Widget;
     },
   ) {
@@ -204,6 +215,6 @@ export class FlatButton extends StatelessWidget {
       shape: o.shape ?? new RoundedRectangleBorder({ borderRadius: BorderRadius.circular(2) }),
       textStyle: labelStyle,
     };
-    return new ButtonSurface(style, o.onPressed, o.onLongPress ?? null, o.child, null);
+    return new ButtonSurface(style, o.onPressed, o.onLongPress ?? null, o.child, { pressedElevation: null, semanticLabel: o.semanticLabel ?? null }, null);
   }
 }

@@ -8,7 +8,7 @@ import { Center, SizedBox } from '../widgets/basic.ts';
 import { StatelessWidget } from '../widgets/framework.ts';
 import type { BuildContext, Widget } from '../widgets/framework.ts';
 import { FlatButton } from './buttons.ts';
-import { Icon } from './icons.ts';
+import { Icon, IconTheme } from './icons.ts';
 import type { IconData } from './icons.ts';
 import { Theme } from './theme.ts';
 
@@ -21,7 +21,8 @@ export class IconButton extends StatelessWidget {
 
   build(context: BuildContext): Widget {
     const o = this.options;
-    const color = o.onPressed === null ? Theme.of(context).disabledColor : o.color ?? null;
+    // Without a colour of its own the icon takes the ambient icon colour (an app bar's foreground).
+    const color = o.onPressed === null ? Theme.of(context).disabledColor : o.color ?? IconTheme.maybeOf(context)?.color ?? null;
     return new SizedBox({
       width: 48,
       height: 48,
@@ -32,6 +33,7 @@ export class IconButton extends StatelessWidget {
         height: 48,
         shape: new CircleBorder(),
         textColor: color,
+        semanticLabel: o.tooltip ?? null,
         child: new Center({ child: new Icon(o.icon, { size: o.iconSize ?? 24, color }) }),
       }),
     });

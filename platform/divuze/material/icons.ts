@@ -5,7 +5,8 @@ import type { Key } from '../foundation/keys.ts';
 import type { Color } from '../painting/color.ts';
 import { TextStyle } from '../painting/text_style.ts';
 import { Center, SizedBox } from '../widgets/basic.ts';
-import { StatelessWidget } from '../widgets/framework.ts';
+import { InheritedWidget, StatelessWidget } from '../widgets/framework.ts';
+import { Semantics } from '../widgets/semantics.ts';
 import type { BuildContext, Widget } from '../widgets/framework.ts';
 import { DefaultTextStyle } from '../widgets/inherited.ts';
 import { Text } from '../widgets/text.ts';
@@ -50,6 +51,22 @@ export const Icons = Object.fromEntries(Object.entries(glyphs).map(([name, codeP
   readonly [K in keyof typeof glyphs]: IconData;
 };
 
+/** The colour and size of the icons below it (an app bar gives its icons the bar's foreground colour). */
+export class IconTheme extends InheritedWidget {
+  constructor(
+    readonly data: { readonly color?: Color | null; readonly size?: number | null },
+    child: Widget,
+  ) {
+    super(child);
+  }
+  updateShouldNotify(old: IconTheme): boolean {
+    return old.data.color !== this.data.color || old.data.size !== this.data.size;
+  }
+  static maybeOf(context: BuildContext): IconTheme['data'] | null {
+    return context.dependOnInheritedWidgetOfExactType(IconTheme)?.data ?? null;
+  }
+}
+
 export class Icon extends StatelessWidget {
   constructor(
     readonly icon: IconData | null,
@@ -59,10 +76,13 @@ export class Icon extends StatelessWidget {
   }
 
   build(context: BuildContext): Widget {
-    const size = this.options.size ?? 24;
-    const color = this.options.color ?? DefaultTextStyle.of(context)?.style.color ?? null;
+    const theme = IconTheme.maybeOf(context);
+    const size = this.options.size ?? theme?.size ?? 24;
+    const color = this.options.color ?? theme?.color ?? DefaultTextStyle.of(context)?.style.color ?? null;
     if (this.icon === null) return new SizedBox({ width: size, height: size });
     const style = new TextStyle({ fontSize: size * 0.85, height: 1, color, fontFamily: this.icon.fontFamily });
-    return new SizedBox({ width: size, height: size, child: new Center({ child: new Text(String.fromCodePoint(this.icon.codePoint), { style, softWrap: false }) }) });
+    const glyph = new SizedBox({ width: size, height: size, child: new Center({ child: new Text(String.fromCodePoint(this.icon.codePoint), { style, softWrap: false }) }) });
+    const label = this.options.semanticLabel ?? null;
+    return label === null ? glyph : new Semantics({ image: true, label, child: glyph });
   }
 }

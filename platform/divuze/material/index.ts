@@ -6,6 +6,8 @@ export * from './material.ts';
 export * from './scaffold.ts';
 export * from './app_bar.ts';
 export * from './buttons.ts';
+export * from './ink_well.ts';
+export * from './input_padding.ts';
 export * from './icon_button.ts';
 export * from './icons.ts';
 export * from './progress_indicator.ts';

@@ -2,7 +2,7 @@
 // read from the nearest Theme, or from the light default without one.
 
 import type { Key } from '../foundation/keys.ts';
-import type { Color } from '../painting/color.ts';
+import { Color } from '../painting/color.ts';
 import { TextStyle } from '../painting/text_style.ts';
 import { SystemUiOverlayStyle } from '../services/system_chrome.ts';
 import { InheritedWidget, StatelessWidget } from '../widgets/framework.ts';
@@ -41,6 +41,9 @@ export interface ThemeDataOptions {
   dialogBackgroundColor?: Color;
   dividerColor?: Color;
   disabledColor?: Color;
+  /** Ink spreading from a touch, and laid over a pressed area. */
+  splashColor?: Color;
+  highlightColor?: Color;
   appBarTheme?: AppBarTheme;
   /** The default style of text in the app. */
   textStyle?: TextStyle;
@@ -57,6 +60,8 @@ export class ThemeData {
   readonly dialogBackgroundColor: Color;
   readonly dividerColor: Color;
   readonly disabledColor: Color;
+  readonly splashColor: Color;
+  readonly highlightColor: Color;
   readonly appBarTheme: AppBarTheme;
   readonly textStyle: TextStyle;
 
@@ -72,6 +77,8 @@ export class ThemeData {
     this.dialogBackgroundColor = options.dialogBackgroundColor ?? (dark ? Colors.grey.shade(800)! : Colors.white);
     this.dividerColor = options.dividerColor ?? (dark ? Colors.white12 : Colors.black12);
     this.disabledColor = options.disabledColor ?? (dark ? Colors.white38 : Colors.black38);
+    this.splashColor = options.splashColor ?? (dark ? new Color(0x40cccccc) : new Color(0x66c8c8c8));
+    this.highlightColor = options.highlightColor ?? (dark ? new Color(0x40cccccc) : new Color(0x66bcbcbc));
     this.appBarTheme = options.appBarTheme ?? new AppBarTheme();
     const base = new TextStyle({ fontSize: 14, color: dark ? Colors.white : Colors.black87, fontFamily: options.fontFamily ?? null });
     this.textStyle = options.textStyle === undefined ? base : base.merge(options.textStyle);
@@ -115,6 +122,8 @@ export class ThemeData {
       dialogBackgroundColor: this.dialogBackgroundColor,
       dividerColor: this.dividerColor,
       disabledColor: this.disabledColor,
+      splashColor: this.splashColor,
+      highlightColor: this.highlightColor,
       appBarTheme: this.appBarTheme,
       textStyle: this.textStyle,
       ...options,

@@ -42,8 +42,10 @@ export class RendererBinding extends GestureBinding {
     return this.renderView.hitTestAt(position);
   }
 
-  protected override handleOtherInput(input: InputEvent): void {
-    if (input.type === 'metrics') this.handleMetricsChanged(input.metrics);
+  protected override handleOtherInput(input: InputEvent): boolean {
+    if (input.type !== 'metrics') return false;
+    this.handleMetricsChanged(input.metrics);
+    return true;
   }
 
   handleMetricsChanged(metrics: ViewMetrics): void {

@@ -1,7 +1,8 @@
 // The application binding: owns the element tree of one view, builds in each
 // frame before layout, and forwards the environment's events to observers.
 import { reportCaught, ToolkitStateError } from '../foundation/errors.ts';
-import type { ToolkitPorts, ViewMetrics } from '../ports.ts';
+import type { InputEvent, SurfaceNodeId, ToolkitPorts, ViewMetrics } from '../ports.ts';
+import { FocusManager, KeyEvent } from './focus_manager.ts';
 import { RendererBinding } from '../rendering/binding.ts';
 import type { RenderBox } from '../rendering/box.ts';
 import type { RenderObject } from '../rendering/object.ts';
@@ -122,6 +123,9 @@ export class WidgetsBinding extends RendererBinding {
   }
 
   readonly buildOwner: BuildOwner;
+  readonly focusManager = new FocusManager();
+  /** Receivers of what the user types into input fields, by the surface node of the field. */
+  readonly textInputClients = new Map<SurfaceNodeId, (value: string, selection: { start: number; end: number } | null) => void>();
   private rootElement: Element | null = null;
   private rootWidget: Widget | null = null;
   private readonly observers: WidgetsBindingObserver[] = [];
@@ -176,6 +180,23 @@ export class WidgetsBinding extends RendererBinding {
       }
     });
     this.scheduleFrame();
+  }
+
+  protected override handleOtherInput(input: InputEvent): boolean {
+    if (input.type === 'key') {
+      const event = new KeyEvent(input.phase, input.key, { shift: input.shiftKey, control: input.ctrlKey, alt: input.altKey, meta: input.metaKey }, input.repeat);
+      const used = this.focusManager.handleKeyEvent(event);
+      // What a key changed is drawn in the next frame.
+      this.scheduleFrame();
+      return used;
+    }
+    if (input.type === 'textInput') {
+      const client = this.textInputClients.get(input.node);
+      const selection = input.selectionStart === undefined ? null : { start: input.selectionStart, end: input.selectionEnd ?? input.selectionStart };
+      client?.(input.value, selection);
+      return client !== undefined;
+    }
+    return super.handleOtherInput(input);
   }
 
   override handleMetricsChanged(metrics: ViewMetrics): void {

@@ -13,3 +13,6 @@ export * from './image.ts';
 export * from './layout_builder.ts';
 export * from './listenable_builders.ts';
 export * from './implicit_animations.ts';
+export * from './focus_manager.ts';
+export * from './focus_scope.ts';
+export * from './semantics.ts';

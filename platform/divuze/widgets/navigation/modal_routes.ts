@@ -6,6 +6,9 @@ import { Color } from '../../painting/color.ts';
 import { HitTestBehavior } from '../../rendering/proxy_box.ts';
 import { ColoredBox, IgnorePointer, SizedBox } from '../basic.ts';
 import { GestureDetector } from '../gesture_detector.ts';
+import { FocusScopeNode, KeyEventResult, type KeyEvent } from '../focus_manager.ts';
+import { FocusScope } from '../focus_scope.ts';
+import { Semantics } from '../semantics.ts';
 import { InheritedWidget, State, StatefulWidget, StatelessWidget } from '../framework.ts';
 import type { BuildContext, Widget } from '../framework.ts';
 import { AnimationController, AnimationStatus, ProxyAnimation } from './animation_controller.ts';
@@ -158,6 +161,28 @@ export abstract class ModalRoute<T = unknown> extends TransitionRoute<T> {
 
   private pageContent: Widget | null = null;
 
+  /** The focus scope of the route's page: focus moves into it when the route comes, and back to the route below when it goes. */
+  readonly focusScopeNode = new FocusScopeNode({ debugLabel: 'route' });
+
+  override install(): void {
+    super.install();
+    // A route that floats over the page keeps Tab inside itself; a page lets focus leave past its last part.
+    this.focusScopeNode.traversalWraps = !this.opaque;
+    this.focusScopeNode.onKeyEvent = (_node, event) => this.handleKey(event);
+  }
+
+  /** Escape dismisses a route that floats over the page and may be dismissed (a dialog), as a tap on its barrier would. */
+  private handleKey(event: KeyEvent): KeyEventResult {
+    if (event.key !== 'Escape' || !event.isDown || this.opaque || !this.barrierDismissible || !this.isCurrent) return KeyEventResult.ignored;
+    void this.navigator?.maybePop();
+    return KeyEventResult.handled;
+  }
+
+  override dispose(): void {
+    this.focusScopeNode.dispose();
+    super.dispose();
+  }
+
   protected createOverlayEntries(): OverlayEntry[] {
     return [
       new OverlayEntry({ builder: () => new AnimatedRouteLayer([this.animation], () => this.buildBarrier()) }),
@@ -182,7 +207,8 @@ export abstract class ModalRoute<T = unknown> extends TransitionRoute<T> {
   private buildScope(context: BuildContext): Widget {
     this.pageContent ??= new PageContent(this);
     const transition = this.buildTransitions(context, this.animation, this.secondaryAnimation, this.pageContent);
-    return new ModalScopeStatus(this, this.isCurrent, new IgnorePointer({ ignoring: this.isAnimating || !this.isActive, child: transition }));
+    const page = new FocusScope({ node: this.focusScopeNode, autofocus: true, child: new IgnorePointer({ ignoring: this.isAnimating || !this.isActive, child: transition }) });
+    return new ModalScopeStatus(this, this.isCurrent, this.opaque ? page : new Semantics({ dialog: true, label: this.barrierLabel, child: page }));
   }
 }
 

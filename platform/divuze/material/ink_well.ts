@@ -1,0 +1,192 @@
+// An area of a material surface that reacts to taps and to the keyboard with
+// ink: a highlight over the area while it is pressed and a splash that spreads
+// from where it was touched. Both fade out after the press, so that even a
+// quick tap is seen. It takes keyboard focus, and Enter or Space activate it.
+import type { Key } from '../foundation/keys.ts';
+import type { Color } from '../painting/color.ts';
+import { Offset, Rect, Size } from '../painting/geometry.ts';
+import { Canvas, Paint } from '../painting/canvas.ts';
+import { CustomPainter } from '../rendering/custom_paint.ts';
+import { HitTestBehavior } from '../rendering/proxy_box.ts';
+import { Ticker } from '../scheduler/ticker.ts';
+import { CustomPaint } from '../widgets/basic.ts';
+import { WidgetsBinding } from '../widgets/binding.ts';
+import { type FocusNode, isActivationKey, type KeyEvent, KeyEventResult } from '../widgets/focus_manager.ts';
+import { Focus } from '../widgets/focus_scope.ts';
+import { State, StatefulWidget, type BuildContext, type Widget } from '../widgets/framework.ts';
+import { GestureDetector } from '../widgets/gesture_detector.ts';
+import { Theme } from './theme.ts';
+
+/** Milliseconds: the splash spreads over `spread`, and splash and highlight fade over `fade` once released. */
+export const inkTimings = { spread: 225, fade: 200 } as const;
+
+interface Splash {
+  readonly center: Offset | null;
+  readonly start: number;
+  released: number | null;
+}
+
+/** How strong an ink is at `now` (1 while held, falling to 0 over the fade after `released`, not before `notBefore`). */
+function inkStrength(now: number, released: number | null, notBefore: number): number {
+  if (released === null) return 1;
+  const fadeStart = Math.max(released, notBefore);
+  return Math.max(0, Math.min(1, 1 - (now - fadeStart) / inkTimings.fade));
+}
+
+function inkPaint(color: Color, strength: number): Paint {
+  const paint = new Paint();
+  paint.color = color.withAlpha(Math.round(color.alpha * strength));
+  return paint;
+}
+
+class InkPainter extends CustomPainter {
+  constructor(
+    private readonly splashes: readonly Splash[],
+    private readonly highlight: { released: number | null; start: number } | null,
+    private readonly now: number,
+    private readonly colors: { splash: Color; highlight: Color },
+  ) {
+    super();
+  }
+  paint(canvas: Canvas, size: Size): void {
+    if (this.highlight !== null) {
+      const strength = inkStrength(this.now, this.highlight.released, this.highlight.start + inkTimings.spread);
+      const color = this.colors.highlight;
+      if (strength > 0) canvas.drawRect(Rect.fromLTWH(0, 0, size.width, size.height), inkPaint(color, strength));
+    }
+    const reach = Math.hypot(size.width, size.height);
+    for (const splash of this.splashes) {
+      const grown = Math.min(1, (this.now - splash.start) / inkTimings.spread);
+      const strength = inkStrength(this.now, splash.released, splash.start + inkTimings.spread);
+      if (strength <= 0) continue;
+      const center = splash.center ?? new Offset(size.width / 2, size.height / 2);
+      const color = this.colors.splash;
+      canvas.drawCircle(center, reach * (0.3 + 0.7 * grown), inkPaint(color, strength));
+    }
+  }
+  shouldRepaint(): boolean {
+    return true;
+  }
+}
+
+export interface InkWellOptions {
+  key?: Key | null;
+  child?: Widget | null;
+  onTap?: (() => void) | null;
+  onLongPress?: (() => void) | null;
+  /** Called with true when the press starts and false when it ends. */
+  onHighlightChanged?: ((highlighted: boolean) => void) | null;
+  splashColor?: Color | null;
+  highlightColor?: Color | null;
+  focusNode?: FocusNode | null;
+  autofocus?: boolean;
+}
+
+export class InkWell extends StatefulWidget {
+  constructor(readonly options: InkWellOptions) {
+    super(options.key ?? null);
+  }
+  createState(): State {
+    return new InkWellState();
+  }
+}
+
+class InkWellState extends State<InkWell> {
+  private splashes: Splash[] = [];
+  private highlight: { released: number | null; start: number } | null = null;
+  private ticker: Ticker | null = null;
+  private now = 0;
+
+  private get enabled(): boolean {
+    return this.widget.options.onTap != null || this.widget.options.onLongPress != null;
+  }
+
+  private clock(): number {
+    return WidgetsBinding.instance.frames.now() / 1000;
+  }
+
+  private press(at: Offset | null): void {
+    const now = this.clock();
+    this.splashes.push({ center: at, start: now, released: null });
+    this.highlight = { released: null, start: now };
+    this.widget.options.onHighlightChanged?.(true);
+    this.animate();
+  }
+
+  private release(): void {
+    const now = this.clock();
+    for (const splash of this.splashes) splash.released ??= now;
+    if (this.highlight !== null && this.highlight.released === null) {
+      this.highlight.released = now;
+      this.widget.options.onHighlightChanged?.(false);
+    }
+    this.animate();
+  }
+
+  /** Redraws in every frame until all ink has faded. */
+  private animate(): void {
+    if (!this.mounted) return;
+    this.now = this.clock();
+    this.setState();
+    if (this.ticker !== null) return;
+    this.ticker = new Ticker(WidgetsBinding.instance, () => {
+      this.now = this.clock();
+      const alive = (released: number | null, start: number) => inkStrength(this.now, released, start + inkTimings.spread) > 0;
+      this.splashes = this.splashes.filter((s) => alive(s.released, s.start));
+      if (this.highlight !== null && !alive(this.highlight.released, this.highlight.start)) this.highlight = null;
+      if (this.splashes.length === 0 && this.highlight === null) {
+        this.ticker?.dispose();
+        this.ticker = null;
+      }
+      if (this.mounted) this.setState();
+    });
+    this.ticker.start();
+  }
+
+  private readonly activateByKey = (): void => {
+    this.press(null);
+    this.release();
+    this.widget.options.onTap?.();
+  };
+
+  private readonly handleKey = (_node: FocusNode, event: KeyEvent): KeyEventResult => {
+    if (!isActivationKey(event) || this.widget.options.onTap == null) return KeyEventResult.ignored;
+    this.activateByKey();
+    return KeyEventResult.handled;
+  };
+
+  override dispose(): void {
+    this.ticker?.dispose();
+    this.ticker = null;
+    super.dispose();
+  }
+
+  build(context: BuildContext): Widget {
+    const o = this.widget.options;
+    const theme = Theme.of(context);
+    const painted = new CustomPaint({
+      foregroundPainter: new InkPainter(this.splashes, this.highlight, this.now, { splash: o.splashColor ?? theme.splashColor, highlight: o.highlightColor ?? theme.highlightColor }),
+      child: o.child ?? null,
+    });
+    const enabled = this.enabled;
+    const detector = new GestureDetector({
+      behavior: HitTestBehavior.opaque,
+      onTapDown: enabled ? (details) => this.press(details.localPosition) : null,
+      onTapCancel: enabled ? () => this.release() : null,
+      onTap: enabled
+        ? () => {
+            this.release();
+            o.onTap?.();
+          }
+        : null,
+      onLongPress: o.onLongPress
+        ? () => {
+            this.release();
+            o.onLongPress?.();
+          }
+        : null,
+      child: painted,
+    });
+    return new Focus({ focusNode: o.focusNode ?? null, autofocus: o.autofocus ?? false, canRequestFocus: enabled, onKeyEvent: this.handleKey, child: detector });
+  }
+}

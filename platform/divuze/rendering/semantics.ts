@@ -1,0 +1,39 @@
+// Tells assistive technology what a part of the screen is (a button, a
+// heading, an image and its label) and draws the focus indication of a
+// focused part: its content goes into one node that carries that description.
+import { Offset } from '../painting/geometry.ts';
+import type { SurfaceSemantics } from '../ports.ts';
+import { RenderProxyBox, type RenderBox } from './box.ts';
+import type { PaintingContext } from './object.ts';
+
+/** Colour and width of the ring drawn around the focused part. */
+export const focusRing = { color: 0xff1a73e8, width: 2 } as const;
+
+export class RenderSemanticsAnnotations extends RenderProxyBox {
+  constructor(
+    private current: SurfaceSemantics,
+    child: RenderBox | null = null,
+  ) {
+    super(child);
+  }
+  get semantics(): SurfaceSemantics {
+    return this.current;
+  }
+  set semantics(value: SurfaceSemantics) {
+    const same = value.role === this.current.role && value.label === this.current.label && value.focusable === this.current.focusable && value.focused === this.current.focused && value.disabled === this.current.disabled;
+    this.current = value;
+    if (!same) this.markNeedsPaint();
+  }
+
+  override paint(context: PaintingContext, offset: Offset): void {
+    const semantics = Object.fromEntries(Object.entries(this.current).filter(([, v]) => v !== undefined && v !== false)) as SurfaceSemantics;
+    context.pushNode(this, 0, { kind: 'group', rect: this.surfaceRectAt(offset), semantics }, (inner) => {
+      if (this.child !== null) inner.paintChild(this.child, Offset.zero);
+      if (this.current.focused) {
+        // Over the content, inside the box, so that no clip of an ancestor hides it.
+        const side = { color: focusRing.color, width: focusRing.width };
+        inner.addNode(this, 1, { kind: 'box', rect: { x: 0, y: 0, width: this.size.width, height: this.size.height }, box: { shape: 'rect', border: { top: side, right: side, bottom: side, left: side } } });
+      }
+    });
+  }
+}

@@ -1,0 +1,44 @@
+// Key events of the surface's element for the toolkit's focus manager. The
+// element takes focus itself (so that Tab reaches the module), and a key the
+// toolkit used is kept from the browser (Tab moving focus inside the module,
+// Enter pressing a button); the others keep their usual effect (typing into a
+// text field, Tab leaving the module past its last control).
+import type { InputEvent } from '../divuze/ports.ts';
+
+export class KeyboardInput {
+  private readonly removers: Array<() => void> = [];
+
+  constructor(
+    private readonly element: HTMLElement,
+    private readonly emit: (event: InputEvent) => boolean,
+  ) {
+    if (!element.hasAttribute('tabindex')) element.tabIndex = 0;
+    element.style.outline = 'none';
+    for (const phase of ['down', 'up'] as const) {
+      const listener = (event: Event) => this.key(event as KeyboardEvent, phase);
+      element.addEventListener(`key${phase}`, listener);
+      this.removers.push(() => element.removeEventListener(`key${phase}`, listener));
+    }
+  }
+
+  private key(event: KeyboardEvent, phase: 'down' | 'up'): void {
+    // Keys that an input method is composing with belong to the input method.
+    if (event.isComposing) return;
+    const used = this.emit({
+      type: 'key',
+      phase,
+      key: event.key,
+      shiftKey: event.shiftKey,
+      ctrlKey: event.ctrlKey,
+      altKey: event.altKey,
+      metaKey: event.metaKey,
+      repeat: event.repeat,
+      timeStamp: event.timeStamp,
+    });
+    if (used) event.preventDefault();
+  }
+
+  dispose(): void {
+    for (const remove of this.removers.splice(0)) remove();
+  }
+}
