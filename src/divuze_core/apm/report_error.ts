@@ -136,8 +136,11 @@ export interface MainAppCrashOptions {
  * every failed build is reported. Printing is off inside.
  */
 export function mainAppCrash(app: Widget, errorPage: Widget, options: MainAppCrashOptions = {}): VoleFuture<null> {
-  const binding = WidgetsBinding.maybeInstance ?? WidgetsBinding.ensureInitialized(options.ports);
+  const binding = WidgetsBinding.ensureInitialized(options.ports);
   const previous = { hook: UIError.onError, builder: ErrorWidget.builder };
+  // The hooks go in before the app starts: runApp builds the first frame at once, and its errors must be caught too.
+  UIError.onError = caughtErrorHook;
+  setCustomErrorPage(errorPage);
   const run = runGuarded(
     () => {
       ApmUpload.init();
@@ -146,8 +149,6 @@ export function mainAppCrash(app: Widget, errorPage: Widget, options: MainAppCra
     (error, stack) => void _reportError(makeDetails(error, stack)),
     { print: null, ...(options.engineErrors === undefined ? {} : { engineErrors: options.engineErrors }) },
   );
-  UIError.onError = caughtErrorHook;
-  setCustomErrorPage(errorPage);
   guarded = { run, ...previous };
   return VoleFuture.value(null);
 }
