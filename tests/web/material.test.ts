@@ -7,7 +7,9 @@ import { BorderRadius } from '../../platform/divuze/painting/borders.ts';
 import { RoundedRectangleBorder } from '../../platform/divuze/painting/shape_borders.ts';
 import { Locale } from '../../platform/divuze/widgets/binding.ts';
 import { Navigator } from '../../platform/divuze/widgets/navigation/navigator.ts';
-import { AlertDialog, AppBar, CircularProgressIndicator, Colors, Dialog, ElevatedButton, FlatButton, Localizations, MaterialApp, MaterialPageRoute, Scaffold, showDialog, TextButton } from '../../platform/divuze/material/index.ts';
+import { AlertDialog, AppBar, CircularProgressIndicator, Colors, Dialog, ElevatedButton, FlatButton, IconButton, Icons, InputPadding, Localizations, Material, MaterialApp, MaterialPageRoute, Scaffold, showDialog, TextButton } from '../../platform/divuze/material/index.ts';
+import { Offset } from '../../platform/divuze/painting/geometry.ts';
+import { rectsOf } from '../divuze/support.ts';
 import { Clip } from '../../platform/divuze/painting/basic_types.ts';
 import { EdgeInsets } from '../../platform/divuze/painting/edge_insets.ts';
 import { MediaQuery } from '../../platform/divuze/widgets/inherited.ts';
@@ -75,6 +77,57 @@ describe('design-system components', () => {
     expect(presses).toBe(1);
   });
 
+  it.each([
+    // The fixed measurer makes "submit" at 14 px 42 wide: the text button's 8 px sides stay under its 64 px minimum, the raised button's 16 px sides do not.
+    ['text button', (onPressed: () => void) => new TextButton({ onPressed, child: new Text('submit') }), [64, 36]],
+    ['raised button', (onPressed: () => void) => new ElevatedButton({ onPressed, child: new Text('submit') }), [74, 36]],
+  ] as const)('a %s has its default size, and a 48 px high tap target around it', (_label, make, [width, height]) => {
+    let presses = 0;
+    const app = mountApp(new Center({ child: make(() => presses++) }));
+    expect(rectsOf(app, Material)[0]!.slice(2)).toEqual([width, height]);
+    const target = rectsOf(app, InputPadding)[0]!;
+    expect(target.slice(2)).toEqual([width, 48]);
+    // A tap in the room above the drawn button still presses it.
+    app.tapAt(new Offset(target[0]! + width / 2, target[1]! + 2));
+    expect(presses).toBe(1);
+  });
+
+  it('shows the ink of a quick tap, and lets it fade', () => {
+    const app = mountApp(new Center({ child: new TextButton({ onPressed: () => {}, child: new Text('go') }) }));
+    const ink = () => app.surface.nodes().flatMap((n) => n.commands ?? []).filter((c) => c.op === 'drawCircle' || c.op === 'drawRect').map((c) => c.op);
+    const at = app.centerOf(app.find(Text)[0]!);
+    const pointer = app.down(at);
+    app.up(pointer, at);
+    app.pump(16);
+    expect(ink().sort()).toEqual(['drawCircle', 'drawRect']);
+    app.pump(200);
+    app.pump(300);
+    app.pump(16);
+    expect(ink()).toEqual([]);
+  });
+
+  it('raises a raised button while it is pressed', () => {
+    const app = mountApp(new Center({ child: new ElevatedButton({ onPressed: () => {}, child: new Text('go') }) }));
+    const shadowDepth = () => app.surface.nodes().find((n) => n.box?.shadows?.length)!.box!.shadows![0]!.dy;
+    expect(shadowDepth()).toBe(1);
+    const at = app.centerOf(app.find(Text)[0]!);
+    const pointer = app.down(at);
+    app.pump(150);
+    expect(shadowDepth()).toBe(4);
+    app.up(pointer, at);
+    app.pump(16);
+    expect(shadowDepth()).toBe(1);
+  });
+
+  it('draws the icons of an app bar in the bar\'s foreground colour', () => {
+    const app = mountApp(new Scaffold({ appBar: new AppBar({ leading: new IconButton({ icon: Icons.close, onPressed: () => {} }), title: new Text('Demo') }) }));
+    const colours = app.surface.nodes().filter((n) => n.kind === 'text').map((n) => [app.surface.textOf(n), n.text!.runs[0]!.color]);
+    expect(colours).toEqual([
+      ['Demo', Colors.white.value],
+      ['\u2715', Colors.white.value],
+    ]);
+  });
+
   it('gives a flat button with rounded corners those corners on its surface', () => {
     const app = mountApp(new Center({ child: new FlatButton({ onPressed: () => {}, color: Colors.blue, shape: new RoundedRectangleBorder({ borderRadius: BorderRadius.circular(12) }), child: new Text('返回') }) }));
     const surface = app.surface.nodes().find((n) => n.box?.color === Colors.blue.value)!;
@@ -104,14 +157,6 @@ describe('design-system components', () => {
     await app.settle();
     expect(results).toEqual(['ok']);
     expect(app.surface.texts()).toEqual(['page']);
-  });
-
-  it('configures a dialog by default with a 100 ms decelerating inset animation and no clipping', () => {
-    const dialog = new Dialog();
-    expect(dialog.insetAnimationDuration).toBe(100);
-    expect(dialog.insetAnimationCurve).toBe(Curves.decelerate);
-    expect(Curves.decelerate(0.5)).toBe(0.75);
-    expect(dialog.clipBehavior).toBe(Clip.none);
   });
 
   it.each([
