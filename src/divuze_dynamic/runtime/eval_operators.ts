@@ -20,6 +20,7 @@ import { extra, row } from './apply_table.ts';
 import { CallObject, ClassObject, IgnoreObject } from './call_objects.ts';
 import { loopInSuperClass } from './class_walk.ts';
 import { isFunctionValue } from './function_instance.ts';
+import { assignName, valueOfName } from './name_access.ts';
 import { _getApplyRealValue } from './real_value.ts';
 import { ExceptionValue, IndexValue } from './signals.ts';
 import {
@@ -46,13 +47,13 @@ function placeOf(target: BaseNode, scope: Scope, cascadeObject: unknown = null):
 }
 
 function readPlace(place: Place, scope: Scope): unknown {
-  if (typeof place === 'string') return scope.findCallObject(place).value;
+  if (typeof place === 'string') return valueOfName(scope, place);
   if (place instanceof IndexValue) return indexRead(place.object, place.what);
   return place.value;
 }
 
 function writePlace(place: Place, scope: Scope, value: unknown): void {
-  if (typeof place === 'string') scope.replace(place, value);
+  if (typeof place === 'string') assignName(scope, place, value);
   else if (place instanceof IndexValue) indexWrite(place.object, place.what, value);
   else place.setField(scope, value);
 }

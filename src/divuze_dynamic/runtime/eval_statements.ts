@@ -6,7 +6,7 @@
 import {
   AssertStatement, BlockStatement, BreakStatement, ContinueStatement, DeclaredIdentifier, DoStatement,
   ExpressionStatement, ForEachPartsWithDeclaration, ForPartsWithDeclarations, ForStatement, FunctionDeclaration,
-  IfStatement, LabeledStatement, SimpleIdentifier, WhileStatement,
+  IfStatement, LabeledStatement, SimpleIdentifier, VariableDeclarationList, WhileStatement,
 } from '../ast/vek_ast_node.ts';
 import type { ApplyExtras, BaseNode } from '../ast/vek_ast_node.ts';
 import { extra, row } from './apply_table.ts';
@@ -35,7 +35,25 @@ export function runStatements(statements: readonly BaseNode[], scope: Scope): un
   return null;
 }
 
+/** Whether a block declares names of its own (variables or local functions), per block node. */
+const declaresNames = new WeakMap<BlockStatement, boolean>();
+
+function declaresAny(node: BlockStatement): boolean {
+  let declares = declaresNames.get(node);
+  if (declares === undefined) {
+    declares = node.statementList.some((s) => s instanceof VariableDeclarationList || s instanceof FunctionDeclaration);
+    declaresNames.set(node, declares);
+  }
+  return declares;
+}
+
+/**
+ * A block runs in a scope of its own. One that declares nothing would hold
+ * nothing there, and no lookup could tell it from its parent, so it runs in
+ * the parent's scope (the common loop body: no scope made per pass).
+ */
 function runBlock(node: BlockStatement, scope: Scope): unknown {
+  if (!declaresAny(node)) return runStatements(node.statementList, scope);
   const blockScope = new Scope(scope);
   try {
     return runStatements(node.statementList, blockScope);

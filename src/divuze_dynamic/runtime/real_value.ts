@@ -4,6 +4,7 @@ import { SimpleIdentifier } from '../ast/vek_ast_node.ts';
 import type { BaseNode } from '../ast/vek_ast_node.ts';
 import { CallObject } from './call_objects.ts';
 import { ExceptionValue, IndexValue, ReturnValue } from './signals.ts';
+import { valueOfName } from './name_access.ts';
 import { indexRead } from './value_operations.ts';
 import type { Scope } from './vek_ast_scope.ts';
 
@@ -13,8 +14,10 @@ import type { Scope } from './vek_ast_scope.ts';
  * is thrown here; the other signals pass through for literals to recognise.
  */
 export function _getApplyRealValue(scope: Scope, node: BaseNode | null, result: unknown = null): unknown {
+  // A name evaluates to its own text; its value is the lookup's.
+  if (node instanceof SimpleIdentifier) return valueOfName(scope, result === null ? node.name : (result as string));
   const raw = result !== null ? result : node === null ? null : node.apply(scope, null);
-  if (node instanceof SimpleIdentifier) return scope.findCallObject(raw as string).value;
+  if (typeof raw !== 'object') return raw ?? null;
   if (raw instanceof ExceptionValue) throw raw.value;
   if (raw instanceof ReturnValue) return raw.value;
   if (raw instanceof IndexValue) return indexRead(raw.object, raw.what);
