@@ -11,8 +11,10 @@ import { FetchAssetSource } from '../../platform/web/asset_source.ts';
 import { createWebPorts } from '../../platform/web/ports.ts';
 import { demoAppBuilder, demoRouteFactory } from '../demo/demo_app.ts';
 import { invokeForTest } from './dev_hooks.ts';
+import { startCommonServices } from './common_services_entry.ts';
 
 connectToHost(connectToEmbeddingPage());
+startCommonServices();
 setAssetSource(new FetchAssetSource(new URL('bundle-assets/', window.location.href).href));
 
 const ports = createWebPorts(document.getElementById('module-root')!);

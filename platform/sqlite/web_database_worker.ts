@@ -31,7 +31,8 @@ function run(sqlite3: Sqlite3, db: Db, sql: string, params: SqlValue[]): { colum
   const statement = db.prepare(sql);
   try {
     if (params.length > 0) statement.bind(params as never);
-    const columns = statement.getColumnNames();
+    // getColumnNames refuses a statement without result columns (an INSERT).
+    const columns = statement.columnCount > 0 ? statement.getColumnNames() : [];
     const rows: SqlValue[][] = [];
     const capi = sqlite3.capi;
     while (statement.step()) {
