@@ -106,7 +106,10 @@ describe('browser surface', () => {
     await input.click();
     await page.keyboard.type('ab');
     const typed = await page.evaluate(() => (window as unknown as SurfaceLabWindow).surfaceLab.inputs.filter((e) => e.type === 'textInput'));
-    expect(typed).toEqual([{ type: 'textInput', node: 2, value: 'a' }, { type: 'textInput', node: 2, value: 'ab' }]);
+    expect(typed).toEqual([
+      { type: 'textInput', node: 2, value: 'a', selectionStart: 1, selectionEnd: 1 },
+      { type: 'textInput', node: 2, value: 'ab', selectionStart: 2, selectionEnd: 2 },
+    ]);
     // The toolkit echoing the value back leaves the field (and its caret) alone.
     const echoed = await applyCounting(frame({ updated: [field('ab')] }));
     expect(echoed.records).toBe(0);

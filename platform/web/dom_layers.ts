@@ -17,8 +17,8 @@ export const layerOrder: readonly LayerName[] = ['box', 'image', 'text', 'comman
 export interface LayerContext {
   readonly document: Document;
   readonly devicePixelRatio: number;
-  /** Reports what the user typed into an input layer of node `id`. */
-  textInput(id: number, value: string): void;
+  /** Reports what the user typed into an input layer of node `id`, and the selection there. */
+  textInput(id: number, value: string, selectionStart: number, selectionEnd: number): void;
 }
 
 export interface LayerWriter<T> {
@@ -159,19 +159,40 @@ const commandsWriter: LayerWriter<readonly PaintCommand[]> = {
   },
 };
 
+/** Whether an input method is composing in the field: its value then belongs to the input method. */
+const composing = new WeakSet<HTMLElement>();
+
 const inputWriter: LayerWriter<SurfaceInput> = {
   tag: (input) => (input.multiline ? 'textarea' : 'input'),
   write(element, input, previous, node, context) {
     const field = element as HTMLInputElement | HTMLTextAreaElement;
     if (previous === undefined) {
-      field.addEventListener('input', () => context.textInput(node.id, field.value));
+      const report = () => {
+        if (!composing.has(field)) context.textInput(node.id, field.value, field.selectionStart ?? field.value.length, field.selectionEnd ?? field.value.length);
+      };
+      field.addEventListener('input', report);
+      field.addEventListener('select', report);
+      field.addEventListener('compositionstart', () => composing.add(field));
+      field.addEventListener('compositionend', () => {
+        composing.delete(field);
+        report();
+      });
       setStyles(field, { 'pointer-events': 'auto', border: '0', padding: '0', margin: '0', background: 'transparent', outline: 'none' });
     }
-    // Writing the same value again would move the caret while the user types.
-    if (field.value !== input.value) field.value = input.value;
+    if (!composing.has(field)) {
+      // Writing the same value again would move the caret while the user types.
+      if (field.value !== input.value) field.value = input.value;
+      const selection = input.selection;
+      if (selection !== undefined && input.focused && (field.selectionStart !== selection.start || field.selectionEnd !== selection.end)) field.setSelectionRange(selection.start, selection.end);
+    }
     if (field instanceof HTMLInputElement && previous?.obscure !== input.obscure) field.type = input.obscure ? 'password' : 'text';
     if (previous?.placeholder !== input.placeholder) field.placeholder = input.placeholder;
+    if (previous?.readOnly !== input.readOnly) field.readOnly = input.readOnly ?? false;
     if (!sameData(previous?.style, input.style)) setStyles(field, { ...fontStyles(input.style), color: cssColor(input.style.color) });
+    // The browser's focus follows the toolkit's, so that the keyboard and the input method type here.
+    const document = field.ownerDocument;
+    if (input.focused && document.activeElement !== field) queueMicrotask(() => field.focus({ preventScroll: true }));
+    else if (!input.focused && previous?.focused && document.activeElement === field) field.blur();
   },
 };
 

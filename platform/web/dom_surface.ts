@@ -64,7 +64,7 @@ export class DomSurface implements Surface {
     this.layerContext = {
       document,
       devicePixelRatio: options.devicePixelRatio ?? document.defaultView?.devicePixelRatio ?? 1,
-      textInput: (node, value) => this.inputHandler?.({ type: 'textInput', node, value }),
+      textInput: (node, value, selectionStart, selectionEnd) => this.inputHandler?.({ type: 'textInput', node, value, selectionStart, selectionEnd }),
     };
     this.pointers = new PointerInput(container, (event) => this.inputHandler?.(event), () => this.metrics());
     this.keys = new KeyboardInput(container, (event) => this.inputHandler?.(event) === true);

@@ -8,6 +8,7 @@ export * from './app_bar.ts';
 export * from './buttons.ts';
 export * from './ink_well.ts';
 export * from './input_padding.ts';
+export * from './text_field.ts';
 export * from './icon_button.ts';
 export * from './icons.ts';
 export * from './progress_indicator.ts';

@@ -43,6 +43,12 @@ export class RendererBinding extends GestureBinding {
   }
 
   protected override handleOtherInput(input: InputEvent): boolean {
+    if (input.type === 'textInput') {
+      const client = this.pipelineOwner.textInputClients.get(input.node);
+      const selection = input.selectionStart === undefined ? null : { start: input.selectionStart, end: input.selectionEnd ?? input.selectionStart };
+      client?.(input.value, selection);
+      return client !== undefined;
+    }
     if (input.type !== 'metrics') return false;
     this.handleMetricsChanged(input.metrics);
     return true;

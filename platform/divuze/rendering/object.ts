@@ -26,6 +26,8 @@ export class PipelineOwner {
   needsPaint = true;
   /** Counts performLayout calls, for tests and benchmarks. */
   layoutCount = 0;
+  /** Receivers of what the user types into input fields, by the surface node of the field. */
+  readonly textInputClients = new Map<SurfaceNodeId, (value: string, selection: { start: number; end: number } | null) => void>();
 
   constructor(
     readonly textMeasurer: TextMeasurer,

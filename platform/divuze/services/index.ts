@@ -8,3 +8,4 @@ export * from './system_channels.ts';
 export * from './system_navigator.ts';
 export * from './system_chrome.ts';
 export * from './asset_bundle.ts';
+export * from './text_editing.ts';

@@ -1,7 +1,7 @@
 // The application binding: owns the element tree of one view, builds in each
 // frame before layout, and forwards the environment's events to observers.
 import { reportCaught, ToolkitStateError } from '../foundation/errors.ts';
-import type { InputEvent, SurfaceNodeId, ToolkitPorts, ViewMetrics } from '../ports.ts';
+import type { InputEvent, ToolkitPorts, ViewMetrics } from '../ports.ts';
 import { FocusManager, KeyEvent } from './focus_manager.ts';
 import { RendererBinding } from '../rendering/binding.ts';
 import type { RenderBox } from '../rendering/box.ts';
@@ -124,8 +124,6 @@ export class WidgetsBinding extends RendererBinding {
 
   readonly buildOwner: BuildOwner;
   readonly focusManager = new FocusManager();
-  /** Receivers of what the user types into input fields, by the surface node of the field. */
-  readonly textInputClients = new Map<SurfaceNodeId, (value: string, selection: { start: number; end: number } | null) => void>();
   private rootElement: Element | null = null;
   private rootWidget: Widget | null = null;
   private readonly observers: WidgetsBindingObserver[] = [];
@@ -189,12 +187,6 @@ export class WidgetsBinding extends RendererBinding {
       // What a key changed is drawn in the next frame.
       this.scheduleFrame();
       return used;
-    }
-    if (input.type === 'textInput') {
-      const client = this.textInputClients.get(input.node);
-      const selection = input.selectionStart === undefined ? null : { start: input.selectionStart, end: input.selectionEnd ?? input.selectionStart };
-      client?.(input.value, selection);
-      return client !== undefined;
     }
     return super.handleOtherInput(input);
   }

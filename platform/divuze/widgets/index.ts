@@ -16,3 +16,4 @@ export * from './implicit_animations.ts';
 export * from './focus_manager.ts';
 export * from './focus_scope.ts';
 export * from './semantics.ts';
+export * from './editable_text.ts';
