@@ -10,6 +10,7 @@ import { desCbcDecrypt, desCbcEncrypt } from '../../dev/des_cbc.ts';
 import type { FakeHost } from '../../platform/host/fake_host.ts';
 import { connectDevHost, startBackEnd } from './support.ts';
 import type { BackEnd } from './support.ts';
+import { failureOf } from '../vole/thrown.ts';
 
 const successAnswer = [['code', '200'], ['result', null], ['message', 'success']];
 
@@ -25,15 +26,6 @@ beforeEach(async () => {
   await server.reset();
   resetHttpConfig();
 });
-
-async function failureOf(future: PromiseLike<unknown>): Promise<unknown> {
-  try {
-    await future;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected the request to fail');
-}
 
 describe('HttpManager against the development back end', () => {
   it('is one client for the process', () => {

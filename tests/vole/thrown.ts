@@ -12,3 +12,13 @@ export function thrownBy(action: () => unknown): unknown {
 export function failureText(action: () => unknown): string {
   return String(thrownBy(action)).split('\n')[0]!;
 }
+
+/** What `pending` fails with; fails the test when it completes. */
+export async function failureOf(pending: PromiseLike<unknown>): Promise<unknown> {
+  try {
+    await pending;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected a failure, but it completed');
+}

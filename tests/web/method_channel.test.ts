@@ -7,17 +7,9 @@ import { MethodCall, MissingPluginException, PlatformException } from '../../pla
 import { StandardMessageCodec, StandardMethodCodec } from '../../platform/divuze/services/standard_codec.ts';
 import { SystemNavigator } from '../../platform/divuze/services/system_navigator.ts';
 import { setUncaughtErrorHandler } from '../../platform/vole/event-loop.ts';
+import { failureOf } from '../vole/thrown.ts';
 
 const codec = new StandardMessageCodec();
-
-async function failureOf(pending: PromiseLike<unknown>): Promise<unknown> {
-  try {
-    await pending;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a failure');
-}
 
 describe('standard message codec', () => {
   it.each([

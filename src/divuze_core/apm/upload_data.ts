@@ -5,12 +5,22 @@ import { textOf } from '../../../platform/vole/text.ts';
 
 type Row = Map<string, unknown>;
 
-function column<T>(row: Row, name: string, kind: 'text' | 'int' | 'double'): T | null {
-  const value = row.get(name) ?? null;
-  if (value === null) return null;
-  const ok = kind === 'text' ? typeof value === 'string' : kind === 'int' ? typeof value === 'bigint' : typeof value === 'number';
-  if (!ok) throw new TypeError(`Column ${name} holds ${typeof value}, not ${kind === 'text' ? 'a text' : `an ${kind}`}`);
-  return value as T;
+/** The kind of each column as the row records read it: a text, an int or a double. */
+const columnKinds = { text: 'string', int: 'bigint', double: 'number' } as const;
+type Kind = keyof typeof columnKinds;
+type ValueOf<K extends Kind> = K extends 'text' ? string : K extends 'int' ? bigint : number;
+type Columns = Readonly<Record<string, Kind>>;
+type RowRecord<C extends Columns> = { -readonly [N in keyof C]: ValueOf<C[N]> | null };
+
+/** Reads the named columns of a row; a missing column or SQL NULL is none, a value of another kind a type error. */
+function readColumns<C extends Columns>(row: Row, columns: C): RowRecord<C> {
+  const record: Record<string, unknown> = {};
+  for (const [name, kind] of Object.entries(columns)) {
+    const value = row.get(name) ?? null;
+    if (value !== null && typeof value !== columnKinds[kind]) throw new TypeError(`Column ${name} holds ${typeof value}, not ${kind === 'text' ? 'a text' : `an ${kind}`}`);
+    record[name] = value;
+  }
+  return record as RowRecord<C>;
 }
 
 /** A value an aggregate must add; a counted row without it cannot be aggregated. */
@@ -19,43 +29,23 @@ function need<T>(value: T | null, what: string): T {
   return value;
 }
 
-export class FFps {
-  id: bigint | null = null;
-  pageName: string | null = null;
-  moduleId: bigint | null = null;
-  bundleId: bigint | null = null;
-  fps: number | null = null;
+const fpsColumns = { id: 'int', pageName: 'text', moduleId: 'int', bundleId: 'int', fps: 'double' } as const;
+const pageColumns = {
+  id: 'int', pageName: 'text', moduleId: 'int', bundleId: 'int',
+  pushTime: 'double', loadingStartTime: 'double', loadingEndTime: 'double', buildStartTime: 'double', buildEndTime: 'double',
+} as const;
 
+export interface FFps extends RowRecord<typeof fpsColumns> {}
+export class FFps {
   static fromJson(row: Row): FFps {
-    const record = new FFps();
-    record.id = column(row, 'id', 'int');
-    record.pageName = column(row, 'pageName', 'text');
-    record.moduleId = column(row, 'moduleId', 'int');
-    record.bundleId = column(row, 'bundleId', 'int');
-    record.fps = column(row, 'fps', 'double');
-    return record;
+    return Object.assign(new FFps(), readColumns(row, fpsColumns));
   }
 }
 
+export interface FPage extends RowRecord<typeof pageColumns> {}
 export class FPage {
-  id: bigint | null = null;
-  pageName: string | null = null;
-  moduleId: bigint | null = null;
-  bundleId: bigint | null = null;
-  pushTime: number | null = null;
-  loadingStartTime: number | null = null;
-  loadingEndTime: number | null = null;
-  buildStartTime: number | null = null;
-  buildEndTime: number | null = null;
-
   static fromJson(row: Row): FPage {
-    const record = new FPage();
-    record.id = column(row, 'id', 'int');
-    record.pageName = column(row, 'pageName', 'text');
-    record.moduleId = column(row, 'moduleId', 'int');
-    record.bundleId = column(row, 'bundleId', 'int');
-    for (const name of ['pushTime', 'loadingStartTime', 'loadingEndTime', 'buildStartTime', 'buildEndTime'] as const) record[name] = column(row, name, 'double');
-    return record;
+    return Object.assign(new FPage(), readColumns(row, pageColumns));
   }
 }
 

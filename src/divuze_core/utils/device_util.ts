@@ -9,27 +9,32 @@ export class DeviceUtil {
   static getDeviceInfo(): VoleFuture<Map<string, unknown>> {
     return VoleFuture.fromPromise(
       (async () => {
-        const facts = new Map<string, unknown>();
         const source = deviceInfo();
         if (source.platform === 'android') {
           const android = await source.androidInfo();
-          facts.set('model', android.model);
-          facts.set('brand', android.brand);
-          facts.set('systemVersion', android.release);
-          facts.set('version.sdkInt', android.sdkInt);
-          facts.set('manufacturer', android.manufacturer);
-          facts.set('supportedAbis', [...android.supportedAbis]);
-          facts.set('tags', android.tags);
+          const facts = new Map<string, unknown>([
+            ['model', android.model],
+            ['brand', android.brand],
+            ['systemVersion', android.release],
+            ['version.sdkInt', android.sdkInt],
+            ['manufacturer', android.manufacturer],
+            ['supportedAbis', [...android.supportedAbis]],
+            ['tags', android.tags],
+          ]);
           facts.set('androidId', await DivuzeCore.androidId);
-        } else if (source.platform === 'ios') {
-          const ios = await source.iosInfo();
-          facts.set('name', ios.name);
-          facts.set('systemName', ios.systemName);
-          facts.set('systemVersion', ios.systemVersion);
-          facts.set('model', ios.model);
-          facts.set('utsname.machine:', ios.machine);
+          return new Map<string, unknown>();
         }
-        return facts;
+        if (source.platform === 'ios') {
+          const ios = await source.iosInfo();
+          return new Map<string, unknown>([
+            ['name', ios.name],
+            ['systemName', ios.systemName],
+            ['systemVersion', ios.systemVersion],
+            ['model', ios.model],
+            ['utsname.machine:', ios.machine],
+          ]);
+        }
+        return new Map<string, unknown>();
       })(),
     );
   }
