@@ -22,7 +22,7 @@ export class DeviceUtil {
             ['tags', android.tags],
           ]);
           facts.set('androidId', await DivuzeCore.androidId);
-          return new Map<string, unknown>();
+          return facts;
         }
         if (source.platform === 'ios') {
           const ios = await source.iosInfo();
