@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  hashCodeOf, identical, IndexError, indexGet, indexSet, intType, mapKey, newList, newMap, NoSuchMethodError, stringType,
+  hashCodeOf, identical, IndexError, indexGet, indexSet, intType, mapKey, mapPut, newList, newMap, NoSuchMethodError, setAdd, stringType,
   valuesEqual, VoleTypeError, doubleType,
 } from '../../platform/vole/index.ts';
 import { failureText, thrownBy } from './thrown.ts';
@@ -103,6 +103,18 @@ describe('bounds-checked indexing', () => {
     const set = new Set(members);
     expect(mapKey(set, key)).toBe(found);
     expect(set.has(mapKey(set, key))).toBe(members.includes(found));
+  });
+
+  it('builds sets and maps by the language equality, keeping the first key and its place', () => {
+    const point = (x: number) => ({ x, equals: (o: unknown) => (o as { x?: number }).x === x, hashCode: x });
+    const first = point(1);
+    const set = new Set<unknown>();
+    for (const item of [1n, 1.0, first, point(1), 2n]) setAdd(set, item);
+    expect([...set]).toEqual([1n, first, 2n]);
+    expect([...set][1]).toBe(first);
+    const map = new Map<unknown, unknown>();
+    for (const [key, value] of [[1n, 'a'], ['k', 'x'], [1.0, 'b'], [first, 'p'], [point(1), 'q']] as const) mapPut(map, key, value);
+    expect([...map]).toEqual([[1n, 'b'], ['k', 'x'], [first, 'q']]);
   });
 
   it('writes map entries under the key the map already holds', () => {

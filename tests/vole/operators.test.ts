@@ -35,6 +35,12 @@ describe('number operators', () => {
     [-16n, '>>', 2n, -4n],
     [-1n, '>>', 100n, -1n],
     [1n, '<<', 64n, 0n],
+    [-16n, '>>>', 60n, 15n],
+    [-1n, '>>>', 0n, -1n],
+    [-1n, '>>>', 1n, INT64_MAX],
+    [INT64_MIN, '>>>', 63n, 1n],
+    [-1n, '>>>', 64n, 0n],
+    [16n, '>>>', 2n, 4n],
     [1n, '==', 1.0, true],
   ])('%s %s %s is %s', (left, operator, right, result) => {
     expect(binaryOperation(operator, left, right)).toStrictEqual(result);
@@ -68,6 +74,8 @@ describe('number operators', () => {
     ['bitwise on a double', 1.0, '&', 1n, NoSuchMethodError, "NoSuchMethodError: Class 'double' has no instance method '&'."],
     ['bitwise with a double', 1n, '|', 1.0, VoleTypeError, "type 'double' is not a subtype of type 'int' of 'other'"],
     ['negative shift', 1n, '<<', -1n, ArgumentError, 'Invalid argument (count): -1'],
+    ['negative unsigned shift', 1n, '>>>', -2n, ArgumentError, 'Invalid argument (count): -2'],
+    ['unsigned shift of a double', 1.0, '>>>', 1n, NoSuchMethodError, "NoSuchMethodError: Class 'double' has no instance method '>>>'."],
     ['text minus number', 'a', '-', 1n, NoSuchMethodError, "NoSuchMethodError: Class 'String' has no instance method '-'."],
     ['operator on null', null, '+', 1n, NoSuchMethodError, "NoSuchMethodError: The method '+' was called on null."],
   ])('fails: %s', (_, left, operator, right, errorClass, text) => {
