@@ -12,11 +12,11 @@ import {
 import type { BinaryFunction, VoleType } from '../../../platform/vole/index.ts';
 import {
   AsExpression, AssignmentExpression, BinaryExpression, ClassDeclaration, ConditionalExpression, IsExpression,
-  MethodInvocation, ParenthesizedExpression, PostfixExpression, PrefixExpression, PropertyAccess, SimpleIdentifier,
+  MethodInvocation, ParenthesizedExpression, PostfixExpression, PrefixExpression, SimpleIdentifier,
   ThrowExpression,
 } from '../ast/vek_ast_node.ts';
-import type { ApplyExtras, BaseNode, TypeName } from '../ast/vek_ast_node.ts';
-import { extra, row } from './apply_table.ts';
+import type { BaseNode, TypeName } from '../ast/vek_ast_node.ts';
+import { row } from './apply_table.ts';
 import { CallObject, ClassObject, IgnoreObject } from './call_objects.ts';
 import { loopInSuperClass } from './class_walk.ts';
 import { isFunctionValue } from './function_instance.ts';
@@ -36,12 +36,13 @@ import { FunctionCall } from './vek_ast_static_call.ts';
 /** An evaluated assignment target: a plain name, an index place or a member's call object. */
 type Place = string | IndexValue | CallObject;
 
-/** Evaluates a target once: its receiver and index, not yet its current value. */
-function placeOf(target: BaseNode, scope: Scope, cascadeObject: unknown = null): Place {
+/**
+ * Evaluates a target once: its receiver and index, not yet its current value.
+ * A cascade section's target finds the cascade's object itself.
+ */
+function placeOf(target: BaseNode, scope: Scope): Place {
   if (target instanceof SimpleIdentifier) return target.name;
-  const result = target instanceof PropertyAccess && cascadeObject !== null
-    ? target.apply(scope, new Map([['object', cascadeObject]]))
-    : target.apply(scope, null);
+  const result = target.apply(scope, null);
   if (typeof result === 'string' || result instanceof IndexValue || result instanceof CallObject) return result;
   throw new AstException(`赋值失败，未找到${String(target)}`, { scope });
 }
@@ -60,19 +61,26 @@ function writePlace(place: Place, scope: Scope, value: unknown): void {
 
 // ---- assignment ------------------------------------------------------------
 
-/** The binary operator of each compound assignment ("+=" is "+"); null for one the language lacks. */
-function compoundOperator(operator: string): BinaryFunction | null {
-  if (!operator.endsWith('=') || operator.length < 2) return null;
-  const binary = operator.slice(0, -1);
-  if (binary === '=' || binary === '!' || binary === '<' || binary === '>') return null;
-  return binaryOperatorFunction(binary);
+/** The binary operator of a compound assignment ("+=" is "+"), resolved once per node; null for one the language lacks. */
+const compoundOperations = new WeakMap<AssignmentExpression, BinaryFunction | null>();
+
+function compoundOperation(node: AssignmentExpression): BinaryFunction | null {
+  let operation = compoundOperations.get(node);
+  if (operation === undefined) {
+    const operator = node.operator;
+    const binary = operator.endsWith('=') ? operator.slice(0, -1) : '';
+    const isCompound = binary !== '' && binary !== '=' && binary !== '!' && binary !== '<' && binary !== '>';
+    operation = isCompound ? binaryOperatorFunction(binary) : null;
+    compoundOperations.set(node, operation);
+  }
+  return operation;
 }
 
-function assign(node: AssignmentExpression, scope: Scope, extras: ApplyExtras): unknown {
+function assign(node: AssignmentExpression, scope: Scope): unknown {
   const operator = node.operator;
   // A plain assignment writes its member without reading it first.
   const place = (operator === '=' ? memberToWrite(node.leftExpression, scope) : null)
-    ?? placeOf(node.leftExpression, scope, extra(extras, 'callObj'));
+    ?? placeOf(node.leftExpression, scope);
   // A null-aware access on null skips the whole assignment, value included.
   if (place instanceof IgnoreObject) return null;
   if (operator === '=') {
@@ -87,7 +95,7 @@ function assign(node: AssignmentExpression, scope: Scope, extras: ApplyExtras): 
     writePlace(place, scope, value);
     return value;
   }
-  const operation = compoundOperator(operator);
+  const operation = compoundOperation(node);
   if (operation === null) throw new AstException(`AssignmentExpression未实现${operator}`, { scope });
   const current = readPlace(place, scope);
   const value = operation(current, _getApplyRealValue(scope, node.rightExpression));
