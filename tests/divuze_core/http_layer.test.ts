@@ -8,7 +8,7 @@ import { VekHttpException } from '../../src/divuze_http_core/vek_http_exception.
 import { DivuzeDes } from '../../src/divuze_http_core/src/divuze_des.ts';
 import { desCbcDecrypt, desCbcEncrypt } from '../../dev/des_cbc.ts';
 import type { FakeHost } from '../../platform/host/fake_host.ts';
-import { connectDevHost, startBackEnd } from './support.ts';
+import { collectFailures, connectDevHost, startBackEnd } from './support.ts';
 import type { BackEnd } from './support.ts';
 import { failureOf } from '../vole/thrown.ts';
 
@@ -179,12 +179,15 @@ describe('the enciphered mode', () => {
     host.channels.handle('divuze_des', 'decrypt', () => {
       throw new Error('cannot');
     });
+    const failures = collectFailures();
     try {
       // The enciphered success answer is a text, not a JSON object: the caller sees the client's failure, with the text as it came.
       const error = await failureOf(send(new Map([['a', 1n]]), new Map<string, unknown>([['des', true]])));
       expect(String((error as Error).message)).toMatch(/not a JSON object/);
       expect(typeof (error as AxiosError).response?.data).toBe('string');
+      expect(failures.lines).toEqual([expect.stringMatching(/^divuze_core: deciphering an answer failed: PlatformException/)]);
     } finally {
+      failures.restore();
       connectDevHostAgain();
     }
   });

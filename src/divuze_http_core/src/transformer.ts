@@ -7,6 +7,7 @@ import { config } from '../http_config.ts';
 import { jsonDecode, jsonEncode } from '../../../platform/vole/json.ts';
 import { textOf } from '../../../platform/vole/text.ts';
 import { print } from '../../../platform/vole/zone.ts';
+import { logFailure } from '../../divuze_core/utils/failure_log.ts';
 import { decodeForDES, encodeForDES } from './data_utils.ts';
 import { codeOption, desOption } from './request_options.ts';
 import type { RequestOptions } from './request_options.ts';
@@ -57,7 +58,8 @@ export class VekTransformer extends DefaultTransformer {
       if (typeof r !== 'string') throw new TypeError(`An enciphered answer must be a text, not ${typeof r}`);
       plain = await decodeForDES(r);
     } catch (error) {
-      print(String(error));
+      // Not the language's print: the guarded run silences that, and this line is the only trace of the failure.
+      logFailure('deciphering an answer', error);
       return r;
     }
     try {
@@ -66,7 +68,7 @@ export class VekTransformer extends DefaultTransformer {
       print(`result #### ${(plain ?? '').length} characters deciphered`);
       return decoded;
     } catch (error) {
-      print(String(error));
+      logFailure('decoding a deciphered answer', error);
       return r;
     }
   }
