@@ -6,8 +6,8 @@
 import type { ReadingContext } from './reading_context.ts';
 import { readerOf } from './node_registry.ts';
 
-/** The named extras an evaluation receives, keyed by plain name; null for none. */
-export type ApplyExtras = ReadonlyMap<string, unknown> | null;
+/** The named extras an evaluation receives, read by plain name; null for none. A map serves. */
+export type ApplyExtras = { get(name: string): unknown } | null;
 
 /** A node class, as a reader table row or a class test names it. */
 export type NodeClass<T extends BaseNode = BaseNode> = abstract new (...args: never[]) => T;

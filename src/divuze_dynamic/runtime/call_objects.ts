@@ -60,20 +60,19 @@ function valueImports(scope: Scope): readonly string[] {
 }
 
 export abstract class CallObject {
-  private readonly _type: VoleType | null;
-
   constructor(
     readonly name: string | null,
     readonly value: unknown,
     readonly parent: CallObject | null,
-  ) {
-    this._type = value === null ? null : runtimeTypeOf(value);
-  }
+  ) {}
 
-  /** The run-time type of `value`, with which the registry is searched for its members. */
+  /**
+   * The run-time type of `value`, with which the registry is searched for its
+   * members. It is taken when asked: most call objects are only read.
+   */
   get type(): VoleType {
-    if (this._type === null) throw new Error(`${this.constructor.name} ${this.name ?? ''} has no value and so no type`);
-    return this._type;
+    if (this.value === null) throw new Error(`${this.constructor.name} ${this.name ?? ''} has no value and so no type`);
+    return runtimeTypeOf(this.value);
   }
 
   /** The member `name` read through this receiver. */
@@ -94,11 +93,8 @@ export abstract class CallObject {
 }
 
 export class ValueObject extends CallObject {
-  private readonly nullTyped: boolean;
-
   private constructor(name: string | null, value: unknown, parent: CallObject | null) {
     super(name, value, parent);
-    this.nullTyped = value === null;
   }
 
   /** A name found in a scope, or a wrapped plain value. */
@@ -112,7 +108,7 @@ export class ValueObject extends CallObject {
   }
 
   override get type(): VoleType {
-    return this.nullTyped ? nullType : super.type;
+    return this.value === null ? nullType : super.type;
   }
 
   /** Interpreted objects, and the proxies that stand for them, take interpreted member access. */
@@ -320,7 +316,7 @@ export function instantiate(
   typeArgs: readonly string[] | null,
 ): unknown {
   const extras = callExtras(positional, named, typeArgs);
-  extras.set('namedConstruct', constructorName);
+  extras.namedConstruct = constructorName;
   return classDeclaration.apply(programScope, extras);
 }
 

@@ -3,7 +3,8 @@
 
 import { StructuralScope, runGetter, runSetter } from './scope.ts';
 import type { ProgramScope } from './program_scope.ts';
-import type { ClassDeclaration } from '../ast/vek_ast_node.ts';
+import type { ClassDeclaration, MethodDeclaration } from '../ast/vek_ast_node.ts';
+import { linkEpoch } from './link_epoch.ts';
 import { ValueObject } from './call_objects.ts';
 import type { CallObject } from './call_objects.ts';
 import { getGetMethod, getNormalMethod, getSetMethod, getStaticMethod, getStaticSetMethod } from './class_members.ts';
@@ -81,7 +82,7 @@ export class ClassDeclarationScope extends StructuralScope {
 
   override realTp(typeName: string): string {
     const calling = this.classCallStack[this.classCallStack.length - 1] ?? this.classDeclaration;
-    return this.typeParameters.get(calling.name + typeName) ?? this.parentScope.realTp(typeName);
+    return this.ownTypeParameter(calling.name + typeName) ?? this.parentScope.realTp(typeName);
   }
 
   /**
@@ -91,24 +92,13 @@ export class ClassDeclarationScope extends StructuralScope {
    * only the object's own class is searched; `findSuperClass` walks the chain.
    */
   findMethodInClass(name: string, findSuperClass = false): FunctionInstance | null {
-    // The walk visits the object's own class first; without superclasses that is all it visits.
-    if (!findSuperClass) return this.ownMethod(this.classDeclaration, name);
-    let found: FunctionInstance | null = null;
-    loopInSuperClass(this.classDeclaration, this, (owner) => {
-      found = this.ownMethod(owner, name);
-      return found !== null;
-    }, false);
-    return found;
-  }
-
-  private ownMethod(owner: ClassDeclaration, name: string): FunctionInstance | null {
+    // A function value stored in the object comes before every declared method.
     const callable = this.ownCallable(name);
-    if (callable !== null) return new FunctionInstance(callable, this, owner);
-    const method = getNormalMethod(owner, name);
-    if (method !== null) return new FunctionInstance(method, this, owner);
-    const staticMethod = getStaticMethod(owner, name);
-    if (staticMethod !== null) return new FunctionInstance(staticMethod, this.findStaticStackByClassDeclaration(owner), owner);
-    return null;
+    if (callable !== null) return new FunctionInstance(callable, this, this.classDeclaration);
+    const declared = declaredMethod(this, name, findSuperClass);
+    if (declared === null) return null;
+    const runsIn = declared.isStatic ? this.findStaticStackByClassDeclaration(declared.owner) : this;
+    return new FunctionInstance(declared.method, runsIn, declared.owner);
   }
 
   override findCallObject(name: string): CallObject {
@@ -149,4 +139,56 @@ export class ClassDeclarationScope extends StructuralScope {
     }
     return this.parentScope._loopReplace(name, value, { classStack: this, imports: this.parentImportList });
   }
+}
+
+/** A method of a class's chain as a call of its name finds it: the declaring class, and whether it is static. */
+interface DeclaredMethod {
+  readonly owner: ClassDeclaration;
+  readonly method: MethodDeclaration;
+  readonly isStatic: boolean;
+}
+
+interface MethodTable {
+  readonly epoch: number;
+  readonly program: object;
+  /** Name, then "+" when superclasses are searched too, to the method found (null: none). */
+  readonly methods: Map<string, DeclaredMethod | null>;
+}
+
+const methodTables = new WeakMap<ClassDeclaration, MethodTable>();
+
+function findDeclared(owner: ClassDeclaration, name: string): DeclaredMethod | null {
+  const method = getNormalMethod(owner, name);
+  if (method !== null) return { owner, method, isStatic: false };
+  const staticMethod = getStaticMethod(owner, name);
+  return staticMethod === null ? null : { owner, method: staticMethod, isStatic: true };
+}
+
+/**
+ * The normal or static method a call of `name` means in the object's class
+ * or, with `findSuperClass`, along its chain, most derived first. Methods
+ * change only when programs are linked, so the answer is kept until then.
+ */
+function declaredMethod(classScope: ClassDeclarationScope, name: string, findSuperClass: boolean): DeclaredMethod | null {
+  const classDeclaration = classScope.classDeclaration;
+  const program = classScope.findProgramScope();
+  let table = methodTables.get(classDeclaration);
+  if (table === undefined || table.epoch !== linkEpoch() || table.program !== program) {
+    table = { epoch: linkEpoch(), program, methods: new Map() };
+    methodTables.set(classDeclaration, table);
+  }
+  const key = findSuperClass ? `${name}+` : name;
+  const known = table.methods.get(key);
+  if (known !== undefined) return known;
+  let found: DeclaredMethod | null = null;
+  if (!findSuperClass) {
+    found = findDeclared(classDeclaration, name);
+  } else {
+    loopInSuperClass(classDeclaration, classScope, (owner) => {
+      found = findDeclared(owner, name);
+      return found !== null;
+    }, false);
+  }
+  table.methods.set(key, found);
+  return found;
 }

@@ -4,11 +4,14 @@
 
 import type { ClassDeclaration } from '../ast/vek_ast_node.ts';
 import { classImportUrlsWithoutAs } from './class_members.ts';
+import { linkEpoch } from './link_epoch.ts';
 import { containsSpecialClass } from './proxy_config.ts';
 
 /** What the walk needs of the scope it runs in. */
 export interface ClassResolver {
   findOneClass(name: string, imports?: readonly string[] | null): ClassDeclaration;
+  /** The program whose classes a name resolves to first; a resolved chain is kept per program. */
+  findProgramScope?(): object;
 }
 
 /** A visit that answers true stops the walk. */
@@ -21,7 +24,7 @@ export function mixinNames(classDeclaration: ClassDeclaration, scope: ClassResol
 }
 
 /** The class and its interpreted superclasses, most derived first. */
-function superChain(classDeclaration: ClassDeclaration, scope: ClassResolver): ClassDeclaration[] {
+function resolveSuperChain(classDeclaration: ClassDeclaration, scope: ClassResolver): ClassDeclaration[] {
   const chain = [classDeclaration];
   for (let last = classDeclaration; ;) {
     const superName = last.superClause?.name ?? null;
@@ -29,6 +32,28 @@ function superChain(classDeclaration: ClassDeclaration, scope: ClassResolver): C
     last = scope.findOneClass(superName, classImportUrlsWithoutAs(last));
     chain.push(last);
   }
+}
+
+interface KnownChain {
+  readonly epoch: number;
+  readonly program: object;
+  readonly chain: readonly ClassDeclaration[];
+}
+
+const knownChains = new WeakMap<ClassDeclaration, KnownChain>();
+
+/**
+ * The resolved chain, kept while no program is linked or removed: resolving
+ * it asks the scopes for each superclass by name, on every member access.
+ */
+function superChain(classDeclaration: ClassDeclaration, scope: ClassResolver): readonly ClassDeclaration[] {
+  const program = scope.findProgramScope?.() ?? null;
+  if (program === null) return resolveSuperChain(classDeclaration, scope);
+  const known = knownChains.get(classDeclaration);
+  if (known !== undefined && known.epoch === linkEpoch() && known.program === program) return known.chain;
+  const chain = Object.freeze(resolveSuperChain(classDeclaration, scope));
+  knownChains.set(classDeclaration, { epoch: linkEpoch(), program, chain });
+  return chain;
 }
 
 /**
@@ -43,8 +68,9 @@ export function loopInSuperClass(
   superReverse = true,
 ): boolean {
   const chain = superChain(classDeclaration, scope);
-  if (superReverse) chain.reverse();
-  for (const current of chain) {
+  const count = chain.length;
+  for (let i = 0; i < count; i++) {
+    const current = chain[superReverse ? count - 1 - i : i]!;
     const imports = classImportUrlsWithoutAs(current);
     if (superReverse && loopInWithClass(current, scope, visitor, imports, false)) return true;
     if (visitor(current)) return true;

@@ -13,8 +13,7 @@ import { ClassInstance } from './class_instance.ts';
 import { classImportUrlsWithoutAs } from './class_members.ts';
 import { loopInSuperClass, mixinNames } from './class_walk.ts';
 import { callExtras } from './function_instance.ts';
-import { initParams } from './eval_functions.ts';
-import type { ParameterObject } from './eval_functions.ts';
+import { bindParameters } from './eval_functions.ts';
 import { ApiFunctionConfigProxy } from './function_config_proxy.ts';
 import { containsSpecialClass, getProxyBySpecialClass } from './proxy_config.ts';
 import { _getApplyRealValue } from './real_value.ts';
@@ -32,8 +31,8 @@ export function getConstructor(classDeclaration: ClassDeclaration, name: string 
 function constructorExtras(
   positional: readonly unknown[] | null, named: NamedArguments, classDeclaration: ClassDeclaration | null,
 ): ApplyExtras {
-  const extras = new Map(callExtras(positional, named));
-  extras.set('classDeclaration', classDeclaration);
+  const extras = callExtras(positional, named);
+  extras.classDeclaration = classDeclaration;
   return extras;
 }
 
@@ -149,8 +148,7 @@ function runConstructor(node: ConstructorDeclaration, scope: Scope, extras: Appl
   const currentClass = extra<ClassDeclaration>(extras, 'classDeclaration');
   const constructorScope = new Scope(scope);
   try {
-    const parameters = node.parameterList === null ? null : (node.parameterList.apply(constructorScope) as ParameterObject[]);
-    initParams(constructorScope, extra(extras, 'positionedParams'), extra(extras, 'namedParams'), parameters, currentClass);
+    bindParameters(node.parameterList, constructorScope, extra(extras, 'positionedParams'), extra(extras, 'namedParams'), currentClass);
     for (const initializer of node.initializers) {
       if (initializer instanceof SuperConstructorInvocation) {
         initializer.apply(constructorScope, new Map([['classDeclaration', currentClass ?? scope.classDeclaration]]));

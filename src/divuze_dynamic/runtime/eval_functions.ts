@@ -53,17 +53,31 @@ function nearestClassScope(scope: Scope): ClassDeclarationScope {
   return classScope;
 }
 
-function evaluateDefault(node: DefaultFormalParameter, scope: Scope): ParameterObject {
+/** A default-capable parameter read: the parameter it wraps, its kind bits as declared, and its default value's node. */
+function readDefault(node: DefaultFormalParameter): { base: ParameterObject; declared: ParameterObject; value: BaseNode | null } {
   const inner = node.parameter;
   if (!(inner instanceof SimpleFormalParameter) && !(inner instanceof FieldFormalParameter)) {
     throw new AstException(`DefaultFormalParameter异常，未实现${String(inner)}`);
   }
-  const parameter = inner.apply(scope) as ParameterObject;
-  const home = parameter.type & PARAMETER_FIELD ? nearestClassScope(scope) : scope;
   const keyword = node.keyword;
   if (keyword !== null && keyword !== '' && keyword !== '=') throw new AstException(`DefaultFormalParameter未实现keyword：${keyword}`);
-  home.push(parameter.name, keyword === null || keyword === '' ? null : _getApplyRealValue(scope, node.expression));
-  return new ParameterObject(parameter.name, parameter.type + (node.isNamed ? PARAMETER_NAMED : PARAMETER_OPTIONAL_POSITIONAL));
+  const base = inner instanceof FieldFormalParameter
+    ? new ParameterObject(inner.identifier.name, PARAMETER_FIELD)
+    : new ParameterObject(inner.name, PARAMETER_PLAIN);
+  const declared = new ParameterObject(base.name, base.type + (node.isNamed ? PARAMETER_NAMED : PARAMETER_OPTIONAL_POSITIONAL));
+  return { base, declared, value: keyword === null || keyword === '' ? null : node.expression };
+}
+
+/** Declares a default-capable parameter's default (or null) where it lives: the scope, or the object for a field. */
+function declareDefault(scope: Scope, base: ParameterObject, value: BaseNode | null): void {
+  const home = base.type & PARAMETER_FIELD ? nearestClassScope(scope) : scope;
+  home.push(base.name, value === null ? null : _getApplyRealValue(scope, value));
+}
+
+function evaluateDefault(node: DefaultFormalParameter, scope: Scope): ParameterObject {
+  const { base, declared, value } = readDefault(node);
+  declareDefault(scope, base, value);
+  return declared;
 }
 
 function evaluateParameterList(node: FormalParameterList, scope: Scope): ParameterObject[] {
@@ -95,23 +109,88 @@ export function initParams(
   parameters: readonly ParameterObject[] | null,
   currentClass: ClassDeclaration | null = null,
 ): void {
-  if (parameters === null) return;
-  const positionalParameters: ParameterObject[] = [];
-  const namedParameters: ParameterObject[] = [];
-  let required = 0;
-  let optional = 0;
-  for (const parameter of parameters) {
-    if (parameter.type === PARAMETER_PLAIN || parameter.type === PARAMETER_FIELD) {
-      required++;
-      positionalParameters.push(parameter);
-    } else if (parameter.type & PARAMETER_OPTIONAL_POSITIONAL) {
-      optional++;
-      positionalParameters.push(parameter);
-    } else if (parameter.type & PARAMETER_NAMED) {
-      namedParameters.push(parameter);
+  if (parameters !== null) bindArguments(scope, positional, named, sortedPlan(parameters, []), currentClass);
+}
+
+/** What a parameter list says once read: its parameters sorted for binding, and the defaults to declare. */
+interface ParameterPlan {
+  readonly parameters: readonly ParameterObject[];
+  readonly positional: readonly ParameterObject[];
+  readonly named: readonly ParameterObject[];
+  readonly required: number;
+  readonly optional: number;
+  /** Default-capable parameters: their value (null without one) is declared before the arguments bind. */
+  readonly defaults: readonly { readonly base: ParameterObject; readonly value: BaseNode | null }[];
+}
+
+const plans = new WeakMap<FormalParameterList, ParameterPlan>();
+
+/** The list's kinds and names do not change, so its plan is made once; a list that fails to read fails each time. */
+function planOf(node: FormalParameterList, scope: Scope): ParameterPlan {
+  const known = plans.get(node);
+  if (known !== undefined) return known;
+  const defaults: { base: ParameterObject; value: BaseNode | null }[] = [];
+  const parameters = node.nodeList.map((parameter) => {
+    if (parameter instanceof DefaultFormalParameter) {
+      const { base, declared, value } = readDefault(parameter);
+      defaults.push({ base, value });
+      return declared;
     }
-  }
+    const isParameter = parameter instanceof SimpleFormalParameter || parameter instanceof FieldFormalParameter
+      || parameter instanceof FunctionTypedFormalParameter;
+    if (!isParameter) throw new AstException(`FormalParameterList未实现${String(parameter)}`, { scope });
+    return parameter.apply(scope) as ParameterObject;
+  });
+  const plan = sortedPlan(parameters, defaults);
+  plans.set(node, plan);
+  return plan;
+}
+
+/**
+ * Parameters sorted for binding: exactly 1 or 256 is required positional,
+ * else the optional-positional bit, else the named bit; anything else binds nothing.
+ */
+function sortedPlan(parameters: readonly ParameterObject[], defaults: ParameterPlan['defaults']): ParameterPlan {
+  const isRequired = (p: ParameterObject) => p.type === PARAMETER_PLAIN || p.type === PARAMETER_FIELD;
+  const positional = parameters.filter((p) => isRequired(p) || (p.type & PARAMETER_OPTIONAL_POSITIONAL) !== 0);
+  const required = parameters.filter(isRequired).length;
+  return {
+    parameters,
+    positional,
+    named: parameters.filter((p) => !positional.includes(p) && (p.type & PARAMETER_NAMED) !== 0),
+    required,
+    optional: positional.length - required,
+    defaults,
+  };
+}
+
+/**
+ * Declares a call's parameters in `scope`: every default-capable one with its
+ * default (evaluated now, in `scope`) or null, then the arguments given,
+ * which win. A list that is absent binds nothing and accepts anything.
+ */
+export function bindParameters(
+  list: FormalParameterList | null,
+  scope: Scope,
+  positional: readonly unknown[] | null,
+  named: NamedArguments,
+  currentClass: ClassDeclaration | null = null,
+): void {
+  if (list === null) return;
+  const plan = planOf(list, scope);
+  for (const { base, value } of plan.defaults) declareDefault(scope, base, value);
+  bindArguments(scope, positional, named, plan, currentClass);
+}
+
+function bindArguments(
+  scope: Scope,
+  positional: readonly unknown[] | null,
+  named: NamedArguments,
+  plan: ParameterPlan,
+  currentClass: ClassDeclaration | null,
+): void {
   const given = positional ?? [];
+  const { required, optional } = plan;
   if (given.length === 0 && required > 0) throw new AstException('必填参数为空，请补全参数', { scope });
   if (given.length < required || given.length > required + optional) {
     throw new AstException('必填参数数量错误，请检查', { scope });
@@ -120,11 +199,11 @@ export function initParams(
     if (parameter.type & PARAMETER_FIELD) initConstructorParams(nearestClassScope(scope), currentClass, parameter.name, value);
     else if (parameter.type & PARAMETER_PLAIN) scope.push(parameter.name, unwrapSignal(value));
   };
-  positionalParameters.forEach((parameter, i) => {
-    if (i < given.length) bind(parameter, given[i]);
-  });
-  for (const parameter of namedParameters) {
-    if (named?.has(parameter.name)) bind(parameter, named.get(parameter.name));
+  const count = Math.min(given.length, plan.positional.length);
+  for (let i = 0; i < count; i++) bind(plan.positional[i]!, given[i]);
+  if (named === null) return;
+  for (const parameter of plan.named) {
+    if (named.has(parameter.name)) bind(parameter, named.get(parameter.name));
   }
 }
 
@@ -137,8 +216,7 @@ function runClosure(closure: FunctionClosure, positional: readonly unknown[] | n
   const node = closure.node;
   const callScope = new Scope(closure.definitionScope);
   try {
-    const parameters = node.parameterList === null ? null : evaluateParameterList(node.parameterList, callScope);
-    initParams(callScope, positional, named, parameters);
+    bindParameters(node.parameterList, callScope, positional, named);
     return _getApplyRealValue(callScope, null, node.functionBody.apply(callScope, null));
   } finally {
     callScope.finish();
@@ -162,8 +240,7 @@ function callFunction(node: FunctionDeclaration, scope: Scope, extras: ApplyExtr
   const callScope = new Scope(scope);
   try {
     saveTypeParameters(callScope, expression.typeParameterList, extra<string[]>(extras, 'realTpList'));
-    const parameters = expression.parameterList === null ? null : evaluateParameterList(expression.parameterList, callScope);
-    initParams(callScope, extra<unknown[]>(extras, 'positionedParams') ?? [], extra(extras, 'namedParams'), parameters);
+    bindParameters(expression.parameterList, callScope, extra<unknown[]>(extras, 'positionedParams') ?? [], extra(extras, 'namedParams'));
     return _getApplyRealValue(callScope, null, expression.functionBody.apply(callScope, null));
   } finally {
     callScope.finish();
@@ -174,8 +251,7 @@ function callMethod(node: MethodDeclaration, scope: Scope, extras: ApplyExtras):
   const methodScope = new MethodDeclarationScope(scope, node);
   try {
     saveTypeParameters(methodScope, node.typeParameterList, extra<string[]>(extras, 'realTpList'));
-    const parameters = node.parameterList === null ? null : evaluateParameterList(node.parameterList, methodScope);
-    initParams(methodScope, extra(extras, 'positionedParams'), extra(extras, 'namedParams'), parameters);
+    bindParameters(node.parameterList, methodScope, extra(extras, 'positionedParams'), extra(extras, 'namedParams'));
     const result = node.functionBody === null ? null : node.functionBody.apply(methodScope, null);
     if (result === null || result === undefined) return null;
     if (result instanceof ExceptionValue) throw result.value;

@@ -99,17 +99,40 @@ export function callValue(callee: unknown, positional: readonly unknown[] | null
   throw new TypeError(`${String(callee)} is not a function value`);
 }
 
-/** The named extras of a call, as node evaluation receives them. */
+/**
+ * The named extras of a call, as node evaluation receives them: the call's
+ * arguments and type texts and, for an instantiation, the constructor's name
+ * and the class whose constructor runs. A plain object with fixed fields,
+ * read by name, since every call makes one.
+ */
+export class CallExtras {
+  namedConstruct: string | null = null;
+  classDeclaration: ClassDeclaration | null = null;
+
+  constructor(
+    readonly positionedParams: readonly unknown[] | null,
+    readonly namedParams: NamedArguments,
+    readonly realTpList: readonly string[] | null,
+  ) {}
+
+  get(name: string): unknown {
+    switch (name) {
+      case 'positionedParams': return this.positionedParams;
+      case 'namedParams': return this.namedParams;
+      case 'realTpList': return this.realTpList;
+      case 'namedConstruct': return this.namedConstruct;
+      case 'classDeclaration': return this.classDeclaration;
+      default: return undefined;
+    }
+  }
+}
+
 export function callExtras(
   positionedParams: readonly unknown[] | null,
   namedParams: NamedArguments,
   realTpList: readonly string[] | null = null,
-): Map<string, unknown> {
-  return new Map<string, unknown>([
-    ['positionedParams', positionedParams],
-    ['namedParams', namedParams],
-    ['realTpList', realTpList],
-  ]);
+): CallExtras {
+  return new CallExtras(positionedParams, namedParams, realTpList);
 }
 
 export class FunctionInstance extends DObject {

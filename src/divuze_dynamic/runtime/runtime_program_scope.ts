@@ -2,6 +2,7 @@
 // here: in the imported programs, then the class chain, then the binding registry.
 
 import { importsKey } from './import_keys.ts';
+import { advanceLinkEpoch } from './link_epoch.ts';
 import { StructuralScope, runGetter, runSetter } from './scope.ts';
 import type { LookupContext, ReplaceContext } from './scope.ts';
 import type { ClassDeclarationScope } from './class_scope.ts';
@@ -51,6 +52,7 @@ export class RuntimeProgramScope extends StructuralScope {
     if (list === undefined) this.byPackage.set(programScope.program.package, [programScope]);
     else list.push(programScope);
     this.version++;
+    advanceLinkEpoch();
   }
 
   /** Takes a program scope out of the tree again (a program whose linking failed). */
@@ -61,6 +63,7 @@ export class RuntimeProgramScope extends StructuralScope {
     if (list !== undefined && inList >= 0) list.splice(inList, 1);
     if (list !== undefined && list.length === 0) this.byPackage.delete(programScope.program.package);
     this.version++;
+    advanceLinkEpoch();
   }
 
   /** The program scopes whose package is among `imports`, in load order. */

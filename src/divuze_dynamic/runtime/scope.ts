@@ -50,9 +50,11 @@ export function runSetter(setter: MethodDeclaration | FunctionDeclaration, scope
 
 export class Scope implements ExceptionScope {
   readonly variables = new Map<string, unknown>();
+  // Most scopes of a running program are blocks and calls that hold no
+  // children and bind no type parameters; those are made on first use.
+  private _children: Scope[] | null = null;
+  private _typeParameters: Map<string, string> | null = null;
   parent: Scope | null;
-  children: Scope[] = [];
-  readonly typeParameters = new Map<string, string>();
   /**
    * Whether a callable bound to this scope, or to a scope inside it, was made.
    * Such a scope may be used after its code finished, so it stays attached
@@ -63,6 +65,23 @@ export class Scope implements ExceptionScope {
   constructor(parent: Scope | null) {
     this.parent = parent;
     parent?.children.push(this);
+  }
+
+  get children(): Scope[] {
+    return (this._children ??= []);
+  }
+
+  set children(children: Scope[]) {
+    this._children = children;
+  }
+
+  get typeParameters(): Map<string, string> {
+    return (this._typeParameters ??= new Map());
+  }
+
+  /** The type-parameter binding of exactly this key here, or undefined. */
+  protected ownTypeParameter(key: string): string | undefined {
+    return this._typeParameters?.get(key);
   }
 
   get contextKind(): ScopeContextKind {
@@ -100,7 +119,8 @@ export class Scope implements ExceptionScope {
   /** Takes this scope out of its parent's children (searched from the end, where new scopes join). */
   detach(): void {
     if (this.parent === null) return;
-    const siblings = this.parent.children;
+    const siblings = this.parent._children;
+    if (siblings === null) return;
     const at = siblings.lastIndexOf(this);
     if (at >= 0) siblings.splice(at, 1);
   }
@@ -111,10 +131,10 @@ export class Scope implements ExceptionScope {
    * parent's children where it must.
    */
   gc(): void {
-    for (const child of this.children) if (!child.isStructural) child.gc();
-    this.children = [];
+    for (const child of this._children ?? []) if (!child.isStructural) child.gc();
+    this._children = null;
     this.variables.clear();
-    this.typeParameters.clear();
+    this._typeParameters?.clear();
     this.parent = null;
   }
 
@@ -142,7 +162,10 @@ export class Scope implements ExceptionScope {
 
   /** This scope's own variable of that name as a call object, or null. */
   protected ownVariable(name: string): CallObject | null {
-    return this.variables.has(name) ? ValueObject.first(name, this.variables.get(name)) : null;
+    const declared = this.variables;
+    const value = declared.get(name);
+    // Stored values are never undefined: null is the language's null.
+    return value !== undefined || declared.has(name) ? ValueObject.first(name, value ?? null) : null;
   }
 
   /** Assigns this scope's own variable of that name; false when it has none. */
@@ -233,7 +256,7 @@ export class Scope implements ExceptionScope {
   }
 
   realTp(typeName: string): string {
-    return this.typeParameters.get(typeName) ?? (this.parent === null ? typeName : this.parent.realTp(typeName));
+    return this.ownTypeParameter(typeName) ?? (this.parent === null ? typeName : this.parent.realTp(typeName));
   }
 
   findClassInProgram(name: string): ClassDeclaration | null {

@@ -12,6 +12,7 @@ import { loopInSuperClass } from './class_walk.ts';
 import { initStatic } from './eval_declarations.ts';
 import { prepareEnum } from './enums.ts';
 import { late } from './late.ts';
+import { advanceLinkEpoch } from './link_epoch.ts';
 import { callExtras } from './function_instance.ts';
 import { getClass } from './program_lookups.ts';
 import { EMPTY_AST_MESSAGE, readPrograms, readProgramsTask, restoreFailure } from './program_reading.ts';
@@ -65,9 +66,11 @@ function mergeExtension(extension: ExtensionDeclaration, programScope: ProgramSc
         throw new AstException(`ExtensionDeclaration members 未实现 ${member.toString()}`);
       }
       visited.methodDeclarations.push(member);
+      advanceLinkEpoch();
       undo.add(() => {
         const at = visited.methodDeclarations.lastIndexOf(member);
         if (at >= 0) visited.methodDeclarations.splice(at, 1);
+        advanceLinkEpoch();
       });
     }
     return false;
@@ -132,8 +135,7 @@ export class RunTimeProgram {
     const classDeclaration = getClass(program, className);
     if (classDeclaration === null) throw new AstException(`package:${packageName}\n未发现class:${className}`);
     const programScope = this.stack.findProgramStackByClassDeclaration(classDeclaration, [program.package]);
-    const extras = new Map(callExtras(positionedParams, namedParams));
-    extras.set('namedConstruct', null);
+    const extras = callExtras(positionedParams, namedParams);
     return classDeclaration.apply(programScope, extras);
   }
 }
