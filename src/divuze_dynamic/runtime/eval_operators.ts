@@ -7,7 +7,8 @@
 // reads the target before evaluating the value.
 
 import {
-  isInstanceOf, isVoleType, runtimeTypeOf, typeToString,
+  boolType, doubleType, intType, isInstanceOf, isVoleType, iterableClass, listClass, mapClass, numType, runtimeTypeOf,
+  setClass, stringType, typeToString,
 } from '../../../platform/vole/index.ts';
 import type { BinaryFunction, VoleType } from '../../../platform/vole/index.ts';
 import {
@@ -187,9 +188,22 @@ function postfix(node: PostfixExpression, scope: Scope): unknown {
 // ---- type tests ------------------------------------------------------------
 
 /** The call object a type name stands for; an import prefix is followed to its class. */
+/** The core library's own types, for a test the binding tables cannot answer because they do not list the name. */
+const CORE_TYPES: ReadonlyMap<string, VoleType> = new Map([
+  ['num', numType], ['int', intType], ['double', doubleType], ['bool', boolType], ['String', stringType],
+  ['Iterable', iterableClass.bound], ['List', listClass.bound], ['Set', setClass.bound], ['Map', mapClass.bound],
+]);
+
 function resolveType(typeName: TypeName, scope: Scope): CallObject {
   const [first, ...rest] = typeName.name.split('.');
-  let found = scope.findCallObject(first!);
+  let found: CallObject;
+  try {
+    found = scope.findCallObject(first!);
+  } catch (error) {
+    const core = rest.length === 0 ? CORE_TYPES.get(first!) : undefined;
+    if (core === undefined || !(error instanceof AstException)) throw error;
+    return new ClassObject(first!, core);
+  }
   for (const part of rest) found = found.getField(scope, part, '.');
   return found;
 }

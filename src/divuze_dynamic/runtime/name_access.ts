@@ -32,7 +32,8 @@ export function assignName(scope: Scope, name: string, value: unknown): void {
   for (let current: Scope | null = scope; current !== null && current._loopReplace === plainReplace; current = current.parent) {
     const variables = current.variables;
     if (variables.has(name)) {
-      current.push(name, value);
+      // A plain value, never a signal, so it is stored as it is.
+      variables.set(name, value);
       return;
     }
     if (current.parent === null) break;

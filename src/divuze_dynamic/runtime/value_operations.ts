@@ -37,6 +37,8 @@ function callOperator(instance: ClassInstance, receiver: unknown, name: string, 
  * own operator (its value equality); a proxy compares as the object behind it.
  */
 export function equals(left: unknown, right: unknown): boolean {
+  // Null is only equal to null; a class's own operator never sees it.
+  if (left === null || right === null) return left === right;
   const instance = isAstProxy(left) ? interpretedObject(left) : null;
   return instance === null ? valuesEqual(left, right) : instance.equals(right);
 }
