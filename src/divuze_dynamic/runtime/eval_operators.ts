@@ -22,6 +22,7 @@ import { CallObject, ClassObject, IgnoreObject } from './call_objects.ts';
 import { loopInSuperClass } from './class_walk.ts';
 import { isFunctionValue } from './function_instance.ts';
 import { assignName, valueOfName } from './name_access.ts';
+import { preparedFor } from './prepared.ts';
 import { _getApplyRealValue } from './real_value.ts';
 import { ExceptionValue, IndexValue } from './signals.ts';
 import {
@@ -62,19 +63,12 @@ function writePlace(place: Place, scope: Scope, value: unknown): void {
 
 // ---- assignment ------------------------------------------------------------
 
-/** The binary operator of a compound assignment ("+=" is "+"), resolved once per node; null for one the language lacks. */
-const compoundOperations = new WeakMap<AssignmentExpression, BinaryFunction | null>();
-
-function compoundOperation(node: AssignmentExpression): BinaryFunction | null {
-  let operation = compoundOperations.get(node);
-  if (operation === undefined) {
-    const operator = node.operator;
-    const binary = operator.endsWith('=') ? operator.slice(0, -1) : '';
-    const isCompound = binary !== '' && binary !== '=' && binary !== '!' && binary !== '<' && binary !== '>';
-    operation = isCompound ? binaryOperatorFunction(binary) : null;
-    compoundOperations.set(node, operation);
-  }
-  return operation;
+/** The binary operator of a compound assignment ("+=" is "+"); null for one the language lacks. */
+function compoundOperator(node: AssignmentExpression): BinaryFunction | null {
+  const operator = node.operator;
+  const binary = operator.endsWith('=') ? operator.slice(0, -1) : '';
+  const isCompound = binary !== '' && binary !== '=' && binary !== '!' && binary !== '<' && binary !== '>';
+  return isCompound ? binaryOperatorFunction(binary) : null;
 }
 
 function assign(node: AssignmentExpression, scope: Scope): unknown {
@@ -96,7 +90,7 @@ function assign(node: AssignmentExpression, scope: Scope): unknown {
     writePlace(place, scope, value);
     return value;
   }
-  const operation = compoundOperation(node);
+  const operation = preparedFor(node, compoundOperator);
   if (operation === null) throw new AstException(`AssignmentExpression未实现${operator}`, { scope });
   const current = readPlace(place, scope);
   const value = operation(current, _getApplyRealValue(scope, node.rightExpression));
@@ -108,8 +102,6 @@ function assign(node: AssignmentExpression, scope: Scope): unknown {
 
 /** A binary operator resolved once per node: the node's operands and operator text never change. */
 type BinaryEvaluation = (node: BinaryExpression, scope: Scope) => unknown;
-
-const resolvedBinary = new WeakMap<BinaryExpression, BinaryEvaluation>();
 
 const plainOperands = (operation: BinaryFunction): BinaryEvaluation => (node, scope) =>
   operation(_getApplyRealValue(scope, node.leftExpression), _getApplyRealValue(scope, node.rightExpression));
@@ -130,15 +122,13 @@ function resolveBinary(operator: string): BinaryEvaluation | null {
   }
 }
 
+/** Fails for an operator the language lacks, at its first evaluation and at every one after. */
+const missingOperator: BinaryEvaluation = (node, scope) => {
+  throw new AstException(`BinaryExpression缺少表达式${node.operator}`, { scope });
+};
+
 function binary(node: BinaryExpression, scope: Scope): unknown {
-  let evaluation = resolvedBinary.get(node);
-  if (evaluation === undefined) {
-    const resolved = resolveBinary(node.operator);
-    if (resolved === null) throw new AstException(`BinaryExpression缺少表达式${node.operator}`, { scope });
-    evaluation = resolved;
-    resolvedBinary.set(node, evaluation);
-  }
-  return evaluation(node, scope);
+  return preparedFor(node, (n) => resolveBinary(n.operator) ?? missingOperator)(node, scope);
 }
 
 // ---- prefix and postfix ----------------------------------------------------

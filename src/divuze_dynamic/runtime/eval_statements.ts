@@ -11,6 +11,7 @@ import {
 import type { ApplyExtras, BaseNode } from '../ast/vek_ast_node.ts';
 import { extra, row } from './apply_table.ts';
 import { FunctionInstance } from './function_instance.ts';
+import { preparedFor } from './prepared.ts';
 import { _getApplyRealValue } from './real_value.ts';
 import { BreakObject, ContinueObject, IndexValue, ReturnValue } from './signals.ts';
 import { indexRead, truth } from './value_operations.ts';
@@ -35,16 +36,9 @@ export function runStatements(statements: readonly BaseNode[], scope: Scope): un
   return null;
 }
 
-/** Whether a block declares names of its own (variables or local functions), per block node. */
-const declaresNames = new WeakMap<BlockStatement, boolean>();
-
-function declaresAny(node: BlockStatement): boolean {
-  let declares = declaresNames.get(node);
-  if (declares === undefined) {
-    declares = node.statementList.some((s) => s instanceof VariableDeclarationList || s instanceof FunctionDeclaration);
-    declaresNames.set(node, declares);
-  }
-  return declares;
+/** Whether a block declares names of its own: variables or local functions. */
+function declaresNames(node: BlockStatement): boolean {
+  return node.statementList.some((s) => s instanceof VariableDeclarationList || s instanceof FunctionDeclaration);
 }
 
 /**
@@ -53,7 +47,7 @@ function declaresAny(node: BlockStatement): boolean {
  * the parent's scope (the common loop body: no scope made per pass).
  */
 function runBlock(node: BlockStatement, scope: Scope): unknown {
-  if (!declaresAny(node)) return runStatements(node.statementList, scope);
+  if (!preparedFor(node, declaresNames)) return runStatements(node.statementList, scope);
   const blockScope = new Scope(scope);
   try {
     return runStatements(node.statementList, blockScope);
