@@ -40,7 +40,7 @@ export interface GuardedRun<T> {
  * Runs `body` guarded: what it throws and every uncaught asynchronous error
  * afterwards go to `onError`, each once.
  */
-export function runGuarded<T>(body: () => T, onError: UncaughtErrorHandler, options: GuardedRunOptions = {}): GuardedRun<T> {
+export function runInGuardedZone<T>(body: () => T, onError: UncaughtErrorHandler, options: GuardedRunOptions = {}): GuardedRun<T> {
   const previousHandler = setUncaughtErrorHandler(onError);
   const previousPrinter = printer;
   if (options.print !== undefined) printer = options.print ?? (() => {});

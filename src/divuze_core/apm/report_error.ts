@@ -12,7 +12,7 @@ import { State, StatefulWidget } from '../../../platform/divuze/widgets/framewor
 import type { ErrorWidgetBuilder, Widget } from '../../../platform/divuze/widgets/framework.ts';
 import { scheduleMicrotask } from '../../../platform/vole/event-loop.ts';
 import { VoleFuture } from '../../../platform/vole/future.ts';
-import { runGuarded } from '../../../platform/vole/zone.ts';
+import { runInGuardedZone } from '../../../platform/vole/zone.ts';
 import type { GuardedRun } from '../../../platform/vole/zone.ts';
 import { CommonConfig } from '../common/common_config.ts';
 import { DivuzeCore } from '../plugin/divuze_core.ts';
@@ -141,7 +141,7 @@ export function mainAppCrash(app: Widget, errorPage: Widget, options: MainAppCra
   // The hooks go in before the app starts: runApp builds the first frame at once, and its errors must be caught too.
   UIError.onError = caughtErrorHook;
   setCustomErrorPage(errorPage);
-  const run = runGuarded(
+  const run = runInGuardedZone(
     () => {
       ApmUpload.init();
       runApp(app, binding.ports);
