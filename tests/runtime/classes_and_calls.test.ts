@@ -297,3 +297,32 @@ describe('the registry lookup follows a rebuilt registry', () => {
     installFakeRegistry();
   });
 });
+
+describe('extensions on host types', () => {
+  const shout = b.extension('Shout', 'String', [
+    b.method('shout', { params: [b.param('mark')], body: b.block([
+      // An unqualified member of the receiver, then `this`.
+      ret(b.list([b.binary(b.call('toUpperCase'), '+', id('mark')), b.prop(b.thisExpr(), 'length')])),
+    ]) }),
+    b.method('twice', { propertyKeyword: 'get', body: b.block([ret(b.binary(b.thisExpr(), '+', b.thisExpr()))]) }),
+  ]);
+  const run = (expression: Json) => runMain([ret(expression)], [shout]);
+
+  it.each<[string, Json, unknown]>([
+    ['a method, with the receiver\'s own members inside it', b.call('shout', [b.str('!')], { target: b.str('ab') }), ['AB!', 2n]],
+    ['a getter', b.prop(b.str('ab'), 'twice'), 'abab'],
+    ['a method torn off and called later', b.invoke(b.prop(b.str('x'), 'shout'), [b.str('?')]), ['X?', 1n]],
+    ['the host type\'s own member comes first', b.prop(b.str('abc'), 'length'), 3n],
+  ])('%s', (_case, expression, expected) => {
+    expect(run(expression)).toEqual(expected);
+  });
+
+  it('a value of another type does not see them', () => {
+    expect(head(failureOf(() => run(b.prop(b.int(1), 'twice'))))).toBe('processPrefixed 静态调用失败，int.twice');
+  });
+
+  it('an extension of a name neither the programs nor the registry know still fails', () => {
+    expect(head(failureOf(() => runMain([], [b.extension('X', 'Nowhere', [])]))))
+      .toBe('未找到扩展类Nowhere，动态化中不支持扩展静态类，请将扩展类所在的文件设为静态');
+  });
+});

@@ -19,6 +19,7 @@ import { classImportUrlsWithoutAs, getStaticGetMethod, getStaticMethod, getStati
 import { enumIndexOf, getEnumValue } from './enums.ts';
 import { getConstructor } from './eval_classes.ts';
 import { callExtras, FunctionInstance, isFunctionValue } from './function_instance.ts';
+import { extensionMethod, readExtensionGetter, writeExtensionSetter } from './host_extensions.ts';
 import { getClass, getGetFunction, getNormalFunction } from './program_lookups.ts';
 import { isAstProxy } from './proxy_config.ts';
 import * as statics from './static_storage.ts';
@@ -129,8 +130,12 @@ export class ValueObject extends CallObject {
       return ValueObject.next(name, enumMember(value, name), this);
     }
     const adapter = FunctionCall.instance.findFunctionGlobal(valueImports(scope), name, '', { classType: this.type });
-    if (adapter === null) fail(`processPrefixed 静态调用失败，${typeToString(this.type)}.${name}`, scope);
-    return ValueObject.next(name, TryFunction.apply(scope, adapter, [value]), this);
+    if (adapter !== null) return ValueObject.next(name, TryFunction.apply(scope, adapter, [value]), this);
+    // A host type's own members come first; an extension on it answers the rest.
+    let extended = readExtensionGetter(value, name);
+    if (extended === undefined) extended = extensionMethod(value, name) ?? undefined;
+    if (extended === undefined) fail(`processPrefixed 静态调用失败，${typeToString(this.type)}.${name}`, scope);
+    return ValueObject.next(name, extended, this);
   }
 
   override setField(scope: Scope, newValue: unknown): unknown {
@@ -153,8 +158,8 @@ export class ValueObject extends CallObject {
       return null;
     }
     const adapter = FunctionCall.instance.findFunctionGlobal(valueImports(scope), `${name}=`, '', { classType: parent.type });
-    if (adapter === null) fail(`setField异常，未找到${typeToString(parent.type)}.${name}`, scope);
-    TryFunction.apply(scope, adapter, [receiverValue, newValue]);
+    if (adapter !== null) TryFunction.apply(scope, adapter, [receiverValue, newValue]);
+    else if (!writeExtensionSetter(receiverValue, name, newValue)) fail(`setField异常，未找到${typeToString(parent.type)}.${name}`, scope);
     return null;
   }
 
@@ -182,9 +187,14 @@ export class ValueObject extends CallObject {
       result = value.toString();
     } else {
       const adapter = FunctionCall.instance.findFunctionGlobal(valueImports(scope), name, suffix, { classType: this.type });
-      if (adapter === null) fail(`未找到方法:${typeToString(this.type)}.${name}`, scope);
-      positional?.unshift(value);
-      result = TryFunction.apply(scope, adapter, positional ?? [value], named);
+      const extended = adapter === null ? extensionMethod(value, name) : null;
+      if (extended !== null) {
+        result = extended.call(positional, named, texts);
+      } else {
+        if (adapter === null) fail(`未找到方法:${typeToString(this.type)}.${name}`, scope);
+        positional?.unshift(value);
+        result = TryFunction.apply(scope, adapter, positional ?? [value], named);
+      }
     }
     return ValueObject.next(null, result, this);
   }

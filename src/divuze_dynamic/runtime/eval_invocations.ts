@@ -285,6 +285,8 @@ function cascade(node: CascadeExpression, scope: Scope): unknown {
 }
 
 function thisObject(scope: Scope): ValueObject {
+  const receiver = scope.extensionReceiver();
+  if (receiver !== null) return ValueObject.first(null, receiver.value);
   const classScope = nearestClassScope(scope);
   return ValueObject.first(classScope.classDeclaration.name, classScope.instanceObject);
 }

@@ -101,6 +101,11 @@ export class Scope implements ExceptionScope {
     return null;
   }
 
+  /** The receiver of the extension member whose code runs here, if any (class and program scopes end the search). */
+  extensionReceiver(): { readonly value: unknown } | null {
+    return this.isStructural || this.parent === null ? null : this.parent.extensionReceiver();
+  }
+
   markCaptured(): void {
     for (let scope: Scope | null = this; scope !== null && !scope.isStructural && !scope.captured; scope = scope.parent) {
       scope.captured = true;

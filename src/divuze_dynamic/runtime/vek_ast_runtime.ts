@@ -11,6 +11,9 @@ import type { NamedArguments } from './binding_registry.ts';
 import { loopInSuperClass } from './class_walk.ts';
 import { initStatic } from './eval_declarations.ts';
 import { prepareEnum } from './enums.ts';
+import type { VoleType } from '../../../platform/vole/types.ts';
+import { ExtensionScope } from './extension_scope.ts';
+import { registerHostExtension } from './host_extensions.ts';
 import { late } from './late.ts';
 import { advanceLinkEpoch } from './link_epoch.ts';
 import { callExtras } from './function_instance.ts';
@@ -57,8 +60,12 @@ function mergeExtension(extension: ExtensionDeclaration, programScope: ProgramSc
   try {
     extended = programScope.findOneClass(name);
   } catch (error) {
-    if (error instanceof AstException) throw extensionNotFound(name);
-    throw error;
+    if (!(error instanceof AstException)) throw error;
+    // Not an interpreted class: an extension of a bound type serves values of that type.
+    const hostType = boundType(programScope, name);
+    if (hostType === null) throw extensionNotFound(name);
+    undo.add(registerHostExtension(hostType, extension, programScope, ExtensionScope.make));
+    return;
   }
   loopInSuperClass(extended, programScope, (visited) => {
     for (const member of extension.nodeList) {
@@ -75,6 +82,12 @@ function mergeExtension(extension: ExtensionDeclaration, programScope: ProgramSc
     }
     return false;
   });
+}
+
+/** The bound type a name stands for in the program's imports, or null (also before any registry is loaded). */
+function boundType(programScope: ProgramScope, name: string): VoleType | null {
+  if (!FunctionCall.instance.isLoaded) return null;
+  return FunctionCall.instance.findCurrentTypeFromImports(programScope.findImportsWithoutAs(), name);
 }
 
 /**

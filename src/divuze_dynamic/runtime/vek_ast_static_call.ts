@@ -58,6 +58,11 @@ export class FunctionCall {
     return FunctionCall._instance;
   }
 
+  /** Whether the maps have been loaded (`init`). */
+  get isLoaded(): boolean {
+    return this._apiFunctionMap !== null && this._apiTypeMap !== null;
+  }
+
   get apiFunctionMap(): ApiMap {
     return late(this._apiFunctionMap, 'apiFunctionMap');
   }
