@@ -58,7 +58,7 @@ export class ClassDeclarationScope extends StructuralScope {
     this.indirectClassScopes.add(classScope);
   }
 
-  /** `parentImports` as a list; the same list object until the set changes, so it can key caches. */
+  /** `parentImports` as a list; the same frozen list until the set changes, so its cache key is computed once. */
   get parentImportList(): readonly string[] {
     this.importList ??= Object.freeze([...this.parentImports]);
     return this.importList;

@@ -97,7 +97,7 @@ export function containsClass(program: Program, classDeclaration: ClassDeclarati
   return indexOf(program).classSet.has(classDeclaration);
 }
 
-/** Every import's URI in order; one frozen list per program, so it can key caches. */
+/** Every import's URI in order; one frozen list per program, so its cache key is computed once. */
 export function getImportUrls(program: Program): readonly string[] {
   return indexOf(program).importUrls;
 }
