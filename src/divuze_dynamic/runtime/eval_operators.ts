@@ -21,7 +21,7 @@ import { row } from './apply_table.ts';
 import { CallObject, ClassObject, IgnoreObject } from './call_objects.ts';
 import { loopInSuperClass } from './class_walk.ts';
 import { isFunctionValue } from './function_instance.ts';
-import { assignName, valueOfName } from './name_access.ts';
+import { assignIdentifier, assignName, valueOfIdentifier, valueOfName } from './name_access.ts';
 import { preparedFor } from './prepared.ts';
 import { _getApplyRealValue } from './real_value.ts';
 import { ExceptionValue, IndexValue } from './signals.ts';
@@ -35,28 +35,30 @@ import { FunctionCall } from './vek_ast_static_call.ts';
 
 // ---- places: what an assignment or an increment writes to ----------------
 
-/** An evaluated assignment target: a plain name, an index place or a member's call object. */
-type Place = string | IndexValue | CallObject;
+/** An evaluated assignment target: a plain name (its identifier, or its text), an index place or a member's call object. */
+type Place = SimpleIdentifier | string | IndexValue | CallObject;
 
 /**
  * Evaluates a target once: its receiver and index, not yet its current value.
  * A cascade section's target finds the cascade's object itself.
  */
 function placeOf(target: BaseNode, scope: Scope): Place {
-  if (target instanceof SimpleIdentifier) return target.name;
+  if (target instanceof SimpleIdentifier) return target;
   const result = target.apply(scope, null);
   if (typeof result === 'string' || result instanceof IndexValue || result instanceof CallObject) return result;
   throw new AstException(`赋值失败，未找到${String(target)}`, { scope });
 }
 
 function readPlace(place: Place, scope: Scope): unknown {
+  if (place instanceof SimpleIdentifier) return valueOfIdentifier(scope, place);
   if (typeof place === 'string') return valueOfName(scope, place);
   if (place instanceof IndexValue) return indexRead(place.object, place.what);
   return place.value;
 }
 
 function writePlace(place: Place, scope: Scope, value: unknown): void {
-  if (typeof place === 'string') assignName(scope, place, value);
+  if (place instanceof SimpleIdentifier) assignIdentifier(scope, place, value);
+  else if (typeof place === 'string') assignName(scope, place, value);
   else if (place instanceof IndexValue) indexWrite(place.object, place.what, value);
   else place.setField(scope, value);
 }

@@ -4,7 +4,7 @@ import { SimpleIdentifier } from '../ast/vek_ast_node.ts';
 import type { BaseNode } from '../ast/vek_ast_node.ts';
 import { CallObject } from './call_objects.ts';
 import { ExceptionValue, IndexValue, ReturnValue } from './signals.ts';
-import { valueOfName } from './name_access.ts';
+import { valueOfIdentifier, valueOfName } from './name_access.ts';
 import { indexRead } from './value_operations.ts';
 import type { Scope } from './vek_ast_scope.ts';
 
@@ -15,7 +15,7 @@ import type { Scope } from './vek_ast_scope.ts';
  */
 export function _getApplyRealValue(scope: Scope, node: BaseNode | null, result: unknown = null): unknown {
   // A name evaluates to its own text; its value is the lookup's.
-  if (node instanceof SimpleIdentifier) return valueOfName(scope, result === null ? node.name : (result as string));
+  if (node instanceof SimpleIdentifier) return result === null ? valueOfIdentifier(scope, node) : valueOfName(scope, result as string);
   const raw = result !== null ? result : node === null ? null : node.apply(scope, null);
   if (typeof raw !== 'object') return raw ?? null;
   if (raw instanceof ExceptionValue) throw raw.value;
