@@ -71,7 +71,7 @@ class DemoPageState extends State<DemoPage> {
       appBar: new AppBar({
         title: new Text('Demo'),
         centerTitle: true,
-        leading: new IconButton({ icon: Icons.close, onPressed: () => void SystemNavigator.pop() }),
+        leading: new IconButton({ icon: Icons.close, tooltip: 'Close the screen', onPressed: () => void SystemNavigator.pop() }),
       }),
       body: new Column({
         crossAxisAlignment: CrossAxisAlignment.stretch,

@@ -47,6 +47,7 @@ function gradientText(box: SurfaceBoxStyle): string {
   return `linear-gradient(${Number(angle.toFixed(3))}deg, ${stops.join(', ')})`;
 }
 
+/** The box's fill and border; its shadows are the node element's (see the DOM surface). */
 const boxWriter: LayerWriter<SurfaceBoxStyle> = {
   tag: () => 'div',
   write(element, box) {
@@ -58,9 +59,6 @@ const boxWriter: LayerWriter<SurfaceBoxStyle> = {
       'border-style': sides ? 'solid' : 'none',
       'border-width': sides ? [sides.top, sides.right, sides.bottom, sides.left].map((side) => px(side.width)).join(' ') : '0',
       'border-color': sides ? [sides.top, sides.right, sides.bottom, sides.left].map((side) => cssColor(side.color)).join(' ') : 'transparent',
-      'box-shadow': box.shadows?.length
-        ? box.shadows.map((s) => `${px(s.dx)} ${px(s.dy)} ${px(s.blurRadius)} ${px(s.spreadRadius)} ${cssColor(s.color)}`).join(', ')
-        : 'none',
     });
   },
 };

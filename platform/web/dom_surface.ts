@@ -3,7 +3,7 @@
 // A frame patches only the nodes it names, and of each only what changed.
 
 import type { InputEvent, Surface, SurfaceClip, SurfaceFrame, SurfaceNode, SurfaceNodeId, ViewMetrics } from '../divuze/ports.ts';
-import { cssCornerRadii, px } from './css.ts';
+import { cssColor, cssCornerRadii, px } from './css.ts';
 import { fillParent, layerOrder, layerWriters, setStyles } from './dom_layers.ts';
 import type { LayerContext, LayerName, LayerWriter } from './dom_layers.ts';
 import { PointerInput } from './pointer_input.ts';
@@ -20,10 +20,23 @@ interface DomNode {
   parent: DomNode | null;
 }
 
-function clipStyles(clip: SurfaceClip | undefined): Record<string, string> {
-  if (clip === undefined) return { overflow: 'visible', 'border-radius': '0' };
-  const radius = clip.shape === 'oval' ? '50%' : clip.shape === 'rrect' && clip.radii ? cssCornerRadii(clip.radii) : '0';
-  return { overflow: 'hidden', 'border-radius': radius };
+function shapeRadius(shape: { shape: string; radii?: SurfaceClip['radii'] } | undefined): string {
+  if (shape === undefined) return '0';
+  return shape.shape === 'oval' ? '50%' : shape.radii ? cssCornerRadii(shape.radii) : '0';
+}
+
+/**
+ * The node's own outline: its clip's, or else its box's. The box's shadows are
+ * drawn by the node's element in that outline, because the content layers
+ * inside it are cut by its clip, shadows included.
+ */
+function outlineStyles(n: SurfaceNode): Record<string, string> {
+  const shadows = n.box?.shadows;
+  return {
+    overflow: n.clip === undefined ? 'visible' : 'hidden',
+    'border-radius': shapeRadius(n.clip ?? n.box),
+    'box-shadow': shadows?.length ? shadows.map((s) => `${px(s.dx)} ${px(s.dy)} ${px(s.blurRadius)} ${px(s.spreadRadius)} ${cssColor(s.color)}`).join(', ') : 'none',
+  };
 }
 
 /**
@@ -45,7 +58,7 @@ const nodeProperties: ReadonlyArray<{ changed(a: SurfaceNode, b: SurfaceNode): b
   { changed: (a, b) => a.rect.height !== b.rect.height, styles: (n) => ({ height: px(n.rect.height) }) },
   { changed: (a, b) => a.opacity !== b.opacity, styles: (n) => ({ opacity: n.opacity === undefined ? '1' : String(n.opacity) }) },
   { changed: (a, b) => !sameData(a.transform, b.transform) || a.layer !== b.layer, styles: (n) => ({ transform: cssTransform(n), 'will-change': n.layer === 'scroll' ? 'transform' : 'auto' }) },
-  { changed: (a, b) => !sameData(a.clip, b.clip), styles: (n) => clipStyles(n.clip) },
+  { changed: (a, b) => !sameData(a.clip, b.clip) || !sameData(a.box?.shadows, b.box?.shadows) || a.box?.shape !== b.box?.shape || !sameData(a.box?.radii, b.box?.radii), styles: outlineStyles },
 ];
 
 export interface DomSurfaceOptions {

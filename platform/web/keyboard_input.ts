@@ -36,6 +36,11 @@ export class KeyboardInput {
       timeStamp: event.timeStamp,
     });
     if (used) event.preventDefault();
+    else if (phase === 'down' && event.key === 'Tab' && event.target !== this.element) {
+      // The toolkit let the focus go: the browser moves on from the surface itself, which is the
+      // last stop in its Tab order (the nodes inside are not in it), so the focus leaves the module.
+      this.element.focus({ preventScroll: true });
+    }
   }
 
   dispose(): void {

@@ -14,6 +14,7 @@ import { FontWeight, TextStyle } from '../painting/text_style.ts';
 import { BoxConstraints } from '../rendering/box_constraints.ts';
 import { Center, ConstrainedBox, Padding } from '../widgets/basic.ts';
 import { Semantics } from '../widgets/semantics.ts';
+import { FocusNode } from '../widgets/focus_manager.ts';
 import { InkWell } from './ink_well.ts';
 import { InputPadding } from './input_padding.ts';
 import { State, StatefulWidget, StatelessWidget } from '../widgets/framework.ts';
@@ -84,6 +85,21 @@ class ButtonSurface extends StatefulWidget {
 
 class ButtonSurfaceState extends State<ButtonSurface> {
   private pressed = false;
+  /** The button's focus, told to assistive technology on the button's own node together with its role. */
+  private readonly focusNode = new FocusNode({ debugLabel: 'button' });
+  private readonly focusChanged = (): void => {
+    if (this.mounted) this.setState();
+  };
+
+  override initState(): void {
+    super.initState();
+    this.focusNode.addListener(this.focusChanged);
+  }
+  override dispose(): void {
+    this.focusNode.removeListener(this.focusChanged);
+    this.focusNode.dispose();
+    super.dispose();
+  }
 
   private readonly setPressed = (pressed: boolean): void => {
     if (this.pressed !== pressed && this.mounted) this.setState(() => (this.pressed = pressed));
@@ -104,9 +120,10 @@ class ButtonSurfaceState extends State<ButtonSurface> {
       elevation,
       shape: style.shape,
       clipBehavior: Clip.antiAlias,
-      child: new InkWell({ onTap: onPressed, onLongPress, onHighlightChanged: this.setPressed, highlightColor: style.overlayColor, child: label }),
+      child: new InkWell({ onTap: onPressed, onLongPress, onHighlightChanged: this.setPressed, highlightColor: style.overlayColor, splashColor: style.overlayColor, focusNode: this.focusNode, includeFocusSemantics: false, child: label }),
     });
-    return new Semantics({ button: true, enabled, label: extras.semanticLabel, child: new InputPadding(surface) });
+    const described = new Semantics({ button: true, enabled, label: extras.semanticLabel, focusable: enabled, focused: this.focusNode.hasPrimaryFocus, child: surface });
+    return new InputPadding(described);
   }
 }
 

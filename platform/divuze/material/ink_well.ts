@@ -54,14 +54,14 @@ class InkPainter extends CustomPainter {
       const color = this.colors.highlight;
       if (strength > 0) canvas.drawRect(Rect.fromLTWH(0, 0, size.width, size.height), inkPaint(color, strength));
     }
-    const reach = Math.hypot(size.width, size.height);
     for (const splash of this.splashes) {
       const grown = Math.min(1, (this.now - splash.start) / inkTimings.spread);
       const strength = inkStrength(this.now, splash.released, splash.start + inkTimings.spread);
       if (strength <= 0) continue;
       const center = splash.center ?? new Offset(size.width / 2, size.height / 2);
-      const color = this.colors.splash;
-      canvas.drawCircle(center, reach * (0.3 + 0.7 * grown), inkPaint(color, strength));
+      // Spreads from the touch until it reaches the farthest corner.
+      const reach = Math.max(...[Offset.zero, new Offset(size.width, 0), new Offset(0, size.height), new Offset(size.width, size.height)].map((corner) => corner.minus(center).distance));
+      canvas.drawCircle(center, Math.max(1, reach * grown), inkPaint(this.colors.splash, strength));
     }
   }
   shouldRepaint(): boolean {
@@ -80,6 +80,8 @@ export interface InkWellOptions {
   highlightColor?: Color | null;
   focusNode?: FocusNode | null;
   autofocus?: boolean;
+  /** false when an enclosing Semantics tells assistive technology about the focus (a button's one node). */
+  includeFocusSemantics?: boolean;
 }
 
 export class InkWell extends StatefulWidget {
@@ -187,6 +189,6 @@ class InkWellState extends State<InkWell> {
         : null,
       child: painted,
     });
-    return new Focus({ focusNode: o.focusNode ?? null, autofocus: o.autofocus ?? false, canRequestFocus: enabled, onKeyEvent: this.handleKey, child: detector });
+    return new Focus({ focusNode: o.focusNode ?? null, autofocus: o.autofocus ?? false, canRequestFocus: enabled, onKeyEvent: this.handleKey, includeSemantics: o.includeFocusSemantics ?? true, child: detector });
   }
 }

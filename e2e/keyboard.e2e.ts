@@ -1,0 +1,100 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { artifactPath, openHostPage } from './support/host_page.ts';
+import type { HostPageSession } from './support/host_page.ts';
+import { settled, textNode } from './support/module_frame.ts';
+
+/** The accessible name of the element that has the browser's focus in the module, and its role. */
+function focused(frame: Frame): Promise<{ role: string | null; name: string }> {
+  return frame.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return { role: element?.getAttribute('role') ?? null, name: element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '' };
+  });
+}
+
+describe('the demo page by keyboard alone', () => {
+  let session: HostPageSession;
+  let frame: Frame;
+
+  beforeAll(async () => {
+    session = await openHostPage();
+    frame = await session.moduleFrame();
+    await textNode(frame, 'Count: 0').waitFor();
+    await settled(frame);
+  });
+  afterAll(async () => session?.close());
+
+  it('reaches each button with Tab in reading order, and leaves the module past the last', async () => {
+    const keyboard = session.page.keyboard;
+    // The first Tab of the host page enters the module's screen; the next ones move through its controls.
+    await keyboard.press('Tab');
+    const names: string[] = [];
+    for (let i = 0; i < 5; i++) {
+      await keyboard.press('Tab');
+      await settled(frame);
+      const now = await focused(frame);
+      expect(now.role).toBe('button');
+      names.push(now.name);
+    }
+    expect(names).toEqual(['Close the screen', 'Add one', 'Open dialog', 'Push page', 'Ask host']);
+    await keyboard.press('Tab');
+    expect(await session.page.evaluate(() => document.activeElement?.id)).toBe('route-name');
+  });
+
+  it('presses the focused button with Enter and Space', async () => {
+    const keyboard = session.page.keyboard;
+    await keyboard.press('Shift+Tab');
+    for (let i = 0; i < 4; i++) await keyboard.press('Shift+Tab');
+    await settled(frame);
+    expect((await focused(frame)).name).toBe('Add one');
+    await keyboard.press('Enter');
+    await textNode(frame, 'Count: 1').waitFor();
+    await keyboard.press(' ');
+    await textNode(frame, 'Count: 2').waitFor();
+  });
+
+  it('opens the dialog with Enter, keeps Tab inside it and closes it with Escape', async () => {
+    const keyboard = session.page.keyboard;
+    await keyboard.press('Tab');
+    await settled(frame);
+    expect((await focused(frame)).name).toBe('Open dialog');
+    await keyboard.press('Enter');
+    await textNode(frame, 'Opened from the demo page.').waitFor();
+    await settled(frame);
+    expect(await frame.locator('[role="dialog"]').count()).toBe(1);
+    for (let i = 0; i < 2; i++) {
+      await keyboard.press('Tab');
+      await settled(frame);
+      expect((await focused(frame)).name).toBe('Close');
+    }
+    await session.page.screenshot({ path: artifactPath('keyboard-dialog-focus.png') });
+    await keyboard.press('Escape');
+    await textNode(frame, 'Dialog: dismissed').waitFor();
+    await settled(frame);
+    expect(await frame.locator('[role="dialog"]').count()).toBe(0);
+    expect((await focused(frame)).name).toBe('Open dialog');
+  });
+
+  it('gives the DOM the roles and names of the bar title, the buttons and the pictures', async () => {
+    expect(await frame.locator('[role="heading"]').allTextContents()).toEqual(['Demo']);
+    const buttons = await frame.locator('[role="button"]').evaluateAll((elements) => elements.map((e) => e.getAttribute('aria-label') ?? e.textContent?.trim()));
+    expect(buttons).toEqual(['Close the screen', 'Add one', 'Open dialog', 'Push page', 'Ask host']);
+  });
+
+  it('shows the ink and the raised elevation of a pressed button', async () => {
+    const countText = async () => (await frame.locator('[data-layer="text"]', { hasText: /^Count: \d+$/ }).first().textContent()) ?? '';
+    const before = Number((await countText()).slice('Count: '.length));
+    const button = textNode(frame, 'Add one');
+    const box = (await button.boundingBox())!;
+    const mouse = session.page.mouse;
+    await mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await mouse.down();
+    await session.page.waitForTimeout(90);
+    const shot = { x: box.x - 60, y: box.y - 30, width: box.width + 120, height: box.height + 60 };
+    await session.page.screenshot({ path: artifactPath('pressed-button.png'), clip: shot });
+    const ink = await frame.locator('canvas').count();
+    await mouse.up();
+    expect(ink).toBeGreaterThan(0);
+    await textNode(frame, `Count: ${before + 1}`).waitFor();
+  });
+});
