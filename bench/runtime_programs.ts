@@ -142,7 +142,11 @@ for (const program of programs) {
   const plain = () => program.plain(Number(program.argument));
   const answer = textOf(interpreted());
   if (answer !== String(plain())) throw new Error(`${program.name}: interpreted ${answer.slice(0, 40)}, plain ${String(plain()).slice(0, 40)}`);
-  const plainMs = medianMs(plain, program.runs * 20);
+  // The plain version is timed over a batch of calls, since one call takes a few microseconds.
+  const batch = 200;
+  const plainMs = medianMs(() => {
+    for (let i = 0; i < batch; i++) plain();
+  }, program.runs) / batch;
   const interpretedMs = medianMs(interpreted, program.runs);
   console.log(`  ${program.name.padEnd(48)} ${interpretedMs.toFixed(2).padStart(9)} ms   ${(interpretedMs / plainMs).toFixed(1).padStart(7)}x`);
 }
