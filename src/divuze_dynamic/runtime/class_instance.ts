@@ -87,7 +87,15 @@ export class ClassInstance {
       throw new AstException(`ConstructorDeclaration${this.classDeclaration.name} apply未找到field:${name}`);
     }
     switch (found.kind) {
-      case 'getter': return this.runAs(found.owner, () => found.method.apply(this._classScope, null));
+      case 'getter': {
+        const stack = this._classScope.classCallStack;
+        stack.push(found.owner);
+        try {
+          return found.method.apply(this._classScope, null);
+        } finally {
+          stack.pop();
+        }
+      }
       case 'field': return this._classScope.findCallObject(name).value;
       case 'method': return new FunctionInstance(found.method, this._classScope, found.owner);
       case 'setter': return null;

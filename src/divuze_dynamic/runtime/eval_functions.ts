@@ -195,16 +195,17 @@ function bindArguments(
   if (given.length < required || given.length > required + optional) {
     throw new AstException('必填参数数量错误，请检查', { scope });
   }
-  const bind = (parameter: ParameterObject, value: unknown): void => {
-    if (parameter.type & PARAMETER_FIELD) initConstructorParams(nearestClassScope(scope), currentClass, parameter.name, value);
-    else if (parameter.type & PARAMETER_PLAIN) scope.push(parameter.name, unwrapSignal(value));
-  };
   const count = Math.min(given.length, plan.positional.length);
-  for (let i = 0; i < count; i++) bind(plan.positional[i]!, given[i]);
+  for (let i = 0; i < count; i++) bindArgument(scope, plan.positional[i]!, given[i], currentClass);
   if (named === null) return;
   for (const parameter of plan.named) {
-    if (named.has(parameter.name)) bind(parameter, named.get(parameter.name));
+    if (named.has(parameter.name)) bindArgument(scope, parameter, named.get(parameter.name), currentClass);
   }
+}
+
+function bindArgument(scope: Scope, parameter: ParameterObject, value: unknown, currentClass: ClassDeclaration | null): void {
+  if (parameter.type & PARAMETER_FIELD) initConstructorParams(nearestClassScope(scope), currentClass, parameter.name, value);
+  else if (parameter.type & PARAMETER_PLAIN) scope.push(parameter.name, unwrapSignal(value));
 }
 
 /**

@@ -75,7 +75,9 @@ export type CallTarget =
 
 /** Whether a value is something `FunctionInstance` can call. */
 export function isCallTarget(value: unknown): value is CallTarget {
-  return isHostCallable(value) || value instanceof FunctionInstance || value instanceof FunctionExpression
+  if (typeof value === 'function') return true;
+  if (typeof value !== 'object' || value === null) return false;
+  return value instanceof FunctionClosure || value instanceof FunctionInstance || value instanceof FunctionExpression
     || value instanceof MethodDeclaration || value instanceof FunctionDeclaration;
 }
 

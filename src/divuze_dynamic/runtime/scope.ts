@@ -126,6 +126,11 @@ export class Scope implements ExceptionScope {
     if (this.parent === null) return;
     const siblings = this.parent._children;
     if (siblings === null) return;
+    // Finished scopes are nearly always the newest child.
+    if (siblings[siblings.length - 1] === this) {
+      siblings.pop();
+      return;
+    }
     const at = siblings.lastIndexOf(this);
     if (at >= 0) siblings.splice(at, 1);
   }

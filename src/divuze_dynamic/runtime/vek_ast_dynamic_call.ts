@@ -21,6 +21,7 @@ const IDENTIFIER = /[A-Za-z_$][A-Za-z0-9_$]*/g;
  * `Map<K, V>` rewrites both arguments and `Type` is not touched by a bound `T`.
  */
 export function convertTypeParameters(scope: Scope, texts: readonly string[]): string[] {
+  if (texts.length === 0) return [];
   return texts.map((text) => text.replace(IDENTIFIER, (name) => scope.realTp(name)));
 }
 
