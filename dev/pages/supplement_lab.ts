@@ -91,7 +91,8 @@ const cases: Record<string, () => Promise<Record<string, unknown>>> = {
     const scope = engine.runTimeProgram.stack.findSpecialProgramStack('second');
     return {
       packages: packagesOf(engine),
-      origin: scope?.variables.get('origin') ?? null,
+      // A top-level variable gets its value on its first read.
+      origin: scope?.findCallObject('origin').value ?? null,
       newClassGivesInstance: engine.newClass('second', 'Second') instanceof ClassInstance,
     };
   },
