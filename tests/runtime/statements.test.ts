@@ -113,6 +113,8 @@ const tryCases: Case[] = (() => {
     [catchAll([b.ret(b.interpolation(["'outer ", id('e'), "'"]))])])], 'outer 7'],
     ['"Error" catches the language\'s errors', [b.tryStmt(b.block([b.expr(b.index(b.list([int(1)]), int(5)))]),
       [b.catchClause(b.block([b.ret(str('caught'))]), { on: 'Error' })])], 'caught'],
+    ['a clause typed by a supertype of the language\'s error matches', [b.tryStmt(b.block([b.expr(b.binary(int(1), '~/', int(0)))]),
+      [b.catchClause(b.block([b.ret(str('format'))]), { on: 'FormatException' }), b.catchClause(b.block([b.ret(str('unsupported'))]), { on: 'UnsupportedError' })])], 'unsupported'],
     ['an interpreted object matches its class and superclass', [b.tryStmt(b.block([b.expr(b.throwExpr(b.newObject('NotFound')))]),
       [b.catchClause(b.block([b.ret(str('other'))]), { on: 'Other' }), b.catchClause(b.block([b.ret(str('base'))]), { on: 'AppError' })])], 'base'],
     ['a break in the body leaves the loop after finally', [v('log', str('')), countTo('i', 3, b.block([

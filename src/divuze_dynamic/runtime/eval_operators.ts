@@ -7,7 +7,7 @@
 // reads the target before evaluating the value.
 
 import {
-  boolType, doubleType, intType, isInstanceOf, isVoleType, iterableClass, listClass, mapClass, numType, runtimeTypeOf,
+  boolType, doubleType, errorType, intType, isInstanceOf, isVoleType, iterableClass, listClass, mapClass, numType, runtimeTypeOf,
   setClass, stringType, typeToString,
 } from '../../../platform/vole/index.ts';
 import type { BinaryFunction, VoleType } from '../../../platform/vole/index.ts';
@@ -184,6 +184,8 @@ function postfix(node: PostfixExpression, scope: Scope): unknown {
 const CORE_TYPES: ReadonlyMap<string, VoleType> = new Map([
   ['num', numType], ['int', intType], ['double', doubleType], ['bool', boolType], ['String', stringType],
   ['Iterable', iterableClass.bound], ['List', listClass.bound], ['Set', setClass.bound], ['Map', mapClass.bound],
+  ...['Error', 'Exception', 'TypeError', 'ArgumentError', 'RangeError', 'IndexError', 'StateError', 'UnsupportedError',
+    'FormatException', 'IntegerDivisionByZeroException', 'NoSuchMethodError'].map((name) => [name, errorType(name)] as const),
 ]);
 
 function resolveType(typeName: TypeName, scope: Scope): CallObject {
