@@ -1,15 +1,38 @@
 // Browser bundle: the development host page (index.html), the module's frame
 // (module.html) and the browser tests' pages (a bare surface, an engine adding
 // programs through its worker), built into dist/web.
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
 
 const pages = fileURLToPath(new URL('./dev/pages/', import.meta.url));
+const platform = fileURLToPath(new URL('./platform/', import.meta.url));
+
+/**
+ * The ports pick their environment's implementation at run time and load the
+ * Node one (platform/<port>/node_<name>.ts) only in Node. The bundle gets an
+ * empty module in its place, so that no Node module is bundled; any other Node
+ * import that reaches the bundle is still reported by the build.
+ */
+function nodeImplementationsLeftOut(): Plugin {
+  const prefix = '\0node-implementation:';
+  return {
+    name: 'node-implementations-left-out',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (importer === undefined || !importer.startsWith(platform) || !/^\.\/node_[a-z_]+\.ts$/.test(source)) return null;
+      return `${prefix}${source}`;
+    },
+    load(id) {
+      return id.startsWith(prefix) ? 'export {};' : null;
+    },
+  };
+}
 
 export default defineConfig({
   root: pages,
   base: './',
   publicDir: false,
+  plugins: [nodeImplementationsLeftOut()],
   build: {
     outDir: fileURLToPath(new URL('./dist/web/', import.meta.url)),
     emptyOutDir: true,

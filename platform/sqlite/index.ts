@@ -21,8 +21,8 @@ export function setSqliteBackEnd(backEnd: SqliteBackEnd | null): void {
 const environmentBackEnd: SqliteBackEnd = async (name) => {
   const inBrowser = typeof window !== 'undefined' && typeof Worker !== 'undefined';
   if (inBrowser) return (await import('./web_database.ts')).webSqliteBackEnd()(name);
-  const [{ nodeSqliteBackEnd }, { tmpdir }, { join }] = await Promise.all([import('./node_database.ts'), import('node:os'), import('node:path')]);
-  return nodeSqliteBackEnd(directory ?? process.env.DIVUZE_DATABASE_DIR ?? join(tmpdir(), 'divuze-databases'))(name);
+  const { nodeSqliteBackEnd, defaultDatabaseDirectory } = await import('./node_database.ts');
+  return nodeSqliteBackEnd(directory ?? defaultDatabaseDirectory())(name);
 };
 
 /** The back end in force: the one set, else the environment's. */

@@ -3,8 +3,14 @@
 
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { SqlRow, SqlValue, SqliteBackEnd, SqliteConnection } from './database.ts';
+
+/** The folder of the database files when no setting names one: DIVUZE_DATABASE_DIR, else one under the system's temporary directory. */
+export function defaultDatabaseDirectory(): string {
+  return process.env.DIVUZE_DATABASE_DIR ?? join(tmpdir(), 'divuze-databases');
+}
 
 export function nodeSqliteBackEnd(directory: string): SqliteBackEnd {
   return async (name) => {
