@@ -76,20 +76,10 @@ export function valueOfIdentifier(scope: Scope, node: SimpleIdentifier): unknown
 
 /** Assigns `name` from `scope`, exactly as `replace(name, value)` does (its failure included). */
 export function assignName(scope: Scope, name: string, value: unknown): void {
-  plainReplace ??= Scope.prototype._loopReplace;
-  for (let current: Scope | null = scope; current !== null && current._loopReplace === plainReplace; current = current.parent) {
-    const variables = current.variables;
-    if (variables.has(name)) {
-      // A plain value, never a signal, so it is stored as it is.
-      variables.set(name, value);
-      return;
-    }
-    if (current.parent === null) break;
-  }
-  scope.replace(name, value);
+  assignThrough(scope, name, value, null);
 }
 
-/** Assigns an identifier's name from `scope`, as `assignName` does, at the depth its reads found. */
+/** Assigns an identifier's name from `scope`, as `assignName` does, going straight to the depth last found. */
 export function assignIdentifier(scope: Scope, node: SimpleIdentifier, value: unknown): void {
   plainLookup ??= Scope.prototype.findCallObject;
   plainReplace ??= Scope.prototype._loopReplace;
@@ -101,5 +91,22 @@ export function assignIdentifier(scope: Scope, node: SimpleIdentifier, value: un
       return;
     }
   }
-  assignName(scope, node.name, value);
+  assignThrough(scope, node.name, value, node as Remembering);
+}
+
+function assignThrough(scope: Scope, name: string, value: unknown, node: Remembering | null): void {
+  plainReplace ??= Scope.prototype._loopReplace;
+  let depth = 0;
+  for (let current: Scope | null = scope; current !== null && current._loopReplace === plainReplace; current = current.parent) {
+    const variables = current.variables;
+    if (variables.has(name)) {
+      // A plain value, never a signal, so it is stored as it is.
+      variables.set(name, value);
+      if (node !== null) node[FOUND_AT] = depth;
+      return;
+    }
+    if (current.parent === null) break;
+    depth++;
+  }
+  scope.replace(name, value);
 }
