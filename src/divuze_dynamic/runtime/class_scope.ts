@@ -151,8 +151,9 @@ interface DeclaredMethod {
 interface MethodTable {
   readonly epoch: number;
   readonly program: object;
-  /** Name, then "+" when superclasses are searched too, to the method found (null: none). */
-  readonly methods: Map<string, DeclaredMethod | null>;
+  /** Name to the method found (null: none), in the class alone and along its chain. */
+  readonly own: Map<string, DeclaredMethod | null>;
+  readonly chain: Map<string, DeclaredMethod | null>;
 }
 
 const methodTables = new WeakMap<ClassDeclaration, MethodTable>();
@@ -174,11 +175,11 @@ function declaredMethod(classScope: ClassDeclarationScope, name: string, findSup
   const program = classScope.findProgramScope();
   let table = methodTables.get(classDeclaration);
   if (table === undefined || table.epoch !== linkEpoch() || table.program !== program) {
-    table = { epoch: linkEpoch(), program, methods: new Map() };
+    table = { epoch: linkEpoch(), program, own: new Map(), chain: new Map() };
     methodTables.set(classDeclaration, table);
   }
-  const key = findSuperClass ? `${name}+` : name;
-  const known = table.methods.get(key);
+  const methods = findSuperClass ? table.chain : table.own;
+  const known = methods.get(name);
   if (known !== undefined) return known;
   let found: DeclaredMethod | null = null;
   if (!findSuperClass) {
@@ -189,6 +190,6 @@ function declaredMethod(classScope: ClassDeclarationScope, name: string, findSup
       return found !== null;
     }, false);
   }
-  table.methods.set(key, found);
+  methods.set(name, found);
   return found;
 }
