@@ -12,7 +12,8 @@ import {
 import type { BaseNode } from '../ast/vek_ast_node.ts';
 import { row } from './apply_table.ts';
 import { runLoopHeader } from './eval_statements.ts';
-import { _getApplyRealValue } from './real_value.ts';
+import { _getApplyRealValue, definePlainEvaluator } from './real_value.ts';
+import { valueOfIdentifier } from './name_access.ts';
 import { IgnoreIf, SpreadValue } from './signals.ts';
 import { textForm, truth } from './value_operations.ts';
 import { AstException } from './vek_ast_exception.ts';
@@ -222,6 +223,18 @@ function adjacentStrings(node: AdjacentStrings, scope: Scope): string {
   }
   return text;
 }
+
+// A literal's plain value is its stored value; a name's is its variable's.
+definePlainEvaluator(SimpleIdentifier, (node) => (scope) => valueOfIdentifier(scope, node));
+const storedValue = (node: { readonly value: unknown }) => {
+  const value = node.value;
+  return () => value;
+};
+definePlainEvaluator(NumericLiteral, storedValue);
+definePlainEvaluator(DoubleLiteral, storedValue);
+definePlainEvaluator(StringLiteral, storedValue);
+definePlainEvaluator(BooleanLiteral, storedValue);
+definePlainEvaluator(NullLiteral, () => () => null);
 
 export const literalEvaluations = [
   // A name evaluates to its text; the plain-value rule resolves it.

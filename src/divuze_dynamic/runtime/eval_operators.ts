@@ -23,7 +23,8 @@ import { loopInSuperClass } from './class_walk.ts';
 import { isFunctionValue } from './function_instance.ts';
 import { assignIdentifier, assignName, valueOfIdentifier, valueOfName } from './name_access.ts';
 import { preparedFor } from './prepared.ts';
-import { _getApplyRealValue } from './real_value.ts';
+import { _getApplyRealValue, definePlainEvaluator, plainEvaluator } from './real_value.ts';
+import type { PlainEvaluator } from './real_value.ts';
 import { ExceptionValue, IndexValue } from './signals.ts';
 import {
   binaryOperatorFunction, complement, equals, indexRead, indexWrite, interpretedObject, truth, unaryMinus,
@@ -102,36 +103,54 @@ function assign(node: AssignmentExpression, scope: Scope): unknown {
 
 // ---- binary operators ------------------------------------------------------
 
-/** A binary operator resolved once per node: the node's operands and operator text never change. */
-type BinaryEvaluation = (node: BinaryExpression, scope: Scope) => unknown;
-
-const plainOperands = (operation: BinaryFunction): BinaryEvaluation => (node, scope) =>
-  operation(_getApplyRealValue(scope, node.leftExpression), _getApplyRealValue(scope, node.rightExpression));
-
-function resolveBinary(operator: string): BinaryEvaluation | null {
-  switch (operator) {
-    case '&&': return (node, scope) =>
-      truth(_getApplyRealValue(scope, node.leftExpression)) && truth(_getApplyRealValue(scope, node.rightExpression));
-    case '||': return (node, scope) =>
-      truth(_getApplyRealValue(scope, node.leftExpression)) || truth(_getApplyRealValue(scope, node.rightExpression));
-    case '??': return (node, scope) =>
-      _getApplyRealValue(scope, node.leftExpression) ?? _getApplyRealValue(scope, node.rightExpression);
-    case '!=': return plainOperands((left, right) => !equals(left, right));
+/**
+ * A binary expression's plain evaluator, made once per node: the operands'
+ * evaluators and the operator's function resolved. The logical operators and
+ * `??` evaluate their right operand only when the left one leaves it open.
+ */
+function compileBinary(node: BinaryExpression): PlainEvaluator {
+  const left = plainEvaluator(node.leftExpression);
+  const right = plainEvaluator(node.rightExpression);
+  switch (node.operator) {
+    case '&&': return (scope) => truth(left(scope)) && truth(right(scope));
+    case '||': return (scope) => truth(left(scope)) || truth(right(scope));
+    case '??': return (scope) => left(scope) ?? right(scope);
+    case '!=': return (scope) => !equals(left(scope), right(scope));
     default: {
-      const operation = binaryOperatorFunction(operator);
-      return operation === null ? null : plainOperands(operation);
+      const operation = binaryOperatorFunction(node.operator);
+      if (operation === null) {
+        return (scope) => {
+          throw new AstException(`BinaryExpression缺少表达式${node.operator}`, { scope });
+        };
+      }
+      return (scope) => operation(left(scope), right(scope));
     }
   }
 }
 
-/** Fails for an operator the language lacks, at its first evaluation and at every one after. */
-const missingOperator: BinaryEvaluation = (node, scope) => {
-  throw new AstException(`BinaryExpression缺少表达式${node.operator}`, { scope });
-};
+definePlainEvaluator(BinaryExpression, compileBinary);
 
-function binary(node: BinaryExpression, scope: Scope): unknown {
-  return preparedFor(node, (n) => resolveBinary(n.operator) ?? missingOperator)(node, scope);
-}
+definePlainEvaluator(ConditionalExpression, (node) => {
+  const condition = plainEvaluator(node.condition);
+  const then = plainEvaluator(node.thenStatement);
+  const otherwise = plainEvaluator(node.elseStatement);
+  return (scope) => (truth(condition(scope)) ? then(scope) : otherwise(scope));
+});
+
+// A name in parentheses stands for its value; anything else is the plain value of what it holds.
+definePlainEvaluator(ParenthesizedExpression, (node) => plainEvaluator(node.expression));
+
+definePlainEvaluator(AsExpression, (node) => plainEvaluator(node.expression));
+
+definePlainEvaluator(PrefixExpression, (node) => {
+  const operand = plainEvaluator(node.expression);
+  switch (node.operator) {
+    case '-': return (scope) => unaryMinus(operand(scope));
+    case '!': return (scope) => !truth(operand(scope));
+    case '~': return (scope) => complement(operand(scope));
+    default: return null;
+  }
+});
 
 // ---- prefix and postfix ----------------------------------------------------
 
@@ -152,9 +171,7 @@ function prefix(node: PrefixExpression, scope: Scope): unknown {
   switch (node.operator) {
     case '++': return increment(node.expression, scope, plus, false);
     case '--': return increment(node.expression, scope, minus, false);
-    case '-': return unaryMinus(_getApplyRealValue(scope, node.expression));
-    case '!': return !truth(_getApplyRealValue(scope, node.expression));
-    case '~': return complement(_getApplyRealValue(scope, node.expression));
+    case '-': case '!': case '~': return plainEvaluator(node)(scope);
     default: throw new AstException(`PrefixExpression未实现${node.operator}`, { scope });
   }
 }
@@ -255,16 +272,13 @@ function isTest(node: IsExpression, scope: Scope): boolean {
 
 export const operatorEvaluations = [
   row(AssignmentExpression, assign),
-  row(BinaryExpression, binary),
+  row(BinaryExpression, (node, scope) => plainEvaluator(node)(scope)),
   row(PrefixExpression, prefix),
   row(PostfixExpression, postfix),
-  row(ConditionalExpression, (node, scope) => {
-    const chosen = truth(_getApplyRealValue(scope, node.condition)) ? node.thenStatement : node.elseStatement;
-    return _getApplyRealValue(scope, chosen);
-  }),
+  row(ConditionalExpression, (node, scope) => plainEvaluator(node)(scope)),
   row(IsExpression, isTest),
   // The tree keeps no type for a cast: the value passes unchecked.
-  row(AsExpression, (node, scope) => _getApplyRealValue(scope, node.expression)),
+  row(AsExpression, (node, scope) => plainEvaluator(node)(scope)),
   row(ThrowExpression, (node, scope) => new ExceptionValue(_getApplyRealValue(scope, node.expression))),
   row(ParenthesizedExpression, (node, scope) => {
     const inner = node.expression;
