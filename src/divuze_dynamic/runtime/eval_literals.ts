@@ -11,7 +11,7 @@ import {
 } from '../ast/vek_ast_node.ts';
 import type { BaseNode } from '../ast/vek_ast_node.ts';
 import { row } from './apply_table.ts';
-import { runLoopHeader } from './eval_statements.ts';
+import { isIterable, runLoopHeader } from './eval_statements.ts';
 import { _getApplyRealValue, definePlainEvaluator } from './real_value.ts';
 import { valueOfIdentifier } from './name_access.ts';
 import { IgnoreIf, SpreadValue } from './signals.ts';
@@ -20,11 +20,6 @@ import { AstException } from './vek_ast_exception.ts';
 import type { Scope } from './vek_ast_scope.ts';
 
 // ---- collection elements ---------------------------------------------------
-
-function isIterable(value: unknown): value is Iterable<unknown> {
-  return typeof value === 'object' && value !== null && !(value instanceof Map)
-    && typeof (value as { [Symbol.iterator]?: unknown })[Symbol.iterator] === 'function';
-}
 
 /** The items a spread gives to a list or set: a map is not iterable there. */
 function spreadItems(spread: SpreadValue): Iterable<unknown> {

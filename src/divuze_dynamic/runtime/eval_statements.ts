@@ -119,8 +119,8 @@ export function runForParts(parts: ForPartsWithDeclarations, outer: Scope, pass:
   }
 }
 
-/** A value a for-in loop can walk: the language's iterables, which maps and texts are not. */
-function isIterable(value: unknown): value is Iterable<unknown> {
+/** A value a for-in loop or a spread can walk: the language's iterables, which maps and texts are not. */
+export function isIterable(value: unknown): value is Iterable<unknown> {
   return typeof value === 'object' && value !== null && !(value instanceof Map)
     && typeof (value as { [Symbol.iterator]?: unknown })[Symbol.iterator] === 'function';
 }
