@@ -83,6 +83,12 @@ describe('literal edge cases', () => {
     expect([...set]).toEqual([1n]);
   });
 
+  it('a closure made in each pass of a for element keeps that pass\'s variable', () => {
+    const closures = b.list([b.forElement(b.forParts(v('i', int(0)), b.binary(id('i'), '<', int(3)), [b.postfix(id('i'), '++')]),
+      b.fn([], b.arrow(id('i'))))]);
+    expect(run([v('fs', closures), b.ret(b.list([0, 1, 2].map((k) => b.invoke(b.index(id('fs'), int(k))))))])).toEqual([0n, 1n, 2n]);
+  });
+
   it('a for element\'s variable ends with the literal', () => {
     const error = thrownBy(() => run([v('xs', b.list([forIn('x', b.list(ints(1)), id('x'))])), b.ret(id('x'))]));
     expect((error as Error).message.split('\n')[0]).toBe('未发现对象x');

@@ -64,6 +64,9 @@ const statementCases: Case[] = [
     b.forStmt(b.forEachParts('x', b.list([str('p'), str('q')])), b.block([
       b.expr(b.assign(b.index(id('fs'), id('k')), b.fn([], b.arrow(id('x'))))), inc('k')])),
     b.ret(b.list([b.invoke(b.index(id('fs'), int(0))), b.invoke(b.index(id('fs'), int(1)))]))], ['p', 'q']],
+  ['a closure sees what its own pass did to the variable, not what later passes do', [v('fs', b.list([b.nullLit(), b.nullLit()])), v('k', int(0)),
+    countTo('i', 4, b.block([b.expr(b.assign(b.index(id('fs'), id('k')), b.fn([], b.arrow(id('i'))))), inc('k'), inc('i')])),
+    b.ret(b.list([b.invoke(b.index(id('fs'), int(0))), b.invoke(b.index(id('fs'), int(1)))]))], [1n, 3n]],
   ['a change made in the body is seen by the updater and the next pass', [v('seen', str('')),
     countTo('i', 6, b.block([set('seen', b.interpolation(["'", id('i'), "'"]), '+='), b.expr(b.assign(id('i'), int(1), '+='))])), b.ret(id('seen'))], '024'],
   ['a name declared in a block ends with it', [b.block([v('inner', int(1))]), b.ret(id('inner'))], { ast: '未发现对象inner' }],
