@@ -23,7 +23,7 @@ import { loopInSuperClass } from './class_walk.ts';
 import { isFunctionValue } from './function_instance.ts';
 import { assignIdentifier, assignName, valueOfIdentifier, valueOfName } from './name_access.ts';
 import { preparedFor } from './prepared.ts';
-import { _getApplyRealValue, definePlainEvaluator, plainEvaluator } from './real_value.ts';
+import { _getApplyRealValue, definePlainEvaluator, evaluatorOf, plainEvaluator } from './real_value.ts';
 import type { PlainEvaluator } from './real_value.ts';
 import { ExceptionValue, IndexValue } from './signals.ts';
 import {
@@ -75,6 +75,8 @@ function compoundOperator(node: AssignmentExpression): BinaryFunction | null {
 }
 
 function assign(node: AssignmentExpression, scope: Scope): unknown {
+  const compiled = evaluatorOf(node);
+  if (compiled !== null) return compiled(scope);
   const operator = node.operator;
   // A plain assignment writes its member without reading it first.
   const place = (operator === '=' ? memberToWrite(node.leftExpression, scope) : null)
@@ -100,6 +102,46 @@ function assign(node: AssignmentExpression, scope: Scope): unknown {
   writePlace(place, scope, value);
   return value;
 }
+
+/**
+ * Assignments and increments of a plain name, the commonest in loops, as
+ * plain evaluators: the same reads and writes as the general path, with the
+ * right side's evaluator and the operator resolved once.
+ */
+function compileNameAssignment(node: AssignmentExpression): PlainEvaluator | null {
+  const target = node.leftExpression;
+  if (!(target instanceof SimpleIdentifier)) return null;
+  const value = plainEvaluator(node.rightExpression);
+  if (node.operator === '=') {
+    return (scope) => {
+      const assigned = value(scope);
+      assignIdentifier(scope, target, assigned);
+      return assigned;
+    };
+  }
+  const operation = node.operator === '??=' ? null : compoundOperator(node);
+  if (operation === null) return null;
+  return (scope) => {
+    const assigned = operation(valueOfIdentifier(scope, target), value(scope));
+    assignIdentifier(scope, target, assigned);
+    return assigned;
+  };
+}
+
+definePlainEvaluator(AssignmentExpression, compileNameAssignment);
+
+function compileNameIncrement(operand: BaseNode, operator: string, giveOld: boolean): PlainEvaluator | null {
+  if (!(operand instanceof SimpleIdentifier) || (operator !== '++' && operator !== '--')) return null;
+  const step = operator === '++' ? plus : minus;
+  return (scope) => {
+    const old = valueOfIdentifier(scope, operand);
+    const updated = step(old, 1n);
+    assignIdentifier(scope, operand, updated);
+    return giveOld ? old : updated;
+  };
+}
+
+definePlainEvaluator(PostfixExpression, (node) => compileNameIncrement(node.expression, node.operator, true));
 
 // ---- binary operators ------------------------------------------------------
 
@@ -148,7 +190,7 @@ definePlainEvaluator(PrefixExpression, (node) => {
     case '-': return (scope) => unaryMinus(operand(scope));
     case '!': return (scope) => !truth(operand(scope));
     case '~': return (scope) => complement(operand(scope));
-    default: return null;
+    default: return compileNameIncrement(node.expression, node.operator, false);
   }
 });
 
@@ -168,10 +210,11 @@ function increment(operand: BaseNode, scope: Scope, step: BinaryFunction, giveOl
 }
 
 function prefix(node: PrefixExpression, scope: Scope): unknown {
+  const compiled = evaluatorOf(node);
+  if (compiled !== null) return compiled(scope);
   switch (node.operator) {
     case '++': return increment(node.expression, scope, plus, false);
     case '--': return increment(node.expression, scope, minus, false);
-    case '-': case '!': case '~': return plainEvaluator(node)(scope);
     default: throw new AstException(`PrefixExpression未实现${node.operator}`, { scope });
   }
 }
@@ -182,6 +225,8 @@ function operandText(node: BaseNode): string {
 }
 
 function postfix(node: PostfixExpression, scope: Scope): unknown {
+  const compiled = evaluatorOf(node);
+  if (compiled !== null) return compiled(scope);
   switch (node.operator) {
     case '++': return increment(node.expression, scope, plus, true);
     case '--': return increment(node.expression, scope, minus, true);

@@ -31,7 +31,8 @@ export function definePlainEvaluator<N extends BaseNode>(nodeClass: NodeClass<N>
   compilers.set(nodeClass, compile as (node: never) => PlainEvaluator | null);
 }
 
-function evaluatorOf(node: BaseNode): PlainEvaluator | null {
+/** The node's own plain evaluator, made at the first call; null for a node that takes the general path. */
+export function evaluatorOf(node: BaseNode): PlainEvaluator | null {
   const held = (node as WithPlainEvaluator)[PLAIN];
   if (held !== undefined) return held;
   const compile = compilers.get(node.constructor as NodeClass);
