@@ -12,7 +12,7 @@ import {
 } from '../../../platform/vole/index.ts';
 import type { BinaryFunction, VoleType } from '../../../platform/vole/index.ts';
 import {
-  AsExpression, AssignmentExpression, BinaryExpression, ClassDeclaration, ConditionalExpression, IsExpression,
+  AsExpression, AssignmentExpression, BinaryExpression, ClassDeclaration, ConditionalExpression, IndexExpression, IsExpression,
   MethodInvocation, ParenthesizedExpression, PostfixExpression, PrefixExpression, SimpleIdentifier,
   ThrowExpression,
 } from '../ast/vek_ast_node.ts';
@@ -104,31 +104,69 @@ function assign(node: AssignmentExpression, scope: Scope): unknown {
 }
 
 /**
- * Assignments and increments of a plain name, the commonest in loops, as
- * plain evaluators: the same reads and writes as the general path, with the
- * right side's evaluator and the operator resolved once.
+ * Assignments to a plain name or to an element of a named collection
+ * (`x += v`, `xs[i] = v`), the commonest in loops, as plain evaluators: the
+ * same reads and writes in the same order as the general path (collection,
+ * index, current value, then the right side), with the right side's
+ * evaluator and the operator resolved once.
  */
-function compileNameAssignment(node: AssignmentExpression): PlainEvaluator | null {
+function compileAssignment(node: AssignmentExpression): PlainEvaluator | null {
   const target = node.leftExpression;
-  if (!(target instanceof SimpleIdentifier)) return null;
   const value = plainEvaluator(node.rightExpression);
-  if (node.operator === '=') {
+  const operator = node.operator;
+  const operation = operator === '=' || operator === '??=' ? null : compoundOperator(node);
+  if (operator !== '=' && operator !== '??=' && operation === null) return null;
+  if (target instanceof SimpleIdentifier) {
+    if (operator === '=') {
+      return (scope) => {
+        const assigned = value(scope);
+        assignIdentifier(scope, target, assigned);
+        return assigned;
+      };
+    }
     return (scope) => {
-      const assigned = value(scope);
+      const current = valueOfIdentifier(scope, target);
+      if (operation === null && current !== null) return current;
+      const assigned = operation === null ? value(scope) : operation(current, value(scope));
       assignIdentifier(scope, target, assigned);
       return assigned;
     };
   }
-  const operation = node.operator === '??=' ? null : compoundOperator(node);
-  if (operation === null) return null;
+  if (!(target instanceof IndexExpression) || !(target.target instanceof SimpleIdentifier)) return null;
+  const collection = target.target;
+  const index = plainEvaluator(target.index);
+  if (operator === '=') {
+    return (scope) => {
+      const object = valueOfIdentifier(scope, collection);
+      const at = index(scope);
+      const assigned = value(scope);
+      indexWrite(object, at, assigned);
+      return assigned;
+    };
+  }
   return (scope) => {
-    const assigned = operation(valueOfIdentifier(scope, target), value(scope));
-    assignIdentifier(scope, target, assigned);
+    const object = valueOfIdentifier(scope, collection);
+    const at = index(scope);
+    const current = indexRead(object, at);
+    if (operation === null && current !== null) return current;
+    const assigned = operation === null ? value(scope) : operation(current, value(scope));
+    indexWrite(object, at, assigned);
     return assigned;
   };
 }
 
-definePlainEvaluator(AssignmentExpression, compileNameAssignment);
+definePlainEvaluator(AssignmentExpression, compileAssignment);
+
+// An element of a named collection: the collection, then the index.
+definePlainEvaluator(IndexExpression, (node) => {
+  const collection = node.target;
+  if (!(collection instanceof SimpleIdentifier)) return null;
+  const index = plainEvaluator(node.index);
+  return (scope) => {
+    const object = valueOfIdentifier(scope, collection);
+    return indexRead(object, index(scope));
+  };
+});
 
 function compileNameIncrement(operand: BaseNode, operator: string, giveOld: boolean): PlainEvaluator | null {
   if (!(operand instanceof SimpleIdentifier) || (operator !== '++' && operator !== '--')) return null;
