@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { readStaticFile } from './static_files.ts';
 import { devPaths } from './paths.ts';
 import { registerMonitoringBackEnd } from './backend/monitoring_backend.ts';
+import { registerModuleBackEnd } from './backend/module_backend.ts';
 
 export interface DevServerOptions {
   /** 0 picks a free port. */
@@ -34,6 +35,7 @@ export function createDevApp(options: DevServerOptions = {}): FastifyInstance {
   const assetRoots = options.assetRoots ?? devPaths.assetRoots;
   const app = Fastify({ logger: false });
   registerMonitoringBackEnd(app);
+  registerModuleBackEnd(app);
 
   app.get(`${assetUrlPrefix}*`, async (request, reply) => {
     const key = (request.params as { '*': string })['*'];

@@ -1,0 +1,50 @@
+// The file port: the app's documents directory, which holds the module cache.
+// Paths are "/"-separated and absolute within the port (they start at the
+// documents directory's path, which the port names). Every operation is
+// asynchronous, as the browser's origin-private file system is.
+
+export interface DirectoryEntry {
+  /** The last path segment. */
+  readonly name: string;
+  readonly path: string;
+  readonly isDirectory: boolean;
+}
+
+export interface FileSystemPort {
+  /** Path of the app's documents directory. */
+  readonly documentsPath: string;
+  exists(path: string): Promise<boolean>;
+  isDirectory(path: string): Promise<boolean>;
+  readFile(path: string): Promise<Uint8Array>;
+  /** Creates or replaces the file; its directory must exist. */
+  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  /** Creates the directory with its parents; an existing one is kept. */
+  createDirectory(path: string): Promise<void>;
+  /** Direct entries, in the environment's listing order. */
+  list(path: string): Promise<DirectoryEntry[]>;
+  /** Deletes a file, or a directory with everything in it; a missing path is no error. */
+  remove(path: string): Promise<void>;
+  /** Moves a file or a directory to a path that does not exist yet, within one parent directory's file system. */
+  rename(from: string, to: string): Promise<void>;
+}
+
+/** Joins path segments with "/". */
+export function joinPath(...parts: string[]): string {
+  return parts.join('/').replace(/\/{2,}/g, '/');
+}
+
+/** The last "/"-separated segment. */
+export function baseName(path: string): string {
+  const trimmed = path.endsWith('/') ? path.slice(0, -1) : path;
+  return trimmed.slice(trimmed.lastIndexOf('/') + 1);
+}
+
+/** Every entry below `path`, at any depth, parents before their children. */
+export async function listRecursively(files: FileSystemPort, path: string): Promise<DirectoryEntry[]> {
+  const all: DirectoryEntry[] = [];
+  for (const entry of await files.list(path)) {
+    all.push(entry);
+    if (entry.isDirectory) all.push(...(await listRecursively(files, entry.path)));
+  }
+  return all;
+}

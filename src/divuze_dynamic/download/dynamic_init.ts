@@ -1,0 +1,318 @@
+// Module delivery: the catalogue, the download, check and installation of
+// each module version into the module cache, and what the page-state decision
+// reads of it.
+//
+// A version directory exists only once its version is whole: the archive is
+// downloaded into a directory beside it, checked against its digest, unpacked
+// there, and the directory is then renamed into place. Deliveries of one
+// version directory run one after the other, and one catalogue fetch runs at
+// a time; the delivered list replaces `modules` only once it is complete.
+
+import { createHttpClient } from '../../../platform/http/http_client.ts';
+import { deviceInfo } from '../../../platform/device/device_info.ts';
+import { fileSystem, joinPath, listRecursively } from '../../../platform/files/index.ts';
+import type { DirectoryEntry, FileSystemPort } from '../../../platform/files/index.ts';
+import { valuesEqual } from '../../../platform/vole/equality.ts';
+import { textOf } from '../../../platform/vole/text.ts';
+import { DivuzeCore } from '../../divuze_core/plugin/divuze_core.ts';
+import { HttpManager } from '../../divuze_http_core/http_manager.ts';
+import { VekRunTime } from '../runtime/vek_ast_runtime.ts';
+import { ArchiveRefused, InflateBudget, inflateEntry, readArchiveDirectory } from './module_archive.ts';
+import { archiveFileName, deliverable, isPlainSegment, moduleKey } from './module_entry.ts';
+import type { ModuleEntry } from './module_entry.ts';
+
+export type { ModuleEntry } from './module_entry.ts';
+
+export enum PageState {
+  STATIC = 'STATIC',
+  DYNAMIC = 'DYNAMIC',
+}
+
+export const pageStateText = (state: PageState): string => `PageState.${state}`;
+
+/** Pages of a module version whose pages failed this often are shown built in. */
+export const ERROR_LIMIT = 3n;
+const APP_ID = 9n;
+const CACHE_DIRECTORY = 'DivuzeBundles';
+/** Suffix of the directory beside a version directory where a delivery is assembled. */
+const INCOMING = '.incoming';
+
+const print = (line: string): void => console.log(line);
+
+async function sha1Hex(bytes: Uint8Array): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-1', bytes as Uint8Array<ArrayBuffer>);
+  return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+let theInstance: DynamicInit | null = null;
+
+export class DynamicInit {
+  /** Delivered entries, in delivery order. */
+  modules: ModuleEntry[] = [];
+  /** Module name → the page directory names of its most recently delivered version. */
+  readonly pageDirectories = new Map<string, string[]>();
+
+  private catalogueFetch: Promise<ModuleEntry[] | null> | null = null;
+  /** Version directory → the delivery running into it. */
+  private readonly deliveries = new Map<string, Promise<ModuleEntry | null>>();
+  private readonly download = createHttpClient({ responseType: 'arraybuffer', validateStatus: () => true });
+
+  private constructor() {}
+
+  static get instance(): DynamicInit {
+    theInstance ??= new DynamicInit();
+    return theInstance;
+  }
+
+  /** For tests: the next `instance` is a fresh one. */
+  static dropInstance(): void {
+    theInstance = null;
+  }
+
+  // The catalogue.
+
+  private async request(path: string, extra: [string, unknown][]): Promise<unknown> {
+    try {
+      const appVersion = await deviceInfo().appVersion();
+      print(appVersion);
+      const query = new Map<string, unknown>([
+        ['appId', APP_ID],
+        ['appVersion', appVersion],
+        ['platform', deviceInfo().platform === 'android' ? 'android' : 'ios'],
+        ...extra,
+      ]);
+      const response = await new HttpManager().post(path, { queryParameters: query });
+      const body = response.data;
+      if (response.status !== 200 || !(body instanceof Map)) return null;
+      if (textOf(body.get('code') ?? null) !== '200') {
+        print(textOf(body.get('message') ?? null));
+        return null;
+      }
+      return body.get('result') ?? null;
+    } catch (error) {
+      print(String(error));
+      return null;
+    }
+  }
+
+  async requestModules(): Promise<unknown[] | null> {
+    const result = await this.request('/api/getAppModules', []);
+    return Array.isArray(result) ? result : null;
+  }
+
+  async requestModule(moduleId: unknown): Promise<ModuleEntry | null> {
+    const result = await this.request('/api/getLastModulesVersion', [['moduleId', moduleId]]);
+    return result instanceof Map ? (result as ModuleEntry) : null;
+  }
+
+  /** Fetches the catalogue and delivers its versions; callers during a fetch share it. */
+  initModules(): Promise<ModuleEntry[] | null> {
+    this.catalogueFetch ??= this.fetchCatalogue().finally(() => {
+      this.catalogueFetch = null;
+    });
+    return this.catalogueFetch;
+  }
+
+  private async fetchCatalogue(): Promise<ModuleEntry[] | null> {
+    const list = await this.requestModules();
+    if (list === null || list.length === 0) return null;
+    print(`获得动态化模块：${textOf(list)}`);
+    const delivered: ModuleEntry[] = [];
+    for (const element of list) {
+      const entry = await this.initModule({ result: element instanceof Map ? (element as ModuleEntry) : new Map() });
+      if (entry !== null) delivered.push(entry);
+    }
+    this.modules = delivered;
+    return this.modules;
+  }
+
+  // Delivery of one version.
+
+  async initModule(options: { appId?: unknown; moduleId?: unknown; result?: ModuleEntry | null }): Promise<ModuleEntry | null> {
+    let entry = options.result;
+    if (entry === undefined) entry = await this.requestModule(options.moduleId ?? null);
+    if (!(entry instanceof Map)) {
+      print('模块信息为空');
+      return null;
+    }
+    const fields = deliverable(entry);
+    if (fields === null) {
+      print('模块信息中必要参数非法');
+      return null;
+    }
+    const versionPath = await this.getDownloadDirPath(fields.moduleName, fields.versionId);
+    const running = this.deliveries.get(versionPath) ?? Promise.resolve(null);
+    const next = running.catch(() => null).then(() => this.deliver(entry, versionPath));
+    this.deliveries.set(versionPath, next);
+    try {
+      return await next;
+    } finally {
+      if (this.deliveries.get(versionPath) === next) this.deliveries.delete(versionPath);
+    }
+  }
+
+  private async deliver(entry: ModuleEntry, versionPath: string): Promise<ModuleEntry | null> {
+    const { moduleName, bundleUrl, fileSha1 } = deliverable(entry)!;
+    const files = await fileSystem();
+    const entryText = textOf(entry);
+    if (await isInstalled(files, versionPath)) {
+      print(`动态化模块已存在：${entryText}`);
+      await this.recordPageDirectories(files, moduleName, versionPath);
+      return entry;
+    }
+    const incoming = versionPath + INCOMING;
+    await files.remove(incoming);
+    await files.createDirectory(incoming);
+    try {
+      if (!(await this.downloadBundleToDocument(incoming, bundleUrl))) {
+        print(`动态化模块下载失败：${entryText}`);
+        return null;
+      }
+      print(`动态化模块下载成功：${entryText}`);
+      const archivePath = joinPath(incoming, archiveFileName(bundleUrl));
+      const digest = await sha1Hex(await files.readFile(archivePath));
+      if (digest !== fileSha1.toLowerCase()) {
+        print(`动态化模块解压失败：${entryText}`);
+        return null;
+      }
+      try {
+        const written = await this.unArchiveFileToThisFile(moduleName, archivePath);
+        if (written.length === 0) throw new ArchiveRefused('the archive holds no program file');
+      } catch (error) {
+        if (!(error instanceof ArchiveRefused)) throw error;
+        print(`动态化模块解压失败：${entryText}`);
+        print(error.message);
+        return null;
+      }
+      // Whatever stands at the version path is not a whole version (isInstalled said so).
+      await files.remove(versionPath);
+      await files.rename(incoming, versionPath);
+    } finally {
+      await files.remove(incoming);
+    }
+    print(`动态化模块解压成功：${entryText}`);
+    await this.recordPageDirectories(files, moduleName, versionPath);
+    return entry;
+  }
+
+  private async recordPageDirectories(files: FileSystemPort, moduleName: string, versionPath: string): Promise<void> {
+    const entries = await files.list(versionPath);
+    this.pageDirectories.set(moduleName, entries.filter((e) => e.isDirectory).map((e) => e.name));
+  }
+
+  async getDownloadDirPath(moduleName: string, versionId: unknown): Promise<string> {
+    const files = await fileSystem();
+    return joinPath(files.documentsPath, CACHE_DIRECTORY, moduleName, textOf(versionId));
+  }
+
+  /** Downloads the archive into `dirPath`; true only for a status 200 with a body, written whole. */
+  async downloadBundleToDocument(dirPath: string, bundleUrl: string): Promise<boolean> {
+    const fileName = archiveFileName(bundleUrl);
+    if (!isPlainSegment(fileName)) return false;
+    const targetPath = joinPath(dirPath, fileName);
+    print(`targetPath: ${targetPath}`);
+    try {
+      const response = await this.download.get<ArrayBuffer>(bundleUrl);
+      if (response.status !== 200) {
+        print('下载失败');
+        return false;
+      }
+      const bytes = new Uint8Array(response.data);
+      if (bytes.byteLength === 0) return false;
+      await (await fileSystem()).writeFile(targetPath, bytes);
+      return true;
+    } catch (error) {
+      print(String(error));
+      return false;
+    }
+  }
+
+  /**
+   * Unpacks the archive into the directory that holds it and deletes the
+   * archive; gives the paths written. Every name is checked before anything
+   * is written, and the inflated size is bounded (`ArchiveRefused`).
+   */
+  async unArchiveFileToThisFile(_moduleName: string, zipPath: string): Promise<string[]> {
+    const files = await fileSystem();
+    const directory = zipPath.slice(0, zipPath.lastIndexOf('/'));
+    const archive = await files.readFile(zipPath);
+    const entries = readArchiveDirectory(archive);
+    const budget = new InflateBudget();
+    const written: string[] = [];
+    for (const entry of entries) {
+      const target = joinPath(directory, entry.name);
+      if (entry.isDirectory) {
+        await files.createDirectory(target);
+        continue;
+      }
+      const content = inflateEntry(archive, entry, budget);
+      await files.createDirectory(target.slice(0, target.lastIndexOf('/')));
+      await files.writeFile(target, content);
+      written.push(target);
+    }
+    await files.remove(zipPath);
+    return written;
+  }
+
+  // What the page-state decision reads.
+
+  getModuleFromUrl(name: string): ModuleEntry | null {
+    for (const [moduleName, pages] of this.pageDirectories) {
+      if (!pages.includes(name)) continue;
+      const entry = this.modules.find((m) => m.get('moduleName') === moduleName);
+      if (entry !== undefined) return entry;
+    }
+    return null;
+  }
+
+  async getPageState(name: string): Promise<PageState> {
+    const module = this.getModuleFromUrl(name);
+    if (module === null || module.size === 0) return PageState.STATIC;
+    const appVersion = await deviceInfo().appVersion();
+    const key = moduleKey(module, appVersion);
+    let counter: bigint;
+    try {
+      counter = await DivuzeCore.getParam(key);
+    } catch (error) {
+      // Without a trustworthy counter the built-in page is the safe choice.
+      print(String(error));
+      return PageState.STATIC;
+    }
+    if (counter >= ERROR_LIMIT) return PageState.STATIC;
+    const routerAddr = module.get('routerAddr');
+    const isEntryRoute = typeof routerAddr === 'string' && routerAddr.replaceAll('speed://', '') === name;
+    const params = module.get('moduleParams');
+    const isDynamic = params instanceof Map && params.get('isDynamic') === true;
+    const pages = this.pageDirectories.get(textOf(module.get('moduleName') ?? null));
+    const dynamic = (isEntryRoute || VekRunTime.instance !== null) && isDynamic && pages !== undefined && pages.length > 0;
+    return dynamic ? PageState.DYNAMIC : PageState.STATIC;
+  }
+
+  /** A newer version of a delivered module replaces it, moves to the end and is marked "willUpdate". */
+  updateModule(entry: ModuleEntry): void {
+    const at = this.modules.findIndex(
+      (m) => valuesEqual(m.get('moduleId') ?? null, entry.get('moduleId') ?? null) && !valuesEqual(m.get('versionId') ?? null, entry.get('versionId') ?? null),
+    );
+    if (at < 0) return;
+    entry.set('willUpdate', true);
+    this.modules.splice(at, 1);
+    this.modules.push(entry);
+  }
+
+  /**
+   * The program files of the module version, each once, at any depth, in
+   * listing order. Directories are not program files: a page directory's
+   * sub-directories would otherwise reach the decoder and fail the page.
+   */
+  async findAstListFromPage(module: ModuleEntry, routerUrl: string): Promise<DirectoryEntry[] | null> {
+    const path = await this.getDownloadDirPath(textOf(module.get('moduleName') ?? null), module.get('versionId') ?? null);
+    const files = await fileSystem();
+    if (!(await files.isDirectory(path)) || routerUrl === '') return null;
+    return (await listRecursively(files, path)).filter((entry) => !entry.isDirectory);
+  }
+}
+
+/** A version directory is whole when it exists with content: only a finished delivery renames one into place. */
+async function isInstalled(files: FileSystemPort, versionPath: string): Promise<boolean> {
+  return (await files.isDirectory(versionPath)) && (await files.list(versionPath)).length > 0;
+}
