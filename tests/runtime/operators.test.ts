@@ -32,7 +32,11 @@ const classes: Json[] = [
   ] }),
   b.classDecl('Animal'),
   b.classDecl('Dog', { superClause: 'Animal' }),
-  b.classDecl('Counter', { members: [field('n', int(0)), field('items', b.list([int(5), int(6)]))] }),
+  b.classDecl('Counter', { members: [
+    field('n', int(0)), field('items', b.list([int(5), int(6)])),
+    b.method('[]', { params: [b.param('i')], body: b.arrow(bin(id('n'), '+', id('i'))) }),
+    b.method('[]=', { params: [b.param('i'), b.param('v')], body: b.block([b.expr(b.assign(id('n'), bin(id('i'), '*', id('v'))))]) }),
+  ] }),
   b.enumDecl('Color', ['red']),
   b.functionDecl('nothing', b.fn([], b.block([b.ret()]))),
 ];
@@ -135,6 +139,9 @@ describe('assignment', () => {
     ['a field: = and += and ++', [v('c', b.newObject('Counter')), b.expr(b.assign(b.prop(id('c'), 'n'), int(2))),
       b.expr(b.assign(b.prop(id('c'), 'n'), int(3), '+=')), v('old', b.postfix(b.prop(id('c'), 'n'), '++')),
       v('now', b.prefix('++', b.prop(id('c'), 'n'))), b.ret(b.list([id('old'), id('now'), b.prop(id('c'), 'n')]))], [5n, 7n, 7n]],
+    ['the class\'s own [] and []= for an element and its compound assignment', [v('c', b.newObject('Counter')),
+      b.expr(b.assign(b.index(id('c'), int(2)), int(5))), v('first', b.prop(id('c'), 'n')),
+      b.expr(b.assign(b.index(id('c'), int(1)), int(1), '+=')), b.ret(b.list([id('first'), b.prop(id('c'), 'n')]))], [10n, 12n]],
     ['an element of a field\'s list', [v('c', b.newObject('Counter')), b.expr(b.postfix(b.index(b.prop(id('c'), 'items'), int(0)), '--')),
       b.ret(b.prop(id('c'), 'items'))], [4n, 6n]],
     ['++ and -- on names give the new (prefix) or old (postfix) value', [v('i', int(1)),
