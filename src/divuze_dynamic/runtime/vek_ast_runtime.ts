@@ -217,9 +217,11 @@ export class VekRunTime {
     astList.splice(0, astList.length, ...fresh);
     const answer = await pool.run(readProgramsTask, astList);
     if (!answer.ok) throw restoreFailure(answer.failure);
+    // The engine may have been replaced while the worker read: link into the one running now.
+    const current = (VekRunTime.instance ?? engine).runTimeProgram;
     for (const program of readPrograms(answer.maps)) {
       // Another feed may have loaded the package while the worker read it.
-      if (!runTimeProgram.containsProgram(program.package)) runTimeProgram.supplementOneProgram(program);
+      if (!current.containsProgram(program.package)) current.supplementOneProgram(program);
     }
   }
 
