@@ -12,7 +12,9 @@ import {
 import type { BaseNode } from '../ast/vek_ast_node.ts';
 import { row } from './apply_table.ts';
 import { isIterable, runLoopHeader } from './eval_statements.ts';
-import { _getApplyRealValue, definePlainEvaluator } from './real_value.ts';
+import { preparedFor } from './prepared.ts';
+import { _getApplyRealValue, definePlainEvaluator, plainEvaluator } from './real_value.ts';
+import type { PlainEvaluator } from './real_value.ts';
 import { valueOfIdentifier } from './name_access.ts';
 import { IgnoreIf, SpreadValue } from './signals.ts';
 import { textForm, truth } from './value_operations.ts';
@@ -183,28 +185,33 @@ const OPENING = /^(r?)('''|"""|'|")/;
  * The pieces of an interpolated literal still hold its source: the opening
  * delimiter at the start of the first, the closing one at the end of the
  * last, and escape sequences in every literal piece (none in a raw literal).
- * A multi-line literal drops a first line that holds only blanks.
+ * A multi-line literal drops a first line that holds only blanks. The text
+ * pieces never change, so each node's are worked out once: a text for each
+ * literal piece, an evaluator for each interpolated one.
  */
-function interpolate(node: StringInterpolation, scope: Scope): string {
+function interpolationPieces(node: StringInterpolation): ReadonlyArray<string | PlainEvaluator> {
   const pieces = node.nodeList;
   const first = pieces[0];
   const opening = first instanceof InterpolationString ? OPENING.exec(first.value) : null;
   const isRaw = opening !== null && opening[1] === 'r';
   const delimiter = opening?.[2] ?? '';
-  let text = '';
-  pieces.forEach((piece, i) => {
-    if (!(piece instanceof InterpolationString)) {
-      text += textForm(_getApplyRealValue(scope, piece));
-      return;
-    }
+  return pieces.map((piece, i) => {
+    if (!(piece instanceof InterpolationString)) return plainEvaluator(piece);
     let raw = piece.value;
     if (i === 0 && opening !== null) {
       raw = raw.slice(opening[0].length);
       if (delimiter.length === 3) raw = raw.replace(/^[ \t]*\r?\n/, '');
     }
     if (i === pieces.length - 1 && delimiter !== '' && raw.endsWith(delimiter)) raw = raw.slice(0, -delimiter.length);
-    text += isRaw ? raw : translateEscapes(raw);
+    return isRaw ? raw : translateEscapes(raw);
   });
+}
+
+function interpolate(node: StringInterpolation, scope: Scope): string {
+  let text = '';
+  for (const piece of preparedFor(node, interpolationPieces)) {
+    text += typeof piece === 'string' ? piece : textForm(piece(scope));
+  }
   return text;
 }
 
@@ -230,6 +237,7 @@ definePlainEvaluator(DoubleLiteral, storedValue);
 definePlainEvaluator(StringLiteral, storedValue);
 definePlainEvaluator(BooleanLiteral, storedValue);
 definePlainEvaluator(NullLiteral, () => () => null);
+definePlainEvaluator(InterpolationExpression, (node) => plainEvaluator(node.expression));
 
 export const literalEvaluations = [
   // A name evaluates to its text; the plain-value rule resolves it.
