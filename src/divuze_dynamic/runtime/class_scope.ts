@@ -12,7 +12,14 @@ import { loopInSuperClass } from './class_walk.ts';
 import { FunctionInstance } from './function_instance.ts';
 import type { ScopeContextKind } from './vek_ast_exception.ts';
 
-export type SuperMethodHook = (name: string) => unknown;
+/**
+ * What a proxy answers for a member of its toolkit base class: a callable, or
+ * null. `superCall` is true for `super.name(...)`, which may also reach the
+ * base's own life-cycle members; an unqualified call asks only for the
+ * members the base lends to the class's code (the re-draw request, say), so
+ * that it never shadows the class's own methods of those names.
+ */
+export type SuperMethodHook = (name: string, superCall?: boolean) => unknown;
 export type SuperFieldHook = (name: string) => unknown;
 
 /** The scope of one interpreted object, or the static part of one class. */

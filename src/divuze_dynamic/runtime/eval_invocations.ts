@@ -183,7 +183,7 @@ function runAs<T>(classScope: ClassDeclarationScope, owner: ClassDeclaration, ru
 
 /** What the toolkit base class answers for a member, through the proxy's hook; null without one. */
 function toolkitMember(classScope: ClassDeclarationScope, scope: Scope, name: string, positional: unknown[] | null, named: NamedArguments): unknown {
-  const hooked = classScope.superMethodHook?.(name) ?? null;
+  const hooked = classScope.superMethodHook?.(name, true) ?? null;
   return hooked !== null && TryFunction.isCallable(hooked) ? TryFunction.apply(scope, hooked, positional, named) : null;
 }
 

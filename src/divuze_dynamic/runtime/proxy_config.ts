@@ -35,6 +35,22 @@ export function isAstProxy(value: unknown): value is AstProxyLike {
   return typeof value === 'object' && value !== null && (value as Partial<AstProxyLike>)[AST_PROXY] === true;
 }
 
+/**
+ * Brand of the page-state proxies. They stand for an interpreted instance
+ * too, but are not forwarding proxies: interpreted member access does not go
+ * through them, and what they hold is reached only by the collector's walk.
+ */
+export const AST_PAGE_STATE: unique symbol = Symbol('AstPageState');
+
+export interface AstPageStateLike {
+  readonly [AST_PAGE_STATE]: true;
+  readonly interpretedInstance: unknown;
+}
+
+export function isAstPageState(value: unknown): value is AstPageStateLike {
+  return typeof value === 'object' && value !== null && (value as Partial<AstPageStateLike>)[AST_PAGE_STATE] === true;
+}
+
 /** Makes the host proxy for a new interpreted instance; `args` is the super-constructor call's argument map, or null. */
 export type SpecialProxyFactory = (instance: unknown, args: ReadonlyMap<string, unknown> | null) => unknown;
 
@@ -54,3 +70,6 @@ export function installProxyChooser(choose: ProxyChooser): void {
 export function getProxyBySpecialClass(superName: string, mixinNames: readonly string[]): SpecialProxyFactory | null {
   return chooser(superName, mixinNames);
 }
+
+/** The special-class table and the proxy choice under one name, as callers know them. */
+export const ProxyConfig = Object.freeze({ SpecialClass, containsSpecialClass, getProxyBySpecialClass });
