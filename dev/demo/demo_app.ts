@@ -21,6 +21,7 @@ import type { Route, RouteSettings } from '../../platform/divuze/widgets/navigat
 import { AlertDialog, AppBar, Colors, ElevatedButton, Icons, IconButton, MaterialApp, Scaffold, showDialog, TextButton } from '../../platform/divuze/material/index.ts';
 import { Locale } from '../../platform/divuze/widgets/binding.ts';
 import { devChannel } from '../pages/host_methods.ts';
+import { demoRoutes } from './demo_routes.ts';
 
 const heading = new TextStyle({ fontSize: 18, fontWeight: FontWeight.w500 });
 
@@ -164,13 +165,14 @@ class LongPageState extends State<LongPage> {
   }
 }
 
-/** The demo's routes; the module's own routes come with its pages. */
+/** The pages of the demo's routes (demo_routes.ts lists them for the host page); the module's own routes come with its pages. */
+const pages: { readonly [K in (typeof demoRoutes)[number]['name']]: () => Widget } = {
+  demo: () => new DemoPage(),
+  long: () => new LongPage(1000),
+};
+
 export function demoRouteFactory(settings: RouteSettings): Route | null {
-  const pages: Record<string, () => Widget> = {
-    demo: () => new DemoPage(),
-    long: () => new LongPage(1000),
-  };
-  const page = settings.name === null ? undefined : pages[settings.name];
+  const page = settings.name === null ? undefined : (pages as Record<string, () => Widget>)[settings.name];
   return page === undefined ? null : new CupertinoPageRoute({ settings, builder: page });
 }
 

@@ -10,6 +10,7 @@ import type { ModuleFrame } from '../../platform/host/module_frame.ts';
 import type { ClosedRoute } from '../../platform/host/host_screen.ts';
 import { installHostMethods } from './host_methods.ts';
 import { readValueText, valueText } from './value_text.ts';
+import { demoRoutes } from '../demo/demo_routes.ts';
 
 const element = <T extends HTMLElement>(id: string): T => {
   const found = document.getElementById(id);
@@ -24,6 +25,50 @@ installHostMethods(channels);
 
 let current: ModuleFrame | null = null;
 const openPages = new Set<string>();
+
+/** Colours travel as ARGB integers; people read them as 0xAARRGGBB. */
+function displayValue(value: unknown, key: string | null = null): unknown {
+  if (value instanceof Map) return new Map([...value].map(([k, v]) => [k, displayValue(v, typeof k === 'string' ? k : null)]));
+  if (Array.isArray(value)) return value.map((v) => displayValue(v));
+  const colour = key !== null && /colou?r$/i.test(key) && (typeof value === 'bigint' || (typeof value === 'number' && Number.isInteger(value)));
+  return colour ? `0x${BigInt(value as bigint | number).toString(16).toUpperCase().padStart(8, '0')}` : value;
+}
+const displayText = (value: unknown) => valueText(displayValue(value));
+
+/** The routes the module serves, offered in the route field and listed with what each shows. */
+function renderRoutes(): void {
+  element('route-names').replaceChildren(...demoRoutes.map((route) => Object.assign(document.createElement('option'), { value: route.name })));
+  element('route-list').replaceChildren(
+    ...demoRoutes.map((route) => {
+      const item = document.createElement('li');
+      const name = document.createElement('code');
+      name.textContent = route.name;
+      item.append(name, ` — ${route.description}`);
+      return item;
+    }),
+  );
+  const field = element<HTMLInputElement>('route-name');
+  field.addEventListener('change', () => {
+    const route = demoRoutes.find((r) => r.name === field.value.trim());
+    if (route !== undefined) element<HTMLTextAreaElement>('route-args').value = route.exampleArguments;
+  });
+}
+renderRoutes();
+
+/** The system bar style the module asked for, one member a line. */
+function renderOverlayStyle(style: unknown): void {
+  const list = element('overlay-style');
+  const members = style instanceof Map ? [...(displayValue(style) as Map<unknown, unknown>)] : [['style', style]];
+  list.replaceChildren(
+    ...members.flatMap(([key, value]) => {
+      const term = document.createElement('dt');
+      term.textContent = String(key);
+      const description = document.createElement('dd');
+      description.textContent = typeof value === 'string' ? value : valueText(value);
+      return [term, description];
+    }),
+  );
+}
 
 function openScreen(): ModuleFrame {
   current?.dispose();
@@ -40,7 +85,7 @@ function openScreen(): ModuleFrame {
       renderOpenPages();
       appendClosedRoute(route);
     },
-    overlayStyle: (style) => (element('overlay-style').textContent = valueText(style)),
+    overlayStyle: (style) => renderOverlayStyle(style),
   });
   frame.src = `./module.html?session=${Date.now()}`;
   current = connection;
@@ -48,6 +93,9 @@ function openScreen(): ModuleFrame {
 }
 
 function closeScreen(): void {
+  // The screen's pages go with it.
+  openPages.clear();
+  renderOpenPages();
   // Answer the module's request first, then take its screen away.
   setTimeout(() => {
     current?.dispose();
@@ -97,7 +145,7 @@ function appendClosedRoute(route: ClosedRoute): void {
 function outcomeText(record: CallRecord): string {
   const outcome = record.outcome;
   if (outcome === null) return '…';
-  if (outcome.kind === 'success') return valueText(outcome.result);
+  if (outcome.kind === 'success') return displayText(outcome.result);
   if (outcome.kind === 'missing') return 'no handler';
   return `error ${outcome.code}: ${outcome.message ?? ''}`;
 }
@@ -107,7 +155,7 @@ channels.onCall((record) => {
   row.dataset.channel = record.channel;
   row.dataset.method = record.method;
   row.dataset.outcome = record.outcome?.kind ?? 'pending';
-  for (const text of [String(channels.calls.indexOf(record) + 1), record.channel, record.method, valueText(record.arguments), outcomeText(record)]) {
+  for (const text of [String(channels.calls.indexOf(record) + 1), record.channel, record.method, displayText(record.arguments), outcomeText(record)]) {
     const cell = document.createElement('td');
     cell.textContent = text;
     row.append(cell);
@@ -126,6 +174,15 @@ element<HTMLFormElement>('open-form').addEventListener('submit', (event) => {
   }
   void openRoute(element<HTMLInputElement>('route-name').value.trim(), args);
 });
+/** The phone's back button: the module closes its top dialog or page; with nothing left open, the host closes the screen. */
+async function systemBack(): Promise<boolean> {
+  if (current === null) return false;
+  const used = await current.screen.popRoute();
+  if (!used) closeScreen();
+  return used;
+}
+element('system-back').addEventListener('click', () => void systemBack());
+
 element('reopen').addEventListener('click', () => {
   openScreen();
   void openRoute('demo', null);
@@ -140,6 +197,9 @@ const devHost = {
     channels.calls.map((record) => ({ channel: record.channel, method: record.method, arguments: valueText(record.arguments), outcome: record.outcome?.kind ?? 'pending', answer: outcomeText(record) })),
   closedRoutes: () => [...element('closed-routes').children].map((item) => item.textContent ?? ''),
   screenClosed: () => !element('screen-closed').hidden,
+  systemBack,
+  openPages: () => [...openPages],
+  overlayStyle: () => element('overlay-style').textContent ?? '',
 };
 Object.assign(window, { devHost });
 /** The window of the host page, as the browser tests reach into it. */

@@ -51,6 +51,7 @@ class HybridContainerAppState extends State<HybridContainerApp> {
       openRoute: (request) => this.open(request),
       closeRoute: (uniqueId) => this.closeFromHost(uniqueId),
       lifecycleChanged: (state) => WidgetsBinding.instance.handleAppLifecycleStateChanged(AppLifecycleState[state]),
+      popRoute: () => this.systemBack(),
     });
   }
 
@@ -76,6 +77,24 @@ class HybridContainerAppState extends State<HybridContainerApp> {
       void this.channel?.routeClosed(uniqueId, result ?? new Map());
     });
     navigator.push(route);
+    return true;
+  }
+
+  /**
+   * The system back button: the app's observers first; then a dialog over the
+   * container (dialogs go on the app's outer navigator) is dismissed; then the
+   * container pops its top page. Every page here was opened by the host, so back
+   * on the first one closes it too (and reports it closed), as a native page would.
+   */
+  private async systemBack(): Promise<boolean> {
+    if (await WidgetsBinding.instance.handlePopRoute()) return true;
+    const navigator = this.navigator;
+    const context = this.navigatorKey.currentContext;
+    const outer = context === null ? null : Navigator.maybeOf(context, { rootNavigator: true });
+    if (outer !== null && outer !== navigator && outer.canPop() && (await outer.maybePop())) return true;
+    if (navigator === null || navigator.routes.length === 0) return false;
+    if (await navigator.maybePop()) return true;
+    navigator.pop();
     return true;
   }
 

@@ -14,6 +14,8 @@ export interface ContainerReactions {
   closeRoute(uniqueId: string): boolean | Promise<boolean>;
   /** The app's life-cycle state changed on the host (to the background, back to the foreground, ...). */
   lifecycleChanged(state: LifecycleStateName): void;
+  /** The system back button: closes what is on top (a dialog, the top page); false when nothing is open. */
+  popRoute(): boolean | Promise<boolean>;
 }
 
 export class ContainerChannel {
@@ -34,6 +36,8 @@ export class ContainerChannel {
         case hostToModule.lifecycleChanged:
           reactions.lifecycleChanged(readLifecycleChanged(call.arguments));
           return null;
+        case hostToModule.popRoute:
+          return reactions.popRoute();
         default:
           return notImplemented;
       }

@@ -98,6 +98,11 @@ export class HostScreen {
     return closed === true;
   }
 
+  /** Sends the system back button to the module; resolves with whether the module used it. */
+  async popRoute(): Promise<boolean> {
+    return (await this.toModule.invokeMethod(hostToModule.popRoute)) === true;
+  }
+
   /** Tells the module that the app changed its life-cycle state (went to the background, came back, ...). */
   async setLifecycleState(state: LifecycleStateName): Promise<void> {
     await this.toModule.invokeMethod(hostToModule.lifecycleChanged, new Map([['state', state]]));

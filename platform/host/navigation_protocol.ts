@@ -14,6 +14,8 @@ export const hostToModule = {
   closeRoute: 'closeRoute',
   /** {"state": "resumed", "inactive", "hidden", "paused" or "detached"}: the app came to the foreground, went to the background, ... */
   lifecycleChanged: 'lifecycleChanged',
+  /** No argument: the system back button; answers whether the module used it (false: nothing of the module is left to close). */
+  popRoute: 'popRoute',
 } as const;
 
 /** Methods the module calls on the host. */

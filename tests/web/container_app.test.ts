@@ -48,6 +48,20 @@ describe('hybrid navigation container', () => {
     expect(app.surface.texts()).toEqual([]);
   });
 
+  it('closes the top page on each system back request, the first page too, and says when nothing is left', async () => {
+    const first = await host.screen.openRoute('about_us');
+    const second = await host.screen.openRoute('contact_us');
+    await settle();
+    const answers: boolean[] = [];
+    for (let i = 0; i < 3; i++) {
+      answers.push(await host.screen.popRoute());
+      await settle();
+    }
+    expect(answers).toEqual([true, true, false]);
+    expect(host.screen.closedRoutes.map((r) => r.uniqueId)).toEqual([second, first]);
+    expect(app.surface.texts()).toEqual([]);
+  });
+
   it('closes a page on the host request without reporting it back', async () => {
     const first = await host.screen.openRoute('about_us');
     await host.screen.openRoute('contact_us');

@@ -30,6 +30,7 @@ describe('navigation container channel', () => {
       },
       closeRoute: (uniqueId) => open.delete(uniqueId),
       lifecycleChanged: (state) => lifecycle.push(state),
+      popRoute: () => open.size > 0,
     });
   });
   afterEach(() => setDefaultBinaryMessenger(null));

@@ -1,0 +1,15 @@
+// The routes the development module serves, for the module's route factory
+// and for the host page's route field: each with an argument that means
+// something to its page.
+
+export interface DemoRoute {
+  readonly name: string;
+  readonly description: string;
+  /** JSON text of an argument map the page reads, or "null". */
+  readonly exampleArguments: string;
+}
+
+export const demoRoutes: readonly DemoRoute[] = [
+  { name: 'demo', description: 'a page built with the toolkit: counter, dialog, pushed page, list with pictures, a call to the host', exampleArguments: 'null' },
+  { name: 'long', description: 'a page of 1,000 rows, for measuring what an update and a scroll cost the DOM', exampleArguments: 'null' },
+];
