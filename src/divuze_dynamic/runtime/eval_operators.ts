@@ -21,7 +21,7 @@ import { row } from './apply_table.ts';
 import { CallObject, ClassObject, IgnoreObject } from './call_objects.ts';
 import { loopInSuperClass } from './class_walk.ts';
 import { isFunctionValue } from './function_instance.ts';
-import { assignIdentifier, assignName, valueOfIdentifier, valueOfName } from './name_access.ts';
+import { assignIdentifier, valueOfIdentifier } from './name_access.ts';
 import { preparedFor } from './prepared.ts';
 import { _getApplyRealValue, definePlainEvaluator, evaluatorOf, plainEvaluator } from './real_value.ts';
 import type { PlainEvaluator } from './real_value.ts';
@@ -36,8 +36,8 @@ import { FunctionCall } from './vek_ast_static_call.ts';
 
 // ---- places: what an assignment or an increment writes to ----------------
 
-/** An evaluated assignment target: a plain name (its identifier, or its text), an index place or a member's call object. */
-type Place = SimpleIdentifier | string | IndexValue | CallObject;
+/** An evaluated assignment target: a plain name (its identifier), an index place or a member's call object. */
+type Place = SimpleIdentifier | IndexValue | CallObject;
 
 /**
  * Evaluates a target once: its receiver and index, not yet its current value.
@@ -46,20 +46,18 @@ type Place = SimpleIdentifier | string | IndexValue | CallObject;
 function placeOf(target: BaseNode, scope: Scope): Place {
   if (target instanceof SimpleIdentifier) return target;
   const result = target.apply(scope, null);
-  if (typeof result === 'string' || result instanceof IndexValue || result instanceof CallObject) return result;
+  if (result instanceof IndexValue || result instanceof CallObject) return result;
   throw new AstException(`赋值失败，未找到${String(target)}`, { scope });
 }
 
 function readPlace(place: Place, scope: Scope): unknown {
   if (place instanceof SimpleIdentifier) return valueOfIdentifier(scope, place);
-  if (typeof place === 'string') return valueOfName(scope, place);
   if (place instanceof IndexValue) return indexRead(place.object, place.what);
   return place.value;
 }
 
 function writePlace(place: Place, scope: Scope, value: unknown): void {
   if (place instanceof SimpleIdentifier) assignIdentifier(scope, place, value);
-  else if (typeof place === 'string') assignName(scope, place, value);
   else if (place instanceof IndexValue) indexWrite(place.object, place.what, value);
   else place.setField(scope, value);
 }

@@ -74,12 +74,10 @@ export function valueOfIdentifier(scope: Scope, node: SimpleIdentifier): unknown
   return walk(scope, name, node as Remembering);
 }
 
-/** Assigns `name` from `scope`, exactly as `replace(name, value)` does (its failure included). */
-export function assignName(scope: Scope, name: string, value: unknown): void {
-  assignThrough(scope, name, value, null);
-}
-
-/** Assigns an identifier's name from `scope`, as `assignName` does, going straight to the depth last found. */
+/**
+ * Assigns an identifier's name from `scope`, exactly as `replace(name, value)`
+ * does (its failure included), going straight to the depth last found.
+ */
 export function assignIdentifier(scope: Scope, node: SimpleIdentifier, value: unknown): void {
   plainLookup ??= Scope.prototype.findCallObject;
   plainReplace ??= Scope.prototype._loopReplace;
@@ -94,7 +92,7 @@ export function assignIdentifier(scope: Scope, node: SimpleIdentifier, value: un
   assignThrough(scope, node.name, value, node as Remembering);
 }
 
-function assignThrough(scope: Scope, name: string, value: unknown, node: Remembering | null): void {
+function assignThrough(scope: Scope, name: string, value: unknown, node: Remembering): void {
   plainReplace ??= Scope.prototype._loopReplace;
   let depth = 0;
   for (let current: Scope | null = scope; current !== null && current._loopReplace === plainReplace; current = current.parent) {
@@ -102,7 +100,7 @@ function assignThrough(scope: Scope, name: string, value: unknown, node: Remembe
     if (variables.has(name)) {
       // A plain value, never a signal, so it is stored as it is.
       variables.set(name, value);
-      if (node !== null) node[FOUND_AT] = depth;
+      node[FOUND_AT] = depth;
       return;
     }
     if (current.parent === null) break;
