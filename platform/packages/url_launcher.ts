@@ -1,0 +1,34 @@
+// URL launching: the host opens a URL with whatever app serves its scheme
+// ("tel:" dials). The module asks over a method channel and cannot tell
+// whether an app took it beyond the host's answer.
+//
+// Schemes that would run code in a web view are refused before anything is
+// sent: module code (downloaded pages) can reach the launcher.
+
+import { MethodChannel } from '../divuze/services/method_channel.ts';
+
+export const urlLauncherChannelName = 'divuze/url_launcher';
+export const urlLauncherChannel = new MethodChannel(urlLauncherChannelName);
+
+const refusedSchemes = new Set(['javascript:', 'data:', 'blob:', 'vbscript:']);
+
+/** The scheme of `url`, lower case with its colon ("tel:"), or null when it has none. */
+export function schemeOf(url: string): string | null {
+  const match = /^\s*([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url);
+  return match === null ? null : `${match[1]!.toLowerCase()}:`;
+}
+
+export class UrlLaunchRefused extends Error {
+  constructor(readonly url: string) {
+    super(`The URL launcher refuses ${JSON.stringify(url)}: its scheme would run code in the page`);
+    this.name = 'UrlLaunchRefused';
+  }
+}
+
+/** Asks the host to open `url` with its default options; answers whether the host launched it. */
+export async function launchUrl(url: string): Promise<boolean> {
+  const scheme = schemeOf(url);
+  if (scheme !== null && refusedSchemes.has(scheme)) throw new UrlLaunchRefused(url);
+  const answer = await urlLauncherChannel.invokeMethod('launch', new Map<string, unknown>([['url', url]]));
+  return answer === true;
+}
