@@ -160,6 +160,8 @@ describe('operator failures', () => {
 
   it.each<[string, Json, string]>([
     ['an operator the language lacks', bin(int(1), '<=>', int(2)), 'BinaryExpression缺少表达式<=>'],
+    ['an operator text that names an object member', bin(int(1), 'constructor', int(2)), 'BinaryExpression缺少表达式constructor'],
+    ['an assignment operator text that names an object member', b.assign(id('x'), int(1), 'toString='), 'AssignmentExpression未实现toString='],
     ['an assignment operator the language lacks', b.assign(id('x'), bool(true), '&&='), 'AssignmentExpression未实现&&='],
     ['a prefix operator the language lacks', b.prefix('+', int(1)), 'PrefixExpression未实现+'],
     ['a postfix operator the language lacks', b.postfix(id('x'), '~'), 'PostfixExpression未实现~'],

@@ -51,8 +51,9 @@ export function binaryOperatorFunction(operator: string): BinaryFunction | null 
   const known = operatorFunctions.get(operator);
   if (known !== undefined) return known;
   if (operator === '==') return equals;
-  const hostOperation = (binaryOperators as Readonly<Record<string, BinaryFunction>>)[operator];
-  if (hostOperation === undefined) return null;
+  // Only the table's own keys are operators; "constructor" or "toString" are not.
+  if (!Object.hasOwn(binaryOperators, operator)) return null;
+  const hostOperation = (binaryOperators as Readonly<Record<string, BinaryFunction>>)[operator]!;
   const operation: BinaryFunction = (left, right) => {
     // Two ints (the common case) never reach the object test.
     if (typeof left !== 'object' || left === null) return hostOperation(left, right);
