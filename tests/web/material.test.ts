@@ -13,7 +13,6 @@ import { rectsOf } from '../divuze/support.ts';
 import { Clip } from '../../platform/divuze/painting/basic_types.ts';
 import { EdgeInsets } from '../../platform/divuze/painting/edge_insets.ts';
 import { MediaQuery } from '../../platform/divuze/widgets/inherited.ts';
-import { Curves } from '../../platform/divuze/widgets/navigation/animation_controller.ts';
 import { SystemUiOverlayStyle } from '../../platform/divuze/services/system_chrome.ts';
 import { FakeHost } from '../../platform/host/fake_host.ts';
 import { connectToHost } from '../../platform/host/bridge.ts';

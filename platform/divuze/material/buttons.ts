@@ -15,6 +15,7 @@ import { BoxConstraints } from '../rendering/box_constraints.ts';
 import { Center, ConstrainedBox, Padding } from '../widgets/basic.ts';
 import { Semantics } from '../widgets/semantics.ts';
 import { FocusNode } from '../widgets/focus_manager.ts';
+import { AnimatedBuilder } from '../widgets/listenable_builders.ts';
 import { InkWell } from './ink_well.ts';
 import { InputPadding } from './input_padding.ts';
 import { State, StatefulWidget, StatelessWidget } from '../widgets/framework.ts';
@@ -87,16 +88,8 @@ class ButtonSurfaceState extends State<ButtonSurface> {
   private pressed = false;
   /** The button's focus, told to assistive technology on the button's own node together with its role. */
   private readonly focusNode = new FocusNode({ debugLabel: 'button' });
-  private readonly focusChanged = (): void => {
-    if (this.mounted) this.setState();
-  };
 
-  override initState(): void {
-    super.initState();
-    this.focusNode.addListener(this.focusChanged);
-  }
   override dispose(): void {
-    this.focusNode.removeListener(this.focusChanged);
     this.focusNode.dispose();
     super.dispose();
   }
@@ -122,7 +115,12 @@ class ButtonSurfaceState extends State<ButtonSurface> {
       clipBehavior: Clip.antiAlias,
       child: new InkWell({ onTap: onPressed, onLongPress, onHighlightChanged: this.setPressed, highlightColor: style.overlayColor, splashColor: style.overlayColor, focusNode: this.focusNode, includeFocusSemantics: false, child: label }),
     });
-    const described = new Semantics({ button: true, enabled, label: extras.semanticLabel, focusable: enabled, focused: this.focusNode.hasPrimaryFocus, child: surface });
+    const node = this.focusNode;
+    const described = new AnimatedBuilder({
+      animation: node,
+      child: surface,
+      builder: (_context, child) => new Semantics({ button: true, enabled, label: extras.semanticLabel, focusable: enabled, focused: node.hasPrimaryFocus, child }),
+    });
     return new InputPadding(described);
   }
 }

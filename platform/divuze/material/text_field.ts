@@ -12,6 +12,7 @@ import { EditableText } from '../widgets/editable_text.ts';
 import { FocusNode } from '../widgets/focus_manager.ts';
 import { State, StatefulWidget, type BuildContext, type Widget } from '../widgets/framework.ts';
 import { TextEditingController } from '../services/text_editing.ts';
+import { AnimatedBuilder } from '../widgets/listenable_builders.ts';
 import { Theme } from './theme.ts';
 
 export class InputDecoration {
@@ -64,16 +65,7 @@ class TextFieldState extends State<TextField> {
   private get focusNode(): FocusNode {
     return this.widget.options.focusNode ?? (this.ownFocusNode ??= new FocusNode({ debugLabel: 'TextField' }));
   }
-  private readonly focusChanged = (): void => {
-    if (this.mounted) this.setState();
-  };
-
-  override initState(): void {
-    super.initState();
-    this.focusNode.addListener(this.focusChanged);
-  }
   override dispose(): void {
-    this.focusNode.removeListener(this.focusChanged);
     this.ownController?.dispose();
     this.ownFocusNode?.dispose();
     super.dispose();
@@ -86,28 +78,29 @@ class TextFieldState extends State<TextField> {
     const decoration = o.decoration ?? new InputDecoration();
     const node = this.focusNode;
     node.canRequestFocus = enabled;
-    const focused = node.hasFocus;
     const style = theme.textStyle.merge(new TextStyle({ fontSize: 16 })).merge(o.style ?? null).merge(enabled ? null : new TextStyle({ color: theme.disabledColor }));
-    const underline = focused ? new BorderSide({ color: theme.primaryColor, width: 2 }) : new BorderSide({ color: enabled ? theme.dividerColor : theme.disabledColor, width: 1 });
-    return new Container({
-      padding: decoration.contentPadding,
-      decoration: decoration.showUnderline ? new BoxDecoration({ border: new Border({ bottom: underline }) }) : null,
-      child: new EditableText({
-        controller: this.controller,
-        focusNode: node,
-        style,
-        cursorColor: o.cursorColor ?? theme.primaryColor,
-        backgroundCursorColor: theme.disabledColor,
-        obscureText: o.obscureText ?? false,
-        placeholder: decoration.hintText,
-        maxLines: o.maxLines === undefined ? 1 : o.maxLines,
-        minLines: o.minLines ?? null,
-        readOnly: (o.readOnly ?? false) || !enabled,
-        autofocus: o.autofocus ?? false,
-        onChanged: o.onChanged ?? null,
-        onSubmitted: o.onSubmitted ?? null,
-        onEditingComplete: o.onEditingComplete ?? null,
-      }),
+    const underline = () => (node.hasFocus ? new BorderSide({ color: theme.primaryColor, width: 2 }) : new BorderSide({ color: enabled ? theme.dividerColor : theme.disabledColor, width: 1 }));
+    const field = new EditableText({
+      controller: this.controller,
+      focusNode: node,
+      style,
+      cursorColor: o.cursorColor ?? theme.primaryColor,
+      backgroundCursorColor: theme.disabledColor,
+      obscureText: o.obscureText ?? false,
+      placeholder: decoration.hintText,
+      maxLines: o.maxLines === undefined ? 1 : o.maxLines,
+      minLines: o.minLines ?? null,
+      readOnly: (o.readOnly ?? false) || !enabled,
+      autofocus: o.autofocus ?? false,
+      onChanged: o.onChanged ?? null,
+      onSubmitted: o.onSubmitted ?? null,
+      onEditingComplete: o.onEditingComplete ?? null,
+    });
+    return new AnimatedBuilder({
+      animation: node,
+      child: field,
+      builder: (_context, child) =>
+        new Container({ padding: decoration.contentPadding, decoration: decoration.showUnderline ? new BoxDecoration({ border: new Border({ bottom: underline() }) }) : null, child }),
     });
   }
 }
