@@ -7,6 +7,8 @@ import { Navigator } from '../../platform/divuze/widgets/navigation/navigator.ts
 import { AlertDialog, AppBar, ElevatedButton, Icon, Icons, MaterialApp, Scaffold, showDialog, TextButton } from '../../platform/divuze/material/index.ts';
 import type { SurfaceNode } from '../../platform/divuze/ports.ts';
 import '../../platform/divuze/widgets/error_widget.ts';
+import { Image } from '../../platform/divuze/widgets/image.ts';
+import { pngHeader } from '../../platform/node/memory_images.ts';
 
 function mountApp(home: Widget): AppHarness {
   const app = AppHarness.mount(new MaterialApp({ home, debugShowCheckedModeBanner: false }), { metrics: { width: 360, height: 640 } });
@@ -113,7 +115,7 @@ describe('keyboard use', () => {
     let context: BuildContext | null = null;
     const app = mountApp(
       new Builder({
-        builder: (c) => ((context = c), new Scaffold({ appBar: new AppBar({ title: new Text('Title') }), body: new Column({ children: [new TextButton({ onPressed: () => {}, child: new Text('Go') }), new Icon(Icons.phone, { semanticLabel: 'Call us' })] }) })),
+        builder: (c) => ((context = c), new Scaffold({ appBar: new AppBar({ title: new Text('Title') }), body: new Column({ children: [new TextButton({ onPressed: () => {}, child: new Text('Go') }), new Icon(Icons.phone, { semanticLabel: 'Call us' }), Image.memory(pngHeader(10, 10), { semanticLabel: 'Our office', width: 10, height: 10 }), Image.memory(pngHeader(12, 12), { width: 10, height: 10 })] }) })),
       }),
     );
     void showDialog({ context: context!, builder: () => new AlertDialog({ content: new Text('Body') }) });
@@ -126,6 +128,7 @@ describe('keyboard use', () => {
       ['heading', 'Title'],
       ['button', 'Go'],
       ['image', 'Call us'],
+      ['image', 'Our office'],
       ['dialog', 'Body'],
     ]);
   });

@@ -8,6 +8,7 @@ import { AssetImage, type ImageProvider, MemoryImage, NetworkImage } from '../pa
 import type { DecodedImage } from '../ports.ts';
 import { RawImage } from './basic.ts';
 import { WidgetsBinding } from './binding.ts';
+import { Semantics } from './semantics.ts';
 import { type BuildContext, State, StatefulWidget, type Widget } from './framework.ts';
 
 export type ImageErrorWidgetBuilder = (context: BuildContext, error: unknown) => Widget;
@@ -20,6 +21,9 @@ interface ImageOptions {
   alignment?: AlignmentGeometry;
   opacity?: number;
   errorBuilder?: ImageErrorWidgetBuilder | null;
+  /** What the picture shows, read out by assistive technology; without one the picture is decoration. */
+  semanticLabel?: string | null;
+  excludeFromSemantics?: boolean;
 }
 
 export class Image extends StatefulWidget {
@@ -88,7 +92,7 @@ class ImageState extends State<Image> {
   build(context: BuildContext): Widget {
     const o = this.widget.options;
     if (this.failure !== null && o.errorBuilder != null) return o.errorBuilder(context, this.failure.error);
-    return new RawImage({
+    const raw = new RawImage({
       image: this.decoded,
       width: o.width ?? null,
       height: o.height ?? null,
@@ -97,5 +101,7 @@ class ImageState extends State<Image> {
       alignment: o.alignment ?? Alignment.center,
       opacity: o.opacity ?? 1,
     });
+    const label = o.semanticLabel ?? null;
+    return label === null || o.excludeFromSemantics ? raw : new Semantics({ image: true, label, child: raw });
   }
 }
