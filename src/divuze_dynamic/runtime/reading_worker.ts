@@ -4,5 +4,6 @@
 
 import { serveWorkerTasks } from '../../../platform/worker/web_worker_serve.ts';
 import { readProgramsTask } from './program_reading.ts';
+import { decodeModuleFilesTask } from '../widget/module_file_decoding.ts';
 
-serveWorkerTasks([readProgramsTask]);
+serveWorkerTasks([readProgramsTask, decodeModuleFilesTask]);

@@ -1,0 +1,211 @@
+// The page host of an ordinary page of a running dynamic module: it collects
+// the page's program files, has the background worker decode them, adds the
+// programs to the running engine and shows the instance of the page class.
+// Every failure is reported as a page error and shows the error element.
+
+import { ErrorDetails } from '../../../platform/divuze/foundation/errors.ts';
+import { State, StatefulWidget, Widget } from '../../../platform/divuze/widgets/framework.ts';
+import type { BuildContext } from '../../../platform/divuze/widgets/framework.ts';
+import { fileSystem } from '../../../platform/files/index.ts';
+import type { DirectoryEntry } from '../../../platform/files/index.ts';
+import { identityHash } from '../../../platform/vole/equality.ts';
+import { ApmUpload } from '../../divuze_core/apm/upload/apm_upload.ts';
+import { _reportError } from '../../divuze_core/apm/report_error.ts';
+import { DynamicInit } from '../download/dynamic_init.ts';
+import type { ModuleEntry } from '../download/dynamic_init.ts';
+import { AstException } from '../runtime/vek_ast_exception.ts';
+import { loadBalancer, VekRunTime } from '../runtime/vek_ast_runtime.ts';
+import { AstStatefulWidget, AstStatelessWidget } from './ast_base_widget.ts';
+import { decodeModuleFiles, decodeModuleFilesTask, moduleFileNesting } from './module_file_decoding.ts';
+import type { DecodeAnswer, ModuleFileText } from './module_file_decoding.ts';
+import { errorElement, loadingElement } from './page_host_elements.ts';
+
+export enum LoadingState {
+  loading = 'loading',
+  success = 'success',
+  error = 'error',
+}
+
+export const loadingStateText = (state: LoadingState): string => `LoadingState.${state}`;
+
+/** How long a page waits for the worker before it decodes its files on the UI thread. */
+export const WORKER_TIMEOUT_MS = 1000;
+
+const print = (line: string): void => console.log(line);
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** Reports a page error: a crash upload and one more on the counter of the page on screen. */
+export function reportError(error: unknown, stack: string | null): void {
+  _reportError(new ErrorDetails({ exception: error, stack, library: 'dynamic', context: '' }), { isPage: true });
+}
+
+const stackOf = (error: unknown): string | null => (error instanceof Error ? (error.stack ?? null) : null);
+
+/** The texts of the page's files, read here; the worker gets texts, not paths. */
+async function readTexts(entries: readonly DirectoryEntry[]): Promise<ModuleFileText[]> {
+  const files = await fileSystem();
+  return Promise.all(entries.map(async (entry) => ({ path: entry.path, text: utf8.decode(await files.readFile(entry.path)) })));
+}
+
+/** One program map per file; in the worker, or here when it has not answered within a second. */
+export async function file2ast(entries: readonly DirectoryEntry[]): Promise<Map<string, unknown>[]> {
+  const texts = await readTexts(entries);
+  const limit = moduleFileNesting();
+  const pool = await loadBalancer();
+  const answer: DecodeAnswer = await pool.run(decodeModuleFilesTask, { files: texts, limit }, {
+    timeout: WORKER_TIMEOUT_MS,
+    onTimeout: () => decodeModuleFiles(texts, limit),
+  });
+  if (!answer.ok) throw new AstException(answer.message);
+  return answer.maps;
+}
+
+export class DynamicWidget extends StatefulWidget {
+  readonly moduleData: ModuleEntry;
+  readonly namedParamsFromNative: Map<string, unknown> | null;
+  readonly positionedParamsFromNative: unknown[] | null;
+
+  constructor(readonly routerUrl: string, map: Map<string, unknown>, readonly backCallback: () => void) {
+    super(null);
+    const moduleData = map.get('moduleData');
+    if (!(moduleData instanceof Map)) throw new TypeError(`The page ${routerUrl} was opened without its module entry`);
+    this.moduleData = moduleData as ModuleEntry;
+    const named = map.get('namedParams');
+    this.namedParamsFromNative = named instanceof Map ? (named as Map<string, unknown>) : null;
+    const positioned = map.get('positionedParams');
+    this.positionedParamsFromNative = Array.isArray(positioned) ? positioned : null;
+  }
+
+  createState(): State {
+    return new DynamicState();
+  }
+}
+
+export class DynamicState<W extends DynamicWidget = DynamicWidget> extends State<W> {
+  package: string | null = null;
+  pageName: string | null = null;
+  loadingState = LoadingState.loading;
+  page: Widget | null = null;
+  readonly autoSupplement: boolean = true;
+
+  override initState(): void {
+    super.initState();
+    print(`AAAA initState:${identityHash(this)}`);
+    this.start().then(null, (error: unknown) => {
+      reportError(error, stackOf(error));
+      this.loadError();
+    });
+  }
+
+  /** The work this kind of page starts with. */
+  protected start(): Promise<void> {
+    return this.supplementAst();
+  }
+
+  async supplementAst(): Promise<void> {
+    void ApmUpload.maybeInstance?.addPageBuildStartTime();
+    const engine = VekRunTime.instance;
+    if (engine === null) throw new AstException(`${this.widget.routerUrl}: 动态化引擎未启动`);
+    engine.moduleData = this.widget.moduleData;
+    const maps = await this.getAstFromPage(engine.moduleData);
+    if (maps === null) {
+      this.loadError();
+      return;
+    }
+    this.findPage(maps);
+    // Feed whichever engine runs now: another page may have replaced it meanwhile.
+    await (VekRunTime.instance ?? engine).supplement(maps);
+    this.loadSuccess();
+  }
+
+  /** The package and page class of the program that serves the route (the last such program wins). */
+  protected findPage(maps: readonly Map<string, unknown>[]): void {
+    for (const map of maps) {
+      if (map.get('routerUrl') !== this.widget.routerUrl) continue;
+      const packageName = map.get('package');
+      const pageName = map.get('pageName');
+      this.package = typeof packageName === 'string' ? packageName : null;
+      this.pageName = typeof pageName === 'string' ? pageName : null;
+    }
+  }
+
+  async getAstFromPage(module: ModuleEntry): Promise<Map<string, unknown>[] | null> {
+    const entries = await DynamicInit.instance.findAstListFromPage(module, this.widget.routerUrl);
+    if (entries === null || entries.length === 0) {
+      const error = new AstException(`${this.widget.routerUrl}页面 ast文件为空`);
+      reportError(error, new Error().stack ?? null);
+      return null;
+    }
+    return file2ast(entries);
+  }
+
+  loadSuccess(): void {
+    if (this.mounted) this.setState(() => (this.loadingState = LoadingState.success));
+  }
+
+  loadError(): void {
+    if (this.mounted) this.setState(() => (this.loadingState = LoadingState.error));
+  }
+
+  errorWidget(): Widget {
+    return errorElement(this.widget.backCallback);
+  }
+
+  build(_context: BuildContext): Widget {
+    switch (this.loadingState) {
+      case LoadingState.loading:
+        return loadingElement();
+      case LoadingState.success:
+        void ApmUpload.maybeInstance?.addPageLoadingEndTime();
+        return this.createDynamicWidget();
+      case LoadingState.error:
+        return this.errorWidget();
+    }
+  }
+
+  createDynamicWidget(): Widget {
+    let page: unknown;
+    try {
+      const named = new Map<string, unknown>();
+      for (const [key, value] of this.widget.namedParamsFromNative ?? []) {
+        print(`key:${key}`);
+        named.set(key, value);
+      }
+      const engine = VekRunTime.instance;
+      if (engine === null) throw new AstException('动态化引擎未启动');
+      if (this.package === null || this.pageName === null) throw new AstException(`未找到服务页面${this.widget.routerUrl}的程序`);
+      page = engine.newClass(this.package, this.pageName, named, this.widget.positionedParamsFromNative);
+      if (page !== null && !(page instanceof Widget)) throw new AstException(`${this.pageName}不是页面元素`);
+    } catch (error) {
+      print(`动态化页面出错了！！！${String(error)}`);
+      reportError(error, stackOf(error));
+      this.loadingState = LoadingState.error;
+      return this.errorWidget();
+    }
+    if (page === null) throw new AstException(`${this.pageName}: 页面为空`);
+    this.page = page as Widget;
+    void ApmUpload.maybeInstance?.addPageBuildEndTime();
+    return this.page;
+  }
+
+  override dispose(): void {
+    this.releasePage();
+    this.releaseModule();
+    super.dispose();
+  }
+
+  /** What closing the page releases beyond its own instance: nothing for an ordinary page. */
+  protected releaseModule(): void {}
+
+  protected releasePage(): void {
+    if (this.page === null) return;
+    print('一个divuze页面销毁');
+    const engine = VekRunTime.instance;
+    const page = this.page;
+    if ((page instanceof AstStatefulWidget || page instanceof AstStatelessWidget) && engine !== null) {
+      engine.dynamicGC.gc(page.virtualClass.classScope);
+    }
+    if (engine !== null) engine.dynamicGC.printScope();
+    print(`AAAA dispose:${identityHash(this)}`);
+  }
+}
