@@ -22,12 +22,17 @@ export type ErrorCallback = (error: unknown, stackTrace: string | null) => unkno
 // Completer do; the class hands these two out so the completer can use them.
 let completeLater: (future: VoleFuture<any>, value: unknown) => void;
 let failLater: (future: VoleFuture<any>, error: unknown, stackTrace: string | null) => void;
+// A synchronous completer (and the streams' terminal futures) complete right away.
+let completeNow: (future: VoleFuture<any>, value: unknown) => void;
+let failNow: (future: VoleFuture<any>, error: unknown, stackTrace: string | null) => void;
 
 export class VoleFuture<T = unknown> implements PromiseLike<T> {
   static {
     completeLater = (future, value) => eventLoop().scheduleMicrotask(() => future.#resolve(value));
     failLater = (future, error, stackTrace) =>
       eventLoop().scheduleMicrotask(() => future.#settle(State.Error, error, stackTrace));
+    completeNow = (future, value) => future.#resolve(value);
+    failNow = (future, error, stackTrace) => future.#settle(State.Error, error, stackTrace);
   }
 
   #state = State.Pending;
@@ -245,9 +250,16 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 export class VoleCompleter<T = unknown> {
   readonly future: VoleFuture<T>;
   #completed = false;
+  /** `Completer.sync()`: completing runs the future's callbacks at once, inside the caller. */
+  readonly #sync: boolean;
 
-  constructor(typeArgument?: VoleType) {
+  constructor(typeArgument?: VoleType, sync = false) {
     this.future = new VoleFuture<T>(typeArgument);
+    this.#sync = sync;
+  }
+
+  static sync<T = unknown>(typeArgument?: VoleType): VoleCompleter<T> {
+    return new VoleCompleter<T>(typeArgument, true);
   }
 
   get isCompleted(): boolean {
@@ -257,12 +269,12 @@ export class VoleCompleter<T = unknown> {
   /** Completes the future after the current microtask. Completing twice is a state error. */
   complete(value: T | PromiseLike<T> | null = null): void {
     this.#claim();
-    completeLater(this.future, value);
+    (this.#sync ? completeNow : completeLater)(this.future, value);
   }
 
   completeError(error: unknown, stackTrace: string | null = stackTraceOf(error)): void {
     this.#claim();
-    failLater(this.future, error, stackTrace);
+    (this.#sync ? failNow : failLater)(this.future, error, stackTrace);
   }
 
   #claim(): void {

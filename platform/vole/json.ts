@@ -9,6 +9,7 @@
 
 import { FormatException, NoSuchMethodError, VoleError } from './errors.ts';
 import { JsonMap } from './collections.ts';
+import { invokeMember } from './member_call.ts';
 import { runtimeTypeOf } from './runtime-type.ts';
 import { safeTextOf } from './text.ts';
 import { typeToString } from './types.ts';
@@ -310,13 +311,12 @@ class JsonWriter {
 
   write(value: unknown): void {
     if (this.writePlain(value)) return;
-    // Without a hook the language asks the object for its toJson(), which
-    // plain values lack: that failure is the cause.
-    if (this.toEncodable === null) throw new JsonUnsupportedObjectError(value, noToJson(value));
     this.enter(value);
     let converted: unknown;
     try {
-      converted = this.toEncodable(value);
+      // Without a hook the language asks the object for its toJson(); plain
+      // values lack one, and that failure is the cause.
+      converted = this.toEncodable === null ? toJsonOf(value) : this.toEncodable(value);
     } catch (cause) {
       throw new JsonUnsupportedObjectError(value, cause);
     }
@@ -377,8 +377,12 @@ function allKeysAreStrings(map: Map<unknown, unknown>): boolean {
   return true;
 }
 
-function noToJson(value: unknown): NoSuchMethodError {
-  return new NoSuchMethodError(value, 'toJson', typeToString(runtimeTypeOf(value)));
+/** The language's default conversion: the object's own `toJson()`. */
+function toJsonOf(value: unknown): unknown {
+  if (value === null || typeof value !== 'object') {
+    throw new NoSuchMethodError(value, 'toJson', typeToString(runtimeTypeOf(value)));
+  }
+  return invokeMember(value, 'toJson');
 }
 
 /**

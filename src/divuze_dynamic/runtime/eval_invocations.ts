@@ -24,6 +24,7 @@ import { containsSpecialClass } from './proxy_config.ts';
 import { _getApplyRealValue } from './real_value.ts';
 import { IndexValue } from './signals.ts';
 import { TryFunction } from './try_function.ts';
+import { indexRead } from './value_operations.ts';
 import { AstException } from './vek_ast_exception.ts';
 import { callMethod } from './vek_ast_dynamic_call.ts';
 import type { ClassDeclarationScope, Scope } from './vek_ast_scope.ts';
@@ -275,8 +276,8 @@ function cascade(node: CascadeExpression, scope: Scope): unknown {
         throw new AstException(`CascadeExpression未实现${section.toString()}`, { scope });
       }
       const result = section.apply(scope, null);
-      // A section that reads an index place reads it, as the language's operator [] would.
-      if (result instanceof IndexValue) void result.value;
+      // A section that reads an index place reads it, through an interpreted class's own [] too.
+      if (result instanceof IndexValue) indexRead(result.object, result.what);
     }
   } finally {
     cascadeTargets.pop();

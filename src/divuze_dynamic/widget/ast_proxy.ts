@@ -9,6 +9,8 @@ import { objectType, typeToString } from '../../../platform/vole/types.ts';
 import { StateError, VoleTypeError } from '../../../platform/vole/errors.ts';
 import type { NamedArguments } from '../runtime/binding_registry.ts';
 import { ClassInstance } from '../runtime/class_instance.ts';
+import type { FunctionValue } from '../runtime/function_instance.ts';
+import { TryFunction } from '../runtime/try_function.ts';
 import type { ClassDeclaration } from '../ast/vek_ast_node.ts';
 import { AST_PROXY } from '../runtime/proxy_config.ts';
 import type { ClassDeclarationScope } from '../runtime/vek_ast_scope.ts';
@@ -45,7 +47,12 @@ export function AstProxy<TBase extends AbstractClass>(Base: TBase) {
       this.virtualClass.setField(name, value);
     }
 
-    /** Type arguments are dropped: the interpreted method is called without them. */
+    /**
+     * Type arguments are dropped: the interpreted method is called without
+     * them. A method the interpreted chain does not declare is the base's
+     * when the proxy lends it to the class (a model's `addListener`), so
+     * other objects can call what the class inherits.
+     */
     callMethod(
       name: string,
       positional: readonly unknown[] | null = null,
@@ -53,7 +60,12 @@ export function AstProxy<TBase extends AbstractClass>(Base: TBase) {
       _typeArguments: readonly string[] | null = null,
       ignoreMissing = false,
     ): unknown {
-      return this.virtualClass.callMethod(name, positional, named, null, ignoreMissing);
+      const instance = this.virtualClass;
+      if (instance.classScope.findMethodInClass(name, true) === null) {
+        const inherited = instance.classScope.superMethodHook?.(name) ?? null;
+        if (inherited !== null) return TryFunction.apply(instance.classScope, inherited as FunctionValue, positional, named);
+      }
+      return instance.callMethod(name, positional, named, null, ignoreMissing);
     }
 
     get classScope(): ClassDeclarationScope {

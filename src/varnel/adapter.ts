@@ -1,0 +1,193 @@
+// The one adapter engine: from a declared parameter list and a host operation
+// it makes the adapter that the interpreter applies to a positional list and
+// a named map. The call's shape is refused before anything else (positional
+// count, an undeclared named argument, a missing required one); then each
+// parameter is converted by its declared type, the positional ones in order
+// and the named ones in code-point order of their names, so the first
+// failing parameter in that order decides the message; then the host
+// operation runs on the converted values, in declaration order.
+
+import { VoleError } from '../../platform/vole/index.ts';
+import type { HostFunction, NamedArguments } from '../divuze_dynamic/runtime/binding_registry.ts';
+import { fromHost, isCallbackType, toHost } from './border.ts';
+import type { Conversion, Declared } from './border.ts';
+
+export type ParamKind = 'positional' | 'optional' | 'named' | 'required';
+
+export interface Param {
+  readonly name: string;
+  readonly kind: ParamKind;
+  readonly type: Declared;
+  /** The host's default, used when the argument is absent (not when it is given as null). */
+  readonly defaultValue: unknown;
+}
+
+/** Parameter declarations, in the words of the language's signatures. */
+export const param = {
+  /** A required positional parameter. */
+  pos: (name: string, type: Declared): Param => ({ name, kind: 'positional', type, defaultValue: null }),
+  /** An optional positional parameter (`[T name = d]`). */
+  opt: (name: string, type: Declared, defaultValue: unknown = null): Param => ({ name, kind: 'optional', type, defaultValue }),
+  /** A named parameter (`{T name = d}`). */
+  named: (name: string, type: Declared, defaultValue: unknown = null): Param => ({ name, kind: 'named', type, defaultValue }),
+  /** A required named parameter (`{required T name}`). */
+  required: (name: string, type: Declared): Param => ({ name, kind: 'required', type, defaultValue: null }),
+};
+
+export interface AdapterShape {
+  /** How failure texts name the member: "Text", "Text.rich", "List.length=". */
+  readonly label: string;
+  /** An instance member: the receiver comes first in the positional list and is passed on unchecked. */
+  readonly receiver?: boolean;
+  readonly params?: readonly Param[];
+  /** The declared type of the host result, which turns host numbers into ints where ints are declared. */
+  readonly result?: Declared;
+  /** The host counts in JavaScript numbers: ints are handed over as numbers. */
+  readonly hostInts?: boolean;
+  /** A setter: the adapter returns the value as stored, after conversion. */
+  readonly setter?: boolean;
+}
+
+/** The host operation: the receiver (for instance members), then every parameter in declaration order. */
+// The engine hands each operation exactly the values its parameter list declares.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type HostOperation = (...args: any[]) => unknown;
+
+/** An adapter call of the wrong shape: too few or too many arguments, or a named one the member lacks. */
+export class ArgumentMismatchError extends VoleError {
+  override get typeName(): string {
+    return 'NoSuchMethodError';
+  }
+}
+
+function plural(count: number, word: string): string {
+  return `${count} ${word}${count === 1 ? '' : 's'}`;
+}
+
+export const mismatch = {
+  positional(label: string, required: number, total: number, given: number): ArgumentMismatchError {
+    const takes = required === total ? plural(total, 'positional argument') : `${required} to ${total} positional arguments`;
+    return new ArgumentMismatchError(`'${label}' takes ${takes}, but ${given} ${given === 1 ? 'was' : 'were'} given`);
+  },
+  noReceiver(label: string): ArgumentMismatchError {
+    return new ArgumentMismatchError(`'${label}' is a member and needs its receiver first`);
+  },
+  undeclared(label: string, name: string): ArgumentMismatchError {
+    return new ArgumentMismatchError(`'${label}' has no named parameter '${name}'`);
+  },
+  missing(label: string, name: string): ArgumentMismatchError {
+    return new ArgumentMismatchError(`'${label}' requires the named argument '${name}'`);
+  },
+};
+
+interface Slot {
+  readonly name: string;
+  /** Where the value goes in the operation's argument list. */
+  readonly at: number;
+  readonly convert: Conversion;
+  readonly context: string;
+  /** The value an absent argument takes, already converted where that applies. */
+  readonly absent: () => unknown;
+}
+
+interface Compiled {
+  readonly positional: readonly Slot[];
+  readonly required: number;
+  /** Named parameters in code-point order of their names. */
+  readonly named: readonly Slot[];
+  readonly namedNames: ReadonlySet<string>;
+  readonly requiredNamed: readonly string[];
+  readonly width: number;
+  readonly offset: number;
+  readonly result: Conversion | null;
+}
+
+function compile(shape: AdapterShape): Compiled {
+  const params = shape.params ?? [];
+  const hostInts = shape.hostInts ?? false;
+  const offset = shape.receiver ? 1 : 0;
+  const slot = (p: Param, index: number): Slot => {
+    const convert = toHost(p.type, hostInts);
+    const context = `of '${p.name}'`;
+    // A host function used as a callback's default is the host's own and is not wrapped;
+    // every other default is bound like a given value and converted the same way.
+    const absent = isCallbackType(p.type) ? () => p.defaultValue : () => convert(p.defaultValue, context);
+    return { name: p.name, at: index + offset, convert, context, absent };
+  };
+  const slots = params.map(slot);
+  const positional = slots.filter((_, i) => params[i]!.kind === 'positional' || params[i]!.kind === 'optional');
+  const named = slots.filter((_, i) => params[i]!.kind === 'named' || params[i]!.kind === 'required');
+  named.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+  return {
+    positional,
+    required: params.filter((p) => p.kind === 'positional').length,
+    named,
+    namedNames: new Set(named.map((s) => s.name)),
+    requiredNamed: params.filter((p) => p.kind === 'required').map((p) => p.name),
+    width: params.length + offset,
+    offset,
+    result: resultConversion(shape, params, hostInts),
+  };
+}
+
+/** A setter gives back the value as stored, in the language's numbers; other members their declared result. */
+function resultConversion(shape: AdapterShape, params: readonly Param[], hostInts: boolean): Conversion | null {
+  if (shape.setter) {
+    const stored = params[params.length - 1]!.type;
+    return isCallbackType(stored) ? (value) => value : fromHost(stored, hostInts);
+  }
+  return shape.result === undefined ? null : fromHost(shape.result, hostInts);
+}
+
+function checkShape(label: string, c: Compiled, given: readonly unknown[], named: NamedArguments): void {
+  const count = given.length - c.offset;
+  if (count < 0) throw mismatch.noReceiver(label);
+  if (count < c.required || count > c.positional.length) throw mismatch.positional(label, c.required, c.positional.length, count);
+  if (named !== null) {
+    for (const name of named.keys()) if (!c.namedNames.has(name)) throw mismatch.undeclared(label, name);
+  }
+  for (const name of c.requiredNamed) {
+    if (named === null || !named.has(name)) throw mismatch.missing(label, name);
+  }
+}
+
+function run(shape: AdapterShape, c: Compiled, operation: HostOperation, positional: readonly unknown[] | null, named: NamedArguments): unknown {
+  const given = positional ?? [];
+  checkShape(shape.label, c, given, named);
+  const args = new Array<unknown>(c.width);
+  if (c.offset === 1) args[0] = given[0] ?? null;
+  for (let i = 0; i < c.positional.length; i++) {
+    const s = c.positional[i]!;
+    const index = i + c.offset;
+    args[s.at] = index < given.length ? s.convert(given[index], s.context) : s.absent();
+  }
+  for (const s of c.named) {
+    args[s.at] = named !== null && named.has(s.name) ? s.convert(named.get(s.name), s.context) : s.absent();
+  }
+  const result = operation(...args);
+  if (shape.setter) return c.result!(args[c.width - 1], 'in the result');
+  return c.result === null ? result ?? null : c.result(result, 'in the result');
+}
+
+/** The adapter of one member: `operation` receives the converted arguments. */
+export function adapter(shape: AdapterShape, operation: HostOperation): HostFunction {
+  const c = compile(shape);
+  return (positional, named) => run(shape, c, operation, positional, named);
+}
+
+/**
+ * The same, with the shape worked out on the first call: building a table
+ * then costs one closure per entry, however many parameters its members
+ * declare, which keeps the start-up of the whole chain small.
+ */
+export function lazyAdapter(define: () => readonly [AdapterShape, HostOperation]): HostFunction {
+  let ready: ((positional: readonly unknown[] | null, named: NamedArguments) => unknown) | null = null;
+  return (positional, named) => {
+    if (ready === null) {
+      const [shape, operation] = define();
+      const c = compile(shape);
+      ready = (p, n) => run(shape, c, operation, p, n);
+    }
+    return ready(positional, named);
+  };
+}

@@ -1,0 +1,269 @@
+// The border between interpreted values and host code, by declared type. A
+// value going to the host is checked (and a whole number widened, a list or
+// map re-typed into a checking view) by the value layer's conversion; a
+// function value given for a host callback becomes a callback wrapper of the
+// callback's exact arity; a host callback handed to interpreted code becomes
+// a forwarder. Libraries whose host side counts in JavaScript numbers (the
+// toolkit) get ints as numbers and give numbers back as ints.
+
+import {
+  admitsNull, doubleType, dynamicType, functionType, futureClass, intType, isInstanceOf, isSubtype, newList,
+  NoSuchMethodError, nonNullable, nullableOf, numType, objectType, runtimeTypeOf, typeToString, VoleTypeError,
+} from '../../platform/vole/index.ts';
+import { convertTo } from '../../platform/vole/conversion.ts';
+import type { VoleType } from '../../platform/vole/index.ts';
+import type { HostFunction, NamedArguments } from '../divuze_dynamic/runtime/binding_registry.ts';
+import { callValue, isFunctionValue } from '../divuze_dynamic/runtime/function_instance.ts';
+
+/** A host callback's signature: what a function value given for it is wrapped to. */
+export interface CallbackType {
+  readonly kind: 'callback';
+  readonly result: Declared;
+  readonly positional: readonly Declared[];
+  /** Named parameters in declaration order; the host passes them as one options object after the positional ones. */
+  readonly named: readonly (readonly [string, Declared])[];
+  readonly nullable: boolean;
+}
+
+/** A declared type at the border: a type of the value layer, or a callback signature. */
+export type Declared = VoleType | CallbackType;
+
+export function isCallbackType(type: Declared): type is CallbackType {
+  return (type as CallbackType).kind === 'callback';
+}
+
+/** `R Function(A, B, {C c})`, nullable when `nullable`. */
+export function callbackType(
+  result: Declared,
+  positional: readonly Declared[] = [],
+  named: readonly (readonly [string, Declared])[] = [],
+  nullable = false,
+): CallbackType {
+  return Object.freeze({ kind: 'callback', result, positional, named, nullable });
+}
+
+/** Whether null is a value of the declared type. */
+export function acceptsNull(type: Declared): boolean {
+  return isCallbackType(type) ? type.nullable : admitsNull(type);
+}
+
+/** The declared type as a value-layer type, for texts and list element types. */
+export function valueTypeOf(type: Declared): VoleType {
+  if (!isCallbackType(type)) return type;
+  return type.nullable ? nullableOf(functionType) : functionType;
+}
+
+export function declaredText(type: Declared): string {
+  if (!isCallbackType(type)) return typeToString(type);
+  const params = type.positional.map(declaredText);
+  if (type.named.length > 0) params.push(`{${type.named.map(([n, t]) => `${declaredText(t)} ${n}`).join(', ')}}`);
+  return `${declaredText(type.result)} Function(${params.join(', ')})${type.nullable ? '?' : ''}`;
+}
+
+/** Converts a value at the border; `context` names the parameter for the failure text ("of 'width'"). */
+export type Conversion = (value: unknown, context: string) => unknown;
+
+const identity: Conversion = (value) => value ?? null;
+
+function isIntLike(type: VoleType): boolean {
+  const plain = nonNullable(type);
+  return plain === intType || plain === numType;
+}
+
+/**
+ * The conversion of an interpreted value for a parameter of the declared
+ * type. With `hostInts` the host counts in JavaScript numbers, so a checked
+ * int is passed on as a number.
+ */
+export function toHost(type: Declared, hostInts: boolean): Conversion {
+  if (isCallbackType(type)) {
+    return (value, context) => {
+      if (value === null || value === undefined) {
+        // A required callback given as null is still wrapped: it fails when the host calls it.
+        return type.nullable ? null : callbackWrapper(type, null, hostInts);
+      }
+      if (!isFunctionValue(value)) throw notOf(value, type, context);
+      return callbackWrapper(type, value, hostInts);
+    };
+  }
+  switch (nonNullable(type).kind) {
+    case 'dynamic': case 'void': return identity;
+    default: break;
+  }
+  if (nonNullable(type) === functionType) {
+    // The signature-less function type: checked, then passed on as it is.
+    return (value, context) => {
+      if (value === null || value === undefined) return convertTo(null, type, context);
+      if (!isFunctionValue(value)) throw notOf(value, type, context);
+      return value;
+    };
+  }
+  if (hostInts && isIntLike(type)) {
+    return (value, context) => {
+      const checked = convertTo(value, type, context);
+      return typeof checked === 'bigint' ? Number(checked) : checked;
+    };
+  }
+  return (value, context) => convertTo(value, type, context);
+}
+
+/**
+ * The conversion of a host value handed to interpreted code as a value of the
+ * declared type: a number counted by the host becomes an int where an int is
+ * declared, a bigint a double where a double is, a host callback a forwarder.
+ */
+export function fromHost(type: Declared, hostInts: boolean): Conversion {
+  if (isCallbackType(type)) {
+    return (value) => (typeof value === 'function' ? hostCallbackForwarder(value as (...args: unknown[]) => unknown, type, hostInts) : value ?? null);
+  }
+  const plain = nonNullable(type);
+  if (plain === intType) return (value) => (typeof value === 'number' && Number.isInteger(value) ? BigInt(value) : value ?? null);
+  if (plain === doubleType) return (value) => (typeof value === 'bigint' ? Number(value) : value ?? null);
+  return identity;
+}
+
+/**
+ * The check of what an interpreted callback returned: the value must be of
+ * the result type, and is not converted (a whole number returned for a
+ * double fails). A declared future is checked as a future, whatever value
+ * type it carries, since the wrapper does not wait for it.
+ */
+export function resultCheck(type: Declared, hostInts: boolean): Conversion {
+  if (isCallbackType(type)) return toHost(type, hostInts);
+  const plain = nonNullable(type);
+  if (plain.kind === 'void') return () => null;
+  if (plain.kind === 'dynamic') return identity;
+  const checked = plain.name === futureClass.name ? (type.nullable ? nullableOf(futureClass.bound) : futureClass.bound) : type;
+  const toNumber = hostInts && isIntLike(type);
+  return (value, context) => {
+    if (value === null || value === undefined) {
+      if (admitsNull(checked)) return null;
+      throw notOf(null, type, context);
+    }
+    if (!isInstanceOf(value, checked)) throw notOf(value, type, context);
+    return toNumber && typeof value === 'bigint' ? Number(value) : value;
+  };
+}
+
+function notOf(value: unknown, type: Declared, context: string): VoleTypeError {
+  return VoleTypeError.notSubtype(typeToString(runtimeTypeOf(value)), declaredText(type), context);
+}
+
+/** The nearest type that every one of `types` is a value of, nullable if any of them is. */
+export function commonSupertype(types: readonly VoleType[]): VoleType {
+  if (types.length === 0) return dynamicType;
+  if (types.some((t) => t.kind === 'dynamic' || t.kind === 'void')) return dynamicType;
+  const nullable = types.some((t) => admitsNull(t));
+  const plain = types.map(nonNullable);
+  const found = plain.every((t) => t === plain[0]) ? plain[0]! : firstShared(plain);
+  return nullable ? nullableOf(found) : found;
+}
+
+function firstShared(types: readonly VoleType[]): VoleType {
+  const queue: VoleType[] = [types[0]!];
+  for (let i = 0; i < queue.length; i++) {
+    const candidate = queue[i]!;
+    if (types.every((t) => isSubtype(t, candidate))) return candidate;
+    queue.push(...candidate.supertypes);
+  }
+  return objectType;
+}
+
+/** What a wrapper or forwarder works out once per signature. */
+interface CompiledSignature {
+  readonly elementType: VoleType;
+  readonly argsIn: readonly Conversion[];
+  readonly namedIn: readonly (readonly [string, Conversion])[];
+  readonly result: Conversion;
+  readonly argsOut: readonly Conversion[];
+  readonly resultOut: Conversion;
+}
+
+const compiled = new WeakMap<CallbackType, [CompiledSignature | null, CompiledSignature | null]>();
+
+function compile(type: CallbackType, hostInts: boolean): CompiledSignature {
+  let slots = compiled.get(type);
+  if (slots === undefined) {
+    slots = [null, null];
+    compiled.set(type, slots);
+  }
+  const slot = hostInts ? 1 : 0;
+  return slots[slot] ??= {
+    elementType: commonSupertype(type.positional.map(valueTypeOf)),
+    argsIn: type.positional.map((t) => fromHost(t, hostInts)),
+    namedIn: type.named.map(([name, t]) => [name, fromHost(t, hostInts)] as const),
+    result: resultCheck(type.result, hostInts),
+    argsOut: type.positional.map((t) => toHost(t, hostInts)),
+    resultOut: fromHost(type.result, hostInts),
+  };
+}
+
+const RESULT_CONTEXT = 'in the result of a callback';
+
+/**
+ * A host callback of the signature's exact arity around an interpreted
+ * function value: its positional arguments go, in order, into one list typed
+ * with their common supertype (null when it has none), its named ones into a
+ * map by name (null when it has none); the value is called with the two and
+ * its result is checked by the result type. Errors of the interpreted
+ * function pass through unchanged.
+ */
+export function callbackWrapper(type: CallbackType, value: unknown, hostInts: boolean): (...args: unknown[]) => unknown {
+  const signature = compile(type, hostInts);
+  const arity = type.positional.length;
+  const hasNamed = type.named.length > 0;
+  const run = (args: readonly unknown[]): unknown => {
+    if (value === null) throw new NoSuchMethodError(null, 'call', 'Null');
+    let list: unknown[] | null = null;
+    if (arity > 0) {
+      const packed = new Array<unknown>(arity);
+      for (let i = 0; i < arity; i++) packed[i] = signature.argsIn[i]!(args[i], RESULT_CONTEXT);
+      list = newList(packed, signature.elementType);
+    }
+    let named: Map<string, unknown> | null = null;
+    if (hasNamed) {
+      const options = (args[arity] ?? null) as Record<string, unknown> | null;
+      named = new Map();
+      for (const [name, convert] of signature.namedIn) named.set(name, convert(options?.[name] ?? null, RESULT_CONTEXT));
+    }
+    return signature.result(callValue(value, list, named), RESULT_CONTEXT);
+  };
+  return ofArity(arity + (hasNamed ? 1 : 0), run);
+}
+
+/** A JavaScript function of exactly `arity` parameters that hands its arguments to `run`. */
+function ofArity(arity: number, run: (args: readonly unknown[]) => unknown): (...args: unknown[]) => unknown {
+  switch (arity) {
+    case 0: return () => run([]);
+    case 1: return (a) => run([a]);
+    case 2: return (a, b) => run([a, b]);
+    case 3: return (a, b, c) => run([a, b, c]);
+    case 4: return (a, b, c, d) => run([a, b, c, d]);
+    default: {
+      const wrapper = (...args: unknown[]) => run(args);
+      Object.defineProperty(wrapper, 'length', { value: arity });
+      return wrapper;
+    }
+  }
+}
+
+/**
+ * A host callback made callable from interpreted code, which calls every
+ * compiled function value with a positional list and a named map: the list's
+ * first elements become the callback's arguments (converted by the
+ * signature where one is known); the named map is ignored.
+ */
+export function hostCallbackForwarder(
+  callback: (...args: unknown[]) => unknown,
+  type: CallbackType | null = null,
+  hostInts = false,
+): HostFunction {
+  if (type === null) return (positional) => callback(...positional) ?? null;
+  const signature = compile(type, hostInts);
+  const arity = type.positional.length;
+  return (positional: readonly unknown[], _named: NamedArguments) => {
+    const args = new Array<unknown>(arity);
+    for (let i = 0; i < arity; i++) args[i] = signature.argsOut[i]!(positional[i] ?? null, `of argument ${i + 1}`);
+    return signature.resultOut(callback(...args), RESULT_CONTEXT);
+  };
+}

@@ -1,0 +1,166 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Center } from '../../platform/divuze/widgets/basic.ts';
+import { Text } from '../../platform/divuze/widgets/text.ts';
+import { RouteSettings } from '../../platform/divuze/widgets/navigation/route.ts';
+import { CupertinoPageRoute } from '../../platform/divuze/widgets/navigation/cupertino_page_route.ts';
+import { CommonConfig } from '../../src/divuze_core/common/common_config.ts';
+import { LoadingModel, LoadingPage, LoadingPageState, decisionTimeouts } from '../../src/route/loading_page.ts';
+import { useModuleDelivery } from '../../src/route/module_delivery.ts';
+import type { DeliveredPageState, ModuleDelivery, ModuleEntry } from '../../src/route/module_delivery.ts';
+import { _MyAppState } from '../../src/main.ts';
+import { ErrorPage } from '../../src/base/error_page.ts';
+import { setCustomErrorPage } from '../../src/divuze_core/apm/report_error.ts';
+import { ErrorWidget } from '../../platform/divuze/widgets/error_widget.ts';
+import { mountShell } from './support.ts';
+
+const entry = (): ModuleEntry =>
+  new Map<string, unknown>([
+    ['moduleId', 7n], ['moduleName', 'about'], ['versionId', 3n], ['routerAddr', 'speed://about_us'],
+    ['moduleParams', new Map<string, unknown>([['isDynamic', true], ['y', 2n]])],
+  ]);
+
+/** Module delivery that serves "about_us" from one module and records what it was asked. */
+function fakeDelivery(options: { state?: DeliveredPageState; modules?: ModuleEntry[]; catalogue?: () => Promise<unknown> } = {}) {
+  const asked = { catalogue: 0, refresh: [] as unknown[] };
+  const modules = options.modules ?? [];
+  const delivery: ModuleDelivery = {
+    modules,
+    initModules: async () => {
+      asked.catalogue++;
+      await options.catalogue?.();
+      modules.push(entry());
+    },
+    getPageState: async () => options.state ?? 'DYNAMIC',
+    getModuleFromUrl: (name) => (name === 'about_us' ? (modules[0] ?? null) : null),
+    initModule: async ({ moduleId }) => {
+      asked.refresh.push(moduleId);
+      return null;
+    },
+    updateModule: () => {},
+  };
+  useModuleDelivery(delivery, { loadingWidget: (name) => new Center({ child: new Text(`entry ${name}`) }), widget: (name) => new Center({ child: new Text(`page ${name}`) }) });
+  return asked;
+}
+
+const settings = (args: unknown) => new RouteSettings({ name: 'about_us', arguments: args });
+
+async function decided(args: unknown): Promise<LoadingModel> {
+  const model = new LoadingModel('about_us', settings(args));
+  await model.decided;
+  return model;
+}
+
+afterEach(() => {
+  useModuleDelivery(null);
+  decisionTimeouts.catalogueMs = 15_000;
+});
+
+describe('the loading route decides the page', () => {
+  it.each([
+    ['the entry route opened from native', new Map([['open_source', 'native']]), LoadingPageState.initDynamic, [7n]],
+    ['the entry route opened otherwise', new Map([['open_source', 'web']]), LoadingPageState.dynamic, []],
+    ['no arguments', null, LoadingPageState.dynamic, []],
+  ])('dynamic: %s', async (_label, args, state, refreshed) => {
+    await mountShell();
+    const asked = fakeDelivery();
+    const model = await decided(args);
+    expect(model.pageState).toBe(state);
+    expect(asked.refresh).toEqual(refreshed);
+    const config = new CommonConfig();
+    expect([config.currentModuleKey, config.currentDynamicModuleKey]).toEqual([null, 'about731.2.0']);
+    expect((model.map.get('moduleData') as ModuleEntry).get('moduleName')).toBe('about');
+  });
+
+  it('a module parameter that is not none replaces the route\'s value; keys only the module has are not added', async () => {
+    await mountShell();
+    fakeDelivery();
+    const model = await decided(new Map<string, unknown>([['x', 1n], ['isDynamic', false]]));
+    const named = model.map.get('namedParams') as Map<string, unknown>;
+    expect([...(named.get('params') as Map<string, unknown>)]).toEqual([['x', 1n], ['isDynamic', true]]);
+    expect(named.get('uniqueId')).toBeNull();
+  });
+
+  it('a built-in page copies the arguments and records the route name with the app version', async () => {
+    await mountShell();
+    fakeDelivery({ state: 'STATIC' });
+    const model = await decided(new Map([['telPhone', '1']]));
+    expect(model.pageState).toBe(LoadingPageState.static);
+    expect([...model.map]).toEqual([['telPhone', '1']]);
+    const config = new CommonConfig();
+    expect([config.currentModuleKey, config.currentDynamicModuleKey]).toEqual(['about_us1.2.0', null]);
+  });
+
+  it('fetches the catalogue only while the module list is empty', async () => {
+    await mountShell();
+    const asked = fakeDelivery({ modules: [entry()] });
+    await decided(null);
+    expect(asked.catalogue).toBe(0);
+  });
+
+  it.each([
+    ['a catalogue that never answers times out', { catalogue: () => new Promise(() => {}) }, 'the module catalogue took longer than 20 ms'],
+    ['a catalogue that fails', { catalogue: () => Promise.reject(new Error('offline')) }, 'Error: offline'],
+  ])('%s into the built-in page, with one log line', async (_label, options, reason) => {
+    const shell = await mountShell();
+    fakeDelivery(options);
+    decisionTimeouts.catalogueMs = 20;
+    const model = await decided(null);
+    expect(model.pageState).toBe(LoadingPageState.static);
+    expect(shell.log).toHaveLength(1);
+    expect(shell.log[0]).toContain(reason);
+  });
+
+  it('a page closed before the decision is notified of nothing', async () => {
+    await mountShell();
+    let release: () => void = () => {};
+    fakeDelivery({ catalogue: () => new Promise<void>((resolve) => (release = resolve)) });
+    const model = new LoadingModel('about_us', settings(null));
+    let notified = 0;
+    model.addListener(() => notified++);
+    model.dispose();
+    release();
+    await model.decided;
+    expect([model.pageState, notified]).toEqual([LoadingPageState.dynamic, 0]);
+  });
+
+  it('shows the spinner until the decision, then the page of its state', async () => {
+    const shell = await mountShell();
+    let release: () => void = () => {};
+    fakeDelivery({ catalogue: () => new Promise<void>((resolve) => (release = resolve)) });
+    await shell.open('about_us', new Map([['open_source', 'native']]));
+    expect(shell.texts()).toContain('加载中...');
+    release();
+    await shell.settle();
+    expect(shell.texts()).toContain('entry about_us');
+    expect(shell.texts()).not.toContain('加载中...');
+  });
+});
+
+describe('the route table', () => {
+  it.each([['about_us'], ['contact_us']])('"%s" opens an iOS-style page route around its loading page', (name) => {
+    const route = _MyAppState.routerMap.get(name)!(new RouteSettings({ name, arguments: null }), 'id-1');
+    expect(route).toBeInstanceOf(CupertinoPageRoute);
+    expect(route.settings.name).toBe(name);
+    const page = (route as CupertinoPageRoute).builder(null as never) as LoadingPage;
+    expect(page).toBeInstanceOf(LoadingPage);
+    expect(page.name).toBe(name);
+  });
+
+  it('has no other route', async () => {
+    const shell = await mountShell();
+    expect(await shell.open('demo')).toBeNull();
+    expect([..._MyAppState.routerMap.keys()]).toEqual(['about_us', 'contact_us']);
+  });
+
+  it('a route argument that is no text-keyed map shows the error page', async () => {
+    const shell = await mountShell();
+    const previous = ErrorWidget.builder;
+    setCustomErrorPage(new ErrorPage());
+    try {
+      await shell.open('contact_us', [1, 2]);
+      expect(shell.texts()).toContain('当前页面存在错误,请返回重试');
+    } finally {
+      ErrorWidget.builder = previous;
+    }
+  });
+});
