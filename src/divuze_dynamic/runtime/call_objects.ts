@@ -248,7 +248,7 @@ export class ClassObject extends CallObject {
       if (packageName !== undefined) {
         return ValueObject.next(name, statics.popStatic(name, classDeclaration.name, packageName), this);
       }
-      const staticScope = scope.findStaticStackByClassDeclaration(classDeclaration);
+      const staticScope = scope.findStaticStackByClassDeclaration(classDeclaration, classImportUrlsWithoutAs(classDeclaration));
       const getter = getStaticGetMethod(classDeclaration, name);
       if (getter !== null) return ValueObject.next(name, getter.apply(staticScope, null), this);
       const method = getStaticMethod(classDeclaration, name);
@@ -272,7 +272,7 @@ export class ClassObject extends CallObject {
       }
       const setter = getStaticSetMethod(classDeclaration, fieldName);
       if (setter !== null) {
-        return setter.apply(scope.findStaticStackByClassDeclaration(classDeclaration), callExtras([newValue], null));
+        return setter.apply(scope.findStaticStackByClassDeclaration(classDeclaration, classImportUrlsWithoutAs(classDeclaration)), callExtras([newValue], null));
       }
     } else {
       const adapter = FunctionCall.instance.findFunctionGlobal(
@@ -296,7 +296,7 @@ export class ClassObject extends CallObject {
     if (classDeclaration !== null) {
       const method = getStaticMethod(classDeclaration, name);
       if (method !== null) {
-        const staticScope = scope.findStaticStackByClassDeclaration(classDeclaration);
+        const staticScope = scope.findStaticStackByClassDeclaration(classDeclaration, classImportUrlsWithoutAs(classDeclaration));
         return ValueObject.next(null, method.apply(staticScope, callExtras(positional, named, texts)), this);
       }
       const programScope = scope.findProgramStackByClassDeclaration(classDeclaration, classImportUrlsWithoutAs(classDeclaration));

@@ -251,14 +251,14 @@ export class Scope implements ExceptionScope {
     return this.parentScope.findSpecialProgramStack(packageName);
   }
 
-  findProgramStackByClassDeclaration(classDeclaration: ClassDeclaration, _imports?: readonly string[] | null): ProgramScope | null {
-    return this.parentScope.findProgramStackByClassDeclaration(classDeclaration);
+  findProgramStackByClassDeclaration(classDeclaration: ClassDeclaration, imports?: readonly string[] | null): ProgramScope | null {
+    return this.parentScope.findProgramStackByClassDeclaration(classDeclaration, imports);
   }
 
   findStaticStackByClassDeclaration(
-    classDeclaration: ClassDeclaration, _imports?: readonly string[] | null,
+    classDeclaration: ClassDeclaration, imports?: readonly string[] | null,
   ): ClassDeclarationScope {
-    return this.parentScope.findStaticStackByClassDeclaration(classDeclaration);
+    return this.parentScope.findStaticStackByClassDeclaration(classDeclaration, imports);
   }
 
   findClassInOtherProgram(name: string, imports: readonly string[]): ReadonlyMap<string, ClassDeclaration> | null {
