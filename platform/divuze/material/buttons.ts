@@ -4,7 +4,7 @@
 import type { Key } from '../foundation/keys.ts';
 import { Clip } from '../painting/basic_types.ts';
 import { BorderRadius } from '../painting/borders.ts';
-import { Color } from '../painting/color.ts';
+import type { Color } from '../painting/color.ts';
 import { EdgeInsets } from '../painting/edge_insets.ts';
 import type { EdgeInsetsGeometry } from '../painting/edge_insets.ts';
 import { Size } from '../painting/geometry.ts';
@@ -36,15 +36,6 @@ export interface ButtonStyle {
   minimumSize?: Size | null;
   shape?: ShapeBorder | null;
   textStyle?: TextStyle | null;
-}
-
-/** `over` painted on `under`. */
-export function alphaBlend(over: Color, under: Color): Color {
-  const a = over.alpha / 255;
-  if (a === 0) return under;
-  const outA = a + (under.alpha / 255) * (1 - a);
-  const channel = (f: number, b: number) => Math.round((f * a + b * (under.alpha / 255) * (1 - a)) / outA);
-  return Color.fromARGB(Math.round(outA * 255), channel(over.red, under.red), channel(over.green, under.green), channel(over.blue, under.blue));
 }
 
 const labelStyle = new TextStyle({ fontSize: 14, fontWeight: FontWeight.w500 });
