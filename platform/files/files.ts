@@ -24,7 +24,7 @@ export interface FileSystemPort {
   list(path: string): Promise<DirectoryEntry[]>;
   /** Deletes a file, or a directory with everything in it; a missing path is no error. */
   remove(path: string): Promise<void>;
-  /** Moves a file or a directory to a path that does not exist yet, within one parent directory's file system. */
+  /** Moves a file or a directory to a path that does not exist yet. Atomic in Node; in the browser a directory is copied. */
   rename(from: string, to: string): Promise<void>;
 }
 

@@ -36,6 +36,19 @@ async function handleAt(path: string): Promise<FileSystemHandle | null> {
   }
 }
 
+async function copyInto(source: FileSystemHandle, parent: Directory, name: string): Promise<void> {
+  if (source.kind === 'file') {
+    const writable = await (await parent.getFileHandle(name, { create: true })).createWritable();
+    await writable.write(await (source as FileSystemFileHandle).getFile());
+    await writable.close();
+    return;
+  }
+  const target = await parent.getDirectoryHandle(name, { create: true });
+  for await (const [childName, child] of source as Directory & AsyncIterable<[string, FileSystemHandle]>) {
+    await copyInto(child, target, childName);
+  }
+}
+
 export function webFileSystem(documentsPath = '/documents'): FileSystemPort {
   return {
     documentsPath,
@@ -72,7 +85,14 @@ export function webFileSystem(documentsPath = '/documents'): FileSystemPort {
       const handle = (await handleAt(from)) as Movable | null;
       if (handle === null) throw new Error(`Nothing to move at ${from}`);
       const [parent, name] = await parentAndName(to);
-      await handle.move(parent, name);
+      if (typeof handle.move === 'function') {
+        await handle.move(parent, name);
+        return;
+      }
+      // Chromium moves no directory handle: copy, then remove the source. Not atomic,
+      // so callers that need a whole result mark it complete afterwards.
+      await copyInto(handle, parent, name);
+      await (await parentAndName(from))[0].removeEntry(handle.name, { recursive: true });
     },
   };
 }

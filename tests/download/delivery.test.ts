@@ -15,7 +15,11 @@ import { androidDevice } from '../divuze_core/support.ts';
 const context = useDeliveryContext();
 const sample = buildModules()[0]!;
 const bundles = () => join(context.documents, 'DivuzeBundles');
-const installedFiles = ['divuze_about/', 'divuze_about/1/', 'divuze_about/1/about_us/', 'divuze_about/1/about_us/about_page.json', 'divuze_about/1/contact_us/', 'divuze_about/1/contact_us/contact_page.json'];
+/** What a whole version directory holds. */
+const versionFiles = ['about_us/', 'about_us/about_page.json', 'contact_us/', 'contact_us/contact_page.json'];
+/** The module directory after one version was installed: the version and its completion mark. */
+const moduleFiles = (version: string) => [`${version}.installed`, `${version}/`, ...versionFiles.map((p) => `${version}/${p}`)];
+const installedFiles = ['divuze_about/', ...moduleFiles('1').map((p) => `divuze_about/${p}`)];
 const downloads = async () => (await context.service.records()).filter((r) => r.path.startsWith('/dev/modules/'));
 const catalogueRequests = async () => (await context.service.records()).filter((r) => r.path === '/api/getAppModules');
 
@@ -56,7 +60,7 @@ describe('first and second start', () => {
     const twice = await Promise.all([DynamicInit.instance.initModule({ result: entry }), DynamicInit.instance.initModule({ result: new Map(entry) })]);
     expect(twice.map((e) => e?.get('versionId'))).toEqual([5n, 5n]);
     expect((await downloads()).filter((r) => r.path.endsWith('_5.zip'))).toHaveLength(1);
-    expect(tree(join(bundles(), 'divuze_about', '5'))).toEqual(installedFiles.slice(2).map((p) => p.replace('divuze_about/1/', '')));
+    expect(tree(join(bundles(), 'divuze_about', '5'))).toEqual(versionFiles);
   });
 
   it('keeps the delivered list until the new one is complete', async () => {
@@ -95,10 +99,10 @@ describe('refused deliveries leave nothing installed', () => {
       expect(modules).toBeNull();
       expect(DynamicInit.instance.modules.map((m) => m.get('moduleName'))).toEqual(['earlier']);
     }
-    expect(tree(join(bundles(), 'divuze_about'))).toEqual(installedFiles.slice(1).map((p) => p.replace('divuze_about/', '')));
+    expect(tree(join(bundles(), 'divuze_about'))).toEqual(moduleFiles('1'));
     // The failure was for one answer: the next delivery installs the version.
     await DynamicInit.instance.initModules();
-    expect(tree(join(bundles(), 'divuze_about', '2'))).toHaveLength(4);
+    expect(tree(join(bundles(), 'divuze_about', '2'))).toEqual(versionFiles);
   });
 
   it.each<[string, FixtureEntry[]]>([
@@ -154,6 +158,15 @@ describe('refused deliveries leave nothing installed', () => {
     setFileSystem(null);
     DynamicInit.dropInstance();
     await DynamicInit.instance.initModules();
+    expect(tree(bundles())).toEqual(installedFiles);
+  });
+
+  it('delivers again a version directory without its completion mark (a copy cut short)', async () => {
+    const version = join(bundles(), 'divuze_about', '1');
+    mkdirSync(join(version, 'about_us'), { recursive: true });
+    writeFileSync(join(version, 'about_us', 'about_page.json'), '{"half":');
+    await DynamicInit.instance.initModules();
+    expect(await downloads()).toHaveLength(1);
     expect(tree(bundles())).toEqual(installedFiles);
   });
 

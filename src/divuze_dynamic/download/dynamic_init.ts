@@ -2,9 +2,11 @@
 // each module version into the module cache, and what the page-state decision
 // reads of it.
 //
-// A version directory exists only once its version is whole: the archive is
-// downloaded into a directory beside it, checked against its digest, unpacked
-// there, and the directory is then renamed into place. Deliveries of one
+// A version counts as installed only when it is whole: the archive is
+// downloaded into a directory beside the version directory, checked against
+// its digest, unpacked there, and the directory is renamed into place; a mark
+// beside it, written last, says the version is complete (the browser's file
+// system moves a directory by copying, which an interruption can cut short). Deliveries of one
 // version directory run one after the other, and one catalogue fetch runs at
 // a time; the delivered list replaces `modules` only once it is complete.
 
@@ -36,6 +38,8 @@ const APP_ID = 9n;
 const CACHE_DIRECTORY = 'DivuzeBundles';
 /** Suffix of the directory beside a version directory where a delivery is assembled. */
 const INCOMING = '.incoming';
+/** Suffix of the file beside a version directory that marks it complete. */
+const INSTALLED = '.installed';
 
 const print = (line: string): void => console.log(line);
 
@@ -185,8 +189,10 @@ export class DynamicInit {
         return null;
       }
       // Whatever stands at the version path is not a whole version (isInstalled said so).
+      await files.remove(versionPath + INSTALLED);
       await files.remove(versionPath);
       await files.rename(incoming, versionPath);
+      await files.writeFile(versionPath + INSTALLED, new Uint8Array());
     } finally {
       await files.remove(incoming);
     }
@@ -312,7 +318,7 @@ export class DynamicInit {
   }
 }
 
-/** A version directory is whole when it exists with content: only a finished delivery renames one into place. */
+/** A version is whole when its mark exists beside a version directory with content. */
 async function isInstalled(files: FileSystemPort, versionPath: string): Promise<boolean> {
-  return (await files.isDirectory(versionPath)) && (await files.list(versionPath)).length > 0;
+  return (await files.exists(versionPath + INSTALLED)) && (await files.isDirectory(versionPath)) && (await files.list(versionPath)).length > 0;
 }
