@@ -76,7 +76,7 @@ describe('an interpreted stateful page in the toolkit', () => {
 
 describe('an interpreted painter', () => {
   const canvasOf = (app: AppHarness): SurfaceNode => app.surface.nodes().find((n) => n.kind === 'canvas')!;
-  const bars = (node: SurfaceNode) => (node.kind === 'canvas' ? node.commands : []).map((c) => (c.op === 'drawRect' ? [c.rect.x, c.rect.width, c.rect.height] : c.op));
+  const bars = (node: SurfaceNode) => ((node.kind === 'canvas' ? node.commands : null) ?? []).map((c) => (c.op === 'drawRect' ? [c.rect.x, c.rect.width, c.rect.height] : c.op));
   const paintedPage = (engine: VekRunTime, count: number) => engine.newClass(PAGES_PACKAGE, 'PaintedPage', new Map([['bars', BigInt(count)]])) as Widget;
 
   it('draws on the canvas, and repaints when its own decision says so', () => {
