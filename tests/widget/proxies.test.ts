@@ -33,7 +33,7 @@ describe('the proxy choice', () => {
   const engine = engineWith(b.classDecl('Plain', { members: [b.field(b.vars(['x']))] }));
   const instance = () => engine.newClass('p', 'Plain') as ClassInstance;
   const pointCutArgs = new Map([['positionedParams', [new Map(), 'target', 'fn', 'key', [], new Map()]]]);
-  const cases: [string, string[], (new (...args: never[]) => object) | null][] = [
+  const cases: [string, string[], Function | null][] = [
     ['State', [], AstState],
     ['StatelessWidget', [], AstStatelessWidget],
     ['StatefulWidget', [], AstStatefulWidget],
