@@ -108,7 +108,7 @@ describe('refused deliveries leave nothing installed', () => {
   it.each<[string, FixtureEntry[]]>([
     ['a ".." entry', [{ name: 'about_us/page.json', data: '{}' }, { name: '../escaped.json', data: '{}' }]],
     ['a nested ".." entry', [{ name: 'about_us/../../escaped.json', data: '{}' }]],
-    ['an absolute entry', [{ name: '/tmp/escaped.json', data: '{}' }]],
+    ['an absolute entry', [{ name: '/escaped.json', data: '{}' }]],
     ['a backslash entry', [{ name: '..\\escaped.json', data: '{}' }]],
     ['a drive letter', [{ name: 'C:/escaped.json', data: '{}' }]],
     ['a symbolic link', [{ name: 'about_us/page.json', data: '{}' }, { name: 'about_us/link', data: '../../..', unixMode: 0o120777 }]],
