@@ -187,6 +187,20 @@ describe('box-model rules', () => {
         [0, 10, 60, 10],
       ],
     ],
+    [
+      'expanded children under an intrinsic width get shares of the largest need per unit of flex',
+      new Align({ alignment: Alignment.topLeft, child: new IntrinsicWidth({ child: new Row({ children: [new Expanded({ child: box(50, 10) }), new Expanded({ flex: 2, child: box(50, 10) })] }) }) }),
+      [
+        [0, 0, 50, 10],
+        [50, 0, 100, 10],
+      ],
+    ],
+    [
+      // The text gets the 50 px the box leaves: two lines of 12 px, not the one line it would need across the whole row.
+      'an intrinsic height measures an expanded child at its share of the row',
+      new Align({ alignment: Alignment.topLeft, child: new IntrinsicHeight({ child: new Row({ crossAxisAlignment: Cross.stretch, children: [new SizedBox({ width: 150 }), new Expanded({ child: new Text('aa bb cc dd', { style: new TextStyle({ fontSize: 10 }) }) })] }) }) }),
+      [[0, 0, 150, 24]],
+    ],
     ['a child of a scaling fitted box is where it is drawn, at its drawn size', new FittedBox({ fit: BoxFit.contain, child: box(50, 50) }), [[50, 0, 100, 100]]],
     ['a translated child is where it is drawn', new Align({ alignment: Alignment.topLeft, child: Transform.translate({ offset: new Offset(30, 10), child: box(20, 20) }) }), [[30, 10, 20, 20]]],
   ])('%s', (_name, widget, expected) => {

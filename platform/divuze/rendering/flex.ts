@@ -206,22 +206,57 @@ export class RenderFlex extends RenderBoxContainer {
   }
 
   protected override computeMinIntrinsicWidth(height: number): number {
-    return this.intrinsic((c) => c.getMinIntrinsicWidth(height), this.horizontal);
+    return this.intrinsic(Axis.horizontal, height, (c, extent) => c.getMinIntrinsicWidth(extent));
   }
   protected override computeMaxIntrinsicWidth(height: number): number {
-    return this.intrinsic((c) => c.getMaxIntrinsicWidth(height), this.horizontal);
+    return this.intrinsic(Axis.horizontal, height, (c, extent) => c.getMaxIntrinsicWidth(extent));
   }
   protected override computeMinIntrinsicHeight(width: number): number {
-    return this.intrinsic((c) => c.getMinIntrinsicHeight(width), !this.horizontal);
+    return this.intrinsic(Axis.vertical, width, (c, extent) => c.getMinIntrinsicHeight(extent));
   }
   protected override computeMaxIntrinsicHeight(width: number): number {
-    return this.intrinsic((c) => c.getMaxIntrinsicHeight(width), !this.horizontal);
+    return this.intrinsic(Axis.vertical, width, (c, extent) => c.getMaxIntrinsicHeight(extent));
   }
-  /** Along the main axis the children add up; across it the largest counts. */
-  private intrinsic(measure: (child: RenderBox) => number, alongMain: boolean): number {
-    let result = 0;
-    for (const child of this.children) result = alongMain ? result + measure(child) : Math.max(result, measure(child));
-    return result;
+
+  /**
+   * The flex's intrinsic extent along `axis`, given `extent` along the other one.
+   * Along the main axis flexible children need room in proportion to their flex,
+   * so the one that needs the most per unit of flex sets every share. Across it,
+   * each child is measured at the main extent it would get: inflexible ones at
+   * their own, flexible ones at their share of what the others leave of `extent`.
+   */
+  private intrinsic(axis: Axis, extent: number, measure: (child: RenderBox, extent: number) => number): number {
+    const direction = this.config.direction;
+    if (axis === direction) {
+      let totalFlex = 0;
+      let inflexible = 0;
+      let perFlex = 0;
+      for (const child of this.children) {
+        const flex = this.flexOf(child);
+        totalFlex += flex;
+        if (flex > 0) perFlex = Math.max(perFlex, measure(child, extent) / flex);
+        else inflexible += measure(child, extent);
+      }
+      return perFlex * totalFlex + inflexible;
+    }
+    const mainOf = (child: RenderBox, cross: number) => (direction === Axis.horizontal ? child.getMaxIntrinsicWidth(cross) : child.getMaxIntrinsicHeight(cross));
+    let totalFlex = 0;
+    let inflexible = 0;
+    let cross = 0;
+    for (const child of this.children) {
+      const flex = this.flexOf(child);
+      totalFlex += flex;
+      if (flex > 0) continue;
+      const main = mainOf(child, Infinity);
+      inflexible += main;
+      cross = Math.max(cross, measure(child, main));
+    }
+    const perFlex = totalFlex > 0 ? Math.max(0, (extent - inflexible) / totalFlex) : 0;
+    for (const child of this.children) {
+      const flex = this.flexOf(child);
+      if (flex > 0) cross = Math.max(cross, measure(child, perFlex * flex));
+    }
+    return cross;
   }
 
   protected override computeDistanceToActualBaseline(baseline: TextBaseline): number | null {
