@@ -161,9 +161,46 @@ function dialogs(): Json[] {
   ];
 }
 
+/** ListPage: a column of `items` ItemPages, each a stateful page whose state counts its own taps. */
+function listPage(): Json[] {
+  const items = b.forElement(
+    b.forParts(b.vars([['i', b.int(0)]]), b.binary(b.id('i'), '<', b.id('items')), [b.postfix(b.id('i'), '++')]),
+    b.call('ItemPage', [b.named('index', b.id('i'))]),
+  );
+  return [
+    b.classDecl('ListPage', {
+      superClause: 'StatelessWidget',
+      members: [
+        fields('items'),
+        pageConstructor(['items']),
+        b.method('build', { params: [b.param('context')], body: b.arrow(b.call('Column', [b.named('children', b.list([items]))])) }),
+      ],
+    }),
+    b.classDecl('ItemPage', {
+      superClause: 'StatefulWidget',
+      members: [fields('index'), pageConstructor(['index']), b.method('createState', { body: b.arrow(b.call('ItemState')) })],
+    }),
+    b.classDecl('ItemState', {
+      superClause: b.type('State', ['ItemPage']),
+      members: [
+        b.field(b.vars([['taps', b.int(0)]])),
+        b.method('tap', { body: block(callStmt('setState', [noArgClosure([b.expr(b.assign(b.id('taps'), b.binary(b.id('taps'), '+', b.int(1))))])])) }),
+        b.method('build', {
+          params: [b.param('context')],
+          body: b.arrow(b.call('Text', [b.interpolation(['item ', b.interpolated(b.prop(widget(), 'index')), ' tapped ', b.interpolated(b.id('taps'))])])),
+        }),
+      ],
+    }),
+  ];
+}
+
 /** The program with every class above. */
 export function pagesProgram(): Json {
-  return b.program(PAGES_PACKAGE, [...counterPage(), counterModel(), barPainter(), paintedPage(), ...dialogs()], [b.importDirective(WIDGETS_IMPORT)]);
+  return b.program(
+    PAGES_PACKAGE,
+    [...counterPage(), counterModel(), barPainter(), paintedPage(), ...dialogs(), ...listPage()],
+    [b.importDirective(WIDGETS_IMPORT)],
+  );
 }
 
 /** A new engine over the pages program (through the text of a module file), with the toolkit adapters and the proxies installed. */
