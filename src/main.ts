@@ -27,6 +27,9 @@ import { ErrorPage } from './base/error_page.ts';
 import { ContactUsPage } from './page/contact/contact_us_page.ts';
 import { NewAboutUsPage } from './page/nativ/about_us_page.ts';
 import { LoadingPage } from './route/loading_page.ts';
+import { deliveredModules, dynamicPages } from './route/dynamic_pages.ts';
+import { useModuleDelivery } from './route/module_delivery.ts';
+import type { ContainerRouteFactory } from '../platform/host/container_app.ts';
 import { AppUtil } from './utils/app_util.ts';
 import { logShell } from './utils/shell_log.ts';
 
@@ -79,19 +82,27 @@ export class _MyAppState extends State<MyApp> {
 
   readonly routeFactory = (settings: RouteSettings, uniqueId: string | null): Route | null => {
     const builder = settings.name === null ? undefined : _MyAppState.routerMap.get(settings.name);
-    return builder === undefined ? null : builder(settings, uniqueId);
+    if (builder === undefined) return developmentRoutes?.(settings, uniqueId) ?? null;
+    return builder(settings, uniqueId);
   };
 
   readonly appBuilder = (home: Widget): Widget => new MaterialApp({ home, supportedLocales: [new Locale('en', 'US')], debugShowCheckedModeBanner: false });
 }
 
+/** Routes of the development host's own pages, asked only for names the table does not know; never set in production. */
+let developmentRoutes: ContainerRouteFactory | null = null;
+
 export interface StartOptions extends MainAppCrashOptions {
   /** The toolkit's ports of the environment the module runs in. */
   readonly ports: ToolkitPorts;
+  /** The development host's own pages beside the module's two routes. */
+  readonly developmentRoutes?: ContainerRouteFactory;
 }
 
 /** Starts the module; the environment's entry calls it once with its ports. */
 export function main(options: StartOptions): void {
+  developmentRoutes = options.developmentRoutes ?? null;
+  useModuleDelivery(deliveredModules(), dynamicPages);
   new CustomDivuzeBinding(options.ports);
   new HttpManager().initBaseUrl();
   // Not awaited: the page keys wait for the version when they need it.

@@ -10,6 +10,8 @@ export interface DemoRoute {
 }
 
 export const demoRoutes: readonly DemoRoute[] = [
+  { name: 'about_us', description: 'the about page: built in, or the dynamic module when the back end serves one ("open_source": "native" opens it as the module\'s entry)', exampleArguments: '{"telPhone": "400-000-0000"}' },
+  { name: 'contact_us', description: 'the contact page: its button launches "tel:" + "telPhone"; "native": false makes its back control pop inside the module', exampleArguments: '{"telPhone": "400-000-0000", "native": false}' },
   { name: 'demo', description: 'a page built with the toolkit: counter, dialog, pushed page, list with pictures, a call to the host', exampleArguments: 'null' },
   { name: 'long', description: 'a page of 1,000 rows, for measuring what an update and a scroll cost the DOM', exampleArguments: 'null' },
 ];

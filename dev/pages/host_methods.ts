@@ -6,6 +6,7 @@ import type { HostChannels } from '../../platform/host/host_channels.ts';
 import { PlatformException } from '../../platform/divuze/services/message_codec.ts';
 import { sampleAboutData } from './sample_about_data.ts';
 import { installDesHostMethods } from './des_host_methods.ts';
+import { installAboutHostMethods } from './about_host_methods.ts';
 
 export const devChannel = 'dev.host';
 
@@ -35,4 +36,5 @@ export function installHostMethods(channels: HostChannels): void {
       throw new PlatformException({ code: 'dev-failure', message: 'The host was asked to fail', details: args });
     });
   installDesHostMethods(channels);
+  installAboutHostMethods(channels);
 }

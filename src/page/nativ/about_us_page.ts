@@ -2,7 +2,6 @@
 // company's time line, the contact block and the offline stores. Its content
 // comes from the host ("com.vek.about_us" getData); its own texts are fixed.
 
-import { Alignment } from '../../../platform/divuze/painting/alignment.ts';
 import { BoxFit } from '../../../platform/divuze/painting/box_fit.ts';
 import { Color } from '../../../platform/divuze/painting/color.ts';
 import { BoxDecoration } from '../../../platform/divuze/painting/decoration.ts';
@@ -175,7 +174,6 @@ export class NewAboutUsState extends State<NewAboutUsPage> {
   buildTitle(text: string, top: number, bottom: number, { color = null, fontSize = null }: { color?: Color | null; fontSize?: number | null } = {}): Widget {
     return new Container({
       width: Infinity,
-      alignment: Alignment.centerLeft,
       padding: EdgeInsets.only({ top: AutoSize.fit(top), bottom: AutoSize.fit(bottom) }),
       child: new Text(text, { style: new TextStyle({ fontSize: AutoSize.fitSp(fontSize ?? 36), fontWeight: FontWeight.w700, color: color ?? darkGrey }) }),
     });
