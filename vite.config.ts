@@ -44,6 +44,7 @@ export default defineConfig({
         module: `${pages}module.html`,
         surfaceLab: `${pages}surface_lab.html`,
         supplementLab: `${pages}supplement_lab.html`,
+        proxyLab: `${pages}proxy_lab.html`,
         deliveryLab: `${pages}delivery_lab.html`,
       },
     },
