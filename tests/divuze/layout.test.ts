@@ -201,6 +201,35 @@ describe('box-model rules', () => {
       new Align({ alignment: Alignment.topLeft, child: new IntrinsicHeight({ child: new Row({ crossAxisAlignment: Cross.stretch, children: [new SizedBox({ width: 150 }), new Expanded({ child: new Text('aa bb cc dd', { style: new TextStyle({ fontSize: 10 }) }) })] }) }) }),
       [[0, 0, 150, 24]],
     ],
+    [
+      'positioned children take no part in a stack\'s intrinsic width',
+      new Align({
+        alignment: Alignment.topLeft,
+        child: new IntrinsicWidth({ child: new Column({ crossAxisAlignment: Cross.stretch, children: [new Stack({ children: [box(40, 10), new Positioned({ left: 0, top: 0, child: box(120, 5) })] }), new SizedBox({ height: 10 })] }) }),
+      }),
+      [
+        [0, 0, 40, 10],
+        [0, 0, 120, 5],
+        [0, 10, 40, 10],
+      ],
+    ],
+    [
+      'an aspect ratio gives its intrinsic height from the width it is given',
+      new Align({ alignment: Alignment.topLeft, child: new IntrinsicHeight({ child: new Row({ crossAxisAlignment: Cross.stretch, children: [new SizedBox({ width: 60, child: new AspectRatio({ aspectRatio: 2 }) }), box(10, 5)] }) }) }),
+      [
+        [0, 0, 60, 30],
+        [60, 0, 10, 30],
+      ],
+    ],
+    [
+      'a wrap is at most as wide as all its children in one run',
+      new Align({ alignment: Alignment.topLeft, child: new IntrinsicWidth({ child: new Column({ crossAxisAlignment: Cross.stretch, children: [new Wrap({ spacing: 10, children: [box(30, 10), box(40, 10)] }), new SizedBox({ height: 5 })] }) }) }),
+      [
+        [0, 0, 30, 10],
+        [40, 0, 40, 10],
+        [0, 10, 80, 5],
+      ],
+    ],
     ['a child of a scaling fitted box is where it is drawn, at its drawn size', new FittedBox({ fit: BoxFit.contain, child: box(50, 50) }), [[50, 0, 100, 100]]],
     ['a translated child is where it is drawn', new Align({ alignment: Alignment.topLeft, child: Transform.translate({ offset: new Offset(30, 10), child: box(20, 20) }) }), [[30, 10, 20, 20]]],
   ])('%s', (_name, widget, expected) => {

@@ -210,6 +210,19 @@ export abstract class RenderBoxWithChild extends RenderBox {
     const distance = child.getDistanceToBaseline(baseline);
     return distance === null ? null : distance + this.childOffset().dy;
   }
+  // Unless a box says otherwise, its natural extent is its child's (none without one).
+  protected override computeMinIntrinsicWidth(height: number): number {
+    return this.childBox?.getMinIntrinsicWidth(height) ?? 0;
+  }
+  protected override computeMaxIntrinsicWidth(height: number): number {
+    return this.childBox?.getMaxIntrinsicWidth(height) ?? 0;
+  }
+  protected override computeMinIntrinsicHeight(width: number): number {
+    return this.childBox?.getMinIntrinsicHeight(width) ?? 0;
+  }
+  protected override computeMaxIntrinsicHeight(width: number): number {
+    return this.childBox?.getMaxIntrinsicHeight(width) ?? 0;
+  }
   override hitTestChildren(result: BoxHitTestResult, position: Offset): boolean {
     const child = this.childBox;
     if (child === null) return false;
@@ -233,18 +246,6 @@ export class RenderProxyBox extends RenderBoxWithChild {
   }
   protected computeSizeForNoChild(constraints: BoxConstraints): Size {
     return constraints.smallest;
-  }
-  protected override computeMinIntrinsicWidth(height: number): number {
-    return this.child?.getMinIntrinsicWidth(height) ?? 0;
-  }
-  protected override computeMaxIntrinsicWidth(height: number): number {
-    return this.child?.getMaxIntrinsicWidth(height) ?? 0;
-  }
-  protected override computeMinIntrinsicHeight(width: number): number {
-    return this.child?.getMinIntrinsicHeight(width) ?? 0;
-  }
-  protected override computeMaxIntrinsicHeight(width: number): number {
-    return this.child?.getMaxIntrinsicHeight(width) ?? 0;
   }
   protected override computeDistanceToActualBaseline(baseline: TextBaseline): number | null {
     return this.childBaseline(baseline);

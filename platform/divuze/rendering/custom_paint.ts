@@ -15,6 +15,10 @@ export abstract class CustomPainter {
   }
 }
 
+function finiteOrZero(value: number): number {
+  return Number.isFinite(value) ? value : 0;
+}
+
 export class RenderCustomPaint extends RenderProxyBox {
   private painterValue: CustomPainter | null;
   private foregroundValue: CustomPainter | null;
@@ -67,6 +71,19 @@ export class RenderCustomPaint extends RenderProxyBox {
 
   protected override computeSizeForNoChild(): Size {
     return this.constraints.constrain(this.preferredSize);
+  }
+  // Without a child the painting's preferred size is its natural one.
+  protected override computeMinIntrinsicWidth(height: number): number {
+    return this.child === null ? finiteOrZero(this.preferredSize.width) : super.computeMinIntrinsicWidth(height);
+  }
+  protected override computeMaxIntrinsicWidth(height: number): number {
+    return this.child === null ? finiteOrZero(this.preferredSize.width) : super.computeMaxIntrinsicWidth(height);
+  }
+  protected override computeMinIntrinsicHeight(width: number): number {
+    return this.child === null ? finiteOrZero(this.preferredSize.height) : super.computeMinIntrinsicHeight(width);
+  }
+  protected override computeMaxIntrinsicHeight(width: number): number {
+    return this.child === null ? finiteOrZero(this.preferredSize.height) : super.computeMaxIntrinsicHeight(width);
   }
 
   /**

@@ -141,6 +141,19 @@ export class RenderAspectRatio extends RenderProxyBox {
     this.size = this.applyAspectRatio(this.constraints);
     this.child?.layout(BoxConstraints.tight(this.size));
   }
+  // Given the other extent, the ratio decides; without one, the child does.
+  protected override computeMinIntrinsicWidth(height: number): number {
+    return Number.isFinite(height) ? height * this.ratio : super.computeMinIntrinsicWidth(height);
+  }
+  protected override computeMaxIntrinsicWidth(height: number): number {
+    return Number.isFinite(height) ? height * this.ratio : super.computeMaxIntrinsicWidth(height);
+  }
+  protected override computeMinIntrinsicHeight(width: number): number {
+    return Number.isFinite(width) ? width / this.ratio : super.computeMinIntrinsicHeight(width);
+  }
+  protected override computeMaxIntrinsicHeight(width: number): number {
+    return Number.isFinite(width) ? width / this.ratio : super.computeMaxIntrinsicHeight(width);
+  }
 }
 
 export class RenderOpacity extends RenderProxyBox {
@@ -360,6 +373,19 @@ export class RenderOffstage extends RenderProxyBox {
   protected override computeDistanceToActualBaseline(): number | null {
     return null;
   }
+  // Offstage, it takes no room.
+  protected override computeMinIntrinsicWidth(height: number): number {
+    return this.isOffstage ? 0 : super.computeMinIntrinsicWidth(height);
+  }
+  protected override computeMaxIntrinsicWidth(height: number): number {
+    return this.isOffstage ? 0 : super.computeMaxIntrinsicWidth(height);
+  }
+  protected override computeMinIntrinsicHeight(width: number): number {
+    return this.isOffstage ? 0 : super.computeMinIntrinsicHeight(width);
+  }
+  protected override computeMaxIntrinsicHeight(width: number): number {
+    return this.isOffstage ? 0 : super.computeMaxIntrinsicHeight(width);
+  }
 }
 
 export enum HitTestBehavior {
@@ -446,11 +472,19 @@ export class RenderIntrinsicHeight extends RenderIntrinsicExtent {
   protected tightenToChild(constraints: BoxConstraints, child: RenderBox): BoxConstraints {
     return constraints.hasTightHeight ? constraints : constraints.tighten({ height: child.getMaxIntrinsicHeight(constraints.maxWidth) });
   }
+  /** It always takes the height the child would like most, so that is its least height too. */
+  protected override computeMinIntrinsicHeight(width: number): number {
+    return this.computeMaxIntrinsicHeight(width);
+  }
 }
 
 /** For columns whose children should all be as wide as the widest one wants. */
 export class RenderIntrinsicWidth extends RenderIntrinsicExtent {
   protected tightenToChild(constraints: BoxConstraints, child: RenderBox): BoxConstraints {
     return constraints.hasTightWidth ? constraints : constraints.tighten({ width: child.getMaxIntrinsicWidth(constraints.maxHeight) });
+  }
+  /** It always takes the width the child would like most, so that is its least width too. */
+  protected override computeMinIntrinsicWidth(height: number): number {
+    return this.computeMaxIntrinsicWidth(height);
   }
 }

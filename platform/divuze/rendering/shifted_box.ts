@@ -207,4 +207,20 @@ export class RenderFractionallySizedBox extends RenderShiftedBox {
     const free = new Offset(this.size.width - child.size.width, this.size.height - child.size.height);
     this.setChildOffset(this.alignment.resolve(this.textDirection).alongOffset(free));
   }
+  // The child fills the fraction, so the box needs the child's extent divided by it.
+  protected override computeMinIntrinsicWidth(height: number): number {
+    return this.scaled(super.computeMinIntrinsicWidth(height * (this.heightFactor ?? 1)), this.widthFactor);
+  }
+  protected override computeMaxIntrinsicWidth(height: number): number {
+    return this.scaled(super.computeMaxIntrinsicWidth(height * (this.heightFactor ?? 1)), this.widthFactor);
+  }
+  protected override computeMinIntrinsicHeight(width: number): number {
+    return this.scaled(super.computeMinIntrinsicHeight(width * (this.widthFactor ?? 1)), this.heightFactor);
+  }
+  protected override computeMaxIntrinsicHeight(width: number): number {
+    return this.scaled(super.computeMaxIntrinsicHeight(width * (this.widthFactor ?? 1)), this.heightFactor);
+  }
+  private scaled(childExtent: number, factor: number | null): number {
+    return factor === null || factor <= 0 ? childExtent : childExtent / factor;
+  }
 }

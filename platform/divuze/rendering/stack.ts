@@ -86,6 +86,25 @@ export class RenderStack extends RenderBoxContainer {
     }
   }
 
+  // Positioned children take no part: the stack's own extent is that of its largest other child.
+  protected override computeMinIntrinsicWidth(height: number): number {
+    return this.largest((c) => c.getMinIntrinsicWidth(height));
+  }
+  protected override computeMaxIntrinsicWidth(height: number): number {
+    return this.largest((c) => c.getMaxIntrinsicWidth(height));
+  }
+  protected override computeMinIntrinsicHeight(width: number): number {
+    return this.largest((c) => c.getMinIntrinsicHeight(width));
+  }
+  protected override computeMaxIntrinsicHeight(width: number): number {
+    return this.largest((c) => c.getMaxIntrinsicHeight(width));
+  }
+  private largest(measure: (child: RenderBox) => number): number {
+    let result = 0;
+    for (const child of this.children) if (!(child.parentData as StackParentData).isPositioned) result = Math.max(result, measure(child));
+    return result;
+  }
+
   private layoutPositioned(child: RenderBox, data: StackParentData, align: (free: Offset) => Offset): void {
     const size = this.size;
     const width = data.left !== null && data.right !== null ? size.width - data.right - data.left : data.width;

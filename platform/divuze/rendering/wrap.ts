@@ -85,6 +85,55 @@ export class RenderWrap extends RenderBoxContainer {
     this.placeRuns(runs, contentCross);
   }
 
+  // Along the main axis: at least the widest child, at most all children in one run. Across it:
+  // the runs the children fall into at the given main extent, each as deep as its deepest child.
+  protected override computeMinIntrinsicWidth(height: number): number {
+    return this.horizontal ? this.widest((c) => c.getMinIntrinsicWidth(Infinity)) : this.acrossRuns(height, (c, h) => c.getMaxIntrinsicWidth(h));
+  }
+  protected override computeMaxIntrinsicWidth(height: number): number {
+    return this.horizontal ? this.inOneRun((c) => c.getMaxIntrinsicWidth(Infinity)) : this.acrossRuns(height, (c, h) => c.getMaxIntrinsicWidth(h));
+  }
+  protected override computeMinIntrinsicHeight(width: number): number {
+    return this.horizontal ? this.acrossRuns(width, (c, w) => c.getMaxIntrinsicHeight(w)) : this.widest((c) => c.getMinIntrinsicHeight(Infinity));
+  }
+  protected override computeMaxIntrinsicHeight(width: number): number {
+    return this.horizontal ? this.acrossRuns(width, (c, w) => c.getMaxIntrinsicHeight(w)) : this.inOneRun((c) => c.getMaxIntrinsicHeight(Infinity));
+  }
+  private widest(measure: (child: RenderBox) => number): number {
+    return this.children.reduce((max, child) => Math.max(max, measure(child)), 0);
+  }
+  private inOneRun(measure: (child: RenderBox) => number): number {
+    return this.children.reduce((sum, child) => sum + measure(child), 0) + this.config.spacing * Math.max(0, this.childCount - 1);
+  }
+  /** The cross extent of the runs at `mainExtent`, children measured at their largest main extent. */
+  private acrossRuns(mainExtent: number, crossOf: (child: RenderBox, main: number) => number): number {
+    const { spacing, runSpacing } = this.config;
+    const mainOf = (child: RenderBox) => (this.horizontal ? child.getMaxIntrinsicWidth(Infinity) : child.getMaxIntrinsicHeight(Infinity));
+    let total = 0;
+    let runs = 0;
+    let runMain = 0;
+    let runCross = 0;
+    let inRun = 0;
+    for (const child of this.children) {
+      const main = Math.min(mainOf(child), mainExtent);
+      if (inRun > 0 && runMain + spacing + main > mainExtent) {
+        total += runCross;
+        runs++;
+        runMain = 0;
+        runCross = 0;
+        inRun = 0;
+      }
+      runMain += (inRun > 0 ? spacing : 0) + main;
+      runCross = Math.max(runCross, crossOf(child, main));
+      inRun++;
+    }
+    if (inRun > 0) {
+      total += runCross;
+      runs++;
+    }
+    return total + runSpacing * Math.max(0, runs - 1);
+  }
+
   private placeRuns(runs: Run[], contentCross: number): void {
     const { config } = this;
     const mainExtent = extentAlong(this.config.direction, this.size);
