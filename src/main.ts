@@ -19,6 +19,7 @@ import type { MainAppCrashOptions } from './divuze_core/apm/report_error.ts';
 import { CommonConfig } from './divuze_core/common/common_config.ts';
 import { HttpManager } from './divuze_http_core/http_manager.ts';
 import { ApiFunctionConfigProxy } from './divuze_dynamic/runtime/function_config_proxy.ts';
+import { installAstProxies } from './divuze_dynamic/widget/ast_register.ts';
 import type { ProxyFactory } from './divuze_dynamic/runtime/function_config_proxy.ts';
 import { bindingChain } from './base/binding_chain.ts';
 import { ConsumerListener } from './base/consumer_listener.ts';
@@ -112,6 +113,8 @@ export function main(options: StartOptions): void {
   const first = bindingChain()();
   const second = bindingChain()();
   ApiFunctionConfigProxy.init(() => first.getApis(), () => second.getTypes(), new Map<string, ProxyFactory>());
+  // Interpreted subclasses of toolkit classes stand behind proxies from here on.
+  installAstProxies();
   const app = new MyApp();
   const errorPage = new ErrorPage();
   const crashOptions: MainAppCrashOptions = options.engineErrors === undefined ? {} : { engineErrors: options.engineErrors };
