@@ -13,7 +13,11 @@ import {
 import { convertTo } from '../../platform/vole/conversion.ts';
 import type { VoleType } from '../../platform/vole/index.ts';
 import type { HostFunction, NamedArguments } from '../divuze_dynamic/runtime/binding_registry.ts';
-import { callValue, isFunctionValue } from '../divuze_dynamic/runtime/function_instance.ts';
+import { callValue, FunctionClosure, FunctionInstance, isFunctionValue } from '../divuze_dynamic/runtime/function_instance.ts';
+import {
+  DefaultFormalParameter, FunctionDeclaration, FunctionExpression, MethodDeclaration,
+} from '../divuze_dynamic/ast/vek_ast_node.ts';
+import type { FormalParameterList } from '../divuze_dynamic/ast/vek_ast_node.ts';
 
 /** A host callback's signature: what a function value given for it is wrapped to. */
 export interface CallbackType {
@@ -113,14 +117,27 @@ export function toHost(type: Declared, hostInts: boolean): Conversion {
  * declared, a bigint a double where a double is, a host callback a forwarder.
  */
 export function fromHost(type: Declared, hostInts: boolean): Conversion {
-  if (isCallbackType(type)) {
-    return (value) => (typeof value === 'function' ? hostCallbackForwarder(value as (...args: unknown[]) => unknown, type, hostInts) : value ?? null);
-  }
+  if (isCallbackType(type)) return (value) => functionFromHost(value, type, hostInts);
   const plain = nonNullable(type);
+  if (plain === functionType) return (value) => functionFromHost(value, null, hostInts);
   if (plain === intType) return (value) => (typeof value === 'number' && Number.isInteger(value) ? BigInt(value) : value ?? null);
   if (plain === doubleType) return (value) => (typeof value === 'bigint' ? Number(value) : value ?? null);
   return identity;
 }
+
+/**
+ * A host callback read back by interpreted code: a wrapper this border made
+ * gives back the function value it wraps, any other host callback a forwarder.
+ */
+function functionFromHost(value: unknown, type: CallbackType | null, hostInts: boolean): unknown {
+  if (typeof value !== 'function') return value ?? null;
+  const wrapped = wrappedValues.get(value);
+  if (wrapped !== undefined) return wrapped;
+  return hostCallbackForwarder(value as (...args: unknown[]) => unknown, type, hostInts);
+}
+
+/** Wrapper → the function value it calls, so what interpreted code gave comes back as itself. */
+const wrappedValues = new WeakMap<object, unknown>();
 
 /**
  * The check of what an interpreted callback returned: the value must be of
@@ -228,7 +245,42 @@ export function callbackWrapper(type: CallbackType, value: unknown, hostInts: bo
     }
     return signature.result(callValue(value, list, named), RESULT_CONTEXT);
   };
-  return ofArity(arity + (hasNamed ? 1 : 0), run);
+  const wrapper = ofArity(arity + (hasNamed ? 1 : 0), run);
+  if (value !== null) wrappedValues.set(wrapper, value);
+  return wrapper;
+}
+
+/**
+ * The error handler of a future around an interpreted function value: the
+ * host calls it with the error and the stack trace; a handler that declares
+ * two positional parameters gets both, one that declares one gets the error
+ * alone. What the handler returns completes the future the handler serves.
+ */
+export function errorCallback(handler: unknown): (error: unknown, stackTrace: unknown) => unknown {
+  if (!isFunctionValue(handler)) throw VoleTypeError.notSubtype(typeToString(runtimeTypeOf(handler)), 'Function', "of 'onError'");
+  const capacity = positionalCapacity(handler);
+  const both = capacity === null || capacity >= 2;
+  const wrapper = (error: unknown, stackTrace: unknown) => callValue(handler, both ? [error, stackTrace ?? null] : [error], null);
+  wrappedValues.set(wrapper, handler);
+  return wrapper;
+}
+
+/** How many positional arguments an interpreted function value takes at most; null for a compiled one. */
+export function positionalCapacity(value: unknown): number | null {
+  const list = parameterListOf(value);
+  if (list === undefined) return null;
+  if (list === null) return 0;
+  return list.nodeList.filter((p) => !(p instanceof DefaultFormalParameter && p.isNamed)).length;
+}
+
+function parameterListOf(value: unknown): FormalParameterList | null | undefined {
+  if (value instanceof FunctionClosure) return value.node.parameterList;
+  if (!(value instanceof FunctionInstance)) return undefined;
+  const target = value.target;
+  if (target instanceof FunctionInstance || target instanceof FunctionClosure) return parameterListOf(target);
+  if (target instanceof FunctionExpression || target instanceof MethodDeclaration) return target.parameterList;
+  if (target instanceof FunctionDeclaration) return target.functionBody.parameterList;
+  return undefined;
 }
 
 /** A JavaScript function of exactly `arity` parameters that hands its arguments to `run`. */

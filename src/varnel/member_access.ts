@@ -5,7 +5,7 @@
 // through a table of the language's members for them, which the core-library
 // bindings fill; a receiver without the member fails as the language does.
 
-import { NoSuchMethodError, runtimeTypeOf, typeToString } from '../../platform/vole/index.ts';
+import { invokeMember as invokeValueMember, NoSuchMethodError, runtimeTypeOf, typeToString } from '../../platform/vole/index.ts';
 
 /** The kinds of native values that carry language members of their own. */
 export type NativeKind = 'List' | 'Map' | 'Set' | 'String';
@@ -19,7 +19,7 @@ export interface NativeMember {
 
 const nativeMembers = new Map<NativeKind, Map<string, NativeMember>>([
   ['List', new Map<string, NativeMember>([
-    ['length', { get: (list: unknown[]) => list.length }],
+    ['length', { get: (list: unknown[]) => list.length, set: (list: unknown[], length: unknown) => { list.length = Number(length); } }],
     ['isNotEmpty', { get: (list: unknown[]) => list.length > 0 }],
   ])],
   ['String', new Map<string, NativeMember>([
@@ -29,6 +29,10 @@ const nativeMembers = new Map<NativeKind, Map<string, NativeMember>>([
   ['Map', new Map<string, NativeMember>([
     ['length', { get: (map: Map<unknown, unknown>) => map.size }],
     ['isNotEmpty', { get: (map: Map<unknown, unknown>) => map.size > 0 }],
+    // The language hands a map's callbacks the key first.
+    ['forEach', { call: (map: Map<unknown, unknown>, action: unknown) => {
+      for (const [key, value] of map) (action as (k: unknown, v: unknown) => unknown)(key, value);
+    } }],
   ])],
   ['Set', new Map<string, NativeMember>([
     ['length', { get: (set: Set<unknown>) => set.size }],
@@ -83,9 +87,8 @@ export function setMember(receiver: unknown, name: string, value: unknown): void
 export function invokeMember(receiver: unknown, name: string, ...args: unknown[]): unknown {
   const native = nativeMember(receiver, name);
   if (native?.call !== undefined) return native.call(receiver as never, ...args) ?? null;
-  const method = hasProperty(receiver, name) ? receiver[name] : undefined;
-  if (typeof method !== 'function') throw missing(receiver, name, 'method', args);
-  return (method as (...a: unknown[]) => unknown).apply(receiver, args) ?? null;
+  // The value layer's dispatch: the invokers installed for the language's own values, then host methods.
+  return invokeValueMember(receiver, name, args) ?? null;
 }
 
 /** The receiver's method `name` as a JavaScript function bound to it. */

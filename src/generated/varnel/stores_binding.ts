@@ -1,0 +1,17 @@
+// Generated from src/varnel/tables/stores_binding.bind by tools/generate_varnel.ts: edit the description, then run npm run generate:varnel.
+
+import type { VoleType } from '../../../platform/vole/index.ts';
+import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
+import type { BindingDescription } from '../../varnel/table_support.ts';
+
+export const Default28Binding: BindingDescription = {
+  name: 'Default28Binding',
+  libraryKey: 'package:quillmoor/bean/stores.vole',
+  reexports: [],
+  counts: { types: 0, own: 0, pool: 0, names: 0, initnames: 0 },
+  build: () => ({
+    apis: new Map<VoleType, Map<string, HostFunction>>([]),
+    names: new Map<string, LibraryEntry>([]),
+  }),
+  initNames: (): [string, LibraryEntry][] => [],
+};

@@ -1,0 +1,33 @@
+// What the generated binding tables are written against: the adapter engine,
+// the border conversions, members by name, the pool, and the shape of one
+// binding as the registry drives it.
+
+import type { ApiMap, HostFunction, LibraryEntry, LibraryNames } from '../divuze_dynamic/runtime/binding_registry.ts';
+import { bm } from '../generated/varnel/varnel_api_config_base.ts';
+
+export { adapter, lazyAdapter, param } from './adapter.ts';
+export { callbackType, errorCallback, hostCallbackForwarder } from './border.ts';
+export { forEachInTurn, nearestViewport, notInToolkit } from './pool_operations.ts';
+export { boundMethod, getMember, invokeMember, setMember } from './member_access.ts';
+export { bm };
+
+/** One binding of the chain, as its generated module gives it. */
+export interface BindingDescription {
+  readonly name: string;
+  readonly libraryKey: string;
+  /** Library keys whose whole names maps initTypes copies into this one (each must be registered already). */
+  readonly reexports: readonly string[];
+  /** What the description holds, as the generator counted it. */
+  readonly counts: Readonly<Record<'types' | 'own' | 'pool' | 'names' | 'initnames', number>>;
+  /** The table builder: the binding's own API map and names map, as ordered literals. */
+  readonly build: () => { apis: ApiMap; names: LibraryNames };
+  /** Names that initTypes adds to the own names map, after the re-exports and before registering it. */
+  readonly initNames: () => [string, LibraryEntry][];
+}
+
+/** The single (key, adapter) pair of pool entry `index`, to be copied into a member table. */
+export function poolEntry(index: number): [string, HostFunction] {
+  const entry = bm()[index];
+  if (entry === undefined) throw new RangeError(`no pool entry ${index}`);
+  return entry.entries().next().value!;
+}

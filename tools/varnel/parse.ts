@@ -1,0 +1,420 @@
+// Reads one binding description (src/varnel/tables/*.bind): a few header
+// lines, type declarations, one block per member table, the names map and
+// the names that initTypes adds. Every line is one fact; the format is told
+// in src/varnel/tables/README.md.
+
+export interface TypeRef {
+  readonly name: string;
+  readonly args: readonly TypeRef[];
+  readonly nullable: boolean;
+  /** Set for `R Function(...)`: `name` is then "Function" and `result` the return type. */
+  readonly fn?: { readonly result: TypeRef; readonly positional: readonly TypeRef[]; readonly named: readonly (readonly [string, TypeRef])[] };
+}
+
+export interface ParamDecl {
+  readonly name: string;
+  readonly kind: 'positional' | 'optional' | 'named' | 'required';
+  readonly type: TypeRef;
+  /** TypeScript source of the default, or null for none. */
+  readonly defaultSource: string | null;
+}
+
+export type MemberKind = 'new' | 'static' | 'staticGet' | 'staticSet' | 'const' | 'get' | 'set' | 'method' | 'topFunction' | 'topGet';
+
+export interface MemberDecl {
+  readonly kind: MemberKind;
+  /** The member key in the table ("Text", ".rich", "width=", "invokeMethod<String>"). */
+  readonly key: string;
+  /** The host member's plain name, for the by-name default operation. */
+  readonly name: string;
+  readonly params: readonly ParamDecl[];
+  readonly result: TypeRef | null;
+  /** TypeScript source of the host operation, or null for the by-name default. */
+  readonly body: string | null;
+  readonly line: number;
+}
+
+export type TableItem = { readonly own: MemberDecl } | { readonly pool: number; readonly line: number };
+
+export interface TypeDecl {
+  readonly name: string;
+  readonly params: readonly string[];
+  readonly supertypes: readonly TypeRef[];
+  /** The host class whose instances carry this type. */
+  readonly host: string | null;
+  /** TypeScript type of its values, where it is not the host class. */
+  readonly ts: string | null;
+  /** An existing descriptor (a type, or a generic class for a type with parameters). */
+  readonly existing: string | null;
+  readonly line: number;
+}
+
+export type NameDecl =
+  | { readonly name: string; readonly types: readonly TypeRef[]; readonly line: number }
+  | { readonly name: string; readonly adapter: MemberDecl; readonly line: number };
+
+export interface Description {
+  readonly file: string;
+  readonly binding: string;
+  readonly library: string;
+  readonly hostInts: boolean;
+  readonly imports: readonly string[];
+  readonly reexports: readonly string[];
+  readonly types: readonly TypeDecl[];
+  readonly tables: readonly { readonly type: TypeRef; readonly items: readonly TableItem[]; readonly line: number }[];
+  readonly names: readonly NameDecl[];
+  readonly initNames: readonly NameDecl[];
+  readonly counts: ReadonlyMap<string, number>;
+  /** The pool description: its entries by index, in place of tables. */
+  readonly pool: readonly { readonly index: number; readonly member: MemberDecl }[] | null;
+}
+
+export class DescriptionError extends Error {
+  constructor(file: string, line: number, message: string) {
+    super(`${file}:${line}: ${message}`);
+  }
+}
+
+/** A cursor over one line's text, for types, parameter lists and defaults. */
+class Cursor {
+  at = 0;
+  constructor(readonly text: string, readonly fail: (message: string) => never) {}
+
+  skip(): void {
+    while (this.at < this.text.length && this.text[this.at] === ' ') this.at++;
+  }
+  peek(): string {
+    this.skip();
+    return this.text[this.at] ?? '';
+  }
+  startsWith(word: string): boolean {
+    this.skip();
+    return this.text.startsWith(word, this.at);
+  }
+  eat(token: string): boolean {
+    if (!this.startsWith(token)) return false;
+    this.at += token.length;
+    return true;
+  }
+  expect(token: string): void {
+    if (!this.eat(token)) this.fail(`expected "${token}" at "${this.text.slice(this.at)}"`);
+  }
+  identifier(): string {
+    this.skip();
+    const match = /^[A-Za-z_$][\w$]*/.exec(this.text.slice(this.at));
+    if (match === null) this.fail(`expected a name at "${this.text.slice(this.at)}"`);
+    this.at += match[0].length;
+    return match[0];
+  }
+  rest(): string {
+    return this.text.slice(this.at).trim();
+  }
+
+  /** `Name<Args>?`, then any number of `Function(...)?` suffixes that take it as their result. */
+  type(): TypeRef {
+    let type = this.plainType();
+    while (this.startsWith('Function')) {
+      const save = this.at;
+      this.at += 'Function'.length;
+      if (this.peek() !== '(') {
+        this.at = save;
+        break;
+      }
+      this.expect('(');
+      const positional: TypeRef[] = [];
+      const named: (readonly [string, TypeRef])[] = [];
+      while (!this.eat(')')) {
+        if (this.eat('{')) {
+          while (!this.eat('}')) {
+            this.eat('required');
+            const t = this.type();
+            named.push([this.identifier(), t]);
+            this.eat(',');
+          }
+        } else {
+          positional.push(this.type());
+          if (/^[A-Za-z_$]/.test(this.peek()) && !this.startsWith('Function')) this.identifier();
+        }
+        this.eat(',');
+      }
+      type = { name: 'Function', args: [], nullable: this.eat('?'), fn: { result: type, positional, named } };
+    }
+    return type;
+  }
+
+  private plainType(): TypeRef {
+    const name = this.identifier();
+    const args: TypeRef[] = [];
+    if (this.eat('<')) {
+      do args.push(this.type()); while (this.eat(','));
+      this.expect('>');
+    }
+    return { name, args, nullable: this.eat('?') };
+  }
+
+  /** Source text up to a top-level "," or the closing bracket of the group. */
+  defaultSource(close: string, allowEnd = false): string {
+    this.skip();
+    const start = this.at;
+    let depth = 0;
+    let quote: string | null = null;
+    for (; this.at < this.text.length; this.at++) {
+      const c = this.text[this.at]!;
+      if (quote !== null) {
+        if (c === '\\') this.at++;
+        else if (c === quote) quote = null;
+        continue;
+      }
+      if (c === "'" || c === '"' || c === '`') quote = c;
+      else if ('([{<'.includes(c)) depth++;
+      else if (')]}>'.includes(c)) {
+        if (depth === 0) break;
+        depth--;
+      } else if ((c === ',' || c === close) && depth === 0) break;
+    }
+    const stop = this.text[this.at];
+    if (stop !== ',' && stop !== close && !(allowEnd && stop === undefined)) this.fail('unterminated default value');
+    return this.text.slice(start, this.at).trim();
+  }
+
+  /** `(T a, [T b = d], {T c = d, required T e})` */
+  params(): ParamDecl[] {
+    const params: ParamDecl[] = [];
+    this.expect('(');
+    const one = (kind: ParamDecl['kind'], close: string): void => {
+      let k = kind;
+      if (kind === 'named' && this.eat('required ')) k = 'required';
+      const type = this.type();
+      const name = this.identifier();
+      const defaultSource = this.eat('=') ? this.defaultSource(close) : null;
+      if (defaultSource !== null && (k === 'positional' || k === 'required')) this.fail(`a required parameter has no default: ${name}`);
+      params.push({ name, kind: k, type, defaultSource });
+    };
+    while (!this.eat(')')) {
+      if (this.eat('[')) {
+        while (!this.eat(']')) {
+          one('optional', ']');
+          this.eat(',');
+        }
+      } else if (this.eat('{')) {
+        while (!this.eat('}')) {
+          one('named', '}');
+          this.eat(',');
+        }
+      } else {
+        one('positional', ')');
+      }
+      this.eat(',');
+    }
+    return params;
+  }
+}
+
+type Section = 'head' | 'api' | 'names' | 'initnames' | 'pool';
+
+export function parseDescription(file: string, source: string): Description {
+  const types: TypeDecl[] = [];
+  const tables: { type: TypeRef; items: TableItem[]; line: number }[] = [];
+  const names: NameDecl[] = [];
+  const initNames: NameDecl[] = [];
+  const imports: string[] = [];
+  const reexports: string[] = [];
+  const counts = new Map<string, number>();
+  let pool: { index: number; member: MemberDecl }[] | null = null;
+  let binding = '';
+  let library = '';
+  let hostInts = false;
+  let section: Section = 'head';
+
+  const lines = source.split('\n');
+  lines.forEach((raw, index) => {
+    const line = index + 1;
+    const text = raw.replace(/\s+#.*$|^#.*$/, '').trimEnd();
+    if (text.trim() === '') return;
+    const fail = (message: string): never => {
+      throw new DescriptionError(file, line, message);
+    };
+    const cursor = new Cursor(text.trim(), fail);
+    const indented = /^\s/.test(text);
+
+    if (!indented) {
+      const word = cursor.identifier();
+      switch (word) {
+        case 'binding': binding = cursor.identifier(); return;
+        case 'library': library = cursor.rest(); return;
+        case 'hostInts': hostInts = true; return;
+        case 'import': imports.push(text.trim()); return;
+        case 'reexport': reexports.push(cursor.rest()); return;
+        case 'counts':
+          for (const pair of cursor.rest().split(/\s+/)) {
+            const [key, value] = pair.split('=');
+            if (key === undefined || value === undefined || !/^\d+$/.test(value)) fail(`bad count "${pair}"`);
+            counts.set(key!, Number(value));
+          }
+          return;
+        case 'type': types.push(typeDecl(cursor, line)); section = 'head'; return;
+        case 'api': tables.push({ type: cursor.type(), items: [], line }); section = 'api'; return;
+        case 'names': section = 'names'; return;
+        case 'initnames': section = 'initnames'; return;
+        case 'pool': section = 'pool'; pool = []; return;
+        default: fail(`unknown line "${word}"`);
+      }
+    }
+
+    switch (section) {
+      case 'api': {
+        const table = tables[tables.length - 1]!;
+        if (cursor.eat('bm ')) {
+          for (const n of cursor.rest().split(/\s+/)) {
+            if (!/^\d+$/.test(n)) fail(`bad pool index "${n}"`);
+            table.items.push({ pool: Number(n), line });
+          }
+        } else {
+          table.items.push({ own: member(cursor, table.type.name, line, false) });
+        }
+        return;
+      }
+      case 'names': case 'initnames': {
+        const target = section === 'names' ? names : initNames;
+        if (cursor.startsWith('fn ') || cursor.startsWith('get ')) {
+          const adapter = member(cursor, '', line, true);
+          target.push({ name: adapter.key, adapter, line });
+          return;
+        }
+        const name = cursor.identifier();
+        const listed = cursor.eat('=') ? typeList(cursor) : [{ name, args: [], nullable: false }];
+        target.push({ name, types: listed, line });
+        return;
+      }
+      case 'pool': {
+        const index = /^(\d+)\s/.exec(cursor.rest());
+        if (index === null) fail('a pool entry starts with its index');
+        cursor.at += index![0].length;
+        pool!.push({ index: Number(index![1]), member: member(cursor, '', line, false) });
+        return;
+      }
+      default: fail('an indented line belongs to an api, names, initnames or pool block');
+    }
+  });
+
+  if (pool === null && (binding === '' || library === '')) {
+    throw new DescriptionError(file, 1, 'a description names its binding and its library');
+  }
+  return { file, binding, library, hostInts, imports, reexports, types, tables, names, initNames, counts, pool };
+}
+
+function typeList(cursor: Cursor): TypeRef[] {
+  const list: TypeRef[] = [];
+  do list.push(cursor.type()); while (cursor.eat(','));
+  return list;
+}
+
+/** `type Name<T> : Super, Other host HostClass ts TsType = existingDescriptor` */
+function typeDecl(cursor: Cursor, line: number): TypeDecl {
+  const name = cursor.identifier();
+  const params: string[] = [];
+  if (cursor.eat('<')) {
+    do params.push(cursor.identifier()); while (cursor.eat(','));
+    cursor.expect('>');
+  }
+  const supertypes = cursor.eat(':') ? typeList(cursor) : [];
+  let host: string | null = null;
+  let ts: string | null = null;
+  let existing: string | null = null;
+  for (;;) {
+    if (cursor.eat('host ')) host = cursor.identifier();
+    else if (cursor.eat('ts ')) ts = cursor.defaultSource('=', true);
+    else if (cursor.eat('=')) existing = cursor.rest();
+    else break;
+    if (existing !== null) break;
+  }
+  if (cursor.rest() !== '' && existing === null) cursor.fail(`unexpected "${cursor.rest()}"`);
+  return { name, params, supertypes, host, ts, existing, line };
+}
+
+/**
+ * One member line: `new(...)`, `new .name(...)`, `static name(...)`,
+ * `static get name`, `static set name(T v)`, `const name`, `get name`,
+ * `set name(T v)`, `name(...)`; at the top level of a names block `fn name(...)`
+ * and `get name`. Each may end in `-> ResultType` and `=> host operation`.
+ */
+function member(cursor: Cursor, typeName: string, line: number, topLevel: boolean): MemberDecl {
+  let kind: MemberKind;
+  let key: string;
+  let name: string;
+  let params: ParamDecl[] = [];
+  const nameWithArgs = (): string => {
+    const plain = cursor.identifier();
+    if (cursor.peek() !== '<') return plain;
+    const start = cursor.at;
+    cursor.expect('<');
+    let depth = 1;
+    while (depth > 0 && cursor.at < cursor.text.length) {
+      const c = cursor.text[cursor.at++]!;
+      if (c === '<') depth++;
+      else if (c === '>') depth--;
+    }
+    return plain + cursor.text.slice(start, cursor.at).replace(/\s+/g, '');
+  };
+  if (topLevel) {
+    if (cursor.eat('fn ')) {
+      kind = 'topFunction';
+      key = name = cursor.identifier();
+      params = cursor.params();
+    } else {
+      cursor.expect('get ');
+      kind = 'topGet';
+      key = name = cursor.identifier();
+    }
+  } else if (/^new\s*[(.]/.test(cursor.rest())) {
+    cursor.expect('new');
+    kind = 'new';
+    if (cursor.eat('.')) {
+      name = cursor.identifier();
+      key = `.${name}`;
+    } else {
+      name = typeName;
+      key = typeName;
+    }
+    params = cursor.params();
+  } else if (cursor.eat('static ')) {
+    if (cursor.eat('get ')) {
+      kind = 'staticGet';
+      key = name = cursor.identifier();
+    } else if (cursor.eat('set ')) {
+      kind = 'staticSet';
+      name = cursor.identifier();
+      key = `${name}=`;
+      params = cursor.params();
+    } else {
+      kind = 'static';
+      key = nameWithArgs();
+      name = key.replace(/<.*$/, '');
+      params = cursor.params();
+    }
+  } else if (cursor.eat('const ')) {
+    kind = 'const';
+    key = name = cursor.identifier();
+  } else if (cursor.eat('get ')) {
+    kind = 'get';
+    key = name = cursor.identifier();
+  } else if (cursor.eat('set ')) {
+    kind = 'set';
+    name = cursor.identifier();
+    key = `${name}=`;
+    params = cursor.params();
+  } else {
+    kind = 'method';
+    key = nameWithArgs();
+    name = key.replace(/<.*$/, '');
+    params = cursor.params();
+  }
+  if ((kind === 'set' || kind === 'staticSet') && (params.length !== 1 || params[0]!.kind !== 'positional')) {
+    cursor.fail('a setter takes one positional value');
+  }
+  const result = cursor.eat('->') ? cursor.type() : null;
+  const body = cursor.eat('=>') ? cursor.rest() : null;
+  if (cursor.rest() !== '' && body === null) cursor.fail(`unexpected "${cursor.rest()}"`);
+  if (body === null && !['get', 'set', 'method'].includes(kind)) cursor.fail(`a ${kind} member needs its host operation after "=>"`);
+  return { kind, key, name, params, result, body, line };
+}
