@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { artifactPath, openHostPage } from './support/host_page.ts';
 import type { HostPageSession } from './support/host_page.ts';
-import { settled, textNode } from './support/module_frame.ts';
+import { settled, tap, textNode } from './support/module_frame.ts';
 
 /** The accessible name of the element that has the browser's focus in the module, and its role. */
 function focused(frame: Frame): Promise<{ role: string | null; name: string }> {
@@ -96,5 +96,40 @@ describe('the demo page by keyboard alone', () => {
     await mouse.up();
     expect(ink).toBeGreaterThan(0);
     await textNode(frame, `Count: ${before + 1}`).waitFor();
+  });
+});
+
+describe('the text field in the browser', () => {
+  let session: HostPageSession;
+  let frame: Frame;
+
+  beforeAll(async () => {
+    session = await openHostPage();
+    frame = await session.moduleFrame();
+    await textNode(frame, 'Count: 0').waitFor();
+    await tap(frame, 'Push page');
+    await textNode(frame, 'No name yet').waitFor();
+    await settled(frame);
+  });
+  afterAll(async () => session?.close());
+
+  it('takes typing, a composed word of an input method and a selection, and submits on Enter', async () => {
+    const field = frame.locator('input[placeholder="Your name"]');
+    await field.click();
+    await session.page.keyboard.type('Ada');
+    await textNode(frame, 'Hello, Ada').waitFor();
+    await session.page.screenshot({ path: artifactPath('text-field.png') });
+    // An input method composing a word: the field keeps it while composing, the toolkit hears the result.
+    const cdp = await session.browser.context.newCDPSession(session.page);
+    await cdp.send('Input.imeSetComposition', { text: '李', selectionStart: 1, selectionEnd: 1 });
+    await cdp.send('Input.insertText', { text: '李' });
+    await textNode(frame, 'Hello, Ada李').waitFor();
+    // Selecting in the browser reaches the toolkit's controller and stays when the toolkit draws again.
+    await field.evaluate((input: HTMLInputElement) => input.setSelectionRange(0, 3));
+    await field.dispatchEvent('select');
+    await settled(frame);
+    expect(await field.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd])).toEqual([0, 3]);
+    await session.page.keyboard.press('Enter');
+    await textNode(frame, 'Result: named Ada李').waitFor();
   });
 });

@@ -18,7 +18,7 @@ import { Text } from '../../platform/divuze/widgets/text.ts';
 import { Navigator } from '../../platform/divuze/widgets/navigation/navigator.ts';
 import { CupertinoPageRoute } from '../../platform/divuze/widgets/navigation/cupertino_page_route.ts';
 import type { Route, RouteSettings } from '../../platform/divuze/widgets/navigation/route.ts';
-import { AlertDialog, AppBar, Colors, ElevatedButton, Icons, IconButton, MaterialApp, Scaffold, showDialog, TextButton } from '../../platform/divuze/material/index.ts';
+import { AlertDialog, AppBar, Colors, ElevatedButton, Icons, IconButton, InputDecoration, MaterialApp, Scaffold, showDialog, TextButton, TextField } from '../../platform/divuze/material/index.ts';
 import { Locale } from '../../platform/divuze/widgets/binding.ts';
 import { devChannel } from '../pages/host_methods.ts';
 import { demoRoutes } from './demo_routes.ts';
@@ -119,7 +119,15 @@ class DemoListItem extends StatelessWidget {
   }
 }
 
-class SecondPage extends StatelessWidget {
+/** A pushed page that pops with a result: a fixed one from its button, or the name typed into its field (Enter). */
+class SecondPage extends StatefulWidget {
+  createState(): State {
+    return new SecondPageState();
+  }
+}
+
+class SecondPageState extends State<SecondPage> {
+  private name = '';
   build(context: BuildContext): Widget {
     return new Scaffold({
       appBar: new AppBar({ title: new Text('Second page'), centerTitle: true }),
@@ -129,6 +137,16 @@ class SecondPage extends StatelessWidget {
             new Text('Pick a value'),
             new SizedBox({ height: 16 }),
             new ElevatedButton({ onPressed: () => Navigator.pop(context, 'picked 42'), child: new Text('Pop with 42') }),
+            new SizedBox({ height: 16 }),
+            new SizedBox({
+              width: 240,
+              child: new TextField({
+                decoration: new InputDecoration({ hintText: 'Your name' }),
+                onChanged: (text) => this.setState(() => (this.name = text)),
+                onSubmitted: (text) => Navigator.pop(context, `named ${text}`),
+              }),
+            }),
+            new Text(this.name === '' ? 'No name yet' : `Hello, ${this.name}`),
           ],
         }),
       }),
