@@ -3,6 +3,10 @@
 
 import { describe, expect, it } from 'vitest';
 import { UniqueKey } from '../../platform/divuze/foundation/keys.ts';
+import { SizedBox } from '../../platform/divuze/widgets/basic.ts';
+import type { Widget } from '../../platform/divuze/widgets/framework.ts';
+import { AutomaticKeepAlive, AutomaticKeepAliveState } from '../../platform/divuze/widgets/keep_alive.ts';
+import { AppHarness } from '../../platform/node/harness.ts';
 import { VoleFuture } from '../../platform/vole/future.ts';
 import { VoleTypeError } from '../../platform/vole/errors.ts';
 import { ClassInstance } from '../../src/divuze_dynamic/runtime/class_instance.ts';
@@ -174,5 +178,39 @@ describe('an interpreted state that observes the application binding', () => {
     await expect(state.didPushRoute('home')).resolves.toBe(true);
     instance.setField('answer', true);
     expect(thrownBy(() => state.didPushRoute('home'))).toBeInstanceOf(VoleTypeError);
+  });
+});
+
+describe('the other page-state variants', () => {
+  const bump = b.expr(b.assign(b.id('shown'), b.binary(b.id('shown'), '+', b.int(1))));
+  const engine = engineWith(
+    b.classDecl('Visible', { superClause: 'State', withClause: ['PageVisibilityObserver'], members: [
+      b.field(b.vars([['shown', b.int(0)]])),
+      b.method('onPageShow', { body: b.block([bump]) }),
+    ] }),
+    b.classDecl('KeptPage', { superClause: 'StatefulWidget', members: [b.method('createState', { body: b.arrow(b.call('KeptState')) })] }),
+    b.classDecl('KeptState', { superClause: 'State', withClause: ['AutomaticKeepAliveClientMixin'], members: [
+      b.method('build', { params: [b.param('context')], body: b.block([
+        b.expr(b.call('build', [b.id('context')], { target: b.superExpr() })),
+        b.ret(b.call('Text', [b.str('kept')])),
+      ]) }),
+    ] }),
+  );
+
+  it('a page-visibility observer hears the callbacks its class declares and ignores the others', () => {
+    const state = engine.newClass('p', 'Visible') as AstStateWithPageVisibilityObserver;
+    state.onPageShow();
+    state.onPageHide();
+    state.onBackground();
+    expect(state.interpretedInstance.getField('shown')).toBe(1n);
+  });
+
+  it('a keep-alive client holds a handle from its first build until it is deactivated', () => {
+    const app = AppHarness.mount(new AutomaticKeepAlive({ child: engine.newClass('p', 'KeptPage') as Widget }));
+    const keeper = app.stateOf(AutomaticKeepAliveState);
+    const state = app.stateOf(AstStateWithAutomaticKeepAliveClientMixin);
+    expect([app.surface.texts(), state.holdsKeepAlive, keeper.keepingAlive]).toEqual([['kept'], true, true]);
+    app.update(new SizedBox());
+    expect(state.holdsKeepAlive).toBe(false);
   });
 });
