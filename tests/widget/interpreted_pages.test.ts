@@ -59,7 +59,7 @@ describe('an interpreted stateful page in the toolkit', () => {
     expect(classScopesOf(engine)).toEqual(['CounterPage', 'CounterState', 'CounterPage']);
     app.update(new SizedBox());
     expect(log).toEqual(['deactivate', 'dispose']);
-    expect([stateScope.parent, stateScope.variables.size, stateScope.children.length]).toEqual([null, 0, 0]);
+    expect([stateScope.parent, stateScope.variables.size, stateScope.children.length, stateScope.superMethodHook]).toEqual([null, 0, 0, null]);
     expect(classScopesOf(engine)).toEqual(['CounterPage', 'CounterPage']);
     // The page host collects each closed page object.
     for (const page of [first, second]) engine.dynamicGC.gc((page as AstStatefulWidget).classScope);

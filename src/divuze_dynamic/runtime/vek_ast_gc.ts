@@ -90,7 +90,11 @@ function detachPlainChildren(programScope: Scope): ClassDeclarationScope[] {
  */
 function release(classScope: ClassDeclarationScope): void {
   classScope.detach();
-  if (classScope.classCallStack.length === 0) classScope.gc();
+  if (classScope.classCallStack.length > 0) return;
+  classScope.gc();
+  // The proxy's hooks go with the scope: nothing lends the toolkit's members to a collected object.
+  classScope.superMethodHook = null;
+  classScope.superFieldHook = null;
 }
 
 /** The class scope and, through their indirect class scopes, every one it handed on: what one collection may release. */
