@@ -8,7 +8,6 @@ import type { BindingDescription } from '../../varnel/table_support.ts';
 import { DurationType } from './volecore_binding.ts';
 import { VoleCompleter, VoleStream, VoleStreamController, VoleSubscription, VoleTimer, scheduleMicrotask, stackTraceOf, streamClass, streamViewClass, streamSubscriptionClass, streamControllerClass, streamSinkClass, multiStreamControllerType, timerType } from '../../../platform/vole/index.ts';
 import { VoleDuration } from '../../../platform/vole/duration.ts';
-import { DurationType } from './volecore_binding.ts';
 
 export const StreamClass = streamClass;
 export const StreamViewClass = streamViewClass;

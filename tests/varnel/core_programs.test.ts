@@ -1,0 +1,57 @@
+// Whole module programs that use only the core libraries, run through the
+// generated core and async tables, against the same algorithms in TypeScript.
+
+import { describe, expect, it } from 'vitest';
+import { b } from '../support/ast_builder.ts';
+import { runMain } from '../runtime/support/programs.ts';
+import { failureOf } from '../runtime/support/engine.ts';
+import { ApiFunctionConfigProxy } from '../../src/divuze_dynamic/runtime/function_config_proxy.ts';
+import { FunctionCall } from '../../src/divuze_dynamic/runtime/vek_ast_static_call.ts';
+import { VolecoreBinding } from '../../src/generated/varnel/volecore_binding.ts';
+import { VoleasyncBinding } from '../../src/generated/varnel/voleasync_binding.ts';
+import type { ApiMap, NamesMap } from '../../src/divuze_dynamic/runtime/binding_registry.ts';
+import { textOf } from '../../platform/vole/index.ts';
+
+function installCoreTables(): void {
+  const apis: ApiMap = new Map();
+  const names: NamesMap = new Map();
+  for (const binding of [VoleasyncBinding, VolecoreBinding]) {
+    const built = binding.build();
+    for (const [type, table] of built.apis) apis.set(type, table);
+    for (const [name, entry] of binding.initNames()) built.names.set(name, entry);
+    names.set(binding.libraryKey, built.names);
+  }
+  ApiFunctionConfigProxy.init(() => apis, () => names, new Map());
+  FunctionCall.instance.init();
+}
+installCoreTables();
+
+const m = (target: unknown, name: string, args: unknown[] = []) => b.call(name, args as never, { target: target as never });
+const ret = (e: unknown) => b.ret(e as never);
+
+describe('core programs', () => {
+  it('numbers and their text forms', () => {
+    const result = runMain([ret(b.list([
+      m(b.double(2.5), 'round'), m(b.double(-2.5), 'round'), m(b.double(1.005), 'toStringAsFixed', [b.int(2)]),
+      m(b.int(255), 'toRadixString', [b.int(16)]), m(b.int(-7), 'remainder', [b.int(3)]),
+      m(b.id('int'), 'parse', [b.str(' 255 ')]), m(b.double(1), 'toString'), m(b.int(5), 'clamp', [b.int(0), b.int(3)]),
+    ]))]);
+    expect(textOf(result)).toBe('[3, -3, 1.00, ff, -1, 255, 1.0, 3]');
+  });
+
+  it('sorts with an interpreted comparator and joins', () => {
+    const result = runMain([
+      b.vars([['xs', b.list([b.int(3), b.int(1), b.int(2)])]]),
+      b.expr(m(b.id('xs'), 'sort', [b.fn([b.param('a'), b.param('c')], b.arrow(b.binary(b.id('c'), '-', b.id('a'))))])),
+      ret(m(b.id('xs'), 'join', [b.str(',')])),
+    ]);
+    expect(result).toBe('3,2,1');
+  });
+});
+
+describe('wrong argument kinds', () => {
+  it('fail with the adapters own texts, never a JavaScript TypeError', () => {
+    const failure = failureOf(() => runMain([ret(m(b.str('abc'), 'substring', [b.str('x')]))]));
+    expect(failure.split('\n')[0]).toBe("type 'String' is not a subtype of type 'int' of 'start'");
+  });
+});
