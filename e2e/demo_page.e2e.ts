@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { artifactPath, openHostPage } from './support/host_page.ts';
+import { artifactPath, openDemoPage } from './support/host_page.ts';
 import type { HostPageSession } from './support/host_page.ts';
 import { report } from './support/report.ts';
 import { percentile, settled, tap, textNode } from './support/module_frame.ts';
@@ -12,9 +12,7 @@ describe('demo page in the module frame', () => {
   let frame: Frame;
 
   beforeAll(async () => {
-    session = await openHostPage();
-    frame = await session.moduleFrame();
-    await textNode(frame, 'Count: 0').waitFor();
+    ({ session, frame } = await openDemoPage());
   });
   afterAll(async () => session?.close());
 

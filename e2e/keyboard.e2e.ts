@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { artifactPath, openHostPage } from './support/host_page.ts';
+import { artifactPath, openDemoPage } from './support/host_page.ts';
 import type { HostPageSession } from './support/host_page.ts';
 import { settled, tap, textNode } from './support/module_frame.ts';
 
@@ -17,10 +17,7 @@ describe('the demo page by keyboard alone', () => {
   let frame: Frame;
 
   beforeAll(async () => {
-    session = await openHostPage();
-    frame = await session.moduleFrame();
-    await textNode(frame, 'Count: 0').waitFor();
-    await settled(frame);
+    ({ session, frame } = await openDemoPage());
   });
   afterAll(async () => session?.close());
 
@@ -104,9 +101,7 @@ describe('the text field in the browser', () => {
   let frame: Frame;
 
   beforeAll(async () => {
-    session = await openHostPage();
-    frame = await session.moduleFrame();
-    await textNode(frame, 'Count: 0').waitFor();
+    ({ session, frame } = await openDemoPage());
     await tap(frame, 'Push page');
     await textNode(frame, 'No name yet').waitFor();
     await settled(frame);

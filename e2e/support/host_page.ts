@@ -5,6 +5,7 @@ import type { Frame, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchChromium } from './chromium.ts';
+import { settled, textNode } from './module_frame.ts';
 import type { LaunchedBrowser } from './chromium.ts';
 import type { HostPageWindow } from '../../dev/pages/host_page.ts';
 
@@ -46,4 +47,13 @@ export function artifactPath(name: string): string {
   const folder = join(process.cwd(), 'artifacts', 'e2e');
   mkdirSync(folder, { recursive: true });
   return join(folder, name);
+}
+
+/** The host page with the demo page drawn and still in its module frame: where most browser tests start. */
+export async function openDemoPage(): Promise<{ session: HostPageSession; frame: Frame }> {
+  const session = await openHostPage();
+  const frame = await session.moduleFrame();
+  await textNode(frame, 'Count: 0').waitFor();
+  await settled(frame);
+  return { session, frame };
 }
