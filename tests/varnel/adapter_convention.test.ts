@@ -159,8 +159,8 @@ describe('callback wrappers call back into interpreted functions', () => {
 
   it('types the argument list with the parameters\' common supertype', () => {
     let list: unknown[] = [];
-    const wrapper = wrapping(callbackType(voidType, [intType, doubleType]))(((positional: unknown[]) => {
-      list = positional;
+    const wrapper = wrapping(callbackType(voidType, [intType, doubleType]))(((positional: readonly unknown[]) => {
+      list = positional as unknown[];
       return null;
     }) as HostFunction);
     wrapper(1n, 2.5);
@@ -199,7 +199,7 @@ describe('error handlers of futures', () => {
     let outcome: unknown = 'pending';
     future.then((value) => {
       outcome = value;
-    }, (error) => {
+    }, (error: unknown) => {
       outcome = `failed: ${String(error)}`;
     });
     loop.runUntilIdle();

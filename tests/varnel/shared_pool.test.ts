@@ -38,7 +38,7 @@ function outcomeOf(run: () => VoleFuture<unknown>): unknown {
   const restore = useEventLoop(loop);
   try {
     let outcome: unknown = 'pending';
-    run().then((value) => (outcome = value), (error) => (outcome = `failed: ${String(error)}`));
+    run().then((value) => (outcome = value), (error: unknown) => (outcome = `failed: ${String(error)}`));
     loop.runUntilIdle();
     return outcome;
   } finally {
