@@ -72,6 +72,17 @@ describe('the demo page by keyboard alone', () => {
     expect((await focused(frame)).name).toBe('Open dialog');
   });
 
+  it('closes a dialog opened with the mouse by Escape, though the keyboard was in the host page before', async () => {
+    await session.page.focus('#route-name');
+    await tap(frame, 'Open dialog');
+    await textNode(frame, 'Opened from the demo page.').waitFor();
+    await settled(frame);
+    await session.page.keyboard.press('Escape');
+    await textNode(frame, 'Dialog: dismissed').waitFor();
+    await settled(frame);
+    expect(await frame.locator('[role="dialog"]').count()).toBe(0);
+  });
+
   it('gives the DOM the roles and names of the bar title, the buttons and the pictures', async () => {
     expect(await frame.locator('[role="heading"]').allTextContents()).toEqual(['Demo']);
     const buttons = await frame.locator('[role="button"]').evaluateAll((elements) => elements.map((e) => e.getAttribute('aria-label') ?? e.textContent?.trim()));

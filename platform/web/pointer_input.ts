@@ -56,6 +56,9 @@ export class PointerInput {
       // Keep getting the pointer's moves and its release even outside the element.
       this.element.setPointerCapture?.(event.pointerId);
       event.preventDefault();
+      // That also keeps the browser from focusing the surface; a press on it should give it the keyboard (Escape, Tab).
+      const active = this.element.ownerDocument.activeElement;
+      if (active === null || !this.element.contains(active)) this.element.focus({ preventScroll: true });
     }
     const { x, y } = this.position(event);
     this.emit({ type: 'pointer', phase, pointer: event.pointerId, x, y, timeStamp: event.timeStamp });
