@@ -184,10 +184,15 @@ function listPage(): Json[] {
       superClause: b.type('State', ['ItemPage']),
       members: [
         b.field(b.vars([['taps', b.int(0)]])),
-        b.method('tap', { body: block(callStmt('setState', [noArgClosure([b.expr(b.assign(b.id('taps'), b.binary(b.id('taps'), '+', b.int(1))))])])) }),
+        // Through `this`: its own members, and the re-draw request and page the toolkit state lends it.
+        b.method('tap', { body: block(callStmt('setState', [noArgClosure([
+          b.expr(b.assign(b.prop(b.thisExpr(), 'taps'), b.binary(b.prop(b.thisExpr(), 'taps'), '+', b.int(1)))),
+        ])], b.thisExpr())) }),
         b.method('build', {
           params: [b.param('context')],
-          body: b.arrow(b.call('Text', [b.interpolation(['item ', b.interpolated(b.prop(widget(), 'index')), ' tapped ', b.interpolated(b.id('taps'))])])),
+          body: b.arrow(b.call('Text', [b.interpolation([
+            'item ', b.interpolated(b.prop(b.prop(b.thisExpr(), 'widget'), 'index')), ' tapped ', b.interpolated(b.prop(b.thisExpr(), 'taps')),
+          ])])),
         }),
       ],
     }),

@@ -119,3 +119,15 @@ describe('an interpreted dialog', () => {
     expect(card.y).toBeGreaterThanOrEqual(24);
   });
 });
+
+describe('an interpreted page state reached through this', () => {
+  it('reads and writes its own fields and calls the re-draw request and its page through this', () => {
+    const engine = startPagesEngine();
+    const app = AppHarness.mount(engine.newClass(PAGES_PACKAGE, 'ListPage', new Map([['items', 2n]])) as Widget);
+    expect(app.surface.texts()).toEqual(['item 0 tapped 0', 'item 1 tapped 0']);
+    const states = app.elements().filter((e): e is StatefulElement => e instanceof StatefulElement && e.widget.constructor.name === 'ItemPage');
+    (states[1]!.state as AstState).interpretedInstance.callMethod('tap');
+    app.pump();
+    expect(app.surface.texts()).toEqual(['item 0 tapped 0', 'item 1 tapped 1']);
+  });
+});

@@ -19,9 +19,11 @@ import { classImportUrlsWithoutAs, getStaticGetMethod, getStaticMethod, getStati
 import { enumIndexOf, getEnumValue } from './enums.ts';
 import { getConstructor } from './eval_classes.ts';
 import { callExtras, FunctionInstance, isFunctionValue } from './function_instance.ts';
+import type { FunctionValue } from './function_instance.ts';
 import { extensionMethod, readExtensionGetter, writeExtensionSetter } from './host_extensions.ts';
 import { getClass, getGetFunction, getNormalFunction } from './program_lookups.ts';
-import { isAstProxy } from './proxy_config.ts';
+import { isAstPageState, isAstProxy } from './proxy_config.ts';
+import type { AstPageStateLike } from './proxy_config.ts';
 import * as statics from './static_storage.ts';
 import { TryFunction } from './try_function.ts';
 import { AstException } from './vek_ast_exception.ts';
@@ -43,6 +45,22 @@ function dynamicReceiver(value: unknown): DynamicReceiver | null {
   if (value instanceof ClassInstance) return value;
   if (isAstProxy(value)) return value as unknown as DynamicReceiver;
   return null;
+}
+
+/**
+ * What a page-state proxy answers for a member of its own class: the
+ * interpreted member first, then what the toolkit state lends it (its page,
+ * context, mounted flag, re-draw request); undefined leaves it to the registry.
+ */
+function pageStateMember(state: AstPageStateLike, name: string, call: boolean): unknown {
+  const instance = state.interpretedInstance;
+  if (!(instance instanceof ClassInstance)) return undefined;
+  const classScope = instance.classScope;
+  if (call) {
+    return classScope.findMethodInClass(name, true) ?? classScope.superMethodHook?.(name) ?? undefined;
+  }
+  if (instance.hasMember(name)) return instance.getField(name);
+  return classScope.superFieldHook?.(name) ?? undefined;
 }
 
 function fail(message: string, scope: Scope): never {
@@ -122,6 +140,10 @@ export class ValueObject extends CallObject {
     if (value === null && operator === '?.') return new IgnoreObject();
     const receiver = dynamicReceiver(value);
     if (receiver !== null) return ValueObject.next(name, receiver.getField(name), this);
+    if (isAstPageState(value)) {
+      const member = pageStateMember(value, name, false);
+      if (member !== undefined) return ValueObject.next(name, member, this);
+    }
     if (value instanceof FunctionDeclaration || value instanceof MethodDeclaration) {
       fail(`processPrefixed 暂不支持${value.name}.${name}的写法`, scope);
     }
@@ -157,6 +179,11 @@ export class ValueObject extends CallObject {
       receiver.setField(name, newValue);
       return null;
     }
+    if (isAstPageState(receiverValue) && receiverValue.interpretedInstance instanceof ClassInstance
+      && receiverValue.interpretedInstance.hasMember(name)) {
+      receiverValue.interpretedInstance.setField(name, newValue);
+      return null;
+    }
     const adapter = FunctionCall.instance.findFunctionGlobal(valueImports(scope), `${name}=`, '', { classType: parent.type });
     if (adapter !== null) TryFunction.apply(scope, adapter, [receiverValue, newValue]);
     else if (!writeExtensionSetter(receiverValue, name, newValue)) fail(`setField异常，未找到${typeToString(parent.type)}.${name}`, scope);
@@ -176,8 +203,13 @@ export class ValueObject extends CallObject {
     if (value === null && operator === '?.') return new IgnoreObject();
     const receiver = dynamicReceiver(value);
     let result: unknown;
+    const pageStateMethod = receiver === null && isAstPageState(value) ? pageStateMember(value, name, true) : undefined;
     if (receiver !== null) {
       result = receiver.callMethod(name, positional, named, texts);
+    } else if (pageStateMethod !== undefined) {
+      result = pageStateMethod instanceof FunctionInstance
+        ? pageStateMethod.call(positional, named, texts)
+        : TryFunction.apply(scope, pageStateMethod as FunctionValue, positional, named);
     } else if (value instanceof FunctionInstance && name !== 'toString') {
       result = value.call(positional, named, texts);
     } else if (isFunctionValue(value) && name !== 'toString') {
