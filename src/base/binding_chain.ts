@@ -1,9 +1,9 @@
 // What start-up needs of the binding chain: the one registry object, whose
 // two providers fill the interpreter's lookup at the first engine start.
-// Until start-up is given the generated chain, the registry is empty, so
-// interpreted pages reach only what their own programs declare.
+// It is the generated chain's registry unless a test hands another one over.
 
 import type { ApiMap, NamesMap } from '../divuze_dynamic/runtime/binding_registry.ts';
+import { CustomVarnelBinding } from '../varnel/custom_varnel_binding.ts';
 
 export interface BindingRegistry {
   getApis(): ApiMap;
@@ -13,17 +13,14 @@ export interface BindingRegistry {
 /** Builds the chain on its first call and gives the same object on every call. */
 export type EnsureInitialized = () => BindingRegistry;
 
-const emptyRegistry: BindingRegistry = {
-  getApis: () => new Map(),
-  getTypes: () => new Map(),
-};
+const chainRegistry: EnsureInitialized = () => CustomVarnelBinding.ensureInitialized();
 
-let ensureInitialized: EnsureInitialized = () => emptyRegistry;
+let ensureInitialized: EnsureInitialized = chainRegistry;
 
 export function bindingChain(): EnsureInitialized {
   return ensureInitialized;
 }
 
 export function useBindingChain(next: EnsureInitialized | null): void {
-  ensureInitialized = next ?? (() => emptyRegistry);
+  ensureInitialized = next ?? chainRegistry;
 }
