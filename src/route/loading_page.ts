@@ -6,15 +6,10 @@
 // out shows the built-in page.
 
 import { ChangeNotifier } from '../../platform/divuze/foundation/change_notifier.ts';
-import { FontWeight, TextStyle } from '../../platform/divuze/painting/text_style.ts';
-import { MainAxisSize } from '../../platform/divuze/rendering/flex.ts';
-import { Center, Row, SizedBox } from '../../platform/divuze/widgets/basic.ts';
 import { State, StatefulWidget } from '../../platform/divuze/widgets/framework.ts';
 import type { BuildContext, Widget } from '../../platform/divuze/widgets/framework.ts';
 import { Navigator } from '../../platform/divuze/widgets/navigation/navigator.ts';
 import type { RouteSettings } from '../../platform/divuze/widgets/navigation/route.ts';
-import { Text } from '../../platform/divuze/widgets/text.ts';
-import { CircularProgressIndicator, Scaffold } from '../../platform/divuze/material/index.ts';
 import { VoleTimer } from '../../platform/vole/timer.ts';
 import { textOf } from '../../platform/vole/text.ts';
 import { print } from '../../platform/vole/zone.ts';
@@ -24,6 +19,7 @@ import type { PageKey } from '../divuze_core/apm/page_error_key.ts';
 import { CommonConfig } from '../divuze_core/common/common_config.ts';
 import { AppUtil } from '../utils/app_util.ts';
 import { logShell } from '../utils/shell_log.ts';
+import { loadingElement } from '../divuze_dynamic/widget/page_host_elements.ts';
 import { dynamicPageHost, moduleDelivery } from './module_delivery.ts';
 import type { ModuleEntry } from './module_delivery.ts';
 
@@ -228,8 +224,6 @@ export class LoadingPage extends StatefulWidget {
   }
 }
 
-const loadingTextStyle = new TextStyle({ fontSize: 18, fontWeight: FontWeight.w400 });
-
 export class LoadingState extends State<LoadingPage> {
   build(_context: BuildContext): Widget {
     const page = this.widget;
@@ -282,17 +276,7 @@ export class LoadingState extends State<LoadingPage> {
   }
 }
 
-/** The spinner and "加载中..." in the middle of an otherwise empty page. */
+/** The spinner and "加载中..." in the middle of an otherwise empty page: the page host's own loading view. */
 export function loadingWidget(): Widget {
-  return new Scaffold({
-    body: new Center({
-      child: new Row({
-        mainAxisSize: MainAxisSize.min,
-        children: [
-          new SizedBox({ width: 18, height: 18, child: new CircularProgressIndicator({ strokeWidth: 2 }) }),
-          new Text('加载中...', { style: loadingTextStyle }),
-        ],
-      }),
-    }),
-  });
+  return loadingElement();
 }

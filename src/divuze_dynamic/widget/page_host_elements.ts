@@ -3,7 +3,7 @@
 
 import { BorderRadius } from '../../../platform/divuze/painting/borders.ts';
 import { RoundedRectangleBorder } from '../../../platform/divuze/painting/shape_borders.ts';
-import { TextStyle } from '../../../platform/divuze/painting/text_style.ts';
+import { FontWeight, TextStyle } from '../../../platform/divuze/painting/text_style.ts';
 import { FlatButton } from '../../../platform/divuze/material/buttons.ts';
 import { CircularProgressIndicator } from '../../../platform/divuze/material/progress_indicator.ts';
 import { Scaffold } from '../../../platform/divuze/material/scaffold.ts';
@@ -23,7 +23,7 @@ export function loadingElement(): Widget {
         mainAxisSize: MainAxisSize.min,
         children: [
           new SizedBox({ width: 18, height: 18, child: new CircularProgressIndicator({ strokeWidth: 2 }) }),
-          new Text(LOADING_TEXT, { style: new TextStyle({ fontSize: 18 }) }),
+          new Text(LOADING_TEXT, { style: new TextStyle({ fontSize: 18, fontWeight: FontWeight.w400 }) }),
         ],
       }),
     }),
