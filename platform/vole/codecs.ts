@@ -8,7 +8,7 @@ import { jsonDecode, jsonEncode, type ToEncodable } from './json.ts';
 import { LazyIterable, compactIterableClass } from './collection_members.ts';
 import { expectInt } from './num_members.ts';
 import { checkValidRange, expectString } from './string_members.ts';
-import { setClassRuntimeType } from './runtime-type.ts';
+import { setClassRuntimeType, withRuntimeType } from './runtime-type.ts';
 import { defineClass, intType, objectType, stringType } from './types.ts';
 import { doubleToString } from './numbers.ts';
 
@@ -203,9 +203,10 @@ export class ByteTextCodec {
     return String.fromCharCode(...bytes);
   }
 }
-export const ascii = new ByteTextCodec('us-ascii', 127);
-export const latin1 = new ByteTextCodec('iso-8859-1', 255);
 setClassRuntimeType(ByteTextCodec, encodingType);
+// The two share their code but not their class: each answers as its own codec.
+export const ascii = withRuntimeType(new ByteTextCodec('us-ascii', 127), asciiCodecType);
+export const latin1 = withRuntimeType(new ByteTextCodec('iso-8859-1', 255), latin1CodecType);
 
 /** `LineSplitter.split(text, start, end)`: lines without their breaks, found when iterated. */
 export function splitLines(text: unknown, start: unknown = 0n, end: unknown = null): LazyIterable<string> {

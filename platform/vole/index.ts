@@ -22,3 +22,5 @@ export * from './stream.ts';
 export * from './codecs.ts';
 export * from './math.ts';
 export * from './duration.ts';
+export * from './collection_types.ts';
+export * from './developer.ts';

@@ -197,8 +197,8 @@ export function mathMin(a: unknown, b: unknown): Num {
 export function mathPow(x: unknown, exponent: unknown): Num {
   const base = expectNum(x, 'x');
   const e = expectNum(exponent, 'exponent');
-  if (typeof base === 'bigint' && typeof e === 'bigint') {
-    if (e < 0n) throw new ArgumentError(`Exponent must not be negative: ${e}`);
+  // A negative int exponent gives a double, as any other pair of numbers does.
+  if (typeof base === 'bigint' && typeof e === 'bigint' && e >= 0n) {
     let result = 1n;
     let factor = base;
     for (let n = e; n > 0n; n >>= 1n) {

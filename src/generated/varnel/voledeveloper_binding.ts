@@ -1,17 +1,65 @@
 // Generated from src/varnel/tables/voledeveloper_binding.bind by tools/generate_varnel.ts: edit the description, then run npm run generate:varnel.
 
+import { defineClass, dynamicType, mapClass, nullableOf, objectType, setClassRuntimeType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
+import { lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
+import { VoleMetric, VoleGauge, VoleCounter, VoleTimelineTask } from '../../../platform/vole/index.ts';
+
+export const ServiceExtensionResponseType = defineClass('ServiceExtensionResponse', [objectType]);
+export const UserTagType = defineClass('UserTag', [objectType]);
+export const MetricType = defineClass('Metric', [objectType]);
+setClassRuntimeType(VoleMetric, MetricType);
+export const GaugeType = defineClass('Gauge', [MetricType]);
+setClassRuntimeType(VoleGauge, GaugeType);
+export const CounterType = defineClass('Counter', [MetricType]);
+setClassRuntimeType(VoleCounter, CounterType);
+export const MetricsType = defineClass('Metrics', [objectType]);
+export const ServiceProtocolInfoType = defineClass('ServiceProtocolInfo', [objectType]);
+export const ServiceType = defineClass('Service', [objectType]);
+export const FlowType = defineClass('Flow', [objectType]);
+export const TimelineType = defineClass('Timeline', [objectType]);
+export const TimelineTaskType = defineClass('TimelineTask', [objectType]);
+setClassRuntimeType(VoleTimelineTask, TimelineTaskType);
 
 export const VoledeveloperBinding: BindingDescription = {
   name: 'VoledeveloperBinding',
   libraryKey: 'vole:developer',
   reexports: [],
-  counts: { types: 0, own: 0, pool: 0, names: 0, initnames: 0 },
+  counts: { types: 4, own: 1, pool: 7, names: 11, initnames: 0 },
   build: () => ({
-    apis: new Map<VoleType, Map<string, HostFunction>>([]),
-    names: new Map<string, LibraryEntry>([]),
+    apis: new Map<VoleType, Map<string, HostFunction>>([
+      [MetricType, new Map<string, HostFunction>([
+        poolEntry(18),
+      ])],
+      [GaugeType, new Map<string, HostFunction>([
+        poolEntry(21),
+        poolEntry(22),
+        poolEntry(18),
+      ])],
+      [CounterType, new Map<string, HostFunction>([
+        poolEntry(21),
+        poolEntry(22),
+        poolEntry(18),
+      ])],
+      [TimelineTaskType, new Map<string, HostFunction>([
+        ['start', lazyAdapter(() => [{ label: 'TimelineTask.start', receiver: true, params: [param.pos('name', dynamicType), param.named('arguments', nullableOf(mapClass.bound))] }, (self: VoleTimelineTask, name: unknown, arguments_: Map<unknown, unknown> | null) => self.start(name, { arguments: arguments_ })])],
+      ])],
+    ]),
+    names: new Map<string, LibraryEntry>([
+      ['ServiceExtensionResponse', [ServiceExtensionResponseType]],
+      ['UserTag', [UserTagType]],
+      ['Metric', [MetricType]],
+      ['Gauge', [GaugeType]],
+      ['Counter', [CounterType]],
+      ['Metrics', [MetricsType]],
+      ['ServiceProtocolInfo', [ServiceProtocolInfoType]],
+      ['Service', [ServiceType]],
+      ['Flow', [FlowType]],
+      ['Timeline', [TimelineType]],
+      ['TimelineTask', [TimelineTaskType]],
+    ]),
   }),
   initNames: (): [string, LibraryEntry][] => [],
 };
