@@ -1,23 +1,71 @@
 // Generated from src/varnel/tables/painting_binding.bind by tools/generate_varnel.ts: edit the description, then run npm run generate:varnel.
 
-import { defineClass, objectType, setClassRuntimeType } from '../../../platform/vole/index.ts';
+import { boolType, defineClass, doubleType, nullableOf, objectType, setClassRuntimeType, stringType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
+import { lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { Color } from '../../../platform/divuze/painting/color.ts';
+import { AlignmentGeometry } from '../../../platform/divuze/painting/alignment.ts';
+import { Decoration } from '../../../platform/divuze/painting/decoration.ts';
+import { EdgeInsets, EdgeInsetsGeometry } from '../../../platform/divuze/painting/edge_insets.ts';
+import { FontWeight, InlineSpan, TextSpan, TextStyle } from '../../../platform/divuze/painting/text_style.ts';
 
 export const ColorType = defineClass('Color', [objectType]);
 setClassRuntimeType(Color, ColorType);
 export const PlaceholderDimensionsType = defineClass('PlaceholderDimensions', [objectType]);
+export const AlignmentGeometryType = defineClass('AlignmentGeometry', [objectType]);
+setClassRuntimeType(AlignmentGeometry, AlignmentGeometryType);
+export const DecorationType = defineClass('Decoration', [objectType]);
+setClassRuntimeType(Decoration, DecorationType);
+export const EdgeInsetsGeometryType = defineClass('EdgeInsetsGeometry', [objectType]);
+setClassRuntimeType(EdgeInsetsGeometry, EdgeInsetsGeometryType);
+export const EdgeInsetsType = defineClass('EdgeInsets', [EdgeInsetsGeometryType]);
+setClassRuntimeType(EdgeInsets, EdgeInsetsType);
+export const InlineSpanType = defineClass('InlineSpan', [objectType]);
+setClassRuntimeType(InlineSpan, InlineSpanType);
+export const TextSpanType = defineClass('TextSpan', [InlineSpanType]);
+setClassRuntimeType(TextSpan, TextSpanType);
+export const FontWeightType = defineClass('FontWeight', [objectType]);
+setClassRuntimeType(FontWeight, FontWeightType);
+export const TextStyleType = defineClass('TextStyle', [objectType]);
+setClassRuntimeType(TextStyle, TextStyleType);
 
 export const PaintingBinding: BindingDescription = {
   name: 'PaintingBinding',
   libraryKey: 'package:divuze/painting.vole',
   reexports: [],
-  counts: { types: 0, own: 0, pool: 0, names: 0, initnames: 0 },
+  counts: { types: 2, own: 3, pool: 9, names: 9, initnames: 0 },
   build: () => ({
-    apis: new Map<VoleType, Map<string, HostFunction>>([]),
-    names: new Map<string, LibraryEntry>([]),
+    apis: new Map<VoleType, Map<string, HostFunction>>([
+      [EdgeInsetsType, new Map<string, HostFunction>([
+        ['.all', lazyAdapter(() => [{ label: 'EdgeInsets.all', params: [param.pos('value', doubleType)], hostInts: true }, (value: number) => EdgeInsets.all(value)])],
+        ['.only', lazyAdapter(() => [{ label: 'EdgeInsets.only', params: [param.named('left', doubleType, 0.0), param.named('top', doubleType, 0.0), param.named('right', doubleType, 0.0), param.named('bottom', doubleType, 0.0)], hostInts: true }, (left: number, top: number, right: number, bottom: number) => EdgeInsets.only({ left, top, right, bottom })])],
+        poolEntry(26),
+        poolEntry(27),
+        poolEntry(30),
+        poolEntry(31),
+      ])],
+      [TextStyleType, new Map<string, HostFunction>([
+        ['TextStyle', lazyAdapter(() => [{ label: 'TextStyle', params: [param.named('inherit', boolType, true), param.named('color', nullableOf(ColorType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('fontSize', nullableOf(doubleType)), param.named('fontWeight', nullableOf(FontWeightType)), param.named('letterSpacing', nullableOf(doubleType)), param.named('wordSpacing', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('fontFamily', nullableOf(stringType))], hostInts: true }, (inherit: boolean, color: Color | null, backgroundColor: Color | null, fontSize: number | null, fontWeight: FontWeight | null, letterSpacing: number | null, wordSpacing: number | null, height: number | null, fontFamily: string | null) => new TextStyle({ inherit, color, backgroundColor, fontSize, fontWeight, letterSpacing, wordSpacing, height, fontFamily })])],
+        poolEntry(36),
+        poolEntry(45),
+        poolEntry(87),
+        poolEntry(88),
+        poolEntry(29),
+      ])],
+    ]),
+    names: new Map<string, LibraryEntry>([
+      ['AlignmentGeometry', [AlignmentGeometryType]],
+      ['Color', [ColorType]],
+      ['Decoration', [DecorationType]],
+      ['EdgeInsetsGeometry', [EdgeInsetsGeometryType]],
+      ['EdgeInsets', [EdgeInsetsType]],
+      ['InlineSpan', [InlineSpanType]],
+      ['TextSpan', [TextSpanType]],
+      ['FontWeight', [FontWeightType]],
+      ['TextStyle', [TextStyleType]],
+    ]),
   }),
   initNames: (): [string, LibraryEntry][] => [],
 };

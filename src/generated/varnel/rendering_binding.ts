@@ -5,9 +5,12 @@ import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { RenderObject } from '../../../platform/divuze/rendering/object.ts';
+import { BoxConstraints } from '../../../platform/divuze/rendering/box_constraints.ts';
 
 export const RenderObjectType = defineClass('RenderObject', [objectType]);
 setClassRuntimeType(RenderObject, RenderObjectType);
+export const BoxConstraintsType = defineClass('BoxConstraints', [objectType]);
+setClassRuntimeType(BoxConstraints, BoxConstraintsType);
 
 export const RenderingBinding: BindingDescription = {
   name: 'RenderingBinding',

@@ -1,11 +1,24 @@
 // Generated from src/varnel/tables/widgets_binding.bind by tools/generate_varnel.ts: edit the description, then run npm run generate:varnel.
 
-import { defineClass, objectType, setClassRuntimeType } from '../../../platform/vole/index.ts';
+import { boolType, defineClass, doubleType, intType, listClass, nullableOf, objectType, setClassRuntimeType, stringType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
+import { lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
+import { KeyType } from './foundation_binding.ts';
+import { AlignmentGeometryType, ColorType, DecorationType, EdgeInsetsGeometryType, InlineSpanType, TextStyleType } from './painting_binding.ts';
+import { BoxConstraintsType } from './rendering_binding.ts';
 import type { BuildContext } from '../../../platform/divuze/widgets/framework.ts';
-import { Element } from '../../../platform/divuze/widgets/framework.ts';
+import { Element, State, StatefulWidget, StatelessWidget, Widget } from '../../../platform/divuze/widgets/framework.ts';
+import { Align, Center, Column, Container, Flex, Padding, Row } from '../../../platform/divuze/widgets/basic.ts';
+import { Text } from '../../../platform/divuze/widgets/text.ts';
+import type { Key } from '../../../platform/divuze/foundation/keys.ts';
+import type { AlignmentGeometry } from '../../../platform/divuze/painting/alignment.ts';
+import type { Color } from '../../../platform/divuze/painting/color.ts';
+import type { Decoration } from '../../../platform/divuze/painting/decoration.ts';
+import type { EdgeInsetsGeometry } from '../../../platform/divuze/painting/edge_insets.ts';
+import type { InlineSpan, TextStyle } from '../../../platform/divuze/painting/text_style.ts';
+import type { BoxConstraints } from '../../../platform/divuze/rendering/box_constraints.ts';
 import { WidgetsBinding as ToolkitWidgetsBinding } from '../../../platform/divuze/widgets/binding.ts';
 
 export const BuildContextType = defineClass('BuildContext', [objectType]);
@@ -13,15 +26,93 @@ export const ElementType = defineClass('Element', [BuildContextType]);
 setClassRuntimeType(Element, ElementType);
 export const WidgetsBindingType = defineClass('WidgetsBinding', [objectType]);
 setClassRuntimeType(ToolkitWidgetsBinding, WidgetsBindingType);
+export const WidgetType = defineClass('Widget', [objectType]);
+setClassRuntimeType(Widget, WidgetType);
+export const StatelessWidgetType = defineClass('StatelessWidget', [WidgetType]);
+setClassRuntimeType(StatelessWidget, StatelessWidgetType);
+export const StatefulWidgetType = defineClass('StatefulWidget', [WidgetType]);
+setClassRuntimeType(StatefulWidget, StatefulWidgetType);
+export const StateType = defineClass('State', [objectType]);
+setClassRuntimeType(State, StateType);
+export const TextType = defineClass('Text', [StatelessWidgetType]);
+setClassRuntimeType(Text, TextType);
+export const FlexType = defineClass('Flex', [WidgetType]);
+setClassRuntimeType(Flex, FlexType);
+export const RowType = defineClass('Row', [FlexType]);
+setClassRuntimeType(Row, RowType);
+export const ColumnType = defineClass('Column', [FlexType]);
+setClassRuntimeType(Column, ColumnType);
+export const PaddingType = defineClass('Padding', [WidgetType]);
+setClassRuntimeType(Padding, PaddingType);
+export const AlignType = defineClass('Align', [WidgetType]);
+setClassRuntimeType(Align, AlignType);
+export const CenterType = defineClass('Center', [AlignType]);
+setClassRuntimeType(Center, CenterType);
+export const ContainerType = defineClass('Container', [StatelessWidgetType]);
+setClassRuntimeType(Container, ContainerType);
 
 export const WidgetsBinding: BindingDescription = {
   name: 'WidgetsBinding',
   libraryKey: 'package:divuze/widgets.vole',
   reexports: ['package:divuze/animation.vole', 'package:divuze/painting.vole'],
-  counts: { types: 0, own: 0, pool: 0, names: 0, initnames: 0 },
+  counts: { types: 7, own: 7, pool: 14, names: 14, initnames: 2 },
   build: () => ({
-    apis: new Map<VoleType, Map<string, HostFunction>>([]),
-    names: new Map<string, LibraryEntry>([]),
+    apis: new Map<VoleType, Map<string, HostFunction>>([
+      [TextType, new Map<string, HostFunction>([
+        ['Text', lazyAdapter(() => [{ label: 'Text', params: [param.pos('data', stringType), param.named('key', nullableOf(KeyType)), param.named('style', nullableOf(TextStyleType)), param.named('softWrap', nullableOf(boolType)), param.named('textScaleFactor', nullableOf(doubleType)), param.named('maxLines', nullableOf(intType))], hostInts: true }, (data: string, key: Key | null, style: TextStyle | null, softWrap: boolean | null, textScaleFactor: number | null, maxLines: number | null) => new Text(data, { key, style, softWrap, textScaleFactor, maxLines })])],
+        ['.rich', lazyAdapter(() => [{ label: 'Text.rich', params: [param.pos('textSpan', InlineSpanType), param.named('key', nullableOf(KeyType)), param.named('style', nullableOf(TextStyleType)), param.named('softWrap', nullableOf(boolType)), param.named('textScaleFactor', nullableOf(doubleType)), param.named('maxLines', nullableOf(intType))], hostInts: true }, (textSpan: InlineSpan, key: Key | null, style: TextStyle | null, softWrap: boolean | null, textScaleFactor: number | null, maxLines: number | null) => Text.rich(textSpan, { key, style, softWrap, textScaleFactor, maxLines })])],
+        poolEntry(46),
+        poolEntry(25),
+      ])],
+      [RowType, new Map<string, HostFunction>([
+        ['Row', lazyAdapter(() => [{ label: 'Row', params: [param.named('key', nullableOf(KeyType)), param.named('children', listClass.of(WidgetType), [])], hostInts: true }, (key: Key | null, children: Widget[]) => new Row({ key, children })])],
+        poolEntry(59),
+      ])],
+      [ColumnType, new Map<string, HostFunction>([
+        ['Column', lazyAdapter(() => [{ label: 'Column', params: [param.named('key', nullableOf(KeyType)), param.named('children', listClass.of(WidgetType), [])], hostInts: true }, (key: Key | null, children: Widget[]) => new Column({ key, children })])],
+        poolEntry(59),
+      ])],
+      [PaddingType, new Map<string, HostFunction>([
+        ['Padding', lazyAdapter(() => [{ label: 'Padding', params: [param.named('key', nullableOf(KeyType)), param.required('padding', EdgeInsetsGeometryType), param.named('child', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, padding: EdgeInsetsGeometry, child: Widget | null) => new Padding({ key, padding, child })])],
+        poolEntry(43),
+        poolEntry(40),
+      ])],
+      [CenterType, new Map<string, HostFunction>([
+        ['Center', lazyAdapter(() => [{ label: 'Center', params: [param.named('key', nullableOf(KeyType)), param.named('widthFactor', nullableOf(doubleType)), param.named('heightFactor', nullableOf(doubleType)), param.named('child', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, widthFactor: number | null, heightFactor: number | null, child: Widget | null) => new Center({ key, widthFactor, heightFactor, child })])],
+        poolEntry(43),
+      ])],
+      [ContainerType, new Map<string, HostFunction>([
+        ['Container', lazyAdapter(() => [{ label: 'Container', params: [param.named('key', nullableOf(KeyType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('color', nullableOf(ColorType)), param.named('decoration', nullableOf(DecorationType)), param.named('foregroundDecoration', nullableOf(DecorationType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('constraints', nullableOf(BoxConstraintsType)), param.named('margin', nullableOf(EdgeInsetsGeometryType)), param.named('transformAlignment', nullableOf(AlignmentGeometryType)), param.named('child', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, alignment: AlignmentGeometry | null, padding: EdgeInsetsGeometry | null, color: Color | null, decoration: Decoration | null, foregroundDecoration: Decoration | null, width: number | null, height: number | null, constraints: BoxConstraints | null, margin: EdgeInsetsGeometry | null, transformAlignment: AlignmentGeometry | null, child: Widget | null) => new Container({ key, alignment, padding, color, decoration, foregroundDecoration, width, height, constraints, margin, transformAlignment, child })])],
+        poolEntry(46),
+      ])],
+      [StateType, new Map<string, HostFunction>([
+        poolEntry(75),
+        poolEntry(46),
+        poolEntry(55),
+        poolEntry(76),
+        poolEntry(62),
+        poolEntry(77),
+      ])],
+    ]),
+    names: new Map<string, LibraryEntry>([
+      ['Widget', [WidgetType]],
+      ['StatelessWidget', [StatelessWidgetType]],
+      ['StatefulWidget', [StatefulWidgetType]],
+      ['State', [StateType]],
+      ['BuildContext', [BuildContextType]],
+      ['Element', [ElementType]],
+      ['Text', [TextType]],
+      ['Flex', [FlexType]],
+      ['Row', [RowType]],
+      ['Column', [ColumnType]],
+      ['Padding', [PaddingType]],
+      ['Align', [AlignType]],
+      ['Center', [CenterType]],
+      ['Container', [ContainerType]],
+    ]),
   }),
-  initNames: (): [string, LibraryEntry][] => [],
+  initNames: (): [string, LibraryEntry][] => [
+    ['Key', [KeyType]],
+    ['BoxConstraints', [BoxConstraintsType]],
+  ],
 };
