@@ -59,9 +59,23 @@ export function setElementType(set: Set<unknown>): VoleType {
   return typeArgumentsAs(set, 'Set')[0] ?? dynamicType;
 }
 
+/** Type arguments by run-time type and public name: every write into a typed or fixed-length list asks. */
+const typeArgumentsByType = new WeakMap<VoleType, Map<string, readonly VoleType[]>>();
+
 function typeArgumentsAs(value: object, publicName: string): readonly VoleType[] {
-  if ((value as { [RUNTIME_TYPE]?: VoleType })[RUNTIME_TYPE] === undefined) return [];
-  return asInstanceOf(runtimeTypeOf(value), publicName)?.typeArguments ?? [];
+  const carried = (value as { [RUNTIME_TYPE]?: VoleType })[RUNTIME_TYPE];
+  if (carried === undefined) return [];
+  let byName = typeArgumentsByType.get(carried);
+  if (byName === undefined) {
+    byName = new Map();
+    typeArgumentsByType.set(carried, byName);
+  }
+  let found = byName.get(publicName);
+  if (found === undefined) {
+    found = asInstanceOf(runtimeTypeOf(value), publicName)?.typeArguments ?? [];
+    byName.set(publicName, found);
+  }
+  return found;
 }
 
 /** Whether a list may change its length. */
