@@ -15,6 +15,10 @@ describe('JSON decoding keeps number kinds', () => {
     ['2E+1', 20.0],
     ['-0.5e-1', -0.05],
     ['123456789012345678', 123456789012345678n],
+    // Past the doubles' exact integers: 2^53 + 1 and its 17-digit neighbours stay exact.
+    ['9007199254740993', 9007199254740993n],
+    ['-9007199254740993', -9007199254740993n],
+    ['12345678901234567', 12345678901234567n],
     ['9223372036854775807', 9223372036854775807n],
     ['-9223372036854775808', -9223372036854775808n],
     ['9223372036854775808', 9223372036854775808],
@@ -130,6 +134,17 @@ describe('JSON encoding keeps number kinds', () => {
     const failed = thrownBy(() => jsonEncode([2.5, new Set()], failingHook)) as JsonUnsupportedObjectError;
     expect(String(failed)).toBe("Converting object to an encodable object failed: Instance of '_Set<dynamic>'");
     expect(String(failed.cause)).toContain('no form');
+  });
+
+  it('asks an object without a converter for its toJson, and refuses one without it', () => {
+    class Point {
+      constructor(readonly x: bigint, readonly y: number) {}
+      toJson() {
+        return new Map<string, unknown>([['x', this.x], ['y', this.y]]);
+      }
+    }
+    expect(jsonEncode([new Point(3n, 1)])).toBe('[{"x":3,"y":1.0}]');
+    expect(thrownBy(() => jsonEncode([new Set()]))).toBeInstanceOf(JsonUnsupportedObjectError);
   });
 
   it('encodes re-used values that are not cycles', () => {
