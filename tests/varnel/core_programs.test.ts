@@ -49,6 +49,29 @@ describe('core programs', () => {
   });
 });
 
+describe('texts, lists, maps and sets', () => {
+  const xs = () => b.list([b.int(5), b.int(2), b.int(8), b.int(1)]);
+  const fn1 = (body: unknown) => b.fn([b.param('x')], b.arrow(body as never));
+  it.each<[string, unknown, string]>([
+    ['split and join', m(m(b.str('a,b,,c'), 'split', [b.str(',')]), 'join', [b.str('|')]), 'a|b||c'],
+    ['substring, padLeft and replaceAll', b.list([m(b.str('hello'), 'substring', [b.int(1), b.int(3)]), m(b.str('7'), 'padLeft', [b.int(3), b.str('0')]),
+      m(b.str('a-b-c'), 'replaceAll', [b.str('-'), b.str('+')])]), '[el, 007, a+b+c]'],
+    ['case, trim and search', b.list([m(m(b.str('  Ab '), 'trim'), 'toUpperCase'), m(b.str('banana'), 'indexOf', [b.str('an'), b.int(2)]),
+      m(b.str('banana'), 'contains', [b.str('nan')])]), '[AB, 3, true]'],
+    ['where, map and fold', m(m(m(xs(), 'where', [fn1(b.binary(b.id('x'), '>', b.int(1)))]), 'map', [fn1(b.binary(b.id('x'), '*', b.int(2)))]), 'fold',
+      [b.int(0), b.fn([b.param('a'), b.param('x')], b.arrow(b.binary(b.id('a'), '+', b.id('x'))))]), '30'],
+    ['a lazy map prints in parentheses', m(xs(), 'map', [fn1(b.binary(b.id('x'), '/', b.int(2)))]), '(2.5, 1.0, 4.0, 0.5)'],
+    ['sublist, reversed and indexOf', b.list([m(xs(), 'sublist', [b.int(1), b.int(3)]), m(b.prop(xs(), 'reversed'), 'toList'), m(xs(), 'indexOf', [b.int(8)])]),
+      '[[2, 8], [1, 8, 2, 5], 2]'],
+    ['map entries, keys and values', b.list([b.prop(b.setOrMap([b.entry(b.str('a'), b.int(1)), b.entry(b.str('b'), b.double(2))]), 'values'),
+      m(b.setOrMap([b.entry(b.str('a'), b.int(1))]), 'containsValue', [b.double(1)])]), '[(1, 2.0), true]'],
+    ['set algebra', b.list([m(b.setOrMap([b.int(1), b.int(2), b.int(3)]), 'intersection', [b.setOrMap([b.int(2), b.double(3), b.int(4)])]),
+      m(b.setOrMap([b.int(1), b.int(2)]), 'union', [b.setOrMap([b.int(3)])])]), '[{2, 3}, {1, 2, 3}]'],
+  ])('%s', (_, expression, text) => {
+    expect(textOf(runMain([ret(expression)]))).toBe(text);
+  });
+});
+
 describe('wrong argument kinds', () => {
   it('fail with the adapters own texts, never a JavaScript TypeError', () => {
     const failure = failureOf(() => runMain([ret(m(b.str('abc'), 'substring', [b.str('x')]))]));
