@@ -22,6 +22,7 @@ import { AlertDialog, AppBar, Colors, ElevatedButton, Icons, IconButton, InputDe
 import { Locale } from '../../platform/divuze/widgets/binding.ts';
 import { devChannel } from '../pages/host_methods.ts';
 import { demoRoutes } from './demo_routes.ts';
+import { TypedAboutPage } from './typed_about_page.ts';
 
 const heading = new TextStyle({ fontSize: 18, fontWeight: FontWeight.w500 });
 
@@ -187,6 +188,7 @@ class LongPageState extends State<LongPage> {
 const pages: { readonly [K in (typeof demoRoutes)[number]['name']]: () => Widget } = {
   demo: () => new DemoPage(),
   long: () => new LongPage(1000),
+  typed_about: () => new TypedAboutPage(),
 };
 
 export function demoRouteFactory(settings: RouteSettings): Route | null {
