@@ -89,9 +89,11 @@ describe.each(FILE_FORMS)('constructors (%s)', (_form, form) => {
     ['too few arguments', [b.expr(b.newObject('Point'))], '必填参数为空，请补全参数'],
     ['too many arguments', [b.expr(b.newObject('Point', [b.int(1), b.int(2)]))], '必填参数数量错误，请检查'],
     ['a superclass nothing declares', [b.expr(b.newObject('Orphan'))], '未找到类Missing'],
+    ['a throw in a constructor body', [b.expr(b.newObject('Refuses'))], 'refused'],
   ])('fails with %s', (_case, statements, message) => {
     const orphan = b.classDecl('Orphan', { superClause: 'Missing' });
-    expect(head(failureOf(() => runMain(statements, [...classes, orphan], form)))).toBe(message);
+    const refuses = b.classDecl('Refuses', { members: [b.constructorDecl({ body: b.block([b.expr(b.throwExpr(b.str('refused')))]) })] });
+    expect(head(failureOf(() => runMain(statements, [...classes, orphan, refuses], form)))).toBe(message);
   });
 });
 

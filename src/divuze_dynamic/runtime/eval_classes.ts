@@ -17,6 +17,7 @@ import { bindParameters } from './eval_functions.ts';
 import { ApiFunctionConfigProxy } from './function_config_proxy.ts';
 import { containsSpecialClass, getProxyBySpecialClass } from './proxy_config.ts';
 import { _getApplyRealValue } from './real_value.ts';
+import { ExceptionValue } from './signals.ts';
 import { AstException } from './vek_ast_exception.ts';
 import { convertTypeParameters, saveTypeParameters } from './vek_ast_dynamic_call.ts';
 import { ClassDeclarationScope, ProgramScope, Scope } from './vek_ast_scope.ts';
@@ -159,7 +160,10 @@ function runConstructor(node: ConstructorDeclaration, scope: Scope, extras: Appl
       }
     }
     if (!callsOtherConstructor(node)) runImplicitSuperConstructor(scope, currentClass ?? scope.classDeclaration);
-    return node.body === null ? null : node.body.apply(constructorScope, null);
+    const result = node.body === null ? null : node.body.apply(constructorScope, null);
+    // A throw in the body ends the instantiation, as it would any other call.
+    if (result instanceof ExceptionValue) throw result.value;
+    return result;
   } finally {
     constructorScope.finish();
   }
