@@ -173,3 +173,27 @@ describe('an ordinary page of a running module', () => {
     expect(lines).not.toContain('整个divuze模块销毁');
   });
 });
+
+describe('a page opened again in the same engine', () => {
+  it('is shown without reading its files again, for the entry page and an ordinary page', async () => {
+    install(1n, {
+      'about_us/about.json': pageProgram('about/about', 'about_us', 'About', 'about'),
+      'contact_us/contact.json': pageProgram('about/contact', 'contact_us', 'Contact', 'contact'),
+    });
+    const lists = vi.spyOn(DynamicInit.instance, 'findAstListFromPage');
+    await open(new DynamicLoadingWidget('about_us', params(entry()), back));
+    await open(new DynamicWidget('contact_us', params(entry()), back));
+    expect(lists).toHaveBeenCalledTimes(2);
+    const again = [await open(new DynamicLoadingWidget('about_us', params(entry()), back)), await open(new DynamicWidget('contact_us', params(entry()), back))];
+    expect(lists).toHaveBeenCalledTimes(2);
+    expect(again.map(texts)).toEqual([['about u1'], ['contact u1']]);
+  });
+
+  it('reads them again for another version, and in a replaced engine', async () => {
+    install(1n, { 'about_us/about.json': pageProgram('about/about', 'about_us', 'About', 'first') });
+    install(2n, { 'about_us/about.json': pageProgram('about/about2', 'about_us', 'About', 'second') });
+    await open(new DynamicLoadingWidget('about_us', params(entry()), back));
+    const app = await open(new DynamicLoadingWidget('about_us', params(entry(2n).set('willUpdate', true)), back));
+    expect(texts(app)).toEqual(['second u1']);
+  });
+});

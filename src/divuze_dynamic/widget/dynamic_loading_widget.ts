@@ -27,6 +27,12 @@ export class DynamicLoadingState extends DynamicState<DynamicLoadingWidget> {
   async init(moduleData: ModuleEntry): Promise<void> {
     void ApmUpload.maybeInstance?.addPageBuildStartTime();
     const willUpdate = moduleData.get('willUpdate') === true;
+    const reopened = VekRunTime.instance;
+    if (!willUpdate && reopened !== null && this.reuseServedPage(reopened)) {
+      reopened.moduleData = moduleData;
+      this.loadSuccess();
+      return;
+    }
     const maps = await this.getAstFromPage(moduleData);
     if (maps === null) {
       this.loadError();
@@ -46,6 +52,7 @@ export class DynamicLoadingState extends DynamicState<DynamicLoadingWidget> {
       moduleData.set('willUpdate', false);
     }
     engine.moduleData = moduleData;
+    this.rememberServedPage(engine);
     this.loadSuccess();
   }
 

@@ -14,6 +14,7 @@ import { _reportError } from '../../divuze_core/apm/report_error.ts';
 import { DynamicInit } from '../download/dynamic_init.ts';
 import type { ModuleEntry } from '../download/dynamic_init.ts';
 import { AstException } from '../runtime/vek_ast_exception.ts';
+import { textOf } from '../../../platform/vole/text.ts';
 import { loadBalancer, VekRunTime } from '../runtime/vek_ast_runtime.ts';
 import { AstStatefulWidget, AstStatelessWidget } from './ast_base_widget.ts';
 import { decodeModuleFiles, decodeModuleFilesTask, moduleFileNesting } from './module_file_decoding.ts';
@@ -58,6 +59,18 @@ export async function file2ast(entries: readonly DirectoryEntry[]): Promise<Map<
   });
   if (!answer.ok) throw new AstException(answer.message);
   return answer.maps;
+}
+
+/**
+ * The program that serves a route in an installed version, per engine. A
+ * version's files never change once installed, and an engine never unloads
+ * a program, so a page opened again in the same engine needs neither its
+ * files read nor decoded: the engine would skip every one of them.
+ */
+const servedPages = new WeakMap<VekRunTime, Map<string, { readonly packageName: string; readonly pageName: string }>>();
+
+function servedPageKey(module: ModuleEntry, routerUrl: string): string {
+  return [textOf(module.get('moduleName') ?? null), textOf(module.get('versionId') ?? null), routerUrl].join('\u0000');
 }
 
 export class DynamicWidget extends StatefulWidget {
@@ -107,6 +120,10 @@ export class DynamicState<W extends DynamicWidget = DynamicWidget> extends State
     const engine = VekRunTime.instance;
     if (engine === null) throw new AstException(`${this.widget.routerUrl}: 动态化引擎未启动`);
     engine.moduleData = this.widget.moduleData;
+    if (this.reuseServedPage(engine)) {
+      this.loadSuccess();
+      return;
+    }
     const maps = await this.getAstFromPage(engine.moduleData);
     if (maps === null) {
       this.loadError();
@@ -114,8 +131,29 @@ export class DynamicState<W extends DynamicWidget = DynamicWidget> extends State
     }
     this.findPage(maps);
     // Feed whichever engine runs now: another page may have replaced it meanwhile.
-    await (VekRunTime.instance ?? engine).supplement(maps);
+    const current = VekRunTime.instance ?? engine;
+    await current.supplement(maps);
+    this.rememberServedPage(current);
     this.loadSuccess();
+  }
+
+  /** Takes the page's program from an earlier opening in this engine, when the engine still holds it. */
+  protected reuseServedPage(engine: VekRunTime): boolean {
+    const served = servedPages.get(engine)?.get(servedPageKey(this.widget.moduleData, this.widget.routerUrl));
+    if (served === undefined || !engine.runTimeProgram.containsProgram(served.packageName)) return false;
+    this.package = served.packageName;
+    this.pageName = served.pageName;
+    return true;
+  }
+
+  protected rememberServedPage(engine: VekRunTime): void {
+    if (this.package === null || this.pageName === null) return;
+    let pages = servedPages.get(engine);
+    if (pages === undefined) {
+      pages = new Map();
+      servedPages.set(engine, pages);
+    }
+    pages.set(servedPageKey(this.widget.moduleData, this.widget.routerUrl), { packageName: this.package, pageName: this.pageName });
   }
 
   /** The package and page class of the program that serves the route (the last such program wins). */
