@@ -8,9 +8,7 @@ import { b, type Json } from '../tests/support/ast_builder.ts';
 import { viaText } from '../tests/support/read_tree.ts';
 import { textOf } from '../platform/vole/index.ts';
 import { VekRunTime } from '../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
-import { ApiFunctionConfigProxy } from '../src/divuze_dynamic/runtime/function_config_proxy.ts';
-import { FunctionCall } from '../src/divuze_dynamic/runtime/vek_ast_static_call.ts';
-import type { ApiMap, NamesMap } from '../src/divuze_dynamic/runtime/binding_registry.ts';
+import { installLinks } from '../tests/support/install_links.ts';
 import { VoleasyncBinding } from '../src/generated/varnel/voleasync_binding.ts';
 import { VolecollectionBinding } from '../src/generated/varnel/volecollection_binding.ts';
 import { VoleconvertBinding } from '../src/generated/varnel/voleconvert_binding.ts';
@@ -19,17 +17,7 @@ import { VolemathBinding } from '../src/generated/varnel/volemath_binding.ts';
 import { quietly } from './support/runtime.ts';
 import { medianMs } from './support/timing.ts';
 
-// The generated core-library links, merged as the registry merges them.
-const apis: ApiMap = new Map();
-const names: NamesMap = new Map();
-for (const binding of [VoleasyncBinding, VolecollectionBinding, VoleconvertBinding, VolecoreBinding, VolemathBinding]) {
-  const built = binding.build();
-  for (const [type, table] of built.apis) apis.set(type, table);
-  for (const [name, entry] of binding.initNames()) built.names.set(name, entry);
-  names.set(binding.libraryKey, built.names);
-}
-ApiFunctionConfigProxy.init(() => apis, () => names, new Map());
-FunctionCall.instance.init();
+installLinks([VoleasyncBinding, VolecollectionBinding, VoleconvertBinding, VolecoreBinding, VolemathBinding]);
 
 const { id, int, str } = b;
 const v = (name: string, init: Json): Json => b.vars([[name, init]]);

@@ -5,26 +5,12 @@ import { describe, expect, it } from 'vitest';
 import { b } from '../support/ast_builder.ts';
 import { runMain } from '../runtime/support/programs.ts';
 import { failureOf } from '../runtime/support/engine.ts';
-import { ApiFunctionConfigProxy } from '../../src/divuze_dynamic/runtime/function_config_proxy.ts';
-import { FunctionCall } from '../../src/divuze_dynamic/runtime/vek_ast_static_call.ts';
 import { VolecoreBinding } from '../../src/generated/varnel/volecore_binding.ts';
 import { VoleasyncBinding } from '../../src/generated/varnel/voleasync_binding.ts';
-import type { ApiMap, NamesMap } from '../../src/divuze_dynamic/runtime/binding_registry.ts';
+import { installLinks } from '../support/install_links.ts';
 import { textOf } from '../../platform/vole/index.ts';
 
-function installCoreTables(): void {
-  const apis: ApiMap = new Map();
-  const names: NamesMap = new Map();
-  for (const binding of [VoleasyncBinding, VolecoreBinding]) {
-    const built = binding.build();
-    for (const [type, table] of built.apis) apis.set(type, table);
-    for (const [name, entry] of binding.initNames()) built.names.set(name, entry);
-    names.set(binding.libraryKey, built.names);
-  }
-  ApiFunctionConfigProxy.init(() => apis, () => names, new Map());
-  FunctionCall.instance.init();
-}
-installCoreTables();
+installLinks([VoleasyncBinding, VolecoreBinding]);
 
 const m = (target: unknown, name: string, args: unknown[] = []) => b.call(name, args as never, { target: target as never });
 const ret = (e: unknown) => b.ret(e as never);

@@ -6,8 +6,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { b, type Json } from '../support/ast_builder.ts';
 import { engineOf, failureOf, programScopeOf } from '../runtime/support/engine.ts';
-import { ApiFunctionConfigProxy } from '../../src/divuze_dynamic/runtime/function_config_proxy.ts';
-import { FunctionCall } from '../../src/divuze_dynamic/runtime/vek_ast_static_call.ts';
 import { VoleasyncBinding } from '../../src/generated/varnel/voleasync_binding.ts';
 import { VolecollectionBinding } from '../../src/generated/varnel/volecollection_binding.ts';
 import { VoleconvertBinding } from '../../src/generated/varnel/voleconvert_binding.ts';
@@ -16,7 +14,7 @@ import { VoledeveloperBinding } from '../../src/generated/varnel/voledeveloper_b
 import { VoleffiBinding } from '../../src/generated/varnel/voleffi_binding.ts';
 import { VoleisolateBinding } from '../../src/generated/varnel/voleisolate_binding.ts';
 import { VolemathBinding } from '../../src/generated/varnel/volemath_binding.ts';
-import type { ApiMap, NamesMap } from '../../src/divuze_dynamic/runtime/binding_registry.ts';
+import { installLinks } from '../support/install_links.ts';
 import {
   FakeEventLoop, scheduleMicrotask, textOf, useEventLoop, VoleFuture, VoleStream, VoleStreamController, VoleTimer,
 } from '../../platform/vole/index.ts';
@@ -27,18 +25,6 @@ const LINKS = [
   VoledeveloperBinding, VoleffiBinding, VoleisolateBinding, VolemathBinding,
 ];
 
-function installTables(): void {
-  const apis: ApiMap = new Map();
-  const names: NamesMap = new Map();
-  for (const binding of LINKS) {
-    const built = binding.build();
-    for (const [type, table] of built.apis) apis.set(type, table);
-    for (const [name, entry] of binding.initNames()) built.names.set(name, entry);
-    names.set(binding.libraryKey, built.names);
-  }
-  ApiFunctionConfigProxy.init(() => apis, () => names, new Map());
-  FunctionCall.instance.init();
-}
 
 const { id, int, str } = b;
 const dbl = b.double;
@@ -63,7 +49,7 @@ function run(statements: Json[], imports: string[] = [], declarations: Json[] = 
 const value = (expression: Json, imports: string[] = [], declarations: Json[] = []) =>
   run([b.ret(expression)], imports, declarations);
 
-beforeEach(installTables);
+beforeEach(() => installLinks(LINKS));
 
 describe('collections through the collection library', () => {
   const COLLECTION = ['vole:collection'];
