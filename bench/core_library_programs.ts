@@ -14,17 +14,14 @@ import { VolecollectionBinding } from '../src/generated/varnel/volecollection_bi
 import { VoleconvertBinding } from '../src/generated/varnel/voleconvert_binding.ts';
 import { VolecoreBinding } from '../src/generated/varnel/volecore_binding.ts';
 import { VolemathBinding } from '../src/generated/varnel/volemath_binding.ts';
+import { bin, countTo, v } from './support/program_builders.ts';
 import { quietly } from './support/runtime.ts';
 import { medianMs } from './support/timing.ts';
 
 installLinks([VoleasyncBinding, VolecollectionBinding, VoleconvertBinding, VolecoreBinding, VolemathBinding]);
 
 const { id, int, str } = b;
-const v = (name: string, init: Json): Json => b.vars([[name, init]]);
-const bin = (left: Json, operator: string, right: Json): Json => b.binary(left, operator, right);
 const m = (target: Json, name: string, args: Json[] = []): Json => b.call(name, args, { target });
-const countTo = (name: string, limit: Json, body: Json, start: Json = int(0), step?: Json): Json => b.forStmt(
-  b.forParts(v(name, start), bin(id(name), '<', limit), [step ?? b.postfix(id(name), '++')]), body);
 const main = (statements: readonly Json[]): Json => b.functionDecl('main', b.fn([b.param('n')], b.block(statements)));
 
 interface Program {

@@ -9,14 +9,11 @@ import { b, type Json } from '../tests/support/ast_builder.ts';
 import { viaText } from '../tests/support/read_tree.ts';
 import { textOf } from '../platform/vole/index.ts';
 import { VekRunTime } from '../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
+import { bin, countTo, v } from './support/program_builders.ts';
 import { quietly } from './support/runtime.ts';
 import { medianMs } from './support/timing.ts';
 
 const { id, int, str } = b;
-const v = (name: string, init: Json): Json => b.vars([[name, init]]);
-const bin = (left: Json, operator: string, right: Json): Json => b.binary(left, operator, right);
-const countTo = (name: string, limit: Json, body: Json, start: Json = int(0), step?: Json): Json => b.forStmt(
-  b.forParts(v(name, start), bin(id(name), '<', limit), [step ?? b.postfix(id(name), '++')]), body);
 const add = (name: string, value: Json): Json => b.expr(b.assign(id(name), value, '+='));
 const main = (params: readonly string[], statements: readonly Json[]): Json =>
   b.functionDecl('main', b.fn(params.map((p) => b.param(p)), b.block(statements)));
