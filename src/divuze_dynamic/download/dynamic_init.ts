@@ -10,6 +10,7 @@
 // version directory run one after the other, and one catalogue fetch runs at
 // a time; the delivered list replaces `modules` only once it is complete.
 
+import { print } from '../../../platform/vole/zone.ts';
 import { createHttpClient } from '../../../platform/http/http_client.ts';
 import { deviceInfo } from '../../../platform/device/device_info.ts';
 import { fileSystem, joinPath, listRecursively } from '../../../platform/files/index.ts';
@@ -41,7 +42,6 @@ const INCOMING = '.incoming';
 /** Suffix of the file beside a version directory that marks it complete. */
 const INSTALLED = '.installed';
 
-const print = (line: string): void => console.log(line);
 
 async function sha1Hex(bytes: Uint8Array): Promise<string> {
   const digest = await crypto.subtle.digest('SHA-1', bytes as Uint8Array<ArrayBuffer>);

@@ -11,6 +11,7 @@
 // storage, a top-level variable or an object that stays still holds, directly
 // or through lists, maps, sets, other objects and function values.
 
+import { print } from '../../../platform/vole/zone.ts';
 import { ClassInstance } from './class_instance.ts';
 import { FunctionClosure, FunctionInstance } from './function_instance.ts';
 import { isAstPageState, isAstProxy } from './proxy_config.ts';
@@ -106,7 +107,7 @@ function indirectClosure(classScope: ClassDeclarationScope): Set<ClassDeclaratio
 
 export class DynamicGC {
   /** `root` gives the root scope of the running engine. */
-  constructor(private readonly root: () => RuntimeProgramScope, private readonly log: (line: string) => void = (line) => console.log(line)) {}
+  constructor(private readonly root: () => RuntimeProgramScope, private readonly log: (line: string) => void = print) {}
 
   /** Whether nothing but the object itself holds its class scope, and it is not a class's static scope. */
   checkScopeFreeable(classScope: ClassDeclarationScope): boolean {

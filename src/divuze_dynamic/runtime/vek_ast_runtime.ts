@@ -2,6 +2,7 @@
 // the programs of further pages while it runs, and instantiates the page
 // class of a route. There is one current engine per process.
 
+import { print } from '../../../platform/vole/zone.ts';
 import './evaluation.ts';
 import { MethodDeclaration } from '../ast/vek_ast_node.ts';
 import type { ClassDeclaration, ExtensionDeclaration, Program } from '../ast/vek_ast_node.ts';
@@ -176,7 +177,7 @@ export class VekRunTime {
     engine._dynamicGC = new DynamicGC(() => engine.runTimeProgram.stack);
     engine._runTimeProgram = new RunTimeProgram(VekRunTime.createProgramFromIsoLate(astList));
     VekRunTime.instance = engine;
-    console.log('Varnel引擎初始化成功');
+    print('Varnel引擎初始化成功');
     return engine;
   }
 

@@ -3,13 +3,13 @@
 // entry was marked as a newer version. Closing it releases the scopes of all
 // programs; the engine itself stays for the next opening.
 
+import { print } from '../../../platform/vole/zone.ts';
 import type { State } from '../../../platform/divuze/widgets/framework.ts';
 import { ApmUpload } from '../../divuze_core/apm/upload/apm_upload.ts';
 import type { ModuleEntry } from '../download/dynamic_init.ts';
 import { VekRunTime } from '../runtime/vek_ast_runtime.ts';
 import { DynamicState, DynamicWidget } from './dynamic_widget.ts';
 
-const print = (line: string): void => console.log(line);
 
 export class DynamicLoadingWidget extends DynamicWidget {
   override createState(): State {

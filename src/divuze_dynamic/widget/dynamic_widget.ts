@@ -3,6 +3,7 @@
 // programs to the running engine and shows the instance of the page class.
 // Every failure is reported as a page error and shows the error element.
 
+import { print } from '../../../platform/vole/zone.ts';
 import { ErrorDetails } from '../../../platform/divuze/foundation/errors.ts';
 import { State, StatefulWidget, Widget } from '../../../platform/divuze/widgets/framework.ts';
 import type { BuildContext } from '../../../platform/divuze/widgets/framework.ts';
@@ -32,7 +33,6 @@ export const loadingStateText = (state: LoadingState): string => `LoadingState.$
 /** How long a page waits for the worker before it decodes its files on the UI thread. */
 export const WORKER_TIMEOUT_MS = 1000;
 
-const print = (line: string): void => console.log(line);
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
 /** Reports a page error: a crash upload and one more on the counter of the page on screen. */
