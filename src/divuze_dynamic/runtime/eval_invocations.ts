@@ -21,7 +21,8 @@ import { getGetMethod, getNormalMethod } from './class_members.ts';
 import { loopInSuperClass } from './class_walk.ts';
 import { callExtras, callValue, isFunctionValue } from './function_instance.ts';
 import { containsSpecialClass } from './proxy_config.ts';
-import { _getApplyRealValue } from './real_value.ts';
+import { _getApplyRealValue, definePlainEvaluator, plainEvaluator } from './real_value.ts';
+import type { PlainEvaluator } from './real_value.ts';
 import { IndexValue } from './signals.ts';
 import { TryFunction } from './try_function.ts';
 import { indexRead } from './value_operations.ts';
@@ -38,17 +39,30 @@ interface Arguments {
 
 const NO_TYPE_TEXTS: readonly string[] = Object.freeze([]);
 
+/** An argument list read once: each argument's plain evaluator, with its label for a named one. */
+type PreparedArguments = readonly { readonly label: string | null; readonly value: PlainEvaluator }[];
+
+const preparedArguments = new WeakMap<ArgumentList, PreparedArguments>();
+
+function prepare(list: ArgumentList): PreparedArguments {
+  let prepared = preparedArguments.get(list);
+  if (prepared === undefined) {
+    prepared = list.expressionList.map((argument) => (argument instanceof NamedExpression
+      ? { label: argument.typeName.name, value: plainEvaluator(argument.expression) }
+      : { label: null, value: plainEvaluator(argument) }));
+    preparedArguments.set(list, prepared);
+  }
+  return prepared;
+}
+
 /** Positional values in order and named values by label (a later label wins); the named map only when one is written. */
 function evaluateArguments(list: ArgumentList | null, scope: Scope): Arguments {
   const positional: unknown[] = [];
   let named: Map<string, unknown> | null = null;
   if (list !== null) {
-    for (const argument of list.expressionList) {
-      if (argument instanceof NamedExpression) {
-        (named ??= new Map()).set(argument.typeName.name, _getApplyRealValue(scope, argument.expression));
-      } else {
-        positional.push(_getApplyRealValue(scope, argument));
-      }
+    for (const { label, value } of prepare(list)) {
+      if (label !== null) (named ??= new Map()).set(label, value(scope));
+      else positional.push(value(scope));
     }
   }
   return { positional, named };
@@ -291,6 +305,17 @@ function thisObject(scope: Scope): ValueObject {
   const classScope = nearestClassScope(scope);
   return ValueObject.first(classScope.classDeclaration.name, classScope.instanceObject);
 }
+
+// The plain value of an unqualified call is the called function's result: no call object is made for it.
+definePlainEvaluator(MethodInvocation, (node) => {
+  if (node.isCascaded || node.object !== null) return null;
+  const name = node.property.name;
+  return (scope) => {
+    const types = typeTexts(node.typeArgumentList, scope);
+    const args = evaluateArguments(node.parameterList, scope);
+    return callMethod(scope, name, types, args.positional, args.named);
+  };
+});
 
 export const invocationEvaluations = [
   row(MethodInvocation, invokeMethod),
