@@ -13,7 +13,7 @@ const platform = fileURLToPath(new URL('./platform/', import.meta.url));
  * empty module in its place, so that no Node module is bundled; any other Node
  * import that reaches the bundle is still reported by the build.
  */
-function nodeImplementationsLeftOut(): Plugin {
+export function nodeImplementationsLeftOut(): Plugin {
   const prefix = '\0node-implementation:';
   return {
     name: 'node-implementations-left-out',
