@@ -12,13 +12,14 @@ import type { ApplyExtras, BaseNode } from '../ast/vek_ast_node.ts';
 import { extra, row } from './apply_table.ts';
 import { FunctionInstance } from './function_instance.ts';
 import { preparedFor } from './prepared.ts';
-import { _getApplyRealValue } from './real_value.ts';
+import { _getApplyRealValue, evaluatorOf } from './real_value.ts';
 import { BreakObject, ContinueObject, IndexValue, ReturnValue } from './signals.ts';
 import { indexRead, truth } from './value_operations.ts';
 import { Scope } from './vek_ast_scope.ts';
 
 /** Results that end a block and travel up to the construct that owns them. */
 export function isSignal(result: unknown): boolean {
+  if (typeof result !== 'object' || result === null) return false;
   return result instanceof ReturnValue || result instanceof BreakObject || result instanceof ContinueObject;
 }
 
@@ -219,7 +220,15 @@ function runLabeled(node: LabeledStatement, scope: Scope): unknown {
  * as the read fails).
  */
 function expressionStatement(node: ExpressionStatement, scope: Scope): unknown {
-  const result = node.expression === null ? null : node.expression.apply(scope, null);
+  const expression = node.expression;
+  if (expression === null) return null;
+  // An expression with a plain evaluator yields no signal: a throw inside it is raised as the value it throws.
+  const evaluate = evaluatorOf(expression);
+  if (evaluate !== null) {
+    evaluate(scope);
+    return null;
+  }
+  const result = expression.apply(scope, null);
   return result instanceof IndexValue ? indexRead(result.object, result.what) : result;
 }
 
