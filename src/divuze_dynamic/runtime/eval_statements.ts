@@ -12,7 +12,7 @@ import type { ApplyExtras, BaseNode } from '../ast/vek_ast_node.ts';
 import { extra, row } from './apply_table.ts';
 import { FunctionInstance } from './function_instance.ts';
 import { preparedFor } from './prepared.ts';
-import { _getApplyRealValue, evaluatorOf } from './real_value.ts';
+import { _getApplyRealValue, evaluatorOf, plainEvaluator } from './real_value.ts';
 import { BreakObject, ContinueObject, IndexValue, ReturnValue } from './signals.ts';
 import { indexRead, truth } from './value_operations.ts';
 import { Scope } from './vek_ast_scope.ts';
@@ -23,6 +23,62 @@ export function isSignal(result: unknown): boolean {
   return result instanceof ReturnValue || result instanceof BreakObject || result instanceof ContinueObject;
 }
 
+/** A statement as a function of the scope it runs in; its result as `apply` gives it. */
+type StatementRunner = (scope: Scope) => unknown;
+
+const RUNNER: unique symbol = Symbol('statement runner');
+
+interface WithRunner {
+  [RUNNER]?: StatementRunner;
+}
+
+/**
+ * The statement's runner, made once. The statements that make up the body of
+ * every loop and function (expression statements, blocks that declare
+ * nothing, if statements) go straight to their parts' evaluators; every other
+ * statement runs through its `apply`.
+ */
+function runnerOf(statement: BaseNode): StatementRunner {
+  const held = (statement as WithRunner)[RUNNER];
+  if (held !== undefined) return held;
+  const made = makeRunner(statement);
+  (statement as WithRunner)[RUNNER] = made;
+  return made;
+}
+
+function makeRunner(statement: BaseNode): StatementRunner {
+  if (statement instanceof ExpressionStatement && statement.expression !== null) {
+    const evaluate = evaluatorOf(statement.expression);
+    if (evaluate !== null) {
+      // An expression with a plain evaluator yields no signal: a throw inside it is raised as the value it throws.
+      return (scope) => {
+        evaluate(scope);
+        return null;
+      };
+    }
+  }
+  if (statement instanceof IfStatement) {
+    const condition = plainEvaluator(statement.condition);
+    const then = statement.thenStatement === null ? null : runnerOf(statement.thenStatement);
+    const otherwise = statement.elseStatement === null ? null : runnerOf(statement.elseStatement);
+    return (scope) => {
+      const chosen = truth(condition(scope)) ? then : otherwise;
+      return chosen === null ? null : chosen(scope);
+    };
+  }
+  if (statement instanceof BlockStatement && !declaresNames(statement)) {
+    const runners = statement.statementList.map(runnerOf);
+    return (scope) => {
+      for (const run of runners) {
+        const result = run(scope);
+        if (isSignal(result)) return result;
+      }
+      return null;
+    };
+  }
+  return (scope) => statement.apply(scope, null);
+}
+
 /** Runs statements in `scope` until one yields a signal, which is the result; otherwise null. */
 export function runStatements(statements: readonly BaseNode[], scope: Scope): unknown {
   for (const statement of statements) {
@@ -31,10 +87,15 @@ export function runStatements(statements: readonly BaseNode[], scope: Scope): un
       scope.push(statement.name, new FunctionInstance(statement, scope));
       continue;
     }
-    const result = statement.apply(scope, null);
+    const result = runnerOf(statement)(scope);
     if (isSignal(result)) return result;
   }
   return null;
+}
+
+/** Runs a statement (a loop body, a branch) through its runner. */
+export function runStatement(statement: BaseNode, scope: Scope): unknown {
+  return runnerOf(statement)(scope);
 }
 
 /** Whether a block declares names of its own: variables or local functions. */
@@ -160,7 +221,8 @@ function runFor(node: ForStatement, scope: Scope, extras: ApplyExtras): unknown 
   // The body runner is handed to this run of the header, so a loop re-entered
   // from its own body (a recursive call) keeps each run's body and scope apart.
   const body = node.statement;
-  return runLoopHeader(node.node, scope, (passScope) => body.apply(passScope, null), extra<Labels>(extras, 'labels'));
+  const run = runnerOf(body);
+  return runLoopHeader(node.node, scope, run, extra<Labels>(extras, 'labels'));
 }
 
 function runWhile(node: WhileStatement, scope: Scope, extras: ApplyExtras): unknown {
@@ -168,7 +230,7 @@ function runWhile(node: WhileStatement, scope: Scope, extras: ApplyExtras): unkn
   const labels = extra<Labels>(extras, 'labels');
   try {
     while (holds(node.condition, loopScope)) {
-      const outcome = afterPass(node.body.apply(loopScope, null), labels);
+      const outcome = afterPass(runStatement(node.body, loopScope), labels);
       if (outcome !== GO_ON) return outcome;
     }
     return null;
@@ -182,7 +244,7 @@ function runDo(node: DoStatement, scope: Scope, extras: ApplyExtras): unknown {
   const labels = extra<Labels>(extras, 'labels');
   try {
     do {
-      const outcome = afterPass(node.body.apply(loopScope, null), labels);
+      const outcome = afterPass(runStatement(node.body, loopScope), labels);
       if (outcome !== GO_ON) return outcome;
     } while (holds(node.condition, loopScope));
     return null;
