@@ -14,6 +14,7 @@ import { classImportUrlsWithoutAs } from './class_members.ts';
 import { loopInSuperClass, mixinNames } from './class_walk.ts';
 import { callExtras } from './function_instance.ts';
 import { bindParameters } from './eval_functions.ts';
+import { runStatement } from './eval_statements.ts';
 import { ApiFunctionConfigProxy } from './function_config_proxy.ts';
 import { containsSpecialClass, getProxyBySpecialClass } from './proxy_config.ts';
 import { _getApplyRealValue } from './real_value.ts';
@@ -160,7 +161,7 @@ function runConstructor(node: ConstructorDeclaration, scope: Scope, extras: Appl
       }
     }
     if (!callsOtherConstructor(node)) runImplicitSuperConstructor(scope, currentClass ?? scope.classDeclaration);
-    const result = node.body === null ? null : node.body.apply(constructorScope, null);
+    const result = node.body === null ? null : runStatement(node.body, constructorScope);
     // A throw in the body ends the instantiation, as it would any other call.
     if (result instanceof ExceptionValue) throw result.value;
     return result;

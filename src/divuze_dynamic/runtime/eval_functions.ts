@@ -12,6 +12,7 @@ import type { NamedArguments } from './binding_registry.ts';
 import { containsField } from './class_members.ts';
 import { loopInSuperClass } from './class_walk.ts';
 import { DObject, FunctionClosure, installClosureRunner } from './function_instance.ts';
+import { runStatement } from './eval_statements.ts';
 import { saveTypeParameters } from './vek_ast_dynamic_call.ts';
 import { _getApplyRealValue } from './real_value.ts';
 import { ExceptionValue, ReturnValue, unwrapSignal } from './signals.ts';
@@ -218,7 +219,7 @@ function runClosure(closure: FunctionClosure, positional: readonly unknown[] | n
   const callScope = new Scope(closure.definitionScope);
   try {
     bindParameters(node.parameterList, callScope, positional, named);
-    return _getApplyRealValue(callScope, null, node.functionBody.apply(callScope, null));
+    return _getApplyRealValue(callScope, null, runStatement(node.functionBody, callScope));
   } finally {
     callScope.finish();
   }
@@ -242,7 +243,7 @@ function callFunction(node: FunctionDeclaration, scope: Scope, extras: ApplyExtr
   try {
     saveTypeParameters(callScope, expression.typeParameterList, extra<string[]>(extras, 'realTpList'));
     bindParameters(expression.parameterList, callScope, extra<unknown[]>(extras, 'positionedParams') ?? [], extra(extras, 'namedParams'));
-    return _getApplyRealValue(callScope, null, expression.functionBody.apply(callScope, null));
+    return _getApplyRealValue(callScope, null, runStatement(expression.functionBody, callScope));
   } finally {
     callScope.finish();
   }
@@ -253,7 +254,7 @@ function callMethod(node: MethodDeclaration, scope: Scope, extras: ApplyExtras):
   try {
     saveTypeParameters(methodScope, node.typeParameterList, extra<string[]>(extras, 'realTpList'));
     bindParameters(node.parameterList, methodScope, extra(extras, 'positionedParams'), extra(extras, 'namedParams'));
-    const result = node.functionBody === null ? null : node.functionBody.apply(methodScope, null);
+    const result = node.functionBody === null ? null : runStatement(node.functionBody, methodScope);
     if (result === null || result === undefined) return null;
     if (result instanceof ExceptionValue) throw result.value;
     if (result instanceof ReturnValue) return result.value;

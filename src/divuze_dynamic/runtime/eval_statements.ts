@@ -6,7 +6,8 @@
 import {
   AssertStatement, BlockStatement, BreakStatement, ContinueStatement, DeclaredIdentifier, DoStatement,
   ExpressionStatement, ForEachPartsWithDeclaration, ForPartsWithDeclarations, ForStatement, FunctionDeclaration,
-  IfStatement, LabeledStatement, SimpleIdentifier, VariableDeclarationList, WhileStatement,
+  ExpressionFunctionBody, IfStatement, LabeledStatement, ReturnStatement, SimpleIdentifier, VariableDeclarationList,
+  WhileStatement,
 } from '../ast/vek_ast_node.ts';
 import type { ApplyExtras, BaseNode } from '../ast/vek_ast_node.ts';
 import { extra, row } from './apply_table.ts';
@@ -75,6 +76,10 @@ function makeRunner(statement: BaseNode): StatementRunner {
       }
       return null;
     };
+  }
+  if (statement instanceof ReturnStatement || statement instanceof ExpressionFunctionBody) {
+    const value = plainEvaluator(statement.expression);
+    return (scope) => new ReturnValue(value(scope));
   }
   return (scope) => statement.apply(scope, null);
 }
