@@ -10,6 +10,7 @@ import type { VoleType } from '../../../platform/vole/types.ts';
 import type { NamedArguments } from './binding_registry.ts';
 import { getGetMethod, getNormalMethod, getSetMethod, containsField } from './class_members.ts';
 import { loopInSuperClass } from './class_walk.ts';
+import { linkEpoch } from './link_epoch.ts';
 import { callExtras, FunctionInstance } from './function_instance.ts';
 import { isAstProxy } from './proxy_config.ts';
 import { failureText } from './try_function.ts';
@@ -35,6 +36,47 @@ type Found =
   | { kind: 'field' }
   | { kind: 'method'; method: NonNullable<ReturnType<typeof getNormalMethod>>; owner: ClassDeclaration };
 
+/**
+ * What a read or a write of a name means for the objects of one class. The
+ * class chain and its members change only when programs are linked, so the
+ * answers are kept until then (and per program, which resolves the chain's
+ * names).
+ */
+class MemberTable {
+  private readonly reads = new Map<string, Found | null>();
+  private readonly writes = new Map<string, Found | null>();
+
+  constructor(readonly epoch: number, readonly program: object) {}
+
+  readable(name: string, find: () => Found | null): Found | null {
+    return remembered(this.reads, name, find);
+  }
+
+  writable(name: string, find: () => Found | null): Found | null {
+    return remembered(this.writes, name, find);
+  }
+}
+
+function remembered(answers: Map<string, Found | null>, name: string, find: () => Found | null): Found | null {
+  const known = answers.get(name);
+  if (known !== undefined) return known;
+  const found = find();
+  answers.set(name, found);
+  return found;
+}
+
+const memberTables = new WeakMap<ClassDeclaration, MemberTable>();
+
+function memberTable(instance: ClassInstance): MemberTable {
+  const program = instance.classScope.findProgramScope();
+  let table = memberTables.get(instance.classDeclaration);
+  if (table === undefined || table.epoch !== linkEpoch() || table.program !== program) {
+    table = new MemberTable(linkEpoch(), program);
+    memberTables.set(instance.classDeclaration, table);
+  }
+  return table;
+}
+
 export class ClassInstance {
   readonly identityHash: number;
   private readonly _classScope: ClassDeclarationScope;
@@ -58,22 +100,38 @@ export class ClassInstance {
 
   /** The member that a read of `name` means: getter, field, method or setter of the nearest class that has one. */
   private findReadable(name: string): Found | null {
-    let found: Found | null = null;
-    loopInSuperClass(this.classDeclaration, this._classScope, (owner) => {
-      const getter = getGetMethod(owner, name);
-      if (getter !== null) found = { kind: 'getter', method: getter, owner };
-      else if (containsField(owner, name)) found = { kind: 'field' };
-      else {
-        const method = getNormalMethod(owner, name);
-        if (method !== null) found = { kind: 'method', method, owner };
+    return memberTable(this).readable(name, () => {
+      let found: Found | null = null;
+      loopInSuperClass(this.classDeclaration, this._classScope, (owner) => {
+        const getter = getGetMethod(owner, name);
+        if (getter !== null) found = { kind: 'getter', method: getter, owner };
+        else if (containsField(owner, name)) found = { kind: 'field' };
         else {
-          const setter = getSetMethod(owner, name);
-          if (setter !== null) found = { kind: 'setter', method: setter, owner };
+          const method = getNormalMethod(owner, name);
+          if (method !== null) found = { kind: 'method', method, owner };
+          else {
+            const setter = getSetMethod(owner, name);
+            if (setter !== null) found = { kind: 'setter', method: setter, owner };
+          }
         }
-      }
-      return found !== null;
-    }, false);
-    return found;
+        return found !== null;
+      }, false);
+      return found;
+    });
+  }
+
+  /** The member a write of `name` reaches: the nearest class's setter or field. */
+  private findWritable(name: string): Found | null {
+    return memberTable(this).writable(name, () => {
+      let found: Found | null = null;
+      loopInSuperClass(this.classDeclaration, this._classScope, (owner) => {
+        const setter = getSetMethod(owner, name);
+        if (setter !== null) found = { kind: 'setter', method: setter, owner };
+        else if (containsField(owner, name)) found = { kind: 'field' };
+        return found !== null;
+      }, false);
+      return found;
+    });
   }
 
   /** Whether the chain has a getter, field, method or setter of that name. */
@@ -96,7 +154,13 @@ export class ClassInstance {
           stack.pop();
         }
       }
-      case 'field': return this._classScope.findCallObject(name).value;
+      case 'field': {
+        // Fields live in the object's own scope; the lookup goes further only for one not declared there.
+        const variables = this._classScope.variables;
+        const value = variables.get(name);
+        if (value !== undefined) return value;
+        return variables.has(name) ? null : this._classScope.findCallObject(name).value;
+      }
       case 'method': return new FunctionInstance(found.method, this._classScope, found.owner);
       case 'setter': return null;
     }
@@ -104,19 +168,14 @@ export class ClassInstance {
 
   setField(name: string, value: unknown): void {
     try {
-      let done = false;
-      loopInSuperClass(this.classDeclaration, this._classScope, (owner) => {
-        const setter = getSetMethod(owner, name);
-        if (setter !== null) {
-          this.runAs(owner, () => setter.apply(this._classScope, callExtras([value], null)));
-          done = true;
-        } else if (containsField(owner, name)) {
-          this._classScope.push(name, value);
-          done = true;
-        }
-        return done;
-      }, false);
-      if (!done) throw new AstException(`ClassDeclaration${this.classDeclaration.name} setField未找到field:${name}`);
+      const found = this.findWritable(name);
+      if (found === null) throw new AstException(`ClassDeclaration${this.classDeclaration.name} setField未找到field:${name}`);
+      if (found.kind === 'field') {
+        this._classScope.push(name, value);
+      } else {
+        const { owner, method } = found as Extract<Found, { owner: ClassDeclaration }>;
+        this.runAs(owner, () => method.apply(this._classScope, callExtras([value], null)));
+      }
     } catch (error) {
       throw new AstException(error instanceof AstException ? error.message : failureText(error));
     }
