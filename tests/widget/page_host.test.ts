@@ -58,9 +58,15 @@ function install(versionId: bigint, files: Record<string, Json | string>): void 
   }
 }
 
-async function open(widget: DynamicWidget): Promise<AppHarness> {
+/**
+ * Mounts the page and lets it load. Reading its files is real file I/O, which
+ * a loaded machine can slow down, so the page is given until it stops showing
+ * the loading element (a few seconds at most) unless `untilLoaded` is false.
+ */
+async function open(widget: DynamicWidget, untilLoaded = true): Promise<AppHarness> {
   const app = AppHarness.mount(new MaterialApp({ home: widget, debugShowCheckedModeBanner: false }), { metrics: { width: 360, height: 640 } });
   for (let i = 0; i < 10; i++) await app.settle();
+  for (let i = 0; untilLoaded && i < 300 && texts(app).includes(LOADING_TEXT); i++) await app.settle(10);
   return app;
 }
 const texts = (app: AppHarness) => app.find(Text).map((e) => (e.widget as Text).data);
@@ -132,7 +138,7 @@ describe('the entry page', () => {
     }
     setWorkerPoolFactory(() => new SilentPool());
     install(1n, { 'about_us/about.json': pageProgram('about/about', 'about_us', 'About', 'late') });
-    const app = await open(new DynamicLoadingWidget('about_us', params(entry()), back));
+    const app = await open(new DynamicLoadingWidget('about_us', params(entry()), back), false);
     expect(texts(app)).toContain(LOADING_TEXT);
     await new Promise((resolve) => setTimeout(resolve, 1100));
     for (let i = 0; i < 10; i++) await app.settle();

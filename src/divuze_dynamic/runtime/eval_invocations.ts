@@ -17,6 +17,7 @@ import { nullCheckError } from '../../../platform/vole/errors.ts';
 import { extra, row } from './apply_table.ts';
 import type { NamedArguments } from './binding_registry.ts';
 import { CallObject, IgnoreObject, ValueObject } from './call_objects.ts';
+import { ClassInstance } from './class_instance.ts';
 import { getGetMethod, getNormalMethod } from './class_members.ts';
 import { loopInSuperClass } from './class_walk.ts';
 import { callExtras, callValue, isFunctionValue } from './function_instance.ts';
@@ -305,6 +306,20 @@ function thisObject(scope: Scope): ValueObject {
   const classScope = nearestClassScope(scope);
   return ValueObject.first(classScope.classDeclaration.name, classScope.instanceObject);
 }
+
+// A member read's plain value: an interpreted object's member is read from the object itself.
+definePlainEvaluator(PropertyAccess, (node) => {
+  const target = node.expression;
+  if (node.isCascaded || target === null || target instanceof SuperExpression) return null;
+  const name = node.identifier?.name ?? '';
+  const operator = node.operator ?? '';
+  return (scope) => {
+    const receiver = receiverOf(target, scope);
+    const value = receiver.value;
+    if (value instanceof ClassInstance && receiver instanceof ValueObject) return value.getField(name);
+    return receiver.getField(scope, name, operator).value;
+  };
+});
 
 // The plain value of an unqualified call is the called function's result: no call object is made for it.
 definePlainEvaluator(MethodInvocation, (node) => {
