@@ -23,13 +23,13 @@ async function run(): Promise<Record<string, unknown>> {
   const installed = (await listRecursively(files, `${files.documentsPath}/DivuzeBundles`)).map((e) => e.path.slice(files.documentsPath.length) + (e.isDirectory ? '/' : ''));
   const entry = second![0]!;
   const pageFiles = (await DynamicInit.instance.findAstListFromPage(entry, 'about_us'))!;
-  const maps = await file2ast(pageFiles);
+  const decoded = await file2ast(pageFiles);
   return {
     first: first?.map((m) => m.get('moduleName')) ?? null,
     second: second?.map((m) => m.get('moduleName')) ?? null,
     pageDirectories: [...(DynamicInit.instance.pageDirectories.get('divuze_about') ?? [])].sort(),
     installed: installed.sort(),
-    decodedPackages: maps.map((m) => m.get('package')).sort(),
+    decodedPackages: decoded.programs.map((p) => p.package).sort(),
   };
 }
 

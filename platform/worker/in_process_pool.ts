@@ -1,8 +1,9 @@
 // A pool whose "worker" is this thread, for tests: it still copies the
-// argument and the result with structured clone, so a test sees exactly what
-// a real worker would hand back, and a task cannot touch the caller's objects.
+// argument and the result with structured clone (moving the buffers a task
+// marks for transfer), so a test sees exactly what a real worker would hand
+// back, and a task cannot touch the caller's objects.
 
-import { copyError, WorkerTaskError, withTimeout } from './pool.ts';
+import { copyError, transferListOf, WorkerTaskError, withTimeout } from './pool.ts';
 import type { RunOptions, WorkerPool, WorkerTask } from './pool.ts';
 
 export class InProcessWorkerPool implements WorkerPool {
@@ -16,7 +17,8 @@ export class InProcessWorkerPool implements WorkerPool {
       // Leave the caller's turn first, as a message to another thread would.
       await Promise.resolve();
       try {
-        return structuredClone(await task.run(copied));
+        const result = await task.run(copied);
+        return structuredClone(result, { transfer: transferListOf(result) });
       } catch (error) {
         throw new WorkerTaskError(copyError(error));
       }

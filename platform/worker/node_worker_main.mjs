@@ -4,7 +4,8 @@ import { parentPort } from 'node:worker_threads';
 import { register } from 'tsx/esm/api';
 
 register();
-const { answerTask } = await import('./protocol.ts');
+const { answerTask, answerTransfer } = await import('./protocol.ts');
 parentPort.on('message', async (request) => {
-  parentPort.postMessage(await answerTask(request));
+  const answer = await answerTask(request);
+  parentPort.postMessage(answer, answerTransfer(answer));
 });

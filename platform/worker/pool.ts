@@ -6,6 +6,24 @@
 // module itself. Arguments and results are copied (structured clone): maps,
 // sets, lists, bigints and plain data survive, class instances do not.
 
+/** Buffers that answers move to the caller instead of copying, by the result that holds them. */
+const transfers = new WeakMap<object, Transferable[]>();
+
+/**
+ * Marks `buffers` (parts of `result`) to be moved to the caller with the
+ * answer instead of copied; the task's side must not touch them afterwards.
+ * A pool that copies (the in-process one) moves them the same way.
+ */
+export function transferring<R extends object>(result: R, buffers: Transferable[]): R {
+  transfers.set(result, buffers);
+  return result;
+}
+
+/** What the answer with `result` moves instead of copying. */
+export function transferListOf(result: unknown): Transferable[] {
+  return typeof result === 'object' && result !== null ? (transfers.get(result) ?? []) : [];
+}
+
 /** A function that a worker can run: `module` exports it under `exportName`. */
 export interface WorkerTask<A, R> {
   readonly module: string;

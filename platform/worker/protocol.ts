@@ -1,7 +1,7 @@
 // The messages between a thread pool and its worker, and the two ends that
 // both thread implementations (Node and browser) share.
 
-import { copyError, WorkerTaskError, withTimeout } from './pool.ts';
+import { copyError, transferListOf, WorkerTaskError, withTimeout } from './pool.ts';
 import type { CopiedError, RunOptions, WorkerPool, WorkerTask } from './pool.ts';
 
 export interface TaskRequest {
@@ -49,6 +49,11 @@ async function importedTask(request: TaskRequest): Promise<unknown> {
 
 function isWorkerTask(value: unknown): value is WorkerTask<unknown, unknown> {
   return typeof value === 'object' && value !== null && typeof (value as { run?: unknown }).run === 'function';
+}
+
+/** The buffers an answer moves to the caller instead of copying (see `transferring`). */
+export function answerTransfer(answer: TaskAnswer): Transferable[] {
+  return answer.ok ? transferListOf(answer.result) : [];
 }
 
 /** The thread a pool talks to: whatever posts requests and delivers answers. */

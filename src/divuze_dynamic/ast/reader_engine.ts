@@ -12,6 +12,7 @@ import { readerOf, registerReader, type NodeReader } from './node_registry.ts';
 import type { ReadingContext } from './reading_context.ts';
 import { checkedBoolean, checkedDouble, checkedNumber, checkedText, typeFailure } from './type_failure.ts';
 import { TYPE_KEY, keyEntry, tagEntry, type ReadKey, type ReadableTag, type VocabularyEntry } from './vocabulary.ts';
+import { NO_NODE_WORD, PROGRAM_WORD, TapeReader, type NodeTape, type TapeWriter } from './reader_tape.ts';
 
 /** How a member's JSON value is read. "Optional" kinds give null for a missing key or null. */
 export const Kind = {
@@ -91,15 +92,22 @@ export function dropped(key: ReadKey, kind: Kind, cls: NodeClass | null = null):
   return member(key, kind, cls, false, null) as DroppedMember;
 }
 
+/** Every row in the order the table registered them: a tape names a node's row by its place here. */
+const rows: RowReader[] = [];
+
 /** The common reader of one class: its members in reading order, then its constructor. */
 class RowReader implements NodeReader {
+  private readonly index = rows.length;
+
   constructor(
     readonly tag: ReadableTag,
     /** The tag the reader compares with; the class's own, save for typedefs. */
     private readonly ownTag: VocabularyEntry,
     private readonly members: readonly Member[],
     private readonly build: (args: unknown[]) => BaseNode,
-  ) {}
+  ) {
+    rows.push(this);
+  }
 
   read(map: unknown, context: ReadingContext): BaseNode | null {
     if (getAstType(map, context) !== context.astType.spell(this.ownTag)) return null;
@@ -107,6 +115,7 @@ class RowReader implements NodeReader {
   }
 
   readTagged(map: Map<string, unknown>, context: ReadingContext): BaseNode {
+    if (context.recorder !== null) return this.readRecording(map, context, context.recorder);
     const args: unknown[] = [];
     for (const m of this.members) {
       const value = readMember(m, map, context, this.tag);
@@ -115,6 +124,129 @@ class RowReader implements NodeReader {
     // Both ways here found the tag as a string, so the base's check that it is one holds.
     return this.build(args);
   }
+
+  /**
+   * The same read, writing the row and each kept value as read (before its
+   * conversion) on the tape; a child node writes itself while it is read.
+   */
+  private readRecording(map: Map<string, unknown>, context: ReadingContext, tape: TapeWriter): BaseNode {
+    tape.word(this.index);
+    const args: unknown[] = [];
+    for (const m of this.members) {
+      if (!m.keep) {
+        tape.muted++;
+        readMember(m, map, context, this.tag);
+        tape.muted--;
+        continue;
+      }
+      const count = m.kind === Kind.lenientList || m.kind === Kind.strictList ? tape.reserve() : -1;
+      const value = readMember(m, map, context, this.tag);
+      recordValue(tape, m.kind, value, count);
+      args.push(m.convert === null ? value : m.convert(value));
+    }
+    return this.build(args);
+  }
+
+  /** The node a recorded read of this row built, from the tape's words after the row's own. */
+  replay(tape: TapeReader): BaseNode {
+    const args: unknown[] = [];
+    for (const m of this.members) {
+      if (!m.keep) continue;
+      const value = replayValue(tape, m.kind);
+      args.push(m.convert === null ? value : m.convert(value));
+    }
+    return this.build(args);
+  }
+}
+
+function recordValue(tape: TapeWriter, kind: Kind, value: unknown, count: number): void {
+  switch (kind) {
+    case Kind.node:
+    case Kind.optionalNode:
+      // A node has written itself; only its absence remains to be written.
+      if (value === null) tape.word(NO_NODE_WORD);
+      return;
+    case Kind.lenientList:
+    case Kind.strictList: return tape.fill(count, (value as unknown[]).length);
+    case Kind.text:
+    case Kind.optionalText: return tape.text(value as string | null);
+    case Kind.boolean:
+    case Kind.optionalBoolean: return tape.boolean(value as boolean | null);
+    case Kind.number: return tape.number(value as bigint | number);
+    case Kind.double: return tape.double(value as number);
+  }
+}
+
+function replayValue(tape: TapeReader, kind: Kind): unknown {
+  switch (kind) {
+    case Kind.node:
+    case Kind.optionalNode: return replayNode(tape);
+    case Kind.lenientList:
+    case Kind.strictList: return replayNodes(tape);
+    case Kind.text: return tape.text();
+    case Kind.optionalText: return tape.optionalText();
+    case Kind.boolean: return tape.boolean();
+    case Kind.optionalBoolean: return tape.optionalBoolean();
+    case Kind.number: return tape.number();
+    case Kind.double: return tape.double();
+  }
+}
+
+/** A list's count, then that many nodes (the read had skipped any null ones already). */
+export function replayNodes(tape: TapeReader): BaseNode[] {
+  const count = tape.next();
+  const nodes: BaseNode[] = new Array(count);
+  for (let i = 0; i < count; i++) {
+    const node = replayNode(tape);
+    if (node === null) throw new RangeError('the reading tape has no node in a list');
+    nodes[i] = node;
+  }
+  return nodes;
+}
+
+/** How a program root is rebuilt; its reader, which is not a row, installs it. */
+let programReplay: ((tape: TapeReader) => BaseNode) | null = null;
+
+export function setProgramReplay(replay: (tape: TapeReader) => BaseNode): void {
+  programReplay = replay;
+}
+
+/** The next node on the tape, or null where the read found none. */
+export function replayNode(tape: TapeReader): BaseNode | null {
+  const word = tape.next();
+  if (word === NO_NODE_WORD) return null;
+  if (word === PROGRAM_WORD) {
+    if (programReplay === null) throw new Error('no replay of program roots is installed');
+    return programReplay(tape);
+  }
+  const row = rows[word];
+  if (row === undefined) throw new RangeError(`the reading tape names row ${word} of ${rows.length}`);
+  return row.replay(tape);
+}
+
+/** Reads `root` with `read` while `tape` records it. */
+export function recordRead<T>(context: ReadingContext, tape: TapeWriter, read: () => T): T {
+  const outer = context.recorder;
+  context.recorder = tape;
+  try {
+    return read();
+  } finally {
+    context.recorder = outer;
+  }
+}
+
+/** The finished tape, stamped with this thread's row count. */
+export function finishTape(tape: TapeWriter): NodeTape {
+  return tape.finish(rows.length);
+}
+
+/** The nodes a tape recorded at its top level, in order; a tape of another reader table is refused. */
+export function replayTape(tape: NodeTape): (BaseNode | null)[] {
+  if (tape.rows !== rows.length) throw new Error(`a reading tape of ${tape.rows} rows cannot be replayed with ${rows.length}`);
+  const reader = new TapeReader(tape);
+  const nodes: (BaseNode | null)[] = [];
+  while (!reader.finished) nodes.push(replayNode(reader));
+  return nodes;
 }
 
 /** What the factory calls for an object under a class's tag. */

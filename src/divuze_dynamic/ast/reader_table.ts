@@ -4,8 +4,8 @@
 // dropped. The type checker holds each row to its class's constructor.
 
 import type { BaseNode } from './base_node.ts';
-import { Kind, converted, dropped as d, kept as k, reads, readsBuilding, readsWith, sortByClass } from './reader_engine.ts';
-import { readProgram } from './program_reader.ts';
+import { Kind, converted, dropped as d, kept as k, reads, readsBuilding, readsWith, setProgramReplay, sortByClass } from './reader_engine.ts';
+import { readProgram, replayProgram } from './program_reader.ts';
 import {
   Annotation, ClassDeclaration, ConstructorDeclaration, ConstructorFieldInitializer, DefaultFormalParameter,
   EnumConstantDeclaration, EnumDeclaration, ExpressionFunctionBody, ExtensionDeclaration, FieldDeclaration,
@@ -45,6 +45,7 @@ function sortClassBody(nodes: BaseNode[]) {
 
 // Declarations, types and parameters.
 readsWith('Program', Program, readProgram);
+setProgramReplay(replayProgram);
 reads('ImportDirective', ImportDirective, [
   k('uri', node_, StringLiteral), d('metadata', lenient), d('keyword', text_), k('prefix', node_, SimpleIdentifier),
   d('combinators', lenient),

@@ -7,6 +7,7 @@ import {
   KEY_TABLE, TAG_TABLE, TAGS_WITHOUT_READER, UNREAD_KEYS, keyEntry, tagEntry,
   type KeyName, type ReadKey, type ReadableTag, type TagName, type VocabularyEntry,
 } from './vocabulary.ts';
+import type { TapeWriter } from './reader_tape.ts';
 
 /** Names of the key operations: the key with a capital first letter, save two historical spellings. */
 type KeyOperationName<K extends string> = K extends 'directiveList' ? 'DirectiveLIST'
@@ -64,8 +65,10 @@ export const READABLE_TAGS = TAG_TABLE.filter((tag) => !tagsWithoutReader.includ
 installOperations(AstKey.prototype, READ_KEYS, (k) => keyEntry(k as KeyName), keyOperationName);
 installOperations(AstType.prototype, READABLE_TAGS, (t) => tagEntry(t as TagName), (t) => t);
 
-/** Everything a read needs besides the object it reads: the pair of release flags. */
+/** Everything a read needs besides the object it reads: the pair of release flags, and where to record it. */
 export class ReadingContext {
   readonly astKey = new AstKey();
   readonly astType = new AstType();
+  /** Set while a read is recorded for replay on another thread (the background worker's reads). */
+  recorder: TapeWriter | null = null;
 }

@@ -171,11 +171,17 @@ export class VekRunTime {
   private constructor() {}
 
   /** A new engine with every program of `astList` read and linked, published as `instance`. */
-  static init(astList: readonly unknown[], { initFunctionConfig = true }: InitOptions = {}): VekRunTime {
+  static init(astList: readonly unknown[], options: InitOptions = {}): VekRunTime {
+    if (options.initFunctionConfig ?? true) FunctionCall.instance.init();
+    return VekRunTime.initWithPrograms(VekRunTime.createProgramFromIsoLate(astList), { initFunctionConfig: false });
+  }
+
+  /** As `init`, with programs read already (the page host's, rebuilt from the worker's read). */
+  static initWithPrograms(programs: readonly Program[], { initFunctionConfig = true }: InitOptions = {}): VekRunTime {
     if (initFunctionConfig) FunctionCall.instance.init();
     const engine = new VekRunTime();
     engine._dynamicGC = new DynamicGC(() => engine.runTimeProgram.stack);
-    engine._runTimeProgram = new RunTimeProgram(VekRunTime.createProgramFromIsoLate(astList));
+    engine._runTimeProgram = new RunTimeProgram(programs);
     VekRunTime.instance = engine;
     print('Varnel引擎初始化成功');
     return engine;
@@ -222,6 +228,17 @@ export class VekRunTime {
     const current = (VekRunTime.instance ?? engine).runTimeProgram;
     for (const program of readPrograms(answer.maps)) {
       // Another feed may have loaded the package while the worker read it.
+      if (!current.containsProgram(program.package)) current.supplementOneProgram(program);
+    }
+  }
+
+  /**
+   * Links programs read already (their files were checked when they were
+   * read) into the engine running now, in order, skipping packages it holds.
+   */
+  supplementPrograms(programs: readonly Program[]): void {
+    const current = (VekRunTime.instance ?? this).runTimeProgram;
+    for (const program of programs) {
       if (!current.containsProgram(program.package)) current.supplementOneProgram(program);
     }
   }

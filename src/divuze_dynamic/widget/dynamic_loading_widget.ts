@@ -33,22 +33,22 @@ export class DynamicLoadingState extends DynamicState<DynamicLoadingWidget> {
       this.loadSuccess();
       return;
     }
-    const maps = await this.getAstFromPage(moduleData);
-    if (maps === null) {
+    const decoded = await this.getAstFromPage(moduleData);
+    if (decoded === null) {
       this.loadError();
       return;
     }
-    this.findPage(maps);
-    // Decided when the maps are there: another page may have started an engine meanwhile.
+    this.findPage(decoded.facts);
+    // Decided when the programs are there: another page may have started an engine meanwhile.
     const running = VekRunTime.instance;
     let engine: VekRunTime;
     if (running === null) {
-      engine = VekRunTime.init(maps);
+      engine = VekRunTime.initWithPrograms(decoded.programs);
     } else if (!willUpdate) {
-      await running.supplement(maps);
+      running.supplementPrograms(decoded.programs);
       engine = VekRunTime.instance ?? running;
     } else {
-      engine = VekRunTime.init(maps, { initFunctionConfig: false });
+      engine = VekRunTime.initWithPrograms(decoded.programs, { initFunctionConfig: false });
       moduleData.set('willUpdate', false);
     }
     engine.moduleData = moduleData;

@@ -18,8 +18,8 @@ import { AstException } from '../runtime/vek_ast_exception.ts';
 import { textOf } from '../../../platform/vole/text.ts';
 import { loadBalancer, VekRunTime } from '../runtime/vek_ast_runtime.ts';
 import { AstStatefulWidget, AstStatelessWidget } from './ast_base_widget.ts';
-import { decodeModuleFiles, decodeModuleFilesTask, moduleFileNesting } from './module_file_decoding.ts';
-import type { DecodeAnswer, ModuleFileText } from './module_file_decoding.ts';
+import { decodeModuleFilesHere, decodeModuleFilesTask, moduleFileNesting, programsOfAnswer } from './module_file_decoding.ts';
+import type { DecodeAnswer, DecodedPage, ModuleFileText, PageFileFacts } from './module_file_decoding.ts';
 import { errorElement, loadingElement } from './page_host_elements.ts';
 
 export enum LoadingState {
@@ -48,17 +48,21 @@ async function readTexts(entries: readonly DirectoryEntry[]): Promise<ModuleFile
   return Promise.all(entries.map(async (entry) => ({ path: entry.path, text: utf8.decode(await files.readFile(entry.path)) })));
 }
 
-/** One program map per file; in the worker, or here when it has not answered within a second. */
-export async function file2ast(entries: readonly DirectoryEntry[]): Promise<Map<string, unknown>[]> {
+/**
+ * One program per file, read in the worker and rebuilt here from its record,
+ * or read here when the worker has not answered within a second.
+ */
+export async function file2ast(entries: readonly DirectoryEntry[]): Promise<DecodedPage> {
   const texts = await readTexts(entries);
   const limit = moduleFileNesting();
   const pool = await loadBalancer();
-  const answer: DecodeAnswer = await pool.run(decodeModuleFilesTask, { files: texts, limit }, {
-    timeout: WORKER_TIMEOUT_MS,
-    onTimeout: () => decodeModuleFiles(texts, limit),
-  });
-  if (!answer.ok) throw new AstException(answer.message);
-  return answer.maps;
+  const answer = await pool.run<{ files: ModuleFileText[]; limit: number }, DecodeAnswer | DecodedPage>(
+    decodeModuleFilesTask, { files: texts, limit }, {
+      timeout: WORKER_TIMEOUT_MS,
+      onTimeout: () => decodeModuleFilesHere(texts, limit),
+    },
+  );
+  return 'programs' in answer ? answer : programsOfAnswer(answer);
 }
 
 /**
@@ -124,15 +128,15 @@ export class DynamicState<W extends DynamicWidget = DynamicWidget> extends State
       this.loadSuccess();
       return;
     }
-    const maps = await this.getAstFromPage(engine.moduleData);
-    if (maps === null) {
+    const decoded = await this.getAstFromPage(engine.moduleData);
+    if (decoded === null) {
       this.loadError();
       return;
     }
-    this.findPage(maps);
+    this.findPage(decoded.facts);
     // Feed whichever engine runs now: another page may have replaced it meanwhile.
     const current = VekRunTime.instance ?? engine;
-    await current.supplement(maps);
+    current.supplementPrograms(decoded.programs);
     this.rememberServedPage(current);
     this.loadSuccess();
   }
@@ -157,17 +161,15 @@ export class DynamicState<W extends DynamicWidget = DynamicWidget> extends State
   }
 
   /** The package and page class of the program that serves the route (the last such program wins). */
-  protected findPage(maps: readonly Map<string, unknown>[]): void {
-    for (const map of maps) {
-      if (map.get('routerUrl') !== this.widget.routerUrl) continue;
-      const packageName = map.get('package');
-      const pageName = map.get('pageName');
-      this.package = typeof packageName === 'string' ? packageName : null;
-      this.pageName = typeof pageName === 'string' ? pageName : null;
+  protected findPage(files: readonly PageFileFacts[]): void {
+    for (const file of files) {
+      if (file.routerUrl !== this.widget.routerUrl) continue;
+      this.package = file.packageName;
+      this.pageName = file.pageName;
     }
   }
 
-  async getAstFromPage(module: ModuleEntry): Promise<Map<string, unknown>[] | null> {
+  async getAstFromPage(module: ModuleEntry): Promise<DecodedPage | null> {
     const entries = await DynamicInit.instance.findAstListFromPage(module, this.widget.routerUrl);
     if (entries === null || entries.length === 0) {
       const error = new AstException(`${this.widget.routerUrl}页面 ast文件为空`);
