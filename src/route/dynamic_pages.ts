@@ -13,6 +13,10 @@ export function deliveredModules(): ModuleDelivery {
     },
     initModules: () => delivery.initModules(),
     getPageState: async (name) => ((await delivery.getPageState(name)) === PageState.DYNAMIC ? 'DYNAMIC' : 'STATIC'),
+    pageStateNow: (name) => {
+      const state = delivery.pageStateNow(name);
+      return state === null ? null : state === PageState.DYNAMIC ? 'DYNAMIC' : 'STATIC';
+    },
     getModuleFromUrl: (name) => delivery.getModuleFromUrl(name),
     initModule: (options) => delivery.initModule(options),
     updateModule: (entry) => delivery.updateModule(entry),

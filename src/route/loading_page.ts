@@ -101,7 +101,7 @@ export class LoadingModel extends ChangeNotifier {
     super();
     this.name = name;
     this.settings = settings;
-    this.decided = this.createInit();
+    this.decided = this.decideNow() ? Promise.resolve() : this.createInit();
   }
 
   get pageState(): LoadingPageState {
@@ -120,6 +120,29 @@ export class LoadingModel extends ChangeNotifier {
   override dispose(): void {
     super.dispose();
     this.disposed = true;
+  }
+
+  /**
+   * Makes the decision at once when delivery knows it without asking (the
+   * route was decided before and nothing it read has changed) and the app
+   * version is loaded: the route's first frame then shows the page instead of
+   * a spinner that the next frame replaces. False when it has to wait.
+   */
+  private decideNow(): boolean {
+    const delivery = moduleDelivery();
+    const version = AppUtil.knownVersion();
+    if (delivery.modules.length === 0 || version === null || delivery.pageStateNow === undefined) return false;
+    try {
+      const state = delivery.pageStateNow(this.name);
+      if (state === null) return false;
+      const module = state === 'DYNAMIC' ? delivery.getModuleFromUrl(this.name) : null;
+      if (module !== null) this.showDynamic(module, version);
+      else this.showStatic(version);
+      return true;
+    } catch (error) {
+      logShell(`deciding the page state of ${this.name} at once failed; asking again`, error);
+      return false;
+    }
   }
 
   /** Makes the decision once; a failure or a time-out gives the built-in page. */
@@ -156,9 +179,12 @@ export class LoadingModel extends ChangeNotifier {
   }
 
   private async enterStatic(): Promise<void> {
+    this.showStatic(await this.appVersion());
+  }
+
+  private showStatic(version: string): void {
     const args = argumentMap(this.settings);
     if (args !== null) this.map = args;
-    const version = await this.appVersion();
     const config = new CommonConfig();
     config.currentModuleKey = `${this.name}${version}`;
     config.currentDynamicModuleKey = null;
@@ -167,6 +193,10 @@ export class LoadingModel extends ChangeNotifier {
   }
 
   private async enterDynamic(module: ModuleEntry): Promise<void> {
+    this.showDynamic(module, await this.appVersion());
+  }
+
+  private showDynamic(module: ModuleEntry, version: string): void {
     const merged = new Map<string, unknown>();
     const moduleParams = module.get('moduleParams');
     if (moduleParams instanceof Map) for (const [key, value] of moduleParams) merged.set(key, value);
@@ -186,7 +216,6 @@ export class LoadingModel extends ChangeNotifier {
       ['namedParams', new Map<string, unknown>([['params', params], ['uniqueId', this.uniqueId]])],
       ['moduleData', module],
     ]);
-    const version = await this.appVersion();
     const config = new CommonConfig();
     config.currentModuleKey = null;
     config.currentDynamicModuleKey = moduleKeyOf(module, version);

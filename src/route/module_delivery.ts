@@ -18,6 +18,8 @@ export interface ModuleDelivery {
   /** Fetches the catalogue and delivers each module version. */
   initModules(): Promise<unknown>;
   getPageState(name: string): Promise<DeliveredPageState>;
+  /** The decision without waiting when everything it reads is known already; null when it has to ask. */
+  pageStateNow?(name: string): DeliveredPageState | null;
   /** The delivered entry whose module serves the route; none when no module does. */
   getModuleFromUrl(name: string): ModuleEntry | null;
   /** Fetches and delivers one module's current entry. */

@@ -15,6 +15,11 @@ export class AppUtil {
    * The app version once it is known. A decision that completes before start-up
    * has it waits for it, so that no page key is made without a version.
    */
+  /** The app version when it is loaded already, else null. */
+  static knownVersion(): string | null {
+    return AppUtil.packageInfo?.version ?? null;
+  }
+
   static async version(): Promise<string> {
     if (AppUtil.packageInfo === null) await AppUtil.getInstance();
     return AppUtil.packageInfo!.version;

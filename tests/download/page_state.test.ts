@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { DivuzeCore } from '../../src/divuze_core/plugin/divuze_core.ts';
 import { DynamicInit, PageState } from '../../src/divuze_dynamic/download/dynamic_init.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
-import { androidDevice } from '../divuze_core/support.ts';
+import { androidDevice, useDevice } from '../divuze_core/support.ts';
 import { useDeliveryContext } from './support.ts';
 import { installHostMethods } from '../../dev/pages/host_methods.ts';
 
@@ -51,6 +51,63 @@ describe('getPageState', () => {
     context.host.channels.handle('divuze_core', 'getParam', () => 'many');
     expect(await DynamicInit.instance.getPageState('about_us')).toBe(PageState.STATIC);
     installHostMethods(context.host.channels);
+  });
+});
+
+describe('a decision made again', () => {
+  const key = `about14${androidDevice.appVersion}`;
+  function countedCounterReads(): { reads: number } {
+    const counted = { reads: 0 };
+    const params = new Map<string, unknown>();
+    context.host.channels.handle('divuze_core', 'getParam', (args) => {
+      counted.reads++;
+      const wanted = (args as Map<string, unknown>).get('key') as string;
+      return params.has(wanted) ? params.get(wanted) : 0n;
+    });
+    context.host.channels.handle('divuze_core', 'setParam', (args) => {
+      const map = args as Map<string, unknown>;
+      params.set(map.get('key') as string, map.get('value'));
+      return true;
+    });
+    return counted;
+  }
+  const deliver = () => {
+    DynamicInit.instance.modules = [entry()];
+    DynamicInit.instance.pageDirectories.set('about', ['about_us', 'contact_us']);
+  };
+
+  // What is known at once after the first decision and something in between, the second decision, and the host's counter reads.
+  it.each<[string, () => PromiseLike<unknown>, PageState | null, PageState, number]>([
+    ['nothing written since', async () => {}, PageState.DYNAMIC, PageState.DYNAMIC, 1],
+    ['the counter raised to the limit', () => DivuzeCore.setParam(key, 3n), null, PageState.STATIC, 2],
+    ['another parameter written', () => DivuzeCore.setParam('elsewhere', 1n), null, PageState.DYNAMIC, 2],
+    // The app version is asked of the new source again; the counter of the same key is still the one read.
+    ['another device-information source in force', async () => useDevice({ ...androidDevice }), null, PageState.DYNAMIC, 1],
+  ])('%s', async (_case, between, now, decision, reads) => {
+    const counted = countedCounterReads();
+    deliver();
+    const delivery = DynamicInit.instance;
+    expect(delivery.pageStateNow('about_us')).toBeNull();
+    expect(await delivery.getPageState('about_us')).toBe(PageState.DYNAMIC);
+    await between();
+    expect(delivery.pageStateNow('about_us')).toBe(now);
+    expect(await delivery.getPageState('about_us')).toBe(decision);
+    expect(counted.reads).toBe(reads);
+    installHostMethods(context.host.channels);
+  });
+
+  it('knows at once that a route no module serves is built in', () => {
+    deliver();
+    expect(DynamicInit.instance.pageStateNow('settings')).toBe(PageState.STATIC);
+  });
+
+  it('asks again after a failed read instead of keeping the failure', async () => {
+    deliver();
+    context.host.channels.handle('divuze_core', 'getParam', () => 'many');
+    expect(await DynamicInit.instance.getPageState('about_us')).toBe(PageState.STATIC);
+    expect(DynamicInit.instance.pageStateNow('about_us')).toBeNull();
+    installHostMethods(context.host.channels);
+    expect(await DynamicInit.instance.getPageState('about_us')).toBe(PageState.DYNAMIC);
   });
 });
 

@@ -12,6 +12,7 @@ import { ErrorPage } from '../../src/base/error_page.ts';
 import { setCustomErrorPage } from '../../src/divuze_core/apm/report_error.ts';
 import { ErrorWidget } from '../../platform/divuze/widgets/error_widget.ts';
 import { mountShell } from './support.ts';
+import { AppUtil } from '../../src/utils/app_util.ts';
 
 const entry = (): ModuleEntry =>
   new Map<string, unknown>([
@@ -20,8 +21,8 @@ const entry = (): ModuleEntry =>
   ]);
 
 /** Module delivery that serves "about_us" from one module and records what it was asked. */
-function fakeDelivery(options: { state?: DeliveredPageState; modules?: ModuleEntry[]; catalogue?: () => Promise<unknown> } = {}) {
-  const asked = { catalogue: 0, refresh: [] as unknown[] };
+function fakeDelivery(options: { state?: DeliveredPageState; now?: DeliveredPageState | null; modules?: ModuleEntry[]; catalogue?: () => Promise<unknown> } = {}) {
+  const asked = { catalogue: 0, refresh: [] as unknown[], decisions: 0 };
   const modules = options.modules ?? [];
   const delivery: ModuleDelivery = {
     modules,
@@ -30,7 +31,11 @@ function fakeDelivery(options: { state?: DeliveredPageState; modules?: ModuleEnt
       await options.catalogue?.();
       modules.push(entry());
     },
-    getPageState: async () => options.state ?? 'DYNAMIC',
+    getPageState: async () => {
+      asked.decisions++;
+      return options.state ?? 'DYNAMIC';
+    },
+    ...(options.now === undefined ? {} : { pageStateNow: () => options.now ?? null }),
     getModuleFromUrl: (name) => (name === 'about_us' ? (modules[0] ?? null) : null),
     initModule: async ({ moduleId }) => {
       asked.refresh.push(moduleId);
@@ -133,6 +138,45 @@ describe('the loading route decides the page', () => {
     await shell.settle();
     expect(shell.texts()).toContain('entry about_us');
     expect(shell.texts()).not.toContain('加载中...');
+  });
+});
+
+describe('a decision that delivery knows without asking', () => {
+  const native = new Map([['open_source', 'native']]);
+  it.each<[string, DeliveredPageState | null, boolean, LoadingPageState]>([
+    ['dynamic, with the app version loaded', 'DYNAMIC', true, LoadingPageState.initDynamic],
+    ['built in, with the app version loaded', 'STATIC', true, LoadingPageState.static],
+    ['dynamic, before the app version is loaded', 'DYNAMIC', false, LoadingPageState.loading],
+    ['not known yet', null, true, LoadingPageState.loading],
+  ])('%s', async (_case, now, versionLoaded, atOnce) => {
+    await mountShell();
+    if (versionLoaded) await AppUtil.getInstance();
+    const asked = fakeDelivery({ modules: [entry()], now, state: now ?? 'DYNAMIC' });
+    const model = new LoadingModel('about_us', settings(native));
+    expect(model.pageState).toBe(atOnce);
+    await model.decided;
+    expect(asked.decisions).toBe(atOnce === LoadingPageState.loading ? 1 : 0);
+    expect(model.pageState).toBe(now === 'STATIC' ? LoadingPageState.static : LoadingPageState.initDynamic);
+    const config = new CommonConfig();
+    expect(config.currentDynamicModuleKey ?? config.currentModuleKey).toBe(now === 'STATIC' ? 'about_us1.2.0' : 'about731.2.0');
+  });
+
+  it.each<[string, DeliveredPageState | null, boolean]>([
+    ['known: the first frame shows the page', 'DYNAMIC', false],
+    ['not known: a frame shows the spinner first', null, true],
+  ])('%s', async (_case, now, spinnerDrawn) => {
+    const shell = await mountShell();
+    await AppUtil.getInstance();
+    fakeDelivery({ modules: [entry()], now });
+    void shell.host.screen.openRoute('about_us', native);
+    const drawn: string[] = [];
+    for (let frame = 0; frame < 100 && !shell.texts().includes('entry about_us'); frame++) {
+      await Promise.resolve();
+      shell.app.pump(16);
+      drawn.push(...shell.texts());
+    }
+    expect(shell.texts()).toContain('entry about_us');
+    expect(drawn.includes('加载中...')).toBe(spinnerDrawn);
   });
 });
 

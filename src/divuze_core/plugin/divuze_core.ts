@@ -29,13 +29,25 @@ function asDouble(value: unknown): number {
   return value;
 }
 
+let parameterWrites = 0;
+
 export class DivuzeCore {
+  /**
+   * How many parameter writes this module has started. The module is the
+   * only writer of its parameters, so a value it read stays the stored one
+   * while this count stays the same.
+   */
+  static get parameterWrites(): number {
+    return parameterWrites;
+  }
+
   /** The stored parameter for `key`, cast by `cast` (an int unless told otherwise); the host answers 0 when none is stored. */
   static getParam<T = bigint>(key: string, cast: (value: unknown) => T = asInt as (value: unknown) => T): VoleFuture<T> {
     return VoleFuture.fromPromise((async () => cast(await channel.invokeMethod('getParam', new Map<string, unknown>([['key', key], ['default', 0n]]))))());
   }
 
   static setParam(key: string, value: bigint): VoleFuture<boolean> {
+    parameterWrites++;
     return VoleFuture.fromPromise((async () => asBool(await channel.invokeMethod('setParam', new Map<string, unknown>([['key', key], ['value', value]]))))());
   }
 

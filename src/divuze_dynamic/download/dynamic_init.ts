@@ -13,6 +13,7 @@
 import { print } from '../../../platform/vole/zone.ts';
 import { createHttpClient } from '../../../platform/http/http_client.ts';
 import { deviceInfo } from '../../../platform/device/device_info.ts';
+import type { DeviceInfoSource } from '../../../platform/device/device_info.ts';
 import { fileSystem, joinPath, listRecursively } from '../../../platform/files/index.ts';
 import type { DirectoryEntry, FileSystemPort } from '../../../platform/files/index.ts';
 import { valuesEqual } from '../../../platform/vole/equality.ts';
@@ -60,6 +61,15 @@ export class DynamicInit {
   /** Version directory → the delivery running into it. */
   private readonly deliveries = new Map<string, Promise<ModuleEntry | null>>();
   private readonly download = createHttpClient({ responseType: 'arraybuffer', validateStatus: () => true });
+
+  /**
+   * The error counters the decision read, with the count of parameter writes
+   * at the time: the module alone writes them (on a page error), so while no
+   * write has started since, asking the host again would give the same value.
+   */
+  private readonly knownCounters = new Map<string, { readonly value: bigint; readonly writes: number }>();
+  /** The app version the decision read, from the device-information source in force then. */
+  private knownAppVersion: { readonly source: DeviceInfoSource; readonly version: string } | null = null;
 
   private constructor() {}
 
@@ -274,8 +284,13 @@ export class DynamicInit {
   async getPageState(name: string): Promise<PageState> {
     const module = this.getModuleFromUrl(name);
     if (module === null || module.size === 0) return PageState.STATIC;
-    const appVersion = await deviceInfo().appVersion();
+    const source = deviceInfo();
+    const appVersion = await source.appVersion();
+    this.knownAppVersion = { source, version: appVersion };
     const key = moduleKey(module, appVersion);
+    const known = this.knownCounter(key);
+    if (known !== null) return this.pageStateFor(module, name, known);
+    const writes = DivuzeCore.parameterWrites;
     let counter: bigint;
     try {
       counter = await DivuzeCore.getParam(key);
@@ -284,6 +299,33 @@ export class DynamicInit {
       print(String(error));
       return PageState.STATIC;
     }
+    this.knownCounters.set(key, { value: counter, writes });
+    return this.pageStateFor(module, name, counter);
+  }
+
+  /**
+   * The decision without waiting, when everything it reads is known already
+   * (the app version and the route's error counter, read by an earlier
+   * decision and unchanged since); null when it has to ask.
+   */
+  pageStateNow(name: string): PageState | null {
+    const module = this.getModuleFromUrl(name);
+    if (module === null || module.size === 0) return PageState.STATIC;
+    const known = this.knownAppVersion;
+    if (known === null || known.source !== deviceInfo()) return null;
+    const counter = this.knownCounter(moduleKey(module, known.version));
+    return counter === null ? null : this.pageStateFor(module, name, counter);
+  }
+
+  private knownCounter(key: string): bigint | null {
+    const known = this.knownCounters.get(key);
+    if (known === undefined) return null;
+    if (known.writes === DivuzeCore.parameterWrites) return known.value;
+    this.knownCounters.delete(key);
+    return null;
+  }
+
+  private pageStateFor(module: ModuleEntry, name: string, counter: bigint): PageState {
     if (counter >= ERROR_LIMIT) return PageState.STATIC;
     const routerAddr = module.get('routerAddr');
     const isEntryRoute = typeof routerAddr === 'string' && routerAddr.replaceAll('speed://', '') === name;
