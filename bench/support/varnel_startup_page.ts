@@ -2,4 +2,4 @@
 // blank page, it measures there and leaves the figures on the window.
 import { measureStartup } from './varnel_startup_work.ts';
 
-(window as unknown as { startupFigures: unknown }).startupFigures = measureStartup();
+(window as unknown as { benchFigures: unknown }).benchFigures = measureStartup();
