@@ -274,3 +274,13 @@ describe('function values', () => {
     expect(first.equals(instance.getField('greet'))).toBe(false);
   });
 });
+
+describe('members every object has', () => {
+  it('an interpreted object answers runtimeType, hashCode and toString without declaring them', () => {
+    const result = run([card(), ret(b.list([
+      b.prop(id('c'), 'runtimeType'), b.binary(b.prop(id('c'), 'hashCode'), '==', b.prop(id('c'), 'hashCode')),
+      b.call('toString', [], { target: id('c') }),
+    ]))]) as unknown[];
+    expect([textOf(result[0]), result[1], result[2]]).toEqual(['Card', true, "Instance of 'Card'"]);
+  });
+});

@@ -64,3 +64,20 @@ describe('wrong argument kinds', () => {
     expect(failure.split('\n')[0]).toBe("type 'String' is not a subtype of type 'int' of 'start'");
   });
 });
+
+describe('a failure of a library call caught by its type', () => {
+  const parse = (text: string) => b.expr(m(b.id('int'), 'parse', [b.str(text)]));
+  const guarded = (on: string) => b.tryStmt(b.block([parse('x'), ret(b.str('parsed'))]), [
+    b.catchClause(b.block([ret(b.interpolation(['caught ', b.prop(b.id('e'), 'runtimeType')]))]), { on, exception: 'e' }),
+  ]);
+  it.each<[string, string]>([
+    ['FormatException', 'caught FormatException'],
+    ['Exception', 'caught FormatException'],
+  ])('on %s catches what the call raised, bound as itself', (on, text) => {
+    expect(runMain([guarded(on)])).toBe(text);
+  });
+
+  it('a clause of another type lets it pass on', () => {
+    expect(failureOf(() => runMain([guarded('RangeError')])).split('\n')[0]).toContain('FormatException');
+  });
+});

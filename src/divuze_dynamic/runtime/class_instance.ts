@@ -142,6 +142,9 @@ export class ClassInstance {
   getField(name: string): unknown {
     const found = this.findReadable(name);
     if (found === null) {
+      // Every object has these; a class need not declare them.
+      if (name === 'runtimeType') return interpretedClassType(this.classDeclaration);
+      if (name === 'hashCode') return BigInt(this.hashCode);
       throw new AstException(`ConstructorDeclaration${this.classDeclaration.name} apply未找到field:${name}`);
     }
     switch (found.kind) {

@@ -14,7 +14,7 @@ import { isOfType } from './eval_operators.ts';
 import { _getApplyRealValue } from './real_value.ts';
 import { BreakObject, CatchResult, ExceptionValue } from './signals.ts';
 import { equals, interpretedObject } from './value_operations.ts';
-import { AstException } from './vek_ast_exception.ts';
+import { AstException, originalThrown } from './vek_ast_exception.ts';
 import { Scope } from './vek_ast_scope.ts';
 
 // ---- switch ----------------------------------------------------------------
@@ -78,12 +78,26 @@ function matchesCaughtType(clause: CatchClause, caught: unknown, scope: Scope): 
   }
 }
 
+/**
+ * The value a typed clause also offers its test: what a library call raised
+ * inside the interpreter's wrapping exception, so that `on FormatException`
+ * catches a failed parse as it does in the language. Null when there is none.
+ */
+function wrappedThrown(clause: CatchClause, caught: unknown): unknown {
+  if (clause.typeName === null || clause.typeName.toString() === 'AstException' || !(caught instanceof AstException)) return null;
+  return originalThrown(caught);
+}
+
 /** The clause's type test, then its body with the caught value and stack trace bound in a scope of its own. */
 function runCatchClause(node: CatchClause, scope: Scope, extras: ApplyExtras): CatchResult | readonly [CatchResult, unknown] {
-  const caught = extra<unknown>(extras, 'e');
+  let caught = extra<unknown>(extras, 'e');
   const clauseScope = new Scope(scope);
   try {
-    if (!matchesCaughtType(node, caught, clauseScope)) return new CatchResult(false);
+    if (!matchesCaughtType(node, caught, clauseScope)) {
+      const thrown = wrappedThrown(node, caught);
+      if (thrown === null || !matchesCaughtType(node, thrown, clauseScope)) return new CatchResult(false);
+      caught = thrown;
+    }
     if (node.exceptionParameter !== null) clauseScope.push(node.exceptionParameter.name, caught);
     if (node.stackTraceParameter !== null) clauseScope.push(node.stackTraceParameter.name, extra(extras, 's'));
     const body = node.body === null ? null : node.body.apply(clauseScope, null);

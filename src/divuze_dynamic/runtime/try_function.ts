@@ -34,7 +34,7 @@ export class TryFunction {
     try {
       return callValue(fn, positional ?? [], named);
     } catch (failure) {
-      throw new AstException(failureText(failure), { scope, stack: stackText(failure) });
+      throw new AstException(failureText(failure), { scope, stack: stackText(failure), cause: failure });
     }
   }
 }

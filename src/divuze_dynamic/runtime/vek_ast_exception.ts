@@ -28,15 +28,21 @@ const CONTEXT_PREFIX: Readonly<Record<'method' | 'class' | 'program', string>> =
 export interface AstExceptionOptions {
   scope?: ExceptionScope | null;
   stack?: string | null;
+  /** The value a host call raised, when this exception wraps it (the guarded call of compiled code). */
+  cause?: unknown;
 }
 
 export class AstException extends Error {
   /** The context lines of the scope chain, innermost first. */
   readonly scopeLines: string[] = [];
 
-  constructor(message: string, { scope = null, stack = null }: AstExceptionOptions = {}) {
+  /** What a wrapped host call raised; undefined for a failure the interpreter detected itself. */
+  readonly thrown: unknown;
+
+  constructor(message: string, { scope = null, stack = null, cause }: AstExceptionOptions = {}) {
     super(message);
     this.name = 'AstException';
+    this.thrown = cause;
     _throwError(scope, this.scopeLines);
     this.message = `${message}\n ${this.scopeLines.join('\n')} \n stack:\n ${stack ?? ''}`;
   }
@@ -45,6 +51,17 @@ export class AstException extends Error {
   override toString(): string {
     return this.message;
   }
+}
+
+/**
+ * The value that a chain of wrapping exceptions started from: what compiled
+ * code (or interpreted code called back from it) raised, or null when the
+ * interpreter itself failed.
+ */
+export function originalThrown(error: AstException): unknown {
+  let current: unknown = error;
+  while (current instanceof AstException && current.thrown !== undefined) current = current.thrown;
+  return current instanceof AstException ? null : current;
 }
 
 /** Collects the context lines from `scope` outwards; despite its name it raises nothing. */
