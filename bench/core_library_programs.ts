@@ -14,7 +14,7 @@ import { VolecollectionBinding } from '../src/generated/varnel/volecollection_bi
 import { VoleconvertBinding } from '../src/generated/varnel/voleconvert_binding.ts';
 import { VolecoreBinding } from '../src/generated/varnel/volecore_binding.ts';
 import { VolemathBinding } from '../src/generated/varnel/volemath_binding.ts';
-import { bin, countTo, v } from './support/program_builders.ts';
+import { bin, countTo, plainSieveCount, v } from './support/program_builders.ts';
 import { quietly } from './support/runtime.ts';
 import { medianMs } from './support/timing.ts';
 
@@ -49,16 +49,7 @@ const programs: Program[] = [
       ]))]), int(2)),
       b.ret(id('count'))]),
     argument: 20_000n,
-    plain: (n) => {
-      const flags = new Array<boolean>(n).fill(true);
-      let count = 0;
-      for (let i = 2; i < n; i++) {
-        if (!flags[i]) continue;
-        count++;
-        for (let j = i * i; j < n; j += i) flags[j] = false;
-      }
-      return count;
-    },
+    plain: (n) => plainSieveCount(new Array<boolean>(n).fill(true)),
     runs: 15,
   },
   {

@@ -9,7 +9,7 @@ import { b, type Json } from '../tests/support/ast_builder.ts';
 import { viaText } from '../tests/support/read_tree.ts';
 import { textOf } from '../platform/vole/index.ts';
 import { VekRunTime } from '../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
-import { bin, countTo, v } from './support/program_builders.ts';
+import { bin, countTo, plainSieveCount, v } from './support/program_builders.ts';
 import { quietly } from './support/runtime.ts';
 import { medianMs } from './support/timing.ts';
 
@@ -66,13 +66,7 @@ const programs: Program[] = [
     plain: (n) => {
       const flags: boolean[] = [];
       for (let k = 0; k < n; k++) flags.push(true);
-      let count = 0;
-      for (let i = 2; i < n; i++) {
-        if (!flags[i]) continue;
-        count++;
-        for (let j = i * i; j < n; j += i) flags[j] = false;
-      }
-      return count;
+      return plainSieveCount(flags);
     },
     runs: 15,
   },
