@@ -21,8 +21,10 @@ describe('core programs', () => {
       m(b.double(2.5), 'round'), m(b.double(-2.5), 'round'), m(b.double(1.005), 'toStringAsFixed', [b.int(2)]),
       m(b.int(255), 'toRadixString', [b.int(16)]), m(b.int(-7), 'remainder', [b.int(3)]),
       m(b.id('int'), 'parse', [b.str(' 255 ')]), m(b.double(1), 'toString'), m(b.int(5), 'clamp', [b.int(0), b.int(3)]),
+      // The lower-case class name num names its class like int and double.
+      m(b.id('num'), 'parse', [b.str('3')]), m(b.id('num'), 'parse', [b.str('3.0')]),
     ]))]);
-    expect(textOf(result)).toBe('[3, -3, 1.00, ff, -1, 255, 1.0, 3]');
+    expect(textOf(result)).toBe('[3, -3, 1.00, ff, -1, 255, 1.0, 3, 3, 3.0]');
   });
 
   it('sorts with an interpreted comparator and joins', () => {

@@ -162,6 +162,9 @@ export class RuntimeProgramScope extends StructuralScope {
       const entry = registry.findFunctionGlobal(libraries, name, '');
       if (entry !== null) return ValueObject.first(name, entry([], null));
       if (name === 'dynamic') return new ClassObject(name, dynamicType);
+      // The language's few lower-case class names (num, bool) name their classes too.
+      const type = registry.findCurrentTypeFromImports(libraries, name);
+      if (type !== null) return new ClassObject(name, type);
     }
     throw new AstException(`未发现对象${name}`);
   }
