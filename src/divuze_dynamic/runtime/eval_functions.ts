@@ -11,7 +11,7 @@ import { extra, row } from './apply_table.ts';
 import type { NamedArguments } from './binding_registry.ts';
 import { containsField } from './class_members.ts';
 import { loopInSuperClass } from './class_walk.ts';
-import { DObject, FunctionClosure, installClosureRunner } from './function_instance.ts';
+import { DObject, FunctionClosure, installClosureRunner, installDeclarationRunners } from './function_instance.ts';
 import { runStatement } from './eval_statements.ts';
 import { saveTypeParameters } from './vek_ast_dynamic_call.ts';
 import { _getApplyRealValue } from './real_value.ts';
@@ -238,22 +238,38 @@ function makeClosure(node: FunctionExpression, scope: Scope, realTpList: readonl
 
 /** A declared function called once: its parameters and type arguments live in a scope of this call. */
 function callFunction(node: FunctionDeclaration, scope: Scope, extras: ApplyExtras): unknown {
+  return runFunction(node, scope, extra<unknown[]>(extras, 'positionedParams'), extra(extras, 'namedParams'), extra<string[]>(extras, 'realTpList'));
+}
+
+/** One call of a declared function: its parameters and type arguments live in a scope of this call. */
+function runFunction(
+  node: FunctionDeclaration, scope: Scope, positional: readonly unknown[] | null, named: NamedArguments, typeArgs: readonly string[] | null,
+): unknown {
   const expression = node.functionBody;
   const callScope = new Scope(scope);
   try {
-    saveTypeParameters(callScope, expression.typeParameterList, extra<string[]>(extras, 'realTpList'));
-    bindParameters(expression.parameterList, callScope, extra<unknown[]>(extras, 'positionedParams') ?? [], extra(extras, 'namedParams'));
-    return _getApplyRealValue(callScope, null, runStatement(expression.functionBody, callScope));
+    saveTypeParameters(callScope, expression.typeParameterList, typeArgs);
+    bindParameters(expression.parameterList, callScope, positional ?? [], named);
+    const result = runStatement(expression.functionBody, callScope);
+    if (result instanceof ExceptionValue) throw result.value;
+    return result instanceof ReturnValue ? result.value : _getApplyRealValue(callScope, null, result);
   } finally {
     callScope.finish();
   }
 }
 
 function callMethod(node: MethodDeclaration, scope: Scope, extras: ApplyExtras): unknown {
+  return runMethod(node, scope, extra(extras, 'positionedParams'), extra(extras, 'namedParams'), extra<string[]>(extras, 'realTpList'));
+}
+
+/** One call of a method: a method scope under the scope it runs in holds its type arguments and parameters. */
+function runMethod(
+  node: MethodDeclaration, scope: Scope, positional: readonly unknown[] | null, named: NamedArguments, typeArgs: readonly string[] | null,
+): unknown {
   const methodScope = new MethodDeclarationScope(scope, node);
   try {
-    saveTypeParameters(methodScope, node.typeParameterList, extra<string[]>(extras, 'realTpList'));
-    bindParameters(node.parameterList, methodScope, extra(extras, 'positionedParams'), extra(extras, 'namedParams'));
+    saveTypeParameters(methodScope, node.typeParameterList, typeArgs);
+    bindParameters(node.parameterList, methodScope, positional, named);
     const result = node.functionBody === null ? null : runStatement(node.functionBody, methodScope);
     if (result === null || result === undefined) return null;
     if (result instanceof ExceptionValue) throw result.value;
@@ -263,6 +279,9 @@ function callMethod(node: MethodDeclaration, scope: Scope, extras: ApplyExtras):
     methodScope.finish();
   }
 }
+
+// Function values call declared functions and methods without going through their node's `apply`.
+installDeclarationRunners(runFunction, runMethod);
 
 function returnValue(node: { expression: BaseNode | null }, scope: Scope): ReturnValue {
   return new ReturnValue(_getApplyRealValue(scope, node.expression));

@@ -29,6 +29,21 @@ export function installClosureRunner(runner: ClosureRunner): void {
   runClosure = runner;
 }
 
+/** Runs one call of a declared function or method in a scope; installed by the function evaluation. */
+type DeclarationRunner<N> = (
+  node: N, scope: Scope, positional: readonly unknown[] | null, named: NamedArguments, typeArgs: readonly string[] | null,
+) => unknown;
+
+let runFunctionDeclaration: DeclarationRunner<FunctionDeclaration> | null = null;
+let runMethodDeclaration: DeclarationRunner<MethodDeclaration> | null = null;
+
+export function installDeclarationRunners(
+  runFunction: DeclarationRunner<FunctionDeclaration>, runMethod: DeclarationRunner<MethodDeclaration>,
+): void {
+  runFunctionDeclaration = runFunction;
+  runMethodDeclaration = runMethod;
+}
+
 /** Base of the interpreter's own values. */
 export class DObject {}
 
@@ -174,10 +189,17 @@ export class FunctionInstance extends DObject {
       const closure = target.apply(this.scope, callExtras(null, null, typeArgs)) as FunctionClosure;
       return TryFunction.apply(this.scope, closure, positional, named);
     }
-    if (target instanceof MethodDeclaration || target instanceof ClassDeclaration) {
-      return target.apply(this.scope, callExtras(positional, named, typeArgs));
+    if (target instanceof MethodDeclaration) {
+      return runMethodDeclaration === null
+        ? target.apply(this.scope, callExtras(positional, named, typeArgs))
+        : runMethodDeclaration(target, this.scope, positional, named, typeArgs);
     }
-    if (target instanceof FunctionDeclaration) return target.apply(this.scope, callExtras(positional, named));
+    if (target instanceof ClassDeclaration) return target.apply(this.scope, callExtras(positional, named, typeArgs));
+    if (target instanceof FunctionDeclaration) {
+      return runFunctionDeclaration === null
+        ? target.apply(this.scope, callExtras(positional, named, typeArgs))
+        : runFunctionDeclaration(target, this.scope, positional, named, typeArgs);
+    }
     return null;
   }
 
