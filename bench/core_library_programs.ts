@@ -5,9 +5,6 @@
 // Run: npm run bench -- core_library_programs
 
 import { b, type Json } from '../tests/support/ast_builder.ts';
-import { viaText } from '../tests/support/read_tree.ts';
-import { textOf } from '../platform/vole/index.ts';
-import { VekRunTime } from '../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { installLinks } from '../tests/support/install_links.ts';
 import { VoleasyncBinding } from '../src/generated/varnel/voleasync_binding.ts';
 import { VolecollectionBinding } from '../src/generated/varnel/volecollection_binding.ts';
@@ -15,8 +12,8 @@ import { VoleconvertBinding } from '../src/generated/varnel/voleconvert_binding.
 import { VolecoreBinding } from '../src/generated/varnel/volecore_binding.ts';
 import { VolemathBinding } from '../src/generated/varnel/volemath_binding.ts';
 import { bin, countTo, plainSieveCount, v } from './support/program_builders.ts';
-import { quietly } from './support/runtime.ts';
-import { medianMs } from './support/timing.ts';
+import { reportPrograms } from './support/program_runs.ts';
+import type { MeasuredProgram } from './support/program_runs.ts';
 
 installLinks([VoleasyncBinding, VolecollectionBinding, VoleconvertBinding, VolecoreBinding, VolemathBinding]);
 
@@ -24,22 +21,13 @@ const { id, int, str } = b;
 const m = (target: Json, name: string, args: Json[] = []): Json => b.call(name, args, { target });
 const main = (statements: readonly Json[]): Json => b.functionDecl('main', b.fn([b.param('n')], b.block(statements)));
 
-interface Program {
-  readonly name: string;
-  readonly main: Json;
-  readonly argument: bigint;
-  /** The same algorithm in plain TypeScript. */
-  readonly plain: (n: number) => unknown;
-  readonly runs: number;
-}
-
 /** The words of the counting program: n words over a vocabulary of 500, in a scrambled order. */
 const word = (i: Json): Json => b.interpolation(['w', bin(bin(i, '*', int(7919)), '%', int(500))]);
 
-const programs: Program[] = [
+const programs: MeasuredProgram[] = [
   {
     name: 'sieve over List.filled: primes below 20,000',
-    main: main([
+    declarations: [main([
       v('flags', m(id('List'), 'filled', [id('n'), b.bool(true)])),
       v('count', int(0)),
       countTo('i', id('n'), b.block([b.ifStmt(b.index(id('flags'), id('i')), b.block([
@@ -47,17 +35,17 @@ const programs: Program[] = [
         countTo('j', id('n'), b.block([b.expr(b.assign(b.index(id('flags'), id('j')), b.bool(false)))]),
           bin(id('i'), '*', id('i')), b.assign(id('j'), id('i'), '+=')),
       ]))]), int(2)),
-      b.ret(id('count'))]),
+      b.ret(id('count'))])],
     argument: 20_000n,
     plain: (n) => plainSieveCount(new Array<boolean>(n).fill(true)),
     runs: 15,
   },
   {
     name: 'string building with a StringBuffer: 5,000 pieces',
-    main: main([
+    declarations: [main([
       v('buffer', b.newObject('StringBuffer')),
       countTo('i', id('n'), b.block([b.expr(m(id('buffer'), 'write', [id('i')])), b.expr(m(id('buffer'), 'write', [str(',')]))])),
-      b.ret(m(id('buffer'), 'toString'))]),
+      b.ret(m(id('buffer'), 'toString'))])],
     argument: 5_000n,
     plain: (n) => {
       const parts: string[] = [];
@@ -68,7 +56,7 @@ const programs: Program[] = [
   },
   {
     name: 'counting words in a map: 10,000 words',
-    main: main([
+    declarations: [main([
       v('words', b.list()),
       countTo('i', id('n'), b.block([b.expr(m(id('words'), 'add', [word(id('i'))]))])),
       v('text', m(id('words'), 'join', [str(' ')])),
@@ -76,7 +64,7 @@ const programs: Program[] = [
       b.forStmt(b.forEachParts('w', m(id('text'), 'split', [str(' ')])), b.block([
         b.expr(b.assign(b.index(id('counts'), id('w')), bin(b.paren(bin(b.index(id('counts'), id('w')), '??', int(0))), '+', int(1)))),
       ])),
-      b.ret(b.interpolation([get(id('counts'), 'length'), ' ', b.index(id('counts'), str('w7'))]))]),
+      b.ret(b.interpolation([get(id('counts'), 'length'), ' ', b.index(id('counts'), str('w7'))]))])],
     argument: 10_000n,
     plain: (n) => {
       const words: string[] = [];
@@ -89,10 +77,10 @@ const programs: Program[] = [
   },
   {
     name: 'sorting 10,000 ints with an interpreted comparator',
-    main: main([
+    declarations: [main([
       v('xs', m(id('List'), 'generate', [id('n'), b.fn([b.param('i')], b.arrow(bin(bin(id('i'), '*', int(7919)), '%', int(10007))))])),
       b.expr(m(id('xs'), 'sort', [b.fn([b.param('a'), b.param('c')], b.arrow(bin(id('a'), '-', id('c'))))])),
-      b.ret(b.interpolation([get(id('xs'), 'first'), ' ', b.index(id('xs'), int(5000)), ' ', get(id('xs'), 'last')]))]),
+      b.ret(b.interpolation([get(id('xs'), 'first'), ' ', b.index(id('xs'), int(5000)), ' ', get(id('xs'), 'last')]))])],
     argument: 10_000n,
     plain: (n) => {
       const xs = Array.from({ length: n }, (_, i) => (i * 7919) % 10007);
@@ -107,19 +95,4 @@ function get(target: Json, name: string): Json {
   return b.prop(target, name);
 }
 
-console.log('interpreted program over the core-library tables / the same in plain TypeScript (goal: within 30x)');
-for (const program of programs) {
-  const engine = quietly(() => VekRunTime.init([viaText(b.program('bench', [program.main]))]));
-  const entry = engine.runTimeProgram.stack.findSpecialProgramStack('bench')!.findFunctionInstance('main')!;
-  const interpreted = () => entry.call([program.argument], null);
-  const plain = () => program.plain(Number(program.argument));
-  const answer = textOf(interpreted());
-  if (answer !== String(plain())) throw new Error(`${program.name}: interpreted ${answer.slice(0, 40)}, plain ${String(plain()).slice(0, 40)}`);
-  // The plain version is timed over a batch of calls, since one call takes well under a millisecond.
-  const batch = 50;
-  const plainMs = medianMs(() => {
-    for (let i = 0; i < batch; i++) plain();
-  }, program.runs) / batch;
-  const interpretedMs = medianMs(interpreted, program.runs);
-  console.log(`  ${program.name.padEnd(52)} ${interpretedMs.toFixed(2).padStart(9)} ms   ${(interpretedMs / plainMs).toFixed(1).padStart(7)}x`);
-}
+reportPrograms('interpreted program over the core-library tables / the same in plain TypeScript (goal: within 30x)', programs, 50, 52);

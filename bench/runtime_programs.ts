@@ -6,28 +6,16 @@
 // a run calls it and checks its answer against the plain version's.
 
 import { b, type Json } from '../tests/support/ast_builder.ts';
-import { viaText } from '../tests/support/read_tree.ts';
-import { textOf } from '../platform/vole/index.ts';
-import { VekRunTime } from '../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { bin, countTo, plainSieveCount, v } from './support/program_builders.ts';
-import { quietly } from './support/runtime.ts';
-import { medianMs } from './support/timing.ts';
+import { reportPrograms } from './support/program_runs.ts';
+import type { MeasuredProgram } from './support/program_runs.ts';
 
 const { id, int, str } = b;
 const add = (name: string, value: Json): Json => b.expr(b.assign(id(name), value, '+='));
 const main = (params: readonly string[], statements: readonly Json[]): Json =>
   b.functionDecl('main', b.fn(params.map((p) => b.param(p)), b.block(statements)));
 
-interface Program {
-  readonly name: string;
-  readonly declarations: readonly Json[];
-  readonly argument: bigint;
-  /** The same algorithm in plain TypeScript, on plain numbers. */
-  readonly plain: (n: number) => unknown;
-  readonly runs: number;
-}
-
-const programs: Program[] = [
+const programs: MeasuredProgram[] = [
   {
     name: 'recursive calls: fib(18)',
     declarations: [b.functionDecl('main', b.fn([b.param('n')], b.arrow(b.conditional(bin(id('n'), '<', int(2)), id('n'),
@@ -125,19 +113,4 @@ const programs: Program[] = [
   },
 ];
 
-console.log('interpreted program / the same in plain TypeScript (goal: within 30x)');
-for (const program of programs) {
-  const engine = quietly(() => VekRunTime.init([viaText(b.program('bench', [...program.declarations]))]));
-  const entry = engine.runTimeProgram.stack.findSpecialProgramStack('bench')!.findFunctionInstance('main')!;
-  const interpreted = () => entry.call([program.argument], null);
-  const plain = () => program.plain(Number(program.argument));
-  const answer = textOf(interpreted());
-  if (answer !== String(plain())) throw new Error(`${program.name}: interpreted ${answer.slice(0, 40)}, plain ${String(plain()).slice(0, 40)}`);
-  // The plain version is timed over a batch of calls, since one call takes a few microseconds.
-  const batch = 200;
-  const plainMs = medianMs(() => {
-    for (let i = 0; i < batch; i++) plain();
-  }, program.runs) / batch;
-  const interpretedMs = medianMs(interpreted, program.runs);
-  console.log(`  ${program.name.padEnd(48)} ${interpretedMs.toFixed(2).padStart(9)} ms   ${(interpretedMs / plainMs).toFixed(1).padStart(7)}x`);
-}
+reportPrograms('interpreted program / the same in plain TypeScript (goal: within 30x)', programs, 200, 48);

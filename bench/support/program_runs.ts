@@ -1,0 +1,38 @@
+// Runs module programs of one top-level function `main` against the same
+// algorithm in plain TypeScript, checks that both give the same answer, and
+// prints the interpreted time with its ratio to the plain one.
+
+import { b, type Json } from '../../tests/support/ast_builder.ts';
+import { viaText } from '../../tests/support/read_tree.ts';
+import { textOf } from '../../platform/vole/index.ts';
+import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
+import { quietly } from './runtime.ts';
+import { medianMs } from './timing.ts';
+
+export interface MeasuredProgram {
+  readonly name: string;
+  /** The module file's declarations, `main` among them. */
+  readonly declarations: readonly Json[];
+  readonly argument: bigint;
+  /** The same algorithm in plain TypeScript, on plain numbers. */
+  readonly plain: (n: number) => unknown;
+  readonly runs: number;
+}
+
+/** `batch` plain calls are timed together, since one plain call takes well under a millisecond. */
+export function reportPrograms(title: string, programs: readonly MeasuredProgram[], batch: number, nameWidth: number): void {
+  console.log(title);
+  for (const program of programs) {
+    const engine = quietly(() => VekRunTime.init([viaText(b.program('bench', [...program.declarations]))]));
+    const entry = engine.runTimeProgram.stack.findSpecialProgramStack('bench')!.findFunctionInstance('main')!;
+    const interpreted = () => entry.call([program.argument], null);
+    const plain = () => program.plain(Number(program.argument));
+    const answer = textOf(interpreted());
+    if (answer !== String(plain())) throw new Error(`${program.name}: interpreted ${answer.slice(0, 40)}, plain ${String(plain()).slice(0, 40)}`);
+    const plainMs = medianMs(() => {
+      for (let i = 0; i < batch; i++) plain();
+    }, program.runs) / batch;
+    const interpretedMs = medianMs(interpreted, program.runs);
+    console.log(`  ${program.name.padEnd(nameWidth)} ${interpretedMs.toFixed(2).padStart(9)} ms   ${(interpretedMs / plainMs).toFixed(1).padStart(7)}x`);
+  }
+}
