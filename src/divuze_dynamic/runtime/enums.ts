@@ -43,8 +43,3 @@ export function enumIndexOf(constant: EnumConstantDeclaration): number {
   if (owner === undefined) throw new Error(`enum constant ${constant.name} read before its enum`);
   return constantsOf(owner).indexOf(constant);
 }
-
-/** Registers an enum's constants as soon as its program is linked, so any held constant knows its enum. */
-export function prepareEnum(enumDeclaration: EnumDeclaration): void {
-  constantsOf(enumDeclaration);
-}

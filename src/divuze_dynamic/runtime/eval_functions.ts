@@ -102,17 +102,6 @@ function initConstructorParams(
   if (currentClass === null || declaring === currentClass) classScope.push(name, value);
 }
 
-/** Binds a call's arguments to evaluated parameters in `scope`. */
-export function initParams(
-  scope: Scope,
-  positional: readonly unknown[] | null,
-  named: NamedArguments,
-  parameters: readonly ParameterObject[] | null,
-  currentClass: ClassDeclaration | null = null,
-): void {
-  if (parameters !== null) bindArguments(scope, positional, named, sortedPlan(parameters, []), currentClass);
-}
-
 /** What a parameter list says once read: its parameters sorted for binding, and the defaults to declare. */
 interface ParameterPlan {
   readonly parameters: readonly ParameterObject[];
@@ -180,10 +169,11 @@ export function bindParameters(
   if (list === null) return;
   const plan = planOf(list, scope);
   for (const { base, value } of plan.defaults) declareDefault(scope, base, value);
-  bindArguments(scope, positional, named, plan, currentClass);
+  initParams(scope, positional, named, plan, currentClass);
 }
 
-function bindArguments(
+/** Binds a call's arguments to the parameters of a plan in `scope`. */
+function initParams(
   scope: Scope,
   positional: readonly unknown[] | null,
   named: NamedArguments,

@@ -74,11 +74,6 @@ export function isHostCallable(value: unknown): value is HostCallable {
   return isHostFunction(value) || value instanceof FunctionClosure;
 }
 
-/** Applies a host callable to the two call arguments. */
-export function applyHostCallable(fn: HostCallable, positional: readonly unknown[] | null, named: NamedArguments): unknown {
-  return fn instanceof FunctionClosure ? fn.call(positional, named) : fn(positional ?? [], named);
-}
-
 /** What a `FunctionInstance` can call. */
 export type CallTarget =
   | HostCallable

@@ -11,7 +11,6 @@ import type { WorkerPool } from '../../../platform/worker/index.ts';
 import type { NamedArguments } from './binding_registry.ts';
 import { loopInSuperClass } from './class_walk.ts';
 import { initStatic } from './eval_declarations.ts';
-import { prepareEnum } from './enums.ts';
 import type { VoleType } from '../../../platform/vole/types.ts';
 import { ExtensionScope } from './extension_scope.ts';
 import { registerHostExtension } from './host_extensions.ts';
@@ -100,7 +99,6 @@ export function linkProgram(program: Program, programScope: ProgramScope, undo =
   for (const declaration of program.topLevelVariableDeclarations) declaration.apply(programScope);
   for (const classDeclaration of program.classDeclarations) initStatic(classDeclaration, programScope, program.package);
   for (const extension of program.extensionDeclarations) mergeExtension(extension, programScope, undo);
-  for (const enumDeclaration of program.enumDeclarations) prepareEnum(enumDeclaration);
 }
 
 export class RunTimeProgram {
