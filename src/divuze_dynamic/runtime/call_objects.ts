@@ -204,10 +204,7 @@ export class ValueObject extends CallObject {
     const receiver = dynamicReceiver(value);
     let result: unknown;
     const pageStateMethod = receiver === null && isAstPageState(value) ? pageStateMember(value, name, true) : undefined;
-    if (value instanceof ClassInstance && name === 'toString' && value.classScope.findMethodInClass(name, true) === null) {
-      // Every object has a text form; a class without its own gives the language's default.
-      result = value.toString();
-    } else if (receiver !== null) {
+    if (receiver !== null) {
       result = receiver.callMethod(name, positional, named, texts);
     } else if (pageStateMethod !== undefined) {
       result = pageStateMethod instanceof FunctionInstance

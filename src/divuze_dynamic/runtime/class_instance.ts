@@ -193,6 +193,8 @@ export class ClassInstance {
   ): unknown {
     const method = this._classScope.findMethodInClass(name, true);
     if (method !== null) return method.call(positionedParams, namedParams, typeParameterList);
+    // Every object has a text form; a class without its own gives the language's default.
+    if (name === 'toString') return this.toString();
     if (ignoreMissing) return null;
     throw new AstException(`ConstructorDeclaration${this.classDeclaration.name} apply未找到method:${name}`);
   }
