@@ -34,8 +34,11 @@ type DeclarationRunner<N> = (
   node: N, scope: Scope, positional: readonly unknown[] | null, named: NamedArguments, typeArgs: readonly string[] | null,
 ) => unknown;
 
-let runFunctionDeclaration: DeclarationRunner<FunctionDeclaration> | null = null;
-let runMethodDeclaration: DeclarationRunner<MethodDeclaration> | null = null;
+const notInstalled = (): never => {
+  throw new Error('declared functions are not evaluated by this engine');
+};
+let runFunctionDeclaration: DeclarationRunner<FunctionDeclaration> = notInstalled;
+let runMethodDeclaration: DeclarationRunner<MethodDeclaration> = notInstalled;
 
 export function installDeclarationRunners(
   runFunction: DeclarationRunner<FunctionDeclaration>, runMethod: DeclarationRunner<MethodDeclaration>,
@@ -184,17 +187,9 @@ export class FunctionInstance extends DObject {
       const closure = target.apply(this.scope, callExtras(null, null, typeArgs)) as FunctionClosure;
       return TryFunction.apply(this.scope, closure, positional, named);
     }
-    if (target instanceof MethodDeclaration) {
-      return runMethodDeclaration === null
-        ? target.apply(this.scope, callExtras(positional, named, typeArgs))
-        : runMethodDeclaration(target, this.scope, positional, named, typeArgs);
-    }
+    if (target instanceof MethodDeclaration) return runMethodDeclaration(target, this.scope, positional, named, typeArgs);
     if (target instanceof ClassDeclaration) return target.apply(this.scope, callExtras(positional, named, typeArgs));
-    if (target instanceof FunctionDeclaration) {
-      return runFunctionDeclaration === null
-        ? target.apply(this.scope, callExtras(positional, named, typeArgs))
-        : runFunctionDeclaration(target, this.scope, positional, named, typeArgs);
-    }
+    if (target instanceof FunctionDeclaration) return runFunctionDeclaration(target, this.scope, positional, named, typeArgs);
     return null;
   }
 
