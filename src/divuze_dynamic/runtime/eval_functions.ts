@@ -13,6 +13,7 @@ import { containsField } from './class_members.ts';
 import { loopInSuperClass } from './class_walk.ts';
 import { DObject, FunctionClosure, installClosureRunner, installDeclarationRunners } from './function_instance.ts';
 import { runStatement } from './eval_statements.ts';
+import { preparedFor } from './prepared.ts';
 import { saveTypeParameters } from './vek_ast_dynamic_call.ts';
 import { _getApplyRealValue } from './real_value.ts';
 import { ExceptionValue, ReturnValue, unwrapSignal } from './signals.ts';
@@ -113,12 +114,12 @@ interface ParameterPlan {
   readonly defaults: readonly { readonly base: ParameterObject; readonly value: BaseNode | null }[];
 }
 
-const plans = new WeakMap<FormalParameterList, ParameterPlan>();
-
 /** The list's kinds and names do not change, so its plan is made once; a list that fails to read fails each time. */
 function planOf(node: FormalParameterList, scope: Scope): ParameterPlan {
-  const known = plans.get(node);
-  if (known !== undefined) return known;
+  return preparedFor(node, (list) => readPlan(list, scope));
+}
+
+function readPlan(node: FormalParameterList, scope: Scope): ParameterPlan {
   const defaults: { base: ParameterObject; value: BaseNode | null }[] = [];
   const parameters = node.nodeList.map((parameter) => {
     if (parameter instanceof DefaultFormalParameter) {
@@ -131,9 +132,7 @@ function planOf(node: FormalParameterList, scope: Scope): ParameterPlan {
     if (!isParameter) throw new AstException(`FormalParameterList未实现${String(parameter)}`, { scope });
     return parameter.apply(scope) as ParameterObject;
   });
-  const plan = sortedPlan(parameters, defaults);
-  plans.set(node, plan);
-  return plan;
+  return sortedPlan(parameters, defaults);
 }
 
 /**

@@ -21,6 +21,7 @@ import { ClassInstance } from './class_instance.ts';
 import { getGetMethod, getNormalMethod } from './class_members.ts';
 import { loopInSuperClass } from './class_walk.ts';
 import { callExtras, callValue, isFunctionValue } from './function_instance.ts';
+import { preparedFor } from './prepared.ts';
 import { containsSpecialClass } from './proxy_config.ts';
 import { _getApplyRealValue, definePlainEvaluator, plainEvaluator } from './real_value.ts';
 import type { PlainEvaluator } from './real_value.ts';
@@ -43,17 +44,10 @@ const NO_TYPE_TEXTS: readonly string[] = Object.freeze([]);
 /** An argument list read once: each argument's plain evaluator, with its label for a named one. */
 type PreparedArguments = readonly { readonly label: string | null; readonly value: PlainEvaluator }[];
 
-const preparedArguments = new WeakMap<ArgumentList, PreparedArguments>();
-
-function prepare(list: ArgumentList): PreparedArguments {
-  let prepared = preparedArguments.get(list);
-  if (prepared === undefined) {
-    prepared = list.expressionList.map((argument) => (argument instanceof NamedExpression
-      ? { label: argument.typeName.name, value: plainEvaluator(argument.expression) }
-      : { label: null, value: plainEvaluator(argument) }));
-    preparedArguments.set(list, prepared);
-  }
-  return prepared;
+function prepareArguments(list: ArgumentList): PreparedArguments {
+  return list.expressionList.map((argument) => (argument instanceof NamedExpression
+    ? { label: argument.typeName.name, value: plainEvaluator(argument.expression) }
+    : { label: null, value: plainEvaluator(argument) }));
 }
 
 /** Positional values in order and named values by label (a later label wins); the named map only when one is written. */
@@ -61,7 +55,7 @@ function evaluateArguments(list: ArgumentList | null, scope: Scope): Arguments {
   const positional: unknown[] = [];
   let named: Map<string, unknown> | null = null;
   if (list !== null) {
-    for (const { label, value } of prepare(list)) {
+    for (const { label, value } of preparedFor(list, prepareArguments)) {
       if (label !== null) (named ??= new Map()).set(label, value(scope));
       else positional.push(value(scope));
     }
@@ -127,15 +121,8 @@ function invokeFunctionValue(node: FunctionExpressionInvocation, scope: Scope): 
 }
 
 /** The parts of a constructor text: an optional prefix or class receiver chain, then the called name. */
-const constructorParts = new WeakMap<InstanceCreation, readonly string[]>();
-
 function partsOf(node: InstanceCreation): readonly string[] {
-  let parts = constructorParts.get(node);
-  if (parts === undefined) {
-    parts = Object.freeze(String(node.constructorNode.apply(null, null)).split('.'));
-    constructorParts.set(node, parts);
-  }
-  return parts;
+  return preparedFor(node, (creation) => Object.freeze(String(creation.constructorNode.apply(null, null)).split('.')));
 }
 
 /**
