@@ -10,7 +10,7 @@ import type { VoleType } from '../../../platform/vole/types.ts';
 import type { NamedArguments } from './binding_registry.ts';
 import { getGetMethod, getNormalMethod, getSetMethod, containsField } from './class_members.ts';
 import { loopInSuperClass } from './class_walk.ts';
-import { linkEpoch } from './link_epoch.ts';
+import { LinkedCache } from './link_epoch.ts';
 import { callExtras, FunctionInstance } from './function_instance.ts';
 import { isAstProxy } from './proxy_config.ts';
 import { failureText } from './try_function.ts';
@@ -46,8 +46,6 @@ class MemberTable {
   private readonly reads = new Map<string, Found | null>();
   private readonly writes = new Map<string, Found | null>();
 
-  constructor(readonly epoch: number, readonly program: object) {}
-
   readable(name: string, find: () => Found | null): Found | null {
     return remembered(this.reads, name, find);
   }
@@ -65,16 +63,12 @@ function remembered(answers: Map<string, Found | null>, name: string, find: () =
   return found;
 }
 
-const memberTables = new WeakMap<ClassDeclaration, MemberTable>();
+const memberTables = new LinkedCache<ClassDeclaration, MemberTable>();
 
 function memberTable(instance: ClassInstance): MemberTable {
   const program = instance.classScope.findProgramScope();
-  let table = memberTables.get(instance.classDeclaration);
-  if (table === undefined || table.epoch !== linkEpoch() || table.program !== program) {
-    table = new MemberTable(linkEpoch(), program);
-    memberTables.set(instance.classDeclaration, table);
-  }
-  return table;
+  return memberTables.lookup(instance.classDeclaration, program)
+    ?? memberTables.store(instance.classDeclaration, program, new MemberTable());
 }
 
 export class ClassInstance {

@@ -4,7 +4,7 @@
 import { StructuralScope, runGetter, runSetter } from './scope.ts';
 import type { ProgramScope } from './program_scope.ts';
 import type { ClassDeclaration, MethodDeclaration } from '../ast/vek_ast_node.ts';
-import { linkEpoch } from './link_epoch.ts';
+import { LinkedCache } from './link_epoch.ts';
 import { ValueObject } from './call_objects.ts';
 import type { CallObject } from './call_objects.ts';
 import { getGetMethod, getNormalMethod, getSetMethod, getStaticMethod, getStaticSetMethod } from './class_members.ts';
@@ -155,15 +155,13 @@ interface DeclaredMethod {
   readonly isStatic: boolean;
 }
 
+/** Name to the method found (null: none), in the class alone and along its chain. */
 interface MethodTable {
-  readonly epoch: number;
-  readonly program: object;
-  /** Name to the method found (null: none), in the class alone and along its chain. */
   readonly own: Map<string, DeclaredMethod | null>;
   readonly chain: Map<string, DeclaredMethod | null>;
 }
 
-const methodTables = new WeakMap<ClassDeclaration, MethodTable>();
+const methodTables = new LinkedCache<ClassDeclaration, MethodTable>();
 
 function findDeclared(owner: ClassDeclaration, name: string): DeclaredMethod | null {
   const method = getNormalMethod(owner, name);
@@ -180,11 +178,8 @@ function findDeclared(owner: ClassDeclaration, name: string): DeclaredMethod | n
 function declaredMethod(classScope: ClassDeclarationScope, name: string, findSuperClass: boolean): DeclaredMethod | null {
   const classDeclaration = classScope.classDeclaration;
   const program = classScope.findProgramScope();
-  let table = methodTables.get(classDeclaration);
-  if (table === undefined || table.epoch !== linkEpoch() || table.program !== program) {
-    table = { epoch: linkEpoch(), program, own: new Map(), chain: new Map() };
-    methodTables.set(classDeclaration, table);
-  }
+  const table = methodTables.lookup(classDeclaration, program)
+    ?? methodTables.store(classDeclaration, program, { own: new Map(), chain: new Map() });
   const methods = findSuperClass ? table.chain : table.own;
   const known = methods.get(name);
   if (known !== undefined) return known;

@@ -4,7 +4,7 @@
 
 import type { ClassDeclaration } from '../ast/vek_ast_node.ts';
 import { classImportUrlsWithoutAs } from './class_members.ts';
-import { linkEpoch } from './link_epoch.ts';
+import { LinkedCache } from './link_epoch.ts';
 import { containsSpecialClass } from './proxy_config.ts';
 
 /** What the walk needs of the scope it runs in. */
@@ -34,13 +34,7 @@ function resolveSuperChain(classDeclaration: ClassDeclaration, scope: ClassResol
   }
 }
 
-interface KnownChain {
-  readonly epoch: number;
-  readonly program: object;
-  readonly chain: readonly ClassDeclaration[];
-}
-
-const knownChains = new WeakMap<ClassDeclaration, KnownChain>();
+const knownChains = new LinkedCache<ClassDeclaration, readonly ClassDeclaration[]>();
 
 /**
  * The resolved chain, kept while no program is linked or removed: resolving
@@ -49,11 +43,8 @@ const knownChains = new WeakMap<ClassDeclaration, KnownChain>();
 function superChain(classDeclaration: ClassDeclaration, scope: ClassResolver): readonly ClassDeclaration[] {
   const program = scope.findProgramScope?.() ?? null;
   if (program === null) return resolveSuperChain(classDeclaration, scope);
-  const known = knownChains.get(classDeclaration);
-  if (known !== undefined && known.epoch === linkEpoch() && known.program === program) return known.chain;
-  const chain = Object.freeze(resolveSuperChain(classDeclaration, scope));
-  knownChains.set(classDeclaration, { epoch: linkEpoch(), program, chain });
-  return chain;
+  return knownChains.lookup(classDeclaration, program)
+    ?? knownChains.store(classDeclaration, program, Object.freeze(resolveSuperChain(classDeclaration, scope)));
 }
 
 /**
