@@ -5,7 +5,7 @@
 
 import { readdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { basename, join } from 'node:path';
-import { declaredTypes, emitBinding, emitPool } from './varnel/emit.ts';
+import { emitBinding, emitPool, sharedOf } from './varnel/emit.ts';
 import type { GeneratedFile } from './varnel/emit.ts';
 import { parseDescription } from './varnel/parse.ts';
 
@@ -18,9 +18,9 @@ export function generate(root = '.'): GeneratedFile[] {
     module: basename(file, '.bind'),
     description: parseDescription(file, readFileSync(join(root, TABLES, file), 'utf8')),
   }));
-  const known = declaredTypes(descriptions);
+  const shared = sharedOf(descriptions);
   return descriptions.map(({ module, description }) =>
-    description.pool !== null ? emitPool(description, module, known) : emitBinding(description, module, known));
+    description.pool !== null ? emitPool(description, module, shared) : emitBinding(description, module, shared));
 }
 
 function main(): void {

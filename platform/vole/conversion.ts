@@ -6,9 +6,10 @@
 import { listElementType, mapTypeArguments } from './collections.ts';
 import { VoleTypeError } from './errors.ts';
 import { isInstanceOf, RUNTIME_TYPE, runtimeTypeOf } from './runtime-type.ts';
+import { textOf } from './text.ts';
 import {
-  admitsNull, castListClass, castMapClass, doubleType, dynamicType, isSubtype, listClass, mapClass, nonNullable,
-  typeToString, type VoleType,
+  admitsNull, castListClass, castMapClass, doubleType, dynamicType, isSubtype, iterableClass, listClass, mapClass,
+  nonNullable, typeToString, type VoleType,
 } from './types.ts';
 
 /**
@@ -27,6 +28,7 @@ export function convertTo(value: unknown, type: VoleType, context?: string): unk
   if ((target.name === 'List' || target.name === 'Iterable') && Array.isArray(value)) {
     return castList(value, first!, context);
   }
+  if (target.name === 'Iterable' && isIterableValue(value)) return castIterable(value, first!, context);
   if (target.name === 'Map' && value instanceof Map) return castMap(value, first!, second!, context);
   if (target.name === 'Set' && value instanceof Set) return checkedSet(value, first!, context);
   if (isInstanceOf(value, target)) return value;
@@ -90,6 +92,39 @@ export function storable(value: unknown, type: VoleType, context: string): unkno
 /** A value written through a view: of the view's type, and of the type of the storage beneath it. */
 function storableInBoth(value: unknown, viewType: VoleType, sourceType: VoleType, context: string): unknown {
   return storable(storable(value, viewType, context), sourceType, context);
+}
+
+function isIterableValue(value: unknown): value is Iterable<unknown> {
+  return typeof value === 'object' && value !== null && Symbol.iterator in value && isInstanceOf(value, iterableClass.bound);
+}
+
+/**
+ * The iterable as an `Iterable<elementType>`: itself when it already is one,
+ * otherwise a view that converts each element as the iteration reaches it,
+ * so a lazy result (a mapped or filtered iterable) stays lazy.
+ */
+export function castIterable(source: Iterable<unknown>, elementType: VoleType, context?: string): Iterable<unknown> {
+  const type = iterableClass.of(elementType);
+  if (isSubtype(runtimeTypeOf(source), type)) return source;
+  return new CastIterable(source, type, elementType, context ?? 'in type cast');
+}
+
+class CastIterable implements Iterable<unknown> {
+  constructor(
+    private readonly source: Iterable<unknown>,
+    private readonly type: VoleType,
+    private readonly elementType: VoleType,
+    private readonly context: string,
+  ) {}
+  get [RUNTIME_TYPE](): VoleType {
+    return this.type;
+  }
+  *[Symbol.iterator](): Iterator<unknown> {
+    for (const element of this.source) yield convertTo(element, this.elementType, this.context);
+  }
+  toString(): string {
+    return `(${Array.from(this, textOf).join(', ')})`;
+  }
 }
 
 /** Canonical array-index property names ("0", "17"), told apart cheaply. */

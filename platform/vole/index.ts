@@ -24,3 +24,4 @@ export * from './math.ts';
 export * from './duration.ts';
 export * from './collection_types.ts';
 export * from './developer.ts';
+export * from './host_enum.ts';

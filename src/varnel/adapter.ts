@@ -10,6 +10,7 @@
 import { VoleError } from '../../platform/vole/index.ts';
 import type { HostFunction, NamedArguments } from '../divuze_dynamic/runtime/binding_registry.ts';
 import { fromHost, isCallbackType, toHost } from './border.ts';
+import { countsInNumbers } from './member_access.ts';
 import type { Conversion, Declared } from './border.ts';
 
 export type ParamKind = 'positional' | 'optional' | 'named' | 'required';
@@ -18,20 +19,23 @@ export interface Param {
   readonly name: string;
   readonly kind: ParamKind;
   readonly type: Declared;
-  /** The host's default, used when the argument is absent (not when it is given as null). */
+  /** The row's default, used when the argument is absent (not when it is given as null); `NO_DEFAULT` when the row gives none. */
   readonly defaultValue: unknown;
 }
+
+/** The default of a parameter whose row gives none: the host's own default applies. */
+export const NO_DEFAULT: unique symbol = Symbol('no default');
 
 /** Parameter declarations, in the words of the language's signatures. */
 export const param = {
   /** A required positional parameter. */
-  pos: (name: string, type: Declared): Param => ({ name, kind: 'positional', type, defaultValue: null }),
+  pos: (name: string, type: Declared): Param => ({ name, kind: 'positional', type, defaultValue: NO_DEFAULT }),
   /** An optional positional parameter (`[T name = d]`). */
-  opt: (name: string, type: Declared, defaultValue: unknown = null): Param => ({ name, kind: 'optional', type, defaultValue }),
+  opt: (name: string, type: Declared, defaultValue: unknown = NO_DEFAULT): Param => ({ name, kind: 'optional', type, defaultValue }),
   /** A named parameter (`{T name = d}`). */
-  named: (name: string, type: Declared, defaultValue: unknown = null): Param => ({ name, kind: 'named', type, defaultValue }),
+  named: (name: string, type: Declared, defaultValue: unknown = NO_DEFAULT): Param => ({ name, kind: 'named', type, defaultValue }),
   /** A required named parameter (`{required T name}`). */
-  required: (name: string, type: Declared): Param => ({ name, kind: 'required', type, defaultValue: null }),
+  required: (name: string, type: Declared): Param => ({ name, kind: 'required', type, defaultValue: NO_DEFAULT }),
 };
 
 export interface AdapterShape {
@@ -42,10 +46,19 @@ export interface AdapterShape {
   readonly params?: readonly Param[];
   /** The declared type of the host result, which turns host numbers into ints where ints are declared. */
   readonly result?: Declared;
-  /** The host counts in JavaScript numbers: ints are handed over as numbers. */
-  readonly hostInts?: boolean;
+  /**
+   * The host counts in JavaScript numbers: ints are handed over as numbers.
+   * "receiver": as the receiver's class counts (a pool entry serves many).
+   */
+  readonly hostInts?: boolean | 'receiver';
   /** A setter: the adapter returns the value as stored, after conversion. */
   readonly setter?: boolean;
+  /**
+   * An argument that is not given, and has no default in the row, reaches the
+   * host operation as undefined, so that the host's own default applies;
+   * otherwise it is bound as null.
+   */
+  readonly omitAbsent?: boolean;
 }
 
 /** The host operation: the receiver (for instance members), then every parameter in declaration order. */
@@ -102,17 +115,13 @@ interface Compiled {
   readonly result: Conversion | null;
 }
 
-function compile(shape: AdapterShape): Compiled {
+function compile(shape: AdapterShape, hostInts: boolean): Compiled {
   const params = shape.params ?? [];
-  const hostInts = shape.hostInts ?? false;
   const offset = shape.receiver ? 1 : 0;
   const slot = (p: Param, index: number): Slot => {
     const convert = toHost(p.type, hostInts);
     const context = `of '${p.name}'`;
-    // A host function used as a callback's default is the host's own and is not wrapped;
-    // every other default is bound like a given value and converted the same way.
-    const absent = isCallbackType(p.type) ? () => p.defaultValue : () => convert(p.defaultValue, context);
-    return { name: p.name, at: index + offset, convert, context, absent };
+    return { name: p.name, at: index + offset, convert, context, absent: absentValue(p, convert, context, shape.omitAbsent ?? false) };
   };
   const slots = params.map(slot);
   const positional = slots.filter((_, i) => params[i]!.kind === 'positional' || params[i]!.kind === 'optional');
@@ -128,6 +137,14 @@ function compile(shape: AdapterShape): Compiled {
     offset,
     result: resultConversion(shape, params, hostInts),
   };
+}
+
+/** What an argument that is not given is bound to. */
+function absentValue(p: Param, convert: Conversion, context: string, omitAbsent: boolean): () => unknown {
+  if (p.defaultValue === NO_DEFAULT) return omitAbsent ? () => undefined : isCallbackType(p.type) ? () => null : () => convert(null, context);
+  // A host function used as a callback's default is the host's own and is not wrapped;
+  // every other default is bound like a given value and converted the same way.
+  return isCallbackType(p.type) ? () => p.defaultValue : () => convert(p.defaultValue, context);
 }
 
 /** A setter gives back the value as stored, in the language's numbers; other members their declared result. */
@@ -154,6 +171,10 @@ function checkShape(label: string, c: Compiled, given: readonly unknown[], named
 function run(shape: AdapterShape, c: Compiled, operation: HostOperation, positional: readonly unknown[] | null, named: NamedArguments): unknown {
   const given = positional ?? [];
   checkShape(shape.label, c, given, named);
+  return runChecked(shape, c, operation, given, named);
+}
+
+function runChecked(shape: AdapterShape, c: Compiled, operation: HostOperation, given: readonly unknown[], named: NamedArguments): unknown {
   const args = new Array<unknown>(c.width);
   if (c.offset === 1) args[0] = given[0] ?? null;
   for (let i = 0; i < c.positional.length; i++) {
@@ -171,8 +192,27 @@ function run(shape: AdapterShape, c: Compiled, operation: HostOperation, positio
 
 /** The adapter of one member: `operation` receives the converted arguments. */
 export function adapter(shape: AdapterShape, operation: HostOperation): HostFunction {
-  const c = compile(shape);
-  return (positional, named) => run(shape, c, operation, positional, named);
+  return makeRunner(shape, operation);
+}
+
+/**
+ * The runner of one shape. A shape that counts ints as its receiver does is
+ * compiled for each of the two ways on first need, and each call takes the
+ * one its receiver's class asks for.
+ */
+function makeRunner(shape: AdapterShape, operation: HostOperation): (positional: readonly unknown[] | null, named: NamedArguments) => unknown {
+  if (shape.hostInts !== 'receiver') {
+    const c = compile(shape, shape.hostInts ?? false);
+    return (positional, named) => run(shape, c, operation, positional, named);
+  }
+  const byWay: [Compiled | null, Compiled | null] = [null, null];
+  return (positional, named) => {
+    const given = positional ?? [];
+    const way = given.length > 0 && countsInNumbers(given[0]) ? 1 : 0;
+    const c = (byWay[way] ??= compile(shape, way === 1));
+    checkShape(shape.label, c, given, named);
+    return runChecked(shape, c, operation, given, named);
+  };
 }
 
 /**
@@ -185,8 +225,7 @@ export function lazyAdapter(define: () => readonly [AdapterShape, HostOperation]
   return (positional, named) => {
     if (ready === null) {
       const [shape, operation] = define();
-      const c = compile(shape);
-      ready = (p, n) => run(shape, c, operation, p, n);
+      ready = makeRunner(shape, operation);
     }
     return ready(positional, named);
   };

@@ -7,8 +7,9 @@
 // toolkit) get ints as numbers and give numbers back as ints.
 
 import {
-  admitsNull, doubleType, dynamicType, functionType, futureClass, intType, isInstanceOf, isSubtype, newList,
-  NoSuchMethodError, nonNullable, nullableOf, numType, objectType, runtimeTypeOf, typeToString, VoleTypeError,
+  admitsNull, mapClass, doubleType, dynamicType, enumerationOf, functionType, futureClass, HostEnumValue, intType, isInstanceOf,
+  isSubtype, newList, NoSuchMethodError, nonNullable, nullableOf, numType, objectType, runtimeTypeOf, typeToString,
+  VoleFuture, VoleTypeError,
 } from '../../platform/vole/index.ts';
 import { convertTo } from '../../platform/vole/conversion.ts';
 import type { VoleType } from '../../platform/vole/index.ts';
@@ -29,11 +30,33 @@ export interface CallbackType {
   readonly nullable: boolean;
 }
 
-/** A declared type at the border: a type of the value layer, or a callback signature. */
-export type Declared = VoleType | CallbackType;
+/**
+ * A map whose values are host callbacks (`Map<String, WidgetBuilder>`): the
+ * value layer has no type for it, since a callback signature is not a type
+ * of the language; module code gives a map of function values, which the
+ * host reads through a view that wraps each value as it is read.
+ */
+export interface CallbackMapType {
+  readonly kind: 'callbackMap';
+  readonly key: VoleType;
+  readonly value: CallbackType;
+  readonly nullable: boolean;
+}
+
+/** A declared type at the border: a type of the value layer, a callback signature, or a map of callbacks. */
+export type Declared = VoleType | CallbackType | CallbackMapType;
 
 export function isCallbackType(type: Declared): type is CallbackType {
   return (type as CallbackType).kind === 'callback';
+}
+
+function isCallbackMapType(type: Declared): type is CallbackMapType {
+  return (type as CallbackMapType).kind === 'callbackMap';
+}
+
+/** `Map<K, R Function(...)>`, nullable when `nullable`. */
+export function callbackMapType(key: VoleType, value: CallbackType, nullable = false): CallbackMapType {
+  return Object.freeze({ kind: 'callbackMap', key, value, nullable });
 }
 
 /** `R Function(A, B, {C c})`, nullable when `nullable`. */
@@ -48,16 +71,18 @@ export function callbackType(
 
 /** Whether null is a value of the declared type. */
 export function acceptsNull(type: Declared): boolean {
-  return isCallbackType(type) ? type.nullable : admitsNull(type);
+  return isCallbackType(type) || isCallbackMapType(type) ? type.nullable : admitsNull(type);
 }
 
 /** The declared type as a value-layer type, for texts and list element types. */
 export function valueTypeOf(type: Declared): VoleType {
+  if (isCallbackMapType(type)) return type.nullable ? nullableOf(mapClass.of(type.key, dynamicType)) : mapClass.of(type.key, dynamicType);
   if (!isCallbackType(type)) return type;
   return type.nullable ? nullableOf(functionType) : functionType;
 }
 
 export function declaredText(type: Declared): string {
+  if (isCallbackMapType(type)) return `Map<${typeToString(type.key)}, ${declaredText(type.value)}>${type.nullable ? '?' : ''}`;
   if (!isCallbackType(type)) return typeToString(type);
   const params = type.positional.map(declaredText);
   if (type.named.length > 0) params.push(`{${type.named.map(([n, t]) => `${declaredText(t)} ${n}`).join(', ')}}`);
@@ -90,10 +115,20 @@ export function toHost(type: Declared, hostInts: boolean): Conversion {
       return callbackWrapper(type, value, hostInts);
     };
   }
+  if (isCallbackMapType(type)) return (value, context) => callbackMap(value, type, hostInts, context);
   switch (nonNullable(type).kind) {
     case 'dynamic': case 'void': return identity;
     default: break;
   }
+  const enumeration = enumerationOf(nonNullable(type));
+  if (enumeration !== undefined) {
+    // Checked as a value of the enumeration's type, then handed over as the host's own constant.
+    return (value, context) => {
+      const checked = convertTo(value, type, context);
+      return checked instanceof HostEnumValue ? checked.hostValue : checked;
+    };
+  }
+  if (nonNullable(type).name === futureClass.name) return (value, context) => futureOf(value, type, hostInts, context);
   if (nonNullable(type) === functionType) {
     // The signature-less function type: checked, then passed on as it is.
     return (value, context) => {
@@ -118,7 +153,10 @@ export function toHost(type: Declared, hostInts: boolean): Conversion {
  */
 export function fromHost(type: Declared, hostInts: boolean): Conversion {
   if (isCallbackType(type)) return (value) => functionFromHost(value, type, hostInts);
+  if (isCallbackMapType(type)) return identity;
   const plain = nonNullable(type);
+  const enumeration = enumerationOf(plain);
+  if (enumeration !== undefined) return (value) => enumeration.fromHost(value) ?? value ?? null;
   if (plain === functionType) return (value) => functionFromHost(value, null, hostInts);
   if (plain === intType) return (value) => (typeof value === 'number' && Number.isInteger(value) ? BigInt(value) : value ?? null);
   if (plain === doubleType) return (value) => (typeof value === 'bigint' ? Number(value) : value ?? null);
@@ -141,25 +179,112 @@ const wrappedValues = new WeakMap<object, unknown>();
 
 /**
  * The check of what an interpreted callback returned: the value must be of
- * the result type, and is not converted (a whole number returned for a
- * double fails). A declared future is checked as a future, whatever value
- * type it carries, since the wrapper does not wait for it.
+ * the result type. A whole number returned for a double fails (results are
+ * not widened), but a list, iterable or map that module code built is
+ * re-typed into a checking view, as a parameter is, since a literal in
+ * module code never carries the element type the host declares. A declared
+ * future is accepted as any future, and its value is checked when it
+ * completes.
  */
 export function resultCheck(type: Declared, hostInts: boolean): Conversion {
-  if (isCallbackType(type)) return toHost(type, hostInts);
+  if (isCallbackType(type) || isCallbackMapType(type)) return toHost(type, hostInts);
   const plain = nonNullable(type);
   if (plain.kind === 'void') return () => null;
   if (plain.kind === 'dynamic') return identity;
-  const checked = plain.name === futureClass.name ? (type.nullable ? nullableOf(futureClass.bound) : futureClass.bound) : type;
+  if (plain.name === futureClass.name) return (value, context) => futureOf(value, type, hostInts, context);
+  if (RETYPED.has(plain.name)) {
+    const convert = toHost(type, hostInts);
+    return (value, context) => {
+      if (value === null || value === undefined) return convert(null, context);
+      if (typeof value === 'bigint' || typeof value === 'number') throw notOf(value, type, context);
+      return convert(value, context);
+    };
+  }
+  const enumeration = enumerationOf(plain);
   const toNumber = hostInts && isIntLike(type);
   return (value, context) => {
     if (value === null || value === undefined) {
-      if (admitsNull(checked)) return null;
+      if (admitsNull(type)) return null;
       throw notOf(null, type, context);
     }
-    if (!isInstanceOf(value, checked)) throw notOf(value, type, context);
+    if (!isInstanceOf(value, type)) throw notOf(value, type, context);
+    if (enumeration !== undefined && value instanceof HostEnumValue) return value.hostValue;
     return toNumber && typeof value === 'bigint' ? Number(value) : value;
   };
+}
+
+/** The collection types whose values module code builds without the host's type arguments. */
+const RETYPED = new Set(['List', 'Iterable', 'Map', 'Set']);
+
+/**
+ * A future for a `Future<T>` parameter or result: module code's futures carry
+ * an open value type, so any future is accepted, and the value it completes
+ * with is checked (and converted for the host) when it arrives.
+ */
+function futureOf(value: unknown, type: VoleType, hostInts: boolean, context: string): unknown {
+  if (value === null || value === undefined) {
+    if (admitsNull(type)) return null;
+    throw notOf(null, type, context);
+  }
+  if (!(value instanceof VoleFuture)) {
+    if (isInstanceOf(value, futureClass.bound)) return value;
+    throw notOf(value, type, context);
+  }
+  const valueType = nonNullable(type).typeArguments[0] ?? dynamicType;
+  if (valueType.kind === 'dynamic' || isInstanceOf(value, type)) return value;
+  const convert = toHost(valueType, hostInts);
+  return value.then((result: unknown) => convert(result, `in the value of a future ${context}`));
+}
+
+/**
+ * A map of function values for a map-of-callbacks parameter: a view over the
+ * same storage whose keys are checked and whose values become callback
+ * wrappers as they are read.
+ */
+function callbackMap(value: unknown, type: CallbackMapType, hostInts: boolean, context: string): unknown {
+  if (value === null || value === undefined) {
+    if (type.nullable) return null;
+    throw VoleTypeError.notSubtype('Null', declaredText(type), context);
+  }
+  if (!(value instanceof Map)) throw notOf(value, type, context);
+  const wrap = toHost(type.value, hostInts);
+  const checkKey = (key: unknown): unknown => convertTo(key, type.key, context);
+  return new CallbackValuedMap(value, checkKey, (v) => wrap(v, context));
+}
+
+/** A read-only view of a map whose values are converted as they are read. */
+class CallbackValuedMap extends Map<unknown, unknown> {
+  constructor(
+    private readonly source: Map<unknown, unknown>,
+    private readonly checkKey: (key: unknown) => unknown,
+    private readonly convert: (value: unknown) => unknown,
+  ) {
+    super();
+  }
+  override get size(): number {
+    return this.source.size;
+  }
+  override has(key: unknown): boolean {
+    return this.source.has(key);
+  }
+  override get(key: unknown): unknown {
+    return this.source.has(key) ? this.convert(this.source.get(key)) : undefined;
+  }
+  override *keys(): MapIterator<unknown> {
+    for (const key of this.source.keys()) yield this.checkKey(key);
+  }
+  override *values(): MapIterator<unknown> {
+    for (const value of this.source.values()) yield this.convert(value);
+  }
+  override *entries(): MapIterator<[unknown, unknown]> {
+    for (const [key, value] of this.source) yield [this.checkKey(key), this.convert(value)];
+  }
+  override [Symbol.iterator](): MapIterator<[unknown, unknown]> {
+    return this.entries();
+  }
+  override forEach(callback: (value: unknown, key: unknown, map: Map<unknown, unknown>) => void, thisArg?: unknown): void {
+    for (const [key, value] of this.entries()) callback.call(thisArg, value, key, this);
+  }
 }
 
 function notOf(value: unknown, type: Declared, context: string): VoleTypeError {

@@ -6,6 +6,71 @@
 // bindings fill; a receiver without the member fails as the language does.
 
 import { invokeMember as invokeValueMember, NoSuchMethodError, runtimeTypeOf, typeToString } from '../../platform/vole/index.ts';
+import type { VoleType } from '../../platform/vole/index.ts';
+import { fromHost, toHost } from './border.ts';
+import type { Declared } from './border.ts';
+
+/**
+ * What the binding descriptions know of one host class: how it counts ints
+ * (the toolkit in JavaScript numbers, the application's records in the
+ * language's ints) and the declared types of its members (the parameters of
+ * its constructors and its typed getters and setters), by which a member
+ * reached by name is converted on its way in and out.
+ */
+export interface HostClassInfo {
+  readonly type: VoleType;
+  readonly ints: boolean;
+  readonly members: () => Readonly<Record<string, Declared>>;
+}
+
+const HOST_INFO: unique symbol = Symbol('varnel.hostClass');
+
+interface Described {
+  [HOST_INFO]?: { readonly ints: boolean; readonly members: () => Readonly<Record<string, Declared>>; resolved: Map<string, Declared> | null };
+}
+
+/** Records what a description says of a host class; its subclasses inherit it unless described themselves. */
+export function describeHostClass(constructor: { prototype: object }, info: HostClassInfo): void {
+  Object.defineProperty(constructor.prototype, HOST_INFO, {
+    value: { ints: info.ints, members: info.members, resolved: null },
+    configurable: true,
+    writable: true,
+    enumerable: false,
+  });
+}
+
+function hostInfo(receiver: unknown): Described[typeof HOST_INFO] {
+  return typeof receiver === 'object' && receiver !== null ? (receiver as Described)[HOST_INFO] : undefined;
+}
+
+/** Whether the receiver's class counts ints in JavaScript numbers. */
+export function countsInNumbers(receiver: unknown): boolean {
+  return hostInfo(receiver)?.ints ?? false;
+}
+
+/** The declared type of a member of the receiver's class, found through its class and the classes it extends. */
+function memberType(receiver: object, name: string): Declared | undefined {
+  for (let proto = Object.getPrototypeOf(receiver) as Described | null; proto !== null; proto = Object.getPrototypeOf(proto) as Described | null) {
+    if (!Object.prototype.hasOwnProperty.call(proto, HOST_INFO)) continue;
+    const info = proto[HOST_INFO]!;
+    info.resolved ??= new Map(Object.entries(info.members()));
+    const type = info.resolved.get(name);
+    if (type !== undefined) return type;
+  }
+  return undefined;
+}
+
+/**
+ * The record of constructor arguments that some toolkit classes keep instead
+ * of one field per argument: a member the class declares but does not hold as
+ * a field is read from (and written to) that record, so every member reached
+ * by name answers whether the class keeps it as a field or in the record.
+ */
+function optionsRecord(receiver: object, name: string): Record<string, unknown> | null {
+  const options = (receiver as { options?: unknown }).options;
+  if (typeof options !== 'object' || options === null) return null;
+  return name in options || memberType(receiver, name) !== undefined ? options as Record<string, unknown> : null;
+}
 
 /** The kinds of native values that carry language members of their own. */
 export type NativeKind = 'List' | 'Map' | 'Set' | 'String';
@@ -67,20 +132,44 @@ function hasProperty(receiver: unknown, name: string): receiver is Record<string
   return typeof receiver === 'object' && receiver !== null && name in receiver;
 }
 
-/** The receiver's property `name`. */
+/** The receiver's property `name`, as a value of the member's declared type. */
 export function getMember(receiver: unknown, name: string): unknown {
   const native = nativeMember(receiver, name);
   if (native?.get !== undefined) return native.get(receiver as never) ?? null;
-  if (!hasProperty(receiver, name)) throw missing(receiver, name, 'getter');
-  return receiver[name] ?? null;
+  let value: unknown;
+  if (hasProperty(receiver, name)) value = receiver[name];
+  else {
+    const record = typeof receiver === 'object' && receiver !== null ? optionsRecord(receiver, name) : null;
+    if (record === null) throw missing(receiver, name, 'getter');
+    value = record[name];
+  }
+  const info = hostInfo(receiver);
+  if (info === undefined) return value ?? null;
+  const type = memberType(receiver as object, name);
+  return type === undefined ? value ?? null : fromHost(type, info.ints)(value, `of '${name}'`);
 }
 
-/** Stores `value` into the receiver's property `name`. */
+/**
+ * Stores `value` into the receiver's property `name`, converted by the
+ * member's declared type (an int for a class that counts in numbers goes in
+ * as a number, an enumeration value as the host's constant).
+ */
 export function setMember(receiver: unknown, name: string, value: unknown): void {
   const native = nativeMember(receiver, name);
   if (native?.set !== undefined) return native.set(receiver as never, value);
-  if (!hasProperty(receiver, name)) throw missing(receiver, name, 'setter', [value]);
-  receiver[name] = value;
+  const info = hostInfo(receiver);
+  if (info !== undefined) {
+    const type = memberType(receiver as object, name);
+    if (type !== undefined) value = toHost(type, info.ints)(value, `of '${name}'`);
+    else if (info.ints && typeof value === 'bigint') value = Number(value);
+  }
+  if (hasProperty(receiver, name)) {
+    receiver[name] = value;
+    return;
+  }
+  const record = typeof receiver === 'object' && receiver !== null ? optionsRecord(receiver, name) : null;
+  if (record === null) throw missing(receiver, name, 'setter', [value]);
+  record[name] = value;
 }
 
 /** Calls the receiver's method `name` with these arguments. */

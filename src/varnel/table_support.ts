@@ -6,10 +6,38 @@ import type { ApiMap, HostFunction, LibraryEntry, LibraryNames } from '../divuze
 import { bm } from '../generated/varnel/varnel_api_config_base.ts';
 
 export { adapter, lazyAdapter, param } from './adapter.ts';
-export { callbackType, errorCallback, hostCallbackForwarder } from './border.ts';
+export { callbackMapType, callbackType, errorCallback, hostCallbackForwarder } from './border.ts';
 export { forEachInTurn, nearestViewport, notInToolkit } from './pool_operations.ts';
-export { boundMethod, getMember, invokeMember, setMember } from './member_access.ts';
+export { boundMethod, describeHostClass, getMember, invokeMember, setMember } from './member_access.ts';
 export { bm };
+
+/** What a host options record receives: the given arguments, with those not given left out. */
+export type GivenOptions<T> = { [K in keyof T]?: Exclude<T[K], undefined> };
+
+/**
+ * The named arguments of a host call, without those that were not given, so
+ * the host's own defaults apply to them (an explicit null stays null).
+ */
+export function given<T extends object>(options: T): GivenOptions<T> {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(options)) {
+    const value = (options as Record<string, unknown>)[key];
+    if (value !== undefined) out[key] = value;
+  }
+  return out as GivenOptions<T>;
+}
+
+/** The names by which the pool reaches members of a host class: its own members and those of its options record. */
+export type MemberName<T> = (keyof T & string) | (T extends { options: infer O } ? keyof O & string : never);
+
+/**
+ * Holds the pool copies of a table to the host class's members at type-check
+ * time: a key that the class neither has nor keeps in its options record does
+ * not compile. Nothing runs.
+ */
+export function hostMembers<T>(): (...names: MemberName<T>[]) => void {
+  return () => undefined;
+}
 
 /** One binding of the chain, as its generated module gives it. */
 export interface BindingDescription {
@@ -18,7 +46,7 @@ export interface BindingDescription {
   /** Library keys whose whole names maps initTypes copies into this one (each must be registered already). */
   readonly reexports: readonly string[];
   /** What the description holds, as the generator counted it. */
-  readonly counts: Readonly<Record<'types' | 'own' | 'pool' | 'names' | 'initnames', number>>;
+  readonly counts: Readonly<Record<'types' | 'own' | 'top' | 'pool' | 'names' | 'initnames', number>>;
   /** The table builder: the binding's own API map and names map, as ordered literals. */
   readonly build: () => { apis: ApiMap; names: LibraryNames };
   /** Names that initTypes adds to the own names map, after the re-exports and before registering it. */

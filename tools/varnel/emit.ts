@@ -14,6 +14,10 @@ interface KnownType {
   /** The generated module that exports it, for types declared by another description. */
   readonly from: string | null;
   readonly imports: readonly string[];
+  /** The declaration, for types that a description declares. */
+  readonly decl?: TypeDecl;
+  /** How the host class counts ints, for declared types. */
+  readonly ints?: boolean;
 }
 
 const vole = (expr: string, ts: string | ((args: readonly string[], hostInts: boolean) => string), arity = 0): KnownType => ({
@@ -53,9 +57,22 @@ function exportName(decl: TypeDecl): string {
   return decl.params.length > 0 ? `${decl.name}Class` : `${decl.name}Type`;
 }
 
-/** Every type that some description declares, by name, with the module that exports it. */
+function enumExport(decl: TypeDecl): string {
+  return `${decl.name}Values`;
+}
+
+/**
+ * Every type that some description declares, by name, with the module that
+ * exports it; a description with a qualifier also lists its types under
+ * "qualifier.Name", for the places where two descriptions declare one name.
+ */
 export function declaredTypes(descriptions: readonly { module: string; description: Description }[]): Map<string, KnownType[]> {
   const found = new Map<string, KnownType[]>();
+  const add = (name: string, known: KnownType): void => {
+    const list = found.get(name) ?? [];
+    list.push(known);
+    found.set(name, list);
+  };
   for (const { module, description } of descriptions) {
     for (const decl of description.types) {
       const arity = decl.params.length;
@@ -66,13 +83,39 @@ export function declaredTypes(descriptions: readonly { module: string; descripti
         ts: () => (tsName === null ? 'unknown' : decl.ts !== null || arity === 0 ? tsName : `${tsName}<${Array(arity).fill('unknown').join(', ')}>`),
         from: module,
         imports: [exportName(decl)],
+        decl,
+        ints: decl.ints === null ? description.hostInts : decl.ints === 'number',
       };
-      const list = found.get(decl.name) ?? [];
-      list.push(known);
-      found.set(decl.name, list);
+      add(decl.name, known);
+      if (description.qualifier !== null) {
+        const alias = `${description.qualifier}$${exportName(decl)}`;
+        add(`${description.qualifier}.${decl.name}`, { ...known, expr: alias, imports: [`${exportName(decl)} as ${alias}`] });
+      }
     }
   }
   return found;
+}
+
+/** What every emitter needs to know beyond its own description: the pool's keys and the member groups. */
+export interface Shared {
+  readonly known: Map<string, KnownType[]>;
+  /** Pool index → its member. */
+  readonly pool: readonly MemberDecl[];
+  readonly groups: ReadonlyMap<string, { readonly items: readonly TableItem[]; readonly description: Description; readonly line: number }>;
+}
+
+export function sharedOf(descriptions: readonly { module: string; description: Description }[]): Shared {
+  const poolDescription = descriptions.find((d) => d.description.pool !== null)?.description;
+  const pool: MemberDecl[] = [];
+  for (const entry of poolDescription?.pool ?? []) pool[entry.index] = entry.member;
+  const groups = new Map<string, { items: readonly TableItem[]; description: Description; line: number }>();
+  for (const { description } of descriptions) {
+    for (const [name, group] of description.groups) {
+      if (groups.has(name)) throw new DescriptionError(description.file, group.line, `group ${name} is defined in two descriptions`);
+      groups.set(name, { items: group.items, description, line: group.line });
+    }
+  }
+  return { known: declaredTypes(descriptions), pool, groups };
 }
 
 class Emitter {
@@ -81,22 +124,32 @@ class Emitter {
   readonly typeImports = new Map<string, Set<string>>();
   private typeParams: readonly string[] = [];
 
+  readonly known: Map<string, KnownType[]>;
+  /** Descriptions whose imports this file needs because it uses their groups. */
+  readonly borrowedImports = new Set<Description>();
+  /** Pool members reached by name on each host class, for the type checker to hold to the class. */
+  readonly memberChecks: string[] = [];
+  /** Whether the file describes host classes; that runs when the module loads, so it is imported from its own module. */
+  describes = false;
+
   constructor(
     readonly description: Description,
     readonly module: string,
-    readonly known: Map<string, KnownType[]>,
-  ) {}
+    readonly shared: Shared,
+  ) {
+    this.known = shared.known;
+  }
 
   fail(line: number, message: string): never {
     throw new DescriptionError(this.description.file, line, message);
   }
 
-  private resolve(name: string, line: number): KnownType {
+  resolve(name: string, line: number): KnownType {
     const candidates = this.known.get(name) ?? [];
     const own = candidates.find((k) => k.from === this.module);
     const found = own ?? BUILTIN.get(name) ?? (candidates.length === 1 ? candidates[0] : undefined);
     if (found === undefined) {
-      this.fail(line, candidates.length > 1 ? `type ${name} is declared by several descriptions` : `unknown type ${name}`);
+      this.fail(line, candidates.length > 1 ? `type ${name} is declared by several descriptions: qualify it` : `unknown type ${name}`);
     }
     if (found.from === null) for (const i of found.imports) this.voleImports.add(i);
     else if (found.from !== this.module) {
@@ -114,6 +167,10 @@ class Emitter {
       const positional = ref.fn.positional.map((t) => this.typeExpr(t, line)).join(', ');
       const named = ref.fn.named.map(([n, t]) => `['${n}', ${this.typeExpr(t, line)}]`).join(', ');
       return `callbackType(${this.typeExpr(ref.fn.result, line)}, [${positional}], [${named}]${ref.nullable ? ', true' : ''})`;
+    }
+    if (ref.name === 'Map' && ref.args.length === 2 && ref.args[1]!.fn !== undefined) {
+      this.supportImports.add('callbackMapType');
+      return `callbackMapType(${this.typeExpr(ref.args[0]!, line)}, ${this.typeExpr(ref.args[1]!, line)}${ref.nullable ? ', true' : ''})`;
     }
     const param = this.typeParams.indexOf(ref.name);
     let expr: string;
@@ -172,11 +229,65 @@ class Emitter {
         lines.push(`export const ${name} = defineGenericClass('${decl.name}', ${decl.params.length}, (${uses ? 'args' : ''}) => [${supers.join(', ')}]);`);
       }
     }
-    if (decl.host !== null) {
+    if (decl.enumeration) {
+      this.voleImports.add('HostEnumeration');
+      lines.push(`export const ${enumExport(decl)} = new HostEnumeration(${name}, ${decl.host});`);
+    } else if (decl.host !== null) {
       this.voleImports.add('setClassRuntimeType');
-      lines.push(`setClassRuntimeType(${decl.host}, ${name}${decl.params.length > 0 ? '.bound' : ''});`);
+      const type = `${name}${decl.params.length > 0 ? '.bound' : ''}`;
+      lines.push(`setClassRuntimeType(${decl.host}, ${type});`);
+      this.describes = true;
+      const ints = decl.ints === null ? this.description.hostInts : decl.ints === 'number';
+      const members = this.memberTypes(decl);
+      const body = members.length === 0 ? '({})' : `({\n${members.map(([n, t]) => `  ${quoteKey(n)}: ${t},`).join('\n')}\n})`;
+      lines.push(`describeHostClass(${decl.host}, { type: ${type}, ints: ${ints}, members: () => ${body} });`);
     }
     return lines.join('\n');
+  }
+
+  /**
+   * The declared types of a host class's members, from the rows of its own
+   * table: constructor parameters (the first row that names one decides), typed
+   * getters and setters. Members typed dynamic need no conversion and are left out.
+   */
+  private memberTypes(decl: TypeDecl): [string, string][] {
+    const found = new Map<string, string>();
+    this.typeParams = decl.params;
+    for (const table of this.description.tables) {
+      if (table.type.name !== decl.name) continue;
+      for (const item of this.expand(table.items)) {
+        if (!('own' in item)) continue;
+        const m = item.own;
+        const typed: [string, TypeRef][] = m.kind === 'new' ? m.params.map((p) => [p.name, p.type])
+          : m.kind === 'get' && m.result !== null ? [[m.name, m.result]]
+          : m.kind === 'set' ? [[m.name, m.params[0]!.type]]
+          : [];
+        for (const [name, type] of typed) {
+          if (found.has(name) || (type.fn === undefined && ['dynamic', 'Object'].includes(type.name) && type.args.length === 0)) continue;
+          if (this.typeParams.includes(type.name)) continue;
+          found.set(name, this.typeExpr(type, m.line));
+        }
+      }
+    }
+    this.typeParams = [];
+    return [...found];
+  }
+
+  /** A table's items with every group it uses put in its place. */
+  expand(items: readonly TableItem[], seen: readonly string[] = []): TableItem[] {
+    const out: TableItem[] = [];
+    for (const item of items) {
+      if (!('group' in item)) {
+        out.push(item);
+        continue;
+      }
+      const group = this.shared.groups.get(item.group);
+      if (group === undefined) this.fail(item.line, `no group ${item.group}`);
+      if (seen.includes(item.group)) this.fail(item.line, `group ${item.group} uses itself`);
+      if (group.description !== this.description) this.borrowedImports.add(group.description);
+      out.push(...this.expand(group.items, [...seen, item.group]));
+    }
+    return out;
   }
 
   param(p: ParamDecl, line: number): string {
@@ -185,6 +296,17 @@ class Emitter {
     const fn = { positional: 'pos', optional: 'opt', named: 'named', required: 'required' }[p.kind];
     const def = p.defaultSource === null ? '' : `, ${defaultValue(p.defaultSource)}`;
     return `param.${fn}('${p.name}', ${type}${def})`;
+  }
+
+  /** How the host side of a member counts ints: as its owner's class, or as the receiver's for the shared pool. */
+  private intsOf(m: MemberDecl, owner: TypeRef | null): 'true' | 'false' | "'receiver'" {
+    const receiver = m.kind === 'get' || m.kind === 'set' || m.kind === 'method';
+    if (this.description.pool !== null) return receiver ? "'receiver'" : 'false';
+    if (owner !== null && !this.typeParams.includes(owner.name)) {
+      const known = this.resolve(owner.name, m.line);
+      if (known.ints !== undefined) return known.ints ? 'true' : 'false';
+    }
+    return this.description.hostInts ? 'true' : 'false';
   }
 
   /** The adapter of one member: its shape and its host operation. */
@@ -196,39 +318,95 @@ class Emitter {
     if (receiver) shape.push('receiver: true');
     if (m.params.length > 0) shape.push(`params: [${m.params.map((p) => this.param(p, m.line)).join(', ')}]`);
     if (m.result !== null) shape.push(`result: ${this.typeExpr(m.result, m.line)}`);
-    if (this.description.hostInts) shape.push('hostInts: true');
+    const ints = this.intsOf(m, owner);
+    if (ints !== 'false') shape.push(`hostInts: ${ints}`);
     if (m.kind === 'set' || m.kind === 'staticSet') shape.push('setter: true');
+    const hostCall = m.body === null && !receiver;
+    if (hostCall) shape.push('omitAbsent: true');
     const selfType = owner === null || this.description.pool !== null ? 'unknown' : this.tsType(owner, m.line);
     const args = [
       ...(receiver ? [`self: ${selfType}`] : []),
-      ...m.params.map((p) => `${tsName(p.name)}: ${this.tsType(p.type, m.line)}`),
+      ...m.params.map((p) => `${tsName(p.name)}: ${this.tsType(p.type, m.line)}${hostCall && p.defaultSource === null && p.kind !== 'positional' ? ' | undefined' : ''}`),
     ];
-    return `lazyAdapter(() => [{ ${shape.join(', ')} }, (${args.join(', ')}) => ${this.body(m)}])`;
+    return `lazyAdapter(() => [{ ${shape.join(', ')} }, (${args.join(', ')}) => ${this.body(m, owner)}])`;
   }
 
-  private body(m: MemberDecl): string {
+  /** The host class behind a table's type, for the default host operations. */
+  private hostOf(owner: TypeRef | null, m: MemberDecl): { host: string; decl: TypeDecl } {
+    if (owner === null) this.fail(m.line, `a top-level ${m.kind} needs its host operation after "=>"`);
+    const decl = this.resolve(owner.name, m.line).decl;
+    if (decl === undefined || decl.host === null) this.fail(m.line, `${owner.name} has no host class: write the host operation of ${m.key} after "=>"`);
+    if (decl.enumeration && m.kind !== 'const') this.fail(m.line, `an enumeration has constants only: write the host operation of ${m.key}`);
+    return { host: decl.host, decl };
+  }
+
+  private body(m: MemberDecl, owner: TypeRef | null): string {
     if (m.body !== null) {
       for (const name of SUPPORT_NAMES) if (new RegExp(`\\b${name}\\b`).test(m.body)) this.supportImports.add(name);
       return m.body;
     }
     const positional = m.params.filter((p) => p.kind === 'positional' || p.kind === 'optional').map((p) => tsName(p.name));
-    const named = m.params.filter((p) => p.kind === 'named' || p.kind === 'required')
+    const namedList = m.params.filter((p) => p.kind === 'named' || p.kind === 'required')
       .map((p) => (tsName(p.name) === p.name ? p.name : `${p.name}: ${tsName(p.name)}`));
-    const args = [...positional, ...(named.length > 0 ? [`{ ${named.join(', ')} }`] : [])];
+    const receiverArgs = [...positional, ...(namedList.length > 0 ? [`{ ${namedList.join(', ')} }`] : [])];
     switch (m.kind) {
       case 'get': this.supportImports.add('getMember'); return `getMember(self, '${m.name}')`;
       case 'set': this.supportImports.add('setMember'); return `setMember(self, '${m.name}', ${tsName(m.params[0]!.name)})`;
-      default: this.supportImports.add('invokeMember'); return `invokeMember(self, '${m.name}'${args.map((a) => `, ${a}`).join('')})`;
+      case 'method': this.supportImports.add('invokeMember'); return `invokeMember(self, '${m.name}'${receiverArgs.map((a) => `, ${a}`).join('')})`;
+      default: break;
+    }
+    // The default host operations: the host class's constructor, named
+    // constructor, static member or constant of the same name, with the named
+    // arguments that were given as one options record.
+    const { host, decl } = this.hostOf(owner, m);
+    if (namedList.length > 0) this.supportImports.add('given');
+    const args = [...positional, ...(namedList.length > 0 ? [`given({ ${namedList.join(', ')} })`] : [])].join(', ');
+    switch (m.kind) {
+      case 'new': return m.key.startsWith('.') ? `${host}.${m.name}(${args})` : `new ${host}(${args})`;
+      case 'static': return `${host}.${m.name}(${args})`;
+      case 'staticGet': return `${host}.${m.name}`;
+      case 'staticSet': return `(${host}.${m.name} = ${tsName(m.params[0]!.name)})`;
+      case 'const': return decl.enumeration ? `${enumExport(decl)}.fromHost(${host}.${m.name})!` : `${host}.${m.name}`;
+      default: this.fail(m.line, `${m.kind} ${m.key} needs its host operation after "=>"`);
     }
   }
 
+  /** The pool index a copy names: its key's only index, or the one written after "#". */
+  private poolIndex(item: { poolKey: string; poolIndex: number | null; line: number }): number {
+    const indices = this.shared.pool.flatMap((m, i) => (m.key === item.poolKey ? [i] : []));
+    if (indices.length === 0) this.fail(item.line, `no pool entry has the key ${item.poolKey}`);
+    if (item.poolIndex === null) {
+      if (indices.length > 1) this.fail(item.line, `the pool has ${item.poolKey} at ${indices.join(', ')}: write ${item.poolKey}#index`);
+      return indices[0]!;
+    }
+    if (!indices.includes(item.poolIndex)) this.fail(item.line, `pool entry ${item.poolIndex} is not ${item.poolKey} (${item.poolKey} is at ${indices.join(', ')})`);
+    return item.poolIndex;
+  }
+
   tableItem(item: TableItem, owner: TypeRef): string {
-    if ('pool' in item) {
-      if (item.pool < 0 || item.pool >= POOL_SIZE) this.fail(item.line, `no pool entry ${item.pool}`);
+    if ('group' in item) this.fail(item.line, 'groups are expanded before their items are written');
+    if ('poolKey' in item) {
+      const index = this.poolIndex(item);
       this.supportImports.add('poolEntry');
-      return `poolEntry(${item.pool})`;
+      return `poolEntry(${index})`;
     }
     return `['${item.own.key}', ${this.adapter(item.own, owner, owner.name)}]`;
+  }
+
+  /** The check that a table's pool copies name members its host class has. */
+  memberCheck(items: readonly TableItem[], owner: TypeRef, line: number): void {
+    if (this.description.pool !== null || this.typeParams.includes(owner.name)) return;
+    const decl = this.resolve(owner.name, line).decl;
+    if (decl === undefined || decl.host === null || decl.enumeration || decl.ts !== null) return;
+    const names = new Set<string>();
+    for (const item of items) {
+      if (!('poolKey' in item)) continue;
+      const member = this.shared.pool[this.poolIndex(item)]!;
+      if (member.kind === 'get' || member.kind === 'set' || member.kind === 'method') names.add(member.name);
+    }
+    if (names.size === 0) return;
+    this.supportImports.add('hostMembers');
+    this.memberChecks.push(`  hostMembers<typeof ${decl.host}.prototype>()(${[...names].map((n) => `'${n}'`).join(', ')});`);
   }
 
   nameEntry(entry: NameDecl): string {
@@ -243,17 +421,53 @@ class Emitter {
     lines.push(`import type { HostFunction${pool ? '' : ', LibraryEntry'} } from '../../divuze_dynamic/runtime/binding_registry.ts';`);
     if (this.supportImports.size > 0) lines.push(`import { ${[...this.supportImports].sort().join(', ')} } from '../../varnel/table_support.ts';`);
     if (!pool) lines.push(`import type { BindingDescription } from '../../varnel/table_support.ts';`);
+    if (this.describes) lines.push(`import { describeHostClass } from '../../varnel/member_access.ts';`);
     for (const [module, names] of [...this.typeImports].sort()) {
       lines.push(`import { ${[...names].sort().join(', ')} } from './${module}.ts';`);
     }
-    lines.push(...this.description.imports.map((i) => (i.endsWith(';') ? i : `${i};`)));
+    const own = [this.description, ...this.borrowedImports].flatMap((d) => d.imports);
+    lines.push(...mergeImports(own, new Set(lines.join('\n').match(/[\w$]+(?= *[,}])/g) ?? [])));
     return lines.join('\n');
   }
 }
 
+/**
+ * The description's TypeScript imports, with those of the groups it uses,
+ * merged per module so that no name is imported twice; names the generated
+ * code imports anyway are dropped.
+ */
+function mergeImports(lines: readonly string[], taken: ReadonlySet<string>): string[] {
+  const merged = new Map<string, { typeOnly: boolean; names: Set<string> }>();
+  const other: string[] = [];
+  for (const line of lines) {
+    const match = /^import (type )?\{([^}]*)\} from ('[^']+');?$/.exec(line.trim());
+    if (match === null) {
+      const text = line.endsWith(';') ? line : `${line};`;
+      if (!other.includes(text)) other.push(text);
+      continue;
+    }
+    const key = `${match[1] ?? ''}${match[3]}`;
+    const entry = merged.get(key) ?? { typeOnly: match[1] !== undefined, names: new Set<string>() };
+    for (const name of match[2]!.split(',').map((n) => n.trim()).filter((n) => n !== '')) entry.names.add(name);
+    merged.set(key, entry);
+  }
+  const seen = new Set(taken);
+  const out: string[] = [];
+  for (const [key, { typeOnly, names }] of merged) {
+    const fresh = [...names].filter((n) => {
+      const local = n.split(/\s+as\s+/).pop()!;
+      if (seen.has(local)) return false;
+      seen.add(local);
+      return true;
+    });
+    if (fresh.length > 0) out.push(`import ${typeOnly ? 'type ' : ''}{ ${fresh.join(', ')} } from ${key.slice(typeOnly ? 5 : 0)};`);
+  }
+  return [...out, ...other];
+}
+
 /** What table_support gives the host operations written in descriptions. */
 const SUPPORT_NAMES = [
-  'boundMethod', 'callbackType', 'errorCallback', 'forEachInTurn', 'getMember', 'hostCallbackForwarder', 'invokeMember',
+  'boundMethod', 'callbackType', 'errorCallback', 'forEachInTurn', 'getMember', 'given', 'hostCallbackForwarder', 'invokeMember',
   'nearestViewport', 'notInToolkit', 'setMember',
 ];
 
@@ -262,6 +476,10 @@ export const POOL_SIZE = 126;
 
 /** Parameter names that cannot name a TypeScript parameter get a trailing "_" there (the table keeps the name). */
 const RESERVED = new Set(['arguments', 'eval', 'default', 'new', 'function', 'class', 'var', 'let', 'const', 'in', 'delete', 'this', 'with', 'yield', 'enum', 'interface', 'package', 'private', 'protected', 'public', 'static', 'switch', 'case', 'do', 'if', 'else', 'for', 'while', 'return', 'try', 'catch', 'finally', 'throw', 'typeof', 'instanceof', 'void', 'super', 'import', 'export', 'extends', 'null', 'true', 'false', 'break', 'continue', 'debugger', 'implements', 'self']);
+
+function quoteKey(name: string): string {
+  return /^[A-Za-z_$][\w$]*$/.test(name) ? name : `'${name}'`;
+}
 
 function tsName(name: string): string {
   return RESERVED.has(name) ? `${name}_` : name;
@@ -276,36 +494,47 @@ function header(description: Description): string {
   return `// Generated from src/varnel/tables/${description.file} by tools/generate_varnel.ts: edit the description, then run npm run generate:varnel.\n`;
 }
 
-function countsOf(description: Description): Map<string, number> {
+/** The totals a description's counts line states: member tables, own adapters, top-level adapters, pool copies, names. */
+function countsOf(description: Description, e: Emitter): Map<string, number> {
   let own = 0;
   let pool = 0;
   for (const table of description.tables) {
-    for (const item of table.items) {
-      if ('pool' in item) pool++;
+    for (const item of e.expand(table.items)) {
+      if ('poolKey' in item) pool++;
       else own++;
     }
   }
-  own += description.names.filter((n) => 'adapter' in n).length;
+  const top = [...description.names, ...description.initNames].filter((n) => 'adapter' in n).length;
   return new Map([
     ['types', description.tables.length],
     ['own', own],
+    ['top', top],
     ['pool', pool],
     ['names', description.names.length],
     ['initnames', description.initNames.length],
   ]);
 }
 
-export function emitBinding(description: Description, module: string, known: Map<string, KnownType[]>): GeneratedFile {
-  const e = new Emitter(description, module, known);
-  const counts = countsOf(description);
+/** The totals of a description as the generator counts them, for writing its counts line. */
+export function actualCounts(description: Description, module: string, shared: Shared): Map<string, number> {
+  return countsOf(description, new Emitter(description, module, shared));
+}
+
+export function emitBinding(description: Description, module: string, shared: Shared): GeneratedFile {
+  const e = new Emitter(description, module, shared);
+  if (description.counts.size === 0) e.fail(1, 'every description ends with a counts line of its totals');
+  const counts = countsOf(description, e);
   for (const [key, expected] of description.counts) {
     const actual = counts.get(key);
     if (actual === undefined) e.fail(1, `unknown count "${key}"`);
     if (actual !== expected) e.fail(1, `counts say ${key}=${expected}, the description has ${actual}`);
   }
+  for (const [key] of counts) if (!description.counts.has(key)) e.fail(1, `the counts line lacks ${key}=${counts.get(key)}`);
   const types = description.types.map((t) => e.typeDecl(t));
   const tables = description.tables.map((table) => {
-    const items = table.items.map((item) => `        ${e.tableItem(item, table.type)},`);
+    const expanded = e.expand(table.items);
+    e.memberCheck(expanded, table.type, table.line);
+    const items = expanded.map((item) => `        ${e.tableItem(item, table.type)},`);
     return `      [${e.typeExpr(table.type, table.line)}, new Map<string, HostFunction>([\n${items.join('\n')}\n      ])],`;
   });
   const names = description.names.map((n) => `      ${e.nameEntry(n)},`);
@@ -323,12 +552,19 @@ export function emitBinding(description: Description, module: string, known: Map
     `  initNames: (): [string, LibraryEntry][] => [${initNames.length === 0 ? '' : `\n${initNames.join('\n')}\n  `}],`,
     `};`,
   ];
-  const text = [header(description), e.imports(), '', ...(types.length > 0 ? [types.join('\n'), ''] : []), ...body, ''].join('\n');
+  const checks = e.memberChecks.length === 0 ? [] : [
+    '',
+    '/** Holds the pool copies of each table to its host class: never called, only type-checked. */',
+    'export function checkPoolMembers(): void {',
+    ...e.memberChecks,
+    '}',
+  ];
+  const text = [header(description), e.imports(), '', ...(types.length > 0 ? [types.join('\n'), ''] : []), ...body, ...checks, ''].join('\n');
   return { path: `src/generated/varnel/${module}.ts`, text };
 }
 
-export function emitPool(description: Description, module: string, known: Map<string, KnownType[]>): GeneratedFile {
-  const e = new Emitter(description, module, known);
+export function emitPool(description: Description, module: string, shared: Shared): GeneratedFile {
+  const e = new Emitter(description, module, shared);
   const entries = [...description.pool!].sort((a, b) => a.index - b.index);
   entries.forEach((entry, i) => {
     if (entry.index !== i) e.fail(entry.member.line, `pool index ${entry.index} where ${i} is next`);

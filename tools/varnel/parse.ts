@@ -34,7 +34,15 @@ export interface MemberDecl {
   readonly line: number;
 }
 
-export type TableItem = { readonly own: MemberDecl } | { readonly pool: number; readonly line: number };
+/**
+ * One item of a member table: an own adapter, a copy of a pool entry (by its
+ * key, with the index where the key stands at several indices), or the
+ * members of a named group.
+ */
+export type TableItem =
+  | { readonly own: MemberDecl }
+  | { readonly poolKey: string; readonly poolIndex: number | null; readonly line: number }
+  | { readonly group: string; readonly line: number };
 
 export interface TypeDecl {
   readonly name: string;
@@ -46,6 +54,10 @@ export interface TypeDecl {
   readonly ts: string | null;
   /** An existing descriptor (a type, or a generic class for a type with parameters). */
   readonly existing: string | null;
+  /** An enumeration: its values are the language's values over the host enumeration named by `host`. */
+  readonly enumeration: boolean;
+  /** How the host class counts ints, where it differs from the description's default. */
+  readonly ints: 'number' | 'bigint' | null;
   readonly line: number;
 }
 
@@ -57,6 +69,8 @@ export interface Description {
   readonly file: string;
   readonly binding: string;
   readonly library: string;
+  /** The prefix that names this description's types from another one ("ui" in "ui.TextStyle"). */
+  readonly qualifier: string | null;
   readonly hostInts: boolean;
   readonly imports: readonly string[];
   readonly reexports: readonly string[];
@@ -65,6 +79,8 @@ export interface Description {
   readonly names: readonly NameDecl[];
   readonly initNames: readonly NameDecl[];
   readonly counts: ReadonlyMap<string, number>;
+  /** Member groups this description defines, by name; any description's tables may use them. */
+  readonly groups: ReadonlyMap<string, { readonly items: readonly TableItem[]; readonly line: number }>;
   /** The pool description: its entries by index, in place of tables. */
   readonly pool: readonly { readonly index: number; readonly member: MemberDecl }[] | null;
 }
@@ -143,7 +159,12 @@ class Cursor {
   }
 
   private plainType(): TypeRef {
-    const name = this.identifier();
+    let name = this.identifier();
+    // "ui.TextStyle": a type of another description, named through its qualifier.
+    if (this.text[this.at] === '.' && /^[A-Za-z_$]/.test(this.text[this.at + 1] ?? '')) {
+      this.at++;
+      name = `${name}.${this.identifier()}`;
+    }
     const args: TypeRef[] = [];
     if (this.eat('<')) {
       do args.push(this.type()); while (this.eat(','));
@@ -210,7 +231,7 @@ class Cursor {
   }
 }
 
-type Section = 'head' | 'api' | 'names' | 'initnames' | 'pool';
+type Section = 'head' | 'api' | 'group' | 'names' | 'initnames' | 'pool';
 
 export function parseDescription(file: string, source: string): Description {
   const types: TypeDecl[] = [];
@@ -220,17 +241,17 @@ export function parseDescription(file: string, source: string): Description {
   const imports: string[] = [];
   const reexports: string[] = [];
   const counts = new Map<string, number>();
+  const groups = new Map<string, { items: TableItem[]; line: number }>();
   let pool: { index: number; member: MemberDecl }[] | null = null;
   let binding = '';
   let library = '';
+  let qualifier: string | null = null;
   let hostInts = false;
   let section: Section = 'head';
+  let items: TableItem[] = [];
+  let owner = '';
 
-  const lines = source.split('\n');
-  lines.forEach((raw, index) => {
-    const line = index + 1;
-    const text = raw.replace(/\s+#.*$|^#.*$/, '').trimEnd();
-    if (text.trim() === '') return;
+  for (const { text, line } of logicalLines(source)) {
     const fail = (message: string): never => {
       throw new DescriptionError(file, line, message);
     };
@@ -240,67 +261,111 @@ export function parseDescription(file: string, source: string): Description {
     if (!indented) {
       const word = cursor.identifier();
       switch (word) {
-        case 'binding': binding = cursor.identifier(); return;
-        case 'library': library = cursor.rest(); return;
-        case 'hostInts': hostInts = true; return;
-        case 'import': imports.push(text.trim()); return;
-        case 'reexport': reexports.push(cursor.rest()); return;
+        case 'binding': binding = cursor.identifier(); continue;
+        case 'library': library = cursor.rest(); continue;
+        case 'qualifier': qualifier = cursor.identifier(); continue;
+        case 'hostInts': hostInts = true; continue;
+        case 'import': imports.push(text.trim()); continue;
+        case 'reexport': reexports.push(cursor.rest()); continue;
         case 'counts':
           for (const pair of cursor.rest().split(/\s+/)) {
             const [key, value] = pair.split('=');
             if (key === undefined || value === undefined || !/^\d+$/.test(value)) fail(`bad count "${pair}"`);
             counts.set(key!, Number(value));
           }
-          return;
-        case 'type': types.push(typeDecl(cursor, line)); section = 'head'; return;
-        case 'api': tables.push({ type: cursor.type(), items: [], line }); section = 'api'; return;
-        case 'names': section = 'names'; return;
-        case 'initnames': section = 'initnames'; return;
-        case 'pool': section = 'pool'; pool = []; return;
+          continue;
+        case 'type': case 'enum': types.push(typeDecl(cursor, line, word === 'enum')); section = 'head'; continue;
+        case 'api': {
+          const type = cursor.type();
+          items = [];
+          owner = type.name;
+          tables.push({ type, items, line });
+          section = 'api';
+          continue;
+        }
+        case 'group': {
+          const name = cursor.identifier();
+          if (groups.has(name)) fail(`group ${name} is defined twice`);
+          items = [];
+          owner = '';
+          groups.set(name, { items, line });
+          section = 'group';
+          continue;
+        }
+        case 'names': section = 'names'; continue;
+        case 'initnames': section = 'initnames'; continue;
+        case 'pool': section = 'pool'; pool = []; continue;
         default: fail(`unknown line "${word}"`);
       }
     }
 
     switch (section) {
-      case 'api': {
-        const table = tables[tables.length - 1]!;
+      case 'api': case 'group': {
         if (cursor.eat('bm ')) {
-          for (const n of cursor.rest().split(/\s+/)) {
-            if (!/^\d+$/.test(n)) fail(`bad pool index "${n}"`);
-            table.items.push({ pool: Number(n), line });
-          }
+          for (const token of cursor.rest().split(/\s+/)) items.push(poolCopy(token, line, fail));
+        } else if (cursor.eat('use ')) {
+          items.push({ group: cursor.identifier(), line });
         } else {
-          table.items.push({ own: member(cursor, table.type.name, line, false) });
+          items.push({ own: member(cursor, owner, line, false) });
         }
-        return;
+        continue;
       }
       case 'names': case 'initnames': {
         const target = section === 'names' ? names : initNames;
         if (cursor.startsWith('fn ') || cursor.startsWith('get ')) {
           const adapter = member(cursor, '', line, true);
           target.push({ name: adapter.key, adapter, line });
-          return;
+          continue;
         }
         const name = cursor.identifier();
         const listed = cursor.eat('=') ? typeList(cursor) : [{ name, args: [], nullable: false }];
         target.push({ name, types: listed, line });
-        return;
+        continue;
       }
       case 'pool': {
         const index = /^(\d+)\s/.exec(cursor.rest());
         if (index === null) fail('a pool entry starts with its index');
         cursor.at += index![0].length;
         pool!.push({ index: Number(index![1]), member: member(cursor, '', line, false) });
-        return;
+        continue;
       }
-      default: fail('an indented line belongs to an api, names, initnames or pool block');
+      default: fail('an indented line belongs to an api, group, names, initnames or pool block');
     }
-  });
+  }
 
   if (pool === null && (binding === '' || library === '')) {
     throw new DescriptionError(file, 1, 'a description names its binding and its library');
   }
-  return { file, binding, library, hostInts, imports, reexports, types, tables, names, initNames, counts, pool };
+  return { file, binding, library, qualifier, hostInts, imports, reexports, types, tables, names, initNames, counts, groups, pool };
+}
+
+/**
+ * The description's lines without comments and blank lines, with every line
+ * indented by four or more spaces joined to the line above it: a long
+ * signature may go on over several lines.
+ */
+function logicalLines(source: string): { text: string; line: number }[] {
+  const lines: { text: string; line: number }[] = [];
+  source.split('\n').forEach((raw, index) => {
+    const text = raw.replace(/\s+#.*$|^\s*#.*$/, '').trimEnd();
+    if (text.trim() === '') return;
+    if (/^ {4}/.test(text)) {
+      const previous = lines[lines.length - 1];
+      if (previous === undefined) throw new DescriptionError('', index + 1, 'a continuation line needs a line to continue');
+      const joint = /[(\[{<]$/.test(previous.text) ? '' : ' ';
+      previous.text = `${previous.text}${joint}${text.trim()}`;
+      return;
+    }
+    lines.push({ text, line: index + 1 });
+  });
+  return lines;
+}
+
+/** `child`, `build#46`: a pool entry by its key, with its index where the key stands at several. */
+function poolCopy(token: string, line: number, fail: (message: string) => never): TableItem {
+  const match = /^([A-Za-z_$][\w$]*=?(?:<[\w,]+>)?)(?:#(\d+))?$/.exec(token);
+  if (match === null) fail(`bad pool copy "${token}" (a key, or key#index)`);
+  return { poolKey: match![1]!, poolIndex: match![2] === undefined ? null : Number(match![2]), line };
 }
 
 function typeList(cursor: Cursor): TypeRef[] {
@@ -309,8 +374,11 @@ function typeList(cursor: Cursor): TypeRef[] {
   return list;
 }
 
-/** `type Name<T> : Super, Other host HostClass ts TsType = existingDescriptor` */
-function typeDecl(cursor: Cursor, line: number): TypeDecl {
+/**
+ * `type Name<T> : Super, Other host HostClass ints bigint ts TsType = existingDescriptor`,
+ * or `enum Name : Super host HostEnumeration`.
+ */
+function typeDecl(cursor: Cursor, line: number, enumeration: boolean): TypeDecl {
   const name = cursor.identifier();
   const params: string[] = [];
   if (cursor.eat('<')) {
@@ -321,15 +389,24 @@ function typeDecl(cursor: Cursor, line: number): TypeDecl {
   let host: string | null = null;
   let ts: string | null = null;
   let existing: string | null = null;
+  let ints: 'number' | 'bigint' | null = null;
   for (;;) {
     if (cursor.eat('host ')) host = cursor.identifier();
+    else if (cursor.eat('ints ')) {
+      const mode = cursor.identifier();
+      if (mode !== 'number' && mode !== 'bigint') cursor.fail(`ints is "number" or "bigint", not "${mode}"`);
+      ints = mode as 'number' | 'bigint';
+    }
     else if (cursor.eat('ts ')) ts = cursor.defaultSource('=', true);
     else if (cursor.eat('=')) existing = cursor.rest();
     else break;
     if (existing !== null) break;
   }
   if (cursor.rest() !== '' && existing === null) cursor.fail(`unexpected "${cursor.rest()}"`);
-  return { name, params, supertypes, host, ts, existing, line };
+  if (enumeration && (host === null || params.length > 0 || existing !== null)) {
+    cursor.fail('an enumeration names its host enumeration and has no type parameters');
+  }
+  return { name, params, supertypes, host, ts, existing, enumeration, ints, line };
 }
 
 /**
@@ -415,6 +492,6 @@ function member(cursor: Cursor, typeName: string, line: number, topLevel: boolea
   const result = cursor.eat('->') ? cursor.type() : null;
   const body = cursor.eat('=>') ? cursor.rest() : null;
   if (cursor.rest() !== '' && body === null) cursor.fail(`unexpected "${cursor.rest()}"`);
-  if (body === null && !['get', 'set', 'method'].includes(kind)) cursor.fail(`a ${kind} member needs its host operation after "=>"`);
+  if (body === null && (kind === 'topFunction' || kind === 'topGet')) cursor.fail(`a top-level ${kind === 'topGet' ? 'getter' : 'function'} needs its host operation after "=>"`);
   return { kind, key, name, params, result, body, line };
 }

@@ -5,6 +5,7 @@ import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
 import { callbackType, lazyAdapter, param } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
+import { describeHostClass } from '../../varnel/member_access.ts';
 import { KeyType } from './foundation_binding.ts';
 import { ColorType, TextStyleType } from './painting_binding.ts';
 import { StatefulWidgetType, StatelessWidgetType, WidgetType } from './widgets_binding.ts';
@@ -19,19 +20,52 @@ import type { Widget } from '../../../platform/divuze/widgets/framework.ts';
 
 export const ScaffoldType = defineClass('Scaffold', [StatelessWidgetType]);
 setClassRuntimeType(Scaffold, ScaffoldType);
+describeHostClass(Scaffold, { type: ScaffoldType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  appBar: nullableOf(WidgetType),
+  body: nullableOf(WidgetType),
+  backgroundColor: nullableOf(ColorType),
+  bottomNavigationBar: nullableOf(WidgetType),
+}) });
 export const AppBarType = defineClass('AppBar', [StatefulWidgetType]);
 setClassRuntimeType(AppBar, AppBarType);
+describeHostClass(AppBar, { type: AppBarType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  leading: nullableOf(WidgetType),
+  automaticallyImplyLeading: boolType,
+  title: nullableOf(WidgetType),
+  actions: nullableOf(listClass.of(WidgetType)),
+  centerTitle: nullableOf(boolType),
+  elevation: nullableOf(doubleType),
+  backgroundColor: nullableOf(ColorType),
+  foregroundColor: nullableOf(ColorType),
+  toolbarHeight: nullableOf(doubleType),
+  titleTextStyle: nullableOf(TextStyleType),
+  titleSpacing: nullableOf(doubleType),
+}) });
 export const TextButtonType = defineClass('TextButton', [StatelessWidgetType]);
 setClassRuntimeType(TextButton, TextButtonType);
+describeHostClass(TextButton, { type: TextButtonType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  onPressed: callbackType(voidType, [], [], true),
+  onLongPress: callbackType(voidType, [], [], true),
+  child: nullableOf(WidgetType),
+}) });
 export const ElevatedButtonType = defineClass('ElevatedButton', [StatelessWidgetType]);
 setClassRuntimeType(ElevatedButton, ElevatedButtonType);
+describeHostClass(ElevatedButton, { type: ElevatedButtonType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  onPressed: callbackType(voidType, [], [], true),
+  onLongPress: callbackType(voidType, [], [], true),
+  child: nullableOf(WidgetType),
+}) });
 export const ColorsType = defineClass('Colors', [objectType]);
 
 export const MaterialBinding: BindingDescription = {
   name: 'MaterialBinding',
   libraryKey: 'package:divuze/material.vole',
   reexports: ['package:divuze/widgets.vole'],
-  counts: { types: 5, own: 6, pool: 0, names: 5, initnames: 0 },
+  counts: { types: 5, own: 6, top: 0, pool: 0, names: 5, initnames: 0 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [ScaffoldType, new Map<string, HostFunction>([

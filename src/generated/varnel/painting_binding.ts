@@ -3,8 +3,9 @@
 import { boolType, defineClass, doubleType, nullableOf, objectType, setClassRuntimeType, stringType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
-import { lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
+import { hostMembers, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
+import { describeHostClass } from '../../varnel/member_access.ts';
 import { Color } from '../../../platform/divuze/painting/color.ts';
 import { AlignmentGeometry } from '../../../platform/divuze/painting/alignment.ts';
 import { Decoration } from '../../../platform/divuze/painting/decoration.ts';
@@ -13,29 +14,54 @@ import { FontWeight, InlineSpan, TextSpan, TextStyle } from '../../../platform/d
 
 export const ColorType = defineClass('Color', [objectType]);
 setClassRuntimeType(Color, ColorType);
+describeHostClass(Color, { type: ColorType, ints: false, members: () => ({}) });
 export const PlaceholderDimensionsType = defineClass('PlaceholderDimensions', [objectType]);
 export const AlignmentGeometryType = defineClass('AlignmentGeometry', [objectType]);
 setClassRuntimeType(AlignmentGeometry, AlignmentGeometryType);
+describeHostClass(AlignmentGeometry, { type: AlignmentGeometryType, ints: true, members: () => ({}) });
 export const DecorationType = defineClass('Decoration', [objectType]);
 setClassRuntimeType(Decoration, DecorationType);
+describeHostClass(Decoration, { type: DecorationType, ints: true, members: () => ({}) });
 export const EdgeInsetsGeometryType = defineClass('EdgeInsetsGeometry', [objectType]);
 setClassRuntimeType(EdgeInsetsGeometry, EdgeInsetsGeometryType);
+describeHostClass(EdgeInsetsGeometry, { type: EdgeInsetsGeometryType, ints: true, members: () => ({}) });
 export const EdgeInsetsType = defineClass('EdgeInsets', [EdgeInsetsGeometryType]);
 setClassRuntimeType(EdgeInsets, EdgeInsetsType);
+describeHostClass(EdgeInsets, { type: EdgeInsetsType, ints: true, members: () => ({
+  value: doubleType,
+  left: doubleType,
+  top: doubleType,
+  right: doubleType,
+  bottom: doubleType,
+}) });
 export const InlineSpanType = defineClass('InlineSpan', [objectType]);
 setClassRuntimeType(InlineSpan, InlineSpanType);
+describeHostClass(InlineSpan, { type: InlineSpanType, ints: true, members: () => ({}) });
 export const TextSpanType = defineClass('TextSpan', [InlineSpanType]);
 setClassRuntimeType(TextSpan, TextSpanType);
+describeHostClass(TextSpan, { type: TextSpanType, ints: true, members: () => ({}) });
 export const FontWeightType = defineClass('FontWeight', [objectType]);
 setClassRuntimeType(FontWeight, FontWeightType);
+describeHostClass(FontWeight, { type: FontWeightType, ints: true, members: () => ({}) });
 export const TextStyleType = defineClass('TextStyle', [objectType]);
 setClassRuntimeType(TextStyle, TextStyleType);
+describeHostClass(TextStyle, { type: TextStyleType, ints: true, members: () => ({
+  inherit: boolType,
+  color: nullableOf(ColorType),
+  backgroundColor: nullableOf(ColorType),
+  fontSize: nullableOf(doubleType),
+  fontWeight: nullableOf(FontWeightType),
+  letterSpacing: nullableOf(doubleType),
+  wordSpacing: nullableOf(doubleType),
+  height: nullableOf(doubleType),
+  fontFamily: nullableOf(stringType),
+}) });
 
 export const PaintingBinding: BindingDescription = {
   name: 'PaintingBinding',
   libraryKey: 'package:divuze/painting.vole',
   reexports: [],
-  counts: { types: 2, own: 3, pool: 9, names: 9, initnames: 0 },
+  counts: { types: 2, own: 3, top: 0, pool: 9, names: 9, initnames: 0 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [EdgeInsetsType, new Map<string, HostFunction>([
@@ -69,3 +95,9 @@ export const PaintingBinding: BindingDescription = {
   }),
   initNames: (): [string, LibraryEntry][] => [],
 };
+
+/** Holds the pool copies of each table to its host class: never called, only type-checked. */
+export function checkPoolMembers(): void {
+  hostMembers<typeof EdgeInsets.prototype>()('left', 'top', 'right', 'bottom');
+  hostMembers<typeof TextStyle.prototype>()('color', 'backgroundColor', 'fontSize', 'fontWeight', 'height');
+}

@@ -8,7 +8,7 @@ export const SchedulerBinding: BindingDescription = {
   name: 'SchedulerBinding',
   libraryKey: 'package:divuze/scheduler.vole',
   reexports: [],
-  counts: { types: 0, own: 0, pool: 0, names: 0, initnames: 0 },
+  counts: { types: 0, own: 0, top: 0, pool: 0, names: 0, initnames: 0 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([]),
     names: new Map<string, LibraryEntry>([]),

@@ -5,6 +5,7 @@ import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
 import { callbackType, errorCallback, invokeMember, lazyAdapter, param } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
+import { describeHostClass } from '../../varnel/member_access.ts';
 import { DurationType } from './volecore_binding.ts';
 import { VoleCompleter, VoleStream, VoleStreamController, VoleSubscription, VoleTimer, scheduleMicrotask, stackTraceOf, streamClass, streamViewClass, streamSubscriptionClass, streamControllerClass, streamSinkClass, multiStreamControllerType, timerType } from '../../../platform/vole/index.ts';
 import { VoleDuration } from '../../../platform/vole/duration.ts';
@@ -18,6 +19,9 @@ export const MultiStreamControllerType = multiStreamControllerType;
 export const TimerType = timerType;
 export const CompleterClass = defineGenericClass('Completer', 1, () => [objectType]);
 setClassRuntimeType(VoleCompleter, CompleterClass.bound);
+describeHostClass(VoleCompleter, { type: CompleterClass.bound, ints: false, members: () => ({
+  isCompleted: boolType,
+}) });
 export const AsyncErrorType = defineClass('AsyncError', [objectType]);
 export const DeferredLibraryType = defineClass('DeferredLibrary', [objectType]);
 export const DeferredLoadExceptionType = defineClass('DeferredLoadException', [objectType]);
@@ -35,7 +39,7 @@ export const VoleasyncBinding: BindingDescription = {
   name: 'VoleasyncBinding',
   libraryKey: 'vole:async',
   reexports: [],
-  counts: { types: 8, own: 84, pool: 0, names: 31, initnames: 0 },
+  counts: { types: 8, own: 83, top: 1, pool: 0, names: 31, initnames: 0 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [DeferredLibraryType, new Map<string, HostFunction>([

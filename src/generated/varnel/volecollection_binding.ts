@@ -5,10 +5,8 @@ import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
 import { callbackType, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
-import { hashCodeOf, textOf, runtimeTypeOf, identical, newList, newSet, newMap, ArgumentError, VoleRangeError, IndexError, StateError, UnsupportedError, FormatException, VoleException, VoleError, LazyIterable, errorType, stringBufferType, regExpType, regExpMatchType, matchType, withRuntimeType, installMemberInvoker } from '../../../platform/vole/index.ts';
-import { iterMap, iterExpand, iterForEach, iterToList, iterLength, iterIsEmpty, iterFirst, iterLast, iterSingle, iterElementAt, iterContains, iterWhere, iterAny, iterEvery, iterFold, iterReduce, iterJoin, iterFirstWhere, iterLastWhere, iterSingleWhere, iterTake, iterSkip, iterTakeWhile, iterSkipWhile, iterFollowedBy, iterToSet, iterableText } from '../../../platform/vole/index.ts';
-import { listSetLength, listSetFirst, listSetLast, listReversed, listAdd, listAddAll, listInsert, listInsertAll, listRemoveAt, listRemove, listRemoveLast, listRemoveWhere, listRemoveRange, listClear, listIndexOf, listLastIndexOf, listIndexWhere, listSort, listSublist, listGetRange, listFillRange, listSetAll, listAsMap, setAddChecked, setAddAll, setRemove, setRemoveAll, setRemoveWhere, setLookup, setContainsAll, setUnion, setIntersection, setDifference, setOf, mapOf, mapMap, mapForEach, mapKeys, mapValues, mapEntries, mapContainsKey, mapContainsValue, mapPutIfAbsent, mapUpdate, mapUpdateAll, mapRemove, mapRemoveWhere, mapAddAll, mapAddEntries, mapClear, VoleMapEntry } from '../../../platform/vole/index.ts';
-import { valuesEqual, expectMap, VoleSplayTreeMap, VoleSplayTreeSet, VoleQueue, VoleListQueue, VoleDoubleLinkedQueue } from '../../../platform/vole/index.ts';
+import { describeHostClass } from '../../varnel/member_access.ts';
+import { hashCodeOf, textOf, runtimeTypeOf, identical, newList, newSet, newMap, ArgumentError, VoleRangeError, IndexError, StateError, UnsupportedError, FormatException, VoleException, VoleError, LazyIterable, errorType, stringBufferType, regExpType, regExpMatchType, matchType, withRuntimeType, installMemberInvoker, iterMap, iterExpand, iterForEach, iterToList, iterLength, iterIsEmpty, iterFirst, iterLast, iterSingle, iterElementAt, iterContains, iterWhere, iterAny, iterEvery, iterFold, iterReduce, iterJoin, iterFirstWhere, iterLastWhere, iterSingleWhere, iterTake, iterSkip, iterTakeWhile, iterSkipWhile, iterFollowedBy, iterToSet, iterableText, listSetLength, listSetFirst, listSetLast, listReversed, listAdd, listAddAll, listInsert, listInsertAll, listRemoveAt, listRemove, listRemoveLast, listRemoveWhere, listRemoveRange, listClear, listIndexOf, listLastIndexOf, listIndexWhere, listSort, listSublist, listGetRange, listFillRange, listSetAll, listAsMap, setAddChecked, setAddAll, setRemove, setRemoveAll, setRemoveWhere, setLookup, setContainsAll, setUnion, setIntersection, setDifference, setOf, mapOf, mapMap, mapForEach, mapKeys, mapValues, mapEntries, mapContainsKey, mapContainsValue, mapPutIfAbsent, mapUpdate, mapUpdateAll, mapRemove, mapRemoveWhere, mapAddAll, mapAddEntries, mapClear, VoleMapEntry, valuesEqual, expectMap, VoleSplayTreeMap, VoleSplayTreeSet, VoleQueue, VoleListQueue, VoleDoubleLinkedQueue } from '../../../platform/vole/index.ts';
 
 export const UnmodifiableListViewClass = defineGenericClass('UnmodifiableListView', 1, (args) => [listClass.of(args[0]!)]);
 export const HashMapClass = defineGenericClass('HashMap', 2, (args) => [mapClass.of(args[0]!, args[1]!)]);
@@ -28,21 +26,49 @@ export const UnmodifiableMapViewClass = defineGenericClass('UnmodifiableMapView'
 export const QueueClass = defineGenericClass('Queue', 1, (args) => [iterableClass.of(args[0]!)]);
 export const DoubleLinkedQueueClass = defineGenericClass('DoubleLinkedQueue', 1, (args) => [QueueClass.of(args[0]!)]);
 setClassRuntimeType(VoleDoubleLinkedQueue, DoubleLinkedQueueClass.bound);
+describeHostClass(VoleDoubleLinkedQueue, { type: DoubleLinkedQueueClass.bound, ints: false, members: () => ({
+  elements: iterableClass.bound,
+  length: intType,
+  isNotEmpty: boolType,
+  isEmpty: boolType,
+}) });
 export const ListQueueClass = defineGenericClass('ListQueue', 1, (args) => [QueueClass.of(args[0]!)]);
 setClassRuntimeType(VoleListQueue, ListQueueClass.bound);
+describeHostClass(VoleListQueue, { type: ListQueueClass.bound, ints: false, members: () => ({
+  elements: iterableClass.bound,
+  length: intType,
+  isNotEmpty: boolType,
+  isEmpty: boolType,
+}) });
 export const SetMixinClass = defineGenericClass('SetMixin', 1, (args) => [setClass.of(args[0]!)]);
 export const SetBaseClass = defineGenericClass('SetBase', 1, (args) => [setClass.of(args[0]!)]);
 export const UnmodifiableSetViewClass = defineGenericClass('UnmodifiableSetView', 1, (args) => [SetBaseClass.of(args[0]!)]);
 export const SplayTreeMapClass = defineGenericClass('SplayTreeMap', 2, (args) => [mapClass.of(args[0]!, args[1]!)]);
 setClassRuntimeType(VoleSplayTreeMap, SplayTreeMapClass.bound);
+describeHostClass(VoleSplayTreeMap, { type: SplayTreeMapClass.bound, ints: false, members: () => ({
+  other: mapClass.bound,
+  compare: callbackType(intType, [dynamicType, dynamicType], [], true),
+  isValidKey: callbackType(boolType, [dynamicType], [], true),
+  length: intType,
+  isNotEmpty: boolType,
+  isEmpty: boolType,
+}) });
 export const SplayTreeSetClass = defineGenericClass('SplayTreeSet', 1, (args) => [setClass.of(args[0]!)]);
 setClassRuntimeType(VoleSplayTreeSet, SplayTreeSetClass.bound);
+describeHostClass(VoleSplayTreeSet, { type: SplayTreeSetClass.bound, ints: false, members: () => ({
+  elements: iterableClass.bound,
+  compare: callbackType(intType, [dynamicType, dynamicType], [], true),
+  isValidKey: callbackType(boolType, [dynamicType], [], true),
+  length: intType,
+  isNotEmpty: boolType,
+  isEmpty: boolType,
+}) });
 
 export const VolecollectionBinding: BindingDescription = {
   name: 'VolecollectionBinding',
   libraryKey: 'vole:collection',
   reexports: [],
-  counts: { types: 22, own: 305, pool: 88, names: 26, initnames: 0 },
+  counts: { types: 22, own: 305, top: 0, pool: 88, names: 26, initnames: 0 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [UnmodifiableListViewClass.bound, new Map<string, HostFunction>([

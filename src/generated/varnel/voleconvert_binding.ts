@@ -5,8 +5,7 @@ import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
 import { callbackType, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
-import { asciiCodecType, asciiEncoderType, asciiDecoderType, base64CodecType, base64EncoderType, base64DecoderType, codecType, converterType, encodingType, htmlEscapeModeType, htmlEscapeType, jsonCodecType, jsonEncoderType, jsonDecoderType, latin1CodecType, latin1EncoderType, latin1DecoderType, lineSplitterType, utf8CodecType, utf8EncoderType, utf8DecoderType, errorType } from '../../../platform/vole/index.ts';
-import { json, base64, utf8, ascii, latin1, jsonDecode, jsonEncode, splitLines, HtmlEscapeMode, JsonCodec, Base64Codec, Utf8Codec, ByteTextCodec, LineSplitter } from '../../../platform/vole/index.ts';
+import { asciiCodecType, asciiEncoderType, asciiDecoderType, base64CodecType, base64EncoderType, base64DecoderType, codecType, converterType, encodingType, htmlEscapeModeType, htmlEscapeType, jsonCodecType, jsonEncoderType, jsonDecoderType, latin1CodecType, latin1EncoderType, latin1DecoderType, lineSplitterType, utf8CodecType, utf8EncoderType, utf8DecoderType, errorType, json, base64, utf8, ascii, latin1, jsonDecode, jsonEncode, splitLines, HtmlEscapeMode, JsonCodec, Base64Codec, Utf8Codec, ByteTextCodec, LineSplitter } from '../../../platform/vole/index.ts';
 
 export const AsciiCodecType = asciiCodecType;
 export const AsciiEncoderType = asciiEncoderType;
@@ -44,7 +43,7 @@ export const VoleconvertBinding: BindingDescription = {
   name: 'VoleconvertBinding',
   libraryKey: 'vole:convert',
   reexports: [],
-  counts: { types: 9, own: 11, pool: 11, names: 40, initnames: 0 },
+  counts: { types: 9, own: 2, top: 9, pool: 11, names: 40, initnames: 0 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [AsciiCodecType, new Map<string, HostFunction>([

@@ -3,18 +3,22 @@
 import { defineClass, dynamicType, mapClass, nullableOf, objectType, setClassRuntimeType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
-import { lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
+import { hostMembers, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
+import { describeHostClass } from '../../varnel/member_access.ts';
 import { VoleMetric, VoleGauge, VoleCounter, VoleTimelineTask } from '../../../platform/vole/index.ts';
 
 export const ServiceExtensionResponseType = defineClass('ServiceExtensionResponse', [objectType]);
 export const UserTagType = defineClass('UserTag', [objectType]);
 export const MetricType = defineClass('Metric', [objectType]);
 setClassRuntimeType(VoleMetric, MetricType);
+describeHostClass(VoleMetric, { type: MetricType, ints: false, members: () => ({}) });
 export const GaugeType = defineClass('Gauge', [MetricType]);
 setClassRuntimeType(VoleGauge, GaugeType);
+describeHostClass(VoleGauge, { type: GaugeType, ints: false, members: () => ({}) });
 export const CounterType = defineClass('Counter', [MetricType]);
 setClassRuntimeType(VoleCounter, CounterType);
+describeHostClass(VoleCounter, { type: CounterType, ints: false, members: () => ({}) });
 export const MetricsType = defineClass('Metrics', [objectType]);
 export const ServiceProtocolInfoType = defineClass('ServiceProtocolInfo', [objectType]);
 export const ServiceType = defineClass('Service', [objectType]);
@@ -22,12 +26,13 @@ export const FlowType = defineClass('Flow', [objectType]);
 export const TimelineType = defineClass('Timeline', [objectType]);
 export const TimelineTaskType = defineClass('TimelineTask', [objectType]);
 setClassRuntimeType(VoleTimelineTask, TimelineTaskType);
+describeHostClass(VoleTimelineTask, { type: TimelineTaskType, ints: false, members: () => ({}) });
 
 export const VoledeveloperBinding: BindingDescription = {
   name: 'VoledeveloperBinding',
   libraryKey: 'vole:developer',
   reexports: [],
-  counts: { types: 4, own: 1, pool: 7, names: 11, initnames: 0 },
+  counts: { types: 4, own: 1, top: 0, pool: 7, names: 11, initnames: 0 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [MetricType, new Map<string, HostFunction>([
@@ -63,3 +68,10 @@ export const VoledeveloperBinding: BindingDescription = {
   }),
   initNames: (): [string, LibraryEntry][] => [],
 };
+
+/** Holds the pool copies of each table to its host class: never called, only type-checked. */
+export function checkPoolMembers(): void {
+  hostMembers<typeof VoleMetric.prototype>()('name');
+  hostMembers<typeof VoleGauge.prototype>()('value', 'name');
+  hostMembers<typeof VoleCounter.prototype>()('value', 'name');
+}

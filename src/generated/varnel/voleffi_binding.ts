@@ -55,7 +55,7 @@ export const VoleffiBinding: BindingDescription = {
   name: 'VoleffiBinding',
   libraryKey: 'vole:ffi',
   reexports: [],
-  counts: { types: 1, own: 1, pool: 0, names: 44, initnames: 0 },
+  counts: { types: 1, own: 1, top: 0, pool: 0, names: 44, initnames: 0 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [FfiSizeType, new Map<string, HostFunction>([

@@ -20,7 +20,7 @@ export const VoleisolateBinding: BindingDescription = {
   name: 'VoleisolateBinding',
   libraryKey: 'vole:isolate',
   reexports: [],
-  counts: { types: 1, own: 0, pool: 5, names: 8, initnames: 0 },
+  counts: { types: 1, own: 0, top: 0, pool: 5, names: 8, initnames: 0 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [ReceivePortType, new Map<string, HostFunction>([

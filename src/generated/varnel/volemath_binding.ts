@@ -17,7 +17,7 @@ export const VolemathBinding: BindingDescription = {
   name: 'VolemathBinding',
   libraryKey: 'vole:math',
   reexports: [],
-  counts: { types: 4, own: 57, pool: 0, names: 26, initnames: 0 },
+  counts: { types: 4, own: 36, top: 21, pool: 0, names: 26, initnames: 0 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [RectangleClass.bound, new Map<string, HostFunction>([

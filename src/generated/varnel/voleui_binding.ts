@@ -14,7 +14,7 @@ export const VoleuiBinding: BindingDescription = {
   name: 'VoleuiBinding',
   libraryKey: 'vole:ui',
   reexports: [],
-  counts: { types: 1, own: 2, pool: 0, names: 1, initnames: 0 },
+  counts: { types: 1, own: 2, top: 0, pool: 0, names: 1, initnames: 0 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [ColorType, new Map<string, HostFunction>([

@@ -3,8 +3,9 @@
 import { boolType, defineClass, doubleType, intType, listClass, nullableOf, objectType, setClassRuntimeType, stringType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
-import { lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
+import { hostMembers, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
+import { describeHostClass } from '../../varnel/member_access.ts';
 import { KeyType } from './foundation_binding.ts';
 import { AlignmentGeometryType, ColorType, DecorationType, EdgeInsetsGeometryType, InlineSpanType, TextStyleType } from './painting_binding.ts';
 import { BoxConstraintsType } from './rendering_binding.ts';
@@ -24,38 +25,88 @@ import { WidgetsBinding as ToolkitWidgetsBinding } from '../../../platform/divuz
 export const BuildContextType = defineClass('BuildContext', [objectType]);
 export const ElementType = defineClass('Element', [BuildContextType]);
 setClassRuntimeType(Element, ElementType);
+describeHostClass(Element, { type: ElementType, ints: true, members: () => ({}) });
 export const WidgetsBindingType = defineClass('WidgetsBinding', [objectType]);
 setClassRuntimeType(ToolkitWidgetsBinding, WidgetsBindingType);
+describeHostClass(ToolkitWidgetsBinding, { type: WidgetsBindingType, ints: true, members: () => ({}) });
 export const WidgetType = defineClass('Widget', [objectType]);
 setClassRuntimeType(Widget, WidgetType);
+describeHostClass(Widget, { type: WidgetType, ints: true, members: () => ({}) });
 export const StatelessWidgetType = defineClass('StatelessWidget', [WidgetType]);
 setClassRuntimeType(StatelessWidget, StatelessWidgetType);
+describeHostClass(StatelessWidget, { type: StatelessWidgetType, ints: true, members: () => ({}) });
 export const StatefulWidgetType = defineClass('StatefulWidget', [WidgetType]);
 setClassRuntimeType(StatefulWidget, StatefulWidgetType);
+describeHostClass(StatefulWidget, { type: StatefulWidgetType, ints: true, members: () => ({}) });
 export const StateType = defineClass('State', [objectType]);
 setClassRuntimeType(State, StateType);
+describeHostClass(State, { type: StateType, ints: true, members: () => ({}) });
 export const TextType = defineClass('Text', [StatelessWidgetType]);
 setClassRuntimeType(Text, TextType);
+describeHostClass(Text, { type: TextType, ints: true, members: () => ({
+  data: stringType,
+  key: nullableOf(KeyType),
+  style: nullableOf(TextStyleType),
+  softWrap: nullableOf(boolType),
+  textScaleFactor: nullableOf(doubleType),
+  maxLines: nullableOf(intType),
+  textSpan: InlineSpanType,
+}) });
 export const FlexType = defineClass('Flex', [WidgetType]);
 setClassRuntimeType(Flex, FlexType);
+describeHostClass(Flex, { type: FlexType, ints: true, members: () => ({}) });
 export const RowType = defineClass('Row', [FlexType]);
 setClassRuntimeType(Row, RowType);
+describeHostClass(Row, { type: RowType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  children: listClass.of(WidgetType),
+}) });
 export const ColumnType = defineClass('Column', [FlexType]);
 setClassRuntimeType(Column, ColumnType);
+describeHostClass(Column, { type: ColumnType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  children: listClass.of(WidgetType),
+}) });
 export const PaddingType = defineClass('Padding', [WidgetType]);
 setClassRuntimeType(Padding, PaddingType);
+describeHostClass(Padding, { type: PaddingType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  padding: EdgeInsetsGeometryType,
+  child: nullableOf(WidgetType),
+}) });
 export const AlignType = defineClass('Align', [WidgetType]);
 setClassRuntimeType(Align, AlignType);
+describeHostClass(Align, { type: AlignType, ints: true, members: () => ({}) });
 export const CenterType = defineClass('Center', [AlignType]);
 setClassRuntimeType(Center, CenterType);
+describeHostClass(Center, { type: CenterType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  widthFactor: nullableOf(doubleType),
+  heightFactor: nullableOf(doubleType),
+  child: nullableOf(WidgetType),
+}) });
 export const ContainerType = defineClass('Container', [StatelessWidgetType]);
 setClassRuntimeType(Container, ContainerType);
+describeHostClass(Container, { type: ContainerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  alignment: nullableOf(AlignmentGeometryType),
+  padding: nullableOf(EdgeInsetsGeometryType),
+  color: nullableOf(ColorType),
+  decoration: nullableOf(DecorationType),
+  foregroundDecoration: nullableOf(DecorationType),
+  width: nullableOf(doubleType),
+  height: nullableOf(doubleType),
+  constraints: nullableOf(BoxConstraintsType),
+  margin: nullableOf(EdgeInsetsGeometryType),
+  transformAlignment: nullableOf(AlignmentGeometryType),
+  child: nullableOf(WidgetType),
+}) });
 
 export const WidgetsBinding: BindingDescription = {
   name: 'WidgetsBinding',
   libraryKey: 'package:divuze/widgets.vole',
   reexports: ['package:divuze/animation.vole', 'package:divuze/painting.vole'],
-  counts: { types: 7, own: 7, pool: 14, names: 14, initnames: 2 },
+  counts: { types: 7, own: 7, top: 0, pool: 14, names: 14, initnames: 2 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [TextType, new Map<string, HostFunction>([
@@ -116,3 +167,14 @@ export const WidgetsBinding: BindingDescription = {
     ['BoxConstraints', [BoxConstraintsType]],
   ],
 };
+
+/** Holds the pool copies of each table to its host class: never called, only type-checked. */
+export function checkPoolMembers(): void {
+  hostMembers<typeof Text.prototype>()('build', 'data');
+  hostMembers<typeof Row.prototype>()('children');
+  hostMembers<typeof Column.prototype>()('children');
+  hostMembers<typeof Padding.prototype>()('child', 'padding');
+  hostMembers<typeof Center.prototype>()('child');
+  hostMembers<typeof Container.prototype>()('build');
+  hostMembers<typeof State.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
+}
