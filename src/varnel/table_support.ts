@@ -11,8 +11,13 @@ export { forEachInTurn, nearestViewport, notInToolkit } from './pool_operations.
 export { boundMethod, describeHostClass, getMember, invokeMember, setMember } from './member_access.ts';
 export { bm };
 
-/** What a host options record receives: the given arguments, with those not given left out. */
-export type GivenOptions<T> = { [K in keyof T]?: Exclude<T[K], undefined> };
+/**
+ * What a host options record receives: the given arguments, with those that
+ * may be left out (undefined) optional; the rest stay required.
+ */
+export type GivenOptions<T> =
+  & { [K in keyof T as undefined extends T[K] ? never : K]: T[K] }
+  & { [K in keyof T as undefined extends T[K] ? K : never]?: Exclude<T[K], undefined> };
 
 /**
  * The named arguments of a host call, without those that were not given, so

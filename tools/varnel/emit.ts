@@ -326,7 +326,7 @@ class Emitter {
     const selfType = owner === null || this.description.pool !== null ? 'unknown' : this.tsType(owner, m.line);
     const args = [
       ...(receiver ? [`self: ${selfType}`] : []),
-      ...m.params.map((p) => `${tsName(p.name)}: ${this.tsType(p.type, m.line)}${hostCall && p.defaultSource === null && p.kind !== 'positional' ? ' | undefined' : ''}`),
+      ...m.params.map((p) => `${tsName(p.name)}: ${this.tsType(p.type, m.line)}${hostCall && p.defaultSource === null && (p.kind === 'named' || p.kind === 'optional') ? ' | undefined' : ''}`),
     ];
     return `lazyAdapter(() => [{ ${shape.join(', ')} }, (${args.join(', ')}) => ${this.body(m, owner)}])`;
   }
@@ -335,9 +335,11 @@ class Emitter {
   private hostOf(owner: TypeRef | null, m: MemberDecl): { host: string; decl: TypeDecl } {
     if (owner === null) this.fail(m.line, `a top-level ${m.kind} needs its host operation after "=>"`);
     const decl = this.resolve(owner.name, m.line).decl;
-    if (decl === undefined || decl.host === null) this.fail(m.line, `${owner.name} has no host class: write the host operation of ${m.key} after "=>"`);
+    const host = decl?.host ?? decl?.statics ?? null;
+    if (decl === undefined || host === null) this.fail(m.line, `${owner.name} has no host class: write the host operation of ${m.key} after "=>"`);
     if (decl.enumeration && m.kind !== 'const') this.fail(m.line, `an enumeration has constants only: write the host operation of ${m.key}`);
-    return { host: decl.host, decl };
+    if (decl.host === null && m.kind === 'new') this.fail(m.line, `${owner.name} has only statics: write the host operation of ${m.key}`);
+    return { host, decl };
   }
 
   private body(m: MemberDecl, owner: TypeRef | null): string {

@@ -50,6 +50,8 @@ export interface TypeDecl {
   readonly supertypes: readonly TypeRef[];
   /** The host class whose instances carry this type. */
   readonly host: string | null;
+  /** A host object holding the type's statics and constants, for a type without instances of its own. */
+  readonly statics: string | null;
   /** TypeScript type of its values, where it is not the host class. */
   readonly ts: string | null;
   /** An existing descriptor (a type, or a generic class for a type with parameters). */
@@ -376,6 +378,7 @@ function typeList(cursor: Cursor): TypeRef[] {
 
 /**
  * `type Name<T> : Super, Other host HostClass ints bigint ts TsType = existingDescriptor`,
+ * `type Name statics HostObject` (constants and statics only),
  * or `enum Name : Super host HostEnumeration`.
  */
 function typeDecl(cursor: Cursor, line: number, enumeration: boolean): TypeDecl {
@@ -387,11 +390,13 @@ function typeDecl(cursor: Cursor, line: number, enumeration: boolean): TypeDecl 
   }
   const supertypes = cursor.eat(':') ? typeList(cursor) : [];
   let host: string | null = null;
+  let statics: string | null = null;
   let ts: string | null = null;
   let existing: string | null = null;
   let ints: 'number' | 'bigint' | null = null;
   for (;;) {
     if (cursor.eat('host ')) host = cursor.identifier();
+    else if (cursor.eat('statics ')) statics = cursor.identifier();
     else if (cursor.eat('ints ')) {
       const mode = cursor.identifier();
       if (mode !== 'number' && mode !== 'bigint') cursor.fail(`ints is "number" or "bigint", not "${mode}"`);
@@ -406,7 +411,7 @@ function typeDecl(cursor: Cursor, line: number, enumeration: boolean): TypeDecl 
   if (enumeration && (host === null || params.length > 0 || existing !== null)) {
     cursor.fail('an enumeration names its host enumeration and has no type parameters');
   }
-  return { name, params, supertypes, host, ts, existing, enumeration, ints, line };
+  return { name, params, supertypes, host, statics, ts, existing, enumeration, ints, line };
 }
 
 /**

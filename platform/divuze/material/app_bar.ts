@@ -34,7 +34,7 @@ export interface AppBarOptions {
   /** Whether a back button is shown when there is no leading widget and the page can go back. */
   automaticallyImplyLeading?: boolean;
   title?: Widget | null;
-  actions?: readonly Widget[];
+  actions?: readonly Widget[] | null;
   centerTitle?: boolean | null;
   elevation?: number | null;
   backgroundColor?: Color | null;
@@ -42,7 +42,7 @@ export interface AppBarOptions {
   systemOverlayStyle?: SystemUiOverlayStyle | null;
   toolbarHeight?: number | null;
   titleTextStyle?: TextStyle | null;
-  titleSpacing?: number;
+  titleSpacing?: number | null;
 }
 
 export class AppBar extends StatefulWidget {

@@ -3,7 +3,7 @@
 import { boolType, defineClass, doubleType, listClass, nullableOf, objectType, setClassRuntimeType, voidType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
-import { callbackType, lazyAdapter, param } from '../../varnel/table_support.ts';
+import { callbackType, getMember, given, lazyAdapter, param } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
 import { KeyType } from './foundation_binding.ts';
@@ -49,7 +49,7 @@ describeHostClass(TextButton, { type: TextButtonType, ints: true, members: () =>
   key: nullableOf(KeyType),
   onPressed: callbackType(voidType, [], [], true),
   onLongPress: callbackType(voidType, [], [], true),
-  child: nullableOf(WidgetType),
+  child: WidgetType,
 }) });
 export const ElevatedButtonType = defineClass('ElevatedButton', [StatelessWidgetType]);
 setClassRuntimeType(ElevatedButton, ElevatedButtonType);
@@ -57,7 +57,7 @@ describeHostClass(ElevatedButton, { type: ElevatedButtonType, ints: true, member
   key: nullableOf(KeyType),
   onPressed: callbackType(voidType, [], [], true),
   onLongPress: callbackType(voidType, [], [], true),
-  child: nullableOf(WidgetType),
+  child: WidgetType,
 }) });
 export const ColorsType = defineClass('Colors', [objectType]);
 
@@ -69,20 +69,20 @@ export const MaterialBinding: BindingDescription = {
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [ScaffoldType, new Map<string, HostFunction>([
-        ['Scaffold', lazyAdapter(() => [{ label: 'Scaffold', params: [param.named('key', nullableOf(KeyType)), param.named('appBar', nullableOf(WidgetType)), param.named('body', nullableOf(WidgetType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('bottomNavigationBar', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, appBar: Widget | null, body: Widget | null, backgroundColor: Color | null, bottomNavigationBar: Widget | null) => new Scaffold({ key, appBar, body, backgroundColor, bottomNavigationBar })])],
-        ['appBar', lazyAdapter(() => [{ label: 'Scaffold.appBar', receiver: true, hostInts: true }, (self: Scaffold) => (self as { options?: { appBar?: unknown } }).options?.appBar ?? null])],
+        ['Scaffold', lazyAdapter(() => [{ label: 'Scaffold', params: [param.named('key', nullableOf(KeyType)), param.named('appBar', nullableOf(WidgetType)), param.named('body', nullableOf(WidgetType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('bottomNavigationBar', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, appBar: Widget | null | undefined, body: Widget | null | undefined, backgroundColor: Color | null | undefined, bottomNavigationBar: Widget | null | undefined) => new Scaffold(given({ key, appBar, body, backgroundColor, bottomNavigationBar }))])],
+        ['appBar', lazyAdapter(() => [{ label: 'Scaffold.appBar', receiver: true, hostInts: true }, (self: Scaffold) => getMember(self, 'appBar')])],
       ])],
       [AppBarType, new Map<string, HostFunction>([
-        ['AppBar', lazyAdapter(() => [{ label: 'AppBar', params: [param.named('key', nullableOf(KeyType)), param.named('leading', nullableOf(WidgetType)), param.named('automaticallyImplyLeading', boolType, true), param.named('title', nullableOf(WidgetType)), param.named('actions', nullableOf(listClass.of(WidgetType))), param.named('centerTitle', nullableOf(boolType)), param.named('elevation', nullableOf(doubleType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('foregroundColor', nullableOf(ColorType)), param.named('toolbarHeight', nullableOf(doubleType)), param.named('titleTextStyle', nullableOf(TextStyleType)), param.named('titleSpacing', nullableOf(doubleType))], hostInts: true }, (key: Key | null, leading: Widget | null, automaticallyImplyLeading: boolean, title: Widget | null, actions: Widget[] | null, centerTitle: boolean | null, elevation: number | null, backgroundColor: Color | null, foregroundColor: Color | null, toolbarHeight: number | null, titleTextStyle: TextStyle | null, titleSpacing: number | null) => new AppBar({ key, leading, automaticallyImplyLeading, title, actions: actions ?? undefined, centerTitle, elevation, backgroundColor, foregroundColor, toolbarHeight, titleTextStyle, ...(titleSpacing === null ? {} : { titleSpacing }) })])],
+        ['AppBar', lazyAdapter(() => [{ label: 'AppBar', params: [param.named('key', nullableOf(KeyType)), param.named('leading', nullableOf(WidgetType)), param.named('automaticallyImplyLeading', boolType), param.named('title', nullableOf(WidgetType)), param.named('actions', nullableOf(listClass.of(WidgetType))), param.named('centerTitle', nullableOf(boolType)), param.named('elevation', nullableOf(doubleType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('foregroundColor', nullableOf(ColorType)), param.named('toolbarHeight', nullableOf(doubleType)), param.named('titleTextStyle', nullableOf(TextStyleType)), param.named('titleSpacing', nullableOf(doubleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, leading: Widget | null | undefined, automaticallyImplyLeading: boolean | undefined, title: Widget | null | undefined, actions: Widget[] | null | undefined, centerTitle: boolean | null | undefined, elevation: number | null | undefined, backgroundColor: Color | null | undefined, foregroundColor: Color | null | undefined, toolbarHeight: number | null | undefined, titleTextStyle: TextStyle | null | undefined, titleSpacing: number | null | undefined) => new AppBar(given({ key, leading, automaticallyImplyLeading, title, actions, centerTitle, elevation, backgroundColor, foregroundColor, toolbarHeight, titleTextStyle, titleSpacing }))])],
       ])],
       [TextButtonType, new Map<string, HostFunction>([
-        ['TextButton', lazyAdapter(() => [{ label: 'TextButton', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.required('child', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, onPressed: (() => void) | null, onLongPress: (() => void) | null, child: Widget | null) => new TextButton({ key, onPressed, onLongPress, child: child as Widget })])],
+        ['TextButton', lazyAdapter(() => [{ label: 'TextButton', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, child: Widget) => new TextButton(given({ key, onPressed, onLongPress, child }))])],
       ])],
       [ElevatedButtonType, new Map<string, HostFunction>([
-        ['ElevatedButton', lazyAdapter(() => [{ label: 'ElevatedButton', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.required('child', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, onPressed: (() => void) | null, onLongPress: (() => void) | null, child: Widget | null) => new ElevatedButton({ key, onPressed, onLongPress, child: child as Widget })])],
+        ['ElevatedButton', lazyAdapter(() => [{ label: 'ElevatedButton', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, child: Widget) => new ElevatedButton(given({ key, onPressed, onLongPress, child }))])],
       ])],
       [ColorsType, new Map<string, HostFunction>([
-        ['white', lazyAdapter(() => [{ label: 'Colors.white', hostInts: true }, () => Colors.white])],
+        ['white', lazyAdapter(() => [{ label: 'Colors.white', hostInts: true, omitAbsent: true }, () => Colors.white])],
       ])],
     ]),
     names: new Map<string, LibraryEntry>([

@@ -1,9 +1,9 @@
 // Generated from src/varnel/tables/painting_binding.bind by tools/generate_varnel.ts: edit the description, then run npm run generate:varnel.
 
-import { boolType, defineClass, doubleType, nullableOf, objectType, setClassRuntimeType, stringType } from '../../../platform/vole/index.ts';
+import { HostEnumeration, boolType, defineClass, doubleType, nullableOf, objectType, setClassRuntimeType, stringType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
-import { hostMembers, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
+import { given, hostMembers, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
 import { Color } from '../../../platform/divuze/painting/color.ts';
@@ -11,6 +11,7 @@ import { AlignmentGeometry } from '../../../platform/divuze/painting/alignment.t
 import { Decoration } from '../../../platform/divuze/painting/decoration.ts';
 import { EdgeInsets, EdgeInsetsGeometry } from '../../../platform/divuze/painting/edge_insets.ts';
 import { FontWeight, InlineSpan, TextSpan, TextStyle } from '../../../platform/divuze/painting/text_style.ts';
+import { TextDirection, VerticalDirection } from '../../../platform/divuze/painting/basic_types.ts';
 
 export const ColorType = defineClass('Color', [objectType]);
 setClassRuntimeType(Color, ColorType);
@@ -56,24 +57,28 @@ describeHostClass(TextStyle, { type: TextStyleType, ints: true, members: () => (
   height: nullableOf(doubleType),
   fontFamily: nullableOf(stringType),
 }) });
+export const TextDirectionType = defineClass('TextDirection', [objectType]);
+export const TextDirectionValues = new HostEnumeration(TextDirectionType, TextDirection);
+export const VerticalDirectionType = defineClass('VerticalDirection', [objectType]);
+export const VerticalDirectionValues = new HostEnumeration(VerticalDirectionType, VerticalDirection);
 
 export const PaintingBinding: BindingDescription = {
   name: 'PaintingBinding',
   libraryKey: 'package:divuze/painting.vole',
   reexports: [],
-  counts: { types: 2, own: 3, top: 0, pool: 9, names: 9, initnames: 0 },
+  counts: { types: 2, own: 3, top: 0, pool: 9, names: 11, initnames: 0 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [EdgeInsetsType, new Map<string, HostFunction>([
-        ['.all', lazyAdapter(() => [{ label: 'EdgeInsets.all', params: [param.pos('value', doubleType)], hostInts: true }, (value: number) => EdgeInsets.all(value)])],
-        ['.only', lazyAdapter(() => [{ label: 'EdgeInsets.only', params: [param.named('left', doubleType, 0.0), param.named('top', doubleType, 0.0), param.named('right', doubleType, 0.0), param.named('bottom', doubleType, 0.0)], hostInts: true }, (left: number, top: number, right: number, bottom: number) => EdgeInsets.only({ left, top, right, bottom })])],
+        ['.all', lazyAdapter(() => [{ label: 'EdgeInsets.all', params: [param.pos('value', doubleType)], hostInts: true, omitAbsent: true }, (value: number) => EdgeInsets.all(value)])],
+        ['.only', lazyAdapter(() => [{ label: 'EdgeInsets.only', params: [param.named('left', doubleType, 0.0), param.named('top', doubleType, 0.0), param.named('right', doubleType, 0.0), param.named('bottom', doubleType, 0.0)], hostInts: true, omitAbsent: true }, (left: number, top: number, right: number, bottom: number) => EdgeInsets.only(given({ left, top, right, bottom }))])],
         poolEntry(26),
         poolEntry(27),
         poolEntry(30),
         poolEntry(31),
       ])],
       [TextStyleType, new Map<string, HostFunction>([
-        ['TextStyle', lazyAdapter(() => [{ label: 'TextStyle', params: [param.named('inherit', boolType, true), param.named('color', nullableOf(ColorType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('fontSize', nullableOf(doubleType)), param.named('fontWeight', nullableOf(FontWeightType)), param.named('letterSpacing', nullableOf(doubleType)), param.named('wordSpacing', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('fontFamily', nullableOf(stringType))], hostInts: true }, (inherit: boolean, color: Color | null, backgroundColor: Color | null, fontSize: number | null, fontWeight: FontWeight | null, letterSpacing: number | null, wordSpacing: number | null, height: number | null, fontFamily: string | null) => new TextStyle({ inherit, color, backgroundColor, fontSize, fontWeight, letterSpacing, wordSpacing, height, fontFamily })])],
+        ['TextStyle', lazyAdapter(() => [{ label: 'TextStyle', params: [param.named('inherit', boolType, true), param.named('color', nullableOf(ColorType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('fontSize', nullableOf(doubleType)), param.named('fontWeight', nullableOf(FontWeightType)), param.named('letterSpacing', nullableOf(doubleType)), param.named('wordSpacing', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('fontFamily', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (inherit: boolean, color: Color | null | undefined, backgroundColor: Color | null | undefined, fontSize: number | null | undefined, fontWeight: FontWeight | null | undefined, letterSpacing: number | null | undefined, wordSpacing: number | null | undefined, height: number | null | undefined, fontFamily: string | null | undefined) => new TextStyle(given({ inherit, color, backgroundColor, fontSize, fontWeight, letterSpacing, wordSpacing, height, fontFamily }))])],
         poolEntry(36),
         poolEntry(45),
         poolEntry(87),
@@ -91,6 +96,8 @@ export const PaintingBinding: BindingDescription = {
       ['TextSpan', [TextSpanType]],
       ['FontWeight', [FontWeightType]],
       ['TextStyle', [TextStyleType]],
+      ['TextDirection', [TextDirectionType]],
+      ['VerticalDirection', [VerticalDirectionType]],
     ]),
   }),
   initNames: (): [string, LibraryEntry][] => [],

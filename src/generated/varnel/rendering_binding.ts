@@ -1,12 +1,15 @@
 // Generated from src/varnel/tables/rendering_binding.bind by tools/generate_varnel.ts: edit the description, then run npm run generate:varnel.
 
-import { defineClass, objectType, setClassRuntimeType } from '../../../platform/vole/index.ts';
+import { HostEnumeration, defineClass, objectType, setClassRuntimeType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
+import { lazyAdapter, poolEntry } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
 import { RenderObject } from '../../../platform/divuze/rendering/object.ts';
 import { BoxConstraints } from '../../../platform/divuze/rendering/box_constraints.ts';
+import { CrossAxisAlignment, FlexFit, MainAxisAlignment, MainAxisSize } from '../../../platform/divuze/rendering/flex.ts';
+import { TextBaseline } from '../../../platform/divuze/rendering/box.ts';
 
 export const RenderObjectType = defineClass('RenderObject', [objectType]);
 setClassRuntimeType(RenderObject, RenderObjectType);
@@ -14,15 +17,50 @@ describeHostClass(RenderObject, { type: RenderObjectType, ints: true, members: (
 export const BoxConstraintsType = defineClass('BoxConstraints', [objectType]);
 setClassRuntimeType(BoxConstraints, BoxConstraintsType);
 describeHostClass(BoxConstraints, { type: BoxConstraintsType, ints: true, members: () => ({}) });
+export const FlexFitType = defineClass('FlexFit', [objectType]);
+export const FlexFitValues = new HostEnumeration(FlexFitType, FlexFit);
+export const MainAxisSizeType = defineClass('MainAxisSize', [objectType]);
+export const MainAxisSizeValues = new HostEnumeration(MainAxisSizeType, MainAxisSize);
+export const MainAxisAlignmentType = defineClass('MainAxisAlignment', [objectType]);
+export const MainAxisAlignmentValues = new HostEnumeration(MainAxisAlignmentType, MainAxisAlignment);
+export const CrossAxisAlignmentType = defineClass('CrossAxisAlignment', [objectType]);
+export const CrossAxisAlignmentValues = new HostEnumeration(CrossAxisAlignmentType, CrossAxisAlignment);
+export const TextBaselineType = defineClass('TextBaseline', [objectType]);
+export const TextBaselineValues = new HostEnumeration(TextBaselineType, TextBaseline);
 
 export const RenderingBinding: BindingDescription = {
   name: 'RenderingBinding',
   libraryKey: 'package:divuze/rendering.vole',
   reexports: ['package:divuze/painting.vole'],
-  counts: { types: 0, own: 0, top: 0, pool: 0, names: 0, initnames: 0 },
+  counts: { types: 4, own: 4, top: 0, pool: 4, names: 7, initnames: 0 },
   build: () => ({
-    apis: new Map<VoleType, Map<string, HostFunction>>([]),
-    names: new Map<string, LibraryEntry>([]),
+    apis: new Map<VoleType, Map<string, HostFunction>>([
+      [FlexFitType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [MainAxisSizeType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [MainAxisAlignmentType, new Map<string, HostFunction>([
+        ['start', lazyAdapter(() => [{ label: 'MainAxisAlignment.start', hostInts: true, omitAbsent: true }, () => MainAxisAlignmentValues.fromHost(MainAxisAlignment.start)!])],
+        ['center', lazyAdapter(() => [{ label: 'MainAxisAlignment.center', hostInts: true, omitAbsent: true }, () => MainAxisAlignmentValues.fromHost(MainAxisAlignment.center)!])],
+        poolEntry(37),
+      ])],
+      [CrossAxisAlignmentType, new Map<string, HostFunction>([
+        ['start', lazyAdapter(() => [{ label: 'CrossAxisAlignment.start', hostInts: true, omitAbsent: true }, () => CrossAxisAlignmentValues.fromHost(CrossAxisAlignment.start)!])],
+        ['center', lazyAdapter(() => [{ label: 'CrossAxisAlignment.center', hostInts: true, omitAbsent: true }, () => CrossAxisAlignmentValues.fromHost(CrossAxisAlignment.center)!])],
+        poolEntry(37),
+      ])],
+    ]),
+    names: new Map<string, LibraryEntry>([
+      ['RenderObject', [RenderObjectType]],
+      ['BoxConstraints', [BoxConstraintsType]],
+      ['FlexFit', [FlexFitType]],
+      ['MainAxisSize', [MainAxisSizeType]],
+      ['MainAxisAlignment', [MainAxisAlignmentType]],
+      ['CrossAxisAlignment', [CrossAxisAlignmentType]],
+      ['TextBaseline', [TextBaselineType]],
+    ]),
   }),
   initNames: (): [string, LibraryEntry][] => [],
 };

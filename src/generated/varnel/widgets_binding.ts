@@ -3,12 +3,12 @@
 import { boolType, defineClass, doubleType, intType, listClass, nullableOf, objectType, setClassRuntimeType, stringType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
-import { hostMembers, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
+import { given, hostMembers, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
 import { KeyType } from './foundation_binding.ts';
-import { AlignmentGeometryType, ColorType, DecorationType, EdgeInsetsGeometryType, InlineSpanType, TextStyleType } from './painting_binding.ts';
-import { BoxConstraintsType } from './rendering_binding.ts';
+import { AlignmentGeometryType, ColorType, DecorationType, EdgeInsetsGeometryType, InlineSpanType, TextDirectionType, TextStyleType, VerticalDirectionType } from './painting_binding.ts';
+import { BoxConstraintsType, CrossAxisAlignmentType, MainAxisAlignmentType, MainAxisSizeType, TextBaselineType } from './rendering_binding.ts';
 import type { BuildContext } from '../../../platform/divuze/widgets/framework.ts';
 import { Element, State, StatefulWidget, StatelessWidget, Widget } from '../../../platform/divuze/widgets/framework.ts';
 import { Align, Center, Column, Container, Flex, Padding, Row } from '../../../platform/divuze/widgets/basic.ts';
@@ -20,6 +20,9 @@ import type { Decoration } from '../../../platform/divuze/painting/decoration.ts
 import type { EdgeInsetsGeometry } from '../../../platform/divuze/painting/edge_insets.ts';
 import type { InlineSpan, TextStyle } from '../../../platform/divuze/painting/text_style.ts';
 import type { BoxConstraints } from '../../../platform/divuze/rendering/box_constraints.ts';
+import type { CrossAxisAlignment, MainAxisAlignment, MainAxisSize } from '../../../platform/divuze/rendering/flex.ts';
+import type { TextBaseline } from '../../../platform/divuze/rendering/box.ts';
+import type { TextDirection, VerticalDirection } from '../../../platform/divuze/painting/basic_types.ts';
 import { WidgetsBinding as ToolkitWidgetsBinding } from '../../../platform/divuze/widgets/binding.ts';
 
 export const BuildContextType = defineClass('BuildContext', [objectType]);
@@ -59,12 +62,24 @@ export const RowType = defineClass('Row', [FlexType]);
 setClassRuntimeType(Row, RowType);
 describeHostClass(Row, { type: RowType, ints: true, members: () => ({
   key: nullableOf(KeyType),
+  mainAxisAlignment: MainAxisAlignmentType,
+  mainAxisSize: MainAxisSizeType,
+  crossAxisAlignment: CrossAxisAlignmentType,
+  textDirection: nullableOf(TextDirectionType),
+  verticalDirection: VerticalDirectionType,
+  textBaseline: nullableOf(TextBaselineType),
   children: listClass.of(WidgetType),
 }) });
 export const ColumnType = defineClass('Column', [FlexType]);
 setClassRuntimeType(Column, ColumnType);
 describeHostClass(Column, { type: ColumnType, ints: true, members: () => ({
   key: nullableOf(KeyType),
+  mainAxisAlignment: MainAxisAlignmentType,
+  mainAxisSize: MainAxisSizeType,
+  crossAxisAlignment: CrossAxisAlignmentType,
+  textDirection: nullableOf(TextDirectionType),
+  verticalDirection: VerticalDirectionType,
+  textBaseline: nullableOf(TextBaselineType),
   children: listClass.of(WidgetType),
 }) });
 export const PaddingType = defineClass('Padding', [WidgetType]);
@@ -110,30 +125,30 @@ export const WidgetsBinding: BindingDescription = {
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [TextType, new Map<string, HostFunction>([
-        ['Text', lazyAdapter(() => [{ label: 'Text', params: [param.pos('data', stringType), param.named('key', nullableOf(KeyType)), param.named('style', nullableOf(TextStyleType)), param.named('softWrap', nullableOf(boolType)), param.named('textScaleFactor', nullableOf(doubleType)), param.named('maxLines', nullableOf(intType))], hostInts: true }, (data: string, key: Key | null, style: TextStyle | null, softWrap: boolean | null, textScaleFactor: number | null, maxLines: number | null) => new Text(data, { key, style, softWrap, textScaleFactor, maxLines })])],
-        ['.rich', lazyAdapter(() => [{ label: 'Text.rich', params: [param.pos('textSpan', InlineSpanType), param.named('key', nullableOf(KeyType)), param.named('style', nullableOf(TextStyleType)), param.named('softWrap', nullableOf(boolType)), param.named('textScaleFactor', nullableOf(doubleType)), param.named('maxLines', nullableOf(intType))], hostInts: true }, (textSpan: InlineSpan, key: Key | null, style: TextStyle | null, softWrap: boolean | null, textScaleFactor: number | null, maxLines: number | null) => Text.rich(textSpan, { key, style, softWrap, textScaleFactor, maxLines })])],
+        ['Text', lazyAdapter(() => [{ label: 'Text', params: [param.pos('data', stringType), param.named('key', nullableOf(KeyType)), param.named('style', nullableOf(TextStyleType)), param.named('softWrap', nullableOf(boolType)), param.named('textScaleFactor', nullableOf(doubleType)), param.named('maxLines', nullableOf(intType))], hostInts: true, omitAbsent: true }, (data: string, key: Key | null | undefined, style: TextStyle | null | undefined, softWrap: boolean | null | undefined, textScaleFactor: number | null | undefined, maxLines: number | null | undefined) => new Text(data, given({ key, style, softWrap, textScaleFactor, maxLines }))])],
+        ['.rich', lazyAdapter(() => [{ label: 'Text.rich', params: [param.pos('textSpan', InlineSpanType), param.named('key', nullableOf(KeyType)), param.named('style', nullableOf(TextStyleType)), param.named('softWrap', nullableOf(boolType)), param.named('textScaleFactor', nullableOf(doubleType)), param.named('maxLines', nullableOf(intType))], hostInts: true, omitAbsent: true }, (textSpan: InlineSpan, key: Key | null | undefined, style: TextStyle | null | undefined, softWrap: boolean | null | undefined, textScaleFactor: number | null | undefined, maxLines: number | null | undefined) => Text.rich(textSpan, given({ key, style, softWrap, textScaleFactor, maxLines }))])],
         poolEntry(46),
         poolEntry(25),
       ])],
       [RowType, new Map<string, HostFunction>([
-        ['Row', lazyAdapter(() => [{ label: 'Row', params: [param.named('key', nullableOf(KeyType)), param.named('children', listClass.of(WidgetType), [])], hostInts: true }, (key: Key | null, children: Widget[]) => new Row({ key, children })])],
+        ['Row', lazyAdapter(() => [{ label: 'Row', params: [param.named('key', nullableOf(KeyType)), param.named('mainAxisAlignment', MainAxisAlignmentType), param.named('mainAxisSize', MainAxisSizeType), param.named('crossAxisAlignment', CrossAxisAlignmentType), param.named('textDirection', nullableOf(TextDirectionType)), param.named('verticalDirection', VerticalDirectionType), param.named('textBaseline', nullableOf(TextBaselineType)), param.named('children', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, mainAxisAlignment: MainAxisAlignment | undefined, mainAxisSize: MainAxisSize | undefined, crossAxisAlignment: CrossAxisAlignment | undefined, textDirection: TextDirection | null | undefined, verticalDirection: VerticalDirection | undefined, textBaseline: TextBaseline | null | undefined, children: Widget[] | undefined) => new Row(given({ key, mainAxisAlignment, mainAxisSize, crossAxisAlignment, textDirection, verticalDirection, textBaseline, children }))])],
         poolEntry(59),
       ])],
       [ColumnType, new Map<string, HostFunction>([
-        ['Column', lazyAdapter(() => [{ label: 'Column', params: [param.named('key', nullableOf(KeyType)), param.named('children', listClass.of(WidgetType), [])], hostInts: true }, (key: Key | null, children: Widget[]) => new Column({ key, children })])],
+        ['Column', lazyAdapter(() => [{ label: 'Column', params: [param.named('key', nullableOf(KeyType)), param.named('mainAxisAlignment', MainAxisAlignmentType), param.named('mainAxisSize', MainAxisSizeType), param.named('crossAxisAlignment', CrossAxisAlignmentType), param.named('textDirection', nullableOf(TextDirectionType)), param.named('verticalDirection', VerticalDirectionType), param.named('textBaseline', nullableOf(TextBaselineType)), param.named('children', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, mainAxisAlignment: MainAxisAlignment | undefined, mainAxisSize: MainAxisSize | undefined, crossAxisAlignment: CrossAxisAlignment | undefined, textDirection: TextDirection | null | undefined, verticalDirection: VerticalDirection | undefined, textBaseline: TextBaseline | null | undefined, children: Widget[] | undefined) => new Column(given({ key, mainAxisAlignment, mainAxisSize, crossAxisAlignment, textDirection, verticalDirection, textBaseline, children }))])],
         poolEntry(59),
       ])],
       [PaddingType, new Map<string, HostFunction>([
-        ['Padding', lazyAdapter(() => [{ label: 'Padding', params: [param.named('key', nullableOf(KeyType)), param.required('padding', EdgeInsetsGeometryType), param.named('child', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, padding: EdgeInsetsGeometry, child: Widget | null) => new Padding({ key, padding, child })])],
+        ['Padding', lazyAdapter(() => [{ label: 'Padding', params: [param.named('key', nullableOf(KeyType)), param.required('padding', EdgeInsetsGeometryType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, padding: EdgeInsetsGeometry, child: Widget | null | undefined) => new Padding(given({ key, padding, child }))])],
         poolEntry(43),
         poolEntry(40),
       ])],
       [CenterType, new Map<string, HostFunction>([
-        ['Center', lazyAdapter(() => [{ label: 'Center', params: [param.named('key', nullableOf(KeyType)), param.named('widthFactor', nullableOf(doubleType)), param.named('heightFactor', nullableOf(doubleType)), param.named('child', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, widthFactor: number | null, heightFactor: number | null, child: Widget | null) => new Center({ key, widthFactor, heightFactor, child })])],
+        ['Center', lazyAdapter(() => [{ label: 'Center', params: [param.named('key', nullableOf(KeyType)), param.named('widthFactor', nullableOf(doubleType)), param.named('heightFactor', nullableOf(doubleType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, widthFactor: number | null | undefined, heightFactor: number | null | undefined, child: Widget | null | undefined) => new Center(given({ key, widthFactor, heightFactor, child }))])],
         poolEntry(43),
       ])],
       [ContainerType, new Map<string, HostFunction>([
-        ['Container', lazyAdapter(() => [{ label: 'Container', params: [param.named('key', nullableOf(KeyType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('color', nullableOf(ColorType)), param.named('decoration', nullableOf(DecorationType)), param.named('foregroundDecoration', nullableOf(DecorationType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('constraints', nullableOf(BoxConstraintsType)), param.named('margin', nullableOf(EdgeInsetsGeometryType)), param.named('transformAlignment', nullableOf(AlignmentGeometryType)), param.named('child', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, alignment: AlignmentGeometry | null, padding: EdgeInsetsGeometry | null, color: Color | null, decoration: Decoration | null, foregroundDecoration: Decoration | null, width: number | null, height: number | null, constraints: BoxConstraints | null, margin: EdgeInsetsGeometry | null, transformAlignment: AlignmentGeometry | null, child: Widget | null) => new Container({ key, alignment, padding, color, decoration, foregroundDecoration, width, height, constraints, margin, transformAlignment, child })])],
+        ['Container', lazyAdapter(() => [{ label: 'Container', params: [param.named('key', nullableOf(KeyType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('color', nullableOf(ColorType)), param.named('decoration', nullableOf(DecorationType)), param.named('foregroundDecoration', nullableOf(DecorationType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('constraints', nullableOf(BoxConstraintsType)), param.named('margin', nullableOf(EdgeInsetsGeometryType)), param.named('transformAlignment', nullableOf(AlignmentGeometryType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, alignment: AlignmentGeometry | null | undefined, padding: EdgeInsetsGeometry | null | undefined, color: Color | null | undefined, decoration: Decoration | null | undefined, foregroundDecoration: Decoration | null | undefined, width: number | null | undefined, height: number | null | undefined, constraints: BoxConstraints | null | undefined, margin: EdgeInsetsGeometry | null | undefined, transformAlignment: AlignmentGeometry | null | undefined, child: Widget | null | undefined) => new Container(given({ key, alignment, padding, color, decoration, foregroundDecoration, width, height, constraints, margin, transformAlignment, child }))])],
         poolEntry(46),
       ])],
       [StateType, new Map<string, HostFunction>([
