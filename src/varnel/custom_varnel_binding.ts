@@ -18,6 +18,7 @@ import { CHAIN } from './chain.ts';
 import { invokeMember } from './member_access.ts';
 import { VarnelBinding } from './varnel_api_base.ts';
 import type { ChainEntry } from './varnel_api_base.ts';
+import type { LibraryEntry } from '../divuze_dynamic/runtime/binding_registry.ts';
 
 const ANIMATION = 'package:divuze/animation.vole';
 const MATERIAL = 'package:divuze/material.vole';
@@ -76,6 +77,10 @@ export class CustomVarnelBinding extends VarnelBinding {
   override initInstances(): void {
     super.initInstances();
     ConsumerVarnelBinding.initInstances();
+  }
+
+  protected override extraNames(libraryKey: string): Iterable<readonly [string, LibraryEntry]> {
+    return ApiFunctionConfigProxy.instance.extraNamesOf(libraryKey);
   }
 }
 

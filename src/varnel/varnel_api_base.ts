@@ -5,7 +5,7 @@
 // link's names map (after its re-exports), initApis adds its member tables.
 
 import { StateError } from '../../platform/vole/index.ts';
-import type { ApiMap, LibraryNames, NamesMap } from '../divuze_dynamic/runtime/binding_registry.ts';
+import type { ApiMap, LibraryEntry, LibraryNames, NamesMap } from '../divuze_dynamic/runtime/binding_registry.ts';
 import type { BindingDescription } from './table_support.ts';
 
 /** Where a binding stands: its description, and the name and order of its library-key field. */
@@ -93,13 +93,25 @@ export class VarnelApiBase {
   initTypes(): void {}
   initApis(): void {}
   initInstances(): void {}
+
+  /** Names recorded for a library key outside the chain; none here, the registry object adds its extras. */
+  protected extraNames(_libraryKey: string): Iterable<readonly [string, LibraryEntry]> {
+    return [];
+  }
 }
 
 /** The base with the chain's init steps, closed by the two providers the interpreter calls. */
 export class VarnelBinding extends VarnelApiBase {
   override initTypes(): void {
     super.initTypes();
-    for (const link of this.links) link.initTypes(this.types);
+    for (const link of this.links) {
+      link.initTypes(this.types);
+      // A library's extra names stand in its map before any later library
+      // re-exports that map, so a name resolves through every key that
+      // re-exports it from the first start on, not only once the interpreter
+      // has merged the extras in.
+      for (const [name, entry] of this.extraNames(link.libraryKey)) link.names.set(name, entry);
+    }
   }
 
   override initApis(): void {

@@ -2,6 +2,7 @@
 // life cycle and update in place when a new widget of the same type and key
 // arrives, states survive rebuilds, and render-object elements keep the render
 // tree in step.
+import { LocationVeklo } from './veklo_local_widget_track_class.ts';
 import { type ErrorDetails, reportCaught, ToolkitStateError } from '../foundation/errors.ts';
 import { Key, keysEqual } from '../foundation/keys.ts';
 import type { Size } from '../painting/geometry.ts';
@@ -13,8 +14,8 @@ export type Type<T> = Function & { prototype: T };
 
 export abstract class Widget {
   readonly key: Key | null;
-  /** Marker the binding adapters set on every element they build (where it was created). */
-  creationLocation: unknown = null;
+  /** The creation marker after the key: the shared `LocationVeklo(false)` on every element, however it was built. */
+  readonly creationLocation: LocationVeklo = LocationVeklo.constant;
   constructor(key: Key | null = null) {
     this.key = key;
   }

@@ -5,7 +5,7 @@
 import { StateError } from '../../../platform/vole/errors.ts';
 import type { VoleType } from '../../../platform/vole/types.ts';
 import type {
-  ApiMap, ApiProvider, HostFunction, NamesMap, NamesProvider,
+  LibraryEntry, ApiMap, ApiProvider, HostFunction, NamesMap, NamesProvider,
 } from './binding_registry.ts';
 import { late } from './late.ts';
 
@@ -84,6 +84,11 @@ export class ApiFunctionConfigProxy {
       this.staticApis.set(hostType, table);
     }
     table.set(memberKey, adapter);
+  }
+
+  /** The extra names recorded for one library key, in the order they were recorded. */
+  extraNamesOf(libraryKey: string): ReadonlyMap<string, LibraryEntry> {
+    return this.staticTypes.get(libraryKey) ?? new Map();
   }
 
   /** The provider's API map with the extras merged in (the provider's own map object). */

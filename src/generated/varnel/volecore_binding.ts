@@ -5,7 +5,7 @@ import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
 import { callbackType, getMember, lazyAdapter, param } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
-import { StreamClass } from './voleasync_binding.ts';
+import { StreamClass, StreamControllerClass, StreamSubscriptionClass, TimerType } from './voleasync_binding.ts';
 import { numIsNegative, numSign, numAbs, numRemainder, numRound, numFloor, numCeil, numTruncate, numRoundToDouble, numFloorToDouble, numCeilToDouble, numTruncateToDouble, numToInt, numToDouble, numToStringAsFixed, numToStringAsExponential, numToStringAsPrecision, numCompare, numClamp, intParse, intTryParse, doubleParse, doubleTryParse, numParse, numTryParse, intBitLength, intToRadixString, intGcd, intModPow, hashCodeOf, textOf, runtimeTypeOf, identical, newList, newSet, newMap, ArgumentError, VoleRangeError, IndexError, StateError, UnsupportedError, FormatException, VoleException, VoleError, LazyIterable, errorType, stringBufferType, regExpType, regExpMatchType, matchType, withRuntimeType, installMemberInvoker, stringSplit, stringSubstring, stringPadLeft, stringPadRight, stringReplaceAll, stringReplaceAllMapped, stringReplaceFirst, stringReplaceRange, stringIndexOf, stringLastIndexOf, stringContains, stringStartsWith, stringEndsWith, stringCodeUnitAt, stringCompareTo, stringCodeUnits, stringRunes, stringAllMatches, VoleStringBuffer, VoleRegExp, VoleMatch, iterMap, iterExpand, iterForEach, iterToList, iterLength, iterIsEmpty, iterFirst, iterLast, iterSingle, iterElementAt, iterContains, iterWhere, iterAny, iterEvery, iterFold, iterReduce, iterJoin, iterFirstWhere, iterLastWhere, iterSingleWhere, iterTake, iterSkip, iterTakeWhile, iterSkipWhile, iterFollowedBy, iterToSet, iterableText, listSetLength, listSetFirst, listSetLast, listReversed, listAdd, listAddAll, listInsert, listInsertAll, listRemoveAt, listRemove, listRemoveLast, listRemoveWhere, listRemoveRange, listClear, listIndexOf, listLastIndexOf, listIndexWhere, listSort, listSublist, listGetRange, listFillRange, listSetAll, listAsMap, setAddChecked, setAddAll, setRemove, setRemoveAll, setRemoveWhere, setLookup, setContainsAll, setUnion, setIntersection, setDifference, setOf, mapOf, mapMap, mapForEach, mapKeys, mapValues, mapEntries, mapContainsKey, mapContainsValue, mapPutIfAbsent, mapUpdate, mapUpdateAll, mapRemove, mapRemoveWhere, mapAddAll, mapAddEntries, mapClear, VoleMapEntry } from '../../../platform/vole/index.ts';
 import { durationType, VoleDuration } from '../../../platform/vole/duration.ts';
 import { print } from '../../../platform/vole/zone.ts';
@@ -50,7 +50,7 @@ export const VolecoreBinding: BindingDescription = {
   name: 'VolecoreBinding',
   libraryKey: 'vole:core',
   reexports: [],
-  counts: { types: 28, own: 409, top: 3, pool: 0, names: 81, initnames: 5 },
+  counts: { types: 28, own: 409, top: 3, pool: 0, names: 81, initnames: 13 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [pragmaType, new Map<string, HostFunction>([
@@ -609,5 +609,13 @@ export const VolecoreBinding: BindingDescription = {
     ['_AsBroadcastStream', [StreamClass.bound]],
     ['_GeneratedStreamImpl', [StreamClass.bound]],
     ['_MapStream', [StreamClass.bound]],
+    ['_Future', [futureClass.bound]],
+    ['_ControllerStream', [StreamClass.bound]],
+    ['_BroadcastStream', [StreamClass.bound]],
+    ['_ForwardingStream', [StreamClass.bound]],
+    ['_ControllerSubscription', [StreamSubscriptionClass.bound]],
+    ['_BroadcastSubscription', [StreamSubscriptionClass.bound]],
+    ['_AsyncStreamController', [StreamControllerClass.bound]],
+    ['_Timer', [TimerType]],
   ],
 };

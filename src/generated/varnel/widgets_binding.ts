@@ -24,6 +24,7 @@ import type { CrossAxisAlignment, MainAxisAlignment, MainAxisSize } from '../../
 import type { TextBaseline } from '../../../platform/divuze/rendering/box.ts';
 import type { TextDirection, VerticalDirection } from '../../../platform/divuze/painting/basic_types.ts';
 import { WidgetsBinding as ToolkitWidgetsBinding } from '../../../platform/divuze/widgets/binding.ts';
+import { LocalWidgetLocation, LocationVeklo } from '../../../platform/divuze/widgets/veklo_local_widget_track_class.ts';
 
 export const BuildContextType = defineClass('BuildContext', [objectType]);
 export const ElementType = defineClass('Element', [BuildContextType]);
@@ -116,12 +117,18 @@ describeHostClass(Container, { type: ContainerType, ints: true, members: () => (
   transformAlignment: nullableOf(AlignmentGeometryType),
   child: nullableOf(WidgetType),
 }) });
+export const LocalWidgetLocationType = defineClass('LocalWidgetLocation', [objectType]);
+setClassRuntimeType(LocalWidgetLocation, LocalWidgetLocationType);
+describeHostClass(LocalWidgetLocation, { type: LocalWidgetLocationType, ints: true, members: () => ({}) });
+export const LocationVekloType = defineClass('LocationVeklo', [objectType]);
+setClassRuntimeType(LocationVeklo, LocationVekloType);
+describeHostClass(LocationVeklo, { type: LocationVekloType, ints: true, members: () => ({}) });
 
 export const WidgetsBinding: BindingDescription = {
   name: 'WidgetsBinding',
   libraryKey: 'package:divuze/widgets.vole',
   reexports: ['package:divuze/animation.vole', 'package:divuze/painting.vole'],
-  counts: { types: 7, own: 7, top: 0, pool: 14, names: 14, initnames: 2 },
+  counts: { types: 7, own: 7, top: 0, pool: 14, names: 16, initnames: 2 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [TextType, new Map<string, HostFunction>([
@@ -175,6 +182,8 @@ export const WidgetsBinding: BindingDescription = {
       ['Align', [AlignType]],
       ['Center', [CenterType]],
       ['Container', [ContainerType]],
+      ['LocalWidgetLocation', [LocalWidgetLocationType]],
+      ['LocationVeklo', [LocationVekloType]],
     ]),
   }),
   initNames: (): [string, LibraryEntry][] => [
