@@ -3,7 +3,7 @@
 import { boolType, defineClass, doubleType, listClass, nullableOf, objectType, setClassRuntimeType, voidType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
-import { callbackType, getMember, given, lazyAdapter, param } from '../../varnel/table_support.ts';
+import { callbackType, getMember, given, hostMembers, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
 import { KeyType } from './foundation_binding.ts';
@@ -65,12 +65,14 @@ export const MaterialBinding: BindingDescription = {
   name: 'MaterialBinding',
   libraryKey: 'package:divuze/material.vole',
   reexports: ['package:divuze/widgets.vole'],
-  counts: { types: 5, own: 6, top: 0, pool: 0, names: 5, initnames: 0 },
+  counts: { types: 5, own: 6, top: 0, pool: 2, names: 5, initnames: 0 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [ScaffoldType, new Map<string, HostFunction>([
         ['Scaffold', lazyAdapter(() => [{ label: 'Scaffold', params: [param.named('key', nullableOf(KeyType)), param.named('appBar', nullableOf(WidgetType)), param.named('body', nullableOf(WidgetType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('bottomNavigationBar', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, appBar: Widget | null | undefined, body: Widget | null | undefined, backgroundColor: Color | null | undefined, bottomNavigationBar: Widget | null | undefined) => new Scaffold(given({ key, appBar, body, backgroundColor, bottomNavigationBar }))])],
         ['appBar', lazyAdapter(() => [{ label: 'Scaffold.appBar', receiver: true, hostInts: true }, (self: Scaffold) => getMember(self, 'appBar')])],
+        poolEntry(70),
+        poolEntry(45),
       ])],
       [AppBarType, new Map<string, HostFunction>([
         ['AppBar', lazyAdapter(() => [{ label: 'AppBar', params: [param.named('key', nullableOf(KeyType)), param.named('leading', nullableOf(WidgetType)), param.named('automaticallyImplyLeading', boolType), param.named('title', nullableOf(WidgetType)), param.named('actions', nullableOf(listClass.of(WidgetType))), param.named('centerTitle', nullableOf(boolType)), param.named('elevation', nullableOf(doubleType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('foregroundColor', nullableOf(ColorType)), param.named('toolbarHeight', nullableOf(doubleType)), param.named('titleTextStyle', nullableOf(TextStyleType)), param.named('titleSpacing', nullableOf(doubleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, leading: Widget | null | undefined, automaticallyImplyLeading: boolean | undefined, title: Widget | null | undefined, actions: Widget[] | null | undefined, centerTitle: boolean | null | undefined, elevation: number | null | undefined, backgroundColor: Color | null | undefined, foregroundColor: Color | null | undefined, toolbarHeight: number | null | undefined, titleTextStyle: TextStyle | null | undefined, titleSpacing: number | null | undefined) => new AppBar(given({ key, leading, automaticallyImplyLeading, title, actions, centerTitle, elevation, backgroundColor, foregroundColor, toolbarHeight, titleTextStyle, titleSpacing }))])],
@@ -95,3 +97,8 @@ export const MaterialBinding: BindingDescription = {
   }),
   initNames: (): [string, LibraryEntry][] => [],
 };
+
+/** Holds the pool copies of each table to its host class: never called, only type-checked. */
+export function checkPoolMembers(): void {
+  hostMembers<typeof Scaffold.prototype>()('body', 'backgroundColor');
+}
