@@ -188,6 +188,21 @@ export const libraryClassNames = {
     'EditableText',
     'Locale',
   ],
+  services: ['MethodChannel', 'AssetBundle', 'StandardMethodCodec', 'StandardMessageCodec'],
+  navigation: ['Navigator', 'NavigatorState', 'Route', 'RouteSettings'],
+  material: ['Scaffold', 'AppBar', 'FlatButton', 'TextButton', 'ElevatedButton', 'Theme', 'ThemeData', 'MaterialApp'],
+  /** The screen-scaling package. */
+  screenUtil: ['ScreenUtil', 'ScreenUtilInit'],
+} as const;
+
+/**
+ * Values (not classes) the libraries export under these names: singletons
+ * and top-level functions that module code reaches by name.
+ */
+export const libraryValueNames = {
+  services: ['rootBundle', 'SystemNavigator'],
+  material: ['Colors'],
+  ui: ['instantiateImageCodec'],
 } as const;
 
 /** Names of toolkit roles, for code that finds them by meaning (proxies, binding tables). */

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import * as toolkit from '../../platform/divuze/index.ts';
-import { libraryClassNames } from '../../platform/divuze/names.ts';
+import * as services from '../../platform/divuze/services/index.ts';
+import * as navigation from '../../platform/divuze/widgets/navigation/index.ts';
+import * as material from '../../platform/divuze/material/index.ts';
+import * as screenUtil from '../../platform/packages/screen_util.ts';
+import * as imageCodec from '../../platform/vole/ui_image_codec.ts';
+import { libraryClassNames, libraryValueNames } from '../../platform/divuze/names.ts';
 import { ValueNotifier } from '../../platform/divuze/foundation/change_notifier.ts';
 import { Alignment } from '../../platform/divuze/painting/alignment.ts';
 import { Border, BorderDirectional, BorderRadius, BorderSide, BoxBorder } from '../../platform/divuze/painting/borders.ts';
@@ -197,11 +202,17 @@ describe('images', () => {
 });
 
 describe('naming table', () => {
+  const exported = { ...toolkit, ...services, ...navigation, ...material, ...screenUtil, ...imageCodec } as unknown as Record<string, unknown>;
   it('names only classes that the toolkit exports', () => {
-    const exported = toolkit as unknown as Record<string, unknown>;
     const missing = Object.values(libraryClassNames)
       .flat()
       .filter((name) => typeof exported[name] !== 'function');
+    expect(missing).toEqual([]);
+  });
+  it('names only values that the toolkit exports', () => {
+    const missing = Object.values(libraryValueNames)
+      .flat()
+      .filter((name) => exported[name] === undefined);
     expect(missing).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import type { InputEvent, SurfaceNode, ToolkitPorts, ViewMetrics } from '../port
 import { PipelineOwner } from './object.ts';
 import { SurfaceDiffer } from './surface_diff.ts';
 import { RenderView } from './view.ts';
+import { installEngineImageDecoder } from '../../vole/ui_image_codec.ts';
 
 /**
  * Owns the render tree of one view: lays it out and paints it in each frame,
@@ -26,6 +27,8 @@ export class RendererBinding extends GestureBinding {
     this.currentMetrics = ports.surface.metrics();
     this.pipelineOwner = new PipelineOwner(ports.textMeasurer, () => this.ensureVisualUpdate());
     this.imageCache = new ImageCache({ decoder: ports.imageDecoder, assets: ports.assets, network: ports.network ?? null });
+    // Codecs that module code makes from bytes decode as the toolkit's own images do.
+    installEngineImageDecoder(ports.imageDecoder);
     this.renderView = new RenderView(new Size(this.currentMetrics.width, this.currentMetrics.height));
     this.renderView.attach(this.pipelineOwner);
     this.renderView.prepareInitialFrame();
