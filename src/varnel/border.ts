@@ -192,14 +192,7 @@ export function resultCheck(type: Declared, hostInts: boolean): Conversion {
   if (plain.kind === 'void') return () => null;
   if (plain.kind === 'dynamic') return identity;
   if (plain.name === futureClass.name) return (value, context) => futureOf(value, type, hostInts, context);
-  if (RETYPED.has(plain.name)) {
-    const convert = toHost(type, hostInts);
-    return (value, context) => {
-      if (value === null || value === undefined) return convert(null, context);
-      if (typeof value === 'bigint' || typeof value === 'number') throw notOf(value, type, context);
-      return convert(value, context);
-    };
-  }
+  if (RETYPED.has(plain.name)) return toHost(type, hostInts);
   const enumeration = enumerationOf(plain);
   const toNumber = hostInts && isIntLike(type);
   return (value, context) => {
