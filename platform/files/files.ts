@@ -10,6 +10,14 @@ export interface DirectoryEntry {
   readonly isDirectory: boolean;
 }
 
+/** A file being written piece by piece; nothing of it counts until `close`. */
+export interface FileWriter {
+  write(bytes: Uint8Array): Promise<void>;
+  close(): Promise<void>;
+  /** Stops writing and removes what was written. */
+  abort(): Promise<void>;
+}
+
 export interface FileSystemPort {
   /** Path of the app's documents directory. */
   readonly documentsPath: string;
@@ -26,6 +34,15 @@ export interface FileSystemPort {
   remove(path: string): Promise<void>;
   /** Moves a file or a directory to a path that does not exist yet. Atomic in Node; in the browser a directory is copied. */
   rename(from: string, to: string): Promise<void>;
+  /** Creates or replaces the file and writes it in pieces; its directory must exist. */
+  openWriter(path: string): Promise<FileWriter>;
+  /**
+   * Runs `work` while holding the lock named by `path`, against everything
+   * that shares this file system (other tabs of the origin, other processes):
+   * a Web Lock in the browser, a lock file at `path` in Node, whose directory
+   * must exist.
+   */
+  withLock<T>(path: string, work: () => Promise<T>): Promise<T>;
 }
 
 /** Joins path segments with "/". */

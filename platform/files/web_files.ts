@@ -2,7 +2,7 @@
 // A path is walked from the origin's root directory handle, one segment at a
 // time.
 
-import type { DirectoryEntry, FileSystemPort } from './files.ts';
+import type { DirectoryEntry, FileSystemPort, FileWriter } from './files.ts';
 
 type Directory = FileSystemDirectoryHandle;
 /** Chromium's move of a handle, not yet in the DOM typings. */
@@ -81,6 +81,20 @@ export function webFileSystem(documentsPath = '/documents'): FileSystemPort {
       const [parent, name] = await parentAndName(path);
       await parent.removeEntry(name, { recursive: true });
     },
+    openWriter: async (path): Promise<FileWriter> => {
+      const [parent, name] = await parentAndName(path);
+      const writable = await (await parent.getFileHandle(name, { create: true })).createWritable();
+      return {
+        write: (bytes) => writable.write(bytes as Uint8Array<ArrayBuffer>),
+        close: () => writable.close(),
+        abort: async () => {
+          await writable.abort();
+          await parent.removeEntry(name).catch(() => {});
+        },
+      };
+    },
+    // Web Locks are held by the tab and released when it closes, so a crashed tab leaves no lock behind.
+    withLock: <T>(path: string, work: () => Promise<T>) => navigator.locks.request(`divuze-files:${path}`, work) as Promise<T>,
     rename: async (from, to) => {
       const handle = (await handleAt(from)) as Movable | null;
       if (handle === null) throw new Error(`Nothing to move at ${from}`);

@@ -11,8 +11,8 @@ const inBrowser = typeof window !== 'undefined' && typeof XMLHttpRequest !== 'un
 /** Request headers that only the browser engine may write. */
 const engineHeaders = ['Host'];
 
-function environmentAdapter(): AxiosAdapter {
-  const base = getAdapter(axios.defaults.adapter);
+function environmentAdapter(chosen: CreateAxiosDefaults['adapter']): AxiosAdapter {
+  const base = getAdapter(chosen ?? axios.defaults.adapter);
   if (!inBrowser) return base;
   return (config) => {
     for (const name of engineHeaders) config.headers.delete(name);
@@ -20,6 +20,7 @@ function environmentAdapter(): AxiosAdapter {
   };
 }
 
+/** A client with the environment's adapter, or the one `defaults` names ("fetch" for a streamed body). */
 export function createHttpClient(defaults: CreateAxiosDefaults = {}): AxiosInstance {
-  return axios.create({ ...defaults, adapter: environmentAdapter() });
+  return axios.create({ ...defaults, adapter: environmentAdapter(defaults.adapter) });
 }

@@ -10,8 +10,9 @@ import type { ModuleFailureMode, ModuleRequestRecord } from '../../dev/backend/m
 import { setDocumentsDirectory, setFileSystem } from '../../platform/files/index.ts';
 import type { FakeHost } from '../../platform/host/fake_host.ts';
 import { DynamicInit } from '../../src/divuze_dynamic/download/dynamic_init.ts';
-import { setArchiveInflateLimit } from '../../src/divuze_dynamic/download/module_archive.ts';
+import { defaultArchiveLimits, setArchiveLimits } from '../../src/divuze_dynamic/download/module_archive.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
+import { setShellLogSink } from '../../src/utils/shell_log.ts';
 import { androidDevice, connectDevHost, startBackEnd, useDevice } from '../divuze_core/support.ts';
 import type { BackEnd } from '../divuze_core/support.ts';
 
@@ -31,6 +32,8 @@ export interface DeliveryContext {
   documents: string;
   /** Console lines printed during the current test. */
   lines: string[];
+  /** Diagnostic lines of the shell (faults it absorbed) during the current test. */
+  shellLines: string[];
 }
 
 /** Every file and directory under `dir`, relative, sorted; directories end with "/". */
@@ -54,7 +57,8 @@ export function tree(dir: string): string[] {
 
 /** Installs the hooks of a delivery test file and gives its shared context. */
 export function useDeliveryContext(): DeliveryContext {
-  const context = { lines: [] as string[] } as DeliveryContext;
+  const context = { lines: [] as string[], shellLines: [] as string[] } as DeliveryContext;
+  let shellSink: ReturnType<typeof setShellLogSink> | null = null;
   beforeAll(async () => {
     context.backEnd = await startBackEnd();
     context.host = connectDevHost();
@@ -77,15 +81,18 @@ export function useDeliveryContext(): DeliveryContext {
     context.documents = mkdtempSync(join(tmpdir(), 'divuze-delivery-'));
     setDocumentsDirectory(context.documents);
     setFileSystem(null);
-    setArchiveInflateLimit(64 * 1024 * 1024);
+    setArchiveLimits(defaultArchiveLimits);
     DynamicInit.dropInstance();
     VekRunTime.instance = null;
     context.lines.length = 0;
+    context.shellLines.length = 0;
+    shellSink = setShellLogSink((line) => context.shellLines.push(line));
     vi.spyOn(console, 'log').mockImplementation((line: unknown) => {
       context.lines.push(String(line));
     });
   });
   afterEach(() => {
+    if (shellSink !== null) setShellLogSink(shellSink);
     vi.restoreAllMocks();
     rmSync(context.documents, { recursive: true, force: true });
   });

@@ -3,12 +3,17 @@
 // reads of it.
 //
 // A version counts as installed only when it is whole: the archive is
-// downloaded into a directory beside the version directory, checked against
-// its digest, unpacked there, and the directory is renamed into place; a mark
-// beside it, written last, says the version is complete (the browser's file
-// system moves a directory by copying, which an interruption can cut short). Deliveries of one
-// version directory run one after the other, and one catalogue fetch runs at
-// a time; the delivered list replaces `modules` only once it is complete.
+// downloaded into a directory of its own beside the version directory (so no
+// entry of it can collide with the archive file), hashed while it arrives,
+// checked against its digest, unpacked into a second directory beside the
+// version directory, and that directory is renamed into place; a mark beside
+// it, written last, says the version is complete (the browser's file system
+// moves a directory by copying, which an interruption can cut short).
+// Deliveries of one version run one after the other, also across everything
+// that shares the module cache (tabs of one origin, processes on one
+// directory), under a lock of the file system; one catalogue fetch runs at a
+// time, a failed delivery of one entry never stops the others, and the
+// delivered list replaces `modules` only once it is complete.
 
 import { print } from '../../../platform/vole/zone.ts';
 import { createHttpClient } from '../../../platform/http/http_client.ts';
@@ -19,9 +24,11 @@ import type { DirectoryEntry, FileSystemPort } from '../../../platform/files/ind
 import { valuesEqual } from '../../../platform/vole/equality.ts';
 import { textOf } from '../../../platform/vole/text.ts';
 import { DivuzeCore } from '../../divuze_core/plugin/divuze_core.ts';
+import { logShell } from '../../utils/shell_log.ts';
 import { HttpManager } from '../../divuze_http_core/http_manager.ts';
 import { VekRunTime } from '../runtime/vek_ast_runtime.ts';
-import { ArchiveRefused, InflateBudget, inflateEntry, readArchiveDirectory } from './module_archive.ts';
+import { archiveLimits, ArchiveRefused, InflateBudget, inflateEntry, readArchiveDirectory } from './module_archive.ts';
+import { Sha1 } from './sha1.ts';
 import { archiveFileName, deliverable, isPlainSegment, moduleKey } from './module_entry.ts';
 import type { ModuleEntry } from './module_entry.ts';
 
@@ -40,13 +47,17 @@ const APP_ID = 9n;
 const CACHE_DIRECTORY = 'DivuzeBundles';
 /** Suffix of the directory beside a version directory where a delivery is assembled. */
 const INCOMING = '.incoming';
+/** Suffix of the directory beside a version directory that holds the downloaded archive alone. */
+const DOWNLOADING = '.download';
+/** Suffix of the lock beside a version directory that one delivery at a time holds. */
+const LOCK = '.lock';
 /** Suffix of the file beside a version directory that marks it complete. */
 const INSTALLED = '.installed';
 
-
-async function sha1Hex(bytes: Uint8Array): Promise<string> {
-  const digest = await crypto.subtle.digest('SHA-1', bytes as Uint8Array<ArrayBuffer>);
-  return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+/** A downloaded archive: where it lies and its SHA-1 digest, taken as it arrived. */
+export interface DownloadedArchive {
+  readonly path: string;
+  readonly sha1: string;
 }
 
 let theInstance: DynamicInit | null = null;
@@ -60,7 +71,8 @@ export class DynamicInit {
   private catalogueFetch: Promise<ModuleEntry[] | null> | null = null;
   /** Version directory → the delivery running into it. */
   private readonly deliveries = new Map<string, Promise<ModuleEntry | null>>();
-  private readonly download = createHttpClient({ responseType: 'arraybuffer', validateStatus: () => true });
+  // A stream, so the archive goes to its file piece by piece and is never held whole.
+  private readonly download = createHttpClient({ adapter: 'fetch', responseType: 'stream', validateStatus: () => true });
 
   /**
    * The error counters the decision read, with the count of parameter writes
@@ -133,7 +145,15 @@ export class DynamicInit {
     print(`获得动态化模块：${textOf(list)}`);
     const delivered: ModuleEntry[] = [];
     for (const element of list) {
-      const entry = await this.initModule({ result: element instanceof Map ? (element as ModuleEntry) : new Map() });
+      const result = element instanceof Map ? (element as ModuleEntry) : new Map();
+      let entry: ModuleEntry | null;
+      try {
+        entry = await this.initModule({ result });
+      } catch (error) {
+        // One version that cannot be installed (a file-system error) costs that version only.
+        logShell(`delivering ${textOf(result)} failed`, error);
+        entry = null;
+      }
       if (entry !== null) delivered.push(entry);
     }
     this.modules = delivered;
@@ -166,31 +186,39 @@ export class DynamicInit {
   }
 
   private async deliver(entry: ModuleEntry, versionPath: string): Promise<ModuleEntry | null> {
-    const { moduleName, bundleUrl, fileSha1 } = deliverable(entry)!;
     const files = await fileSystem();
+    await files.createDirectory(versionPath.slice(0, versionPath.lastIndexOf('/')));
+    return files.withLock(versionPath + LOCK, () => this.deliverLocked(files, entry, versionPath));
+  }
+
+  private async deliverLocked(files: FileSystemPort, entry: ModuleEntry, versionPath: string): Promise<ModuleEntry | null> {
+    const { moduleName, bundleUrl, fileSha1 } = deliverable(entry)!;
     const entryText = textOf(entry);
+    // Checked under the lock: another tab or process may have installed the version meanwhile.
     if (await isInstalled(files, versionPath)) {
       print(`动态化模块已存在：${entryText}`);
       await this.recordPageDirectories(files, moduleName, versionPath);
       return entry;
     }
     const incoming = versionPath + INCOMING;
+    const downloading = versionPath + DOWNLOADING;
     await files.remove(incoming);
+    await files.remove(downloading);
     await files.createDirectory(incoming);
+    await files.createDirectory(downloading);
     try {
-      if (!(await this.downloadBundleToDocument(incoming, bundleUrl))) {
+      const archive = await this.downloadBundleToDocument(downloading, bundleUrl);
+      if (archive === null) {
         print(`动态化模块下载失败：${entryText}`);
         return null;
       }
       print(`动态化模块下载成功：${entryText}`);
-      const archivePath = joinPath(incoming, archiveFileName(bundleUrl));
-      const digest = await sha1Hex(await files.readFile(archivePath));
-      if (digest !== fileSha1.toLowerCase()) {
+      if (archive.sha1 !== fileSha1.toLowerCase()) {
         print(`动态化模块解压失败：${entryText}`);
         return null;
       }
       try {
-        const written = await this.unArchiveFileToThisFile(moduleName, archivePath);
+        const written = await this.unArchiveFileToThisFile(moduleName, archive.path, incoming);
         if (written.length === 0) throw new ArchiveRefused('the archive holds no program file');
       } catch (error) {
         if (!(error instanceof ArchiveRefused)) throw error;
@@ -205,6 +233,7 @@ export class DynamicInit {
       await files.writeFile(versionPath + INSTALLED, new Uint8Array());
     } finally {
       await files.remove(incoming);
+      await files.remove(downloading);
     }
     print(`动态化模块解压成功：${entryText}`);
     await this.recordPageDirectories(files, moduleName, versionPath);
@@ -221,36 +250,48 @@ export class DynamicInit {
     return joinPath(files.documentsPath, CACHE_DIRECTORY, moduleName, textOf(versionId));
   }
 
-  /** Downloads the archive into `dirPath`; true only for a status 200 with a body, written whole. */
-  async downloadBundleToDocument(dirPath: string, bundleUrl: string): Promise<boolean> {
+  /**
+   * Downloads the archive into `dirPath`, writing each piece to the file as it
+   * arrives and hashing it on the way; the archive, or none for an answer
+   * other than a status 200 with a body, or one past the download limit.
+   */
+  async downloadBundleToDocument(dirPath: string, bundleUrl: string): Promise<DownloadedArchive | null> {
     const fileName = archiveFileName(bundleUrl);
-    if (!isPlainSegment(fileName)) return false;
+    if (!isPlainSegment(fileName)) return null;
     const targetPath = joinPath(dirPath, fileName);
     print(`targetPath: ${targetPath}`);
+    const limit = archiveLimits().downloadBytes;
+    let body: ReadableStream<Uint8Array> | null = null;
     try {
-      const response = await this.download.get<ArrayBuffer>(bundleUrl);
+      const response = await this.download.get<ReadableStream<Uint8Array>>(bundleUrl);
+      body = response.data;
       if (response.status !== 200) {
         print('下载失败');
-        return false;
+        return null;
       }
-      const bytes = new Uint8Array(response.data);
-      if (bytes.byteLength === 0) return false;
-      await (await fileSystem()).writeFile(targetPath, bytes);
-      return true;
+      const declared = Number(response.headers['content-length']);
+      if (Number.isFinite(declared) && declared > limit) {
+        print(`${bundleUrl}: the archive has ${declared} bytes, more than the limit of ${limit}`);
+        return null;
+      }
+      return await writeStream(await fileSystem(), targetPath, body, limit, bundleUrl);
     } catch (error) {
       print(String(error));
-      return false;
+      return null;
+    } finally {
+      // An answer not read to its end is dropped, so its connection does not stay open.
+      if (body !== null && !body.locked) await body.cancel().catch(() => {});
     }
   }
 
   /**
-   * Unpacks the archive into the directory that holds it and deletes the
-   * archive; gives the paths written. Every name is checked before anything
-   * is written, and the inflated size is bounded (`ArchiveRefused`).
+   * Unpacks the archive into `directory` (by default the one that holds it)
+   * and deletes the archive; gives the paths written. Every name is checked
+   * before anything is written, and the inflated size is bounded
+   * (`ArchiveRefused`).
    */
-  async unArchiveFileToThisFile(_moduleName: string, zipPath: string): Promise<string[]> {
+  async unArchiveFileToThisFile(_moduleName: string, zipPath: string, directory = zipPath.slice(0, zipPath.lastIndexOf('/'))): Promise<string[]> {
     const files = await fileSystem();
-    const directory = zipPath.slice(0, zipPath.lastIndexOf('/'));
     const archive = await files.readFile(zipPath);
     const entries = readArchiveDirectory(archive);
     const budget = new InflateBudget();
@@ -358,6 +399,39 @@ export class DynamicInit {
     if (!(await files.isDirectory(path)) || routerUrl === '') return null;
     return (await listRecursively(files, path)).filter((entry) => !entry.isDirectory);
   }
+}
+
+/** Writes `body` to `path` as it arrives, hashing it; none when it is empty or passes `limit` bytes. */
+async function writeStream(files: FileSystemPort, path: string, body: ReadableStream<Uint8Array>, limit: number, what: string): Promise<DownloadedArchive | null> {
+  const writer = await files.openWriter(path);
+  const hash = new Sha1();
+  let length = 0;
+  const reader = body.getReader();
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      length += value.byteLength;
+      if (length > limit) {
+        print(`${what}: the archive passes the limit of ${limit} bytes`);
+        await writer.abort();
+        return null;
+      }
+      hash.update(value);
+      await writer.write(value);
+    }
+    if (length === 0) {
+      await writer.abort();
+      return null;
+    }
+    await writer.close();
+  } catch (error) {
+    await writer.abort().catch(() => {});
+    throw error;
+  } finally {
+    await reader.cancel().catch(() => {});
+  }
+  return { path, sha1: hash.hex() };
 }
 
 /** A version is whole when its mark exists beside a version directory with content. */
