@@ -16,10 +16,14 @@ import { ApiFunctionConfigProxy } from '../../src/divuze_dynamic/runtime/functio
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { installAstProxies } from '../../src/divuze_dynamic/widget/ast_register.ts';
 import { DynamicInit } from '../../src/divuze_dynamic/download/dynamic_init.ts';
-import { DynamicWidget, DynamicState, LoadingState } from '../../src/divuze_dynamic/widget/dynamic_widget.ts';
+import { CONCURRENT_FILE_READS, DynamicWidget, DynamicState, LoadingState } from '../../src/divuze_dynamic/widget/dynamic_widget.ts';
+import { nodeFileSystem } from '../../platform/files/node_files.ts';
 import { DynamicLoadingWidget } from '../../src/divuze_dynamic/widget/dynamic_loading_widget.ts';
 import { LOAD_FAILED_TEXT, LOADING_TEXT } from '../../src/divuze_dynamic/widget/page_host_elements.ts';
 import * as reporting from '../../src/divuze_core/apm/report_error.ts';
+import { PageErrorKey } from '../../src/divuze_core/apm/page_error_key.ts';
+import type { PageKey } from '../../src/divuze_core/apm/page_error_key.ts';
+import { CommonConfig } from '../../src/divuze_core/common/common_config.ts';
 import { b } from '../support/ast_builder.ts';
 import type { Json } from '../support/ast_builder.ts';
 import { leftChain, inFunction } from '../support/deep_trees.ts';
@@ -44,6 +48,7 @@ function pageProgram(packageName: string, route: string, className: string, labe
 
 let documents: string;
 let reported: unknown[];
+let reportedPages: (PageKey | null)[];
 let lines: string[];
 const entry = (versionId = 1n): Map<string, unknown> => new Map<string, unknown>([['moduleId', 1n], ['moduleName', 'about'], ['versionId', versionId]]);
 const params = (module: Map<string, unknown>) => new Map<string, unknown>([
@@ -84,14 +89,16 @@ beforeEach(() => {
   documents = mkdtempSync(join(tmpdir(), 'divuze-host-'));
   setDocumentsDirectory(documents);
   setFileSystem(null);
+  CommonConfig.dropInstance();
   DynamicInit.dropInstance();
   VekRunTime.instance = null;
   setWorkerPoolFactory(() => new InProcessWorkerPool());
   reported = [];
   lines = [];
-  vi.spyOn(reporting, '_reportError').mockImplementation((details) => {
+  reportedPages = [];
+  vi.spyOn(reporting, 'reportPageError').mockImplementation((details, page) => {
     reported.push(details.exception);
-    return null as never;
+    reportedPages.push(page);
   });
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
 });
@@ -151,7 +158,7 @@ describe('failures show the error element and are reported as page errors', () =
   const deep = b.program('about/deep', [inFunction(b.block([b.ret(leftChain(3000))]))], undefined, { routerUrl: 'about_us', pageName: 'Deep' });
   it.each<[string, () => DynamicWidget, Record<string, Json | string> | null, RegExp]>([
     ['a version without files', () => new DynamicLoadingWidget('about_us', params(entry()), back), null, /^about_us页面 ast文件为空/],
-    ['an ordinary page while no engine runs', () => new DynamicWidget('contact_us', params(entry()), back), { 'contact_us/c.json': pageProgram('about/c', 'contact_us', 'C', 'c') }, /动态化引擎未启动/],
+    ['an ordinary page while no engine runs, whose class cannot be made', () => new DynamicWidget('contact_us', params(entry()), back), { 'contact_us/c.json': pageProgram('about/c', 'contact_us', 'C', 'c').set('pageName', 'Missing') }, /Missing/],
     ['no program serving the route', () => new DynamicLoadingWidget('about_us', params(entry()), back), { 'about_us/x.json': pageProgram('about/x', 'other', 'X', 'x') }, /未找到服务页面about_us/],
     ['a file that is not JSON', () => new DynamicLoadingWidget('about_us', params(entry()), back), { 'about_us/bad.json': '{"type": ' }, /about_us\/bad\.json: 不是JSON文件/],
     ['a file nested deeper than the reader follows', () => new DynamicLoadingWidget('about_us', params(entry()), back), { 'about_us/deep.json': deep }, /about_us\/deep\.json: 语法树嵌套超过1500层/],
@@ -161,6 +168,55 @@ describe('failures show the error element and are reported as page errors', () =
     expect(texts(app)).toEqual([LOAD_FAILED_TEXT, '返回']);
     expect(stateOf(app).loadingState).toBe(LoadingState.error);
     expect(reported.map((e) => String((e as Error).message))).toEqual([expect.stringMatching(message)]);
+  });
+});
+
+describe('a failure is charged to the page that failed', () => {
+  it('with the page key around it, not the page the loading route recorded last', async () => {
+    new CommonConfig().currentDynamicModuleKey = 'the page opened last';
+    const page = { counterKey: 'about11', dynamicPage: true };
+    const app = AppHarness.mount(new MaterialApp({ home: new PageErrorKey({ ...page, child: new DynamicLoadingWidget('about_us', params(entry()), back) }), debugShowCheckedModeBanner: false }), { metrics: { width: 360, height: 640 } });
+    for (let i = 0; i < 30 && !texts(app).includes(LOAD_FAILED_TEXT); i++) await app.settle(10);
+    expect(texts(app)).toEqual([LOAD_FAILED_TEXT, '返回']);
+    expect(reportedPages).toEqual([page]);
+  });
+});
+
+describe('an ordinary page while no engine runs', () => {
+  it('starts the engine with the version\'s programs, as the entry page does, and shows its page', async () => {
+    install(1n, {
+      'about_us/about.json': pageProgram('about/about', 'about_us', 'About', 'about'),
+      'contact_us/contact.json': pageProgram('about/contact', 'contact_us', 'Contact', 'contact'),
+    });
+    const app = await open(new DynamicWidget('about_us', params(entry()), back));
+    expect(texts(app)).toEqual(['about u1']);
+    expect(reported).toEqual([]);
+    expect(VekRunTime.instance!.runTimeProgram.programs.map((p) => p.package).sort()).toEqual(['about/about', 'about/contact']);
+    expect(VekRunTime.instance!.moduleData.get('moduleName')).toBe('about');
+  });
+});
+
+describe('reading a page\'s files', () => {
+  it('keeps a bounded number of files open at once, however many the version holds', async () => {
+    const files: Record<string, Json> = { 'about_us/about.json': pageProgram('about/about', 'about_us', 'About', 'many') };
+    for (let i = 0; i < 120; i++) files[`about_us/part_${i}.json`] = b.program(`about/part_${i}`, []);
+    install(1n, files);
+    const real = nodeFileSystem(documents);
+    let reading = 0;
+    let most = 0;
+    setFileSystem({ ...real, readFile: async (path) => {
+      most = Math.max(most, ++reading);
+      try {
+        await new Promise((resolve) => setTimeout(resolve, 1));
+        return await real.readFile(path);
+      } finally {
+        reading--;
+      }
+    } });
+    const app = await open(new DynamicLoadingWidget('about_us', params(entry()), back));
+    expect(texts(app)).toEqual(['many u1']);
+    expect(most).toBeGreaterThan(1);
+    expect(most).toBeLessThanOrEqual(CONCURRENT_FILE_READS);
   });
 });
 

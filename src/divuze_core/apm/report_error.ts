@@ -78,6 +78,17 @@ export function _reportError(details: ErrorDetails, options: { isPage?: boolean;
   return VoleFuture.value(null);
 }
 
+/**
+ * Reports an error that broke a page, on behalf of `page` (the page around the
+ * failure; the page the loading route recorded last when none): the analytics
+ * event, a crash upload and one more on that page's counter. The error-page
+ * builder and the dynamic page host both report through here.
+ */
+export function reportPageError(details: ErrorDetails, page: PageKey | null): void {
+  DivuzeCore.mobClickAgent().then(null, (error: unknown) => logFailure('the error-page event', error));
+  _reportError(details, { isPage: true, page });
+}
+
 /** Details the error-page builder received: the caught-error hook leaves them to the page report. */
 const pageErrors = new WeakSet<ErrorDetails>();
 
@@ -93,8 +104,7 @@ class PageErrorReport extends StatefulWidget {
 
 class PageErrorReportState extends State<PageErrorReport> {
   override initState(): void {
-    DivuzeCore.mobClickAgent().then(null, (error: unknown) => logFailure('the error-page event', error));
-    _reportError(this.widget.details, { isPage: true, page: PageErrorKey.maybeOf(this.context) });
+    reportPageError(this.widget.details, PageErrorKey.maybeOf(this.context));
   }
   build(): Widget {
     return this.widget.errorPage;

@@ -26,34 +26,7 @@ export class DynamicLoadingState extends DynamicState<DynamicLoadingWidget> {
 
   async init(moduleData: ModuleEntry): Promise<void> {
     void ApmUpload.maybeInstance?.addPageBuildStartTime();
-    const willUpdate = moduleData.get('willUpdate') === true;
-    const reopened = VekRunTime.instance;
-    if (!willUpdate && reopened !== null && this.reuseServedPage(reopened)) {
-      reopened.moduleData = moduleData;
-      this.loadSuccess();
-      return;
-    }
-    const decoded = await this.getAstFromPage(moduleData);
-    if (decoded === null) {
-      this.loadError();
-      return;
-    }
-    this.findPage(decoded.facts);
-    // Decided when the programs are there: another page may have started an engine meanwhile.
-    const running = VekRunTime.instance;
-    let engine: VekRunTime;
-    if (running === null) {
-      engine = VekRunTime.initWithPrograms(decoded.programs);
-    } else if (!willUpdate) {
-      running.supplementPrograms(decoded.programs);
-      engine = VekRunTime.instance ?? running;
-    } else {
-      engine = VekRunTime.initWithPrograms(decoded.programs, { initFunctionConfig: false });
-      moduleData.set('willUpdate', false);
-    }
-    engine.moduleData = moduleData;
-    this.rememberServedPage(engine);
-    this.loadSuccess();
+    await this.loadPrograms(moduleData, moduleData.get('willUpdate') === true);
   }
 
   protected override releaseModule(): void {

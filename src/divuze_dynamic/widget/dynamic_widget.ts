@@ -1,7 +1,9 @@
-// The page host of an ordinary page of a running dynamic module: it collects
-// the page's program files, has the background worker decode them, adds the
-// programs to the running engine and shows the instance of the page class.
-// Every failure is reported as a page error and shows the error element.
+// The page host of an ordinary page of a dynamic module: it collects the
+// page's program files, has the background worker decode them, adds the
+// programs to the running engine (or starts one when none runs, as the entry
+// page does: the module's entry route opened as an ordinary page is no fault
+// of the module) and shows the instance of the page class. Every failure is
+// reported as a page error of this page and shows the error element.
 
 import { print } from '../../../platform/vole/zone.ts';
 import { ErrorDetails } from '../../../platform/divuze/foundation/errors.ts';
@@ -11,7 +13,9 @@ import { fileSystem } from '../../../platform/files/index.ts';
 import type { DirectoryEntry } from '../../../platform/files/index.ts';
 import { identityHash } from '../../../platform/vole/equality.ts';
 import { ApmUpload } from '../../divuze_core/apm/upload/apm_upload.ts';
-import { _reportError } from '../../divuze_core/apm/report_error.ts';
+import { PageErrorKey } from '../../divuze_core/apm/page_error_key.ts';
+import type { PageKey } from '../../divuze_core/apm/page_error_key.ts';
+import { reportPageError } from '../../divuze_core/apm/report_error.ts';
 import { DynamicInit } from '../download/dynamic_init.ts';
 import type { ModuleEntry } from '../download/dynamic_init.ts';
 import { AstException } from '../runtime/vek_ast_exception.ts';
@@ -35,17 +39,34 @@ export const WORKER_TIMEOUT_MS = 1000;
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
-/** Reports a page error: a crash upload and one more on the counter of the page on screen. */
-export function reportError(error: unknown, stack: string | null): void {
-  _reportError(new ErrorDetails({ exception: error, stack, library: 'dynamic', context: '' }), { isPage: true });
+/** Files of a page read at the same time: a version may hold more files than the process may open. */
+export const CONCURRENT_FILE_READS = 16;
+
+/**
+ * Reports a page error as a failed build is reported: the analytics event, a
+ * crash upload and one more on the counter of `page` (the page the loading
+ * route recorded last when none).
+ */
+export function reportError(error: unknown, stack: string | null, page: PageKey | null = null): void {
+  reportPageError(new ErrorDetails({ exception: error, stack, library: 'dynamic', context: '' }), page);
 }
 
 const stackOf = (error: unknown): string | null => (error instanceof Error ? (error.stack ?? null) : null);
 
-/** The texts of the page's files, read here; the worker gets texts, not paths. */
+/** The texts of the page's files, read here a few at a time; the worker gets texts, not paths. */
 async function readTexts(entries: readonly DirectoryEntry[]): Promise<ModuleFileText[]> {
   const files = await fileSystem();
-  return Promise.all(entries.map(async (entry) => ({ path: entry.path, text: utf8.decode(await files.readFile(entry.path)) })));
+  const texts = new Array<ModuleFileText>(entries.length);
+  let next = 0;
+  const reader = async () => {
+    while (next < entries.length) {
+      const at = next++;
+      const entry = entries[at]!;
+      texts[at] = { path: entry.path, text: utf8.decode(await files.readFile(entry.path)) };
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(CONCURRENT_FILE_READS, entries.length) }, reader));
+  return texts;
 }
 
 /**
@@ -104,14 +125,22 @@ export class DynamicState<W extends DynamicWidget = DynamicWidget> extends State
   loadingState = LoadingState.loading;
   page: Widget | null = null;
   readonly autoSupplement: boolean = true;
+  /** The counter this page's failures are charged to, from the page key around it. */
+  private pageKey: PageKey | null = null;
 
   override initState(): void {
     super.initState();
     print(`AAAA initState:${identityHash(this)}`);
+    this.pageKey = PageErrorKey.maybeOf(this.context);
     this.start().then(null, (error: unknown) => {
-      reportError(error, stackOf(error));
+      this.reportError(error, stackOf(error));
       this.loadError();
     });
+  }
+
+  /** Reports a failure of this page, charged to this page's counter. */
+  protected reportError(error: unknown, stack: string | null): void {
+    reportError(error, stack, this.pageKey);
   }
 
   /** The work this kind of page starts with. */
@@ -121,23 +150,41 @@ export class DynamicState<W extends DynamicWidget = DynamicWidget> extends State
 
   async supplementAst(): Promise<void> {
     void ApmUpload.maybeInstance?.addPageBuildStartTime();
-    const engine = VekRunTime.instance;
-    if (engine === null) throw new AstException(`${this.widget.routerUrl}: 动态化引擎未启动`);
-    engine.moduleData = this.widget.moduleData;
-    if (this.reuseServedPage(engine)) {
+    await this.loadPrograms(this.widget.moduleData, false);
+  }
+
+  /**
+   * Brings the page's programs into an engine and marks the page loaded: the
+   * running engine is fed, or replaced by a new one for a newer version
+   * (`replace`), and a new one is started when none runs.
+   */
+  protected async loadPrograms(moduleData: ModuleEntry, replace: boolean): Promise<void> {
+    const reopened = VekRunTime.instance;
+    if (!replace && reopened !== null && this.reuseServedPage(reopened)) {
+      reopened.moduleData = moduleData;
       this.loadSuccess();
       return;
     }
-    const decoded = await this.getAstFromPage(engine.moduleData);
+    const decoded = await this.getAstFromPage(moduleData);
     if (decoded === null) {
       this.loadError();
       return;
     }
     this.findPage(decoded.facts);
-    // Feed whichever engine runs now: another page may have replaced it meanwhile.
-    const current = VekRunTime.instance ?? engine;
-    current.supplementPrograms(decoded.programs);
-    this.rememberServedPage(current);
+    // Decided when the programs are there: another page may have started or replaced the engine meanwhile.
+    const running = VekRunTime.instance;
+    let engine: VekRunTime;
+    if (running === null) {
+      engine = VekRunTime.initWithPrograms(decoded.programs);
+    } else if (!replace) {
+      running.supplementPrograms(decoded.programs);
+      engine = VekRunTime.instance ?? running;
+    } else {
+      engine = VekRunTime.initWithPrograms(decoded.programs, { initFunctionConfig: false });
+      moduleData.set('willUpdate', false);
+    }
+    engine.moduleData = moduleData;
+    this.rememberServedPage(engine);
     this.loadSuccess();
   }
 
@@ -173,7 +220,7 @@ export class DynamicState<W extends DynamicWidget = DynamicWidget> extends State
     const entries = await DynamicInit.instance.findAstListFromPage(module, this.widget.routerUrl);
     if (entries === null || entries.length === 0) {
       const error = new AstException(`${this.widget.routerUrl}页面 ast文件为空`);
-      reportError(error, new Error().stack ?? null);
+      this.reportError(error, new Error().stack ?? null);
       return null;
     }
     return file2ast(entries);
@@ -218,7 +265,7 @@ export class DynamicState<W extends DynamicWidget = DynamicWidget> extends State
       if (page !== null && !(page instanceof Widget)) throw new AstException(`${this.pageName}不是页面元素`);
     } catch (error) {
       print(`动态化页面出错了！！！${String(error)}`);
-      reportError(error, stackOf(error));
+      this.reportError(error, stackOf(error));
       this.loadingState = LoadingState.error;
       return this.errorWidget();
     }
