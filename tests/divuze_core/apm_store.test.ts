@@ -92,11 +92,31 @@ describe('the monitoring store at start', () => {
         '"platform":"android","appVersion":"2.3.0","deviceName":"google Pixel 8","appId":9}' +
         ']',
     );
-    // What the upload carried is gone; the uncounted page row and the frame-rate rows of a page not sent stay.
-    const db = await openApmDatabase();
-    expect((await db.query('SELECT pageName FROM FFps')).map((r) => r.get('pageName'))).toEqual(['contact_us']);
-    expect((await db.query('SELECT buildEndTime FROM FPage')).map((r) => r.get('buildEndTime'))).toEqual([null]);
-    await db.close();
+    // Every row the pass read is gone, also those no upload could carry: the unfinished visit and the frame rates of a page not sent.
+    expect(await rowCounts()).toEqual([0, 0]);
+  });
+
+  it('uploads each version of one page with its own frame rate, and deletes the rows of both', async () => {
+    await seed(
+      [['about_us', 7n, 3n, 50.0], ['about_us', 7n, 4n, 30.0], ['about_us', 7n, 4n, 40.0]],
+      [['about_us', 7n, 3n, 0.0, 1.0, 2.0, 3.0, 4.0], ['about_us', 7n, 4n, 0.0, 1.0, 3.0, 3.0, 5.0]],
+    );
+    await startStore();
+    const [upload] = await server.records('/api/uploadMonitorPage');
+    const sent = (JSON.parse(upload!.body!) as Record<string, unknown>[]).map((o) => [o.versionId, o.fps, o.dynamicLoading]);
+    expect(sent).toEqual([[3, 50.0, 1.0], [4, 35.0, 2.0]]);
+    expect(await rowCounts()).toEqual([0, 0]);
+  });
+
+  it('leaves both tables empty after an acknowledged upload of 1,001 rows each', async () => {
+    const many = 1001;
+    await seed(
+      Array.from({ length: many }, (_, i): FpsRow => [`page_${i % 3}`, 7n, 3n, 60.0]),
+      Array.from({ length: many }, (_, i): PageRow => [`page_${i % 3}`, 7n, 3n, 0.0, 1.0, 2.0, 3.0, i % 2 === 0 ? 4.0 : null]),
+    );
+    await startStore();
+    expect(await server.records('/api/uploadMonitorPage')).toHaveLength(1);
+    expect(await rowCounts()).toEqual([0, 0]);
   });
 
   it('keeps page rows without any upload when no frame-rate rows exist', async () => {
@@ -127,19 +147,36 @@ describe('the monitoring store at start', () => {
     expect(await rowCounts()).toEqual([0, 0]);
   });
 
-  it('reports a row it cannot aggregate once, through the toolkit, and keeps the rows', async () => {
-    await seed([['about_us', 7n, 3n, null]], []);
+  it.each<[string, FpsRow[], PageRow[], RegExp]>([
+    ['a frame-rate row without fps', [['about_us', 7n, 3n, null]], [], /FFps row 1, which is deleted, failed: TypeError: A counted row has no fps/],
+    ['a finished visit without its push time', [], [['about_us', 7n, 3n, null as unknown as number, 1.0, 2.0, 3.0, 4.0]], /FPage row 2, which is deleted, failed: TypeError: A counted row has no pushTime/],
+  ])('deletes %s, logs it once, and uploads the other rows', async (_case, badFps, badPages, line) => {
+    await seed([...badFps, ['about_us', 7n, 3n, 50.0]], [['about_us', 7n, 3n, 0.0, 1.0, 2.0, 3.0, 4.0], ...badPages]);
     const reported: ErrorDetails[] = [];
     const previous = UIError.onError;
     UIError.onError = (details) => reported.push(details);
     try {
-      const store = await startStore();
-      expect(store.ready).toBe(true);
+      expect((await startStore()).ready).toBe(true);
     } finally {
       UIError.onError = previous;
     }
-    expect(reported.map((d) => d.exceptionAsString())).toEqual(['TypeError: A counted row has no fps']);
-    expect(await rowCounts()).toEqual([1, 0]);
+    expect(reported).toEqual([]);
+    expect(failures.lines).toEqual([expect.stringMatching(line)]);
+    const [upload] = await server.records('/api/uploadMonitorPage');
+    expect(JSON.parse(upload!.body!)).toMatchObject([{ pageName: 'about_us', versionId: 3, fps: 50.0, enterCount: 1 }]);
+    expect(await rowCounts()).toEqual([0, 0]);
+  });
+
+  it('deletes a row it cannot aggregate also when the upload fails, keeping the others for the next start', async () => {
+    await server.fail('/api/uploadMonitorPage', 'status', 1);
+    await seed([['about_us', 7n, 3n, null], ['about_us', 7n, 3n, 50.0]], [['about_us', 7n, 3n, 0.0, 1.0, 2.0, 3.0, 4.0]]);
+    await startStore();
+    expect(await rowCounts()).toEqual([1, 1]);
+    ApmUpload.dropInstance();
+    failures.lines.length = 0;
+    await startStore();
+    expect(failures.lines).toEqual([]);
+    expect(await rowCounts()).toEqual([0, 0]);
   });
 
   it('on iOS names the device without a brand and reads the OS name into "systemVersion"', async () => {

@@ -22,13 +22,15 @@ let host: FakeHost;
 let callback: TimingsCallback;
 let rates: number[];
 let sampler: CollectPageFps;
+let page: number;
 
 beforeEach(() => {
   host = connectDevHost();
   useDevice(androidDevice);
   rates = [];
+  page = 1;
   CollectPageFps.dropInstance();
-  sampler = new CollectPageFps({ scheduler: { addTimingsCallback: (cb) => (callback = cb) }, sink: (fps) => rates.push(fps) });
+  sampler = new CollectPageFps({ scheduler: { addTimingsCallback: (cb) => (callback = cb) }, sink: (fps) => rates.push(fps), page: () => page });
 });
 
 async function report(timings: FrameTiming[]): Promise<number> {
@@ -66,13 +68,30 @@ describe('the frame-rate sampler', () => {
     beforeEach(() => (failures = collectFailures()));
     afterEach(() => failures.restore());
 
-    it('logs it once per report, measures nothing, and asks again on the next report', async () => {
+    it('is asked once per page, its failure logged once, and frames are measured at 60.0 meanwhile', async () => {
       host.channels.handle('divuze_core', 'getRefreshRate', null);
+      const asked = () => host.channels.callsOn('divuze_core', 'getRefreshRate').length;
+      // Reports of one page, the first ones while the first read is still under way.
       callback(frames([10_000]));
-      await eventually(() => failures.lines.length === 1, 'the failure line');
-      expect(rates).toEqual([]);
-      host.channels.handle('divuze_core', 'getRefreshRate', () => 60.0);
-      expect(await report(frames([10_000]))).toBe(60.0);
+      callback(frames([10_000]));
+      await eventually(() => rates.length === 2, 'two frame rates');
+      for (let i = 0; i < 5; i++) await report(frames([10_000]));
+      expect(rates).toEqual(new Array(7).fill(60.0));
+      expect(asked()).toBe(1);
+      expect(failures.lines).toHaveLength(1);
+
+      page = 2;
+      await report(frames([10_000]));
+      expect(asked()).toBe(2);
+      expect(failures.lines).toHaveLength(1);
+
+      page = 3;
+      host.channels.handle('divuze_core', 'getRefreshRate', () => 120.0);
+      // After a long pause, so only this frame counts: one frame within an interval gives the rate itself.
+      expect(await report(frames([5_000], [10_000_000]))).toBe(120.0);
+      page = 4;
+      await report(frames([5_000]));
+      expect(asked()).toBe(3);
     });
   });
 });

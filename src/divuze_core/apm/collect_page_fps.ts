@@ -21,7 +21,12 @@ export interface SamplerOptions {
   readonly scheduler?: FrameTimingsSource;
   /** Where each frame rate goes: the monitoring store unless a test gives its own. */
   readonly sink?: (fps: number) => unknown;
+  /** Which page is on screen, as anything comparable: the monitoring store's page counter unless a test gives its own. */
+  readonly page?: () => unknown;
 }
+
+/** The rate sampled with while the host cannot tell it, as for a host that answers none. */
+export const fallbackRefreshRate = 60.0;
 
 let instance: CollectPageFps | null = null;
 
@@ -30,18 +35,24 @@ export class CollectPageFps {
   readonly #queue: FrameTiming[] = [];
   readonly #callback!: TimingsCallback;
   readonly #sink!: (fps: number) => unknown;
+  readonly #page!: () => unknown;
   #refreshRate: number | null = null;
   /** Microseconds per frame at the refresh rate, truncated. */
   #frameInterval: number | null = null;
+  /** The read of the refresh rate under way; reports meanwhile wait for it instead of asking again. */
+  #asking: Promise<number> | null = null;
+  /** The page on which the host could not tell the rate: it is asked again on the next page, not on every report. */
+  #failedOnPage: { readonly page: unknown } | null = null;
+  #failureLogged = false;
 
   /** The singleton, created on the first call and registered with the scheduler. */
   constructor(options: SamplerOptions = {}) {
     if (instance !== null) return instance;
     instance = this;
     this.#sink = options.sink ?? ((fps) => ApmUpload.maybeInstance?.addFps(fps));
+    this.#page = options.page ?? (() => ApmUpload.maybeInstance?.pageCounter ?? null);
     this.#callback = (timings) => {
-      // A failed refresh-rate read leaves the rate unknown, so the next report asks again.
-      this._computeFps(timings).then(null, (error: unknown) => logFailure('reading the refresh rate', error));
+      this._computeFps(timings).then(null, (error: unknown) => logFailure('measuring the frame rate', error));
     };
     (options.scheduler ?? WidgetsBinding.instance).addTimingsCallback(this.#callback);
   }
@@ -61,14 +72,39 @@ export class CollectPageFps {
     if (this.#queue.length > frameQueueLimit) this.#queue.length = frameQueueLimit;
     return VoleFuture.fromPromise(
       (async () => {
-        if (this.#refreshRate === null) this.#refreshRate = await DivuzeCore.getRefreshRate;
-        const rate = this.#refreshRate;
-        this.#frameInterval ??= Math.trunc(1_000_000 / rate);
+        const rate = this.#refreshRate ?? (await this.#askRefreshRate());
+        const interval = this.#frameInterval ?? Math.trunc(1_000_000 / rate);
+        if (this.#refreshRate !== null) this.#frameInterval = interval;
         // An empty report on an empty queue has no frame to measure.
-        if (this.#queue.length > 0) this.#sink(frameRate(this.#queue, rate, this.#frameInterval));
+        if (this.#queue.length > 0) this.#sink(frameRate(this.#queue, rate, interval));
         return null;
       })(),
     );
+  }
+
+  /**
+   * The host's refresh rate, kept once known. A host that cannot tell it is
+   * asked once per page, and its failure logged once; meanwhile frames are
+   * measured at the fallback rate.
+   */
+  #askRefreshRate(): Promise<number> {
+    const page = this.#page();
+    if (this.#failedOnPage !== null && this.#failedOnPage.page === page) return Promise.resolve(fallbackRefreshRate);
+    this.#asking ??= (async () => {
+      try {
+        this.#refreshRate = await DivuzeCore.getRefreshRate;
+        this.#failedOnPage = null;
+        return this.#refreshRate;
+      } catch (error) {
+        if (!this.#failureLogged) logFailure('reading the refresh rate', error);
+        this.#failureLogged = true;
+        this.#failedOnPage = { page };
+        return fallbackRefreshRate;
+      } finally {
+        this.#asking = null;
+      }
+    })();
+    return this.#asking;
   }
 }
 

@@ -49,10 +49,15 @@ export class FPage {
   }
 }
 
+/** Told of a row that cannot be aggregated (a value it adds is missing), with why; the aggregate goes on without it. */
+export type UnusableRow = (row: { readonly id: bigint | null }, error: unknown) => void;
+
+const rethrow: UnusableRow = (_row, error) => {
+  throw error;
+};
+
 export class FFpsData {
   length = 1n;
-  /** The rows counted in this aggregate. */
-  readonly rowIds: bigint[] = [];
 
   constructor(
     readonly pageName: string | null,
@@ -72,7 +77,6 @@ export class FFpsData {
 
 export class FPageData {
   enterCount = 1n;
-  readonly rowIds: bigint[] = [];
 
   constructor(
     readonly pageName: string | null,
@@ -94,11 +98,34 @@ export class FPageData {
   }
 }
 
+/**
+ * Row records of the rows read, in order; a row whose columns hold values of
+ * another kind is told to `unusable` and left out.
+ */
+export function rowRecords<R>(rows: readonly Row[], fromJson: (row: Row) => R, unusable: UnusableRow = rethrow): R[] {
+  const records: R[] = [];
+  for (const row of rows) {
+    try {
+      records.push(fromJson(row));
+    } catch (error) {
+      const id = row.get('id');
+      unusable({ id: typeof id === 'bigint' ? id : null }, error);
+    }
+  }
+  return records;
+}
+
 /** Frame-rate rows into one aggregate per page name and bundle id, in order of first appearance. */
-export function aggregateFps(rows: readonly FFps[]): FFpsData[] {
+export function aggregateFps(rows: readonly FFps[], unusable: UnusableRow = rethrow): FFpsData[] {
   const aggregates: FFpsData[] = [];
   for (const row of rows) {
-    const fps = need(row.fps, 'fps');
+    let fps: number;
+    try {
+      fps = need(row.fps, 'fps');
+    } catch (error) {
+      unusable(row, error);
+      continue;
+    }
     const probe = new FFpsData(row.pageName, row.bundleId, fps);
     const found = aggregates.find((a) => a.equals(probe));
     if (found === undefined) aggregates.push(probe);
@@ -106,21 +133,26 @@ export function aggregateFps(rows: readonly FFps[]): FFpsData[] {
       found.length += 1n;
       found.fpsSum += fps;
     }
-    (found ?? probe).rowIds.push(need(row.id, 'id'));
   }
   return aggregates;
 }
 
 /** Page rows with a build end into one aggregate per page name and version id. */
-export function aggregatePages(rows: readonly FPage[]): FPageData[] {
+export function aggregatePages(rows: readonly FPage[], unusable: UnusableRow = rethrow): FPageData[] {
   const aggregates: FPageData[] = [];
   for (const row of rows) {
     if (row.buildEndTime === null) continue;
     const end = row.buildEndTime;
-    const loadingEnd = need(row.loadingEndTime, 'loadingEndTime');
-    const loadingStart = need(row.loadingStartTime, 'loadingStartTime');
-    const buildStart = need(row.buildStartTime, 'buildStartTime');
-    const push = need(row.pushTime, 'pushTime');
+    let loadingEnd: number, loadingStart: number, buildStart: number, push: number;
+    try {
+      loadingEnd = need(row.loadingEndTime, 'loadingEndTime');
+      loadingStart = need(row.loadingStartTime, 'loadingStartTime');
+      buildStart = need(row.buildStartTime, 'buildStartTime');
+      push = need(row.pushTime, 'pushTime');
+    } catch (error) {
+      unusable(row, error);
+      continue;
+    }
     const probe = new FPageData(row.pageName, row.moduleId, row.bundleId, 0, 0, 0);
     const found = aggregates.find((a) => a.equals(probe));
     if (found === undefined) {
@@ -135,7 +167,6 @@ export function aggregatePages(rows: readonly FPage[]): FPageData[] {
       found.firstBuildSum = found.firstBuildSum + end - buildStart;
       found.pushToFirstSum = found.pushToFirstSum + end - push;
     }
-    (found ?? probe).rowIds.push(need(row.id, 'id'));
   }
   return aggregates;
 }

@@ -1,8 +1,11 @@
 // The monitoring store: page timings and frame-rate samples in SQLite, and the
 // crash reports of the error capture. At every start it aggregates what earlier
-// runs left, uploads the aggregates, and deletes the rows that upload carried
-// once the back end has acknowledged them; a failed upload keeps every row for
-// the next start.
+// runs left, uploads the aggregates, and deletes every row it read once the
+// back end has acknowledged the upload (rows no upload can carry, such as
+// unfinished visits, would otherwise be read at every start for ever); a
+// failed upload keeps every row for the next start, and rows written while
+// the pass runs stay for the next one. A row that cannot be aggregated is
+// logged once and deleted, so it blocks neither this upload nor later ones.
 
 import { deviceInfo } from '../../../../platform/device/device_info.ts';
 import { ErrorDetails } from '../../../../platform/divuze/foundation/errors.ts';
@@ -20,8 +23,8 @@ import { CommonConfig } from '../../common/common_config.ts';
 import { DeviceUtil } from '../../utils/device_util.ts';
 import { logFailure } from '../../utils/failure_log.ts';
 import { CollectPageFps } from '../collect_page_fps.ts';
-import { aggregateFps, aggregatePages, FFps, FPage } from '../upload_data.ts';
-import type { FFpsData, FPageData } from '../upload_data.ts';
+import { aggregateFps, aggregatePages, FFps, FPage, rowRecords } from '../upload_data.ts';
+import type { FFpsData, FPageData, UnusableRow } from '../upload_data.ts';
 
 export const apmDatabaseName = 'fl_apm.db';
 export const apmSchemaVersion = 1;
@@ -113,36 +116,38 @@ export class ApmUpload {
     this.#commonParams = commonParameters(appVersion, facts);
     const db = await openApmDatabase();
     this.#db = db;
-    const fpsRows = (await db.query('SELECT * FROM FFps')).map(FFps.fromJson);
-    const pageRows = (await db.query('SELECT * FROM FPage')).map(FPage.fromJson);
-    const fps = aggregateFps(fpsRows);
-    const pages = aggregatePages(pageRows);
+    const read = { FFps: await db.query('SELECT * FROM FFps'), FPage: await db.query('SELECT * FROM FPage') };
+    const unusable = { FFps: [] as bigint[], FPage: [] as bigint[] };
+    const drop = (table: Table): UnusableRow => (row, error) => {
+      logFailure(`aggregating the ${table} row ${textOf(row.id)}, which is deleted,`, error);
+      if (row.id !== null) unusable[table].push(row.id);
+    };
+    const fps = aggregateFps(rowRecords(read.FFps, FFps.fromJson, drop('FFps')), drop('FFps'));
+    const pages = aggregatePages(rowRecords(read.FPage, FPage.fromJson, drop('FPage')), drop('FPage'));
+    await deleteRows(db, 'FFps', unusable.FFps);
+    await deleteRows(db, 'FPage', unusable.FPage);
     print(`divuze_apm==fps==${textOf(fps.map(String))}`);
     print(`divuze_apm==page==${textOf(pages.map(String))}`);
-    await this.#uploadPages(db, fps, pages);
+    if (await this.#uploadPages(fps, pages)) {
+      await deleteRows(db, 'FFps', rowIds(read.FFps));
+      await deleteRows(db, 'FPage', rowIds(read.FPage));
+    }
   }
 
-  /** Sends the page aggregates when frame-rate aggregates exist; on an acknowledged answer deletes the rows it carried. */
-  async #uploadPages(db: SqliteConnection, fps: FFpsData[], pages: FPageData[]): Promise<void> {
-    if (fps.length === 0) return;
-    const carried = { fps: [] as bigint[], pages: [] as bigint[] };
-    const body = pages.map((page) => {
-      const match = fps.find((f) => f.pageName === page.pageName && f.bundleId === page.versionId);
-      carried.pages.push(...page.rowIds);
-      if (match !== undefined) carried.fps.push(...match.rowIds);
-      return this.#pageObject(page, match);
-    });
+  /** Sends the page aggregates when frame-rate aggregates exist; whether the back end acknowledged them. */
+  async #uploadPages(fps: FFpsData[], pages: FPageData[]): Promise<boolean> {
+    if (fps.length === 0) return false;
+    const body = pages.map((page) => this.#pageObject(page, fps.find((f) => f.pageName === page.pageName && f.bundleId === page.versionId)));
     let response: HttpResponse;
     try {
       response = await new HttpManager().post('/api/uploadMonitorPage', { data: body });
       acknowledged(response);
     } catch (error) {
       logFailure('the page-data upload', error);
-      return;
+      return false;
     }
     print(textOf(response.data));
-    await deleteRows(db, 'FFps', carried.fps);
-    await deleteRows(db, 'FPage', carried.pages);
+    return true;
   }
 
   #pageObject(page: FPageData, fps: FFpsData | undefined): Map<string, unknown> {
@@ -241,7 +246,14 @@ function acknowledged(response: HttpResponse): void {
   if (code !== undefined && code !== '200' && code !== 200n) throw new Error(`The back end refused the upload with code ${textOf(code)}`);
 }
 
-async function deleteRows(db: SqliteConnection, table: 'FFps' | 'FPage', ids: readonly bigint[]): Promise<void> {
+type Table = 'FFps' | 'FPage';
+
+/** The ids of rows read (an INTEGER PRIMARY KEY is never none). */
+function rowIds(rows: readonly Map<string, unknown>[]): bigint[] {
+  return rows.map((row) => row.get('id')).filter((id): id is bigint => typeof id === 'bigint');
+}
+
+async function deleteRows(db: SqliteConnection, table: Table, ids: readonly bigint[]): Promise<void> {
   for (let i = 0; i < ids.length; i += deleteChunk) {
     const chunk = ids.slice(i, i + deleteChunk);
     await db.execute(`DELETE FROM ${table} WHERE id IN (${chunk.map(() => '?').join(', ')})`, chunk);
