@@ -12,9 +12,14 @@ export const urlLauncherChannel = new MethodChannel(urlLauncherChannelName);
 
 const refusedSchemes = new Set(['javascript:', 'data:', 'blob:', 'vbscript:']);
 
-/** The scheme of `url`, lower case with its colon ("tel:"), or null when it has none. */
+/**
+ * The scheme of `url`, lower case with its colon ("tel:"), or null when it has
+ * none. Read as a browser reads it: leading controls and spaces are dropped
+ * and tabs and line breaks anywhere are ignored, so "java\nscript:" is the
+ * scheme it looks like to the page.
+ */
 export function schemeOf(url: string): string | null {
-  const match = /^\s*([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url);
+  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, ''));
   return match === null ? null : `${match[1]!.toLowerCase()}:`;
 }
 

@@ -80,7 +80,11 @@ describe('back-end address setting', () => {
     setBackEndAddress(previous);
   });
 
-  it.each(['http://api.example.com', 'ftp://127.0.0.1', 'https://api.example.com/api', 'https://u:p@api.example.com'])('refuses %s', (address) => {
+  it.each([
+    'http://api.example.com', 'ftp://127.0.0.1', 'https://api.example.com/api', 'https://u:p@api.example.com',
+    // Loopback only by name: these reach other hosts.
+    'http://127.0.0.1.evil.example', 'http://127.0.0.1.evil.example:8080', 'http://localhost.evil.example', 'http://127.0.0.1@evil.example',
+  ])('refuses %s', (address) => {
     expect(() => setBackEndAddress(address)).toThrow();
   });
 });

@@ -13,6 +13,8 @@ import { setCustomErrorPage } from '../../src/divuze_core/apm/report_error.ts';
 import { ErrorWidget } from '../../platform/divuze/widgets/error_widget.ts';
 import { mountShell } from './support.ts';
 import { AppUtil } from '../../src/utils/app_util.ts';
+import { DynamicInit } from '../../src/divuze_dynamic/download/dynamic_init.ts';
+import { deliveredModules, dynamicPages } from '../../src/route/dynamic_pages.ts';
 
 const entry = (): ModuleEntry =>
   new Map<string, unknown>([
@@ -58,6 +60,7 @@ async function decided(args: unknown): Promise<LoadingModel> {
 afterEach(() => {
   useModuleDelivery(null);
   decisionTimeouts.catalogueMs = 15_000;
+  decisionTimeouts.decisionMs = 5_000;
 });
 
 describe('the loading route decides the page', () => {
@@ -113,6 +116,24 @@ describe('the loading route decides the page', () => {
     expect(model.pageState).toBe(LoadingPageState.static);
     expect(shell.log).toHaveLength(1);
     expect(shell.log[0]).toContain(reason);
+  });
+
+  it('a decision whose error counter the host never answers shows the built-in page after the decision time-out', async () => {
+    const shell = await mountShell({ getData: () => null });
+    shell.host.channels.handle('divuze_core', 'getParam', () => new Promise(() => {}));
+    DynamicInit.dropInstance();
+    DynamicInit.instance.modules = [entry()];
+    DynamicInit.instance.pageDirectories.set('about', ['about_us']);
+    useModuleDelivery(deliveredModules(), dynamicPages);
+    decisionTimeouts.decisionMs = 20;
+    try {
+      const model = await decided(new Map([['open_source', 'native']]));
+      expect(model.pageState).toBe(LoadingPageState.static);
+      expect(shell.host.channels.callsOn('divuze_core', 'getParam')).toHaveLength(1);
+      expect(shell.log).toEqual([expect.stringContaining('the page-state decision took longer than 20 ms')]);
+    } finally {
+      DynamicInit.dropInstance();
+    }
   });
 
   it('a page closed before the decision is notified of nothing', async () => {

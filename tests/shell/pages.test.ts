@@ -98,6 +98,8 @@ describe('the built-in contact page', () => {
     ['the text "false" closes the screen', new Map<string, unknown>([['native', 'false']]), { screenClosed: 1, closedRoutes: 0 }],
     ['true closes the screen', new Map<string, unknown>([['native', true]]), { screenClosed: 1, closedRoutes: 0 }],
     ['no arguments close the screen', null, { screenClosed: 1, closedRoutes: 0 }],
+    ['arguments without "native" close the screen', new Map<string, unknown>([['telPhone', '400']]), { screenClosed: 1, closedRoutes: 0 }],
+    ['a null "native" closes the screen', new Map<string, unknown>([['native', null]]), { screenClosed: 1, closedRoutes: 0 }],
   ])('back: %s', async (_label, args, outcome) => {
     const shell = await mountShell();
     await shell.open('contact_us', args);

@@ -1,0 +1,34 @@
+// The URL launcher refuses, before the host hears of it, every scheme that
+// would run code in the page, however it is written.
+
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeHost } from '../../platform/host/fake_host.ts';
+import { connectToHost } from '../../platform/host/bridge.ts';
+import { launchUrl, urlLauncherChannelName, UrlLaunchRefused } from '../../platform/packages/url_launcher.ts';
+
+let host: FakeHost;
+const launches = () => host.channels.callsOn(urlLauncherChannelName, 'launch');
+
+beforeEach(() => {
+  host = new FakeHost();
+  host.channels.handle(urlLauncherChannelName, 'launch', () => true);
+  connectToHost(host.bridge);
+});
+
+describe('the URL launcher', () => {
+  it.each([
+    'javascript:alert(1)', 'JavaScript:alert(1)', 'JAVASCRIPT:alert(1)',
+    'data:text/html,<script>alert(1)</script>', 'DaTa:text/html,x',
+    'blob:https://example.com/0a1b', 'BLOB:https://example.com/0a1b',
+    'vbscript:msgbox(1)', 'VBScript:msgbox(1)',
+    '  javascript:alert(1)', '\u0001javascript:alert(1)', 'java\nscript:alert(1)', 'jav\tascript:alert(1)', 'vb\r\nscript:x',
+  ])('refuses %j without calling the host', async (url) => {
+    await expect(launchUrl(url)).rejects.toThrow(UrlLaunchRefused);
+    expect(launches()).toEqual([]);
+  });
+
+  it.each(['tel:10086', 'TEL:10086', 'https://example.com/javascript:x', 'mailto:a@example.com'])('hands %j to the host', async (url) => {
+    expect(await launchUrl(url)).toBe(true);
+    expect(launches().map((call) => (call.arguments as Map<string, unknown>).get('url'))).toEqual([url]);
+  });
+});
