@@ -18,6 +18,8 @@ import { DynamicInit } from '../../src/divuze_dynamic/download/dynamic_init.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { installAstProxies } from '../../src/divuze_dynamic/widget/ast_register.ts';
 import { LOAD_FAILED_TEXT } from '../../src/divuze_dynamic/widget/page_host_elements.ts';
+import { DynamicState, LoadingState } from '../../src/divuze_dynamic/widget/dynamic_widget.ts';
+import { moduleSources } from '../../modules/module_sources.ts';
 import { deliveredModules, dynamicPages } from '../../src/route/dynamic_pages.ts';
 import { useModuleDelivery } from '../../src/route/module_delivery.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
@@ -50,6 +52,11 @@ async function openSettled(s: Shell, name: string, args: unknown = null): Promis
   }
 }
 
+/** The page class of the sample module's entry route. */
+const sampleEntryPage = () => {
+  const [sample] = moduleSources;
+  return [...sample!.files.values()].find((tree) => tree.get('routerUrl') === sample!.entryRoute)!.get('pageName');
+};
 const counter = (key: string) => DivuzeCore.getParam(key);
 const errorEvents = (s: Shell) => s.host.channels.callsOn('divuze_core', 'mobClickAgent').length;
 
@@ -83,9 +90,12 @@ describe('the module\'s entry route', () => {
     async (_case, args) => {
       const s = await shell();
       await openSettled(s, 'about_us', args);
-      expect(s.texts()).toContain('Taps: 0');
+      const page = s.app.stateOf(DynamicState as never) as DynamicState;
+      expect([page.loadingState, page.page !== null, page.pageName]).toEqual([LoadingState.success, true, sampleEntryPage()]);
+      expect(s.texts()).not.toContain(LOAD_FAILED_TEXT);
       expect(VekRunTime.instance).not.toBeNull();
-      expect(await counter(`divuze_about11${appVersion}`)).toBe(0n);
+      const [sample] = moduleSources;
+      expect(await counter(`${sample!.moduleName}${sample!.moduleId}${sample!.versionId}${appVersion}`)).toBe(0n);
       expect(errorEvents(s)).toBe(0);
     },
   );
