@@ -1,4 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VoleFuture } from '../../platform/vole/future.ts';
+import { HttpManager } from '../../src/divuze_http_core/http_manager.ts';
 import { ErrorDetails, UIError } from '../../platform/divuze/foundation/errors.ts';
 import { userVersion } from '../../platform/sqlite/index.ts';
 import type { SqlValue } from '../../platform/sqlite/index.ts';
@@ -106,6 +108,24 @@ describe('the monitoring store at start', () => {
     const sent = (JSON.parse(upload!.body!) as Record<string, unknown>[]).map((o) => [o.versionId, o.fps, o.dynamicLoading]);
     expect(sent).toEqual([[3, 50.0, 1.0], [4, 35.0, 2.0]]);
     expect(await rowCounts()).toEqual([0, 0]);
+  });
+
+  it('keeps the rows written while its upload was under way for the next start', async () => {
+    await seed([['about_us', 7n, 3n, 50.0]], [['about_us', 7n, 3n, 0.0, 1.0, 2.0, 3.0, 4.0]]);
+    const post = HttpManager.prototype.post;
+    const spy = vi.spyOn(HttpManager.prototype, 'post').mockImplementation(function (this: HttpManager, path, options) {
+      if (path !== '/api/uploadMonitorPage') return post.call(this, path, options);
+      return VoleFuture.fromPromise(seed([['later', 1n, 1n, 60.0]], [['later', 1n, 1n, 0.0, 1.0, 2.0, 3.0, 4.0]]).then(() => post.call(this, path, options)));
+    });
+    try {
+      await startStore();
+    } finally {
+      spy.mockRestore();
+    }
+    const db = await openApmDatabase();
+    expect((await db.query('SELECT pageName FROM FFps')).map((r) => r.get('pageName'))).toEqual(['later']);
+    expect((await db.query('SELECT pageName FROM FPage')).map((r) => r.get('pageName'))).toEqual(['later']);
+    await db.close();
   });
 
   it('leaves both tables empty after an acknowledged upload of 1,001 rows each', async () => {
