@@ -6,7 +6,7 @@ export default defineConfig({
     pool: 'threads',
     testTimeout: 20_000,
     projects: [
-      { extends: true, test: { name: 'unit' } },
+      { extends: true, test: { name: 'unit', setupFiles: ['tests/support/quiet_print.ts'] } },
       // Browser tests: the system Chromium against the development host page,
       // which the global setup builds and serves on a free loopback port.
       {

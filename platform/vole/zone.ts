@@ -8,14 +8,22 @@ import { setUncaughtErrorHandler, stackTraceOf } from './event-loop.ts';
 import type { UncaughtErrorHandler } from './event-loop.ts';
 import { textOf } from './text.ts';
 
-type Printer = (line: string) => void;
+export type Printer = (line: string) => void;
 
 const consolePrinter: Printer = (line) => console.log(line);
 let printer: Printer = consolePrinter;
+const silentPrinter: Printer = () => {};
 
 /** The language's `print`: the text form of `value` on a line, unless a guarded run switched printing off. */
 export function print(value: unknown): void {
   printer(textOf(value));
+}
+
+/** Replaces where `print` writes outside a guarded run (null: nowhere); returns the one it replaced. */
+export function setPrinter(next: Printer | null): Printer {
+  const previous = printer;
+  printer = next ?? silentPrinter;
+  return previous;
 }
 
 export interface GuardedRunOptions {
@@ -43,7 +51,7 @@ export interface GuardedRun<T> {
 export function runInGuardedZone<T>(body: () => T, onError: UncaughtErrorHandler, options: GuardedRunOptions = {}): GuardedRun<T> {
   const previousHandler = setUncaughtErrorHandler(onError);
   const previousPrinter = printer;
-  if (options.print !== undefined) printer = options.print ?? (() => {});
+  if (options.print !== undefined) printer = options.print ?? silentPrinter;
   const releaseEngine = options.engineErrors === false ? () => {} : catchEngineErrors(onError);
   let result: T | null = null;
   try {
