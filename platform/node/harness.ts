@@ -129,6 +129,12 @@ export class AppHarness {
     return used;
   }
 
+  /** One turn of a mouse wheel over `at` by `by` pixels (positive dy scrolls down), then a frame. */
+  wheelAt(at: Offset, by: Offset): void {
+    this.surface.dispatch({ type: 'scroll', x: at.dx, y: at.dy, dx: by.dx, dy: by.dy, timeStamp: this.clock.milliseconds });
+    this.pump();
+  }
+
   /** Down and up at one point, then a frame. */
   tapAt(at: Offset): void {
     const pointer = this.down(at);

@@ -95,6 +95,21 @@ describe('lazy lists', () => {
     expect(controller.offset).toBe(0);
   });
 
+  it.each([
+    ['a list with never-scrollable physics', { physics: new NeverScrollableScrollPhysics(), itemCount: 20 }, 0],
+    ['a list shorter than its view', { itemCount: 5 }, 0],
+    ['a list taller than its view (the control case)', { itemCount: 20 }, 100],
+  ])('under a mouse wheel, %s stays within what it may scroll', (_name, options, expected) => {
+    const controller = new ScrollController();
+    const app = AppHarness.mount(ListView.builder({ controller, itemBuilder: item, ...options }), screen);
+    app.wheelAt(new Offset(100, 100), new Offset(0, 300));
+    app.wheelAt(new Offset(100, 100), new Offset(0, 300));
+    app.wheelAt(new Offset(100, 100), new Offset(0, -300));
+    expect(controller.offset).toBe(expected);
+    // Drawn where the offset says: a wheel that moved the content without the offset would show here.
+    expect(app.surface.absoluteRect(app.surface.findText('item 0')[0]!.id).y + expected).toBe(0);
+  });
+
   it('separated lists put a separator between each two items', () => {
     const app = AppHarness.mount(ListView.separated({ itemCount: 3, itemBuilder: (_c, i) => new Text(`item ${i}`), separatorBuilder: (_c, i) => new Text(`sep ${i}`) }), screen);
     expect(app.surface.texts()).toEqual(['item 0', 'sep 0', 'item 1', 'sep 1', 'item 2']);
