@@ -139,3 +139,95 @@ describe('the text field in the browser', () => {
     await textNode(frame, 'Result: named Ada李').waitFor();
   });
 });
+
+describe('the keyboard as a newcomer meets it', () => {
+  let session: HostPageSession;
+  let frame: Frame;
+  const countText = async () => Number(((await frame.locator('[data-layer="text"]', { hasText: /^Count: \d+$/ }).first().textContent()) ?? '').slice('Count: '.length));
+  /** The width and colour of the text field's underline: the bottom border of the smallest bordered box around its input. */
+  const underline = () =>
+    frame.locator('input[placeholder="Your name"]').evaluate((input) => {
+      const field = input.getBoundingClientRect();
+      const around = [...document.querySelectorAll('[data-layer="box"]')]
+        .map((box) => ({ box, rect: box.getBoundingClientRect(), style: getComputedStyle(box) }))
+        .filter(({ rect, style }) => style.borderBottomStyle === 'solid' && rect.left <= field.left && rect.right >= field.right && rect.top <= field.top && rect.bottom >= field.bottom)
+        .sort((a, b) => a.rect.width * a.rect.height - b.rect.width * b.rect.height);
+      const line = around[0]?.style;
+      return line === undefined ? 'none' : `${line.borderBottomWidth} ${line.borderBottomColor}`;
+    });
+  const tabTo = async (name: string) => {
+    for (let i = 0; i < 8 && (await focused(frame)).name !== name; i++) {
+      await session.page.keyboard.press('Tab');
+      await settled(frame);
+    }
+    expect((await focused(frame)).name).toBe(name);
+  };
+
+  beforeAll(async () => {
+    ({ session, frame } = await openDemoPage());
+  });
+  afterAll(async () => session?.close());
+
+  it('lands the first Tab on the module\'s screen, a named region drawn with a focus ring', async () => {
+    await session.page.keyboard.press('Tab');
+    const stop = await frame.evaluate(() => {
+      const element = document.activeElement as HTMLElement;
+      return { id: element.id, role: element.getAttribute('role'), label: element.getAttribute('aria-label'), ring: `${getComputedStyle(element).outlineStyle} ${getComputedStyle(element).outlineWidth}` };
+    });
+    expect(stop).toEqual({ id: 'module-root', role: 'region', label: 'Module', ring: 'solid 3px' });
+    await session.page.screenshot({ path: artifactPath('keyboard-first-tab.png') });
+  });
+
+  it.each([
+    ['Enter', 'Enter'],
+    ['Space', ' '],
+  ])('presses a focused button once while %s is held (repeated key-downs)', async (_name, key) => {
+    await tabTo('Add one');
+    const before = await countText();
+    const keyboard = session.page.keyboard;
+    for (let i = 0; i < 6; i++) await keyboard.down(key);
+    await keyboard.up(key);
+    await settled(frame);
+    expect(await countText()).toBe(before + 1);
+  });
+
+  it('moves the focus into a dialog when it opens, names the dialog by its title, and Tab goes on to its button', async () => {
+    await tabTo('Open dialog');
+    await session.page.keyboard.press('Enter');
+    await textNode(frame, 'Opened from the demo page.').waitFor();
+    await settled(frame);
+    expect(await frame.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('dialog');
+    expect(await frame.getByRole('dialog', { name: 'A dialog' }).count()).toBe(1);
+    await session.page.keyboard.press('Tab');
+    await settled(frame);
+    expect(await focused(frame)).toEqual({ role: 'button', name: 'Close' });
+    await session.page.keyboard.press('Escape');
+    await textNode(frame, 'Dialog: dismissed').waitFor();
+    await settled(frame);
+  });
+
+  it('reaches the app bar\'s back button first on a pushed page, and shows the focus of its text field', async () => {
+    await tabTo('Push page');
+    await session.page.keyboard.press('Enter');
+    await textNode(frame, 'No name yet').waitFor();
+    await settled(frame);
+    // The page's own scope holds the focus: the browser's focus is back on the module's screen, not on the button behind.
+    expect(await frame.evaluate(() => document.activeElement?.id)).toBe('module-root');
+    const order: string[] = [];
+    for (let i = 0; i < 2; i++) {
+      await session.page.keyboard.press('Tab');
+      await settled(frame);
+      order.push((await focused(frame)).name);
+    }
+    expect(order).toEqual(['Back', 'Pop with 42']);
+    const resting = await underline();
+    await session.page.keyboard.press('Tab');
+    await settled(frame);
+    expect(await frame.evaluate(() => (document.activeElement as HTMLInputElement | null)?.placeholder)).toBe('Your name');
+    const focusedLine = await underline();
+    expect(resting).toMatch(/^1px /);
+    expect(focusedLine).toMatch(/^2px /);
+    expect(focusedLine.slice(4)).not.toBe(resting.slice(4));
+    await session.page.screenshot({ path: artifactPath('keyboard-text-field-focus.png') });
+  });
+});

@@ -176,6 +176,8 @@ const inputWriter: LayerWriter<SurfaceInput> = {
         report();
       });
       setStyles(field, { 'pointer-events': 'auto', border: '0', padding: '0', margin: '0', background: 'transparent', outline: 'none' });
+      // Out of the browser's own Tab order, like every focusable part: the toolkit moves the focus here.
+      field.tabIndex = -1;
     }
     if (!composing.has(field)) {
       // Writing the same value again would move the caret while the user types.

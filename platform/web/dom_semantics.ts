@@ -15,7 +15,13 @@ function setOrRemove(element: HTMLElement, name: string, value: string | null): 
   else element.setAttribute(name, value);
 }
 
-export function writeSemantics(element: HTMLElement, semantics: SurfaceSemantics | undefined, previous: SurfaceSemantics | undefined): void {
+/**
+ * Writes a node's semantics. `surface` is the surface's own element: the
+ * browser's focus goes back there when the toolkit moves its focus to a part
+ * without an element of its own (a page's focus scope), so that the keys keep
+ * reaching the module and nothing behind a new page or dialog seems focused.
+ */
+export function writeSemantics(element: HTMLElement, semantics: SurfaceSemantics | undefined, previous: SurfaceSemantics | undefined, surface: HTMLElement): void {
   const role = semantics?.role;
   if (role !== previous?.role) {
     setOrRemove(element, 'role', role === undefined ? null : ariaRoles[role]);
@@ -29,5 +35,19 @@ export function writeSemantics(element: HTMLElement, semantics: SurfaceSemantics
   if (semantics?.focused && !previous?.focused) {
     // Moving the browser's focus must not scroll the page: the toolkit places its content itself.
     queueMicrotask(() => element.focus({ preventScroll: true }));
+  } else if (!semantics?.focused && previous?.focused && element.ownerDocument.activeElement === element) {
+    surface.focus({ preventScroll: true });
+  }
+}
+
+/**
+ * Names each dialog without a label of its own by its first heading (its
+ * title), as assistive technology announces a dialog by its name.
+ */
+export function nameDialogsByHeading(surface: HTMLElement): void {
+  for (const dialog of surface.querySelectorAll<HTMLElement>('[role="dialog"]')) {
+    const heading = dialog.hasAttribute('aria-label') ? null : dialog.querySelector<HTMLElement>('[role="heading"]');
+    if (heading !== null && heading.id === '') heading.id = `surface-heading-${heading.dataset.node ?? ''}`;
+    setOrRemove(dialog, 'aria-labelledby', heading?.id ?? null);
   }
 }

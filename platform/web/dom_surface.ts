@@ -8,7 +8,7 @@ import { fillParent, layerOrder, layerWriters, setStyles } from './dom_layers.ts
 import type { LayerContext, LayerName, LayerWriter } from './dom_layers.ts';
 import { PointerInput } from './pointer_input.ts';
 import { KeyboardInput } from './keyboard_input.ts';
-import { writeSemantics } from './dom_semantics.ts';
+import { nameDialogsByHeading, writeSemantics } from './dom_semantics.ts';
 import { sameData } from '../divuze/foundation/same_data.ts';
 
 interface DomNode {
@@ -61,6 +61,8 @@ const nodeProperties: ReadonlyArray<{ changed(a: SurfaceNode, b: SurfaceNode): b
   { changed: (a, b) => !sameData(a.clip, b.clip) || !sameData(a.box?.shadows, b.box?.shadows) || a.box?.shape !== b.box?.shape || !sameData(a.box?.radii, b.box?.radii), styles: outlineStyles },
 ];
 
+const hasSemantics = (record: SurfaceNode): boolean => record.semantics !== undefined;
+
 export interface DomSurfaceOptions {
   readonly devicePixelRatio?: number;
 }
@@ -105,9 +107,19 @@ export class DomSurface implements Surface {
   }
 
   apply(frame: SurfaceFrame): void {
+    const document = this.container.ownerDocument;
+    const focused = document.activeElement;
+    const hadFocus = focused !== null && this.container.contains(focused);
     this.remove(frame.removed);
     for (const record of frame.created) this.create(record);
     for (const record of frame.updated) this.update(record);
+    // An element loses the browser's focus when it moves in the tree, and the focus is gone with
+    // an element that was removed: the moved one takes it back, else the surface keeps it, or the
+    // keys would reach nobody.
+    if (hadFocus && !this.container.contains(document.activeElement)) {
+      ((focused as HTMLElement).isConnected && this.container.contains(focused) ? (focused as HTMLElement) : this.container).focus({ preventScroll: true });
+    }
+    if (frame.created.some(hasSemantics) || frame.updated.some(hasSemantics)) nameDialogsByHeading(this.container);
   }
 
   dispose(): void {
@@ -132,7 +144,7 @@ export class DomSurface implements Surface {
     for (const layer of layerOrder) this.writeLayer(node, layer, undefined);
     this.nodes.set(record.id, node);
     this.attach(node);
-    if (record.semantics !== undefined) writeSemantics(element, record.semantics, undefined);
+    if (record.semantics !== undefined) writeSemantics(element, record.semantics, undefined, this.container);
   }
 
   private update(record: SurfaceNode): void {
@@ -145,7 +157,7 @@ export class DomSurface implements Surface {
     node.record = record;
     for (const property of nodeProperties) if (property.changed(previous, record)) setStyles(node.element, property.styles(record));
     if (previous.debugLabel !== record.debugLabel) node.element.dataset.role = record.debugLabel ?? '';
-    if (!sameData(previous.semantics, record.semantics)) writeSemantics(node.element, record.semantics, previous.semantics);
+    if (!sameData(previous.semantics, record.semantics)) writeSemantics(node.element, record.semantics, previous.semantics, this.container);
     const resized = previous.rect.width !== record.rect.width || previous.rect.height !== record.rect.height;
     for (const layer of layerOrder) {
       // A canvas is sized from its node, so a new size repaints it.
@@ -218,8 +230,6 @@ export class DomSurface implements Surface {
 
   private remove(ids: readonly SurfaceNodeId[]): void {
     const gone = new Set(ids);
-    const active = this.container.ownerDocument.activeElement;
-    const hadFocus = active !== null && active !== this.container && this.container.contains(active);
     for (const id of ids) {
       const node = this.nodes.get(id);
       if (node === undefined) continue;
@@ -230,7 +240,5 @@ export class DomSurface implements Surface {
       }
     }
     for (const id of ids) this.nodes.delete(id);
-    // The focused element went with its node: keep the keyboard on the surface, or its keys would reach nobody.
-    if (hadFocus && !this.container.contains(active)) this.container.focus({ preventScroll: true });
   }
 }

@@ -1,9 +1,12 @@
 // Key events of the surface's element for the toolkit's focus manager. The
-// element takes focus itself (so that Tab reaches the module), and a key the
+// element takes focus itself (so that Tab reaches the module; it is then a
+// named region with a focus ring, like any other stop of the Tab order), and a key the
 // toolkit used is kept from the browser (Tab moving focus inside the module,
 // Enter pressing a button); the others keep their usual effect (typing into a
 // text field, Tab leaving the module past its last control).
 import type { InputEvent } from '../divuze/ports.ts';
+
+const focusRing = '3px solid #1a73e8';
 
 export class KeyboardInput {
   private readonly removers: Array<() => void> = [];
@@ -13,7 +16,18 @@ export class KeyboardInput {
     private readonly emit: (event: InputEvent) => boolean,
   ) {
     if (!element.hasAttribute('tabindex')) element.tabIndex = 0;
-    element.style.outline = 'none';
+    if (!element.hasAttribute('role')) element.setAttribute('role', 'region');
+    if (!element.hasAttribute('aria-label')) element.setAttribute('aria-label', element.ownerDocument.title || 'Application');
+    // The ring is drawn inside: the surface fills its frame, which would cut an outer one off.
+    element.style.outlineOffset = '-3px';
+    const ring = () => (element.style.outline = element.matches(':focus-visible') ? focusRing : 'none');
+    ring();
+    element.addEventListener('focus', ring);
+    element.addEventListener('blur', ring);
+    this.removers.push(() => {
+      element.removeEventListener('focus', ring);
+      element.removeEventListener('blur', ring);
+    });
     for (const phase of ['down', 'up'] as const) {
       const listener = (event: Event) => this.key(event as KeyboardEvent, phase);
       element.addEventListener(`key${phase}`, listener);

@@ -98,6 +98,10 @@ describe('keyboard use', () => {
     app.key('Enter');
     for (let i = 0; i < 20; i++) app.pump(16);
     const inDialog: (string | null)[] = [];
+    // Opening it moved the focus into the dialog itself, whose title is its heading; Tab goes on to its buttons.
+    const dialog = app.surface.nodes().find((n) => n.semantics?.role === 'dialog')!;
+    expect(dialog.semantics?.focused).toBe(true);
+    expect(app.surface.nodes().filter((n) => n.semantics?.role === 'heading').map((n) => textsUnder(app, n).join(' '))).toEqual(['Sure?']);
     for (let i = 0; i < 3; i++) {
       app.key('Tab');
       inDialog.push(focusedText(app));

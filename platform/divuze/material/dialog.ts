@@ -17,6 +17,7 @@ import { CrossAxisAlignment, MainAxisAlignment, MainAxisSize } from '../renderin
 import { Center, Column, ConstrainedBox, Padding, Row } from '../widgets/basic.ts';
 import { AnimatedPadding } from '../widgets/implicit_animations.ts';
 import { StatelessWidget } from '../widgets/framework.ts';
+import { Semantics } from '../widgets/semantics.ts';
 import type { BuildContext, Widget } from '../widgets/framework.ts';
 import { DefaultTextStyle, Directionality, MediaQuery } from '../widgets/inherited.ts';
 import { Curves } from '../widgets/navigation/animation_controller.ts';
@@ -98,7 +99,9 @@ export class AlertDialog extends StatelessWidget {
     const parts: Widget[] = [];
     if (o.title != null) {
       const style = new TextStyle({ fontSize: 20, fontWeight: FontWeight.w500, color: Colors.black87 });
-      parts.push(new Padding({ padding: EdgeInsets.fromLTRB(24, 24, 24, o.content == null ? 20 : 0), child: DefaultTextStyle.merge({ context, style, child: o.title }) }));
+      // The title is the dialog's heading, which names the dialog for assistive technology.
+      const title = new Semantics({ header: true, child: DefaultTextStyle.merge({ context, style, child: o.title }) });
+      parts.push(new Padding({ padding: EdgeInsets.fromLTRB(24, 24, 24, o.content == null ? 20 : 0), child: title }));
     }
     if (o.content != null) {
       const style = new TextStyle({ fontSize: 16, color: Colors.black54 });

@@ -9,6 +9,7 @@ import { GestureDetector } from '../gesture_detector.ts';
 import { FocusScopeNode, KeyEventResult, type KeyEvent } from '../focus_manager.ts';
 import { FocusScope } from '../focus_scope.ts';
 import { Semantics } from '../semantics.ts';
+import { AnimatedBuilder } from '../listenable_builders.ts';
 import { InheritedWidget, State, StatefulWidget, StatelessWidget } from '../framework.ts';
 import type { BuildContext, Widget } from '../framework.ts';
 import { AnimationController, AnimationStatus, ProxyAnimation } from './animation_controller.ts';
@@ -208,7 +209,16 @@ export abstract class ModalRoute<T = unknown> extends TransitionRoute<T> {
     this.pageContent ??= new PageContent(this);
     const transition = this.buildTransitions(context, this.animation, this.secondaryAnimation, this.pageContent);
     const page = new FocusScope({ node: this.focusScopeNode, autofocus: true, child: new IgnorePointer({ ignoring: this.isAnimating || !this.isActive, child: transition }) });
-    return new ModalScopeStatus(this, this.isCurrent, this.opaque ? page : new Semantics({ dialog: true, label: this.barrierLabel, child: page }));
+    if (this.opaque) return new ModalScopeStatus(this, this.isCurrent, page);
+    // A dialog holds the focus itself while none of its parts has it (as when it opens), so that
+    // assistive technology moves into it and announces it; Tab then goes on to its first part.
+    const scope = this.focusScopeNode;
+    const dialog = new AnimatedBuilder({
+      animation: scope,
+      child: page,
+      builder: (_context, child) => new Semantics({ dialog: true, label: this.barrierLabel, focusable: true, focused: scope.hasPrimaryFocus, child }),
+    });
+    return new ModalScopeStatus(this, this.isCurrent, dialog);
   }
 }
 
