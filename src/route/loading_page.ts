@@ -65,6 +65,36 @@ function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> 
   });
 }
 
+/**
+ * Why a route shows its built-in page: the catalogue delivered no module, the
+ * catalogue or the decision took too long or failed, module delivery decided
+ * so for the version that serves the route (its error counter reached the
+ * limit, or the version does not show it dynamically), or no module serves it.
+ */
+export type BuiltInReason =
+  | { readonly kind: 'catalogue' }
+  | { readonly kind: 'timeout'; readonly detail: string }
+  | { readonly kind: 'failure'; readonly detail: string }
+  | { readonly kind: 'decision'; readonly moduleName: string; readonly moduleId: string; readonly versionId: string }
+  | { readonly kind: 'noModule' };
+
+export type BuiltInListener = (route: string, reason: BuiltInReason) => void;
+
+let builtInListener: BuiltInListener | null = null;
+
+/** Hears each route that shows its built-in page, and why (the development host shows it); returns the previous listener. */
+export function setBuiltInListener(next: BuiltInListener | null): BuiltInListener | null {
+  const previous = builtInListener;
+  builtInListener = next;
+  return previous;
+}
+
+function reasonOfDecision(module: ModuleEntry | null): BuiltInReason {
+  if (module === null) return { kind: 'noModule' };
+  const part = (key: string) => textOf(module.get(key) ?? null);
+  return { kind: 'decision', moduleName: part('moduleName'), moduleId: part('moduleId'), versionId: part('versionId') };
+}
+
 /** The route's argument object as a text-keyed map, or none when it is not a map. */
 function argumentMap(settings: RouteSettings): Map<string, unknown> | null {
   const args = settings.arguments;
@@ -137,7 +167,7 @@ export class LoadingModel extends ChangeNotifier {
       if (state === null) return false;
       const module = state === 'DYNAMIC' ? delivery.getModuleFromUrl(this.name) : null;
       if (module !== null) this.showDynamic(module, version);
-      else this.showStatic(version);
+      else this.showStatic(version, reasonOfDecision(delivery.getModuleFromUrl(this.name)));
       return true;
     } catch (error) {
       logShell(`deciding the page state of ${this.name} at once failed; asking again`, error);
@@ -148,19 +178,21 @@ export class LoadingModel extends ChangeNotifier {
   /** Makes the decision once; a failure or a time-out gives the built-in page. */
   async createInit(): Promise<void> {
     let state: 'STATIC' | 'DYNAMIC';
+    const delivery = moduleDelivery();
     try {
       state = await this.decide();
     } catch (error) {
       logShell(`the page-state decision for ${this.name} failed; showing the built-in page`, error);
-      state = 'STATIC';
+      const detail = error instanceof Error ? error.message : String(error);
+      return this.enterStatic(error instanceof DecisionTimeout ? { kind: 'timeout', detail } : { kind: 'failure', detail });
     }
+    const module = delivery.getModuleFromUrl(this.name);
     if (state === 'DYNAMIC') {
-      const module = moduleDelivery().getModuleFromUrl(this.name);
       // A catalogue fetch running meanwhile may have taken the module away: then there is nothing dynamic to show.
       if (module !== null) return this.enterDynamic(module);
       logShell(`the module of ${this.name} is no longer delivered; showing the built-in page`);
     }
-    await this.enterStatic();
+    await this.enterStatic(delivery.modules.length === 0 ? { kind: 'catalogue' } : reasonOfDecision(module));
   }
 
   private async decide(): Promise<'STATIC' | 'DYNAMIC'> {
@@ -178,11 +210,11 @@ export class LoadingModel extends ChangeNotifier {
     }
   }
 
-  private async enterStatic(): Promise<void> {
-    this.showStatic(await this.appVersion());
+  private async enterStatic(reason: BuiltInReason): Promise<void> {
+    this.showStatic(await this.appVersion(), reason);
   }
 
-  private showStatic(version: string): void {
+  private showStatic(version: string, reason: BuiltInReason): void {
     const args = argumentMap(this.settings);
     if (args !== null) this.map = args;
     const config = new CommonConfig();
@@ -190,6 +222,11 @@ export class LoadingModel extends ChangeNotifier {
     config.currentDynamicModuleKey = null;
     this.pageKey = { counterKey: config.currentModuleKey, dynamicPage: false };
     this.pageState = LoadingPageState.static;
+    try {
+      builtInListener?.(this.name, reason);
+    } catch (error) {
+      logShell(`telling why ${this.name} shows its built-in page failed`, error);
+    }
   }
 
   private async enterDynamic(module: ModuleEntry): Promise<void> {

@@ -4,7 +4,8 @@ import { Text } from '../../platform/divuze/widgets/text.ts';
 import { RouteSettings } from '../../platform/divuze/widgets/navigation/route.ts';
 import { CupertinoPageRoute } from '../../platform/divuze/widgets/navigation/cupertino_page_route.ts';
 import { CommonConfig } from '../../src/divuze_core/common/common_config.ts';
-import { LoadingModel, LoadingPage, LoadingPageState, decisionTimeouts } from '../../src/route/loading_page.ts';
+import { LoadingModel, LoadingPage, LoadingPageState, decisionTimeouts, setBuiltInListener } from '../../src/route/loading_page.ts';
+import type { BuiltInReason } from '../../src/route/loading_page.ts';
 import { useModuleDelivery } from '../../src/route/module_delivery.ts';
 import type { DeliveredPageState, ModuleDelivery, ModuleEntry } from '../../src/route/module_delivery.ts';
 import { _MyAppState } from '../../src/main.ts';
@@ -23,7 +24,7 @@ const entry = (): ModuleEntry =>
   ]);
 
 /** Module delivery that serves "about_us" from one module and records what it was asked. */
-function fakeDelivery(options: { state?: DeliveredPageState; now?: DeliveredPageState | null; modules?: ModuleEntry[]; catalogue?: () => Promise<unknown> } = {}) {
+function fakeDelivery(options: { state?: DeliveredPageState; now?: DeliveredPageState | null; modules?: ModuleEntry[]; catalogue?: () => Promise<unknown>; deliversNothing?: boolean } = {}) {
   const asked = { catalogue: 0, refresh: [] as unknown[], decisions: 0 };
   const modules = options.modules ?? [];
   const delivery: ModuleDelivery = {
@@ -31,7 +32,7 @@ function fakeDelivery(options: { state?: DeliveredPageState; now?: DeliveredPage
     initModules: async () => {
       asked.catalogue++;
       await options.catalogue?.();
-      modules.push(entry());
+      if (!options.deliversNothing) modules.push(entry());
     },
     getPageState: async () => {
       asked.decisions++;
@@ -227,5 +228,41 @@ describe('the route table', () => {
     } finally {
       ErrorWidget.builder = previous;
     }
+  });
+});
+
+describe('why a route shows its built-in page', () => {
+  afterEach(() => setBuiltInListener(null));
+  const decision: BuiltInReason = { kind: 'decision', moduleName: 'about', moduleId: '7', versionId: '3' };
+
+  it.each<[string, string, Parameters<typeof fakeDelivery>[0], BuiltInReason | null]>([
+    ['a catalogue that never answers', 'about_us', { catalogue: () => new Promise(() => {}) }, { kind: 'timeout', detail: 'the module catalogue took longer than 20 ms' }],
+    ['a catalogue that fails', 'about_us', { catalogue: () => Promise.reject(new Error('offline')) }, { kind: 'failure', detail: 'offline' }],
+    ['a catalogue that delivers no module', 'about_us', { deliversNothing: true }, { kind: 'catalogue' }],
+    ['a decision for the built-in page (an error counter at its limit)', 'about_us', { state: 'STATIC' }, decision],
+    ['the same decision known without asking', 'about_us', { modules: [entry()], now: 'STATIC' }, decision],
+    ['a route no delivered module serves', 'contact_us', { state: 'STATIC' }, { kind: 'noModule' }],
+    ['a dynamic page', 'about_us', {}, null],
+  ])('%s', async (_case, route, options, expected) => {
+    await mountShell();
+    await AppUtil.getInstance();
+    fakeDelivery(options);
+    decisionTimeouts.catalogueMs = 20;
+    const heard: [string, BuiltInReason][] = [];
+    setBuiltInListener((name, reason) => heard.push([name, reason]));
+    const model = new LoadingModel(route, new RouteSettings({ name: route, arguments: null }));
+    await model.decided;
+    expect(heard).toEqual(expected === null ? [] : [[route, expected]]);
+  });
+
+  it('a listener that throws costs the route nothing but a log line', async () => {
+    const shell = await mountShell();
+    fakeDelivery({ state: 'STATIC' });
+    setBuiltInListener(() => {
+      throw new Error('listener broke');
+    });
+    const model = await decided(null);
+    expect(model.pageState).toBe(LoadingPageState.static);
+    expect(shell.log.some((line) => line.includes('listener broke'))).toBe(true);
   });
 });
