@@ -5,9 +5,8 @@
 import { createHash } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { zipSync } from 'fflate';
-import { jsonEncode } from '../platform/vole/json.ts';
 import { moduleSources } from './module_sources.ts';
+import { zipModule } from './zip_module.ts';
 import type { ModuleSource } from './module_sources.ts';
 
 export interface BuiltModule {
@@ -19,17 +18,12 @@ export interface BuiltModule {
   readonly sha1: string;
 }
 
-const utf8 = new TextEncoder();
-
 export function sha1Of(bytes: Uint8Array): string {
   return createHash('sha1').update(bytes).digest('hex');
 }
 
 export function buildModule(source: ModuleSource): BuiltModule {
-  const entries: Record<string, Uint8Array> = {};
-  for (const [path, tree] of source.files) entries[path] = utf8.encode(jsonEncode(tree));
-  // A fixed time keeps the archive, and so its digest, the same on every build.
-  const archive = zipSync(entries, { level: 6, mtime: new Date('2024-01-01T00:00:00Z') });
+  const archive = zipModule(source);
   return { source, fileName: `${source.moduleName}_${source.versionId}.zip`, archive, sha1: sha1Of(archive) };
 }
 

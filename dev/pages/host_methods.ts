@@ -14,7 +14,8 @@ function argument(args: unknown, key: string): unknown {
   return args instanceof Map ? args.get(key) ?? null : null;
 }
 
-export function installHostMethods(channels: HostChannels): void {
+/** Installs the host's answers; returns its parameter store (the module's error counters live there). */
+export function installHostMethods(channels: HostChannels): Map<string, unknown> {
   const params = new Map<string, unknown>();
   channels
     .handle('divuze_core', 'getParam', (args) => {
@@ -37,4 +38,5 @@ export function installHostMethods(channels: HostChannels): void {
     });
   installDesHostMethods(channels);
   installAboutHostMethods(channels);
+  return params;
 }

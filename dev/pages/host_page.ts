@@ -11,6 +11,9 @@ import type { ClosedRoute } from '../../platform/host/host_screen.ts';
 import { installHostMethods } from './host_methods.ts';
 import { readValueText, valueText } from './value_text.ts';
 import { demoRoutes } from '../demo/demo_routes.ts';
+import { devChannel } from './host_methods.ts';
+import { builtInNotice } from './built_in_notice.ts';
+import { CallLogTable } from './call_log.ts';
 
 const element = <T extends HTMLElement>(id: string): T => {
   const found = document.getElementById(id);
@@ -21,7 +24,8 @@ const element = <T extends HTMLElement>(id: string): T => {
 const frame = element<HTMLIFrameElement>('module-frame');
 const status = element('status');
 const channels = new HostChannels();
-installHostMethods(channels);
+/** The host's parameter store: the module's error counters, one per module version and app version. */
+const counters = installHostMethods(channels);
 
 let current: ModuleFrame | null = null;
 const openPages = new Set<string>();
@@ -48,9 +52,14 @@ function renderRoutes(): void {
     }),
   );
   const field = element<HTMLInputElement>('route-name');
+  const args = element<HTMLTextAreaElement>('route-args');
+  // A route's example replaces the arguments only while they are an example (or the first "null"), never what was typed.
+  let example = args.value;
   field.addEventListener('change', () => {
     const route = demoRoutes.find((r) => r.name === field.value.trim());
-    if (route !== undefined) element<HTMLTextAreaElement>('route-args').value = route.exampleArguments;
+    if (route === undefined || args.value.trim() !== example.trim()) return;
+    args.value = route.exampleArguments;
+    example = route.exampleArguments;
   });
 }
 renderRoutes();
@@ -106,16 +115,29 @@ function closeScreen(): void {
   status.textContent = 'The module closed its screen.';
 }
 
+/** Counts the route openings, so that a built-in notice that arrives during one is not replaced by its success line. */
+let openings = 0;
+let noticeDuring = -1;
+
 async function openRoute(name: string, args: unknown): Promise<string | null> {
   const connection = current ?? openScreen();
+  const opening = ++openings;
   const uniqueId = await connection.screen.openRoute(name, args);
   if (uniqueId === null) status.textContent = `The module has no route "${name}".`;
   else {
     openPages.add(uniqueId);
     renderOpenPages();
+    // A later success clears an old error; a notice about this very opening stays.
+    if (noticeDuring !== opening) status.textContent = `Opened ${name} as ${uniqueId}.`;
   }
   return uniqueId;
 }
+
+channels.handle(devChannel, 'builtInPage', async (args) => {
+  noticeDuring = openings;
+  status.textContent = await builtInNotice(args, counters);
+  return null;
+});
 
 function renderOpenPages(): void {
   const list = element('open-pages');
@@ -150,17 +172,14 @@ function outcomeText(record: CallRecord): string {
   return `error ${outcome.code}: ${outcome.message ?? ''}`;
 }
 
+const callLog = new CallLogTable(element('channel-log'), element('channel-log-view'));
 channels.onCall((record) => {
-  const row = document.createElement('tr');
-  row.dataset.channel = record.channel;
-  row.dataset.method = record.method;
-  row.dataset.outcome = record.outcome?.kind ?? 'pending';
-  for (const text of [String(channels.calls.indexOf(record) + 1), record.channel, record.method, displayText(record.arguments), outcomeText(record)]) {
-    const cell = document.createElement('td');
-    cell.textContent = text;
-    row.append(cell);
-  }
-  element('channel-log').append(row);
+  callLog.add(channels.calls.indexOf(record) + 1, [record.channel, record.method, displayText(record.arguments), outcomeText(record)], {
+    channel: record.channel,
+    method: record.method,
+    outcome: record.outcome?.kind ?? 'pending',
+  });
+  if (record.channel === 'divuze_core' && record.method === 'setParam') renderCounters();
 });
 
 element<HTMLFormElement>('open-form').addEventListener('submit', (event) => {
@@ -188,6 +207,86 @@ element('reopen').addEventListener('click', () => {
   void openRoute('demo', null);
 });
 
+/** The module's error counters in the host's store, each with a reset. */
+function renderCounters(): void {
+  const list = element('failure-counters');
+  const entries = [...counters].filter(([, value]) => typeof value === 'bigint');
+  if (entries.length === 0) {
+    const none = document.createElement('li');
+    none.textContent = 'none: no page has failed on this host';
+    list.replaceChildren(none);
+    return;
+  }
+  list.replaceChildren(
+    ...entries.map(([key, value]) => {
+      const item = document.createElement('li');
+      item.dataset.key = key;
+      const reset = document.createElement('button');
+      reset.type = 'button';
+      reset.textContent = 'reset';
+      reset.addEventListener('click', () => void resetCounter(key));
+      const name = document.createElement('code');
+      name.textContent = key;
+      item.append(name, ` = ${String(value)} `, reset);
+      return item;
+    }),
+  );
+}
+renderCounters();
+
+/**
+ * Forgets a version's failure count. The running module remembers the count
+ * it read, so the screen opens again and its next decision asks the host.
+ */
+async function resetCounter(key: string): Promise<void> {
+  counters.delete(key);
+  renderCounters();
+  await restartScreen();
+  status.textContent = `The failure counter ${key} is reset; the screen opened again, so the module reads it afresh.`;
+}
+
+/** Opens the screen again on the demo page: a new start of the module, which fetches the catalogue afresh. */
+async function restartScreen(): Promise<void> {
+  await openScreen().screen.whenReady();
+  await openRoute('demo', null);
+}
+
+async function backEnd(path: 'publish' | 'reset', body: unknown): Promise<void> {
+  const response = await fetch(`./dev/backend/modules/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  if (!response.ok) throw new Error(`the back end answered ${response.status}`);
+}
+
+/** Publishes the sample version whose entry page cannot be made: opening it fails three times, then the built-in page shows. */
+async function publishFailingVersion(): Promise<void> {
+  try {
+    const [{ failingAboutModule }, { zipModule }] = await Promise.all([import('../../modules/failing/failing_page.ts'), import('../../modules/zip_module.ts')]);
+    const archive = zipModule(failingAboutModule);
+    let binary = '';
+    for (const byte of archive) binary += String.fromCharCode(byte);
+    await backEnd('publish', {
+      moduleId: Number(failingAboutModule.moduleId),
+      moduleName: failingAboutModule.moduleName,
+      versionId: Number(failingAboutModule.versionId),
+      routerAddr: `speed://${failingAboutModule.entryRoute}`,
+      moduleParams: Object.fromEntries(failingAboutModule.moduleParams),
+      archive: btoa(binary),
+    });
+    await restartScreen();
+    status.textContent = `Published version ${failingAboutModule.versionId} of ${failingAboutModule.moduleName}, whose entry page cannot be made; the screen opened again to fetch the catalogue: open "${failingAboutModule.entryRoute}" with {"open_source": "native"}.`;
+  } catch (error) {
+    status.textContent = `Publishing the failing version failed: ${String(error)}`;
+  }
+}
+element('publish-failing').addEventListener('click', () => void publishFailingVersion());
+element('sample-versions').addEventListener('click', () => {
+  void backEnd('reset', {})
+    .then(restartScreen)
+    .then(
+      () => (status.textContent = 'The back end serves the sample versions again, with no failures told; the screen opened again to fetch the catalogue.'),
+      (error: unknown) => (status.textContent = `Resetting the back end failed: ${String(error)}`),
+    );
+});
+
 /** What the browser tests read and do. */
 const devHost = {
   whenReady: () => (current ?? openScreen()).screen.whenReady(),
@@ -200,6 +299,9 @@ const devHost = {
   systemBack,
   openPages: () => [...openPages],
   overlayStyle: () => element('overlay-style').textContent ?? '',
+  status: () => status.textContent ?? '',
+  counters: () => [...counters].map(([key, value]) => `${key}=${String(value)}`),
+  restartScreen,
 };
 Object.assign(window, { devHost });
 /** The window of the host page, as the browser tests reach into it. */

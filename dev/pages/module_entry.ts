@@ -13,6 +13,9 @@ import { demoRouteFactory } from '../demo/demo_app.ts';
 import { main } from '../../src/main.ts';
 import { invokeForTest } from './dev_hooks.ts';
 import { startCommonServices } from './common_services_entry.ts';
+import { setBuiltInListener } from '../../src/route/loading_page.ts';
+import { MethodChannel } from '../../platform/divuze/services/method_channel.ts';
+import { devChannel } from './host_methods.ts';
 
 connectToHost(connectToEmbeddingPage());
 startCommonServices();
@@ -20,6 +23,11 @@ setAssetSource(new FetchAssetSource(new URL('bundle-assets/', window.location.hr
 
 const ports = createWebPorts(document.getElementById('module-root')!);
 main({ ports, developmentRoutes: demoRouteFactory });
+// The host page's status line says why a route shows its built-in page.
+setBuiltInListener((route, reason) => {
+  const args = new Map<string, unknown>([['route', route], ...Object.entries(reason)]);
+  new MethodChannel(devChannel).invokeMethod('builtInPage', args).then(null, (error: unknown) => console.warn('telling the host page about a built-in page failed', error));
+});
 const binding = WidgetsBinding.instance;
 
 /** Frame timings as the toolkit reports them, in milliseconds, for the browser tests' report. */
