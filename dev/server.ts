@@ -34,6 +34,13 @@ export function createDevApp(options: DevServerOptions = {}): FastifyInstance {
   const webRoot = options.webRoot ?? devPaths.webBuild;
   const assetRoots = options.assetRoots ?? devPaths.assetRoots;
   const app = Fastify({ logger: false });
+  // Cross-origin isolation: every page, frame and worker of ours is served from this one origin, so
+  // nothing else needs to be allowed in, and the browser then offers what the SQLite WebAssembly
+  // build probes for at start (without it, every load logs that its OPFS file system is unavailable).
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('cross-origin-opener-policy', 'same-origin');
+    reply.header('cross-origin-embedder-policy', 'require-corp');
+  });
   registerMonitoringBackEnd(app);
   registerModuleBackEnd(app);
 

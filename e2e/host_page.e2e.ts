@@ -10,11 +10,15 @@ const devHost = () => (window as unknown as HostPageWindow).devHost;
 describe('the host page as a newcomer meets it', () => {
   let session: HostPageSession;
   const failed: string[] = [];
+  const warnings: string[] = [];
 
   beforeAll(async () => {
     session = await openHostPage();
     session.page.on('response', (response) => {
       if (response.status() >= 400) failed.push(`${response.status()} ${new URL(response.url()).pathname}`);
+    });
+    session.page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
     });
     await session.page.reload();
     await session.page.waitForFunction(() => 'devHost' in window);
@@ -25,6 +29,13 @@ describe('the host page as a newcomer meets it', () => {
   it('loads without a failed request (no favicon miss)', async () => {
     await textNode(await session.moduleFrame(), 'Count: 0').waitFor();
     expect(failed).toEqual([]);
+  });
+
+  it('loads cross-origin isolated, so the SQLite build finds what it probes for and warns of nothing', async () => {
+    await (await session.moduleFrame()).waitForFunction(() => (window as unknown as ModuleFrameWindow).divuzeDev !== undefined);
+    expect(await session.page.evaluate(() => crossOriginIsolated)).toBe(true);
+    await textNode(await session.moduleFrame(), 'Count: 0').waitFor();
+    expect(warnings.filter((text) => /OPFS|SharedArrayBuffer|sqlite/i.test(text))).toEqual([]);
   });
 
   it('offers the routes the module serves, each with an argument its page understands', async () => {

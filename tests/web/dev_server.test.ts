@@ -41,6 +41,11 @@ describe('development server', () => {
     expect(response.body).not.toContain('TOP-SECRET-CONTENT');
   });
 
+  it.each([['/'], ['/bundle-assets/asset/images/oval.png'], ['/missing.js'], ['/api/getAppModules']])('serves %s cross-origin isolated', async (url) => {
+    const response = await app.inject({ method: url.startsWith('/api/') ? 'POST' : 'GET', url });
+    expect([response.headers['cross-origin-opener-policy'], response.headers['cross-origin-embedder-policy']]).toEqual(['same-origin', 'require-corp']);
+  });
+
   it.each([
     ['a/b.png', join('/root', 'a', 'b.png')],
     ['a/../../b', null],
