@@ -114,12 +114,20 @@ export class DomSurface implements Surface {
     for (const record of frame.created) this.create(record);
     for (const record of frame.updated) this.update(record);
     // An element loses the browser's focus when it moves in the tree, and the focus is gone with
-    // an element that was removed: the moved one takes it back, else the surface keeps it, or the
-    // keys would reach nobody.
+    // an element that was removed: a moved one the toolkit still focuses takes it back, else the
+    // surface keeps it, or the keys would reach nobody.
     if (hadFocus && !this.container.contains(document.activeElement)) {
-      ((focused as HTMLElement).isConnected && this.container.contains(focused) ? (focused as HTMLElement) : this.container).focus({ preventScroll: true });
+      const moved = focused instanceof HTMLElement && this.container.contains(focused) && this.stillFocused(focused);
+      (moved ? focused : this.container).focus({ preventScroll: true });
     }
     if (frame.created.some(hasSemantics) || frame.updated.some(hasSemantics)) nameDialogsByHeading(this.container);
+  }
+
+  /** Whether the toolkit focuses the node that `element` draws (its element, or its input field). */
+  private stillFocused(element: HTMLElement): boolean {
+    const id = element.closest<HTMLElement>('[data-node]')?.dataset.node;
+    const record = id === undefined ? undefined : this.nodes.get(Number(id))?.record;
+    return record?.semantics?.focused === true || record?.input?.focused === true;
   }
 
   dispose(): void {
