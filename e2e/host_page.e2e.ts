@@ -169,7 +169,7 @@ describe('the host page\'s help for a newcomer', () => {
     await expect.poll(() => page.locator('#failure-counters li').allTextContents()).toEqual([expect.stringMatching(/^divuze_about12\S* = 3 reset$/)]);
     await open('about_us', { open_source: 'native' });
     await textNode(frame, '关于维克拍档').waitFor();
-    await expect.poll(status).toBe('about_us shows its built-in page: version 2 of divuze_about has failed 3 times on this host (reset its counter under "Failure counters").');
+    await expect.poll(status).toMatch(/^about_us shows its built-in page: version 2 of divuze_about has failed 3 times on this host \(reset its counter divuze_about12\S+ under "Failure counters"\)\.$/);
     await page.screenshot({ path: artifactPath('host-page-fallen-back.png'), fullPage: true });
 
     await page.click('#failure-counters button');

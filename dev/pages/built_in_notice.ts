@@ -1,17 +1,11 @@
 // The host page's status line when a route shows its built-in page: the
 // module says why, and a version's failure count comes from the host's own
-// counter store, which the module's error counters are written to.
+// store, where the module keeps its error counters.
 
 const member = (args: unknown, key: string): string => {
   const value = args instanceof Map ? args.get(key) : undefined;
   return value === undefined || value === null ? '' : String(value);
 };
-
-/** The counters of one module version: their keys are its name, id and version followed by the app version. */
-export function countersOfVersion(counters: ReadonlyMap<string, unknown>, moduleName: string, moduleId: string, versionId: string): Array<[string, bigint]> {
-  const prefix = `${moduleName}${moduleId}${versionId}`;
-  return [...counters].filter((entry): entry is [string, bigint] => entry[0].startsWith(prefix) && typeof entry[1] === 'bigint');
-}
 
 /** The count at which module delivery gives a version up; read from delivery itself, which the host page loads only when it needs it. */
 async function errorLimit(): Promise<bigint> {
@@ -31,8 +25,8 @@ export async function builtInNotice(args: unknown, counters: ReadonlyMap<string,
     case 'decision': {
       const version = `version ${member(args, 'versionId')} of ${member(args, 'moduleName')}`;
       const limit = await errorLimit();
-      const failed = countersOfVersion(counters, member(args, 'moduleName'), member(args, 'moduleId'), member(args, 'versionId')).find(([, count]) => count >= limit);
-      if (failed !== undefined) return `${shows}: ${version} has failed ${failed[1]} times on this host (reset its counter under "Failure counters").`;
+      const count = counters.get(member(args, 'counterKey'));
+      if (typeof count === 'bigint' && count >= limit) return `${shows}: ${version} has failed ${count} times on this host (reset its counter ${member(args, 'counterKey')} under "Failure counters").`;
       return `${shows}: module delivery chose it for ${version}, which shows the route dynamically only as its entry route or while the module runs.`;
     }
     default:

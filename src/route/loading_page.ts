@@ -75,7 +75,7 @@ export type BuiltInReason =
   | { readonly kind: 'catalogue' }
   | { readonly kind: 'timeout'; readonly detail: string }
   | { readonly kind: 'failure'; readonly detail: string }
-  | { readonly kind: 'decision'; readonly moduleName: string; readonly moduleId: string; readonly versionId: string }
+  | { readonly kind: 'decision'; readonly moduleName: string; readonly moduleId: string; readonly versionId: string; readonly counterKey: string }
   | { readonly kind: 'noModule' };
 
 export type BuiltInListener = (route: string, reason: BuiltInReason) => void;
@@ -89,10 +89,11 @@ export function setBuiltInListener(next: BuiltInListener | null): BuiltInListene
   return previous;
 }
 
-function reasonOfDecision(module: ModuleEntry | null): BuiltInReason {
+/** What a decision for the built-in page by module delivery means: the version that serves the route (with its error counter's key), or none. */
+function reasonOfDecision(module: ModuleEntry | null, appVersion: string): BuiltInReason {
   if (module === null) return { kind: 'noModule' };
   const part = (key: string) => textOf(module.get(key) ?? null);
-  return { kind: 'decision', moduleName: part('moduleName'), moduleId: part('moduleId'), versionId: part('versionId') };
+  return { kind: 'decision', moduleName: part('moduleName'), moduleId: part('moduleId'), versionId: part('versionId'), counterKey: moduleKeyOf(module, appVersion) };
 }
 
 /** The route's argument object as a text-keyed map, or none when it is not a map. */
@@ -167,7 +168,7 @@ export class LoadingModel extends ChangeNotifier {
       if (state === null) return false;
       const module = state === 'DYNAMIC' ? delivery.getModuleFromUrl(this.name) : null;
       if (module !== null) this.showDynamic(module, version);
-      else this.showStatic(version, reasonOfDecision(delivery.getModuleFromUrl(this.name)));
+      else this.showStatic(version, delivery.getModuleFromUrl(this.name));
       return true;
     } catch (error) {
       logShell(`deciding the page state of ${this.name} at once failed; asking again`, error);
@@ -192,7 +193,7 @@ export class LoadingModel extends ChangeNotifier {
       if (module !== null) return this.enterDynamic(module);
       logShell(`the module of ${this.name} is no longer delivered; showing the built-in page`);
     }
-    await this.enterStatic(delivery.modules.length === 0 ? { kind: 'catalogue' } : reasonOfDecision(module));
+    await this.enterStatic(delivery.modules.length === 0 ? { kind: 'catalogue' } : module);
   }
 
   private async decide(): Promise<'STATIC' | 'DYNAMIC'> {
@@ -210,11 +211,12 @@ export class LoadingModel extends ChangeNotifier {
     }
   }
 
-  private async enterStatic(reason: BuiltInReason): Promise<void> {
-    this.showStatic(await this.appVersion(), reason);
+  /** `cause` is why, or the module whose delivery decided for the built-in page (none when no module serves the route). */
+  private async enterStatic(cause: BuiltInReason | ModuleEntry | null): Promise<void> {
+    this.showStatic(await this.appVersion(), cause);
   }
 
-  private showStatic(version: string, reason: BuiltInReason): void {
+  private showStatic(version: string, cause: BuiltInReason | ModuleEntry | null): void {
     const args = argumentMap(this.settings);
     if (args !== null) this.map = args;
     const config = new CommonConfig();
@@ -223,7 +225,7 @@ export class LoadingModel extends ChangeNotifier {
     this.pageKey = { counterKey: config.currentModuleKey, dynamicPage: false };
     this.pageState = LoadingPageState.static;
     try {
-      builtInListener?.(this.name, reason);
+      builtInListener?.(this.name, cause === null || cause instanceof Map ? reasonOfDecision(cause, version) : cause);
     } catch (error) {
       logShell(`telling why ${this.name} shows its built-in page failed`, error);
     }

@@ -233,7 +233,7 @@ describe('the route table', () => {
 
 describe('why a route shows its built-in page', () => {
   afterEach(() => setBuiltInListener(null));
-  const decision: BuiltInReason = { kind: 'decision', moduleName: 'about', moduleId: '7', versionId: '3' };
+  const decision: BuiltInReason = { kind: 'decision', moduleName: 'about', moduleId: '7', versionId: '3', counterKey: 'about731.2.0' };
 
   it.each<[string, string, Parameters<typeof fakeDelivery>[0], BuiltInReason | null]>([
     ['a catalogue that never answers', 'about_us', { catalogue: () => new Promise(() => {}) }, { kind: 'timeout', detail: 'the module catalogue took longer than 20 ms' }],
