@@ -170,12 +170,29 @@ describe('the keyboard as a newcomer meets it', () => {
 
   it('lands the first Tab on the module\'s screen, a named region drawn with a focus ring', async () => {
     await session.page.keyboard.press('Tab');
-    const stop = await frame.evaluate(() => {
-      const element = document.activeElement as HTMLElement;
-      return { id: element.id, role: element.getAttribute('role'), label: element.getAttribute('aria-label'), ring: `${getComputedStyle(element).outlineStyle} ${getComputedStyle(element).outlineWidth}` };
-    });
-    expect(stop).toEqual({ id: 'module-root', role: 'region', label: 'Module', ring: 'solid 3px' });
+    const stop = () =>
+      frame.evaluate(() => {
+        const element = document.activeElement as HTMLElement;
+        const ring = document.querySelector<HTMLElement>('[data-focus-ring]')!;
+        const around = ring.getBoundingClientRect();
+        const screen = document.getElementById('module-root')!.getBoundingClientRect();
+        // The ring is drawn over the page (the app bar at its top edge): hit-tested like the rest for a moment, it is the topmost element there.
+        ring.style.pointerEvents = 'auto';
+        const onTop = document.elementFromPoint(screen.left + screen.width / 2, screen.top + 1);
+        ring.style.pointerEvents = 'none';
+        return {
+          id: element.id, role: element.getAttribute('role'), label: element.getAttribute('aria-label'),
+          ring: getComputedStyle(ring).display !== 'none' && around.width === screen.width && around.height === screen.height && getComputedStyle(ring).borderTopWidth === '3px',
+          ringOnTop: onTop === ring,
+        };
+      });
+    expect(await stop()).toEqual({ id: 'module-root', role: 'region', label: 'Module', ring: true, ringOnTop: true });
     await session.page.screenshot({ path: artifactPath('keyboard-first-tab.png') });
+    await session.page.keyboard.press('Tab');
+    await settled(frame);
+    expect(await frame.evaluate(() => getComputedStyle(document.querySelector('[data-focus-ring]')!).display)).toBe('none');
+    await session.page.keyboard.press('Shift+Tab');
+    await settled(frame);
   });
 
   it.each([

@@ -18,15 +18,21 @@ export class KeyboardInput {
     if (!element.hasAttribute('tabindex')) element.tabIndex = 0;
     if (!element.hasAttribute('role')) element.setAttribute('role', 'region');
     if (!element.hasAttribute('aria-label')) element.setAttribute('aria-label', element.ownerDocument.title || 'Application');
-    // The ring is drawn inside: the surface fills its frame, which would cut an outer one off.
-    element.style.outlineOffset = '-3px';
-    const ring = () => (element.style.outline = element.matches(':focus-visible') ? focusRing : 'none');
-    ring();
-    element.addEventListener('focus', ring);
-    element.addEventListener('blur', ring);
+    // The ring is an element over everything the surface draws: the surface fills its frame, which
+    // would cut an outline around it off, and its own nodes would cover an outline inside it.
+    element.style.outline = 'none';
+    const ring = element.ownerDocument.createElement('div');
+    ring.dataset.focusRing = '';
+    ring.setAttribute('aria-hidden', 'true');
+    ring.style.cssText = `position:absolute;inset:0;box-sizing:border-box;border:${focusRing};pointer-events:none;z-index:2147483647;display:none;`;
+    element.append(ring);
+    const show = () => (ring.style.display = element.ownerDocument.activeElement === element && element.matches(':focus-visible') ? 'block' : 'none');
+    element.addEventListener('focus', show);
+    element.addEventListener('blur', show);
     this.removers.push(() => {
-      element.removeEventListener('focus', ring);
-      element.removeEventListener('blur', ring);
+      element.removeEventListener('focus', show);
+      element.removeEventListener('blur', show);
+      ring.remove();
     });
     for (const phase of ['down', 'up'] as const) {
       const listener = (event: Event) => this.key(event as KeyboardEvent, phase);
