@@ -1,8 +1,10 @@
-// The first frame of a dynamic page against the same page written in
-// TypeScript, in Chromium against the development back end: the time from
-// the host opening the route to the module drawing the page's text, both
-// with a warm cache (the dynamic module installed and its engine running,
-// the TypeScript page's code loaded and its route opened once before).
+// The first frame of each sample dynamic page against its built-in page, in
+// Chromium against the development back end: the time from the host opening
+// the route to the module drawing the page's text, both with a warm cache
+// (the dynamic module installed and its engine running, the built-in page's
+// code loaded and its route opened once before). The about page's text comes
+// with the host's getData answer, so its time includes that round trip on
+// both sides.
 import type { Frame, Page } from 'playwright-core';
 import { buildWebBundle } from '../dev/build.ts';
 import { startDevServer } from '../dev/server.ts';
@@ -11,13 +13,12 @@ import { percentile } from '../e2e/support/module_frame.ts';
 import type { HostPageWindow } from '../dev/pages/host_page.ts';
 
 const RUNS = 15;
-const FIRST_TEXT = 'Taps: 0';
 
 // Page-side code goes as text: the TypeScript loader would wrap named functions in a helper the page lacks.
 // Both frames come from one origin; the epoch clock with sub-millisecond parts compares their times.
-const watchScript = `(() => {
+const watchScript = (firstText: string) => `(() => {
   window.firstFrameAt = null;
-  const found = () => [...document.querySelectorAll('[data-layer="text"]')].some((n) => n.textContent === ${JSON.stringify(FIRST_TEXT)});
+  const found = () => [...document.querySelectorAll('[data-layer="text"]')].some((n) => (n.textContent ?? "").includes(${JSON.stringify(firstText)}));
   const observer = new MutationObserver(() => {
     if (window.firstFrameAt === null && found()) {
       window.firstFrameAt = performance.timeOrigin + performance.now();
@@ -35,8 +36,8 @@ async function moduleFrame(page: Page): Promise<Frame> {
 }
 
 /** Milliseconds from the host's open request to the page's first text in the module's DOM. */
-async function openOnce(page: Page, frame: Frame, route: string, args: string): Promise<number> {
-  await frame.evaluate(watchScript);
+async function openOnce(page: Page, frame: Frame, route: string, args: string, firstText: string): Promise<number> {
+  await frame.evaluate(watchScript(firstText));
   const { openedAt, id } = await page.evaluate(async ([name, a]) => {
     const openedAt = performance.timeOrigin + performance.now();
     const id = await (window as unknown as HostPageWindow).devHost.openRoute(name!, a);
@@ -47,15 +48,15 @@ async function openOnce(page: Page, frame: Frame, route: string, args: string): 
   // Let the page finish its transition, then close it and wait until its text has gone.
   await page.waitForTimeout(500);
   await page.evaluate((uniqueId) => (window as unknown as HostPageWindow).devHost.closeRoute(uniqueId!), id);
-  await frame.waitForFunction((text) => ![...document.querySelectorAll('[data-layer="text"]')].some((n) => n.textContent === text), FIRST_TEXT);
+  await frame.waitForFunction((text) => ![...document.querySelectorAll('[data-layer="text"]')].some((n) => (n.textContent ?? "").includes(text)), firstText);
   await page.waitForTimeout(300);
   return drawnAt - openedAt;
 }
 
-async function median(page: Page, frame: Frame, route: string, args: string): Promise<{ median: number; p90: number }> {
-  await openOnce(page, frame, route, args); // warm-up: install, engine start, code loaded
+async function median(page: Page, frame: Frame, route: string, args: string, firstText: string): Promise<{ median: number; p90: number }> {
+  await openOnce(page, frame, route, args, firstText); // warm-up: install, engine start, code loaded
   const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) times.push(await openOnce(page, frame, route, args));
+  for (let i = 0; i < RUNS; i++) times.push(await openOnce(page, frame, route, args, firstText));
   times.sort((a, b) => a - b);
   return { median: percentile(times, 0.5), p90: percentile(times, 0.9) };
 }
@@ -71,11 +72,18 @@ try {
   await page.evaluate(() => (window as unknown as HostPageWindow).devHost.whenReady());
   const frame = await moduleFrame(page);
   await page.waitForTimeout(500);
-  const typed = await median(page, frame, 'typed_about', 'null');
-  const dynamic = await median(page, frame, 'about_us', '{"open_source": "native"}');
-  console.log(`First frame of the about page after the route opens, median of ${RUNS} openings with a warm cache (goal: the dynamic page within 1.5x)`);
-  for (const [name, t] of [['written in TypeScript (reference)', typed], ['dynamic module, interpreted', dynamic]] as const) {
-    console.log(`  ${name.padEnd(36)} ${t.median.toFixed(1).padStart(7)} ms (p90 ${t.p90.toFixed(1)} ms)   ${(t.median / typed.median).toFixed(2)}x`);
+  // The about page first: opened from native it starts the engine the contact page then runs on.
+  const pages = [
+    { name: 'about', dynamic: ['about_us', '{"open_source": "native", "telPhone": "400-000-0000"}'], builtIn: ['builtin_about_us', '{"telPhone": "400-000-0000"}'], firstText: '关于维克拍档' },
+    { name: 'contact', dynamic: ['contact_us', '{"telPhone": "400-000-0000"}'], builtIn: ['builtin_contact_us', '{"telPhone": "400-000-0000"}'], firstText: '都可以电话联系我们' },
+  ] as const;
+  console.log(`First frame after the route opens, median of ${RUNS} openings with a warm cache (goal: each dynamic page within 1.5x of its built-in page)`);
+  for (const { name, dynamic, builtIn, firstText } of pages) {
+    const interpreted = await median(page, frame, dynamic[0], dynamic[1], firstText);
+    const reference = await median(page, frame, builtIn[0], builtIn[1], firstText);
+    for (const [label, t] of [[`${name} page built in (reference)`, reference], [`${name} page dynamic, interpreted`, interpreted]] as const) {
+      console.log(`  ${label.padEnd(36)} ${t.median.toFixed(1).padStart(7)} ms (p90 ${t.p90.toFixed(1)} ms)   ${(t.median / reference.median).toFixed(2)}x`);
+    }
   }
 } finally {
   await browser.close();

@@ -22,7 +22,33 @@ async function openRoute(session: HostPageSession, name: string, args: unknown):
 const calls = (session: HostPageSession) => session.page.evaluate(() => (window as unknown as HostPageWindow).devHost.calls());
 const shot = (session: HostPageSession, name: string) => session.page.locator('#module-frame').screenshot({ path: artifactPath(name) });
 
-describe('a dynamic page from the development back end', () => {
+/** Both screenshots side by side in one picture, the dynamic page on the left. */
+async function sideBySide(session: HostPageSession, name: string, dynamic: Buffer, builtIn: Buffer): Promise<void> {
+  const page = await session.browser.context.newPage();
+  const image = (bytes: Buffer, label: string) => `<figure><img src="data:image/png;base64,${bytes.toString('base64')}"><figcaption>${label}</figcaption></figure>`;
+  await page.setContent(`<body style="margin:0;display:flex;gap:16px;font:14px sans-serif">${image(dynamic, 'dynamic')}${image(builtIn, 'built in')}</body>`);
+  await page.screenshot({ path: artifactPath(name), fullPage: true });
+  await page.close();
+}
+
+const frameShot = (session: HostPageSession) => session.page.locator('#module-frame').screenshot();
+
+/** Taps the back picture of the page on top (the last drawn picture of its size). */
+async function tapBackPicture(frame: Frame): Promise<void> {
+  await settled(frame);
+  const boxes = await frame.locator('img').evaluateAll((images) =>
+    images.filter((i) => (i as HTMLImageElement).naturalWidth === 24).map((i) => { const r = i.getBoundingClientRect(); return { x: r.x + r.width / 2, y: r.y + r.height / 2 }; }));
+  const point = boxes.at(-1)!;
+  const frameBox = (await (await frame.frameElement()).boundingBox())!;
+  await frame.page().mouse.click(frameBox.x + point.x, frameBox.y + point.y);
+}
+
+const telPhone = '400-000-0000';
+const launches = async (session: HostPageSession) => (await calls(session)).filter((c) => c.channel === 'divuze/url_launcher').map((c) => c.arguments);
+const closedRoutes = (session: HostPageSession) => session.page.evaluate(() => (window as unknown as HostPageWindow).devHost.closedRoutes());
+const screenClosed = (session: HostPageSession) => session.page.evaluate(() => (window as unknown as HostPageWindow).devHost.screenClosed());
+
+describe('the sample module\'s pages from the development back end', () => {
   let session: HostPageSession;
   let frame: Frame;
 
@@ -36,25 +62,45 @@ describe('a dynamic page from the development back end', () => {
     await session?.close();
   });
 
-  it('is downloaded, installed and drawn as the module\'s entry page, its bar, texts and button built through the tables', async () => {
-    await openRoute(session, 'about_us', { open_source: 'native' });
-    for (const text of ['关于我们', 'Taps: 0', 'Tap']) await textNode(frame, text).waitFor();
+  it('downloads the module and draws the about page as its entry page with the host\'s getData answer, beside the built-in page', async () => {
+    await openRoute(session, 'about_us', { open_source: 'native', telPhone });
+    // The first entry of the host's answer, drawn by the interpreted time line.
+    for (const text of ['关于维克拍档', '我们的历程', '2015.06', '公司成立']) await textNode(frame, text).waitFor();
     await settled(frame);
-    await shot(session, 'dynamic-about-page.png');
     const records = (await backEnd('records', null)) as { path: string }[];
     expect(records.map((r) => r.path)).toEqual(expect.arrayContaining(['/api/getAppModules', '/dev/modules/divuze_about_1.zip']));
-    // The page's coloured box is drawn in its colour.
-    const fills = await frame.locator('[data-layer]').evaluateAll((nodes) => nodes.map((n) => getComputedStyle(n).backgroundColor));
-    expect(fills).toContain('rgb(227, 242, 253)');
+    expect((await calls(session)).some((c) => c.channel === 'com.vek.about_us' && c.method === 'getData' && c.outcome === 'success')).toBe(true);
+    const dynamic = await frameShot(session);
+    await openRoute(session, 'builtin_about_us', { telPhone });
+    await textNode(frame, '关于维克拍档').waitFor();
+    await settled(frame);
+    await sideBySide(session, 'about-page-dynamic-and-built-in.png', dynamic, await frameShot(session));
   });
 
-  it('redraws the count on each tap of its button, through the page state\'s redraw request', async () => {
-    await tap(frame, 'Tap');
-    await textNode(frame, 'Taps: 1').waitFor();
-    await tap(frame, 'Tap');
-    await textNode(frame, 'Taps: 2').waitFor();
+  it('draws the contact page beside the built-in one, launches the hot line listed in the host panel, and pops inside the module with "native" false', async () => {
+    await openRoute(session, 'contact_us', { telPhone, native: false });
+    await frame.locator('[data-layer="text"]', { hasText: '都可以电话联系我们' }).first().waitFor();
     await settled(frame);
-    await shot(session, 'dynamic-about-page-tapped.png');
+    const dynamic = await frameShot(session);
+    const button = (await frame.locator('[data-layer="text"]', { hasText: /^联系我们$/ }).last().boundingBox())!;
+    await frame.page().mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+    await expect.poll(() => launches(session)).toEqual([`{"url":"tel:${telPhone}"}`]);
+    await expect.poll(() => session.page.locator('#channel-log tr[data-channel="divuze/url_launcher"]').count()).toBe(1);
+    const before = (await closedRoutes(session)).length;
+    await tapBackPicture(frame);
+    await expect.poll(async () => (await closedRoutes(session)).length).toBe(before + 1);
+    expect(await screenClosed(session)).toBe(false);
+    await openRoute(session, 'builtin_contact_us', { telPhone, native: false });
+    await frame.locator('[data-layer="text"]', { hasText: '都可以电话联系我们' }).first().waitFor();
+    await settled(frame);
+    await sideBySide(session, 'contact-page-dynamic-and-built-in.png', dynamic, await frameShot(session));
+  });
+
+  it('asks the host to close the screen on back without "native"', async () => {
+    await openRoute(session, 'contact_us', { telPhone });
+    await frame.locator('[data-layer="text"]', { hasText: '都可以电话联系我们' }).first().waitFor();
+    await tapBackPicture(frame);
+    await expect.poll(() => screenClosed(session)).toBe(true);
   });
 });
 

@@ -40,7 +40,7 @@ describe('the host page as a newcomer meets it', () => {
 
   it('offers the routes the module serves, each with an argument its page understands', async () => {
     const page = session.page;
-    expect(await page.locator('#route-names option').evaluateAll((options) => options.map((o) => (o as HTMLOptionElement).value))).toEqual(['about_us', 'contact_us', 'demo', 'long', 'typed_about']);
+    expect(await page.locator('#route-names option').evaluateAll((options) => options.map((o) => (o as HTMLOptionElement).value))).toEqual(['about_us', 'contact_us', 'demo', 'long', 'builtin_about_us', 'builtin_contact_us']);
     await page.fill('#route-name', 'long');
     await page.dispatchEvent('#route-name', 'change');
     expect(await page.inputValue('#route-args')).toBe('null');

@@ -38,7 +38,7 @@ import { logShell } from './utils/shell_log.ts';
 export type RouteBuilder = (settings: RouteSettings, uniqueId: string | null) => Route;
 
 /** The route's argument object as a text-keyed map; anything else but none fails the page's build. */
-function pageArguments(settings: RouteSettings): Map<string, unknown> | null {
+export function pageArguments(settings: RouteSettings): Map<string, unknown> | null {
   const args = settings.arguments;
   if (args === null || args === undefined) return null;
   if (!(args instanceof Map) || [...args.keys()].some((key) => typeof key !== 'string')) {

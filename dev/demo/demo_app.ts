@@ -22,7 +22,9 @@ import { AlertDialog, AppBar, Colors, ElevatedButton, Icons, IconButton, InputDe
 import { Locale } from '../../platform/divuze/widgets/binding.ts';
 import { devChannel } from '../pages/host_methods.ts';
 import { demoRoutes } from './demo_routes.ts';
-import { TypedAboutPage } from './typed_about_page.ts';
+import { NewAboutUsPage } from '../../src/page/nativ/about_us_page.ts';
+import { ContactUsPage } from '../../src/page/contact/contact_us_page.ts';
+import { pageArguments } from '../../src/main.ts';
 
 const heading = new TextStyle({ fontSize: 18, fontWeight: FontWeight.w500 });
 
@@ -185,15 +187,16 @@ class LongPageState extends State<LongPage> {
 }
 
 /** The pages of the demo's routes (demo_routes.ts lists them for the host page); the module's own routes come with its pages. */
-const pages: { readonly [K in (typeof demoRoutes)[number]['name']]: () => Widget } = {
+const pages: { readonly [K in (typeof demoRoutes)[number]['name']]: (settings: RouteSettings) => Widget } = {
   demo: () => new DemoPage(),
   long: () => new LongPage(1000),
-  typed_about: () => new TypedAboutPage(),
+  builtin_about_us: (settings) => new NewAboutUsPage(pageArguments(settings)),
+  builtin_contact_us: (settings) => new ContactUsPage(pageArguments(settings)),
 };
 
 export function demoRouteFactory(settings: RouteSettings): Route | null {
-  const page = settings.name === null ? undefined : (pages as Record<string, () => Widget>)[settings.name];
-  return page === undefined ? null : new CupertinoPageRoute({ settings, builder: page });
+  const page = settings.name === null ? undefined : (pages as Record<string, (settings: RouteSettings) => Widget>)[settings.name];
+  return page === undefined ? null : new CupertinoPageRoute({ settings, builder: () => page(settings) });
 }
 
 /** The application element around the container, as the module's start-up will give it. */

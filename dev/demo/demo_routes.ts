@@ -14,5 +14,6 @@ export const demoRoutes: readonly DemoRoute[] = [
   { name: 'contact_us', description: 'the contact page: its button launches "tel:" + "telPhone"; "native": false makes its back control pop inside the module', exampleArguments: '{"telPhone": "400-000-0000", "native": false}' },
   { name: 'demo', description: 'a page built with the toolkit: counter, dialog, pushed page, list with pictures, a call to the host', exampleArguments: 'null' },
   { name: 'long', description: 'a page of 1,000 rows, for measuring what an update and a scroll cost the DOM', exampleArguments: 'null' },
-  { name: 'typed_about', description: 'the dynamic module\'s about page written in TypeScript, for comparing first frames', exampleArguments: 'null' },
+  { name: 'builtin_about_us', description: 'the built-in about page whatever the back end serves, for comparing the dynamic page with it', exampleArguments: '{"telPhone": "400-000-0000"}' },
+  { name: 'builtin_contact_us', description: 'the built-in contact page whatever the back end serves, for comparing the dynamic page with it', exampleArguments: '{"telPhone": "400-000-0000", "native": false}' },
 ];

@@ -12,8 +12,8 @@ import { SizedBox } from '../divuze/widgets/basic.ts';
 import { StateError } from '../vole/errors.ts';
 
 export enum Orientation {
-  portrait = 'portrait',
-  landscape = 'landscape',
+  portrait,
+  landscape,
 }
 
 /** The design size a set-up uses when it is given none. */

@@ -7,7 +7,7 @@ import { VoleDuration } from './duration.ts';
 import { StateError, VoleTypeError } from './errors.ts';
 import { VoleFuture } from './future.ts';
 import { expectInt } from './num_members.ts';
-import { setClassRuntimeType } from './runtime-type.ts';
+import { setClassRuntimeType, withRuntimeType } from './runtime-type.ts';
 import { defineClass, objectType } from './types.ts';
 
 /** A decoded image: its size in pixels and the environment's own handle. */
@@ -31,6 +31,8 @@ export function installEngineImageDecoder(decoder: EngineImageDecoder): void {
 /** The engine's image codec (the convert library has a `Codec` of its own). */
 export const imageCodecType = defineClass('Codec', [objectType]);
 export const frameInfoType = defineClass('FrameInfo', [objectType]);
+/** The decoded image a frame holds, whichever environment decoded it. */
+export const engineImageType = defineClass('Image', [objectType]);
 
 /** One frame of a codec: the image and how long it shows. */
 export class FrameInfo {
@@ -51,7 +53,7 @@ export class Codec {
   }
 
   getNextFrame(): VoleFuture<FrameInfo> {
-    this.#frame ??= this.decode().then((image) => new FrameInfo(image, new VoleDuration(0n)));
+    this.#frame ??= this.decode().then((image) => new FrameInfo(withRuntimeType({ ...image }, engineImageType), new VoleDuration(0n)));
     return VoleFuture.fromPromise(this.#frame);
   }
 

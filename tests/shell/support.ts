@@ -16,6 +16,7 @@ import { CommonConfig } from '../../src/divuze_core/common/common_config.ts';
 import { AppUtil } from '../../src/utils/app_util.ts';
 import { setShellLogSink } from '../../src/utils/shell_log.ts';
 import { useModuleDelivery } from '../../src/route/module_delivery.ts';
+import { deliveredModules, dynamicPages } from '../../src/route/dynamic_pages.ts';
 import { MyApp } from '../../src/main.ts';
 
 const assetFolder = fileURLToPath(new URL('../../asset/images/', import.meta.url));
@@ -34,8 +35,13 @@ export interface Shell {
   texts(): string[];
 }
 
-/** The root page (or `root`) behind a fresh host; the about page's data is whatever `getData` answers. */
-export async function mountShell(options: { getData?: () => unknown; root?: Widget } = {}): Promise<Shell> {
+/**
+ * The root page (or `root`) behind a fresh host; the about page's data is
+ * whatever `getData` answers. With `dynamic`, routes go through module
+ * delivery and the dynamic page host (the back end, the documents directory
+ * and the interpreter's registry are the caller's to set up).
+ */
+export async function mountShell(options: { getData?: () => unknown; root?: Widget; dynamic?: boolean } = {}): Promise<Shell> {
   const host = new FakeHost();
   installHostMethods(host.channels);
   if (options.getData !== undefined) host.channels.handle('com.vek.about_us', 'getData', options.getData);
@@ -44,7 +50,7 @@ export async function mountShell(options: { getData?: () => unknown; root?: Widg
   setDeviceInfo(deviceInfoFromSettings({ platform: 'android', appVersion }));
   AppUtil.packageInfo = null;
   CommonConfig.dropInstance();
-  useModuleDelivery(null);
+  useModuleDelivery(options.dynamic === true ? deliveredModules() : null, options.dynamic === true ? dynamicPages : null);
   const log: string[] = [];
   setShellLogSink((line) => log.push(line));
   setAssetSource(new MemoryAssetSource(appAssets));

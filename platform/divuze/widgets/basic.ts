@@ -603,7 +603,8 @@ export class Positioned extends ParentDataWidget {
     if (this.left !== null && this.right !== null && this.width !== null) throw new Error('Positioned: give at most two of left, right and width.');
     if (this.top !== null && this.bottom !== null && this.height !== null) throw new Error('Positioned: give at most two of top, bottom and height.');
   }
-  static fill(options: Keyed & { left?: number; top?: number; right?: number; bottom?: number; child: Widget }): Positioned {
+  /** Every edge 0 unless given; an edge given as null stays unset. */
+  static fill(options: Keyed & { left?: number | null; top?: number | null; right?: number | null; bottom?: number | null; child: Widget }): Positioned {
     return new Positioned({ left: 0, top: 0, right: 0, bottom: 0, ...options });
   }
   /** Edges by start and end, resolved with `textDirection`. */

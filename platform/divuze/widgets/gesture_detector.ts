@@ -106,6 +106,10 @@ export class GestureDetector extends StatefulWidget {
     this.behavior = behavior ?? null;
     this.callbacks = callbacks;
   }
+  /** The tap callback, as module code reads it by name. */
+  get onTap(): (() => void) | null {
+    return this.callbacks.onTap ?? null;
+  }
   createState(): State {
     return new GestureDetectorState();
   }

@@ -23,6 +23,12 @@ export class ClampingScrollPhysics extends ScrollPhysics {}
 export class BouncingScrollPhysics extends ScrollPhysics {}
 export class AlwaysScrollableScrollPhysics extends ScrollPhysics {}
 export class NeverScrollableScrollPhysics extends ScrollPhysics {
+  /** The physics this one is applied over; never asked, as nothing the user does moves the position. */
+  readonly parent: ScrollPhysics | null;
+  constructor({ parent = null }: { parent?: ScrollPhysics | null } = {}) {
+    super();
+    this.parent = parent;
+  }
   override get allowUserScrolling(): boolean {
     return false;
   }

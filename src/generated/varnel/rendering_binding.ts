@@ -1,22 +1,31 @@
 // Generated from src/varnel/tables/rendering_binding.bind by tools/generate_varnel.ts: edit the description, then run npm run generate:varnel.
 
-import { HostEnumeration, defineClass, objectType, setClassRuntimeType } from '../../../platform/vole/index.ts';
+import { HostEnumeration, defineClass, doubleType, nullableOf, objectType, setClassRuntimeType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
-import { lazyAdapter, poolEntry } from '../../varnel/table_support.ts';
+import { given, hostMembers, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
 import { RenderObject } from '../../../platform/divuze/rendering/object.ts';
 import { BoxConstraints } from '../../../platform/divuze/rendering/box_constraints.ts';
 import { CrossAxisAlignment, FlexFit, MainAxisAlignment, MainAxisSize } from '../../../platform/divuze/rendering/flex.ts';
 import { TextBaseline } from '../../../platform/divuze/rendering/box.ts';
+import { StackFit } from '../../../platform/divuze/rendering/stack.ts';
+import { HitTestBehavior } from '../../../platform/divuze/rendering/proxy_box.ts';
 
 export const RenderObjectType = defineClass('RenderObject', [objectType]);
 setClassRuntimeType(RenderObject, RenderObjectType);
 describeHostClass(RenderObject, { type: RenderObjectType, ints: true, members: () => ({}) });
 export const BoxConstraintsType = defineClass('BoxConstraints', [objectType]);
 setClassRuntimeType(BoxConstraints, BoxConstraintsType);
-describeHostClass(BoxConstraints, { type: BoxConstraintsType, ints: true, members: () => ({}) });
+describeHostClass(BoxConstraints, { type: BoxConstraintsType, ints: true, members: () => ({
+  minWidth: doubleType,
+  maxWidth: doubleType,
+  minHeight: doubleType,
+  maxHeight: doubleType,
+  width: nullableOf(doubleType),
+  height: nullableOf(doubleType),
+}) });
 export const FlexFitType = defineClass('FlexFit', [objectType]);
 export const FlexFitValues = new HostEnumeration(FlexFitType, FlexFit);
 export const MainAxisSizeType = defineClass('MainAxisSize', [objectType]);
@@ -27,14 +36,24 @@ export const CrossAxisAlignmentType = defineClass('CrossAxisAlignment', [objectT
 export const CrossAxisAlignmentValues = new HostEnumeration(CrossAxisAlignmentType, CrossAxisAlignment);
 export const TextBaselineType = defineClass('TextBaseline', [objectType]);
 export const TextBaselineValues = new HostEnumeration(TextBaselineType, TextBaseline);
+export const StackFitType = defineClass('StackFit', [objectType]);
+export const StackFitValues = new HostEnumeration(StackFitType, StackFit);
+export const HitTestBehaviorType = defineClass('HitTestBehavior', [objectType]);
+export const HitTestBehaviorValues = new HostEnumeration(HitTestBehaviorType, HitTestBehavior);
 
 export const RenderingBinding: BindingDescription = {
   name: 'RenderingBinding',
   libraryKey: 'package:divuze/rendering.vole',
   reexports: ['package:divuze/painting.vole'],
-  counts: { types: 4, own: 4, top: 0, pool: 4, names: 7, initnames: 0 },
+  counts: { types: 7, own: 6, top: 0, pool: 8, names: 9, initnames: 0 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
+      [BoxConstraintsType, new Map<string, HostFunction>([
+        ['BoxConstraints', lazyAdapter(() => [{ label: 'BoxConstraints', params: [param.named('minWidth', doubleType, 0.0), param.named('maxWidth', doubleType, Infinity), param.named('minHeight', doubleType, 0.0), param.named('maxHeight', doubleType, Infinity)], hostInts: true, omitAbsent: true }, (minWidth: number, maxWidth: number, minHeight: number, maxHeight: number) => new BoxConstraints(given({ minWidth, maxWidth, minHeight, maxHeight }))])],
+        ['.expand', lazyAdapter(() => [{ label: 'BoxConstraints.expand', params: [param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType))], hostInts: true, omitAbsent: true }, (width: number | null | undefined, height: number | null | undefined) => BoxConstraints.expand(given({ width, height }))])],
+        poolEntry(93),
+        poolEntry(94),
+      ])],
       [FlexFitType, new Map<string, HostFunction>([
         poolEntry(37),
       ])],
@@ -51,6 +70,12 @@ export const RenderingBinding: BindingDescription = {
         ['center', lazyAdapter(() => [{ label: 'CrossAxisAlignment.center', hostInts: true, omitAbsent: true }, () => CrossAxisAlignmentValues.fromHost(CrossAxisAlignment.center)!])],
         poolEntry(37),
       ])],
+      [StackFitType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [HitTestBehaviorType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
     ]),
     names: new Map<string, LibraryEntry>([
       ['RenderObject', [RenderObjectType]],
@@ -60,7 +85,14 @@ export const RenderingBinding: BindingDescription = {
       ['MainAxisAlignment', [MainAxisAlignmentType]],
       ['CrossAxisAlignment', [CrossAxisAlignmentType]],
       ['TextBaseline', [TextBaselineType]],
+      ['StackFit', [StackFitType]],
+      ['HitTestBehavior', [HitTestBehaviorType]],
     ]),
   }),
   initNames: (): [string, LibraryEntry][] => [],
 };
+
+/** Holds the pool copies of each table to its host class: never called, only type-checked. */
+export function checkPoolMembers(): void {
+  hostMembers<typeof BoxConstraints.prototype>()('maxWidth', 'maxHeight');
+}

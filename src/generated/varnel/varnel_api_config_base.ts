@@ -11,6 +11,7 @@ import { ModalRoute } from '../../../platform/divuze/widgets/navigation/modal_ro
 import { Focus } from '../../../platform/divuze/widgets/focus_scope.ts';
 import type { BuildContext } from '../../../platform/divuze/widgets/framework.ts';
 import type { RenderObject } from '../../../platform/divuze/rendering/object.ts';
+import type { Codec } from '../../../platform/vole/ui_image_codec.ts';
 
 let pool: readonly Map<string, HostFunction>[] | null = null;
 
@@ -102,7 +103,7 @@ export function bm(): readonly Map<string, HostFunction>[] {
     /* 82 */ ['value=', lazyAdapter(() => [{ label: 'value=', receiver: true, params: [param.pos('newValue', dynamicType)], hostInts: 'receiver', setter: true }, (self: unknown, newValue: unknown) => setMember(self, 'value', newValue)])],
     /* 83 */ ['image', lazyAdapter(() => [{ label: 'image', receiver: true, hostInts: 'receiver' }, (self: unknown) => getMember(self, 'image')])],
     /* 84 */ ['platform', lazyAdapter(() => [{ label: 'platform', receiver: true, hostInts: 'receiver' }, (self: unknown) => getMember(self, 'platform')])],
-    /* 85 */ ['load', lazyAdapter(() => [{ label: 'load', receiver: true, params: [param.pos('key', dynamicType), param.pos('decode', callbackType(futureClass.of(CodecType), [dynamicType], [['allowUpscaling', dynamicType], ['cacheHeight', dynamicType], ['cacheWidth', dynamicType]]))], hostInts: 'receiver' }, (self: unknown, key: unknown, decode: ((a0: unknown, options?: { allowUpscaling?: unknown; cacheHeight?: unknown; cacheWidth?: unknown }) => VoleFuture<unknown>)) => invokeMember(self, 'load', key, decode)])],
+    /* 85 */ ['load', lazyAdapter(() => [{ label: 'load', receiver: true, params: [param.pos('key', dynamicType), param.pos('decode', callbackType(futureClass.of(CodecType), [dynamicType], [['allowUpscaling', dynamicType], ['cacheHeight', dynamicType], ['cacheWidth', dynamicType]]))], hostInts: 'receiver' }, (self: unknown, key: unknown, decode: ((a0: unknown, options?: { allowUpscaling?: unknown; cacheHeight?: unknown; cacheWidth?: unknown }) => VoleFuture<Codec>)) => invokeMember(self, 'load', key, decode)])],
     /* 86 */ ['build', lazyAdapter(() => [{ label: 'build', receiver: true, params: [param.pos('builder', dynamicType), param.named('dimensions', nullableOf(listClass.of(PlaceholderDimensionsType))), param.named('textScaleFactor', doubleType, 1.0)], hostInts: 'receiver' }, (self: unknown, builder: unknown, dimensions: unknown[] | null, textScaleFactor: number) => invokeMember(self, 'build', builder, { dimensions, textScaleFactor })])],
     /* 87 */ ['fontSize', lazyAdapter(() => [{ label: 'fontSize', receiver: true, result: nullableOf(doubleType), hostInts: 'receiver' }, (self: unknown) => getMember(self, 'fontSize')])],
     /* 88 */ ['fontWeight', lazyAdapter(() => [{ label: 'fontWeight', receiver: true, hostInts: 'receiver' }, (self: unknown) => getMember(self, 'fontWeight')])],

@@ -1,28 +1,38 @@
 // Generated from src/varnel/tables/widgets_binding.bind by tools/generate_varnel.ts: edit the description, then run npm run generate:varnel.
 
-import { boolType, defineClass, doubleType, intType, listClass, nullableOf, objectType, setClassRuntimeType, stringType } from '../../../platform/vole/index.ts';
+import { boolType, defineClass, doubleType, dynamicType, intType, listClass, nullableOf, objectType, setClassRuntimeType, stringType, voidType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
-import { given, hostMembers, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
+import { callbackType, given, hostMembers, invokeMember, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
 import { KeyType } from './foundation_binding.ts';
-import { AlignmentGeometryType, ColorType, DecorationType, EdgeInsetsGeometryType, InlineSpanType, TextDirectionType, TextStyleType, VerticalDirectionType } from './painting_binding.ts';
-import { BoxConstraintsType, CrossAxisAlignmentType, MainAxisAlignmentType, MainAxisSizeType, TextBaselineType } from './rendering_binding.ts';
+import { AlignmentGeometryType, AxisType, BoxFitType, ClipType, ColorType, DecorationType, EdgeInsetsGeometryType, InlineSpanType, TextDirectionType, TextStyleType, VerticalDirectionType } from './painting_binding.ts';
+import { BoxConstraintsType, CrossAxisAlignmentType, FlexFitType, HitTestBehaviorType, MainAxisAlignmentType, MainAxisSizeType, StackFitType, TextBaselineType } from './rendering_binding.ts';
+import { TextAlignType } from './voleui_binding.ts';
 import type { BuildContext } from '../../../platform/divuze/widgets/framework.ts';
 import { Element, State, StatefulWidget, StatelessWidget, Widget } from '../../../platform/divuze/widgets/framework.ts';
-import { Align, Center, Column, Container, Flex, Padding, Row } from '../../../platform/divuze/widgets/basic.ts';
+import { Align, Center, Column, Container, Expanded, Flex, Flexible, Padding, Positioned, Row, SizedBox, Stack } from '../../../platform/divuze/widgets/basic.ts';
+import { GestureDetector } from '../../../platform/divuze/widgets/gesture_detector.ts';
+import { Image } from '../../../platform/divuze/widgets/image.ts';
+import { ListView } from '../../../platform/divuze/widgets/scroll_view.ts';
+import { NeverScrollableScrollPhysics, ScrollController, ScrollPhysics } from '../../../platform/divuze/widgets/scroll_position.ts';
+import { MediaQuery, MediaQueryData } from '../../../platform/divuze/widgets/inherited.ts';
+import { Navigator, NavigatorState } from '../../../platform/divuze/widgets/navigation/navigator.ts';
+import type { StackFit } from '../../../platform/divuze/rendering/stack.ts';
+import type { HitTestBehavior } from '../../../platform/divuze/rendering/proxy_box.ts';
+import type { Axis, Clip, TextDirection, VerticalDirection } from '../../../platform/divuze/painting/basic_types.ts';
+import type { BoxFit } from '../../../platform/divuze/painting/box_fit.ts';
 import { Text } from '../../../platform/divuze/widgets/text.ts';
 import type { Key } from '../../../platform/divuze/foundation/keys.ts';
 import type { AlignmentGeometry } from '../../../platform/divuze/painting/alignment.ts';
 import type { Color } from '../../../platform/divuze/painting/color.ts';
 import type { Decoration } from '../../../platform/divuze/painting/decoration.ts';
 import type { EdgeInsetsGeometry } from '../../../platform/divuze/painting/edge_insets.ts';
-import type { InlineSpan, TextStyle } from '../../../platform/divuze/painting/text_style.ts';
+import type { InlineSpan, TextAlign, TextStyle } from '../../../platform/divuze/painting/text_style.ts';
 import type { BoxConstraints } from '../../../platform/divuze/rendering/box_constraints.ts';
-import type { CrossAxisAlignment, MainAxisAlignment, MainAxisSize } from '../../../platform/divuze/rendering/flex.ts';
+import type { CrossAxisAlignment, FlexFit, MainAxisAlignment, MainAxisSize } from '../../../platform/divuze/rendering/flex.ts';
 import type { TextBaseline } from '../../../platform/divuze/rendering/box.ts';
-import type { TextDirection, VerticalDirection } from '../../../platform/divuze/painting/basic_types.ts';
 import { WidgetsBinding as ToolkitWidgetsBinding } from '../../../platform/divuze/widgets/binding.ts';
 import { LocalWidgetLocation, LocationVeklo } from '../../../platform/divuze/widgets/veklo_local_widget_track_class.ts';
 
@@ -51,6 +61,8 @@ describeHostClass(Text, { type: TextType, ints: true, members: () => ({
   data: stringType,
   key: nullableOf(KeyType),
   style: nullableOf(TextStyleType),
+  textAlign: nullableOf(TextAlignType),
+  textDirection: nullableOf(TextDirectionType),
   softWrap: nullableOf(boolType),
   textScaleFactor: nullableOf(doubleType),
   maxLines: nullableOf(intType),
@@ -117,6 +129,125 @@ describeHostClass(Container, { type: ContainerType, ints: true, members: () => (
   transformAlignment: nullableOf(AlignmentGeometryType),
   child: nullableOf(WidgetType),
 }) });
+export const SizedBoxType = defineClass('SizedBox', [WidgetType]);
+setClassRuntimeType(SizedBox, SizedBoxType);
+describeHostClass(SizedBox, { type: SizedBoxType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  width: nullableOf(doubleType),
+  height: nullableOf(doubleType),
+  child: nullableOf(WidgetType),
+}) });
+export const FlexibleType = defineClass('Flexible', [WidgetType]);
+setClassRuntimeType(Flexible, FlexibleType);
+describeHostClass(Flexible, { type: FlexibleType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  flex: intType,
+  fit: FlexFitType,
+  child: WidgetType,
+}) });
+export const ExpandedType = defineClass('Expanded', [FlexibleType]);
+setClassRuntimeType(Expanded, ExpandedType);
+describeHostClass(Expanded, { type: ExpandedType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  flex: intType,
+  child: WidgetType,
+}) });
+export const StackType = defineClass('Stack', [WidgetType]);
+setClassRuntimeType(Stack, StackType);
+describeHostClass(Stack, { type: StackType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  alignment: AlignmentGeometryType,
+  textDirection: nullableOf(TextDirectionType),
+  fit: StackFitType,
+  clipBehavior: ClipType,
+  children: listClass.of(WidgetType),
+}) });
+export const PositionedType = defineClass('Positioned', [WidgetType]);
+setClassRuntimeType(Positioned, PositionedType);
+describeHostClass(Positioned, { type: PositionedType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  left: nullableOf(doubleType),
+  top: nullableOf(doubleType),
+  right: nullableOf(doubleType),
+  bottom: nullableOf(doubleType),
+  width: nullableOf(doubleType),
+  height: nullableOf(doubleType),
+  child: WidgetType,
+}) });
+export const GestureDetectorType = defineClass('GestureDetector', [StatefulWidgetType]);
+setClassRuntimeType(GestureDetector, GestureDetectorType);
+describeHostClass(GestureDetector, { type: GestureDetectorType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: nullableOf(WidgetType),
+  onTap: callbackType(voidType, [], [], true),
+  onTapCancel: callbackType(voidType, [], [], true),
+  onDoubleTap: callbackType(voidType, [], [], true),
+  onDoubleTapCancel: callbackType(voidType, [], [], true),
+  onLongPress: callbackType(voidType, [], [], true),
+  onLongPressUp: callbackType(voidType, [], [], true),
+  onLongPressCancel: callbackType(voidType, [], [], true),
+  onPanCancel: callbackType(voidType, [], [], true),
+  behavior: nullableOf(HitTestBehaviorType),
+}) });
+export const ImageType = defineClass('Image', [StatefulWidgetType]);
+setClassRuntimeType(Image, ImageType);
+describeHostClass(Image, { type: ImageType, ints: true, members: () => ({
+  name: stringType,
+  key: nullableOf(KeyType),
+  width: nullableOf(doubleType),
+  height: nullableOf(doubleType),
+  fit: nullableOf(BoxFitType),
+  alignment: AlignmentGeometryType,
+  semanticLabel: nullableOf(stringType),
+  excludeFromSemantics: boolType,
+  package: nullableOf(stringType),
+  src: stringType,
+  scale: doubleType,
+}) });
+export const ScrollControllerType = defineClass('ScrollController', [objectType]);
+setClassRuntimeType(ScrollController, ScrollControllerType);
+describeHostClass(ScrollController, { type: ScrollControllerType, ints: true, members: () => ({}) });
+export const ScrollPhysicsType = defineClass('ScrollPhysics', [objectType]);
+setClassRuntimeType(ScrollPhysics, ScrollPhysicsType);
+describeHostClass(ScrollPhysics, { type: ScrollPhysicsType, ints: true, members: () => ({}) });
+export const NeverScrollableScrollPhysicsType = defineClass('NeverScrollableScrollPhysics', [ScrollPhysicsType]);
+setClassRuntimeType(NeverScrollableScrollPhysics, NeverScrollableScrollPhysicsType);
+describeHostClass(NeverScrollableScrollPhysics, { type: NeverScrollableScrollPhysicsType, ints: true, members: () => ({
+  parent: nullableOf(ScrollPhysicsType),
+}) });
+export const ListViewType = defineClass('ListView', [StatelessWidgetType]);
+setClassRuntimeType(ListView, ListViewType);
+describeHostClass(ListView, { type: ListViewType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  scrollDirection: AxisType,
+  controller: nullableOf(ScrollControllerType),
+  physics: nullableOf(ScrollPhysicsType),
+  padding: nullableOf(EdgeInsetsGeometryType),
+  clipBehavior: ClipType,
+  itemExtent: nullableOf(doubleType),
+  shrinkWrap: boolType,
+  cacheExtent: nullableOf(doubleType),
+  addAutomaticKeepAlives: boolType,
+  children: listClass.of(WidgetType),
+  itemBuilder: callbackType(nullableOf(WidgetType), [BuildContextType, intType], []),
+  itemCount: nullableOf(intType),
+}) });
+export const MediaQueryDataType = defineClass('MediaQueryData', [objectType]);
+setClassRuntimeType(MediaQueryData, MediaQueryDataType);
+describeHostClass(MediaQueryData, { type: MediaQueryDataType, ints: true, members: () => ({}) });
+export const MediaQueryType = defineClass('MediaQuery', [WidgetType]);
+setClassRuntimeType(MediaQuery, MediaQueryType);
+describeHostClass(MediaQuery, { type: MediaQueryType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  data: MediaQueryDataType,
+  child: WidgetType,
+}) });
+export const NavigatorType = defineClass('Navigator', [StatefulWidgetType]);
+setClassRuntimeType(Navigator, NavigatorType);
+describeHostClass(Navigator, { type: NavigatorType, ints: true, members: () => ({}) });
+export const NavigatorStateType = defineClass('NavigatorState', [StateType]);
+setClassRuntimeType(NavigatorState, NavigatorStateType);
+describeHostClass(NavigatorState, { type: NavigatorStateType, ints: true, members: () => ({}) });
 export const LocalWidgetLocationType = defineClass('LocalWidgetLocation', [objectType]);
 setClassRuntimeType(LocalWidgetLocation, LocalWidgetLocationType);
 describeHostClass(LocalWidgetLocation, { type: LocalWidgetLocationType, ints: true, members: () => ({}) });
@@ -128,14 +259,16 @@ export const WidgetsBinding: BindingDescription = {
   name: 'WidgetsBinding',
   libraryKey: 'package:divuze/widgets.vole',
   reexports: ['package:divuze/animation.vole', 'package:divuze/painting.vole'],
-  counts: { types: 7, own: 7, top: 0, pool: 14, names: 16, initnames: 2 },
+  counts: { types: 20, own: 26, top: 0, pool: 48, names: 31, initnames: 9 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [TextType, new Map<string, HostFunction>([
-        ['Text', lazyAdapter(() => [{ label: 'Text', params: [param.pos('data', stringType), param.named('key', nullableOf(KeyType)), param.named('style', nullableOf(TextStyleType)), param.named('softWrap', nullableOf(boolType)), param.named('textScaleFactor', nullableOf(doubleType)), param.named('maxLines', nullableOf(intType))], hostInts: true, omitAbsent: true }, (data: string, key: Key | null | undefined, style: TextStyle | null | undefined, softWrap: boolean | null | undefined, textScaleFactor: number | null | undefined, maxLines: number | null | undefined) => new Text(data, given({ key, style, softWrap, textScaleFactor, maxLines }))])],
-        ['.rich', lazyAdapter(() => [{ label: 'Text.rich', params: [param.pos('textSpan', InlineSpanType), param.named('key', nullableOf(KeyType)), param.named('style', nullableOf(TextStyleType)), param.named('softWrap', nullableOf(boolType)), param.named('textScaleFactor', nullableOf(doubleType)), param.named('maxLines', nullableOf(intType))], hostInts: true, omitAbsent: true }, (textSpan: InlineSpan, key: Key | null | undefined, style: TextStyle | null | undefined, softWrap: boolean | null | undefined, textScaleFactor: number | null | undefined, maxLines: number | null | undefined) => Text.rich(textSpan, given({ key, style, softWrap, textScaleFactor, maxLines }))])],
+        ['Text', lazyAdapter(() => [{ label: 'Text', params: [param.pos('data', stringType), param.named('key', nullableOf(KeyType)), param.named('style', nullableOf(TextStyleType)), param.named('textAlign', nullableOf(TextAlignType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('softWrap', nullableOf(boolType)), param.named('textScaleFactor', nullableOf(doubleType)), param.named('maxLines', nullableOf(intType))], hostInts: true, omitAbsent: true }, (data: string, key: Key | null | undefined, style: TextStyle | null | undefined, textAlign: TextAlign | null | undefined, textDirection: TextDirection | null | undefined, softWrap: boolean | null | undefined, textScaleFactor: number | null | undefined, maxLines: number | null | undefined) => new Text(data, given({ key, style, textAlign, textDirection, softWrap, textScaleFactor, maxLines }))])],
+        ['.rich', lazyAdapter(() => [{ label: 'Text.rich', params: [param.pos('textSpan', InlineSpanType), param.named('key', nullableOf(KeyType)), param.named('style', nullableOf(TextStyleType)), param.named('textAlign', nullableOf(TextAlignType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('softWrap', nullableOf(boolType)), param.named('textScaleFactor', nullableOf(doubleType)), param.named('maxLines', nullableOf(intType))], hostInts: true, omitAbsent: true }, (textSpan: InlineSpan, key: Key | null | undefined, style: TextStyle | null | undefined, textAlign: TextAlign | null | undefined, textDirection: TextDirection | null | undefined, softWrap: boolean | null | undefined, textScaleFactor: number | null | undefined, maxLines: number | null | undefined) => Text.rich(textSpan, given({ key, style, textAlign, textDirection, softWrap, textScaleFactor, maxLines }))])],
         poolEntry(46),
         poolEntry(25),
+        poolEntry(56),
+        poolEntry(72),
       ])],
       [RowType, new Map<string, HostFunction>([
         ['Row', lazyAdapter(() => [{ label: 'Row', params: [param.named('key', nullableOf(KeyType)), param.named('mainAxisAlignment', MainAxisAlignmentType), param.named('mainAxisSize', MainAxisSizeType), param.named('crossAxisAlignment', CrossAxisAlignmentType), param.named('textDirection', nullableOf(TextDirectionType)), param.named('verticalDirection', VerticalDirectionType), param.named('textBaseline', nullableOf(TextBaselineType)), param.named('children', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, mainAxisAlignment: MainAxisAlignment | undefined, mainAxisSize: MainAxisSize | undefined, crossAxisAlignment: CrossAxisAlignment | undefined, textDirection: TextDirection | null | undefined, verticalDirection: VerticalDirection | undefined, textBaseline: TextBaseline | null | undefined, children: Widget[] | undefined) => new Row(given({ key, mainAxisAlignment, mainAxisSize, crossAxisAlignment, textDirection, verticalDirection, textBaseline, children }))])],
@@ -157,6 +290,83 @@ export const WidgetsBinding: BindingDescription = {
       [ContainerType, new Map<string, HostFunction>([
         ['Container', lazyAdapter(() => [{ label: 'Container', params: [param.named('key', nullableOf(KeyType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('color', nullableOf(ColorType)), param.named('decoration', nullableOf(DecorationType)), param.named('foregroundDecoration', nullableOf(DecorationType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('constraints', nullableOf(BoxConstraintsType)), param.named('margin', nullableOf(EdgeInsetsGeometryType)), param.named('transformAlignment', nullableOf(AlignmentGeometryType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, alignment: AlignmentGeometry | null | undefined, padding: EdgeInsetsGeometry | null | undefined, color: Color | null | undefined, decoration: Decoration | null | undefined, foregroundDecoration: Decoration | null | undefined, width: number | null | undefined, height: number | null | undefined, constraints: BoxConstraints | null | undefined, margin: EdgeInsetsGeometry | null | undefined, transformAlignment: AlignmentGeometry | null | undefined, child: Widget | null | undefined) => new Container(given({ key, alignment, padding, color, decoration, foregroundDecoration, width, height, constraints, margin, transformAlignment, child }))])],
         poolEntry(46),
+      ])],
+      [SizedBoxType, new Map<string, HostFunction>([
+        ['SizedBox', lazyAdapter(() => [{ label: 'SizedBox', params: [param.named('key', nullableOf(KeyType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, width: number | null | undefined, height: number | null | undefined, child: Widget | null | undefined) => new SizedBox(given({ key, width, height, child }))])],
+        ['.expand', lazyAdapter(() => [{ label: 'SizedBox.expand', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined) => SizedBox.expand(given({ key, child }))])],
+        ['.shrink', lazyAdapter(() => [{ label: 'SizedBox.shrink', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined) => SizedBox.shrink(given({ key, child }))])],
+        poolEntry(43),
+        poolEntry(28),
+        poolEntry(29),
+      ])],
+      [FlexibleType, new Map<string, HostFunction>([
+        ['Flexible', lazyAdapter(() => [{ label: 'Flexible', params: [param.named('key', nullableOf(KeyType)), param.named('flex', intType, 1n), param.named('fit', FlexFitType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, flex: number, fit: FlexFit | undefined, child: Widget) => new Flexible(given({ key, flex, fit, child }))])],
+        poolEntry(92),
+        poolEntry(43),
+      ])],
+      [ExpandedType, new Map<string, HostFunction>([
+        ['Expanded', lazyAdapter(() => [{ label: 'Expanded', params: [param.named('key', nullableOf(KeyType)), param.named('flex', intType, 1n), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, flex: number, child: Widget) => new Expanded(given({ key, flex, child }))])],
+        poolEntry(92),
+        poolEntry(43),
+      ])],
+      [StackType, new Map<string, HostFunction>([
+        ['Stack', lazyAdapter(() => [{ label: 'Stack', params: [param.named('key', nullableOf(KeyType)), param.named('alignment', AlignmentGeometryType), param.named('textDirection', nullableOf(TextDirectionType)), param.named('fit', StackFitType), param.named('clipBehavior', ClipType), param.named('children', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, alignment: AlignmentGeometry | undefined, textDirection: TextDirection | null | undefined, fit: StackFit | undefined, clipBehavior: Clip | undefined, children: Widget[] | undefined) => new Stack(given({ key, alignment, textDirection, fit, clipBehavior, children }))])],
+        poolEntry(59),
+      ])],
+      [PositionedType, new Map<string, HostFunction>([
+        ['Positioned', lazyAdapter(() => [{ label: 'Positioned', params: [param.named('key', nullableOf(KeyType)), param.named('left', nullableOf(doubleType)), param.named('top', nullableOf(doubleType)), param.named('right', nullableOf(doubleType)), param.named('bottom', nullableOf(doubleType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, left: number | null | undefined, top: number | null | undefined, right: number | null | undefined, bottom: number | null | undefined, width: number | null | undefined, height: number | null | undefined, child: Widget) => new Positioned(given({ key, left, top, right, bottom, width, height, child }))])],
+        ['.fill', lazyAdapter(() => [{ label: 'Positioned.fill', params: [param.named('key', nullableOf(KeyType)), param.named('left', nullableOf(doubleType), 0.0), param.named('top', nullableOf(doubleType), 0.0), param.named('right', nullableOf(doubleType), 0.0), param.named('bottom', nullableOf(doubleType), 0.0), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, left: number | null, top: number | null, right: number | null, bottom: number | null, child: Widget) => Positioned.fill(given({ key, left, top, right, bottom, child }))])],
+        poolEntry(26),
+        poolEntry(27),
+        poolEntry(30),
+        poolEntry(31),
+        poolEntry(28),
+        poolEntry(29),
+        poolEntry(43),
+      ])],
+      [GestureDetectorType, new Map<string, HostFunction>([
+        ['GestureDetector', lazyAdapter(() => [{ label: 'GestureDetector', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('onTapCancel', callbackType(voidType, [], [], true)), param.named('onDoubleTap', callbackType(voidType, [], [], true)), param.named('onDoubleTapCancel', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onLongPressUp', callbackType(voidType, [], [], true)), param.named('onLongPressCancel', callbackType(voidType, [], [], true)), param.named('onPanCancel', callbackType(voidType, [], [], true)), param.named('behavior', nullableOf(HitTestBehaviorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, onTap: (() => void) | null | undefined, onTapCancel: (() => void) | null | undefined, onDoubleTap: (() => void) | null | undefined, onDoubleTapCancel: (() => void) | null | undefined, onLongPress: (() => void) | null | undefined, onLongPressUp: (() => void) | null | undefined, onLongPressCancel: (() => void) | null | undefined, onPanCancel: (() => void) | null | undefined, behavior: HitTestBehavior | null | undefined) => new GestureDetector(given({ key, child, onTap, onTapCancel, onDoubleTap, onDoubleTapCancel, onLongPress, onLongPressUp, onLongPressCancel, onPanCancel, behavior }))])],
+        poolEntry(43),
+        poolEntry(58),
+        poolEntry(42),
+      ])],
+      [ImageType, new Map<string, HostFunction>([
+        ['.asset', lazyAdapter(() => [{ label: 'Image.asset', params: [param.pos('name', stringType), param.named('key', nullableOf(KeyType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType), param.named('package', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (name: string, key: Key | null | undefined, width: number | null | undefined, height: number | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, semanticLabel: string | null | undefined, excludeFromSemantics: boolean | undefined, package_: string | null | undefined) => Image.asset(name, given({ key, width, height, fit, alignment, semanticLabel, excludeFromSemantics, package: package_ }))])],
+        ['.network', lazyAdapter(() => [{ label: 'Image.network', params: [param.pos('src', stringType), param.named('key', nullableOf(KeyType)), param.named('scale', doubleType), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType)], hostInts: true, omitAbsent: true }, (src: string, key: Key | null | undefined, scale: number | undefined, width: number | null | undefined, height: number | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, semanticLabel: string | null | undefined, excludeFromSemantics: boolean | undefined) => Image.network(src, given({ key, scale, width, height, fit, alignment, semanticLabel, excludeFromSemantics }))])],
+        poolEntry(42),
+        poolEntry(83),
+      ])],
+      [NeverScrollableScrollPhysicsType, new Map<string, HostFunction>([
+        ['NeverScrollableScrollPhysics', lazyAdapter(() => [{ label: 'NeverScrollableScrollPhysics', params: [param.named('parent', nullableOf(ScrollPhysicsType))], hostInts: true, omitAbsent: true }, (parent: ScrollPhysics | null | undefined) => new NeverScrollableScrollPhysics(given({ parent }))])],
+      ])],
+      [ListViewType, new Map<string, HostFunction>([
+        ['ListView', lazyAdapter(() => [{ label: 'ListView', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', AxisType), param.named('controller', nullableOf(ScrollControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('clipBehavior', ClipType), param.named('itemExtent', nullableOf(doubleType)), param.named('shrinkWrap', boolType), param.named('cacheExtent', nullableOf(doubleType)), param.named('addAutomaticKeepAlives', boolType), param.named('children', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, scrollDirection: Axis | undefined, controller: ScrollController | null | undefined, physics: ScrollPhysics | null | undefined, padding: EdgeInsetsGeometry | null | undefined, clipBehavior: Clip | undefined, itemExtent: number | null | undefined, shrinkWrap: boolean | undefined, cacheExtent: number | null | undefined, addAutomaticKeepAlives: boolean | undefined, children: Widget[] | undefined) => new ListView(given({ key, scrollDirection, controller, physics, padding, clipBehavior, itemExtent, shrinkWrap, cacheExtent, addAutomaticKeepAlives, children }))])],
+        ['.builder', lazyAdapter(() => [{ label: 'ListView.builder', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', AxisType), param.named('controller', nullableOf(ScrollControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('clipBehavior', ClipType), param.named('itemExtent', nullableOf(doubleType)), param.named('shrinkWrap', boolType), param.named('cacheExtent', nullableOf(doubleType)), param.named('addAutomaticKeepAlives', boolType), param.required('itemBuilder', callbackType(nullableOf(WidgetType), [BuildContextType, intType], [])), param.named('itemCount', nullableOf(intType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, scrollDirection: Axis | undefined, controller: ScrollController | null | undefined, physics: ScrollPhysics | null | undefined, padding: EdgeInsetsGeometry | null | undefined, clipBehavior: Clip | undefined, itemExtent: number | null | undefined, shrinkWrap: boolean | undefined, cacheExtent: number | null | undefined, addAutomaticKeepAlives: boolean | undefined, itemBuilder: ((a0: BuildContext, a1: number) => Widget | null), itemCount: number | null | undefined) => ListView.builder(given({ key, scrollDirection, controller, physics, padding, clipBehavior, itemExtent, shrinkWrap, cacheExtent, addAutomaticKeepAlives, itemBuilder, itemCount }))])],
+        poolEntry(46),
+      ])],
+      [MediaQueryDataType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(40),
+      ])],
+      [MediaQueryType, new Map<string, HostFunction>([
+        ['MediaQuery', lazyAdapter(() => [{ label: 'MediaQuery', params: [param.named('key', nullableOf(KeyType)), param.required('data', MediaQueryDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: MediaQueryData, child: Widget) => new MediaQuery(given({ key, data, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'MediaQuery.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => MediaQuery.of(context)])],
+        poolEntry(25),
+        poolEntry(43),
+      ])],
+      [NavigatorType, new Map<string, HostFunction>([
+        ['of', lazyAdapter(() => [{ label: 'Navigator.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => Navigator.of(context)])],
+        ['pop', lazyAdapter(() => [{ label: 'Navigator.pop', params: [param.pos('context', BuildContextType), param.opt('result', dynamicType)], hostInts: true, omitAbsent: true }, (context: BuildContext, result: unknown | undefined) => Navigator.pop(context, result)])],
+        poolEntry(42),
+      ])],
+      [NavigatorStateType, new Map<string, HostFunction>([
+        ['pop', lazyAdapter(() => [{ label: 'NavigatorState.pop', receiver: true, params: [param.opt('result', dynamicType)], hostInts: true }, (self: NavigatorState, result: unknown) => invokeMember(self, 'pop', result)])],
+        poolEntry(75),
+        poolEntry(46),
+        poolEntry(55),
+        poolEntry(76),
+        poolEntry(62),
+        poolEntry(77),
       ])],
       [StateType, new Map<string, HostFunction>([
         poolEntry(75),
@@ -182,6 +392,21 @@ export const WidgetsBinding: BindingDescription = {
       ['Align', [AlignType]],
       ['Center', [CenterType]],
       ['Container', [ContainerType]],
+      ['SizedBox', [SizedBoxType]],
+      ['Flexible', [FlexibleType]],
+      ['Expanded', [ExpandedType]],
+      ['Stack', [StackType]],
+      ['Positioned', [PositionedType]],
+      ['GestureDetector', [GestureDetectorType]],
+      ['Image', [ImageType]],
+      ['ScrollController', [ScrollControllerType]],
+      ['ScrollPhysics', [ScrollPhysicsType]],
+      ['NeverScrollableScrollPhysics', [NeverScrollableScrollPhysicsType]],
+      ['ListView', [ListViewType]],
+      ['MediaQueryData', [MediaQueryDataType]],
+      ['MediaQuery', [MediaQueryType]],
+      ['Navigator', [NavigatorType]],
+      ['NavigatorState', [NavigatorStateType]],
       ['LocalWidgetLocation', [LocalWidgetLocationType]],
       ['LocationVeklo', [LocationVekloType]],
     ]),
@@ -189,16 +414,35 @@ export const WidgetsBinding: BindingDescription = {
   initNames: (): [string, LibraryEntry][] => [
     ['Key', [KeyType]],
     ['BoxConstraints', [BoxConstraintsType]],
+    ['FlexFit', [FlexFitType]],
+    ['MainAxisSize', [MainAxisSizeType]],
+    ['MainAxisAlignment', [MainAxisAlignmentType]],
+    ['CrossAxisAlignment', [CrossAxisAlignmentType]],
+    ['TextBaseline', [TextBaselineType]],
+    ['StackFit', [StackFitType]],
+    ['HitTestBehavior', [HitTestBehaviorType]],
   ],
 };
 
 /** Holds the pool copies of each table to its host class: never called, only type-checked. */
 export function checkPoolMembers(): void {
-  hostMembers<typeof Text.prototype>()('build', 'data');
+  hostMembers<typeof Text.prototype>()('build', 'data', 'style', 'textAlign');
   hostMembers<typeof Row.prototype>()('children');
   hostMembers<typeof Column.prototype>()('children');
   hostMembers<typeof Padding.prototype>()('child', 'padding');
   hostMembers<typeof Center.prototype>()('child');
   hostMembers<typeof Container.prototype>()('build');
+  hostMembers<typeof SizedBox.prototype>()('child', 'width', 'height');
+  hostMembers<typeof Flexible.prototype>()('fit', 'child');
+  hostMembers<typeof Expanded.prototype>()('fit', 'child');
+  hostMembers<typeof Stack.prototype>()('children');
+  hostMembers<typeof Positioned.prototype>()('left', 'top', 'right', 'bottom', 'width', 'height', 'child');
+  hostMembers<typeof GestureDetector.prototype>()('child', 'onTap', 'createState');
+  hostMembers<typeof Image.prototype>()('createState', 'image');
+  hostMembers<typeof ListView.prototype>()('build');
+  hostMembers<typeof MediaQueryData.prototype>()('size', 'padding');
+  hostMembers<typeof MediaQuery.prototype>()('data', 'child');
+  hostMembers<typeof Navigator.prototype>()('createState');
+  hostMembers<typeof NavigatorState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
   hostMembers<typeof State.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
 }

@@ -181,7 +181,7 @@ export class NewAboutUsState extends State<NewAboutUsPage> {
 
   buildAboutUsContent(): Widget {
     return new Column({
-      crossAxisAlignment: CrossAxisAlignment.stretch,
+      crossAxisAlignment: CrossAxisAlignment.start,
       children: [
         new Text(aboutUsTexts.introduction, { style: new TextStyle({ fontSize: AutoSize.fitSp(28), color: darkGrey }) }),
         new Row({

@@ -1,0 +1,185 @@
+// The sample module's about and contact pages, downloaded from the
+// development back end and run by the interpreter through the binding
+// tables, against the built-in pages: the same texts and pictures in the same
+// places (within a logical pixel), given the same getData answer and the same
+// route arguments; the hot-line launch, and back following "native".
+
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Offset } from '../../platform/divuze/painting/geometry.ts';
+import { setDocumentsDirectory, setFileSystem } from '../../platform/files/index.ts';
+import { DynamicInit } from '../../src/divuze_dynamic/download/dynamic_init.ts';
+import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
+import { installAstProxies } from '../../src/divuze_dynamic/widget/ast_register.ts';
+import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
+import { startBackEnd, useDevice, androidDevice } from '../divuze_core/support.ts';
+import type { BackEnd } from '../divuze_core/support.ts';
+import { DynamicLoadingWidget } from '../../src/divuze_dynamic/widget/dynamic_loading_widget.ts';
+import { DynamicWidget } from '../../src/divuze_dynamic/widget/dynamic_widget.ts';
+import { launched, mountShell } from '../shell/support.ts';
+import type { Shell } from '../shell/support.ts';
+
+interface Drawn {
+  readonly what: string;
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The texts and pictures on screen with their rectangles, in drawing order. */
+function drawn(shell: Shell): Drawn[] {
+  const surface = shell.app.surface;
+  return surface.nodes()
+    .filter((node) => node.kind === 'text' || node.image !== undefined)
+    .map((node) => ({ what: node.kind === 'text' ? surface.textOf(node) : `image ${node.image!.image.width}x${node.image!.image.height}`, ...surface.absoluteRect(node.id) }));
+}
+
+/** The two drawings hold the same texts and pictures, each within a logical pixel of the other. */
+function expectSameDrawing(dynamic: Drawn[], builtIn: Drawn[]): void {
+  expect(dynamic.map((d) => d.what)).toEqual(builtIn.map((d) => d.what));
+  dynamic.forEach((d, i) => {
+    const b = builtIn[i]!;
+    for (const side of ['x', 'y', 'width', 'height'] as const) {
+      expect(Math.abs(d[side] - b[side]), `${side} of "${d.what}": ${d[side]} against ${b[side]}`).toBeLessThanOrEqual(1);
+    }
+  });
+}
+
+/**
+ * Lets real time pass until the drawing stays the same over a few turns: the
+ * host's answer, pictures and module files arrive on their own clocks.
+ */
+async function steady(shell: Shell): Promise<Drawn[]> {
+  let last = '';
+  for (let turn = 0, same = 0; turn < 250 && same < 4; turn++) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await shell.settle();
+    const now = JSON.stringify(drawn(shell));
+    same = now === last ? same + 1 : 0;
+    last = now;
+  }
+  return drawn(shell);
+}
+
+/** The drawing at the top of the page and after each of two long drags down the page. */
+async function drawingsOf(shell: Shell): Promise<Drawn[][]> {
+  const drawings = [await steady(shell)];
+  for (let i = 0; i < 2; i++) {
+    shell.app.dragFrom(new Offset(180, 500), new Offset(0, -900));
+    drawings.push(await steady(shell));
+  }
+  return drawings;
+}
+
+let backEnd: BackEnd;
+let documents: string;
+
+beforeAll(async () => {
+  backEnd = await startBackEnd();
+  useDevice(androidDevice);
+  documents = mkdtempSync(join(tmpdir(), 'divuze-sample-pages-'));
+  setDocumentsDirectory(documents);
+  setFileSystem(null);
+  DynamicInit.dropInstance();
+  VekRunTime.instance = null;
+  installVarnelRegistry();
+  installAstProxies();
+});
+
+afterAll(async () => {
+  await backEnd?.close();
+  rmSync(documents, { recursive: true, force: true });
+});
+
+/** The route opened as a dynamic page (delivered from the back end) and as the built-in page, with the same arguments. */
+async function openBoth(route: string, args: Map<string, unknown>): Promise<{ dynamic: Shell; builtIn: Shell }> {
+  const dynamic = await openDynamic(route, args);
+  const builtIn = await mountShell();
+  await builtIn.open(route, args);
+  return { dynamic, builtIn };
+}
+
+/** The route opened through module delivery, shown by the dynamic page host: the entry page from native, an ordinary page otherwise. */
+async function openDynamic(route: string, args: Map<string, unknown>): Promise<Shell> {
+  const shell = await mountShell({ dynamic: true });
+  await shell.open(route, args);
+  const host = route === 'about_us' && args.get('open_source') === 'native' ? DynamicLoadingWidget : DynamicWidget;
+  // The catalogue, the archive and the decoding of the page's files take real time.
+  const shown = () => shell.app.findWhere((widget) => widget instanceof host).length === 1 && !shell.texts().includes('加载中...');
+  for (let turn = 0; turn < 250 && !shown(); turn++) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await shell.settle();
+  }
+  expect(shown(), shell.app.surface.describe()).toBe(true);
+  return shell;
+}
+
+const telPhone = '400-800-8888';
+
+// The cases run in order: the entry route opened from native starts the engine the others run on.
+describe('the sample about page', () => {
+  it.each<[string, Map<string, unknown>]>([
+    ['as the module\'s entry page, opened from native', new Map<string, unknown>([['open_source', 'native'], ['telPhone', telPhone]])],
+    ['as a page of the running module', new Map<string, unknown>([['telPhone', telPhone]])],
+    ['without a hot line', new Map<string, unknown>([['telPhone', '']])],
+  ])('draws what the built-in page draws %s', async (_case, args) => {
+    const { dynamic, builtIn } = await openBoth('about_us', args);
+    const [dynamicDrawings, builtInDrawings] = [await drawingsOf(dynamic), await drawingsOf(builtIn)];
+    expect(dynamic.texts()).toContain('线下门店');
+    dynamicDrawings.forEach((drawing, i) => expectSameDrawing(drawing, builtInDrawings[i]!));
+    expect(dynamicDrawings.flat().some((d) => d.what.startsWith(telPhone))).toBe(args.get('telPhone') === telPhone);
+  });
+
+  it('leaves the module\'s screen on back', async () => {
+    const shell = await openDynamic('about_us', new Map([['native', false]]));
+    await tapBack(shell);
+    expect(shell.host.screen.screenCloseRequests).toBe(1);
+  });
+});
+
+/** Taps the back picture of the page on top: the last 24 × 24 picture drawn. */
+async function tapBack(shell: Shell): Promise<void> {
+  const surface = shell.app.surface;
+  const back = surface.nodes().filter((node) => node.image?.image.width === 24).at(-1)!;
+  const rect = surface.absoluteRect(back.id);
+  shell.app.tapAt(new Offset(rect.x + rect.width / 2, rect.y + rect.height / 2));
+  await shell.settle();
+}
+
+describe('the sample contact page', () => {
+  it.each<[string, Map<string, unknown>]>([
+    ['opened from native', new Map<string, unknown>([['open_source', 'native'], ['telPhone', telPhone]])],
+    ['opened from the module', new Map<string, unknown>([['telPhone', 10086n], ['native', false]])],
+  ])('draws what the built-in page draws %s', async (_case, args) => {
+    const { dynamic, builtIn } = await openBoth('contact_us', args);
+    expectSameDrawing(await steady(dynamic), await steady(builtIn));
+    expect(dynamic.texts()).toContain('联系我们');
+  });
+
+  it.each<[string, Map<string, unknown> | null, unknown[]]>([
+    ['a text number dials it', new Map([['telPhone', telPhone]]), [`tel:${telPhone}`]],
+    ['an int number dials its text form', new Map([['telPhone', 10086n]]), ['tel:10086']],
+    ['an empty number dials "tel:" alone', new Map([['telPhone', '']]), ['tel:']],
+    ['no number dials nothing', new Map(), []],
+  ])('launches the hot line: %s', async (_case, args, urls) => {
+    const shell = await openDynamic('contact_us', args ?? new Map());
+    const button = shell.app.surface.findText('联系我们').at(-1)!;
+    const rect = shell.app.surface.absoluteRect(button.id);
+    shell.app.tapAt(new Offset(rect.x + rect.width / 2, rect.y + rect.height / 2));
+    await shell.settle();
+    expect(launched(shell.host)).toEqual(urls);
+  });
+
+  it.each<[string, unknown, { screenClosed: number; closedRoutes: number }]>([
+    ['the boolean false pops the page inside the module', false, { screenClosed: 0, closedRoutes: 1 }],
+    ['the text false closes the module\'s screen', 'false', { screenClosed: 1, closedRoutes: 0 }],
+    ['no "native" closes the module\'s screen', undefined, { screenClosed: 1, closedRoutes: 0 }],
+  ])('goes back: %s', async (_case, native, outcome) => {
+    const shell = await openDynamic('contact_us', native === undefined ? new Map() : new Map([['native', native]]));
+    await tapBack(shell);
+    expect({ screenClosed: shell.host.screen.screenCloseRequests, closedRoutes: shell.host.screen.closedRoutes.length }).toEqual(outcome);
+  });
+});
