@@ -7,12 +7,12 @@
 
 import { aboutUsAssets, aboutUsTexts, contactLines } from '../../src/page/nativ/about_us_page.ts';
 import {
-  accentColor, b, backControl, block, color, dot, exprStmt, fit, fitSp, get, id, int, invoke, isNull, local, make, method, notNull, orEmpty,
+  accentColor, b, backControl, block, darkGrey, importsOf, color, dot, exprStmt, fit, fitSp, get, id, int, invoke, isNull, local, make, method, notNull, orEmpty,
   pageConstructor, ret, scalingMethods, scalingSetUp, send, str, textStyle,
 } from '../support/page_syntax.ts';
 import type { Json } from '../support/page_syntax.ts';
 
-const imports = [
+const imports = importsOf(
   'package:divuze/material.vole',
   'package:divuze/services.vole',
   'vole:convert',
@@ -22,9 +22,8 @@ const imports = [
   'package:quillmoor/utils/timeline.vole',
   'package:quillmoor/utils/tools.vole',
   'package:divuze_screenutil/divuze_screenutil.vole',
-].map((uri) => b.importDirective(uri));
+);
 
-const darkGrey = () => color(0xff333333);
 const valueGrey = () => color(0xff666666);
 const lightGrey = () => color(0xff999999);
 const start = () => dot('CrossAxisAlignment', 'start');

@@ -5,18 +5,17 @@
 
 import { backIconAsset, contactUsTexts } from '../../src/page/contact/contact_us_page.ts';
 import {
-  accentColor, b, backControl, block, color, dot, exprStmt, fit, fitSp, get, id, invoke, isNull, local, make, method, notNull,
+  accentColor, b, backControl, block, darkGrey, importsOf, dot, exprStmt, fit, fitSp, id, invoke, isNull, local, make, method, notNull,
   pageConstructor, ret, scalingMethods, scalingSetUp, send, str, textStyle,
 } from '../support/page_syntax.ts';
 
-const imports = [
+const imports = importsOf(
   'package:divuze/material.vole',
   'package:divuze/services.vole',
   'package:divuze_screenutil/divuze_screenutil.vole',
   'package:url_launcher/url_launcher_string.vole',
-].map((uri) => b.importDirective(uri));
+);
 
-const darkGrey = () => color(0xff333333);
 /** `params[name]`, or null when the page has no parameters. */
 const param = (name: string) => b.conditional(isNull(id('params')), b.nullLit(), b.index(id('params'), str(name)));
 

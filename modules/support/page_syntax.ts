@@ -40,6 +40,10 @@ export const block = (...statements: Json[]): Json => b.block(statements);
 export const exprStmt = (expression: Json): Json => b.expr(expression);
 export const isNull = (expression: Json): Json => b.binary(expression, '==', b.nullLit());
 export const notNull = (expression: Json): Json => b.binary(expression, '!=', b.nullLit());
+/** The import directives of a page's libraries. */
+export const importsOf = (...uris: string[]): Json[] => uris.map((uri) => b.importDirective(uri));
+/** The dark grey of the pages' texts. */
+export const darkGrey = (): Json => color(0xff333333);
 /** The accent colour of the module's theme (the theme's members are not exposed to module code). */
 export const accentColor = (): Json => color(0xff2196f3);
 /** `Color(0x...)` */
