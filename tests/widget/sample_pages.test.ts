@@ -52,9 +52,9 @@ function expectSameDrawing(dynamic: Drawn[], builtIn: Drawn[]): void {
  * Lets real time pass until the drawing stays the same over a few turns: the
  * host's answer, pictures and module files arrive on their own clocks.
  */
-async function steady(shell: Shell): Promise<Drawn[]> {
+async function steady(shell: Shell, ready: (drawing: Drawn[]) => boolean = () => true): Promise<Drawn[]> {
   let last = '';
-  for (let turn = 0, same = 0; turn < 250 && same < 4; turn++) {
+  for (let turn = 0, same = 0; turn < 400 && (same < 6 || !ready(drawn(shell))); turn++) {
     await new Promise((resolve) => setTimeout(resolve, 20));
     await shell.settle();
     const now = JSON.stringify(drawn(shell));
@@ -64,9 +64,12 @@ async function steady(shell: Shell): Promise<Drawn[]> {
   return drawn(shell);
 }
 
+/** The about page has its content, and the four pictures at its top (back, the two of the introduction, the time line's background) are drawn. */
+const aboutReady = (drawing: Drawn[]) => drawing.some((d) => d.what === '关于维克拍档') && drawing.filter((d) => d.what.startsWith('image')).length >= 4;
+
 /** The drawing at the top of the page and after each of two long drags down the page. */
 async function drawingsOf(shell: Shell): Promise<Drawn[][]> {
-  const drawings = [await steady(shell)];
+  const drawings = [await steady(shell, aboutReady)];
   for (let i = 0; i < 2; i++) {
     shell.app.dragFrom(new Offset(180, 500), new Offset(0, -900));
     drawings.push(await steady(shell));
@@ -155,7 +158,8 @@ describe('the sample contact page', () => {
     ['opened from the module', new Map<string, unknown>([['telPhone', 10086n], ['native', false]])],
   ])('draws what the built-in page draws %s', async (_case, args) => {
     const { dynamic, builtIn } = await openBoth('contact_us', args);
-    expectSameDrawing(await steady(dynamic), await steady(builtIn));
+    const contactReady = (drawing: Drawn[]) => drawing.some((d) => d.what === 'image 24x24');
+    expectSameDrawing(await steady(dynamic, contactReady), await steady(builtIn, contactReady));
     expect(dynamic.texts()).toContain('联系我们');
   });
 
