@@ -4,7 +4,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeHost } from '../../platform/host/fake_host.ts';
 import { connectToHost } from '../../platform/host/bridge.ts';
-import { launchUrl, urlLauncherChannelName, UrlLaunchRefused } from '../../platform/packages/url_launcher.ts';
+import { LaunchMode, launchUrl, launchUrlString, urlLauncherChannelName, UrlLaunchRefused, WebViewConfiguration } from '../../platform/packages/url_launcher.ts';
 
 let host: FakeHost;
 const launches = () => host.channels.callsOn(urlLauncherChannelName, 'launch');
@@ -30,5 +30,22 @@ describe('the URL launcher', () => {
   it.each(['tel:10086', 'TEL:10086', 'https://example.com/javascript:x', 'mailto:a@example.com'])('hands %j to the host', async (url) => {
     expect(await launchUrl(url)).toBe(true);
     expect(launches().map((call) => (call.arguments as Map<string, unknown>).get('url'))).toEqual([url]);
+  });
+
+  it.each<[string, Parameters<typeof launchUrl>[1], [string, unknown][]]>([
+    ['the defaults send the URL alone', {}, []],
+    ['options given as null are the defaults', { mode: null, webOnlyWindowName: null, webViewConfiguration: null }, []],
+    ['the platform\'s default mode is not sent', { mode: LaunchMode.platformDefault }, []],
+    ['another mode is sent by its name', { mode: LaunchMode.externalApplication }, [['mode', 'externalApplication']]],
+    ['a web view\'s set-up is sent whole', { webViewConfiguration: new WebViewConfiguration({ enableJavaScript: false }) },
+      [['enableJavaScript', false], ['enableDomStorage', true], ['headers', new Map()]]],
+  ])('sends beside the URL only what differs from the defaults: %s', async (_case, options, extra) => {
+    await launchUrl('tel:10086', options);
+    expect([...(launches()[0]!.arguments as Map<string, unknown>)]).toEqual([['url', 'tel:10086'], ...extra]);
+  });
+
+  it('gives module code the language\'s future of whether the host launched it, and refuses the same schemes', async () => {
+    expect(await launchUrlString('tel:10086')).toBe(true);
+    await expect(launchUrlString('javascript:alert(1)')).rejects.toThrow(UrlLaunchRefused);
   });
 });

@@ -9,7 +9,8 @@ import { describeHostClass } from '../../varnel/member_access.ts';
 import { KeyType } from './foundation_binding.ts';
 import { AlignmentGeometryType, AxisType, BoxFitType, ClipType, ColorType, DecorationType, EdgeInsetsGeometryType, InlineSpanType, TextDirectionType, TextStyleType, VerticalDirectionType } from './painting_binding.ts';
 import { BoxConstraintsType, CrossAxisAlignmentType, FlexFitType, HitTestBehaviorType, MainAxisAlignmentType, MainAxisSizeType, StackFitType, TextBaselineType } from './rendering_binding.ts';
-import { TextAlignType } from './voleui_binding.ts';
+import { Uint8ListType } from './voletyped_data_binding.ts';
+import { SizeType, TextAlignType } from './voleui_binding.ts';
 import type { BuildContext } from '../../../platform/divuze/widgets/framework.ts';
 import { Element, State, StatefulWidget, StatelessWidget, Widget } from '../../../platform/divuze/widgets/framework.ts';
 import { Align, Center, Column, Container, Expanded, Flex, Flexible, Padding, Positioned, Row, SizedBox, Stack } from '../../../platform/divuze/widgets/basic.ts';
@@ -23,6 +24,7 @@ import type { StackFit } from '../../../platform/divuze/rendering/stack.ts';
 import type { HitTestBehavior } from '../../../platform/divuze/rendering/proxy_box.ts';
 import type { Axis, Clip, TextDirection, VerticalDirection } from '../../../platform/divuze/painting/basic_types.ts';
 import type { BoxFit } from '../../../platform/divuze/painting/box_fit.ts';
+import type { Size } from '../../../platform/divuze/painting/geometry.ts';
 import { Text } from '../../../platform/divuze/widgets/text.ts';
 import type { Key } from '../../../platform/divuze/foundation/keys.ts';
 import type { AlignmentGeometry } from '../../../platform/divuze/painting/alignment.ts';
@@ -136,6 +138,8 @@ describeHostClass(SizedBox, { type: SizedBoxType, ints: true, members: () => ({
   width: nullableOf(doubleType),
   height: nullableOf(doubleType),
   child: nullableOf(WidgetType),
+  size: nullableOf(SizeType),
+  dimension: nullableOf(doubleType),
 }) });
 export const FlexibleType = defineClass('Flexible', [WidgetType]);
 setClassRuntimeType(Flexible, FlexibleType);
@@ -203,6 +207,7 @@ describeHostClass(Image, { type: ImageType, ints: true, members: () => ({
   package: nullableOf(stringType),
   src: stringType,
   scale: doubleType,
+  bytes: Uint8ListType,
 }) });
 export const ScrollControllerType = defineClass('ScrollController', [objectType]);
 setClassRuntimeType(ScrollController, ScrollControllerType);
@@ -259,7 +264,7 @@ export const WidgetsBinding: BindingDescription = {
   name: 'WidgetsBinding',
   libraryKey: 'package:divuze/widgets.vole',
   reexports: ['package:divuze/animation.vole', 'package:divuze/painting.vole'],
-  counts: { types: 20, own: 26, top: 0, pool: 48, names: 31, initnames: 9 },
+  counts: { types: 20, own: 29, top: 0, pool: 54, names: 31, initnames: 9 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [TextType, new Map<string, HostFunction>([
@@ -295,6 +300,8 @@ export const WidgetsBinding: BindingDescription = {
         ['SizedBox', lazyAdapter(() => [{ label: 'SizedBox', params: [param.named('key', nullableOf(KeyType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, width: number | null | undefined, height: number | null | undefined, child: Widget | null | undefined) => new SizedBox(given({ key, width, height, child }))])],
         ['.expand', lazyAdapter(() => [{ label: 'SizedBox.expand', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined) => SizedBox.expand(given({ key, child }))])],
         ['.shrink', lazyAdapter(() => [{ label: 'SizedBox.shrink', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined) => SizedBox.shrink(given({ key, child }))])],
+        ['.fromSize', lazyAdapter(() => [{ label: 'SizedBox.fromSize', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('size', nullableOf(SizeType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, size: Size | null | undefined) => SizedBox.fromSize(given({ key, child, size }))])],
+        ['.square', lazyAdapter(() => [{ label: 'SizedBox.square', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('dimension', nullableOf(doubleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, dimension: number | null | undefined) => SizedBox.square(given({ key, child, dimension }))])],
         poolEntry(43),
         poolEntry(28),
         poolEntry(29),
@@ -312,6 +319,7 @@ export const WidgetsBinding: BindingDescription = {
       [StackType, new Map<string, HostFunction>([
         ['Stack', lazyAdapter(() => [{ label: 'Stack', params: [param.named('key', nullableOf(KeyType)), param.named('alignment', AlignmentGeometryType), param.named('textDirection', nullableOf(TextDirectionType)), param.named('fit', StackFitType), param.named('clipBehavior', ClipType), param.named('children', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, alignment: AlignmentGeometry | undefined, textDirection: TextDirection | null | undefined, fit: StackFit | undefined, clipBehavior: Clip | undefined, children: Widget[] | undefined) => new Stack(given({ key, alignment, textDirection, fit, clipBehavior, children }))])],
         poolEntry(59),
+        poolEntry(92),
       ])],
       [PositionedType, new Map<string, HostFunction>([
         ['Positioned', lazyAdapter(() => [{ label: 'Positioned', params: [param.named('key', nullableOf(KeyType)), param.named('left', nullableOf(doubleType)), param.named('top', nullableOf(doubleType)), param.named('right', nullableOf(doubleType)), param.named('bottom', nullableOf(doubleType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, left: number | null | undefined, top: number | null | undefined, right: number | null | undefined, bottom: number | null | undefined, width: number | null | undefined, height: number | null | undefined, child: Widget) => new Positioned(given({ key, left, top, right, bottom, width, height, child }))])],
@@ -333,8 +341,12 @@ export const WidgetsBinding: BindingDescription = {
       [ImageType, new Map<string, HostFunction>([
         ['.asset', lazyAdapter(() => [{ label: 'Image.asset', params: [param.pos('name', stringType), param.named('key', nullableOf(KeyType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType), param.named('package', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (name: string, key: Key | null | undefined, width: number | null | undefined, height: number | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, semanticLabel: string | null | undefined, excludeFromSemantics: boolean | undefined, package_: string | null | undefined) => Image.asset(name, given({ key, width, height, fit, alignment, semanticLabel, excludeFromSemantics, package: package_ }))])],
         ['.network', lazyAdapter(() => [{ label: 'Image.network', params: [param.pos('src', stringType), param.named('key', nullableOf(KeyType)), param.named('scale', doubleType), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType)], hostInts: true, omitAbsent: true }, (src: string, key: Key | null | undefined, scale: number | undefined, width: number | null | undefined, height: number | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, semanticLabel: string | null | undefined, excludeFromSemantics: boolean | undefined) => Image.network(src, given({ key, scale, width, height, fit, alignment, semanticLabel, excludeFromSemantics }))])],
+        ['.memory', lazyAdapter(() => [{ label: 'Image.memory', params: [param.pos('bytes', Uint8ListType), param.named('key', nullableOf(KeyType)), param.named('scale', doubleType), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType)], hostInts: true }, (bytes: unknown, key: Key | null, scale: number, width: number | null, height: number | null, fit: BoxFit | null, alignment: AlignmentGeometry, semanticLabel: string | null, excludeFromSemantics: boolean) => Image.memory(bytes as Uint8Array, given({ key, scale, width, height, fit, alignment, semanticLabel, excludeFromSemantics }))])],
         poolEntry(42),
         poolEntry(83),
+        poolEntry(28),
+        poolEntry(29),
+        poolEntry(92),
       ])],
       [NeverScrollableScrollPhysicsType, new Map<string, HostFunction>([
         ['NeverScrollableScrollPhysics', lazyAdapter(() => [{ label: 'NeverScrollableScrollPhysics', params: [param.named('parent', nullableOf(ScrollPhysicsType))], hostInts: true, omitAbsent: true }, (parent: ScrollPhysics | null | undefined) => new NeverScrollableScrollPhysics(given({ parent }))])],
@@ -343,6 +355,8 @@ export const WidgetsBinding: BindingDescription = {
         ['ListView', lazyAdapter(() => [{ label: 'ListView', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', AxisType), param.named('controller', nullableOf(ScrollControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('clipBehavior', ClipType), param.named('itemExtent', nullableOf(doubleType)), param.named('shrinkWrap', boolType), param.named('cacheExtent', nullableOf(doubleType)), param.named('addAutomaticKeepAlives', boolType), param.named('children', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, scrollDirection: Axis | undefined, controller: ScrollController | null | undefined, physics: ScrollPhysics | null | undefined, padding: EdgeInsetsGeometry | null | undefined, clipBehavior: Clip | undefined, itemExtent: number | null | undefined, shrinkWrap: boolean | undefined, cacheExtent: number | null | undefined, addAutomaticKeepAlives: boolean | undefined, children: Widget[] | undefined) => new ListView(given({ key, scrollDirection, controller, physics, padding, clipBehavior, itemExtent, shrinkWrap, cacheExtent, addAutomaticKeepAlives, children }))])],
         ['.builder', lazyAdapter(() => [{ label: 'ListView.builder', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', AxisType), param.named('controller', nullableOf(ScrollControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('clipBehavior', ClipType), param.named('itemExtent', nullableOf(doubleType)), param.named('shrinkWrap', boolType), param.named('cacheExtent', nullableOf(doubleType)), param.named('addAutomaticKeepAlives', boolType), param.required('itemBuilder', callbackType(nullableOf(WidgetType), [BuildContextType, intType], [])), param.named('itemCount', nullableOf(intType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, scrollDirection: Axis | undefined, controller: ScrollController | null | undefined, physics: ScrollPhysics | null | undefined, padding: EdgeInsetsGeometry | null | undefined, clipBehavior: Clip | undefined, itemExtent: number | null | undefined, shrinkWrap: boolean | undefined, cacheExtent: number | null | undefined, addAutomaticKeepAlives: boolean | undefined, itemBuilder: ((a0: BuildContext, a1: number) => Widget | null), itemCount: number | null | undefined) => ListView.builder(given({ key, scrollDirection, controller, physics, padding, clipBehavior, itemExtent, shrinkWrap, cacheExtent, addAutomaticKeepAlives, itemBuilder, itemCount }))])],
         poolEntry(46),
+        poolEntry(80),
+        poolEntry(40),
       ])],
       [MediaQueryDataType, new Map<string, HostFunction>([
         poolEntry(34),
@@ -435,11 +449,11 @@ export function checkPoolMembers(): void {
   hostMembers<typeof SizedBox.prototype>()('child', 'width', 'height');
   hostMembers<typeof Flexible.prototype>()('fit', 'child');
   hostMembers<typeof Expanded.prototype>()('fit', 'child');
-  hostMembers<typeof Stack.prototype>()('children');
+  hostMembers<typeof Stack.prototype>()('children', 'fit');
   hostMembers<typeof Positioned.prototype>()('left', 'top', 'right', 'bottom', 'width', 'height', 'child');
   hostMembers<typeof GestureDetector.prototype>()('child', 'onTap', 'createState');
-  hostMembers<typeof Image.prototype>()('createState', 'image');
-  hostMembers<typeof ListView.prototype>()('build');
+  hostMembers<typeof Image.prototype>()('createState', 'image', 'width', 'height', 'fit');
+  hostMembers<typeof ListView.prototype>()('build', 'physics', 'padding');
   hostMembers<typeof MediaQueryData.prototype>()('size', 'padding');
   hostMembers<typeof MediaQuery.prototype>()('data', 'child');
   hostMembers<typeof Navigator.prototype>()('createState');
