@@ -29,12 +29,22 @@ interface Drawn {
   readonly height: number;
 }
 
-/** The texts and pictures on screen with their rectangles, in drawing order. */
+/**
+ * The texts and pictures on screen with their rectangles, and the lines and
+ * images painted on canvases (the time line and its dots), in drawing order.
+ */
 function drawn(shell: Shell): Drawn[] {
   const surface = shell.app.surface;
-  return surface.nodes()
-    .filter((node) => node.kind === 'text' || node.image !== undefined)
-    .map((node) => ({ what: node.kind === 'text' ? surface.textOf(node) : `image ${node.image!.image.width}x${node.image!.image.height}`, ...surface.absoluteRect(node.id) }));
+  return surface.nodes().flatMap((node): Drawn[] => {
+    const at = surface.absoluteRect(node.id);
+    if (node.kind === 'text') return [{ what: surface.textOf(node), ...at }];
+    if (node.image !== undefined) return [{ what: `image ${node.image.image.width}x${node.image.image.height}`, ...at }];
+    return (node.commands ?? []).flatMap((command): Drawn[] => {
+      if (command.op === 'drawLine') return [{ what: 'line', x: at.x + command.x1, y: at.y + command.y1, width: command.x2 - command.x1, height: command.y2 - command.y1 }];
+      if (command.op === 'drawImage') return [{ what: `painted image ${command.image.width}x${command.image.height}`, x: at.x + command.x, y: at.y + command.y, width: command.image.width, height: command.image.height }];
+      return [];
+    });
+  });
 }
 
 /** The two drawings hold the same texts and pictures, each within a logical pixel of the other. */
@@ -64,8 +74,9 @@ async function steady(shell: Shell, ready: (drawing: Drawn[]) => boolean = () =>
   return drawn(shell);
 }
 
-/** The about page has its content, and the four pictures at its top (back, the two of the introduction, the time line's background) are drawn. */
-const aboutReady = (drawing: Drawn[]) => drawing.some((d) => d.what === '关于维克拍档') && drawing.filter((d) => d.what.startsWith('image')).length >= 4;
+/** The about page has its content, the four pictures at its top (back, the two of the introduction, the time line's background) and the time line's dots. */
+const aboutReady = (drawing: Drawn[]) =>
+  drawing.some((d) => d.what === '关于维克拍档') && drawing.filter((d) => d.what.startsWith('image')).length >= 4 && drawing.some((d) => d.what.startsWith('painted image'));
 
 /** The drawing at the top of the page and after each of two long drags down the page. */
 async function drawingsOf(shell: Shell): Promise<Drawn[][]> {
