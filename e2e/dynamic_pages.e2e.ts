@@ -33,14 +33,11 @@ async function sideBySide(session: HostPageSession, name: string, dynamic: Buffe
 
 const frameShot = (session: HostPageSession) => session.page.locator('#module-frame').screenshot();
 
-/** Taps the back picture of the page on top (the last drawn picture of its size). */
-async function tapBackPicture(frame: Frame): Promise<void> {
+/** Taps the back control of the page on top, found as assistive technology finds it. */
+async function tapBack(frame: Frame): Promise<void> {
   await settled(frame);
-  const boxes = await frame.locator('img').evaluateAll((images) =>
-    images.filter((i) => (i as HTMLImageElement).naturalWidth === 24).map((i) => { const r = i.getBoundingClientRect(); return { x: r.x + r.width / 2, y: r.y + r.height / 2 }; }));
-  const point = boxes.at(-1)!;
-  const frameBox = (await (await frame.frameElement()).boundingBox())!;
-  await frame.page().mouse.click(frameBox.x + point.x, frameBox.y + point.y);
+  const box = (await frame.locator('[aria-label="返回"]').last().boundingBox())!;
+  await frame.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 const telPhone = '400-000-0000';
@@ -87,7 +84,7 @@ describe('the sample module\'s pages from the development back end', () => {
     await expect.poll(() => launches(session)).toEqual([`{"url":"tel:${telPhone}"}`]);
     await expect.poll(() => session.page.locator('#channel-log tr[data-channel="divuze/url_launcher"]').count()).toBe(1);
     const before = (await closedRoutes(session)).length;
-    await tapBackPicture(frame);
+    await tapBack(frame);
     await expect.poll(async () => (await closedRoutes(session)).length).toBe(before + 1);
     expect(await screenClosed(session)).toBe(false);
     await openRoute(session, 'builtin_contact_us', { telPhone, native: false });
@@ -99,7 +96,7 @@ describe('the sample module\'s pages from the development back end', () => {
   it('asks the host to close the screen on back without "native"', async () => {
     await openRoute(session, 'contact_us', { telPhone });
     await frame.locator('[data-layer="text"]', { hasText: '都可以电话联系我们' }).first().waitFor();
-    await tapBackPicture(frame);
+    await tapBack(frame);
     await expect.poll(() => screenClosed(session)).toBe(true);
   });
 });

@@ -74,11 +74,15 @@ export function scalingSetUp(context: Json): Json[] {
   ];
 }
 
-/** The app bar's leading control: the back picture, tapped for `onTap`. */
+/** The app bar's leading control: the back picture, tapped for `onTap`, named for assistive technology. */
 export function backControl(asset: string, onTap: Json): Json {
-  return make('GestureDetector', [], {
-    onTap,
-    child: make('Center', [], { child: make('Image', [str(asset)], {}, 'asset') }),
+  return make('Semantics', [], {
+    button: b.bool(true),
+    label: str('返回'),
+    child: make('GestureDetector', [], {
+      onTap,
+      child: make('Center', [], { child: make('Image', [str(asset)], {}, 'asset') }),
+    }),
   });
 }
 

@@ -6,7 +6,7 @@ import { type BuildContext, SingleChildRenderObjectWidget, type Widget } from '.
 
 export class Semantics extends SingleChildRenderObjectWidget {
   readonly properties: SurfaceSemantics;
-  constructor(options: { key?: Key | null; child?: Widget | null; button?: boolean; header?: boolean; image?: boolean; dialog?: boolean; label?: string | null; focusable?: boolean; focused?: boolean; enabled?: boolean | null }) {
+  constructor(options: { key?: Key | null; child?: Widget | null; button?: boolean | null; header?: boolean | null; image?: boolean | null; dialog?: boolean | null; label?: string | null; focusable?: boolean | null; focused?: boolean | null; enabled?: boolean | null }) {
     super(options.child ?? null, options.key ?? null);
     const role = options.button ? 'button' : options.header ? 'heading' : options.image ? 'image' : options.dialog ? 'dialog' : undefined;
     this.properties = {

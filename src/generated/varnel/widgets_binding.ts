@@ -15,6 +15,7 @@ import type { BuildContext } from '../../../platform/divuze/widgets/framework.ts
 import { Element, State, StatefulWidget, StatelessWidget, Widget } from '../../../platform/divuze/widgets/framework.ts';
 import { Align, Center, Column, Container, Expanded, Flex, Flexible, Padding, Positioned, Row, SizedBox, Stack } from '../../../platform/divuze/widgets/basic.ts';
 import { GestureDetector } from '../../../platform/divuze/widgets/gesture_detector.ts';
+import { Semantics } from '../../../platform/divuze/widgets/semantics.ts';
 import { Image } from '../../../platform/divuze/widgets/image.ts';
 import { ListView } from '../../../platform/divuze/widgets/scroll_view.ts';
 import { NeverScrollableScrollPhysics, ScrollController, ScrollPhysics } from '../../../platform/divuze/widgets/scroll_position.ts';
@@ -193,6 +194,19 @@ describeHostClass(GestureDetector, { type: GestureDetectorType, ints: true, memb
   onPanCancel: callbackType(voidType, [], [], true),
   behavior: nullableOf(HitTestBehaviorType),
 }) });
+export const SemanticsType = defineClass('Semantics', [WidgetType]);
+setClassRuntimeType(Semantics, SemanticsType);
+describeHostClass(Semantics, { type: SemanticsType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: nullableOf(WidgetType),
+  button: nullableOf(boolType),
+  header: nullableOf(boolType),
+  image: nullableOf(boolType),
+  enabled: nullableOf(boolType),
+  focusable: nullableOf(boolType),
+  focused: nullableOf(boolType),
+  label: nullableOf(stringType),
+}) });
 export const ImageType = defineClass('Image', [StatefulWidgetType]);
 setClassRuntimeType(Image, ImageType);
 describeHostClass(Image, { type: ImageType, ints: true, members: () => ({
@@ -264,7 +278,7 @@ export const WidgetsBinding: BindingDescription = {
   name: 'WidgetsBinding',
   libraryKey: 'package:divuze/widgets.vole',
   reexports: ['package:divuze/animation.vole', 'package:divuze/painting.vole'],
-  counts: { types: 20, own: 29, top: 0, pool: 54, names: 31, initnames: 9 },
+  counts: { types: 21, own: 30, top: 0, pool: 55, names: 32, initnames: 9 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [TextType, new Map<string, HostFunction>([
@@ -337,6 +351,10 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(43),
         poolEntry(58),
         poolEntry(42),
+      ])],
+      [SemanticsType, new Map<string, HostFunction>([
+        ['Semantics', lazyAdapter(() => [{ label: 'Semantics', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('button', nullableOf(boolType)), param.named('header', nullableOf(boolType)), param.named('image', nullableOf(boolType)), param.named('enabled', nullableOf(boolType)), param.named('focusable', nullableOf(boolType)), param.named('focused', nullableOf(boolType)), param.named('label', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, button: boolean | null | undefined, header: boolean | null | undefined, image: boolean | null | undefined, enabled: boolean | null | undefined, focusable: boolean | null | undefined, focused: boolean | null | undefined, label: string | null | undefined) => new Semantics(given({ key, child, button, header, image, enabled, focusable, focused, label }))])],
+        poolEntry(43),
       ])],
       [ImageType, new Map<string, HostFunction>([
         ['.asset', lazyAdapter(() => [{ label: 'Image.asset', params: [param.pos('name', stringType), param.named('key', nullableOf(KeyType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType), param.named('package', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (name: string, key: Key | null | undefined, width: number | null | undefined, height: number | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, semanticLabel: string | null | undefined, excludeFromSemantics: boolean | undefined, package_: string | null | undefined) => Image.asset(name, given({ key, width, height, fit, alignment, semanticLabel, excludeFromSemantics, package: package_ }))])],
@@ -412,6 +430,7 @@ export const WidgetsBinding: BindingDescription = {
       ['Stack', [StackType]],
       ['Positioned', [PositionedType]],
       ['GestureDetector', [GestureDetectorType]],
+      ['Semantics', [SemanticsType]],
       ['Image', [ImageType]],
       ['ScrollController', [ScrollControllerType]],
       ['ScrollPhysics', [ScrollPhysicsType]],
@@ -452,6 +471,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof Stack.prototype>()('children', 'fit');
   hostMembers<typeof Positioned.prototype>()('left', 'top', 'right', 'bottom', 'width', 'height', 'child');
   hostMembers<typeof GestureDetector.prototype>()('child', 'onTap', 'createState');
+  hostMembers<typeof Semantics.prototype>()('child');
   hostMembers<typeof Image.prototype>()('createState', 'image', 'width', 'height', 'fit');
   hostMembers<typeof ListView.prototype>()('build', 'physics', 'padding');
   hostMembers<typeof MediaQueryData.prototype>()('size', 'padding');
