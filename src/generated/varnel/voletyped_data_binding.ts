@@ -15,7 +15,7 @@ export const Voletyped_dataBinding: BindingDescription = {
   name: 'Voletyped_dataBinding',
   libraryKey: 'vole:typed_data',
   reexports: [],
-  counts: { types: 3, own: 5, top: 0, pool: 0, names: 5, initnames: 0 },
+  counts: { types: 3, own: 4, top: 0, pool: 0, names: 5, initnames: 0 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [ByteBufferType, new Map<string, HostFunction>([
@@ -27,7 +27,6 @@ export const Voletyped_dataBinding: BindingDescription = {
       ])],
       [Uint8ListType, new Map<string, HostFunction>([
         ['buffer', lazyAdapter(() => [{ label: 'Uint8List.buffer', receiver: true }, (self: unknown) => bufferOf(self as Uint8Array)])],
-        ['length', lazyAdapter(() => [{ label: 'Uint8List.length', receiver: true, result: intType }, (self: unknown) => BigInt((self as Uint8Array).length)])],
       ])],
     ]),
     names: new Map<string, LibraryEntry>([
