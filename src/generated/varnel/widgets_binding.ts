@@ -21,6 +21,7 @@ import { ListView } from '../../../platform/divuze/widgets/scroll_view.ts';
 import { NeverScrollableScrollPhysics, ScrollController, ScrollPhysics } from '../../../platform/divuze/widgets/scroll_position.ts';
 import { MediaQuery, MediaQueryData } from '../../../platform/divuze/widgets/inherited.ts';
 import { Navigator, NavigatorState } from '../../../platform/divuze/widgets/navigation/navigator.ts';
+import { Route, RouteSettings } from '../../../platform/divuze/widgets/navigation/route.ts';
 import type { StackFit } from '../../../platform/divuze/rendering/stack.ts';
 import type { HitTestBehavior } from '../../../platform/divuze/rendering/proxy_box.ts';
 import type { Axis, Clip, TextDirection, VerticalDirection } from '../../../platform/divuze/painting/basic_types.ts';
@@ -261,9 +262,20 @@ describeHostClass(MediaQuery, { type: MediaQueryType, ints: true, members: () =>
   data: MediaQueryDataType,
   child: WidgetType,
 }) });
+export const RouteSettingsType = defineClass('RouteSettings', [objectType]);
+setClassRuntimeType(RouteSettings, RouteSettingsType);
+describeHostClass(RouteSettings, { type: RouteSettingsType, ints: true, members: () => ({}) });
+export const RouteType = defineClass('Route', [objectType]);
+setClassRuntimeType(Route, RouteType);
+describeHostClass(Route, { type: RouteType, ints: true, members: () => ({}) });
 export const NavigatorType = defineClass('Navigator', [StatefulWidgetType]);
 setClassRuntimeType(Navigator, NavigatorType);
-describeHostClass(Navigator, { type: NavigatorType, ints: true, members: () => ({}) });
+describeHostClass(Navigator, { type: NavigatorType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  initialRoute: nullableOf(stringType),
+  onGenerateRoute: callbackType(nullableOf(RouteType), [RouteSettingsType], [], true),
+  onUnknownRoute: callbackType(nullableOf(RouteType), [RouteSettingsType], [], true),
+}) });
 export const NavigatorStateType = defineClass('NavigatorState', [StateType]);
 setClassRuntimeType(NavigatorState, NavigatorStateType);
 describeHostClass(NavigatorState, { type: NavigatorStateType, ints: true, members: () => ({}) });
@@ -278,7 +290,7 @@ export const WidgetsBinding: BindingDescription = {
   name: 'WidgetsBinding',
   libraryKey: 'package:divuze/widgets.vole',
   reexports: ['package:divuze/animation.vole', 'package:divuze/painting.vole'],
-  counts: { types: 21, own: 30, top: 0, pool: 55, names: 32, initnames: 9 },
+  counts: { types: 21, own: 31, top: 0, pool: 55, names: 34, initnames: 9 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [TextType, new Map<string, HostFunction>([
@@ -387,7 +399,8 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [NavigatorType, new Map<string, HostFunction>([
-        ['of', lazyAdapter(() => [{ label: 'Navigator.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => Navigator.of(context)])],
+        ['Navigator', lazyAdapter(() => [{ label: 'Navigator', params: [param.named('key', nullableOf(KeyType)), param.named('initialRoute', nullableOf(stringType)), param.named('onGenerateRoute', callbackType(nullableOf(RouteType), [RouteSettingsType], [], true)), param.named('onUnknownRoute', callbackType(nullableOf(RouteType), [RouteSettingsType], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, initialRoute: string | null | undefined, onGenerateRoute: ((a0: RouteSettings) => Route | null) | null | undefined, onUnknownRoute: ((a0: RouteSettings) => Route | null) | null | undefined) => new Navigator(given({ key, initialRoute, onGenerateRoute, onUnknownRoute }))])],
+        ['of', lazyAdapter(() => [{ label: 'Navigator.of', params: [param.pos('context', BuildContextType), param.named('rootNavigator', boolType, false)], hostInts: true, omitAbsent: true }, (context: BuildContext, rootNavigator: boolean) => Navigator.of(context, given({ rootNavigator }))])],
         ['pop', lazyAdapter(() => [{ label: 'Navigator.pop', params: [param.pos('context', BuildContextType), param.opt('result', dynamicType)], hostInts: true, omitAbsent: true }, (context: BuildContext, result: unknown | undefined) => Navigator.pop(context, result)])],
         poolEntry(42),
       ])],
@@ -438,6 +451,8 @@ export const WidgetsBinding: BindingDescription = {
       ['ListView', [ListViewType]],
       ['MediaQueryData', [MediaQueryDataType]],
       ['MediaQuery', [MediaQueryType]],
+      ['RouteSettings', [RouteSettingsType]],
+      ['Route', [RouteType]],
       ['Navigator', [NavigatorType]],
       ['NavigatorState', [NavigatorStateType]],
       ['LocalWidgetLocation', [LocalWidgetLocationType]],
