@@ -352,6 +352,13 @@ export class OutOfMemoryError extends labelledError('OutOfMemoryError', '') {
   }
 }
 
+/** Calls nested deeper than the engine's stack holds; its text form is "Stack Overflow". */
+export class StackOverflowError extends labelledError('StackOverflowError', '') {
+  constructor() {
+    super('Stack Overflow');
+  }
+}
+
 /** The general exception the language's code throws with `Exception(message)`. */
 export class VoleException extends labelledError('_Exception', 'Exception: ') {
   constructor(message: unknown = null) {

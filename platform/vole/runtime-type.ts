@@ -79,6 +79,7 @@ const errorSupertypes: ReadonlyArray<readonly [string, readonly string[]]> = [
   ['IntegerDivisionByZeroException', ['Exception', 'UnsupportedError']],
   ['NoSuchMethodError', ['Error']],
   ['OutOfMemoryError', ['Error']],
+  ['StackOverflowError', ['Error']],
   ['_Exception', ['Exception']],
   ['JsonUnsupportedObjectError', ['Error']],
   ['JsonCyclicError', ['JsonUnsupportedObjectError']],

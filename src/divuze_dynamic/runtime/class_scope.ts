@@ -108,6 +108,11 @@ export class ClassDeclarationScope extends StructuralScope {
     return new FunctionInstance(declared.method, runsIn, declared.owner);
   }
 
+  /** The normal or static method a call of `name` means in the object's own class; null for none. */
+  declaredMethod(name: string): DeclaredMethod | null {
+    return declaredMethod(this, name, false);
+  }
+
   override findCallObject(name: string): CallObject {
     const own = this.ownVariable(name);
     if (own !== null) return own;
@@ -149,7 +154,7 @@ export class ClassDeclarationScope extends StructuralScope {
 }
 
 /** A method of a class's chain as a call of its name finds it: the declaring class, and whether it is static. */
-interface DeclaredMethod {
+export interface DeclaredMethod {
   readonly owner: ClassDeclaration;
   readonly method: MethodDeclaration;
   readonly isStatic: boolean;

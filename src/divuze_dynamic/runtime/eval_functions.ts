@@ -12,7 +12,9 @@ import type { NamedArguments } from './binding_registry.ts';
 import { containsField } from './class_members.ts';
 import { loopInSuperClass } from './class_walk.ts';
 import { DObject, FunctionClosure, installClosureRunner, installDeclarationRunners } from './function_instance.ts';
-import { runStatement } from './eval_statements.ts';
+import { compiledFunction, installBodyRunners, RETURNED, takeReturned } from './compiler.ts';
+import type { CompiledFunction } from './compiler.ts';
+import { languageFailure } from './stack_overflow.ts';
 import { preparedFor } from './prepared.ts';
 import { saveTypeParameters } from './vek_ast_dynamic_call.ts';
 import { _getApplyRealValue } from './real_value.ts';
@@ -199,19 +201,81 @@ function bindArgument(scope: Scope, parameter: ParameterObject, value: unknown, 
 }
 
 /**
- * Runs one call of a function literal: a call scope under its definition
+ * Binds a call's arguments in its frame: by position straight into the
+ * parameters' slots when the list has only plain required parameters,
+ * otherwise through the parameter plan.
+ */
+function bindCall(
+  compiled: CompiledFunction, list: FormalParameterList | null, frame: Scope, positional: readonly unknown[] | null, named: NamedArguments,
+): void {
+  const at = compiled.positionalSlots;
+  if (at === null) {
+    bindParameters(list, frame, positional, named);
+    return;
+  }
+  const given = positional ?? [];
+  if (given.length === 0 && at.length > 0) throw new AstException('必填参数为空，请补全参数', { scope: frame });
+  if (given.length !== at.length) throw new AstException('必填参数数量错误，请检查', { scope: frame });
+  const slots = frame.slots!;
+  for (let i = 0; i < at.length; i++) slots[at[i]!] = unwrapSignal(given[i]) ?? null;
+}
+
+/** What a function literal's or declared function's body completing gives its call. */
+function functionResult(completion: unknown, frame: Scope): unknown {
+  if (completion === RETURNED) return takeReturned();
+  if (completion instanceof ExceptionValue) throw completion.value;
+  if (completion instanceof ReturnValue) return completion.value;
+  return _getApplyRealValue(frame, null, completion);
+}
+
+/** What a method's body completing gives its call: only a return (or nothing) is a result. */
+function methodResult(completion: unknown, scope: Scope): unknown {
+  if (completion === null || completion === undefined) return null;
+  if (completion === RETURNED) return takeReturned();
+  if (completion instanceof ExceptionValue) throw completion.value;
+  if (completion instanceof ReturnValue) return completion.value;
+  throw new AstException('MethodDeclaration返回值不是ReturnValue类型', { scope });
+}
+
+/** Runs a bound call frame's body and releases the frame; a host stack overflow leaves as the language's error. */
+function runFunctionBody(compiled: CompiledFunction, frame: Scope): unknown {
+  try {
+    return functionResult(compiled.body(frame), frame);
+  } catch (failure) {
+    throw languageFailure(failure);
+  } finally {
+    frame.finish();
+  }
+}
+
+function runMethodBody(_method: MethodDeclaration, compiled: CompiledFunction, frame: Scope, scope: Scope): unknown {
+  try {
+    return methodResult(compiled.body(frame), scope);
+  } catch (failure) {
+    throw languageFailure(failure);
+  } finally {
+    frame.finish();
+  }
+}
+
+installBodyRunners(runMethodBody, runFunctionBody);
+
+/**
+ * Runs one call of a function literal: a call frame under its definition
  * scope receives the parameters, each with its default when no argument
  * came, so every call starts from the declared defaults.
  */
 function runClosure(closure: FunctionClosure, positional: readonly unknown[] | null, named: NamedArguments): unknown {
   const node = closure.node;
-  const callScope = new Scope(closure.definitionScope);
+  const compiled = compiledFunction(node);
+  const frame = new Scope(closure.definitionScope, compiled.layout);
   try {
-    bindParameters(node.parameterList, callScope, positional, named);
-    return _getApplyRealValue(callScope, null, runStatement(node.functionBody, callScope));
-  } finally {
-    callScope.finish();
+    bindCall(compiled, node.parameterList, frame, positional, named);
+  } catch (failure) {
+    frame.finish();
+    throw failure;
   }
+  return runFunctionBody(compiled, frame);
 }
 
 installClosureRunner(runClosure);
@@ -230,43 +294,41 @@ function callFunction(node: FunctionDeclaration, scope: Scope, extras: ApplyExtr
   return runFunction(node, scope, extra<unknown[]>(extras, 'positionedParams'), extra(extras, 'namedParams'), extra<string[]>(extras, 'realTpList'));
 }
 
-/** One call of a declared function: its parameters and type arguments live in a scope of this call. */
+/** One call of a declared function: its parameters and type arguments live in a frame of this call. */
 function runFunction(
   node: FunctionDeclaration, scope: Scope, positional: readonly unknown[] | null, named: NamedArguments, typeArgs: readonly string[] | null,
 ): unknown {
   const expression = node.functionBody;
-  const callScope = new Scope(scope);
+  const compiled = compiledFunction(expression);
+  const frame = new Scope(scope, compiled.layout);
   try {
-    saveTypeParameters(callScope, expression.typeParameterList, typeArgs);
-    bindParameters(expression.parameterList, callScope, positional ?? [], named);
-    const result = runStatement(expression.functionBody, callScope);
-    if (result instanceof ExceptionValue) throw result.value;
-    return result instanceof ReturnValue ? result.value : _getApplyRealValue(callScope, null, result);
-  } finally {
-    callScope.finish();
+    saveTypeParameters(frame, expression.typeParameterList, typeArgs);
+    bindCall(compiled, expression.parameterList, frame, positional ?? [], named);
+  } catch (failure) {
+    frame.finish();
+    throw failure;
   }
+  return runFunctionBody(compiled, frame);
 }
 
 function callMethod(node: MethodDeclaration, scope: Scope, extras: ApplyExtras): unknown {
   return runMethod(node, scope, extra(extras, 'positionedParams'), extra(extras, 'namedParams'), extra<string[]>(extras, 'realTpList'));
 }
 
-/** One call of a method: a method scope under the scope it runs in holds its type arguments and parameters. */
+/** One call of a method: a method frame under the scope it runs in holds its type arguments and parameters. */
 function runMethod(
   node: MethodDeclaration, scope: Scope, positional: readonly unknown[] | null, named: NamedArguments, typeArgs: readonly string[] | null,
 ): unknown {
-  const methodScope = new MethodDeclarationScope(scope, node);
+  const compiled = compiledFunction(node);
+  const frame = new MethodDeclarationScope(scope, node, compiled.layout);
   try {
-    saveTypeParameters(methodScope, node.typeParameterList, typeArgs);
-    bindParameters(node.parameterList, methodScope, positional, named);
-    const result = node.functionBody === null ? null : runStatement(node.functionBody, methodScope);
-    if (result === null || result === undefined) return null;
-    if (result instanceof ExceptionValue) throw result.value;
-    if (result instanceof ReturnValue) return result.value;
-    throw new AstException('MethodDeclaration返回值不是ReturnValue类型', { scope });
-  } finally {
-    methodScope.finish();
+    saveTypeParameters(frame, node.typeParameterList, typeArgs);
+    bindCall(compiled, node.parameterList, frame, positional, named);
+  } catch (failure) {
+    frame.finish();
+    throw failure;
   }
+  return runMethodBody(node, compiled, frame, scope);
 }
 
 // Function values call declared functions and methods without going through their node's `apply`.

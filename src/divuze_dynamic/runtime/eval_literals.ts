@@ -189,14 +189,16 @@ const OPENING = /^(r?)('''|"""|'|")/;
  * pieces never change, so each node's are worked out once: a text for each
  * literal piece, an evaluator for each interpolated one.
  */
-function interpolationPieces(node: StringInterpolation): ReadonlyArray<string | PlainEvaluator> {
+export function interpolationPieces<E = PlainEvaluator>(
+  node: StringInterpolation, evaluatorFor: (piece: BaseNode) => E = plainEvaluator as (piece: BaseNode) => E,
+): ReadonlyArray<string | E> {
   const pieces = node.nodeList;
   const first = pieces[0];
   const opening = first instanceof InterpolationString ? OPENING.exec(first.value) : null;
   const isRaw = opening !== null && opening[1] === 'r';
   const delimiter = opening?.[2] ?? '';
   return pieces.map((piece, i) => {
-    if (!(piece instanceof InterpolationString)) return plainEvaluator(piece);
+    if (!(piece instanceof InterpolationString)) return evaluatorFor(piece);
     let raw = piece.value;
     if (i === 0 && opening !== null) {
       raw = raw.slice(opening[0].length);
@@ -209,7 +211,7 @@ function interpolationPieces(node: StringInterpolation): ReadonlyArray<string | 
 
 function interpolate(node: StringInterpolation, scope: Scope): string {
   let text = '';
-  for (const piece of preparedFor(node, interpolationPieces)) {
+  for (const piece of preparedFor(node, (n: StringInterpolation) => interpolationPieces(n))) {
     text += typeof piece === 'string' ? piece : textForm(piece(scope));
   }
   return text;

@@ -24,6 +24,8 @@ import { TryFunction } from './try_function.ts';
 import { AstException } from './vek_ast_exception.ts';
 import type { ExceptionScope, ScopeContextKind } from './vek_ast_exception.ts';
 import { FunctionCall } from './vek_ast_static_call.ts';
+import { FrameVariables } from './frame_layout.ts';
+import type { FrameLayout } from './frame_layout.ts';
 
 /** The named arguments of the searches that reach the root. */
 export interface LookupContext {
@@ -49,7 +51,14 @@ export function runSetter(setter: MethodDeclaration | FunctionDeclaration, scope
 }
 
 export class Scope implements ExceptionScope {
-  readonly variables = new Map<string, unknown>();
+  /** Names declared here; a frame's is a view over its slots, made when first asked for. */
+  private _variables: Map<string, unknown> | null;
+  /**
+   * A frame's bindings by the slot its layout gives each name (undefined for
+   * a name not declared yet); null for a scope whose names live in the map.
+   */
+  readonly slots: unknown[] | null;
+  readonly layout: FrameLayout | null;
   // Most scopes of a running program are blocks and calls that hold no
   // children and bind no type parameters; those are made on first use.
   private _children: Scope[] | null = null;
@@ -62,9 +71,21 @@ export class Scope implements ExceptionScope {
    */
   captured = false;
 
-  constructor(parent: Scope | null) {
+  constructor(parent: Scope | null, layout: FrameLayout | null = null) {
     this.parent = parent;
+    this.layout = layout;
+    if (layout === null) {
+      this._variables = new Map();
+      this.slots = null;
+    } else {
+      this._variables = null;
+      this.slots = layout.emptySlots();
+    }
     parent?.children.push(this);
+  }
+
+  get variables(): Map<string, unknown> {
+    return (this._variables ??= new FrameVariables(this.layout!, this.slots!));
   }
 
   get children(): Scope[] {
@@ -317,8 +338,8 @@ export abstract class StructuralScope extends Scope {
 
 /** The scope of one call of a class's method. */
 export class MethodDeclarationScope extends Scope {
-  constructor(parent: Scope, readonly methodDeclaration: MethodDeclaration) {
-    super(parent);
+  constructor(parent: Scope | null, readonly methodDeclaration: MethodDeclaration, layout: FrameLayout | null = null) {
+    super(parent, layout);
   }
 
   override get contextKind(): ScopeContextKind {

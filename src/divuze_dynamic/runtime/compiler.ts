@@ -1,0 +1,719 @@
+// The compiler from syntax nodes to closures over frames. A function's body is
+// compiled once, at its first call: a resolver walks it in the order it runs,
+// lays out each scope the body makes (the call's, a block's that declares
+// names, a loop's) as a frame with one slot per declared name, and resolves
+// each name to the frame and slot it is declared in, or leaves it free for
+// the ordinary lookup. Expressions become `(frame) => value`, statements
+// `(frame) => completion`; each node gets closures of its own, so what the
+// engine learns at one call site stays with it.
+//
+// The scopes are the ones evaluation always made, created and registered at
+// the same moments, so lookups from code that is not compiled, error texts
+// and the collector see what they always saw. A node kind the compiler does
+// not know runs through its `apply` in the frame, which is a scope like any
+// other.
+
+import {
+  AssignmentExpression, BinaryExpression, BlockStatement, ConditionalExpression, DefaultFormalParameter, ExpressionFunctionBody,
+  ExpressionStatement, FieldFormalParameter, ForPartsWithDeclarations, ForStatement, FunctionDeclaration, FunctionExpression,
+  FunctionExpressionInvocation, FunctionTypedFormalParameter, IfStatement, IndexExpression, MethodDeclaration, MethodInvocation,
+  NamedExpression, ParenthesizedExpression, PostfixExpression, PrefixedIdentifier, PrefixExpression, PropertyAccess,
+  ReturnStatement, SimpleFormalParameter, SimpleIdentifier, StringInterpolation, SuperExpression, VariableDeclarationList,
+  WhileStatement,
+} from '../ast/vek_ast_node.ts';
+import type { BaseNode, ClassDeclaration, FormalParameterList } from '../ast/vek_ast_node.ts';
+import { CallObject, ValueObject } from './call_objects.ts';
+import { ClassInstance } from './class_instance.ts';
+import type { DeclaredMethod } from './class_scope.ts';
+import { interpolationPieces } from './eval_literals.ts';
+import { isSignal, runStatement } from './eval_statements.ts';
+import { FrameLayout } from './frame_layout.ts';
+import { FunctionInstance, callValue, isFunctionValue, isHostCallable } from './function_instance.ts';
+import { linkEpoch } from './link_epoch.ts';
+import { assignIdentifier, valueOfIdentifier, valueOfName } from './name_access.ts';
+import { getNormalFunction } from './program_lookups.ts';
+import type { ProgramScope } from './program_scope.ts';
+import { _getApplyRealValue, plainEvaluator } from './real_value.ts';
+import { BreakObject, ContinueObject, ReturnValue } from './signals.ts';
+import { binaryOperatorFunction, complement, equals, indexRead, indexWrite, textForm, truth, unaryMinus } from './value_operations.ts';
+import { AstException } from './vek_ast_exception.ts';
+import { callMethod, recordClassScope } from './vek_ast_dynamic_call.ts';
+import { MethodDeclarationScope, Scope } from './scope.ts';
+
+/** An expression: its plain value in a frame. */
+export type Code = (frame: Scope) => unknown;
+
+/**
+ * A statement: null when it completed normally, `RETURNED` when a return ran
+ * (its value waits in `returnedValue`), or the signal object that code not
+ * compiled handed up (a break, a continue, a thrown value, a return).
+ */
+type StatementCode = (frame: Scope) => unknown;
+
+/** The completion of a compiled `return`; its value is taken with `takeReturned`. */
+export const RETURNED: unique symbol = Symbol('returned');
+
+// Nothing runs between a return and the function boundary that takes its
+// value, so one place serves every frame.
+let returnedValue: unknown = null;
+
+export function takeReturned(): unknown {
+  const value = returnedValue;
+  returnedValue = null;
+  return value;
+}
+
+/** What a function's body compiles to once. */
+export interface CompiledFunction {
+  /** The call frame's layout: its parameters, then what the body declares there. */
+  readonly layout: FrameLayout;
+  /** The body as a statement run in the call frame; a missing body completes with null. */
+  readonly body: StatementCode;
+  /** Slots of the parameters when all are plain required ones, bound by position; null otherwise. */
+  readonly positionalSlots: readonly number[] | null;
+}
+
+const COMPILED: unique symbol = Symbol('compiled function');
+
+interface WithCompiled {
+  [COMPILED]?: CompiledFunction;
+}
+
+/** The compiled form of a function literal's or a method's parameters and body, made at the first call. */
+export function compiledFunction(node: FunctionExpression | MethodDeclaration): CompiledFunction {
+  const held = (node as WithCompiled)[COMPILED];
+  if (held !== undefined) return held;
+  const made = compileFunction(node.parameterList, node.functionBody);
+  (node as WithCompiled)[COMPILED] = made;
+  return made;
+}
+
+/** A frame's place in the compile: its layout and the frame around it (null: the call frame). */
+class Env {
+  constructor(readonly layout: FrameLayout, readonly parent: Env | null) {}
+
+  /** How many frames up from this one the call frame is. */
+  get depth(): number {
+    let depth = 0;
+    for (let env = this.parent; env !== null; env = env.parent) depth++;
+    return depth;
+  }
+}
+
+interface Resolved {
+  readonly hops: number;
+  readonly slot: number;
+}
+
+function resolve(env: Env, name: string): Resolved | null {
+  let hops = 0;
+  for (let current: Env | null = env; current !== null; current = current.parent, hops++) {
+    const slot = current.layout.slot(name);
+    if (slot !== undefined) return { hops, slot };
+  }
+  return null;
+}
+
+function frameAt(frame: Scope, hops: number): Scope {
+  let current = frame;
+  for (let i = 0; i < hops; i++) current = current.parent!;
+  return current;
+}
+
+/** The names a parameter list declares in the call frame; field parameters live in the object. */
+function parameterNames(list: FormalParameterList | null): { names: string[]; allPositional: boolean } {
+  const names: string[] = [];
+  let allPositional = true;
+  for (const parameter of list?.nodeList ?? []) {
+    if (parameter instanceof SimpleFormalParameter) {
+      names.push(parameter.name);
+      continue;
+    }
+    allPositional = false;
+    if (parameter instanceof DefaultFormalParameter) {
+      const inner = parameter.parameter;
+      if (inner instanceof SimpleFormalParameter) names.push(inner.name);
+    } else if (parameter instanceof FunctionTypedFormalParameter) {
+      names.push(parameter.identifier?.name ?? '');
+    } else if (!(parameter instanceof FieldFormalParameter)) {
+      allPositional = false;
+    }
+  }
+  return { names, allPositional: allPositional && list !== null };
+}
+
+function compileFunction(parameters: FormalParameterList | null, body: BaseNode | null): CompiledFunction {
+  const layout = new FrameLayout();
+  const { names, allPositional } = parameterNames(parameters);
+  const slots = names.map((name) => layout.declare(name));
+  const env = new Env(layout, null);
+  return {
+    layout,
+    body: body === null ? () => null : statement(body, env),
+    positionalSlots: allPositional && new Set(names).size === names.length ? slots : null,
+  };
+}
+
+// ---- statements ------------------------------------------------------------
+
+function declaresNames(node: BlockStatement): boolean {
+  return node.statementList.some((s) => s instanceof VariableDeclarationList || s instanceof FunctionDeclaration);
+}
+
+/** A statement that is not compiled runs as evaluation always ran it, in the frame. */
+function notCompiled(node: BaseNode): StatementCode {
+  return (frame) => runStatement(node, frame);
+}
+
+function statement(node: BaseNode, env: Env): StatementCode {
+  if (node instanceof BlockStatement) return block(node, env);
+  if (node instanceof ExpressionStatement) {
+    const expression = node.expression;
+    if (expression === null) return () => null;
+    if (!yieldsPlainValue(expression)) return notCompiled(node);
+    const code = compileExpression(expression, env);
+    return (frame) => {
+      code(frame);
+      return null;
+    };
+  }
+  if (node instanceof ReturnStatement || node instanceof ExpressionFunctionBody) {
+    const value = node.expression === null ? () => null : compileExpression(node.expression, env);
+    return (frame) => {
+      returnedValue = value(frame);
+      return RETURNED;
+    };
+  }
+  if (node instanceof IfStatement) {
+    const condition = compileExpression(node.condition, env);
+    const then = node.thenStatement === null ? null : statement(node.thenStatement, env);
+    const otherwise = node.elseStatement === null ? null : statement(node.elseStatement, env);
+    return (frame) => {
+      const chosen = truth(condition(frame)) ? then : otherwise;
+      return chosen === null ? null : chosen(frame);
+    };
+  }
+  if (node instanceof ForStatement && node.node instanceof ForPartsWithDeclarations) return forLoop(node.node, node.statement, env);
+  if (node instanceof WhileStatement) return whileLoop(node, env);
+  return notCompiled(node);
+}
+
+/** Whether a compiled statement's completion ends the statements around it. */
+function ends(completion: unknown): boolean {
+  return completion === RETURNED || isSignal(completion);
+}
+
+/**
+ * A block runs in a frame of its own when it declares names, as a block
+ * scope always did; one that declares nothing runs in the frame around it.
+ * Names are declared in order, so a name read before its declaration here
+ * still finds the one outside.
+ */
+function block(node: BlockStatement, outer: Env): StatementCode {
+  const ownFrame = declaresNames(node);
+  const env = ownFrame ? new Env(new FrameLayout(), outer) : outer;
+  const codes = node.statementList.map((s) => blockStatement(s, env));
+  const run = (frame: Scope): unknown => {
+    for (const code of codes) {
+      const completion = code(frame);
+      if (ends(completion)) return completion;
+    }
+    return null;
+  };
+  if (!ownFrame) return run;
+  const layout = env.layout;
+  return (frame) => {
+    const blockFrame = new Scope(frame, layout);
+    try {
+      return run(blockFrame);
+    } finally {
+      blockFrame.finish();
+    }
+  };
+}
+
+function blockStatement(node: BaseNode, env: Env): StatementCode {
+  if (node instanceof FunctionDeclaration) {
+    // A local function is known from its declaration onward, bound to the frame it is declared in.
+    const slot = env.layout.declare(node.name);
+    return (frame) => {
+      frame.slots![slot] = new FunctionInstance(node, frame);
+      return null;
+    };
+  }
+  if (node instanceof VariableDeclarationList) return declarations(node, env);
+  return statement(node, env);
+}
+
+function declarations(node: VariableDeclarationList, env: Env): StatementCode {
+  const steps = node.declarationList.map((variable) => {
+    // The initialiser is compiled before the name is declared: `var x = x` reads the outer one.
+    const value = variable.expression === null ? () => null : compileExpression(variable.expression, env);
+    return { value, slot: env.layout.declare(variable.name) };
+  });
+  return (frame) => {
+    const slots = frame.slots!;
+    for (const { value, slot } of steps) {
+      let declared = value(frame);
+      // A function literal's closure becomes a function value bound where it was declared.
+      if (isHostCallable(declared)) declared = new FunctionInstance(declared, frame);
+      slots[slot] = declared ?? null;
+    }
+    return null;
+  };
+}
+
+/** What one pass's completion means to an unlabelled loop: go on (`GO_ON`), end with null, or hand on. */
+const GO_ON: unique symbol = Symbol('next pass');
+
+function afterPass(completion: unknown): unknown {
+  if (completion === null || completion === undefined || completion === RETURNED) return completion === RETURNED ? RETURNED : GO_ON;
+  if (completion instanceof ReturnValue) return completion;
+  if (completion instanceof BreakObject) return completion.label === null ? null : completion;
+  if (completion instanceof ContinueObject) return completion.label === null ? GO_ON : completion;
+  return GO_ON;
+}
+
+/**
+ * A three-part loop in a pass frame holding its declarations. Each pass has
+ * its own loop variables: when a closure captured the pass frame, the next
+ * pass gets a fresh copy, otherwise the frame is simply used again.
+ */
+function forLoop(parts: ForPartsWithDeclarations, body: BaseNode, outer: Env): StatementCode {
+  const env = new Env(new FrameLayout(), outer);
+  const declare = parts.declarationList === null ? null : declarations(parts.declarationList, env);
+  const condition = parts.condition === null ? null : compileExpression(parts.condition, env);
+  const pass = statement(body, env);
+  const updaters = parts.nodeList.map((updater) => compileExpression(updater, env));
+  const layout = env.layout;
+  return (frame) => {
+    let passFrame = new Scope(frame, layout);
+    try {
+      declare?.(passFrame);
+      for (;;) {
+        if (condition !== null && !truth(condition(passFrame))) return null;
+        const outcome = afterPass(pass(passFrame));
+        if (outcome !== GO_ON) return outcome;
+        if (passFrame.captured) {
+          const next = new Scope(frame, layout);
+          for (let i = 0; i < layout.size; i++) next.slots![i] = passFrame.slots![i];
+          passFrame = next;
+        }
+        for (const update of updaters) update(passFrame);
+      }
+    } finally {
+      passFrame.finish();
+    }
+  };
+}
+
+function whileLoop(node: WhileStatement, outer: Env): StatementCode {
+  const env = new Env(new FrameLayout(), outer);
+  const condition = compileExpression(node.condition, env);
+  const pass = statement(node.body, env);
+  const layout = env.layout;
+  return (frame) => {
+    const loopFrame = new Scope(frame, layout);
+    try {
+      while (truth(condition(loopFrame))) {
+        const outcome = afterPass(pass(loopFrame));
+        if (outcome !== GO_ON) return outcome;
+      }
+      return null;
+    } finally {
+      loopFrame.finish();
+    }
+  };
+}
+
+// ---- expressions -----------------------------------------------------------
+
+/** Expressions whose evaluation as a statement yields nothing but their value (no signal to hand up). */
+function yieldsPlainValue(node: BaseNode): boolean {
+  return node instanceof AssignmentExpression || node instanceof PostfixExpression || node instanceof PrefixExpression
+    || (node instanceof MethodInvocation && !node.isCascaded && !(node.object instanceof SuperExpression))
+    || node instanceof FunctionExpressionInvocation;
+}
+
+function compileExpression(node: BaseNode | null, env: Env): Code {
+  if (node === null) return () => null;
+  if (node instanceof SimpleIdentifier) return readName(node, env);
+  if (node instanceof BinaryExpression) return binary(node, env);
+  if (node instanceof ConditionalExpression) {
+    const condition = compileExpression(node.condition, env);
+    const then = compileExpression(node.thenStatement, env);
+    const otherwise = compileExpression(node.elseStatement, env);
+    return (frame) => (truth(condition(frame)) ? then(frame) : otherwise(frame));
+  }
+  if (node instanceof ParenthesizedExpression) return compileExpression(node.expression, env);
+  if (node instanceof PrefixExpression) return prefix(node, env);
+  if (node instanceof PostfixExpression && (node.operator === '++' || node.operator === '--')) {
+    return increment(node.expression, node.operator, true, env) ?? plainEvaluator(node);
+  }
+  if (node instanceof AssignmentExpression) return assignment(node, env) ?? plainEvaluator(node);
+  if (node instanceof MethodInvocation) return invocation(node, env) ?? plainEvaluator(node);
+  if (node instanceof FunctionExpressionInvocation && node.expression !== null) return functionValueCall(node, env);
+  if (node instanceof IndexExpression && node.target !== null) {
+    const target = compileExpression(node.target, env);
+    const index = compileExpression(node.index, env);
+    return (frame) => {
+      const object = target(frame);
+      return indexRead(object, index(frame));
+    };
+  }
+  if (node instanceof PropertyAccess) return memberRead(node, env) ?? plainEvaluator(node);
+  if (node instanceof PrefixedIdentifier) return prefixedRead(node, env);
+  if (node instanceof StringInterpolation) {
+    const pieces = interpolationPieces(node, (piece) => compileExpression(piece, env));
+    return (frame) => {
+      let text = '';
+      for (const piece of pieces) text += typeof piece === 'string' ? piece : textForm(piece(frame));
+      return text;
+    };
+  }
+  // Literals, and every kind not compiled yet: the node's own plain evaluator in the frame.
+  return plainEvaluator(node);
+}
+
+/** A name's value: its slot when the body declares it (until declared, the lookup outside), else the ordinary lookup. */
+function readName(node: SimpleIdentifier, env: Env): Code {
+  const name = node.name;
+  const found = resolve(env, name);
+  if (found === null) return (frame) => valueOfIdentifier(frame, node);
+  const { hops, slot } = found;
+  if (hops === 0) {
+    return (frame) => {
+      const value = frame.slots![slot];
+      return value !== undefined ? value : valueOfName(frame, name);
+    };
+  }
+  if (hops === 1) {
+    return (frame) => {
+      const value = frame.parent!.slots![slot];
+      return value !== undefined ? value : valueOfName(frame, name);
+    };
+  }
+  return (frame) => {
+    const value = frameAt(frame, hops).slots![slot];
+    return value !== undefined ? value : valueOfName(frame, name);
+  };
+}
+
+/** Assigns a name: its slot once declared, else the ordinary assignment (setters and failure included). */
+function writeName(node: SimpleIdentifier, env: Env): (frame: Scope, value: unknown) => void {
+  const found = resolve(env, node.name);
+  if (found === null) return (frame, value) => assignIdentifier(frame, node, value);
+  const { hops, slot } = found;
+  return (frame, value) => {
+    const slots = frameAt(frame, hops).slots!;
+    if (slots[slot] !== undefined) slots[slot] = value ?? null;
+    else assignIdentifier(frame, node, value);
+  };
+}
+
+function binary(node: BinaryExpression, env: Env): Code {
+  const left = compileExpression(node.leftExpression, env);
+  const right = compileExpression(node.rightExpression, env);
+  switch (node.operator) {
+    case '&&': return (frame) => truth(left(frame)) && truth(right(frame));
+    case '||': return (frame) => truth(left(frame)) || truth(right(frame));
+    case '??': return (frame) => left(frame) ?? right(frame);
+    case '!=': return (frame) => !equals(left(frame), right(frame));
+    default: {
+      const operation = binaryOperatorFunction(node.operator);
+      if (operation === null) return plainEvaluator(node);
+      return (frame) => operation(left(frame), right(frame));
+    }
+  }
+}
+
+const plus = binaryOperatorFunction('+')!;
+const minus = binaryOperatorFunction('-')!;
+
+function increment(operand: BaseNode, operator: string, giveOld: boolean, env: Env): Code | null {
+  if (!(operand instanceof SimpleIdentifier)) return null;
+  const read = readName(operand, env);
+  const write = writeName(operand, env);
+  const step = operator === '++' ? plus : minus;
+  return (frame) => {
+    const old = read(frame);
+    const updated = step(old, 1n);
+    write(frame, updated);
+    return giveOld ? old : updated;
+  };
+}
+
+function prefix(node: PrefixExpression, env: Env): Code {
+  switch (node.operator) {
+    case '-': {
+      const operand = compileExpression(node.expression, env);
+      return (frame) => unaryMinus(operand(frame));
+    }
+    case '!': {
+      const operand = compileExpression(node.expression, env);
+      return (frame) => !truth(operand(frame));
+    }
+    case '~': {
+      const operand = compileExpression(node.expression, env);
+      return (frame) => complement(operand(frame));
+    }
+    default: return increment(node.expression, node.operator, false, env) ?? plainEvaluator(node);
+  }
+}
+
+/** The binary operator of a compound assignment ("+=" is "+"); null for one the language lacks. */
+function compoundOperator(operator: string) {
+  const binaryText = operator.endsWith('=') ? operator.slice(0, -1) : '';
+  const isCompound = binaryText !== '' && binaryText !== '=' && binaryText !== '!' && binaryText !== '<' && binaryText !== '>';
+  return isCompound ? binaryOperatorFunction(binaryText) : null;
+}
+
+/** Assignments to a name or to an element, in the order the language gives: target, current value, right side. */
+function assignment(node: AssignmentExpression, env: Env): Code | null {
+  const operator = node.operator;
+  const operation = operator === '=' || operator === '??=' ? null : compoundOperator(operator);
+  if (operator !== '=' && operator !== '??=' && operation === null) return null;
+  const target = node.leftExpression;
+  if (target instanceof SimpleIdentifier) {
+    const value = compileExpression(node.rightExpression, env);
+    const write = writeName(target, env);
+    if (operator === '=') {
+      return (frame) => {
+        const assigned = value(frame);
+        write(frame, assigned);
+        return assigned;
+      };
+    }
+    const read = readName(target, env);
+    return (frame) => {
+      const current = read(frame);
+      if (operation === null && current !== null) return current;
+      const assigned = operation === null ? value(frame) : operation(current, value(frame));
+      write(frame, assigned);
+      return assigned;
+    };
+  }
+  if (!(target instanceof IndexExpression) || target.target === null || !(target.target instanceof SimpleIdentifier)) return null;
+  const collection = compileExpression(target.target, env);
+  const index = compileExpression(target.index, env);
+  const value = compileExpression(node.rightExpression, env);
+  return (frame) => {
+    const object = collection(frame);
+    const at = index(frame);
+    if (operator === '=') {
+      const assigned = value(frame);
+      indexWrite(object, at, assigned);
+      return assigned;
+    }
+    const current = indexRead(object, at);
+    if (operation === null && current !== null) return current;
+    const assigned = operation === null ? value(frame) : operation(current, value(frame));
+    indexWrite(object, at, assigned);
+    return assigned;
+  };
+}
+
+// ---- member reads ------------------------------------------------------------
+
+/**
+ * The receiver a name stands for: a call object as the scope lookup gives it
+ * (a class, an enum, an import prefix, a variable), or for a name the body
+ * declares, its value.
+ */
+function receiverName(node: SimpleIdentifier, env: Env): (frame: Scope) => CallObject {
+  const name = node.name;
+  const found = resolve(env, name);
+  if (found === null) return (frame) => frame.findCallObject(name);
+  const { hops, slot } = found;
+  return (frame) => {
+    const value = frameAt(frame, hops).slots![slot];
+    return value !== undefined ? ValueObject.first(name, value) : frame.findCallObject(name);
+  };
+}
+
+function memberOf(receiver: CallObject, frame: Scope, name: string, operator: string): unknown {
+  const value = receiver.value;
+  if (value instanceof ClassInstance && receiver instanceof ValueObject) return value.getField(name);
+  return receiver.getField(frame, name, operator).value;
+}
+
+function memberRead(node: PropertyAccess, env: Env): Code | null {
+  const target = node.expression;
+  if (node.isCascaded || !(target instanceof SimpleIdentifier)) return null;
+  const receiver = receiverName(target, env);
+  const name = node.identifier?.name ?? '';
+  const operator = node.operator ?? '';
+  return (frame) => memberOf(receiver(frame), frame, name, operator);
+}
+
+function prefixedRead(node: PrefixedIdentifier, env: Env): Code {
+  const receiver = receiverName(node.prefix, env);
+  const name = node.identifier.name;
+  const operator = node.operator ?? '';
+  return (frame) => memberOf(receiver(frame), frame, name, operator);
+}
+
+// ---- calls -----------------------------------------------------------------
+
+interface CompiledArguments {
+  readonly positional: readonly Code[];
+  readonly named: readonly { readonly label: string; readonly value: Code }[];
+}
+
+function compileArguments(list: { expressionList: BaseNode[] } | null, env: Env): CompiledArguments {
+  const positional: Code[] = [];
+  const named: { label: string; value: Code }[] = [];
+  for (const argument of list?.expressionList ?? []) {
+    if (argument instanceof NamedExpression) named.push({ label: argument.typeName.name, value: compileExpression(argument.expression, env) });
+    else positional.push(compileExpression(argument, env));
+  }
+  return { positional, named };
+}
+
+/** Arguments in source order (positional and named may interleave), as the call receives them. */
+function argumentsIn(list: { expressionList: BaseNode[] } | null, env: Env): (frame: Scope) => { positional: unknown[]; named: Map<string, unknown> | null } {
+  const ordered = (list?.expressionList ?? []).map((argument) => (argument instanceof NamedExpression
+    ? { label: argument.typeName.name, value: compileExpression(argument.expression, env) }
+    : { label: null, value: compileExpression(argument, env) }));
+  return (frame) => {
+    const positional: unknown[] = [];
+    let named: Map<string, unknown> | null = null;
+    for (const { label, value } of ordered) {
+      if (label === null) positional.push(value(frame));
+      else (named ??= new Map()).set(label, value(frame));
+    }
+    return { positional, named };
+  };
+}
+
+function invocation(node: MethodInvocation, env: Env): Code | null {
+  if (node.isCascaded || node.typeArgumentList !== null) return null;
+  const target = node.object;
+  const name = node.property.name;
+  if (target === null) return unqualifiedCall(node, env);
+  // Other receivers may stand for a member reached through another (a call object with a parent): not compiled yet.
+  if (!(target instanceof SimpleIdentifier)) return null;
+  const receiver = receiverName(target, env);
+  const args = argumentsIn(node.parameterList, env);
+  const operator = node.operator ?? '';
+  return (frame) => {
+    const object = receiver(frame);
+    const { positional, named } = args(frame);
+    return object.applyFunction(frame, name, [], operator, named, positional).value;
+  };
+}
+
+function functionValueCall(node: FunctionExpressionInvocation, env: Env): Code {
+  const callee = compileExpression(node.expression, env);
+  const args = argumentsIn(node.argumentNode, env);
+  return (frame) => {
+    const value = callee(frame);
+    const { positional, named } = args(frame);
+    if (!isFunctionValue(value)) throw new AstException(`FunctionExpressionInvocation未实现${String(value)}`, { scope: frame });
+    return callValue(value, positional, named);
+  };
+}
+
+/** Runs a compiled body in its call frame, which the caller has made and registered. */
+export type BodyRunner = (compiled: CompiledFunction, frame: Scope) => unknown;
+
+let runMethodBody: (method: MethodDeclaration, compiled: CompiledFunction, frame: Scope, classScope: Scope) => unknown = () => null;
+let runFunctionBody: (compiled: CompiledFunction, frame: Scope) => unknown = () => null;
+
+/** The function evaluation hands over how a body's completion becomes a call's result. */
+export function installBodyRunners(
+  method: typeof runMethodBody, plainFunction: typeof runFunctionBody,
+): void {
+  runMethodBody = method;
+  runFunctionBody = plainFunction;
+}
+
+/**
+ * A call of a plain name. Inside a method or a top-level function that the
+ * name does not name locally, the callee is the same until the object's
+ * class or the linked programs change, as long as no proxy hook answers and
+ * no field or variable holds a callable of that name: the site keeps the
+ * method found and evaluates its arguments straight into the callee's frame.
+ * Anything else takes the ordinary call.
+ */
+function unqualifiedCall(node: MethodInvocation, env: Env): Code {
+  const name = node.property.name;
+  const general = argumentsIn(node.parameterList, env);
+  const ordinary: Code = (frame) => {
+    const { positional, named } = general(frame);
+    return callMethod(frame, name, [], positional, named);
+  };
+  if (resolve(env, name) !== null) return ordinary;
+  const { positional, named } = compileArguments(node.parameterList, env);
+  if (named.length > 0) return ordinary;
+  const count = positional.length;
+  const depth = env.depth;
+  let keyClass: ClassDeclaration | null = null;
+  let keyProgram: object | null = null;
+  let keyEpoch = -1;
+  let method: DeclaredMethod | null = null;
+  let topLevel: FunctionDeclaration | null = null;
+
+  const enter = (frame: Scope, made: Scope, compiled: CompiledFunction, home: Scope): void => {
+    const slots = made.slots!;
+    const at = compiled.positionalSlots!;
+    for (let i = 0; i < count; i++) slots[at[i]!] = positional[i]!(frame) ?? null;
+    made.parent = home;
+    home.children.push(made);
+  };
+
+  return (frame) => {
+    const outside = frameAt(frame, depth).parent!;
+    const home = outside.asClassScope();
+    if (home !== null) {
+      if (home.superMethodHook !== null || home.ownCallable(name) !== null) return ordinary(frame);
+      if (home.classDeclaration !== keyClass || linkEpoch() !== keyEpoch) {
+        keyClass = home.classDeclaration;
+        keyProgram = null;
+        keyEpoch = linkEpoch();
+        method = home.declaredMethod(name);
+      }
+      const found = method;
+      if (found === null || found.isStatic) return ordinary(frame);
+      const compiled = compiledFunction(found.method);
+      if (compiled.positionalSlots === null || compiled.positionalSlots.length !== count || found.method.typeParameterList !== null) {
+        return ordinary(frame);
+      }
+      const made = new MethodDeclarationScope(null, found.method, compiled.layout);
+      enter(frame, made, compiled, home);
+      const stack = home.classCallStack;
+      stack.push(found.owner);
+      let result: unknown;
+      try {
+        result = runMethodBody(found.method, compiled, made, home);
+      } finally {
+        stack.pop();
+      }
+      recordClassScope(frame, result);
+      return result;
+    }
+    if (outside.contextKind === 'program') {
+      const program = outside as ProgramScope;
+      if (program.ownCallable(name) !== null) return ordinary(frame);
+      if (program.program !== keyProgram || linkEpoch() !== keyEpoch) {
+        keyClass = null;
+        keyProgram = program.program;
+        keyEpoch = linkEpoch();
+        topLevel = getNormalFunction(program.program, name);
+      }
+      const found = topLevel;
+      if (found === null) return ordinary(frame);
+      const expression = found.functionBody;
+      const compiled = compiledFunction(expression);
+      if (compiled.positionalSlots === null || compiled.positionalSlots.length !== count || expression.typeParameterList !== null) {
+        return ordinary(frame);
+      }
+      const made = new Scope(null, compiled.layout);
+      enter(frame, made, compiled, program);
+      const result = runFunctionBody(compiled, made);
+      recordClassScope(frame, result);
+      return result;
+    }
+    return ordinary(frame);
+  };
+}

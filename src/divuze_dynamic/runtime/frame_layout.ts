@@ -1,0 +1,107 @@
+// Frames: scopes whose bindings live in an array of slots, one per name that
+// the compiler found declared there, instead of in a map. Compiled code reads
+// and writes a slot by its index; everything else (lookups that reach the
+// frame from elsewhere, the collector, printing, errors) sees the same names
+// through `variables`, a live view over the slots. A name nobody foresaw
+// (declared by code that was not compiled) is kept in the view itself.
+//
+// A slot holds undefined until its name is declared, so a frame answers a
+// name exactly as a map-based scope would at the same moment.
+
+/** The names of one kind of frame in slot order; filled while its code is compiled, fixed before it runs. */
+export class FrameLayout {
+  readonly names: string[] = [];
+  private readonly slotOf = new Map<string, number>();
+
+  /** The slot of a name, added when new. */
+  declare(name: string): number {
+    const known = this.slotOf.get(name);
+    if (known !== undefined) return known;
+    this.names.push(name);
+    this.slotOf.set(name, this.names.length - 1);
+    return this.names.length - 1;
+  }
+
+  slot(name: string): number | undefined {
+    return this.slotOf.get(name);
+  }
+
+  get size(): number {
+    return this.names.length;
+  }
+
+  emptySlots(): unknown[] {
+    const slots: unknown[] = [];
+    for (let i = 0; i < this.names.length; i++) slots.push(undefined);
+    return slots;
+  }
+}
+
+/** A frame's `variables`: its declared slots in layout order, then any other name declared there. */
+export class FrameVariables extends Map<string, unknown> {
+  constructor(private readonly layout: FrameLayout, private readonly slots: unknown[]) {
+    super();
+  }
+
+  override get(name: string): unknown {
+    const slot = this.layout.slot(name);
+    return slot === undefined ? super.get(name) : this.slots[slot];
+  }
+
+  override has(name: string): boolean {
+    const slot = this.layout.slot(name);
+    return slot === undefined ? super.has(name) : this.slots[slot] !== undefined;
+  }
+
+  override set(name: string, value: unknown): this {
+    const slot = this.layout.slot(name);
+    // Values are never undefined: null is the language's null.
+    if (slot === undefined) super.set(name, value);
+    else this.slots[slot] = value ?? null;
+    return this;
+  }
+
+  override delete(name: string): boolean {
+    const slot = this.layout.slot(name);
+    if (slot === undefined) return super.delete(name);
+    const had = this.slots[slot] !== undefined;
+    this.slots[slot] = undefined;
+    return had;
+  }
+
+  override clear(): void {
+    this.slots.fill(undefined);
+    super.clear();
+  }
+
+  override get size(): number {
+    let declared = 0;
+    for (const value of this.slots) if (value !== undefined) declared++;
+    return declared + super.size;
+  }
+
+  override *entries(): MapIterator<[string, unknown]> {
+    const names = this.layout.names;
+    for (let i = 0; i < names.length; i++) {
+      const value = this.slots[i];
+      if (value !== undefined) yield [names[i]!, value];
+    }
+    yield* super.entries();
+  }
+
+  override [Symbol.iterator](): MapIterator<[string, unknown]> {
+    return this.entries();
+  }
+
+  override *keys(): MapIterator<string> {
+    for (const [name] of this.entries()) yield name;
+  }
+
+  override *values(): MapIterator<unknown> {
+    for (const [, value] of this.entries()) yield value;
+  }
+
+  override forEach(each: (value: unknown, key: string, map: Map<string, unknown>) => void, thisArg?: unknown): void {
+    for (const [name, value] of this.entries()) each.call(thisArg, value, name, this);
+  }
+}
