@@ -22,7 +22,9 @@ export interface MeasuredProgram {
 /** `batch` plain calls are timed together, since one plain call takes well under a millisecond. */
 export function reportPrograms(title: string, programs: readonly MeasuredProgram[], batch: number, nameWidth: number): void {
   console.log(title);
+  const only = process.env.BENCH_PROGRAM;
   for (const program of programs) {
+    if (only !== undefined && program.name !== only) continue;
     const engine = quietly(() => VekRunTime.init([viaText(b.program('bench', [...program.declarations]))]));
     const entry = engine.runTimeProgram.stack.findSpecialProgramStack('bench')!.findFunctionInstance('main')!;
     const interpreted = () => entry.call([program.argument], null);

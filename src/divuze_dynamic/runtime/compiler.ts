@@ -34,7 +34,8 @@ import { assignIdentifier, valueOfIdentifier, valueOfName } from './name_access.
 import { getNormalFunction } from './program_lookups.ts';
 import type { ProgramScope } from './program_scope.ts';
 import { _getApplyRealValue, plainEvaluator } from './real_value.ts';
-import { BreakObject, ContinueObject, ReturnValue } from './signals.ts';
+import { BreakObject, ContinueObject, ExceptionValue, ReturnValue } from './signals.ts';
+import { languageFailure } from './stack_overflow.ts';
 import { binaryOperatorFunction, complement, equals, indexRead, indexWrite, textForm, truth, unaryMinus } from './value_operations.ts';
 import { AstException } from './vek_ast_exception.ts';
 import { callMethod, recordClassScope } from './vek_ast_dynamic_call.ts';
@@ -71,6 +72,15 @@ export interface CompiledFunction {
   readonly body: StatementCode;
   /** Slots of the parameters when all are plain required ones, bound by position; null otherwise. */
   readonly positionalSlots: readonly number[] | null;
+  /**
+   * For a body that ends in a return (an "=>" body, or a block that
+   * declares nothing and whose last statement is a return), the returned
+   * expression, run after `leading`: the call's result without a statement
+   * between, which also keeps deep recursion short on the host's stack.
+   */
+  readonly returns: Code | null;
+  /** The statements before that return. */
+  readonly leading: readonly StatementCode[];
 }
 
 const COMPILED: unique symbol = Symbol('compiled function');
@@ -147,11 +157,34 @@ function compileFunction(parameters: FormalParameterList | null, body: BaseNode 
   const { names, allPositional } = parameterNames(parameters);
   const slots = names.map((name) => layout.declare(name));
   const env = new Env(layout, null);
-  return {
-    layout,
-    body: body === null ? () => null : statement(body, env),
-    positionalSlots: allPositional && new Set(names).size === names.length ? slots : null,
-  };
+  const positionalSlots = allPositional && new Set(names).size === names.length ? slots : null;
+  const last = body instanceof BlockStatement && !declaresNames(body) ? body.statementList[body.statementList.length - 1] : body;
+  const returned = last === undefined ? undefined : returnedExpression(last);
+  if (returned === undefined) {
+    return { layout, body: body === null ? () => null : statement(body, env), positionalSlots, returns: null, leading: [] };
+  }
+  const leading = body instanceof BlockStatement ? body.statementList.slice(0, -1).map((s) => blockStatement(s, env)) : [];
+  return { layout, body: () => null, positionalSlots, returns: compileExpression(returned, env), leading };
+}
+
+/**
+ * The leading statements of a body that ends in a return: null when they
+ * all completed normally, else their completion (a return among them, or a
+ * signal), which is the call's outcome instead of the final return.
+ */
+export function runLeading(compiled: CompiledFunction, frame: Scope): unknown {
+  for (const code of compiled.leading) {
+    const completion = code(frame);
+    if (ends(completion)) return completion;
+  }
+  return null;
+}
+
+/** The expression a statement does nothing but return (null for a bare `return`); undefined for any other statement. */
+function returnedExpression(node: BaseNode | null): BaseNode | null | undefined {
+  if (node instanceof ReturnStatement || node instanceof ExpressionFunctionBody) return node.expression;
+  if (node instanceof BlockStatement && node.statementList.length === 1) return returnedExpression(node.statementList[0]!);
+  return undefined;
 }
 
 // ---- statements ------------------------------------------------------------
@@ -186,11 +219,18 @@ function statement(node: BaseNode, env: Env): StatementCode {
   }
   if (node instanceof IfStatement) {
     const condition = compileExpression(node.condition, env);
-    const then = node.thenStatement === null ? null : statement(node.thenStatement, env);
+    const thenReturns = node.thenStatement instanceof ReturnStatement ? compileExpression(node.thenStatement.expression, env) : null;
+    const then = node.thenStatement === null || thenReturns !== null ? null : statement(node.thenStatement, env);
     const otherwise = node.elseStatement === null ? null : statement(node.elseStatement, env);
     return (frame) => {
-      const chosen = truth(condition(frame)) ? then : otherwise;
-      return chosen === null ? null : chosen(frame);
+      if (truth(condition(frame))) {
+        if (thenReturns !== null) {
+          returnedValue = thenReturns(frame);
+          return RETURNED;
+        }
+        return then === null ? null : then(frame);
+      }
+      return otherwise === null ? null : otherwise(frame);
     };
   }
   if (node instanceof ForStatement && node.node instanceof ForPartsWithDeclarations) return forLoop(node.node, node.statement, env);
@@ -212,10 +252,21 @@ function ends(completion: unknown): boolean {
 function block(node: BlockStatement, outer: Env): StatementCode {
   const ownFrame = declaresNames(node);
   const env = ownFrame ? new Env(new FrameLayout(), outer) : outer;
-  const codes = node.statementList.map((s) => blockStatement(s, env));
+  // A return runs inline: its value is evaluated by the block itself.
+  const returns = node.statementList.map((s) => {
+    const returned = s instanceof ReturnStatement ? returnedExpression(s) : undefined;
+    return returned === undefined ? null : compileExpression(returned, env);
+  });
+  const codes = node.statementList.map((s, i) => (returns[i] === null ? blockStatement(s, env) : null));
+  const count = codes.length;
   const run = (frame: Scope): unknown => {
-    for (const code of codes) {
-      const completion = code(frame);
+    for (let i = 0; i < count; i++) {
+      const returned = returns[i]!;
+      if (returned !== null) {
+        returnedValue = returned(frame);
+        return RETURNED;
+      }
+      const completion = codes[i]!(frame);
       if (ends(completion)) return completion;
     }
     return null;
@@ -614,18 +665,39 @@ function functionValueCall(node: FunctionExpressionInvocation, env: Env): Code {
   };
 }
 
-/** Runs a compiled body in its call frame, which the caller has made and registered. */
-export type BodyRunner = (compiled: CompiledFunction, frame: Scope) => unknown;
+/** What a function literal's or declared function's body completing gives its call. */
+export function functionResult(completion: unknown, frame: Scope): unknown {
+  if (completion === RETURNED) return takeReturned();
+  if (completion instanceof ExceptionValue) throw completion.value;
+  if (completion instanceof ReturnValue) return completion.value;
+  return _getApplyRealValue(frame, null, completion);
+}
 
-let runMethodBody: (method: MethodDeclaration, compiled: CompiledFunction, frame: Scope, classScope: Scope) => unknown = () => null;
-let runFunctionBody: (compiled: CompiledFunction, frame: Scope) => unknown = () => null;
+/** What a method's body completing gives its call: only a return (or nothing) is a result. */
+export function methodResult(completion: unknown, scope: Scope): unknown {
+  if (completion === null || completion === undefined) return null;
+  if (completion === RETURNED) return takeReturned();
+  if (completion instanceof ExceptionValue) throw completion.value;
+  if (completion instanceof ReturnValue) return completion.value;
+  throw new AstException('MethodDeclaration返回值不是ReturnValue类型', { scope });
+}
 
-/** The function evaluation hands over how a body's completion becomes a call's result. */
-export function installBodyRunners(
-  method: typeof runMethodBody, plainFunction: typeof runFunctionBody,
-): void {
-  runMethodBody = method;
-  runFunctionBody = plainFunction;
+/**
+ * Runs a call frame's body (its parameters bound) and gives the call's
+ * result: for a method run in `scope`, for a function otherwise.
+ */
+export function runBody(compiled: CompiledFunction, frame: Scope, method: MethodDeclaration | null, scope: Scope): unknown {
+  const returns = compiled.returns;
+  const completion = returns === null ? compiled.body(frame) : runLeading(compiled, frame);
+  if (returns !== null && completion === null) return returns(frame);
+  return method === null ? functionResult(completion, frame) : methodResult(completion, scope);
+}
+
+/** What a call site found for its name: the callee's compiled body and, for a method, the method and its class. */
+interface Callee {
+  readonly compiled: CompiledFunction;
+  readonly method: MethodDeclaration | null;
+  readonly owner: ClassDeclaration | null;
 }
 
 /**
@@ -633,7 +705,7 @@ export function installBodyRunners(
  * name does not name locally, the callee is the same until the object's
  * class or the linked programs change, as long as no proxy hook answers and
  * no field or variable holds a callable of that name: the site keeps the
- * method found and evaluates its arguments straight into the callee's frame.
+ * callee found and evaluates its arguments straight into the callee's frame.
  * Anything else takes the ordinary call.
  */
 function unqualifiedCall(node: MethodInvocation, env: Env): Code {
@@ -648,72 +720,85 @@ function unqualifiedCall(node: MethodInvocation, env: Env): Code {
   if (named.length > 0) return ordinary;
   const count = positional.length;
   const depth = env.depth;
-  let keyClass: ClassDeclaration | null = null;
-  let keyProgram: object | null = null;
+  let key: object | null = null;
   let keyEpoch = -1;
-  let method: DeclaredMethod | null = null;
-  let topLevel: FunctionDeclaration | null = null;
+  let cached: Callee | null = null;
 
-  const enter = (frame: Scope, made: Scope, compiled: CompiledFunction, home: Scope): void => {
+  const fits = (compiled: CompiledFunction, typeParameters: unknown): boolean => compiled.positionalSlots !== null
+    && compiled.positionalSlots.length === count && typeParameters === null;
+
+  /** The callee for a call from code running in `home`, or null where the ordinary call must decide. */
+  const calleeIn = (home: Scope): Callee | null => {
+    const classScope = home.asClassScope();
+    if (classScope !== null) {
+      if (classScope.superMethodHook !== null || classScope.ownCallable(name) !== null) return null;
+      if (classScope.classDeclaration !== key || linkEpoch() !== keyEpoch) {
+        key = classScope.classDeclaration;
+        keyEpoch = linkEpoch();
+        const found = classScope.declaredMethod(name);
+        const compiled = found === null || found.isStatic ? null : compiledFunction(found.method);
+        cached = compiled !== null && fits(compiled, found!.method.typeParameterList)
+          ? { compiled, method: found!.method, owner: found!.owner } : null;
+      }
+      return cached;
+    }
+    if (home.contextKind !== 'program') return null;
+    const programScope = home as ProgramScope;
+    if (programScope.ownCallable(name) !== null) return null;
+    if (programScope.program !== key || linkEpoch() !== keyEpoch) {
+      key = programScope.program;
+      keyEpoch = linkEpoch();
+      const found = getNormalFunction(programScope.program, name);
+      const compiled = found === null ? null : compiledFunction(found.functionBody);
+      cached = compiled !== null && fits(compiled, found!.functionBody.typeParameterList)
+        ? { compiled, method: null, owner: null } : null;
+    }
+    return cached;
+  };
+
+  /** Makes the callee's frame with the arguments in its slots, registers it, and enters the method's class. */
+  const enter = (frame: Scope, home: Scope, callee: Callee): Scope => {
+    const { compiled, method, owner } = callee;
+    const made = method === null ? new Scope(null, compiled.layout) : new MethodDeclarationScope(null, method, compiled.layout);
     const slots = made.slots!;
     const at = compiled.positionalSlots!;
     for (let i = 0; i < count; i++) slots[at[i]!] = positional[i]!(frame) ?? null;
     made.parent = home;
     home.children.push(made);
+    if (owner !== null) home.asClassScope()!.classCallStack.push(owner);
+    return made;
   };
 
+  // The closure that stays on the host's stack while the callee runs is kept
+  // small: every level of interpreted recursion costs its frame.
   return (frame) => {
-    const outside = frameAt(frame, depth).parent!;
-    const home = outside.asClassScope();
-    if (home !== null) {
-      if (home.superMethodHook !== null || home.ownCallable(name) !== null) return ordinary(frame);
-      if (home.classDeclaration !== keyClass || linkEpoch() !== keyEpoch) {
-        keyClass = home.classDeclaration;
-        keyProgram = null;
-        keyEpoch = linkEpoch();
-        method = home.declaredMethod(name);
-      }
-      const found = method;
-      if (found === null || found.isStatic) return ordinary(frame);
-      const compiled = compiledFunction(found.method);
-      if (compiled.positionalSlots === null || compiled.positionalSlots.length !== count || found.method.typeParameterList !== null) {
-        return ordinary(frame);
-      }
-      const made = new MethodDeclarationScope(null, found.method, compiled.layout);
-      enter(frame, made, compiled, home);
-      const stack = home.classCallStack;
-      stack.push(found.owner);
-      let result: unknown;
-      try {
-        result = runMethodBody(found.method, compiled, made, home);
-      } finally {
-        stack.pop();
-      }
-      recordClassScope(frame, result);
-      return result;
+    const home = frameAt(frame, depth).parent!;
+    const callee = calleeIn(home);
+    if (callee === null) return ordinary(frame);
+    const made = enter(frame, home, callee);
+    const compiled = callee.compiled;
+    let result: unknown;
+    try {
+      const returns = compiled.returns;
+      const completion = returns === null ? compiled.body(made) : runLeading(compiled, made);
+      if (returns !== null && completion === null) result = returns(made);
+      else result = callee.method === null ? functionResult(completion, made) : methodResult(completion, home);
+    } catch (failure) {
+      leave(made, callee, home);
+      throw languageFailure(failure);
     }
-    if (outside.contextKind === 'program') {
-      const program = outside as ProgramScope;
-      if (program.ownCallable(name) !== null) return ordinary(frame);
-      if (program.program !== keyProgram || linkEpoch() !== keyEpoch) {
-        keyClass = null;
-        keyProgram = program.program;
-        keyEpoch = linkEpoch();
-        topLevel = getNormalFunction(program.program, name);
-      }
-      const found = topLevel;
-      if (found === null) return ordinary(frame);
-      const expression = found.functionBody;
-      const compiled = compiledFunction(expression);
-      if (compiled.positionalSlots === null || compiled.positionalSlots.length !== count || expression.typeParameterList !== null) {
-        return ordinary(frame);
-      }
-      const made = new Scope(null, compiled.layout);
-      enter(frame, made, compiled, program);
-      const result = runFunctionBody(compiled, made);
-      recordClassScope(frame, result);
-      return result;
-    }
-    return ordinary(frame);
+    leave(made, callee, home);
+    return resultOf(frame, result);
   };
+}
+
+function leave(made: Scope, callee: Callee, home: Scope): void {
+  made.finish();
+  if (callee.owner !== null) home.asClassScope()!.classCallStack.pop();
+}
+
+/** A call's result, noted in the calling object when it is an interpreted object. */
+function resultOf(frame: Scope, result: unknown): unknown {
+  if (typeof result === 'object' && result !== null) recordClassScope(frame, result);
+  return result;
 }

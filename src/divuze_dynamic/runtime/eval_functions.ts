@@ -12,7 +12,7 @@ import type { NamedArguments } from './binding_registry.ts';
 import { containsField } from './class_members.ts';
 import { loopInSuperClass } from './class_walk.ts';
 import { DObject, FunctionClosure, installClosureRunner, installDeclarationRunners } from './function_instance.ts';
-import { compiledFunction, installBodyRunners, RETURNED, takeReturned } from './compiler.ts';
+import { compiledFunction, runBody } from './compiler.ts';
 import type { CompiledFunction } from './compiler.ts';
 import { languageFailure } from './stack_overflow.ts';
 import { preparedFor } from './prepared.ts';
@@ -220,45 +220,16 @@ function bindCall(
   for (let i = 0; i < at.length; i++) slots[at[i]!] = unwrapSignal(given[i]) ?? null;
 }
 
-/** What a function literal's or declared function's body completing gives its call. */
-function functionResult(completion: unknown, frame: Scope): unknown {
-  if (completion === RETURNED) return takeReturned();
-  if (completion instanceof ExceptionValue) throw completion.value;
-  if (completion instanceof ReturnValue) return completion.value;
-  return _getApplyRealValue(frame, null, completion);
-}
-
-/** What a method's body completing gives its call: only a return (or nothing) is a result. */
-function methodResult(completion: unknown, scope: Scope): unknown {
-  if (completion === null || completion === undefined) return null;
-  if (completion === RETURNED) return takeReturned();
-  if (completion instanceof ExceptionValue) throw completion.value;
-  if (completion instanceof ReturnValue) return completion.value;
-  throw new AstException('MethodDeclaration返回值不是ReturnValue类型', { scope });
-}
-
 /** Runs a bound call frame's body and releases the frame; a host stack overflow leaves as the language's error. */
-function runFunctionBody(compiled: CompiledFunction, frame: Scope): unknown {
+function runFrame(compiled: CompiledFunction, frame: Scope, method: MethodDeclaration | null, scope: Scope): unknown {
   try {
-    return functionResult(compiled.body(frame), frame);
+    return runBody(compiled, frame, method, scope);
   } catch (failure) {
     throw languageFailure(failure);
   } finally {
     frame.finish();
   }
 }
-
-function runMethodBody(_method: MethodDeclaration, compiled: CompiledFunction, frame: Scope, scope: Scope): unknown {
-  try {
-    return methodResult(compiled.body(frame), scope);
-  } catch (failure) {
-    throw languageFailure(failure);
-  } finally {
-    frame.finish();
-  }
-}
-
-installBodyRunners(runMethodBody, runFunctionBody);
 
 /**
  * Runs one call of a function literal: a call frame under its definition
@@ -275,7 +246,7 @@ function runClosure(closure: FunctionClosure, positional: readonly unknown[] | n
     frame.finish();
     throw failure;
   }
-  return runFunctionBody(compiled, frame);
+  return runFrame(compiled, frame, null, frame);
 }
 
 installClosureRunner(runClosure);
@@ -308,7 +279,7 @@ function runFunction(
     frame.finish();
     throw failure;
   }
-  return runFunctionBody(compiled, frame);
+  return runFrame(compiled, frame, null, frame);
 }
 
 function callMethod(node: MethodDeclaration, scope: Scope, extras: ApplyExtras): unknown {
@@ -328,7 +299,7 @@ function runMethod(
     frame.finish();
     throw failure;
   }
-  return runMethodBody(node, compiled, frame, scope);
+  return runFrame(compiled, frame, node, scope);
 }
 
 // Function values call declared functions and methods without going through their node's `apply`.
