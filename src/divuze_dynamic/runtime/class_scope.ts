@@ -108,9 +108,9 @@ export class ClassDeclarationScope extends StructuralScope {
     return new FunctionInstance(declared.method, runsIn, declared.owner);
   }
 
-  /** The normal or static method a call of `name` means in the object's own class; null for none. */
-  declaredMethod(name: string): DeclaredMethod | null {
-    return declaredMethod(this, name, false);
+  /** The normal or static method a call of `name` means in the object's own class, or along its chain; null for none. */
+  declaredMethod(name: string, alongChain = false): DeclaredMethod | null {
+    return declaredMethod(this, name, alongChain);
   }
 
   override findCallObject(name: string): CallObject {

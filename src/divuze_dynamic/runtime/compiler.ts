@@ -24,11 +24,12 @@ import {
 import type { BaseNode, ClassDeclaration, FormalParameterList } from '../ast/vek_ast_node.ts';
 import { CallObject, ValueObject } from './call_objects.ts';
 import { ClassInstance } from './class_instance.ts';
-import type { DeclaredMethod } from './class_scope.ts';
+import type { ClassDeclarationScope } from './class_scope.ts';
 import { interpolationPieces } from './eval_literals.ts';
 import { isSignal, runStatement } from './eval_statements.ts';
 import { FrameLayout } from './frame_layout.ts';
-import { FunctionInstance, callValue, isFunctionValue, isHostCallable } from './function_instance.ts';
+import { FunctionClosure, FunctionInstance, callValue, isFunctionValue, isHostCallable } from './function_instance.ts';
+import { guardedFailure } from './try_function.ts';
 import { linkEpoch } from './link_epoch.ts';
 import { assignIdentifier, valueOfIdentifier, valueOfName } from './name_access.ts';
 import { getNormalFunction } from './program_lookups.ts';
@@ -252,12 +253,15 @@ function ends(completion: unknown): boolean {
 function block(node: BlockStatement, outer: Env): StatementCode {
   const ownFrame = declaresNames(node);
   const env = ownFrame ? new Env(new FrameLayout(), outer) : outer;
-  // A return runs inline: its value is evaluated by the block itself.
-  const returns = node.statementList.map((s) => {
+  // A return runs inline: its value is evaluated by the block itself. The
+  // statements are compiled in order, so each sees the names declared before it.
+  const returns: (Code | null)[] = [];
+  const codes: (StatementCode | null)[] = [];
+  for (const s of node.statementList) {
     const returned = s instanceof ReturnStatement ? returnedExpression(s) : undefined;
-    return returned === undefined ? null : compileExpression(returned, env);
-  });
-  const codes = node.statementList.map((s, i) => (returns[i] === null ? blockStatement(s, env) : null));
+    returns.push(returned === undefined ? null : compileExpression(returned, env));
+    codes.push(returned === undefined ? blockStatement(s, env) : null);
+  }
   const count = codes.length;
   const run = (frame: Scope): unknown => {
     for (let i = 0; i < count; i++) {
@@ -647,21 +651,54 @@ function invocation(node: MethodInvocation, env: Env): Code | null {
   const receiver = receiverName(target, env);
   const args = argumentsIn(node.parameterList, env);
   const operator = node.operator ?? '';
-  return (frame) => {
-    const object = receiver(frame);
+  const ordinary = (frame: Scope, object: CallObject): unknown => {
     const { positional, named } = args(frame);
     return object.applyFunction(frame, name, [], operator, named, positional).value;
   };
+  const { positional, named } = compileArguments(node.parameterList, env);
+  if (named.length > 0) return (frame) => ordinary(frame, receiver(frame));
+  // A method of an interpreted object: the same for the same class until programs are linked again.
+  const site = new CallSite(name, positional);
+  return (frame) => {
+    const object = receiver(frame);
+    const value = object.value;
+    if (!(value instanceof ClassInstance) || !(object instanceof ValueObject)) return ordinary(frame, object);
+    const home = value.classScope;
+    const callee = site.methodOf(home, true);
+    return callee === null ? ordinary(frame, object) : site.call(frame, home, callee, home);
+  };
 }
 
+/**
+ * A call of a function value. A function literal's closure, and the function
+ * value a variable made of one, run straight in a frame under the closure's
+ * definition scope; the function value's call keeps its guard, which turns a
+ * failure inside into an exception naming the value's scope.
+ */
 function functionValueCall(node: FunctionExpressionInvocation, env: Env): Code {
   const callee = compileExpression(node.expression, env);
   const args = argumentsIn(node.argumentNode, env);
-  return (frame) => {
-    const value = callee(frame);
+  const ordinary = (frame: Scope, value: unknown): unknown => {
     const { positional, named } = args(frame);
     if (!isFunctionValue(value)) throw new AstException(`FunctionExpressionInvocation未实现${String(value)}`, { scope: frame });
     return callValue(value, positional, named);
+  };
+  const { positional, named } = compileArguments(node.argumentNode, env);
+  if (named.length > 0) return (frame) => ordinary(frame, callee(frame));
+  const site = new CallSite('', positional);
+  return (frame) => {
+    const value = callee(frame);
+    const closure = value instanceof FunctionClosure ? value
+      : value instanceof FunctionInstance && value.ownerClass === null && value.target instanceof FunctionClosure ? value.target : null;
+    if (closure === null) return ordinary(frame, value);
+    const compiled = compiledFunction(closure.node);
+    if (!site.fits(compiled, null)) return ordinary(frame, value);
+    if (closure === value) return site.call(frame, closure.definitionScope, { compiled, method: null, owner: null }, null);
+    try {
+      return site.call(frame, closure.definitionScope, { compiled, method: null, owner: null }, null);
+    } catch (failure) {
+      throw guardedFailure((value as FunctionInstance).scope, failure);
+    }
   };
 }
 
@@ -701,12 +738,103 @@ interface Callee {
 }
 
 /**
+ * One call site's cache and its way into a callee: the callee found for the
+ * class (or program) the call was last made in, kept until programs are
+ * linked again, and the arguments evaluated straight into the callee's frame.
+ */
+class CallSite {
+  private key: object | null = null;
+  private keyEpoch = -1;
+  private cached: Callee | null = null;
+
+  constructor(readonly name: string, readonly positional: readonly Code[]) {}
+
+  /** Whether a callee binds exactly this site's arguments by position. */
+  fits(compiled: CompiledFunction, typeParameters: unknown): boolean {
+    return compiled.positionalSlots !== null && compiled.positionalSlots.length === this.positional.length && typeParameters === null;
+  }
+
+  /**
+   * The method the name means in an object (or a static class scope):
+   * null where the ordinary call must decide (a callable field, a static
+   * method, a proxy's hook for an unqualified call).
+   */
+  methodOf(classScope: ClassDeclarationScope, alongChain: boolean): Callee | null {
+    if (classScope.ownCallable(this.name) !== null) return null;
+    if (classScope.classDeclaration !== this.key || linkEpoch() !== this.keyEpoch) {
+      this.key = classScope.classDeclaration;
+      this.keyEpoch = linkEpoch();
+      const found = classScope.declaredMethod(this.name, alongChain);
+      const compiled = found === null || found.isStatic ? null : compiledFunction(found.method);
+      this.cached = compiled !== null && this.fits(compiled, found!.method.typeParameterList)
+        ? { compiled, method: found!.method, owner: found!.owner } : null;
+    }
+    return this.cached;
+  }
+
+  /** The top-level function the name means in a program, unless a variable there holds a callable of that name. */
+  functionOf(programScope: ProgramScope): Callee | null {
+    if (programScope.ownCallable(this.name) !== null) return null;
+    if (programScope.program !== this.key || linkEpoch() !== this.keyEpoch) {
+      this.key = programScope.program;
+      this.keyEpoch = linkEpoch();
+      const found = getNormalFunction(programScope.program, this.name);
+      const compiled = found === null ? null : compiledFunction(found.functionBody);
+      this.cached = compiled !== null && this.fits(compiled, found!.functionBody.typeParameterList)
+        ? { compiled, method: null, owner: null } : null;
+    }
+    return this.cached;
+  }
+
+  /**
+   * Calls the callee in a frame under `home`, with `classScope` the object
+   * whose class call stack gets the method's class. The closure that stays
+   * on the host's stack while the callee runs is kept small: every level of
+   * interpreted recursion costs its frame.
+   */
+  call(frame: Scope, home: Scope, callee: Callee, classScope: ClassDeclarationScope | null): unknown {
+    const made = this.enter(frame, home, callee, classScope);
+    const compiled = callee.compiled;
+    let result: unknown;
+    try {
+      const returns = compiled.returns;
+      const completion = returns === null ? compiled.body(made) : runLeading(compiled, made);
+      if (returns !== null && completion === null) result = returns(made);
+      else result = callee.method === null ? functionResult(completion, made) : methodResult(completion, home);
+    } catch (failure) {
+      leave(made, callee, classScope);
+      throw languageFailure(failure);
+    }
+    leave(made, callee, classScope);
+    return result;
+  }
+
+  /** Makes the callee's frame with the arguments in its slots, registers it, and enters the method's class. */
+  private enter(frame: Scope, home: Scope, callee: Callee, classScope: ClassDeclarationScope | null): Scope {
+    const { compiled, method, owner } = callee;
+    const made = method === null ? new Scope(null, compiled.layout) : new MethodDeclarationScope(null, method, compiled.layout);
+    const slots = made.slots!;
+    const at = compiled.positionalSlots!;
+    const positional = this.positional;
+    for (let i = 0; i < positional.length; i++) slots[at[i]!] = positional[i]!(frame) ?? null;
+    made.parent = home;
+    home.children.push(made);
+    if (owner !== null) classScope!.classCallStack.push(owner);
+    return made;
+  }
+}
+
+function leave(made: Scope, callee: Callee, classScope: ClassDeclarationScope | null): void {
+  made.finish();
+  if (callee.owner !== null) classScope!.classCallStack.pop();
+}
+
+/**
  * A call of a plain name. Inside a method or a top-level function that the
  * name does not name locally, the callee is the same until the object's
  * class or the linked programs change, as long as no proxy hook answers and
- * no field or variable holds a callable of that name: the site keeps the
- * callee found and evaluates its arguments straight into the callee's frame.
- * Anything else takes the ordinary call.
+ * no field or variable holds a callable of that name. Anything else takes
+ * the ordinary call.
  */
 function unqualifiedCall(node: MethodInvocation, env: Env): Code {
   const name = node.property.name;
@@ -718,83 +846,18 @@ function unqualifiedCall(node: MethodInvocation, env: Env): Code {
   if (resolve(env, name) !== null) return ordinary;
   const { positional, named } = compileArguments(node.parameterList, env);
   if (named.length > 0) return ordinary;
-  const count = positional.length;
   const depth = env.depth;
-  let key: object | null = null;
-  let keyEpoch = -1;
-  let cached: Callee | null = null;
-
-  const fits = (compiled: CompiledFunction, typeParameters: unknown): boolean => compiled.positionalSlots !== null
-    && compiled.positionalSlots.length === count && typeParameters === null;
-
-  /** The callee for a call from code running in `home`, or null where the ordinary call must decide. */
-  const calleeIn = (home: Scope): Callee | null => {
-    const classScope = home.asClassScope();
-    if (classScope !== null) {
-      if (classScope.superMethodHook !== null || classScope.ownCallable(name) !== null) return null;
-      if (classScope.classDeclaration !== key || linkEpoch() !== keyEpoch) {
-        key = classScope.classDeclaration;
-        keyEpoch = linkEpoch();
-        const found = classScope.declaredMethod(name);
-        const compiled = found === null || found.isStatic ? null : compiledFunction(found.method);
-        cached = compiled !== null && fits(compiled, found!.method.typeParameterList)
-          ? { compiled, method: found!.method, owner: found!.owner } : null;
-      }
-      return cached;
-    }
-    if (home.contextKind !== 'program') return null;
-    const programScope = home as ProgramScope;
-    if (programScope.ownCallable(name) !== null) return null;
-    if (programScope.program !== key || linkEpoch() !== keyEpoch) {
-      key = programScope.program;
-      keyEpoch = linkEpoch();
-      const found = getNormalFunction(programScope.program, name);
-      const compiled = found === null ? null : compiledFunction(found.functionBody);
-      cached = compiled !== null && fits(compiled, found!.functionBody.typeParameterList)
-        ? { compiled, method: null, owner: null } : null;
-    }
-    return cached;
-  };
-
-  /** Makes the callee's frame with the arguments in its slots, registers it, and enters the method's class. */
-  const enter = (frame: Scope, home: Scope, callee: Callee): Scope => {
-    const { compiled, method, owner } = callee;
-    const made = method === null ? new Scope(null, compiled.layout) : new MethodDeclarationScope(null, method, compiled.layout);
-    const slots = made.slots!;
-    const at = compiled.positionalSlots!;
-    for (let i = 0; i < count; i++) slots[at[i]!] = positional[i]!(frame) ?? null;
-    made.parent = home;
-    home.children.push(made);
-    if (owner !== null) home.asClassScope()!.classCallStack.push(owner);
-    return made;
-  };
-
-  // The closure that stays on the host's stack while the callee runs is kept
-  // small: every level of interpreted recursion costs its frame.
+  const site = new CallSite(name, positional);
   return (frame) => {
     const home = frameAt(frame, depth).parent!;
-    const callee = calleeIn(home);
-    if (callee === null) return ordinary(frame);
-    const made = enter(frame, home, callee);
-    const compiled = callee.compiled;
-    let result: unknown;
-    try {
-      const returns = compiled.returns;
-      const completion = returns === null ? compiled.body(made) : runLeading(compiled, made);
-      if (returns !== null && completion === null) result = returns(made);
-      else result = callee.method === null ? functionResult(completion, made) : methodResult(completion, home);
-    } catch (failure) {
-      leave(made, callee, home);
-      throw languageFailure(failure);
+    const classScope = home.asClassScope();
+    if (classScope !== null) {
+      const callee = classScope.superMethodHook === null ? site.methodOf(classScope, false) : null;
+      return callee === null ? ordinary(frame) : resultOf(frame, site.call(frame, home, callee, classScope));
     }
-    leave(made, callee, home);
-    return resultOf(frame, result);
+    const callee = home.contextKind === 'program' ? site.functionOf(home as ProgramScope) : null;
+    return callee === null ? ordinary(frame) : resultOf(frame, site.call(frame, home, callee, null));
   };
-}
-
-function leave(made: Scope, callee: Callee, home: Scope): void {
-  made.finish();
-  if (callee.owner !== null) home.asClassScope()!.classCallStack.pop();
 }
 
 /** A call's result, noted in the calling object when it is an interpreted object. */

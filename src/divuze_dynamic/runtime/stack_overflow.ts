@@ -7,9 +7,15 @@
 
 import { StackOverflowError } from '../../../platform/vole/errors.ts';
 
+// The texts the engines give it. Compared as they are: anything more (a
+// pattern, say) could itself overflow on the stack that is already full.
+const HOST_OVERFLOW_TEXTS: readonly string[] = ['Maximum call stack size exceeded', 'too much recursion'];
+
 /** Whether a failure is the host's report of an exhausted stack. */
 export function isHostStackOverflow(failure: unknown): boolean {
-  return failure instanceof RangeError && /call stack|too much recursion/i.test(failure.message);
+  if (!(failure instanceof RangeError)) return false;
+  const text = failure.message;
+  return text === HOST_OVERFLOW_TEXTS[0] || text === HOST_OVERFLOW_TEXTS[1];
 }
 
 /** The failure as module code receives it: a host stack overflow becomes the language's error. */

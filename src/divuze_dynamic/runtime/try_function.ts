@@ -18,6 +18,11 @@ function stackText(failure: unknown): string {
   return failure instanceof Error ? String(failure.stack ?? '') : '';
 }
 
+/** What a failure inside a guarded call becomes: an exception naming the scope the call was made for. */
+export function guardedFailure(scope: ExceptionScope | null, failure: unknown): AstException {
+  return new AstException(failureText(failure), { scope, stack: stackText(failure), cause: failure });
+}
+
 export class TryFunction {
   /** Whether `apply` can call the value: a compiled function or one of the interpreter's function values. */
   static isCallable(value: unknown): value is FunctionValue {
@@ -34,7 +39,7 @@ export class TryFunction {
     try {
       return callValue(fn, positional ?? [], named);
     } catch (failure) {
-      throw new AstException(failureText(failure), { scope, stack: stackText(failure), cause: failure });
+      throw guardedFailure(scope, failure);
     }
   }
 }

@@ -1,0 +1,133 @@
+// Compiled frames: the same answers as scopes of named maps, at the edges
+// where slots could differ from them (a name read before its declaration,
+// closures that write their frame, loop variables per pass, a callable field
+// that shadows a method a call site already found, ints past 2^53, failure
+// lines, collection), and recursion deeper than the host stack would take
+// through plain evaluation.
+
+import { describe, expect, it } from 'vitest';
+import { b, type Json } from '../support/ast_builder.ts';
+import { StackOverflowError } from '../../platform/vole/errors.ts';
+import type { ClassInstance } from '../../src/divuze_dynamic/runtime/class_instance.ts';
+import type { FunctionClosure } from '../../src/divuze_dynamic/runtime/function_instance.ts';
+import { AstException } from '../../src/divuze_dynamic/runtime/vek_ast_exception.ts';
+import { thrownBy } from '../vole/thrown.ts';
+import { engineOf } from './support/engine.ts';
+import { FILE_FORMS, runMain, runProgram } from './support/programs.ts';
+
+const { id, int, str } = b;
+const v = (name: string, init: Json): Json => b.vars([[name, init]]);
+const set = (target: Json, value: Json, operator = '='): Json => b.expr(b.assign(target, value, operator));
+const bin = (left: Json, operator: string, right: Json): Json => b.binary(left, operator, right);
+/** `for (var name = 0; name < limit; name++) body` */
+const countTo = (name: string, limit: Json, body: Json): Json =>
+  b.forStmt(b.forParts(v(name, int(0)), bin(id(name), '<', limit), [b.postfix(id(name), '++')]), body);
+const nulls = (n: number): Json => b.list(Array.from({ length: n }, () => b.nullLit()));
+
+const MAX_SAFE = 2n ** 53n - 1n;
+const wrap = (x: bigint): bigint => BigInt.asIntN(64, x);
+
+type Case = readonly [string, readonly Json[], unknown];
+
+const cases: Case[] = [
+  ['a name read in a block before the block declares it is the one outside', [v('x', str('outer')),
+    b.block([v('r', id('x')), v('x', str('inner')), b.ret(bin(id('r'), '+', id('x')))])], 'outerinner'],
+  ['a closure reads and writes a variable of the frame it was made in', [v('n', int(0)),
+    v('f', b.fn([], b.block([set(id('n'), bin(id('n'), '+', int(1)))]))),
+    b.expr(b.invoke(id('f'))), b.expr(b.invoke(id('f'))), b.ret(id('n'))], 2n],
+  ['closures made in passes of a while body keep each pass\'s variable', [v('fs', nulls(3)), v('i', int(0)),
+    b.whileStmt(bin(id('i'), '<', int(3)), b.block([v('k', bin(id('i'), '*', int(10))),
+      set(b.index(id('fs'), id('i')), b.fn([], b.arrow(id('k')))), b.expr(b.postfix(id('i'), '++'))])),
+    b.ret(bin(bin(b.invoke(b.index(id('fs'), int(0))), '+', b.invoke(b.index(id('fs'), int(1)))), '+', b.invoke(b.index(id('fs'), int(2)))))], 30n],
+  ['a closure that changes its pass\'s loop variable changes only that pass\'s copy', [v('fs', nulls(2)), v('seen', str('')),
+    countTo('i', int(2), b.block([set(b.index(id('fs'), id('i')), b.fn([], b.arrow(b.assign(id('i'), int(10), '+='))))])),
+    set(id('seen'), b.interpolation(["'", b.invoke(b.index(id('fs'), int(0))), ',', b.invoke(b.index(id('fs'), int(1))), ',', b.invoke(b.index(id('fs'), int(0))), "'"])),
+    b.ret(id('seen'))], '10,11,20'],
+  ['ints past 2^53: sums, products and shifts as 64-bit ints', [v('x', int(MAX_SAFE)), v('y', int(-MAX_SAFE)), v('p', int(94906267n)),
+    v('s', int(1)), v('out', str('')),
+    set(id('x'), int(1), '+='), set(id('y'), int(2), '-='), set(id('p'), id('p'), '*='),
+    countTo('k', int(62), b.block([set(id('s'), bin(id('s'), '<<', int(1)))])),
+    set(id('out'), b.interpolation(["'", id('x'), ' ', bin(id('x'), '+', id('x')), ' ', id('y'), ' ', id('p'), ' ', bin(id('p'), '*', id('p')), ' ',
+      id('s'), ' ', bin(id('s'), '+', id('s')), ' ', bin(bin(id('s'), '>>', int(61)), '^', int(7)), ' ', bin(b.prefix('-', id('x')), '~/', int(3)), "'"])),
+    b.ret(id('out'))],
+  [MAX_SAFE + 1n, 2n * (MAX_SAFE + 1n), -MAX_SAFE - 2n, 94906267n ** 2n, wrap((94906267n ** 2n) ** 2n),
+    2n ** 62n, wrap(2n ** 63n), (2n ** 62n >> 61n) ^ 7n, -(MAX_SAFE + 1n) / 3n].join(' ')],
+  ['an int counter crossing 2^53 in a loop keeps counting exactly', [v('n', int(MAX_SAFE - 2n)),
+    countTo('i', int(5), b.block([b.expr(b.postfix(id('n'), '++'))])), b.ret(id('n'))], MAX_SAFE + 3n],
+];
+
+describe.each(FILE_FORMS)('compiled frames, %s', (_form, form) => {
+  it.each(cases)('%s', (_name, statements, expected) => {
+    expect(runMain(statements, form)).toBe(expected);
+  });
+
+  it('a callable stored in a field wins over the method a call site found before', () => {
+    const holder = b.classDecl('Holder', { members: [
+      b.field(b.vars(['pick'])),
+      b.method('ask', { body: b.arrow(b.call('pick')) }),
+      b.method('pick', { body: b.arrow(str('method')) }),
+      b.method('store', { body: b.block([set(id('pick'), b.fn([], b.arrow(str('field'))))]) }),
+    ] });
+    const main = b.functionDecl('main', b.fn([], b.block([v('h', b.newObject('Holder')), v('first', b.call('ask', [], { target: id('h') })),
+      b.expr(b.call('store', [], { target: id('h') })), b.ret(bin(id('first'), '+', b.call('ask', [], { target: id('h') })))])));
+    expect(runProgram([holder, main], form)).toBe('methodfield');
+  });
+});
+
+describe('failures inside compiled frames', () => {
+  it('keep the scope lines of the method, its class and program, through blocks and loops', () => {
+    const home = b.classDecl('Home', { members: [
+      b.method('build', { body: b.arrow(b.call('inner')) }),
+      b.method('inner', { body: b.block([countTo('i', int(1), b.block([v('x', int(1)), set(id('missing'), id('x'))]))]) }),
+    ] });
+    const engine = engineOf(b.program('p', [home]));
+    const failure = thrownBy(() => (engine.newClass('p', 'Home') as ClassInstance).callMethod('build'));
+    expect(failure).toBeInstanceOf(AstException);
+    expect((failure as AstException).scopeLines).toEqual(['---methodName inner', '--ClassName Home', '-rootName p']);
+  });
+});
+
+describe('collection of a closure\'s frames', () => {
+  it('empties the frames a closure captured when the object that made it is collected', () => {
+    const page = b.classDecl('Page', { members: [
+      b.method('capture', { params: [b.param('given')], body: b.block([v('local', id('given')), b.ret(b.fn([], b.arrow(id('local'))))]) }),
+    ] });
+    const engine = engineOf(b.program('g', [page]));
+    const instance = engine.newClass('g', 'Page') as ClassInstance;
+    const closure = instance.callMethod('capture', ['kept']) as FunctionClosure;
+    const frame = closure.definitionScope;
+    expect(closure.call(null, null)).toBe('kept');
+    expect([...frame.variables]).toEqual([['local', 'kept']]);
+    engine.dynamicGC.gc(instance.classScope);
+    expect([frame.variables.size, [...frame.variables], frame.parent]).toEqual([0, [], null]);
+    expect(instance.classScope.children).toEqual([]);
+  });
+});
+
+describe('deep recursion', () => {
+  const down = (limit: Json) => [b.classDecl('Walker', { members: [
+    b.method('down', { params: [b.param('n')], body: b.block([
+      b.ifStmt(bin(id('n'), '==', int(0)), b.ret(int(0))),
+      b.ret(bin(b.call('down', [bin(id('n'), '-', int(1))]), '+', int(1))),
+    ]) }),
+  ] }), b.functionDecl('main', b.fn([], b.block([b.ret(b.call('down', [limit], { target: b.newObject('Walker') }))])))];
+
+  it('returns from 3,000 levels of a method calling itself', () => {
+    expect(runProgram(down(int(3000)))).toBe(3000n);
+  });
+
+  it('raises the language\'s stack overflow past the host stack, which module code catches by its type', () => {
+    const [walker] = down(int(0));
+    const main = b.functionDecl('main', b.fn([], b.block([b.tryStmt(
+      b.block([b.ret(b.call('down', [int(1_000_000)], { target: b.newObject('Walker') }))]),
+      [b.catchClause(b.block([b.ret(b.interpolation(["'caught ", id('e'), "'"]))]), { on: 'StackOverflowError', exception: 'e' })],
+    )])));
+    expect(runProgram([walker!, main])).toBe('caught Stack Overflow');
+  });
+
+  it('an uncaught one leaves the engine as the language\'s error, never as the host\'s RangeError', () => {
+    const failure = thrownBy(() => runProgram(down(int(1_000_000))));
+    expect(failure).not.toBeInstanceOf(RangeError);
+    expect(failure instanceof StackOverflowError || (failure instanceof AstException && failure.message.startsWith('Stack Overflow'))).toBe(true);
+  });
+});
