@@ -6,6 +6,9 @@ import { MaterialApp } from '../../platform/divuze/material/app.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
 import { SizedBox } from '../../platform/divuze/widgets/basic.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
+import { UIError } from '../../platform/divuze/foundation/errors.ts';
+import { ErrorWidget } from '../../platform/divuze/widgets/error_widget.ts';
+import { StackOverflowError } from '../../platform/vole/errors.ts';
 import { setDocumentsDirectory, setFileSystem } from '../../platform/files/index.ts';
 import { defineClass, objectType } from '../../platform/vole/index.ts';
 import { jsonEncode } from '../../platform/vole/json.ts';
@@ -154,6 +157,23 @@ describe('the entry page', () => {
   });
 });
 
+/** A page that recurses without end when it is made (its constructor) or when it builds. */
+function endlessPage(where: 'constructor' | 'build'): Json {
+  const recurse = b.call('again', [b.int(0)]);
+  const page = b.classDecl('Endless', {
+    superClause: 'StatelessWidget',
+    members: [
+      b.constructorDecl({
+        params: [b.optional(b.param('params')), b.optional(b.param('uniqueId'))],
+        body: where === 'constructor' ? b.block([b.expr(recurse)]) : undefined,
+      }),
+      b.method('again', { params: [b.param('n')], body: b.arrow(b.call('again', [b.binary(b.id('n'), '+', b.int(1))])) }),
+      ...(where === 'build' ? [b.method('build', { params: [b.param('context')], body: b.arrow(recurse) })] : []),
+    ],
+  });
+  return b.program('about/endless', [page], [b.importDirective(MATERIAL)], { routerUrl: 'about_us', pageName: 'Endless' });
+}
+
 describe('failures show the error element and are reported as page errors', () => {
   const deep = b.program('about/deep', [inFunction(b.block([b.ret(leftChain(3000))]))], undefined, { routerUrl: 'about_us', pageName: 'Deep' });
   it.each<[string, () => DynamicWidget, Record<string, Json | string> | null, RegExp]>([
@@ -162,6 +182,7 @@ describe('failures show the error element and are reported as page errors', () =
     ['no program serving the route', () => new DynamicLoadingWidget('about_us', params(entry()), back), { 'about_us/x.json': pageProgram('about/x', 'other', 'X', 'x') }, /未找到服务页面about_us/],
     ['a file that is not JSON', () => new DynamicLoadingWidget('about_us', params(entry()), back), { 'about_us/bad.json': '{"type": ' }, /about_us\/bad\.json: 不是JSON文件/],
     ['a file nested deeper than the reader follows', () => new DynamicLoadingWidget('about_us', params(entry()), back), { 'about_us/deep.json': deep }, /about_us\/deep\.json: 语法树嵌套超过1500层/],
+    ['a page whose making recurses without end', () => new DynamicLoadingWidget('about_us', params(entry()), back), { 'about_us/endless.json': endlessPage('constructor') }, /Stack Overflow/],
   ])('%s', async (_case, make, files, message) => {
     if (files !== null) install(1n, files);
     const app = await open(make());
@@ -217,6 +238,23 @@ describe('reading a page\'s files', () => {
     expect(texts(app)).toEqual(['many u1']);
     expect(most).toBeGreaterThan(1);
     expect(most).toBeLessThanOrEqual(CONCURRENT_FILE_READS);
+  });
+});
+
+describe('a page whose build recurses without end', () => {
+  it('shows the toolkit\'s error element in its place and reports the language\'s stack overflow once', async () => {
+    const caught: unknown[] = [];
+    const previous = UIError.onError;
+    UIError.onError = (details) => void caught.push(details.exception);
+    try {
+      install(1n, { 'about_us/endless.json': endlessPage('build') });
+      const app = await open(new DynamicLoadingWidget('about_us', params(entry()), back));
+      expect(app.find(ErrorWidget)).toHaveLength(1);
+      expect(caught).toHaveLength(1);
+      expect(caught[0]).toBeInstanceOf(StackOverflowError);
+    } finally {
+      UIError.onError = previous;
+    }
   });
 });
 
