@@ -18,9 +18,10 @@ import {
   ExpressionStatement, FieldFormalParameter, ForPartsWithDeclarations, ForStatement, FunctionDeclaration, FunctionExpression,
   FunctionExpressionInvocation, FunctionTypedFormalParameter, IfStatement, IndexExpression, MethodDeclaration, MethodInvocation,
   NamedExpression, ParenthesizedExpression, PostfixExpression, PrefixedIdentifier, PrefixExpression, PropertyAccess,
-  ReturnStatement, SimpleFormalParameter, SimpleIdentifier, StringInterpolation, SuperExpression, VariableDeclarationList,
+  NumericLiteral, ReturnStatement, SimpleFormalParameter, SimpleIdentifier, StringInterpolation, SuperExpression, VariableDeclarationList,
   WhileStatement,
 } from '../ast/vek_ast_node.ts';
+import { BaseNode as BaseNodeClass } from '../ast/vek_ast_node.ts';
 import type { BaseNode, ClassDeclaration, FormalParameterList } from '../ast/vek_ast_node.ts';
 import { CallObject, ValueObject } from './call_objects.ts';
 import { ClassInstance } from './class_instance.ts';
@@ -28,6 +29,7 @@ import type { ClassDeclarationScope } from './class_scope.ts';
 import { interpolationPieces } from './eval_literals.ts';
 import { isSignal, runStatement } from './eval_statements.ts';
 import { FrameLayout } from './frame_layout.ts';
+import { complementInt, decrementInt, incrementInt, intOperation, negateInt, toRepr, toValue } from './int_slots.ts';
 import { FunctionClosure, FunctionInstance, callValue, isFunctionValue, isHostCallable } from './function_instance.ts';
 import { guardedFailure } from './try_function.ts';
 import { linkEpoch } from './link_epoch.ts';
@@ -101,7 +103,15 @@ export function compiledFunction(node: FunctionExpression | MethodDeclaration): 
 
 /** A frame's place in the compile: its layout and the frame around it (null: the call frame). */
 class Env {
+  /** The frame's number in compile order, the same in both passes over a body. */
+  readonly id = compiling.frames++;
+
   constructor(readonly layout: FrameLayout, readonly parent: Env | null) {}
+
+  /** A slot's identity across the two passes. */
+  key(slot: number): number {
+    return this.id * 65536 + slot;
+  }
 
   /** How many frames up from this one the call frame is. */
   get depth(): number {
@@ -114,21 +124,168 @@ class Env {
 interface Resolved {
   readonly hops: number;
   readonly slot: number;
+  /** The slot's identity across the two passes. */
+  readonly key: number;
+  /** Whether the slot holds only ints, as reprs. */
+  readonly isInt: boolean;
 }
 
 function resolve(env: Env, name: string): Resolved | null {
   let hops = 0;
   for (let current: Env | null = env; current !== null; current = current.parent, hops++) {
     const slot = current.layout.slot(name);
-    if (slot !== undefined) return { hops, slot };
+    if (slot !== undefined) {
+      const key = current.key(slot);
+      return { hops, slot, key, isInt: compiling.intSlots.has(key) };
+    }
   }
   return null;
+}
+
+// ---- which slots hold only ints ---------------------------------------------
+//
+// A body is compiled twice. The first pass lays out the frames and notes,
+// for each slot, every value compiled code writes to it, and every name that
+// code not compiled here (a node run through its `apply`, a function literal
+// or local function, which write their frames through the lookup) could
+// assign. A slot holds only ints when none of the latter names it and every
+// write is an int expression: an int literal, an int slot, or an int
+// operator on those. The second pass compiles with that knowledge.
+
+/** Whether an expression is an int, given which slots hold only ints. */
+type IntTest = (isInt: (key: number) => boolean) => boolean;
+
+interface Compiling {
+  frames: number;
+  analysing: boolean;
+  readonly writes: { readonly key: number; readonly test: IntTest | null }[];
+  readonly slotNames: Map<number, string>;
+  readonly assignedElsewhere: Set<string>;
+  intSlots: ReadonlySet<number>;
+}
+
+const idle = (): Compiling => ({
+  frames: 0, analysing: false, writes: [], slotNames: new Map(), assignedElsewhere: new Set(), intSlots: new Set(),
+});
+
+let compiling: Compiling = idle();
+
+const INT_OPERATORS = new Set(['+', '-', '*', '%', '~/', '&', '|', '^', '<<', '>>', '>>>']);
+
+/** The int test of an expression; null for one that is never known to be an int. */
+function intTestOf(node: BaseNode | null, env: Env): IntTest | null {
+  if (node instanceof NumericLiteral) return typeof node.value === 'bigint' ? () => true : null;
+  if (node instanceof SimpleIdentifier) {
+    const found = resolve(env, node.name);
+    if (found === null) return null;
+    const key = found.key;
+    return (isInt) => isInt(key);
+  }
+  if (node instanceof ParenthesizedExpression) return intTestOf(node.expression, env);
+  if (node instanceof BinaryExpression) {
+    if (!INT_OPERATORS.has(node.operator)) return null;
+    const left = intTestOf(node.leftExpression, env);
+    const right = intTestOf(node.rightExpression, env);
+    return left === null || right === null ? null : (isInt) => left(isInt) && right(isInt);
+  }
+  if (node instanceof PrefixExpression || node instanceof PostfixExpression) {
+    const operator = node.operator;
+    if (operator === '++' || operator === '--') return node.expression instanceof SimpleIdentifier ? intTestOf(node.expression, env) : null;
+    return node instanceof PrefixExpression && (operator === '-' || operator === '~') ? intTestOf(node.expression, env) : null;
+  }
+  if (node instanceof ConditionalExpression) {
+    const then = intTestOf(node.thenStatement, env);
+    const otherwise = intTestOf(node.elseStatement, env);
+    return then === null || otherwise === null ? null : (isInt) => then(isInt) && otherwise(isInt);
+  }
+  return null;
+}
+
+/** Whether the second pass compiles the expression as an int. */
+function isIntExpression(node: BaseNode | null, env: Env): boolean {
+  if (compiling.analysing) return false;
+  const test = intTestOf(node, env);
+  return test !== null && test((key) => compiling.intSlots.has(key));
+}
+
+/** Declares a name in a frame, noting the value written; in the second pass marks an int slot as such. */
+function declareSlot(env: Env, name: string, test: IntTest | null): number {
+  const slot = env.layout.declare(name);
+  const key = env.key(slot);
+  if (compiling.analysing) {
+    compiling.slotNames.set(key, name);
+    compiling.writes.push({ key, test });
+  } else if (compiling.intSlots.has(key)) {
+    env.layout.markInt(slot);
+  }
+  return slot;
+}
+
+function noteWrite(found: Resolved | null, test: IntTest | null): void {
+  if (compiling.analysing && found !== null) compiling.writes.push({ key: found.key, test });
+}
+
+/** Notes every plain name assigned anywhere inside a node that is not compiled with the body. */
+function noteAssignedInside(node: BaseNode): void {
+  if (!compiling.analysing) return;
+  const seen = new Set<object>();
+  const visit = (value: unknown): void => {
+    if (typeof value !== 'object' || value === null || seen.has(value)) return;
+    seen.add(value);
+    if (Array.isArray(value)) {
+      for (const item of value) visit(item);
+      return;
+    }
+    if (!(value instanceof BaseNodeClass)) return;
+    if (value instanceof AssignmentExpression && value.leftExpression instanceof SimpleIdentifier) {
+      compiling.assignedElsewhere.add(value.leftExpression.name);
+    }
+    if ((value instanceof PrefixExpression || value instanceof PostfixExpression) && value.expression instanceof SimpleIdentifier) {
+      compiling.assignedElsewhere.add(value.expression.name);
+    }
+    for (const field of Object.values(value)) visit(field);
+  };
+  visit(node);
+}
+
+/** The slots that hold only ints, from what the first pass noted. */
+function intSlotsOf(noted: Compiling): Set<number> {
+  const ints = new Set<number>();
+  for (const { key } of noted.writes) {
+    if (!noted.assignedElsewhere.has(noted.slotNames.get(key) ?? '')) ints.add(key);
+  }
+  for (let changed = true; changed;) {
+    changed = false;
+    for (const { key, test } of noted.writes) {
+      if (ints.has(key) && (test === null || !test((k) => ints.has(k)))) {
+        ints.delete(key);
+        changed = true;
+      }
+    }
+  }
+  return ints;
+}
+
+/** A node compiled as evaluation always ran it; what it assigns is noted in the first pass. */
+function fallback(node: BaseNode): Code {
+  noteAssignedInside(node);
+  return plainEvaluator(node);
 }
 
 function frameAt(frame: Scope, hops: number): Scope {
   let current = frame;
   for (let i = 0; i < hops; i++) current = current.parent!;
   return current;
+}
+
+/** The slots of the frame `hops` up, as a function made for that distance. */
+function slotsAt(hops: number): (frame: Scope) => unknown[] {
+  switch (hops) {
+    case 0: return (frame) => frame.slots!;
+    case 1: return (frame) => frame.parent!.slots!;
+    case 2: return (frame) => frame.parent!.parent!.slots!;
+    default: return (frame) => frameAt(frame, hops).slots!;
+  }
 }
 
 /** The names a parameter list declares in the call frame; field parameters live in the object. */
@@ -154,10 +311,23 @@ function parameterNames(list: FormalParameterList | null): { names: string[]; al
 }
 
 function compileFunction(parameters: FormalParameterList | null, body: BaseNode | null): CompiledFunction {
+  const outer = compiling;
+  try {
+    compiling = { ...idle(), analysing: true };
+    compilePass(parameters, body);
+    const intSlots = intSlotsOf(compiling);
+    compiling = { ...idle(), intSlots };
+    return compilePass(parameters, body);
+  } finally {
+    compiling = outer;
+  }
+}
+
+function compilePass(parameters: FormalParameterList | null, body: BaseNode | null): CompiledFunction {
   const layout = new FrameLayout();
-  const { names, allPositional } = parameterNames(parameters);
-  const slots = names.map((name) => layout.declare(name));
   const env = new Env(layout, null);
+  const { names, allPositional } = parameterNames(parameters);
+  const slots = names.map((name) => declareSlot(env, name, null));
   const positionalSlots = allPositional && new Set(names).size === names.length ? slots : null;
   const last = body instanceof BlockStatement && !declaresNames(body) ? body.statementList[body.statementList.length - 1] : body;
   const returned = last === undefined ? undefined : returnedExpression(last);
@@ -196,6 +366,7 @@ function declaresNames(node: BlockStatement): boolean {
 
 /** A statement that is not compiled runs as evaluation always ran it, in the frame. */
 function notCompiled(node: BaseNode): StatementCode {
+  noteAssignedInside(node);
   return (frame) => runStatement(node, frame);
 }
 
@@ -205,7 +376,7 @@ function statement(node: BaseNode, env: Env): StatementCode {
     const expression = node.expression;
     if (expression === null) return () => null;
     if (!yieldsPlainValue(expression)) return notCompiled(node);
-    const code = compileExpression(expression, env);
+    const code = effect(expression, env);
     return (frame) => {
       code(frame);
       return null;
@@ -290,7 +461,8 @@ function block(node: BlockStatement, outer: Env): StatementCode {
 function blockStatement(node: BaseNode, env: Env): StatementCode {
   if (node instanceof FunctionDeclaration) {
     // A local function is known from its declaration onward, bound to the frame it is declared in.
-    const slot = env.layout.declare(node.name);
+    noteAssignedInside(node);
+    const slot = declareSlot(env, node.name, null);
     return (frame) => {
       frame.slots![slot] = new FunctionInstance(node, frame);
       return null;
@@ -303,9 +475,20 @@ function blockStatement(node: BaseNode, env: Env): StatementCode {
 function declarations(node: VariableDeclarationList, env: Env): StatementCode {
   const steps = node.declarationList.map((variable) => {
     // The initialiser is compiled before the name is declared: `var x = x` reads the outer one.
-    const value = variable.expression === null ? () => null : compileExpression(variable.expression, env);
-    return { value, slot: env.layout.declare(variable.name) };
+    const initialiser = variable.expression;
+    const test = initialiser === null ? null : intTestOf(initialiser, env);
+    // The slot the name gets: an int slot's initialiser (an int expression, or it would not be one) is kept as a repr.
+    const asInt = compiling.intSlots.has(env.key(env.layout.slot(variable.name) ?? env.layout.size));
+    const value = initialiser === null ? () => null : asInt ? compileInt(initialiser, env) : compileExpression(initialiser, env);
+    return { value, slot: declareSlot(env, variable.name, test), asInt };
   });
+  if (steps.length === 1 && steps[0]!.asInt) {
+    const { value, slot } = steps[0]!;
+    return (frame) => {
+      frame.slots![slot] = value(frame);
+      return null;
+    };
+  }
   return (frame) => {
     const slots = frame.slots!;
     for (const { value, slot } of steps) {
@@ -316,6 +499,19 @@ function declarations(node: VariableDeclarationList, env: Env): StatementCode {
     }
     return null;
   };
+}
+
+/**
+ * A loop's body. A block that declares nothing and holds one statement is
+ * that statement: the loop reads any completion that is not a signal as
+ * going on, as the block would have.
+ */
+function loopBody(body: BaseNode, env: Env): StatementCode {
+  if (body instanceof BlockStatement && body.statementList.length === 1 && !declaresNames(body)
+    && !(body.statementList[0] instanceof ReturnStatement)) {
+    return blockStatement(body.statementList[0]!, env);
+  }
+  return statement(body, env);
 }
 
 /** What one pass's completion means to an unlabelled loop: go on (`GO_ON`), end with null, or hand on. */
@@ -338,8 +534,8 @@ function forLoop(parts: ForPartsWithDeclarations, body: BaseNode, outer: Env): S
   const env = new Env(new FrameLayout(), outer);
   const declare = parts.declarationList === null ? null : declarations(parts.declarationList, env);
   const condition = parts.condition === null ? null : compileExpression(parts.condition, env);
-  const pass = statement(body, env);
-  const updaters = parts.nodeList.map((updater) => compileExpression(updater, env));
+  const pass = loopBody(body, env);
+  const updaters = parts.nodeList.map((updater) => effect(updater, env));
   const layout = env.layout;
   return (frame) => {
     let passFrame = new Scope(frame, layout);
@@ -365,7 +561,7 @@ function forLoop(parts: ForPartsWithDeclarations, body: BaseNode, outer: Env): S
 function whileLoop(node: WhileStatement, outer: Env): StatementCode {
   const env = new Env(new FrameLayout(), outer);
   const condition = compileExpression(node.condition, env);
-  const pass = statement(node.body, env);
+  const pass = loopBody(node.body, env);
   const layout = env.layout;
   return (frame) => {
     const loopFrame = new Scope(frame, layout);
@@ -393,6 +589,14 @@ function yieldsPlainValue(node: BaseNode): boolean {
 function compileExpression(node: BaseNode | null, env: Env): Code {
   if (node === null) return () => null;
   if (node instanceof SimpleIdentifier) return readName(node, env);
+  if (!(node instanceof NumericLiteral) && isIntExpression(node, env)) {
+    const code = compileInt(node, env);
+    return (frame) => toValue(code(frame));
+  }
+  if (node instanceof AssignmentExpression && isIntTarget(node.leftExpression, env)) {
+    const code = intAssignment(node, env);
+    if (code !== null) return (frame) => toValue(code(frame));
+  }
   if (node instanceof BinaryExpression) return binary(node, env);
   if (node instanceof ConditionalExpression) {
     const condition = compileExpression(node.condition, env);
@@ -403,10 +607,10 @@ function compileExpression(node: BaseNode | null, env: Env): Code {
   if (node instanceof ParenthesizedExpression) return compileExpression(node.expression, env);
   if (node instanceof PrefixExpression) return prefix(node, env);
   if (node instanceof PostfixExpression && (node.operator === '++' || node.operator === '--')) {
-    return increment(node.expression, node.operator, true, env) ?? plainEvaluator(node);
+    return increment(node.expression, node.operator, true, env) ?? fallback(node);
   }
-  if (node instanceof AssignmentExpression) return assignment(node, env) ?? plainEvaluator(node);
-  if (node instanceof MethodInvocation) return invocation(node, env) ?? plainEvaluator(node);
+  if (node instanceof AssignmentExpression) return assignment(node, env) ?? fallback(node);
+  if (node instanceof MethodInvocation) return invocation(node, env) ?? fallback(node);
   if (node instanceof FunctionExpressionInvocation && node.expression !== null) return functionValueCall(node, env);
   if (node instanceof IndexExpression && node.target !== null) {
     const target = compileExpression(node.target, env);
@@ -416,7 +620,7 @@ function compileExpression(node: BaseNode | null, env: Env): Code {
       return indexRead(object, index(frame));
     };
   }
-  if (node instanceof PropertyAccess) return memberRead(node, env) ?? plainEvaluator(node);
+  if (node instanceof PropertyAccess) return memberRead(node, env) ?? fallback(node);
   if (node instanceof PrefixedIdentifier) return prefixedRead(node, env);
   if (node instanceof StringInterpolation) {
     const pieces = interpolationPieces(node, (piece) => compileExpression(piece, env));
@@ -427,7 +631,7 @@ function compileExpression(node: BaseNode | null, env: Env): Code {
     };
   }
   // Literals, and every kind not compiled yet: the node's own plain evaluator in the frame.
-  return plainEvaluator(node);
+  return fallback(node);
 }
 
 /** A name's value: its slot when the body declares it (until declared, the lookup outside), else the ordinary lookup. */
@@ -436,6 +640,13 @@ function readName(node: SimpleIdentifier, env: Env): Code {
   const found = resolve(env, name);
   if (found === null) return (frame) => valueOfIdentifier(frame, node);
   const { hops, slot } = found;
+  if (found.isInt) {
+    // An int slot's number leaves it as the language's int.
+    return (frame) => {
+      const value = frameAt(frame, hops).slots![slot];
+      return value !== undefined ? toValue(value) : valueOfName(frame, name);
+    };
+  }
   if (hops === 0) {
     return (frame) => {
       const value = frame.slots![slot];
@@ -458,15 +669,17 @@ function readName(node: SimpleIdentifier, env: Env): Code {
 function writeName(node: SimpleIdentifier, env: Env): (frame: Scope, value: unknown) => void {
   const found = resolve(env, node.name);
   if (found === null) return (frame, value) => assignIdentifier(frame, node, value);
-  const { hops, slot } = found;
+  const { hops, slot, isInt } = found;
   return (frame, value) => {
     const slots = frameAt(frame, hops).slots!;
-    if (slots[slot] !== undefined) slots[slot] = value ?? null;
-    else assignIdentifier(frame, node, value);
+    if (slots[slot] === undefined) assignIdentifier(frame, node, value);
+    else slots[slot] = isInt ? toRepr(value) : value ?? null;
   };
 }
 
 function binary(node: BinaryExpression, env: Env): Code {
+  const compared = intComparison(node, env);
+  if (compared !== null) return compared;
   const left = compileExpression(node.leftExpression, env);
   const right = compileExpression(node.rightExpression, env);
   switch (node.operator) {
@@ -476,7 +689,7 @@ function binary(node: BinaryExpression, env: Env): Code {
     case '!=': return (frame) => !equals(left(frame), right(frame));
     default: {
       const operation = binaryOperatorFunction(node.operator);
-      if (operation === null) return plainEvaluator(node);
+      if (operation === null) return fallback(node);
       return (frame) => operation(left(frame), right(frame));
     }
   }
@@ -512,7 +725,7 @@ function prefix(node: PrefixExpression, env: Env): Code {
       const operand = compileExpression(node.expression, env);
       return (frame) => complement(operand(frame));
     }
-    default: return increment(node.expression, node.operator, false, env) ?? plainEvaluator(node);
+    default: return increment(node.expression, node.operator, false, env) ?? fallback(node);
   }
 }
 
@@ -530,6 +743,8 @@ function assignment(node: AssignmentExpression, env: Env): Code | null {
   if (operator !== '=' && operator !== '??=' && operation === null) return null;
   const target = node.leftExpression;
   if (target instanceof SimpleIdentifier) {
+    const isIntOperator = operator === '=' || INT_OPERATORS.has(operator.slice(0, -1));
+    noteWrite(resolve(env, target.name), operator === '??=' || !isIntOperator ? null : intTestOf(node.rightExpression, env));
     const value = compileExpression(node.rightExpression, env);
     const write = writeName(target, env);
     if (operator === '=') {
@@ -568,6 +783,174 @@ function assignment(node: AssignmentExpression, env: Env): Code | null {
   };
 }
 
+// ---- ints held as numbers -------------------------------------------------
+
+function isIntTarget(node: BaseNode, env: Env): boolean {
+  return !compiling.analysing && node instanceof SimpleIdentifier && (resolve(env, node.name)?.isInt ?? false);
+}
+
+/** A node compiled for its effect alone: an int slot's update gives its repr, which nobody reads. */
+function effect(node: BaseNode, env: Env): Code {
+  if (node instanceof AssignmentExpression && isIntTarget(node.leftExpression, env)) {
+    const code = intAssignment(node, env);
+    if (code !== null) return code;
+  }
+  if ((node instanceof PostfixExpression || node instanceof PrefixExpression) && isIntExpression(node, env)) return compileInt(node, env);
+  return compileExpression(node, env);
+}
+
+/** The repr of an int expression (see `isIntExpression`). */
+function compileInt(node: BaseNode | null, env: Env): Code {
+  if (node instanceof NumericLiteral) {
+    const repr = toRepr(node.value);
+    return () => repr;
+  }
+  if (node instanceof SimpleIdentifier) return readIntSlot(node, env);
+  if (node instanceof ParenthesizedExpression) return compileInt(node.expression, env);
+  if (node instanceof BinaryExpression) {
+    const operation = intOperation(node.operator)!;
+    const left = compileInt(node.leftExpression, env);
+    if (node.rightExpression instanceof NumericLiteral) {
+      const constant = toRepr(node.rightExpression.value);
+      return (frame) => operation(left(frame), constant);
+    }
+    const right = compileInt(node.rightExpression, env);
+    return (frame) => operation(left(frame), right(frame));
+  }
+  if (node instanceof PrefixExpression || node instanceof PostfixExpression) {
+    const operator = node.operator;
+    if (operator === '++' || operator === '--') return intIncrement(node.expression as SimpleIdentifier, operator, node instanceof PostfixExpression, env);
+    const operand = compileInt(node.expression, env);
+    return operator === '-' ? (frame) => negateInt(operand(frame)) : (frame) => complementInt(operand(frame));
+  }
+  if (node instanceof ConditionalExpression) {
+    const condition = compileExpression(node.condition, env);
+    const then = compileInt(node.thenStatement, env);
+    const otherwise = compileInt(node.elseStatement, env);
+    return (frame) => (truth(condition(frame)) ? then(frame) : otherwise(frame));
+  }
+  throw new Error(`not an int expression: ${String(node)}`);
+}
+
+/** An int slot's repr; a slot not declared yet (read before its declaration ran) gives what the lookup finds. */
+function readIntSlot(node: SimpleIdentifier, env: Env): Code {
+  const { hops, slot } = resolve(env, node.name)!;
+  const name = node.name;
+  const slots = slotsAt(hops);
+  return (frame) => {
+    const value = slots(frame)[slot];
+    return value !== undefined ? value : toRepr(valueOfName(frame, name));
+  };
+}
+
+function intIncrement(node: SimpleIdentifier, operator: string, giveOld: boolean, env: Env): Code {
+  const { hops, slot } = resolve(env, node.name)!;
+  const step = operator === '++' ? incrementInt : decrementInt;
+  const general = increment(node, operator, giveOld, env)!;
+  const slotsOf = slotsAt(hops);
+  return (frame) => {
+    const slots = slotsOf(frame);
+    const old = slots[slot];
+    if (old === undefined) return toRepr(general(frame));
+    const updated = step(old, 1);
+    slots[slot] = updated;
+    return giveOld ? old : updated;
+  };
+}
+
+/** An assignment to an int slot, giving the assigned repr; null for an operator that is not an int operator. */
+function intAssignment(node: AssignmentExpression, env: Env): Code | null {
+  const target = node.leftExpression as SimpleIdentifier;
+  const operator = node.operator;
+  const operation = operator === '=' ? null : intOperation(operator.slice(0, -1));
+  if (operator !== '=' && operation === undefined) return null;
+  const general = assignment(node, env);
+  if (general === null) return null;
+  const { hops, slot } = resolve(env, target.name)!;
+  const value = compileInt(node.rightExpression, env);
+  const slotsOf = slotsAt(hops);
+  if (operation === null || operation === undefined) {
+    return (frame) => {
+      const slots = slotsOf(frame);
+      if (slots[slot] === undefined) return toRepr(general(frame));
+      const assigned = value(frame);
+      slots[slot] = assigned;
+      return assigned;
+    };
+  }
+  return (frame) => {
+    const slots = slotsOf(frame);
+    const current = slots[slot];
+    if (current === undefined) return toRepr(general(frame));
+    const assigned = operation(current, value(frame));
+    slots[slot] = assigned;
+    return assigned;
+  };
+}
+
+const COMPARISONS = new Set(['<', '<=', '>', '>=', '==', '!=']);
+
+/**
+ * A comparison with an int on at least one side. Two ints compare as reprs
+ * (JavaScript compares a number and a bigint exactly); an int against a
+ * value of another kind takes the ordinary operator with the int as a value.
+ */
+function intComparison(node: BinaryExpression, env: Env): Code | null {
+  const operator = node.operator;
+  if (!COMPARISONS.has(operator)) return null;
+  const leftIsInt = isIntExpression(node.leftExpression, env);
+  const rightIsInt = isIntExpression(node.rightExpression, env);
+  if (!leftIsInt && !rightIsInt) return null;
+  const left = leftIsInt ? compileInt(node.leftExpression, env) : compileExpression(node.leftExpression, env);
+  const right = rightIsInt ? compileInt(node.rightExpression, env) : compileExpression(node.rightExpression, env);
+  const general = operator === '!=' ? (a: unknown, b: unknown) => !equals(a, b) : binaryOperatorFunction(operator)!;
+  const compare = REPR_COMPARISONS.get(operator)!;
+  // Only a bigint on the other side is known to be an int (a number there would be a double).
+  if (leftIsInt && rightIsInt) return (frame) => compare(left(frame), right(frame));
+  // The other side is most often the same bigint every time (a bound, a
+  // parameter): its number is kept, since JavaScript compares a number with
+  // a bigint far more slowly than two numbers.
+  const asNumber = numberOfLastBigint();
+  if (leftIsInt) {
+    return (frame) => {
+      const a = left(frame);
+      const b = right(frame);
+      return typeof b === 'bigint' ? compare(a, asNumber(b)) : general(toValue(a), b);
+    };
+  }
+  return (frame) => {
+    const a = left(frame);
+    const b = right(frame);
+    return typeof a === 'bigint' ? compare(asNumber(a), b) : general(a, toValue(b));
+  };
+}
+
+/** A bigint's repr, remembering the last one converted. */
+function numberOfLastBigint(): (value: bigint) => unknown {
+  let last: bigint | null = null;
+  let repr: unknown = null;
+  return (value) => {
+    if (value !== last) {
+      last = value;
+      repr = toRepr(value);
+    }
+    return repr;
+  };
+}
+
+type ReprComparison = (a: unknown, b: unknown) => boolean;
+
+const REPR_COMPARISONS: ReadonlyMap<string, ReprComparison> = new Map<string, ReprComparison>([
+  ['<', (a, b) => (a as number) < (b as number)],
+  ['<=', (a, b) => (a as number) <= (b as number)],
+  ['>', (a, b) => (a as number) > (b as number)],
+  ['>=', (a, b) => (a as number) >= (b as number)],
+  // eslint-disable-next-line eqeqeq
+  ['==', (a, b) => a == b],
+  // eslint-disable-next-line eqeqeq
+  ['!=', (a, b) => a != b],
+]);
+
 // ---- member reads ------------------------------------------------------------
 
 /**
@@ -582,7 +965,7 @@ function receiverName(node: SimpleIdentifier, env: Env): (frame: Scope) => CallO
   const { hops, slot } = found;
   return (frame) => {
     const value = frameAt(frame, hops).slots![slot];
-    return value !== undefined ? ValueObject.first(name, value) : frame.findCallObject(name);
+    return value !== undefined ? ValueObject.first(name, toValue(value)) : frame.findCallObject(name);
   };
 }
 

@@ -8,10 +8,14 @@
 // A slot holds undefined until its name is declared, so a frame answers a
 // name exactly as a map-based scope would at the same moment.
 
+import { toRepr } from './int_repr.ts';
+
 /** The names of one kind of frame in slot order; filled while its code is compiled, fixed before it runs. */
 export class FrameLayout {
   readonly names: string[] = [];
   private readonly slotOf = new Map<string, number>();
+  /** Slots proved to hold only ints, which hold them as JavaScript numbers while they fit (see int_slots.ts). */
+  private readonly intSlots = new Set<number>();
 
   /** The slot of a name, added when new. */
   declare(name: string): number {
@@ -24,6 +28,14 @@ export class FrameLayout {
 
   slot(name: string): number | undefined {
     return this.slotOf.get(name);
+  }
+
+  markInt(slot: number): void {
+    this.intSlots.add(slot);
+  }
+
+  isInt(slot: number): boolean {
+    return this.intSlots.has(slot);
   }
 
   get size(): number {
@@ -45,7 +57,13 @@ export class FrameVariables extends Map<string, unknown> {
 
   override get(name: string): unknown {
     const slot = this.layout.slot(name);
-    return slot === undefined ? super.get(name) : this.slots[slot];
+    return slot === undefined ? super.get(name) : this.valueAt(slot);
+  }
+
+  /** A slot's value as the language has it: an int slot's number is an int. */
+  private valueAt(slot: number): unknown {
+    const held = this.slots[slot];
+    return typeof held === 'number' && this.layout.isInt(slot) ? BigInt(held) : held;
   }
 
   override has(name: string): boolean {
@@ -57,7 +75,7 @@ export class FrameVariables extends Map<string, unknown> {
     const slot = this.layout.slot(name);
     // Values are never undefined: null is the language's null.
     if (slot === undefined) super.set(name, value);
-    else this.slots[slot] = value ?? null;
+    else this.slots[slot] = this.layout.isInt(slot) ? toRepr(value ?? null) : value ?? null;
     return this;
   }
 
@@ -83,8 +101,7 @@ export class FrameVariables extends Map<string, unknown> {
   override *entries(): MapIterator<[string, unknown]> {
     const names = this.layout.names;
     for (let i = 0; i < names.length; i++) {
-      const value = this.slots[i];
-      if (value !== undefined) yield [names[i]!, value];
+      if (this.slots[i] !== undefined) yield [names[i]!, this.valueAt(i)];
     }
     yield* super.entries();
   }
