@@ -14,6 +14,8 @@ import { AstException } from '../../src/divuze_dynamic/runtime/vek_ast_exception
 import { thrownBy } from '../vole/thrown.ts';
 import { engineOf } from './support/engine.ts';
 import { FILE_FORMS, runMain, runProgram } from './support/programs.ts';
+// After the engine, which loads the value operations in its own order.
+import { binaryOperatorFunction } from '../../src/divuze_dynamic/runtime/value_operations.ts';
 
 const { id, int, str } = b;
 const v = (name: string, init: Json): Json => b.vars([[name, init]]);
@@ -71,6 +73,23 @@ describe.each(FILE_FORMS)('compiled frames, %s', (_form, form) => {
     const main = b.functionDecl('main', b.fn([], b.block([v('h', b.newObject('Holder')), v('first', b.call('ask', [], { target: id('h') })),
       b.expr(b.call('store', [], { target: id('h') })), b.ret(bin(id('first'), '+', b.call('ask', [], { target: id('h') })))])));
     expect(runProgram([holder, main], form)).toBe('methodfield');
+  });
+});
+
+describe.each(FILE_FORMS)('ints held in slots near the edges, %s', (_form, form) => {
+  const edges = [MAX_SAFE, -MAX_SAFE, MAX_SAFE - 1n, 2n ** 31n - 1n, -(2n ** 31n), 2n ** 32n + 5n, -7n, 3n, 1n];
+  const operators = ['+', '-', '*', '%', '~/', '&', '|', '^', '<<', '>>'];
+  // The oracle is the value layer's own operator on bigints.
+  const bigintResult = (operator: string, a: bigint, b: bigint): bigint => binaryOperatorFunction(operator)!(a, b) as bigint;
+  it.each(operators)('%s gives what the operator gives on bigints, and stays exact when used again', (operator) => {
+    const pairs = edges.flatMap((x) => edges.map((y) => [x, operator === '<<' || operator === '>>' ? (y < 0n ? -y : y) % 64n : y] as const));
+    const statements = pairs.flatMap(([x, y], i) => [
+      v(`a${i}`, int(x)), v(`b${i}`, int(y)), v(`r${i}`, bin(id(`a${i}`), operator, id(`b${i}`))),
+      set(id(`r${i}`), id(`a${i}`), '+='),
+      set(id('out'), b.interpolation(["'", id('out'), id(`r${i}`), ",'"])),
+    ]);
+    const expected = pairs.map(([x, y]) => `${bigintResult('+', bigintResult(operator, x, y), x)},`).join('');
+    expect(runMain([v('out', str('')), ...statements, b.ret(id('out'))], form)).toBe(expected);
   });
 });
 
