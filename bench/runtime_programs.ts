@@ -7,7 +7,8 @@
 
 import { b, type Json } from '../tests/support/ast_builder.ts';
 import { bin, countTo, plainSieveCount, v } from './support/program_builders.ts';
-import { reportPrograms } from './support/program_runs.ts';
+import { fileURLToPath } from 'node:url';
+import { reportEachAlone, reportPrograms } from './support/program_runs.ts';
 import type { MeasuredProgram } from './support/program_runs.ts';
 
 const { id, int, str } = b;
@@ -109,8 +110,17 @@ const programs: MeasuredProgram[] = [
       for (let i = 0; i < n; i++) s = step(s);
       return s;
     },
+    references: [['a callee the engine cannot inline', (n) => {
+      // Eight functions of their own code called from one site: the call stays a call.
+      let s = 0;
+      for (let i = 0; i < n; i++) s = steps[i & 7]!(s);
+      return s;
+    }]],
     runs: 15,
   },
 ];
 
+const steps = Array.from({ length: 8 }, () => new Function('a', 'return a + 1') as (a: number) => number);
+
 reportPrograms('interpreted program / the same in plain TypeScript (goal: within 30x)', programs, 200, 48);
+reportEachAlone(fileURLToPath(import.meta.url), programs);

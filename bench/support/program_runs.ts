@@ -7,6 +7,7 @@ import { viaText } from '../../tests/support/read_tree.ts';
 import { textOf } from '../../platform/vole/index.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { quietly } from './runtime.ts';
+import { spawnSync } from 'node:child_process';
 import { medianMs } from './timing.ts';
 
 export interface MeasuredProgram {
@@ -16,6 +17,8 @@ export interface MeasuredProgram {
   readonly argument: bigint;
   /** The same algorithm in plain TypeScript, on plain numbers. */
   readonly plain: (n: number) => unknown;
+  /** Further references, each named, giving the same answer (a version whose call the engine cannot inline, say). */
+  readonly references?: ReadonlyArray<readonly [string, (n: number) => unknown]>;
   readonly runs: number;
 }
 
@@ -36,5 +39,28 @@ export function reportPrograms(title: string, programs: readonly MeasuredProgram
     }, program.runs) / batch;
     const interpretedMs = medianMs(interpreted, program.runs);
     console.log(`  ${program.name.padEnd(nameWidth)} ${interpretedMs.toFixed(2).padStart(9)} ms   ${(interpretedMs / plainMs).toFixed(1).padStart(7)}x`);
+    for (const [name, reference] of program.references ?? []) {
+      if (String(reference(Number(program.argument))) !== answer) throw new Error(`${program.name}: ${name} gives another answer`);
+      const referenceMs = medianMs(() => {
+        for (let i = 0; i < batch; i++) reference(Number(program.argument));
+      }, program.runs) / batch;
+      console.log(`  ${`  against ${name}`.padEnd(nameWidth)} ${''.padStart(12)}   ${(interpretedMs / referenceMs).toFixed(1).padStart(7)}x`);
+    }
+  }
+}
+
+/**
+ * Runs each program again alone, in a process of its own, so that what the
+ * engine learnt from one program cannot slow another (or speed it up).
+ */
+export function reportEachAlone(script: string, programs: readonly MeasuredProgram[]): void {
+  if (process.env.BENCH_PROGRAM !== undefined) return;
+  console.log('each program alone in its own process');
+  for (const program of programs) {
+    const run = spawnSync(process.execPath, [...process.execArgv, script], {
+      env: { ...process.env, BENCH_PROGRAM: program.name }, encoding: 'utf8',
+    });
+    if (run.status !== 0) throw new Error(`${program.name}: ${run.stderr}`);
+    for (const line of run.stdout.split('\n').slice(1)) if (line.trim() !== '') console.log(line);
   }
 }

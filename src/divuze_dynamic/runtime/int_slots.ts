@@ -44,21 +44,21 @@ const INT_OPERATIONS: ReadonlyMap<string, IntOperation> = new Map<string, IntOpe
   ['+', (a, b) => {
     if (typeof a === 'number' && typeof b === 'number') {
       const r = a + b;
-      if (r <= MAX && r >= -MAX) return r;
+      if ((r | 0) === r || (r <= MAX && r >= -MAX)) return r;
     }
     return exactSum(a, b);
   }],
   ['-', (a, b) => {
     if (typeof a === 'number' && typeof b === 'number') {
       const r = a - b;
-      if (r <= MAX && r >= -MAX) return r;
+      if ((r | 0) === r || (r <= MAX && r >= -MAX)) return r;
     }
     return exactDifference(a, b);
   }],
   ['*', (a, b) => {
     if (typeof a === 'number' && typeof b === 'number') {
       const r = a * b;
-      if (r <= MAX && r >= -MAX) return r;
+      if ((r | 0) === r || (r <= MAX && r >= -MAX)) return r;
     }
     return exactProduct(a, b);
   }],
