@@ -56,12 +56,17 @@ for (const program of measured) {
   const engine = quietly(() => VekRunTime.init([viaText(b.program('bench', [...program.declarations]))]));
   const entry = engine.runTimeProgram.stack.findSpecialProgramStack('bench')!.findFunctionInstance('main')!;
   for (let i = 0; i < 20; i++) entry.call([program.argument], null);
+  // Collected once: a full collection between runs would drop optimised code
+  // that holds objects weakly, and the runs after it would measure the
+  // unoptimised tiers instead. A run during which the young generation was
+  // collected shows a shrinking heap and is run again.
+  collect();
   const perUnit: number[] = [];
-  for (let i = 0; i < 9; i++) {
-    collect();
+  while (perUnit.length < 9) {
     const before = process.memoryUsage().heapUsed;
     entry.call([program.argument], null);
-    perUnit.push((process.memoryUsage().heapUsed - before) / program.units);
+    const grown = process.memoryUsage().heapUsed - before;
+    if (grown >= 0) perUnit.push(grown / program.units);
   }
   perUnit.sort((x, y) => x - y);
   const median = perUnit[4]!;

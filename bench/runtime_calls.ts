@@ -8,7 +8,7 @@ import { viaText } from '../tests/support/read_tree.ts';
 import type { ClassInstance } from '../src/divuze_dynamic/runtime/class_instance.ts';
 import { VekRunTime } from '../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { quietly } from './support/runtime.ts';
-import { report } from './support/timing.ts';
+import { medianMs, report } from './support/timing.ts';
 
 const N = 20_000;
 const id = b.id;
@@ -106,3 +106,11 @@ const ratios = [
   ], 9),
 ];
 console.log(`interpreted / plain: ${ratios.map((r) => `${r[1]!.toFixed(1)}x`).join(', ')} (goal: within 30x)`);
+
+// Nanoseconds per interpreted operation: each loop pass above is one call, one field read and write, or one closure call.
+const perOperation = (run: () => unknown, operations: number): number => (medianMs(run, 9) * 1e6) / operations;
+console.log([
+  `method call ${perOperation(run('calls', BigInt(N)), N).toFixed(0)} ns`,
+  `field read and write ${perOperation(run('fields', BigInt(N)), N).toFixed(0)} ns`,
+  `closure call ${perOperation(run('closures', BigInt(N)), N).toFixed(0)} ns`,
+].join(', ') + ' per operation (loop pass included)');

@@ -10,6 +10,9 @@
 
 import { toRepr } from './int_repr.ts';
 
+/** Empty slot arrays by size, copied for each new frame. */
+const EMPTY_SLOTS: unknown[][] = [];
+
 /** The names of one kind of frame in slot order; filled while its code is compiled, fixed before it runs. */
 export class FrameLayout {
   readonly names: string[] = [];
@@ -42,10 +45,16 @@ export class FrameLayout {
     return this.names.length;
   }
 
+  /** A frame's slots before anything is declared: a copy of one kept per size, so each holds just its slots. */
   emptySlots(): unknown[] {
-    const slots: unknown[] = [];
-    for (let i = 0; i < this.names.length; i++) slots.push(undefined);
-    return slots;
+    const size = this.names.length;
+    let template = EMPTY_SLOTS[size];
+    if (template === undefined) {
+      template = [];
+      for (let i = 0; i < size; i++) template.push(undefined);
+      EMPTY_SLOTS[size] = template;
+    }
+    return template.slice();
   }
 }
 
