@@ -23,7 +23,7 @@ import {
 } from '../ast/vek_ast_node.ts';
 import { BaseNode as BaseNodeClass } from '../ast/vek_ast_node.ts';
 import type { BaseNode, ClassDeclaration, FormalParameterList } from '../ast/vek_ast_node.ts';
-import { CallObject, ValueObject } from './call_objects.ts';
+import { CallObject, IgnoreObject, ValueObject } from './call_objects.ts';
 import { ClassInstance } from './class_instance.ts';
 import type { ClassDeclarationScope } from './class_scope.ts';
 import { interpolationPieces } from './eval_literals.ts';
@@ -635,10 +635,26 @@ function compileExpression(node: BaseNode | null, env: Env): Code {
 }
 
 /** A name's value: its slot when the body declares it (until declared, the lookup outside), else the ordinary lookup. */
+/**
+ * A name the body does not declare is sought from where the function runs
+ * (its frames cannot hold it): an object's field straight from the object's
+ * scope, anything else by the ordinary lookup from there.
+ */
 function readName(node: SimpleIdentifier, env: Env): Code {
   const name = node.name;
   const found = resolve(env, name);
-  if (found === null) return (frame) => valueOfIdentifier(frame, node);
+  if (found === null) {
+    const depth = env.depth;
+    return (frame) => {
+      const home = frameAt(frame, depth).parent!;
+      const classScope = home.asClassScope();
+      if (classScope !== null) {
+        const field = classScope.variables.get(name);
+        if (field !== undefined) return field;
+      }
+      return valueOfIdentifier(home, node);
+    };
+  }
   const { hops, slot } = found;
   if (found.isInt) {
     // An int slot's number leaves it as the language's int.
@@ -668,7 +684,16 @@ function readName(node: SimpleIdentifier, env: Env): Code {
 /** Assigns a name: its slot once declared, else the ordinary assignment (setters and failure included). */
 function writeName(node: SimpleIdentifier, env: Env): (frame: Scope, value: unknown) => void {
   const found = resolve(env, node.name);
-  if (found === null) return (frame, value) => assignIdentifier(frame, node, value);
+  if (found === null) {
+    const depth = env.depth;
+    const name = node.name;
+    return (frame, value) => {
+      // An object's field is assigned in the object's scope; anything else as assignment always went, from this frame.
+      const classScope = frameAt(frame, depth).parent!.asClassScope();
+      if (classScope !== null && classScope.variables.has(name)) classScope.variables.set(name, value);
+      else assignIdentifier(frame, node, value);
+    };
+  }
   const { hops, slot, isInt } = found;
   return (frame, value) => {
     const slots = frameAt(frame, hops).slots!;
@@ -763,6 +788,7 @@ function assignment(node: AssignmentExpression, env: Env): Code | null {
       return assigned;
     };
   }
+  if (operator === '=' && (target instanceof PropertyAccess || target instanceof PrefixedIdentifier)) return memberAssignment(target, node.rightExpression, env);
   if (!(target instanceof IndexExpression) || target.target === null || !(target.target instanceof SimpleIdentifier)) return null;
   const collection = compileExpression(target.target, env);
   const index = compileExpression(target.index, env);
@@ -961,7 +987,10 @@ const REPR_COMPARISONS: ReadonlyMap<string, ReprComparison> = new Map<string, Re
 function receiverName(node: SimpleIdentifier, env: Env): (frame: Scope) => CallObject {
   const name = node.name;
   const found = resolve(env, name);
-  if (found === null) return (frame) => frame.findCallObject(name);
+  if (found === null) {
+    const depth = env.depth;
+    return (frame) => frameAt(frame, depth).parent!.findCallObject(name);
+  }
   const { hops, slot } = found;
   return (frame) => {
     const value = frameAt(frame, hops).slots![slot];
@@ -982,6 +1011,29 @@ function memberRead(node: PropertyAccess, env: Env): Code | null {
   const name = node.identifier?.name ?? '';
   const operator = node.operator ?? '';
   return (frame) => memberOf(receiver(frame), frame, name, operator);
+}
+
+/**
+ * `name.member = value`: the receiver, then the value, then the write, which
+ * an interpreted object takes itself; a null-aware write on null skips the
+ * value. Other receivers go through the member's call object as always.
+ */
+function memberAssignment(target: PropertyAccess | PrefixedIdentifier, right: BaseNode, env: Env): Code | null {
+  const receiverNode = target instanceof PropertyAccess ? target.expression : target.prefix;
+  if (!(receiverNode instanceof SimpleIdentifier) || (target instanceof PropertyAccess && target.isCascaded)) return null;
+  const receiver = receiverName(receiverNode, env);
+  const name = (target instanceof PropertyAccess ? target.identifier?.name : target.identifier.name) ?? '';
+  const operator = target.operator ?? '';
+  const value = compileExpression(right, env);
+  return (frame) => {
+    const object = receiver(frame);
+    if (object instanceof IgnoreObject || (operator === '?.' && object.value === null)) return null;
+    const assigned = value(frame);
+    const instance = object.value;
+    if (instance instanceof ClassInstance && object instanceof ValueObject) instance.setField(name, assigned);
+    else ValueObject.next(name, null, object).setField(frame, assigned);
+    return assigned;
+  };
 }
 
 function prefixedRead(node: PrefixedIdentifier, env: Env): Code {
