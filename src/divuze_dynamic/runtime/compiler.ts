@@ -933,6 +933,21 @@ function intComparison(node: BinaryExpression, env: Env): Code | null {
   const compare = REPR_COMPARISONS.get(operator)!;
   // Only a bigint on the other side is known to be an int (a number there would be a double).
   if (leftIsInt && rightIsInt) return (frame) => compare(left(frame), right(frame));
+  // Against a literal the other side is compared as the bigint it is.
+  const literal = leftIsInt ? node.leftExpression : node.rightExpression;
+  if (literal instanceof NumericLiteral) {
+    const constant = literal.value;
+    const other = leftIsInt ? right : left;
+    return leftIsInt
+      ? (frame) => {
+        const b = other(frame);
+        return typeof b === 'bigint' ? compare(constant, b) : general(constant, b);
+      }
+      : (frame) => {
+        const a = other(frame);
+        return typeof a === 'bigint' ? compare(a, constant) : general(a, constant);
+      };
+  }
   // The other side is most often the same bigint every time (a bound, a
   // parameter): its number is kept, since JavaScript compares a number with
   // a bigint far more slowly than two numbers.

@@ -19,6 +19,7 @@ export class FrameLayout {
   private readonly slotOf = new Map<string, number>();
   /** Slots proved to hold only ints, which hold them as JavaScript numbers while they fit (see int_slots.ts). */
   private readonly intSlots = new Set<number>();
+  private empty: unknown[] | null = null;
 
   /** The slot of a name, added when new. */
   declare(name: string): number {
@@ -48,11 +49,15 @@ export class FrameLayout {
   /** A frame's slots before anything is declared: a copy of one kept per size, so each holds just its slots. */
   emptySlots(): unknown[] {
     const size = this.names.length;
-    let template = EMPTY_SLOTS[size];
-    if (template === undefined) {
-      template = [];
-      for (let i = 0; i < size; i++) template.push(undefined);
-      EMPTY_SLOTS[size] = template;
+    let template = this.empty;
+    if (template === null || template.length !== size) {
+      template = EMPTY_SLOTS[size];
+      if (template === undefined) {
+        template = [];
+        for (let i = 0; i < size; i++) template.push(undefined);
+        EMPTY_SLOTS[size] = template;
+      }
+      this.empty = template;
     }
     return template.slice();
   }
