@@ -88,13 +88,27 @@ function hashString(text: string): number {
   return (hash & HASH_MASK) || 1;
 }
 
+/**
+ * Where an object made in large numbers keeps its own identity hash, given
+ * at construction by `newIdentityHash`, instead of in the weak table that
+ * every other object's goes to.
+ */
+export const OWN_IDENTITY_HASH: unique symbol = Symbol('identity hash');
+
+/** The next identity hash, for an object that keeps it itself under `OWN_IDENTITY_HASH`. */
+export function newIdentityHash(): number {
+  // A multiplicative sequence spreads consecutive objects over the range.
+  nextIdentityHash = (Math.imul(nextIdentityHash, 0x5851f42d) + 0x14057b7e) | 0;
+  return (nextIdentityHash >>> 2) & HASH_MASK;
+}
+
 /** The identity hash of an object (`identityHashCode`), whatever its own hashCode says. */
 export function identityHash(value: object): number {
+  const own = (value as { [OWN_IDENTITY_HASH]?: number })[OWN_IDENTITY_HASH];
+  if (own !== undefined) return own;
   let hash = identityHashes.get(value);
   if (hash === undefined) {
-    // A multiplicative sequence spreads consecutive objects over the range.
-    nextIdentityHash = (Math.imul(nextIdentityHash, 0x5851f42d) + 0x14057b7e) | 0;
-    hash = (nextIdentityHash >>> 2) & HASH_MASK;
+    hash = newIdentityHash();
     identityHashes.set(value, hash);
   }
   return hash;

@@ -3,7 +3,7 @@
 // and calls walk that chain, most derived class first.
 
 import type { ClassDeclaration } from '../ast/vek_ast_node.ts';
-import { identityHash } from '../../../platform/vole/equality.ts';
+import { newIdentityHash, OWN_IDENTITY_HASH } from '../../../platform/vole/equality.ts';
 import { RUNTIME_TYPE } from '../../../platform/vole/runtime-type.ts';
 import { defineClass, objectType } from '../../../platform/vole/types.ts';
 import type { VoleType } from '../../../platform/vole/types.ts';
@@ -73,10 +73,13 @@ function memberTable(instance: ClassInstance): MemberTable {
 
 export class ClassInstance {
   readonly identityHash: number;
+  /** Kept on the object itself: interpreted objects are made in large numbers, and a weak table entry each is costly. */
+  readonly [OWN_IDENTITY_HASH]: number;
   private readonly _classScope: ClassDeclarationScope;
 
   constructor(readonly classDeclaration: ClassDeclaration, programScope: ProgramScope) {
-    this.identityHash = identityHash(this);
+    this.identityHash = newIdentityHash();
+    this[OWN_IDENTITY_HASH] = this.identityHash;
     this._classScope = new ClassDeclarationScope(programScope, classDeclaration, this.identityHash);
   }
 

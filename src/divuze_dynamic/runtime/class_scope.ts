@@ -28,7 +28,8 @@ export class ClassDeclarationScope extends StructuralScope {
   superFieldHook: SuperFieldHook | null = null;
   /** The owning class of each running call into this object, innermost last. */
   readonly classCallStack: ClassDeclaration[] = [];
-  readonly indirectClassScopes = new Set<ClassDeclarationScope>();
+  // Most objects' calls return no interpreted object, so the set is made when first needed.
+  private _indirectClassScopes: Set<ClassDeclarationScope> | null = null;
   readonly parentImports = new Set<string>();
   proxyArguments: ReadonlyMap<string, unknown> | null = null;
   instanceObject: unknown = null;
@@ -63,6 +64,10 @@ export class ClassDeclarationScope extends StructuralScope {
 
   addIndirectClassScope(classScope: ClassDeclarationScope): void {
     this.indirectClassScopes.add(classScope);
+  }
+
+  get indirectClassScopes(): Set<ClassDeclarationScope> {
+    return (this._indirectClassScopes ??= new Set());
   }
 
   /** `parentImports` as a list; the same frozen list until the set changes, so its cache key is computed once. */

@@ -18,7 +18,7 @@ import {
   ExpressionStatement, FieldFormalParameter, ForPartsWithDeclarations, ForStatement, FunctionDeclaration, FunctionExpression,
   FunctionExpressionInvocation, FunctionTypedFormalParameter, IfStatement, IndexExpression, MethodDeclaration, MethodInvocation,
   NamedExpression, ParenthesizedExpression, PostfixExpression, PrefixedIdentifier, PrefixExpression, PropertyAccess,
-  NumericLiteral, ReturnStatement, SimpleFormalParameter, SimpleIdentifier, StringInterpolation, SuperExpression, VariableDeclarationList,
+  InstanceCreation, ListLiteral, NumericLiteral, ReturnStatement, SetOrMapLiteral, SimpleFormalParameter, StringLiteral, SimpleIdentifier, StringInterpolation, SuperExpression, VariableDeclarationList,
   WhileStatement,
 } from '../ast/vek_ast_node.ts';
 import { BaseNode as BaseNodeClass } from '../ast/vek_ast_node.ts';
@@ -1096,9 +1096,8 @@ function invocation(node: MethodInvocation, env: Env): Code | null {
   const target = node.object;
   const name = node.property.name;
   if (target === null) return unqualifiedCall(node, env);
-  // Other receivers may stand for a member reached through another (a call object with a parent): not compiled yet.
-  if (!(target instanceof SimpleIdentifier)) return null;
-  const receiver = receiverName(target, env);
+  const receiver = target instanceof SimpleIdentifier ? receiverName(target, env) : valueReceiver(target, env);
+  if (receiver === null) return null;
   const args = argumentsIn(node.parameterList, env);
   const operator = node.operator ?? '';
   const ordinary = (frame: Scope, object: CallObject): unknown => {
@@ -1125,6 +1124,21 @@ function invocation(node: MethodInvocation, env: Env): Code | null {
  * definition scope; the function value's call keeps its guard, which turns a
  * failure inside into an exception naming the value's scope.
  */
+/**
+ * The receiver of a call on an expression that stands for a plain value (a
+ * new object, a call's result, a literal): that value, as a member call
+ * takes it. Expressions that may stand for a class, an enum or an import
+ * prefix (member reads, names) are not taken here.
+ */
+function valueReceiver(target: BaseNode, env: Env): ((frame: Scope) => CallObject) | null {
+  const isPlainValue = target instanceof InstanceCreation || target instanceof FunctionExpressionInvocation
+    || (target instanceof MethodInvocation && !target.isCascaded) || target instanceof StringLiteral
+    || target instanceof StringInterpolation || target instanceof ListLiteral || target instanceof SetOrMapLiteral;
+  if (!isPlainValue) return null;
+  const value = compileExpression(target, env);
+  return (frame) => ValueObject.first(null, value(frame));
+}
+
 function functionValueCall(node: FunctionExpressionInvocation, env: Env): Code {
   const callee = compileExpression(node.expression, env);
   const args = argumentsIn(node.argumentNode, env);

@@ -31,7 +31,8 @@ export class ApiFunctionConfigProxy {
   }
 
   static get instance(): ApiFunctionConfigProxy {
-    return new ApiFunctionConfigProxy();
+    // Read on every call into the registry: the one holder, without making (and dropping) a new object each time.
+    return ApiFunctionConfigProxy._instance ?? new ApiFunctionConfigProxy();
   }
 
   static init(
