@@ -1,0 +1,272 @@
+// How a call is evaluated: a call site compiles its arguments and keeps the
+// callee it found (a method for the object's class, a top-level function for
+// the program, a function literal's closure) until programs are linked again,
+// then evaluates the arguments straight into the callee's frame and runs the
+// callee's compiled body there. Whatever a site cannot keep takes the
+// ordinary call of the evaluation (callMethod, applyFunction, callValue).
+
+import {
+  FunctionExpressionInvocation, InstanceCreation, ListLiteral, MethodDeclaration, MethodInvocation, NamedExpression,
+  SetOrMapLiteral, SimpleIdentifier, StringInterpolation, StringLiteral,
+} from '../ast/vek_ast_node.ts';
+import type { BaseNode, ClassDeclaration } from '../ast/vek_ast_node.ts';
+import { CallObject, ValueObject } from './call_objects.ts';
+import { ClassInstance } from './class_instance.ts';
+import type { ClassDeclarationScope } from './class_scope.ts';
+import { callValue, FunctionClosure, FunctionInstance, isFunctionValue } from './function_instance.ts';
+import { guardedFailure } from './try_function.ts';
+import { linkEpoch } from './link_epoch.ts';
+import { getNormalFunction } from './program_lookups.ts';
+import type { ProgramScope } from './program_scope.ts';
+import { _getApplyRealValue } from './real_value.ts';
+import { languageFailure } from './stack_overflow.ts';
+import { AstException } from './vek_ast_exception.ts';
+import { callMethod, recordClassScope } from './vek_ast_dynamic_call.ts';
+import { MethodDeclarationScope, Scope } from './scope.ts';
+import { compileExpression, receiverName } from './compile_expressions.ts';
+import { compiledFunction, Env, frameAt, functionResult, methodResult, resolve, runLeading } from './compiler.ts';
+import type { Code, CompiledFunction } from './compiler.ts';
+
+export interface CompiledArguments {
+  readonly positional: readonly Code[];
+  readonly named: readonly { readonly label: string; readonly value: Code }[];
+}
+
+export function compileArguments(list: { expressionList: BaseNode[] } | null, env: Env): CompiledArguments {
+  const positional: Code[] = [];
+  const named: { label: string; value: Code }[] = [];
+  for (const argument of list?.expressionList ?? []) {
+    if (argument instanceof NamedExpression) named.push({ label: argument.typeName.name, value: compileExpression(argument.expression, env) });
+    else positional.push(compileExpression(argument, env));
+  }
+  return { positional, named };
+}
+
+/** Arguments in source order (positional and named may interleave), as the call receives them. */
+export function argumentsIn(list: { expressionList: BaseNode[] } | null, env: Env): (frame: Scope) => { positional: unknown[]; named: Map<string, unknown> | null } {
+  const ordered = (list?.expressionList ?? []).map((argument) => (argument instanceof NamedExpression
+    ? { label: argument.typeName.name, value: compileExpression(argument.expression, env) }
+    : { label: null, value: compileExpression(argument, env) }));
+  return (frame) => {
+    const positional: unknown[] = [];
+    let named: Map<string, unknown> | null = null;
+    for (const { label, value } of ordered) {
+      if (label === null) positional.push(value(frame));
+      else (named ??= new Map()).set(label, value(frame));
+    }
+    return { positional, named };
+  };
+}
+
+export function invocation(node: MethodInvocation, env: Env): Code | null {
+  if (node.isCascaded || node.typeArgumentList !== null) return null;
+  const target = node.object;
+  const name = node.property.name;
+  if (target === null) return unqualifiedCall(node, env);
+  const receiver = target instanceof SimpleIdentifier ? receiverName(target, env) : valueReceiver(target, env);
+  if (receiver === null) return null;
+  const args = argumentsIn(node.parameterList, env);
+  const operator = node.operator ?? '';
+  const ordinary = (frame: Scope, object: CallObject): unknown => {
+    const { positional, named } = args(frame);
+    return object.applyFunction(frame, name, [], operator, named, positional).value;
+  };
+  const { positional, named } = compileArguments(node.parameterList, env);
+  if (named.length > 0) return (frame) => ordinary(frame, receiver(frame));
+  // A method of an interpreted object: the same for the same class until programs are linked again.
+  const site = new CallSite(name, positional);
+  return (frame) => {
+    const object = receiver(frame);
+    const value = object.value;
+    if (!(value instanceof ClassInstance) || !(object instanceof ValueObject)) return ordinary(frame, object);
+    const home = value.classScope;
+    const callee = site.methodOf(home, true);
+    return callee === null ? ordinary(frame, object) : site.call(frame, home, callee, home);
+  };
+}
+
+/**
+ * A call of a function value. A function literal's closure, and the function
+ * value a variable made of one, run straight in a frame under the closure's
+ * definition scope; the function value's call keeps its guard, which turns a
+ * failure inside into an exception naming the value's scope.
+ */
+/**
+ * The receiver of a call on an expression that stands for a plain value (a
+ * new object, a call's result, a literal): that value, as a member call
+ * takes it. Expressions that may stand for a class, an enum or an import
+ * prefix (member reads, names) are not taken here.
+ */
+export function valueReceiver(target: BaseNode, env: Env): ((frame: Scope) => CallObject) | null {
+  const isPlainValue = target instanceof InstanceCreation || target instanceof FunctionExpressionInvocation
+    || (target instanceof MethodInvocation && !target.isCascaded) || target instanceof StringLiteral
+    || target instanceof StringInterpolation || target instanceof ListLiteral || target instanceof SetOrMapLiteral;
+  if (!isPlainValue) return null;
+  const value = compileExpression(target, env);
+  return (frame) => ValueObject.first(null, value(frame));
+}
+
+export function functionValueCall(node: FunctionExpressionInvocation, env: Env): Code {
+  const callee = compileExpression(node.expression, env);
+  const args = argumentsIn(node.argumentNode, env);
+  const ordinary = (frame: Scope, value: unknown): unknown => {
+    const { positional, named } = args(frame);
+    if (!isFunctionValue(value)) throw new AstException(`FunctionExpressionInvocation未实现${String(value)}`, { scope: frame });
+    return callValue(value, positional, named);
+  };
+  const { positional, named } = compileArguments(node.argumentNode, env);
+  if (named.length > 0) return (frame) => ordinary(frame, callee(frame));
+  const site = new CallSite('', positional);
+  return (frame) => {
+    const value = callee(frame);
+    const closure = value instanceof FunctionClosure ? value
+      : value instanceof FunctionInstance && value.ownerClass === null && value.target instanceof FunctionClosure ? value.target : null;
+    if (closure === null) return ordinary(frame, value);
+    const compiled = compiledFunction(closure.node);
+    if (!site.fits(compiled, null)) return ordinary(frame, value);
+    if (closure === value) return site.call(frame, closure.definitionScope, { compiled, method: null, owner: null }, null);
+    try {
+      return site.call(frame, closure.definitionScope, { compiled, method: null, owner: null }, null);
+    } catch (failure) {
+      throw guardedFailure((value as FunctionInstance).scope, failure);
+    }
+  };
+}
+
+/** What a function literal's or declared function's body completing gives its call. */
+
+export interface Callee {
+  readonly compiled: CompiledFunction;
+  readonly method: MethodDeclaration | null;
+  readonly owner: ClassDeclaration | null;
+}
+
+/**
+ * One call site's cache and its way into a callee: the callee found for the
+ * class (or program) the call was last made in, kept until programs are
+ * linked again, and the arguments evaluated straight into the callee's frame.
+ */
+export class CallSite {
+  private key: object | null = null;
+  private keyEpoch = -1;
+  private cached: Callee | null = null;
+
+  constructor(readonly name: string, readonly positional: readonly Code[]) {}
+
+  /** Whether a callee binds exactly this site's arguments by position. */
+  fits(compiled: CompiledFunction, typeParameters: unknown): boolean {
+    return compiled.positionalSlots !== null && compiled.positionalSlots.length === this.positional.length && typeParameters === null;
+  }
+
+  /**
+   * The method the name means in an object (or a static class scope):
+   * null where the ordinary call must decide (a callable field, a static
+   * method, a proxy's hook for an unqualified call).
+   */
+  methodOf(classScope: ClassDeclarationScope, alongChain: boolean): Callee | null {
+    if (classScope.ownCallable(this.name) !== null) return null;
+    if (classScope.classDeclaration !== this.key || linkEpoch() !== this.keyEpoch) {
+      this.key = classScope.classDeclaration;
+      this.keyEpoch = linkEpoch();
+      const found = classScope.declaredMethod(this.name, alongChain);
+      const compiled = found === null || found.isStatic ? null : compiledFunction(found.method);
+      this.cached = compiled !== null && this.fits(compiled, found!.method.typeParameterList)
+        ? { compiled, method: found!.method, owner: found!.owner } : null;
+    }
+    return this.cached;
+  }
+
+  /** The top-level function the name means in a program, unless a variable there holds a callable of that name. */
+  functionOf(programScope: ProgramScope): Callee | null {
+    if (programScope.ownCallable(this.name) !== null) return null;
+    if (programScope.program !== this.key || linkEpoch() !== this.keyEpoch) {
+      this.key = programScope.program;
+      this.keyEpoch = linkEpoch();
+      const found = getNormalFunction(programScope.program, this.name);
+      const compiled = found === null ? null : compiledFunction(found.functionBody);
+      this.cached = compiled !== null && this.fits(compiled, found!.functionBody.typeParameterList)
+        ? { compiled, method: null, owner: null } : null;
+    }
+    return this.cached;
+  }
+
+  /**
+   * Calls the callee in a frame under `home`, with `classScope` the object
+   * whose class call stack gets the method's class. The closure that stays
+   * on the host's stack while the callee runs is kept small: every level of
+   * interpreted recursion costs its frame.
+   */
+  call(frame: Scope, home: Scope, callee: Callee, classScope: ClassDeclarationScope | null): unknown {
+    const made = this.enter(frame, home, callee, classScope);
+    const compiled = callee.compiled;
+    let result: unknown;
+    try {
+      const returns = compiled.returns;
+      const completion = returns === null ? compiled.body(made) : runLeading(compiled, made);
+      if (returns !== null && completion === null) result = returns(made);
+      else result = callee.method === null ? functionResult(completion, made) : methodResult(completion, home);
+    } catch (failure) {
+      leave(made, callee, classScope);
+      throw languageFailure(failure);
+    }
+    leave(made, callee, classScope);
+    return result;
+  }
+
+  /** Makes the callee's frame with the arguments in its slots, registers it, and enters the method's class. */
+  private enter(frame: Scope, home: Scope, callee: Callee, classScope: ClassDeclarationScope | null): Scope {
+    const { compiled, method, owner } = callee;
+    const made = method === null ? new Scope(null, compiled.layout) : new MethodDeclarationScope(null, method, compiled.layout);
+    const slots = made.slots!;
+    const at = compiled.positionalSlots!;
+    const positional = this.positional;
+    for (let i = 0; i < positional.length; i++) slots[at[i]!] = positional[i]!(frame) ?? null;
+    made.parent = home;
+    home.children.push(made);
+    if (owner !== null) classScope!.classCallStack.push(owner);
+    return made;
+  }
+}
+
+export function leave(made: Scope, callee: Callee, classScope: ClassDeclarationScope | null): void {
+  made.finish();
+  if (callee.owner !== null) classScope!.classCallStack.pop();
+}
+
+/**
+ * A call of a plain name. Inside a method or a top-level function that the
+ * name does not name locally, the callee is the same until the object's
+ * class or the linked programs change, as long as no proxy hook answers and
+ * no field or variable holds a callable of that name. Anything else takes
+ * the ordinary call.
+ */
+export function unqualifiedCall(node: MethodInvocation, env: Env): Code {
+  const name = node.property.name;
+  const general = argumentsIn(node.parameterList, env);
+  const ordinary: Code = (frame) => {
+    const { positional, named } = general(frame);
+    return callMethod(frame, name, [], positional, named);
+  };
+  if (resolve(env, name) !== null) return ordinary;
+  const { positional, named } = compileArguments(node.parameterList, env);
+  if (named.length > 0) return ordinary;
+  const depth = env.depth;
+  const site = new CallSite(name, positional);
+  return (frame) => {
+    const home = frameAt(frame, depth).parent!;
+    const classScope = home.asClassScope();
+    if (classScope !== null) {
+      const callee = classScope.superMethodHook === null ? site.methodOf(classScope, false) : null;
+      return callee === null ? ordinary(frame) : resultOf(frame, site.call(frame, home, callee, classScope));
+    }
+    const callee = home.contextKind === 'program' ? site.functionOf(home as ProgramScope) : null;
+    return callee === null ? ordinary(frame) : resultOf(frame, site.call(frame, home, callee, null));
+  };
+}
+
+/** A call's result, noted in the calling object when it is an interpreted object. */
+export function resultOf(frame: Scope, result: unknown): unknown {
+  if (typeof result === 'object' && result !== null) recordClassScope(frame, result);
+  return result;
+}
+

@@ -1,0 +1,326 @@
+// Expressions compiled into closures over frames: names read and written
+// through their slots or the ordinary lookup, operators, assignments, member
+// reads and writes through a name; calls are in call_sites.ts and ints held
+// as numbers in compile_ints.ts.
+
+import {
+  AssignmentExpression, BinaryExpression, ConditionalExpression, FunctionExpressionInvocation, IndexExpression,
+  MethodInvocation, NumericLiteral, ParenthesizedExpression, PostfixExpression, PrefixedIdentifier, PrefixExpression,
+  PropertyAccess, SimpleIdentifier, StringInterpolation, SuperExpression,
+} from '../ast/vek_ast_node.ts';
+import type { BaseNode } from '../ast/vek_ast_node.ts';
+import { CallObject, IgnoreObject, ValueObject } from './call_objects.ts';
+import { ClassInstance } from './class_instance.ts';
+import { interpolationPieces } from './eval_literals.ts';
+import { toRepr, toValue } from './int_slots.ts';
+import { assignIdentifier, valueOfIdentifier, valueOfName } from './name_access.ts';
+import { _getApplyRealValue } from './real_value.ts';
+import {
+  binaryOperatorFunction, complement, equals, indexRead, indexWrite, textForm, truth, unaryMinus,
+} from './value_operations.ts';
+import { Scope } from './scope.ts';
+import { functionValueCall, invocation } from './call_sites.ts';
+import {
+  compileInt, fallback, INT_OPERATORS, intAssignment, intComparison, intTestOf, isIntExpression, isIntTarget,
+  noteWrite,
+} from './compile_ints.ts';
+import { Env, frameAt, resolve } from './compiler.ts';
+import type { Code } from './compiler.ts';
+
+export function yieldsPlainValue(node: BaseNode): boolean {
+  return node instanceof AssignmentExpression || node instanceof PostfixExpression || node instanceof PrefixExpression
+    || (node instanceof MethodInvocation && !node.isCascaded && !(node.object instanceof SuperExpression))
+    || node instanceof FunctionExpressionInvocation;
+}
+
+export function compileExpression(node: BaseNode | null, env: Env): Code {
+  if (node === null) return () => null;
+  if (node instanceof SimpleIdentifier) return readName(node, env);
+  if (!(node instanceof NumericLiteral) && isIntExpression(node, env)) {
+    const code = compileInt(node, env);
+    return (frame) => toValue(code(frame));
+  }
+  if (node instanceof AssignmentExpression && isIntTarget(node.leftExpression, env)) {
+    const code = intAssignment(node, env);
+    if (code !== null) return (frame) => toValue(code(frame));
+  }
+  if (node instanceof BinaryExpression) return binary(node, env);
+  if (node instanceof ConditionalExpression) {
+    const condition = compileExpression(node.condition, env);
+    const then = compileExpression(node.thenStatement, env);
+    const otherwise = compileExpression(node.elseStatement, env);
+    return (frame) => (truth(condition(frame)) ? then(frame) : otherwise(frame));
+  }
+  if (node instanceof ParenthesizedExpression) return compileExpression(node.expression, env);
+  if (node instanceof PrefixExpression) return prefix(node, env);
+  if (node instanceof PostfixExpression && (node.operator === '++' || node.operator === '--')) {
+    return increment(node.expression, node.operator, true, env) ?? fallback(node);
+  }
+  if (node instanceof AssignmentExpression) return assignment(node, env) ?? fallback(node);
+  if (node instanceof MethodInvocation) return invocation(node, env) ?? fallback(node);
+  if (node instanceof FunctionExpressionInvocation && node.expression !== null) return functionValueCall(node, env);
+  if (node instanceof IndexExpression && node.target !== null) {
+    const target = compileExpression(node.target, env);
+    const index = compileExpression(node.index, env);
+    return (frame) => {
+      const object = target(frame);
+      return indexRead(object, index(frame));
+    };
+  }
+  if (node instanceof PropertyAccess) return memberRead(node, env) ?? fallback(node);
+  if (node instanceof PrefixedIdentifier) return prefixedRead(node, env);
+  if (node instanceof StringInterpolation) {
+    const pieces = interpolationPieces(node, (piece) => compileExpression(piece, env));
+    return (frame) => {
+      let text = '';
+      for (const piece of pieces) text += typeof piece === 'string' ? piece : textForm(piece(frame));
+      return text;
+    };
+  }
+  // Literals, and every kind not compiled yet: the node's own plain evaluator in the frame.
+  return fallback(node);
+}
+
+/** A name's value: its slot when the body declares it (until declared, the lookup outside), else the ordinary lookup. */
+/**
+ * A name the body does not declare is sought from where the function runs
+ * (its frames cannot hold it): an object's field straight from the object's
+ * scope, anything else by the ordinary lookup from there.
+ */
+export function readName(node: SimpleIdentifier, env: Env): Code {
+  const name = node.name;
+  const found = resolve(env, name);
+  if (found === null) {
+    const depth = env.depth;
+    return (frame) => {
+      const home = frameAt(frame, depth).parent!;
+      const classScope = home.asClassScope();
+      if (classScope !== null) {
+        const field = classScope.variables.get(name);
+        if (field !== undefined) return field;
+      }
+      return valueOfIdentifier(home, node);
+    };
+  }
+  const { hops, slot } = found;
+  if (found.isInt) {
+    // An int slot's number leaves it as the language's int.
+    return (frame) => {
+      const value = frameAt(frame, hops).slots![slot];
+      return value !== undefined ? toValue(value) : valueOfName(frame, name);
+    };
+  }
+  if (hops === 0) {
+    return (frame) => {
+      const value = frame.slots![slot];
+      return value !== undefined ? value : valueOfName(frame, name);
+    };
+  }
+  if (hops === 1) {
+    return (frame) => {
+      const value = frame.parent!.slots![slot];
+      return value !== undefined ? value : valueOfName(frame, name);
+    };
+  }
+  return (frame) => {
+    const value = frameAt(frame, hops).slots![slot];
+    return value !== undefined ? value : valueOfName(frame, name);
+  };
+}
+
+/** Assigns a name: its slot once declared, else the ordinary assignment (setters and failure included). */
+export function writeName(node: SimpleIdentifier, env: Env): (frame: Scope, value: unknown) => void {
+  const found = resolve(env, node.name);
+  if (found === null) {
+    const depth = env.depth;
+    const name = node.name;
+    return (frame, value) => {
+      // An object's field is assigned in the object's scope; anything else as assignment always went, from this frame.
+      const classScope = frameAt(frame, depth).parent!.asClassScope();
+      if (classScope !== null && classScope.variables.has(name)) classScope.variables.set(name, value);
+      else assignIdentifier(frame, node, value);
+    };
+  }
+  const { hops, slot, isInt } = found;
+  return (frame, value) => {
+    const slots = frameAt(frame, hops).slots!;
+    if (slots[slot] === undefined) assignIdentifier(frame, node, value);
+    else slots[slot] = isInt ? toRepr(value) : value ?? null;
+  };
+}
+
+export function binary(node: BinaryExpression, env: Env): Code {
+  const compared = intComparison(node, env);
+  if (compared !== null) return compared;
+  const left = compileExpression(node.leftExpression, env);
+  const right = compileExpression(node.rightExpression, env);
+  switch (node.operator) {
+    case '&&': return (frame) => truth(left(frame)) && truth(right(frame));
+    case '||': return (frame) => truth(left(frame)) || truth(right(frame));
+    case '??': return (frame) => left(frame) ?? right(frame);
+    case '!=': return (frame) => !equals(left(frame), right(frame));
+    default: {
+      const operation = binaryOperatorFunction(node.operator);
+      if (operation === null) return fallback(node);
+      return (frame) => operation(left(frame), right(frame));
+    }
+  }
+}
+
+export const plus = binaryOperatorFunction('+')!;
+export const minus = binaryOperatorFunction('-')!;
+
+export function increment(operand: BaseNode, operator: string, giveOld: boolean, env: Env): Code | null {
+  if (!(operand instanceof SimpleIdentifier)) return null;
+  const read = readName(operand, env);
+  const write = writeName(operand, env);
+  const step = operator === '++' ? plus : minus;
+  return (frame) => {
+    const old = read(frame);
+    const updated = step(old, 1n);
+    write(frame, updated);
+    return giveOld ? old : updated;
+  };
+}
+
+export function prefix(node: PrefixExpression, env: Env): Code {
+  switch (node.operator) {
+    case '-': {
+      const operand = compileExpression(node.expression, env);
+      return (frame) => unaryMinus(operand(frame));
+    }
+    case '!': {
+      const operand = compileExpression(node.expression, env);
+      return (frame) => !truth(operand(frame));
+    }
+    case '~': {
+      const operand = compileExpression(node.expression, env);
+      return (frame) => complement(operand(frame));
+    }
+    default: return increment(node.expression, node.operator, false, env) ?? fallback(node);
+  }
+}
+
+/** The binary operator of a compound assignment ("+=" is "+"); null for one the language lacks. */
+export function compoundOperator(operator: string) {
+  const binaryText = operator.endsWith('=') ? operator.slice(0, -1) : '';
+  const isCompound = binaryText !== '' && binaryText !== '=' && binaryText !== '!' && binaryText !== '<' && binaryText !== '>';
+  return isCompound ? binaryOperatorFunction(binaryText) : null;
+}
+
+/** Assignments to a name or to an element, in the order the language gives: target, current value, right side. */
+export function assignment(node: AssignmentExpression, env: Env): Code | null {
+  const operator = node.operator;
+  const operation = operator === '=' || operator === '??=' ? null : compoundOperator(operator);
+  if (operator !== '=' && operator !== '??=' && operation === null) return null;
+  const target = node.leftExpression;
+  if (target instanceof SimpleIdentifier) {
+    const isIntOperator = operator === '=' || INT_OPERATORS.has(operator.slice(0, -1));
+    noteWrite(resolve(env, target.name), operator === '??=' || !isIntOperator ? null : intTestOf(node.rightExpression, env));
+    const value = compileExpression(node.rightExpression, env);
+    const write = writeName(target, env);
+    if (operator === '=') {
+      return (frame) => {
+        const assigned = value(frame);
+        write(frame, assigned);
+        return assigned;
+      };
+    }
+    const read = readName(target, env);
+    return (frame) => {
+      const current = read(frame);
+      if (operation === null && current !== null) return current;
+      const assigned = operation === null ? value(frame) : operation(current, value(frame));
+      write(frame, assigned);
+      return assigned;
+    };
+  }
+  if (operator === '=' && (target instanceof PropertyAccess || target instanceof PrefixedIdentifier)) return memberAssignment(target, node.rightExpression, env);
+  if (!(target instanceof IndexExpression) || target.target === null || !(target.target instanceof SimpleIdentifier)) return null;
+  const collection = compileExpression(target.target, env);
+  const index = compileExpression(target.index, env);
+  const value = compileExpression(node.rightExpression, env);
+  return (frame) => {
+    const object = collection(frame);
+    const at = index(frame);
+    if (operator === '=') {
+      const assigned = value(frame);
+      indexWrite(object, at, assigned);
+      return assigned;
+    }
+    const current = indexRead(object, at);
+    if (operation === null && current !== null) return current;
+    const assigned = operation === null ? value(frame) : operation(current, value(frame));
+    indexWrite(object, at, assigned);
+    return assigned;
+  };
+}
+
+// ---- member reads ------------------------------------------------------------
+
+/**
+ * The receiver a name stands for: a call object as the scope lookup gives it
+ * (a class, an enum, an import prefix, a variable), or for a name the body
+ * declares, its value.
+ */
+export function receiverName(node: SimpleIdentifier, env: Env): (frame: Scope) => CallObject {
+  const name = node.name;
+  const found = resolve(env, name);
+  if (found === null) {
+    const depth = env.depth;
+    return (frame) => frameAt(frame, depth).parent!.findCallObject(name);
+  }
+  const { hops, slot } = found;
+  return (frame) => {
+    const value = frameAt(frame, hops).slots![slot];
+    return value !== undefined ? ValueObject.first(name, toValue(value)) : frame.findCallObject(name);
+  };
+}
+
+export function memberOf(receiver: CallObject, frame: Scope, name: string, operator: string): unknown {
+  const value = receiver.value;
+  if (value instanceof ClassInstance && receiver instanceof ValueObject) return value.getField(name);
+  return receiver.getField(frame, name, operator).value;
+}
+
+export function memberRead(node: PropertyAccess, env: Env): Code | null {
+  const target = node.expression;
+  if (node.isCascaded || !(target instanceof SimpleIdentifier)) return null;
+  const receiver = receiverName(target, env);
+  const name = node.identifier?.name ?? '';
+  const operator = node.operator ?? '';
+  return (frame) => memberOf(receiver(frame), frame, name, operator);
+}
+
+/**
+ * `name.member = value`: the receiver, then the value, then the write, which
+ * an interpreted object takes itself; a null-aware write on null skips the
+ * value. Other receivers go through the member's call object as always.
+ */
+export function memberAssignment(target: PropertyAccess | PrefixedIdentifier, right: BaseNode, env: Env): Code | null {
+  const receiverNode = target instanceof PropertyAccess ? target.expression : target.prefix;
+  if (!(receiverNode instanceof SimpleIdentifier) || (target instanceof PropertyAccess && target.isCascaded)) return null;
+  const receiver = receiverName(receiverNode, env);
+  const name = (target instanceof PropertyAccess ? target.identifier?.name : target.identifier.name) ?? '';
+  const operator = target.operator ?? '';
+  const value = compileExpression(right, env);
+  return (frame) => {
+    const object = receiver(frame);
+    if (object instanceof IgnoreObject || (operator === '?.' && object.value === null)) return null;
+    const assigned = value(frame);
+    const instance = object.value;
+    if (instance instanceof ClassInstance && object instanceof ValueObject) instance.setField(name, assigned);
+    else ValueObject.next(name, null, object).setField(frame, assigned);
+    return assigned;
+  };
+}
+
+export function prefixedRead(node: PrefixedIdentifier, env: Env): Code {
+  const receiver = receiverName(node.prefix, env);
+  const name = node.identifier.name;
+  const operator = node.operator ?? '';
+  return (frame) => memberOf(receiver(frame), frame, name, operator);
+}
+
+// ---- calls -----------------------------------------------------------------
+

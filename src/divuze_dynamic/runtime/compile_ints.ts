@@ -1,0 +1,362 @@
+// Which frame slots hold only ints, and the code that keeps them as numbers
+// (see int_slots.ts for the operations on them).
+
+import {
+  AssignmentExpression, BaseNode as BaseNodeClass, BinaryExpression, ConditionalExpression, NumericLiteral,
+  ParenthesizedExpression, PostfixExpression, PrefixExpression, SimpleIdentifier,
+} from '../ast/vek_ast_node.ts';
+import type { BaseNode } from '../ast/vek_ast_node.ts';
+import { complementInt, decrementInt, incrementInt, intOperation, negateInt, toRepr, toValue } from './int_slots.ts';
+import { valueOfName } from './name_access.ts';
+import { _getApplyRealValue, plainEvaluator } from './real_value.ts';
+import { binaryOperatorFunction, equals, truth } from './value_operations.ts';
+import { assignment, compileExpression, increment } from './compile_expressions.ts';
+import { Env, resolve, slotsAt } from './compiler.ts';
+import type { Code, Resolved } from './compiler.ts';
+
+// ---- which slots hold only ints ---------------------------------------------
+//
+// A body is compiled twice. The first pass lays out the frames and notes,
+// for each slot, every value compiled code writes to it, and every name that
+// code not compiled here (a node run through its `apply`, a function literal
+// or local function, which write their frames through the lookup) could
+// assign. A slot holds only ints when none of the latter names it and every
+// write is an int expression: an int literal, an int slot, or an int
+// operator on those. The second pass compiles with that knowledge.
+
+/** Whether an expression is an int, given which slots hold only ints. */
+export type IntTest = (isInt: (key: number) => boolean) => boolean;
+
+export interface Compiling {
+  frames: number;
+  analysing: boolean;
+  readonly writes: { readonly key: number; readonly test: IntTest | null }[];
+  readonly slotNames: Map<number, string>;
+  readonly assignedElsewhere: Set<string>;
+  intSlots: ReadonlySet<number>;
+}
+
+export const idle = (): Compiling => ({
+  frames: 0, analysing: false, writes: [], slotNames: new Map(), assignedElsewhere: new Set(), intSlots: new Set(),
+});
+
+let compiling: Compiling = idle();
+
+/** A new frame's number in compile order. */
+export function nextFrameId(): number {
+  return compiling.frames++;
+}
+
+/** Whether a slot, by its identity, was found to hold only ints (always false in the first pass). */
+export function isIntSlot(key: number): boolean {
+  return compiling.intSlots.has(key);
+}
+
+/**
+ * Runs a compile pass twice: first to note what is written to each slot,
+ * then with the slots that hold only ints known. Compiles may nest (a body
+ * compiled while another is), so the state of an outer one is kept.
+ */
+export function inTwoPasses<T>(pass: () => T): T {
+  const outer = compiling;
+  try {
+    compiling = { ...idle(), analysing: true };
+    pass();
+    const intSlots = intSlotsOf(compiling);
+    compiling = { ...idle(), intSlots };
+    return pass();
+  } finally {
+    compiling = outer;
+  }
+}
+
+/** Whether the first pass (noting writes) runs. */
+export function analysing(): boolean {
+  return compiling.analysing;
+}
+
+export const INT_OPERATORS = new Set(['+', '-', '*', '%', '~/', '&', '|', '^', '<<', '>>', '>>>']);
+
+/** The int test of an expression; null for one that is never known to be an int. */
+export function intTestOf(node: BaseNode | null, env: Env): IntTest | null {
+  if (node instanceof NumericLiteral) return typeof node.value === 'bigint' ? () => true : null;
+  if (node instanceof SimpleIdentifier) {
+    const found = resolve(env, node.name);
+    if (found === null) return null;
+    const key = found.key;
+    return (isInt) => isInt(key);
+  }
+  if (node instanceof ParenthesizedExpression) return intTestOf(node.expression, env);
+  if (node instanceof BinaryExpression) {
+    if (!INT_OPERATORS.has(node.operator)) return null;
+    const left = intTestOf(node.leftExpression, env);
+    const right = intTestOf(node.rightExpression, env);
+    return left === null || right === null ? null : (isInt) => left(isInt) && right(isInt);
+  }
+  if (node instanceof PrefixExpression || node instanceof PostfixExpression) {
+    const operator = node.operator;
+    if (operator === '++' || operator === '--') return node.expression instanceof SimpleIdentifier ? intTestOf(node.expression, env) : null;
+    return node instanceof PrefixExpression && (operator === '-' || operator === '~') ? intTestOf(node.expression, env) : null;
+  }
+  if (node instanceof ConditionalExpression) {
+    const then = intTestOf(node.thenStatement, env);
+    const otherwise = intTestOf(node.elseStatement, env);
+    return then === null || otherwise === null ? null : (isInt) => then(isInt) && otherwise(isInt);
+  }
+  return null;
+}
+
+/** Whether the second pass compiles the expression as an int. */
+export function isIntExpression(node: BaseNode | null, env: Env): boolean {
+  if (compiling.analysing) return false;
+  const test = intTestOf(node, env);
+  return test !== null && test((key) => compiling.intSlots.has(key));
+}
+
+/** Declares a name in a frame, noting the value written; in the second pass marks an int slot as such. */
+export function declareSlot(env: Env, name: string, test: IntTest | null): number {
+  const slot = env.layout.declare(name);
+  const key = env.key(slot);
+  if (compiling.analysing) {
+    compiling.slotNames.set(key, name);
+    compiling.writes.push({ key, test });
+  } else if (compiling.intSlots.has(key)) {
+    env.layout.markInt(slot);
+  }
+  return slot;
+}
+
+export function noteWrite(found: Resolved | null, test: IntTest | null): void {
+  if (compiling.analysing && found !== null) compiling.writes.push({ key: found.key, test });
+}
+
+/** Notes every plain name assigned anywhere inside a node that is not compiled with the body. */
+export function noteAssignedInside(node: BaseNode): void {
+  if (!compiling.analysing) return;
+  const seen = new Set<object>();
+  const visit = (value: unknown): void => {
+    if (typeof value !== 'object' || value === null || seen.has(value)) return;
+    seen.add(value);
+    if (Array.isArray(value)) {
+      for (const item of value) visit(item);
+      return;
+    }
+    if (!(value instanceof BaseNodeClass)) return;
+    if (value instanceof AssignmentExpression && value.leftExpression instanceof SimpleIdentifier) {
+      compiling.assignedElsewhere.add(value.leftExpression.name);
+    }
+    if ((value instanceof PrefixExpression || value instanceof PostfixExpression) && value.expression instanceof SimpleIdentifier) {
+      compiling.assignedElsewhere.add(value.expression.name);
+    }
+    for (const field of Object.values(value)) visit(field);
+  };
+  visit(node);
+}
+
+/** The slots that hold only ints, from what the first pass noted. */
+export function intSlotsOf(noted: Compiling): Set<number> {
+  const ints = new Set<number>();
+  for (const { key } of noted.writes) {
+    if (!noted.assignedElsewhere.has(noted.slotNames.get(key) ?? '')) ints.add(key);
+  }
+  for (let changed = true; changed;) {
+    changed = false;
+    for (const { key, test } of noted.writes) {
+      if (ints.has(key) && (test === null || !test((k) => ints.has(k)))) {
+        ints.delete(key);
+        changed = true;
+      }
+    }
+  }
+  return ints;
+}
+
+/** A node compiled as evaluation always ran it; what it assigns is noted in the first pass. */
+export function fallback(node: BaseNode): Code {
+  noteAssignedInside(node);
+  return plainEvaluator(node);
+}
+
+// ---- ints held as numbers -------------------------------------------------
+
+export function isIntTarget(node: BaseNode, env: Env): boolean {
+  return !compiling.analysing && node instanceof SimpleIdentifier && (resolve(env, node.name)?.isInt ?? false);
+}
+
+/** A node compiled for its effect alone: an int slot's update gives its repr, which nobody reads. */
+export function effect(node: BaseNode, env: Env): Code {
+  if (node instanceof AssignmentExpression && isIntTarget(node.leftExpression, env)) {
+    const code = intAssignment(node, env);
+    if (code !== null) return code;
+  }
+  if ((node instanceof PostfixExpression || node instanceof PrefixExpression) && isIntExpression(node, env)) return compileInt(node, env);
+  return compileExpression(node, env);
+}
+
+/** The repr of an int expression (see `isIntExpression`). */
+export function compileInt(node: BaseNode | null, env: Env): Code {
+  if (node instanceof NumericLiteral) {
+    const repr = toRepr(node.value);
+    return () => repr;
+  }
+  if (node instanceof SimpleIdentifier) return readIntSlot(node, env);
+  if (node instanceof ParenthesizedExpression) return compileInt(node.expression, env);
+  if (node instanceof BinaryExpression) {
+    const operation = intOperation(node.operator)!;
+    const left = compileInt(node.leftExpression, env);
+    if (node.rightExpression instanceof NumericLiteral) {
+      const constant = toRepr(node.rightExpression.value);
+      return (frame) => operation(left(frame), constant);
+    }
+    const right = compileInt(node.rightExpression, env);
+    return (frame) => operation(left(frame), right(frame));
+  }
+  if (node instanceof PrefixExpression || node instanceof PostfixExpression) {
+    const operator = node.operator;
+    if (operator === '++' || operator === '--') return intIncrement(node.expression as SimpleIdentifier, operator, node instanceof PostfixExpression, env);
+    const operand = compileInt(node.expression, env);
+    return operator === '-' ? (frame) => negateInt(operand(frame)) : (frame) => complementInt(operand(frame));
+  }
+  if (node instanceof ConditionalExpression) {
+    const condition = compileExpression(node.condition, env);
+    const then = compileInt(node.thenStatement, env);
+    const otherwise = compileInt(node.elseStatement, env);
+    return (frame) => (truth(condition(frame)) ? then(frame) : otherwise(frame));
+  }
+  throw new Error(`not an int expression: ${String(node)}`);
+}
+
+/** An int slot's repr; a slot not declared yet (read before its declaration ran) gives what the lookup finds. */
+export function readIntSlot(node: SimpleIdentifier, env: Env): Code {
+  const { hops, slot } = resolve(env, node.name)!;
+  const name = node.name;
+  const slots = slotsAt(hops);
+  return (frame) => {
+    const value = slots(frame)[slot];
+    return value !== undefined ? value : toRepr(valueOfName(frame, name));
+  };
+}
+
+export function intIncrement(node: SimpleIdentifier, operator: string, giveOld: boolean, env: Env): Code {
+  const { hops, slot } = resolve(env, node.name)!;
+  const step = operator === '++' ? incrementInt : decrementInt;
+  const general = increment(node, operator, giveOld, env)!;
+  const slotsOf = slotsAt(hops);
+  return (frame) => {
+    const slots = slotsOf(frame);
+    const old = slots[slot];
+    if (old === undefined) return toRepr(general(frame));
+    const updated = step(old, 1);
+    slots[slot] = updated;
+    return giveOld ? old : updated;
+  };
+}
+
+/** An assignment to an int slot, giving the assigned repr; null for an operator that is not an int operator. */
+export function intAssignment(node: AssignmentExpression, env: Env): Code | null {
+  const target = node.leftExpression as SimpleIdentifier;
+  const operator = node.operator;
+  const operation = operator === '=' ? null : intOperation(operator.slice(0, -1));
+  if (operator !== '=' && operation === undefined) return null;
+  const general = assignment(node, env);
+  if (general === null) return null;
+  const { hops, slot } = resolve(env, target.name)!;
+  const value = compileInt(node.rightExpression, env);
+  const slotsOf = slotsAt(hops);
+  if (operation === null || operation === undefined) {
+    return (frame) => {
+      const slots = slotsOf(frame);
+      if (slots[slot] === undefined) return toRepr(general(frame));
+      const assigned = value(frame);
+      slots[slot] = assigned;
+      return assigned;
+    };
+  }
+  return (frame) => {
+    const slots = slotsOf(frame);
+    const current = slots[slot];
+    if (current === undefined) return toRepr(general(frame));
+    const assigned = operation(current, value(frame));
+    slots[slot] = assigned;
+    return assigned;
+  };
+}
+
+export const COMPARISONS = new Set(['<', '<=', '>', '>=', '==', '!=']);
+
+/**
+ * A comparison with an int on at least one side. Two ints compare as reprs
+ * (JavaScript compares a number and a bigint exactly); an int against a
+ * value of another kind takes the ordinary operator with the int as a value.
+ */
+export function intComparison(node: BinaryExpression, env: Env): Code | null {
+  const operator = node.operator;
+  if (!COMPARISONS.has(operator)) return null;
+  const leftIsInt = isIntExpression(node.leftExpression, env);
+  const rightIsInt = isIntExpression(node.rightExpression, env);
+  if (!leftIsInt && !rightIsInt) return null;
+  const left = leftIsInt ? compileInt(node.leftExpression, env) : compileExpression(node.leftExpression, env);
+  const right = rightIsInt ? compileInt(node.rightExpression, env) : compileExpression(node.rightExpression, env);
+  const general = operator === '!=' ? (a: unknown, b: unknown) => !equals(a, b) : binaryOperatorFunction(operator)!;
+  const compare = REPR_COMPARISONS.get(operator)!;
+  // Only a bigint on the other side is known to be an int (a number there would be a double).
+  if (leftIsInt && rightIsInt) return (frame) => compare(left(frame), right(frame));
+  // Against a literal the other side is compared as the bigint it is.
+  const literal = leftIsInt ? node.leftExpression : node.rightExpression;
+  if (literal instanceof NumericLiteral) {
+    const constant = literal.value;
+    const other = leftIsInt ? right : left;
+    return leftIsInt
+      ? (frame) => {
+        const b = other(frame);
+        return typeof b === 'bigint' ? compare(constant, b) : general(constant, b);
+      }
+      : (frame) => {
+        const a = other(frame);
+        return typeof a === 'bigint' ? compare(a, constant) : general(a, constant);
+      };
+  }
+  // The other side is most often the same bigint every time (a bound, a
+  // parameter): its number is kept, since JavaScript compares a number with
+  // a bigint far more slowly than two numbers.
+  const asNumber = numberOfLastBigint();
+  if (leftIsInt) {
+    return (frame) => {
+      const a = left(frame);
+      const b = right(frame);
+      return typeof b === 'bigint' ? compare(a, asNumber(b)) : general(toValue(a), b);
+    };
+  }
+  return (frame) => {
+    const a = left(frame);
+    const b = right(frame);
+    return typeof a === 'bigint' ? compare(asNumber(a), b) : general(a, toValue(b));
+  };
+}
+
+/** A bigint's repr, remembering the last one converted. */
+export function numberOfLastBigint(): (value: bigint) => unknown {
+  let last: bigint | null = null;
+  let repr: unknown = null;
+  return (value) => {
+    if (value !== last) {
+      last = value;
+      repr = toRepr(value);
+    }
+    return repr;
+  };
+}
+
+export type ReprComparison = (a: unknown, b: unknown) => boolean;
+
+export const REPR_COMPARISONS: ReadonlyMap<string, ReprComparison> = new Map<string, ReprComparison>([
+  ['<', (a, b) => (a as number) < (b as number)],
+  ['<=', (a, b) => (a as number) <= (b as number)],
+  ['>', (a, b) => (a as number) > (b as number)],
+  ['>=', (a, b) => (a as number) >= (b as number)],
+  // eslint-disable-next-line eqeqeq
+  ['==', (a, b) => a == b],
+  // eslint-disable-next-line eqeqeq
+  ['!=', (a, b) => a != b],
+]);
+

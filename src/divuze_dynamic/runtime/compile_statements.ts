@@ -1,0 +1,258 @@
+// Statements compiled into closures over frames: blocks (a frame of their
+// own when they declare names), declarations, returns, if, and the loops with
+// a pass frame per loop or, when a closure captured it, per pass. A
+// statement's code gives its completion; see compiler.ts.
+
+import {
+  BlockStatement, ExpressionFunctionBody, ExpressionStatement, ForPartsWithDeclarations, ForStatement,
+  FunctionDeclaration, IfStatement, ReturnStatement, VariableDeclarationList, WhileStatement,
+} from '../ast/vek_ast_node.ts';
+import type { BaseNode } from '../ast/vek_ast_node.ts';
+import { isSignal, runStatement } from './eval_statements.ts';
+import { FrameLayout } from './frame_layout.ts';
+import { FunctionInstance, isHostCallable } from './function_instance.ts';
+import { _getApplyRealValue } from './real_value.ts';
+import { BreakObject, ContinueObject, ReturnValue } from './signals.ts';
+import { truth } from './value_operations.ts';
+import { Scope } from './scope.ts';
+import { compileExpression, yieldsPlainValue } from './compile_expressions.ts';
+import { compileInt, declareSlot, effect, intTestOf, isIntSlot, noteAssignedInside } from './compile_ints.ts';
+import { Env, returnedExpression } from './compiler.ts';
+import type { Code, StatementCode } from './compiler.ts';
+
+export const RETURNED: unique symbol = Symbol('returned');
+
+// Nothing runs between a return and the function boundary that takes its
+// value, so one place serves every frame.
+let returnedValue: unknown = null;
+
+export function takeReturned(): unknown {
+  const value = returnedValue;
+  returnedValue = null;
+  return value;
+}
+
+/** What a function's body compiles to once. */
+
+// ---- statements ------------------------------------------------------------
+
+export function declaresNames(node: BlockStatement): boolean {
+  return node.statementList.some((s) => s instanceof VariableDeclarationList || s instanceof FunctionDeclaration);
+}
+
+/** A statement that is not compiled runs as evaluation always ran it, in the frame. */
+export function notCompiled(node: BaseNode): StatementCode {
+  noteAssignedInside(node);
+  return (frame) => runStatement(node, frame);
+}
+
+export function statement(node: BaseNode, env: Env): StatementCode {
+  if (node instanceof BlockStatement) return block(node, env);
+  if (node instanceof ExpressionStatement) {
+    const expression = node.expression;
+    if (expression === null) return () => null;
+    if (!yieldsPlainValue(expression)) return notCompiled(node);
+    const code = effect(expression, env);
+    return (frame) => {
+      code(frame);
+      return null;
+    };
+  }
+  if (node instanceof ReturnStatement || node instanceof ExpressionFunctionBody) {
+    const value = node.expression === null ? () => null : compileExpression(node.expression, env);
+    return (frame) => {
+      returnedValue = value(frame);
+      return RETURNED;
+    };
+  }
+  if (node instanceof IfStatement) {
+    const condition = compileExpression(node.condition, env);
+    const thenReturns = node.thenStatement instanceof ReturnStatement ? compileExpression(node.thenStatement.expression, env) : null;
+    const then = node.thenStatement === null || thenReturns !== null ? null : statement(node.thenStatement, env);
+    const otherwise = node.elseStatement === null ? null : statement(node.elseStatement, env);
+    return (frame) => {
+      if (truth(condition(frame))) {
+        if (thenReturns !== null) {
+          returnedValue = thenReturns(frame);
+          return RETURNED;
+        }
+        return then === null ? null : then(frame);
+      }
+      return otherwise === null ? null : otherwise(frame);
+    };
+  }
+  if (node instanceof ForStatement && node.node instanceof ForPartsWithDeclarations) return forLoop(node.node, node.statement, env);
+  if (node instanceof WhileStatement) return whileLoop(node, env);
+  return notCompiled(node);
+}
+
+/** Whether a compiled statement's completion ends the statements around it. */
+export function ends(completion: unknown): boolean {
+  return completion === RETURNED || isSignal(completion);
+}
+
+/**
+ * A block runs in a frame of its own when it declares names, as a block
+ * scope always did; one that declares nothing runs in the frame around it.
+ * Names are declared in order, so a name read before its declaration here
+ * still finds the one outside.
+ */
+export function block(node: BlockStatement, outer: Env): StatementCode {
+  const ownFrame = declaresNames(node);
+  const env = ownFrame ? new Env(new FrameLayout(), outer) : outer;
+  // A return runs inline: its value is evaluated by the block itself. The
+  // statements are compiled in order, so each sees the names declared before it.
+  const returns: (Code | null)[] = [];
+  const codes: (StatementCode | null)[] = [];
+  for (const s of node.statementList) {
+    const returned = s instanceof ReturnStatement ? returnedExpression(s) : undefined;
+    returns.push(returned === undefined ? null : compileExpression(returned, env));
+    codes.push(returned === undefined ? blockStatement(s, env) : null);
+  }
+  const count = codes.length;
+  const run = (frame: Scope): unknown => {
+    for (let i = 0; i < count; i++) {
+      const returned = returns[i]!;
+      if (returned !== null) {
+        returnedValue = returned(frame);
+        return RETURNED;
+      }
+      const completion = codes[i]!(frame);
+      if (ends(completion)) return completion;
+    }
+    return null;
+  };
+  if (!ownFrame) return run;
+  const layout = env.layout;
+  return (frame) => {
+    const blockFrame = new Scope(frame, layout);
+    try {
+      return run(blockFrame);
+    } finally {
+      blockFrame.finish();
+    }
+  };
+}
+
+export function blockStatement(node: BaseNode, env: Env): StatementCode {
+  if (node instanceof FunctionDeclaration) {
+    // A local function is known from its declaration onward, bound to the frame it is declared in.
+    noteAssignedInside(node);
+    const slot = declareSlot(env, node.name, null);
+    return (frame) => {
+      frame.slots![slot] = new FunctionInstance(node, frame);
+      return null;
+    };
+  }
+  if (node instanceof VariableDeclarationList) return declarations(node, env);
+  return statement(node, env);
+}
+
+export function declarations(node: VariableDeclarationList, env: Env): StatementCode {
+  const steps = node.declarationList.map((variable) => {
+    // The initialiser is compiled before the name is declared: `var x = x` reads the outer one.
+    const initialiser = variable.expression;
+    const test = initialiser === null ? null : intTestOf(initialiser, env);
+    // The slot the name gets: an int slot's initialiser (an int expression, or it would not be one) is kept as a repr.
+    const asInt = isIntSlot(env.key(env.layout.slot(variable.name) ?? env.layout.size));
+    const value = initialiser === null ? () => null : asInt ? compileInt(initialiser, env) : compileExpression(initialiser, env);
+    return { value, slot: declareSlot(env, variable.name, test), asInt };
+  });
+  if (steps.length === 1 && steps[0]!.asInt) {
+    const { value, slot } = steps[0]!;
+    return (frame) => {
+      frame.slots![slot] = value(frame);
+      return null;
+    };
+  }
+  return (frame) => {
+    const slots = frame.slots!;
+    for (const { value, slot } of steps) {
+      let declared = value(frame);
+      // A function literal's closure becomes a function value bound where it was declared.
+      if (isHostCallable(declared)) declared = new FunctionInstance(declared, frame);
+      slots[slot] = declared ?? null;
+    }
+    return null;
+  };
+}
+
+/**
+ * A loop's body. A block that declares nothing and holds one statement is
+ * that statement: the loop reads any completion that is not a signal as
+ * going on, as the block would have.
+ */
+export function loopBody(body: BaseNode, env: Env): StatementCode {
+  if (body instanceof BlockStatement && body.statementList.length === 1 && !declaresNames(body)
+    && !(body.statementList[0] instanceof ReturnStatement)) {
+    return blockStatement(body.statementList[0]!, env);
+  }
+  return statement(body, env);
+}
+
+/** What one pass's completion means to an unlabelled loop: go on (`GO_ON`), end with null, or hand on. */
+export const GO_ON: unique symbol = Symbol('next pass');
+
+export function afterPass(completion: unknown): unknown {
+  if (completion === null || completion === undefined || completion === RETURNED) return completion === RETURNED ? RETURNED : GO_ON;
+  if (completion instanceof ReturnValue) return completion;
+  if (completion instanceof BreakObject) return completion.label === null ? null : completion;
+  if (completion instanceof ContinueObject) return completion.label === null ? GO_ON : completion;
+  return GO_ON;
+}
+
+/**
+ * A three-part loop in a pass frame holding its declarations. Each pass has
+ * its own loop variables: when a closure captured the pass frame, the next
+ * pass gets a fresh copy, otherwise the frame is simply used again.
+ */
+export function forLoop(parts: ForPartsWithDeclarations, body: BaseNode, outer: Env): StatementCode {
+  const env = new Env(new FrameLayout(), outer);
+  const declare = parts.declarationList === null ? null : declarations(parts.declarationList, env);
+  const condition = parts.condition === null ? null : compileExpression(parts.condition, env);
+  const pass = loopBody(body, env);
+  const updaters = parts.nodeList.map((updater) => effect(updater, env));
+  const layout = env.layout;
+  return (frame) => {
+    let passFrame = new Scope(frame, layout);
+    try {
+      declare?.(passFrame);
+      for (;;) {
+        if (condition !== null && !truth(condition(passFrame))) return null;
+        const outcome = afterPass(pass(passFrame));
+        if (outcome !== GO_ON) return outcome;
+        if (passFrame.captured) {
+          const next = new Scope(frame, layout);
+          for (let i = 0; i < layout.size; i++) next.slots![i] = passFrame.slots![i];
+          passFrame = next;
+        }
+        for (const update of updaters) update(passFrame);
+      }
+    } finally {
+      passFrame.finish();
+    }
+  };
+}
+
+export function whileLoop(node: WhileStatement, outer: Env): StatementCode {
+  const env = new Env(new FrameLayout(), outer);
+  const condition = compileExpression(node.condition, env);
+  const pass = loopBody(node.body, env);
+  const layout = env.layout;
+  return (frame) => {
+    const loopFrame = new Scope(frame, layout);
+    try {
+      while (truth(condition(loopFrame))) {
+        const outcome = afterPass(pass(loopFrame));
+        if (outcome !== GO_ON) return outcome;
+      }
+      return null;
+    } finally {
+      loopFrame.finish();
+    }
+  };
+}
+
+// ---- expressions -----------------------------------------------------------
+
+/** Expressions whose evaluation as a statement yields nothing but their value (no signal to hand up). */
