@@ -75,14 +75,15 @@ export function invocation(node: MethodInvocation, env: Env): Code | null {
   if (named.length > 0) return (frame) => ordinary(frame, receiver(frame));
   // A method of an interpreted object: the same for the same class until programs are linked again.
   const site = new CallSite(name, positional);
-  return (frame) => {
-    const object = receiver(frame);
+  let object: CallObject | null = null;
+  return site.code((frame) => {
+    object = receiver(frame);
     const value = object.value;
-    if (!(value instanceof ClassInstance) || !(object instanceof ValueObject)) return ordinary(frame, object);
-    const home = value.classScope;
-    const callee = site.methodOf(home, true);
-    return callee === null ? ordinary(frame, object) : site.call(frame, home, callee, home);
-  };
+    if (!(value instanceof ClassInstance) || !(object instanceof ValueObject)) return null;
+    site.home = site.classScope = value.classScope;
+    site.guard = null;
+    return site.methodOf(value.classScope, true);
+  }, (frame) => ordinary(frame, object!), false);
 }
 
 /**
@@ -117,20 +118,22 @@ export function functionValueCall(node: FunctionExpressionInvocation, env: Env):
   const { positional, named } = compileArguments(node.argumentNode, env);
   if (named.length > 0) return (frame) => ordinary(frame, callee(frame));
   const site = new CallSite('', positional);
-  return (frame) => {
-    const value = callee(frame);
+  let value: unknown = null;
+  let known: Callee | null = null;
+  return site.code((frame) => {
+    value = callee(frame);
     const closure = value instanceof FunctionClosure ? value
       : value instanceof FunctionInstance && value.ownerClass === null && value.target instanceof FunctionClosure ? value.target : null;
-    if (closure === null) return ordinary(frame, value);
+    if (closure === null) return null;
     const compiled = compiledFunction(closure.node);
-    if (!site.fits(compiled, null)) return ordinary(frame, value);
-    if (closure === value) return site.call(frame, closure.definitionScope, { compiled, method: null, owner: null }, null);
-    try {
-      return site.call(frame, closure.definitionScope, { compiled, method: null, owner: null }, null);
-    } catch (failure) {
-      throw guardedFailure((value as FunctionInstance).scope, failure);
-    }
-  };
+    if (!site.fits(compiled, null)) return null;
+    if (known === null || known.compiled !== compiled) known = { compiled, method: null, owner: null };
+    site.home = closure.definitionScope;
+    site.classScope = null;
+    // A function value made of the closure guards its call, as its own call does.
+    site.guard = closure === value ? null : (value as FunctionInstance).scope;
+    return known;
+  }, (frame) => ordinary(frame, value), false);
 }
 
 /** What a function literal's or declared function's body completing gives its call. */
@@ -190,27 +193,41 @@ export class CallSite {
     return this.cached;
   }
 
+  /** Where the callee `find` gave last runs: read at once, before arguments (which may call this site again) run. */
+  home: Scope | null = null;
+  classScope: ClassDeclarationScope | null = null;
+  /** The scope a function value's guard names, for a function literal called through one; null for none. */
+  guard: Scope | null = null;
+
   /**
-   * Calls the callee in a frame under `home`, with `classScope` the object
-   * whose class call stack gets the method's class. The closure that stays
-   * on the host's stack while the callee runs is kept small: every level of
-   * interpreted recursion costs its frame.
+   * The site's code. `find` gives the callee for a call from `frame` (and
+   * sets where it runs), or null for the ordinary call. The callee's body
+   * runs from within this closure: each level of interpreted recursion
+   * costs the host's stack this frame and the callee's expression only.
    */
-  call(frame: Scope, home: Scope, callee: Callee, classScope: ClassDeclarationScope | null): unknown {
-    const made = this.enter(frame, home, callee, classScope);
-    const compiled = callee.compiled;
-    let result: unknown;
-    try {
-      const returns = compiled.returns;
-      const completion = returns === null ? compiled.body(made) : runLeading(compiled, made);
-      if (returns !== null && completion === null) result = returns(made);
-      else result = callee.method === null ? functionResult(completion, made) : methodResult(completion, home);
-    } catch (failure) {
+  code(find: (frame: Scope) => Callee | null, ordinary: Code, record: boolean): Code {
+    return (frame) => {
+      const callee = find(frame);
+      if (callee === null) return ordinary(frame);
+      const home = this.home!;
+      const classScope = this.classScope;
+      const guard = this.guard;
+      const made = this.enter(frame, home, callee, classScope);
+      const compiled = callee.compiled;
+      let result: unknown;
+      try {
+        const returns = compiled.returns;
+        const completion = returns === null ? compiled.body(made) : runLeading(compiled, made);
+        if (returns !== null && completion === null) result = returns(made);
+        else result = callee.method === null ? functionResult(completion, made) : methodResult(completion, home);
+      } catch (failure) {
+        leave(made, callee, classScope);
+        const language = languageFailure(failure);
+        throw guard === null ? language : guardedFailure(guard, language);
+      }
       leave(made, callee, classScope);
-      throw languageFailure(failure);
-    }
-    leave(made, callee, classScope);
-    return result;
+      return record ? resultOf(frame, result) : result;
+    };
   }
 
   /** Makes the callee's frame with the arguments in its slots, registers it, and enters the method's class. */
@@ -252,16 +269,15 @@ export function unqualifiedCall(node: MethodInvocation, env: Env): Code {
   if (named.length > 0) return ordinary;
   const depth = env.depth;
   const site = new CallSite(name, positional);
-  return (frame) => {
+  return site.code((frame) => {
     const home = frameAt(frame, depth).parent!;
     const classScope = home.asClassScope();
-    if (classScope !== null) {
-      const callee = classScope.superMethodHook === null ? site.methodOf(classScope, false) : null;
-      return callee === null ? ordinary(frame) : resultOf(frame, site.call(frame, home, callee, classScope));
-    }
-    const callee = home.contextKind === 'program' ? site.functionOf(home as ProgramScope) : null;
-    return callee === null ? ordinary(frame) : resultOf(frame, site.call(frame, home, callee, null));
-  };
+    site.home = home;
+    site.classScope = classScope;
+    site.guard = null;
+    if (classScope !== null) return classScope.superMethodHook === null ? site.methodOf(classScope, false) : null;
+    return home.contextKind === 'program' ? site.functionOf(home as ProgramScope) : null;
+  }, ordinary, true);
 }
 
 /** A call's result, noted in the calling object when it is an interpreted object. */

@@ -18,7 +18,7 @@ import { languageFailure } from './stack_overflow.ts';
 import { preparedFor } from './prepared.ts';
 import { saveTypeParameters } from './vek_ast_dynamic_call.ts';
 import { _getApplyRealValue } from './real_value.ts';
-import { ExceptionValue, ReturnValue, unwrapSignal } from './signals.ts';
+import { ReturnValue, unwrapSignal } from './signals.ts';
 import { AstException } from './vek_ast_exception.ts';
 import { MethodDeclarationScope, Scope } from './vek_ast_scope.ts';
 import type { ClassDeclarationScope } from './vek_ast_scope.ts';
