@@ -14,9 +14,10 @@ import { ClassInstance } from './class_instance.ts';
 import { interpolationPieces } from './eval_literals.ts';
 import { toRepr, toValue } from './int_slots.ts';
 import { assignIdentifier, valueOfIdentifier, valueOfName } from './name_access.ts';
+import { binaryEvaluator, compoundOperator } from './eval_operators.ts';
 import { _getApplyRealValue } from './real_value.ts';
 import {
-  binaryOperatorFunction, complement, equals, indexRead, indexWrite, textForm, truth, unaryMinus,
+  binaryOperatorFunction, complement, indexRead, indexWrite, textForm, truth, unaryMinus,
 } from './value_operations.ts';
 import { Scope } from './scope.ts';
 import { functionValueCall, invocation } from './call_sites.ts';
@@ -152,19 +153,8 @@ export function writeName(node: SimpleIdentifier, env: Env): (frame: Scope, valu
 export function binary(node: BinaryExpression, env: Env): Code {
   const compared = intComparison(node, env);
   if (compared !== null) return compared;
-  const left = compileExpression(node.leftExpression, env);
-  const right = compileExpression(node.rightExpression, env);
-  switch (node.operator) {
-    case '&&': return (frame) => truth(left(frame)) && truth(right(frame));
-    case '||': return (frame) => truth(left(frame)) || truth(right(frame));
-    case '??': return (frame) => left(frame) ?? right(frame);
-    case '!=': return (frame) => !equals(left(frame), right(frame));
-    default: {
-      const operation = binaryOperatorFunction(node.operator);
-      if (operation === null) return fallback(node);
-      return (frame) => operation(left(frame), right(frame));
-    }
-  }
+  return binaryEvaluator(node.operator, compileExpression(node.leftExpression, env), compileExpression(node.rightExpression, env))
+    ?? fallback(node);
 }
 
 export const plus = binaryOperatorFunction('+')!;
@@ -199,13 +189,6 @@ export function prefix(node: PrefixExpression, env: Env): Code {
     }
     default: return increment(node.expression, node.operator, false, env) ?? fallback(node);
   }
-}
-
-/** The binary operator of a compound assignment ("+=" is "+"); null for one the language lacks. */
-export function compoundOperator(operator: string) {
-  const binaryText = operator.endsWith('=') ? operator.slice(0, -1) : '';
-  const isCompound = binaryText !== '' && binaryText !== '=' && binaryText !== '!' && binaryText !== '<' && binaryText !== '>';
-  return isCompound ? binaryOperatorFunction(binaryText) : null;
 }
 
 /** Assignments to a name or to an element, in the order the language gives: target, current value, right side. */

@@ -65,8 +65,7 @@ function writePlace(place: Place, scope: Scope, value: unknown): void {
 // ---- assignment ------------------------------------------------------------
 
 /** The binary operator of a compound assignment ("+=" is "+"); null for one the language lacks. */
-function compoundOperator(node: AssignmentExpression): BinaryFunction | null {
-  const operator = node.operator;
+export function compoundOperator(operator: string): BinaryFunction | null {
   const binary = operator.endsWith('=') ? operator.slice(0, -1) : '';
   const isCompound = binary !== '' && binary !== '=' && binary !== '!' && binary !== '<' && binary !== '>';
   return isCompound ? binaryOperatorFunction(binary) : null;
@@ -93,7 +92,7 @@ function assign(node: AssignmentExpression, scope: Scope): unknown {
     writePlace(place, scope, value);
     return value;
   }
-  const operation = preparedFor(node, compoundOperator);
+  const operation = preparedFor(node, (assignment) => compoundOperator(assignment.operator));
   if (operation === null) throw new AstException(`AssignmentExpression未实现${operator}`, { scope });
   const current = readPlace(place, scope);
   const value = operation(current, _getApplyRealValue(scope, node.rightExpression));
@@ -112,7 +111,7 @@ function compileAssignment(node: AssignmentExpression): PlainEvaluator | null {
   const target = node.leftExpression;
   const value = plainEvaluator(node.rightExpression);
   const operator = node.operator;
-  const operation = operator === '=' || operator === '??=' ? null : compoundOperator(node);
+  const operation = operator === '=' || operator === '??=' ? null : compoundOperator(operator);
   if (operator !== '=' && operator !== '??=' && operation === null) return null;
   if (target instanceof SimpleIdentifier) {
     if (operator === '=') {
@@ -187,21 +186,27 @@ definePlainEvaluator(PostfixExpression, (node) => compileNameIncrement(node.expr
  * `??` evaluate their right operand only when the left one leaves it open.
  */
 function compileBinary(node: BinaryExpression): PlainEvaluator {
-  const left = plainEvaluator(node.leftExpression);
-  const right = plainEvaluator(node.rightExpression);
-  switch (node.operator) {
+  const evaluate = binaryEvaluator(node.operator, plainEvaluator(node.leftExpression), plainEvaluator(node.rightExpression));
+  return evaluate ?? ((scope) => {
+    throw new AstException(`BinaryExpression缺少表达式${node.operator}`, { scope });
+  });
+}
+
+/**
+ * A binary operator over the evaluators of its operands (plain evaluators,
+ * or the compiler's closures over frames); null for an operator the language
+ * lacks. The logical operators and `??` evaluate their right operand only
+ * when the left one leaves it open.
+ */
+export function binaryEvaluator(operator: string, left: PlainEvaluator, right: PlainEvaluator): PlainEvaluator | null {
+  switch (operator) {
     case '&&': return (scope) => truth(left(scope)) && truth(right(scope));
     case '||': return (scope) => truth(left(scope)) || truth(right(scope));
     case '??': return (scope) => left(scope) ?? right(scope);
     case '!=': return (scope) => !equals(left(scope), right(scope));
     default: {
-      const operation = binaryOperatorFunction(node.operator);
-      if (operation === null) {
-        return (scope) => {
-          throw new AstException(`BinaryExpression缺少表达式${node.operator}`, { scope });
-        };
-      }
-      return (scope) => operation(left(scope), right(scope));
+      const operation = binaryOperatorFunction(operator);
+      return operation === null ? null : (scope) => operation(left(scope), right(scope));
     }
   }
 }
