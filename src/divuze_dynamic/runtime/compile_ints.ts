@@ -11,7 +11,7 @@ import { valueOfName } from './name_access.ts';
 import { _getApplyRealValue, plainEvaluator } from './real_value.ts';
 import { binaryOperatorFunction, equals, truth } from './value_operations.ts';
 import { assignment, compileExpression, increment } from './compile_expressions.ts';
-import { Env, resolve, slotsAt } from './compiler.ts';
+import { Env, frameAt, resolve } from './compiler.ts';
 import type { Code, Resolved } from './compiler.ts';
 
 // ---- which slots hold only ints ---------------------------------------------
@@ -203,6 +203,8 @@ export function compileInt(node: BaseNode | null, env: Env): Code {
   if (node instanceof ParenthesizedExpression) return compileInt(node.expression, env);
   if (node instanceof BinaryExpression) {
     const operation = intOperation(node.operator)!;
+    const fused = fusedSlotOperation(node, operation, env);
+    if (fused !== null) return fused;
     const left = compileInt(node.leftExpression, env);
     if (node.rightExpression instanceof NumericLiteral) {
       const constant = toRepr(node.rightExpression.value);
@@ -226,13 +228,40 @@ export function compileInt(node: BaseNode | null, env: Env): Code {
   throw new Error(`not an int expression: ${String(node)}`);
 }
 
+/**
+ * An int operator on two int slots, or a slot and a literal, read straight
+ * from the frames in one closure (the common loop shapes `i ^ j`, `i + 1`);
+ * a slot not declared yet takes the general code.
+ */
+function fusedSlotOperation(node: BinaryExpression, operation: (a: unknown, b: unknown) => unknown, env: Env): Code | null {
+  const left = node.leftExpression;
+  const right = node.rightExpression;
+  if (!(left instanceof SimpleIdentifier)) return null;
+  const { hops, slot } = resolve(env, left.name)!;
+  const readLeft = readIntSlot(left, env);
+  if (right instanceof NumericLiteral) {
+    const constant = toRepr(right.value);
+    return (frame) => {
+      const a = frameAt(frame, hops).slots![slot];
+      return operation(a !== undefined ? a : readLeft(frame), constant);
+    };
+  }
+  if (!(right instanceof SimpleIdentifier)) return null;
+  const other = resolve(env, right.name)!;
+  const readRight = readIntSlot(right, env);
+  return (frame) => {
+    const a = frameAt(frame, hops).slots![slot];
+    const b = frameAt(frame, other.hops).slots![other.slot];
+    return operation(a !== undefined ? a : readLeft(frame), b !== undefined ? b : readRight(frame));
+  };
+}
+
 /** An int slot's repr; a slot not declared yet (read before its declaration ran) gives what the lookup finds. */
 export function readIntSlot(node: SimpleIdentifier, env: Env): Code {
   const { hops, slot } = resolve(env, node.name)!;
   const name = node.name;
-  const slots = slotsAt(hops);
   return (frame) => {
-    const value = slots(frame)[slot];
+    const value = frameAt(frame, hops).slots![slot];
     return value !== undefined ? value : toRepr(valueOfName(frame, name));
   };
 }
@@ -241,9 +270,8 @@ export function intIncrement(node: SimpleIdentifier, operator: string, giveOld: 
   const { hops, slot } = resolve(env, node.name)!;
   const step = operator === '++' ? incrementInt : decrementInt;
   const general = increment(node, operator, giveOld, env)!;
-  const slotsOf = slotsAt(hops);
   return (frame) => {
-    const slots = slotsOf(frame);
+    const slots = frameAt(frame, hops).slots!;
     const old = slots[slot];
     if (old === undefined) return toRepr(general(frame));
     const updated = step(old, 1);
@@ -262,10 +290,9 @@ export function intAssignment(node: AssignmentExpression, env: Env): Code | null
   if (general === null) return null;
   const { hops, slot } = resolve(env, target.name)!;
   const value = compileInt(node.rightExpression, env);
-  const slotsOf = slotsAt(hops);
   if (operation === null || operation === undefined) {
     return (frame) => {
-      const slots = slotsOf(frame);
+      const slots = frameAt(frame, hops).slots!;
       if (slots[slot] === undefined) return toRepr(general(frame));
       const assigned = value(frame);
       slots[slot] = assigned;
@@ -273,7 +300,7 @@ export function intAssignment(node: AssignmentExpression, env: Env): Code | null
     };
   }
   return (frame) => {
-    const slots = slotsOf(frame);
+    const slots = frameAt(frame, hops).slots!;
     const current = slots[slot];
     if (current === undefined) return toRepr(general(frame));
     const assigned = operation(current, value(frame));

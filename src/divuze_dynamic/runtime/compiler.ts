@@ -119,15 +119,6 @@ export function frameAt(frame: Scope, hops: number): Scope {
   return current;
 }
 
-/** The slots of the frame `hops` up, as a function made for that distance. */
-export function slotsAt(hops: number): (frame: Scope) => unknown[] {
-  switch (hops) {
-    case 0: return (frame) => frame.slots!;
-    case 1: return (frame) => frame.parent!.slots!;
-    case 2: return (frame) => frame.parent!.parent!.slots!;
-    default: return (frame) => frameAt(frame, hops).slots!;
-  }
-}
 
 /** The names a parameter list declares in the call frame; field parameters live in the object. */
 export function parameterNames(list: FormalParameterList | null): { names: string[]; allPositional: boolean } {
