@@ -54,15 +54,17 @@ export function isIntSlot(key: number): boolean {
 
 /**
  * Runs a compile pass twice: first to note what is written to each slot,
- * then with the slots that hold only ints known. Compiles may nest (a body
+ * then, when some slots hold only ints, again with those known. Compiles may nest (a body
  * compiled while another is), so the state of an outer one is kept.
  */
 export function inTwoPasses<T>(pass: () => T): T {
   const outer = compiling;
   try {
     compiling = { ...idle(), analysing: true };
-    pass();
+    const first = pass();
     const intSlots = intSlotsOf(compiling);
+    // Without int slots the second pass would compile the same code again.
+    if (intSlots.size === 0) return first;
     compiling = { ...idle(), intSlots };
     return pass();
   } finally {
