@@ -80,7 +80,7 @@ export function invocation(node: MethodInvocation, env: Env): Code | null {
     object = receiver(frame);
     const value = object.value;
     if (!(value instanceof ClassInstance) || !(object instanceof ValueObject)) return null;
-    site.home = site.classScope = value.classScope;
+    site.home = value.classScope;
     site.guard = null;
     return site.methodOf(value.classScope, true);
   }, (frame) => ordinary(frame, object!), false);
@@ -129,7 +129,6 @@ export function functionValueCall(node: FunctionExpressionInvocation, env: Env):
     if (!site.fits(compiled, null)) return null;
     if (known === null || known.compiled !== compiled) known = { compiled, method: null, owner: null };
     site.home = closure.definitionScope;
-    site.classScope = null;
     // A function value made of the closure guards its call, as its own call does.
     site.guard = closure === value ? null : (value as FunctionInstance).scope;
     return known;
@@ -195,7 +194,6 @@ export class CallSite {
 
   /** Where the callee `find` gave last runs: read at once, before arguments (which may call this site again) run. */
   home: Scope | null = null;
-  classScope: ClassDeclarationScope | null = null;
   /** The scope a function value's guard names, for a function literal called through one; null for none. */
   guard: Scope | null = null;
 
@@ -206,32 +204,31 @@ export class CallSite {
    * costs the host's stack this frame and the callee's expression only.
    */
   code(find: (frame: Scope) => Callee | null, ordinary: Code, record: boolean): Code {
+    // Few locals: the host's frame of this closure is what each level costs.
     return (frame) => {
       const callee = find(frame);
       if (callee === null) return ordinary(frame);
       const home = this.home!;
-      const classScope = this.classScope;
       const guard = this.guard;
-      const made = this.enter(frame, home, callee, classScope);
-      const compiled = callee.compiled;
+      const made = this.enter(frame, home, callee);
       let result: unknown;
       try {
-        const returns = compiled.returns;
-        const completion = returns === null ? compiled.body(made) : runLeading(compiled, made);
-        if (returns !== null && completion === null) result = returns(made);
-        else result = callee.method === null ? functionResult(completion, made) : methodResult(completion, home);
+        const compiled = callee.compiled;
+        result = compiled.returns === null ? compiled.body(made) : runLeading(compiled, made);
+        if (result === null && compiled.returns !== null) result = compiled.returns(made);
+        else result = callee.method === null ? functionResult(result, made) : methodResult(result, home);
       } catch (failure) {
-        leave(made, callee, classScope);
-        const language = languageFailure(failure);
-        throw guard === null ? language : guardedFailure(guard, language);
+        leave(made, callee, home);
+        throw guarded(guard, failure);
       }
-      leave(made, callee, classScope);
+      leave(made, callee, home);
       return record ? resultOf(frame, result) : result;
     };
   }
 
+
   /** Makes the callee's frame with the arguments in its slots, registers it, and enters the method's class. */
-  private enter(frame: Scope, home: Scope, callee: Callee, classScope: ClassDeclarationScope | null): Scope {
+  private enter(frame: Scope, home: Scope, callee: Callee): Scope {
     const { compiled, method, owner } = callee;
     const made = method === null ? new Scope(null, compiled.layout) : new MethodDeclarationScope(null, method, compiled.layout);
     const slots = made.slots!;
@@ -240,14 +237,21 @@ export class CallSite {
     for (let i = 0; i < positional.length; i++) slots[at[i]!] = positional[i]!(frame) ?? null;
     made.parent = home;
     home.children.push(made);
-    if (owner !== null) classScope!.classCallStack.push(owner);
+    if (owner !== null) home.asClassScope()!.classCallStack.push(owner);
     return made;
   }
 }
 
-export function leave(made: Scope, callee: Callee, classScope: ClassDeclarationScope | null): void {
+/** Releases a callee's frame and, for a method, leaves its class (a method's home is its object's scope). */
+export function leave(made: Scope, callee: Callee, home: Scope): void {
   made.finish();
-  if (callee.owner !== null) classScope!.classCallStack.pop();
+  if (callee.owner !== null) home.asClassScope()!.classCallStack.pop();
+}
+
+/** A failure leaving a callee: the language's, and inside a function value's guard, an exception naming its scope. */
+function guarded(guard: Scope | null, failure: unknown): unknown {
+  const language = languageFailure(failure);
+  return guard === null ? language : guardedFailure(guard, language);
 }
 
 /**
@@ -273,7 +277,6 @@ export function unqualifiedCall(node: MethodInvocation, env: Env): Code {
     const home = frameAt(frame, depth).parent!;
     const classScope = home.asClassScope();
     site.home = home;
-    site.classScope = classScope;
     site.guard = null;
     if (classScope !== null) return classScope.superMethodHook === null ? site.methodOf(classScope, false) : null;
     return home.contextKind === 'program' ? site.functionOf(home as ProgramScope) : null;
