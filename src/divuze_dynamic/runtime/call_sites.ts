@@ -50,7 +50,8 @@ export function argumentsIn(list: { expressionList: BaseNode[] } | null, env: En
   return (frame) => {
     const positional: unknown[] = [];
     let named: Map<string, unknown> | null = null;
-    for (const { label, value } of ordered) {
+    for (let i = 0; i < ordered.length; i++) {
+      const { label, value } = ordered[i]!;
       if (label === null) positional.push(value(frame));
       else (named ??= new Map()).set(label, value(frame));
     }

@@ -74,7 +74,10 @@ export function compileExpression(node: BaseNode | null, env: Env): Code {
     const pieces = interpolationPieces(node, (piece) => compileExpression(piece, env));
     return (frame) => {
       let text = '';
-      for (const piece of pieces) text += typeof piece === 'string' ? piece : textForm(piece(frame));
+      for (let i = 0; i < pieces.length; i++) {
+        const piece = pieces[i]!;
+        text += typeof piece === 'string' ? piece : textForm(piece(frame));
+      }
       return text;
     };
   }

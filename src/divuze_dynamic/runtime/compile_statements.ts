@@ -167,7 +167,8 @@ export function declarations(node: VariableDeclarationList, env: Env): Statement
   }
   return (frame) => {
     const slots = frame.slots!;
-    for (const { value, slot } of steps) {
+    for (let i = 0; i < steps.length; i++) {
+      const { value, slot } = steps[i]!;
       let declared = value(frame);
       // A function literal's closure becomes a function value bound where it was declared.
       if (isHostCallable(declared)) declared = new FunctionInstance(declared, frame);
@@ -226,7 +227,7 @@ export function forLoop(parts: ForPartsWithDeclarations, body: BaseNode, outer: 
           for (let i = 0; i < layout.size; i++) next.slots![i] = passFrame.slots![i];
           passFrame = next;
         }
-        for (const update of updaters) update(passFrame);
+        for (let i = 0; i < updaters.length; i++) updaters[i]!(passFrame);
       }
     } finally {
       passFrame.finish();

@@ -167,8 +167,9 @@ export function compilePass(parameters: FormalParameterList | null, body: BaseNo
  * signal), which is the call's outcome instead of the final return.
  */
 export function runLeading(compiled: CompiledFunction, frame: Scope): unknown {
-  for (const code of compiled.leading) {
-    const completion = code(frame);
+  const leading = compiled.leading;
+  for (let i = 0; i < leading.length; i++) {
+    const completion = leading[i]!(frame);
     if (ends(completion)) return completion;
   }
   return null;
