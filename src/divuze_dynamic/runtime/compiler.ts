@@ -19,6 +19,7 @@ import {
 } from '../ast/vek_ast_node.ts';
 import type { BaseNode, FormalParameterList } from '../ast/vek_ast_node.ts';
 import { FrameLayout } from './frame_layout.ts';
+import { preparedFor } from './prepared.ts';
 import { _getApplyRealValue } from './real_value.ts';
 import { ExceptionValue, ReturnValue } from './signals.ts';
 import { AstException } from './vek_ast_exception.ts';
@@ -37,8 +38,7 @@ export type Code = (frame: Scope) => unknown;
  */
 export type StatementCode = (frame: Scope) => unknown;
 
-/** The completion of a compiled `return`; its value is taken with `takeReturned`. */
-
+/** What a function's parameters and body compile to, once. */
 export interface CompiledFunction {
   /** The call frame's layout: its parameters, then what the body declares there. */
   readonly layout: FrameLayout;
@@ -57,19 +57,9 @@ export interface CompiledFunction {
   readonly leading: readonly StatementCode[];
 }
 
-const COMPILED: unique symbol = Symbol('compiled function');
-
-interface WithCompiled {
-  [COMPILED]?: CompiledFunction;
-}
-
-/** The compiled form of a function literal's or a method's parameters and body, made at the first call. */
+/** The compiled form of a function literal's or a method's parameters and body, made at the first call and kept on the node. */
 export function compiledFunction(node: FunctionExpression | MethodDeclaration): CompiledFunction {
-  const held = (node as WithCompiled)[COMPILED];
-  if (held !== undefined) return held;
-  const made = compileFunction(node.parameterList, node.functionBody);
-  (node as WithCompiled)[COMPILED] = made;
-  return made;
+  return preparedFor(node, (callable) => compileFunction(callable.parameterList, callable.functionBody));
 }
 
 /** A frame's place in the compile: its layout and the frame around it (null: the call frame). */
