@@ -1,4 +1,5 @@
 export * from './animation_controller.ts';
+export * from './animations.ts';
 export * from './overlay.ts';
 export * from './route.ts';
 export * from './navigator.ts';
