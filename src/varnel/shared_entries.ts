@@ -28,13 +28,14 @@ export function imageCodecEntry(bytes: unknown, allowUpscaling: boolean, targetH
  * the tap.
  */
 export function storeTapHandler(receiver: { onTap: unknown }, handler: unknown, arity: 0 | 1): ((...args: unknown[]) => void) | null {
+  const call = (args: unknown[] | null): void => {
+    // A host function value takes the two positional arguments itself; an interpreted one binds them as its parameters.
+    if (typeof handler === 'function') (handler as (positional: unknown, named: null) => unknown)(args, null);
+    else callValue(handler, args, null);
+  };
   const wrapper = handler === null ? null : arity === 0
-    ? () => {
-      callValue(handler, null, null);
-    }
-    : (pointer: unknown) => {
-      callValue(handler, [typeof pointer === 'number' ? BigInt(pointer) : pointer], null);
-    };
+    ? () => call(null)
+    : (pointer: unknown) => call([typeof pointer === 'number' ? BigInt(pointer) : pointer]);
   receiver.onTap = wrapper;
   return wrapper;
 }

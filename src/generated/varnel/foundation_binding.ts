@@ -60,7 +60,7 @@ setClassRuntimeType(ChangeNotifier, ChangeNotifierType);
 describeHostClass(ChangeNotifier, { type: ChangeNotifierType, ints: true, members: () => ({}) });
 export const ValueNotifierClass = defineGenericClass('ValueNotifier', 1, () => [ChangeNotifierType]);
 setClassRuntimeType(ValueNotifier, ValueNotifierClass.bound);
-describeHostClass(ValueNotifier, { type: ValueNotifierClass.bound, ints: true, members: () => ({}) });
+describeHostClass(ValueNotifier, { type: ValueNotifierClass.bound, ints: false, members: () => ({}) });
 export const TextTreeRendererType = defineClass('TextTreeRenderer', [objectType]);
 export const MessagePropertyType = defineClass('MessageProperty', [DiagnosticsNodeType]);
 setClassRuntimeType(MessageProperty, MessagePropertyType);
