@@ -7,3 +7,4 @@ export * from './modal_routes.ts';
 export * from './page_transitions.ts';
 export * from './cupertino_page_route.ts';
 export * from './dialog_routes.ts';
+export * from './tween.ts';
