@@ -445,8 +445,9 @@ describe('the foundation\'s iterables, synchronous future and diagnostics', () =
     expect(probe.logged()).toEqual([2n, 'after']);
   });
 
-  it('reads a property\'s value and name, and an error part\'s text', () => {
-    expect(run([b.ret(b.list([get(id('p'), 'value'), get(id('p'), 'name')]))], new IntProperty('count', 3))).toEqual([3, 'count']);
+  it('reads a property\'s value, name and style (the enumeration\'s value), and an error part\'s text', () => {
+    expect(run([b.ret(b.list([get(id('p'), 'value'), get(id('p'), 'name'), get(get(id('p'), 'style'), 'index'), b.is(get(id('p'), 'style'), 'DiagnosticsTreeStyle')]))],
+      new IntProperty('count', 3))).toEqual([3, 'count', 1n, true]);
     expect(run([b.ret(get(id('p'), 'value'))], new ErrorHint('Try a smaller size'))).toBe('Try a smaller size');
   });
 

@@ -26,7 +26,9 @@ export const StackFilterType = defineClass('StackFilter', [objectType]);
 export const RepetitiveStackFrameFilterType = defineClass('RepetitiveStackFrameFilter', [objectType]);
 export const DiagnosticsNodeType = defineClass('DiagnosticsNode', [objectType]);
 setClassRuntimeType(DiagnosticsNode, DiagnosticsNodeType);
-describeHostClass(DiagnosticsNode, { type: DiagnosticsNodeType, ints: true, members: () => ({}) });
+describeHostClass(DiagnosticsNode, { type: DiagnosticsNodeType, ints: true, members: () => ({
+  style: DiagnosticsTreeStyleType,
+}) });
 export const ErrorDescriptionType = defineClass('ErrorDescription', [DiagnosticsNodeType]);
 setClassRuntimeType(ErrorDescription, ErrorDescriptionType);
 describeHostClass(ErrorDescription, { type: ErrorDescriptionType, ints: true, members: () => ({}) });
