@@ -1,21 +1,18 @@
 // Host operations that several binding descriptions share under one key,
 // written once so that every key behaves the same.
 
-import { VoleTypeError } from '../../platform/vole/index.ts';
 import type { VoleFuture } from '../../platform/vole/index.ts';
 import { instantiateImageCodec } from '../../platform/vole/ui_image_codec.ts';
 import type { Codec } from '../../platform/vole/ui_image_codec.ts';
 import { callValue } from '../divuze_dynamic/runtime/function_instance.ts';
 
 /**
- * The top-level "instantiateImageCodec": the engine's decoding of encoded
- * bytes, the targets as the description's adapter gave them (numbers in the
- * toolkit's descriptions, ints in the language's). The adapter has checked
- * the named arguments; the bytes are checked here, before the engine is asked.
+ * The top-level "instantiateImageCodec" of the toolkit's libraries, whose
+ * adapters count ints in numbers: the engine's own entry, with the checked
+ * targets handed on as the language's ints.
  */
-export function imageCodecEntry(bytes: unknown, allowUpscaling: boolean, targetHeight: number | bigint | null, targetWidth: number | bigint | null): VoleFuture<Codec> {
-  if (!(bytes instanceof Uint8Array)) throw new VoleTypeError(`type '${bytes === null ? 'Null' : typeof bytes}' is not a subtype of type 'Uint8List' of 'list'`);
-  const int = (value: number | bigint | null) => (value === null ? null : BigInt(value));
+export function imageCodecEntry(bytes: Uint8Array, allowUpscaling: boolean, targetHeight: number | null, targetWidth: number | null): VoleFuture<Codec> {
+  const int = (value: number | null) => (value === null ? null : BigInt(value));
   return instantiateImageCodec(bytes, { allowUpscaling, targetHeight: int(targetHeight), targetWidth: int(targetWidth) });
 }
 

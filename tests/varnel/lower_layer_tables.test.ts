@@ -451,9 +451,9 @@ describe('the foundation\'s iterables, synchronous future and diagnostics', () =
     expect(run([b.ret(get(id('p'), 'value'))], new ErrorHint('Try a smaller size'))).toBe('Try a smaller size');
   });
 
-  it.each(['foundation', 'gestures', 'scheduler'])('refuses image bytes of the wrong kind under the %s key before decoding', (library) => {
-    const codec = registry.getTypes().get(`package:divuze/${library}.vole`)!.get('instantiateImageCodec') as (p: unknown[], n: Map<string, unknown> | null) => unknown;
-    expect(message(() => codec(['bytes'], null))).toMatch(/Uint8List/);
+  it.each([FOUNDATION, GESTURES, SCHEDULER, 'vole:ui'])('refuses image arguments of the wrong kind under %s before decoding, as the engine\'s own entry does', (key) => {
+    const codec = registry.getTypes().get(key)!.get('instantiateImageCodec') as (p: unknown[], n: Map<string, unknown> | null) => unknown;
+    expect(message(() => codec(['bytes'], null))).toMatch(/'String' is not a subtype of type 'Uint8List' of 'list'/);
     expect(message(() => codec([new Uint8Array(1)], new Map([['targetWidth', 2.5]])))).toMatch(/'double' is not a subtype of type 'int\?'/);
     expect(message(() => codec([new Uint8Array(1)], new Map([['allowUpscaling', null]])))).toMatch(/'Null' is not a subtype of type 'bool'/);
   });

@@ -1,11 +1,12 @@
 // Generated from src/varnel/tables/foundation_binding.bind by tools/generate_varnel.ts: edit the description, then run npm run generate:varnel.
 
-import { HostEnumeration, boolType, defineClass, defineGenericClass, dynamicType, intType, nullableOf, objectType, setClassRuntimeType } from '../../../platform/vole/index.ts';
+import { HostEnumeration, boolType, defineClass, defineGenericClass, intType, nullableOf, objectType, setClassRuntimeType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
 import { hostMembers, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
+import { Uint8ListType } from './voletyped_data_binding.ts';
 import { Key, LocalKey, UniqueKey, ValueKey } from '../../../platform/divuze/foundation/keys.ts';
 import { ChangeNotifier, ValueNotifier } from '../../../platform/divuze/foundation/change_notifier.ts';
 import type { Listenable, ValueListenable } from '../../../platform/divuze/foundation/change_notifier.ts';
@@ -366,7 +367,7 @@ export const FoundationBinding: BindingDescription = {
       ['StackFrame', [StackFrameType]],
       ['SynchronousFuture', [SynchronousFutureClass.bound]],
       ['Unicode', [UnicodeType]],
-      ['instantiateImageCodec', lazyAdapter(() => [{ label: 'instantiateImageCodec', params: [param.pos('list', dynamicType), param.named('allowUpscaling', boolType, true), param.named('targetHeight', nullableOf(intType)), param.named('targetWidth', nullableOf(intType))], hostInts: true }, (list: unknown, allowUpscaling: boolean, targetHeight: number | null, targetWidth: number | null) => imageCodecEntry(list, allowUpscaling, targetHeight, targetWidth)])],
+      ['instantiateImageCodec', lazyAdapter(() => [{ label: 'instantiateImageCodec', params: [param.pos('list', Uint8ListType), param.named('allowUpscaling', boolType, true), param.named('targetHeight', nullableOf(intType)), param.named('targetWidth', nullableOf(intType))], hostInts: true }, (list: unknown, allowUpscaling: boolean, targetHeight: number | null, targetWidth: number | null) => imageCodecEntry(list as Uint8Array, allowUpscaling, targetHeight, targetWidth)])],
     ]),
   }),
   initNames: (): [string, LibraryEntry][] => [],

@@ -6,6 +6,7 @@ import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/bi
 import { hostMembers, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
+import { Uint8ListType } from './voletyped_data_binding.ts';
 import { GestureArenaEntry, GestureArenaManager, GestureDisposition } from '../../../platform/divuze/gestures/arena.ts';
 import type { GestureArenaMember } from '../../../platform/divuze/gestures/arena.ts';
 import { ErrorDetailsForPointerEventDispatcher } from '../../../platform/divuze/gestures/errors.ts';
@@ -310,7 +311,7 @@ export const GesturesBinding: BindingDescription = {
       ['VelocityEstimate', [VelocityEstimateType]],
       ['VelocityTracker', [VelocityTrackerType]],
       ['IOSScrollViewFlingVelocityTracker', [IOSScrollViewFlingVelocityTrackerType]],
-      ['instantiateImageCodec', lazyAdapter(() => [{ label: 'instantiateImageCodec', params: [param.pos('list', dynamicType), param.named('allowUpscaling', boolType, true), param.named('targetHeight', nullableOf(intType)), param.named('targetWidth', nullableOf(intType))], hostInts: true }, (list: unknown, allowUpscaling: boolean, targetHeight: number | null, targetWidth: number | null) => imageCodecEntry(list, allowUpscaling, targetHeight, targetWidth)])],
+      ['instantiateImageCodec', lazyAdapter(() => [{ label: 'instantiateImageCodec', params: [param.pos('list', Uint8ListType), param.named('allowUpscaling', boolType, true), param.named('targetHeight', nullableOf(intType)), param.named('targetWidth', nullableOf(intType))], hostInts: true }, (list: unknown, allowUpscaling: boolean, targetHeight: number | null, targetWidth: number | null) => imageCodecEntry(list as Uint8Array, allowUpscaling, targetHeight, targetWidth)])],
     ]),
   }),
   initNames: (): [string, LibraryEntry][] => [

@@ -1,11 +1,12 @@
 // Generated from src/varnel/tables/scheduler_binding.bind by tools/generate_varnel.ts: edit the description, then run npm run generate:varnel.
 
-import { HostEnumeration, VoleFuture, boolType, defineClass, dynamicType, futureClass, intType, nullableOf, objectType, setClassRuntimeType, voidType } from '../../../platform/vole/index.ts';
+import { HostEnumeration, VoleFuture, boolType, defineClass, futureClass, intType, nullableOf, objectType, setClassRuntimeType, voidType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
 import { hostMembers, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
+import { Uint8ListType } from './voletyped_data_binding.ts';
 import { SchedulerPhase } from '../../../platform/divuze/scheduler/binding.ts';
 import { Priority } from '../../../platform/divuze/scheduler/priority.ts';
 import { Ticker, TickerCanceled, TickerFuture } from '../../../platform/divuze/scheduler/ticker.ts';
@@ -63,7 +64,7 @@ export const SchedulerBinding: BindingDescription = {
       ['Ticker', [TickerType]],
       ['TickerFuture', [TickerFutureType]],
       ['TickerCanceled', [TickerCanceledType]],
-      ['instantiateImageCodec', lazyAdapter(() => [{ label: 'instantiateImageCodec', params: [param.pos('list', dynamicType), param.named('allowUpscaling', boolType, true), param.named('targetHeight', nullableOf(intType)), param.named('targetWidth', nullableOf(intType))], hostInts: true }, (list: unknown, allowUpscaling: boolean, targetHeight: number | null, targetWidth: number | null) => imageCodecEntry(list, allowUpscaling, targetHeight, targetWidth)])],
+      ['instantiateImageCodec', lazyAdapter(() => [{ label: 'instantiateImageCodec', params: [param.pos('list', Uint8ListType), param.named('allowUpscaling', boolType, true), param.named('targetHeight', nullableOf(intType)), param.named('targetWidth', nullableOf(intType))], hostInts: true }, (list: unknown, allowUpscaling: boolean, targetHeight: number | null, targetWidth: number | null) => imageCodecEntry(list as Uint8Array, allowUpscaling, targetHeight, targetWidth)])],
     ]),
   }),
   initNames: (): [string, LibraryEntry][] => [
