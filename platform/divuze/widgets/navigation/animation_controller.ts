@@ -40,15 +40,40 @@ export interface Animation<T = number> {
   removeStatusListener(listener: (status: AnimationStatus) => void): void;
 }
 
-/** Shows another animation's value, and 0 while it has none; the other one can be swapped. */
-export class ProxyAnimation implements Animation {
-  private current: Animation | null = null;
+type StatusListener = (status: AnimationStatus) => void;
+
+/** The listener lists of an animation made from others, and the telling of them. */
+export abstract class DerivedAnimation<T> implements Animation<T> {
   private readonly listeners = new Set<() => void>();
-  private readonly statusListeners = new Set<(status: AnimationStatus) => void>();
-  private readonly forward = (): void => this.notify();
-  private readonly forwardStatus = (status: AnimationStatus): void => {
+  private readonly statusListeners = new Set<StatusListener>();
+  abstract get value(): T;
+  abstract get status(): AnimationStatus;
+
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+  addStatusListener(listener: StatusListener): void {
+    this.statusListeners.add(listener);
+  }
+  removeStatusListener(listener: StatusListener): void {
+    this.statusListeners.delete(listener);
+  }
+  protected notifyListeners(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+  protected notifyStatusListeners(status: AnimationStatus): void {
     for (const listener of [...this.statusListeners]) listener(status);
-  };
+  }
+}
+
+/** Shows another animation's value, and 0 while it has none; the other one can be swapped. */
+export class ProxyAnimation extends DerivedAnimation<number> {
+  private current: Animation | null = null;
+  private readonly forward = (): void => this.notifyListeners();
+  private readonly forwardStatus = (status: AnimationStatus): void => this.notifyStatusListeners(status);
 
   get parent(): Animation | null {
     return this.current;
@@ -62,7 +87,7 @@ export class ProxyAnimation implements Animation {
     this.current = parent;
     parent?.addListener(this.forward);
     parent?.addStatusListener(this.forwardStatus);
-    this.notify();
+    this.notifyListeners();
     if (this.status !== status) this.forwardStatus(this.status);
   }
 
@@ -72,26 +97,6 @@ export class ProxyAnimation implements Animation {
 
   get status(): AnimationStatus {
     return this.current?.status ?? AnimationStatus.dismissed;
-  }
-
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
-
-  addStatusListener(listener: (status: AnimationStatus) => void): void {
-    this.statusListeners.add(listener);
-  }
-
-  removeStatusListener(listener: (status: AnimationStatus) => void): void {
-    this.statusListeners.delete(listener);
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }
 

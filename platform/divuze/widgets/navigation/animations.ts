@@ -3,36 +3,7 @@
 // mean, maximum and minimum of two.
 
 import { Offset } from '../../painting/geometry.ts';
-import { type Animation, AnimationStatus, type Curve } from './animation_controller.ts';
-
-type StatusListener = (status: AnimationStatus) => void;
-
-/** The listener lists of an animation, and how it hears of its parents. */
-abstract class DerivedAnimation<T> implements Animation<T> {
-  private readonly listeners = new Set<() => void>();
-  private readonly statusListeners = new Set<StatusListener>();
-  abstract get value(): T;
-  abstract get status(): AnimationStatus;
-
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
-  addStatusListener(listener: StatusListener): void {
-    this.statusListeners.add(listener);
-  }
-  removeStatusListener(listener: StatusListener): void {
-    this.statusListeners.delete(listener);
-  }
-  protected notifyListeners(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
-  protected notifyStatusListeners(status: AnimationStatus): void {
-    for (const listener of [...this.statusListeners]) listener(status);
-  }
-}
+import { type Animation, AnimationStatus, type Curve, DerivedAnimation } from './animation_controller.ts';
 
 const reversed = (status: AnimationStatus): AnimationStatus => {
   switch (status) {
