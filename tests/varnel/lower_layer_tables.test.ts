@@ -447,7 +447,7 @@ describe('the foundation\'s iterables, synchronous future and diagnostics', () =
 
   it('reads a property\'s value, name and style (the enumeration\'s value), and an error part\'s text', () => {
     expect(run([b.ret(b.list([get(id('p'), 'value'), get(id('p'), 'name'), get(get(id('p'), 'style'), 'index'), b.is(get(id('p'), 'style'), 'DiagnosticsTreeStyle')]))],
-      new IntProperty('count', 3))).toEqual([3, 'count', 1n, true]);
+      new IntProperty('count', 3))).toEqual([3n, 'count', 1n, true]);
     expect(run([b.ret(get(id('p'), 'value'))], new ErrorHint('Try a smaller size'))).toBe('Try a smaller size');
   });
 

@@ -76,7 +76,9 @@ setClassRuntimeType(DoubleProperty, DoublePropertyType);
 describeHostClass(DoubleProperty, { type: DoublePropertyType, ints: true, members: () => ({}) });
 export const IntPropertyType = defineClass('IntProperty', [DiagnosticsNodeType]);
 setClassRuntimeType(IntProperty, IntPropertyType);
-describeHostClass(IntProperty, { type: IntPropertyType, ints: true, members: () => ({}) });
+describeHostClass(IntProperty, { type: IntPropertyType, ints: true, members: () => ({
+  value: nullableOf(intType),
+}) });
 export const PercentPropertyType = defineClass('PercentProperty', [DiagnosticsNodeType]);
 setClassRuntimeType(PercentProperty, PercentPropertyType);
 describeHostClass(PercentProperty, { type: PercentPropertyType, ints: true, members: () => ({}) });
