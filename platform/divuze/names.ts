@@ -4,9 +4,30 @@
 // A test checks that every class listed here is exported by the toolkit.
 
 export const libraryClassNames = {
-  foundation: ['Key', 'LocalKey', 'ValueKey', 'ObjectKey', 'UniqueKey', 'ChangeNotifier', 'ValueNotifier', 'ErrorDetails', 'ToolkitStateError'],
-  scheduler: ['SchedulerBinding', 'FrameTiming', 'Ticker'],
+  foundation: [
+    'Key', 'LocalKey', 'ValueKey', 'ObjectKey', 'UniqueKey', 'ChangeNotifier', 'ValueNotifier', 'ErrorDetails', 'ToolkitStateError',
+    'DiagnosticsNode', 'DiagnosticsProperty', 'MessageProperty', 'StringProperty', 'DoubleProperty', 'IntProperty', 'PercentProperty',
+    'FlagProperty', 'IterableProperty', 'EnumProperty', 'ObjectFlagProperty', 'FlagsSummary', 'DiagnosticPropertiesBuilder',
+    'DiagnosticableTreeNode', 'DiagnosticsBlock', 'ErrorDescription', 'ErrorSummary', 'ErrorHint', 'ErrorSpacer', 'DiagnosticsStackTrace',
+    'ObserverList', 'HashedObserverList', 'CachingIterable', 'SynchronousFuture',
+  ],
+  scheduler: ['SchedulerBinding', 'FrameTiming', 'Ticker', 'TickerFuture', 'TickerCanceled', 'Priority'],
+  physics: ['Tolerance'],
+  animation: [
+    'AnimationController', 'ProxyAnimation', 'ReverseAnimation', 'CurvedAnimation', 'TrainHoppingAnimation', 'CompoundAnimation',
+    'AnimationMean', 'AnimationMax', 'AnimationMin', 'Curve2DSample', 'Animatable', 'Tween', 'ReverseTween', 'ColorTween', 'SizeTween',
+    'RectTween', 'IntTween', 'StepTween', 'ConstantTween', 'CurveTween', 'TweenSequence', 'FlippedTweenSequence', 'TweenSequenceItem',
+  ],
   gestures: [
+    'PointerAddedEvent',
+    'PointerRemovedEvent',
+    'PointerHoverEvent',
+    'PointerEnterEvent',
+    'PointerExitEvent',
+    'PointerSignalEvent',
+    'ErrorDetailsForPointerEventDispatcher',
+    'MultiTapGestureRecognizer',
+    'PointerRouter',
     'PointerEvent',
     'PointerDownEvent',
     'PointerMoveEvent',
@@ -195,12 +216,22 @@ export const libraryClassNames = {
   screenUtil: ['ScreenUtil', 'ScreenUtilInit'],
 } as const;
 
+/** The enumerations each library exports, by the same conventional names. */
+export const libraryEnumNames = {
+  foundation: ['DiagnosticLevel', 'DiagnosticsTreeStyle', 'TargetPlatform'],
+  scheduler: ['SchedulerPhase'],
+  gestures: ['GestureDisposition', 'DragStartBehavior', 'GestureRecognizerState'],
+  animation: ['AnimationStatus', 'AnimationBehavior'],
+  physics: ['SpringType'],
+} as const;
+
 /**
  * Values (not classes) the libraries export under these names: singletons
  * and top-level functions that module code reaches by name.
  */
 export const libraryValueNames = {
   services: ['rootBundle', 'SystemNavigator'],
+  gestures: ['PointerEventConverter'],
   material: ['Colors'],
   ui: ['instantiateImageCodec'],
 } as const;

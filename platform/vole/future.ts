@@ -253,8 +253,9 @@ export class VoleCompleter<T = unknown> {
   /** `Completer.sync()`: completing runs the future's callbacks at once, inside the caller. */
   readonly #sync: boolean;
 
-  constructor(typeArgument?: VoleType, sync = false) {
-    this.future = new VoleFuture<T>(typeArgument);
+  /** `future`: a pending future of a subclass (a ticker's, say) that this completer is to complete. */
+  constructor(typeArgument?: VoleType, sync = false, future: VoleFuture<T> = new VoleFuture<T>(typeArgument)) {
+    this.future = future;
     this.#sync = sync;
   }
 

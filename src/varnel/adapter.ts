@@ -51,7 +51,11 @@ export interface AdapterShape {
    * "receiver": as the receiver's class counts (a pool entry serves many).
    */
   readonly hostInts?: boolean | 'receiver';
-  /** A setter: the adapter returns the value as stored, after conversion. */
+  /**
+   * A setter: the adapter returns the value as stored, after conversion; one
+   * with a declared `result` returns what its host operation gives instead
+   * (a setter that stores a wrapper of what it was given returns the wrapper).
+   */
   readonly setter?: boolean;
   /**
    * An argument that is not given, and has no default in the row, reaches the
@@ -149,7 +153,7 @@ function absentValue(p: Param, convert: Conversion, context: string, omitAbsent:
 
 /** A setter gives back the value as stored, in the language's numbers; other members their declared result. */
 function resultConversion(shape: AdapterShape, params: readonly Param[], hostInts: boolean): Conversion | null {
-  if (shape.setter) {
+  if (shape.setter && shape.result === undefined) {
     const stored = params[params.length - 1]!.type;
     return isCallbackType(stored) ? (value) => value : fromHost(stored, hostInts);
   }
@@ -186,7 +190,7 @@ function runChecked(shape: AdapterShape, c: Compiled, operation: HostOperation, 
     args[s.at] = named !== null && named.has(s.name) ? s.convert(named.get(s.name), s.context) : s.absent();
   }
   const result = operation(...args);
-  if (shape.setter) return c.result!(args[c.width - 1], 'in the result');
+  if (shape.setter && shape.result === undefined) return c.result!(args[c.width - 1], 'in the result');
   return c.result === null ? result ?? null : c.result(result, 'in the result');
 }
 

@@ -5,7 +5,7 @@ import * as navigation from '../../platform/divuze/widgets/navigation/index.ts';
 import * as material from '../../platform/divuze/material/index.ts';
 import * as screenUtil from '../../platform/packages/screen_util.ts';
 import * as imageCodec from '../../platform/vole/ui_image_codec.ts';
-import { libraryClassNames, libraryValueNames } from '../../platform/divuze/names.ts';
+import { libraryClassNames, libraryEnumNames, libraryValueNames } from '../../platform/divuze/names.ts';
 import { ValueNotifier } from '../../platform/divuze/foundation/change_notifier.ts';
 import { Alignment } from '../../platform/divuze/painting/alignment.ts';
 import { Border, BorderDirectional, BorderRadius, BorderSide, BoxBorder } from '../../platform/divuze/painting/borders.ts';
@@ -207,6 +207,12 @@ describe('naming table', () => {
     const missing = Object.values(libraryClassNames)
       .flat()
       .filter((name) => typeof exported[name] !== 'function');
+    expect(missing).toEqual([]);
+  });
+  it('names only enumerations that the toolkit exports', () => {
+    const missing = Object.values(libraryEnumNames)
+      .flat()
+      .filter((name) => typeof exported[name] !== 'object' || exported[name] === null);
     expect(missing).toEqual([]);
   });
   it('names only values that the toolkit exports', () => {

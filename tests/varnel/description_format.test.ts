@@ -244,6 +244,11 @@ describe('the generator', () => {
     expect(() => generate(text)).toThrow(expected);
   });
 
+  it('declares the types of members that only pool copies reach, from the type line', () => {
+    const text = generate('binding UserB\nlibrary u\nimport { C } from \'./c.ts\'\ntype Holder host C members(int count, ui.TextStyle style)\napi Holder\n  bm child\ncounts types=1 own=0 top=0 pool=1 names=0 initnames=0\n');
+    expect(text).toMatch(/describeHostClass\(C, \{ type: HolderType, ints: false, members: \(\) => \(\{\n  count: intType,\n  style: ui\$TextStyleType,\n\}\) \}\);/);
+  });
+
   it('copies pool entries by key, expands groups, joins continuation lines and holds copies to the host class', () => {
     const text = generate(`${head}group holding\n  bm child\napi Holder\n  new({int? a,\n      int? b})\n  use holding\n  bm build#2\ncounts types=1 own=1 top=0 pool=2 names=0 initnames=0\n`);
     expect(text).toContain('poolEntry(0),\n        poolEntry(2),');

@@ -247,12 +247,14 @@ class Emitter {
 
   /**
    * The declared types of a host class's members, from the rows of its own
-   * table: constructor parameters (the first row that names one decides), typed
-   * getters and setters. Members typed dynamic need no conversion and are left out.
+   * table: the members its type line declares, constructor parameters (the first
+   * row that names one decides), typed getters and setters. Members typed dynamic
+   * need no conversion and are left out.
    */
   private memberTypes(decl: TypeDecl): [string, string][] {
     const found = new Map<string, string>();
     this.typeParams = decl.params;
+    for (const member of decl.members) found.set(member.name, this.typeExpr(member.type, decl.line));
     for (const table of this.description.tables) {
       if (table.type.name !== decl.name) continue;
       for (const item of this.expand(table.items)) {

@@ -58,6 +58,11 @@ export interface TypeDecl {
   readonly existing: string | null;
   /** An enumeration: its values are the language's values over the host enumeration named by `host`. */
   readonly enumeration: boolean;
+  /**
+   * Declared types of host members that no row of the type's table types
+   * (members reached only through pool copies), by which they are converted.
+   */
+  readonly members: readonly ParamDecl[];
   /** How the host class counts ints, where it differs from the description's default. */
   readonly ints: 'number' | 'bigint' | null;
   readonly line: number;
@@ -377,7 +382,7 @@ function typeList(cursor: Cursor): TypeRef[] {
 }
 
 /**
- * `type Name<T> : Super, Other host HostClass ints bigint ts TsType = existingDescriptor`,
+ * `type Name<T> : Super, Other host HostClass ints bigint members(Type name) ts TsType = existingDescriptor`,
  * `type Name statics HostObject` (constants and statics only),
  * or `enum Name : Super host HostEnumeration`.
  */
@@ -394,6 +399,7 @@ function typeDecl(cursor: Cursor, line: number, enumeration: boolean): TypeDecl 
   let ts: string | null = null;
   let existing: string | null = null;
   let ints: 'number' | 'bigint' | null = null;
+  let members: ParamDecl[] = [];
   for (;;) {
     if (cursor.eat('host ')) host = cursor.identifier();
     else if (cursor.eat('statics ')) statics = cursor.identifier();
@@ -403,6 +409,11 @@ function typeDecl(cursor: Cursor, line: number, enumeration: boolean): TypeDecl 
       ints = mode as 'number' | 'bigint';
     }
     else if (cursor.eat('ts ')) ts = cursor.defaultSource('=', true);
+    else if (cursor.startsWith('members(')) {
+      cursor.expect('members');
+      members = cursor.params();
+      if (members.some((p) => p.kind !== 'positional')) cursor.fail('members are written as "Type name" pairs');
+    }
     else if (cursor.eat('=')) existing = cursor.rest();
     else break;
     if (existing !== null) break;
@@ -411,7 +422,7 @@ function typeDecl(cursor: Cursor, line: number, enumeration: boolean): TypeDecl 
   if (enumeration && (host === null || params.length > 0 || existing !== null)) {
     cursor.fail('an enumeration names its host enumeration and has no type parameters');
   }
-  return { name, params, supertypes, host, statics, ts, existing, enumeration, ints, line };
+  return { name, params, supertypes, host, statics, ts, existing, enumeration, ints, members, line };
 }
 
 /**

@@ -2,3 +2,8 @@ export * from './errors.ts';
 export * from './keys.ts';
 export * from './change_notifier.ts';
 export * from './print.ts';
+export * from './diagnostics.ts';
+export * from './error_nodes.ts';
+export * from './iterables.ts';
+export * from './synchronous_future.ts';
+export * from './platform.ts';

@@ -1,4 +1,5 @@
-import { reportCaught } from '../foundation/errors.ts';
+import { reportCaught, UIError } from '../foundation/errors.ts';
+import { ErrorDetailsForPointerEventDispatcher } from './errors.ts';
 import { Offset } from '../painting/geometry.ts';
 import type { InputEvent } from '../ports.ts';
 import { SchedulerBinding } from '../scheduler/binding.ts';
@@ -93,7 +94,9 @@ export abstract class GestureBinding extends SchedulerBinding {
       try {
         entry.target.handleEvent(event.transformed(entry.transform), entry);
       } catch (error) {
-        reportCaught(error, 'gesture library', `dispatching a ${event.constructor.name}`);
+        UIError.reportError(new ErrorDetailsForPointerEventDispatcher({
+          exception: error, context: `dispatching a ${event.constructor.name}`, event, hitTestEntry: entry,
+        }));
       }
     }
   }

@@ -3,3 +3,5 @@ export * from './hit_test.ts';
 export * from './arena.ts';
 export * from './recognizers.ts';
 export * from './binding.ts';
+export * from './errors.ts';
+export * from './converter.ts';

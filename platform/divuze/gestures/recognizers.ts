@@ -512,3 +512,88 @@ export class HorizontalDragGestureRecognizer extends DragGestureRecognizer {
     super(binding, DragAxis.horizontal);
   }
 }
+
+/** When a drag counts as started: at the pointer's down, or once the drag is recognised. */
+export enum DragStartBehavior {
+  down,
+  start,
+}
+
+/** Where a one-sequence recogniser stands: waiting, following a pointer, or given up for the sequence. */
+export enum GestureRecognizerState {
+  ready,
+  possible,
+  defunct,
+}
+
+/**
+ * Taps of several pointers at once: each pointer that goes down and up
+ * within the slop is a tap of its own, told with its pointer identifier.
+ */
+export class MultiTapGestureRecognizer extends GestureRecognizer {
+  onTapDown: ((pointer: number, details: TapDetails) => void) | null = null;
+  onTapUp: ((pointer: number, details: TapDetails) => void) | null = null;
+  onTap: ((pointer: number) => void) | null = null;
+  onTapCancel: ((pointer: number) => void) | null = null;
+
+  private readonly taps = new Map<number, { readonly initial: Offset; won: boolean; up: PointerUpEvent | null }>();
+
+  addPointer(event: PointerDownEvent): void {
+    if (this.taps.has(event.pointer)) return;
+    this.taps.set(event.pointer, { initial: event.position, won: false, up: null });
+    this.startTrackingPointer(event.pointer, event.transform);
+    const onTapDown = this.onTapDown;
+    if (onTapDown !== null) this.invoke('onTapDown', () => onTapDown(event.pointer, details(event)));
+  }
+
+  protected handleEvent(event: PointerEvent): void {
+    const tap = this.taps.get(event.pointer);
+    if (tap === undefined) return;
+    if (event instanceof PointerCancelEvent
+      || (event instanceof PointerMoveEvent && event.position.minus(tap.initial).distance > gestureConstants.touchSlop)) {
+      this.give(event.pointer);
+    } else if (event instanceof PointerUpEvent) {
+      tap.up = event;
+      this.stopTrackingPointer(event.pointer);
+      if (tap.won) this.fire(event.pointer);
+    }
+  }
+
+  acceptGesture(pointer: number): void {
+    const tap = this.taps.get(pointer);
+    if (tap === undefined) return;
+    tap.won = true;
+    if (tap.up !== null) this.fire(pointer);
+  }
+
+  rejectGesture(pointer: number): void {
+    if (!this.taps.delete(pointer)) return;
+    this.stopTrackingPointer(pointer);
+    const onTapCancel = this.onTapCancel;
+    if (onTapCancel !== null) this.invoke('onTapCancel', () => onTapCancel(pointer));
+  }
+
+  override dispose(): void {
+    this.taps.clear();
+    super.dispose();
+  }
+
+  /** Leaves the arena of one pointer: the others go on. */
+  private give(pointer: number): void {
+    const entry = this.entries.get(pointer);
+    this.entries.delete(pointer);
+    entry?.resolve(GestureDisposition.rejected);
+    this.rejectGesture(pointer);
+  }
+
+  private fire(pointer: number): void {
+    const tap = this.taps.get(pointer)!;
+    this.taps.delete(pointer);
+    this.entries.delete(pointer);
+    const up = tap.up!;
+    const onTapUp = this.onTapUp;
+    if (onTapUp !== null) this.invoke('onTapUp', () => onTapUp(pointer, details(up)));
+    const onTap = this.onTap;
+    if (onTap !== null) this.invoke('onTap', () => onTap(pointer));
+  }
+}

@@ -11,7 +11,8 @@ import { BoxConstraints } from '../rendering/box_constraints.ts';
 import { ConstrainedBox, CustomPaint } from '../widgets/basic.ts';
 import { State, StatefulWidget } from '../widgets/framework.ts';
 import type { BuildContext, Widget } from '../widgets/framework.ts';
-import { AnimationController } from '../widgets/navigation/animation_controller.ts';
+import { AnimationController, AnimationStatus } from '../widgets/navigation/animation_controller.ts';
+import type { Animation } from '../widgets/navigation/animation_controller.ts';
 import { Theme } from './theme.ts';
 
 /** Milliseconds of one turn of the spinning indicator. */
@@ -71,8 +72,16 @@ export class CircularProgressIndicator extends StatefulWidget {
 }
 
 /** A colour that never changes, where an animated colour is expected. */
-export class AlwaysStoppedAnimation<T> {
+/** An animation that stands still at one value: it never changes, so its listeners are never called. */
+export class AlwaysStoppedAnimation<T> implements Animation<T> {
   constructor(readonly value: T) {}
+  get status(): AnimationStatus {
+    return AnimationStatus.forward;
+  }
+  addListener(): void {}
+  removeListener(): void {}
+  addStatusListener(): void {}
+  removeStatusListener(): void {}
 }
 
 class CircularProgressIndicatorState extends State<CircularProgressIndicator> {

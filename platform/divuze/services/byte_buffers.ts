@@ -94,6 +94,11 @@ export class ReadBuffer {
     this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   }
 
+  /** The bytes read from, as given. */
+  get data(): Uint8Array {
+    return this.bytes;
+  }
+
   get hasRemaining(): boolean {
     return this.position < this.bytes.length;
   }

@@ -24,19 +24,56 @@ export const Curves = {
 
 export type Curve = (t: number) => number;
 
+/** Whether a controller keeps its full duration when the platform asks for reduced motion. */
+export enum AnimationBehavior {
+  normal,
+  preserve,
+}
+
 /** A value that changes over time, with listeners for the value and for the status. */
-export interface Animation {
-  readonly value: number;
+export interface Animation<T = number> {
+  readonly value: T;
   readonly status: AnimationStatus;
   addListener(listener: () => void): void;
   removeListener(listener: () => void): void;
+  addStatusListener(listener: (status: AnimationStatus) => void): void;
+  removeStatusListener(listener: (status: AnimationStatus) => void): void;
+}
+
+type StatusListener = (status: AnimationStatus) => void;
+
+/** The listener lists of an animation made from others, and the telling of them. */
+export abstract class DerivedAnimation<T> implements Animation<T> {
+  private readonly listeners = new Set<() => void>();
+  private readonly statusListeners = new Set<StatusListener>();
+  abstract get value(): T;
+  abstract get status(): AnimationStatus;
+
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+  addStatusListener(listener: StatusListener): void {
+    this.statusListeners.add(listener);
+  }
+  removeStatusListener(listener: StatusListener): void {
+    this.statusListeners.delete(listener);
+  }
+  protected notifyListeners(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+  protected notifyStatusListeners(status: AnimationStatus): void {
+    for (const listener of [...this.statusListeners]) listener(status);
+  }
 }
 
 /** Shows another animation's value, and 0 while it has none; the other one can be swapped. */
-export class ProxyAnimation implements Animation {
+export class ProxyAnimation extends DerivedAnimation<number> {
   private current: Animation | null = null;
-  private readonly listeners = new Set<() => void>();
-  private readonly forward = (): void => this.notify();
+  private readonly forward = (): void => this.notifyListeners();
+  private readonly forwardStatus = (status: AnimationStatus): void => this.notifyStatusListeners(status);
 
   get parent(): Animation | null {
     return this.current;
@@ -45,9 +82,13 @@ export class ProxyAnimation implements Animation {
   set parent(parent: Animation | null) {
     if (parent === this.current) return;
     this.current?.removeListener(this.forward);
+    this.current?.removeStatusListener(this.forwardStatus);
+    const status = this.status;
     this.current = parent;
     parent?.addListener(this.forward);
-    this.notify();
+    parent?.addStatusListener(this.forwardStatus);
+    this.notifyListeners();
+    if (this.status !== status) this.forwardStatus(this.status);
   }
 
   get value(): number {
@@ -56,18 +97,6 @@ export class ProxyAnimation implements Animation {
 
   get status(): AnimationStatus {
     return this.current?.status ?? AnimationStatus.dismissed;
-  }
-
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }
 
@@ -81,16 +110,38 @@ export class AnimationController implements Animation {
   private repeating = false;
   private finishers: Array<() => void> = [];
   private readonly schedulerOverride: SchedulerBinding | null;
-  value: number;
+  private current: number;
   status: AnimationStatus;
+  readonly animationBehavior: AnimationBehavior;
   /** Milliseconds of a full run from 0 to 1. */
   duration: number;
 
-  constructor(options: { duration: number; value?: number; scheduler?: SchedulerBinding }) {
+  constructor(options: { duration: number; value?: number; scheduler?: SchedulerBinding; animationBehavior?: AnimationBehavior }) {
     this.duration = options.duration;
-    this.value = options.value ?? 0;
-    this.status = this.value >= 1 ? AnimationStatus.completed : AnimationStatus.dismissed;
+    this.current = clampUnit(options.value ?? 0);
+    this.status = this.current >= 1 ? AnimationStatus.completed : AnimationStatus.dismissed;
     this.schedulerOverride = options.scheduler ?? null;
+    this.animationBehavior = options.animationBehavior ?? AnimationBehavior.normal;
+  }
+
+  get value(): number {
+    return this.current;
+  }
+
+  /**
+   * Jumps to `value` (kept within 0..1): a running animation stops, the
+   * listeners hear of the new value, and the status becomes dismissed at 0,
+   * completed at 1, and the direction last run in between.
+   */
+  set value(value: number) {
+    this.ticker?.stop();
+    this.repeating = false;
+    this.finish();
+    this.current = clampUnit(value);
+    this.notify();
+    if (this.current <= 0) this.setStatus(AnimationStatus.dismissed);
+    else if (this.current >= 1) this.setStatus(AnimationStatus.completed);
+    else this.setStatus(this.target >= this.from ? AnimationStatus.forward : AnimationStatus.reverse);
   }
 
   get isAnimating(): boolean {
@@ -126,7 +177,7 @@ export class AnimationController implements Animation {
   /** Runs from 0 to 1 again and again until stopped. */
   repeat(): void {
     this.repeating = true;
-    this.value = 0;
+    this.current = 0;
     void this.animateTo(1, AnimationStatus.forward);
   }
 
@@ -147,9 +198,9 @@ export class AnimationController implements Animation {
   private animateTo(target: number, status: AnimationStatus): Promise<void> {
     this.ticker?.stop();
     this.finish();
-    this.from = this.value;
+    this.from = this.current;
     this.target = target;
-    this.runMicros = Math.abs(target - this.value) * this.duration * 1000;
+    this.runMicros = Math.abs(target - this.current) * this.duration * 1000;
     const done = new Promise<void>((resolve) => this.finishers.push(resolve));
     this.setStatus(status);
     if (this.runMicros === 0) {
@@ -163,11 +214,11 @@ export class AnimationController implements Animation {
 
   private tick(elapsedMicros: number): void {
     const t = Math.min(1, elapsedMicros / this.runMicros);
-    this.value = this.from + (this.target - this.from) * t;
+    this.current = this.from + (this.target - this.from) * t;
     this.notify();
     if (t < 1) return;
     if (this.repeating) {
-      this.value = 0;
+      this.current = 0;
       this.from = 0;
       this.ticker?.stop();
       this.ticker?.start();
@@ -178,7 +229,7 @@ export class AnimationController implements Animation {
   }
 
   private complete(): void {
-    this.value = this.target;
+    this.current = this.target;
     this.notify();
     this.setStatus(this.target >= 1 ? AnimationStatus.completed : AnimationStatus.dismissed);
     this.finish();
@@ -197,4 +248,8 @@ export class AnimationController implements Animation {
     this.status = status;
     for (const listener of this.statusListeners.slice()) listener(status);
   }
+}
+
+function clampUnit(value: number): number {
+  return Math.min(1, Math.max(0, value));
 }

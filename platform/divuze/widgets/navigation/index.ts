@@ -1,4 +1,5 @@
 export * from './animation_controller.ts';
+export * from './animations.ts';
 export * from './overlay.ts';
 export * from './route.ts';
 export * from './navigator.ts';
@@ -6,3 +7,4 @@ export * from './modal_routes.ts';
 export * from './page_transitions.ts';
 export * from './cupertino_page_route.ts';
 export * from './dialog_routes.ts';
+export * from './tween.ts';

@@ -1,0 +1,2 @@
+export * from './tolerance.ts';
+export * from './spring_type.ts';
