@@ -14,6 +14,7 @@ import { isNum } from './numbers.ts';
 import { RUNTIME_TYPE, runtimeTypeOf } from './runtime-type.ts';
 import { stringCompareTo } from './string_members.ts';
 import { textOf } from './text.ts';
+import { languageElements } from './typed_lists.ts';
 import {
   defineGenericClass, dynamicType, iterableClass, mapEntryClass, typeToString, type VoleType,
 } from './types.ts';
@@ -66,7 +67,7 @@ export function isIterableValue(value: unknown): value is Iterable<unknown> {
 }
 
 export function expectIterable(value: unknown, name: string): Iterable<unknown> {
-  if (isIterableValue(value)) return value;
+  if (isIterableValue(value)) return languageElements(value);
   throw VoleTypeError.notSubtype(typeToString(runtimeTypeOf(value)), 'Iterable<dynamic>', `of '${name}'`);
 }
 

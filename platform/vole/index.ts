@@ -25,3 +25,5 @@ export * from './duration.ts';
 export * from './collection_types.ts';
 export * from './developer.ts';
 export * from './host_enum.ts';
+export * from './typed_data.ts';
+export * from './typed_lists.ts';

@@ -5,6 +5,7 @@ import { setErrorValueDescriber, VoleError } from './errors.ts';
 import { doubleToString } from './numbers.ts';
 import { runtimeTypeOf } from './runtime-type.ts';
 import { isVoleType, typeToString } from './types.ts';
+import { isNativeTypedList, nativeElements } from './typed_lists.ts';
 
 /** Collections whose text is being written, so that one containing itself prints "[...]". */
 const inProgress: object[] = [];
@@ -24,6 +25,7 @@ export function textOf(value: unknown): string {
 
 function objectText(value: object): string {
   if (Array.isArray(value)) return collectionText(value, '[', ']', textOf);
+  if (isNativeTypedList(value)) return collectionText({ [Symbol.iterator]: () => nativeElements(value) }, '[', ']', textOf);
   if (value instanceof Map) return collectionText(value, '{', '}', ([k, v]) => `${textOf(k)}: ${textOf(v)}`);
   if (value instanceof Set) return collectionText(value, '{', '}', textOf);
   if (isVoleType(value)) return typeToString(value);

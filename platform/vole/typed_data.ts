@@ -13,6 +13,8 @@ export const byteBufferType = defineClass('ByteBuffer', [objectType]);
 export const typedDataType = defineClass('TypedData', [objectType]);
 export const byteDataType = defineClass('ByteData', [typedDataType]);
 export const uint8ListType = defineClass('Uint8List', [typedDataType, listClass.of(intType)]);
+/** The byte order; named for type tests, with no members bound. */
+export const endianType = defineClass('Endian', [objectType]);
 
 /** The names under which the host reports its buffers and byte data. */
 export const byteBufferImplementationName = '_ByteBuffer';

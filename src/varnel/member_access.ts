@@ -6,6 +6,9 @@
 // bindings fill; a receiver without the member fails as the language does.
 
 import { invokeMember as invokeValueMember, NoSuchMethodError, runtimeTypeOf, typeToString } from '../../platform/vole/index.ts';
+import { asUint8List } from '../../platform/vole/typed_data.ts';
+import { isNativeTypedList, typedElementType, typedListMembers } from '../../platform/vole/typed_lists.ts';
+import type { NativeTypedArray } from '../../platform/vole/typed_lists.ts';
 import type { VoleType } from '../../platform/vole/index.ts';
 import { fromHost, toHost } from './border.ts';
 import type { Declared } from './border.ts';
@@ -73,7 +76,7 @@ function optionsRecord(receiver: object, name: string): Record<string, unknown> 
 }
 
 /** The kinds of native values that carry language members of their own. */
-export type NativeKind = 'List' | 'Map' | 'Set' | 'String';
+export type NativeKind = 'List' | 'Map' | 'Set' | 'String' | 'TypedList' | 'ByteBuffer';
 
 /** A language member of a native value: a getter, a setter or a method, given the receiver first. */
 export interface NativeMember {
@@ -103,6 +106,18 @@ const nativeMembers = new Map<NativeKind, Map<string, NativeMember>>([
     ['length', { get: (set: Set<unknown>) => set.size }],
     ['isNotEmpty', { get: (set: Set<unknown>) => set.size > 0 }],
   ])],
+  // The engine's typed arrays: their lengths are fixed, and their elements cross as the language's values.
+  ['TypedList', new Map<string, NativeMember>([
+    ['length', { get: typedListMembers.length, set: typedListMembers.setLength }],
+    ['isNotEmpty', { get: typedListMembers.isNotEmpty }],
+    ['map', { call: typedListMembers.map as NativeMember['call'] }],
+    ['expand', { call: typedListMembers.expand as NativeMember['call'] }],
+    ['forEach', { call: typedListMembers.forEach as NativeMember['call'] }],
+    ['toList', { call: (list: NativeTypedArray, options?: unknown) => typedListMembers.toList(list, typedElementType(list), (options as { growable?: unknown } | undefined)?.growable ?? true) }],
+  ])],
+  ['ByteBuffer', new Map<string, NativeMember>([
+    ['asUint8List', { call: (buffer: ArrayBuffer, offset?: unknown, length?: unknown): unknown => asUint8List(buffer, offset ?? 0n, length ?? null) }],
+  ])],
 ]);
 
 /** Adds (or replaces) language members of a native kind; the core-library bindings give them. */
@@ -116,6 +131,8 @@ function nativeKind(receiver: unknown): NativeKind | null {
   if (Array.isArray(receiver)) return 'List';
   if (receiver instanceof Map) return 'Map';
   if (receiver instanceof Set) return 'Set';
+  if (isNativeTypedList(receiver)) return 'TypedList';
+  if (receiver instanceof ArrayBuffer) return 'ByteBuffer';
   return null;
 }
 

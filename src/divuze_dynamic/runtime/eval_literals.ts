@@ -12,6 +12,7 @@ import {
 import type { BaseNode } from '../ast/vek_ast_node.ts';
 import { row } from './apply_table.ts';
 import { isIterable, runLoopHeader } from './eval_statements.ts';
+import { languageElements } from '../../../platform/vole/typed_lists.ts';
 import { preparedFor } from './prepared.ts';
 import { _getApplyRealValue, definePlainEvaluator, plainEvaluator } from './real_value.ts';
 import type { PlainEvaluator } from './real_value.ts';
@@ -26,7 +27,7 @@ import type { Scope } from './vek_ast_scope.ts';
 /** The items a spread gives to a list or set: a map is not iterable there. */
 function spreadItems(spread: SpreadValue): Iterable<unknown> {
   const value = spread.value;
-  if (isIterable(value)) return value;
+  if (isIterable(value)) return languageElements(value);
   throw VoleTypeError.notSubtype(safeTypeText(value), 'Iterable<dynamic>');
 }
 
@@ -44,7 +45,7 @@ function spread(node: SpreadElement, scope: Scope): SpreadValue {
   if (value === null) return new SpreadValue([]);
   if (value instanceof Set) return new SpreadValue(new Set(value));
   if (value instanceof Map) return new SpreadValue(new Map(value));
-  if (isIterable(value)) return new SpreadValue([...value]);
+  if (isIterable(value)) return new SpreadValue([...languageElements(value)]);
   throw new AstException(`SpreadElement${String(node.expression)}未实现${textForm(value)}`);
 }
 

@@ -11,6 +11,7 @@ import {
 } from '../ast/vek_ast_node.ts';
 import type { ApplyExtras, BaseNode } from '../ast/vek_ast_node.ts';
 import { extra, row } from './apply_table.ts';
+import { languageElements } from '../../../platform/vole/typed_lists.ts';
 import { FunctionInstance } from './function_instance.ts';
 import { preparedFor } from './prepared.ts';
 import { _getApplyRealValue, evaluatorOf, plainEvaluator } from './real_value.ts';
@@ -203,7 +204,7 @@ export function runForEach(parts: ForEachPartsWithDeclaration, outer: Scope, pas
       : _getApplyRealValue(passScope, expression);
     if (!isIterable(iterable)) return null;
     const names = name === null ? [] : [name];
-    for (const element of iterable) {
+    for (const element of languageElements(iterable)) {
       passScope = nextPassScope(passScope, outer, names);
       if (name !== null) passScope.push(name, element);
       const outcome = afterPass(pass(passScope), labels);

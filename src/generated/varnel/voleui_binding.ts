@@ -77,7 +77,7 @@ export const VoleuiBinding: BindingDescription = {
       ['Image', [ImageType]],
       ['FontWeight', [FontWeightType]],
       ['TextAlign', [TextAlignType]],
-      ['instantiateImageCodec', lazyAdapter(() => [{ label: 'instantiateImageCodec', params: [param.pos('list', Uint8ListType), param.named('allowUpscaling', boolType, true), param.named('targetHeight', nullableOf(intType)), param.named('targetWidth', nullableOf(intType))] }, (list: unknown, allowUpscaling: boolean, targetHeight: bigint | null, targetWidth: bigint | null) => instantiateImageCodec(list as Uint8Array, { allowUpscaling, targetHeight, targetWidth })])],
+      ['instantiateImageCodec', lazyAdapter(() => [{ label: 'instantiateImageCodec', params: [param.pos('list', Uint8ListType), param.named('allowUpscaling', boolType, true), param.named('targetHeight', nullableOf(intType)), param.named('targetWidth', nullableOf(intType))] }, (list: Uint8Array, allowUpscaling: boolean, targetHeight: bigint | null, targetWidth: bigint | null) => instantiateImageCodec(list as Uint8Array, { allowUpscaling, targetHeight, targetWidth })])],
     ]),
   }),
   initNames: (): [string, LibraryEntry][] => [],
