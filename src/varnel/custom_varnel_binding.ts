@@ -10,7 +10,7 @@ import type { Color } from '../../platform/divuze/painting/color.ts';
 import { WidgetsBinding as ToolkitWidgetsBinding } from '../../platform/divuze/widgets/binding.ts';
 import { ApiFunctionConfigProxy } from '../divuze_dynamic/runtime/function_config_proxy.ts';
 import { AlwaysStoppedAnimationClass, AnimationClass } from '../generated/varnel/animation_binding.ts';
-import { ColorType } from '../generated/varnel/painting_binding.ts';
+import { ColorType } from '../generated/varnel/voleui_binding.ts';
 import { WidgetsBindingType } from '../generated/varnel/widgets_binding.ts';
 import { adapter, param } from './adapter.ts';
 import { callbackType, callbackWrapper, errorCallback } from './border.ts';

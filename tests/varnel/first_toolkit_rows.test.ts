@@ -12,7 +12,8 @@ import { Column, Container, Padding, Row } from '../../platform/divuze/widgets/b
 import { Text } from '../../platform/divuze/widgets/text.ts';
 import type { VoleType } from '../../platform/vole/index.ts';
 import { CustomVarnelBinding } from '../../src/varnel/custom_varnel_binding.ts';
-import { ColorType, EdgeInsetsType, TextStyleType } from '../../src/generated/varnel/painting_binding.ts';
+import { EdgeInsetsType, TextStyleType } from '../../src/generated/varnel/painting_binding.ts';
+import { ColorType } from '../../src/generated/varnel/voleui_binding.ts';
 import { CenterType, ColumnType, ContainerType, PaddingType, RowType, TextType } from '../../src/generated/varnel/widgets_binding.ts';
 import { AppBarType, ColorsType, ElevatedButtonType, ScaffoldType } from '../../src/generated/varnel/material_binding.ts';
 

@@ -210,6 +210,15 @@ export class RRect {
   get height(): number {
     return this.rect.height;
   }
+  get right(): number {
+    return this.rect.right;
+  }
+  get bottom(): number {
+    return this.rect.bottom;
+  }
+  get center(): Offset {
+    return this.rect.center;
+  }
   get radii(): [Radius, Radius, Radius, Radius] {
     return [this.topLeft, this.topRight, this.bottomRight, this.bottomLeft];
   }

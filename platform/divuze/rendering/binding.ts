@@ -7,6 +7,7 @@ import { PipelineOwner } from './object.ts';
 import { SurfaceDiffer } from './surface_diff.ts';
 import { RenderView } from './view.ts';
 import { installEngineImageDecoder } from '../../vole/ui_image_codec.ts';
+import { installEngineTextMeasurer } from '../painting/engine_text.ts';
 
 /**
  * Owns the render tree of one view: lays it out and paints it in each frame,
@@ -29,6 +30,7 @@ export class RendererBinding extends GestureBinding {
     this.imageCache = new ImageCache({ decoder: ports.imageDecoder, assets: ports.assets, network: ports.network ?? null });
     // Codecs that module code makes from bytes decode as the toolkit's own images do.
     installEngineImageDecoder(ports.imageDecoder);
+    installEngineTextMeasurer(ports.textMeasurer);
     this.renderView = new RenderView(new Size(this.currentMetrics.width, this.currentMetrics.height));
     this.renderView.attach(this.pipelineOwner);
     this.renderView.prepareInitialFrame();

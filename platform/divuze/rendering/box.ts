@@ -5,10 +5,9 @@ import { AffineTransform } from '../painting/transform.ts';
 import { BoxConstraints } from './box_constraints.ts';
 import { ParentData, RenderObject, type PaintingContext } from './object.ts';
 
-export enum TextBaseline {
-  alphabetic,
-  ideographic,
-}
+// The baselines are the engine's; layout names them from here too.
+import { TextBaseline } from '../painting/engine_enums.ts';
+export { TextBaseline };
 
 export class BoxParentData extends ParentData {
   offset: Offset = Offset.zero;

@@ -7,7 +7,8 @@ import { callbackType, getMember, given, hostMembers, lazyAdapter, param, poolEn
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
 import { KeyType } from './foundation_binding.ts';
-import { ColorType, EdgeInsetsGeometryType, ShapeBorderType, TextStyleType } from './painting_binding.ts';
+import { EdgeInsetsGeometryType, ShapeBorderType, TextStyleType as painting$TextStyleType } from './painting_binding.ts';
+import { ColorType } from './voleui_binding.ts';
 import { StatefulWidgetType, StatelessWidgetType, WidgetType } from './widgets_binding.ts';
 import { Scaffold } from '../../../platform/divuze/material/scaffold.ts';
 import { AppBar } from '../../../platform/divuze/material/app_bar.ts';
@@ -42,7 +43,7 @@ describeHostClass(AppBar, { type: AppBarType, ints: true, members: () => ({
   backgroundColor: nullableOf(ColorType),
   foregroundColor: nullableOf(ColorType),
   toolbarHeight: nullableOf(doubleType),
-  titleTextStyle: nullableOf(TextStyleType),
+  titleTextStyle: nullableOf(painting$TextStyleType),
   titleSpacing: nullableOf(doubleType),
 }) });
 export const TextButtonType = defineClass('TextButton', [StatelessWidgetType]);
@@ -93,7 +94,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(45),
       ])],
       [AppBarType, new Map<string, HostFunction>([
-        ['AppBar', lazyAdapter(() => [{ label: 'AppBar', params: [param.named('key', nullableOf(KeyType)), param.named('leading', nullableOf(WidgetType)), param.named('automaticallyImplyLeading', boolType), param.named('title', nullableOf(WidgetType)), param.named('actions', nullableOf(listClass.of(WidgetType))), param.named('centerTitle', nullableOf(boolType)), param.named('elevation', nullableOf(doubleType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('foregroundColor', nullableOf(ColorType)), param.named('toolbarHeight', nullableOf(doubleType)), param.named('titleTextStyle', nullableOf(TextStyleType)), param.named('titleSpacing', nullableOf(doubleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, leading: Widget | null | undefined, automaticallyImplyLeading: boolean | undefined, title: Widget | null | undefined, actions: Widget[] | null | undefined, centerTitle: boolean | null | undefined, elevation: number | null | undefined, backgroundColor: Color | null | undefined, foregroundColor: Color | null | undefined, toolbarHeight: number | null | undefined, titleTextStyle: TextStyle | null | undefined, titleSpacing: number | null | undefined) => new AppBar(given({ key, leading, automaticallyImplyLeading, title, actions, centerTitle, elevation, backgroundColor, foregroundColor, toolbarHeight, titleTextStyle, titleSpacing }))])],
+        ['AppBar', lazyAdapter(() => [{ label: 'AppBar', params: [param.named('key', nullableOf(KeyType)), param.named('leading', nullableOf(WidgetType)), param.named('automaticallyImplyLeading', boolType), param.named('title', nullableOf(WidgetType)), param.named('actions', nullableOf(listClass.of(WidgetType))), param.named('centerTitle', nullableOf(boolType)), param.named('elevation', nullableOf(doubleType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('foregroundColor', nullableOf(ColorType)), param.named('toolbarHeight', nullableOf(doubleType)), param.named('titleTextStyle', nullableOf(painting$TextStyleType)), param.named('titleSpacing', nullableOf(doubleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, leading: Widget | null | undefined, automaticallyImplyLeading: boolean | undefined, title: Widget | null | undefined, actions: Widget[] | null | undefined, centerTitle: boolean | null | undefined, elevation: number | null | undefined, backgroundColor: Color | null | undefined, foregroundColor: Color | null | undefined, toolbarHeight: number | null | undefined, titleTextStyle: TextStyle | null | undefined, titleSpacing: number | null | undefined) => new AppBar(given({ key, leading, automaticallyImplyLeading, title, actions, centerTitle, elevation, backgroundColor, foregroundColor, toolbarHeight, titleTextStyle, titleSpacing }))])],
       ])],
       [TextButtonType, new Map<string, HostFunction>([
         ['TextButton', lazyAdapter(() => [{ label: 'TextButton', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, child: Widget) => new TextButton(given({ key, onPressed, onLongPress, child }))])],

@@ -6,22 +6,19 @@ import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/bi
 import { given, hostMembers, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
-import { FontWeightType, SizeType, TextAlignType } from './voleui_binding.ts';
-import { Color } from '../../../platform/divuze/painting/color.ts';
+import { ClipType, ColorType, FontWeightType, RadiusType, SizeType, TextAlignType, TextDirectionType } from './voleui_binding.ts';
+import type { Color } from '../../../platform/divuze/painting/color.ts';
 import { AlignmentGeometry } from '../../../platform/divuze/painting/alignment.ts';
 import { Decoration, BoxDecoration, BoxShadow, Gradient } from '../../../platform/divuze/painting/decoration.ts';
 import { EdgeInsets, EdgeInsetsGeometry } from '../../../platform/divuze/painting/edge_insets.ts';
 import type { FontWeight } from '../../../platform/divuze/painting/text_style.ts';
 import { InlineSpan, TextSpan, TextStyle } from '../../../platform/divuze/painting/text_style.ts';
-import { Axis, Clip, TextDirection, VerticalDirection } from '../../../platform/divuze/painting/basic_types.ts';
+import { Axis, VerticalDirection } from '../../../platform/divuze/painting/basic_types.ts';
 import { BorderDirectional, BorderRadius, BorderSide, BorderStyle, BoxBorder, BoxShape } from '../../../platform/divuze/painting/borders.ts';
 import { BoxFit } from '../../../platform/divuze/painting/box_fit.ts';
 import { ShapeBorder, StadiumBorder } from '../../../platform/divuze/painting/shape_borders.ts';
-import { Radius } from '../../../platform/divuze/painting/geometry.ts';
+import type { Radius } from '../../../platform/divuze/painting/geometry.ts';
 
-export const ColorType = defineClass('Color', [objectType]);
-setClassRuntimeType(Color, ColorType);
-describeHostClass(Color, { type: ColorType, ints: false, members: () => ({}) });
 export const PlaceholderDimensionsType = defineClass('PlaceholderDimensions', [objectType]);
 export const AlignmentGeometryType = defineClass('AlignmentGeometry', [objectType]);
 setClassRuntimeType(AlignmentGeometry, AlignmentGeometryType);
@@ -60,17 +57,10 @@ describeHostClass(TextStyle, { type: TextStyleType, ints: true, members: () => (
   height: nullableOf(doubleType),
   fontFamily: nullableOf(stringType),
 }) });
-export const TextDirectionType = defineClass('TextDirection', [objectType]);
-export const TextDirectionValues = new HostEnumeration(TextDirectionType, TextDirection);
 export const VerticalDirectionType = defineClass('VerticalDirection', [objectType]);
 export const VerticalDirectionValues = new HostEnumeration(VerticalDirectionType, VerticalDirection);
 export const AxisType = defineClass('Axis', [objectType]);
 export const AxisValues = new HostEnumeration(AxisType, Axis);
-export const ClipType = defineClass('Clip', [objectType]);
-export const ClipValues = new HostEnumeration(ClipType, Clip);
-export const RadiusType = defineClass('Radius', [objectType]);
-setClassRuntimeType(Radius, RadiusType);
-describeHostClass(Radius, { type: RadiusType, ints: true, members: () => ({}) });
 export const BorderRadiusType = defineClass('BorderRadius', [objectType]);
 setClassRuntimeType(BorderRadius, BorderRadiusType);
 describeHostClass(BorderRadius, { type: BorderRadiusType, ints: true, members: () => ({
@@ -128,7 +118,7 @@ export const PaintingBinding: BindingDescription = {
   name: 'PaintingBinding',
   libraryKey: 'package:divuze/painting.vole',
   reexports: [],
-  counts: { types: 13, own: 10, top: 0, pool: 26, names: 25, initnames: 3 },
+  counts: { types: 12, own: 10, top: 0, pool: 25, names: 25, initnames: 3 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [EdgeInsetsType, new Map<string, HostFunction>([
@@ -140,9 +130,6 @@ export const PaintingBinding: BindingDescription = {
         poolEntry(31),
       ])],
       [AxisType, new Map<string, HostFunction>([
-        poolEntry(37),
-      ])],
-      [ClipType, new Map<string, HostFunction>([
         poolEntry(37),
       ])],
       [BorderRadiusType, new Map<string, HostFunction>([

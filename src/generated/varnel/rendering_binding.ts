@@ -6,10 +6,10 @@ import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/bi
 import { given, hostMembers, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
+import { TextBaselineType } from './voleui_binding.ts';
 import { RenderObject } from '../../../platform/divuze/rendering/object.ts';
 import { BoxConstraints } from '../../../platform/divuze/rendering/box_constraints.ts';
 import { CrossAxisAlignment, FlexFit, MainAxisAlignment, MainAxisSize } from '../../../platform/divuze/rendering/flex.ts';
-import { TextBaseline } from '../../../platform/divuze/rendering/box.ts';
 import { StackFit } from '../../../platform/divuze/rendering/stack.ts';
 import { HitTestBehavior } from '../../../platform/divuze/rendering/proxy_box.ts';
 
@@ -34,8 +34,6 @@ export const MainAxisAlignmentType = defineClass('MainAxisAlignment', [objectTyp
 export const MainAxisAlignmentValues = new HostEnumeration(MainAxisAlignmentType, MainAxisAlignment);
 export const CrossAxisAlignmentType = defineClass('CrossAxisAlignment', [objectType]);
 export const CrossAxisAlignmentValues = new HostEnumeration(CrossAxisAlignmentType, CrossAxisAlignment);
-export const TextBaselineType = defineClass('TextBaseline', [objectType]);
-export const TextBaselineValues = new HostEnumeration(TextBaselineType, TextBaseline);
 export const StackFitType = defineClass('StackFit', [objectType]);
 export const StackFitValues = new HostEnumeration(StackFitType, StackFit);
 export const HitTestBehaviorType = defineClass('HitTestBehavior', [objectType]);

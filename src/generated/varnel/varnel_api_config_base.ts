@@ -10,8 +10,8 @@ import { BuildContextType } from './widgets_binding.ts';
 import { ModalRoute } from '../../../platform/divuze/widgets/navigation/modal_routes.ts';
 import { Focus } from '../../../platform/divuze/widgets/focus_scope.ts';
 import type { BuildContext } from '../../../platform/divuze/widgets/framework.ts';
-import type { RenderObject } from '../../../platform/divuze/rendering/object.ts';
 import type { Codec } from '../../../platform/vole/ui_image_codec.ts';
+import type { RenderObject } from '../../../platform/divuze/rendering/object.ts';
 
 let pool: readonly Map<string, HostFunction>[] | null = null;
 

@@ -7,10 +7,10 @@ import { callbackType, given, hostMembers, invokeMember, lazyAdapter, param, poo
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
 import { KeyType } from './foundation_binding.ts';
-import { AlignmentGeometryType, AxisType, BoxFitType, ClipType, ColorType, DecorationType, EdgeInsetsGeometryType, InlineSpanType, TextDirectionType, TextStyleType, VerticalDirectionType } from './painting_binding.ts';
-import { BoxConstraintsType, CrossAxisAlignmentType, FlexFitType, HitTestBehaviorType, MainAxisAlignmentType, MainAxisSizeType, StackFitType, TextBaselineType } from './rendering_binding.ts';
+import { AlignmentGeometryType, AxisType, BoxFitType, DecorationType, EdgeInsetsGeometryType, InlineSpanType, TextStyleType as painting$TextStyleType, VerticalDirectionType } from './painting_binding.ts';
+import { BoxConstraintsType, CrossAxisAlignmentType, FlexFitType, HitTestBehaviorType, MainAxisAlignmentType, MainAxisSizeType, StackFitType } from './rendering_binding.ts';
 import { Uint8ListType } from './voletyped_data_binding.ts';
-import { SizeType, TextAlignType } from './voleui_binding.ts';
+import { ClipType, ColorType, SizeType, TextAlignType, TextBaselineType, TextDirectionType } from './voleui_binding.ts';
 import type { BuildContext } from '../../../platform/divuze/widgets/framework.ts';
 import { Element, State, StatefulWidget, StatelessWidget, Widget } from '../../../platform/divuze/widgets/framework.ts';
 import { Align, Center, Column, Container, Expanded, Flex, Flexible, Padding, Positioned, Row, SizedBox, Stack } from '../../../platform/divuze/widgets/basic.ts';
@@ -64,7 +64,7 @@ setClassRuntimeType(Text, TextType);
 describeHostClass(Text, { type: TextType, ints: true, members: () => ({
   data: stringType,
   key: nullableOf(KeyType),
-  style: nullableOf(TextStyleType),
+  style: nullableOf(painting$TextStyleType),
   textAlign: nullableOf(TextAlignType),
   textDirection: nullableOf(TextDirectionType),
   softWrap: nullableOf(boolType),
@@ -294,8 +294,8 @@ export const WidgetsBinding: BindingDescription = {
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [TextType, new Map<string, HostFunction>([
-        ['Text', lazyAdapter(() => [{ label: 'Text', params: [param.pos('data', stringType), param.named('key', nullableOf(KeyType)), param.named('style', nullableOf(TextStyleType)), param.named('textAlign', nullableOf(TextAlignType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('softWrap', nullableOf(boolType)), param.named('textScaleFactor', nullableOf(doubleType)), param.named('maxLines', nullableOf(intType))], hostInts: true, omitAbsent: true }, (data: string, key: Key | null | undefined, style: TextStyle | null | undefined, textAlign: TextAlign | null | undefined, textDirection: TextDirection | null | undefined, softWrap: boolean | null | undefined, textScaleFactor: number | null | undefined, maxLines: number | null | undefined) => new Text(data, given({ key, style, textAlign, textDirection, softWrap, textScaleFactor, maxLines }))])],
-        ['.rich', lazyAdapter(() => [{ label: 'Text.rich', params: [param.pos('textSpan', InlineSpanType), param.named('key', nullableOf(KeyType)), param.named('style', nullableOf(TextStyleType)), param.named('textAlign', nullableOf(TextAlignType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('softWrap', nullableOf(boolType)), param.named('textScaleFactor', nullableOf(doubleType)), param.named('maxLines', nullableOf(intType))], hostInts: true, omitAbsent: true }, (textSpan: InlineSpan, key: Key | null | undefined, style: TextStyle | null | undefined, textAlign: TextAlign | null | undefined, textDirection: TextDirection | null | undefined, softWrap: boolean | null | undefined, textScaleFactor: number | null | undefined, maxLines: number | null | undefined) => Text.rich(textSpan, given({ key, style, textAlign, textDirection, softWrap, textScaleFactor, maxLines }))])],
+        ['Text', lazyAdapter(() => [{ label: 'Text', params: [param.pos('data', stringType), param.named('key', nullableOf(KeyType)), param.named('style', nullableOf(painting$TextStyleType)), param.named('textAlign', nullableOf(TextAlignType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('softWrap', nullableOf(boolType)), param.named('textScaleFactor', nullableOf(doubleType)), param.named('maxLines', nullableOf(intType))], hostInts: true, omitAbsent: true }, (data: string, key: Key | null | undefined, style: TextStyle | null | undefined, textAlign: TextAlign | null | undefined, textDirection: TextDirection | null | undefined, softWrap: boolean | null | undefined, textScaleFactor: number | null | undefined, maxLines: number | null | undefined) => new Text(data, given({ key, style, textAlign, textDirection, softWrap, textScaleFactor, maxLines }))])],
+        ['.rich', lazyAdapter(() => [{ label: 'Text.rich', params: [param.pos('textSpan', InlineSpanType), param.named('key', nullableOf(KeyType)), param.named('style', nullableOf(painting$TextStyleType)), param.named('textAlign', nullableOf(TextAlignType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('softWrap', nullableOf(boolType)), param.named('textScaleFactor', nullableOf(doubleType)), param.named('maxLines', nullableOf(intType))], hostInts: true, omitAbsent: true }, (textSpan: InlineSpan, key: Key | null | undefined, style: TextStyle | null | undefined, textAlign: TextAlign | null | undefined, textDirection: TextDirection | null | undefined, softWrap: boolean | null | undefined, textScaleFactor: number | null | undefined, maxLines: number | null | undefined) => Text.rich(textSpan, given({ key, style, textAlign, textDirection, softWrap, textScaleFactor, maxLines }))])],
         poolEntry(46),
         poolEntry(25),
         poolEntry(56),
