@@ -43,6 +43,8 @@ export interface FileSystemPort {
    * must exist.
    */
   withLock<T>(path: string, work: () => Promise<T>): Promise<T>;
+  /** The path with every link resolved, where the environment has links (the browser's file system has none). */
+  realPath?(path: string): Promise<string>;
 }
 
 /** Joins path segments with "/". */

@@ -5,6 +5,7 @@
 import type { FileSystemPort } from './files.ts';
 
 export * from './files.ts';
+export * from './confined_files.ts';
 
 let documentsDirectory: string | null = null;
 let chosen: FileSystemPort | null = null;

@@ -1,7 +1,7 @@
 // The Node implementation of the file port: `node:fs` under a directory given
 // by a setting.
 
-import { mkdir, open, readdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdir, open, readdir, readFile, realpath, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { DirectoryEntry, FileSystemPort, FileWriter } from './files.ts';
@@ -101,5 +101,6 @@ export function nodeFileSystem(documentsPath: string): FileSystemPort {
     rename: (from, to) => rename(from, to),
     openWriter,
     withLock: withLockFile,
+    realPath: (path) => realpath(path),
   };
 }

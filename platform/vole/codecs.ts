@@ -108,7 +108,7 @@ setClassRuntimeType(JsonCodec, jsonCodecType);
 export const json = new JsonCodec();
 
 /** A list of byte values from a list of ints, checked. */
-function bytesOf(input: unknown, name: string, limit = 255): number[] {
+export function bytesOf(input: unknown, name: string, limit = 255): number[] {
   if (!Array.isArray(input) && !(input instanceof Uint8Array)) {
     throw new ArgumentError(`${name} must be a list of integers`);
   }
