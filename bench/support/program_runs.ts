@@ -14,6 +14,8 @@ export interface MeasuredProgram {
   readonly name: string;
   /** The module file's declarations, `main` among them. */
   readonly declarations: readonly Json[];
+  /** Library keys the module file imports (vole:core is always there). */
+  readonly imports?: readonly string[];
   readonly argument: bigint;
   /** The same algorithm in plain TypeScript, on plain numbers. */
   readonly plain: (n: number) => unknown;
@@ -28,7 +30,7 @@ export function reportPrograms(title: string, programs: readonly MeasuredProgram
   const only = process.env.BENCH_PROGRAM;
   for (const program of programs) {
     if (only !== undefined && program.name !== only) continue;
-    const engine = quietly(() => VekRunTime.init([viaText(b.program('bench', [...program.declarations]))]));
+    const engine = quietly(() => VekRunTime.init([viaText(b.program('bench', [...program.declarations], (program.imports ?? []).map((uri) => b.importDirective(uri))))]));
     const entry = engine.runTimeProgram.stack.findSpecialProgramStack('bench')!.findFunctionInstance('main')!;
     const interpreted = () => entry.call([program.argument], null);
     const plain = () => program.plain(Number(program.argument));

@@ -9,7 +9,7 @@ import { hasValueEquality, valuesEqual } from './equality.ts';
 import { callOperatorMethod } from './operators.ts';
 import { runtimeTypeOf } from './runtime-type.ts';
 import { typeToString } from './types.ts';
-import { isNativeTypedList, nativeElementAt, setNativeElement } from './typed_lists.ts';
+import { nativeElementAt, setNativeElement } from './typed_lists.ts';
 
 /** What a failed check of a stored value names in its text. */
 const VALUE = "of 'value'";
@@ -19,7 +19,8 @@ export function indexGet(receiver: unknown, index: unknown): unknown {
   if (Array.isArray(receiver)) return receiver[checkedIndex(receiver, index)] ?? null;
   if (typeof receiver === 'string') return receiver[checkedIndex(receiver, index)]!;
   if (receiver instanceof Map) return receiver.get(mapKey(receiver, index)) ?? null;
-  if (isNativeTypedList(receiver)) return nativeElementAt(receiver, index);
+  const element = nativeElementAt(receiver, index);
+  if (element !== undefined) return element;
   return callOperatorMethod(receiver, '[]', [index]);
 }
 
@@ -35,10 +36,7 @@ export function indexSet(receiver: unknown, index: unknown, value: unknown): unk
     receiver.set(mapKey(receiver, storable(index, keyType, VALUE)), storable(value, valueType, VALUE));
     return value;
   }
-  if (isNativeTypedList(receiver)) {
-    setNativeElement(receiver, index, value);
-    return value;
-  }
+  if (setNativeElement(receiver, index, value)) return value;
   callOperatorMethod(receiver, '[]=', [index, value]);
   return value;
 }

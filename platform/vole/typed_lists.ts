@@ -97,24 +97,31 @@ function kindOf(array: NativeTypedArray): ElementKind {
 
 /** Whether a value is one of the engine's typed arrays standing for a typed list (byte data is not). */
 export function isNativeTypedList(value: unknown): value is NativeTypedArray {
-  return ArrayBuffer.isView(value) && !(value instanceof DataView) && KIND.has(Object.getPrototypeOf(value) as object);
+  return typeof value === 'object' && value !== null && KIND.has(Object.getPrototypeOf(value) as object);
 }
 
 function checkedPosition(length: number, index: unknown, list: unknown): number {
+  // A bigint compares with a number directly, so the common case allocates nothing.
+  if (typeof index === 'bigint' && index >= 0n && index < length) return Number(index);
   const at = expectInt(index, 'index');
-  if (at < 0n || at >= BigInt(length)) throw new IndexError(at, list, 'index');
-  return Number(at);
+  throw new IndexError(at, list, 'index');
 }
 
-/** `list[index]` of a native typed list. */
-export function nativeElementAt(list: NativeTypedArray, index: unknown): unknown {
-  return kindOf(list).read(list[checkedPosition(list.length, index, list)]!);
+/** `list[index]` of a native typed list; undefined when the receiver is not one. */
+export function nativeElementAt(list: unknown, index: unknown): unknown {
+  const kind = typeof list === 'object' && list !== null ? KIND.get(Object.getPrototypeOf(list) as object) : undefined;
+  if (kind === undefined) return undefined;
+  const array = list as NativeTypedArray;
+  return kind.read(array[checkedPosition(array.length, index, array)]!);
 }
 
-/** `list[index] = value` of a native typed list. */
-export function setNativeElement(list: NativeTypedArray, index: unknown, value: unknown): void {
-  const at = checkedPosition(list.length, index, list);
-  (list as unknown as (number | bigint)[])[at] = kindOf(list).write(value);
+/** `list[index] = value` of a native typed list; false when the receiver is not one. */
+export function setNativeElement(list: unknown, index: unknown, value: unknown): boolean {
+  const kind = typeof list === 'object' && list !== null ? KIND.get(Object.getPrototypeOf(list) as object) : undefined;
+  if (kind === undefined) return false;
+  const array = list as unknown as (number | bigint)[] & { length: number };
+  array[checkedPosition(array.length, index, array)] = kind.write(value);
+  return true;
 }
 
 /** The elements of a native typed list as the language sees them. */
