@@ -238,35 +238,20 @@ setClassRuntimeType(Float64x2, float64x2Type);
 // ---- lists of vectors ----
 
 /** A fixed-length list whose elements are vectors of `lanes` lanes stored side by side in one typed array. */
-abstract class VectorList<V, A extends Float32Array | Int32Array | Float64Array> implements Iterable<V> {
-  constructor(readonly lanesArray: A, private readonly lanes: number) {}
-  protected abstract make(at: number): V;
-  protected abstract store(at: number, value: V): void;
-  protected abstract readonly vectorClass: abstract new (...args: never[]) => V;
-  abstract readonly elementType: VoleType;
+/** What the lists of our own classes answer: a fixed length and the members of the tables. */
+abstract class FixedLengthList implements Iterable<unknown> {
+  abstract [Symbol.iterator](): Iterator<unknown>;
+  protected abstract get count(): number;
+  abstract get elementType(): VoleType;
 
   get length(): bigint {
-    return BigInt(this.lanesArray.length / this.lanes);
+    return BigInt(this.count);
   }
   set length(_: unknown) {
     fixedLength();
   }
   get isNotEmpty(): boolean {
-    return this.lanesArray.length > 0;
-  }
-  get buffer(): ArrayBuffer {
-    return this.lanesArray.buffer as ArrayBuffer;
-  }
-  '[]'(index: unknown): V {
-    return this.make(checkedPosition(this.lanesArray.length / this.lanes, index, this) * this.lanes);
-  }
-  '[]='(index: unknown, value: unknown): void {
-    const at = checkedPosition(this.lanesArray.length / this.lanes, index, this) * this.lanes;
-    if (!(value instanceof this.vectorClass)) throw new UnsupportedError(`Not a ${this.vectorClass.name}`);
-    this.store(at, value as V);
-  }
-  *[Symbol.iterator](): Iterator<V> {
-    for (let at = 0; at < this.lanesArray.length; at += this.lanes) yield this.make(at);
+    return this.count > 0;
   }
   map(f: (e: unknown) => unknown): LazyIterable {
     return typedListMembers.map(this, f);
@@ -282,9 +267,37 @@ abstract class VectorList<V, A extends Float32Array | Int32Array | Float64Array>
   }
 }
 
+abstract class VectorList<V, A extends Float32Array | Int32Array | Float64Array> extends FixedLengthList implements Iterable<V> {
+  constructor(readonly lanesArray: A, private readonly lanes: number) {
+    super();
+  }
+  protected get count(): number {
+    return this.lanesArray.length / this.lanes;
+  }
+  protected abstract make(at: number): V;
+  protected abstract store(at: number, value: V): void;
+  protected abstract readonly vectorClass: abstract new (...args: never[]) => V;
+  get buffer(): ArrayBuffer {
+    return this.lanesArray.buffer as ArrayBuffer;
+  }
+  '[]'(index: unknown): V {
+    return this.make(checkedPosition(this.lanesArray.length / this.lanes, index, this) * this.lanes);
+  }
+  '[]='(index: unknown, value: unknown): void {
+    const at = checkedPosition(this.lanesArray.length / this.lanes, index, this) * this.lanes;
+    if (!(value instanceof this.vectorClass)) throw new UnsupportedError(`Not a ${this.vectorClass.name}`);
+    this.store(at, value as V);
+  }
+  *[Symbol.iterator](): Iterator<V> {
+    for (let at = 0; at < this.lanesArray.length; at += this.lanes) yield this.make(at);
+  }
+}
+
 export class Float32x4List extends VectorList<Float32x4, Float32Array> {
   protected readonly vectorClass = Float32x4;
-  readonly elementType = float32x4Type;
+  get elementType(): VoleType {
+    return float32x4Type;
+  }
   constructor(length: number) {
     super(new Float32Array(length * 4), 4);
   }
@@ -300,7 +313,9 @@ setClassRuntimeType(Float32x4List, float32x4ListType);
 
 export class Int32x4List extends VectorList<Int32x4, Int32Array> {
   protected readonly vectorClass = Int32x4;
-  readonly elementType = int32x4Type;
+  get elementType(): VoleType {
+    return int32x4Type;
+  }
   constructor(length: number) {
     super(new Int32Array(length * 4), 4);
   }
@@ -316,7 +331,9 @@ setClassRuntimeType(Int32x4List, int32x4ListType);
 
 export class Float64x2List extends VectorList<Float64x2, Float64Array> {
   protected readonly vectorClass = Float64x2;
-  readonly elementType = float64x2Type;
+  get elementType(): VoleType {
+    return float64x2Type;
+  }
   constructor(length: number) {
     super(new Float64Array(length * 2), 2);
   }
@@ -368,16 +385,15 @@ export class UnmodifiableByteDataView {
 }
 
 /** The read-only face of a typed list: every read as the list's, every change refused. */
-export class UnmodifiableTypedListView implements Iterable<unknown> {
-  constructor(readonly source: TypedList) {}
-  get length(): bigint {
-    return BigInt(this.source.length);
+export class UnmodifiableTypedListView extends FixedLengthList {
+  constructor(readonly source: TypedList) {
+    super();
   }
-  set length(_: unknown) {
-    fixedLength();
+  protected get count(): number {
+    return Number(this.source.length);
   }
-  get isNotEmpty(): boolean {
-    return BigInt(this.source.length) > 0n;
+  get elementType(): VoleType {
+    return isNativeTypedList(this.source) ? typedElementType(this.source) : this.source.elementType;
   }
   get buffer(): UnmodifiableByteBufferView {
     return new UnmodifiableByteBufferView(this.source.buffer as ArrayBuffer);
@@ -390,19 +406,6 @@ export class UnmodifiableTypedListView implements Iterable<unknown> {
   }
   [Symbol.iterator](): Iterator<unknown> {
     return languageElements(this.source)[Symbol.iterator]();
-  }
-  map(f: (e: unknown) => unknown): LazyIterable {
-    return typedListMembers.map(this, f);
-  }
-  expand(f: (e: unknown) => unknown): LazyIterable {
-    return typedListMembers.expand(this, f);
-  }
-  forEach(f: (e: unknown) => unknown): null {
-    return typedListMembers.forEach(this, f);
-  }
-  toList(options: { growable?: boolean } = {}): unknown[] {
-    const element = isNativeTypedList(this.source) ? typedElementType(this.source) : this.source.elementType;
-    return typedListMembers.toList(this, element, options.growable ?? true);
   }
   get [RUNTIME_TYPE](): VoleType {
     return viewTypeOf(this.source);
