@@ -45,6 +45,7 @@ export default defineConfig({
         surfaceLab: `${pages}surface_lab.html`,
         supplementLab: `${pages}supplement_lab.html`,
         proxyLab: `${pages}proxy_lab.html`,
+        engineUiLab: `${pages}engine_ui_lab.html`,
         deliveryLab: `${pages}delivery_lab.html`,
       },
     },

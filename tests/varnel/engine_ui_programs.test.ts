@@ -14,6 +14,10 @@ import type { Widget } from '../../platform/divuze/widgets/framework.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
+import { ENGINE_UI_BOXES, ENGINE_UI_PACKAGE, engineUiProgram } from '../support/engine_ui_program.ts';
+import type { EngineTextStyle } from '../../platform/divuze/painting/engine_text.ts';
+import { ParagraphBuilder } from '../../platform/divuze/painting/engine_text.ts';
+import { ParagraphConstraints } from '../../platform/divuze/painting/engine_values.ts';
 
 installVarnelRegistry();
 
@@ -58,3 +62,27 @@ describe.each(FILE_FORMS)('module programs over the engine UI values, in the %s'
     expect((box!.widget as Container).options.color?.value).toBe(0xff336699);
   });
 });
+
+describe.each(FILE_FORMS)('the engine UI page program on the in-memory surface, in the %s', (_, form) => {
+  it('draws its boxes in the colours and sizes it made, and reads a paragraph\'s size in its text style', () => {
+    const app = AppHarness.mount(new SizedBox());
+    const engine = VekRunTime.init([viaText(form(engineUiProgram()))]);
+    const program = engine.runTimeProgram.stack.findSpecialProgramStack(ENGINE_UI_PACKAGE)!;
+    const call = (name: string, args: unknown[] = []) => program.findFunctionInstance(name)!.call(args, null);
+    app.update(call('boxes') as Widget);
+    app.pump();
+    const drawn = app.find(Container).map((box) => ({ ...app.rectOf(box), color: (box.widget as Container).options.color?.value }));
+    expect(drawn.map(({ width, height, color }) => ({ width, height, color }))).toEqual(ENGINE_UI_BOXES);
+
+    const builder = new ParagraphBuilder();
+    builder.pushStyle(call('style') as EngineTextStyle);
+    builder.addText('Engine text');
+    const paragraph = builder.build();
+    paragraph.layout(new ParagraphConstraints(10_000));
+    const font = { fontFamily: null, fontSize: 20, fontWeight: 400, italic: false, letterSpacing: 0 };
+    const measurer = app.binding.ports.textMeasurer;
+    const { ascent, descent } = measurer.lineMetrics(font);
+    expect(textOf(call('size', [paragraph]))).toBe(textOf([measurer.measureWidth('Engine text', font), ascent + descent]));
+  });
+});
+

@@ -60,6 +60,25 @@ describe('the engine UI tables', () => {
     expect(runtimeTypeOf(new Offset(1, 2))).toBe(typeOf('Offset'));
   });
 
+  it('stay as they were, with the io, typed-data and scanner links, when the init chain runs again', () => {
+    const keys = ['vole:io', 'vole:typed_data', 'vole:ui', 'package:vole2js/scanner/error_token.vole', 'package:vole2js/scanner/string_scanner.vole'];
+    const snapshot = () => keys.map((key) => {
+      const names = registry.getTypes().get(key)!;
+      const tables = [...names.values()].flatMap((entry) => (Array.isArray(entry) ? [apis.get(entry[0]!)] : []));
+      return [names, new Map(names), tables, tables.map((t) => (t === undefined ? null : new Map(t)))];
+    });
+    const before = snapshot();
+    registry.getApis();
+    registry.getTypes();
+    const after = snapshot();
+    after.forEach(([names, copy, tables, tableCopies], i) => {
+      expect(names).toBe(before[i]![0]);
+      expect(copy).toEqual(before[i]![1]);
+      (tables as unknown[]).forEach((table, j) => expect(table).toBe((before[i]![2] as unknown[])[j]));
+      expect(tableCopies).toEqual(before[i]![3]);
+    });
+  });
+
   it('keep the engine text style a type apart from painting\'s, and painting re-exports the engine\'s colour', () => {
     expect(typeOf('TextStyle')).not.toBe(PaintingTextStyleType);
     expect(registry.getTypes().get('package:divuze/painting.vole')!.get('Color')).toEqual([typeOf('Color')]);
