@@ -12,7 +12,6 @@ import { VoleFuture } from './future.ts';
 import { VoleStreamController } from './stream.ts';
 import type { VoleStream } from './stream.ts';
 import { newList } from './collections.ts';
-import { expectInt } from './num_members.ts';
 import { dynamicType } from './types.ts';
 import { bytesOf } from './codecs.ts';
 
@@ -267,11 +266,4 @@ export class StdioType {
   static readonly pipe = new StdioType('pipe');
   static readonly file = new StdioType('file');
   static readonly other = new StdioType('other');
-}
-
-/** A port number the library checks as it would a socket's. */
-export function checkedPort(port: unknown): bigint {
-  const value = expectInt(port, 'port');
-  if (value < 0n || value > 65535n) throw new SocketException(`Invalid port ${value}`);
-  return value;
 }

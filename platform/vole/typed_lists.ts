@@ -5,14 +5,15 @@
 // one as a double. The three vector lists, the vector values and the
 // unmodifiable views are classes of ours over the same arrays.
 
-import { listClass, defineClass, doubleType, intType, objectType } from './types.ts';
+import { listClass, defineClass, doubleType, intType, objectType, typeToString } from './types.ts';
 import type { VoleType } from './types.ts';
-import { setClassRuntimeType, RUNTIME_TYPE } from './runtime-type.ts';
-import { IndexError, UnsupportedError } from './errors.ts';
+import { setClassRuntimeType, RUNTIME_TYPE, runtimeTypeOf } from './runtime-type.ts';
+import { IndexError, UnsupportedError, VoleTypeError } from './errors.ts';
 import { expectInt, expectNum } from './num_members.ts';
-import { byteBufferType, typedDataType, uint8ListType } from './typed_data.ts';
+import { asUint8List, byteBufferType, typedDataType, uint8ListType } from './typed_data.ts';
 import { newList } from './collections.ts';
 import { LazyIterable } from './collection_members.ts';
+import { textOf } from './text.ts';
 
 /** The engine's arrays that stand for typed lists of numbers directly. */
 export type NativeTypedArray =
@@ -167,8 +168,8 @@ export const typedListMembers = {
     return null;
   },
   toList: (items: Iterable<unknown>, element: VoleType, growable: unknown = true): unknown[] => {
-    if (typeof growable !== 'boolean') expectInt(growable, 'growable');
-    return newList([...languageElements(items)], element, growable as boolean);
+    if (typeof growable !== 'boolean') throw VoleTypeError.notSubtype(typeToString(runtimeTypeOf(growable)), 'bool', "of 'growable'");
+    return newList([...languageElements(items)], element, growable);
   },
 };
 
@@ -264,6 +265,9 @@ abstract class FixedLengthList implements Iterable<unknown> {
   }
   toList(options: { growable?: boolean } = {}): unknown[] {
     return typedListMembers.toList(this, this.elementType, options.growable ?? true);
+  }
+  toString(): string {
+    return `[${[...this].map(textOf).join(', ')}]`;
   }
 }
 
@@ -361,12 +365,7 @@ export class UnmodifiableByteBufferView {
     return BigInt(this.source.byteLength);
   }
   asUint8List(offset: unknown = 0n, length: unknown = null): UnmodifiableTypedListView {
-    const start = Number(expectInt(offset, 'offsetInBytes'));
-    const count = length === null ? this.source.byteLength - start : Number(expectInt(length, 'length'));
-    if (start < 0 || count < 0 || start + count > this.source.byteLength) {
-      throw new UnsupportedError(`Invalid view of ${this.source.byteLength} bytes: offset ${start}, length ${count}`);
-    }
-    return new UnmodifiableTypedListView(new Uint8Array(this.source, start, count));
+    return new UnmodifiableTypedListView(asUint8List(this.source, offset, length));
   }
 }
 
@@ -428,8 +427,7 @@ export const TYPED_LIST_TYPES: readonly (readonly [VoleType, VoleType])[] = [
 const VIEW_OF = new Map(TYPED_LIST_TYPES);
 
 function viewTypeOf(list: TypedList): VoleType {
-  const type = isNativeTypedList(list) ? kindOf(list).type : (Object.getPrototypeOf(list)[RUNTIME_TYPE] as VoleType);
-  return VIEW_OF.get(type)!;
+  return VIEW_OF.get(runtimeTypeOf(list))!;
 }
 
 /** The view type of a typed-list type, by the list type's name. */

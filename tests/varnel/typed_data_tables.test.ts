@@ -9,7 +9,7 @@ import { VolecoreBinding } from '../../src/generated/varnel/volecore_binding.ts'
 import { b, type Json } from '../support/ast_builder.ts';
 import { engineOf, programScopeOf } from '../runtime/support/engine.ts';
 import type { VoleType } from '../../platform/vole/index.ts';
-import { textOf } from '../../platform/vole/index.ts';
+import { indexGet, indexSet, textOf } from '../../platform/vole/index.ts';
 import {
   Float32x4List, Float64x2List, Int32x4, Int32x4List, UnmodifiableTypedListView,
 } from '../../platform/vole/typed_lists.ts';
@@ -104,6 +104,39 @@ describe('typed-data adapters', () => {
     const table = tableOf(type);
     expect(() => table.get('length=')!([list, 5n], null)).toThrow(/Cannot change the length of a fixed-length list/);
     expect(table.get('length')!([list], null)).toBe(3n);
+  });
+});
+
+describe('typed-list elements', () => {
+  it.each<[string, unknown, unknown, unknown]>([
+    ['a signed byte wraps', new Int8Array(1), 200n, -56n],
+    ['an unsigned byte keeps its low 8 bits', new Uint8Array(1), 0x1ffn, 255n],
+    ['a clamped byte clamps', new Uint8ClampedArray(1), 300n, 255n],
+    ['a clamped byte clamps below', new Uint8ClampedArray(1), -5n, 0n],
+    ['an unsigned 64-bit element reads as the language\'s signed int', new BigUint64Array(1), -1n, -1n],
+    ['a 32-bit float rounds to its precision', new Float32Array(1), 0.1, Math.fround(0.1)],
+    ['a real element takes a whole number as a double', new Float64Array(1), 2n, 2],
+  ])('%s', (_case, list, stored, read) => {
+    indexSet(list, 0n, stored);
+    expect(indexGet(list, 0n)).toBe(read);
+  });
+
+  it.each<[string, () => unknown, RegExp]>([
+    ['a real into an int list', () => indexSet(new Int16Array(1), 0n, 1.5), /'double' is not a subtype of type 'int'/],
+    ['an index past the end', () => indexGet(new Int32Array(2), 2n), /RangeError|Index out of range/],
+    ['a change through a view', () => indexSet(new UnmodifiableTypedListView(new Int8Array(1)), 0n, 1n), /Cannot modify an unmodifiable list/],
+  ])('refuses %s', (_case, run, message) => {
+    expect(run).toThrow(message);
+  });
+
+  it('reads through a view and a vector list as the lists themselves give their elements', () => {
+    const list = Int8Array.of(-1, 2);
+    const view = new UnmodifiableTypedListView(list);
+    expect([indexGet(view, 1n), textOf(view), textOf(tableOf('UnmodifiableInt8ListView').get('toList')!([view], null))]).toEqual([2n, '[-1, 2]', '[-1, 2]']);
+    const vectors = new Int32x4List(2);
+    indexSet(vectors, 1n, Int32x4.bool(true, false, true, false));
+    expect((indexGet(vectors, 1n) as Int32x4).z).toBe(-1n);
+    expect(() => indexSet(vectors, 0n, 1n)).toThrow(/Not a Int32x4/);
   });
 });
 
