@@ -10,7 +10,7 @@ import { Color } from '../../platform/divuze/painting/color.ts';
 import { Offset, Size } from '../../platform/divuze/painting/geometry.ts';
 import { Paint, PaintingStyle } from '../../platform/divuze/painting/canvas.ts';
 import { EngineTextStyle, installEngineTextMeasurer, ParagraphBuilder, ParagraphStyle } from '../../platform/divuze/painting/engine_text.ts';
-import { DivuzeView, ParagraphConstraints } from '../../platform/divuze/painting/engine_values.ts';
+import { DivuzeView, FontFeature, ParagraphConstraints } from '../../platform/divuze/painting/engine_values.ts';
 import { FixedTextMeasurer } from '../../platform/node/fixed_text_measurer.ts';
 import { installEngineImageDecoder } from '../../platform/vole/ui_image_codec.ts';
 import { pngHeader, SizeOnlyImageDecoder } from '../../platform/node/memory_images.ts';
@@ -93,6 +93,7 @@ describe('engine UI adapters', () => {
     ['a size\'s width as a double', () => call('Size', 'width', [new Size(3, 4)]), 3],
     ['a colour of −1 with all 32 bits set', () => (call('Color', 'Color', [-1n]) as Color).value, 0xffffffff],
     ['a wider int keeps its low 32 bits', () => (call('Color', 'Color', [0x1_2345_6789n]) as Color).value, 0x2345_6789],
+    ['a font feature\'s value as an int', () => call('FontFeature', 'value', [new FontFeature('liga')]), 1n],
     ['a colour\'s value as an int', () => call('Color', 'value', [new Color(0xff000010)]), 0xff000010n],
     ['an engine text style with every setting unset', () => (call('TextStyle', 'TextStyle') as EngineTextStyle).fields.fontSize, null],
     ['an engine text style\'s font size widened', () => (call('TextStyle', 'TextStyle', [], { fontSize: 14n }) as EngineTextStyle).fontSize, 14],

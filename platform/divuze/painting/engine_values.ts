@@ -79,10 +79,11 @@ export class PathMetrics implements Iterable<PathMetric> {
   }
 }
 
+/** An OpenType feature and its value; the value is a whole number of the language. */
 export class FontFeature {
   constructor(
     readonly feature: string,
-    readonly value = 1,
+    readonly value = 1n,
   ) {
     if (!/^[\x20-\x7e]{4}$/.test(feature)) throw new RangeError(`A font feature tag has four printable characters: "${feature}"`);
   }
