@@ -35,7 +35,13 @@ interface ElementKind {
 
 const intElements = (bits: number, signed: boolean): Pick<ElementKind, 'read' | 'write'> => ({
   read: (raw) => BigInt(raw),
-  write: (value) => Number(signed ? BigInt.asIntN(bits, expectInt(value, 'value')) : BigInt.asUintN(bits, expectInt(value, 'value'))),
+  write: (value) => {
+    const int = expectInt(value, 'value');
+    // The array wraps a safe whole number to its width itself; a larger one is wrapped exactly first.
+    const near = Number(int);
+    if (Number.isSafeInteger(near)) return near;
+    return Number(signed ? BigInt.asIntN(bits, int) : BigInt.asUintN(bits, int));
+  },
 });
 const bigElements = (signed: boolean): Pick<ElementKind, 'read' | 'write'> => ({
   // The language's ints have 64 bits with a sign: an unsigned 64-bit element above that reads wrapped.

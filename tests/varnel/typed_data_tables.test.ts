@@ -111,6 +111,7 @@ describe('typed-list elements', () => {
   it.each<[string, unknown, unknown, unknown]>([
     ['a signed byte wraps', new Int8Array(1), 200n, -56n],
     ['an unsigned byte keeps its low 8 bits', new Uint8Array(1), 0x1ffn, 255n],
+    ['a 32-bit element keeps the low bits of an int past 2^53', new Int32Array(1), (1n << 60n) + 5n, 5n],
     ['a clamped byte clamps', new Uint8ClampedArray(1), 300n, 255n],
     ['a clamped byte clamps below', new Uint8ClampedArray(1), -5n, 0n],
     ['an unsigned 64-bit element reads as the language\'s signed int', new BigUint64Array(1), -1n, -1n],
