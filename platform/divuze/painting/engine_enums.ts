@@ -1,6 +1,7 @@
 // Enumerations of the engine UI library that the toolkit's painting layer
 // did not need for itself; those it does (text direction and alignment, font
-// style, clip, brightness, painting style, stroke cap) stay where they are.
+// style, clip, brightness, painting style, stroke cap) stay where they are,
+// and the pointer records' are the language's (`ui_pointer.ts`).
 
 export enum BlendMode {
   clear, src, dst, srcOver, dstOver, srcIn, dstIn, srcOut, dstOut, srcATop, dstATop, xor, plus, modulate, screen,
@@ -23,10 +24,6 @@ export enum AppLifecycleState { detached, resumed, inactive, hidden, paused }
 export enum AppExitResponse { exit, cancel }
 export enum DisplayFeatureType { unknown, fold, hinge, cutout }
 export enum DisplayFeatureState { unknown, postureFlat, postureHalfOpened }
-
-export enum PointerChange { cancel, add, remove, hover, down, move, up, panZoomStart, panZoomUpdate, panZoomEnd }
-export enum PointerDeviceKind { touch, mouse, stylus, invertedStylus, trackpad, unknown }
-export enum PointerSignalKind { none, scroll, scrollInertiaCancel, scale, unknown }
 
 export enum PlaceholderAlignment { baseline, aboveBaseline, belowBaseline, top, bottom, middle }
 export enum TextBaseline { alphabetic, ideographic }

@@ -9,7 +9,7 @@ import { Color, BasicColors } from './color.ts';
 import { Offset, Size } from './geometry.ts';
 import type { TextDirection } from './basic_types.ts';
 import type { ViewMetrics } from '../ports.ts';
-import { PointerChange, PointerDeviceKind, PointerSignalKind } from './engine_enums.ts';
+import type { PointerData } from '../../vole/ui_pointer.ts';
 import { iterExpand, iterForEach, iterMap, iterToList } from '../../vole/collection_members.ts';
 import type { LazyIterable } from '../../vole/collection_members.ts';
 
@@ -194,20 +194,6 @@ export class DivuzeWindow extends DivuzeView {}
 
 /** The one window of a module that has a single view. */
 export class SingletonDivuzeWindow extends DivuzeWindow {}
-
-/** One pointer event as the engine reports it. */
-export class PointerData {
-  constructor(
-    readonly change: PointerChange = PointerChange.cancel,
-    readonly kind: PointerDeviceKind = PointerDeviceKind.touch,
-    readonly signalKind: PointerSignalKind = PointerSignalKind.none,
-    readonly physicalX = 0,
-    readonly physicalY = 0,
-    /** The contact's size, from 0.0 to 1.0. */
-    readonly size = 0,
-    readonly pointerIdentifier = 0,
-  ) {}
-}
 
 export class PointerDataPacket {
   constructor(readonly data: readonly PointerData[] = []) {}

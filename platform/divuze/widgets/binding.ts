@@ -13,13 +13,9 @@ import { TextDirection } from '../painting/basic_types.ts';
 // Installs the default error-widget builder: every app that has a binding can show failed builds.
 import './error_widget.ts';
 
-export enum AppLifecycleState {
-  detached,
-  resumed,
-  inactive,
-  hidden,
-  paused,
-}
+// The life-cycle states are the engine's; the toolkit names them from here too.
+import { AppLifecycleState } from '../painting/engine_enums.ts';
+export { AppLifecycleState };
 
 export class Locale {
   constructor(

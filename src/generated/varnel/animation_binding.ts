@@ -6,9 +6,8 @@ import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/bi
 import { hostMembers, lazyAdapter, param, poolEntry, setMember } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
-import { OffsetType } from './gestures_binding.ts';
-import { ColorType } from './painting_binding.ts';
 import { TickerCanceledType, TickerFutureType } from './scheduler_binding.ts';
+import { ColorType, OffsetType } from './voleui_binding.ts';
 import type { Animation } from '../../../platform/divuze/widgets/navigation/animation_controller.ts';
 import { AnimationBehavior, AnimationController, AnimationStatus, ProxyAnimation } from '../../../platform/divuze/widgets/navigation/animation_controller.ts';
 import { AnimationMax, AnimationMean, AnimationMin, CompoundAnimation, Curve2DSample, CurvedAnimation, ReverseAnimation, TrainHoppingAnimation } from '../../../platform/divuze/widgets/navigation/animations.ts';

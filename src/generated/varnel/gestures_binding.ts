@@ -7,6 +7,7 @@ import { hostMembers, lazyAdapter, param, poolEntry } from '../../varnel/table_s
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
 import { Uint8ListType } from './voletyped_data_binding.ts';
+import { OffsetType, PointerDataType, PointerDeviceKindType } from './voleui_binding.ts';
 import { GestureArenaEntry, GestureArenaManager, GestureDisposition } from '../../../platform/divuze/gestures/arena.ts';
 import type { GestureArenaMember } from '../../../platform/divuze/gestures/arena.ts';
 import { ErrorDetailsForPointerEventDispatcher } from '../../../platform/divuze/gestures/errors.ts';
@@ -16,8 +17,8 @@ import { HitTestEntry, HitTestResult } from '../../../platform/divuze/gestures/h
 import type { HitTestTarget } from '../../../platform/divuze/gestures/hit_test.ts';
 import { PointerRouter } from '../../../platform/divuze/gestures/binding.ts';
 import { DoubleTapGestureRecognizer, DragGestureRecognizer, DragStartBehavior, GestureRecognizer, GestureRecognizerState, HorizontalDragGestureRecognizer, LongPressGestureRecognizer, MultiTapGestureRecognizer, PanGestureRecognizer, TapGestureRecognizer, VerticalDragGestureRecognizer } from '../../../platform/divuze/gestures/recognizers.ts';
-import { Offset } from '../../../platform/divuze/painting/geometry.ts';
-import { PointerData, PointerDeviceKind } from '../../../platform/vole/ui_pointer.ts';
+import type { Offset } from '../../../platform/divuze/painting/geometry.ts';
+import type { PointerData } from '../../../platform/vole/ui_pointer.ts';
 import { imageCodecEntry, storeTapHandler } from '../../varnel/shared_entries.ts';
 
 export const GestureArenaMemberType = defineClass('GestureArenaMember', [objectType]);
@@ -155,14 +156,6 @@ export const VelocityType = defineClass('Velocity', [objectType]);
 export const VelocityEstimateType = defineClass('VelocityEstimate', [objectType]);
 export const VelocityTrackerType = defineClass('VelocityTracker', [objectType]);
 export const IOSScrollViewFlingVelocityTrackerType = defineClass('IOSScrollViewFlingVelocityTracker', [objectType]);
-export const OffsetType = defineClass('Offset', [objectType]);
-setClassRuntimeType(Offset, OffsetType);
-describeHostClass(Offset, { type: OffsetType, ints: true, members: () => ({}) });
-export const PointerDeviceKindType = defineClass('PointerDeviceKind', [objectType]);
-export const PointerDeviceKindValues = new HostEnumeration(PointerDeviceKindType, PointerDeviceKind);
-export const PointerDataType = defineClass('PointerData', [objectType]);
-setClassRuntimeType(PointerData, PointerDataType);
-describeHostClass(PointerData, { type: PointerDataType, ints: true, members: () => ({}) });
 
 export const GesturesBinding: BindingDescription = {
   name: 'GesturesBinding',
@@ -311,7 +304,7 @@ export const GesturesBinding: BindingDescription = {
       ['VelocityEstimate', [VelocityEstimateType]],
       ['VelocityTracker', [VelocityTrackerType]],
       ['IOSScrollViewFlingVelocityTracker', [IOSScrollViewFlingVelocityTrackerType]],
-      ['instantiateImageCodec', lazyAdapter(() => [{ label: 'instantiateImageCodec', params: [param.pos('list', Uint8ListType), param.named('allowUpscaling', boolType, true), param.named('targetHeight', nullableOf(intType)), param.named('targetWidth', nullableOf(intType))], hostInts: true }, (list: unknown, allowUpscaling: boolean, targetHeight: number | null, targetWidth: number | null) => imageCodecEntry(list as Uint8Array, allowUpscaling, targetHeight, targetWidth)])],
+      ['instantiateImageCodec', lazyAdapter(() => [{ label: 'instantiateImageCodec', params: [param.pos('list', Uint8ListType), param.named('allowUpscaling', boolType, true), param.named('targetHeight', nullableOf(intType)), param.named('targetWidth', nullableOf(intType))], hostInts: true }, (list: Uint8Array, allowUpscaling: boolean, targetHeight: number | null, targetWidth: number | null) => imageCodecEntry(list as Uint8Array, allowUpscaling, targetHeight, targetWidth)])],
     ]),
   }),
   initNames: (): [string, LibraryEntry][] => [

@@ -7,12 +7,11 @@ import { hostMembers, lazyAdapter, param, poolEntry } from '../../varnel/table_s
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
 import { Uint8ListType } from './voletyped_data_binding.ts';
+import { AppLifecycleStateType, FrameTimingType } from './voleui_binding.ts';
 import { SchedulerPhase } from '../../../platform/divuze/scheduler/binding.ts';
 import { Priority } from '../../../platform/divuze/scheduler/priority.ts';
 import { Ticker, TickerCanceled, TickerFuture } from '../../../platform/divuze/scheduler/ticker.ts';
 import type { TickerProvider } from '../../../platform/divuze/scheduler/ticker.ts';
-import { FrameTiming } from '../../../platform/divuze/scheduler/frame_timing.ts';
-import { AppLifecycleState } from '../../../platform/divuze/widgets/binding.ts';
 import { imageCodecEntry } from '../../varnel/shared_entries.ts';
 
 export const SchedulerPhaseType = defineClass('SchedulerPhase', [objectType]);
@@ -30,11 +29,6 @@ describeHostClass(TickerFuture, { type: TickerFutureType, ints: true, members: (
 export const TickerCanceledType = defineClass('TickerCanceled', [objectType]);
 setClassRuntimeType(TickerCanceled, TickerCanceledType);
 describeHostClass(TickerCanceled, { type: TickerCanceledType, ints: true, members: () => ({}) });
-export const AppLifecycleStateType = defineClass('AppLifecycleState', [objectType]);
-export const AppLifecycleStateValues = new HostEnumeration(AppLifecycleStateType, AppLifecycleState);
-export const FrameTimingType = defineClass('FrameTiming', [objectType]);
-setClassRuntimeType(FrameTiming, FrameTimingType);
-describeHostClass(FrameTiming, { type: FrameTimingType, ints: true, members: () => ({}) });
 
 export const SchedulerBinding: BindingDescription = {
   name: 'SchedulerBinding',
@@ -64,7 +58,7 @@ export const SchedulerBinding: BindingDescription = {
       ['Ticker', [TickerType]],
       ['TickerFuture', [TickerFutureType]],
       ['TickerCanceled', [TickerCanceledType]],
-      ['instantiateImageCodec', lazyAdapter(() => [{ label: 'instantiateImageCodec', params: [param.pos('list', Uint8ListType), param.named('allowUpscaling', boolType, true), param.named('targetHeight', nullableOf(intType)), param.named('targetWidth', nullableOf(intType))], hostInts: true }, (list: unknown, allowUpscaling: boolean, targetHeight: number | null, targetWidth: number | null) => imageCodecEntry(list as Uint8Array, allowUpscaling, targetHeight, targetWidth)])],
+      ['instantiateImageCodec', lazyAdapter(() => [{ label: 'instantiateImageCodec', params: [param.pos('list', Uint8ListType), param.named('allowUpscaling', boolType, true), param.named('targetHeight', nullableOf(intType)), param.named('targetWidth', nullableOf(intType))], hostInts: true }, (list: Uint8Array, allowUpscaling: boolean, targetHeight: number | null, targetWidth: number | null) => imageCodecEntry(list as Uint8Array, allowUpscaling, targetHeight, targetWidth)])],
     ]),
   }),
   initNames: (): [string, LibraryEntry][] => [
