@@ -172,14 +172,23 @@ export function getMember(receiver: unknown, name: string): unknown {
  * as a number, an enumeration value as the host's constant).
  */
 export function setMember(receiver: unknown, name: string, value: unknown): void {
-  const native = nativeMember(receiver, name);
-  if (native?.set !== undefined) return native.set(receiver as never, value);
-  const info = hostInfo(receiver);
+  const info = nativeMember(receiver, name) === undefined ? hostInfo(receiver) : undefined;
   if (info !== undefined) {
     const type = memberType(receiver as object, name);
     if (type !== undefined) value = toHost(type, info.ints)(value, `of '${name}'`);
     else if (info.ints && typeof value === 'bigint') value = Number(value);
   }
+  storeMember(receiver, name, value);
+}
+
+/**
+ * Stores a value that is already in the host's form (an own setter's
+ * adapter has converted it by its declared type) into the receiver's
+ * property `name`, or into the options record the class keeps it in.
+ */
+export function storeMember(receiver: unknown, name: string, value: unknown): void {
+  const native = nativeMember(receiver, name);
+  if (native?.set !== undefined) return native.set(receiver as never, value);
   if (hasProperty(receiver, name)) {
     receiver[name] = value;
     return;

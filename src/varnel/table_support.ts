@@ -8,7 +8,7 @@ import { bm } from '../generated/varnel/varnel_api_config_base.ts';
 export { adapter, lazyAdapter, param } from './adapter.ts';
 export { callbackMapType, callbackType, errorCallback, hostCallbackForwarder } from './border.ts';
 export { forEachInTurn, nearestViewport, notInToolkit } from './pool_operations.ts';
-export { boundMethod, describeHostClass, getMember, invokeMember, setMember } from './member_access.ts';
+export { boundMethod, describeHostClass, getMember, invokeMember, setMember, storeMember } from './member_access.ts';
 export { bm };
 
 /**

@@ -140,6 +140,11 @@ class Emitter {
     this.known = shared.known;
   }
 
+  /** How the description's host side counts ints, where a member's own class does not say otherwise. */
+  get intsOfHost(): boolean {
+    return this.description.hostInts;
+  }
+
   fail(line: number, message: string): never {
     throw new DescriptionError(this.description.file, line, message);
   }
@@ -193,19 +198,19 @@ class Emitter {
   }
 
   /** The TypeScript type of values of a type reference, as the host operation receives them. */
-  tsType(ref: TypeRef, line: number): string {
+  tsType(ref: TypeRef, line: number, ints: boolean = this.intsOfHost): string {
     let ts: string;
     if (ref.fn !== undefined) {
-      const params = ref.fn.positional.map((t, i) => `a${i}: ${this.tsType(t, line)}`);
+      const params = ref.fn.positional.map((t, i) => `a${i}: ${this.tsType(t, line, ints)}`);
       if (ref.fn.named.length > 0) {
-        params.push(`options?: { ${ref.fn.named.map(([n, t]) => `${n}?: ${this.tsType(t, line)}`).join('; ')} }`);
+        params.push(`options?: { ${ref.fn.named.map(([n, t]) => `${n}?: ${this.tsType(t, line, ints)}`).join('; ')} }`);
       }
-      ts = `((${params.join(', ')}) => ${ref.fn.result.name === 'void' ? 'void' : this.tsType(ref.fn.result, line)})`;
+      ts = `((${params.join(', ')}) => ${ref.fn.result.name === 'void' ? 'void' : this.tsType(ref.fn.result, line, ints)})`;
     } else if (this.typeParams.includes(ref.name)) {
       ts = 'unknown';
     } else {
       const known = this.resolve(ref.name, line);
-      ts = known.ts(ref.args.map((a) => this.tsType(a, line)), this.description.hostInts);
+      ts = known.ts(ref.args.map((a) => this.tsType(a, line, ints)), ints);
     }
     return ref.nullable && ts !== 'unknown' ? `${ts} | null` : ts;
   }
@@ -328,7 +333,7 @@ class Emitter {
     const selfType = owner === null || this.description.pool !== null ? 'unknown' : this.tsType(owner, m.line);
     const args = [
       ...(receiver ? [`self: ${selfType}`] : []),
-      ...m.params.map((p) => `${tsName(p.name)}: ${this.tsType(p.type, m.line)}${hostCall && p.defaultSource === null && (p.kind === 'named' || p.kind === 'optional') ? ' | undefined' : ''}`),
+      ...m.params.map((p) => `${tsName(p.name)}: ${this.tsType(p.type, m.line, ints === 'true')}${hostCall && p.defaultSource === null && (p.kind === 'named' || p.kind === 'optional') ? ' | undefined' : ''}`),
     ];
     return `lazyAdapter(() => [{ ${shape.join(', ')} }, (${args.join(', ')}) => ${this.body(m, owner)}])`;
   }
@@ -355,7 +360,15 @@ class Emitter {
     const receiverArgs = [...positional, ...(namedList.length > 0 ? [`{ ${namedList.join(', ')} }`] : [])];
     switch (m.kind) {
       case 'get': this.supportImports.add('getMember'); return `getMember(self, '${m.name}')`;
-      case 'set': this.supportImports.add('setMember'); return `setMember(self, '${m.name}', ${tsName(m.params[0]!.name)})`;
+      case 'set':
+        // A table's own setter has converted the value by its declared type already; a pool
+        // setter serves many classes and converts by the receiving class's member type.
+        if (this.description.pool !== null) {
+          this.supportImports.add('setMember');
+          return `setMember(self, '${m.name}', ${tsName(m.params[0]!.name)})`;
+        }
+        this.supportImports.add('storeMember');
+        return `storeMember(self, '${m.name}', ${tsName(m.params[0]!.name)})`;
       case 'method': this.supportImports.add('invokeMember'); return `invokeMember(self, '${m.name}'${receiverArgs.map((a) => `, ${a}`).join('')})`;
       default: break;
     }
@@ -472,7 +485,7 @@ function mergeImports(lines: readonly string[], taken: ReadonlySet<string>): str
 /** What table_support gives the host operations written in descriptions. */
 const SUPPORT_NAMES = [
   'boundMethod', 'callbackType', 'errorCallback', 'forEachInTurn', 'getMember', 'given', 'hostCallbackForwarder', 'invokeMember',
-  'nearestViewport', 'notInToolkit', 'setMember',
+  'nearestViewport', 'notInToolkit', 'setMember', 'storeMember',
 ];
 
 /** The number of entries of the shared pool; its description must give each index once. */

@@ -3,7 +3,7 @@
 import { HostEnumeration, defineClass, defineGenericClass, doubleType, dynamicType, intType, nullableOf, objectType, setClassRuntimeType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
-import { hostMembers, lazyAdapter, param, poolEntry, setMember } from '../../varnel/table_support.ts';
+import { hostMembers, lazyAdapter, param, poolEntry, storeMember } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
 import { TickerCanceledType, TickerFutureType } from './scheduler_binding.ts';
@@ -124,7 +124,7 @@ export const AnimationBinding: BindingDescription = {
       ])],
       [AnimationControllerType, new Map<string, HostFunction>([
         poolEntry(21),
-        ['value=', lazyAdapter(() => [{ label: 'AnimationController.value=', receiver: true, params: [param.pos('newValue', doubleType)], hostInts: true, setter: true }, (self: AnimationController, newValue: number) => setMember(self, 'value', newValue)])],
+        ['value=', lazyAdapter(() => [{ label: 'AnimationController.value=', receiver: true, params: [param.pos('newValue', doubleType)], hostInts: true, setter: true }, (self: AnimationController, newValue: number) => storeMember(self, 'value', newValue)])],
       ])],
       [AnimationBehaviorType, new Map<string, HostFunction>([
         poolEntry(37),

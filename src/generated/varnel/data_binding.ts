@@ -3,7 +3,7 @@
 import { defineClass, dynamicType, mapClass, nullableOf, objectType, setClassRuntimeType, stringType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
-import { getMember, given, lazyAdapter, param, setMember } from '../../varnel/table_support.ts';
+import { getMember, given, lazyAdapter, param, storeMember } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
 import { CourseType } from './course_binding.ts';
@@ -31,9 +31,9 @@ export const Default27Binding: BindingDescription = {
         ['Data', lazyAdapter(() => [{ label: 'Data', params: [param.named('course', nullableOf(CourseType)), param.named('stores', nullableOf(StoresType))], omitAbsent: true }, (course: Course | null | undefined, stores: Stores | null | undefined) => new Data(given({ course, stores }))])],
         ['.fromJson', lazyAdapter(() => [{ label: 'Data.fromJson', params: [param.pos('json', mapClass.of(stringType, dynamicType))], omitAbsent: true }, (json: Map<string, unknown>) => Data.fromJson(json)])],
         ['stores', lazyAdapter(() => [{ label: 'Data.stores', receiver: true }, (self: Data) => getMember(self, 'stores')])],
-        ['stores=', lazyAdapter(() => [{ label: 'Data.stores=', receiver: true, params: [param.pos('stores', nullableOf(StoresType))], setter: true }, (self: Data, stores: Stores | null) => setMember(self, 'stores', stores)])],
+        ['stores=', lazyAdapter(() => [{ label: 'Data.stores=', receiver: true, params: [param.pos('stores', nullableOf(StoresType))], setter: true }, (self: Data, stores: Stores | null) => storeMember(self, 'stores', stores)])],
         ['course', lazyAdapter(() => [{ label: 'Data.course', receiver: true }, (self: Data) => getMember(self, 'course')])],
-        ['course=', lazyAdapter(() => [{ label: 'Data.course=', receiver: true, params: [param.pos('course', nullableOf(CourseType))], setter: true }, (self: Data, course: Course | null) => setMember(self, 'course', course)])],
+        ['course=', lazyAdapter(() => [{ label: 'Data.course=', receiver: true, params: [param.pos('course', nullableOf(CourseType))], setter: true }, (self: Data, course: Course | null) => storeMember(self, 'course', course)])],
       ])],
     ]),
     names: new Map<string, LibraryEntry>([

@@ -3,7 +3,7 @@
 import { defineClass, doubleType, dynamicType, intType, listClass, mapClass, nullableOf, objectType, setClassRuntimeType, stringType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
-import { given, hostMembers, lazyAdapter, param, poolEntry, setMember } from '../../varnel/table_support.ts';
+import { given, hostMembers, lazyAdapter, param, poolEntry, storeMember } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
 import { Stores, X } from '../../../src/bean/stores.ts';
@@ -35,7 +35,7 @@ export const Default28Binding: BindingDescription = {
       [StoresType, new Map<string, HostFunction>([
         ['.fromJson', lazyAdapter(() => [{ label: 'Stores.fromJson', params: [param.pos('json', mapClass.of(stringType, dynamicType))], omitAbsent: true }, (json: Map<string, unknown>) => Stores.fromJson(json)])],
         poolEntry(121),
-        ['list=', lazyAdapter(() => [{ label: 'Stores.list=', receiver: true, params: [param.pos('list', nullableOf(listClass.of(XType)))], setter: true }, (self: Stores, list: X[] | null) => setMember(self, 'list', list)])],
+        ['list=', lazyAdapter(() => [{ label: 'Stores.list=', receiver: true, params: [param.pos('list', nullableOf(listClass.of(XType)))], setter: true }, (self: Stores, list: X[] | null) => storeMember(self, 'list', list)])],
       ])],
       [XType, new Map<string, HostFunction>([
         ['X', lazyAdapter(() => [{ label: 'X', params: [param.named('address', nullableOf(stringType)), param.named('cityId', nullableOf(intType)), param.named('latitude', nullableOf(doubleType)), param.named('longitude', nullableOf(doubleType)), param.named('name', nullableOf(stringType))], omitAbsent: true }, (address: string | null | undefined, cityId: bigint | null | undefined, latitude: number | null | undefined, longitude: number | null | undefined, name: string | null | undefined) => new X(given({ address, cityId, latitude, longitude, name }))])],

@@ -3,7 +3,7 @@
 import { HostEnumeration, boolType, defineClass, dynamicType, intType, listClass, mapClass, nullableOf, objectType, setClassRuntimeType, stringType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
-import { hostMembers, invokeMember, lazyAdapter, param, poolEntry, setMember } from '../../varnel/table_support.ts';
+import { hostMembers, invokeMember, lazyAdapter, param, poolEntry, storeMember } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
 import { Datagram, FileStat, FileSystemEvent, FileSystemException, GZipCodec, InternetAddress, InternetAddressFamily, NetworkInterface, ProcessException, ProcessStartMode, RandomAccessFile, RawSocketOption, SocketException, StdioType, SystemEncoding, VoleDirectory, VoleFile, VoleProcess, ZLibCodec, listInterfaces, startProcess } from '../../../platform/vole/io.ts';
@@ -220,7 +220,7 @@ export const VoleioBinding: BindingDescription = {
       ])],
       [DatagramType, new Map<string, HostFunction>([
         poolEntry(25),
-        ['data=', lazyAdapter(() => [{ label: 'Datagram.data=', receiver: true, params: [param.pos('value', dynamicType)], setter: true }, (self: Datagram, value: unknown) => setMember(self, 'data', value)])],
+        ['data=', lazyAdapter(() => [{ label: 'Datagram.data=', receiver: true, params: [param.pos('value', dynamicType)], setter: true }, (self: Datagram, value: unknown) => storeMember(self, 'data', value)])],
         poolEntry(24),
         poolEntry(122),
       ])],

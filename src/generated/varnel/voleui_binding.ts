@@ -3,7 +3,7 @@
 import { HostEnumeration, boolType, defineClass, doubleType, dynamicType, intType, listClass, nullableOf, objectType, setClassRuntimeType, stringType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
-import { given, hostMembers, invokeMember, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
+import { given, hostMembers, invokeMember, lazyAdapter, param, poolEntry, storeMember } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
 import { Uint8ListType } from './voletyped_data_binding.ts';
@@ -317,14 +317,14 @@ export const VoleuiBinding: BindingDescription = {
         poolEntry(35),
       ])],
       [ColorType, new Map<string, HostFunction>([
-        ['Color', lazyAdapter(() => [{ label: 'Color', params: [param.pos('value', intType)] }, (value: number) => new Color(Number(BigInt.asUintN(32, BigInt(value))))])],
+        ['Color', lazyAdapter(() => [{ label: 'Color', params: [param.pos('value', intType)] }, (value: bigint) => new Color(Number(BigInt.asUintN(32, value)))])],
         poolEntry(21),
       ])],
       [PaintType, new Map<string, HostFunction>([
         poolEntry(36),
         poolEntry(71),
         poolEntry(56),
-        ['style=', lazyAdapter(() => [{ label: 'Paint.style=', receiver: true, params: [param.pos('value', PaintingStyleType)], hostInts: true, setter: true }, (self: Paint, value: PaintingStyle) => (self.style = value)])],
+        ['style=', lazyAdapter(() => [{ label: 'Paint.style=', receiver: true, params: [param.pos('value', PaintingStyleType)], hostInts: true, setter: true }, (self: Paint, value: PaintingStyle) => storeMember(self, 'style', value)])],
       ])],
       [ShadowType, new Map<string, HostFunction>([
         poolEntry(36),
