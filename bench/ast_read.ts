@@ -3,16 +3,17 @@
 //
 // Prints, for a program of a few MB in the long and in the release form, the
 // median times of JSON.parse, of the value layer's jsonDecode and of building
-// the tree from the decoded value, and the ratio (decode + build) / decode,
-// which should stay at or below 2. Then the deepest left-leaning operator
-// chain and block nesting that decode and read without a stack overflow.
+// the tree from the decoded value, measured in turns, and the ratios
+// (decode + build) / decode, which should stay below 2, and jsonDecode /
+// JSON.parse. Then the deepest left-leaning operator chain and block nesting
+// that decode and read without a stack overflow.
 
 import { jsonDecode, jsonEncode } from '../platform/vole/index.ts';
 import { Program, ReadingContext } from '../src/divuze_dynamic/ast/vek_ast_node.ts';
 import { b, type Json } from '../tests/support/ast_builder.ts';
 import { inFunction, leftChain, nestedBlocks } from '../tests/support/deep_trees.ts';
 import { toRelease } from '../tests/support/release_form.ts';
-import { medianMs } from './support/timing.ts';
+import { interleavedMedians } from './support/timing.ts';
 
 /** A page-like method body: widgets built from nested creations with named arguments. */
 function buildMethod(i: number): Json {
@@ -47,17 +48,19 @@ function bigProgram(classes: number, methodsPerClass: number): Json {
 }
 
 function measure(form: string, text: string): void {
-  const runs = 15;
   const decoded = jsonDecode(text);
   for (let i = 0; i < 3; i++) Program.fromAst(jsonDecode(text), new ReadingContext());
-  const parse = medianMs(() => JSON.parse(text), runs, 0);
-  const decode = medianMs(() => jsonDecode(text), runs, 0);
-  const build = medianMs(() => Program.fromAst(decoded, new ReadingContext()), runs, 0);
-  const both = medianMs(() => Program.fromAst(jsonDecode(text), new ReadingContext()), runs, 0);
+  const [parse, decode, build, both] = interleavedMedians([
+    () => JSON.parse(text),
+    () => jsonDecode(text),
+    () => Program.fromAst(decoded, new ReadingContext()),
+    () => Program.fromAst(jsonDecode(text), new ReadingContext()),
+  ], 21) as [number, number, number, number];
   const mb = (text.length / 1e6).toFixed(1);
   console.log(
     `${form.padEnd(8)} ${mb} MB  JSON.parse ${parse.toFixed(1)} ms  jsonDecode ${decode.toFixed(1)} ms  build ${build.toFixed(1)} ms` +
-    `  decode+build ${both.toFixed(1)} ms  (decode+build)/decode ${(both / decode).toFixed(2)}  build/JSON.parse ${(build / parse).toFixed(2)}`,
+    `  decode+build ${both.toFixed(1)} ms  (decode+build)/decode ${(both / decode).toFixed(2)}` +
+    `  jsonDecode/JSON.parse ${(decode / parse).toFixed(2)}  build/JSON.parse ${(build / parse).toFixed(2)}`,
   );
 }
 

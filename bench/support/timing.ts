@@ -24,3 +24,21 @@ export function report(title: string, candidates: ReadonlyArray<readonly [string
   });
   return times.map((t) => t / reference);
 }
+
+/**
+ * The median milliseconds of each candidate, run in turns (one run of each
+ * per round) rather than one after another: when the machine's load changes
+ * while they are measured, every candidate sees the change alike, so ratios
+ * between them hold where separate medians would drift apart.
+ */
+export function interleavedMedians(candidates: ReadonlyArray<() => unknown>, rounds: number): number[] {
+  const times: number[][] = candidates.map(() => []);
+  for (let round = 0; round < rounds; round++) {
+    candidates.forEach((run, i) => {
+      const start = performance.now();
+      run();
+      times[i]!.push(performance.now() - start);
+    });
+  }
+  return times.map((list) => list.sort((a, b) => a - b)[Math.floor(list.length / 2)]!);
+}

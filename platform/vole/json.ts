@@ -19,6 +19,13 @@ import { doubleToString, INT64_MAX, INT64_MIN } from './numbers.ts';
 const MAX_RECURSION = 500;
 /** Whole literals with at most this many digits are exact in a double. */
 const EXACT_DIGITS = 15;
+/**
+ * Strings up to this length (keys, tags, names) are made once per document and
+ * then shared: they repeat throughout a document, and one copy each keeps the
+ * decoded value small, so that reading it afterwards touches less memory and
+ * finds each string's hash already computed.
+ */
+const SHARED_MAX_LENGTH = 32;
 
 const enum Ch {
   Tab = 9, Newline = 10, Return = 13, Space = 32, Quote = 34, Plus = 43, Comma = 44,
@@ -39,6 +46,8 @@ export function jsonDecode(text: string): unknown {
 
 class JsonScanner {
   pos = 0;
+  /** The shared strings, two places per hash of their characters; made at the first string. */
+  private shared: (string | undefined)[] | null = null;
   constructor(readonly text: string) {}
 
   fail(message: string, at: number = this.pos): never {
@@ -188,17 +197,44 @@ class JsonScanner {
     const text = this.text;
     const start = this.pos + 1;
     let pos = start;
+    let hash = 0;
     for (;;) {
       const c = text.charCodeAt(pos);
       if (c === Ch.Quote) {
         this.pos = pos + 1;
-        return text.slice(start, pos);
+        return this.slice(start, pos, hash);
       }
       if (c === Ch.Backslash) break;
       if (c < Ch.Space || pos >= text.length) this.fail('Control character in string', pos);
+      hash = (Math.imul(hash, 31) + c) | 0;
       pos++;
     }
     return this.escapedString(start, pos);
+  }
+
+  /**
+   * The text between `start` and `end`, a string without escapes whose
+   * characters hash to `hash`: the copy made earlier in this document when it
+   * is short and one was made.
+   */
+  slice(start: number, end: number, hash: number): string {
+    const text = this.text;
+    const length = end - start;
+    if (length > SHARED_MAX_LENGTH || length === 0) return text.slice(start, end);
+    // A small table for a small document: its strings are few.
+    const shared = this.shared ??= new Array<string | undefined>(text.length > 1 << 16 ? 1024 : 64);
+    hash = Math.imul(hash ^ (hash >>> 16), 0x45d9f3b);
+    // Two places per hash (an even slot and the next), the newer string first,
+    // so that two frequent strings of one slot both stay.
+    const slot = (hash ^ (hash >>> 16)) & (shared.length - 2);
+    const first = shared[slot];
+    if (first !== undefined && first.length === length && text.startsWith(first, start)) return first;
+    const second = shared[slot ^ 1];
+    if (second !== undefined && second.length === length && text.startsWith(second, start)) return second;
+    const made = text.slice(start, end);
+    shared[slot ^ 1] = first;
+    shared[slot] = made;
+    return made;
   }
 
   /** The slow path, from the first backslash on. */

@@ -38,6 +38,23 @@ describe('JSON decoding keeps number kinds', () => {
     expect(isInstanceOf(decoded, mapClass.of(stringType, dynamicType))).toBe(true);
   });
 
+  it.each([[300, 'a small'], [30_000, 'a large']])(
+    'decodes each of %i keys and values to its own text in %s document, however often they repeat',
+    (count) => {
+      // Strings of one length differing in one character, every length up to
+      // past the longest shared one, escapes and characters beyond Latin-1.
+      const strings = Array.from({ length: count }, (_, i) => {
+        const body = `${'x'.repeat(i % 36)}${String.fromCharCode(97 + (i % 26))}${i % 7 === 0 ? '\\n' : ''}${i % 11 === 0 ? 'é😀' : ''}`;
+        return `${body}${Math.floor(i / 26) % 3}`;
+      });
+      strings.push('', '__proto__', 'constructor');
+      const text = JSON.stringify(strings.map((key, i) => ({ [key]: strings[(i * 7) % strings.length], type: key })));
+      const plain = (JSON.parse(text) as Record<string, unknown>[]).map((object) => Object.entries(object));
+      const decoded = (jsonDecode(text) as Map<string, unknown>[]).map((map) => [...map]);
+      expect(decoded).toEqual(plain);
+    },
+  );
+
   it('lets a later duplicate key win at the first position', () => {
     expect([...(jsonDecode('{"a":1,"b":2,"a":3}') as Map<string, unknown>)]).toEqual([['a', 3n], ['b', 2n]]);
   });

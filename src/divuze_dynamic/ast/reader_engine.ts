@@ -98,6 +98,7 @@ const rows: RowReader[] = [];
 /** The common reader of one class: its members in reading order, then its constructor. */
 class RowReader implements NodeReader {
   private readonly index = rows.length;
+  private readonly keptCount: number;
 
   constructor(
     readonly tag: ReadableTag,
@@ -106,6 +107,7 @@ class RowReader implements NodeReader {
     private readonly members: readonly Member[],
     private readonly build: (args: unknown[]) => BaseNode,
   ) {
+    this.keptCount = members.filter((m) => m.keep).length;
     rows.push(this);
   }
 
@@ -116,10 +118,13 @@ class RowReader implements NodeReader {
 
   readTagged(map: Map<string, unknown>, context: ReadingContext): BaseNode {
     if (context.recorder !== null) return this.readRecording(map, context, context.recorder);
-    const args: unknown[] = [];
-    for (const m of this.members) {
+    const members = this.members;
+    const args: unknown[] = new Array(this.keptCount);
+    let kept = 0;
+    for (let i = 0; i < members.length; i++) {
+      const m = members[i]!;
       const value = readMember(m, map, context, this.tag);
-      if (m.keep) args.push(m.convert === null ? value : m.convert(value));
+      if (m.keep) args[kept++] = m.convert === null ? value : m.convert(value);
     }
     // Both ways here found the tag as a string, so the base's check that it is one holds.
     return this.build(args);
@@ -268,7 +273,22 @@ function registerClassReader(cls: NodeClass, reader: NodeReader, underOwnTag: Ta
 export function reads<const M extends readonly Member[]>(
   tag: ReadableTag, cls: new (...args: Kept<M>) => BaseNode, members: M, comparedTag: ReadableTag = tag,
 ): void {
-  register(cls as unknown as NodeClass, tag, members, (args) => new cls(...(args as Kept<M>)), comparedTag);
+  register(cls as unknown as NodeClass, tag, members, constructing(cls as unknown as AnyConstructor, members), comparedTag);
+}
+
+type AnyConstructor = new (...args: unknown[]) => BaseNode;
+
+function constructing(cls: AnyConstructor, members: readonly Member[]): (args: unknown[]) => BaseNode {
+  switch (members.filter((m) => m.keep).length) {
+    case 0: return () => new cls();
+    case 1: return (a) => new cls(a[0]);
+    case 2: return (a) => new cls(a[0], a[1]);
+    case 3: return (a) => new cls(a[0], a[1], a[2]);
+    case 4: return (a) => new cls(a[0], a[1], a[2], a[3]);
+    case 5: return (a) => new cls(a[0], a[1], a[2], a[3], a[4]);
+    case 6: return (a) => new cls(a[0], a[1], a[2], a[3], a[4], a[5]);
+    default: return (a) => new cls(...a);
+  }
 }
 
 /** As `reads`, for a class whose constructor takes the kept values in another arrangement. */
@@ -327,12 +347,18 @@ function readMember(m: Member, map: Map<string, unknown>, context: ReadingContex
       if (value !== null && !Array.isArray(value)) throw typeFailure(value, 'List<dynamic>?', where(tag, m));
       return _parserNodeList(value, context);
     case Kind.strictList: return readStrictList(m, value, context, tag);
-    case Kind.optionalText: return value === null ? null : checkedText(value, where(tag, m));
-    case Kind.text: return checkedText(value, where(tag, m));
-    case Kind.optionalBoolean: return value === null ? null : checkedBoolean(value, where(tag, m));
-    case Kind.boolean: return checkedBoolean(value, where(tag, m));
-    case Kind.number: return checkedNumber(value, where(tag, m));
-    case Kind.double: return checkedDouble(value, where(tag, m));
+    // The tests are written out so that the member's description is made only for a failure.
+    case Kind.optionalText:
+      if (value === null || typeof value === 'string') return value;
+      return checkedText(value, where(tag, m));
+    case Kind.text: return typeof value === 'string' ? value : checkedText(value, where(tag, m));
+    case Kind.optionalBoolean:
+      if (value === null || typeof value === 'boolean') return value;
+      return checkedBoolean(value, where(tag, m));
+    case Kind.boolean: return typeof value === 'boolean' ? value : checkedBoolean(value, where(tag, m));
+    case Kind.number:
+      return typeof value === 'bigint' || typeof value === 'number' ? value : checkedNumber(value, where(tag, m));
+    case Kind.double: return typeof value === 'number' ? value : checkedDouble(value, where(tag, m));
   }
 }
 
