@@ -48,6 +48,9 @@ class JsonScanner {
   pos = 0;
   /** The shared strings, two places per hash of their characters; made at the first string. */
   private shared: (string | undefined)[] | null = null;
+  /** The elements of the lists being decoded (a list grown one element at a time would keep spare room). */
+  private readonly elements: unknown[] = [];
+  private elementCount = 0;
   constructor(readonly text: string) {}
 
   fail(message: string, at: number = this.pos): never {
@@ -101,18 +104,26 @@ class JsonScanner {
   }
 
   array(depth: number): unknown[] {
-    const list: unknown[] = [];
     this.pos++;
     this.skipWhitespace();
     if (this.text.charCodeAt(this.pos) === Ch.CloseBracket) {
       this.pos++;
-      return list;
+      return [];
     }
+    // The elements gather on the scanner's stack, above those of the lists
+    // around this one, and leave it as one list of their exact number.
+    const elements = this.elements;
+    const base = this.elementCount;
     for (;;) {
-      list.push(this.value(depth));
+      const element = this.value(depth);
+      elements[this.elementCount++] = element;
       this.skipWhitespace();
       const c = this.text.charCodeAt(this.pos++);
-      if (c === Ch.CloseBracket) return list;
+      if (c === Ch.CloseBracket) {
+        const list = elements.slice(base, this.elementCount);
+        this.elementCount = base;
+        return list;
+      }
       if (c !== Ch.Comma) this.fail('Unexpected character', this.pos - 1);
     }
   }

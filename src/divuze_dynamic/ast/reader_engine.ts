@@ -366,18 +366,41 @@ function expectedClass(m: Member): string {
   return m.cls === null ? 'BaseNode' : (readerOf(m.cls)?.tag ?? m.cls.name);
 }
 
+/**
+ * The nodes of the lists being read, above one another: a list is copied out
+ * at its end at its exact size (one grown a node at a time keeps spare room
+ * for as long as its tree lives).
+ */
+const listNodes: (BaseNode | undefined)[] = [];
+let listNodeCount = 0;
+
+/** The stack's nodes from `base` on, as a list of their own. */
+function nodesFrom(base: number): BaseNode[] {
+  return listNodes.slice(base, listNodeCount) as BaseNode[];
+}
+
+/** Drops the stack's nodes from `base` on, so that it holds no node of a tree read before. */
+function dropNodes(base: number): void {
+  for (let i = base; i < listNodeCount; i++) listNodes[i] = undefined;
+  listNodeCount = base;
+}
+
 function readStrictList(m: Member, value: unknown, context: ReadingContext, tag: string): BaseNode[] {
   if (!Array.isArray(value)) throw typeFailure(value, 'List<dynamic>', where(tag, m));
-  const nodes: BaseNode[] = [];
-  for (const element of value) {
-    if (element !== null && !(element instanceof Map)) throw typeFailure(element, 'Map<String, dynamic>', `${where(tag, m)} element`);
-    const node = element === null ? null : readChild(element as Map<string, unknown>, context);
-    if (node === null || (m.cls !== null && !(node instanceof m.cls))) {
-      throw typeFailure(node, expectedClass(m), `${where(tag, m)} element`);
+  const base = listNodeCount;
+  try {
+    for (const element of value) {
+      if (element !== null && !(element instanceof Map)) throw typeFailure(element, 'Map<String, dynamic>', `${where(tag, m)} element`);
+      const node = element === null ? null : readChild(element as Map<string, unknown>, context);
+      if (node === null || (m.cls !== null && !(node instanceof m.cls))) {
+        throw typeFailure(node, expectedClass(m), `${where(tag, m)} element`);
+      }
+      listNodes[listNodeCount++] = node;
     }
-    nodes.push(node);
+    return nodesFrom(base);
+  } finally {
+    dropNodes(base);
   }
-  return nodes;
 }
 
 /** The factory's work: the node of a node object, or null for a typedef. Callers handle a null object. */
@@ -400,14 +423,18 @@ export class AstFactory {
 
 /** The common list reader: a new list of the nodes of an array (or of null), nulls skipped. */
 export function _parserNodeList(list: unknown, context: ReadingContext): BaseNode[] {
-  const nodes: BaseNode[] = [];
-  if (list === null || list === undefined) return nodes;
+  if (list === null || list === undefined) return [];
   if (!Array.isArray(list)) throw typeFailure(list, 'List<dynamic>', 'a node list');
-  for (const element of list) {
-    const node = element === null ? null : readChild(expectMap(element, 'a node list element'), context);
-    if (node !== null) nodes.push(node);
+  const base = listNodeCount;
+  try {
+    for (const element of list) {
+      const node = element === null ? null : readChild(expectMap(element, 'a node list element'), context);
+      if (node !== null) listNodes[listNodeCount++] = node;
+    }
+    return nodesFrom(base);
+  } finally {
+    dropNodes(base);
   }
-  return nodes;
 }
 
 /**
