@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { VoleTypeError, jsonDecode } from '../../platform/vole/index.ts';
 import {
-  AstFactory, BaseNode, ClassDeclaration, ExpressionStatement, GenericTypeAlias, IfStatement, Program, ReadingContext, SimpleIdentifier,
+  AstFactory, BaseNode, BlockStatement, ClassDeclaration, ExpressionStatement, GenericTypeAlias, IfStatement, Program, ReadingContext, SimpleIdentifier,
   TAGS_WITHOUT_READER, _parserNodeList, getAstType, tagEntry,
 } from '../../src/divuze_dynamic/ast/vek_ast_node.ts';
 import { AstException } from '../../src/divuze_dynamic/runtime/vek_ast_exception.ts';
@@ -165,6 +165,20 @@ describe('program reader', () => {
 
   it('fails with a type failure for a root that is not an object', () => {
     expect(() => Program.fromAst([], new ReadingContext())).toThrow(VoleTypeError);
+  });
+
+  it('gives each list only its own nodes, also after a read that failed inside nested lists', () => {
+    const context = new ReadingContext();
+    const failing = b.program('app/f', [b.functionDecl('f', b.fn([], b.block([
+      b.expr(b.id('a')), b.block([b.expr(b.id('b')), b.expr(node('ScriptTag'))]),
+    ])))]);
+    expect(() => readModuleFile(failing, context)).toThrow('ScriptTag 没有实现');
+    const read = readModuleFile(sample, context);
+    expect(read).toEqual(readModuleFile(sample));
+    const body = read!.functionDeclarations[0]!.functionBody.functionBody as BlockStatement;
+    expect(body.statementList).toHaveLength(1);
+    expect(read!.classDeclarations).toHaveLength(1);
+    expect(read!.directiveList).toHaveLength(1);
   });
 
   it('reads the root "prefix" through the factory and drops it', () => {
