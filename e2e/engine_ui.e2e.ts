@@ -5,24 +5,21 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchChromium } from './support/chromium.ts';
-import type { LaunchedBrowser } from './support/chromium.ts';
+import { openLabPage } from './support/chromium.ts';
+import type { LabPage } from './support/chromium.ts';
 import type { EngineUiLabWindow } from '../dev/pages/engine_ui_lab.ts';
 import { ENGINE_UI_BOXES } from '../tests/support/engine_ui_program.ts';
 
 describe('engine UI values of a module program in Chromium', () => {
-  let browser: LaunchedBrowser;
+  let opened: LabPage;
   let page: Page;
-  const pageErrors: string[] = [];
+  let pageErrors: string[];
 
   beforeAll(async () => {
-    browser = await launchChromium();
-    page = await browser.context.newPage();
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    await page.goto(new URL('engine_ui_lab.html', inject('devHostUrl')).href);
-    await page.waitForFunction(() => 'engineUiLab' in window);
+    opened = await openLabPage(new URL('engine_ui_lab.html', inject('devHostUrl')).href, 'engineUiLab');
+    ({ page, pageErrors } = opened);
   });
-  afterAll(async () => browser?.close());
+  afterAll(async () => opened?.browser.close());
 
   it('draws each box in the colour and at the size the program made', async () => {
     const hex = (argb: number) => `rgb(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff})`;

@@ -1,24 +1,21 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchChromium } from './support/chromium.ts';
-import type { LaunchedBrowser } from './support/chromium.ts';
+import { openLabPage } from './support/chromium.ts';
+import type { LabPage } from './support/chromium.ts';
 import { artifactPath } from './support/host_page.ts';
 import type { ProxyLabWindow } from '../dev/pages/proxy_lab.ts';
 
 describe('an interpreted stateful page in Chromium', () => {
-  let browser: LaunchedBrowser;
+  let opened: LabPage;
   let page: Page;
-  const pageErrors: string[] = [];
+  let pageErrors: string[];
 
   beforeAll(async () => {
-    browser = await launchChromium();
-    page = await browser.context.newPage();
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    await page.goto(new URL('proxy_lab.html', inject('devHostUrl')).href);
-    await page.waitForFunction(() => 'proxyLab' in window);
+    opened = await openLabPage(new URL('proxy_lab.html', inject('devHostUrl')).href, 'proxyLab');
+    ({ page, pageErrors } = opened);
   });
-  afterAll(async () => browser?.close());
+  afterAll(async () => opened?.browser.close());
 
   const lab = <T>(read: (lab: ProxyLabWindow['proxyLab']) => T) =>
     page.evaluate((source) => {

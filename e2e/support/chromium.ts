@@ -2,7 +2,7 @@
 // profile per run, kept off the network. Never downloads a browser.
 
 import { chromium } from 'playwright-core';
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
@@ -56,4 +56,22 @@ export async function launchChromium(): Promise<LaunchedBrowser> {
       rmSync(profile, { recursive: true, force: true });
     },
   };
+}
+
+/** A browser with one page open on a page of the development host; the page's uncaught errors are collected. */
+export interface LabPage {
+  readonly browser: LaunchedBrowser;
+  readonly page: Page;
+  readonly pageErrors: string[];
+}
+
+/** Opens `url` in a new browser and waits until the lab page has set `globalName` on its window. */
+export async function openLabPage(url: string, globalName: string): Promise<LabPage> {
+  const browser = await launchChromium();
+  const page = await browser.context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.goto(url);
+  await page.waitForFunction((name) => name in window, globalName);
+  return { browser, page, pageErrors };
 }
