@@ -93,6 +93,41 @@ describe.each(FILE_FORMS)('ints held in slots near the edges, %s', (_form, form)
   });
 });
 
+// Parameters the body only ever sets to ints hold them as numbers when a call
+// passes ints; any other argument runs the same function as it always ran.
+const fn = (name: string, params: readonly string[], body: Json): Json => b.functionDecl(name, b.fn(params.map((p) => b.param(p)), body));
+const says = (parts: readonly Json[]): Json => b.interpolation(["'", ...parts.flatMap((part, i) => (i === 0 ? [part] : [' ', part])), "'"]);
+type ParameterCase = readonly [string, readonly Json[], readonly Json[], unknown];
+const parameterCases: ParameterCase[] = [
+  ['ints, then a double, a string and a mix through one call site', [fn('add', ['a', 'b'], b.arrow(bin(id('a'), '+', id('b'))))], [
+    v('xs', b.list([int(3), b.num(1.5), str('x'), int(4)])), v('ys', b.list([int(4), int(2), str('y'), b.num(0.5)])), v('out', str('')),
+    countTo('i', int(4), b.block([set(id('out'), b.interpolation(["'", id('out'), b.call('add', [b.index(id('xs'), id('i')), b.index(id('ys'), id('i'))]), ",'"]))])),
+    b.ret(id('out'))], '7,3.5,xy,4.5,'],
+  ['an int argument past 2^53 and a recursion that crosses it stay exact', [
+    fn('twice', ['n'], b.arrow(bin(id('n'), '+', id('n')))),
+    fn('sum', ['n', 'acc'], b.arrow(b.conditional(bin(id('n'), '==', int(0)), id('acc'), b.call('sum', [bin(id('n'), '-', int(1)), bin(id('acc'), '+', id('n'))])))),
+  ], [v('big', int(MAX_SAFE)), b.ret(says([b.call('twice', [id('big')]), b.call('sum', [int(3), bin(id('big'), '-', int(2))])]))],
+  `${2n * MAX_SAFE} ${MAX_SAFE - 2n + 6n}`],
+  ['a parameter the body sets to a string, and one a closure reads and one it writes', [
+    fn('label', ['n'], b.block([set(id('n'), b.interpolation(["'", 'x', id('n'), "'"])), b.ret(id('n'))])),
+    fn('next', ['n'], b.block([v('f', b.fn([], b.arrow(bin(id('n'), '+', int(1))))), b.ret(b.invoke(id('f')))])),
+    fn('lose', ['n'], b.block([v('f', b.fn([], b.block([set(id('n'), str('w'))]))), b.expr(b.invoke(id('f'))), b.ret(id('n'))])),
+  ], [b.ret(says([b.call('label', [int(5)]), b.call('next', [int(41)]), b.call('lose', [int(1)])]))], 'x5 42 w'],
+  ['arguments after one that is not an int are evaluated once each, in order', [fn('show', ['a', 'b', 'c'], b.arrow(says([id('a'), id('b'), id('c')])))], [
+    v('i', int(0)), b.ret(bin(b.call('show', [b.postfix(id('i'), '++'), b.nullLit(), b.postfix(id('i'), '++')]), '+', says([str(''), id('i')])))], '0 null 1 2'],
+];
+
+describe.each(FILE_FORMS)('parameters held as ints, %s', (_form, form) => {
+  it.each(parameterCases)('%s', (_name, declarations, statements, expected) => {
+    expect(runMain(statements, form, declarations)).toBe(expected);
+  });
+
+  it('an int parameter leaves the call as the language\'s int', () => {
+    const result = runMain([b.ret(b.call('same', [bin(int(2), '+', int(3))]))], form, [fn('same', ['n'], b.arrow(id('n')))]);
+    expect(result).toBe(5n);
+  });
+});
+
 describe('failures inside compiled frames', () => {
   it('keep the scope lines of the method, its class and program, through blocks and loops', () => {
     const home = b.classDecl('Home', { members: [

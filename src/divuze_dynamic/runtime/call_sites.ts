@@ -26,20 +26,29 @@ import { MethodDeclarationScope, Scope } from './scope.ts';
 import { compileExpression, receiverName } from './compile_expressions.ts';
 import { compiledFunction, Env, frameAt, functionResult, methodResult, resolve, runLeading } from './compiler.ts';
 import type { Code, CompiledFunction } from './compiler.ts';
+import { compileInt, isIntExpression } from './compile_ints.ts';
+import { toRepr, toValue } from './int_repr.ts';
 
 export interface CompiledArguments {
   readonly positional: readonly Code[];
+  /** For each positional argument that is an int expression here, its repr (see int_slots.ts); null for others. */
+  readonly reprs: readonly (Code | null)[];
   readonly named: readonly { readonly label: string; readonly value: Code }[];
 }
 
 export function compileArguments(list: { expressionList: BaseNode[] } | null, env: Env): CompiledArguments {
   const positional: Code[] = [];
+  const reprs: (Code | null)[] = [];
   const named: { label: string; value: Code }[] = [];
   for (const argument of list?.expressionList ?? []) {
-    if (argument instanceof NamedExpression) named.push({ label: argument.typeName.name, value: compileExpression(argument.expression, env) });
-    else positional.push(compileExpression(argument, env));
+    if (argument instanceof NamedExpression) {
+      named.push({ label: argument.typeName.name, value: compileExpression(argument.expression, env) });
+      continue;
+    }
+    positional.push(compileExpression(argument, env));
+    reprs.push(isIntExpression(argument, env) ? compileInt(argument, env) : null);
   }
-  return { positional, named };
+  return { positional, reprs, named };
 }
 
 /** Arguments in source order (positional and named may interleave), as the call receives them. */
@@ -72,10 +81,10 @@ export function invocation(node: MethodInvocation, env: Env): Code | null {
     const { positional, named } = args(frame);
     return object.applyFunction(frame, name, [], operator, named, positional).value;
   };
-  const { positional, named } = compileArguments(node.parameterList, env);
-  if (named.length > 0) return (frame) => ordinary(frame, receiver(frame));
+  const compiled = compileArguments(node.parameterList, env);
+  if (compiled.named.length > 0) return (frame) => ordinary(frame, receiver(frame));
   // A method of an interpreted object: the same for the same class until programs are linked again.
-  const site = new CallSite(name, positional);
+  const site = new CallSite(name, compiled);
   let object: CallObject | null = null;
   return site.code((frame) => {
     object = receiver(frame);
@@ -116,9 +125,9 @@ export function functionValueCall(node: FunctionExpressionInvocation, env: Env):
     if (!isFunctionValue(value)) throw new AstException(`FunctionExpressionInvocation未实现${String(value)}`, { scope: frame });
     return callValue(value, positional, named);
   };
-  const { positional, named } = compileArguments(node.argumentNode, env);
-  if (named.length > 0) return (frame) => ordinary(frame, callee(frame));
-  const site = new CallSite('', positional);
+  const compiledArguments = compileArguments(node.argumentNode, env);
+  if (compiledArguments.named.length > 0) return (frame) => ordinary(frame, callee(frame));
+  const site = new CallSite('', compiledArguments);
   let value: unknown = null;
   let known: Callee | null = null;
   return site.code((frame) => {
@@ -153,8 +162,13 @@ export class CallSite {
   private key: object | null = null;
   private keyEpoch = -1;
   private cached: Callee | null = null;
+  readonly positional: readonly Code[];
+  private readonly reprs: readonly (Code | null)[];
 
-  constructor(readonly name: string, readonly positional: readonly Code[]) {}
+  constructor(readonly name: string, args: CompiledArguments) {
+    this.positional = args.positional;
+    this.reprs = args.reprs;
+  }
 
   /** Whether a callee binds exactly this site's arguments by position. */
   fits(compiled: CompiledFunction, typeParameters: unknown): boolean {
@@ -212,9 +226,10 @@ export class CallSite {
       const home = this.home!;
       const guard = this.guard;
       const made = this.enter(frame, home, callee);
+      // Read at once: a later call through this site sets it again.
+      const compiled = this.entered!;
       let result: unknown;
       try {
-        const compiled = callee.compiled;
         result = compiled.returns === null ? compiled.body(made) : runLeading(compiled, made);
         if (result === null && compiled.returns !== null) result = compiled.returns(made);
         else result = callee.method === null ? functionResult(result, made) : methodResult(result, home);
@@ -228,18 +243,68 @@ export class CallSite {
   }
 
 
-  /** Makes the callee's frame with the arguments in its slots, registers it, and enters the method's class. */
+  /** The form of the callee's body that `enter` chose for the frame it made last. */
+  private entered: CompiledFunction | null = null;
+
+  /**
+   * Makes the callee's frame with the arguments in its slots, registers it,
+   * and enters the method's class. A callee with int parameters runs in that
+   * form when every argument for them is an int; its slots then hold reprs.
+   */
   private enter(frame: Scope, home: Scope, callee: Callee): Scope {
-    const { compiled, method, owner } = callee;
-    const made = method === null ? new Scope(null, compiled.layout) : new MethodDeclarationScope(null, method, compiled.layout);
-    const slots = made.slots!;
+    const { method, owner } = callee;
+    let compiled = callee.compiled;
     const at = compiled.positionalSlots!;
     const positional = this.positional;
-    for (let i = 0; i < positional.length; i++) slots[at[i]!] = positional[i]!(frame) ?? null;
+    const slots = compiled.layout.emptySlots();
+    const ints = compiled.withIntParameters;
+    if (ints === null) {
+      for (let i = 0; i < positional.length; i++) slots[at[i]!] = positional[i]!(frame) ?? null;
+    } else if (this.intArguments(frame, slots, at, ints.intParameters!)) {
+      compiled = ints;
+    }
+    this.entered = compiled;
+    const made = method === null ? new Scope(null, compiled.layout, slots) : new MethodDeclarationScope(null, method, compiled.layout, slots);
     made.parent = home;
     home.children.push(made);
     if (owner !== null) home.asClassScope()!.classCallStack.push(owner);
     return made;
+  }
+
+  /**
+   * Evaluates the arguments into `slots`, each once and in order: reprs for
+   * the int parameters, values for the others. False when an int parameter
+   * received something other than an int; the slots then hold values only.
+   */
+  private intArguments(frame: Scope, slots: unknown[], at: readonly number[], intParameters: readonly boolean[]): boolean {
+    const positional = this.positional;
+    const reprs = this.reprs;
+    let allInts = true;
+    for (let i = 0; i < positional.length; i++) {
+      const repr = reprs[i]!;
+      let value: unknown;
+      if (repr !== null) {
+        const held = repr(frame);
+        if (allInts && intParameters[i]) {
+          slots[at[i]!] = held;
+          continue;
+        }
+        value = toValue(held);
+      } else {
+        value = positional[i]!(frame) ?? null;
+        if (allInts && intParameters[i]) {
+          if (typeof value === 'bigint') {
+            slots[at[i]!] = toRepr(value);
+            continue;
+          }
+          allInts = false;
+          // The int parameters before this one hold reprs: back to values.
+          for (let j = 0; j < i; j++) if (intParameters[j]) slots[at[j]!] = toValue(slots[at[j]!]);
+        }
+      }
+      slots[at[i]!] = value;
+    }
+    return allInts;
   }
 }
 
@@ -270,10 +335,10 @@ export function unqualifiedCall(node: MethodInvocation, env: Env): Code {
     return callMethod(frame, name, [], positional, named);
   };
   if (resolve(env, name) !== null) return ordinary;
-  const { positional, named } = compileArguments(node.parameterList, env);
-  if (named.length > 0) return ordinary;
+  const compiled = compileArguments(node.parameterList, env);
+  if (compiled.named.length > 0) return ordinary;
   const depth = env.depth;
-  const site = new CallSite(name, positional);
+  const site = new CallSite(name, compiled);
   return site.code((frame) => {
     const home = frameAt(frame, depth).parent!;
     const classScope = home.asClassScope();

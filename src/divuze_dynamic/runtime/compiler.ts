@@ -26,6 +26,7 @@ import { AstException } from './vek_ast_exception.ts';
 import { Scope } from './scope.ts';
 import { compileExpression } from './compile_expressions.ts';
 import { declareSlot, inTwoPasses, isIntSlot, nextFrameId } from './compile_ints.ts';
+import type { IntTest } from './compile_ints.ts';
 import { blockStatement, declaresNames, ends, RETURNED, statement, takeReturned } from './compile_statements.ts';
 
 /** An expression: its plain value in a frame. */
@@ -55,6 +56,14 @@ export interface CompiledFunction {
   readonly returns: Code | null;
   /** The statements before that return. */
   readonly leading: readonly StatementCode[];
+  /**
+   * The same body compiled for a call whose int arguments go to parameters
+   * that then hold only ints (as numbers, like any int slot); null when no
+   * parameter could. A call site takes it when every such argument is an int.
+   */
+  readonly withIntParameters: CompiledFunction | null;
+  /** In that form, for each positional parameter, whether its slot holds only ints; null in the plain form. */
+  readonly intParameters: readonly boolean[] | null;
 }
 
 /** The compiled form of a function literal's or a method's parameters and body, made at the first call and kept on the node. */
@@ -132,23 +141,39 @@ export function parameterNames(list: FormalParameterList | null): { names: strin
   return { names, allPositional: allPositional && list !== null };
 }
 
+/**
+ * A body compiled twice when its parameters are bound by position: as it is,
+ * and with each argument taken for an int, so that parameters the body only
+ * ever sets to ints become int slots (`n` in a recursion on `n - 1`).
+ */
 export function compileFunction(parameters: FormalParameterList | null, body: BaseNode | null): CompiledFunction {
-  return inTwoPasses(() => compilePass(parameters, body));
+  const plain = inTwoPasses(() => compilePass(parameters, body, false));
+  if (plain.positionalSlots === null || plain.positionalSlots.length === 0) return plain;
+  const speculative = inTwoPasses(() => compilePass(parameters, body, true));
+  const intParameters = speculative.positionalSlots!.map((slot) => speculative.layout.isInt(slot));
+  // Both forms lay their frames out alike, so a call's slots suit either.
+  if (!intParameters.includes(true) || speculative.layout.size !== plain.layout.size) return plain;
+  return { ...plain, withIntParameters: { ...speculative, intParameters } };
 }
 
-export function compilePass(parameters: FormalParameterList | null, body: BaseNode | null): CompiledFunction {
+/** An argument taken for an int. */
+const ARGUMENT_IS_INT: IntTest = () => true;
+
+function compilePass(parameters: FormalParameterList | null, body: BaseNode | null, intArguments: boolean): CompiledFunction {
   const layout = new FrameLayout();
   const env = new Env(layout, null);
   const { names, allPositional } = parameterNames(parameters);
-  const slots = names.map((name) => declareSlot(env, name, null));
+  const slots = names.map((name) => declareSlot(env, name, intArguments ? ARGUMENT_IS_INT : null));
   const positionalSlots = allPositional && new Set(names).size === names.length ? slots : null;
   const last = body instanceof BlockStatement && !declaresNames(body) ? body.statementList[body.statementList.length - 1] : body;
   const returned = last === undefined ? undefined : returnedExpression(last);
   if (returned === undefined) {
-    return { layout, body: body === null ? () => null : statement(body, env), positionalSlots, returns: null, leading: [] };
+    const code = body === null ? () => null : statement(body, env);
+    return { layout, body: code, positionalSlots, returns: null, leading: [], withIntParameters: null, intParameters: null };
   }
   const leading = body instanceof BlockStatement ? body.statementList.slice(0, -1).map((s) => blockStatement(s, env)) : [];
-  return { layout, body: () => null, positionalSlots, returns: compileExpression(returned, env), leading };
+  const returns = compileExpression(returned, env);
+  return { layout, body: () => null, positionalSlots, returns, leading, withIntParameters: null, intParameters: null };
 }
 
 /**

@@ -8,7 +8,7 @@
 // A slot holds undefined until its name is declared, so a frame answers a
 // name exactly as a map-based scope would at the same moment.
 
-import { toRepr } from './int_repr.ts';
+import { toRepr, toValue } from './int_repr.ts';
 
 /** Empty slot arrays by size, copied for each new frame. */
 const EMPTY_SLOTS: unknown[][] = [];
@@ -77,7 +77,7 @@ export class FrameVariables extends Map<string, unknown> {
   /** A slot's value as the language has it: an int slot's number is an int. */
   private valueAt(slot: number): unknown {
     const held = this.slots[slot];
-    return typeof held === 'number' && this.layout.isInt(slot) ? BigInt(held) : held;
+    return typeof held === 'number' && this.layout.isInt(slot) ? toValue(held) : held;
   }
 
   override has(name: string): boolean {

@@ -13,7 +13,16 @@ export function toRepr(value: unknown): unknown {
   return typeof value === 'bigint' && value <= MAX_BIG && value >= -MAX_BIG ? Number(value) : value;
 }
 
+// The small ints, made once: a `bigint` is a heap value, and the ints that
+// leave int code most often (counters, flags, the leaves of a recursion)
+// would otherwise each be a new one.
+const SMALL_LOW = -128;
+const SMALL_HIGH = 1024;
+const SMALL: bigint[] = [];
+for (let i = SMALL_LOW; i < SMALL_HIGH; i++) SMALL.push(BigInt(i));
+
 /** The language value of a repr. */
 export function toValue(repr: unknown): unknown {
-  return typeof repr === 'number' ? BigInt(repr) : repr;
+  if (typeof repr !== 'number') return repr;
+  return repr >= SMALL_LOW && repr < SMALL_HIGH ? SMALL[repr - SMALL_LOW]! : BigInt(repr);
 }

@@ -24,8 +24,7 @@ import { TryFunction } from './try_function.ts';
 import { AstException } from './vek_ast_exception.ts';
 import type { ExceptionScope, ScopeContextKind } from './vek_ast_exception.ts';
 import { FunctionCall } from './vek_ast_static_call.ts';
-import { FrameVariables } from './frame_layout.ts';
-import type { FrameLayout } from './frame_layout.ts';
+import { FrameLayout, FrameVariables } from './frame_layout.ts';
 
 /** The named arguments of the searches that reach the root. */
 export interface LookupContext {
@@ -50,19 +49,27 @@ export function runSetter(setter: MethodDeclaration | FunctionDeclaration, scope
   setter.apply(scope, callExtras([value], null));
 }
 
+/**
+ * The type arguments bound in a scope. Few scopes bind any, so they are kept
+ * beside the scopes rather than in a field every call's frame would carry.
+ */
+const TYPE_PARAMETERS = new WeakMap<Scope, Map<string, string>>();
+
 export class Scope implements ExceptionScope {
-  /** Names declared here; a frame's is a view over its slots, made when first asked for. */
-  private _variables: Map<string, unknown> | null;
+  /**
+   * Names declared here. A frame holds its layout here until its view over
+   * the slots is first asked for (one field for both keeps each call's frame
+   * small).
+   */
+  private _variables: Map<string, unknown> | FrameLayout;
   /**
    * A frame's bindings by the slot its layout gives each name (undefined for
    * a name not declared yet); null for a scope whose names live in the map.
    */
   readonly slots: unknown[] | null;
-  readonly layout: FrameLayout | null;
   // Most scopes of a running program are blocks and calls that hold no
-  // children and bind no type parameters; those are made on first use.
+  // children; those are made on first use.
   private _children: Scope[] | null = null;
-  private _typeParameters: Map<string, string> | null = null;
   parent: Scope | null;
   /**
    * Whether a callable bound to this scope, or to a scope inside it, was made.
@@ -71,21 +78,23 @@ export class Scope implements ExceptionScope {
    */
   captured = false;
 
-  constructor(parent: Scope | null, layout: FrameLayout | null = null) {
+  /** A frame's slots may come filled (a call site evaluates the arguments into them before the frame is made). */
+  constructor(parent: Scope | null, layout: FrameLayout | null = null, slots: unknown[] | null = null) {
     this.parent = parent;
-    this.layout = layout;
     if (layout === null) {
       this._variables = new Map();
       this.slots = null;
     } else {
-      this._variables = null;
-      this.slots = layout.emptySlots();
+      this._variables = layout;
+      this.slots = slots ?? layout.emptySlots();
     }
     parent?.children.push(this);
   }
 
   get variables(): Map<string, unknown> {
-    return (this._variables ??= new FrameVariables(this.layout!, this.slots!));
+    const held = this._variables;
+    if (!(held instanceof FrameLayout)) return held;
+    return (this._variables = new FrameVariables(held, this.slots!));
   }
 
   get children(): Scope[] {
@@ -97,12 +106,14 @@ export class Scope implements ExceptionScope {
   }
 
   get typeParameters(): Map<string, string> {
-    return (this._typeParameters ??= new Map());
+    let bound = TYPE_PARAMETERS.get(this);
+    if (bound === undefined) TYPE_PARAMETERS.set(this, (bound = new Map()));
+    return bound;
   }
 
   /** The type-parameter binding of exactly this key here, or undefined. */
   protected ownTypeParameter(key: string): string | undefined {
-    return this._typeParameters?.get(key);
+    return TYPE_PARAMETERS.get(this)?.get(key);
   }
 
   get contextKind(): ScopeContextKind {
@@ -165,7 +176,7 @@ export class Scope implements ExceptionScope {
     for (const child of this._children ?? []) if (!child.isStructural) child.gc();
     this._children = null;
     this.variables.clear();
-    this._typeParameters?.clear();
+    TYPE_PARAMETERS.get(this)?.clear();
     this.parent = null;
   }
 
@@ -338,8 +349,8 @@ export abstract class StructuralScope extends Scope {
 
 /** The scope of one call of a class's method. */
 export class MethodDeclarationScope extends Scope {
-  constructor(parent: Scope | null, readonly methodDeclaration: MethodDeclaration, layout: FrameLayout | null = null) {
-    super(parent, layout);
+  constructor(parent: Scope | null, readonly methodDeclaration: MethodDeclaration, layout: FrameLayout | null = null, slots: unknown[] | null = null) {
+    super(parent, layout, slots);
   }
 
   override get contextKind(): ScopeContextKind {
