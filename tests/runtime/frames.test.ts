@@ -54,6 +54,12 @@ const cases: Case[] = [
     b.ret(id('out'))],
   [MAX_SAFE + 1n, 2n * (MAX_SAFE + 1n), -MAX_SAFE - 2n, 94906267n ** 2n, wrap((94906267n ** 2n) ** 2n),
     2n ** 62n, wrap(2n ** 63n), (2n ** 62n >> 61n) ^ 7n, -(MAX_SAFE + 1n) / 3n].join(' ')],
+  ['comparisons of int slots with each other and with literals, on both sides of 2^53', [v('k', int(MAX_SAFE - 2n)), v('m', int(MAX_SAFE + 1n)),
+    v('out', str('')), b.whileStmt(bin(id('k'), '<=', id('m')), b.block([
+      set(id('out'), b.interpolation(["'", id('out'), b.conditional(bin(id('k'), '<', int(MAX_SAFE)), str('<'), str('')),
+        b.conditional(bin(id('k'), '==', id('m')), str('='), str('')), b.conditional(bin(id('k'), '>', int(MAX_SAFE + 1n)), str('!'), str('')),
+        b.conditional(bin(id('k'), '!=', int(5)), str('.'), str('')), "'"])),
+      b.expr(b.postfix(id('k'), '++'))])), b.ret(id('out'))], '<.<..=.'],
   ['an int counter crossing 2^53 in a loop keeps counting exactly', [v('n', int(MAX_SAFE - 2n)),
     countTo('i', int(5), b.block([b.expr(b.postfix(id('n'), '++'))])), b.ret(id('n'))], MAX_SAFE + 3n],
 ];

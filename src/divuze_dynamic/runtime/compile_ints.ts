@@ -13,6 +13,7 @@ import { binaryOperatorFunction, equals, truth } from './value_operations.ts';
 import { assignment, compileExpression, increment } from './compile_expressions.ts';
 import { Env, frameAt, resolve } from './compiler.ts';
 import type { Code, Resolved } from './compiler.ts';
+import type { Scope } from './scope.ts';
 
 // ---- which slots hold only ints ---------------------------------------------
 //
@@ -329,7 +330,7 @@ export function intComparison(node: BinaryExpression, env: Env): Code | null {
   const general = operator === '!=' ? (a: unknown, b: unknown) => !equals(a, b) : binaryOperatorFunction(operator)!;
   const compare = REPR_COMPARISONS.get(operator)!;
   // Only a bigint on the other side is known to be an int (a number there would be a double).
-  if (leftIsInt && rightIsInt) return (frame) => compare(left(frame), right(frame));
+  if (leftIsInt && rightIsInt) return fusedComparison(node, env, (frame) => compare(left(frame), right(frame)));
   // Against a literal the other side is compared as the bigint it is.
   const literal = leftIsInt ? node.leftExpression : node.rightExpression;
   if (literal instanceof NumericLiteral) {
@@ -361,6 +362,45 @@ export function intComparison(node: BinaryExpression, env: Env): Code | null {
     const b = right(frame);
     return typeof a === 'bigint' ? compare(asNumber(a), b) : general(a, toValue(b));
   };
+}
+
+/**
+ * A comparison of an int slot with another or with an int literal (a loop's
+ * `i < n`), read straight from the frames, with its operator written out so
+ * that each compiles to a plain number comparison; `general` when either
+ * side is something else or a slot is not declared yet.
+ */
+function fusedComparison(node: BinaryExpression, env: Env, general: Code): Code {
+  const left = node.leftExpression;
+  const right = node.rightExpression;
+  if (!(left instanceof SimpleIdentifier) || !(right instanceof SimpleIdentifier || right instanceof NumericLiteral)) return general;
+  const { hops, slot } = resolve(env, left.name)!;
+  if (right instanceof NumericLiteral) {
+    const c = toRepr(right.value);
+    if (typeof c !== 'number') return general;
+    const at = (frame: Scope): unknown => frameAt(frame, hops).slots![slot];
+    switch (node.operator) {
+      case '<': return (frame) => { const a = at(frame); return typeof a === 'number' ? a < c : general(frame); };
+      case '<=': return (frame) => { const a = at(frame); return typeof a === 'number' ? a <= c : general(frame); };
+      case '>': return (frame) => { const a = at(frame); return typeof a === 'number' ? a > c : general(frame); };
+      case '>=': return (frame) => { const a = at(frame); return typeof a === 'number' ? a >= c : general(frame); };
+      case '==': return (frame) => { const a = at(frame); return typeof a === 'number' ? a === c : general(frame); };
+      default: return (frame) => { const a = at(frame); return typeof a === 'number' ? a !== c : general(frame); };
+    }
+  }
+  const other = resolve(env, right.name)!;
+  const otherHops = other.hops;
+  const otherSlot = other.slot;
+  const at = (frame: Scope): unknown => frameAt(frame, hops).slots![slot];
+  const otherAt = (frame: Scope): unknown => frameAt(frame, otherHops).slots![otherSlot];
+  switch (node.operator) {
+    case '<': return (frame) => { const a = at(frame); const b = otherAt(frame); return typeof a === 'number' && typeof b === 'number' ? a < b : general(frame); };
+    case '<=': return (frame) => { const a = at(frame); const b = otherAt(frame); return typeof a === 'number' && typeof b === 'number' ? a <= b : general(frame); };
+    case '>': return (frame) => { const a = at(frame); const b = otherAt(frame); return typeof a === 'number' && typeof b === 'number' ? a > b : general(frame); };
+    case '>=': return (frame) => { const a = at(frame); const b = otherAt(frame); return typeof a === 'number' && typeof b === 'number' ? a >= b : general(frame); };
+    case '==': return (frame) => { const a = at(frame); const b = otherAt(frame); return typeof a === 'number' && typeof b === 'number' ? a === b : general(frame); };
+    default: return (frame) => { const a = at(frame); const b = otherAt(frame); return typeof a === 'number' && typeof b === 'number' ? a !== b : general(frame); };
+  }
 }
 
 /** A bigint's repr, remembering the last one converted. */

@@ -21,7 +21,7 @@ import type { BaseNode, FormalParameterList } from '../ast/vek_ast_node.ts';
 import { FrameLayout } from './frame_layout.ts';
 import { preparedFor } from './prepared.ts';
 import { _getApplyRealValue } from './real_value.ts';
-import { ExceptionValue, ReturnValue } from './signals.ts';
+import { ExceptionValue, ReturnValue, unwrapSignal } from './signals.ts';
 import { AstException } from './vek_ast_exception.ts';
 import { Scope } from './scope.ts';
 import { compileExpression } from './compile_expressions.ts';
@@ -154,6 +154,20 @@ export function compileFunction(parameters: FormalParameterList | null, body: Ba
   // Both forms lay their frames out alike, so a call's slots suit either.
   if (!intParameters.includes(true) || speculative.layout.size !== plain.layout.size) return plain;
   return { ...plain, withIntParameters: { ...speculative, intParameters } };
+}
+
+/**
+ * The form of a body to run for arguments already evaluated: the one with
+ * int parameters when each of them receives an int, else the plain one.
+ */
+export function formFor(compiled: CompiledFunction, positional: readonly unknown[] | null): CompiledFunction {
+  const ints = compiled.withIntParameters;
+  if (ints === null || positional === null || positional.length !== ints.intParameters!.length) return compiled;
+  const intParameters = ints.intParameters!;
+  for (let i = 0; i < intParameters.length; i++) {
+    if (intParameters[i] && typeof unwrapSignal(positional[i]) !== 'bigint') return compiled;
+  }
+  return ints;
 }
 
 /** An argument taken for an int. */

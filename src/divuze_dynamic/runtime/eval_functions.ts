@@ -12,7 +12,8 @@ import type { NamedArguments } from './binding_registry.ts';
 import { containsField } from './class_members.ts';
 import { loopInSuperClass } from './class_walk.ts';
 import { DObject, FunctionClosure, installClosureRunner, installDeclarationRunners } from './function_instance.ts';
-import { compiledFunction, runBody } from './compiler.ts';
+import { compiledFunction, formFor, runBody } from './compiler.ts';
+import { toRepr } from './int_repr.ts';
 import type { CompiledFunction } from './compiler.ts';
 import { languageFailure } from './stack_overflow.ts';
 import { preparedFor } from './prepared.ts';
@@ -217,7 +218,11 @@ function bindCall(
   if (given.length === 0 && at.length > 0) throw new AstException('必填参数为空，请补全参数', { scope: frame });
   if (given.length !== at.length) throw new AstException('必填参数数量错误，请检查', { scope: frame });
   const slots = frame.slots!;
-  for (let i = 0; i < at.length; i++) slots[at[i]!] = unwrapSignal(given[i]) ?? null;
+  const ints = compiled.intParameters;
+  for (let i = 0; i < at.length; i++) {
+    const value = unwrapSignal(given[i]) ?? null;
+    slots[at[i]!] = ints !== null && ints[i] ? toRepr(value) : value;
+  }
 }
 
 /** Runs a bound call frame's body and releases the frame; a host stack overflow leaves as the language's error. */
@@ -238,7 +243,7 @@ function runFrame(compiled: CompiledFunction, frame: Scope, method: MethodDeclar
  */
 function runClosure(closure: FunctionClosure, positional: readonly unknown[] | null, named: NamedArguments): unknown {
   const node = closure.node;
-  const compiled = compiledFunction(node);
+  const compiled = formFor(compiledFunction(node), positional);
   const frame = new Scope(closure.definitionScope, compiled.layout);
   try {
     bindCall(compiled, node.parameterList, frame, positional, named);
@@ -270,7 +275,7 @@ function runFunction(
   node: FunctionDeclaration, scope: Scope, positional: readonly unknown[] | null, named: NamedArguments, typeArgs: readonly string[] | null,
 ): unknown {
   const expression = node.functionBody;
-  const compiled = compiledFunction(expression);
+  const compiled = formFor(compiledFunction(expression), positional);
   const frame = new Scope(scope, compiled.layout);
   try {
     saveTypeParameters(frame, expression.typeParameterList, typeArgs);
@@ -290,7 +295,7 @@ function callMethod(node: MethodDeclaration, scope: Scope, extras: ApplyExtras):
 function runMethod(
   node: MethodDeclaration, scope: Scope, positional: readonly unknown[] | null, named: NamedArguments, typeArgs: readonly string[] | null,
 ): unknown {
-  const compiled = compiledFunction(node);
+  const compiled = formFor(compiledFunction(node), positional);
   const frame = new MethodDeclarationScope(scope, node, compiled.layout);
   try {
     saveTypeParameters(frame, node.typeParameterList, typeArgs);
