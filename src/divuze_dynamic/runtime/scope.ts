@@ -93,8 +93,9 @@ export class Scope implements ExceptionScope {
 
   get variables(): Map<string, unknown> {
     const held = this._variables;
-    if (!(held instanceof FrameLayout)) return held;
-    return (this._variables = new FrameVariables(held, this.slots!));
+    // A scope of named maps is asked most (programs, classes): one field test.
+    if (this.slots === null || !(held instanceof FrameLayout)) return held as Map<string, unknown>;
+    return (this._variables = new FrameVariables(held, this.slots));
   }
 
   get children(): Scope[] {
