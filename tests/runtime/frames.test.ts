@@ -54,6 +54,12 @@ const cases: Case[] = [
     b.ret(id('out'))],
   [MAX_SAFE + 1n, 2n * (MAX_SAFE + 1n), -MAX_SAFE - 2n, 94906267n ** 2n, wrap((94906267n ** 2n) ** 2n),
     2n ** 62n, wrap(2n ** 63n), (2n ** 62n >> 61n) ^ 7n, -(MAX_SAFE + 1n) / 3n].join(' ')],
+  ['a do loop runs its body before its condition, with continue, break and closures over its frame', [v('n', int(0)), v('s', str('')), v('f', b.nullLit()),
+    b.doStmt(b.block([b.expr(b.postfix(id('n'), '++')), b.ifStmt(bin(id('n'), '==', int(2)), b.continueStmt()),
+      set(id('s'), b.interpolation(["'", id('s'), id('n'), "'"])), set(id('f'), b.fn([], b.arrow(id('n')))),
+      b.ifStmt(bin(id('n'), '==', int(4)), b.breakStmt())]), bin(id('n'), '<', int(10))),
+    b.doStmt(b.block([set(id('s'), b.interpolation(["'", id('s'), 'x', "'"]))]), b.bool(false)),
+    b.ret(b.interpolation(["'", id('s'), ' ', b.invoke(id('f')), "'"]))], '134x 4'],
   ['comparisons of int slots with each other and with literals, on both sides of 2^53', [v('k', int(MAX_SAFE - 2n)), v('m', int(MAX_SAFE + 1n)),
     v('out', str('')), b.whileStmt(bin(id('k'), '<=', id('m')), b.block([
       set(id('out'), b.interpolation(["'", id('out'), b.conditional(bin(id('k'), '<', int(MAX_SAFE)), str('<'), str('')),

@@ -4,7 +4,7 @@
 // statement's code gives its completion; see compiler.ts.
 
 import {
-  BlockStatement, ExpressionFunctionBody, ExpressionStatement, ForPartsWithDeclarations, ForStatement,
+  BlockStatement, DoStatement, ExpressionFunctionBody, ExpressionStatement, ForPartsWithDeclarations, ForStatement,
   FunctionDeclaration, IfStatement, ReturnStatement, VariableDeclarationList, WhileStatement,
 } from '../ast/vek_ast_node.ts';
 import type { BaseNode } from '../ast/vek_ast_node.ts';
@@ -82,7 +82,7 @@ export function statement(node: BaseNode, env: Env): StatementCode {
     };
   }
   if (node instanceof ForStatement && node.node instanceof ForPartsWithDeclarations) return forLoop(node.node, node.statement, env);
-  if (node instanceof WhileStatement) return whileLoop(node, env);
+  if (node instanceof WhileStatement || node instanceof DoStatement) return whileLoop(node, env);
   return notCompiled(node);
 }
 
@@ -235,16 +235,24 @@ export function forLoop(parts: ForPartsWithDeclarations, body: BaseNode, outer: 
   };
 }
 
-export function whileLoop(node: WhileStatement, outer: Env): StatementCode {
+/** A while loop, or a do loop (whose condition is tested after each pass), in one loop frame; a missing condition holds. */
+export function whileLoop(node: WhileStatement | DoStatement, outer: Env): StatementCode {
   const env = new Env(new FrameLayout(), outer);
-  const condition = compileExpression(node.condition, env);
-  const pass = loopBody(node.body, env);
+  const testedFirst = node instanceof WhileStatement;
+  // A do loop's body runs before its condition is first read.
+  const pass = testedFirst ? null : loopBody(node.body, env);
+  const condition = (node.condition as BaseNode | null) === null ? null : compileExpression(node.condition, env);
+  const body = pass ?? loopBody(node.body, env);
   const layout = env.layout;
   return (frame) => {
     const loopFrame = new Scope(frame, layout);
     try {
-      while (truth(condition(loopFrame))) {
-        const outcome = afterPass(pass(loopFrame));
+      if (!testedFirst) {
+        const outcome = afterPass(body(loopFrame));
+        if (outcome !== GO_ON) return outcome;
+      }
+      while (condition === null || truth(condition(loopFrame))) {
+        const outcome = afterPass(body(loopFrame));
         if (outcome !== GO_ON) return outcome;
       }
       return null;
