@@ -24,6 +24,8 @@ const bin = (left: Json, operator: string, right: Json): Json => b.binary(left, 
 /** `for (var name = 0; name < limit; name++) body` */
 const countTo = (name: string, limit: Json, body: Json): Json =>
   b.forStmt(b.forParts(v(name, int(0)), bin(id(name), '<', limit), [b.postfix(id(name), '++')]), body);
+/** The parts' texts joined by spaces. */
+const says = (parts: readonly Json[]): Json => b.interpolation(["'", ...parts.flatMap((part, i) => (i === 0 ? [part] : [' ', part])), "'"]);
 const nulls = (n: number): Json => b.list(Array.from({ length: n }, () => b.nullLit()));
 
 const MAX_SAFE = 2n ** 53n - 1n;
@@ -75,6 +77,19 @@ describe.each(FILE_FORMS)('compiled frames, %s', (_form, form) => {
     expect(runMain(statements, form)).toBe(expected);
   });
 
+  it('compound assignments to members: fields, a getter and setter pair, a static field, null-aware on null', () => {
+    const box = b.classDecl('Box', { members: [
+      b.field(b.vars([['n', int(1)], 's'])), b.field(b.vars([['total', int(0)]]), true),
+      b.method('twice', { propertyKeyword: 'get', body: b.arrow(bin(id('n'), '*', int(2))) }),
+      b.method('twice', { propertyKeyword: 'set', params: [b.param('v')], body: b.block([set(id('n'), bin(id('v'), '~/', int(2)))]) }),
+    ] });
+    const main = b.functionDecl('main', b.fn([], b.block([v('p', b.newObject('Box')), v('q', b.nullLit()),
+      set(b.prop(id('p'), 'n'), int(2), '+='), set(b.prefixed('p', 's'), str('a'), '??='), set(b.prop(id('p'), 's'), str('b'), '??='),
+      set(b.prop(id('p'), 'twice'), int(4), '+='), set(b.prefixed('Box', 'total'), int(3), '+='), set(b.prop(id('q'), 'n', { operator: '?.' }), int(1), '+='),
+      b.ret(says([b.prop(id('p'), 'n'), b.prop(id('p'), 's'), b.prefixed('Box', 'total'), b.prop(id('q'), 'n', { operator: '?.' })]))])));
+    expect(runProgram([box, main], form)).toBe('5 a 3 null');
+  });
+
   it('a callable stored in a field wins over the method a call site found before', () => {
     const holder = b.classDecl('Holder', { members: [
       b.field(b.vars(['pick'])),
@@ -108,7 +123,6 @@ describe.each(FILE_FORMS)('ints held in slots near the edges, %s', (_form, form)
 // Parameters the body only ever sets to ints hold them as numbers when a call
 // passes ints; any other argument runs the same function as it always ran.
 const fn = (name: string, params: readonly string[], body: Json): Json => b.functionDecl(name, b.fn(params.map((p) => b.param(p)), body));
-const says = (parts: readonly Json[]): Json => b.interpolation(["'", ...parts.flatMap((part, i) => (i === 0 ? [part] : [' ', part])), "'"]);
 type ParameterCase = readonly [string, readonly Json[], readonly Json[], unknown];
 const parameterCases: ParameterCase[] = [
   ['ints, then a double, a string and a mix through one call site', [fn('add', ['a', 'b'], b.arrow(bin(id('a'), '+', id('b'))))], [

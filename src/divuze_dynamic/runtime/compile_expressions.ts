@@ -221,7 +221,7 @@ export function assignment(node: AssignmentExpression, env: Env): Code | null {
       return assigned;
     };
   }
-  if (operator === '=' && (target instanceof PropertyAccess || target instanceof PrefixedIdentifier)) return memberAssignment(target, node.rightExpression, env);
+  if (target instanceof PropertyAccess || target instanceof PrefixedIdentifier) return memberAssignment(target, node.rightExpression, env, operator, operation);
   if (!(target instanceof IndexExpression) || target.target === null || !(target.target instanceof SimpleIdentifier)) return null;
   const collection = compileExpression(target.target, env);
   const index = compileExpression(target.index, env);
@@ -279,25 +279,41 @@ export function memberRead(node: PropertyAccess, env: Env): Code | null {
 }
 
 /**
- * `name.member = value`: the receiver, then the value, then the write, which
- * an interpreted object takes itself; a null-aware write on null skips the
- * value. Other receivers go through the member's call object as always.
+ * `name.member = value`, and its compound forms (`+=`, `??=`): the receiver,
+ * the member's current value for a compound one, then the value, then the
+ * write, which an interpreted object takes itself; a null-aware write on
+ * null skips the value. Other receivers go through the member's call object
+ * as always.
  */
-export function memberAssignment(target: PropertyAccess | PrefixedIdentifier, right: BaseNode, env: Env): Code | null {
+export function memberAssignment(
+  target: PropertyAccess | PrefixedIdentifier, right: BaseNode, env: Env, assignmentOperator = '=',
+  operation: ((a: unknown, b: unknown) => unknown) | null = null,
+): Code | null {
   const receiverNode = target instanceof PropertyAccess ? target.expression : target.prefix;
   if (!(receiverNode instanceof SimpleIdentifier) || (target instanceof PropertyAccess && target.isCascaded)) return null;
   const receiver = receiverName(receiverNode, env);
   const name = (target instanceof PropertyAccess ? target.identifier?.name : target.identifier.name) ?? '';
   const operator = target.operator ?? '';
   const value = compileExpression(right, env);
-  return (frame) => {
-    const object = receiver(frame);
-    if (object instanceof IgnoreObject || (operator === '?.' && object.value === null)) return null;
-    const assigned = value(frame);
+  const write = (frame: Scope, object: CallObject, assigned: unknown): unknown => {
     const instance = object.value;
     if (instance instanceof ClassInstance && object instanceof ValueObject) instance.setField(name, assigned);
     else ValueObject.next(name, null, object).setField(frame, assigned);
     return assigned;
+  };
+  if (assignmentOperator === '=') {
+    return (frame) => {
+      const object = receiver(frame);
+      if (object instanceof IgnoreObject || (operator === '?.' && object.value === null)) return null;
+      return write(frame, object, value(frame));
+    };
+  }
+  return (frame) => {
+    const object = receiver(frame);
+    if (object instanceof IgnoreObject || (operator === '?.' && object.value === null)) return null;
+    const current = memberOf(object, frame, name, operator);
+    if (operation === null && current !== null) return current;
+    return write(frame, object, operation === null ? value(frame) : operation(current, value(frame)));
   };
 }
 
