@@ -209,7 +209,12 @@ export const libraryClassNames = {
     'EditableText',
     'Locale',
   ],
-  services: ['MethodChannel', 'AssetBundle', 'StandardMethodCodec', 'StandardMessageCodec'],
+  services: [
+    'MethodChannel', 'OptionalMethodChannel', 'BasicMessageChannel', 'EventChannel', 'MethodCall', 'PlatformException', 'MissingPluginException',
+    'StandardMethodCodec', 'StandardMessageCodec', 'AssetBundle', 'CachingAssetBundle', 'PlatformAssetBundle', 'NetworkAssetBundle', 'FontLoader',
+    'RestorationManager', 'RestorationBucket', 'RawKeyEvent', 'RawKeyDownEvent', 'RawKeyUpEvent', 'RawKeyEventDataWeb', 'AndroidPointerCoords',
+    'SystemUiOverlayStyle', 'TextSelection', 'TextEditingValue', 'TextInputType',
+  ],
   navigation: ['Navigator', 'NavigatorState', 'Route', 'RouteSettings'],
   material: ['Scaffold', 'AppBar', 'FlatButton', 'TextButton', 'ElevatedButton', 'Theme', 'ThemeData', 'MaterialApp'],
   /** The screen-scaling package. */
@@ -223,6 +228,10 @@ export const libraryEnumNames = {
   gestures: ['GestureDisposition', 'DragStartBehavior', 'GestureRecognizerState'],
   animation: ['AnimationStatus', 'AnimationBehavior'],
   physics: ['SpringType'],
+  services: [
+    'KeyDataTransitMode', 'KeyboardSide', 'ModifierKey', 'DeviceOrientation', 'SystemUiOverlay', 'SystemUiMode', 'SystemSoundType', 'MaxLengthEnforcement',
+    'SmartDashesType', 'SmartQuotesType', 'TextInputAction', 'TextCapitalization', 'FloatingCursorDragState', 'SelectionChangedCause',
+  ],
 } as const;
 
 /**
@@ -230,7 +239,7 @@ export const libraryEnumNames = {
  * and top-level functions that module code reaches by name.
  */
 export const libraryValueNames = {
-  services: ['rootBundle', 'SystemNavigator'],
+  services: ['rootBundle', 'SystemNavigator', 'SystemChannels', 'AutofillHints'],
   gestures: ['PointerEventConverter'],
   material: ['Colors'],
   ui: ['instantiateImageCodec'],
