@@ -448,7 +448,7 @@ export const ServicesBinding: BindingDescription = {
       ['SelectionChangedCause', [SelectionChangedCauseType]],
       ['TextLayoutMetrics', [TextLayoutMetricsType]],
       ['rootBundle', lazyAdapter(() => [{ label: 'rootBundle', hostInts: true }, () => rootBundle])],
-      ['instantiateImageCodec', lazyAdapter(() => [{ label: 'instantiateImageCodec', params: [param.pos('list', Uint8ListType), param.named('allowUpscaling', boolType, true), param.named('targetHeight', nullableOf(intType)), param.named('targetWidth', nullableOf(intType))], hostInts: true }, (list: unknown, allowUpscaling: boolean, targetHeight: number | null, targetWidth: number | null) => instantiateImageCodec(list as Uint8Array, { allowUpscaling, targetHeight: targetHeight === null ? null : BigInt(targetHeight), targetWidth: targetWidth === null ? null : BigInt(targetWidth) })])],
+      ['instantiateImageCodec', lazyAdapter(() => [{ label: 'instantiateImageCodec', params: [param.pos('list', Uint8ListType), param.named('allowUpscaling', boolType, true), param.named('targetHeight', nullableOf(intType)), param.named('targetWidth', nullableOf(intType))], hostInts: true }, (list: Uint8Array, allowUpscaling: boolean, targetHeight: number | null, targetWidth: number | null) => instantiateImageCodec(list as Uint8Array, { allowUpscaling, targetHeight: targetHeight === null ? null : BigInt(targetHeight), targetWidth: targetWidth === null ? null : BigInt(targetWidth) })])],
     ]),
   }),
   initNames: (): [string, LibraryEntry][] => [

@@ -1,0 +1,125 @@
+// The rendering tables as module code reaches them: the counts and pool
+// copies of the table builder, the converting setters and constructors
+// (a whole number widened, a real kept, null cleared or refused, a text
+// refused before anything is stored), the enumeration values, and the
+// re-export of the painting names, which needs painting registered first.
+
+import { describe, expect, it } from 'vitest';
+import { thrownBy } from '../vole/thrown.ts';
+import { BoxConstraints } from '../../platform/divuze/rendering/box_constraints.ts';
+import { RenderImage } from '../../platform/divuze/rendering/image.ts';
+import { RenderLimitedBox } from '../../platform/divuze/rendering/proxy_box.ts';
+import { RenderCustomPaint } from '../../platform/divuze/rendering/custom_paint.ts';
+import { FlexFit, FlexParentData } from '../../platform/divuze/rendering/flex.ts';
+import { StackFit, StackParentData } from '../../platform/divuze/rendering/stack.ts';
+import { Size } from '../../platform/divuze/painting/geometry.ts';
+import type { VoleType } from '../../platform/vole/index.ts';
+import { CustomVarnelBinding, installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
+import { CHAIN } from '../../src/varnel/chain.ts';
+import {
+  BoxConstraintsType, CrossAxisAlignmentType, FlexParentDataType, MainAxisAlignmentType, RenderCustomPaintType, RenderImageType, RenderLimitedBoxType,
+  RenderingBinding, StackFitType, StackParentDataType, WrapAlignmentType, WrapCrossAlignmentType,
+} from '../../src/generated/varnel/rendering_binding.ts';
+import { poolCopyCounts, repeatedKeys, writtenKeys } from './support/lower_tables.ts';
+
+const RENDERING = 'package:divuze/rendering.vole';
+const PAINTING = 'package:divuze/painting.vole';
+const registry = installVarnelRegistry();
+const apis = registry.getApis();
+const call = (type: VoleType, key: string, positional: unknown[] = [], named: Record<string, unknown> | null = null) =>
+  apis.get(type)!.get(key)!(positional, named === null ? null : new Map(Object.entries(named)));
+const outcome = (run: () => unknown): unknown => {
+  try {
+    return run();
+  } catch (error) {
+    return `error: ${String(error).replace(/^.*?type '([^']+)' is not a subtype of type '([^']+)'.*$/s, "'$1' is not '$2'")}`;
+  }
+};
+const bounds = (c: BoxConstraints) => [c.minWidth, c.maxWidth, c.minHeight, c.maxHeight];
+
+describe('the rendering table builder', () => {
+  it('writes no key twice in a member table', () => {
+    expect(repeatedKeys(writtenKeys('rendering_binding.bind'))).toEqual([]);
+  });
+
+  it('copies the box tails and property entries from the pool', () => {
+    const counts = poolCopyCounts(RenderingBinding);
+    const tables = [...RenderingBinding.build().apis.values()];
+    const withTail = (keys: string[]) => tables.filter((t) => keys.every((k) => t.has(k))).length;
+    expect(counts.get(66)).toBe(tables.filter((t) => t.has('constraints')).length);
+    expect(counts.get(89)).toBe(withTail(['size', 'size=']));
+    expect(counts.get(43)).toBe(counts.get(90));
+    expect(counts.get(37)).toBe(tables.filter((t) => t.has('index')).length);
+  });
+
+  it('registers the painting names under the rendering key too, as the same entries', () => {
+    const types = registry.getTypes();
+    const rendering = types.get(RENDERING)!;
+    for (const [name, entry] of types.get(PAINTING)!) expect(rendering.get(name)).toEqual(entry);
+  });
+
+  it('fails its init when rendering stands inside painting, before painting is registered', () => {
+    const chain = [...CHAIN];
+    const rendering = chain.findIndex((e) => e.binding.libraryKey === RENDERING);
+    const painting = chain.findIndex((e) => e.binding.libraryKey === PAINTING);
+    const [moved] = chain.splice(rendering, 1);
+    chain.splice(painting, 0, moved!);
+    expect(() => CustomVarnelBinding.over(chain).getTypes()).toThrow(/painting/);
+  });
+});
+
+describe('conversions of the converting setters and constructors', () => {
+  const image = () => new RenderImage({ width: 1 });
+  const limited = () => new RenderLimitedBox(1, 1);
+  const record = () => { const r = new StackParentData(); r.left = 1; return r; };
+  const cases: [string, (value: unknown) => unknown][] = [
+    ['BoxConstraints(maxWidth:)', (v) => bounds(call(BoxConstraintsType, 'BoxConstraints', [], { maxWidth: v }) as BoxConstraints)],
+    ['BoxConstraints.expand(width:)', (v) => bounds(call(BoxConstraintsType, '.expand', [], { width: v }) as BoxConstraints)],
+    ['RenderImage.width= (null-tolerant)', (v) => { const r = image(); const stored = outcome(() => call(RenderImageType, 'width=', [r, v])); return [stored, r.width]; }],
+    ['RenderLimitedBox.maxWidth= (plain)', (v) => { const r = limited(); const stored = outcome(() => call(RenderLimitedBoxType, 'maxWidth=', [r, v])); return [stored, r.maxWidth]; }],
+    ['StackParentData.left= (null-tolerant)', (v) => { const r = record(); const stored = outcome(() => call(StackParentDataType, 'left=', [r, v])); return [stored, r.left]; }],
+  ];
+  const inputs: [string, unknown][] = [['3', 3n], ['2.5', 2.5], ['null', null], ['a text', 'x']];
+
+  it('gives the stored value, the result or the error for each input', () => {
+    const table = Object.fromEntries(cases.map(([label, run]) => [label, Object.fromEntries(inputs.map(([name, v]) => [name, outcome(() => run(v))]))]));
+    expect(table).toEqual({
+      'BoxConstraints(maxWidth:)': { '3': [0, 3, 0, Infinity], '2.5': [0, 2.5, 0, Infinity], null: "error: 'Null' is not 'double'", 'a text': "error: 'String' is not 'double'" },
+      'BoxConstraints.expand(width:)': { '3': [3, 3, Infinity, Infinity], '2.5': [2.5, 2.5, Infinity, Infinity], null: [Infinity, Infinity, Infinity, Infinity], 'a text': "error: 'String' is not 'double?'" },
+      'RenderImage.width= (null-tolerant)': { '3': [3, 3], '2.5': [2.5, 2.5], null: [null, null], 'a text': ["error: 'String' is not 'double?'", 1] },
+      'RenderLimitedBox.maxWidth= (plain)': { '3': [3, 3], '2.5': [2.5, 2.5], null: ["error: 'Null' is not 'double'", 1], 'a text': ["error: 'String' is not 'double'", 1] },
+      'StackParentData.left= (null-tolerant)': { '3': [3, 3], '2.5': [2.5, 2.5], null: [null, null], 'a text': ["error: 'String' is not 'double?'", 1] },
+    });
+  });
+
+  it('lets the first failing argument in the order of the names decide the error', () => {
+    expect(String(thrownBy(() => call(BoxConstraintsType, 'BoxConstraints', [], { minWidth: 'a', maxHeight: null })))).toMatch(/'maxHeight'/);
+    expect(bounds(call(BoxConstraintsType, 'BoxConstraints', [], { minWidth: 10n, maxWidth: 5n }) as BoxConstraints)).toEqual([10, 5, 0, Infinity]);
+    expect(bounds(call(BoxConstraintsType, 'BoxConstraints') as BoxConstraints)).toEqual([0, Infinity, 0, Infinity]);
+  });
+
+  it('passes the unconverting setters\' values on as they are', () => {
+    const size = new Size(1, 2);
+    const paint = new RenderCustomPaint();
+    expect(call(RenderCustomPaintType, 'preferredSize=', [paint, size])).toBe(size);
+    expect(paint.preferredSize).toBe(size);
+    const data = new FlexParentData();
+    const loose = call(FlexParentDataType, 'fit', [Object.assign(new FlexParentData(), { fit: FlexFit.loose })]);
+    expect(call(FlexParentDataType, 'fit=', [data, loose])).toBe(loose);
+  });
+});
+
+describe('enumeration values', () => {
+  it.each<[VoleType, string, number]>([
+    [MainAxisAlignmentType, 'start', 0], [MainAxisAlignmentType, 'center', 2], [CrossAxisAlignmentType, 'start', 0],
+    [StackFitType, 'expand', StackFit.expand], [WrapAlignmentType, 'center', 2], [WrapCrossAlignmentType, 'center', 2],
+  ])('%s.%s is one object with its host index', (type, key, index) => {
+    expect(call(type, key)).toBe(call(type, key));
+    expect(call(type, 'index', [call(type, key)])).toBe(BigInt(index));
+  });
+
+  it('keeps the wrap alignments apart from each other', () => {
+    expect(call(WrapAlignmentType, 'start')).not.toBe(call(WrapCrossAlignmentType, 'start'));
+    expect(apis.get(MainAxisAlignmentType)!.has('end')).toBe(false);
+  });
+});
