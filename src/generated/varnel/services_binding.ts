@@ -23,7 +23,7 @@ import { StandardMessageCodec, StandardMethodCodec } from '../../../platform/div
 import { SystemNavigator } from '../../../platform/divuze/services/system_navigator.ts';
 import { TextSelection } from '../../../platform/divuze/services/text_editing.ts';
 import { AutofillHints, FloatingCursorDragState, MaxLengthEnforcement, SelectionChangedCause, SmartDashesType, SmartQuotesType, TextCapitalization, TextInputAction, TextInputType as TextInputKind } from '../../../platform/divuze/services/text_input.ts';
-import { instantiateImageCodec } from '../../../platform/vole/ui_image_codec.ts';
+import { imageCodecEntry } from '../../varnel/shared_entries.ts';
 
 export const AssetBundleType = defineClass('AssetBundle', [objectType]);
 setClassRuntimeType(AssetBundle, AssetBundleType);
@@ -448,7 +448,7 @@ export const ServicesBinding: BindingDescription = {
       ['SelectionChangedCause', [SelectionChangedCauseType]],
       ['TextLayoutMetrics', [TextLayoutMetricsType]],
       ['rootBundle', lazyAdapter(() => [{ label: 'rootBundle', hostInts: true }, () => rootBundle])],
-      ['instantiateImageCodec', lazyAdapter(() => [{ label: 'instantiateImageCodec', params: [param.pos('list', Uint8ListType), param.named('allowUpscaling', boolType, true), param.named('targetHeight', nullableOf(intType)), param.named('targetWidth', nullableOf(intType))], hostInts: true }, (list: Uint8Array, allowUpscaling: boolean, targetHeight: number | null, targetWidth: number | null) => instantiateImageCodec(list as Uint8Array, { allowUpscaling, targetHeight: targetHeight === null ? null : BigInt(targetHeight), targetWidth: targetWidth === null ? null : BigInt(targetWidth) })])],
+      ['instantiateImageCodec', lazyAdapter(() => [{ label: 'instantiateImageCodec', params: [param.pos('list', Uint8ListType), param.named('allowUpscaling', boolType, true), param.named('targetHeight', nullableOf(intType)), param.named('targetWidth', nullableOf(intType))], hostInts: true }, (list: Uint8Array, allowUpscaling: boolean, targetHeight: number | null, targetWidth: number | null) => imageCodecEntry(list as Uint8Array, allowUpscaling, targetHeight, targetWidth)])],
     ]),
   }),
   initNames: (): [string, LibraryEntry][] => [
