@@ -21,6 +21,8 @@ import {
   RenderingBinding, StackFitType, StackParentDataType, WrapAlignmentType, WrapCrossAlignmentType,
 } from '../../src/generated/varnel/rendering_binding.ts';
 import { poolCopyCounts, repeatedKeys, writtenKeys } from './support/lower_tables.ts';
+import { emitBinding, sharedOf } from '../../tools/varnel/emit.ts';
+import { parseDescription } from '../../tools/varnel/parse.ts';
 
 const RENDERING = 'package:divuze/rendering.vole';
 const PAINTING = 'package:divuze/painting.vole';
@@ -121,5 +123,24 @@ describe('enumeration values', () => {
   it('keeps the wrap alignments apart from each other', () => {
     expect(call(WrapAlignmentType, 'start')).not.toBe(call(WrapCrossAlignmentType, 'start'));
     expect(apis.get(MainAxisAlignmentType)!.has('end')).toBe(false);
+  });
+});
+
+describe('the generator', () => {
+  const describe2 = (file: string, text: string) => ({ module: file.replace('.bind', ''), description: parseDescription(file, text) });
+  const pool = describe2('pool.bind', 'pool\n  0 get child\n');
+  const painted = describe2('painted.bind', "binding PaintedB\nlibrary lib:painted\nimport { A } from './a.ts'\ntype Shade host A\ntype Tint host A\nnames\n  Shade\ninitnames\n  Tint\ncounts types=0 own=0 top=0 pool=0 names=1 initnames=1\n");
+  const user = (initName: string) => describe2('user.bind', `binding UserB\nlibrary lib:user\nreexport lib:painted\nimport { C } from './c.ts'\ntype Holder host C\ninitnames\n  ${initName} = Holder\ncounts types=0 own=0 top=0 pool=0 names=0 initnames=1\n`);
+  const generate = (initName: string) => {
+    const all = [pool, painted, user(initName)];
+    return () => emitBinding(all[2]!.description, 'user', sharedOf(all));
+  };
+
+  it.each(['Shade', 'Tint'])('refuses an init name that a re-exported library already registers (%s)', (name) => {
+    expect(generate(name)).toThrow(new RegExp(`the init name ${name} is also re-exported from lib:painted`));
+  });
+
+  it('takes an init name of its own', () => {
+    expect(generate('Holder')).not.toThrow();
   });
 });
