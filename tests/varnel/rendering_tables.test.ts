@@ -13,12 +13,25 @@ import { RenderCustomPaint } from '../../platform/divuze/rendering/custom_paint.
 import { FlexFit, FlexParentData } from '../../platform/divuze/rendering/flex.ts';
 import { StackFit, StackParentData } from '../../platform/divuze/rendering/stack.ts';
 import { Size } from '../../platform/divuze/painting/geometry.ts';
+import { Color } from '../../platform/divuze/painting/color.ts';
+import { BorderRadius, BorderStyle } from '../../platform/divuze/painting/borders.ts';
+import { EdgeInsets, EdgeInsetsDirectional } from '../../platform/divuze/painting/edge_insets.ts';
+import { RenderConstrainedOverflowBox } from '../../platform/divuze/rendering/shifted_box.ts';
+import { RenderErrorBox } from '../../platform/divuze/rendering/error_box.ts';
+import { RenderSemanticsAnnotations, RenderSemanticsGestureHandler } from '../../platform/divuze/rendering/semantics.ts';
+import { FixedColumnWidth, FlexColumnWidth, RenderTable, TableBorder } from '../../platform/divuze/rendering/table.ts';
+import { RenderConstrainedBox } from '../../platform/divuze/rendering/proxy_box.ts';
+import type { BoxParentData } from '../../platform/divuze/rendering/box.ts';
+import { b } from '../support/ast_builder.ts';
+import { viaText } from '../support/read_tree.ts';
+import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import type { VoleType } from '../../platform/vole/index.ts';
 import { CustomVarnelBinding, installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
 import { CHAIN } from '../../src/varnel/chain.ts';
 import {
   BoxConstraintsType, CrossAxisAlignmentType, FlexParentDataType, MainAxisAlignmentType, RenderCustomPaintType, RenderImageType, RenderLimitedBoxType,
-  RenderingBinding, StackFitType, StackParentDataType, WrapAlignmentType, WrapCrossAlignmentType,
+  RenderConstrainedOverflowBoxType, RenderErrorBoxType, RenderSemanticsAnnotationsType, RenderSemanticsGestureHandlerType, RenderTableType,
+  TableBorderType, TableCellVerticalAlignmentType, RenderingBinding, StackFitType, StackParentDataType, WrapAlignmentType, WrapCrossAlignmentType,
 } from '../../src/generated/varnel/rendering_binding.ts';
 import { poolCopyCounts, repeatedKeys, writtenKeys } from './support/lower_tables.ts';
 import { emitBinding, sharedOf } from '../../tools/varnel/emit.ts';
@@ -79,6 +92,7 @@ describe('conversions of the converting setters and constructors', () => {
     ['BoxConstraints.expand(width:)', (v) => bounds(call(BoxConstraintsType, '.expand', [], { width: v }) as BoxConstraints)],
     ['RenderImage.width= (null-tolerant)', (v) => { const r = image(); const stored = outcome(() => call(RenderImageType, 'width=', [r, v])); return [stored, r.width]; }],
     ['RenderLimitedBox.maxWidth= (plain)', (v) => { const r = limited(); const stored = outcome(() => call(RenderLimitedBoxType, 'maxWidth=', [r, v])); return [stored, r.maxWidth]; }],
+    ['RenderConstrainedOverflowBox.maxWidth= (null-tolerant)', (v) => { const r = new RenderConstrainedOverflowBox(null, 1); const stored = outcome(() => call(RenderConstrainedOverflowBoxType, 'maxWidth=', [r, v])); return [stored, r.maxWidth]; }],
     ['StackParentData.left= (null-tolerant)', (v) => { const r = record(); const stored = outcome(() => call(StackParentDataType, 'left=', [r, v])); return [stored, r.left]; }],
   ];
   const inputs: [string, unknown][] = [['3', 3n], ['2.5', 2.5], ['null', null], ['a text', 'x']];
@@ -90,6 +104,7 @@ describe('conversions of the converting setters and constructors', () => {
       'BoxConstraints.expand(width:)': { '3': [3, 3, Infinity, Infinity], '2.5': [2.5, 2.5, Infinity, Infinity], null: [Infinity, Infinity, Infinity, Infinity], 'a text': "error: 'String' is not 'double?'" },
       'RenderImage.width= (null-tolerant)': { '3': [3, 3], '2.5': [2.5, 2.5], null: [null, null], 'a text': ["error: 'String' is not 'double?'", 1] },
       'RenderLimitedBox.maxWidth= (plain)': { '3': [3, 3], '2.5': [2.5, 2.5], null: ["error: 'Null' is not 'double'", 1], 'a text': ["error: 'String' is not 'double'", 1] },
+      'RenderConstrainedOverflowBox.maxWidth= (null-tolerant)': { '3': [3, 3], '2.5': [2.5, 2.5], null: [null, null], 'a text': ["error: 'String' is not 'double?'", 1] },
       'StackParentData.left= (null-tolerant)': { '3': [3, 3], '2.5': [2.5, 2.5], null: [null, null], 'a text': ["error: 'String' is not 'double?'", 1] },
     });
   });
@@ -114,7 +129,7 @@ describe('conversions of the converting setters and constructors', () => {
 describe('enumeration values', () => {
   it.each<[VoleType, string, number]>([
     [MainAxisAlignmentType, 'start', 0], [MainAxisAlignmentType, 'center', 2], [CrossAxisAlignmentType, 'start', 0],
-    [StackFitType, 'expand', StackFit.expand], [WrapAlignmentType, 'center', 2], [WrapCrossAlignmentType, 'center', 2],
+    [StackFitType, 'expand', StackFit.expand], [TableCellVerticalAlignmentType, 'top', 0], [TableCellVerticalAlignmentType, 'bottom', 2], [WrapAlignmentType, 'center', 2], [WrapCrossAlignmentType, 'center', 2],
   ])('%s.%s is one object with its host index', (type, key, index) => {
     expect(call(type, key)).toBe(call(type, key));
     expect(call(type, 'index', [call(type, key)])).toBe(BigInt(index));
@@ -142,5 +157,95 @@ describe('the generator', () => {
 
   it('takes an init name of its own', () => {
     expect(generate('Holder')).not.toThrow();
+  });
+});
+
+describe('the error box\'s process-wide settings', () => {
+  it('starts from its initial values, keeps what is stored, and refuses other kinds before storing', () => {
+    const initialPadding = call(RenderErrorBoxType, 'padding');
+    expect(initialPadding).toBe(RenderErrorBox.padding);
+    expect(call(RenderErrorBoxType, 'backgroundColor')).toBe(RenderErrorBox.backgroundColor);
+    const padding = EdgeInsets.all(4);
+    const colour = new Color(0xff112233);
+    try {
+      expect(call(RenderErrorBoxType, 'padding=', [padding])).toBe(padding);
+      expect(call(RenderErrorBoxType, 'backgroundColor=', [colour])).toBe(colour);
+      for (const [key, wrong] of [['padding=', EdgeInsetsDirectional.only({ start: 1 })], ['padding=', null], ['backgroundColor=', null], ['backgroundColor=', 3n]] as const) {
+        expect(() => call(RenderErrorBoxType, key, [wrong])).toThrow(/is not a subtype of type/);
+      }
+      expect([call(RenderErrorBoxType, 'padding'), call(RenderErrorBoxType, 'backgroundColor')]).toEqual([padding, colour]);
+      expect(RenderErrorBox.padding).toBe(padding);
+    } finally {
+      RenderErrorBox.padding = initialPadding as EdgeInsets;
+    }
+  });
+});
+
+describe('tables', () => {
+  it('builds a uniform border from its defaults or its arguments, and refuses a width of null', () => {
+    const plain = call(TableBorderType, '.all') as TableBorder;
+    for (const side of [plain.top, plain.left, plain.horizontalInside, plain.verticalInside]) {
+      expect([side.color.value, side.width, side.style]).toEqual([0xff000000, 1, BorderStyle.solid]);
+    }
+    expect(plain.borderRadius).toBe(BorderRadius.zero);
+    expect((call(TableBorderType, '.all', [], { width: 2n }) as TableBorder).verticalInside.width).toBe(2);
+    expect(() => call(TableBorderType, '.all', [], { width: null })).toThrow(/'Null' is not a subtype of type 'double'/);
+    expect(() => call(TableBorderType, '.all', [], { color: 'black' })).toThrow(/'String' is not a subtype of type 'Color'/);
+  });
+
+  it('lays rows out as tall as their tallest cell, columns by their widths, and keeps the border it is given', () => {
+    const cell = (h: number) => new RenderConstrainedBox(BoxConstraints.tightFor({ height: h }));
+    const table = new RenderTable(2, [cell(10), cell(30), cell(5), cell(5)], new Map([[0, new FixedColumnWidth(40)]]), new FlexColumnWidth(1));
+    table.layout(new BoxConstraints({ maxWidth: 100, maxHeight: 500 }), { parentUsesSize: true });
+    expect([table.size.width, table.size.height]).toEqual([100, 35]);
+    expect(table.children.map((c) => [c.size.width, (c.parentData as BoxParentData).offset.dy])).toEqual([[40, 0], [60, 0], [40, 30], [60, 30]]);
+    const border = TableBorder.all();
+    expect(call(RenderTableType, 'border=', [table, border])).toBe(border);
+    expect(call(RenderTableType, 'border=', [table, null])).toBeNull();
+    expect(table.border).toBeNull();
+  });
+});
+
+describe('the semantics boxes\' "onTap="', () => {
+  const program = (body: ReturnType<typeof b.block>) => {
+    const root = b.program('rendering/probe', [b.functionDecl('main', b.fn([], body))], [b.importDirective(RENDERING)]);
+    return VekRunTime.init([viaText(root)]).runTimeProgram.stack.findSpecialProgramStack('rendering/probe')!.findFunctionInstance('main')!;
+  };
+  /** A handler that counts its calls and records what it was called with. */
+  const handler = () => {
+    const calls: unknown[][] = [];
+    const fn = (positional: unknown, named: unknown) => (calls.push([positional, named]), 'ignored');
+    return { calls, fn };
+  };
+
+  it.each<[string, VoleType, () => { onTap: unknown; performTap(): boolean }]>([
+    ['the gesture handler', RenderSemanticsGestureHandlerType, () => new RenderSemanticsGestureHandler()],
+    ['the annotations', RenderSemanticsAnnotationsType, () => new RenderSemanticsAnnotations({ role: 'button' })],
+  ])('on %s: a new wrapper per assignment, called with (null, null), null clears', (_, type, make) => {
+    const box = make();
+    const { calls, fn } = handler();
+    const first = call(type, 'onTap=', [box, fn]);
+    const second = call(type, 'onTap=', [box, fn]);
+    expect(first).not.toBe(fn);
+    expect(second).not.toBe(first);
+    // Read back, the wrapper comes as a forwarder to it, never as the handler itself.
+    expect(call(type, 'onTap', [box])).not.toBe(fn);
+    expect(box.performTap()).toBe(true);
+    expect(calls).toEqual([[null, null]]);
+    expect(call(type, 'onTap=', [box, null])).toBeNull();
+    expect(box.performTap()).toBe(false);
+  });
+
+  it('runs an interpreted handler once per tap and lets its error through', () => {
+    const box = new RenderSemanticsGestureHandler();
+    // The handlers are interpreted function values; the setter wraps each.
+    const interpreted = program(b.block([b.ret(b.list([
+      b.fn([], b.arrow(b.str('ok'))),
+      b.fn([], b.arrow(b.throwExpr(b.str('tap failed')))),
+    ]))])).call([], null) as unknown[];
+    call(RenderSemanticsGestureHandlerType, 'onTap=', [box, interpreted[0]]);
+    expect(box.performTap()).toBe(true);
+    call(RenderSemanticsGestureHandlerType, 'onTap=', [box, interpreted[1]]);
+    expect(() => box.performTap()).toThrow(/tap failed/);
   });
 });

@@ -13,3 +13,6 @@ export * from './view.ts';
 export * from './surface_diff.ts';
 export * from './binding.ts';
 export * from './viewport.ts';
+export * from './error_box.ts';
+export * from './table.ts';
+export * from './semantics.ts';

@@ -224,3 +224,37 @@ export class RenderFractionallySizedBox extends RenderShiftedBox {
     return factor === null || factor <= 0 ? childExtent : childExtent / factor;
   }
 }
+
+/**
+ * Lays its child out under its own limits where they are given (the
+ * incoming constraints elsewhere), so the child may overflow; the box itself
+ * is as big as allowed and aligns the child in it.
+ */
+export class RenderConstrainedOverflowBox extends RenderShiftedBox {
+  constructor(
+    public minWidth: number | null = null,
+    public maxWidth: number | null = null,
+    public minHeight: number | null = null,
+    public maxHeight: number | null = null,
+    public alignment: Alignment = Alignment.center,
+    child: RenderBox | null = null,
+  ) {
+    super(child);
+  }
+  private childConstraints(constraints: BoxConstraints): BoxConstraints {
+    return new BoxConstraints({
+      minWidth: this.minWidth ?? constraints.minWidth,
+      maxWidth: this.maxWidth ?? constraints.maxWidth,
+      minHeight: this.minHeight ?? constraints.minHeight,
+      maxHeight: this.maxHeight ?? constraints.maxHeight,
+    });
+  }
+  performLayout(): void {
+    const constraints = this.constraints;
+    this.size = constraints.biggest;
+    const child = this.child;
+    if (child === null) return;
+    child.layout(this.childConstraints(constraints), { parentUsesSize: true });
+    this.setChildOffset(this.alignment.alongOffset(new Offset(this.size.width - child.size.width, this.size.height - child.size.height)));
+  }
+}

@@ -6,7 +6,8 @@ import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/bi
 import { given, hostMembers, lazyAdapter, param, poolEntry, storeMember } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
-import { TextBaselineType } from './voleui_binding.ts';
+import { BorderRadiusType, BorderStyleType, EdgeInsetsType } from './painting_binding.ts';
+import { ColorType, TextBaselineType } from './voleui_binding.ts';
 import { RenderObject } from '../../../platform/divuze/rendering/object.ts';
 import { BoxConstraints } from '../../../platform/divuze/rendering/box_constraints.ts';
 import { RenderBox, RenderProxyBox } from '../../../platform/divuze/rendering/box.ts';
@@ -14,9 +15,17 @@ import { RenderCustomPaint } from '../../../platform/divuze/rendering/custom_pai
 import { CrossAxisAlignment, FlexFit, FlexParentData, MainAxisAlignment, MainAxisSize, RenderFlex } from '../../../platform/divuze/rendering/flex.ts';
 import { RenderImage } from '../../../platform/divuze/rendering/image.ts';
 import { RenderAspectRatio, RenderClipOval, RenderClipRect, RenderClipRRect, RenderConstrainedBox, RenderDecoratedBox, RenderIgnorePointer, RenderIntrinsicHeight, RenderIntrinsicWidth, RenderLimitedBox, RenderOffstage, RenderOpacity, RenderPointerListener, RenderTransform, DecorationPosition, HitTestBehavior } from '../../../platform/divuze/rendering/proxy_box.ts';
-import { RenderFittedBox, RenderFractionallySizedBox, RenderPadding, RenderPositionedBox } from '../../../platform/divuze/rendering/shifted_box.ts';
+import { RenderFittedBox, RenderConstrainedOverflowBox, RenderFractionallySizedBox, RenderPadding, RenderPositionedBox } from '../../../platform/divuze/rendering/shifted_box.ts';
 import { RenderIndexedStack, RenderStack, StackFit, StackParentData } from '../../../platform/divuze/rendering/stack.ts';
 import { RenderView } from '../../../platform/divuze/rendering/view.ts';
+import { RenderErrorBox } from '../../../platform/divuze/rendering/error_box.ts';
+import { RenderSemanticsAnnotations, RenderSemanticsGestureHandler } from '../../../platform/divuze/rendering/semantics.ts';
+import { FixedColumnWidth, FlexColumnWidth, FractionColumnWidth, RenderTable, TableBorder, TableCellVerticalAlignment } from '../../../platform/divuze/rendering/table.ts';
+import { storeTapHandler } from '../../varnel/shared_entries.ts';
+import { Color } from '../../../platform/divuze/painting/color.ts';
+import { BorderRadius, BorderStyle } from '../../../platform/divuze/painting/borders.ts';
+import type { EdgeInsets } from '../../../platform/divuze/painting/edge_insets.ts';
+import { BorderStyleValues } from './painting_binding.ts';
 import { RenderWrap, WrapAlignment, WrapCrossAlignment } from '../../../platform/divuze/rendering/wrap.ts';
 
 export const RenderObjectType = defineClass('RenderObject', [objectType]);
@@ -38,6 +47,9 @@ describeHostClass(RenderBox, { type: RenderBoxType, ints: true, members: () => (
 export const RenderCustomPaintType = defineClass('RenderCustomPaint', [RenderBoxType]);
 setClassRuntimeType(RenderCustomPaint, RenderCustomPaintType);
 describeHostClass(RenderCustomPaint, { type: RenderCustomPaintType, ints: true, members: () => ({}) });
+export const RenderErrorBoxType = defineClass('RenderErrorBox', [RenderBoxType]);
+setClassRuntimeType(RenderErrorBox, RenderErrorBoxType);
+describeHostClass(RenderErrorBox, { type: RenderErrorBoxType, ints: true, members: () => ({}) });
 export const FlexParentDataType = defineClass('FlexParentData', [objectType]);
 setClassRuntimeType(FlexParentData, FlexParentDataType);
 describeHostClass(FlexParentData, { type: FlexParentDataType, ints: true, members: () => ({}) });
@@ -109,6 +121,12 @@ describeHostClass(RenderIgnorePointer, { type: RenderIgnorePointerType, ints: tr
 export const RenderOffstageType = defineClass('RenderOffstage', [RenderProxyBoxType]);
 setClassRuntimeType(RenderOffstage, RenderOffstageType);
 describeHostClass(RenderOffstage, { type: RenderOffstageType, ints: true, members: () => ({}) });
+export const RenderSemanticsGestureHandlerType = defineClass('RenderSemanticsGestureHandler', [RenderProxyBoxType]);
+setClassRuntimeType(RenderSemanticsGestureHandler, RenderSemanticsGestureHandlerType);
+describeHostClass(RenderSemanticsGestureHandler, { type: RenderSemanticsGestureHandlerType, ints: true, members: () => ({}) });
+export const RenderSemanticsAnnotationsType = defineClass('RenderSemanticsAnnotations', [RenderProxyBoxType]);
+setClassRuntimeType(RenderSemanticsAnnotations, RenderSemanticsAnnotationsType);
+describeHostClass(RenderSemanticsAnnotations, { type: RenderSemanticsAnnotationsType, ints: true, members: () => ({}) });
 export const HitTestBehaviorType = defineClass('HitTestBehavior', [objectType]);
 export const HitTestBehaviorValues = new HostEnumeration(HitTestBehaviorType, HitTestBehavior);
 export const DecorationPositionType = defineClass('DecorationPosition', [objectType]);
@@ -119,6 +137,12 @@ describeHostClass(RenderPadding, { type: RenderPaddingType, ints: true, members:
 export const RenderPositionedBoxType = defineClass('RenderPositionedBox', [RenderBoxType]);
 setClassRuntimeType(RenderPositionedBox, RenderPositionedBoxType);
 describeHostClass(RenderPositionedBox, { type: RenderPositionedBoxType, ints: true, members: () => ({}) });
+export const RenderConstrainedOverflowBoxType = defineClass('RenderConstrainedOverflowBox', [RenderBoxType]);
+setClassRuntimeType(RenderConstrainedOverflowBox, RenderConstrainedOverflowBoxType);
+describeHostClass(RenderConstrainedOverflowBox, { type: RenderConstrainedOverflowBoxType, ints: true, members: () => ({
+  maxWidth: nullableOf(doubleType),
+  maxHeight: nullableOf(doubleType),
+}) });
 export const RenderFractionallySizedBoxType = defineClass('RenderFractionallySizedBox', [RenderBoxType]);
 setClassRuntimeType(RenderFractionallySizedBox, RenderFractionallySizedBoxType);
 describeHostClass(RenderFractionallySizedBox, { type: RenderFractionallySizedBoxType, ints: true, members: () => ({}) });
@@ -140,6 +164,29 @@ setClassRuntimeType(RenderIndexedStack, RenderIndexedStackType);
 describeHostClass(RenderIndexedStack, { type: RenderIndexedStackType, ints: true, members: () => ({}) });
 export const StackFitType = defineClass('StackFit', [objectType]);
 export const StackFitValues = new HostEnumeration(StackFitType, StackFit);
+export const TableColumnWidthType = defineClass('TableColumnWidth', [objectType]);
+export const FixedColumnWidthType = defineClass('FixedColumnWidth', [TableColumnWidthType]);
+setClassRuntimeType(FixedColumnWidth, FixedColumnWidthType);
+describeHostClass(FixedColumnWidth, { type: FixedColumnWidthType, ints: true, members: () => ({}) });
+export const FractionColumnWidthType = defineClass('FractionColumnWidth', [TableColumnWidthType]);
+setClassRuntimeType(FractionColumnWidth, FractionColumnWidthType);
+describeHostClass(FractionColumnWidth, { type: FractionColumnWidthType, ints: true, members: () => ({}) });
+export const FlexColumnWidthType = defineClass('FlexColumnWidth', [TableColumnWidthType]);
+setClassRuntimeType(FlexColumnWidth, FlexColumnWidthType);
+describeHostClass(FlexColumnWidth, { type: FlexColumnWidthType, ints: true, members: () => ({}) });
+export const RenderTableType = defineClass('RenderTable', [RenderBoxType]);
+setClassRuntimeType(RenderTable, RenderTableType);
+describeHostClass(RenderTable, { type: RenderTableType, ints: true, members: () => ({}) });
+export const TableCellVerticalAlignmentType = defineClass('TableCellVerticalAlignment', [objectType]);
+export const TableCellVerticalAlignmentValues = new HostEnumeration(TableCellVerticalAlignmentType, TableCellVerticalAlignment);
+export const TableBorderType = defineClass('TableBorder', [objectType]);
+setClassRuntimeType(TableBorder, TableBorderType);
+describeHostClass(TableBorder, { type: TableBorderType, ints: true, members: () => ({
+  color: ColorType,
+  width: doubleType,
+  style: BorderStyleType,
+  borderRadius: BorderRadiusType,
+}) });
 export const RenderViewType = defineClass('RenderView', [RenderObjectType]);
 setClassRuntimeType(RenderView, RenderViewType);
 describeHostClass(RenderView, { type: RenderViewType, ints: true, members: () => ({}) });
@@ -155,7 +202,7 @@ export const RenderingBinding: BindingDescription = {
   name: 'RenderingBinding',
   libraryKey: 'package:divuze/rendering.vole',
   reexports: ['package:divuze/painting.vole'],
-  counts: { types: 40, own: 23, top: 0, pool: 168, names: 41, initnames: 0 },
+  counts: { types: 50, own: 35, top: 0, pool: 204, names: 52, initnames: 0 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [BoxConstraintsType, new Map<string, HostFunction>([
@@ -177,6 +224,15 @@ export const RenderingBinding: BindingDescription = {
         poolEntry(66),
         poolEntry(43),
         poolEntry(90),
+      ])],
+      [RenderErrorBoxType, new Map<string, HostFunction>([
+        ['padding', lazyAdapter(() => [{ label: 'RenderErrorBox.padding', hostInts: true, omitAbsent: true }, () => RenderErrorBox.padding])],
+        ['padding=', lazyAdapter(() => [{ label: 'RenderErrorBox.padding=', params: [param.pos('value', EdgeInsetsType)], hostInts: true, setter: true, omitAbsent: true }, (value: EdgeInsets) => (RenderErrorBox.padding = value)])],
+        ['backgroundColor', lazyAdapter(() => [{ label: 'RenderErrorBox.backgroundColor', hostInts: true, omitAbsent: true }, () => RenderErrorBox.backgroundColor])],
+        ['backgroundColor=', lazyAdapter(() => [{ label: 'RenderErrorBox.backgroundColor=', params: [param.pos('value', ColorType)], hostInts: true, setter: true, omitAbsent: true }, (value: Color) => (RenderErrorBox.backgroundColor = value)])],
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
       ])],
       [FlexParentDataType, new Map<string, HostFunction>([
         poolEntry(92),
@@ -343,6 +399,26 @@ export const RenderingBinding: BindingDescription = {
         poolEntry(43),
         poolEntry(90),
       ])],
+      [RenderSemanticsGestureHandlerType, new Map<string, HostFunction>([
+        poolEntry(58),
+        ['onTap=', lazyAdapter(() => [{ label: 'RenderSemanticsGestureHandler.onTap=', receiver: true, params: [param.pos('handler', dynamicType)], result: dynamicType, hostInts: true, setter: true }, (self: RenderSemanticsGestureHandler, handler: unknown) => storeTapHandler(self, handler, 0)])],
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [RenderSemanticsAnnotationsType, new Map<string, HostFunction>([
+        poolEntry(83),
+        poolEntry(98),
+        poolEntry(58),
+        ['onTap=', lazyAdapter(() => [{ label: 'RenderSemanticsAnnotations.onTap=', receiver: true, params: [param.pos('handler', dynamicType)], result: dynamicType, hostInts: true, setter: true }, (self: RenderSemanticsAnnotations, handler: unknown) => storeTapHandler(self, handler, 0)])],
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
       [HitTestBehaviorType, new Map<string, HostFunction>([
         poolEntry(37),
       ])],
@@ -359,6 +435,17 @@ export const RenderingBinding: BindingDescription = {
         poolEntry(90),
       ])],
       [RenderPositionedBoxType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [RenderConstrainedOverflowBoxType, new Map<string, HostFunction>([
+        poolEntry(93),
+        ['maxWidth=', lazyAdapter(() => [{ label: 'RenderConstrainedOverflowBox.maxWidth=', receiver: true, params: [param.pos('value', nullableOf(doubleType))], hostInts: true, setter: true }, (self: RenderConstrainedOverflowBox, value: number | null) => storeMember(self, 'maxWidth', value)])],
+        poolEntry(94),
+        ['maxHeight=', lazyAdapter(() => [{ label: 'RenderConstrainedOverflowBox.maxHeight=', receiver: true, params: [param.pos('value', nullableOf(doubleType))], hostInts: true, setter: true }, (self: RenderConstrainedOverflowBox, value: number | null) => storeMember(self, 'maxHeight', value)])],
         poolEntry(34),
         poolEntry(89),
         poolEntry(66),
@@ -406,6 +493,34 @@ export const RenderingBinding: BindingDescription = {
         ['expand', lazyAdapter(() => [{ label: 'StackFit.expand', hostInts: true, omitAbsent: true }, () => StackFitValues.fromHost(StackFit.expand)!])],
         poolEntry(37),
       ])],
+      [FixedColumnWidthType, new Map<string, HostFunction>([
+        poolEntry(21),
+      ])],
+      [FractionColumnWidthType, new Map<string, HostFunction>([
+        poolEntry(21),
+      ])],
+      [FlexColumnWidthType, new Map<string, HostFunction>([
+        poolEntry(21),
+      ])],
+      [RenderTableType, new Map<string, HostFunction>([
+        poolEntry(49),
+        ['border=', lazyAdapter(() => [{ label: 'RenderTable.border=', receiver: true, params: [param.pos('value', dynamicType)], hostInts: true, setter: true }, (self: RenderTable, value: unknown) => storeMember(self, 'border', value)])],
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+      ])],
+      [TableCellVerticalAlignmentType, new Map<string, HostFunction>([
+        ['top', lazyAdapter(() => [{ label: 'TableCellVerticalAlignment.top', hostInts: true, omitAbsent: true }, () => TableCellVerticalAlignmentValues.fromHost(TableCellVerticalAlignment.top)!])],
+        ['bottom', lazyAdapter(() => [{ label: 'TableCellVerticalAlignment.bottom', hostInts: true, omitAbsent: true }, () => TableCellVerticalAlignmentValues.fromHost(TableCellVerticalAlignment.bottom)!])],
+        poolEntry(37),
+      ])],
+      [TableBorderType, new Map<string, HostFunction>([
+        ['.all', lazyAdapter(() => [{ label: 'TableBorder.all', params: [param.named('color', ColorType, new Color(0xff000000)), param.named('width', doubleType, 1.0), param.named('style', BorderStyleType, BorderStyleValues.fromHost(BorderStyle.solid)), param.named('borderRadius', BorderRadiusType, BorderRadius.zero)], hostInts: true, omitAbsent: true }, (color: Color, width: number, style: BorderStyle, borderRadius: BorderRadius) => TableBorder.all(given({ color, width, style, borderRadius }))])],
+        poolEntry(27),
+        poolEntry(30),
+        poolEntry(31),
+        poolEntry(26),
+      ])],
       [RenderViewType, new Map<string, HostFunction>([
         poolEntry(34),
         poolEntry(66),
@@ -435,6 +550,7 @@ export const RenderingBinding: BindingDescription = {
       ['BoxConstraints', [BoxConstraintsType]],
       ['RenderBox', [RenderBoxType]],
       ['RenderCustomPaint', [RenderCustomPaintType]],
+      ['RenderErrorBox', [RenderErrorBoxType]],
       ['FlexParentData', [FlexParentDataType]],
       ['RenderFlex', [RenderFlexType]],
       ['FlexFit', [FlexFitType]],
@@ -459,15 +575,25 @@ export const RenderingBinding: BindingDescription = {
       ['RenderPointerListener', [RenderPointerListenerType]],
       ['RenderIgnorePointer', [RenderIgnorePointerType]],
       ['RenderOffstage', [RenderOffstageType]],
+      ['RenderSemanticsGestureHandler', [RenderSemanticsGestureHandlerType]],
+      ['RenderSemanticsAnnotations', [RenderSemanticsAnnotationsType]],
       ['HitTestBehavior', [HitTestBehaviorType]],
       ['DecorationPosition', [DecorationPositionType]],
       ['RenderPadding', [RenderPaddingType]],
       ['RenderPositionedBox', [RenderPositionedBoxType]],
+      ['RenderConstrainedOverflowBox', [RenderConstrainedOverflowBoxType]],
       ['RenderFractionallySizedBox', [RenderFractionallySizedBoxType]],
       ['StackParentData', [StackParentDataType]],
       ['RenderStack', [RenderStackType]],
       ['RenderIndexedStack', [RenderIndexedStackType]],
       ['StackFit', [StackFitType]],
+      ['TableColumnWidth', [TableColumnWidthType]],
+      ['FixedColumnWidth', [FixedColumnWidthType]],
+      ['FractionColumnWidth', [FractionColumnWidthType]],
+      ['FlexColumnWidth', [FlexColumnWidthType]],
+      ['RenderTable', [RenderTableType]],
+      ['TableCellVerticalAlignment', [TableCellVerticalAlignmentType]],
+      ['TableBorder', [TableBorderType]],
       ['RenderView', [RenderViewType]],
       ['RenderWrap', [RenderWrapType]],
       ['WrapAlignment', [WrapAlignmentType]],
@@ -482,6 +608,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof BoxConstraints.prototype>()('maxWidth', 'maxHeight');
   hostMembers<typeof RenderBox.prototype>()('size', 'constraints');
   hostMembers<typeof RenderCustomPaint.prototype>()('preferredSize', 'size', 'constraints', 'child');
+  hostMembers<typeof RenderErrorBox.prototype>()('size', 'constraints');
   hostMembers<typeof FlexParentData.prototype>()('fit');
   hostMembers<typeof RenderFlex.prototype>()('crossAxisAlignment', 'size', 'constraints');
   hostMembers<typeof RenderImage.prototype>()('image', 'width', 'height', 'color', 'fit', 'size', 'constraints');
@@ -502,12 +629,20 @@ export function checkPoolMembers(): void {
   hostMembers<typeof RenderPointerListener.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderIgnorePointer.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderOffstage.prototype>()('size', 'constraints', 'child');
+  hostMembers<typeof RenderSemanticsGestureHandler.prototype>()('onTap', 'size', 'constraints', 'child');
+  hostMembers<typeof RenderSemanticsAnnotations.prototype>()('image', 'onTap', 'size', 'constraints', 'child');
   hostMembers<typeof RenderPadding.prototype>()('padding', 'size', 'constraints', 'child');
   hostMembers<typeof RenderPositionedBox.prototype>()('size', 'constraints', 'child');
+  hostMembers<typeof RenderConstrainedOverflowBox.prototype>()('maxWidth', 'maxHeight', 'size', 'constraints', 'child');
   hostMembers<typeof RenderFractionallySizedBox.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof StackParentData.prototype>()('top', 'right', 'bottom', 'left', 'width', 'height');
   hostMembers<typeof RenderStack.prototype>()('fit', 'size', 'constraints');
   hostMembers<typeof RenderIndexedStack.prototype>()('index', 'fit', 'size', 'constraints');
+  hostMembers<typeof FixedColumnWidth.prototype>()('value');
+  hostMembers<typeof FractionColumnWidth.prototype>()('value');
+  hostMembers<typeof FlexColumnWidth.prototype>()('value');
+  hostMembers<typeof RenderTable.prototype>()('border', 'size', 'constraints');
+  hostMembers<typeof TableBorder.prototype>()('top', 'right', 'bottom', 'left');
   hostMembers<typeof RenderView.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderWrap.prototype>()('crossAxisAlignment', 'size', 'constraints');
 }
