@@ -30,7 +30,7 @@ import { CustomVarnelBinding, installVarnelRegistry } from '../../src/varnel/cus
 import { CHAIN } from '../../src/varnel/chain.ts';
 import {
   BoxConstraintsType, CrossAxisAlignmentType, FlexParentDataType, MainAxisAlignmentType, RenderCustomPaintType, RenderImageType, RenderLimitedBoxType,
-  RenderConstrainedOverflowBoxType, RenderErrorBoxType, RenderSemanticsAnnotationsType, RenderSemanticsGestureHandlerType, RenderTableType,
+  RenderConstrainedOverflowBoxType, RenderDecoratedBoxType, RenderErrorBoxType, RenderSemanticsAnnotationsType, RenderSemanticsGestureHandlerType, RenderTableType,
   TableBorderType, TableCellVerticalAlignmentType, RenderingBinding, StackFitType, StackParentDataType, WrapAlignmentType, WrapCrossAlignmentType,
 } from '../../src/generated/varnel/rendering_binding.ts';
 import { poolCopyCounts, repeatedKeys, writtenKeys } from './support/lower_tables.ts';
@@ -65,6 +65,33 @@ describe('the rendering table builder', () => {
     expect(counts.get(89)).toBe(withTail(['size', 'size=']));
     expect(counts.get(43)).toBe(counts.get(90));
     expect(counts.get(37)).toBe(tables.filter((t) => t.has('index')).length);
+  });
+
+  it('names 212 types and the root bundle, the coloured-box alias giving the box type and the decorated box its own after it', () => {
+    const names = RenderingBinding.build().names;
+    const keys = [...names.keys()];
+    expect(keys).toHaveLength(213);
+    expect(keys.at(-1)).toBe('rootBundle');
+    const alias = keys.indexOf('_RenderColoredBox');
+    expect(keys.slice(alias - 1, alias + 3)).toEqual(['RenderBox', '_RenderColoredBox', 'RenderDecoratedBox', 'RenderSemanticsAnnotations']);
+    expect(names.get('_RenderColoredBox')).toEqual(names.get('RenderBox'));
+    expect(names.get('RenderDecoratedBox')).toEqual([RenderDecoratedBoxType]);
+  });
+
+  it('adds its re-exports on init: the painting map whole, shares at most the root bundle with it, and adds the diagnostics, pointer and cursor names', () => {
+    const types = registry.getTypes();
+    const own = [...RenderingBinding.build().names.keys()];
+    const painting = [...types.get(PAINTING)!.keys()];
+    const added = RenderingBinding.initNames().map(([name]) => name);
+    expect(added).toHaveLength(22);
+    const shared = own.filter((n) => painting.includes(n));
+    expect(shared.filter((n) => n !== 'rootBundle')).toEqual([]);
+    expect(added.filter((n) => painting.includes(n) || own.includes(n))).toEqual([]);
+    const registered = [...types.get(RENDERING)!.keys()];
+    expect(registered.slice(0, 213)).toEqual(own);
+    expect(new Set(registered)).toEqual(new Set([...own, ...painting, ...added]));
+    expect(registered).toHaveLength(213 + painting.length - shared.length + 22);
+    if (shared.length > 0) expect(types.get(RENDERING)!.get('rootBundle')).toBe(types.get(PAINTING)!.get('rootBundle'));
   });
 
   it('registers the painting names under the rendering key too, as the same entries', () => {

@@ -1,13 +1,16 @@
 // Generated from src/varnel/tables/rendering_binding.bind by tools/generate_varnel.ts: edit the description, then run npm run generate:varnel.
 
-import { HostEnumeration, defineClass, doubleType, dynamicType, nullableOf, objectType, setClassRuntimeType } from '../../../platform/vole/index.ts';
+import { HostEnumeration, defineClass, defineGenericClass, doubleType, dynamicType, nullableOf, objectType, setClassRuntimeType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
 import { given, hostMembers, lazyAdapter, param, poolEntry, storeMember } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
+import { DiagnosticLevelType, DiagnosticPropertiesBuilderType, DiagnosticsNodeType, DiagnosticsPropertyClass, DoublePropertyType, EnumPropertyClass, ErrorDescriptionType, ErrorHintType, ErrorSummaryType, FlagPropertyType, IntPropertyType, StringPropertyType, UIErrorType } from './foundation_binding.ts';
+import { HitTestEntryClass, HitTestResultType, PointerCancelEventType, PointerDownEventType, PointerEventType, PointerMoveEventType, PointerUpEventType } from './gestures_binding.ts';
 import { BorderRadiusType, BorderStyleType, EdgeInsetsType } from './painting_binding.ts';
-import { ColorType, TextBaselineType } from './voleui_binding.ts';
+import { MouseCursorType, SystemMouseCursorsType } from './services_binding.ts';
+import { ColorType } from './voleui_binding.ts';
 import { RenderObject } from '../../../platform/divuze/rendering/object.ts';
 import { BoxConstraints } from '../../../platform/divuze/rendering/box_constraints.ts';
 import { RenderBox, RenderProxyBox } from '../../../platform/divuze/rendering/box.ts';
@@ -21,6 +24,7 @@ import { RenderView } from '../../../platform/divuze/rendering/view.ts';
 import { RenderErrorBox } from '../../../platform/divuze/rendering/error_box.ts';
 import { RenderSemanticsAnnotations, RenderSemanticsGestureHandler } from '../../../platform/divuze/rendering/semantics.ts';
 import { FixedColumnWidth, FlexColumnWidth, FractionColumnWidth, RenderTable, TableBorder, TableCellVerticalAlignment } from '../../../platform/divuze/rendering/table.ts';
+import { rootBundle } from '../../../platform/divuze/services/asset_bundle.ts';
 import { storeTapHandler } from '../../varnel/shared_entries.ts';
 import { Color } from '../../../platform/divuze/painting/color.ts';
 import { BorderRadius, BorderStyle } from '../../../platform/divuze/painting/borders.ts';
@@ -143,9 +147,9 @@ describeHostClass(RenderConstrainedOverflowBox, { type: RenderConstrainedOverflo
   maxWidth: nullableOf(doubleType),
   maxHeight: nullableOf(doubleType),
 }) });
-export const RenderFractionallySizedBoxType = defineClass('RenderFractionallySizedBox', [RenderBoxType]);
-setClassRuntimeType(RenderFractionallySizedBox, RenderFractionallySizedBoxType);
-describeHostClass(RenderFractionallySizedBox, { type: RenderFractionallySizedBoxType, ints: true, members: () => ({}) });
+export const RenderFractionallySizedOverflowBoxType = defineClass('RenderFractionallySizedOverflowBox', [RenderBoxType]);
+setClassRuntimeType(RenderFractionallySizedBox, RenderFractionallySizedOverflowBoxType);
+describeHostClass(RenderFractionallySizedBox, { type: RenderFractionallySizedOverflowBoxType, ints: true, members: () => ({}) });
 export const StackParentDataType = defineClass('StackParentData', [objectType]);
 setClassRuntimeType(StackParentData, StackParentDataType);
 describeHostClass(StackParentData, { type: StackParentDataType, ints: true, members: () => ({
@@ -197,12 +201,172 @@ export const WrapAlignmentType = defineClass('WrapAlignment', [objectType]);
 export const WrapAlignmentValues = new HostEnumeration(WrapAlignmentType, WrapAlignment);
 export const WrapCrossAlignmentType = defineClass('WrapCrossAlignment', [objectType]);
 export const WrapCrossAlignmentValues = new HostEnumeration(WrapCrossAlignmentType, WrapCrossAlignment);
+export const RenderAnimatedSizeType = defineClass('RenderAnimatedSize', [objectType]);
+export const RenderAnimatedSizeStateType = defineClass('RenderAnimatedSizeState', [objectType]);
+export const RendererBindingType = defineClass('RendererBinding', [objectType]);
+export const BoxHitTestResultType = defineClass('BoxHitTestResult', [objectType]);
+export const BoxHitTestEntryType = defineClass('BoxHitTestEntry', [objectType]);
+export const BoxParentDataType = defineClass('BoxParentData', [objectType]);
+export const ContainerBoxParentDataClass = defineGenericClass('ContainerBoxParentData', 1, () => [objectType]);
+export const MultiChildLayoutParentDataType = defineClass('MultiChildLayoutParentData', [objectType]);
+export const MultiChildLayoutDelegateType = defineClass('MultiChildLayoutDelegate', [objectType]);
+export const RenderCustomMultiChildLayoutBoxType = defineClass('RenderCustomMultiChildLayoutBox', [objectType]);
+export const CustomPainterType = defineClass('CustomPainter', [objectType]);
+export const CustomPainterSemanticsType = defineClass('CustomPainterSemantics', [objectType]);
+export const TextSelectionPointType = defineClass('TextSelectionPoint', [objectType]);
+export const VerticalCaretMovementRunType = defineClass('VerticalCaretMovementRun', [objectType]);
+export const RenderEditableType = defineClass('RenderEditable', [objectType]);
+export const RenderEditablePainterType = defineClass('RenderEditablePainter', [objectType]);
+export const FlowPaintingContextType = defineClass('FlowPaintingContext', [objectType]);
+export const FlowDelegateType = defineClass('FlowDelegate', [objectType]);
+export const FlowParentDataType = defineClass('FlowParentData', [objectType]);
+export const RenderFlowType = defineClass('RenderFlow', [objectType]);
+export const AnnotationEntryType = defineClass('AnnotationEntry', [objectType]);
+export const AnnotationResultType = defineClass('AnnotationResult', [objectType]);
+export const LayerType = defineClass('Layer', [objectType]);
+export const LayerHandleClass = defineGenericClass('LayerHandle', 1, () => [objectType]);
+export const PictureLayerType = defineClass('PictureLayer', [objectType]);
+export const TextureLayerType = defineClass('TextureLayer', [objectType]);
+export const PlatformViewLayerType = defineClass('PlatformViewLayer', [objectType]);
+export const PerformanceOverlayLayerType = defineClass('PerformanceOverlayLayer', [objectType]);
+export const ContainerLayerType = defineClass('ContainerLayer', [objectType]);
+export const OffsetLayerType = defineClass('OffsetLayer', [objectType]);
+export const ClipRectLayerType = defineClass('ClipRectLayer', [objectType]);
+export const ClipRRectLayerType = defineClass('ClipRRectLayer', [objectType]);
+export const ClipPathLayerType = defineClass('ClipPathLayer', [objectType]);
+export const ColorFilterLayerType = defineClass('ColorFilterLayer', [objectType]);
+export const ImageFilterLayerType = defineClass('ImageFilterLayer', [objectType]);
+export const TransformLayerType = defineClass('TransformLayer', [objectType]);
+export const OpacityLayerType = defineClass('OpacityLayer', [objectType]);
+export const ShaderMaskLayerType = defineClass('ShaderMaskLayer', [objectType]);
+export const BackdropFilterLayerType = defineClass('BackdropFilterLayer', [objectType]);
+export const PhysicalModelLayerType = defineClass('PhysicalModelLayer', [objectType]);
+export const LayerLinkType = defineClass('LayerLink', [objectType]);
+export const LeaderLayerType = defineClass('LeaderLayer', [objectType]);
+export const FollowerLayerType = defineClass('FollowerLayer', [objectType]);
+export const AnnotatedRegionLayerClass = defineGenericClass('AnnotatedRegionLayer', 1, () => [objectType]);
+export const ChildLayoutHelperType = defineClass('ChildLayoutHelper', [objectType]);
+export const ListBodyParentDataType = defineClass('ListBodyParentData', [objectType]);
+export const RenderListBodyType = defineClass('RenderListBody', [objectType]);
+export const ListWheelChildManagerType = defineClass('ListWheelChildManager', [objectType]);
+export const ListWheelParentDataType = defineClass('ListWheelParentData', [objectType]);
+export const RenderListWheelViewportType = defineClass('RenderListWheelViewport', [objectType]);
+export const MouseTrackerType = defineClass('MouseTracker', [objectType]);
+export const ParentDataType = defineClass('ParentData', [objectType]);
+export const PaintingContextType = defineClass('PaintingContext', [objectType]);
+export const ConstraintsType = defineClass('Constraints', [objectType]);
+export const SemanticsHandleType = defineClass('SemanticsHandle', [objectType]);
+export const PipelineOwnerType = defineClass('PipelineOwner', [objectType]);
+export const DiagnosticsDebugCreatorType = defineClass('DiagnosticsDebugCreator', [objectType]);
+export const PlaceholderSpanIndexSemanticsTagType = defineClass('PlaceholderSpanIndexSemanticsTag', [objectType]);
+export const TextParentDataType = defineClass('TextParentData', [objectType]);
+export const RenderParagraphType = defineClass('RenderParagraph', [objectType]);
+export const RenderPerformanceOverlayType = defineClass('RenderPerformanceOverlay', [objectType]);
+export const PerformanceOverlayOptionType = defineClass('PerformanceOverlayOption', [objectType]);
+export const RenderAndroidViewType = defineClass('RenderAndroidView', [objectType]);
+export const RenderUiKitViewType = defineClass('RenderUiKitView', [objectType]);
+export const PlatformViewRenderBoxType = defineClass('PlatformViewRenderBox', [objectType]);
+export const PlatformViewHitTestBehaviorType = defineClass('PlatformViewHitTestBehavior', [objectType]);
+export const RenderProxyBoxWithHitTestBehaviorType = defineClass('RenderProxyBoxWithHitTestBehavior', [objectType]);
+export const RenderAnimatedOpacityType = defineClass('RenderAnimatedOpacity', [objectType]);
+export const RenderShaderMaskType = defineClass('RenderShaderMask', [objectType]);
+export const RenderBackdropFilterType = defineClass('RenderBackdropFilter', [objectType]);
+export const CustomClipperType = defineClass('CustomClipper', [objectType]);
+export const ShapeBorderClipperType = defineClass('ShapeBorderClipper', [objectType]);
+export const RenderClipPathType = defineClass('RenderClipPath', [objectType]);
+export const RenderPhysicalModelType = defineClass('RenderPhysicalModel', [objectType]);
+export const RenderPhysicalShapeType = defineClass('RenderPhysicalShape', [objectType]);
+export const RenderFractionalTranslationType = defineClass('RenderFractionalTranslation', [objectType]);
+export const RenderMouseRegionType = defineClass('RenderMouseRegion', [objectType]);
+export const RenderRepaintBoundaryType = defineClass('RenderRepaintBoundary', [objectType]);
+export const RenderAbsorbPointerType = defineClass('RenderAbsorbPointer', [objectType]);
+export const RenderMetaDataType = defineClass('RenderMetaData', [objectType]);
+export const RenderBlockSemanticsType = defineClass('RenderBlockSemantics', [objectType]);
+export const RenderMergeSemanticsType = defineClass('RenderMergeSemantics', [objectType]);
+export const RenderExcludeSemanticsType = defineClass('RenderExcludeSemantics', [objectType]);
+export const RenderIndexedSemanticsType = defineClass('RenderIndexedSemantics', [objectType]);
+export const RenderLeaderLayerType = defineClass('RenderLeaderLayer', [objectType]);
+export const RenderFollowerLayerType = defineClass('RenderFollowerLayer', [objectType]);
+export const RenderAnnotatedRegionClass = defineGenericClass('RenderAnnotatedRegion', 1, () => [objectType]);
+export const RenderProxySliverType = defineClass('RenderProxySliver', [objectType]);
+export const RenderSliverOpacityType = defineClass('RenderSliverOpacity', [objectType]);
+export const RenderSliverIgnorePointerType = defineClass('RenderSliverIgnorePointer', [objectType]);
+export const RenderSliverOffstageType = defineClass('RenderSliverOffstage', [objectType]);
+export const RenderSliverAnimatedOpacityType = defineClass('RenderSliverAnimatedOpacity', [objectType]);
+export const RenderRotatedBoxType = defineClass('RenderRotatedBox', [objectType]);
+export const RenderShiftedBoxType = defineClass('RenderShiftedBox', [objectType]);
+export const RenderAligningShiftedBoxType = defineClass('RenderAligningShiftedBox', [objectType]);
+export const RenderConstraintsTransformBoxType = defineClass('RenderConstraintsTransformBox', [objectType]);
+export const RenderUnconstrainedBoxType = defineClass('RenderUnconstrainedBox', [objectType]);
+export const RenderSizedOverflowBoxType = defineClass('RenderSizedOverflowBox', [objectType]);
+export const SingleChildLayoutDelegateType = defineClass('SingleChildLayoutDelegate', [objectType]);
+export const RenderCustomSingleChildLayoutBoxType = defineClass('RenderCustomSingleChildLayoutBox', [objectType]);
+export const RenderBaselineType = defineClass('RenderBaseline', [objectType]);
+export const SliverConstraintsType = defineClass('SliverConstraints', [objectType]);
+export const SliverGeometryType = defineClass('SliverGeometry', [objectType]);
+export const SliverHitTestResultType = defineClass('SliverHitTestResult', [objectType]);
+export const SliverHitTestEntryType = defineClass('SliverHitTestEntry', [objectType]);
+export const SliverLogicalParentDataType = defineClass('SliverLogicalParentData', [objectType]);
+export const SliverLogicalContainerParentDataType = defineClass('SliverLogicalContainerParentData', [objectType]);
+export const SliverPhysicalParentDataType = defineClass('SliverPhysicalParentData', [objectType]);
+export const SliverPhysicalContainerParentDataType = defineClass('SliverPhysicalContainerParentData', [objectType]);
+export const RenderSliverType = defineClass('RenderSliver', [objectType]);
+export const RenderSliverSingleBoxAdapterType = defineClass('RenderSliverSingleBoxAdapter', [objectType]);
+export const RenderSliverToBoxAdapterType = defineClass('RenderSliverToBoxAdapter', [objectType]);
+export const GrowthDirectionType = defineClass('GrowthDirection', [objectType]);
+export const RenderSliverFillViewportType = defineClass('RenderSliverFillViewport', [objectType]);
+export const RenderSliverFillRemainingWithScrollableType = defineClass('RenderSliverFillRemainingWithScrollable', [objectType]);
+export const RenderSliverFillRemainingType = defineClass('RenderSliverFillRemaining', [objectType]);
+export const RenderSliverFillRemainingAndOverscrollType = defineClass('RenderSliverFillRemainingAndOverscroll', [objectType]);
+export const RenderSliverFixedExtentBoxAdaptorType = defineClass('RenderSliverFixedExtentBoxAdaptor', [objectType]);
+export const RenderSliverFixedExtentListType = defineClass('RenderSliverFixedExtentList', [objectType]);
+export const SliverGridGeometryType = defineClass('SliverGridGeometry', [objectType]);
+export const SliverGridLayoutType = defineClass('SliverGridLayout', [objectType]);
+export const SliverGridRegularTileLayoutType = defineClass('SliverGridRegularTileLayout', [objectType]);
+export const SliverGridDelegateType = defineClass('SliverGridDelegate', [objectType]);
+export const SliverGridDelegateWithFixedCrossAxisCountType = defineClass('SliverGridDelegateWithFixedCrossAxisCount', [objectType]);
+export const SliverGridDelegateWithMaxCrossAxisExtentType = defineClass('SliverGridDelegateWithMaxCrossAxisExtent', [objectType]);
+export const SliverGridParentDataType = defineClass('SliverGridParentData', [objectType]);
+export const RenderSliverGridType = defineClass('RenderSliverGrid', [objectType]);
+export const RenderSliverListType = defineClass('RenderSliverList', [objectType]);
+export const RenderSliverBoxChildManagerType = defineClass('RenderSliverBoxChildManager', [objectType]);
+export const SliverMultiBoxAdaptorParentDataType = defineClass('SliverMultiBoxAdaptorParentData', [objectType]);
+export const RenderSliverMultiBoxAdaptorType = defineClass('RenderSliverMultiBoxAdaptor', [objectType]);
+export const RenderSliverEdgeInsetsPaddingType = defineClass('RenderSliverEdgeInsetsPadding', [objectType]);
+export const RenderSliverPaddingType = defineClass('RenderSliverPadding', [objectType]);
+export const OverScrollHeaderStretchConfigurationType = defineClass('OverScrollHeaderStretchConfiguration', [objectType]);
+export const PersistentHeaderShowOnScreenConfigurationType = defineClass('PersistentHeaderShowOnScreenConfiguration', [objectType]);
+export const RenderSliverPersistentHeaderType = defineClass('RenderSliverPersistentHeader', [objectType]);
+export const RenderSliverScrollingPersistentHeaderType = defineClass('RenderSliverScrollingPersistentHeader', [objectType]);
+export const RenderSliverPinnedPersistentHeaderType = defineClass('RenderSliverPinnedPersistentHeader', [objectType]);
+export const FloatingHeaderSnapConfigurationType = defineClass('FloatingHeaderSnapConfiguration', [objectType]);
+export const RenderSliverFloatingPersistentHeaderType = defineClass('RenderSliverFloatingPersistentHeader', [objectType]);
+export const RenderSliverFloatingPinnedPersistentHeaderType = defineClass('RenderSliverFloatingPinnedPersistentHeader', [objectType]);
+export const RelativeRectType = defineClass('RelativeRect', [objectType]);
+export const TableCellParentDataType = defineClass('TableCellParentData', [objectType]);
+export const IntrinsicColumnWidthType = defineClass('IntrinsicColumnWidth', [objectType]);
+export const MaxColumnWidthType = defineClass('MaxColumnWidth', [objectType]);
+export const MinColumnWidthType = defineClass('MinColumnWidth', [objectType]);
+export const TextureBoxType = defineClass('TextureBox', [objectType]);
+export const FractionalOffsetTweenType = defineClass('FractionalOffsetTween', [objectType]);
+export const AlignmentTweenType = defineClass('AlignmentTween', [objectType]);
+export const AlignmentGeometryTweenType = defineClass('AlignmentGeometryTween', [objectType]);
+export const ViewConfigurationType = defineClass('ViewConfiguration', [objectType]);
+export const RenderAbstractViewportType = defineClass('RenderAbstractViewport', [objectType]);
+export const RevealedOffsetType = defineClass('RevealedOffset', [objectType]);
+export const RenderViewportBaseClass = defineGenericClass('RenderViewportBase', 1, () => [objectType]);
+export const RenderViewportType = defineClass('RenderViewport', [objectType]);
+export const RenderShrinkWrappingViewportType = defineClass('RenderShrinkWrappingViewport', [objectType]);
+export const CacheExtentStyleType = defineClass('CacheExtentStyle', [objectType]);
+export const ViewportOffsetType = defineClass('ViewportOffset', [objectType]);
+export const ScrollDirectionType = defineClass('ScrollDirection', [objectType]);
+export const WrapParentDataType = defineClass('WrapParentData', [objectType]);
 
 export const RenderingBinding: BindingDescription = {
   name: 'RenderingBinding',
   libraryKey: 'package:divuze/rendering.vole',
   reexports: ['package:divuze/painting.vole'],
-  counts: { types: 50, own: 35, top: 0, pool: 204, names: 52, initnames: 0 },
+  counts: { types: 50, own: 35, top: 1, pool: 204, names: 213, initnames: 22 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [BoxConstraintsType, new Map<string, HostFunction>([
@@ -452,7 +616,7 @@ export const RenderingBinding: BindingDescription = {
         poolEntry(43),
         poolEntry(90),
       ])],
-      [RenderFractionallySizedBoxType, new Map<string, HostFunction>([
+      [RenderFractionallySizedOverflowBoxType, new Map<string, HostFunction>([
         poolEntry(34),
         poolEntry(89),
         poolEntry(66),
@@ -546,10 +710,28 @@ export const RenderingBinding: BindingDescription = {
       ])],
     ]),
     names: new Map<string, LibraryEntry>([
-      ['RenderObject', [RenderObjectType]],
+      ['RenderAnimatedSize', [RenderAnimatedSizeType]],
+      ['RenderAnimatedSizeState', [RenderAnimatedSizeStateType]],
+      ['RendererBinding', [RendererBindingType]],
       ['BoxConstraints', [BoxConstraintsType]],
+      ['BoxHitTestResult', [BoxHitTestResultType]],
+      ['BoxHitTestEntry', [BoxHitTestEntryType]],
+      ['BoxParentData', [BoxParentDataType]],
+      ['ContainerBoxParentData', [ContainerBoxParentDataClass.bound]],
       ['RenderBox', [RenderBoxType]],
+      ['_RenderColoredBox', [RenderBoxType]],
+      ['RenderDecoratedBox', [RenderDecoratedBoxType]],
+      ['RenderSemanticsAnnotations', [RenderSemanticsAnnotationsType]],
+      ['MultiChildLayoutParentData', [MultiChildLayoutParentDataType]],
+      ['MultiChildLayoutDelegate', [MultiChildLayoutDelegateType]],
+      ['RenderCustomMultiChildLayoutBox', [RenderCustomMultiChildLayoutBoxType]],
+      ['CustomPainter', [CustomPainterType]],
+      ['CustomPainterSemantics', [CustomPainterSemanticsType]],
       ['RenderCustomPaint', [RenderCustomPaintType]],
+      ['TextSelectionPoint', [TextSelectionPointType]],
+      ['VerticalCaretMovementRun', [VerticalCaretMovementRunType]],
+      ['RenderEditable', [RenderEditableType]],
+      ['RenderEditablePainter', [RenderEditablePainterType]],
       ['RenderErrorBox', [RenderErrorBoxType]],
       ['FlexParentData', [FlexParentDataType]],
       ['RenderFlex', [RenderFlexType]],
@@ -557,50 +739,216 @@ export const RenderingBinding: BindingDescription = {
       ['MainAxisSize', [MainAxisSizeType]],
       ['MainAxisAlignment', [MainAxisAlignmentType]],
       ['CrossAxisAlignment', [CrossAxisAlignmentType]],
-      ['TextBaseline', [TextBaselineType]],
+      ['FlowPaintingContext', [FlowPaintingContextType]],
+      ['FlowDelegate', [FlowDelegateType]],
+      ['FlowParentData', [FlowParentDataType]],
+      ['RenderFlow', [RenderFlowType]],
       ['RenderImage', [RenderImageType]],
+      ['AnnotationEntry', [AnnotationEntryType]],
+      ['AnnotationResult', [AnnotationResultType]],
+      ['Layer', [LayerType]],
+      ['LayerHandle', [LayerHandleClass.bound]],
+      ['PictureLayer', [PictureLayerType]],
+      ['TextureLayer', [TextureLayerType]],
+      ['PlatformViewLayer', [PlatformViewLayerType]],
+      ['PerformanceOverlayLayer', [PerformanceOverlayLayerType]],
+      ['ContainerLayer', [ContainerLayerType]],
+      ['OffsetLayer', [OffsetLayerType]],
+      ['ClipRectLayer', [ClipRectLayerType]],
+      ['ClipRRectLayer', [ClipRRectLayerType]],
+      ['ClipPathLayer', [ClipPathLayerType]],
+      ['ColorFilterLayer', [ColorFilterLayerType]],
+      ['ImageFilterLayer', [ImageFilterLayerType]],
+      ['TransformLayer', [TransformLayerType]],
+      ['OpacityLayer', [OpacityLayerType]],
+      ['ShaderMaskLayer', [ShaderMaskLayerType]],
+      ['BackdropFilterLayer', [BackdropFilterLayerType]],
+      ['PhysicalModelLayer', [PhysicalModelLayerType]],
+      ['LayerLink', [LayerLinkType]],
+      ['LeaderLayer', [LeaderLayerType]],
+      ['FollowerLayer', [FollowerLayerType]],
+      ['AnnotatedRegionLayer', [AnnotatedRegionLayerClass.bound]],
+      ['ChildLayoutHelper', [ChildLayoutHelperType]],
+      ['ListBodyParentData', [ListBodyParentDataType]],
+      ['RenderListBody', [RenderListBodyType]],
+      ['ListWheelChildManager', [ListWheelChildManagerType]],
+      ['ListWheelParentData', [ListWheelParentDataType]],
+      ['RenderListWheelViewport', [RenderListWheelViewportType]],
+      ['MouseTracker', [MouseTrackerType]],
+      ['ParentData', [ParentDataType]],
+      ['PaintingContext', [PaintingContextType]],
+      ['Constraints', [ConstraintsType]],
+      ['SemanticsHandle', [SemanticsHandleType]],
+      ['PipelineOwner', [PipelineOwnerType]],
+      ['RenderObject', [RenderObjectType]],
+      ['DiagnosticsDebugCreator', [DiagnosticsDebugCreatorType]],
+      ['PlaceholderSpanIndexSemanticsTag', [PlaceholderSpanIndexSemanticsTagType]],
+      ['TextParentData', [TextParentDataType]],
+      ['RenderParagraph', [RenderParagraphType]],
+      ['RenderPerformanceOverlay', [RenderPerformanceOverlayType]],
+      ['PerformanceOverlayOption', [PerformanceOverlayOptionType]],
+      ['RenderAndroidView', [RenderAndroidViewType]],
+      ['RenderUiKitView', [RenderUiKitViewType]],
+      ['PlatformViewRenderBox', [PlatformViewRenderBoxType]],
+      ['PlatformViewHitTestBehavior', [PlatformViewHitTestBehaviorType]],
       ['RenderProxyBox', [RenderProxyBoxType]],
+      ['RenderProxyBoxWithHitTestBehavior', [RenderProxyBoxWithHitTestBehaviorType]],
       ['RenderConstrainedBox', [RenderConstrainedBoxType]],
       ['RenderLimitedBox', [RenderLimitedBoxType]],
       ['RenderAspectRatio', [RenderAspectRatioType]],
       ['RenderIntrinsicWidth', [RenderIntrinsicWidthType]],
       ['RenderIntrinsicHeight', [RenderIntrinsicHeightType]],
       ['RenderOpacity', [RenderOpacityType]],
+      ['RenderAnimatedOpacity', [RenderAnimatedOpacityType]],
+      ['RenderShaderMask', [RenderShaderMaskType]],
+      ['RenderBackdropFilter', [RenderBackdropFilterType]],
+      ['CustomClipper', [CustomClipperType]],
+      ['ShapeBorderClipper', [ShapeBorderClipperType]],
       ['RenderClipRect', [RenderClipRectType]],
       ['RenderClipRRect', [RenderClipRRectType]],
       ['RenderClipOval', [RenderClipOvalType]],
-      ['RenderDecoratedBox', [RenderDecoratedBoxType]],
+      ['RenderClipPath', [RenderClipPathType]],
+      ['RenderPhysicalModel', [RenderPhysicalModelType]],
+      ['RenderPhysicalShape', [RenderPhysicalShapeType]],
       ['RenderTransform', [RenderTransformType]],
       ['RenderFittedBox', [RenderFittedBoxType]],
+      ['RenderFractionalTranslation', [RenderFractionalTranslationType]],
       ['RenderPointerListener', [RenderPointerListenerType]],
+      ['RenderMouseRegion', [RenderMouseRegionType]],
+      ['RenderRepaintBoundary', [RenderRepaintBoundaryType]],
       ['RenderIgnorePointer', [RenderIgnorePointerType]],
       ['RenderOffstage', [RenderOffstageType]],
+      ['RenderAbsorbPointer', [RenderAbsorbPointerType]],
+      ['RenderMetaData', [RenderMetaDataType]],
       ['RenderSemanticsGestureHandler', [RenderSemanticsGestureHandlerType]],
-      ['RenderSemanticsAnnotations', [RenderSemanticsAnnotationsType]],
+      ['RenderBlockSemantics', [RenderBlockSemanticsType]],
+      ['RenderMergeSemantics', [RenderMergeSemanticsType]],
+      ['RenderExcludeSemantics', [RenderExcludeSemanticsType]],
+      ['RenderIndexedSemantics', [RenderIndexedSemanticsType]],
+      ['RenderLeaderLayer', [RenderLeaderLayerType]],
+      ['RenderFollowerLayer', [RenderFollowerLayerType]],
+      ['RenderAnnotatedRegion', [RenderAnnotatedRegionClass.bound]],
       ['HitTestBehavior', [HitTestBehaviorType]],
       ['DecorationPosition', [DecorationPositionType]],
+      ['RenderProxySliver', [RenderProxySliverType]],
+      ['RenderSliverOpacity', [RenderSliverOpacityType]],
+      ['RenderSliverIgnorePointer', [RenderSliverIgnorePointerType]],
+      ['RenderSliverOffstage', [RenderSliverOffstageType]],
+      ['RenderSliverAnimatedOpacity', [RenderSliverAnimatedOpacityType]],
+      ['RenderRotatedBox', [RenderRotatedBoxType]],
+      ['RenderShiftedBox', [RenderShiftedBoxType]],
       ['RenderPadding', [RenderPaddingType]],
+      ['RenderAligningShiftedBox', [RenderAligningShiftedBoxType]],
       ['RenderPositionedBox', [RenderPositionedBoxType]],
       ['RenderConstrainedOverflowBox', [RenderConstrainedOverflowBoxType]],
-      ['RenderFractionallySizedBox', [RenderFractionallySizedBoxType]],
+      ['RenderConstraintsTransformBox', [RenderConstraintsTransformBoxType]],
+      ['RenderUnconstrainedBox', [RenderUnconstrainedBoxType]],
+      ['RenderSizedOverflowBox', [RenderSizedOverflowBoxType]],
+      ['RenderFractionallySizedOverflowBox', [RenderFractionallySizedOverflowBoxType]],
+      ['SingleChildLayoutDelegate', [SingleChildLayoutDelegateType]],
+      ['RenderCustomSingleChildLayoutBox', [RenderCustomSingleChildLayoutBoxType]],
+      ['RenderBaseline', [RenderBaselineType]],
+      ['SliverConstraints', [SliverConstraintsType]],
+      ['SliverGeometry', [SliverGeometryType]],
+      ['SliverHitTestResult', [SliverHitTestResultType]],
+      ['SliverHitTestEntry', [SliverHitTestEntryType]],
+      ['SliverLogicalParentData', [SliverLogicalParentDataType]],
+      ['SliverLogicalContainerParentData', [SliverLogicalContainerParentDataType]],
+      ['SliverPhysicalParentData', [SliverPhysicalParentDataType]],
+      ['SliverPhysicalContainerParentData', [SliverPhysicalContainerParentDataType]],
+      ['RenderSliver', [RenderSliverType]],
+      ['RenderSliverSingleBoxAdapter', [RenderSliverSingleBoxAdapterType]],
+      ['RenderSliverToBoxAdapter', [RenderSliverToBoxAdapterType]],
+      ['GrowthDirection', [GrowthDirectionType]],
+      ['RenderSliverFillViewport', [RenderSliverFillViewportType]],
+      ['RenderSliverFillRemainingWithScrollable', [RenderSliverFillRemainingWithScrollableType]],
+      ['RenderSliverFillRemaining', [RenderSliverFillRemainingType]],
+      ['RenderSliverFillRemainingAndOverscroll', [RenderSliverFillRemainingAndOverscrollType]],
+      ['RenderSliverFixedExtentBoxAdaptor', [RenderSliverFixedExtentBoxAdaptorType]],
+      ['RenderSliverFixedExtentList', [RenderSliverFixedExtentListType]],
+      ['SliverGridGeometry', [SliverGridGeometryType]],
+      ['SliverGridLayout', [SliverGridLayoutType]],
+      ['SliverGridRegularTileLayout', [SliverGridRegularTileLayoutType]],
+      ['SliverGridDelegate', [SliverGridDelegateType]],
+      ['SliverGridDelegateWithFixedCrossAxisCount', [SliverGridDelegateWithFixedCrossAxisCountType]],
+      ['SliverGridDelegateWithMaxCrossAxisExtent', [SliverGridDelegateWithMaxCrossAxisExtentType]],
+      ['SliverGridParentData', [SliverGridParentDataType]],
+      ['RenderSliverGrid', [RenderSliverGridType]],
+      ['RenderSliverList', [RenderSliverListType]],
+      ['RenderSliverBoxChildManager', [RenderSliverBoxChildManagerType]],
+      ['SliverMultiBoxAdaptorParentData', [SliverMultiBoxAdaptorParentDataType]],
+      ['RenderSliverMultiBoxAdaptor', [RenderSliverMultiBoxAdaptorType]],
+      ['RenderSliverEdgeInsetsPadding', [RenderSliverEdgeInsetsPaddingType]],
+      ['RenderSliverPadding', [RenderSliverPaddingType]],
+      ['OverScrollHeaderStretchConfiguration', [OverScrollHeaderStretchConfigurationType]],
+      ['PersistentHeaderShowOnScreenConfiguration', [PersistentHeaderShowOnScreenConfigurationType]],
+      ['RenderSliverPersistentHeader', [RenderSliverPersistentHeaderType]],
+      ['RenderSliverScrollingPersistentHeader', [RenderSliverScrollingPersistentHeaderType]],
+      ['RenderSliverPinnedPersistentHeader', [RenderSliverPinnedPersistentHeaderType]],
+      ['FloatingHeaderSnapConfiguration', [FloatingHeaderSnapConfigurationType]],
+      ['RenderSliverFloatingPersistentHeader', [RenderSliverFloatingPersistentHeaderType]],
+      ['RenderSliverFloatingPinnedPersistentHeader', [RenderSliverFloatingPinnedPersistentHeaderType]],
+      ['RelativeRect', [RelativeRectType]],
       ['StackParentData', [StackParentDataType]],
       ['RenderStack', [RenderStackType]],
       ['RenderIndexedStack', [RenderIndexedStackType]],
       ['StackFit', [StackFitType]],
+      ['TableCellParentData', [TableCellParentDataType]],
       ['TableColumnWidth', [TableColumnWidthType]],
+      ['IntrinsicColumnWidth', [IntrinsicColumnWidthType]],
       ['FixedColumnWidth', [FixedColumnWidthType]],
       ['FractionColumnWidth', [FractionColumnWidthType]],
       ['FlexColumnWidth', [FlexColumnWidthType]],
+      ['MaxColumnWidth', [MaxColumnWidthType]],
+      ['MinColumnWidth', [MinColumnWidthType]],
       ['RenderTable', [RenderTableType]],
       ['TableCellVerticalAlignment', [TableCellVerticalAlignmentType]],
       ['TableBorder', [TableBorderType]],
+      ['TextureBox', [TextureBoxType]],
+      ['FractionalOffsetTween', [FractionalOffsetTweenType]],
+      ['AlignmentTween', [AlignmentTweenType]],
+      ['AlignmentGeometryTween', [AlignmentGeometryTweenType]],
+      ['ViewConfiguration', [ViewConfigurationType]],
       ['RenderView', [RenderViewType]],
+      ['RenderAbstractViewport', [RenderAbstractViewportType]],
+      ['RevealedOffset', [RevealedOffsetType]],
+      ['RenderViewportBase', [RenderViewportBaseClass.bound]],
+      ['RenderViewport', [RenderViewportType]],
+      ['RenderShrinkWrappingViewport', [RenderShrinkWrappingViewportType]],
+      ['CacheExtentStyle', [CacheExtentStyleType]],
+      ['ViewportOffset', [ViewportOffsetType]],
+      ['ScrollDirection', [ScrollDirectionType]],
+      ['WrapParentData', [WrapParentDataType]],
       ['RenderWrap', [RenderWrapType]],
       ['WrapAlignment', [WrapAlignmentType]],
       ['WrapCrossAlignment', [WrapCrossAlignmentType]],
+      ['rootBundle', lazyAdapter(() => [{ label: 'rootBundle', hostInts: true }, () => rootBundle])],
     ]),
   }),
-  initNames: (): [string, LibraryEntry][] => [],
+  initNames: (): [string, LibraryEntry][] => [
+    ['DiagnosticLevel', [DiagnosticLevelType]],
+    ['UIError', [UIErrorType]],
+    ['DiagnosticsNode', [DiagnosticsNodeType]],
+    ['ErrorSummary', [ErrorSummaryType]],
+    ['ErrorDescription', [ErrorDescriptionType]],
+    ['ErrorHint', [ErrorHintType]],
+    ['DiagnosticsProperty', [DiagnosticsPropertyClass.bound]],
+    ['StringProperty', [StringPropertyType]],
+    ['DoubleProperty', [DoublePropertyType]],
+    ['EnumProperty', [EnumPropertyClass.bound]],
+    ['FlagProperty', [FlagPropertyType]],
+    ['IntProperty', [IntPropertyType]],
+    ['DiagnosticPropertiesBuilder', [DiagnosticPropertiesBuilderType]],
+    ['HitTestResult', [HitTestResultType]],
+    ['HitTestEntry', [HitTestEntryClass.bound]],
+    ['PointerEvent', [PointerEventType]],
+    ['PointerDownEvent', [PointerDownEventType]],
+    ['PointerMoveEvent', [PointerMoveEventType]],
+    ['PointerUpEvent', [PointerUpEventType]],
+    ['PointerCancelEvent', [PointerCancelEventType]],
+    ['MouseCursor', [MouseCursorType]],
+    ['SystemMouseCursors', [SystemMouseCursorsType]],
+  ],
 };
 
 /** Holds the pool copies of each table to its host class: never called, only type-checked. */
