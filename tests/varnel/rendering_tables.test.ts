@@ -18,6 +18,10 @@ import { BorderRadius, BorderStyle } from '../../platform/divuze/painting/border
 import { EdgeInsets, EdgeInsetsDirectional } from '../../platform/divuze/painting/edge_insets.ts';
 import { RenderConstrainedOverflowBox } from '../../platform/divuze/rendering/shifted_box.ts';
 import { RenderErrorBox } from '../../platform/divuze/rendering/error_box.ts';
+import { PhysicalModelLayer } from '../../platform/divuze/rendering/layer.ts';
+import { RenderSingleChildViewport } from '../../platform/divuze/rendering/viewport.ts';
+import type { ViewportOffset } from '../../platform/divuze/rendering/viewport.ts';
+import { Axis } from '../../platform/divuze/painting/basic_types.ts';
 import { RenderSemanticsAnnotations, RenderSemanticsGestureHandler } from '../../platform/divuze/rendering/semantics.ts';
 import { FixedColumnWidth, FlexColumnWidth, RenderTable, TableBorder } from '../../platform/divuze/rendering/table.ts';
 import { RenderConstrainedBox } from '../../platform/divuze/rendering/proxy_box.ts';
@@ -31,7 +35,7 @@ import { CHAIN } from '../../src/varnel/chain.ts';
 import {
   BoxConstraintsType, CrossAxisAlignmentType, FlexParentDataType, MainAxisAlignmentType, RenderCustomPaintType, RenderImageType, RenderLimitedBoxType,
   RenderConstrainedOverflowBoxType, RenderDecoratedBoxType, RenderErrorBoxType, RenderSemanticsAnnotationsType, RenderSemanticsGestureHandlerType, RenderTableType,
-  TableBorderType, TableCellVerticalAlignmentType, RenderingBinding, StackFitType, StackParentDataType, WrapAlignmentType, WrapCrossAlignmentType,
+  TableBorderType, TableCellVerticalAlignmentType, PhysicalModelLayerType, RenderAbstractViewportType, RenderAnimatedSizeStateType, RenderingBinding, StackFitType, StackParentDataType, WrapAlignmentType, WrapCrossAlignmentType,
 } from '../../src/generated/varnel/rendering_binding.ts';
 import { poolCopyCounts, repeatedKeys, writtenKeys } from './support/lower_tables.ts';
 import { emitBinding, sharedOf } from '../../tools/varnel/emit.ts';
@@ -120,6 +124,7 @@ describe('conversions of the converting setters and constructors', () => {
     ['RenderImage.width= (null-tolerant)', (v) => { const r = image(); const stored = outcome(() => call(RenderImageType, 'width=', [r, v])); return [stored, r.width]; }],
     ['RenderLimitedBox.maxWidth= (plain)', (v) => { const r = limited(); const stored = outcome(() => call(RenderLimitedBoxType, 'maxWidth=', [r, v])); return [stored, r.maxWidth]; }],
     ['RenderConstrainedOverflowBox.maxWidth= (null-tolerant)', (v) => { const r = new RenderConstrainedOverflowBox(null, 1); const stored = outcome(() => call(RenderConstrainedOverflowBoxType, 'maxWidth=', [r, v])); return [stored, r.maxWidth]; }],
+    ['PhysicalModelLayer.elevation= (null-tolerant)', (v) => { const r = new PhysicalModelLayer(1); const stored = outcome(() => call(PhysicalModelLayerType, 'elevation=', [r, v])); return [stored, r.elevation]; }],
     ['StackParentData.left= (null-tolerant)', (v) => { const r = record(); const stored = outcome(() => call(StackParentDataType, 'left=', [r, v])); return [stored, r.left]; }],
   ];
   const inputs: [string, unknown][] = [['3', 3n], ['2.5', 2.5], ['null', null], ['a text', 'x']];
@@ -132,6 +137,7 @@ describe('conversions of the converting setters and constructors', () => {
       'RenderImage.width= (null-tolerant)': { '3': [3, 3], '2.5': [2.5, 2.5], null: [null, null], 'a text': ["error: 'String' is not 'double?'", 1] },
       'RenderLimitedBox.maxWidth= (plain)': { '3': [3, 3], '2.5': [2.5, 2.5], null: ["error: 'Null' is not 'double'", 1], 'a text': ["error: 'String' is not 'double'", 1] },
       'RenderConstrainedOverflowBox.maxWidth= (null-tolerant)': { '3': [3, 3], '2.5': [2.5, 2.5], null: [null, null], 'a text': ["error: 'String' is not 'double?'", 1] },
+      'PhysicalModelLayer.elevation= (null-tolerant)': { '3': [3, 3], '2.5': [2.5, 2.5], null: [null, null], 'a text': ["error: 'String' is not 'double?'", 1] },
       'StackParentData.left= (null-tolerant)': { '3': [3, 3], '2.5': [2.5, 2.5], null: [null, null], 'a text': ["error: 'String' is not 'double?'", 1] },
     });
   });
@@ -156,7 +162,7 @@ describe('conversions of the converting setters and constructors', () => {
 describe('enumeration values', () => {
   it.each<[VoleType, string, number]>([
     [MainAxisAlignmentType, 'start', 0], [MainAxisAlignmentType, 'center', 2], [CrossAxisAlignmentType, 'start', 0],
-    [StackFitType, 'expand', StackFit.expand], [TableCellVerticalAlignmentType, 'top', 0], [TableCellVerticalAlignmentType, 'bottom', 2], [WrapAlignmentType, 'center', 2], [WrapCrossAlignmentType, 'center', 2],
+    [RenderAnimatedSizeStateType, 'start', 0], [StackFitType, 'expand', StackFit.expand], [TableCellVerticalAlignmentType, 'top', 0], [TableCellVerticalAlignmentType, 'bottom', 2], [WrapAlignmentType, 'center', 2], [WrapCrossAlignmentType, 'center', 2],
   ])('%s.%s is one object with its host index', (type, key, index) => {
     expect(call(type, key)).toBe(call(type, key));
     expect(call(type, 'index', [call(type, key)])).toBe(BigInt(index));
@@ -274,5 +280,19 @@ describe('the semantics boxes\' "onTap="', () => {
     expect(box.performTap()).toBe(true);
     call(RenderSemanticsGestureHandlerType, 'onTap=', [box, interpreted[1]]);
     expect(() => box.performTap()).toThrow(/tap failed/);
+  });
+});
+
+describe('the viewport lookup "of"', () => {
+  const offset: ViewportOffset = { pixels: 0, addListener() {}, removeListener() {} } as unknown as ViewportOffset;
+  it('finds the nearest enclosing viewport, the viewport itself, or none', () => {
+    const inner = new RenderConstrainedBox(BoxConstraints.tightFor({ width: 1, height: 1 }));
+    const wrapped = new RenderConstrainedBox(new BoxConstraints(), inner);
+    const viewport = new RenderSingleChildViewport(Axis.vertical, offset, undefined, wrapped);
+    expect(call(RenderAbstractViewportType, 'of', [inner])).toBe(viewport);
+    expect(call(RenderAbstractViewportType, 'of', [viewport])).toBe(viewport);
+    expect(call(RenderAbstractViewportType, 'of', [new RenderConstrainedBox(new BoxConstraints())])).toBeNull();
+    expect(call(RenderAbstractViewportType, 'of', [null])).toBeNull();
+    expect(() => call(RenderAbstractViewportType, 'of', ['box'])).toThrow(/'String' is not a subtype of type 'RenderObject\?'/);
   });
 });

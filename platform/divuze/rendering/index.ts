@@ -16,3 +16,6 @@ export * from './viewport.ts';
 export * from './error_box.ts';
 export * from './table.ts';
 export * from './semantics.ts';
+export * from './layer.ts';
+export * from './enumerations.ts';
+export * from './value_records.ts';

@@ -21,6 +21,11 @@ import { RenderAspectRatio, RenderClipOval, RenderClipRect, RenderClipRRect, Ren
 import { RenderFittedBox, RenderConstrainedOverflowBox, RenderFractionallySizedBox, RenderPadding, RenderPositionedBox } from '../../../platform/divuze/rendering/shifted_box.ts';
 import { RenderIndexedStack, RenderStack, StackFit, StackParentData } from '../../../platform/divuze/rendering/stack.ts';
 import { RenderView } from '../../../platform/divuze/rendering/view.ts';
+import { RendererBinding } from '../../../platform/divuze/rendering/binding.ts';
+import { RenderParagraph } from '../../../platform/divuze/rendering/paragraph.ts';
+import { AnnotatedRegionLayer, PhysicalModelLayer } from '../../../platform/divuze/rendering/layer.ts';
+import { CacheExtentStyle, GrowthDirection, PerformanceOverlayOption, PlatformViewHitTestBehavior, RenderAnimatedSizeState, ScrollDirection } from '../../../platform/divuze/rendering/enumerations.ts';
+import { DiagnosticsDebugCreator, ListWheelParentData, PlaceholderSpanIndexSemanticsTag, RelativeRect } from '../../../platform/divuze/rendering/value_records.ts';
 import { RenderErrorBox } from '../../../platform/divuze/rendering/error_box.ts';
 import { RenderSemanticsAnnotations, RenderSemanticsGestureHandler } from '../../../platform/divuze/rendering/semantics.ts';
 import { FixedColumnWidth, FlexColumnWidth, FractionColumnWidth, RenderTable, TableBorder, TableCellVerticalAlignment } from '../../../platform/divuze/rendering/table.ts';
@@ -203,7 +208,10 @@ export const WrapCrossAlignmentType = defineClass('WrapCrossAlignment', [objectT
 export const WrapCrossAlignmentValues = new HostEnumeration(WrapCrossAlignmentType, WrapCrossAlignment);
 export const RenderAnimatedSizeType = defineClass('RenderAnimatedSize', [objectType]);
 export const RenderAnimatedSizeStateType = defineClass('RenderAnimatedSizeState', [objectType]);
+export const RenderAnimatedSizeStateValues = new HostEnumeration(RenderAnimatedSizeStateType, RenderAnimatedSizeState);
 export const RendererBindingType = defineClass('RendererBinding', [objectType]);
+setClassRuntimeType(RendererBinding, RendererBindingType);
+describeHostClass(RendererBinding, { type: RendererBindingType, ints: true, members: () => ({}) });
 export const BoxHitTestResultType = defineClass('BoxHitTestResult', [objectType]);
 export const BoxHitTestEntryType = defineClass('BoxHitTestEntry', [objectType]);
 export const BoxParentDataType = defineClass('BoxParentData', [objectType]);
@@ -240,16 +248,24 @@ export const TransformLayerType = defineClass('TransformLayer', [objectType]);
 export const OpacityLayerType = defineClass('OpacityLayer', [objectType]);
 export const ShaderMaskLayerType = defineClass('ShaderMaskLayer', [objectType]);
 export const BackdropFilterLayerType = defineClass('BackdropFilterLayer', [objectType]);
-export const PhysicalModelLayerType = defineClass('PhysicalModelLayer', [objectType]);
+export const PhysicalModelLayerType = defineClass('PhysicalModelLayer', [LayerType]);
+setClassRuntimeType(PhysicalModelLayer, PhysicalModelLayerType);
+describeHostClass(PhysicalModelLayer, { type: PhysicalModelLayerType, ints: true, members: () => ({
+  elevation: nullableOf(doubleType),
+}) });
 export const LayerLinkType = defineClass('LayerLink', [objectType]);
 export const LeaderLayerType = defineClass('LeaderLayer', [objectType]);
 export const FollowerLayerType = defineClass('FollowerLayer', [objectType]);
-export const AnnotatedRegionLayerClass = defineGenericClass('AnnotatedRegionLayer', 1, () => [objectType]);
+export const AnnotatedRegionLayerClass = defineGenericClass('AnnotatedRegionLayer', 1, () => [LayerType]);
+setClassRuntimeType(AnnotatedRegionLayer, AnnotatedRegionLayerClass.bound);
+describeHostClass(AnnotatedRegionLayer, { type: AnnotatedRegionLayerClass.bound, ints: true, members: () => ({}) });
 export const ChildLayoutHelperType = defineClass('ChildLayoutHelper', [objectType]);
 export const ListBodyParentDataType = defineClass('ListBodyParentData', [objectType]);
 export const RenderListBodyType = defineClass('RenderListBody', [objectType]);
 export const ListWheelChildManagerType = defineClass('ListWheelChildManager', [objectType]);
 export const ListWheelParentDataType = defineClass('ListWheelParentData', [objectType]);
+setClassRuntimeType(ListWheelParentData, ListWheelParentDataType);
+describeHostClass(ListWheelParentData, { type: ListWheelParentDataType, ints: true, members: () => ({}) });
 export const RenderListWheelViewportType = defineClass('RenderListWheelViewport', [objectType]);
 export const MouseTrackerType = defineClass('MouseTracker', [objectType]);
 export const ParentDataType = defineClass('ParentData', [objectType]);
@@ -258,15 +274,23 @@ export const ConstraintsType = defineClass('Constraints', [objectType]);
 export const SemanticsHandleType = defineClass('SemanticsHandle', [objectType]);
 export const PipelineOwnerType = defineClass('PipelineOwner', [objectType]);
 export const DiagnosticsDebugCreatorType = defineClass('DiagnosticsDebugCreator', [objectType]);
+setClassRuntimeType(DiagnosticsDebugCreator, DiagnosticsDebugCreatorType);
+describeHostClass(DiagnosticsDebugCreator, { type: DiagnosticsDebugCreatorType, ints: true, members: () => ({}) });
 export const PlaceholderSpanIndexSemanticsTagType = defineClass('PlaceholderSpanIndexSemanticsTag', [objectType]);
+setClassRuntimeType(PlaceholderSpanIndexSemanticsTag, PlaceholderSpanIndexSemanticsTagType);
+describeHostClass(PlaceholderSpanIndexSemanticsTag, { type: PlaceholderSpanIndexSemanticsTagType, ints: true, members: () => ({}) });
 export const TextParentDataType = defineClass('TextParentData', [objectType]);
-export const RenderParagraphType = defineClass('RenderParagraph', [objectType]);
+export const RenderParagraphType = defineClass('RenderParagraph', [RenderBoxType]);
+setClassRuntimeType(RenderParagraph, RenderParagraphType);
+describeHostClass(RenderParagraph, { type: RenderParagraphType, ints: true, members: () => ({}) });
 export const RenderPerformanceOverlayType = defineClass('RenderPerformanceOverlay', [objectType]);
 export const PerformanceOverlayOptionType = defineClass('PerformanceOverlayOption', [objectType]);
+export const PerformanceOverlayOptionValues = new HostEnumeration(PerformanceOverlayOptionType, PerformanceOverlayOption);
 export const RenderAndroidViewType = defineClass('RenderAndroidView', [objectType]);
 export const RenderUiKitViewType = defineClass('RenderUiKitView', [objectType]);
 export const PlatformViewRenderBoxType = defineClass('PlatformViewRenderBox', [objectType]);
 export const PlatformViewHitTestBehaviorType = defineClass('PlatformViewHitTestBehavior', [objectType]);
+export const PlatformViewHitTestBehaviorValues = new HostEnumeration(PlatformViewHitTestBehaviorType, PlatformViewHitTestBehavior);
 export const RenderProxyBoxWithHitTestBehaviorType = defineClass('RenderProxyBoxWithHitTestBehavior', [objectType]);
 export const RenderAnimatedOpacityType = defineClass('RenderAnimatedOpacity', [objectType]);
 export const RenderShaderMaskType = defineClass('RenderShaderMask', [objectType]);
@@ -314,6 +338,7 @@ export const RenderSliverType = defineClass('RenderSliver', [objectType]);
 export const RenderSliverSingleBoxAdapterType = defineClass('RenderSliverSingleBoxAdapter', [objectType]);
 export const RenderSliverToBoxAdapterType = defineClass('RenderSliverToBoxAdapter', [objectType]);
 export const GrowthDirectionType = defineClass('GrowthDirection', [objectType]);
+export const GrowthDirectionValues = new HostEnumeration(GrowthDirectionType, GrowthDirection);
 export const RenderSliverFillViewportType = defineClass('RenderSliverFillViewport', [objectType]);
 export const RenderSliverFillRemainingWithScrollableType = defineClass('RenderSliverFillRemainingWithScrollable', [objectType]);
 export const RenderSliverFillRemainingType = defineClass('RenderSliverFillRemaining', [objectType]);
@@ -343,6 +368,8 @@ export const FloatingHeaderSnapConfigurationType = defineClass('FloatingHeaderSn
 export const RenderSliverFloatingPersistentHeaderType = defineClass('RenderSliverFloatingPersistentHeader', [objectType]);
 export const RenderSliverFloatingPinnedPersistentHeaderType = defineClass('RenderSliverFloatingPinnedPersistentHeader', [objectType]);
 export const RelativeRectType = defineClass('RelativeRect', [objectType]);
+setClassRuntimeType(RelativeRect, RelativeRectType);
+describeHostClass(RelativeRect, { type: RelativeRectType, ints: true, members: () => ({}) });
 export const TableCellParentDataType = defineClass('TableCellParentData', [objectType]);
 export const IntrinsicColumnWidthType = defineClass('IntrinsicColumnWidth', [objectType]);
 export const MaxColumnWidthType = defineClass('MaxColumnWidth', [objectType]);
@@ -352,23 +379,32 @@ export const FractionalOffsetTweenType = defineClass('FractionalOffsetTween', [o
 export const AlignmentTweenType = defineClass('AlignmentTween', [objectType]);
 export const AlignmentGeometryTweenType = defineClass('AlignmentGeometryTween', [objectType]);
 export const ViewConfigurationType = defineClass('ViewConfiguration', [objectType]);
-export const RenderAbstractViewportType = defineClass('RenderAbstractViewport', [objectType]);
+export const RenderAbstractViewportType = defineClass('RenderAbstractViewport', [RenderBoxType]);
 export const RevealedOffsetType = defineClass('RevealedOffset', [objectType]);
 export const RenderViewportBaseClass = defineGenericClass('RenderViewportBase', 1, () => [objectType]);
 export const RenderViewportType = defineClass('RenderViewport', [objectType]);
 export const RenderShrinkWrappingViewportType = defineClass('RenderShrinkWrappingViewport', [objectType]);
 export const CacheExtentStyleType = defineClass('CacheExtentStyle', [objectType]);
+export const CacheExtentStyleValues = new HostEnumeration(CacheExtentStyleType, CacheExtentStyle);
 export const ViewportOffsetType = defineClass('ViewportOffset', [objectType]);
 export const ScrollDirectionType = defineClass('ScrollDirection', [objectType]);
+export const ScrollDirectionValues = new HostEnumeration(ScrollDirectionType, ScrollDirection);
 export const WrapParentDataType = defineClass('WrapParentData', [objectType]);
 
 export const RenderingBinding: BindingDescription = {
   name: 'RenderingBinding',
   libraryKey: 'package:divuze/rendering.vole',
   reexports: ['package:divuze/painting.vole'],
-  counts: { types: 50, own: 35, top: 1, pool: 204, names: 213, initnames: 22 },
+  counts: { types: 65, own: 37, top: 1, pool: 234, names: 213, initnames: 22 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
+      [RenderAnimatedSizeStateType, new Map<string, HostFunction>([
+        ['start', lazyAdapter(() => [{ label: 'RenderAnimatedSizeState.start', hostInts: true, omitAbsent: true }, () => RenderAnimatedSizeStateValues.fromHost(RenderAnimatedSizeState.start)!])],
+        poolEntry(37),
+      ])],
+      [RendererBindingType, new Map<string, HostFunction>([
+        poolEntry(112),
+      ])],
       [BoxConstraintsType, new Map<string, HostFunction>([
         ['BoxConstraints', lazyAdapter(() => [{ label: 'BoxConstraints', params: [param.named('minWidth', doubleType, 0.0), param.named('maxWidth', doubleType, Infinity), param.named('minHeight', doubleType, 0.0), param.named('maxHeight', doubleType, Infinity)], hostInts: true, omitAbsent: true }, (minWidth: number, maxWidth: number, minHeight: number, maxHeight: number) => new BoxConstraints(given({ minWidth, maxWidth, minHeight, maxHeight }))])],
         ['.expand', lazyAdapter(() => [{ label: 'BoxConstraints.expand', params: [param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType))], hostInts: true, omitAbsent: true }, (width: number | null | undefined, height: number | null | undefined) => BoxConstraints.expand(given({ width, height }))])],
@@ -440,8 +476,44 @@ export const RenderingBinding: BindingDescription = {
         poolEntry(89),
         poolEntry(66),
       ])],
+      [PhysicalModelLayerType, new Map<string, HostFunction>([
+        poolEntry(64),
+        ['elevation=', lazyAdapter(() => [{ label: 'PhysicalModelLayer.elevation=', receiver: true, params: [param.pos('value', nullableOf(doubleType))], hostInts: true, setter: true }, (self: PhysicalModelLayer, value: number | null) => storeMember(self, 'elevation', value)])],
+        poolEntry(36),
+        poolEntry(71),
+      ])],
+      [AnnotatedRegionLayerClass.bound, new Map<string, HostFunction>([
+        poolEntry(21),
+        poolEntry(34),
+      ])],
+      [ListWheelParentDataType, new Map<string, HostFunction>([
+        poolEntry(37),
+        poolEntry(99),
+      ])],
       [RenderObjectType, new Map<string, HostFunction>([
         poolEntry(66),
+      ])],
+      [DiagnosticsDebugCreatorType, new Map<string, HostFunction>([
+        poolEntry(21),
+        poolEntry(18),
+        poolEntry(56),
+      ])],
+      [PlaceholderSpanIndexSemanticsTagType, new Map<string, HostFunction>([
+        poolEntry(37),
+        poolEntry(18),
+      ])],
+      [RenderParagraphType, new Map<string, HostFunction>([
+        poolEntry(72),
+        poolEntry(91),
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+      ])],
+      [PerformanceOverlayOptionType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [PlatformViewHitTestBehaviorType, new Map<string, HostFunction>([
+        poolEntry(37),
       ])],
       [RenderProxyBoxType, new Map<string, HostFunction>([
         poolEntry(34),
@@ -623,6 +695,15 @@ export const RenderingBinding: BindingDescription = {
         poolEntry(43),
         poolEntry(90),
       ])],
+      [GrowthDirectionType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [RelativeRectType, new Map<string, HostFunction>([
+        poolEntry(26),
+        poolEntry(27),
+        poolEntry(30),
+        poolEntry(31),
+      ])],
       [StackParentDataType, new Map<string, HostFunction>([
         poolEntry(27),
         ['top=', lazyAdapter(() => [{ label: 'StackParentData.top=', receiver: true, params: [param.pos('value', nullableOf(doubleType))], hostInts: true, setter: true }, (self: StackParentData, value: number | null) => storeMember(self, 'top', value)])],
@@ -690,6 +771,16 @@ export const RenderingBinding: BindingDescription = {
         poolEntry(66),
         poolEntry(43),
         poolEntry(90),
+      ])],
+      [RenderAbstractViewportType, new Map<string, HostFunction>([
+        poolEntry(101),
+        poolEntry(66),
+      ])],
+      [CacheExtentStyleType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [ScrollDirectionType, new Map<string, HostFunction>([
+        poolEntry(37),
       ])],
       [RenderWrapType, new Map<string, HostFunction>([
         poolEntry(102),
@@ -953,6 +1044,7 @@ export const RenderingBinding: BindingDescription = {
 
 /** Holds the pool copies of each table to its host class: never called, only type-checked. */
 export function checkPoolMembers(): void {
+  hostMembers<typeof RendererBinding.prototype>()('instantiateImageCodec');
   hostMembers<typeof BoxConstraints.prototype>()('maxWidth', 'maxHeight');
   hostMembers<typeof RenderBox.prototype>()('size', 'constraints');
   hostMembers<typeof RenderCustomPaint.prototype>()('preferredSize', 'size', 'constraints', 'child');
@@ -960,7 +1052,13 @@ export function checkPoolMembers(): void {
   hostMembers<typeof FlexParentData.prototype>()('fit');
   hostMembers<typeof RenderFlex.prototype>()('crossAxisAlignment', 'size', 'constraints');
   hostMembers<typeof RenderImage.prototype>()('image', 'width', 'height', 'color', 'fit', 'size', 'constraints');
+  hostMembers<typeof PhysicalModelLayer.prototype>()('elevation', 'color');
+  hostMembers<typeof AnnotatedRegionLayer.prototype>()('value', 'size');
+  hostMembers<typeof ListWheelParentData.prototype>()('index');
   hostMembers<typeof RenderObject.prototype>()('constraints');
+  hostMembers<typeof DiagnosticsDebugCreator.prototype>()('value', 'name', 'style');
+  hostMembers<typeof PlaceholderSpanIndexSemanticsTag.prototype>()('index', 'name');
+  hostMembers<typeof RenderParagraph.prototype>()('textAlign', 'size', 'constraints');
   hostMembers<typeof RenderProxyBox.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderConstrainedBox.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderLimitedBox.prototype>()('maxWidth', 'maxHeight', 'size', 'constraints', 'child');
@@ -983,6 +1081,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof RenderPositionedBox.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderConstrainedOverflowBox.prototype>()('maxWidth', 'maxHeight', 'size', 'constraints', 'child');
   hostMembers<typeof RenderFractionallySizedBox.prototype>()('size', 'constraints', 'child');
+  hostMembers<typeof RelativeRect.prototype>()('left', 'top', 'right', 'bottom');
   hostMembers<typeof StackParentData.prototype>()('top', 'right', 'bottom', 'left', 'width', 'height');
   hostMembers<typeof RenderStack.prototype>()('fit', 'size', 'constraints');
   hostMembers<typeof RenderIndexedStack.prototype>()('index', 'fit', 'size', 'constraints');
