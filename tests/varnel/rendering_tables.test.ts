@@ -16,7 +16,11 @@ import { Size } from '../../platform/divuze/painting/geometry.ts';
 import { Color } from '../../platform/divuze/painting/color.ts';
 import { BorderRadius, BorderStyle } from '../../platform/divuze/painting/borders.ts';
 import { EdgeInsets, EdgeInsetsDirectional } from '../../platform/divuze/painting/edge_insets.ts';
-import { RenderConstrainedOverflowBox } from '../../platform/divuze/rendering/shifted_box.ts';
+import { RenderConstrainedOverflowBox, RenderSizedOverflowBox, RenderUnconstrainedBox } from '../../platform/divuze/rendering/shifted_box.ts';
+import { RenderListBody } from '../../platform/divuze/rendering/list_body.ts';
+import { RenderAbsorbPointer } from '../../platform/divuze/rendering/marker_boxes.ts';
+import { BoxHitTestResult } from '../../platform/divuze/rendering/box.ts';
+import { Offset } from '../../platform/divuze/painting/geometry.ts';
 import { RenderErrorBox } from '../../platform/divuze/rendering/error_box.ts';
 import { PhysicalModelLayer } from '../../platform/divuze/rendering/layer.ts';
 import { RenderSingleChildViewport } from '../../platform/divuze/rendering/viewport.ts';
@@ -25,7 +29,7 @@ import { Axis } from '../../platform/divuze/painting/basic_types.ts';
 import { RenderSemanticsAnnotations, RenderSemanticsGestureHandler } from '../../platform/divuze/rendering/semantics.ts';
 import { FixedColumnWidth, FlexColumnWidth, RenderTable, TableBorder } from '../../platform/divuze/rendering/table.ts';
 import { RenderConstrainedBox } from '../../platform/divuze/rendering/proxy_box.ts';
-import type { BoxParentData } from '../../platform/divuze/rendering/box.ts';
+import type { BoxParentData, RenderBox } from '../../platform/divuze/rendering/box.ts';
 import { b } from '../support/ast_builder.ts';
 import { viaText } from '../support/read_tree.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
@@ -294,5 +298,45 @@ describe('the viewport lookup "of"', () => {
     expect(call(RenderAbstractViewportType, 'of', [new RenderConstrainedBox(new BoxConstraints())])).toBeNull();
     expect(call(RenderAbstractViewportType, 'of', [null])).toBeNull();
     expect(() => call(RenderAbstractViewportType, 'of', ['box'])).toThrow(/'String' is not a subtype of type 'RenderObject\?'/);
+  });
+});
+
+describe('layout of the single- and multi-child kinds behind the tables', () => {
+  const fixed = (w: number, h: number) => new RenderConstrainedBox(BoxConstraints.tightFor({ width: w, height: h }));
+  const laidOut = <T extends RenderBox>(box: T, constraints = new BoxConstraints({ maxWidth: 100, maxHeight: 100 })): T => {
+    box.layout(constraints, { parentUsesSize: true });
+    return box;
+  };
+  const offsetOf = (box: RenderBox) => (box.parentData as BoxParentData).offset;
+
+  it.each<[string, () => unknown, unknown]>([
+    ['a list body stacks its children, each as wide as the box', () => {
+      const body = laidOut(new RenderListBody(undefined, [fixed(10, 20), fixed(10, 30)]));
+      return [body.size.height, body.children.map((c) => [c.size.width, offsetOf(c).dy])];
+    }, [50, [[100, 0], [100, 20]]]],
+    ['an unconstrained box lets its child overflow and centres it', () => {
+      const child = fixed(300, 10);
+      const box = laidOut(new RenderUnconstrainedBox(null, undefined, child));
+      return [box.size.width, child.size.width, offsetOf(child).dx];
+    }, [100, 300, -100]],
+    ['a sized overflow box takes its requested size and aligns its child', () => {
+      const child = fixed(20, 20);
+      const box = laidOut(new RenderSizedOverflowBox(new Size(60, 40), undefined, child));
+      return [box.size.width, box.size.height, offsetOf(child).dx, offsetOf(child).dy];
+    }, [60, 40, 20, 10]],
+    ['a constrained-overflow box lays its child out under its own limits', () => {
+      const child = fixed(300, 300);
+      const box = laidOut(new RenderConstrainedOverflowBox(null, 200, null, 50, undefined, child));
+      return [box.size.width, child.size.width, child.size.height];
+    }, [100, 200, 50]],
+    ['an absorbing box is hit itself and keeps hits from its child', () => {
+      const child = fixed(10, 10);
+      const box = laidOut(new RenderAbsorbPointer(true, child));
+      const result = new BoxHitTestResult();
+      const hit = box.hitTest(result, new Offset(5, 5));
+      return [hit, result.path.length];
+    }, [true, 0]],
+  ])('%s', (_, run, expected) => {
+    expect(run()).toEqual(expected);
   });
 });

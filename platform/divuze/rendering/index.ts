@@ -19,3 +19,5 @@ export * from './semantics.ts';
 export * from './layer.ts';
 export * from './enumerations.ts';
 export * from './value_records.ts';
+export * from './marker_boxes.ts';
+export * from './list_body.ts';

@@ -1,6 +1,6 @@
 // Single-child boxes that place their child somewhere inside themselves.
 import { Alignment, type AlignmentGeometry } from '../painting/alignment.ts';
-import { Clip, TextDirection } from '../painting/basic_types.ts';
+import { Axis, Clip, TextDirection } from '../painting/basic_types.ts';
 import { applyBoxFit, BoxFit } from '../painting/box_fit.ts';
 import type { EdgeInsetsGeometry } from '../painting/edge_insets.ts';
 import { Offset, Rect, Size } from '../painting/geometry.ts';
@@ -9,7 +9,7 @@ import { BoxHitTestResult, BoxParentData, RenderBox, RenderBoxWithChild, TextBas
 import { BoxConstraints } from './box_constraints.ts';
 import type { PaintingContext, RenderObject } from './object.ts';
 
-abstract class RenderShiftedBox extends RenderBoxWithChild {
+export abstract class RenderShiftedBox extends RenderBoxWithChild {
   protected setChildOffset(offset: Offset): void {
     const child = this.child;
     if (child !== null) (child.parentData as BoxParentData).offset = offset;
@@ -256,5 +256,78 @@ export class RenderConstrainedOverflowBox extends RenderShiftedBox {
     if (child === null) return;
     child.layout(this.childConstraints(constraints), { parentUsesSize: true });
     this.setChildOffset(this.alignment.alongOffset(new Offset(this.size.width - child.size.width, this.size.height - child.size.height)));
+  }
+}
+
+/**
+ * Lays its child out without the incoming limits along the unconstrained
+ * axes (both by default), sizes itself to the child within the incoming
+ * constraints and aligns the child in it; the child may overflow.
+ */
+export class RenderUnconstrainedBox extends RenderShiftedBox {
+  constructor(
+    public constrainedAxis: Axis | null = null,
+    public alignment: Alignment = Alignment.center,
+    child: RenderBox | null = null,
+  ) {
+    super(child);
+  }
+  performLayout(): void {
+    const constraints = this.constraints;
+    const child = this.child;
+    if (child === null) {
+      this.size = constraints.smallest;
+      return;
+    }
+    const inner = this.constrainedAxis === Axis.horizontal
+      ? new BoxConstraints({ minWidth: constraints.minWidth, maxWidth: constraints.maxWidth })
+      : this.constrainedAxis === Axis.vertical
+        ? new BoxConstraints({ minHeight: constraints.minHeight, maxHeight: constraints.maxHeight })
+        : new BoxConstraints();
+    child.layout(inner, { parentUsesSize: true });
+    this.size = constraints.constrain(child.size);
+    this.setChildOffset(this.alignment.alongOffset(new Offset(this.size.width - child.size.width, this.size.height - child.size.height)));
+  }
+}
+
+/** Takes the size it asks for (within the incoming constraints) and lays its child out under the incoming constraints, aligned. */
+export class RenderSizedOverflowBox extends RenderShiftedBox {
+  constructor(
+    public requestedSize: Size,
+    public alignment: Alignment = Alignment.center,
+    child: RenderBox | null = null,
+  ) {
+    super(child);
+  }
+  performLayout(): void {
+    this.size = this.constraints.constrain(this.requestedSize);
+    const child = this.child;
+    if (child === null) return;
+    child.layout(this.constraints, { parentUsesSize: true });
+    this.setChildOffset(this.alignment.alongOffset(new Offset(this.size.width - child.size.width, this.size.height - child.size.height)));
+  }
+}
+
+/** Places its child so that the child's baseline lies `baseline` below its own top. */
+export class RenderBaseline extends RenderShiftedBox {
+  constructor(
+    public baseline: number,
+    public baselineType: TextBaseline = TextBaseline.alphabetic,
+    child: RenderBox | null = null,
+  ) {
+    super(child);
+  }
+  performLayout(): void {
+    const constraints = this.constraints;
+    const child = this.child;
+    if (child === null) {
+      this.size = constraints.smallest;
+      return;
+    }
+    child.layout(constraints.loosen(), { parentUsesSize: true });
+    const childBaseline = child.getDistanceToBaseline(this.baselineType) ?? child.size.height;
+    const top = this.baseline - childBaseline;
+    this.setChildOffset(new Offset(0, top));
+    this.size = constraints.constrain(new Size(child.size.width, top + child.size.height));
   }
 }

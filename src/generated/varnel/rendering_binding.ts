@@ -18,9 +18,11 @@ import { RenderCustomPaint } from '../../../platform/divuze/rendering/custom_pai
 import { CrossAxisAlignment, FlexFit, FlexParentData, MainAxisAlignment, MainAxisSize, RenderFlex } from '../../../platform/divuze/rendering/flex.ts';
 import { RenderImage } from '../../../platform/divuze/rendering/image.ts';
 import { RenderAspectRatio, RenderClipOval, RenderClipRect, RenderClipRRect, RenderConstrainedBox, RenderDecoratedBox, RenderIgnorePointer, RenderIntrinsicHeight, RenderIntrinsicWidth, RenderLimitedBox, RenderOffstage, RenderOpacity, RenderPointerListener, RenderTransform, DecorationPosition, HitTestBehavior } from '../../../platform/divuze/rendering/proxy_box.ts';
-import { RenderFittedBox, RenderConstrainedOverflowBox, RenderFractionallySizedBox, RenderPadding, RenderPositionedBox } from '../../../platform/divuze/rendering/shifted_box.ts';
+import { RenderFittedBox, RenderBaseline, RenderConstrainedOverflowBox, RenderFractionallySizedBox, RenderPadding, RenderPositionedBox, RenderShiftedBox, RenderSizedOverflowBox, RenderUnconstrainedBox } from '../../../platform/divuze/rendering/shifted_box.ts';
 import { RenderIndexedStack, RenderStack, StackFit, StackParentData } from '../../../platform/divuze/rendering/stack.ts';
 import { RenderView } from '../../../platform/divuze/rendering/view.ts';
+import { RenderAbsorbPointer, RenderAnnotatedRegion, RenderBlockSemantics, RenderExcludeSemantics, RenderIndexedSemantics, RenderMergeSemantics, RenderMetaData, RenderProxyBoxWithHitTestBehavior, RenderRepaintBoundary } from '../../../platform/divuze/rendering/marker_boxes.ts';
+import { RenderListBody } from '../../../platform/divuze/rendering/list_body.ts';
 import { RendererBinding } from '../../../platform/divuze/rendering/binding.ts';
 import { RenderParagraph } from '../../../platform/divuze/rendering/paragraph.ts';
 import { AnnotatedRegionLayer, PhysicalModelLayer } from '../../../platform/divuze/rendering/layer.ts';
@@ -261,7 +263,9 @@ setClassRuntimeType(AnnotatedRegionLayer, AnnotatedRegionLayerClass.bound);
 describeHostClass(AnnotatedRegionLayer, { type: AnnotatedRegionLayerClass.bound, ints: true, members: () => ({}) });
 export const ChildLayoutHelperType = defineClass('ChildLayoutHelper', [objectType]);
 export const ListBodyParentDataType = defineClass('ListBodyParentData', [objectType]);
-export const RenderListBodyType = defineClass('RenderListBody', [objectType]);
+export const RenderListBodyType = defineClass('RenderListBody', [RenderBoxType]);
+setClassRuntimeType(RenderListBody, RenderListBodyType);
+describeHostClass(RenderListBody, { type: RenderListBodyType, ints: true, members: () => ({}) });
 export const ListWheelChildManagerType = defineClass('ListWheelChildManager', [objectType]);
 export const ListWheelParentDataType = defineClass('ListWheelParentData', [objectType]);
 setClassRuntimeType(ListWheelParentData, ListWheelParentDataType);
@@ -291,7 +295,9 @@ export const RenderUiKitViewType = defineClass('RenderUiKitView', [objectType]);
 export const PlatformViewRenderBoxType = defineClass('PlatformViewRenderBox', [objectType]);
 export const PlatformViewHitTestBehaviorType = defineClass('PlatformViewHitTestBehavior', [objectType]);
 export const PlatformViewHitTestBehaviorValues = new HostEnumeration(PlatformViewHitTestBehaviorType, PlatformViewHitTestBehavior);
-export const RenderProxyBoxWithHitTestBehaviorType = defineClass('RenderProxyBoxWithHitTestBehavior', [objectType]);
+export const RenderProxyBoxWithHitTestBehaviorType = defineClass('RenderProxyBoxWithHitTestBehavior', [RenderProxyBoxType]);
+setClassRuntimeType(RenderProxyBoxWithHitTestBehavior, RenderProxyBoxWithHitTestBehaviorType);
+describeHostClass(RenderProxyBoxWithHitTestBehavior, { type: RenderProxyBoxWithHitTestBehaviorType, ints: true, members: () => ({}) });
 export const RenderAnimatedOpacityType = defineClass('RenderAnimatedOpacity', [objectType]);
 export const RenderShaderMaskType = defineClass('RenderShaderMask', [objectType]);
 export const RenderBackdropFilterType = defineClass('RenderBackdropFilter', [objectType]);
@@ -302,30 +308,54 @@ export const RenderPhysicalModelType = defineClass('RenderPhysicalModel', [objec
 export const RenderPhysicalShapeType = defineClass('RenderPhysicalShape', [objectType]);
 export const RenderFractionalTranslationType = defineClass('RenderFractionalTranslation', [objectType]);
 export const RenderMouseRegionType = defineClass('RenderMouseRegion', [objectType]);
-export const RenderRepaintBoundaryType = defineClass('RenderRepaintBoundary', [objectType]);
-export const RenderAbsorbPointerType = defineClass('RenderAbsorbPointer', [objectType]);
-export const RenderMetaDataType = defineClass('RenderMetaData', [objectType]);
-export const RenderBlockSemanticsType = defineClass('RenderBlockSemantics', [objectType]);
-export const RenderMergeSemanticsType = defineClass('RenderMergeSemantics', [objectType]);
-export const RenderExcludeSemanticsType = defineClass('RenderExcludeSemantics', [objectType]);
-export const RenderIndexedSemanticsType = defineClass('RenderIndexedSemantics', [objectType]);
+export const RenderRepaintBoundaryType = defineClass('RenderRepaintBoundary', [RenderProxyBoxType]);
+setClassRuntimeType(RenderRepaintBoundary, RenderRepaintBoundaryType);
+describeHostClass(RenderRepaintBoundary, { type: RenderRepaintBoundaryType, ints: true, members: () => ({}) });
+export const RenderAbsorbPointerType = defineClass('RenderAbsorbPointer', [RenderProxyBoxType]);
+setClassRuntimeType(RenderAbsorbPointer, RenderAbsorbPointerType);
+describeHostClass(RenderAbsorbPointer, { type: RenderAbsorbPointerType, ints: true, members: () => ({}) });
+export const RenderMetaDataType = defineClass('RenderMetaData', [RenderProxyBoxWithHitTestBehaviorType]);
+setClassRuntimeType(RenderMetaData, RenderMetaDataType);
+describeHostClass(RenderMetaData, { type: RenderMetaDataType, ints: true, members: () => ({}) });
+export const RenderBlockSemanticsType = defineClass('RenderBlockSemantics', [RenderProxyBoxType]);
+setClassRuntimeType(RenderBlockSemantics, RenderBlockSemanticsType);
+describeHostClass(RenderBlockSemantics, { type: RenderBlockSemanticsType, ints: true, members: () => ({}) });
+export const RenderMergeSemanticsType = defineClass('RenderMergeSemantics', [RenderProxyBoxType]);
+setClassRuntimeType(RenderMergeSemantics, RenderMergeSemanticsType);
+describeHostClass(RenderMergeSemantics, { type: RenderMergeSemanticsType, ints: true, members: () => ({}) });
+export const RenderExcludeSemanticsType = defineClass('RenderExcludeSemantics', [RenderProxyBoxType]);
+setClassRuntimeType(RenderExcludeSemantics, RenderExcludeSemanticsType);
+describeHostClass(RenderExcludeSemantics, { type: RenderExcludeSemanticsType, ints: true, members: () => ({}) });
+export const RenderIndexedSemanticsType = defineClass('RenderIndexedSemantics', [RenderProxyBoxType]);
+setClassRuntimeType(RenderIndexedSemantics, RenderIndexedSemanticsType);
+describeHostClass(RenderIndexedSemantics, { type: RenderIndexedSemanticsType, ints: true, members: () => ({}) });
 export const RenderLeaderLayerType = defineClass('RenderLeaderLayer', [objectType]);
 export const RenderFollowerLayerType = defineClass('RenderFollowerLayer', [objectType]);
-export const RenderAnnotatedRegionClass = defineGenericClass('RenderAnnotatedRegion', 1, () => [objectType]);
+export const RenderAnnotatedRegionClass = defineGenericClass('RenderAnnotatedRegion', 1, () => [RenderProxyBoxType]);
+setClassRuntimeType(RenderAnnotatedRegion, RenderAnnotatedRegionClass.bound);
+describeHostClass(RenderAnnotatedRegion, { type: RenderAnnotatedRegionClass.bound, ints: true, members: () => ({}) });
 export const RenderProxySliverType = defineClass('RenderProxySliver', [objectType]);
 export const RenderSliverOpacityType = defineClass('RenderSliverOpacity', [objectType]);
 export const RenderSliverIgnorePointerType = defineClass('RenderSliverIgnorePointer', [objectType]);
 export const RenderSliverOffstageType = defineClass('RenderSliverOffstage', [objectType]);
 export const RenderSliverAnimatedOpacityType = defineClass('RenderSliverAnimatedOpacity', [objectType]);
 export const RenderRotatedBoxType = defineClass('RenderRotatedBox', [objectType]);
-export const RenderShiftedBoxType = defineClass('RenderShiftedBox', [objectType]);
+export const RenderShiftedBoxType = defineClass('RenderShiftedBox', [RenderBoxType]);
+setClassRuntimeType(RenderShiftedBox, RenderShiftedBoxType);
+describeHostClass(RenderShiftedBox, { type: RenderShiftedBoxType, ints: true, members: () => ({}) });
 export const RenderAligningShiftedBoxType = defineClass('RenderAligningShiftedBox', [objectType]);
 export const RenderConstraintsTransformBoxType = defineClass('RenderConstraintsTransformBox', [objectType]);
-export const RenderUnconstrainedBoxType = defineClass('RenderUnconstrainedBox', [objectType]);
-export const RenderSizedOverflowBoxType = defineClass('RenderSizedOverflowBox', [objectType]);
+export const RenderUnconstrainedBoxType = defineClass('RenderUnconstrainedBox', [RenderShiftedBoxType]);
+setClassRuntimeType(RenderUnconstrainedBox, RenderUnconstrainedBoxType);
+describeHostClass(RenderUnconstrainedBox, { type: RenderUnconstrainedBoxType, ints: true, members: () => ({}) });
+export const RenderSizedOverflowBoxType = defineClass('RenderSizedOverflowBox', [RenderShiftedBoxType]);
+setClassRuntimeType(RenderSizedOverflowBox, RenderSizedOverflowBoxType);
+describeHostClass(RenderSizedOverflowBox, { type: RenderSizedOverflowBoxType, ints: true, members: () => ({}) });
 export const SingleChildLayoutDelegateType = defineClass('SingleChildLayoutDelegate', [objectType]);
 export const RenderCustomSingleChildLayoutBoxType = defineClass('RenderCustomSingleChildLayoutBox', [objectType]);
-export const RenderBaselineType = defineClass('RenderBaseline', [objectType]);
+export const RenderBaselineType = defineClass('RenderBaseline', [RenderShiftedBoxType]);
+setClassRuntimeType(RenderBaseline, RenderBaselineType);
+describeHostClass(RenderBaseline, { type: RenderBaselineType, ints: true, members: () => ({}) });
 export const SliverConstraintsType = defineClass('SliverConstraints', [objectType]);
 export const SliverGeometryType = defineClass('SliverGeometry', [objectType]);
 export const SliverHitTestResultType = defineClass('SliverHitTestResult', [objectType]);
@@ -395,7 +425,7 @@ export const RenderingBinding: BindingDescription = {
   name: 'RenderingBinding',
   libraryKey: 'package:divuze/rendering.vole',
   reexports: ['package:divuze/painting.vole'],
-  counts: { types: 65, own: 37, top: 1, pool: 234, names: 213, initnames: 22 },
+  counts: { types: 79, own: 37, top: 1, pool: 306, names: 213, initnames: 22 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [RenderAnimatedSizeStateType, new Map<string, HostFunction>([
@@ -486,6 +516,11 @@ export const RenderingBinding: BindingDescription = {
         poolEntry(21),
         poolEntry(34),
       ])],
+      [RenderListBodyType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+      ])],
       [ListWheelParentDataType, new Map<string, HostFunction>([
         poolEntry(37),
         poolEntry(99),
@@ -516,6 +551,13 @@ export const RenderingBinding: BindingDescription = {
         poolEntry(37),
       ])],
       [RenderProxyBoxType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [RenderProxyBoxWithHitTestBehaviorType, new Map<string, HostFunction>([
         poolEntry(34),
         poolEntry(89),
         poolEntry(66),
@@ -621,6 +663,13 @@ export const RenderingBinding: BindingDescription = {
         poolEntry(43),
         poolEntry(90),
       ])],
+      [RenderRepaintBoundaryType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
       [RenderIgnorePointerType, new Map<string, HostFunction>([
         poolEntry(34),
         poolEntry(89),
@@ -629,6 +678,20 @@ export const RenderingBinding: BindingDescription = {
         poolEntry(90),
       ])],
       [RenderOffstageType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [RenderAbsorbPointerType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [RenderMetaDataType, new Map<string, HostFunction>([
         poolEntry(34),
         poolEntry(89),
         poolEntry(66),
@@ -655,11 +718,57 @@ export const RenderingBinding: BindingDescription = {
         poolEntry(43),
         poolEntry(90),
       ])],
+      [RenderBlockSemanticsType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [RenderMergeSemanticsType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [RenderExcludeSemanticsType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [RenderIndexedSemanticsType, new Map<string, HostFunction>([
+        poolEntry(37),
+        poolEntry(81),
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [RenderAnnotatedRegionClass.bound, new Map<string, HostFunction>([
+        poolEntry(21),
+        poolEntry(82),
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
       [HitTestBehaviorType, new Map<string, HostFunction>([
         poolEntry(37),
       ])],
       [DecorationPositionType, new Map<string, HostFunction>([
         poolEntry(37),
+      ])],
+      [RenderShiftedBoxType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
       ])],
       [RenderPaddingType, new Map<string, HostFunction>([
         poolEntry(40),
@@ -688,7 +797,28 @@ export const RenderingBinding: BindingDescription = {
         poolEntry(43),
         poolEntry(90),
       ])],
+      [RenderUnconstrainedBoxType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [RenderSizedOverflowBoxType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
       [RenderFractionallySizedOverflowBoxType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [RenderBaselineType, new Map<string, HostFunction>([
         poolEntry(34),
         poolEntry(89),
         poolEntry(66),
@@ -1054,12 +1184,14 @@ export function checkPoolMembers(): void {
   hostMembers<typeof RenderImage.prototype>()('image', 'width', 'height', 'color', 'fit', 'size', 'constraints');
   hostMembers<typeof PhysicalModelLayer.prototype>()('elevation', 'color');
   hostMembers<typeof AnnotatedRegionLayer.prototype>()('value', 'size');
+  hostMembers<typeof RenderListBody.prototype>()('size', 'constraints');
   hostMembers<typeof ListWheelParentData.prototype>()('index');
   hostMembers<typeof RenderObject.prototype>()('constraints');
   hostMembers<typeof DiagnosticsDebugCreator.prototype>()('value', 'name', 'style');
   hostMembers<typeof PlaceholderSpanIndexSemanticsTag.prototype>()('index', 'name');
   hostMembers<typeof RenderParagraph.prototype>()('textAlign', 'size', 'constraints');
   hostMembers<typeof RenderProxyBox.prototype>()('size', 'constraints', 'child');
+  hostMembers<typeof RenderProxyBoxWithHitTestBehavior.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderConstrainedBox.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderLimitedBox.prototype>()('maxWidth', 'maxHeight', 'size', 'constraints', 'child');
   hostMembers<typeof RenderAspectRatio.prototype>()('size', 'constraints', 'child');
@@ -1073,14 +1205,26 @@ export function checkPoolMembers(): void {
   hostMembers<typeof RenderTransform.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderFittedBox.prototype>()('fit', 'size', 'constraints', 'child');
   hostMembers<typeof RenderPointerListener.prototype>()('size', 'constraints', 'child');
+  hostMembers<typeof RenderRepaintBoundary.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderIgnorePointer.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderOffstage.prototype>()('size', 'constraints', 'child');
+  hostMembers<typeof RenderAbsorbPointer.prototype>()('size', 'constraints', 'child');
+  hostMembers<typeof RenderMetaData.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderSemanticsGestureHandler.prototype>()('onTap', 'size', 'constraints', 'child');
   hostMembers<typeof RenderSemanticsAnnotations.prototype>()('image', 'onTap', 'size', 'constraints', 'child');
+  hostMembers<typeof RenderBlockSemantics.prototype>()('size', 'constraints', 'child');
+  hostMembers<typeof RenderMergeSemantics.prototype>()('size', 'constraints', 'child');
+  hostMembers<typeof RenderExcludeSemantics.prototype>()('size', 'constraints', 'child');
+  hostMembers<typeof RenderIndexedSemantics.prototype>()('index', 'size', 'constraints', 'child');
+  hostMembers<typeof RenderAnnotatedRegion.prototype>()('value', 'size', 'constraints', 'child');
+  hostMembers<typeof RenderShiftedBox.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderPadding.prototype>()('padding', 'size', 'constraints', 'child');
   hostMembers<typeof RenderPositionedBox.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderConstrainedOverflowBox.prototype>()('maxWidth', 'maxHeight', 'size', 'constraints', 'child');
+  hostMembers<typeof RenderUnconstrainedBox.prototype>()('size', 'constraints', 'child');
+  hostMembers<typeof RenderSizedOverflowBox.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderFractionallySizedBox.prototype>()('size', 'constraints', 'child');
+  hostMembers<typeof RenderBaseline.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RelativeRect.prototype>()('left', 'top', 'right', 'bottom');
   hostMembers<typeof StackParentData.prototype>()('top', 'right', 'bottom', 'left', 'width', 'height');
   hostMembers<typeof RenderStack.prototype>()('fit', 'size', 'constraints');
