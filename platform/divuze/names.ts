@@ -131,6 +131,8 @@ export const libraryClassNames = {
     'RenderUnconstrainedBox',
     'RenderSizedOverflowBox',
     'RenderBaseline',
+    'RenderFractionalTranslation',
+    'RenderPhysicalModel',
     'AnnotatedRegionLayer',
     'RelativeRect',
     'ListWheelParentData',

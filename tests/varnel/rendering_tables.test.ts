@@ -18,6 +18,7 @@ import { BorderRadius, BorderStyle } from '../../platform/divuze/painting/border
 import { EdgeInsets, EdgeInsetsDirectional } from '../../platform/divuze/painting/edge_insets.ts';
 import { RenderConstrainedOverflowBox, RenderSizedOverflowBox, RenderUnconstrainedBox } from '../../platform/divuze/rendering/shifted_box.ts';
 import { RenderListBody } from '../../platform/divuze/rendering/list_body.ts';
+import { RenderFractionalTranslation, RenderPhysicalModel } from '../../platform/divuze/rendering/effect_boxes.ts';
 import { RenderAbsorbPointer } from '../../platform/divuze/rendering/marker_boxes.ts';
 import { BoxHitTestResult } from '../../platform/divuze/rendering/box.ts';
 import { Offset } from '../../platform/divuze/painting/geometry.ts';
@@ -39,7 +40,7 @@ import { CHAIN } from '../../src/varnel/chain.ts';
 import {
   BoxConstraintsType, CrossAxisAlignmentType, FlexParentDataType, MainAxisAlignmentType, RenderCustomPaintType, RenderImageType, RenderLimitedBoxType,
   RenderConstrainedOverflowBoxType, RenderDecoratedBoxType, RenderErrorBoxType, RenderSemanticsAnnotationsType, RenderSemanticsGestureHandlerType, RenderTableType,
-  TableBorderType, TableCellVerticalAlignmentType, PhysicalModelLayerType, RenderAbstractViewportType, RenderAnimatedSizeStateType, RenderingBinding, StackFitType, StackParentDataType, WrapAlignmentType, WrapCrossAlignmentType,
+  TableBorderType, TableCellVerticalAlignmentType, PhysicalModelLayerType, RenderPhysicalModelType, RenderAbstractViewportType, RenderAnimatedSizeStateType, RenderingBinding, StackFitType, StackParentDataType, WrapAlignmentType, WrapCrossAlignmentType,
 } from '../../src/generated/varnel/rendering_binding.ts';
 import { poolCopyCounts, repeatedKeys, writtenKeys } from './support/lower_tables.ts';
 import { emitBinding, sharedOf } from '../../tools/varnel/emit.ts';
@@ -128,6 +129,7 @@ describe('conversions of the converting setters and constructors', () => {
     ['RenderImage.width= (null-tolerant)', (v) => { const r = image(); const stored = outcome(() => call(RenderImageType, 'width=', [r, v])); return [stored, r.width]; }],
     ['RenderLimitedBox.maxWidth= (plain)', (v) => { const r = limited(); const stored = outcome(() => call(RenderLimitedBoxType, 'maxWidth=', [r, v])); return [stored, r.maxWidth]; }],
     ['RenderConstrainedOverflowBox.maxWidth= (null-tolerant)', (v) => { const r = new RenderConstrainedOverflowBox(null, 1); const stored = outcome(() => call(RenderConstrainedOverflowBoxType, 'maxWidth=', [r, v])); return [stored, r.maxWidth]; }],
+    ['RenderPhysicalModel.elevation= (the pool\'s, plain)', (v) => { const r = new RenderPhysicalModel(undefined, 1); const stored = outcome(() => call(RenderPhysicalModelType, 'elevation=', [r, v])); return [stored, r.elevation]; }],
     ['PhysicalModelLayer.elevation= (null-tolerant)', (v) => { const r = new PhysicalModelLayer(1); const stored = outcome(() => call(PhysicalModelLayerType, 'elevation=', [r, v])); return [stored, r.elevation]; }],
     ['StackParentData.left= (null-tolerant)', (v) => { const r = record(); const stored = outcome(() => call(StackParentDataType, 'left=', [r, v])); return [stored, r.left]; }],
   ];
@@ -141,6 +143,7 @@ describe('conversions of the converting setters and constructors', () => {
       'RenderImage.width= (null-tolerant)': { '3': [3, 3], '2.5': [2.5, 2.5], null: [null, null], 'a text': ["error: 'String' is not 'double?'", 1] },
       'RenderLimitedBox.maxWidth= (plain)': { '3': [3, 3], '2.5': [2.5, 2.5], null: ["error: 'Null' is not 'double'", 1], 'a text': ["error: 'String' is not 'double'", 1] },
       'RenderConstrainedOverflowBox.maxWidth= (null-tolerant)': { '3': [3, 3], '2.5': [2.5, 2.5], null: [null, null], 'a text': ["error: 'String' is not 'double?'", 1] },
+      'RenderPhysicalModel.elevation= (the pool\'s, plain)': { '3': [3, 3], '2.5': [2.5, 2.5], null: ["error: 'Null' is not 'double'", 1], 'a text': ["error: 'String' is not 'double'", 1] },
       'PhysicalModelLayer.elevation= (null-tolerant)': { '3': [3, 3], '2.5': [2.5, 2.5], null: [null, null], 'a text': ["error: 'String' is not 'double?'", 1] },
       'StackParentData.left= (null-tolerant)': { '3': [3, 3], '2.5': [2.5, 2.5], null: [null, null], 'a text': ["error: 'String' is not 'double?'", 1] },
     });
@@ -329,6 +332,12 @@ describe('layout of the single- and multi-child kinds behind the tables', () => 
       const box = laidOut(new RenderConstrainedOverflowBox(null, 200, null, 50, undefined, child));
       return [box.size.width, child.size.width, child.size.height];
     }, [100, 200, 50]],
+    ['a fractional translation moves its child by its own size, for hits too', () => {
+      const child = new RenderAbsorbPointer(true, fixed(10, 10));
+      const box = laidOut(new RenderFractionalTranslation(new Offset(0.5, 0), true, child), BoxConstraints.tightFor({ width: 10, height: 10 }));
+      const at = (x: number) => box.hitTest(new BoxHitTestResult(), new Offset(x, 5));
+      return [at(2), at(8)];
+    }, [false, true]],
     ['an absorbing box is hit itself and keeps hits from its child', () => {
       const child = fixed(10, 10);
       const box = laidOut(new RenderAbsorbPointer(true, child));

@@ -21,3 +21,4 @@ export * from './enumerations.ts';
 export * from './value_records.ts';
 export * from './marker_boxes.ts';
 export * from './list_body.ts';
+export * from './effect_boxes.ts';

@@ -23,6 +23,7 @@ import { RenderIndexedStack, RenderStack, StackFit, StackParentData } from '../.
 import { RenderView } from '../../../platform/divuze/rendering/view.ts';
 import { RenderAbsorbPointer, RenderAnnotatedRegion, RenderBlockSemantics, RenderExcludeSemantics, RenderIndexedSemantics, RenderMergeSemantics, RenderMetaData, RenderProxyBoxWithHitTestBehavior, RenderRepaintBoundary } from '../../../platform/divuze/rendering/marker_boxes.ts';
 import { RenderListBody } from '../../../platform/divuze/rendering/list_body.ts';
+import { RenderFractionalTranslation, RenderPhysicalModel } from '../../../platform/divuze/rendering/effect_boxes.ts';
 import { RendererBinding } from '../../../platform/divuze/rendering/binding.ts';
 import { RenderParagraph } from '../../../platform/divuze/rendering/paragraph.ts';
 import { AnnotatedRegionLayer, PhysicalModelLayer } from '../../../platform/divuze/rendering/layer.ts';
@@ -304,9 +305,13 @@ export const RenderBackdropFilterType = defineClass('RenderBackdropFilter', [obj
 export const CustomClipperType = defineClass('CustomClipper', [objectType]);
 export const ShapeBorderClipperType = defineClass('ShapeBorderClipper', [objectType]);
 export const RenderClipPathType = defineClass('RenderClipPath', [objectType]);
-export const RenderPhysicalModelType = defineClass('RenderPhysicalModel', [objectType]);
+export const RenderPhysicalModelType = defineClass('RenderPhysicalModel', [RenderProxyBoxType]);
+setClassRuntimeType(RenderPhysicalModel, RenderPhysicalModelType);
+describeHostClass(RenderPhysicalModel, { type: RenderPhysicalModelType, ints: true, members: () => ({}) });
 export const RenderPhysicalShapeType = defineClass('RenderPhysicalShape', [objectType]);
-export const RenderFractionalTranslationType = defineClass('RenderFractionalTranslation', [objectType]);
+export const RenderFractionalTranslationType = defineClass('RenderFractionalTranslation', [RenderProxyBoxType]);
+setClassRuntimeType(RenderFractionalTranslation, RenderFractionalTranslationType);
+describeHostClass(RenderFractionalTranslation, { type: RenderFractionalTranslationType, ints: true, members: () => ({}) });
 export const RenderMouseRegionType = defineClass('RenderMouseRegion', [objectType]);
 export const RenderRepaintBoundaryType = defineClass('RenderRepaintBoundary', [RenderProxyBoxType]);
 setClassRuntimeType(RenderRepaintBoundary, RenderRepaintBoundaryType);
@@ -425,7 +430,7 @@ export const RenderingBinding: BindingDescription = {
   name: 'RenderingBinding',
   libraryKey: 'package:divuze/rendering.vole',
   reexports: ['package:divuze/painting.vole'],
-  counts: { types: 79, own: 37, top: 1, pool: 306, names: 213, initnames: 22 },
+  counts: { types: 81, own: 37, top: 1, pool: 322, names: 213, initnames: 22 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [RenderAnimatedSizeStateType, new Map<string, HostFunction>([
@@ -631,6 +636,19 @@ export const RenderingBinding: BindingDescription = {
         poolEntry(43),
         poolEntry(90),
       ])],
+      [RenderPhysicalModelType, new Map<string, HostFunction>([
+        poolEntry(63),
+        poolEntry(119),
+        poolEntry(64),
+        poolEntry(95),
+        poolEntry(36),
+        poolEntry(71),
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
       [RenderDecoratedBoxType, new Map<string, HostFunction>([
         poolEntry(57),
         poolEntry(96),
@@ -650,6 +668,13 @@ export const RenderingBinding: BindingDescription = {
       [RenderFittedBoxType, new Map<string, HostFunction>([
         poolEntry(92),
         poolEntry(97),
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [RenderFractionalTranslationType, new Map<string, HostFunction>([
         poolEntry(34),
         poolEntry(89),
         poolEntry(66),
@@ -1201,9 +1226,11 @@ export function checkPoolMembers(): void {
   hostMembers<typeof RenderClipRect.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderClipRRect.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderClipOval.prototype>()('size', 'constraints', 'child');
+  hostMembers<typeof RenderPhysicalModel.prototype>()('shape', 'elevation', 'color', 'size', 'constraints', 'child');
   hostMembers<typeof RenderDecoratedBox.prototype>()('decoration', 'size', 'constraints', 'child');
   hostMembers<typeof RenderTransform.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderFittedBox.prototype>()('fit', 'size', 'constraints', 'child');
+  hostMembers<typeof RenderFractionalTranslation.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderPointerListener.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderRepaintBoundary.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderIgnorePointer.prototype>()('size', 'constraints', 'child');
