@@ -16,12 +16,15 @@ import { Size } from '../../platform/divuze/painting/geometry.ts';
 import { Color } from '../../platform/divuze/painting/color.ts';
 import { BorderRadius, BorderStyle } from '../../platform/divuze/painting/borders.ts';
 import { EdgeInsets, EdgeInsetsDirectional } from '../../platform/divuze/painting/edge_insets.ts';
-import { RenderConstrainedOverflowBox, RenderSizedOverflowBox, RenderUnconstrainedBox } from '../../platform/divuze/rendering/shifted_box.ts';
+import { RenderConstrainedOverflowBox, RenderConstraintsTransformBox, RenderCustomSingleChildLayoutBox, RenderSizedOverflowBox, RenderUnconstrainedBox,
+  SingleChildLayoutDelegate } from '../../platform/divuze/rendering/shifted_box.ts';
 import { RenderListBody } from '../../platform/divuze/rendering/list_body.ts';
-import { RenderFractionalTranslation, RenderPhysicalModel } from '../../platform/divuze/rendering/effect_boxes.ts';
+import { RenderAnimatedOpacity, RenderFractionalTranslation, RenderPhysicalModel } from '../../platform/divuze/rendering/effect_boxes.ts';
 import { RenderAbsorbPointer } from '../../platform/divuze/rendering/marker_boxes.ts';
 import { BoxHitTestResult } from '../../platform/divuze/rendering/box.ts';
 import { Offset } from '../../platform/divuze/painting/geometry.ts';
+import { ValueNotifier } from '../../platform/divuze/foundation/change_notifier.ts';
+import { PipelineOwner } from '../../platform/divuze/rendering/object.ts';
 import { RenderErrorBox } from '../../platform/divuze/rendering/error_box.ts';
 import { PhysicalModelLayer } from '../../platform/divuze/rendering/layer.ts';
 import { RenderSingleChildViewport } from '../../platform/divuze/rendering/viewport.ts';
@@ -338,6 +341,32 @@ describe('layout of the single- and multi-child kinds behind the tables', () => 
       const at = (x: number) => box.hitTest(new BoxHitTestResult(), new Offset(x, 5));
       return [at(2), at(8)];
     }, [false, true]],
+    ['a constraints-transform box lays its child out under the derived constraints', () => {
+      const child = fixed(300, 300);
+      const box = laidOut(new RenderConstraintsTransformBox((c) => c.loosen().tighten({ width: 30 }), undefined, child));
+      return [child.size.width, box.size.width];
+    }, [30, 30]],
+    ['a custom single-child layout sizes and places by its delegate', () => {
+      class Corner extends SingleChildLayoutDelegate {
+        override getSize(): Size { return new Size(50, 50); }
+        override getConstraintsForChild(): BoxConstraints { return BoxConstraints.tightFor({ width: 10, height: 10 }); }
+        override getPositionForChild(size: Size, childSize: Size): Offset { return new Offset(size.width - childSize.width, 0); }
+        shouldRelayout(): boolean { return false; }
+      }
+      const child = fixed(300, 300);
+      const box = laidOut(new RenderCustomSingleChildLayoutBox(new Corner(), child));
+      return [box.size.width, child.size.width, offsetOf(child).dx];
+    }, [50, 10, 40]],
+    ['an animated opacity follows its value while attached', () => {
+      const value = new ValueNotifier(0.25);
+      const box = new RenderAnimatedOpacity(value, fixed(1, 1));
+      box.attach(new PipelineOwner(null as never, () => {}));
+      value.value = 0.75;
+      const attached = box.opacity;
+      box.detach();
+      value.value = 1;
+      return [attached, box.opacity];
+    }, [0.75, 0.75]],
     ['an absorbing box is hit itself and keeps hits from its child', () => {
       const child = fixed(10, 10);
       const box = laidOut(new RenderAbsorbPointer(true, child));

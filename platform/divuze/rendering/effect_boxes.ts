@@ -1,6 +1,7 @@
 // Single-child boxes that paint an effect with their child: a translation by
 // a fraction of the box's own size, and a physical model (a coloured shape
-// lifted by an elevation, which casts the shadow under it).
+// lifted by an elevation, which casts the shadow under it), and an opacity
+// that follows an animation.
 
 import { BoxShape } from '../painting/borders.ts';
 import type { BorderRadius } from '../painting/borders.ts';
@@ -9,7 +10,9 @@ import { BoxDecoration, BoxShadow } from '../painting/decoration.ts';
 import { Offset } from '../painting/geometry.ts';
 import { RenderProxyBox } from './box.ts';
 import type { RenderBox } from './box.ts';
-import type { PaintingContext } from './object.ts';
+import type { PaintingContext, PipelineOwner } from './object.ts';
+import { RenderOpacity } from './proxy_box.ts';
+import type { ValueListenable } from '../foundation/change_notifier.ts';
 
 /** Paints (and, when asked, hit tests) its child moved by `translation` times its size. */
 export class RenderFractionalTranslation extends RenderProxyBox {
@@ -60,5 +63,30 @@ export class RenderPhysicalModel extends RenderProxyBox {
     });
     context.addNode(this, 0, { kind: 'box', rect: this.surfaceRectAt(offset), box: decoration.toSurfaceStyle(null) });
     super.paint(context, offset);
+  }
+}
+
+/** An opacity that follows an animated value: each change of the value repaints the child at the new opacity. */
+export class RenderAnimatedOpacity extends RenderOpacity {
+  private readonly follow = () => {
+    this.opacity = Math.min(1, Math.max(0, this.animation.value));
+  };
+
+  constructor(
+    readonly animation: ValueListenable<number>,
+    child: RenderBox | null = null,
+  ) {
+    super(Math.min(1, Math.max(0, animation.value)), child);
+  }
+
+  override attach(owner: PipelineOwner): void {
+    super.attach(owner);
+    this.animation.addListener(this.follow);
+    this.follow();
+  }
+
+  override detach(): void {
+    this.animation.removeListener(this.follow);
+    super.detach();
   }
 }

@@ -1,12 +1,15 @@
 // Single-child boxes that change how their subtree is hit or described
 // without changing its layout: a hit-test behaviour of their own, pointer
-// absorption, metadata for whoever hits them, an annotated region, a
+// absorption, mouse regions, metadata for whoever hits them, an annotated region, a
 // repaint boundary, and the semantics boxes that block, merge, exclude or
 // index what assistive technology sees.
 
 import type { Offset } from '../painting/geometry.ts';
 import { BoxHitTestResult, RenderBox, RenderProxyBox } from './box.ts';
 import { HitTestBehavior } from './proxy_box.ts';
+import { PointerEnterEvent, PointerExitEvent, PointerHoverEvent } from '../gestures/events.ts';
+import type { PointerEvent } from '../gestures/events.ts';
+import type { HitTestEntry } from '../gestures/hit_test.ts';
 
 /** A proxy box hit as its behaviour says: only through a child, anywhere inside (opaque), or both (translucent). */
 export class RenderProxyBoxWithHitTestBehavior extends RenderProxyBox {
@@ -93,5 +96,24 @@ export class RenderIndexedSemantics extends RenderProxyBox {
     child: RenderBox | null = null,
   ) {
     super(child);
+  }
+}
+
+export type MouseHandler = (event: PointerEvent) => void;
+
+/** Tells its handlers when a mouse pointer enters, moves over or leaves it. */
+export class RenderMouseRegion extends RenderProxyBoxWithHitTestBehavior {
+  constructor(
+    public handlers: { onEnter?: MouseHandler | null; onHover?: MouseHandler | null; onExit?: MouseHandler | null } = {},
+    behavior: HitTestBehavior = HitTestBehavior.opaque,
+    child: RenderBox | null = null,
+  ) {
+    super(behavior, child);
+  }
+  override handleEvent(event: PointerEvent, entry: HitTestEntry): void {
+    const local = event.transformed(entry.transform);
+    if (event instanceof PointerEnterEvent) this.handlers.onEnter?.(local);
+    else if (event instanceof PointerHoverEvent) this.handlers.onHover?.(local);
+    else if (event instanceof PointerExitEvent) this.handlers.onExit?.(local);
   }
 }

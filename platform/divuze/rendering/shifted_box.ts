@@ -331,3 +331,66 @@ export class RenderBaseline extends RenderShiftedBox {
     this.size = constraints.constrain(new Size(child.size.width, top + child.size.height));
   }
 }
+
+/** Lays its child out under constraints it derives from the incoming ones, sizes itself to the child within them, and aligns the child. */
+export class RenderConstraintsTransformBox extends RenderShiftedBox {
+  constructor(
+    public constraintsTransform: (constraints: BoxConstraints) => BoxConstraints,
+    public alignment: Alignment = Alignment.center,
+    child: RenderBox | null = null,
+  ) {
+    super(child);
+  }
+  performLayout(): void {
+    const constraints = this.constraints;
+    const child = this.child;
+    if (child === null) {
+      this.size = constraints.smallest;
+      return;
+    }
+    child.layout(this.constraintsTransform(constraints), { parentUsesSize: true });
+    this.size = constraints.constrain(child.size);
+    this.setChildOffset(this.alignment.alongOffset(new Offset(this.size.width - child.size.width, this.size.height - child.size.height)));
+  }
+}
+
+/** Decides a single child's constraints, the box's size and the child's position. */
+export abstract class SingleChildLayoutDelegate {
+  getSize(constraints: BoxConstraints): Size {
+    return constraints.biggest;
+  }
+  getConstraintsForChild(constraints: BoxConstraints): BoxConstraints {
+    return constraints;
+  }
+  getPositionForChild(size: Size, childSize: Size): Offset {
+    void size;
+    void childSize;
+    return Offset.zero;
+  }
+  abstract shouldRelayout(oldDelegate: SingleChildLayoutDelegate): boolean;
+}
+
+export class RenderCustomSingleChildLayoutBox extends RenderShiftedBox {
+  constructor(
+    private layoutDelegate: SingleChildLayoutDelegate,
+    child: RenderBox | null = null,
+  ) {
+    super(child);
+  }
+  get delegate(): SingleChildLayoutDelegate {
+    return this.layoutDelegate;
+  }
+  set delegate(value: SingleChildLayoutDelegate) {
+    const relayout = value !== this.layoutDelegate && (value.constructor !== this.layoutDelegate.constructor || value.shouldRelayout(this.layoutDelegate));
+    this.layoutDelegate = value;
+    if (relayout) this.markNeedsLayout();
+  }
+  performLayout(): void {
+    const constraints = this.constraints;
+    this.size = constraints.constrain(this.layoutDelegate.getSize(constraints));
+    const child = this.child;
+    if (child === null) return;
+    child.layout(this.layoutDelegate.getConstraintsForChild(constraints), { parentUsesSize: true });
+    this.setChildOffset(this.layoutDelegate.getPositionForChild(this.size, child.size));
+  }
+}

@@ -18,12 +18,12 @@ import { RenderCustomPaint } from '../../../platform/divuze/rendering/custom_pai
 import { CrossAxisAlignment, FlexFit, FlexParentData, MainAxisAlignment, MainAxisSize, RenderFlex } from '../../../platform/divuze/rendering/flex.ts';
 import { RenderImage } from '../../../platform/divuze/rendering/image.ts';
 import { RenderAspectRatio, RenderClipOval, RenderClipRect, RenderClipRRect, RenderConstrainedBox, RenderDecoratedBox, RenderIgnorePointer, RenderIntrinsicHeight, RenderIntrinsicWidth, RenderLimitedBox, RenderOffstage, RenderOpacity, RenderPointerListener, RenderTransform, DecorationPosition, HitTestBehavior } from '../../../platform/divuze/rendering/proxy_box.ts';
-import { RenderFittedBox, RenderBaseline, RenderConstrainedOverflowBox, RenderFractionallySizedBox, RenderPadding, RenderPositionedBox, RenderShiftedBox, RenderSizedOverflowBox, RenderUnconstrainedBox } from '../../../platform/divuze/rendering/shifted_box.ts';
+import { RenderFittedBox, RenderBaseline, RenderConstrainedOverflowBox, RenderConstraintsTransformBox, RenderCustomSingleChildLayoutBox, RenderFractionallySizedBox, RenderPadding, RenderPositionedBox, RenderShiftedBox, RenderSizedOverflowBox, RenderUnconstrainedBox } from '../../../platform/divuze/rendering/shifted_box.ts';
 import { RenderIndexedStack, RenderStack, StackFit, StackParentData } from '../../../platform/divuze/rendering/stack.ts';
 import { RenderView } from '../../../platform/divuze/rendering/view.ts';
-import { RenderAbsorbPointer, RenderAnnotatedRegion, RenderBlockSemantics, RenderExcludeSemantics, RenderIndexedSemantics, RenderMergeSemantics, RenderMetaData, RenderProxyBoxWithHitTestBehavior, RenderRepaintBoundary } from '../../../platform/divuze/rendering/marker_boxes.ts';
+import { RenderAbsorbPointer, RenderAnnotatedRegion, RenderBlockSemantics, RenderExcludeSemantics, RenderIndexedSemantics, RenderMergeSemantics, RenderMetaData, RenderMouseRegion, RenderProxyBoxWithHitTestBehavior, RenderRepaintBoundary } from '../../../platform/divuze/rendering/marker_boxes.ts';
 import { RenderListBody } from '../../../platform/divuze/rendering/list_body.ts';
-import { RenderFractionalTranslation, RenderPhysicalModel } from '../../../platform/divuze/rendering/effect_boxes.ts';
+import { RenderAnimatedOpacity, RenderFractionalTranslation, RenderPhysicalModel } from '../../../platform/divuze/rendering/effect_boxes.ts';
 import { RendererBinding } from '../../../platform/divuze/rendering/binding.ts';
 import { RenderParagraph } from '../../../platform/divuze/rendering/paragraph.ts';
 import { AnnotatedRegionLayer, PhysicalModelLayer } from '../../../platform/divuze/rendering/layer.ts';
@@ -299,7 +299,9 @@ export const PlatformViewHitTestBehaviorValues = new HostEnumeration(PlatformVie
 export const RenderProxyBoxWithHitTestBehaviorType = defineClass('RenderProxyBoxWithHitTestBehavior', [RenderProxyBoxType]);
 setClassRuntimeType(RenderProxyBoxWithHitTestBehavior, RenderProxyBoxWithHitTestBehaviorType);
 describeHostClass(RenderProxyBoxWithHitTestBehavior, { type: RenderProxyBoxWithHitTestBehaviorType, ints: true, members: () => ({}) });
-export const RenderAnimatedOpacityType = defineClass('RenderAnimatedOpacity', [objectType]);
+export const RenderAnimatedOpacityType = defineClass('RenderAnimatedOpacity', [RenderOpacityType]);
+setClassRuntimeType(RenderAnimatedOpacity, RenderAnimatedOpacityType);
+describeHostClass(RenderAnimatedOpacity, { type: RenderAnimatedOpacityType, ints: true, members: () => ({}) });
 export const RenderShaderMaskType = defineClass('RenderShaderMask', [objectType]);
 export const RenderBackdropFilterType = defineClass('RenderBackdropFilter', [objectType]);
 export const CustomClipperType = defineClass('CustomClipper', [objectType]);
@@ -312,7 +314,9 @@ export const RenderPhysicalShapeType = defineClass('RenderPhysicalShape', [objec
 export const RenderFractionalTranslationType = defineClass('RenderFractionalTranslation', [RenderProxyBoxType]);
 setClassRuntimeType(RenderFractionalTranslation, RenderFractionalTranslationType);
 describeHostClass(RenderFractionalTranslation, { type: RenderFractionalTranslationType, ints: true, members: () => ({}) });
-export const RenderMouseRegionType = defineClass('RenderMouseRegion', [objectType]);
+export const RenderMouseRegionType = defineClass('RenderMouseRegion', [RenderProxyBoxWithHitTestBehaviorType]);
+setClassRuntimeType(RenderMouseRegion, RenderMouseRegionType);
+describeHostClass(RenderMouseRegion, { type: RenderMouseRegionType, ints: true, members: () => ({}) });
 export const RenderRepaintBoundaryType = defineClass('RenderRepaintBoundary', [RenderProxyBoxType]);
 setClassRuntimeType(RenderRepaintBoundary, RenderRepaintBoundaryType);
 describeHostClass(RenderRepaintBoundary, { type: RenderRepaintBoundaryType, ints: true, members: () => ({}) });
@@ -349,7 +353,9 @@ export const RenderShiftedBoxType = defineClass('RenderShiftedBox', [RenderBoxTy
 setClassRuntimeType(RenderShiftedBox, RenderShiftedBoxType);
 describeHostClass(RenderShiftedBox, { type: RenderShiftedBoxType, ints: true, members: () => ({}) });
 export const RenderAligningShiftedBoxType = defineClass('RenderAligningShiftedBox', [objectType]);
-export const RenderConstraintsTransformBoxType = defineClass('RenderConstraintsTransformBox', [objectType]);
+export const RenderConstraintsTransformBoxType = defineClass('RenderConstraintsTransformBox', [RenderShiftedBoxType]);
+setClassRuntimeType(RenderConstraintsTransformBox, RenderConstraintsTransformBoxType);
+describeHostClass(RenderConstraintsTransformBox, { type: RenderConstraintsTransformBoxType, ints: true, members: () => ({}) });
 export const RenderUnconstrainedBoxType = defineClass('RenderUnconstrainedBox', [RenderShiftedBoxType]);
 setClassRuntimeType(RenderUnconstrainedBox, RenderUnconstrainedBoxType);
 describeHostClass(RenderUnconstrainedBox, { type: RenderUnconstrainedBoxType, ints: true, members: () => ({}) });
@@ -357,7 +363,9 @@ export const RenderSizedOverflowBoxType = defineClass('RenderSizedOverflowBox', 
 setClassRuntimeType(RenderSizedOverflowBox, RenderSizedOverflowBoxType);
 describeHostClass(RenderSizedOverflowBox, { type: RenderSizedOverflowBoxType, ints: true, members: () => ({}) });
 export const SingleChildLayoutDelegateType = defineClass('SingleChildLayoutDelegate', [objectType]);
-export const RenderCustomSingleChildLayoutBoxType = defineClass('RenderCustomSingleChildLayoutBox', [objectType]);
+export const RenderCustomSingleChildLayoutBoxType = defineClass('RenderCustomSingleChildLayoutBox', [RenderShiftedBoxType]);
+setClassRuntimeType(RenderCustomSingleChildLayoutBox, RenderCustomSingleChildLayoutBoxType);
+describeHostClass(RenderCustomSingleChildLayoutBox, { type: RenderCustomSingleChildLayoutBoxType, ints: true, members: () => ({}) });
 export const RenderBaselineType = defineClass('RenderBaseline', [RenderShiftedBoxType]);
 setClassRuntimeType(RenderBaseline, RenderBaselineType);
 describeHostClass(RenderBaseline, { type: RenderBaselineType, ints: true, members: () => ({}) });
@@ -430,7 +438,7 @@ export const RenderingBinding: BindingDescription = {
   name: 'RenderingBinding',
   libraryKey: 'package:divuze/rendering.vole',
   reexports: ['package:divuze/painting.vole'],
-  counts: { types: 81, own: 37, top: 1, pool: 322, names: 213, initnames: 22 },
+  counts: { types: 85, own: 37, top: 1, pool: 342, names: 213, initnames: 22 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [RenderAnimatedSizeStateType, new Map<string, HostFunction>([
@@ -615,6 +623,13 @@ export const RenderingBinding: BindingDescription = {
         poolEntry(43),
         poolEntry(90),
       ])],
+      [RenderAnimatedOpacityType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
       [RenderClipRectType, new Map<string, HostFunction>([
         poolEntry(34),
         poolEntry(89),
@@ -682,6 +697,13 @@ export const RenderingBinding: BindingDescription = {
         poolEntry(90),
       ])],
       [RenderPointerListenerType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [RenderMouseRegionType, new Map<string, HostFunction>([
         poolEntry(34),
         poolEntry(89),
         poolEntry(66),
@@ -822,6 +844,13 @@ export const RenderingBinding: BindingDescription = {
         poolEntry(43),
         poolEntry(90),
       ])],
+      [RenderConstraintsTransformBoxType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
       [RenderUnconstrainedBoxType, new Map<string, HostFunction>([
         poolEntry(34),
         poolEntry(89),
@@ -837,6 +866,13 @@ export const RenderingBinding: BindingDescription = {
         poolEntry(90),
       ])],
       [RenderFractionallySizedOverflowBoxType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [RenderCustomSingleChildLayoutBoxType, new Map<string, HostFunction>([
         poolEntry(34),
         poolEntry(89),
         poolEntry(66),
@@ -1223,6 +1259,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof RenderIntrinsicWidth.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderIntrinsicHeight.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderOpacity.prototype>()('size', 'constraints', 'child');
+  hostMembers<typeof RenderAnimatedOpacity.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderClipRect.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderClipRRect.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderClipOval.prototype>()('size', 'constraints', 'child');
@@ -1232,6 +1269,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof RenderFittedBox.prototype>()('fit', 'size', 'constraints', 'child');
   hostMembers<typeof RenderFractionalTranslation.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderPointerListener.prototype>()('size', 'constraints', 'child');
+  hostMembers<typeof RenderMouseRegion.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderRepaintBoundary.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderIgnorePointer.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderOffstage.prototype>()('size', 'constraints', 'child');
@@ -1248,9 +1286,11 @@ export function checkPoolMembers(): void {
   hostMembers<typeof RenderPadding.prototype>()('padding', 'size', 'constraints', 'child');
   hostMembers<typeof RenderPositionedBox.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderConstrainedOverflowBox.prototype>()('maxWidth', 'maxHeight', 'size', 'constraints', 'child');
+  hostMembers<typeof RenderConstraintsTransformBox.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderUnconstrainedBox.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderSizedOverflowBox.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderFractionallySizedBox.prototype>()('size', 'constraints', 'child');
+  hostMembers<typeof RenderCustomSingleChildLayoutBox.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderBaseline.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RelativeRect.prototype>()('left', 'top', 'right', 'bottom');
   hostMembers<typeof StackParentData.prototype>()('top', 'right', 'bottom', 'left', 'width', 'height');
