@@ -9,6 +9,7 @@ import { RenderView } from './view.ts';
 import { installEngineImageDecoder, instantiateImageCodec } from '../../vole/ui_image_codec.ts';
 import type { Codec } from '../../vole/ui_image_codec.ts';
 import type { VoleFuture } from '../../vole/future.ts';
+import { installEngineTextMeasurer } from '../painting/engine_text.ts';
 
 /**
  * Owns the render tree of one view: lays it out and paints it in each frame,
@@ -31,6 +32,7 @@ export class RendererBinding extends GestureBinding {
     this.imageCache = new ImageCache({ decoder: ports.imageDecoder, assets: ports.assets, network: ports.network ?? null });
     // Codecs that module code makes from bytes decode as the toolkit's own images do.
     installEngineImageDecoder(ports.imageDecoder);
+    installEngineTextMeasurer(ports.textMeasurer);
     this.renderView = new RenderView(new Size(this.currentMetrics.width, this.currentMetrics.height));
     this.renderView.attach(this.pipelineOwner);
     this.renderView.prepareInitialFrame();

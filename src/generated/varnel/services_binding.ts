@@ -7,6 +7,7 @@ import { given, hostMembers, lazyAdapter, param, poolEntry } from '../../varnel/
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
 import { ByteDataType, Uint8ListType } from './voletyped_data_binding.ts';
+import { BrightnessType, TextAffinityType, TextPositionType, TextRangeType } from './voleui_binding.ts';
 import { AssetBundle, CachingAssetBundle, NetworkAssetBundle, PlatformAssetBundle, rootBundle } from '../../../platform/divuze/services/asset_bundle.ts';
 import { MethodChannel, OptionalMethodChannel } from '../../../platform/divuze/services/method_channel.ts';
 import { BasicMessageChannel, EventChannel } from '../../../platform/divuze/services/message_channels.ts';
@@ -209,7 +210,7 @@ export const ServicesBinding: BindingDescription = {
   name: 'ServicesBinding',
   libraryKey: 'package:divuze/services.vole',
   reexports: [],
-  counts: { types: 36, own: 12, top: 2, pool: 35, names: 116, initnames: 2 },
+  counts: { types: 36, own: 12, top: 2, pool: 35, names: 116, initnames: 6 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [AssetBundleType, new Map<string, HostFunction>([
@@ -454,6 +455,10 @@ export const ServicesBinding: BindingDescription = {
   initNames: (): [string, LibraryEntry][] => [
     ['ByteData', [ByteDataType]],
     ['_ByteDataView', [ByteDataType]],
+    ['Brightness', [BrightnessType]],
+    ['TextAffinity', [TextAffinityType]],
+    ['TextPosition', [TextPositionType]],
+    ['TextRange', [TextRangeType]],
   ],
 };
 
