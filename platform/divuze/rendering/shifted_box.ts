@@ -14,6 +14,10 @@ export abstract class RenderShiftedBox extends RenderBoxWithChild {
     const child = this.child;
     if (child !== null) (child.parentData as BoxParentData).offset = offset;
   }
+  /** Places the laid-out child in this box's size by an alignment. */
+  protected alignChild(alignment: Alignment, child: RenderBox): void {
+    this.setChildOffset(alignment.alongOffset(new Offset(this.size.width - child.size.width, this.size.height - child.size.height)));
+  }
   protected override computeDistanceToActualBaseline(baseline: TextBaseline): number | null {
     return this.childBaseline(baseline);
   }
@@ -255,7 +259,7 @@ export class RenderConstrainedOverflowBox extends RenderShiftedBox {
     const child = this.child;
     if (child === null) return;
     child.layout(this.childConstraints(constraints), { parentUsesSize: true });
-    this.setChildOffset(this.alignment.alongOffset(new Offset(this.size.width - child.size.width, this.size.height - child.size.height)));
+    this.alignChild(this.alignment, child);
   }
 }
 
@@ -286,7 +290,7 @@ export class RenderUnconstrainedBox extends RenderShiftedBox {
         : new BoxConstraints();
     child.layout(inner, { parentUsesSize: true });
     this.size = constraints.constrain(child.size);
-    this.setChildOffset(this.alignment.alongOffset(new Offset(this.size.width - child.size.width, this.size.height - child.size.height)));
+    this.alignChild(this.alignment, child);
   }
 }
 
@@ -304,7 +308,7 @@ export class RenderSizedOverflowBox extends RenderShiftedBox {
     const child = this.child;
     if (child === null) return;
     child.layout(this.constraints, { parentUsesSize: true });
-    this.setChildOffset(this.alignment.alongOffset(new Offset(this.size.width - child.size.width, this.size.height - child.size.height)));
+    this.alignChild(this.alignment, child);
   }
 }
 
@@ -350,7 +354,7 @@ export class RenderConstraintsTransformBox extends RenderShiftedBox {
     }
     child.layout(this.constraintsTransform(constraints), { parentUsesSize: true });
     this.size = constraints.constrain(child.size);
-    this.setChildOffset(this.alignment.alongOffset(new Offset(this.size.width - child.size.width, this.size.height - child.size.height)));
+    this.alignChild(this.alignment, child);
   }
 }
 
