@@ -102,6 +102,8 @@ export interface Shared {
   /** Pool index → its member. */
   readonly pool: readonly MemberDecl[];
   readonly groups: ReadonlyMap<string, { readonly items: readonly TableItem[]; readonly description: Description; readonly line: number }>;
+  /** Library key → the description that registers its names map. */
+  readonly libraries: ReadonlyMap<string, Description>;
 }
 
 export function sharedOf(descriptions: readonly { module: string; description: Description }[]): Shared {
@@ -115,7 +117,20 @@ export function sharedOf(descriptions: readonly { module: string; description: D
       groups.set(name, { items: group.items, description, line: group.line });
     }
   }
-  return { known: declaredTypes(descriptions), pool, groups };
+  const libraries = new Map(descriptions.filter((d) => d.description.library !== '').map((d) => [d.description.library, d.description]));
+  return { known: declaredTypes(descriptions), pool, groups, libraries };
+}
+
+/** Every name a library's registered names map holds: its own, its re-exports', and what its init adds. */
+function registeredNames(library: string, shared: Shared, seen = new Set<string>()): Set<string> {
+  const names = new Set<string>();
+  const description = shared.libraries.get(library);
+  if (description === undefined || seen.has(library)) return names;
+  seen.add(library);
+  for (const n of description.names) names.add(n.name);
+  for (const key of description.reexports) for (const n of registeredNames(key, shared, seen)) names.add(n);
+  for (const n of description.initNames) names.add(n.name);
+  return names;
 }
 
 class Emitter {
@@ -547,6 +562,11 @@ export function emitBinding(description: Description, module: string, shared: Sh
     if (actual !== expected) e.fail(1, `counts say ${key}=${expected}, the description has ${actual}`);
   }
   for (const [key] of counts) if (!description.counts.has(key)) e.fail(1, `the counts line lacks ${key}=${counts.get(key)}`);
+  // An init name is added after the re-exports and would silently replace a re-exported entry of the same name.
+  for (const key of description.reexports) {
+    const reexported = registeredNames(key, shared);
+    for (const n of description.initNames) if (reexported.has(n.name)) e.fail(n.line, `the init name ${n.name} is also re-exported from ${key}`);
+  }
   const types = description.types.map((t) => e.typeDecl(t));
   const tables = description.tables.map((table) => {
     const expanded = e.expand(table.items);

@@ -6,7 +6,9 @@ import type { InputEvent, SurfaceNode, ToolkitPorts, ViewMetrics } from '../port
 import { PipelineOwner } from './object.ts';
 import { SurfaceDiffer } from './surface_diff.ts';
 import { RenderView } from './view.ts';
-import { installEngineImageDecoder } from '../../vole/ui_image_codec.ts';
+import { installEngineImageDecoder, instantiateImageCodec } from '../../vole/ui_image_codec.ts';
+import type { Codec } from '../../vole/ui_image_codec.ts';
+import type { VoleFuture } from '../../vole/future.ts';
 import { installEngineTextMeasurer } from '../painting/engine_text.ts';
 
 /**
@@ -37,6 +39,15 @@ export class RendererBinding extends GestureBinding {
     ports.surface.setInputHandler((event) => this.handleInput(event));
     this.addPersistentFrameCallback(() => this.drawFrame());
     this.setRasterStep(() => this.rasterize());
+  }
+
+  /**
+   * Decodes encoded image bytes as the image cache does, at the cache size
+   * where one is given; without a flag the image is never scaled up.
+   */
+  instantiateImageCodec(bytes: Uint8Array, options: { allowUpscaling?: boolean | null; cacheHeight?: number | bigint | null; cacheWidth?: number | bigint | null } = {}): VoleFuture<Codec> {
+    const side = (value: number | bigint | null | undefined) => (value === null || value === undefined ? null : BigInt(value));
+    return instantiateImageCodec(bytes, { allowUpscaling: options.allowUpscaling ?? false, targetHeight: side(options.cacheHeight), targetWidth: side(options.cacheWidth) });
   }
 
   get metrics(): ViewMetrics {

@@ -78,6 +78,12 @@ export class RenderFlex extends RenderBoxContainer {
     this.config = { ...this.config, ...config };
     this.markNeedsLayout();
   }
+  get crossAxisAlignment(): CrossAxisAlignment {
+    return this.config.crossAxisAlignment;
+  }
+  set crossAxisAlignment(value: CrossAxisAlignment) {
+    this.update({ crossAxisAlignment: value });
+  }
 
   override setupParentData(child: RenderObject): void {
     if (!(child.parentData instanceof FlexParentData)) child.parentData = new FlexParentData();

@@ -1,3 +1,4 @@
+import type { Color } from '../painting/color.ts';
 import { Alignment, type AlignmentGeometry } from '../painting/alignment.ts';
 import { TextDirection } from '../painting/basic_types.ts';
 import { applyBoxFit, BoxFit } from '../painting/box_fit.ts';
@@ -16,6 +17,8 @@ export interface ImageConfig {
   alignment: AlignmentGeometry;
   textDirection: TextDirection | null;
   opacity: number;
+  /** A colour the image is blended with; kept for the surfaces, which do not blend yet. */
+  color: Color | null;
 }
 
 /** A decoded image, sized by its own size within the constraints and drawn by a box fit. */
@@ -23,11 +26,41 @@ export class RenderImage extends RenderBox {
   config: ImageConfig;
   constructor(config: Partial<ImageConfig> = {}) {
     super();
-    this.config = { image: null, width: null, height: null, scale: 1, fit: null, alignment: Alignment.center, textDirection: TextDirection.ltr, opacity: 1, ...config };
+    this.config = { image: null, width: null, height: null, scale: 1, fit: null, alignment: Alignment.center, textDirection: TextDirection.ltr, opacity: 1, color: null, ...config };
   }
   update(config: Partial<ImageConfig>): void {
     this.config = { ...this.config, ...config };
     this.markNeedsLayout();
+  }
+  get image(): ImageConfig['image'] {
+    return this.config.image;
+  }
+  set image(value: ImageConfig['image']) {
+    this.update({ image: value });
+  }
+  get width(): number | null {
+    return this.config.width;
+  }
+  set width(value: number | null) {
+    this.update({ width: value });
+  }
+  get height(): number | null {
+    return this.config.height;
+  }
+  set height(value: number | null) {
+    this.update({ height: value });
+  }
+  get color(): Color | null {
+    return this.config.color;
+  }
+  set color(value: Color | null) {
+    this.update({ color: value });
+  }
+  get fit(): ImageConfig['fit'] {
+    return this.config.fit;
+  }
+  set fit(value: ImageConfig['fit']) {
+    this.update({ fit: value });
   }
 
   private sizeFor(constraints: BoxConstraints): Size {

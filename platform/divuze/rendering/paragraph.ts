@@ -40,6 +40,12 @@ export class RenderParagraph extends RenderBox {
     this.painterCache = null;
     this.markNeedsLayout();
   }
+  get textAlign(): TextAlign {
+    return this.config.textAlign;
+  }
+  set textAlign(value: TextAlign) {
+    this.update({ textAlign: value });
+  }
 
   /** The painter of the last layout (for tests and for measuring). */
   get textPainter(): TextPainter {

@@ -9,7 +9,28 @@ import type { PaintingContext } from './object.ts';
 /** Colour and width of the ring drawn around the focused part. */
 export const focusRing = { color: 0xff1a73e8, width: 2 } as const;
 
-export class RenderSemanticsAnnotations extends RenderProxyBox {
+/** What assistive technology may do to a part besides describing it: tap it. */
+export interface SemanticsActions {
+  onTap: (() => void) | null;
+  /** Runs the tap action, as assistive technology does; false when the part has none. */
+  performTap(): boolean;
+}
+
+function performTapOf(box: { onTap: (() => void) | null }): boolean {
+  if (box.onTap === null) return false;
+  box.onTap();
+  return true;
+}
+
+export class RenderSemanticsAnnotations extends RenderProxyBox implements SemanticsActions {
+  /** The part is an image (assistive technology reads its label as the image's description). */
+  image = false;
+  onTap: (() => void) | null = null;
+
+  performTap(): boolean {
+    return performTapOf(this);
+  }
+
   constructor(
     private current: SurfaceSemantics,
     child: RenderBox | null = null,
@@ -35,5 +56,19 @@ export class RenderSemanticsAnnotations extends RenderProxyBox {
         inner.addNode(this, 1, { kind: 'box', rect: { x: 0, y: 0, width: this.size.width, height: this.size.height }, box: { shape: 'rect', border: { top: side, right: side, bottom: side, left: side } } });
       }
     });
+  }
+}
+
+/** Gives the part under it the gesture actions of its detector, for assistive technology. */
+export class RenderSemanticsGestureHandler extends RenderProxyBox implements SemanticsActions {
+  constructor(
+    public onTap: (() => void) | null = null,
+    child: RenderBox | null = null,
+  ) {
+    super(child);
+  }
+
+  performTap(): boolean {
+    return performTapOf(this);
   }
 }

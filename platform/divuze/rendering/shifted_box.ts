@@ -1,6 +1,6 @@
 // Single-child boxes that place their child somewhere inside themselves.
 import { Alignment, type AlignmentGeometry } from '../painting/alignment.ts';
-import { Clip, TextDirection } from '../painting/basic_types.ts';
+import { Axis, Clip, TextDirection } from '../painting/basic_types.ts';
 import { applyBoxFit, BoxFit } from '../painting/box_fit.ts';
 import type { EdgeInsetsGeometry } from '../painting/edge_insets.ts';
 import { Offset, Rect, Size } from '../painting/geometry.ts';
@@ -9,10 +9,14 @@ import { BoxHitTestResult, BoxParentData, RenderBox, RenderBoxWithChild, TextBas
 import { BoxConstraints } from './box_constraints.ts';
 import type { PaintingContext, RenderObject } from './object.ts';
 
-abstract class RenderShiftedBox extends RenderBoxWithChild {
+export abstract class RenderShiftedBox extends RenderBoxWithChild {
   protected setChildOffset(offset: Offset): void {
     const child = this.child;
     if (child !== null) (child.parentData as BoxParentData).offset = offset;
+  }
+  /** Places the laid-out child in this box's size by an alignment. */
+  protected alignChild(alignment: Alignment, child: RenderBox): void {
+    this.setChildOffset(alignment.alongOffset(new Offset(this.size.width - child.size.width, this.size.height - child.size.height)));
   }
   protected override computeDistanceToActualBaseline(baseline: TextBaseline): number | null {
     return this.childBaseline(baseline);
@@ -222,5 +226,175 @@ export class RenderFractionallySizedBox extends RenderShiftedBox {
   }
   private scaled(childExtent: number, factor: number | null): number {
     return factor === null || factor <= 0 ? childExtent : childExtent / factor;
+  }
+}
+
+/**
+ * Lays its child out under its own limits where they are given (the
+ * incoming constraints elsewhere), so the child may overflow; the box itself
+ * is as big as allowed and aligns the child in it.
+ */
+export class RenderConstrainedOverflowBox extends RenderShiftedBox {
+  constructor(
+    public minWidth: number | null = null,
+    public maxWidth: number | null = null,
+    public minHeight: number | null = null,
+    public maxHeight: number | null = null,
+    public alignment: Alignment = Alignment.center,
+    child: RenderBox | null = null,
+  ) {
+    super(child);
+  }
+  private childConstraints(constraints: BoxConstraints): BoxConstraints {
+    return new BoxConstraints({
+      minWidth: this.minWidth ?? constraints.minWidth,
+      maxWidth: this.maxWidth ?? constraints.maxWidth,
+      minHeight: this.minHeight ?? constraints.minHeight,
+      maxHeight: this.maxHeight ?? constraints.maxHeight,
+    });
+  }
+  performLayout(): void {
+    const constraints = this.constraints;
+    this.size = constraints.biggest;
+    const child = this.child;
+    if (child === null) return;
+    child.layout(this.childConstraints(constraints), { parentUsesSize: true });
+    this.alignChild(this.alignment, child);
+  }
+}
+
+/**
+ * Lays its child out without the incoming limits along the unconstrained
+ * axes (both by default), sizes itself to the child within the incoming
+ * constraints and aligns the child in it; the child may overflow.
+ */
+export class RenderUnconstrainedBox extends RenderShiftedBox {
+  constructor(
+    public constrainedAxis: Axis | null = null,
+    public alignment: Alignment = Alignment.center,
+    child: RenderBox | null = null,
+  ) {
+    super(child);
+  }
+  performLayout(): void {
+    const constraints = this.constraints;
+    const child = this.child;
+    if (child === null) {
+      this.size = constraints.smallest;
+      return;
+    }
+    const inner = this.constrainedAxis === Axis.horizontal
+      ? new BoxConstraints({ minWidth: constraints.minWidth, maxWidth: constraints.maxWidth })
+      : this.constrainedAxis === Axis.vertical
+        ? new BoxConstraints({ minHeight: constraints.minHeight, maxHeight: constraints.maxHeight })
+        : new BoxConstraints();
+    child.layout(inner, { parentUsesSize: true });
+    this.size = constraints.constrain(child.size);
+    this.alignChild(this.alignment, child);
+  }
+}
+
+/** Takes the size it asks for (within the incoming constraints) and lays its child out under the incoming constraints, aligned. */
+export class RenderSizedOverflowBox extends RenderShiftedBox {
+  constructor(
+    public requestedSize: Size,
+    public alignment: Alignment = Alignment.center,
+    child: RenderBox | null = null,
+  ) {
+    super(child);
+  }
+  performLayout(): void {
+    this.size = this.constraints.constrain(this.requestedSize);
+    const child = this.child;
+    if (child === null) return;
+    child.layout(this.constraints, { parentUsesSize: true });
+    this.alignChild(this.alignment, child);
+  }
+}
+
+/** Places its child so that the child's baseline lies `baseline` below its own top. */
+export class RenderBaseline extends RenderShiftedBox {
+  constructor(
+    public baseline: number,
+    public baselineType: TextBaseline = TextBaseline.alphabetic,
+    child: RenderBox | null = null,
+  ) {
+    super(child);
+  }
+  performLayout(): void {
+    const constraints = this.constraints;
+    const child = this.child;
+    if (child === null) {
+      this.size = constraints.smallest;
+      return;
+    }
+    child.layout(constraints.loosen(), { parentUsesSize: true });
+    const childBaseline = child.getDistanceToBaseline(this.baselineType) ?? child.size.height;
+    const top = this.baseline - childBaseline;
+    this.setChildOffset(new Offset(0, top));
+    this.size = constraints.constrain(new Size(child.size.width, top + child.size.height));
+  }
+}
+
+/** Lays its child out under constraints it derives from the incoming ones, sizes itself to the child within them, and aligns the child. */
+export class RenderConstraintsTransformBox extends RenderShiftedBox {
+  constructor(
+    public constraintsTransform: (constraints: BoxConstraints) => BoxConstraints,
+    public alignment: Alignment = Alignment.center,
+    child: RenderBox | null = null,
+  ) {
+    super(child);
+  }
+  performLayout(): void {
+    const constraints = this.constraints;
+    const child = this.child;
+    if (child === null) {
+      this.size = constraints.smallest;
+      return;
+    }
+    child.layout(this.constraintsTransform(constraints), { parentUsesSize: true });
+    this.size = constraints.constrain(child.size);
+    this.alignChild(this.alignment, child);
+  }
+}
+
+/** Decides a single child's constraints, the box's size and the child's position. */
+export abstract class SingleChildLayoutDelegate {
+  getSize(constraints: BoxConstraints): Size {
+    return constraints.biggest;
+  }
+  getConstraintsForChild(constraints: BoxConstraints): BoxConstraints {
+    return constraints;
+  }
+  getPositionForChild(size: Size, childSize: Size): Offset {
+    void size;
+    void childSize;
+    return Offset.zero;
+  }
+  abstract shouldRelayout(oldDelegate: SingleChildLayoutDelegate): boolean;
+}
+
+export class RenderCustomSingleChildLayoutBox extends RenderShiftedBox {
+  constructor(
+    private layoutDelegate: SingleChildLayoutDelegate,
+    child: RenderBox | null = null,
+  ) {
+    super(child);
+  }
+  get delegate(): SingleChildLayoutDelegate {
+    return this.layoutDelegate;
+  }
+  set delegate(value: SingleChildLayoutDelegate) {
+    const relayout = value !== this.layoutDelegate && (value.constructor !== this.layoutDelegate.constructor || value.shouldRelayout(this.layoutDelegate));
+    this.layoutDelegate = value;
+    if (relayout) this.markNeedsLayout();
+  }
+  performLayout(): void {
+    const constraints = this.constraints;
+    this.size = constraints.constrain(this.layoutDelegate.getSize(constraints));
+    const child = this.child;
+    if (child === null) return;
+    child.layout(this.layoutDelegate.getConstraintsForChild(constraints), { parentUsesSize: true });
+    this.setChildOffset(this.layoutDelegate.getPositionForChild(this.size, child.size));
   }
 }

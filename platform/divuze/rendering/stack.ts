@@ -46,6 +46,12 @@ export class RenderStack extends RenderBoxContainer {
     this.config = { ...this.config, ...config };
     this.markNeedsLayout();
   }
+  get fit(): StackFit {
+    return this.config.fit;
+  }
+  set fit(value: StackFit) {
+    this.update({ fit: value });
+  }
 
   override setupParentData(child: RenderObject): void {
     if (!(child.parentData instanceof StackParentData)) child.parentData = new StackParentData();

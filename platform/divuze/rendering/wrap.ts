@@ -55,6 +55,12 @@ export class RenderWrap extends RenderBoxContainer {
     this.config = { ...this.config, ...config };
     this.markNeedsLayout();
   }
+  get crossAxisAlignment(): WrapCrossAlignment {
+    return this.config.crossAxisAlignment;
+  }
+  set crossAxisAlignment(value: WrapCrossAlignment) {
+    this.update({ crossAxisAlignment: value });
+  }
 
   private get horizontal(): boolean {
     return this.config.direction === Axis.horizontal;

@@ -117,6 +117,57 @@ export class PlatformAssetBundle extends CachingAssetBundle {
 /** The one process-wide bundle of the application's assets. */
 export const rootBundle: PlatformAssetBundle = new PlatformAssetBundle();
 
+/** Fetches one URL's bytes; `null` when the server has nothing there. */
+export type UrlFetcher = (url: URL) => Promise<Uint8Array | null>;
+
+const fetchUrl: UrlFetcher = async (url) => {
+  const response = await fetch(url);
+  if (response.status === 404) return null;
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+};
+
+/**
+ * Assets below one base address. A key is checked as for packaged assets and
+ * resolved under the base, so no key reaches a path or host outside it.
+ */
+export class NetworkAssetBundle extends AssetBundle {
+  private readonly base: URL;
+
+  constructor(baseUrl: string | URL, private readonly fetcher: UrlFetcher = fetchUrl) {
+    super();
+    const base = new URL(String(baseUrl));
+    if (base.protocol !== 'https:' && base.protocol !== 'http:') throw new TypeError(`A network asset bundle needs an http(s) address, not ${base.protocol}`);
+    if (!base.pathname.endsWith('/')) base.pathname += '/';
+    base.search = '';
+    base.hash = '';
+    this.base = base;
+  }
+
+  /** The address of an asset: the checked key under the base. */
+  urlOf(key: string): URL {
+    checkAssetKey(key);
+    return new URL(key.split('/').map(encodeURIComponent).join('/'), this.base);
+  }
+
+  protected override async read(key: string): Promise<DataView> {
+    const url = this.urlOf(key);
+    let bytes: Uint8Array | null;
+    try {
+      bytes = await this.fetcher(url);
+    } catch (error) {
+      throw new AssetLoadError(key, `The request failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
+    if (bytes === null) throw new AssetLoadError(key, 'The asset does not exist or has empty data.');
+    const copy = bytes.slice();
+    return new DataView(copy.buffer, copy.byteOffset, copy.byteLength);
+  }
+
+  override toString(): string {
+    return `NetworkAssetBundle(${this.base.href})`;
+  }
+}
+
 /** Assets held in memory, keyed as in the bundle: for tests and for hosts that ship assets inline. */
 export class MemoryAssetSource implements AssetSource {
   private readonly assets: Map<string, Uint8Array>;

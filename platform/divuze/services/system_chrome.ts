@@ -84,3 +84,29 @@ export const SystemChrome = {
     void SystemChannels.platform.invokeMethod(platformMethods.setSystemUIOverlayStyle, style.toMessage());
   },
 } as const;
+
+export enum DeviceOrientation {
+  portraitUp,
+  landscapeLeft,
+  portraitDown,
+  landscapeRight,
+}
+
+/** The system bars a page may show or hide. */
+export enum SystemUiOverlay {
+  top,
+  bottom,
+}
+
+export enum SystemUiMode {
+  leanBack,
+  immersive,
+  immersiveSticky,
+  edgeToEdge,
+  manual,
+}
+
+export enum SystemSoundType {
+  click,
+  alert,
+}
