@@ -49,15 +49,19 @@ export interface SurfaceShadow {
   readonly spreadRadius: number;
 }
 
-export interface SurfaceGradient {
-  readonly kind: 'linear';
-  /** Start and end points as fractions of the box (0..1 each, may exceed). */
-  readonly begin: { readonly x: number; readonly y: number };
-  readonly end: { readonly x: number; readonly y: number };
+interface SurfaceGradientColors {
   readonly colors: readonly number[];
   /** One stop per colour (0..1); evenly spread when absent. */
   readonly stops?: readonly number[];
 }
+
+/** Points are fractions of the box (0..1 each, may exceed). */
+export type SurfaceGradient =
+  | (SurfaceGradientColors & { readonly kind: 'linear'; readonly begin: { readonly x: number; readonly y: number }; readonly end: { readonly x: number; readonly y: number } })
+  /** The radius is a fraction of the box's shorter side. */
+  | (SurfaceGradientColors & { readonly kind: 'radial'; readonly center: { readonly x: number; readonly y: number }; readonly radius: number })
+  /** Angles in radians, clockwise from the right. */
+  | (SurfaceGradientColors & { readonly kind: 'sweep'; readonly center: { readonly x: number; readonly y: number }; readonly startAngle: number; readonly endAngle: number });
 
 /** A filled, bordered, rounded box drawn behind a node's other content. */
 export interface SurfaceBoxStyle {

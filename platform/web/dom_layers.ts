@@ -39,12 +39,36 @@ export function fillParent(element: HTMLElement): void {
 function gradientText(box: SurfaceBoxStyle): string {
   const gradient = box.gradient;
   if (gradient === undefined) return 'none';
-  const angle = (Math.atan2(gradient.end.x - gradient.begin.x, -(gradient.end.y - gradient.begin.y)) * 180) / Math.PI;
   const stops = gradient.colors.map((color, i) => {
     const stop = gradient.stops?.[i] ?? (gradient.colors.length === 1 ? 0 : i / (gradient.colors.length - 1));
     return `${cssColor(color)} ${Number((stop * 100).toFixed(3))}%`;
   });
-  return `linear-gradient(${Number(angle.toFixed(3))}deg, ${stops.join(', ')})`;
+  const percent = (fraction: number) => `${Number((fraction * 100).toFixed(3))}%`;
+  switch (gradient.kind) {
+    case 'linear': {
+      const angle = (Math.atan2(gradient.end.x - gradient.begin.x, -(gradient.end.y - gradient.begin.y)) * 180) / Math.PI;
+      return `linear-gradient(${Number(angle.toFixed(3))}deg, ${stops.join(', ')})`;
+    }
+    case 'radial': {
+      // The toolkit's radius is a fraction of the shorter side; a circle of the box's own size stands in for it.
+      const at = `${percent(gradient.center.x)} ${percent(gradient.center.y)}`;
+      const scaled = gradient.colors.map((color, i) => {
+        const stop = gradient.stops?.[i] ?? (gradient.colors.length === 1 ? 0 : i / (gradient.colors.length - 1));
+        return `${cssColor(color)} ${percent(stop * gradient.radius * 2)}`;
+      });
+      return `radial-gradient(circle closest-side at ${at}, ${scaled.join(', ')})`;
+    }
+    case 'sweep': {
+      // The page's conic angle counts from the top; the toolkit's from the right.
+      const from = Number((((gradient.startAngle * 180) / Math.PI + 90) % 360).toFixed(3));
+      const span = gradient.endAngle - gradient.startAngle;
+      const turned = gradient.colors.map((color, i) => {
+        const stop = gradient.stops?.[i] ?? (gradient.colors.length === 1 ? 0 : i / (gradient.colors.length - 1));
+        return `${cssColor(color)} ${Number(((stop * span * 180) / Math.PI).toFixed(3))}deg`;
+      });
+      return `conic-gradient(from ${from}deg at ${percent(gradient.center.x)} ${percent(gradient.center.y)}, ${turned.join(', ')})`;
+    }
+  }
 }
 
 /** The box's fill and border; its shadows are the node element's (see the DOM surface). */

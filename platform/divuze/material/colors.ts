@@ -1,21 +1,13 @@
 // The design system's colour palette.
 
 import { Color } from '../painting/color.ts';
+import { ColorSwatch } from '../painting/colors.ts';
 
 /** A colour with its lighter and darker shades (50 to 900); the colour itself is shade 500. */
-export class MaterialColor extends Color {
-  private readonly swatch: ReadonlyMap<number, Color>;
-
+export class MaterialColor extends ColorSwatch<number> {
   constructor(primary: number, swatch: Readonly<Record<number, number>>) {
-    super(primary);
-    this.swatch = new Map(Object.entries(swatch).map(([shade, value]) => [Number(shade), new Color(value)]));
+    super(primary, new Map(Object.entries(swatch).map(([shade, value]) => [Number(shade), new Color(value)])));
   }
-
-  /** The shade, or null when the palette has none of that number. */
-  shade(shade: number): Color | null {
-    return this.swatch.get(shade) ?? null;
-  }
-
 }
 
 const shades = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;

@@ -73,3 +73,24 @@ export class AlignmentDirectional extends AlignmentGeometry {
     return other instanceof AlignmentDirectional && other.start === this.start && other.y === this.y;
   }
 }
+
+/** Where text sits vertically in a field taller than its line: -1 at the top, 1 at the bottom. */
+export class TextAlignVertical {
+  constructor(readonly y: number) {
+    if (y < -1 || y > 1) throw new RangeError(`A vertical text alignment lies between -1.0 and 1.0, got ${y}.`);
+  }
+  static readonly top = new TextAlignVertical(-1);
+  static readonly center = new TextAlignVertical(0);
+  static readonly bottom = new TextAlignVertical(1);
+}
+
+/** An alignment told in fractions of the box: (0, 0) its top left, (1, 1) its bottom right. */
+export class FractionalOffset extends Alignment {
+  constructor(
+    readonly dx: number,
+    readonly dy: number,
+  ) {
+    super(dx * 2 - 1, dy * 2 - 1);
+  }
+  static override readonly center = new FractionalOffset(0.5, 0.5);
+}

@@ -43,3 +43,11 @@ export function extentAlong(axis: Axis, size: { readonly width: number; readonly
 export function extentAcross(axis: Axis, size: { readonly width: number; readonly height: number }): number {
   return axis === Axis.horizontal ? size.height : size.width;
 }
+
+/** How much of the drawing a change to a render object's settings spoils, from nothing to the layout. */
+export enum RenderComparison {
+  identical,
+  metadata,
+  paint,
+  layout,
+}

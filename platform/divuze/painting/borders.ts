@@ -40,13 +40,20 @@ export class BorderSide {
   }
 }
 
-export class BorderRadius {
+/** Corner radii that may depend on the text direction; `resolve` gives the concrete ones. */
+export abstract class BorderRadiusGeometry {
+  abstract resolve(direction: TextDirection | null): BorderRadius;
+}
+
+export class BorderRadius extends BorderRadiusGeometry {
   constructor(
     readonly topLeft: Radius,
     readonly topRight: Radius,
     readonly bottomLeft: Radius,
     readonly bottomRight: Radius,
-  ) {}
+  ) {
+    super();
+  }
   static readonly zero = BorderRadius.all(Radius.zero);
   static all(radius: Radius): BorderRadius {
     return new BorderRadius(radius, radius, radius, radius);
@@ -88,6 +95,30 @@ export class BorderRadius {
       other.bottomLeft.equals(this.bottomLeft) &&
       other.bottomRight.equals(this.bottomRight)
     );
+  }
+}
+
+/** Like BorderRadius, with the corners named by the start and end sides. */
+export class BorderRadiusDirectional extends BorderRadiusGeometry {
+  constructor(
+    readonly topStart: Radius,
+    readonly topEnd: Radius,
+    readonly bottomStart: Radius,
+    readonly bottomEnd: Radius,
+  ) {
+    super();
+  }
+  static all(radius: Radius): BorderRadiusDirectional {
+    return new BorderRadiusDirectional(radius, radius, radius, radius);
+  }
+  static only(corners: { topStart?: Radius; topEnd?: Radius; bottomStart?: Radius; bottomEnd?: Radius } = {}): BorderRadiusDirectional {
+    return new BorderRadiusDirectional(corners.topStart ?? Radius.zero, corners.topEnd ?? Radius.zero, corners.bottomStart ?? Radius.zero, corners.bottomEnd ?? Radius.zero);
+  }
+  resolve(direction: TextDirection | null): BorderRadius {
+    if (direction === null) throw new Error('BorderRadiusDirectional needs a text direction to resolve; none was found.');
+    return direction === TextDirection.rtl
+      ? new BorderRadius(this.topEnd, this.topStart, this.bottomEnd, this.bottomStart)
+      : new BorderRadius(this.topStart, this.topEnd, this.bottomStart, this.bottomEnd);
   }
 }
 

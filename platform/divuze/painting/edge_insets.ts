@@ -4,6 +4,10 @@ import { Offset, Rect, Size } from './geometry.ts';
 /** Insets that may depend on the text direction; `resolve` gives the concrete ones. */
 export abstract class EdgeInsetsGeometry {
   abstract resolve(direction: TextDirection | null): EdgeInsets;
+  /** Insets with every side infinite: the bound that no real insets reach. */
+  static get infinity(): EdgeInsets {
+    return infiniteInsets;
+  }
 }
 
 export class EdgeInsets extends EdgeInsetsGeometry {
@@ -100,3 +104,5 @@ export class EdgeInsetsDirectional extends EdgeInsetsGeometry {
     return other instanceof EdgeInsetsDirectional && other.start === this.start && other.top === this.top && other.end === this.end && other.bottom === this.bottom;
   }
 }
+
+const infiniteInsets = EdgeInsets.all(Infinity);

@@ -9,7 +9,7 @@ import { TextDirection } from './basic_types.ts';
 import type { FontStyle, FontWeight } from './text_style.ts';
 import { TextAlign, TextSpan, TextStyle } from './text_style.ts';
 import { TextPainter } from './text_painter.ts';
-import type { TextBaseline, TextDecorationStyle, TextLeadingDistribution } from './engine_enums.ts';
+import type { PlaceholderAlignment, TextBaseline, TextDecorationStyle, TextLeadingDistribution } from './engine_enums.ts';
 import type { FontFeature, FontVariation, Shadow, ParagraphConstraints } from './engine_values.ts';
 import { LineMetrics } from './engine_values.ts';
 
@@ -85,6 +85,7 @@ export function installEngineTextMeasurer(measurer: TextMeasurer): void {
 export class ParagraphBuilder {
   readonly #root: { style: EngineTextStyle | null; children: (string | ParagraphRun)[] };
   readonly #stack: ParagraphRun[] = [];
+  readonly #placeholders: PlaceholderBox[] = [];
   constructor(readonly style: ParagraphStyle = new ParagraphStyle()) {
     this.#root = { style: null, children: [] };
   }
@@ -100,11 +101,33 @@ export class ParagraphBuilder {
   addText(text: string): void {
     (this.#stack[this.#stack.length - 1] ?? this.#root).children.push(text);
   }
+  /** A box of the given size inside the text; it stands in the text as one object-replacement character. */
+  addPlaceholder(width: number, height: number, alignment: PlaceholderAlignment, options: { scale?: number; baselineOffset?: number | null; baseline?: TextBaseline | null } = {}): void {
+    const scale = options.scale ?? 1;
+    this.#placeholders.push({ width: width * scale, height: height * scale, alignment, baselineOffset: options.baselineOffset ?? null, baseline: options.baseline ?? null });
+    this.addText('\uFFFC');
+  }
+  /** The placeholders added so far, in order. */
+  get placeholders(): readonly PlaceholderBox[] {
+    return this.#placeholders;
+  }
+  get placeholderCount(): number {
+    return this.#placeholders.length;
+  }
   build(): Paragraph {
     const measurer = engineMeasurer;
     if (measurer === null) throw new Error('No text measurer is installed: the toolkit has not started');
     return new Paragraph(measurer, spanOf(this.#root), this.style);
   }
+}
+
+/** A placeholder's box as the builder took it, scaled. */
+export interface PlaceholderBox {
+  readonly width: number;
+  readonly height: number;
+  readonly alignment: PlaceholderAlignment;
+  readonly baselineOffset: number | null;
+  readonly baseline: TextBaseline | null;
 }
 
 interface ParagraphRun {

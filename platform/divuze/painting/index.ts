@@ -12,3 +12,6 @@ export * from './text_style.ts';
 export * from './image_provider.ts';
 export * from './transform.ts';
 export * from './text_painter.ts';
+export * from './colors.ts';
+export * from './strut_style.ts';
+export * from './shader_warm_up.ts';

@@ -30,12 +30,19 @@ export abstract class ShapeBorder {
   }
 }
 
-export class RoundedRectangleBorder extends ShapeBorder {
+/** A shape border whose outline is drawn by one side. */
+export abstract class OutlinedBorder extends ShapeBorder {
   readonly side: BorderSide;
-  readonly borderRadius: BorderRadius;
-  constructor(options: { side?: BorderSide; borderRadius?: BorderRadius } = {}) {
+  constructor(options: { side?: BorderSide } = {}) {
     super();
     this.side = options.side ?? BorderSide.none;
+  }
+}
+
+export class RoundedRectangleBorder extends OutlinedBorder {
+  readonly borderRadius: BorderRadius;
+  constructor(options: { side?: BorderSide; borderRadius?: BorderRadius } = {}) {
+    super(options);
     this.borderRadius = options.borderRadius ?? BorderRadius.zero;
   }
   radiiFor(): [Radius, Radius, Radius, Radius] {
@@ -44,11 +51,9 @@ export class RoundedRectangleBorder extends ShapeBorder {
 }
 
 /** A box whose short ends are half circles. */
-export class StadiumBorder extends ShapeBorder {
-  readonly side: BorderSide;
+export class StadiumBorder extends OutlinedBorder {
   constructor(options: { side?: BorderSide } = {}) {
-    super();
-    this.side = options.side ?? BorderSide.none;
+    super(options);
   }
   radiiFor(rect: Rect): [Radius, Radius, Radius, Radius] {
     const r = Radius.circular(rect.shortestSide / 2);
@@ -56,13 +61,35 @@ export class StadiumBorder extends ShapeBorder {
   }
 }
 
-export class CircleBorder extends ShapeBorder {
-  readonly side: BorderSide;
+export class CircleBorder extends OutlinedBorder {
   constructor(options: { side?: BorderSide } = {}) {
-    super();
-    this.side = options.side ?? BorderSide.none;
+    super(options);
   }
   radiiFor(): 'oval' {
     return 'oval';
+  }
+}
+
+/** A rectangle whose corners are cut off straight, the radii telling how far. */
+export class BeveledRectangleBorder extends OutlinedBorder {
+  readonly borderRadius: BorderRadius;
+  constructor(options: { side?: BorderSide; borderRadius?: BorderRadius } = {}) {
+    super(options);
+    this.borderRadius = options.borderRadius ?? BorderRadius.zero;
+  }
+  radiiFor(): [Radius, Radius, Radius, Radius] {
+    return this.borderRadius.clockwise;
+  }
+}
+
+/** A rectangle whose corners ease into the sides; drawn here as rounded corners of the given radii. */
+export class ContinuousRectangleBorder extends OutlinedBorder {
+  readonly borderRadius: BorderRadius;
+  constructor(options: { side?: BorderSide; borderRadius?: BorderRadius } = {}) {
+    super(options);
+    this.borderRadius = options.borderRadius ?? BorderRadius.zero;
+  }
+  radiiFor(): [Radius, Radius, Radius, Radius] {
+    return this.borderRadius.clockwise;
   }
 }

@@ -3,6 +3,7 @@
 // number of lines and shortens the last one with an ellipsis.
 import type { FontSpec, SurfaceText, SurfaceTextRun, TextMeasurer } from '../ports.ts';
 import { TextDirection } from './basic_types.ts';
+import { Size } from './geometry.ts';
 import { TextAlign, TextDecoration, TextStyle, type InlineSpan } from './text_style.ts';
 
 interface StyledRun {
@@ -69,6 +70,19 @@ export class TextPainter {
 
   get width(): number {
     return this.layoutWidth;
+  }
+  get size(): Size {
+    return new Size(this.width, this.height);
+  }
+  #textAlign: TextAlign | null = null;
+  get textAlign(): TextAlign {
+    return this.#textAlign ?? this.options.textAlign ?? TextAlign.start;
+  }
+  /** A new alignment lays the text out again at the next `layout`. */
+  set textAlign(value: TextAlign) {
+    if (value === this.textAlign) return;
+    this.#textAlign = value;
+    this.lastLayoutKey = null;
   }
   get height(): number {
     const last = this.lines[this.lines.length - 1];
@@ -248,7 +262,7 @@ export class TextPainter {
     const lines: TextLine[] = [];
     let top = 0;
     const fallback = this.runs[0] ?? this.fallbackRun();
-    const align = this.options.textAlign ?? TextAlign.start;
+    const align = this.textAlign;
     const rtl = (this.options.textDirection ?? TextDirection.ltr) === TextDirection.rtl;
     for (const pieces of raw) {
       const visible = pieces.filter((p) => !p.hardBreak);
@@ -322,4 +336,10 @@ function lineVisibleWidth(pieces: readonly Piece[]): number {
   let width = 0;
   for (let i = 0; i < pieces.length; i++) width += i === pieces.length - 1 ? pieces[i]!.visibleWidth : pieces[i]!.width;
   return width;
+}
+
+/** What a paragraph's width is measured by: its parent's width, or its longest line. */
+export enum TextWidthBasis {
+  parent,
+  longestLine,
 }

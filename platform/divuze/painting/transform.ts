@@ -1,3 +1,5 @@
+import { DiagnosticsProperty } from '../foundation/diagnostics.ts';
+import type { DiagnosticsNodeOptions } from '../foundation/diagnostics.ts';
 import { Offset } from './geometry.ts';
 
 /**
@@ -57,5 +59,12 @@ export class AffineTransform {
   }
   equals(other: unknown): boolean {
     return other instanceof AffineTransform && this.toArray().every((v, i) => v === other.toArray()[i]);
+  }
+}
+
+/** Shows a transform in diagnostics. */
+export class TransformProperty extends DiagnosticsProperty<AffineTransform | null> {
+  constructor(name: string | null, value: AffineTransform | null, options: DiagnosticsNodeOptions & { ifNull?: string | null } = {}) {
+    super(name, value, options);
   }
 }

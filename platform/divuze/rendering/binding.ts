@@ -1,7 +1,7 @@
 import { GestureBinding } from '../gestures/binding.ts';
 import type { HitTestResult } from '../gestures/hit_test.ts';
 import { Offset, Size } from '../painting/geometry.ts';
-import { ImageCache } from '../painting/image_provider.ts';
+import { ImageCache, installImageEnvironment } from '../painting/image_provider.ts';
 import type { InputEvent, SurfaceNode, ToolkitPorts, ViewMetrics } from '../ports.ts';
 import { PipelineOwner } from './object.ts';
 import { SurfaceDiffer } from './surface_diff.ts';
@@ -29,7 +29,9 @@ export class RendererBinding extends GestureBinding {
     this.ports = ports;
     this.currentMetrics = ports.surface.metrics();
     this.pipelineOwner = new PipelineOwner(ports.textMeasurer, () => this.ensureVisualUpdate());
-    this.imageCache = new ImageCache({ decoder: ports.imageDecoder, assets: ports.assets, network: ports.network ?? null });
+    const images = { decoder: ports.imageDecoder, assets: ports.assets, network: ports.network ?? null };
+    this.imageCache = new ImageCache(images);
+    installImageEnvironment(images);
     // Codecs that module code makes from bytes decode as the toolkit's own images do.
     installEngineImageDecoder(ports.imageDecoder);
     installEngineTextMeasurer(ports.textMeasurer);

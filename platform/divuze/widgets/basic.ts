@@ -812,7 +812,7 @@ export class Container extends StatelessWidget {
     if (effectivePadding !== null) current = new Padding({ padding: effectivePadding, child: current });
     if (o.color != null) current = new ColoredBox({ color: o.color, child: current });
     if (o.clipBehavior !== undefined && o.clipBehavior !== Clip.none && decoration instanceof BoxDecoration) {
-      current = decoration.borderRadius !== null ? new ClipRRect({ borderRadius: decoration.borderRadius, clipBehavior: o.clipBehavior, child: current }) : new ClipRect({ clipBehavior: o.clipBehavior, child: current });
+      current = decoration.borderRadius !== null ? new ClipRRect({ borderRadius: decoration.borderRadius.resolve(TextDirection.ltr), clipBehavior: o.clipBehavior, child: current }) : new ClipRect({ clipBehavior: o.clipBehavior, child: current });
     }
     if (decoration !== null) current = new DecoratedBox({ decoration, child: current });
     if (o.foregroundDecoration != null) current = new DecoratedBox({ decoration: o.foregroundDecoration, position: DecorationPosition.foreground, child: current });

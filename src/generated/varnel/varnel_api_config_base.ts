@@ -12,6 +12,7 @@ import { Focus } from '../../../platform/divuze/widgets/focus_scope.ts';
 import type { BuildContext } from '../../../platform/divuze/widgets/framework.ts';
 import type { Codec } from '../../../platform/vole/ui_image_codec.ts';
 import type { RenderObject } from '../../../platform/divuze/rendering/object.ts';
+import type { PlaceholderDimensions } from '../../../platform/divuze/painting/text_style.ts';
 
 let pool: readonly Map<string, HostFunction>[] | null = null;
 
@@ -104,7 +105,7 @@ export function bm(): readonly Map<string, HostFunction>[] {
     /* 83 */ ['image', lazyAdapter(() => [{ label: 'image', receiver: true, hostInts: 'receiver' }, (self: unknown) => getMember(self, 'image')])],
     /* 84 */ ['platform', lazyAdapter(() => [{ label: 'platform', receiver: true, hostInts: 'receiver' }, (self: unknown) => getMember(self, 'platform')])],
     /* 85 */ ['load', lazyAdapter(() => [{ label: 'load', receiver: true, params: [param.pos('key', dynamicType), param.pos('decode', callbackType(futureClass.of(CodecType), [dynamicType], [['allowUpscaling', dynamicType], ['cacheHeight', dynamicType], ['cacheWidth', dynamicType]]))], hostInts: 'receiver' }, (self: unknown, key: unknown, decode: ((a0: unknown, options?: { allowUpscaling?: unknown; cacheHeight?: unknown; cacheWidth?: unknown }) => VoleFuture<Codec>)) => invokeMember(self, 'load', key, decode)])],
-    /* 86 */ ['build', lazyAdapter(() => [{ label: 'build', receiver: true, params: [param.pos('builder', dynamicType), param.named('dimensions', nullableOf(listClass.of(PlaceholderDimensionsType))), param.named('textScaleFactor', doubleType, 1.0)], hostInts: 'receiver' }, (self: unknown, builder: unknown, dimensions: unknown[] | null, textScaleFactor: number) => invokeMember(self, 'build', builder, { dimensions, textScaleFactor })])],
+    /* 86 */ ['build', lazyAdapter(() => [{ label: 'build', receiver: true, params: [param.pos('builder', dynamicType), param.named('dimensions', nullableOf(listClass.of(PlaceholderDimensionsType))), param.named('textScaleFactor', doubleType, 1.0)], hostInts: 'receiver' }, (self: unknown, builder: unknown, dimensions: PlaceholderDimensions[] | null, textScaleFactor: number) => invokeMember(self, 'build', builder, { dimensions, textScaleFactor })])],
     /* 87 */ ['fontSize', lazyAdapter(() => [{ label: 'fontSize', receiver: true, result: nullableOf(doubleType), hostInts: 'receiver' }, (self: unknown) => getMember(self, 'fontSize')])],
     /* 88 */ ['fontWeight', lazyAdapter(() => [{ label: 'fontWeight', receiver: true, hostInts: 'receiver' }, (self: unknown) => getMember(self, 'fontWeight')])],
     /* 89 */ ['size=', lazyAdapter(() => [{ label: 'size=', receiver: true, params: [param.pos('newSize', dynamicType)], hostInts: 'receiver', setter: true }, (self: unknown, newSize: unknown) => setMember(self, 'size', newSize)])],
