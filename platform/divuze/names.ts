@@ -81,6 +81,12 @@ export const libraryClassNames = {
     'Paint',
     'Path',
     'AffineTransform',
+    'TextAlignVertical', 'FractionalOffset', 'OutlinedBorder', 'BeveledRectangleBorder', 'ContinuousRectangleBorder', 'BorderRadiusDirectional',
+    'ShapeDecoration', 'DecorationImage', 'DivuzeLogoDecoration', 'RadialGradient', 'SweepGradient', 'HSVColor', 'HSLColor', 'ColorSwatch',
+    'ColorProperty', 'TransformProperty', 'ImageConfiguration', 'ImageInfo', 'AssetBundleImageKey', 'AssetBundleImageProvider', 'ExactAssetImage',
+    'FileImage', 'ResizeImage', 'ResizeImageKey', 'NetworkImageLoadException', 'ImageStreamListener', 'ImageStream', 'ImageStreamCompleter',
+    'ImageStreamCompleterHandle', 'OneFrameImageStreamCompleter', 'MultiFrameImageStreamCompleter', 'StrutStyle', 'PlaceholderSpan',
+    'PlaceholderDimensions', 'Accumulator', 'ShaderWarmUp',
   ],
   rendering: [
     'BoxConstraints',
@@ -272,6 +278,7 @@ export const libraryEnumNames = {
     'KeyDataTransitMode', 'KeyboardSide', 'ModifierKey', 'DeviceOrientation', 'SystemUiOverlay', 'SystemUiMode', 'SystemSoundType', 'MaxLengthEnforcement',
     'SmartDashesType', 'SmartQuotesType', 'TextInputAction', 'TextCapitalization', 'FloatingCursorDragState', 'SelectionChangedCause',
   ],
+  painting: ['RenderComparison', 'AxisDirection', 'ImageRepeat', 'DivuzeLogoStyle', 'TextWidthBasis', 'TextOverflow'],
 } as const;
 
 /**

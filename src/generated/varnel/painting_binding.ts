@@ -467,7 +467,7 @@ export const PaintingBinding: BindingDescription = {
         poolEntry(34),
         poolEntry(84),
       ])],
-      [ImageProviderClass.bound, new Map<string, HostFunction>([
+      [ImageProviderClass.of(objectType), new Map<string, HostFunction>([
         poolEntry(85),
       ])],
       [AssetBundleImageKeyType, new Map<string, HostFunction>([

@@ -290,7 +290,7 @@ export const WidgetsBinding: BindingDescription = {
   name: 'WidgetsBinding',
   libraryKey: 'package:divuze/widgets.vole',
   reexports: ['package:divuze/animation.vole', 'package:divuze/painting.vole'],
-  counts: { types: 21, own: 31, top: 0, pool: 55, names: 34, initnames: 9 },
+  counts: { types: 21, own: 31, top: 0, pool: 55, names: 34, initnames: 8 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [TextType, new Map<string, HostFunction>([
@@ -466,7 +466,6 @@ export const WidgetsBinding: BindingDescription = {
     ['MainAxisSize', [MainAxisSizeType]],
     ['MainAxisAlignment', [MainAxisAlignmentType]],
     ['CrossAxisAlignment', [CrossAxisAlignmentType]],
-    ['TextBaseline', [TextBaselineType]],
     ['StackFit', [StackFitType]],
     ['HitTestBehavior', [HitTestBehaviorType]],
   ],
