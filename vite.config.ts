@@ -46,6 +46,7 @@ export default defineConfig({
         supplementLab: `${pages}supplement_lab.html`,
         proxyLab: `${pages}proxy_lab.html`,
         engineUiLab: `${pages}engine_ui_lab.html`,
+        paintingLab: `${pages}painting_lab.html`,
         deliveryLab: `${pages}delivery_lab.html`,
       },
     },

@@ -5,7 +5,7 @@
 // page drawn on the in-memory surface with a tap on a recogniser.
 
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { b, type Json } from '../support/ast_builder.ts';
+import { PAINTING_PAGE, PAINTING_PAGE_PACKAGE, paintingPageProgram } from '../support/painting_page_program.ts';
 import { viaText } from '../support/read_tree.ts';
 import { FILE_FORMS } from '../runtime/support/programs.ts';
 import { thrownBy } from '../vole/thrown.ts';
@@ -199,64 +199,30 @@ describe('spans and images through the pool entries', () => {
 });
 
 describe('an interpreted page made through the painting tables', () => {
-  const { id, int, str } = b;
-  const n = (name: string, value: Json) => b.named(name, value);
-  const ctor = (type: string, named: Json[] = [], positional: Json[] = []) => b.call(type, [...positional, ...named]);
-  const named = (type: string, ctorName: string, args: Json[]) => b.call(ctorName, args, { target: id(type) });
-  const color = (value: number) => ctor('Color', [], [int(value)]);
-
   // The gradients' tables read them and build none: the page is handed one.
   const gradient = new RadialGradient({ colors: [new Color(0xffffffff), new Color(0xff000000)] });
-
-  function page(form: (root: Json) => Json): { build: (recognizer: TapGestureRecognizer) => Widget; logged: () => unknown[] } {
-    const body = [
-      b.expr(b.assign(b.prop(id('p'), 'onTap'), b.fn([], b.block([b.expr(b.call('add', [str('tapped')], { target: id('log') }))])))),
-      b.ret(ctor('Container', [
-        n('padding', named('EdgeInsets', 'all', [int(8)])),
-        n('decoration', ctor('BoxDecoration', [
-          n('color', color(0xff336699)),
-          n('border', named('Border', 'all', [n('color', color(0xffff0000)), n('width', int(2))])),
-          n('borderRadius', named('BorderRadius', 'all', [id('r')])),
-        ])),
-        n('child', ctor('Container', [
-          n('margin', named('EdgeInsetsDirectional', 'only', [n('start', int(4))])),
-          n('decoration', ctor('BoxDecoration', [n('gradient', id('g'))])),
-          n('child', ctor('Text', [n('style', ctor('TextStyle', [n('fontSize', int(20)), n('color', color(0xff112233))]))], [str('hello')])),
-        ])),
-      ])),
-    ];
-    const root = b.program('painting/page', [
-      b.topLevel(b.vars([['log', b.list()]])),
-      b.functionDecl('build', b.fn([b.param('p'), b.param('r'), b.param('g')], b.block(body))),
-      b.functionDecl('logged', b.fn([], b.block([b.ret(id('log'))]))),
-    ], [PAINTING, 'package:divuze/widgets.vole'].map((uri) => b.importDirective(uri)));
-    const scope = VekRunTime.init([viaText(form(root))]).runTimeProgram.stack.findSpecialProgramStack('painting/page')!;
-    return {
-      build: (recognizer) => scope.findFunctionInstance('build')!.call([recognizer, Radius.circular(6), gradient], null) as Widget,
-      logged: () => scope.findFunctionInstance('logged')!.call([], null) as unknown[],
-    };
-  }
+  const P = PAINTING_PAGE;
 
   it.each(FILE_FORMS)('draws its boxes, borders, gradient, insets and text, and a tap reaches its handler (%s form)', (_form, form) => {
-    const program = page(form);
+    const scope = VekRunTime.init([viaText(form(paintingPageProgram()))]).runTimeProgram.stack.findSpecialProgramStack(PAINTING_PAGE_PACKAGE)!;
     const app = AppHarness.mount(new SizedBox({ width: 10, height: 10 }));
     const recognizer = new TapGestureRecognizer(WidgetsBinding.instance);
-    const tree = program.build(recognizer);
+    const tree = scope.findFunctionInstance('build')!.call([recognizer, Radius.circular(P.radius), gradient], null) as Widget;
     app.update(new Listener({ onPointerDown: (event) => recognizer.addPointer(event), behavior: HitTestBehavior.opaque, child: tree }));
     app.pump();
     const boxes = app.surface.nodes().filter((node) => node.box !== undefined);
-    const outer = boxes.find((node) => node.box!.color === 0xff336699)!;
-    expect(outer.box!.border!.top).toEqual({ color: 0xffff0000, width: 2 });
-    expect(outer.box!.radii![0]).toEqual({ x: 6, y: 6 });
+    const outer = boxes.find((node) => node.box!.color === P.outerColor)!;
+    expect(outer.box!.border!.top).toEqual({ color: P.borderColor, width: P.borderWidth });
+    expect(outer.box!.radii![0]).toEqual({ x: P.radius, y: P.radius });
     const inner = boxes.find((node) => node.box!.gradient !== undefined)!;
     expect(inner.box!.gradient).toMatchObject({ kind: 'radial', center: { x: 0.5, y: 0.5 }, radius: 0.5, colors: [0xffffffff, 0xff000000] });
-    // The inner box sits inside the outer one by its border (2), the padding (8) and its start margin (4).
+    // The inner box sits inside the outer one by its border, the padding and its start margin.
     const at = (node: { id: number }) => app.surface.absoluteRect(node.id);
-    expect(at(inner).x - at(outer).x).toBe(2 + 8 + 4);
-    expect(at(inner).y - at(outer).y).toBe(2 + 8);
-    const text = app.surface.findText('hello')[0]!;
-    expect(text.text!.runs[0]).toMatchObject({ text: 'hello', fontSize: 20, color: 0xff112233 });
+    expect(at(inner).x - at(outer).x).toBe(P.borderWidth + P.padding + P.startMargin);
+    expect(at(inner).y - at(outer).y).toBe(P.borderWidth + P.padding);
+    const text = app.surface.findText(P.text)[0]!;
+    expect(text.text!.runs[0]).toMatchObject({ text: P.text, fontSize: P.fontSize, color: P.textColor });
     app.tapAt(new Offset(at(inner).x + 1, at(inner).y + 1));
-    expect(program.logged()).toEqual(['tapped']);
+    expect(scope.findFunctionInstance('logged')!.call([], null)).toEqual(['tapped']);
   });
 });
