@@ -39,33 +39,25 @@ export function fillParent(element: HTMLElement): void {
 function gradientText(box: SurfaceBoxStyle): string {
   const gradient = box.gradient;
   if (gradient === undefined) return 'none';
-  const stops = gradient.colors.map((color, i) => {
-    const stop = gradient.stops?.[i] ?? (gradient.colors.length === 1 ? 0 : i / (gradient.colors.length - 1));
-    return `${cssColor(color)} ${Number((stop * 100).toFixed(3))}%`;
-  });
+  const stopAt = (i: number) => gradient.stops?.[i] ?? (gradient.colors.length === 1 ? 0 : i / (gradient.colors.length - 1));
   const percent = (fraction: number) => `${Number((fraction * 100).toFixed(3))}%`;
   switch (gradient.kind) {
     case 'linear': {
       const angle = (Math.atan2(gradient.end.x - gradient.begin.x, -(gradient.end.y - gradient.begin.y)) * 180) / Math.PI;
+      const stops = gradient.colors.map((color, i) => `${cssColor(color)} ${percent(stopAt(i))}`);
       return `linear-gradient(${Number(angle.toFixed(3))}deg, ${stops.join(', ')})`;
     }
     case 'radial': {
-      // The toolkit's radius is a fraction of the shorter side; a circle of the box's own size stands in for it.
+      // The toolkit's radius is a fraction of the shorter side: for a centred gradient that is the distance to the nearest side.
       const at = `${percent(gradient.center.x)} ${percent(gradient.center.y)}`;
-      const scaled = gradient.colors.map((color, i) => {
-        const stop = gradient.stops?.[i] ?? (gradient.colors.length === 1 ? 0 : i / (gradient.colors.length - 1));
-        return `${cssColor(color)} ${percent(stop * gradient.radius * 2)}`;
-      });
+      const scaled = gradient.colors.map((color, i) => `${cssColor(color)} ${percent(stopAt(i) * gradient.radius * 2)}`);
       return `radial-gradient(circle closest-side at ${at}, ${scaled.join(', ')})`;
     }
     case 'sweep': {
       // The page's conic angle counts from the top; the toolkit's from the right.
       const from = Number((((gradient.startAngle * 180) / Math.PI + 90) % 360).toFixed(3));
       const span = gradient.endAngle - gradient.startAngle;
-      const turned = gradient.colors.map((color, i) => {
-        const stop = gradient.stops?.[i] ?? (gradient.colors.length === 1 ? 0 : i / (gradient.colors.length - 1));
-        return `${cssColor(color)} ${Number(((stop * span * 180) / Math.PI).toFixed(3))}deg`;
-      });
+      const turned = gradient.colors.map((color, i) => `${cssColor(color)} ${Number(((stopAt(i) * span * 180) / Math.PI).toFixed(3))}deg`);
       return `conic-gradient(from ${from}deg at ${percent(gradient.center.x)} ${percent(gradient.center.y)}, ${turned.join(', ')})`;
     }
   }
