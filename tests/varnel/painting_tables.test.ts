@@ -68,8 +68,13 @@ describe('the painting tables', () => {
       names: built.names.size,
     }).toEqual({ types: 62, own: 24, pool: 102, names: 93 });
     expect({ own: PaintingBinding.counts.own, pool: PaintingBinding.counts.pool }).toEqual({ own: 24, pool: 102 });
-    // The 93, then the engine UI re-exports (the services' text selection is not declared yet).
-    expect(names().size).toBe(135);
+    // The 93, then the 43 re-exports, the services' text selection last.
+    expect(names().size).toBe(136);
+    expect(names().get('TextSelection')).toEqual(registry.getTypes().get('package:divuze/services.vole')!.get('TextSelection'));
+    // Rendering's init copies the whole painting map after its own names: 370 with it, the image codec painting's own entry.
+    const rendering = registry.getTypes().get('package:divuze/rendering.vole')!;
+    expect(rendering.size).toBe(370);
+    expect(rendering.get('instantiateImageCodec')).toBe(names().get('instantiateImageCodec'));
     expect([...names().keys()].slice(91, 95)).toEqual(['instantiateImageCodec', 'rootBundle', 'Shadow', 'PlaceholderAlignment']);
   });
 

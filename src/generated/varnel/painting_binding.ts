@@ -6,6 +6,7 @@ import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/bi
 import { given, hostMembers, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
+import { TextSelectionType } from './services_binding.ts';
 import { Uint8ListType } from './voletyped_data_binding.ts';
 import { BlendModeType, BlurStyleType, CanvasType, ClipType, ColorFilterType, ColorType, FilterQualityType, FontFeatureType, FontStyleType, FontWeightType, ImageShaderType, LocaleType, MaskFilterType, OffsetType, PaintType, PaintingStyleType, PathFillTypeType, PathOperationType, PathType, PlaceholderAlignmentType, RRectType, RSTransformType, RadiusType, RectType, ShaderType, ShadowType, SizeType, StrokeCapType, StrokeJoinType, TextAffinityType, TextAlignType, TextBaselineType, TextBoxType, TextDecorationStyleType, TextDecorationType, TextDirectionType, TextHeightBehaviorType, TextLeadingDistributionType, TextPositionType, TextRangeType, TileModeType, VertexModeType } from './voleui_binding.ts';
 import type { Color } from '../../../platform/divuze/painting/color.ts';
@@ -314,7 +315,7 @@ export const PaintingBinding: BindingDescription = {
   name: 'PaintingBinding',
   libraryKey: 'package:divuze/painting.vole',
   reexports: [],
-  counts: { types: 62, own: 24, top: 2, pool: 102, names: 93, initnames: 42 },
+  counts: { types: 62, own: 24, top: 2, pool: 102, names: 93, initnames: 43 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [AlignmentType, new Map<string, HostFunction>([
@@ -707,6 +708,7 @@ export const PaintingBinding: BindingDescription = {
     ['TileMode', [TileModeType]],
     ['VertexMode', [VertexModeType]],
     ['TextRange', [TextRangeType]],
+    ['TextSelection', [TextSelectionType]],
   ],
 };
 
