@@ -39,7 +39,8 @@ export abstract class OutlinedBorder extends ShapeBorder {
   }
 }
 
-export class RoundedRectangleBorder extends OutlinedBorder {
+/** An outlined border whose four corners follow a border radius. */
+export abstract class RadiusCornerBorder extends OutlinedBorder {
   readonly borderRadius: BorderRadius;
   constructor(options: { side?: BorderSide; borderRadius?: BorderRadius } = {}) {
     super(options);
@@ -49,6 +50,8 @@ export class RoundedRectangleBorder extends OutlinedBorder {
     return this.borderRadius.clockwise;
   }
 }
+
+export class RoundedRectangleBorder extends RadiusCornerBorder {}
 
 /** A box whose short ends are half circles. */
 export class StadiumBorder extends OutlinedBorder {
@@ -71,25 +74,7 @@ export class CircleBorder extends OutlinedBorder {
 }
 
 /** A rectangle whose corners are cut off straight, the radii telling how far. */
-export class BeveledRectangleBorder extends OutlinedBorder {
-  readonly borderRadius: BorderRadius;
-  constructor(options: { side?: BorderSide; borderRadius?: BorderRadius } = {}) {
-    super(options);
-    this.borderRadius = options.borderRadius ?? BorderRadius.zero;
-  }
-  radiiFor(): [Radius, Radius, Radius, Radius] {
-    return this.borderRadius.clockwise;
-  }
-}
+export class BeveledRectangleBorder extends RadiusCornerBorder {}
 
 /** A rectangle whose corners ease into the sides; drawn here as rounded corners of the given radii. */
-export class ContinuousRectangleBorder extends OutlinedBorder {
-  readonly borderRadius: BorderRadius;
-  constructor(options: { side?: BorderSide; borderRadius?: BorderRadius } = {}) {
-    super(options);
-    this.borderRadius = options.borderRadius ?? BorderRadius.zero;
-  }
-  radiiFor(): [Radius, Radius, Radius, Radius] {
-    return this.borderRadius.clockwise;
-  }
-}
+export class ContinuousRectangleBorder extends RadiusCornerBorder {}
