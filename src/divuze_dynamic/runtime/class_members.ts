@@ -2,7 +2,7 @@
 // Each lookup scans the class's own method list in declaration order (an
 // extension merged at link time appends to it) and answers the first match.
 
-import type { ClassDeclaration, MethodDeclaration } from '../ast/vek_ast_node.ts';
+import { ClassDeclaration, ConstructorDeclaration, type MethodDeclaration } from '../ast/vek_ast_node.ts';
 import { getImportUrlsWithoutAs as programImportsWithoutAs } from './program_lookups.ts';
 
 type PropertyKind = 'get' | 'set' | null;
@@ -24,6 +24,13 @@ export const getSetMethod = (c: ClassDeclaration, name: string) => findMethod(c,
 export const getStaticMethod = (c: ClassDeclaration, name: string) => findMethod(c, name, null, true);
 export const getStaticGetMethod = (c: ClassDeclaration, name: string) => findMethod(c, name, 'get', true);
 export const getStaticSetMethod = (c: ClassDeclaration, name: string) => findMethod(c, name, 'set', true);
+
+/** The constructor a `new` names (null: the unnamed one); a class without any has an empty unnamed one. */
+export function getConstructor(classDeclaration: ClassDeclaration, name: string | null): ConstructorDeclaration | null {
+  const constructors = classDeclaration.constructorDeclarations;
+  if (constructors.length === 0) return ConstructorDeclaration.emptyUnnamed();
+  return constructors.find((c) => (c.name?.name ?? null) === name) ?? null;
+}
 
 /** Whether a non-static field declaration of the class lists the name. */
 export function containsField(classDeclaration: ClassDeclaration, name: string): boolean {

@@ -10,7 +10,7 @@ import type { ApplyExtras, TypeName, TypeParameterList } from '../ast/vek_ast_no
 import { extra, row } from './apply_table.ts';
 import type { NamedArguments } from './binding_registry.ts';
 import { ClassInstance } from './class_instance.ts';
-import { classImportUrlsWithoutAs } from './class_members.ts';
+import { classImportUrlsWithoutAs, getConstructor } from './class_members.ts';
 import { loopInSuperClass, mixinNames } from './class_walk.ts';
 import { callExtras } from './function_instance.ts';
 import { bindParameters } from './eval_functions.ts';
@@ -24,12 +24,6 @@ import { convertTypeParameters, saveTypeParameters } from './vek_ast_dynamic_cal
 import { ClassDeclarationScope, ProgramScope, Scope } from './vek_ast_scope.ts';
 
 /** The constructor of that name (null: the unnamed one); a class without any gets an empty unnamed one. */
-export function getConstructor(classDeclaration: ClassDeclaration, name: string | null): ConstructorDeclaration | null {
-  const constructors = classDeclaration.constructorDeclarations;
-  if (constructors.length === 0) return ConstructorDeclaration.emptyUnnamed();
-  return constructors.find((c) => (c.name?.name ?? null) === name) ?? null;
-}
-
 function constructorExtras(
   positional: readonly unknown[] | null, named: NamedArguments, classDeclaration: ClassDeclaration | null,
 ): ApplyExtras {
