@@ -2,7 +2,7 @@
 // Each lookup scans the class's own method list in declaration order (an
 // extension merged at link time appends to it) and answers the first match.
 
-import { ClassDeclaration, ConstructorDeclaration, type MethodDeclaration } from '../ast/vek_ast_node.ts';
+import { ConstructorDeclaration, type ClassDeclaration, type MethodDeclaration } from '../ast/vek_ast_node.ts';
 import { getImportUrlsWithoutAs as programImportsWithoutAs } from './program_lookups.ts';
 
 type PropertyKind = 'get' | 'set' | null;
