@@ -23,7 +23,6 @@ import { AstException } from './vek_ast_exception.ts';
 import { convertTypeParameters, saveTypeParameters } from './vek_ast_dynamic_call.ts';
 import { ClassDeclarationScope, ProgramScope, Scope } from './vek_ast_scope.ts';
 
-/** The constructor of that name (null: the unnamed one); a class without any gets an empty unnamed one. */
 function constructorExtras(
   positional: readonly unknown[] | null, named: NamedArguments, classDeclaration: ClassDeclaration | null,
 ): ApplyExtras {
