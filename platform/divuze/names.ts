@@ -124,6 +124,8 @@ export const libraryClassNames = {
     'RenderTable',
     'PhysicalModelLayer',
     'RenderListBody',
+    'RenderAnimatedSize', 'RenderCustomMultiChildLayoutBox', 'FlowPaintingContext', 'RenderFlow', 'RenderListWheelViewport', 'RenderPerformanceOverlay',
+    'PlatformViewRenderBox', 'RenderAndroidView', 'RenderUiKitView', 'RenderShaderMask', 'RenderBackdropFilter', 'ShapeBorderClipper',
     'RenderProxyBoxWithHitTestBehavior',
     'RenderRepaintBoundary',
     'RenderAbsorbPointer',

@@ -3,7 +3,7 @@
 // element in the browser), with the text, caret and selection it is given.
 import { Size } from '../painting/geometry.ts';
 import type { Offset } from '../painting/geometry.ts';
-import type { TextStyle } from '../painting/text_style.ts';
+import { TextAlign, type TextStyle } from '../painting/text_style.ts';
 import type { SurfaceInput, SurfaceNodeId } from '../ports.ts';
 import { RenderBox } from './box.ts';
 import type { PaintingContext, PipelineOwner } from './object.ts';
@@ -29,6 +29,17 @@ export class RenderEditable extends RenderBox {
   ) {
     super();
   }
+
+  /** Where the text stands across the field; kept for the host, the field is drawn start-aligned. */
+  get textAlign(): TextAlign {
+    return this.align;
+  }
+  set textAlign(value: TextAlign) {
+    if (value === this.align) return;
+    this.align = value;
+    this.markNeedsPaint();
+  }
+  private align = TextAlign.start;
 
   override attach(owner: PipelineOwner): void {
     super.attach(owner);

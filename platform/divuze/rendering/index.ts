@@ -22,3 +22,4 @@ export * from './value_records.ts';
 export * from './marker_boxes.ts';
 export * from './list_body.ts';
 export * from './effect_boxes.ts';
+export * from './special_boxes.ts';

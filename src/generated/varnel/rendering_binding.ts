@@ -38,6 +38,8 @@ import { Color } from '../../../platform/divuze/painting/color.ts';
 import { BorderRadius, BorderStyle } from '../../../platform/divuze/painting/borders.ts';
 import type { EdgeInsets } from '../../../platform/divuze/painting/edge_insets.ts';
 import { BorderStyleValues } from './painting_binding.ts';
+import { FlowPaintingContext, PlatformViewRenderBox, RenderAndroidView, RenderAnimatedSize, RenderBackdropFilter, RenderCustomMultiChildLayoutBox, RenderFlow, RenderListWheelViewport, RenderPerformanceOverlay, RenderShaderMask, RenderUiKitView, ShapeBorderClipper } from '../../../platform/divuze/rendering/special_boxes.ts';
+import { RenderEditable } from '../../../platform/divuze/rendering/editable.ts';
 import { RenderWrap, WrapAlignment, WrapCrossAlignment } from '../../../platform/divuze/rendering/wrap.ts';
 
 export const RenderObjectType = defineClass('RenderObject', [objectType]);
@@ -209,7 +211,9 @@ export const WrapAlignmentType = defineClass('WrapAlignment', [objectType]);
 export const WrapAlignmentValues = new HostEnumeration(WrapAlignmentType, WrapAlignment);
 export const WrapCrossAlignmentType = defineClass('WrapCrossAlignment', [objectType]);
 export const WrapCrossAlignmentValues = new HostEnumeration(WrapCrossAlignmentType, WrapCrossAlignment);
-export const RenderAnimatedSizeType = defineClass('RenderAnimatedSize', [objectType]);
+export const RenderAnimatedSizeType = defineClass('RenderAnimatedSize', [RenderProxyBoxType]);
+setClassRuntimeType(RenderAnimatedSize, RenderAnimatedSizeType);
+describeHostClass(RenderAnimatedSize, { type: RenderAnimatedSizeType, ints: true, members: () => ({}) });
 export const RenderAnimatedSizeStateType = defineClass('RenderAnimatedSizeState', [objectType]);
 export const RenderAnimatedSizeStateValues = new HostEnumeration(RenderAnimatedSizeStateType, RenderAnimatedSizeState);
 export const RendererBindingType = defineClass('RendererBinding', [objectType]);
@@ -221,17 +225,25 @@ export const BoxParentDataType = defineClass('BoxParentData', [objectType]);
 export const ContainerBoxParentDataClass = defineGenericClass('ContainerBoxParentData', 1, () => [objectType]);
 export const MultiChildLayoutParentDataType = defineClass('MultiChildLayoutParentData', [objectType]);
 export const MultiChildLayoutDelegateType = defineClass('MultiChildLayoutDelegate', [objectType]);
-export const RenderCustomMultiChildLayoutBoxType = defineClass('RenderCustomMultiChildLayoutBox', [objectType]);
+export const RenderCustomMultiChildLayoutBoxType = defineClass('RenderCustomMultiChildLayoutBox', [RenderBoxType]);
+setClassRuntimeType(RenderCustomMultiChildLayoutBox, RenderCustomMultiChildLayoutBoxType);
+describeHostClass(RenderCustomMultiChildLayoutBox, { type: RenderCustomMultiChildLayoutBoxType, ints: true, members: () => ({}) });
 export const CustomPainterType = defineClass('CustomPainter', [objectType]);
 export const CustomPainterSemanticsType = defineClass('CustomPainterSemantics', [objectType]);
 export const TextSelectionPointType = defineClass('TextSelectionPoint', [objectType]);
 export const VerticalCaretMovementRunType = defineClass('VerticalCaretMovementRun', [objectType]);
-export const RenderEditableType = defineClass('RenderEditable', [objectType]);
+export const RenderEditableType = defineClass('RenderEditable', [RenderBoxType]);
+setClassRuntimeType(RenderEditable, RenderEditableType);
+describeHostClass(RenderEditable, { type: RenderEditableType, ints: true, members: () => ({}) });
 export const RenderEditablePainterType = defineClass('RenderEditablePainter', [objectType]);
 export const FlowPaintingContextType = defineClass('FlowPaintingContext', [objectType]);
+setClassRuntimeType(FlowPaintingContext, FlowPaintingContextType);
+describeHostClass(FlowPaintingContext, { type: FlowPaintingContextType, ints: true, members: () => ({}) });
 export const FlowDelegateType = defineClass('FlowDelegate', [objectType]);
 export const FlowParentDataType = defineClass('FlowParentData', [objectType]);
-export const RenderFlowType = defineClass('RenderFlow', [objectType]);
+export const RenderFlowType = defineClass('RenderFlow', [RenderBoxType]);
+setClassRuntimeType(RenderFlow, RenderFlowType);
+describeHostClass(RenderFlow, { type: RenderFlowType, ints: true, members: () => ({}) });
 export const AnnotationEntryType = defineClass('AnnotationEntry', [objectType]);
 export const AnnotationResultType = defineClass('AnnotationResult', [objectType]);
 export const LayerType = defineClass('Layer', [objectType]);
@@ -271,7 +283,9 @@ export const ListWheelChildManagerType = defineClass('ListWheelChildManager', [o
 export const ListWheelParentDataType = defineClass('ListWheelParentData', [objectType]);
 setClassRuntimeType(ListWheelParentData, ListWheelParentDataType);
 describeHostClass(ListWheelParentData, { type: ListWheelParentDataType, ints: true, members: () => ({}) });
-export const RenderListWheelViewportType = defineClass('RenderListWheelViewport', [objectType]);
+export const RenderListWheelViewportType = defineClass('RenderListWheelViewport', [RenderBoxType]);
+setClassRuntimeType(RenderListWheelViewport, RenderListWheelViewportType);
+describeHostClass(RenderListWheelViewport, { type: RenderListWheelViewportType, ints: true, members: () => ({}) });
 export const MouseTrackerType = defineClass('MouseTracker', [objectType]);
 export const ParentDataType = defineClass('ParentData', [objectType]);
 export const PaintingContextType = defineClass('PaintingContext', [objectType]);
@@ -288,12 +302,20 @@ export const TextParentDataType = defineClass('TextParentData', [objectType]);
 export const RenderParagraphType = defineClass('RenderParagraph', [RenderBoxType]);
 setClassRuntimeType(RenderParagraph, RenderParagraphType);
 describeHostClass(RenderParagraph, { type: RenderParagraphType, ints: true, members: () => ({}) });
-export const RenderPerformanceOverlayType = defineClass('RenderPerformanceOverlay', [objectType]);
+export const RenderPerformanceOverlayType = defineClass('RenderPerformanceOverlay', [RenderBoxType]);
+setClassRuntimeType(RenderPerformanceOverlay, RenderPerformanceOverlayType);
+describeHostClass(RenderPerformanceOverlay, { type: RenderPerformanceOverlayType, ints: true, members: () => ({}) });
 export const PerformanceOverlayOptionType = defineClass('PerformanceOverlayOption', [objectType]);
 export const PerformanceOverlayOptionValues = new HostEnumeration(PerformanceOverlayOptionType, PerformanceOverlayOption);
-export const RenderAndroidViewType = defineClass('RenderAndroidView', [objectType]);
-export const RenderUiKitViewType = defineClass('RenderUiKitView', [objectType]);
-export const PlatformViewRenderBoxType = defineClass('PlatformViewRenderBox', [objectType]);
+export const PlatformViewRenderBoxType = defineClass('PlatformViewRenderBox', [RenderBoxType]);
+setClassRuntimeType(PlatformViewRenderBox, PlatformViewRenderBoxType);
+describeHostClass(PlatformViewRenderBox, { type: PlatformViewRenderBoxType, ints: true, members: () => ({}) });
+export const RenderAndroidViewType = defineClass('RenderAndroidView', [PlatformViewRenderBoxType]);
+setClassRuntimeType(RenderAndroidView, RenderAndroidViewType);
+describeHostClass(RenderAndroidView, { type: RenderAndroidViewType, ints: true, members: () => ({}) });
+export const RenderUiKitViewType = defineClass('RenderUiKitView', [PlatformViewRenderBoxType]);
+setClassRuntimeType(RenderUiKitView, RenderUiKitViewType);
+describeHostClass(RenderUiKitView, { type: RenderUiKitViewType, ints: true, members: () => ({}) });
 export const PlatformViewHitTestBehaviorType = defineClass('PlatformViewHitTestBehavior', [objectType]);
 export const PlatformViewHitTestBehaviorValues = new HostEnumeration(PlatformViewHitTestBehaviorType, PlatformViewHitTestBehavior);
 export const RenderProxyBoxWithHitTestBehaviorType = defineClass('RenderProxyBoxWithHitTestBehavior', [RenderProxyBoxType]);
@@ -302,10 +324,16 @@ describeHostClass(RenderProxyBoxWithHitTestBehavior, { type: RenderProxyBoxWithH
 export const RenderAnimatedOpacityType = defineClass('RenderAnimatedOpacity', [RenderOpacityType]);
 setClassRuntimeType(RenderAnimatedOpacity, RenderAnimatedOpacityType);
 describeHostClass(RenderAnimatedOpacity, { type: RenderAnimatedOpacityType, ints: true, members: () => ({}) });
-export const RenderShaderMaskType = defineClass('RenderShaderMask', [objectType]);
-export const RenderBackdropFilterType = defineClass('RenderBackdropFilter', [objectType]);
+export const RenderShaderMaskType = defineClass('RenderShaderMask', [RenderProxyBoxType]);
+setClassRuntimeType(RenderShaderMask, RenderShaderMaskType);
+describeHostClass(RenderShaderMask, { type: RenderShaderMaskType, ints: true, members: () => ({}) });
+export const RenderBackdropFilterType = defineClass('RenderBackdropFilter', [RenderProxyBoxType]);
+setClassRuntimeType(RenderBackdropFilter, RenderBackdropFilterType);
+describeHostClass(RenderBackdropFilter, { type: RenderBackdropFilterType, ints: true, members: () => ({}) });
 export const CustomClipperType = defineClass('CustomClipper', [objectType]);
 export const ShapeBorderClipperType = defineClass('ShapeBorderClipper', [objectType]);
+setClassRuntimeType(ShapeBorderClipper, ShapeBorderClipperType);
+describeHostClass(ShapeBorderClipper, { type: ShapeBorderClipperType, ints: true, members: () => ({}) });
 export const RenderClipPathType = defineClass('RenderClipPath', [objectType]);
 export const RenderPhysicalModelType = defineClass('RenderPhysicalModel', [RenderProxyBoxType]);
 setClassRuntimeType(RenderPhysicalModel, RenderPhysicalModelType);
@@ -438,9 +466,16 @@ export const RenderingBinding: BindingDescription = {
   name: 'RenderingBinding',
   libraryKey: 'package:divuze/rendering.vole',
   reexports: ['package:divuze/painting.vole'],
-  counts: { types: 85, own: 37, top: 1, pool: 342, names: 213, initnames: 22 },
+  counts: { types: 98, own: 37, top: 1, pool: 386, names: 213, initnames: 22 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
+      [RenderAnimatedSizeType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
       [RenderAnimatedSizeStateType, new Map<string, HostFunction>([
         ['start', lazyAdapter(() => [{ label: 'RenderAnimatedSizeState.start', hostInts: true, omitAbsent: true }, () => RenderAnimatedSizeStateValues.fromHost(RenderAnimatedSizeState.start)!])],
         poolEntry(37),
@@ -459,6 +494,11 @@ export const RenderingBinding: BindingDescription = {
         poolEntry(89),
         poolEntry(66),
       ])],
+      [RenderCustomMultiChildLayoutBoxType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+      ])],
       [RenderCustomPaintType, new Map<string, HostFunction>([
         poolEntry(50),
         ['preferredSize=', lazyAdapter(() => [{ label: 'RenderCustomPaint.preferredSize=', receiver: true, params: [param.pos('value', dynamicType)], hostInts: true, setter: true }, (self: RenderCustomPaint, value: unknown) => storeMember(self, 'preferredSize', value)])],
@@ -467,6 +507,13 @@ export const RenderingBinding: BindingDescription = {
         poolEntry(66),
         poolEntry(43),
         poolEntry(90),
+      ])],
+      [RenderEditableType, new Map<string, HostFunction>([
+        poolEntry(72),
+        poolEntry(91),
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
       ])],
       [RenderErrorBoxType, new Map<string, HostFunction>([
         ['padding', lazyAdapter(() => [{ label: 'RenderErrorBox.padding', hostInts: true, omitAbsent: true }, () => RenderErrorBox.padding])],
@@ -504,6 +551,14 @@ export const RenderingBinding: BindingDescription = {
         ['center', lazyAdapter(() => [{ label: 'CrossAxisAlignment.center', hostInts: true, omitAbsent: true }, () => CrossAxisAlignmentValues.fromHost(CrossAxisAlignment.center)!])],
         poolEntry(37),
       ])],
+      [FlowPaintingContextType, new Map<string, HostFunction>([
+        poolEntry(34),
+      ])],
+      [RenderFlowType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+      ])],
       [RenderImageType, new Map<string, HostFunction>([
         poolEntry(83),
         poolEntry(98),
@@ -538,6 +593,12 @@ export const RenderingBinding: BindingDescription = {
         poolEntry(37),
         poolEntry(99),
       ])],
+      [RenderListWheelViewportType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(101),
+      ])],
       [RenderObjectType, new Map<string, HostFunction>([
         poolEntry(66),
       ])],
@@ -557,8 +618,28 @@ export const RenderingBinding: BindingDescription = {
         poolEntry(89),
         poolEntry(66),
       ])],
+      [RenderPerformanceOverlayType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+      ])],
       [PerformanceOverlayOptionType, new Map<string, HostFunction>([
         poolEntry(37),
+      ])],
+      [RenderAndroidViewType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+      ])],
+      [RenderUiKitViewType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+      ])],
+      [PlatformViewRenderBoxType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
       ])],
       [PlatformViewHitTestBehaviorType, new Map<string, HostFunction>([
         poolEntry(37),
@@ -629,6 +710,23 @@ export const RenderingBinding: BindingDescription = {
         poolEntry(66),
         poolEntry(43),
         poolEntry(90),
+      ])],
+      [RenderShaderMaskType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [RenderBackdropFilterType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [ShapeBorderClipperType, new Map<string, HostFunction>([
+        poolEntry(63),
       ])],
       [RenderClipRectType, new Map<string, HostFunction>([
         poolEntry(34),
@@ -1235,22 +1333,32 @@ export const RenderingBinding: BindingDescription = {
 
 /** Holds the pool copies of each table to its host class: never called, only type-checked. */
 export function checkPoolMembers(): void {
+  hostMembers<typeof RenderAnimatedSize.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RendererBinding.prototype>()('instantiateImageCodec');
   hostMembers<typeof BoxConstraints.prototype>()('maxWidth', 'maxHeight');
   hostMembers<typeof RenderBox.prototype>()('size', 'constraints');
+  hostMembers<typeof RenderCustomMultiChildLayoutBox.prototype>()('size', 'constraints');
   hostMembers<typeof RenderCustomPaint.prototype>()('preferredSize', 'size', 'constraints', 'child');
+  hostMembers<typeof RenderEditable.prototype>()('textAlign', 'size', 'constraints');
   hostMembers<typeof RenderErrorBox.prototype>()('size', 'constraints');
   hostMembers<typeof FlexParentData.prototype>()('fit');
   hostMembers<typeof RenderFlex.prototype>()('crossAxisAlignment', 'size', 'constraints');
+  hostMembers<typeof FlowPaintingContext.prototype>()('size');
+  hostMembers<typeof RenderFlow.prototype>()('size', 'constraints');
   hostMembers<typeof RenderImage.prototype>()('image', 'width', 'height', 'color', 'fit', 'size', 'constraints');
   hostMembers<typeof PhysicalModelLayer.prototype>()('elevation', 'color');
   hostMembers<typeof AnnotatedRegionLayer.prototype>()('value', 'size');
   hostMembers<typeof RenderListBody.prototype>()('size', 'constraints');
   hostMembers<typeof ListWheelParentData.prototype>()('index');
+  hostMembers<typeof RenderListWheelViewport.prototype>()('size', 'constraints');
   hostMembers<typeof RenderObject.prototype>()('constraints');
   hostMembers<typeof DiagnosticsDebugCreator.prototype>()('value', 'name', 'style');
   hostMembers<typeof PlaceholderSpanIndexSemanticsTag.prototype>()('index', 'name');
   hostMembers<typeof RenderParagraph.prototype>()('textAlign', 'size', 'constraints');
+  hostMembers<typeof RenderPerformanceOverlay.prototype>()('size', 'constraints');
+  hostMembers<typeof RenderAndroidView.prototype>()('size', 'constraints');
+  hostMembers<typeof RenderUiKitView.prototype>()('size', 'constraints');
+  hostMembers<typeof PlatformViewRenderBox.prototype>()('size', 'constraints');
   hostMembers<typeof RenderProxyBox.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderProxyBoxWithHitTestBehavior.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderConstrainedBox.prototype>()('size', 'constraints', 'child');
@@ -1260,6 +1368,9 @@ export function checkPoolMembers(): void {
   hostMembers<typeof RenderIntrinsicHeight.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderOpacity.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderAnimatedOpacity.prototype>()('size', 'constraints', 'child');
+  hostMembers<typeof RenderShaderMask.prototype>()('size', 'constraints', 'child');
+  hostMembers<typeof RenderBackdropFilter.prototype>()('size', 'constraints', 'child');
+  hostMembers<typeof ShapeBorderClipper.prototype>()('shape');
   hostMembers<typeof RenderClipRect.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderClipRRect.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderClipOval.prototype>()('size', 'constraints', 'child');
