@@ -51,6 +51,10 @@ export class BoxConstraints {
   get hasBoundedHeight(): boolean {
     return this.maxHeight < Infinity;
   }
+  /** The same limits with width and height trading places. */
+  get flipped(): BoxConstraints {
+    return new BoxConstraints({ minWidth: this.minHeight, maxWidth: this.maxHeight, minHeight: this.minWidth, maxHeight: this.maxWidth });
+  }
   get biggest(): Size {
     return new Size(this.constrainWidth(), this.constrainHeight());
   }

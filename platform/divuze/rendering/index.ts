@@ -23,3 +23,5 @@ export * from './marker_boxes.ts';
 export * from './list_body.ts';
 export * from './effect_boxes.ts';
 export * from './special_boxes.ts';
+export * from './clip_and_turn.ts';
+export * from './sliver.ts';

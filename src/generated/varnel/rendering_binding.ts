@@ -40,6 +40,8 @@ import type { EdgeInsets } from '../../../platform/divuze/painting/edge_insets.t
 import { BorderStyleValues } from './painting_binding.ts';
 import { FlowPaintingContext, PlatformViewRenderBox, RenderAndroidView, RenderAnimatedSize, RenderBackdropFilter, RenderCustomMultiChildLayoutBox, RenderFlow, RenderListWheelViewport, RenderPerformanceOverlay, RenderShaderMask, RenderUiKitView, ShapeBorderClipper } from '../../../platform/divuze/rendering/special_boxes.ts';
 import { RenderEditable } from '../../../platform/divuze/rendering/editable.ts';
+import { RenderAligningShiftedBox, RenderClipPath, RenderFollowerLayer, RenderLeaderLayer, RenderPhysicalShape, RenderRotatedBox } from '../../../platform/divuze/rendering/clip_and_turn.ts';
+import { RenderProxySliver, RenderSliver, RenderSliverAnimatedOpacity, RenderSliverIgnorePointer, RenderSliverOffstage, RenderSliverOpacity } from '../../../platform/divuze/rendering/sliver.ts';
 import { RenderWrap, WrapAlignment, WrapCrossAlignment } from '../../../platform/divuze/rendering/wrap.ts';
 
 export const RenderObjectType = defineClass('RenderObject', [objectType]);
@@ -334,11 +336,15 @@ export const CustomClipperType = defineClass('CustomClipper', [objectType]);
 export const ShapeBorderClipperType = defineClass('ShapeBorderClipper', [objectType]);
 setClassRuntimeType(ShapeBorderClipper, ShapeBorderClipperType);
 describeHostClass(ShapeBorderClipper, { type: ShapeBorderClipperType, ints: true, members: () => ({}) });
-export const RenderClipPathType = defineClass('RenderClipPath', [objectType]);
+export const RenderClipPathType = defineClass('RenderClipPath', [RenderProxyBoxType]);
+setClassRuntimeType(RenderClipPath, RenderClipPathType);
+describeHostClass(RenderClipPath, { type: RenderClipPathType, ints: true, members: () => ({}) });
 export const RenderPhysicalModelType = defineClass('RenderPhysicalModel', [RenderProxyBoxType]);
 setClassRuntimeType(RenderPhysicalModel, RenderPhysicalModelType);
 describeHostClass(RenderPhysicalModel, { type: RenderPhysicalModelType, ints: true, members: () => ({}) });
-export const RenderPhysicalShapeType = defineClass('RenderPhysicalShape', [objectType]);
+export const RenderPhysicalShapeType = defineClass('RenderPhysicalShape', [RenderClipPathType]);
+setClassRuntimeType(RenderPhysicalShape, RenderPhysicalShapeType);
+describeHostClass(RenderPhysicalShape, { type: RenderPhysicalShapeType, ints: true, members: () => ({}) });
 export const RenderFractionalTranslationType = defineClass('RenderFractionalTranslation', [RenderProxyBoxType]);
 setClassRuntimeType(RenderFractionalTranslation, RenderFractionalTranslationType);
 describeHostClass(RenderFractionalTranslation, { type: RenderFractionalTranslationType, ints: true, members: () => ({}) });
@@ -366,21 +372,42 @@ describeHostClass(RenderExcludeSemantics, { type: RenderExcludeSemanticsType, in
 export const RenderIndexedSemanticsType = defineClass('RenderIndexedSemantics', [RenderProxyBoxType]);
 setClassRuntimeType(RenderIndexedSemantics, RenderIndexedSemanticsType);
 describeHostClass(RenderIndexedSemantics, { type: RenderIndexedSemanticsType, ints: true, members: () => ({}) });
-export const RenderLeaderLayerType = defineClass('RenderLeaderLayer', [objectType]);
-export const RenderFollowerLayerType = defineClass('RenderFollowerLayer', [objectType]);
+export const RenderLeaderLayerType = defineClass('RenderLeaderLayer', [RenderProxyBoxType]);
+setClassRuntimeType(RenderLeaderLayer, RenderLeaderLayerType);
+describeHostClass(RenderLeaderLayer, { type: RenderLeaderLayerType, ints: true, members: () => ({}) });
+export const RenderFollowerLayerType = defineClass('RenderFollowerLayer', [RenderProxyBoxType]);
+setClassRuntimeType(RenderFollowerLayer, RenderFollowerLayerType);
+describeHostClass(RenderFollowerLayer, { type: RenderFollowerLayerType, ints: true, members: () => ({}) });
 export const RenderAnnotatedRegionClass = defineGenericClass('RenderAnnotatedRegion', 1, () => [RenderProxyBoxType]);
 setClassRuntimeType(RenderAnnotatedRegion, RenderAnnotatedRegionClass.bound);
 describeHostClass(RenderAnnotatedRegion, { type: RenderAnnotatedRegionClass.bound, ints: true, members: () => ({}) });
-export const RenderProxySliverType = defineClass('RenderProxySliver', [objectType]);
-export const RenderSliverOpacityType = defineClass('RenderSliverOpacity', [objectType]);
-export const RenderSliverIgnorePointerType = defineClass('RenderSliverIgnorePointer', [objectType]);
-export const RenderSliverOffstageType = defineClass('RenderSliverOffstage', [objectType]);
-export const RenderSliverAnimatedOpacityType = defineClass('RenderSliverAnimatedOpacity', [objectType]);
-export const RenderRotatedBoxType = defineClass('RenderRotatedBox', [objectType]);
+export const RenderSliverType = defineClass('RenderSliver', [RenderObjectType]);
+setClassRuntimeType(RenderSliver, RenderSliverType);
+describeHostClass(RenderSliver, { type: RenderSliverType, ints: true, members: () => ({}) });
+export const RenderProxySliverType = defineClass('RenderProxySliver', [RenderSliverType]);
+setClassRuntimeType(RenderProxySliver, RenderProxySliverType);
+describeHostClass(RenderProxySliver, { type: RenderProxySliverType, ints: true, members: () => ({}) });
+export const RenderSliverOpacityType = defineClass('RenderSliverOpacity', [RenderProxySliverType]);
+setClassRuntimeType(RenderSliverOpacity, RenderSliverOpacityType);
+describeHostClass(RenderSliverOpacity, { type: RenderSliverOpacityType, ints: true, members: () => ({}) });
+export const RenderSliverIgnorePointerType = defineClass('RenderSliverIgnorePointer', [RenderProxySliverType]);
+setClassRuntimeType(RenderSliverIgnorePointer, RenderSliverIgnorePointerType);
+describeHostClass(RenderSliverIgnorePointer, { type: RenderSliverIgnorePointerType, ints: true, members: () => ({}) });
+export const RenderSliverOffstageType = defineClass('RenderSliverOffstage', [RenderProxySliverType]);
+setClassRuntimeType(RenderSliverOffstage, RenderSliverOffstageType);
+describeHostClass(RenderSliverOffstage, { type: RenderSliverOffstageType, ints: true, members: () => ({}) });
+export const RenderSliverAnimatedOpacityType = defineClass('RenderSliverAnimatedOpacity', [RenderSliverOpacityType]);
+setClassRuntimeType(RenderSliverAnimatedOpacity, RenderSliverAnimatedOpacityType);
+describeHostClass(RenderSliverAnimatedOpacity, { type: RenderSliverAnimatedOpacityType, ints: true, members: () => ({}) });
+export const RenderRotatedBoxType = defineClass('RenderRotatedBox', [RenderProxyBoxType]);
+setClassRuntimeType(RenderRotatedBox, RenderRotatedBoxType);
+describeHostClass(RenderRotatedBox, { type: RenderRotatedBoxType, ints: true, members: () => ({}) });
 export const RenderShiftedBoxType = defineClass('RenderShiftedBox', [RenderBoxType]);
 setClassRuntimeType(RenderShiftedBox, RenderShiftedBoxType);
 describeHostClass(RenderShiftedBox, { type: RenderShiftedBoxType, ints: true, members: () => ({}) });
-export const RenderAligningShiftedBoxType = defineClass('RenderAligningShiftedBox', [objectType]);
+export const RenderAligningShiftedBoxType = defineClass('RenderAligningShiftedBox', [RenderShiftedBoxType]);
+setClassRuntimeType(RenderAligningShiftedBox, RenderAligningShiftedBoxType);
+describeHostClass(RenderAligningShiftedBox, { type: RenderAligningShiftedBoxType, ints: true, members: () => ({}) });
 export const RenderConstraintsTransformBoxType = defineClass('RenderConstraintsTransformBox', [RenderShiftedBoxType]);
 setClassRuntimeType(RenderConstraintsTransformBox, RenderConstraintsTransformBoxType);
 describeHostClass(RenderConstraintsTransformBox, { type: RenderConstraintsTransformBoxType, ints: true, members: () => ({}) });
@@ -405,7 +432,6 @@ export const SliverLogicalParentDataType = defineClass('SliverLogicalParentData'
 export const SliverLogicalContainerParentDataType = defineClass('SliverLogicalContainerParentData', [objectType]);
 export const SliverPhysicalParentDataType = defineClass('SliverPhysicalParentData', [objectType]);
 export const SliverPhysicalContainerParentDataType = defineClass('SliverPhysicalContainerParentData', [objectType]);
-export const RenderSliverType = defineClass('RenderSliver', [objectType]);
 export const RenderSliverSingleBoxAdapterType = defineClass('RenderSliverSingleBoxAdapter', [objectType]);
 export const RenderSliverToBoxAdapterType = defineClass('RenderSliverToBoxAdapter', [objectType]);
 export const GrowthDirectionType = defineClass('GrowthDirection', [objectType]);
@@ -466,7 +492,7 @@ export const RenderingBinding: BindingDescription = {
   name: 'RenderingBinding',
   libraryKey: 'package:divuze/rendering.vole',
   reexports: ['package:divuze/painting.vole'],
-  counts: { types: 98, own: 37, top: 1, pool: 386, names: 213, initnames: 22 },
+  counts: { types: 109, own: 37, top: 1, pool: 435, names: 213, initnames: 22 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [RenderAnimatedSizeType, new Map<string, HostFunction>([
@@ -749,9 +775,27 @@ export const RenderingBinding: BindingDescription = {
         poolEntry(43),
         poolEntry(90),
       ])],
+      [RenderClipPathType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
       [RenderPhysicalModelType, new Map<string, HostFunction>([
         poolEntry(63),
         poolEntry(119),
+        poolEntry(64),
+        poolEntry(95),
+        poolEntry(36),
+        poolEntry(71),
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [RenderPhysicalShapeType, new Map<string, HostFunction>([
         poolEntry(64),
         poolEntry(95),
         poolEntry(36),
@@ -893,6 +937,20 @@ export const RenderingBinding: BindingDescription = {
         poolEntry(43),
         poolEntry(90),
       ])],
+      [RenderLeaderLayerType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [RenderFollowerLayerType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
       [RenderAnnotatedRegionClass.bound, new Map<string, HostFunction>([
         poolEntry(21),
         poolEntry(82),
@@ -908,6 +966,38 @@ export const RenderingBinding: BindingDescription = {
       [DecorationPositionType, new Map<string, HostFunction>([
         poolEntry(37),
       ])],
+      [RenderProxySliverType, new Map<string, HostFunction>([
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [RenderSliverOpacityType, new Map<string, HostFunction>([
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [RenderSliverIgnorePointerType, new Map<string, HostFunction>([
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [RenderSliverOffstageType, new Map<string, HostFunction>([
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [RenderSliverAnimatedOpacityType, new Map<string, HostFunction>([
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [RenderRotatedBoxType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
       [RenderShiftedBoxType, new Map<string, HostFunction>([
         poolEntry(34),
         poolEntry(89),
@@ -918,6 +1008,13 @@ export const RenderingBinding: BindingDescription = {
       [RenderPaddingType, new Map<string, HostFunction>([
         poolEntry(40),
         poolEntry(100),
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [RenderAligningShiftedBoxType, new Map<string, HostFunction>([
         poolEntry(34),
         poolEntry(89),
         poolEntry(66),
@@ -1374,7 +1471,9 @@ export function checkPoolMembers(): void {
   hostMembers<typeof RenderClipRect.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderClipRRect.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderClipOval.prototype>()('size', 'constraints', 'child');
+  hostMembers<typeof RenderClipPath.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderPhysicalModel.prototype>()('shape', 'elevation', 'color', 'size', 'constraints', 'child');
+  hostMembers<typeof RenderPhysicalShape.prototype>()('elevation', 'color', 'size', 'constraints', 'child');
   hostMembers<typeof RenderDecoratedBox.prototype>()('decoration', 'size', 'constraints', 'child');
   hostMembers<typeof RenderTransform.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderFittedBox.prototype>()('fit', 'size', 'constraints', 'child');
@@ -1392,9 +1491,18 @@ export function checkPoolMembers(): void {
   hostMembers<typeof RenderMergeSemantics.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderExcludeSemantics.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderIndexedSemantics.prototype>()('index', 'size', 'constraints', 'child');
+  hostMembers<typeof RenderLeaderLayer.prototype>()('size', 'constraints', 'child');
+  hostMembers<typeof RenderFollowerLayer.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderAnnotatedRegion.prototype>()('value', 'size', 'constraints', 'child');
+  hostMembers<typeof RenderProxySliver.prototype>()('constraints', 'child');
+  hostMembers<typeof RenderSliverOpacity.prototype>()('constraints', 'child');
+  hostMembers<typeof RenderSliverIgnorePointer.prototype>()('constraints', 'child');
+  hostMembers<typeof RenderSliverOffstage.prototype>()('constraints', 'child');
+  hostMembers<typeof RenderSliverAnimatedOpacity.prototype>()('constraints', 'child');
+  hostMembers<typeof RenderRotatedBox.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderShiftedBox.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderPadding.prototype>()('padding', 'size', 'constraints', 'child');
+  hostMembers<typeof RenderAligningShiftedBox.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderPositionedBox.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderConstrainedOverflowBox.prototype>()('maxWidth', 'maxHeight', 'size', 'constraints', 'child');
   hostMembers<typeof RenderConstraintsTransformBox.prototype>()('size', 'constraints', 'child');

@@ -1,0 +1,132 @@
+// The sliver layout protocol: a sliver is laid out by how far the viewport
+// has scrolled into it and how much room is left, and answers how much it
+// scrolls and how much it paints. The slivers here hold one child at most.
+
+import { Offset } from '../painting/geometry.ts';
+import { GrowthDirection } from './enumerations.ts';
+import { RenderObject, type Constraints, type PaintingContext } from './object.ts';
+
+export class SliverConstraints implements Constraints {
+  readonly growthDirection: GrowthDirection;
+  readonly scrollOffset: number;
+  readonly remainingPaintExtent: number;
+  readonly crossAxisExtent: number;
+  readonly viewportMainAxisExtent: number;
+  constructor(c: { growthDirection?: GrowthDirection; scrollOffset?: number; remainingPaintExtent: number; crossAxisExtent: number; viewportMainAxisExtent: number }) {
+    this.growthDirection = c.growthDirection ?? GrowthDirection.forward;
+    this.scrollOffset = c.scrollOffset ?? 0;
+    this.remainingPaintExtent = c.remainingPaintExtent;
+    this.crossAxisExtent = c.crossAxisExtent;
+    this.viewportMainAxisExtent = c.viewportMainAxisExtent;
+  }
+  get isTight(): boolean {
+    return false;
+  }
+  equals(other: unknown): boolean {
+    return (
+      other instanceof SliverConstraints &&
+      other.growthDirection === this.growthDirection &&
+      other.scrollOffset === this.scrollOffset &&
+      other.remainingPaintExtent === this.remainingPaintExtent &&
+      other.crossAxisExtent === this.crossAxisExtent &&
+      other.viewportMainAxisExtent === this.viewportMainAxisExtent
+    );
+  }
+}
+
+export class SliverGeometry {
+  static readonly zero = new SliverGeometry(0, 0);
+  constructor(
+    readonly scrollExtent: number,
+    readonly paintExtent: number,
+  ) {}
+}
+
+export abstract class RenderSliver extends RenderObject {
+  geometry: SliverGeometry | null = null;
+  override get constraints(): SliverConstraints {
+    return super.constraints as SliverConstraints;
+  }
+}
+
+/** A sliver that lays out and paints as its one sliver child (nothing without one). */
+export class RenderProxySliver extends RenderSliver {
+  private childSliver: RenderSliver | null = null;
+  constructor(child: RenderSliver | null = null) {
+    super();
+    this.child = child;
+  }
+  get child(): RenderSliver | null {
+    return this.childSliver;
+  }
+  set child(value: RenderSliver | null) {
+    if (this.childSliver === value) return;
+    if (this.childSliver !== null) this.dropChild(this.childSliver);
+    this.childSliver = value;
+    if (value !== null) this.adoptChild(value);
+  }
+  override visitChildren(visitor: (child: RenderObject) => void): void {
+    if (this.childSliver !== null) visitor(this.childSliver);
+  }
+  performLayout(): void {
+    const child = this.childSliver;
+    if (child === null) {
+      this.geometry = SliverGeometry.zero;
+      return;
+    }
+    child.layout(this.constraints, { parentUsesSize: true });
+    this.geometry = child.geometry;
+  }
+  paint(context: PaintingContext, offset: Offset): void {
+    if (this.childSliver !== null) context.paintChild(this.childSliver, offset);
+  }
+}
+
+/** Paints its child at an opacity; an opacity of 0 paints nothing. */
+export class RenderSliverOpacity extends RenderProxySliver {
+  constructor(
+    public opacity = 1,
+    child: RenderSliver | null = null,
+  ) {
+    super(child);
+  }
+  override paint(context: PaintingContext, offset: Offset): void {
+    const child = this.child;
+    if (child === null || this.opacity === 0) return;
+    if (this.opacity === 1) {
+      context.paintChild(child, offset);
+      return;
+    }
+    context.pushNode(this, 0, { kind: 'group', rect: { x: offset.dx, y: offset.dy, width: this.constraints.crossAxisExtent, height: this.geometry?.paintExtent ?? 0 }, opacity: this.opacity }, (inner) => inner.paintChild(child, Offset.zero));
+  }
+}
+
+/** Lays out and paints as its child; while ignoring, pointers pass through it. */
+export class RenderSliverIgnorePointer extends RenderProxySliver {
+  constructor(
+    public ignoring = true,
+    child: RenderSliver | null = null,
+  ) {
+    super(child);
+  }
+}
+
+/** While offstage, takes no room and paints nothing; its child is still laid out. */
+export class RenderSliverOffstage extends RenderProxySliver {
+  constructor(
+    public offstage = true,
+    child: RenderSliver | null = null,
+  ) {
+    super(child);
+  }
+  override performLayout(): void {
+    super.performLayout();
+    if (this.offstage) this.geometry = SliverGeometry.zero;
+  }
+  override paint(context: PaintingContext, offset: Offset): void {
+    if (!this.offstage) super.paint(context, offset);
+  }
+}
+
+/** An opacity sliver that an animation drives by setting its opacity. */
+export class RenderSliverAnimatedOpacity extends RenderSliverOpacity {}
