@@ -25,3 +25,4 @@ export * from './effect_boxes.ts';
 export * from './special_boxes.ts';
 export * from './clip_and_turn.ts';
 export * from './sliver.ts';
+export * from './sliver_boxes.ts';

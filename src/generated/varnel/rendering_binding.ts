@@ -42,6 +42,8 @@ import { FlowPaintingContext, PlatformViewRenderBox, RenderAndroidView, RenderAn
 import { RenderEditable } from '../../../platform/divuze/rendering/editable.ts';
 import { RenderAligningShiftedBox, RenderClipPath, RenderFollowerLayer, RenderLeaderLayer, RenderPhysicalShape, RenderRotatedBox } from '../../../platform/divuze/rendering/clip_and_turn.ts';
 import { RenderProxySliver, RenderSliver, RenderSliverAnimatedOpacity, RenderSliverIgnorePointer, RenderSliverOffstage, RenderSliverOpacity } from '../../../platform/divuze/rendering/sliver.ts';
+import { RenderShrinkWrappingViewport, RenderSliverEdgeInsetsPadding, RenderSliverFillRemaining, RenderSliverFillRemainingAndOverscroll, RenderSliverFillRemainingWithScrollable, RenderSliverFillViewport, RenderSliverFixedExtentBoxAdaptor, RenderSliverFixedExtentList, RenderSliverFloatingPersistentHeader, RenderSliverFloatingPinnedPersistentHeader, RenderSliverGrid, RenderSliverList, RenderSliverMultiBoxAdaptor, RenderSliverPadding, RenderSliverPersistentHeader, RenderSliverPinnedPersistentHeader, RenderSliverScrollingPersistentHeader, RenderSliverSingleBoxAdapter, RenderSliverToBoxAdapter, RenderViewport, RenderViewportBase, SliverGridParentData, SliverMultiBoxAdaptorParentData, TextureBox } from '../../../platform/divuze/rendering/sliver_boxes.ts';
+import { ViewConfiguration } from '../../../platform/divuze/painting/engine_values.ts';
 import { RenderWrap, WrapAlignment, WrapCrossAlignment } from '../../../platform/divuze/rendering/wrap.ts';
 
 export const RenderObjectType = defineClass('RenderObject', [objectType]);
@@ -432,38 +434,18 @@ export const SliverLogicalParentDataType = defineClass('SliverLogicalParentData'
 export const SliverLogicalContainerParentDataType = defineClass('SliverLogicalContainerParentData', [objectType]);
 export const SliverPhysicalParentDataType = defineClass('SliverPhysicalParentData', [objectType]);
 export const SliverPhysicalContainerParentDataType = defineClass('SliverPhysicalContainerParentData', [objectType]);
-export const RenderSliverSingleBoxAdapterType = defineClass('RenderSliverSingleBoxAdapter', [objectType]);
-export const RenderSliverToBoxAdapterType = defineClass('RenderSliverToBoxAdapter', [objectType]);
 export const GrowthDirectionType = defineClass('GrowthDirection', [objectType]);
 export const GrowthDirectionValues = new HostEnumeration(GrowthDirectionType, GrowthDirection);
-export const RenderSliverFillViewportType = defineClass('RenderSliverFillViewport', [objectType]);
-export const RenderSliverFillRemainingWithScrollableType = defineClass('RenderSliverFillRemainingWithScrollable', [objectType]);
-export const RenderSliverFillRemainingType = defineClass('RenderSliverFillRemaining', [objectType]);
-export const RenderSliverFillRemainingAndOverscrollType = defineClass('RenderSliverFillRemainingAndOverscroll', [objectType]);
-export const RenderSliverFixedExtentBoxAdaptorType = defineClass('RenderSliverFixedExtentBoxAdaptor', [objectType]);
-export const RenderSliverFixedExtentListType = defineClass('RenderSliverFixedExtentList', [objectType]);
 export const SliverGridGeometryType = defineClass('SliverGridGeometry', [objectType]);
 export const SliverGridLayoutType = defineClass('SliverGridLayout', [objectType]);
 export const SliverGridRegularTileLayoutType = defineClass('SliverGridRegularTileLayout', [objectType]);
 export const SliverGridDelegateType = defineClass('SliverGridDelegate', [objectType]);
 export const SliverGridDelegateWithFixedCrossAxisCountType = defineClass('SliverGridDelegateWithFixedCrossAxisCount', [objectType]);
 export const SliverGridDelegateWithMaxCrossAxisExtentType = defineClass('SliverGridDelegateWithMaxCrossAxisExtent', [objectType]);
-export const SliverGridParentDataType = defineClass('SliverGridParentData', [objectType]);
-export const RenderSliverGridType = defineClass('RenderSliverGrid', [objectType]);
-export const RenderSliverListType = defineClass('RenderSliverList', [objectType]);
 export const RenderSliverBoxChildManagerType = defineClass('RenderSliverBoxChildManager', [objectType]);
-export const SliverMultiBoxAdaptorParentDataType = defineClass('SliverMultiBoxAdaptorParentData', [objectType]);
-export const RenderSliverMultiBoxAdaptorType = defineClass('RenderSliverMultiBoxAdaptor', [objectType]);
-export const RenderSliverEdgeInsetsPaddingType = defineClass('RenderSliverEdgeInsetsPadding', [objectType]);
-export const RenderSliverPaddingType = defineClass('RenderSliverPadding', [objectType]);
 export const OverScrollHeaderStretchConfigurationType = defineClass('OverScrollHeaderStretchConfiguration', [objectType]);
 export const PersistentHeaderShowOnScreenConfigurationType = defineClass('PersistentHeaderShowOnScreenConfiguration', [objectType]);
-export const RenderSliverPersistentHeaderType = defineClass('RenderSliverPersistentHeader', [objectType]);
-export const RenderSliverScrollingPersistentHeaderType = defineClass('RenderSliverScrollingPersistentHeader', [objectType]);
-export const RenderSliverPinnedPersistentHeaderType = defineClass('RenderSliverPinnedPersistentHeader', [objectType]);
 export const FloatingHeaderSnapConfigurationType = defineClass('FloatingHeaderSnapConfiguration', [objectType]);
-export const RenderSliverFloatingPersistentHeaderType = defineClass('RenderSliverFloatingPersistentHeader', [objectType]);
-export const RenderSliverFloatingPinnedPersistentHeaderType = defineClass('RenderSliverFloatingPinnedPersistentHeader', [objectType]);
 export const RelativeRectType = defineClass('RelativeRect', [objectType]);
 setClassRuntimeType(RelativeRect, RelativeRectType);
 describeHostClass(RelativeRect, { type: RelativeRectType, ints: true, members: () => ({}) });
@@ -471,28 +453,98 @@ export const TableCellParentDataType = defineClass('TableCellParentData', [objec
 export const IntrinsicColumnWidthType = defineClass('IntrinsicColumnWidth', [objectType]);
 export const MaxColumnWidthType = defineClass('MaxColumnWidth', [objectType]);
 export const MinColumnWidthType = defineClass('MinColumnWidth', [objectType]);
-export const TextureBoxType = defineClass('TextureBox', [objectType]);
 export const FractionalOffsetTweenType = defineClass('FractionalOffsetTween', [objectType]);
 export const AlignmentTweenType = defineClass('AlignmentTween', [objectType]);
 export const AlignmentGeometryTweenType = defineClass('AlignmentGeometryTween', [objectType]);
-export const ViewConfigurationType = defineClass('ViewConfiguration', [objectType]);
 export const RenderAbstractViewportType = defineClass('RenderAbstractViewport', [RenderBoxType]);
 export const RevealedOffsetType = defineClass('RevealedOffset', [objectType]);
-export const RenderViewportBaseClass = defineGenericClass('RenderViewportBase', 1, () => [objectType]);
-export const RenderViewportType = defineClass('RenderViewport', [objectType]);
-export const RenderShrinkWrappingViewportType = defineClass('RenderShrinkWrappingViewport', [objectType]);
 export const CacheExtentStyleType = defineClass('CacheExtentStyle', [objectType]);
 export const CacheExtentStyleValues = new HostEnumeration(CacheExtentStyleType, CacheExtentStyle);
 export const ViewportOffsetType = defineClass('ViewportOffset', [objectType]);
 export const ScrollDirectionType = defineClass('ScrollDirection', [objectType]);
 export const ScrollDirectionValues = new HostEnumeration(ScrollDirectionType, ScrollDirection);
 export const WrapParentDataType = defineClass('WrapParentData', [objectType]);
+export const SliverMultiBoxAdaptorParentDataType = defineClass('SliverMultiBoxAdaptorParentData', [objectType]);
+setClassRuntimeType(SliverMultiBoxAdaptorParentData, SliverMultiBoxAdaptorParentDataType);
+describeHostClass(SliverMultiBoxAdaptorParentData, { type: SliverMultiBoxAdaptorParentDataType, ints: true, members: () => ({}) });
+export const SliverGridParentDataType = defineClass('SliverGridParentData', [SliverMultiBoxAdaptorParentDataType]);
+setClassRuntimeType(SliverGridParentData, SliverGridParentDataType);
+describeHostClass(SliverGridParentData, { type: SliverGridParentDataType, ints: true, members: () => ({}) });
+export const RenderSliverSingleBoxAdapterType = defineClass('RenderSliverSingleBoxAdapter', [RenderSliverType]);
+setClassRuntimeType(RenderSliverSingleBoxAdapter, RenderSliverSingleBoxAdapterType);
+describeHostClass(RenderSliverSingleBoxAdapter, { type: RenderSliverSingleBoxAdapterType, ints: true, members: () => ({}) });
+export const RenderSliverToBoxAdapterType = defineClass('RenderSliverToBoxAdapter', [RenderSliverSingleBoxAdapterType]);
+setClassRuntimeType(RenderSliverToBoxAdapter, RenderSliverToBoxAdapterType);
+describeHostClass(RenderSliverToBoxAdapter, { type: RenderSliverToBoxAdapterType, ints: true, members: () => ({}) });
+export const RenderSliverFillRemainingWithScrollableType = defineClass('RenderSliverFillRemainingWithScrollable', [RenderSliverSingleBoxAdapterType]);
+setClassRuntimeType(RenderSliverFillRemainingWithScrollable, RenderSliverFillRemainingWithScrollableType);
+describeHostClass(RenderSliverFillRemainingWithScrollable, { type: RenderSliverFillRemainingWithScrollableType, ints: true, members: () => ({}) });
+export const RenderSliverFillRemainingType = defineClass('RenderSliverFillRemaining', [RenderSliverSingleBoxAdapterType]);
+setClassRuntimeType(RenderSliverFillRemaining, RenderSliverFillRemainingType);
+describeHostClass(RenderSliverFillRemaining, { type: RenderSliverFillRemainingType, ints: true, members: () => ({}) });
+export const RenderSliverFillRemainingAndOverscrollType = defineClass('RenderSliverFillRemainingAndOverscroll', [RenderSliverFillRemainingType]);
+setClassRuntimeType(RenderSliverFillRemainingAndOverscroll, RenderSliverFillRemainingAndOverscrollType);
+describeHostClass(RenderSliverFillRemainingAndOverscroll, { type: RenderSliverFillRemainingAndOverscrollType, ints: true, members: () => ({}) });
+export const RenderSliverMultiBoxAdaptorType = defineClass('RenderSliverMultiBoxAdaptor', [RenderSliverType]);
+setClassRuntimeType(RenderSliverMultiBoxAdaptor, RenderSliverMultiBoxAdaptorType);
+describeHostClass(RenderSliverMultiBoxAdaptor, { type: RenderSliverMultiBoxAdaptorType, ints: true, members: () => ({}) });
+export const RenderSliverFixedExtentBoxAdaptorType = defineClass('RenderSliverFixedExtentBoxAdaptor', [RenderSliverMultiBoxAdaptorType]);
+setClassRuntimeType(RenderSliverFixedExtentBoxAdaptor, RenderSliverFixedExtentBoxAdaptorType);
+describeHostClass(RenderSliverFixedExtentBoxAdaptor, { type: RenderSliverFixedExtentBoxAdaptorType, ints: true, members: () => ({}) });
+export const RenderSliverFillViewportType = defineClass('RenderSliverFillViewport', [RenderSliverFixedExtentBoxAdaptorType]);
+setClassRuntimeType(RenderSliverFillViewport, RenderSliverFillViewportType);
+describeHostClass(RenderSliverFillViewport, { type: RenderSliverFillViewportType, ints: true, members: () => ({}) });
+export const RenderSliverFixedExtentListType = defineClass('RenderSliverFixedExtentList', [RenderSliverFixedExtentBoxAdaptorType]);
+setClassRuntimeType(RenderSliverFixedExtentList, RenderSliverFixedExtentListType);
+describeHostClass(RenderSliverFixedExtentList, { type: RenderSliverFixedExtentListType, ints: true, members: () => ({}) });
+export const RenderSliverGridType = defineClass('RenderSliverGrid', [RenderSliverMultiBoxAdaptorType]);
+setClassRuntimeType(RenderSliverGrid, RenderSliverGridType);
+describeHostClass(RenderSliverGrid, { type: RenderSliverGridType, ints: true, members: () => ({}) });
+export const RenderSliverListType = defineClass('RenderSliverList', [RenderSliverMultiBoxAdaptorType]);
+setClassRuntimeType(RenderSliverList, RenderSliverListType);
+describeHostClass(RenderSliverList, { type: RenderSliverListType, ints: true, members: () => ({}) });
+export const RenderSliverEdgeInsetsPaddingType = defineClass('RenderSliverEdgeInsetsPadding', [RenderSliverType]);
+setClassRuntimeType(RenderSliverEdgeInsetsPadding, RenderSliverEdgeInsetsPaddingType);
+describeHostClass(RenderSliverEdgeInsetsPadding, { type: RenderSliverEdgeInsetsPaddingType, ints: true, members: () => ({}) });
+export const RenderSliverPaddingType = defineClass('RenderSliverPadding', [RenderSliverEdgeInsetsPaddingType]);
+setClassRuntimeType(RenderSliverPadding, RenderSliverPaddingType);
+describeHostClass(RenderSliverPadding, { type: RenderSliverPaddingType, ints: true, members: () => ({}) });
+export const RenderSliverPersistentHeaderType = defineClass('RenderSliverPersistentHeader', [RenderSliverSingleBoxAdapterType]);
+setClassRuntimeType(RenderSliverPersistentHeader, RenderSliverPersistentHeaderType);
+describeHostClass(RenderSliverPersistentHeader, { type: RenderSliverPersistentHeaderType, ints: true, members: () => ({}) });
+export const RenderSliverScrollingPersistentHeaderType = defineClass('RenderSliverScrollingPersistentHeader', [RenderSliverPersistentHeaderType]);
+setClassRuntimeType(RenderSliverScrollingPersistentHeader, RenderSliverScrollingPersistentHeaderType);
+describeHostClass(RenderSliverScrollingPersistentHeader, { type: RenderSliverScrollingPersistentHeaderType, ints: true, members: () => ({}) });
+export const RenderSliverPinnedPersistentHeaderType = defineClass('RenderSliverPinnedPersistentHeader', [RenderSliverPersistentHeaderType]);
+setClassRuntimeType(RenderSliverPinnedPersistentHeader, RenderSliverPinnedPersistentHeaderType);
+describeHostClass(RenderSliverPinnedPersistentHeader, { type: RenderSliverPinnedPersistentHeaderType, ints: true, members: () => ({}) });
+export const RenderSliverFloatingPersistentHeaderType = defineClass('RenderSliverFloatingPersistentHeader', [RenderSliverScrollingPersistentHeaderType]);
+setClassRuntimeType(RenderSliverFloatingPersistentHeader, RenderSliverFloatingPersistentHeaderType);
+describeHostClass(RenderSliverFloatingPersistentHeader, { type: RenderSliverFloatingPersistentHeaderType, ints: true, members: () => ({}) });
+export const RenderSliverFloatingPinnedPersistentHeaderType = defineClass('RenderSliverFloatingPinnedPersistentHeader', [RenderSliverPinnedPersistentHeaderType]);
+setClassRuntimeType(RenderSliverFloatingPinnedPersistentHeader, RenderSliverFloatingPinnedPersistentHeaderType);
+describeHostClass(RenderSliverFloatingPinnedPersistentHeader, { type: RenderSliverFloatingPinnedPersistentHeaderType, ints: true, members: () => ({}) });
+export const TextureBoxType = defineClass('TextureBox', [RenderBoxType]);
+setClassRuntimeType(TextureBox, TextureBoxType);
+describeHostClass(TextureBox, { type: TextureBoxType, ints: true, members: () => ({}) });
+export const ViewConfigurationType = defineClass('ViewConfiguration', [objectType]);
+setClassRuntimeType(ViewConfiguration, ViewConfigurationType);
+describeHostClass(ViewConfiguration, { type: ViewConfigurationType, ints: true, members: () => ({}) });
+export const RenderViewportBaseClass = defineGenericClass('RenderViewportBase', 1, () => [RenderBoxType]);
+setClassRuntimeType(RenderViewportBase, RenderViewportBaseClass.bound);
+describeHostClass(RenderViewportBase, { type: RenderViewportBaseClass.bound, ints: true, members: () => ({}) });
+export const RenderViewportType = defineClass('RenderViewport', [RenderViewportBaseClass.bound]);
+setClassRuntimeType(RenderViewport, RenderViewportType);
+describeHostClass(RenderViewport, { type: RenderViewportType, ints: true, members: () => ({}) });
+export const RenderShrinkWrappingViewportType = defineClass('RenderShrinkWrappingViewport', [RenderViewportBaseClass.bound]);
+setClassRuntimeType(RenderShrinkWrappingViewport, RenderShrinkWrappingViewportType);
+describeHostClass(RenderShrinkWrappingViewport, { type: RenderShrinkWrappingViewportType, ints: true, members: () => ({}) });
 
 export const RenderingBinding: BindingDescription = {
   name: 'RenderingBinding',
   libraryKey: 'package:divuze/rendering.vole',
   reexports: ['package:divuze/painting.vole'],
-  counts: { types: 109, own: 37, top: 1, pool: 435, names: 213, initnames: 22 },
+  counts: { types: 135, own: 37, top: 1, pool: 502, names: 213, initnames: 22 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [RenderAnimatedSizeType, new Map<string, HostFunction>([
@@ -1081,8 +1133,99 @@ export const RenderingBinding: BindingDescription = {
         poolEntry(43),
         poolEntry(90),
       ])],
+      [RenderSliverType, new Map<string, HostFunction>([
+        poolEntry(66),
+      ])],
+      [RenderSliverSingleBoxAdapterType, new Map<string, HostFunction>([
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [RenderSliverToBoxAdapterType, new Map<string, HostFunction>([
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
       [GrowthDirectionType, new Map<string, HostFunction>([
         poolEntry(37),
+      ])],
+      [RenderSliverFillViewportType, new Map<string, HostFunction>([
+        poolEntry(66),
+      ])],
+      [RenderSliverFillRemainingWithScrollableType, new Map<string, HostFunction>([
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [RenderSliverFillRemainingType, new Map<string, HostFunction>([
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [RenderSliverFillRemainingAndOverscrollType, new Map<string, HostFunction>([
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [RenderSliverFixedExtentBoxAdaptorType, new Map<string, HostFunction>([
+        poolEntry(66),
+      ])],
+      [RenderSliverFixedExtentListType, new Map<string, HostFunction>([
+        poolEntry(66),
+      ])],
+      [SliverGridParentDataType, new Map<string, HostFunction>([
+        poolEntry(37),
+        poolEntry(99),
+      ])],
+      [RenderSliverGridType, new Map<string, HostFunction>([
+        poolEntry(66),
+      ])],
+      [RenderSliverListType, new Map<string, HostFunction>([
+        poolEntry(66),
+      ])],
+      [SliverMultiBoxAdaptorParentDataType, new Map<string, HostFunction>([
+        poolEntry(37),
+        poolEntry(99),
+      ])],
+      [RenderSliverMultiBoxAdaptorType, new Map<string, HostFunction>([
+        poolEntry(66),
+      ])],
+      [RenderSliverEdgeInsetsPaddingType, new Map<string, HostFunction>([
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [RenderSliverPaddingType, new Map<string, HostFunction>([
+        poolEntry(40),
+        poolEntry(100),
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [RenderSliverPersistentHeaderType, new Map<string, HostFunction>([
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [RenderSliverScrollingPersistentHeaderType, new Map<string, HostFunction>([
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [RenderSliverPinnedPersistentHeaderType, new Map<string, HostFunction>([
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [RenderSliverFloatingPersistentHeaderType, new Map<string, HostFunction>([
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
+      ])],
+      [RenderSliverFloatingPinnedPersistentHeaderType, new Map<string, HostFunction>([
+        poolEntry(66),
+        poolEntry(43),
+        poolEntry(90),
       ])],
       [RelativeRectType, new Map<string, HostFunction>([
         poolEntry(26),
@@ -1152,6 +1295,14 @@ export const RenderingBinding: BindingDescription = {
         poolEntry(31),
         poolEntry(26),
       ])],
+      [TextureBoxType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+      ])],
+      [ViewConfigurationType, new Map<string, HostFunction>([
+        poolEntry(34),
+      ])],
       [RenderViewType, new Map<string, HostFunction>([
         poolEntry(34),
         poolEntry(66),
@@ -1161,6 +1312,26 @@ export const RenderingBinding: BindingDescription = {
       [RenderAbstractViewportType, new Map<string, HostFunction>([
         poolEntry(101),
         poolEntry(66),
+      ])],
+      [RenderViewportBaseClass.bound, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(101),
+      ])],
+      [RenderViewportType, new Map<string, HostFunction>([
+        poolEntry(35),
+        poolEntry(116),
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(101),
+      ])],
+      [RenderShrinkWrappingViewportType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(101),
       ])],
       [CacheExtentStyleType, new Map<string, HostFunction>([
         poolEntry(37),
@@ -1511,6 +1682,27 @@ export function checkPoolMembers(): void {
   hostMembers<typeof RenderFractionallySizedBox.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderCustomSingleChildLayoutBox.prototype>()('size', 'constraints', 'child');
   hostMembers<typeof RenderBaseline.prototype>()('size', 'constraints', 'child');
+  hostMembers<typeof RenderSliver.prototype>()('constraints');
+  hostMembers<typeof RenderSliverSingleBoxAdapter.prototype>()('constraints', 'child');
+  hostMembers<typeof RenderSliverToBoxAdapter.prototype>()('constraints', 'child');
+  hostMembers<typeof RenderSliverFillViewport.prototype>()('constraints');
+  hostMembers<typeof RenderSliverFillRemainingWithScrollable.prototype>()('constraints', 'child');
+  hostMembers<typeof RenderSliverFillRemaining.prototype>()('constraints', 'child');
+  hostMembers<typeof RenderSliverFillRemainingAndOverscroll.prototype>()('constraints', 'child');
+  hostMembers<typeof RenderSliverFixedExtentBoxAdaptor.prototype>()('constraints');
+  hostMembers<typeof RenderSliverFixedExtentList.prototype>()('constraints');
+  hostMembers<typeof SliverGridParentData.prototype>()('index');
+  hostMembers<typeof RenderSliverGrid.prototype>()('constraints');
+  hostMembers<typeof RenderSliverList.prototype>()('constraints');
+  hostMembers<typeof SliverMultiBoxAdaptorParentData.prototype>()('index');
+  hostMembers<typeof RenderSliverMultiBoxAdaptor.prototype>()('constraints');
+  hostMembers<typeof RenderSliverEdgeInsetsPadding.prototype>()('constraints', 'child');
+  hostMembers<typeof RenderSliverPadding.prototype>()('padding', 'constraints', 'child');
+  hostMembers<typeof RenderSliverPersistentHeader.prototype>()('constraints', 'child');
+  hostMembers<typeof RenderSliverScrollingPersistentHeader.prototype>()('constraints', 'child');
+  hostMembers<typeof RenderSliverPinnedPersistentHeader.prototype>()('constraints', 'child');
+  hostMembers<typeof RenderSliverFloatingPersistentHeader.prototype>()('constraints', 'child');
+  hostMembers<typeof RenderSliverFloatingPinnedPersistentHeader.prototype>()('constraints', 'child');
   hostMembers<typeof RelativeRect.prototype>()('left', 'top', 'right', 'bottom');
   hostMembers<typeof StackParentData.prototype>()('top', 'right', 'bottom', 'left', 'width', 'height');
   hostMembers<typeof RenderStack.prototype>()('fit', 'size', 'constraints');
@@ -1520,6 +1712,11 @@ export function checkPoolMembers(): void {
   hostMembers<typeof FlexColumnWidth.prototype>()('value');
   hostMembers<typeof RenderTable.prototype>()('border', 'size', 'constraints');
   hostMembers<typeof TableBorder.prototype>()('top', 'right', 'bottom', 'left');
+  hostMembers<typeof TextureBox.prototype>()('size', 'constraints');
+  hostMembers<typeof ViewConfiguration.prototype>()('size');
   hostMembers<typeof RenderView.prototype>()('size', 'constraints', 'child');
+  hostMembers<typeof RenderViewportBase.prototype>()('size', 'constraints');
+  hostMembers<typeof RenderViewport.prototype>()('center', 'size', 'constraints');
+  hostMembers<typeof RenderShrinkWrappingViewport.prototype>()('size', 'constraints');
   hostMembers<typeof RenderWrap.prototype>()('crossAxisAlignment', 'size', 'constraints');
 }
