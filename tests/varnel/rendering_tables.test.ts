@@ -45,6 +45,20 @@ import {
   RenderConstrainedOverflowBoxType, RenderDecoratedBoxType, RenderErrorBoxType, RenderSemanticsAnnotationsType, RenderSemanticsGestureHandlerType, RenderTableType,
   TableBorderType, TableCellVerticalAlignmentType, PhysicalModelLayerType, RenderPhysicalModelType, RenderAbstractViewportType, RenderAnimatedSizeStateType, RenderingBinding, StackFitType, StackParentDataType, WrapAlignmentType, WrapCrossAlignmentType,
 } from '../../src/generated/varnel/rendering_binding.ts';
+import { RenderPhysicalShapeType, RenderSliverPaddingType, RenderViewportType, ShapeBorderClipperType } from '../../src/generated/varnel/rendering_binding.ts';
+import { AnimationBinding } from '../../src/generated/varnel/animation_binding.ts';
+import { PaintingBinding } from '../../src/generated/varnel/painting_binding.ts';
+import { FoundationBinding } from '../../src/generated/varnel/foundation_binding.ts';
+import { GesturesBinding } from '../../src/generated/varnel/gestures_binding.ts';
+import { PhysicsBinding } from '../../src/generated/varnel/physics_binding.ts';
+import { SchedulerBinding } from '../../src/generated/varnel/scheduler_binding.ts';
+import { ServicesBinding } from '../../src/generated/varnel/services_binding.ts';
+import { RenderClipPath, RenderRotatedBox } from '../../platform/divuze/rendering/clip_and_turn.ts';
+import { RenderListWheelViewport } from '../../platform/divuze/rendering/special_boxes.ts';
+import { ListWheelParentData } from '../../platform/divuze/rendering/value_records.ts';
+import { RenderSliverOffstage, type RenderSliver } from '../../platform/divuze/rendering/sliver.ts';
+import { RenderShrinkWrappingViewport, RenderSliverFillRemaining, RenderSliverFixedExtentList, RenderSliverGrid, RenderSliverList, RenderSliverPadding, RenderSliverPinnedPersistentHeader,
+  RenderSliverScrollingPersistentHeader, RenderSliverToBoxAdapter, RenderViewport } from '../../platform/divuze/rendering/sliver_boxes.ts';
 import { poolCopyCounts, repeatedKeys, writtenKeys } from './support/lower_tables.ts';
 import { emitBinding, sharedOf } from '../../tools/varnel/emit.ts';
 import { parseDescription } from '../../tools/varnel/parse.ts';
@@ -77,6 +91,38 @@ describe('the rendering table builder', () => {
     expect(counts.get(89)).toBe(withTail(['size', 'size=']));
     expect(counts.get(43)).toBe(counts.get(90));
     expect(counts.get(37)).toBe(tables.filter((t) => t.has('index')).length);
+  });
+
+  it('builds 135 tables, each box or sliver ending with its protocol\'s tail, the viewports with "of" after it', () => {
+    const built = RenderingBinding.build().apis;
+    expect(built.size).toBe(135);
+    const tails = [...built.values()].map((t) => [...t.keys()].slice(-5).join(' '));
+    const ending = (tail: string) => tails.filter((keys) => keys.endsWith(tail)).length;
+    expect(ending('size size= constraints child child=')).toBe(13 + 38);
+    expect(ending('size size= constraints')).toBe(14 + 8 - 4);
+    expect(ending('size size= constraints of')).toBe(4);
+    expect(tails.filter((keys) => keys.endsWith('constraints child child=') && !keys.includes('size=')).length).toBe(5 + 12 + 1);
+    expect([...built.get(RenderViewportType)!.keys()]).toEqual(['center', 'center=', 'size', 'size=', 'constraints', 'of']);
+    expect([...built.get(RenderSliverPaddingType)!.keys()]).toEqual(['padding', 'padding=', 'constraints', 'child', 'child=']);
+    expect([...built.get(RenderPhysicalShapeType)!.keys()]).toEqual(['elevation', 'elevation=', 'color', 'color=', 'size', 'size=', 'constraints', 'child', 'child=']);
+    expect([...built.get(ShapeBorderClipperType)!.keys()]).toEqual(['shape']);
+  });
+
+  it('copies the pool entries as often as the pool\'s own account says, over the eight lower-layer tables', () => {
+    const lower = [AnimationBinding, PaintingBinding, FoundationBinding, GesturesBinding, PhysicsBinding, RenderingBinding, SchedulerBinding, ServicesBinding];
+    const total = new Map<number, number>();
+    for (const binding of lower) for (const [index, n] of poolCopyCounts(binding)) total.set(index, (total.get(index) ?? 0) + n);
+    const expected: [number, number][] = [
+      [2, 3], [4, 3], [5, 3], [6, 3], [7, 3], [8, 3], [18, 28], [20, 4], [21, 46], [25, 4], [26, 5], [27, 8], [28, 5], [29, 6], [30, 5], [31, 8], [34, 94],
+      [35, 3], [36, 9], [37, 58], [40, 6], [43, 69], [45, 1], [49, 2], [50, 1], [51, 1], [53, 1], [56, 27], [57, 2], [58, 4], [59, 1], [60, 2], [61, 2],
+      [62, 2], [63, 4], [64, 3], [66, 100], [67, 1], [69, 6], [71, 4], [72, 3], [81, 2], [82, 2], [83, 6], [84, 1], [85, 8], [86, 3], [87, 2], [88, 2],
+      [89, 73], [90, 69], [91, 3], [92, 6], [93, 3], [94, 3], [95, 2], [96, 1], [97, 4], [98, 2], [99, 3], [100, 2], [101, 5], [102, 2], [103, 2], [104, 1],
+      [105, 4], [106, 1], [107, 2], [108, 2], [109, 2], [112, 1], [116, 1], [119, 1],
+    ];
+    expect([...total].sort(([a], [b]) => a - b)).toEqual(expected);
+    expect(expected).toHaveLength(73);
+    expect([...total.values()].reduce((a, b) => a + b, 0)).toBe(764);
+    expect([...poolCopyCounts(RenderingBinding).values()].reduce((a, b) => a + b, 0)).toBe(502);
   });
 
   it('names 212 types and the root bundle, the coloured-box alias giving the box type and the decorated box its own after it', () => {
@@ -374,6 +420,82 @@ describe('layout of the single- and multi-child kinds behind the tables', () => 
       const hit = box.hitTest(result, new Offset(5, 5));
       return [hit, result.path.length];
     }, [true, 0]],
+  ])('%s', (_, run, expected) => {
+    expect(run()).toEqual(expected);
+  });
+});
+
+describe('layout of the kinds the last tables reach', () => {
+  const fixed = (w: number, h: number) => new RenderConstrainedBox(BoxConstraints.tightFor({ width: w, height: h }));
+  const loose = new BoxConstraints({ maxWidth: 100, maxHeight: 100 });
+  const offsetOf = (box: RenderBox) => (box.parentData as BoxParentData).offset;
+  const viewport = (scroll: number, ...slivers: RenderSliver[]) => {
+    const v = new RenderViewport(scroll, slivers);
+    v.layout(BoxConstraints.tight(new Size(100, 100)), { parentUsesSize: true });
+    return v;
+  };
+  const geometryOf = (s: RenderSliver) => [s.geometry!.scrollExtent, s.geometry!.paintExtent];
+
+  it.each<[string, () => unknown, unknown]>([
+    ['a rotated box trades width and height on odd turns and maps hits through the turn', () => {
+      const child = new RenderAbsorbPointer(true, fixed(40, 10));
+      const box = new RenderRotatedBox(1, child);
+      box.layout(loose, { parentUsesSize: true });
+      const at = (x: number, y: number) => box.hitTest(new BoxHitTestResult(), new Offset(x, y));
+      return [box.size.width, box.size.height, box.localToGlobal(Offset.zero).dx, at(5, 35), at(9, 39), at(5, 45)];
+    }, [10, 40, 0, true, true, false]],
+    ['a rotated box keeps its shape on even turns and refuses a part turn', () => {
+      const box = new RenderRotatedBox(2, fixed(40, 10));
+      box.layout(loose, { parentUsesSize: true });
+      return [box.size.width, box.size.height, outcome(() => { box.quarterTurns = 1.5; }), box.quarterTurns];
+    }, [40, 10, 'error: RangeError: A rotated box turns by whole quarter turns, not 1.5.', 2]],
+    ['a list wheel centres the turned-to item and numbers its children', () => {
+      const children = [fixed(1, 1), fixed(1, 1), fixed(1, 1)];
+      const wheel = new RenderListWheelViewport(20, 20, children);
+      wheel.layout(loose, { parentUsesSize: true });
+      return children.map((c) => [(c.parentData as ListWheelParentData).index, offsetOf(c).dy, c.size.width, c.size.height]);
+    }, [[0, 20, 100, 20], [1, 40, 100, 20], [2, 60, 100, 20]]],
+    ['a clip path misses hits outside its outline', () => {
+      const disc = { contains: (p: Offset, s: Size) => (p.dx - s.width / 2) ** 2 + (p.dy - s.height / 2) ** 2 <= (s.width / 2) ** 2 };
+      const box = new RenderClipPath(disc, new RenderAbsorbPointer(true, fixed(20, 20)));
+      box.layout(loose, { parentUsesSize: true });
+      return [box.hitTest(new BoxHitTestResult(), new Offset(10, 10)), box.hitTest(new BoxHitTestResult(), new Offset(1, 1))];
+    }, [true, false]],
+    ['a viewport lays a box, a padded list and a fixed-extent list out one after another', () => {
+      const top = new RenderSliverToBoxAdapter(fixed(5, 30));
+      const list = new RenderSliverList([fixed(5, 20), fixed(5, 20)]);
+      const padded = new RenderSliverPadding(EdgeInsets.fromLTRB(4, 10, 4, 10), undefined, list);
+      const rows = new RenderSliverFixedExtentList(25, [fixed(1, 1), fixed(1, 1)]);
+      viewport(35, top, padded, rows);
+      return [geometryOf(top), geometryOf(padded), list.children.map((c) => [c.size.width, offsetOf(c).dy]), geometryOf(rows), rows.children.map((c) => c.size.height)];
+    }, [[30, 0], [60, 55], [[92, 0], [92, 20]], [50, 45], [25, 25]]],
+    ['a grid tiles its children by count and aspect ratio', () => {
+      const grid = new RenderSliverGrid(2, 2, [fixed(1, 1), fixed(1, 1), fixed(1, 1)]);
+      viewport(0, grid);
+      return [geometryOf(grid), grid.children.map((c) => [offsetOf(c).dx, offsetOf(c).dy, c.size.width, c.size.height])];
+    }, [[50, 50], [[0, 0, 50, 25], [50, 0, 50, 25], [0, 25, 50, 25]]]],
+    ['a pinned header shrinks to its least extent, a scrolling one goes away', () => {
+      const pinned = new RenderSliverPinnedPersistentHeader(20, 60, fixed(1, 1));
+      const scrolling = new RenderSliverScrollingPersistentHeader(20, 60, fixed(1, 1));
+      viewport(50, pinned);
+      viewport(70, scrolling);
+      return [geometryOf(pinned), pinned.child!.size.height, geometryOf(scrolling)];
+    }, [[60, 20], 20, [60, 0]]],
+    ['a fill-remaining sliver fills the room left after the slivers before it', () => {
+      const fill = new RenderSliverFillRemaining(fixed(1, 1));
+      viewport(0, new RenderSliverToBoxAdapter(fixed(5, 30)), fill);
+      return [geometryOf(fill), fill.child!.size.height];
+    }, [[70, 70], 70]],
+    ['an offstage sliver takes no room', () => {
+      const hidden = new RenderSliverOffstage(true, new RenderSliverToBoxAdapter(fixed(5, 30)));
+      viewport(0, hidden);
+      return geometryOf(hidden);
+    }, [0, 0]],
+    ['a shrink-wrapping viewport is as long as its slivers', () => {
+      const v = new RenderShrinkWrappingViewport(0, [new RenderSliverToBoxAdapter(fixed(5, 30))]);
+      v.layout(new BoxConstraints({ maxWidth: 100 }), { parentUsesSize: true });
+      return [v.size.width, v.size.height];
+    }, [100, 30]],
   ])('%s', (_, run, expected) => {
     expect(run()).toEqual(expected);
   });

@@ -63,7 +63,7 @@ export class RenderSliverToBoxAdapter extends RenderSliverSingleBoxAdapter {
 /** A box that fills the room the viewport has left, or is as long as it wants where that is more. */
 export class RenderSliverFillRemaining extends RenderSliverSingleBoxAdapter {
   performLayout(): void {
-    const room = Math.max(0, this.constraints.viewportMainAxisExtent - this.constraints.scrollOffset, this.constraints.remainingPaintExtent);
+    const room = this.constraints.remainingPaintExtent;
     const wants = this.child?.getMaxIntrinsicHeight(this.constraints.crossAxisExtent) ?? 0;
     const extent = Math.max(room, wants);
     this.layoutChild(extent, extent);
