@@ -190,10 +190,7 @@ export abstract class RenderBoxWithChild extends RenderBox {
     return this.childBox;
   }
   set child(value: RenderBox | null) {
-    if (this.childBox === value) return;
-    if (this.childBox !== null) this.dropChild(this.childBox);
-    this.childBox = value;
-    if (value !== null) this.adoptChild(value);
+    this.childBox = this.replaceChild(this.childBox, value);
   }
   override visitChildren(visitor: (child: RenderObject) => void): void {
     if (this.childBox !== null) visitor(this.childBox);

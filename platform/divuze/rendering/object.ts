@@ -238,6 +238,14 @@ export abstract class RenderObject implements HitTestTarget {
     this.markNeedsLayout();
   }
 
+  /** Puts `next` in a one-child slot that holds `current`: drops the old child, adopts the new one; gives what the slot now holds. */
+  protected replaceChild<T extends RenderObject>(current: T | null, next: T | null): T | null {
+    if (current === next) return current;
+    if (current !== null) this.dropChild(current);
+    if (next !== null) this.adoptChild(next);
+    return next;
+  }
+
   protected dropChild(child: RenderObject): void {
     child.cleanRelayoutBoundary();
     child.parentData?.detach();

@@ -49,27 +49,28 @@ export abstract class RenderSliver extends RenderObject {
   }
 }
 
-/** A sliver that lays out and paints as its one sliver child (nothing without one). */
-export class RenderProxySliver extends RenderSliver {
-  private childSliver: RenderSliver | null = null;
-  constructor(child: RenderSliver | null = null) {
+/** A sliver with one child slot, of a box or of a sliver. */
+export abstract class RenderSliverWithChild<C extends RenderObject> extends RenderSliver {
+  private slot: C | null = null;
+  constructor(child: C | null = null) {
     super();
     this.child = child;
   }
-  get child(): RenderSliver | null {
-    return this.childSliver;
+  get child(): C | null {
+    return this.slot;
   }
-  set child(value: RenderSliver | null) {
-    if (this.childSliver === value) return;
-    if (this.childSliver !== null) this.dropChild(this.childSliver);
-    this.childSliver = value;
-    if (value !== null) this.adoptChild(value);
+  set child(value: C | null) {
+    this.slot = this.replaceChild(this.slot, value);
   }
   override visitChildren(visitor: (child: RenderObject) => void): void {
-    if (this.childSliver !== null) visitor(this.childSliver);
+    if (this.slot !== null) visitor(this.slot);
   }
+}
+
+/** A sliver that lays out and paints as its one sliver child (nothing without one). */
+export class RenderProxySliver extends RenderSliverWithChild<RenderSliver> {
   performLayout(): void {
-    const child = this.childSliver;
+    const child = this.child;
     if (child === null) {
       this.geometry = SliverGeometry.zero;
       return;
@@ -78,7 +79,7 @@ export class RenderProxySliver extends RenderSliver {
     this.geometry = child.geometry;
   }
   paint(context: PaintingContext, offset: Offset): void {
-    if (this.childSliver !== null) context.paintChild(this.childSliver, offset);
+    if (this.child !== null) context.paintChild(this.child, offset);
   }
 }
 

@@ -8,7 +8,7 @@ import { Offset, Size } from '../painting/geometry.ts';
 import { BoxParentData, RenderBox } from './box.ts';
 import { BoxConstraints } from './box_constraints.ts';
 import type { PaintingContext, RenderObject } from './object.ts';
-import { RenderSliver, SliverConstraints, SliverGeometry } from './sliver.ts';
+import { RenderSliver, RenderSliverWithChild, SliverConstraints, SliverGeometry } from './sliver.ts';
 import { fillOrShrink } from './special_boxes.ts';
 
 const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
@@ -19,27 +19,10 @@ export function paintedExtent(constraints: SliverConstraints, extent: number): n
 }
 
 /** A sliver with one box child, drawn moved up by how far it is scrolled. */
-export abstract class RenderSliverSingleBoxAdapter extends RenderSliver {
-  private childBox: RenderBox | null = null;
-  constructor(child: RenderBox | null = null) {
-    super();
-    this.child = child;
-  }
-  get child(): RenderBox | null {
-    return this.childBox;
-  }
-  set child(value: RenderBox | null) {
-    if (this.childBox === value) return;
-    if (this.childBox !== null) this.dropChild(this.childBox);
-    this.childBox = value;
-    if (value !== null) this.adoptChild(value);
-  }
-  override visitChildren(visitor: (child: RenderObject) => void): void {
-    if (this.childBox !== null) visitor(this.childBox);
-  }
+export abstract class RenderSliverSingleBoxAdapter extends RenderSliverWithChild<RenderBox> {
   /** Lays the child out across the cross axis with the main-axis limits given; gives its extent (0 without a child). */
   protected layoutChild(minExtent: number, maxExtent: number): number {
-    const child = this.childBox;
+    const child = this.child;
     if (child === null) return 0;
     const width = this.constraints.crossAxisExtent;
     child.layout(new BoxConstraints({ minWidth: width, maxWidth: width, minHeight: minExtent, maxHeight: maxExtent }), { parentUsesSize: true });
@@ -47,7 +30,7 @@ export abstract class RenderSliverSingleBoxAdapter extends RenderSliver {
     return child.size.height;
   }
   paint(context: PaintingContext, offset: Offset): void {
-    const child = this.childBox;
+    const child = this.child;
     if (child !== null && this.geometry !== null && this.geometry.paintExtent > 0) context.paintChild(child, offset.plus((child.parentData as BoxParentData).offset));
   }
 }
@@ -203,30 +186,13 @@ export class RenderSliverGrid extends RenderSliverMultiBoxAdaptor {
 }
 
 /** Insets its sliver child: the child scrolls within the padding, the padding scrolls with it. */
-export abstract class RenderSliverEdgeInsetsPadding extends RenderSliver {
-  private childSliver: RenderSliver | null = null;
+export abstract class RenderSliverEdgeInsetsPadding extends RenderSliverWithChild<RenderSliver> {
   private childShift = 0;
-  constructor(child: RenderSliver | null = null) {
-    super();
-    this.child = child;
-  }
   protected abstract resolvedPadding(): EdgeInsets;
-  get child(): RenderSliver | null {
-    return this.childSliver;
-  }
-  set child(value: RenderSliver | null) {
-    if (this.childSliver === value) return;
-    if (this.childSliver !== null) this.dropChild(this.childSliver);
-    this.childSliver = value;
-    if (value !== null) this.adoptChild(value);
-  }
-  override visitChildren(visitor: (child: RenderObject) => void): void {
-    if (this.childSliver !== null) visitor(this.childSliver);
-  }
   performLayout(): void {
     const c = this.constraints;
     const padding = this.resolvedPadding();
-    const child = this.childSliver;
+    const child = this.child;
     const before = padding.top;
     const beforeShown = paintedExtent(c, before);
     let childScroll = 0;
@@ -248,7 +214,7 @@ export abstract class RenderSliverEdgeInsetsPadding extends RenderSliver {
     this.geometry = new SliverGeometry(extent, paintedExtent(c, extent));
   }
   paint(context: PaintingContext, offset: Offset): void {
-    if (this.childSliver !== null) context.paintChild(this.childSliver, offset.plus(new Offset(this.resolvedPadding().left, this.childShift)));
+    if (this.child !== null) context.paintChild(this.child, offset.plus(new Offset(this.resolvedPadding().left, this.childShift)));
   }
 }
 export class RenderSliverPadding extends RenderSliverEdgeInsetsPadding {
