@@ -53,7 +53,7 @@ import { GesturesBinding } from '../../src/generated/varnel/gestures_binding.ts'
 import { PhysicsBinding } from '../../src/generated/varnel/physics_binding.ts';
 import { SchedulerBinding } from '../../src/generated/varnel/scheduler_binding.ts';
 import { ServicesBinding } from '../../src/generated/varnel/services_binding.ts';
-import { RenderClipPath, RenderRotatedBox } from '../../platform/divuze/rendering/clip_and_turn.ts';
+import { LayerLink, RenderClipPath, RenderFollowerLayer, RenderRotatedBox } from '../../platform/divuze/rendering/clip_and_turn.ts';
 import { RenderListWheelViewport } from '../../platform/divuze/rendering/special_boxes.ts';
 import { ListWheelParentData } from '../../platform/divuze/rendering/value_records.ts';
 import { RenderSliverOffstage, type RenderSliver } from '../../platform/divuze/rendering/sliver.ts';
@@ -461,6 +461,15 @@ describe('layout of the kinds the last tables reach', () => {
       box.layout(loose, { parentUsesSize: true });
       return [box.hitTest(new BoxHitTestResult(), new Offset(10, 10)), box.hitTest(new BoxHitTestResult(), new Offset(1, 1))];
     }, [true, false]],
+    ['a follower is hit where its leader stands, and not at all while unlinked and hidden', () => {
+      const link = new LayerLink();
+      const follower = new RenderFollowerLayer(link, new Offset(0, 10), false, new RenderAbsorbPointer(true, fixed(10, 10)));
+      follower.layout(loose, { parentUsesSize: true });
+      const at = (x: number, y: number) => follower.hitTest(new BoxHitTestResult(), new Offset(x, y));
+      const unlinked = at(5, 5);
+      link.leaderOrigin = new Offset(50, 0);
+      return [unlinked, at(5, 5), at(55, 15), follower.localToGlobal(Offset.zero).dx];
+    }, [false, false, true, 0]],
     ['a viewport lays a box, a padded list and a fixed-extent list out one after another', () => {
       const top = new RenderSliverToBoxAdapter(fixed(5, 30));
       const list = new RenderSliverList([fixed(5, 20), fixed(5, 20)]);

@@ -85,6 +85,20 @@ export class RenderFollowerLayer extends RenderProxyBox {
     if (leader === null) return this.showWhenUnlinked ? Offset.zero : null;
     return leader.plus(this.offset).minus(this.localToGlobal(Offset.zero));
   }
+  override childPaintTransform(_child: RenderObject): AffineTransform {
+    const shift = this.followerShift() ?? Offset.zero;
+    return AffineTransform.translation(shift.dx, shift.dy);
+  }
+  // Hits land on the child where it is drawn, outside this box too; a hidden child is not hit.
+  override hitTest(result: BoxHitTestResult, position: Offset): boolean {
+    return this.hitTestChildren(result, position);
+  }
+  override hitTestChildren(result: BoxHitTestResult, position: Offset): boolean {
+    const child = this.child;
+    const shift = this.followerShift();
+    if (child === null || shift === null) return false;
+    return result.addWithPaintOffset(shift, position, (r, p) => child.hitTest(r, p));
+  }
   override paint(context: PaintingContext, offset: Offset): void {
     const child = this.child;
     const shift = this.followerShift();
