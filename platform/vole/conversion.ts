@@ -145,39 +145,34 @@ export function castMap(
   context?: string,
 ): Map<unknown, unknown> {
   if (isSubtype(runtimeTypeOf(source), mapClass.of(keyType, valueType))) return source;
-  return new CastMap(source, keyType, valueType, context ?? 'in type cast');
+  const what = context ?? 'in type cast';
+  const [sourceKeyType, sourceValueType] = mapTypeArguments(source);
+  return new ConvertingMap(source, {
+    readKey: (key) => convertTo(key, keyType, what),
+    readValue: (value) => convertTo(value, valueType, what),
+    writeKey: (key) => storableInBoth(key, keyType, sourceKeyType, what),
+    writeValue: (value) => storableInBoth(value, valueType, sourceValueType, what),
+  }, castMapClass.of(sourceKeyType, sourceValueType, keyType, valueType));
 }
 
-/** A re-typed view over another map; it holds no entries of its own. */
-class CastMap extends Map<unknown, unknown> {
-  readonly #source: Map<unknown, unknown>;
-  readonly #keyType: VoleType;
-  readonly #valueType: VoleType;
-  readonly #sourceKeyType: VoleType;
-  readonly #sourceValueType: VoleType;
-  readonly #context: string;
+/** How a map view converts what passes through it: keys and values as they are read, and as they are written. */
+export interface MapViewConversions {
+  readonly readKey: (key: unknown) => unknown;
+  readonly readValue: (value: unknown) => unknown;
+  readonly writeKey: (key: unknown) => unknown;
+  readonly writeValue: (value: unknown) => unknown;
+}
 
-  constructor(source: Map<unknown, unknown>, keyType: VoleType, valueType: VoleType, context: string) {
+/** A view over another map that converts its keys and values; it holds no entries of its own. */
+export class ConvertingMap extends Map<unknown, unknown> {
+  readonly #source: Map<unknown, unknown>;
+  readonly #convert: MapViewConversions;
+
+  constructor(source: Map<unknown, unknown>, convert: MapViewConversions, runtimeType?: VoleType) {
     super();
     this.#source = source;
-    this.#keyType = keyType;
-    this.#valueType = valueType;
-    this.#context = context;
-    const [sourceKey, sourceValue] = mapTypeArguments(source);
-    this.#sourceKeyType = sourceKey;
-    this.#sourceValueType = sourceValue;
-    Object.defineProperty(this, RUNTIME_TYPE, {
-      value: castMapClass.of(sourceKey, sourceValue, keyType, valueType),
-      enumerable: false,
-    });
-  }
-
-  #key(key: unknown): unknown {
-    return convertTo(key, this.#keyType, this.#context);
-  }
-
-  #value(value: unknown): unknown {
-    return convertTo(value, this.#valueType, this.#context);
+    this.#convert = convert;
+    if (runtimeType !== undefined) Object.defineProperty(this, RUNTIME_TYPE, { value: runtimeType, enumerable: false });
   }
 
   override get size(): number {
@@ -188,13 +183,10 @@ class CastMap extends Map<unknown, unknown> {
   }
   override get(key: unknown): unknown {
     const value = this.#source.get(key);
-    return value === undefined && !this.#source.has(key) ? undefined : this.#value(value);
+    return value === undefined && !this.#source.has(key) ? undefined : this.#convert.readValue(value);
   }
   override set(key: unknown, value: unknown): this {
-    this.#source.set(
-      storableInBoth(key, this.#keyType, this.#sourceKeyType, this.#context),
-      storableInBoth(value, this.#valueType, this.#sourceValueType, this.#context),
-    );
+    this.#source.set(this.#convert.writeKey(key), this.#convert.writeValue(value));
     return this;
   }
   override delete(key: unknown): boolean {
@@ -204,13 +196,13 @@ class CastMap extends Map<unknown, unknown> {
     this.#source.clear();
   }
   override *keys(): MapIterator<unknown> {
-    for (const key of this.#source.keys()) yield this.#key(key);
+    for (const key of this.#source.keys()) yield this.#convert.readKey(key);
   }
   override *values(): MapIterator<unknown> {
-    for (const value of this.#source.values()) yield this.#value(value);
+    for (const value of this.#source.values()) yield this.#convert.readValue(value);
   }
   override *entries(): MapIterator<[unknown, unknown]> {
-    for (const [key, value] of this.#source) yield [this.#key(key), this.#value(value)];
+    for (const [key, value] of this.#source) yield [this.#convert.readKey(key), this.#convert.readValue(value)];
   }
   override [Symbol.iterator](): MapIterator<[unknown, unknown]> {
     return this.entries();

@@ -11,7 +11,7 @@ import {
   isSubtype, newList, NoSuchMethodError, nonNullable, nullableOf, numType, objectType, runtimeTypeOf, typeToString,
   VoleFuture, VoleTypeError,
 } from '../../platform/vole/index.ts';
-import { convertTo } from '../../platform/vole/conversion.ts';
+import { ConvertingMap, convertTo } from '../../platform/vole/conversion.ts';
 import type { VoleType } from '../../platform/vole/index.ts';
 import type { HostFunction, NamedArguments } from '../divuze_dynamic/runtime/binding_registry.ts';
 import { callValue, FunctionClosure, FunctionInstance, isFunctionValue } from '../divuze_dynamic/runtime/function_instance.ts';
@@ -242,42 +242,8 @@ function callbackMap(value: unknown, type: CallbackMapType, hostInts: boolean, c
   if (!(value instanceof Map)) throw notOf(value, type, context);
   const wrap = toHost(type.value, hostInts);
   const checkKey = (key: unknown): unknown => convertTo(key, type.key, context);
-  return new CallbackValuedMap(value, checkKey, (v) => wrap(v, context));
-}
-
-/** A read-only view of a map whose values are converted as they are read. */
-class CallbackValuedMap extends Map<unknown, unknown> {
-  constructor(
-    private readonly source: Map<unknown, unknown>,
-    private readonly checkKey: (key: unknown) => unknown,
-    private readonly convert: (value: unknown) => unknown,
-  ) {
-    super();
-  }
-  override get size(): number {
-    return this.source.size;
-  }
-  override has(key: unknown): boolean {
-    return this.source.has(key);
-  }
-  override get(key: unknown): unknown {
-    return this.source.has(key) ? this.convert(this.source.get(key)) : undefined;
-  }
-  override *keys(): MapIterator<unknown> {
-    for (const key of this.source.keys()) yield this.checkKey(key);
-  }
-  override *values(): MapIterator<unknown> {
-    for (const value of this.source.values()) yield this.convert(value);
-  }
-  override *entries(): MapIterator<[unknown, unknown]> {
-    for (const [key, value] of this.source) yield [this.checkKey(key), this.convert(value)];
-  }
-  override [Symbol.iterator](): MapIterator<[unknown, unknown]> {
-    return this.entries();
-  }
-  override forEach(callback: (value: unknown, key: unknown, map: Map<unknown, unknown>) => void, thisArg?: unknown): void {
-    for (const [key, value] of this.entries()) callback.call(thisArg, value, key, this);
-  }
+  // What the host stores is its own callback already, kept as it is.
+  return new ConvertingMap(value, { readKey: checkKey, readValue: (v) => wrap(v, context), writeKey: checkKey, writeValue: (v) => v });
 }
 
 function notOf(value: unknown, type: Declared, context: string): VoleTypeError {

@@ -163,9 +163,15 @@ describe('collections and futures that module code builds', () => {
   it('wraps the values of a map of callbacks when the host reads them', () => {
     const take = adapter({ label: 'probe', params: [param.pos('routes', callbackMapType(stringType, callbackType(WidgetType, [stringType])))] },
       (routes: Map<string, (name: string) => Widget>) => routes);
-    const routes = take([new Map([['home', interpreted(['n'], b.newObject('Text', [b.id('n')]))]])], null) as Map<string, (name: string) => Widget>;
-    expect((routes.get('home')!('home') as Text).data).toBe('home');
+    const source = new Map<unknown, unknown>([['home', interpreted(['n'], b.newObject('Text', [b.id('n')]))]]);
+    const routes = take([source], null) as Map<unknown, unknown>;
+    expect(((routes.get('home') as (name: string) => Widget)('home') as Text).data).toBe('home');
     expect([...routes.keys()]).toEqual(['home']);
+    // What the host writes goes to module code's map itself, its key checked.
+    const hostBuilder = (name: string) => new Text(name);
+    routes.set('about', hostBuilder);
+    expect(source.get('about')).toBe(hostBuilder);
+    expect(message(() => routes.set(2n, hostBuilder))).toMatch(/'int' is not a subtype of type 'String'/);
     const badKeys = take([new Map([[1n, interpreted(['n'], b.nullLit())]])], null) as Map<unknown, unknown>;
     expect(message(() => [...badKeys.keys()])).toMatch(/'int' is not a subtype of type 'String'/);
     expect(message(() => take([[]], null))).toMatch(/is not a subtype of type 'Map<String, Widget Function\(String\)>'/);
