@@ -2,28 +2,46 @@
 // tables of src/generated/varnel/, one file per description.
 // Run: npm run generate:varnel          (writes the files)
 //      npm run generate:varnel -- --check  (fails when a file differs from what it would write)
+//      npm run generate:varnel -- --counts (prints what each description and part holds, as counts lines)
 
 import { readdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { basename, join } from 'node:path';
-import { emitBinding, emitPool, sharedOf } from './varnel/emit.ts';
+import { actualCounts, emitBinding, emitPool, sharedOf } from './varnel/emit.ts';
 import type { GeneratedFile } from './varnel/emit.ts';
 import { parseDescription } from './varnel/parse.ts';
 
 const TABLES = 'src/varnel/tables';
 const OUT = 'src/generated/varnel';
 
-export function generate(root = '.'): GeneratedFile[] {
+function describeAll(root: string) {
   const files = readdirSync(join(root, TABLES)).filter((f) => f.endsWith('.bind')).sort();
-  const descriptions = files.map((file) => ({
+  return files.map((file) => ({
     module: basename(file, '.bind'),
-    description: parseDescription(file, readFileSync(join(root, TABLES, file), 'utf8')),
+    description: parseDescription(file, readFileSync(join(root, TABLES, file), 'utf8'),
+      (part) => readFileSync(join(root, TABLES, `${part}.bind`), 'utf8')),
   }));
+}
+
+function printCounts(root = '.'): void {
+  const descriptions = describeAll(root);
+  const shared = sharedOf(descriptions);
+  const line = (counts: Map<string, number>) => `counts ${[...counts].map(([k, v]) => `${k}=${v}`).join(' ')}`;
+  for (const { module, description } of descriptions) {
+    if (description.pool !== null) continue;
+    console.log(`${description.file}: ${line(actualCounts(description, module, shared))}`);
+    description.parts.forEach((part, i) => console.log(`  ${part}: ${line(actualCounts(description, module, shared, i + 1))}`));
+  }
+}
+
+export function generate(root = '.'): GeneratedFile[] {
+  const descriptions = describeAll(root);
   const shared = sharedOf(descriptions);
   return descriptions.map(({ module, description }) =>
     description.pool !== null ? emitPool(description, module, shared) : emitBinding(description, module, shared));
 }
 
 function main(): void {
+  if (process.argv.includes('--counts')) return printCounts();
   const check = process.argv.includes('--check');
   const generated = generate();
   const expected = new Set(generated.map((f) => basename(f.path)));

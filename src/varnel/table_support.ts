@@ -50,11 +50,16 @@ export interface BindingDescription {
   readonly libraryKey: string;
   /** Library keys whose whole names maps initTypes copies into this one (each must be registered already). */
   readonly reexports: readonly string[];
+  /**
+   * Where each re-export is copied among the init names: before the init name
+   * of that index. Absent: every re-export first.
+   */
+  readonly reexportsAt?: readonly number[];
   /** What the description holds, as the generator counted it. */
   readonly counts: Readonly<Record<'types' | 'own' | 'top' | 'pool' | 'names' | 'initnames', number>>;
   /** The table builder: the binding's own API map and names map, as ordered literals. */
   readonly build: () => { apis: ApiMap; names: LibraryNames };
-  /** Names that initTypes adds to the own names map, after the re-exports and before registering it. */
+  /** Names that initTypes adds to the own names map, among the re-exports, before registering it. */
   readonly initNames: () => [string, LibraryEntry][];
 }
 

@@ -44,13 +44,27 @@ export class BindingLink {
     this._names = names;
   }
 
+  /**
+   * Gathers the re-exported and init names in a map of their own first, so a
+   * re-export whose library is not registered yet leaves the own names map
+   * and the merged map as they were.
+   */
   initTypes(merged: NamesMap): void {
-    for (const key of this.binding.reexports) {
+    const added: LibraryNames = new Map();
+    const initNames = this.binding.initNames();
+    const at = this.binding.reexportsAt ?? this.binding.reexports.map(() => 0);
+    let next = 0;
+    const copy = (upTo: number): void => {
+      for (; next < upTo; next++) added.set(initNames[next]![0], initNames[next]![1]);
+    };
+    this.binding.reexports.forEach((key, i) => {
+      copy(at[i]!);
       const source = merged.get(key);
       if (source === undefined) throw new StateError(`${this.binding.name} re-exports ${key}, whose names map is not registered yet`);
-      for (const [name, entry] of source) this.names.set(name, entry);
-    }
-    for (const [name, entry] of this.binding.initNames()) this.names.set(name, entry);
+      for (const [name, entry] of source) added.set(name, entry);
+    });
+    copy(initNames.length);
+    for (const [name, entry] of added) this.names.set(name, entry);
     merged.set(this.libraryKey, this.names);
   }
 

@@ -4,7 +4,7 @@
 // the type checker holds every host call to the host's own signature.
 
 import type { Description, MemberDecl, NameDecl, ParamDecl, TableItem, TypeDecl, TypeRef } from './parse.ts';
-import { DescriptionError } from './parse.ts';
+import { DescriptionError, PART_LINES } from './parse.ts';
 
 /** A type name the descriptions can use: the descriptor expression and the TypeScript type of its values. */
 interface KnownType {
@@ -527,47 +527,89 @@ function header(description: Description): string {
 }
 
 /** The totals a description's counts line states: member tables, own adapters, top-level adapters, pool copies, names. */
-function countsOf(description: Description, e: Emitter): Map<string, number> {
+/** The totals of a description, or of the lines of one of its parts (`part` 1, 2, …; 0 the main file). */
+function countsOf(description: Description, e: Emitter, part: number | null = null): Map<string, number> {
+  const mine = (line: number): boolean => part === null || Math.floor(line / PART_LINES) === part;
+  const tables = description.tables.filter((t) => mine(t.line));
+  const names = description.names.filter((n) => mine(n.line));
+  const initNames = description.initNames.filter((n) => mine(n.line));
   let own = 0;
   let pool = 0;
-  for (const table of description.tables) {
+  for (const table of tables) {
     for (const item of e.expand(table.items)) {
       if ('poolKey' in item) pool++;
       else own++;
     }
   }
-  const top = [...description.names, ...description.initNames].filter((n) => 'adapter' in n).length;
+  const top = [...names, ...initNames].filter((n) => 'adapter' in n).length;
   return new Map([
-    ['types', description.tables.length],
+    ['types', tables.length],
     ['own', own],
     ['top', top],
     ['pool', pool],
-    ['names', description.names.length],
-    ['initnames', description.initNames.length],
+    ['names', names.length],
+    ['initnames', initNames.length],
   ]);
 }
 
-/** The totals of a description as the generator counts them, for writing its counts line. */
-export function actualCounts(description: Description, module: string, shared: Shared): Map<string, number> {
-  return countsOf(description, new Emitter(description, module, shared));
+/**
+ * The type declarations with every supertype this description declares ahead
+ * of its subtypes (a part may declare a subtype before the part of its
+ * supertype), otherwise in their written order.
+ */
+function supertypesFirst(types: readonly TypeDecl[]): TypeDecl[] {
+  const byName = new Map(types.map((t) => [t.name, t]));
+  const placed = new Set<TypeDecl>();
+  const order: TypeDecl[] = [];
+  const place = (t: TypeDecl): void => {
+    if (placed.has(t)) return;
+    placed.add(t);
+    for (const s of t.supertypes) {
+      const own = byName.get(s.name);
+      if (own !== undefined) place(own);
+    }
+    order.push(t);
+  };
+  types.forEach(place);
+  return order;
+}
+
+function checkCounts(e: Emitter, expectedCounts: ReadonlyMap<string, number>, counts: ReadonlyMap<string, number>, line: number, what: string): void {
+  for (const [key, expected] of expectedCounts) {
+    const actual = counts.get(key);
+    if (actual === undefined) e.fail(line, `unknown count "${key}"`);
+    if (actual !== expected) e.fail(line, `counts say ${key}=${expected}, ${what} has ${actual}`);
+  }
+  for (const [key] of counts) if (!expectedCounts.has(key)) e.fail(line, `the counts line lacks ${key}=${counts.get(key)}`);
+}
+
+/** The totals of a description (or of its part `part`) as the generator counts them, for writing its counts line. */
+export function actualCounts(description: Description, module: string, shared: Shared, part: number | null = null): Map<string, number> {
+  return countsOf(description, new Emitter(description, module, shared), part);
 }
 
 export function emitBinding(description: Description, module: string, shared: Shared): GeneratedFile {
   const e = new Emitter(description, module, shared);
-  if (description.counts.size === 0) e.fail(1, 'every description ends with a counts line of its totals');
+  // Parts may carry counts lines of their own, so engineers filling different parts need not
+  // touch one total; the description's own line, where present, states the whole.
+  description.partCounts.forEach((partCounts, part) =>
+    checkCounts(e, partCounts, countsOf(description, e, part), part * PART_LINES + 1, `part ${description.parts[part - 1]}`));
   const counts = countsOf(description, e);
-  for (const [key, expected] of description.counts) {
-    const actual = counts.get(key);
-    if (actual === undefined) e.fail(1, `unknown count "${key}"`);
-    if (actual !== expected) e.fail(1, `counts say ${key}=${expected}, the description has ${actual}`);
+  if (description.counts.size > 0) checkCounts(e, description.counts, counts, 1, 'the description');
+  else if (description.parts.length === 0 || description.parts.some((_, i) => !description.partCounts.has(i + 1))
+    || [...countsOf(description, e, 0).values()].some((n) => n > 0)) {
+    e.fail(1, 'every description ends with a counts line of its totals (or every part has its own, and the main file holds no entries)');
   }
-  for (const [key] of counts) if (!description.counts.has(key)) e.fail(1, `the counts line lacks ${key}=${counts.get(key)}`);
-  // An init name is added after the re-exports and would silently replace a re-exported entry of the same name.
+  // An init name and a re-exported entry of one name replace each other silently: allowed only where both
+  // are that name's own type, so whichever comes last gives the same value.
   for (const key of description.reexports) {
     const reexported = registeredNames(key, shared);
-    for (const n of description.initNames) if (reexported.has(n.name)) e.fail(n.line, `the init name ${n.name} is also re-exported from ${key}`);
+    for (const n of description.initNames) {
+      const plain = 'types' in n && n.types.length === 1 && n.types[0]!.name === n.name && n.types[0]!.args.length === 0;
+      if (reexported.has(n.name) && !plain) e.fail(n.line, `the init name ${n.name} is also re-exported from ${key}`);
+    }
   }
-  const types = description.types.map((t) => e.typeDecl(t));
+  const types = supertypesFirst(description.types).map((t) => e.typeDecl(t));
   const tables = description.tables.map((table) => {
     const expanded = e.expand(table.items);
     e.memberCheck(expanded, table.type, table.line);
@@ -581,6 +623,7 @@ export function emitBinding(description: Description, module: string, shared: Sh
     `  name: '${description.binding}',`,
     `  libraryKey: '${description.library}',`,
     `  reexports: [${description.reexports.map((k) => `'${k}'`).join(', ')}],`,
+    ...(description.reexportsAt.some((at) => at > 0) ? [`  reexportsAt: [${description.reexportsAt.join(', ')}],`] : []),
     `  counts: { ${[...counts].map(([k, v]) => `${k}: ${v}`).join(', ')} },`,
     `  build: () => ({`,
     `    apis: new Map<VoleType, Map<string, HostFunction>>([${tables.length === 0 ? '' : `\n${tables.join('\n')}\n    `}]),`,

@@ -81,22 +81,43 @@ export interface Description {
   readonly hostInts: boolean;
   readonly imports: readonly string[];
   readonly reexports: readonly string[];
+  /**
+   * Where each re-export is copied among the init names: before the init
+   * name of that index (0 for a `reexport` header, which comes first).
+   */
+  readonly reexportsAt: readonly number[];
   readonly types: readonly TypeDecl[];
   readonly tables: readonly { readonly type: TypeRef; readonly items: readonly TableItem[]; readonly line: number }[];
   readonly names: readonly NameDecl[];
   readonly initNames: readonly NameDecl[];
   readonly counts: ReadonlyMap<string, number>;
+  /** The counts line of each part that has one, by the part's number (1 for the first `part` line). */
+  readonly partCounts: ReadonlyMap<number, ReadonlyMap<string, number>>;
+  /** The part files the description includes, in order (`widgets/basic.bind`). */
+  readonly parts: readonly string[];
   /** Member groups this description defines, by name; any description's tables may use them. */
   readonly groups: ReadonlyMap<string, { readonly items: readonly TableItem[]; readonly line: number }>;
   /** The pool description: its entries by index, in place of tables. */
   readonly pool: readonly { readonly index: number; readonly member: MemberDecl }[] | null;
 }
 
+/**
+ * Lines of a part file are numbered from PART_LINES × (its place among the
+ * description's parts + 1), so one number still says which file and line an
+ * error points at.
+ */
+export const PART_LINES = 1_000_000;
+const partFiles = new Map<string, string[]>();
+
 export class DescriptionError extends Error {
   constructor(file: string, line: number, message: string) {
-    super(`${file}:${line}: ${message}`);
+    const part = line >= PART_LINES ? partFiles.get(file)?.[Math.floor(line / PART_LINES) - 1] : undefined;
+    super(part === undefined ? `${file}:${line}: ${message}` : `${part}:${line % PART_LINES}: ${message}`);
   }
 }
+
+/** Reads a part of a description (`part widgets/basic`) by its name. */
+export type PartReader = (name: string) => string;
 
 /** A cursor over one line's text, for types, parameter lists and defaults. */
 class Cursor {
@@ -240,14 +261,16 @@ class Cursor {
 
 type Section = 'head' | 'api' | 'group' | 'names' | 'initnames' | 'pool';
 
-export function parseDescription(file: string, source: string): Description {
+export function parseDescription(file: string, source: string, readPart?: PartReader): Description {
   const types: TypeDecl[] = [];
   const tables: { type: TypeRef; items: TableItem[]; line: number }[] = [];
   const names: NameDecl[] = [];
   const initNames: NameDecl[] = [];
   const imports: string[] = [];
   const reexports: string[] = [];
+  const reexportsAt: number[] = [];
   const counts = new Map<string, number>();
+  const partCounts = new Map<number, Map<string, number>>();
   const groups = new Map<string, { items: TableItem[]; line: number }>();
   let pool: { index: number; member: MemberDecl }[] | null = null;
   let binding = '';
@@ -258,7 +281,23 @@ export function parseDescription(file: string, source: string): Description {
   let items: TableItem[] = [];
   let owner = '';
 
-  for (const { text, line } of logicalLines(source)) {
+  const parts: string[] = [];
+  partFiles.set(file, parts);
+  const lines = logicalLines(source).flatMap((entry) => {
+    const part = /^part\s+([\w/]+)$/.exec(entry.text);
+    if (part === null) return [entry];
+    if (readPart === undefined) throw new DescriptionError(file, entry.line, 'this description cannot read parts');
+    const name = part[1]!;
+    if (parts.includes(`${name}.bind`)) throw new DescriptionError(file, entry.line, `part ${name} is included twice`);
+    parts.push(`${name}.bind`);
+    const offset = parts.length * PART_LINES;
+    return logicalLines(readPart(name)).map((l) => {
+      if (/^part\s/.test(l.text)) throw new DescriptionError(file, offset + l.line, 'a part includes no further parts');
+      return { text: l.text, line: offset + l.line };
+    });
+  });
+
+  for (const { text, line } of lines) {
     const fail = (message: string): never => {
       throw new DescriptionError(file, line, message);
     };
@@ -273,14 +312,18 @@ export function parseDescription(file: string, source: string): Description {
         case 'qualifier': qualifier = cursor.identifier(); continue;
         case 'hostInts': hostInts = true; continue;
         case 'import': imports.push(text.trim()); continue;
-        case 'reexport': reexports.push(cursor.rest()); continue;
-        case 'counts':
+        case 'reexport': reexports.push(cursor.rest()); reexportsAt.push(0); continue;
+        case 'counts': {
+          const part = Math.floor(line / PART_LINES);
+          const target = part === 0 ? counts : new Map<string, number>();
+          if (part > 0) partCounts.set(part, target);
           for (const pair of cursor.rest().split(/\s+/)) {
             const [key, value] = pair.split('=');
             if (key === undefined || value === undefined || !/^\d+$/.test(value)) fail(`bad count "${pair}"`);
-            counts.set(key!, Number(value));
+            target.set(key!, Number(value));
           }
           continue;
+        }
         case 'type': case 'enum': types.push(typeDecl(cursor, line, word === 'enum')); section = 'head'; continue;
         case 'api': {
           const type = cursor.type();
@@ -319,6 +362,11 @@ export function parseDescription(file: string, source: string): Description {
       }
       case 'names': case 'initnames': {
         const target = section === 'names' ? names : initNames;
+        if (section === 'initnames' && cursor.eat('reexport ')) {
+          reexports.push(cursor.rest());
+          reexportsAt.push(initNames.length);
+          continue;
+        }
         if (cursor.startsWith('fn ') || cursor.startsWith('get ')) {
           const adapter = member(cursor, '', line, true);
           target.push({ name: adapter.key, adapter, line });
@@ -343,7 +391,7 @@ export function parseDescription(file: string, source: string): Description {
   if (pool === null && (binding === '' || library === '')) {
     throw new DescriptionError(file, 1, 'a description names its binding and its library');
   }
-  return { file, binding, library, qualifier, hostInts, imports, reexports, types, tables, names, initNames, counts, groups, pool };
+  return { file, binding, library, qualifier, hostInts, imports, reexports, reexportsAt, types, tables, names, initNames, counts, partCounts, parts, groups, pool };
 }
 
 /**

@@ -40,37 +40,36 @@ import type { TextBaseline } from '../../../platform/divuze/rendering/box.ts';
 import { WidgetsBinding as ToolkitWidgetsBinding } from '../../../platform/divuze/widgets/binding.ts';
 import { LocalWidgetLocation, LocationVeklo } from '../../../platform/divuze/widgets/veklo_local_widget_track_class.ts';
 
-export const BuildContextType = defineClass('BuildContext', [objectType]);
-export const ElementType = defineClass('Element', [BuildContextType]);
-setClassRuntimeType(Element, ElementType);
-describeHostClass(Element, { type: ElementType, ints: true, members: () => ({}) });
-export const WidgetsBindingType = defineClass('WidgetsBinding', [objectType]);
-setClassRuntimeType(ToolkitWidgetsBinding, WidgetsBindingType);
-describeHostClass(ToolkitWidgetsBinding, { type: WidgetsBindingType, ints: true, members: () => ({}) });
 export const WidgetType = defineClass('Widget', [objectType]);
 setClassRuntimeType(Widget, WidgetType);
 describeHostClass(Widget, { type: WidgetType, ints: true, members: () => ({}) });
-export const StatelessWidgetType = defineClass('StatelessWidget', [WidgetType]);
-setClassRuntimeType(StatelessWidget, StatelessWidgetType);
-describeHostClass(StatelessWidget, { type: StatelessWidgetType, ints: true, members: () => ({}) });
-export const StatefulWidgetType = defineClass('StatefulWidget', [WidgetType]);
-setClassRuntimeType(StatefulWidget, StatefulWidgetType);
-describeHostClass(StatefulWidget, { type: StatefulWidgetType, ints: true, members: () => ({}) });
-export const StateType = defineClass('State', [objectType]);
-setClassRuntimeType(State, StateType);
-describeHostClass(State, { type: StateType, ints: true, members: () => ({}) });
-export const TextType = defineClass('Text', [StatelessWidgetType]);
-setClassRuntimeType(Text, TextType);
-describeHostClass(Text, { type: TextType, ints: true, members: () => ({
-  data: stringType,
+export const PaddingType = defineClass('Padding', [WidgetType]);
+setClassRuntimeType(Padding, PaddingType);
+describeHostClass(Padding, { type: PaddingType, ints: true, members: () => ({
   key: nullableOf(KeyType),
-  style: nullableOf(painting$TextStyleType),
-  textAlign: nullableOf(TextAlignType),
-  textDirection: nullableOf(TextDirectionType),
-  softWrap: nullableOf(boolType),
-  textScaleFactor: nullableOf(doubleType),
-  maxLines: nullableOf(intType),
-  textSpan: InlineSpanType,
+  padding: EdgeInsetsGeometryType,
+  child: nullableOf(WidgetType),
+}) });
+export const AlignType = defineClass('Align', [WidgetType]);
+setClassRuntimeType(Align, AlignType);
+describeHostClass(Align, { type: AlignType, ints: true, members: () => ({}) });
+export const CenterType = defineClass('Center', [AlignType]);
+setClassRuntimeType(Center, CenterType);
+describeHostClass(Center, { type: CenterType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  widthFactor: nullableOf(doubleType),
+  heightFactor: nullableOf(doubleType),
+  child: nullableOf(WidgetType),
+}) });
+export const SizedBoxType = defineClass('SizedBox', [WidgetType]);
+setClassRuntimeType(SizedBox, SizedBoxType);
+describeHostClass(SizedBox, { type: SizedBoxType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  width: nullableOf(doubleType),
+  height: nullableOf(doubleType),
+  child: nullableOf(WidgetType),
+  size: nullableOf(SizeType),
+  dimension: nullableOf(doubleType),
 }) });
 export const FlexType = defineClass('Flex', [WidgetType]);
 setClassRuntimeType(Flex, FlexType);
@@ -98,50 +97,6 @@ describeHostClass(Column, { type: ColumnType, ints: true, members: () => ({
   verticalDirection: VerticalDirectionType,
   textBaseline: nullableOf(TextBaselineType),
   children: listClass.of(WidgetType),
-}) });
-export const PaddingType = defineClass('Padding', [WidgetType]);
-setClassRuntimeType(Padding, PaddingType);
-describeHostClass(Padding, { type: PaddingType, ints: true, members: () => ({
-  key: nullableOf(KeyType),
-  padding: EdgeInsetsGeometryType,
-  child: nullableOf(WidgetType),
-}) });
-export const AlignType = defineClass('Align', [WidgetType]);
-setClassRuntimeType(Align, AlignType);
-describeHostClass(Align, { type: AlignType, ints: true, members: () => ({}) });
-export const CenterType = defineClass('Center', [AlignType]);
-setClassRuntimeType(Center, CenterType);
-describeHostClass(Center, { type: CenterType, ints: true, members: () => ({
-  key: nullableOf(KeyType),
-  widthFactor: nullableOf(doubleType),
-  heightFactor: nullableOf(doubleType),
-  child: nullableOf(WidgetType),
-}) });
-export const ContainerType = defineClass('Container', [StatelessWidgetType]);
-setClassRuntimeType(Container, ContainerType);
-describeHostClass(Container, { type: ContainerType, ints: true, members: () => ({
-  key: nullableOf(KeyType),
-  alignment: nullableOf(AlignmentGeometryType),
-  padding: nullableOf(EdgeInsetsGeometryType),
-  color: nullableOf(ColorType),
-  decoration: nullableOf(DecorationType),
-  foregroundDecoration: nullableOf(DecorationType),
-  width: nullableOf(doubleType),
-  height: nullableOf(doubleType),
-  constraints: nullableOf(BoxConstraintsType),
-  margin: nullableOf(EdgeInsetsGeometryType),
-  transformAlignment: nullableOf(AlignmentGeometryType),
-  child: nullableOf(WidgetType),
-}) });
-export const SizedBoxType = defineClass('SizedBox', [WidgetType]);
-setClassRuntimeType(SizedBox, SizedBoxType);
-describeHostClass(SizedBox, { type: SizedBoxType, ints: true, members: () => ({
-  key: nullableOf(KeyType),
-  width: nullableOf(doubleType),
-  height: nullableOf(doubleType),
-  child: nullableOf(WidgetType),
-  size: nullableOf(SizeType),
-  dimension: nullableOf(doubleType),
 }) });
 export const FlexibleType = defineClass('Flexible', [WidgetType]);
 setClassRuntimeType(Flexible, FlexibleType);
@@ -180,6 +135,51 @@ describeHostClass(Positioned, { type: PositionedType, ints: true, members: () =>
   height: nullableOf(doubleType),
   child: WidgetType,
 }) });
+export const SemanticsType = defineClass('Semantics', [WidgetType]);
+setClassRuntimeType(Semantics, SemanticsType);
+describeHostClass(Semantics, { type: SemanticsType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: nullableOf(WidgetType),
+  button: nullableOf(boolType),
+  header: nullableOf(boolType),
+  image: nullableOf(boolType),
+  enabled: nullableOf(boolType),
+  focusable: nullableOf(boolType),
+  focused: nullableOf(boolType),
+  label: nullableOf(stringType),
+}) });
+export const WidgetsBindingType = defineClass('WidgetsBinding', [objectType]);
+setClassRuntimeType(ToolkitWidgetsBinding, WidgetsBindingType);
+describeHostClass(ToolkitWidgetsBinding, { type: WidgetsBindingType, ints: true, members: () => ({}) });
+export const StatelessWidgetType = defineClass('StatelessWidget', [WidgetType]);
+setClassRuntimeType(StatelessWidget, StatelessWidgetType);
+describeHostClass(StatelessWidget, { type: StatelessWidgetType, ints: true, members: () => ({}) });
+export const ContainerType = defineClass('Container', [StatelessWidgetType]);
+setClassRuntimeType(Container, ContainerType);
+describeHostClass(Container, { type: ContainerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  alignment: nullableOf(AlignmentGeometryType),
+  padding: nullableOf(EdgeInsetsGeometryType),
+  color: nullableOf(ColorType),
+  decoration: nullableOf(DecorationType),
+  foregroundDecoration: nullableOf(DecorationType),
+  width: nullableOf(doubleType),
+  height: nullableOf(doubleType),
+  constraints: nullableOf(BoxConstraintsType),
+  margin: nullableOf(EdgeInsetsGeometryType),
+  transformAlignment: nullableOf(AlignmentGeometryType),
+  child: nullableOf(WidgetType),
+}) });
+export const BuildContextType = defineClass('BuildContext', [objectType]);
+export const ElementType = defineClass('Element', [BuildContextType]);
+setClassRuntimeType(Element, ElementType);
+describeHostClass(Element, { type: ElementType, ints: true, members: () => ({}) });
+export const StatefulWidgetType = defineClass('StatefulWidget', [WidgetType]);
+setClassRuntimeType(StatefulWidget, StatefulWidgetType);
+describeHostClass(StatefulWidget, { type: StatefulWidgetType, ints: true, members: () => ({}) });
+export const StateType = defineClass('State', [objectType]);
+setClassRuntimeType(State, StateType);
+describeHostClass(State, { type: StateType, ints: true, members: () => ({}) });
 export const GestureDetectorType = defineClass('GestureDetector', [StatefulWidgetType]);
 setClassRuntimeType(GestureDetector, GestureDetectorType);
 describeHostClass(GestureDetector, { type: GestureDetectorType, ints: true, members: () => ({
@@ -194,19 +194,6 @@ describeHostClass(GestureDetector, { type: GestureDetectorType, ints: true, memb
   onLongPressCancel: callbackType(voidType, [], [], true),
   onPanCancel: callbackType(voidType, [], [], true),
   behavior: nullableOf(HitTestBehaviorType),
-}) });
-export const SemanticsType = defineClass('Semantics', [WidgetType]);
-setClassRuntimeType(Semantics, SemanticsType);
-describeHostClass(Semantics, { type: SemanticsType, ints: true, members: () => ({
-  key: nullableOf(KeyType),
-  child: nullableOf(WidgetType),
-  button: nullableOf(boolType),
-  header: nullableOf(boolType),
-  image: nullableOf(boolType),
-  enabled: nullableOf(boolType),
-  focusable: nullableOf(boolType),
-  focused: nullableOf(boolType),
-  label: nullableOf(stringType),
 }) });
 export const ImageType = defineClass('Image', [StatefulWidgetType]);
 setClassRuntimeType(Image, ImageType);
@@ -223,34 +210,6 @@ describeHostClass(Image, { type: ImageType, ints: true, members: () => ({
   src: stringType,
   scale: doubleType,
   bytes: Uint8ListType,
-}) });
-export const ScrollControllerType = defineClass('ScrollController', [objectType]);
-setClassRuntimeType(ScrollController, ScrollControllerType);
-describeHostClass(ScrollController, { type: ScrollControllerType, ints: true, members: () => ({}) });
-export const ScrollPhysicsType = defineClass('ScrollPhysics', [objectType]);
-setClassRuntimeType(ScrollPhysics, ScrollPhysicsType);
-describeHostClass(ScrollPhysics, { type: ScrollPhysicsType, ints: true, members: () => ({}) });
-export const NeverScrollableScrollPhysicsType = defineClass('NeverScrollableScrollPhysics', [ScrollPhysicsType]);
-setClassRuntimeType(NeverScrollableScrollPhysics, NeverScrollableScrollPhysicsType);
-describeHostClass(NeverScrollableScrollPhysics, { type: NeverScrollableScrollPhysicsType, ints: true, members: () => ({
-  parent: nullableOf(ScrollPhysicsType),
-}) });
-export const ListViewType = defineClass('ListView', [StatelessWidgetType]);
-setClassRuntimeType(ListView, ListViewType);
-describeHostClass(ListView, { type: ListViewType, ints: true, members: () => ({
-  key: nullableOf(KeyType),
-  scrollDirection: AxisType,
-  controller: nullableOf(ScrollControllerType),
-  physics: nullableOf(ScrollPhysicsType),
-  padding: nullableOf(EdgeInsetsGeometryType),
-  clipBehavior: ClipType,
-  itemExtent: nullableOf(doubleType),
-  shrinkWrap: boolType,
-  cacheExtent: nullableOf(doubleType),
-  addAutomaticKeepAlives: boolType,
-  children: listClass.of(WidgetType),
-  itemBuilder: callbackType(nullableOf(WidgetType), [BuildContextType, intType], []),
-  itemCount: nullableOf(intType),
 }) });
 export const MediaQueryDataType = defineClass('MediaQueryData', [objectType]);
 setClassRuntimeType(MediaQueryData, MediaQueryDataType);
@@ -279,6 +238,47 @@ describeHostClass(Navigator, { type: NavigatorType, ints: true, members: () => (
 export const NavigatorStateType = defineClass('NavigatorState', [StateType]);
 setClassRuntimeType(NavigatorState, NavigatorStateType);
 describeHostClass(NavigatorState, { type: NavigatorStateType, ints: true, members: () => ({}) });
+export const ScrollControllerType = defineClass('ScrollController', [objectType]);
+setClassRuntimeType(ScrollController, ScrollControllerType);
+describeHostClass(ScrollController, { type: ScrollControllerType, ints: true, members: () => ({}) });
+export const ScrollPhysicsType = defineClass('ScrollPhysics', [objectType]);
+setClassRuntimeType(ScrollPhysics, ScrollPhysicsType);
+describeHostClass(ScrollPhysics, { type: ScrollPhysicsType, ints: true, members: () => ({}) });
+export const NeverScrollableScrollPhysicsType = defineClass('NeverScrollableScrollPhysics', [ScrollPhysicsType]);
+setClassRuntimeType(NeverScrollableScrollPhysics, NeverScrollableScrollPhysicsType);
+describeHostClass(NeverScrollableScrollPhysics, { type: NeverScrollableScrollPhysicsType, ints: true, members: () => ({
+  parent: nullableOf(ScrollPhysicsType),
+}) });
+export const ListViewType = defineClass('ListView', [StatelessWidgetType]);
+setClassRuntimeType(ListView, ListViewType);
+describeHostClass(ListView, { type: ListViewType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  scrollDirection: AxisType,
+  controller: nullableOf(ScrollControllerType),
+  physics: nullableOf(ScrollPhysicsType),
+  padding: nullableOf(EdgeInsetsGeometryType),
+  clipBehavior: ClipType,
+  itemExtent: nullableOf(doubleType),
+  shrinkWrap: boolType,
+  cacheExtent: nullableOf(doubleType),
+  addAutomaticKeepAlives: boolType,
+  children: listClass.of(WidgetType),
+  itemBuilder: callbackType(nullableOf(WidgetType), [BuildContextType, intType], []),
+  itemCount: nullableOf(intType),
+}) });
+export const TextType = defineClass('Text', [StatelessWidgetType]);
+setClassRuntimeType(Text, TextType);
+describeHostClass(Text, { type: TextType, ints: true, members: () => ({
+  data: stringType,
+  key: nullableOf(KeyType),
+  style: nullableOf(painting$TextStyleType),
+  textAlign: nullableOf(TextAlignType),
+  textDirection: nullableOf(TextDirectionType),
+  softWrap: nullableOf(boolType),
+  textScaleFactor: nullableOf(doubleType),
+  maxLines: nullableOf(intType),
+  textSpan: InlineSpanType,
+}) });
 export const LocalWidgetLocationType = defineClass('LocalWidgetLocation', [objectType]);
 setClassRuntimeType(LocalWidgetLocation, LocalWidgetLocationType);
 describeHostClass(LocalWidgetLocation, { type: LocalWidgetLocationType, ints: true, members: () => ({}) });
@@ -290,25 +290,10 @@ export const WidgetsBinding: BindingDescription = {
   name: 'WidgetsBinding',
   libraryKey: 'package:divuze/widgets.vole',
   reexports: ['package:divuze/animation.vole', 'package:divuze/painting.vole'],
-  counts: { types: 21, own: 31, top: 0, pool: 55, names: 34, initnames: 8 },
+  reexportsAt: [1, 1],
+  counts: { types: 21, own: 31, top: 0, pool: 55, names: 35, initnames: 8 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
-      [TextType, new Map<string, HostFunction>([
-        ['Text', lazyAdapter(() => [{ label: 'Text', params: [param.pos('data', stringType), param.named('key', nullableOf(KeyType)), param.named('style', nullableOf(painting$TextStyleType)), param.named('textAlign', nullableOf(TextAlignType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('softWrap', nullableOf(boolType)), param.named('textScaleFactor', nullableOf(doubleType)), param.named('maxLines', nullableOf(intType))], hostInts: true, omitAbsent: true }, (data: string, key: Key | null | undefined, style: TextStyle | null | undefined, textAlign: TextAlign | null | undefined, textDirection: TextDirection | null | undefined, softWrap: boolean | null | undefined, textScaleFactor: number | null | undefined, maxLines: number | null | undefined) => new Text(data, given({ key, style, textAlign, textDirection, softWrap, textScaleFactor, maxLines }))])],
-        ['.rich', lazyAdapter(() => [{ label: 'Text.rich', params: [param.pos('textSpan', InlineSpanType), param.named('key', nullableOf(KeyType)), param.named('style', nullableOf(painting$TextStyleType)), param.named('textAlign', nullableOf(TextAlignType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('softWrap', nullableOf(boolType)), param.named('textScaleFactor', nullableOf(doubleType)), param.named('maxLines', nullableOf(intType))], hostInts: true, omitAbsent: true }, (textSpan: InlineSpan, key: Key | null | undefined, style: TextStyle | null | undefined, textAlign: TextAlign | null | undefined, textDirection: TextDirection | null | undefined, softWrap: boolean | null | undefined, textScaleFactor: number | null | undefined, maxLines: number | null | undefined) => Text.rich(textSpan, given({ key, style, textAlign, textDirection, softWrap, textScaleFactor, maxLines }))])],
-        poolEntry(46),
-        poolEntry(25),
-        poolEntry(56),
-        poolEntry(72),
-      ])],
-      [RowType, new Map<string, HostFunction>([
-        ['Row', lazyAdapter(() => [{ label: 'Row', params: [param.named('key', nullableOf(KeyType)), param.named('mainAxisAlignment', MainAxisAlignmentType), param.named('mainAxisSize', MainAxisSizeType), param.named('crossAxisAlignment', CrossAxisAlignmentType), param.named('textDirection', nullableOf(TextDirectionType)), param.named('verticalDirection', VerticalDirectionType), param.named('textBaseline', nullableOf(TextBaselineType)), param.named('children', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, mainAxisAlignment: MainAxisAlignment | undefined, mainAxisSize: MainAxisSize | undefined, crossAxisAlignment: CrossAxisAlignment | undefined, textDirection: TextDirection | null | undefined, verticalDirection: VerticalDirection | undefined, textBaseline: TextBaseline | null | undefined, children: Widget[] | undefined) => new Row(given({ key, mainAxisAlignment, mainAxisSize, crossAxisAlignment, textDirection, verticalDirection, textBaseline, children }))])],
-        poolEntry(59),
-      ])],
-      [ColumnType, new Map<string, HostFunction>([
-        ['Column', lazyAdapter(() => [{ label: 'Column', params: [param.named('key', nullableOf(KeyType)), param.named('mainAxisAlignment', MainAxisAlignmentType), param.named('mainAxisSize', MainAxisSizeType), param.named('crossAxisAlignment', CrossAxisAlignmentType), param.named('textDirection', nullableOf(TextDirectionType)), param.named('verticalDirection', VerticalDirectionType), param.named('textBaseline', nullableOf(TextBaselineType)), param.named('children', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, mainAxisAlignment: MainAxisAlignment | undefined, mainAxisSize: MainAxisSize | undefined, crossAxisAlignment: CrossAxisAlignment | undefined, textDirection: TextDirection | null | undefined, verticalDirection: VerticalDirection | undefined, textBaseline: TextBaseline | null | undefined, children: Widget[] | undefined) => new Column(given({ key, mainAxisAlignment, mainAxisSize, crossAxisAlignment, textDirection, verticalDirection, textBaseline, children }))])],
-        poolEntry(59),
-      ])],
       [PaddingType, new Map<string, HostFunction>([
         ['Padding', lazyAdapter(() => [{ label: 'Padding', params: [param.named('key', nullableOf(KeyType)), param.required('padding', EdgeInsetsGeometryType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, padding: EdgeInsetsGeometry, child: Widget | null | undefined) => new Padding(given({ key, padding, child }))])],
         poolEntry(43),
@@ -317,10 +302,6 @@ export const WidgetsBinding: BindingDescription = {
       [CenterType, new Map<string, HostFunction>([
         ['Center', lazyAdapter(() => [{ label: 'Center', params: [param.named('key', nullableOf(KeyType)), param.named('widthFactor', nullableOf(doubleType)), param.named('heightFactor', nullableOf(doubleType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, widthFactor: number | null | undefined, heightFactor: number | null | undefined, child: Widget | null | undefined) => new Center(given({ key, widthFactor, heightFactor, child }))])],
         poolEntry(43),
-      ])],
-      [ContainerType, new Map<string, HostFunction>([
-        ['Container', lazyAdapter(() => [{ label: 'Container', params: [param.named('key', nullableOf(KeyType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('color', nullableOf(ColorType)), param.named('decoration', nullableOf(DecorationType)), param.named('foregroundDecoration', nullableOf(DecorationType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('constraints', nullableOf(BoxConstraintsType)), param.named('margin', nullableOf(EdgeInsetsGeometryType)), param.named('transformAlignment', nullableOf(AlignmentGeometryType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, alignment: AlignmentGeometry | null | undefined, padding: EdgeInsetsGeometry | null | undefined, color: Color | null | undefined, decoration: Decoration | null | undefined, foregroundDecoration: Decoration | null | undefined, width: number | null | undefined, height: number | null | undefined, constraints: BoxConstraints | null | undefined, margin: EdgeInsetsGeometry | null | undefined, transformAlignment: AlignmentGeometry | null | undefined, child: Widget | null | undefined) => new Container(given({ key, alignment, padding, color, decoration, foregroundDecoration, width, height, constraints, margin, transformAlignment, child }))])],
-        poolEntry(46),
       ])],
       [SizedBoxType, new Map<string, HostFunction>([
         ['SizedBox', lazyAdapter(() => [{ label: 'SizedBox', params: [param.named('key', nullableOf(KeyType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, width: number | null | undefined, height: number | null | undefined, child: Widget | null | undefined) => new SizedBox(given({ key, width, height, child }))])],
@@ -331,6 +312,14 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(43),
         poolEntry(28),
         poolEntry(29),
+      ])],
+      [RowType, new Map<string, HostFunction>([
+        ['Row', lazyAdapter(() => [{ label: 'Row', params: [param.named('key', nullableOf(KeyType)), param.named('mainAxisAlignment', MainAxisAlignmentType), param.named('mainAxisSize', MainAxisSizeType), param.named('crossAxisAlignment', CrossAxisAlignmentType), param.named('textDirection', nullableOf(TextDirectionType)), param.named('verticalDirection', VerticalDirectionType), param.named('textBaseline', nullableOf(TextBaselineType)), param.named('children', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, mainAxisAlignment: MainAxisAlignment | undefined, mainAxisSize: MainAxisSize | undefined, crossAxisAlignment: CrossAxisAlignment | undefined, textDirection: TextDirection | null | undefined, verticalDirection: VerticalDirection | undefined, textBaseline: TextBaseline | null | undefined, children: Widget[] | undefined) => new Row(given({ key, mainAxisAlignment, mainAxisSize, crossAxisAlignment, textDirection, verticalDirection, textBaseline, children }))])],
+        poolEntry(59),
+      ])],
+      [ColumnType, new Map<string, HostFunction>([
+        ['Column', lazyAdapter(() => [{ label: 'Column', params: [param.named('key', nullableOf(KeyType)), param.named('mainAxisAlignment', MainAxisAlignmentType), param.named('mainAxisSize', MainAxisSizeType), param.named('crossAxisAlignment', CrossAxisAlignmentType), param.named('textDirection', nullableOf(TextDirectionType)), param.named('verticalDirection', VerticalDirectionType), param.named('textBaseline', nullableOf(TextBaselineType)), param.named('children', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, mainAxisAlignment: MainAxisAlignment | undefined, mainAxisSize: MainAxisSize | undefined, crossAxisAlignment: CrossAxisAlignment | undefined, textDirection: TextDirection | null | undefined, verticalDirection: VerticalDirection | undefined, textBaseline: TextBaseline | null | undefined, children: Widget[] | undefined) => new Column(given({ key, mainAxisAlignment, mainAxisSize, crossAxisAlignment, textDirection, verticalDirection, textBaseline, children }))])],
+        poolEntry(59),
       ])],
       [FlexibleType, new Map<string, HostFunction>([
         ['Flexible', lazyAdapter(() => [{ label: 'Flexible', params: [param.named('key', nullableOf(KeyType)), param.named('flex', intType, 1n), param.named('fit', FlexFitType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, flex: number, fit: FlexFit | undefined, child: Widget) => new Flexible(given({ key, flex, fit, child }))])],
@@ -358,15 +347,27 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(29),
         poolEntry(43),
       ])],
+      [SemanticsType, new Map<string, HostFunction>([
+        ['Semantics', lazyAdapter(() => [{ label: 'Semantics', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('button', nullableOf(boolType)), param.named('header', nullableOf(boolType)), param.named('image', nullableOf(boolType)), param.named('enabled', nullableOf(boolType)), param.named('focusable', nullableOf(boolType)), param.named('focused', nullableOf(boolType)), param.named('label', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, button: boolean | null | undefined, header: boolean | null | undefined, image: boolean | null | undefined, enabled: boolean | null | undefined, focusable: boolean | null | undefined, focused: boolean | null | undefined, label: string | null | undefined) => new Semantics(given({ key, child, button, header, image, enabled, focusable, focused, label }))])],
+        poolEntry(43),
+      ])],
+      [ContainerType, new Map<string, HostFunction>([
+        ['Container', lazyAdapter(() => [{ label: 'Container', params: [param.named('key', nullableOf(KeyType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('color', nullableOf(ColorType)), param.named('decoration', nullableOf(DecorationType)), param.named('foregroundDecoration', nullableOf(DecorationType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('constraints', nullableOf(BoxConstraintsType)), param.named('margin', nullableOf(EdgeInsetsGeometryType)), param.named('transformAlignment', nullableOf(AlignmentGeometryType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, alignment: AlignmentGeometry | null | undefined, padding: EdgeInsetsGeometry | null | undefined, color: Color | null | undefined, decoration: Decoration | null | undefined, foregroundDecoration: Decoration | null | undefined, width: number | null | undefined, height: number | null | undefined, constraints: BoxConstraints | null | undefined, margin: EdgeInsetsGeometry | null | undefined, transformAlignment: AlignmentGeometry | null | undefined, child: Widget | null | undefined) => new Container(given({ key, alignment, padding, color, decoration, foregroundDecoration, width, height, constraints, margin, transformAlignment, child }))])],
+        poolEntry(46),
+      ])],
+      [StateType, new Map<string, HostFunction>([
+        poolEntry(75),
+        poolEntry(46),
+        poolEntry(55),
+        poolEntry(76),
+        poolEntry(62),
+        poolEntry(77),
+      ])],
       [GestureDetectorType, new Map<string, HostFunction>([
         ['GestureDetector', lazyAdapter(() => [{ label: 'GestureDetector', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('onTapCancel', callbackType(voidType, [], [], true)), param.named('onDoubleTap', callbackType(voidType, [], [], true)), param.named('onDoubleTapCancel', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onLongPressUp', callbackType(voidType, [], [], true)), param.named('onLongPressCancel', callbackType(voidType, [], [], true)), param.named('onPanCancel', callbackType(voidType, [], [], true)), param.named('behavior', nullableOf(HitTestBehaviorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, onTap: (() => void) | null | undefined, onTapCancel: (() => void) | null | undefined, onDoubleTap: (() => void) | null | undefined, onDoubleTapCancel: (() => void) | null | undefined, onLongPress: (() => void) | null | undefined, onLongPressUp: (() => void) | null | undefined, onLongPressCancel: (() => void) | null | undefined, onPanCancel: (() => void) | null | undefined, behavior: HitTestBehavior | null | undefined) => new GestureDetector(given({ key, child, onTap, onTapCancel, onDoubleTap, onDoubleTapCancel, onLongPress, onLongPressUp, onLongPressCancel, onPanCancel, behavior }))])],
         poolEntry(43),
         poolEntry(58),
         poolEntry(42),
-      ])],
-      [SemanticsType, new Map<string, HostFunction>([
-        ['Semantics', lazyAdapter(() => [{ label: 'Semantics', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('button', nullableOf(boolType)), param.named('header', nullableOf(boolType)), param.named('image', nullableOf(boolType)), param.named('enabled', nullableOf(boolType)), param.named('focusable', nullableOf(boolType)), param.named('focused', nullableOf(boolType)), param.named('label', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, button: boolean | null | undefined, header: boolean | null | undefined, image: boolean | null | undefined, enabled: boolean | null | undefined, focusable: boolean | null | undefined, focused: boolean | null | undefined, label: string | null | undefined) => new Semantics(given({ key, child, button, header, image, enabled, focusable, focused, label }))])],
-        poolEntry(43),
       ])],
       [ImageType, new Map<string, HostFunction>([
         ['.asset', lazyAdapter(() => [{ label: 'Image.asset', params: [param.pos('name', stringType), param.named('key', nullableOf(KeyType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType), param.named('package', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (name: string, key: Key | null | undefined, width: number | null | undefined, height: number | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, semanticLabel: string | null | undefined, excludeFromSemantics: boolean | undefined, package_: string | null | undefined) => Image.asset(name, given({ key, width, height, fit, alignment, semanticLabel, excludeFromSemantics, package: package_ }))])],
@@ -377,16 +378,6 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(28),
         poolEntry(29),
         poolEntry(92),
-      ])],
-      [NeverScrollableScrollPhysicsType, new Map<string, HostFunction>([
-        ['NeverScrollableScrollPhysics', lazyAdapter(() => [{ label: 'NeverScrollableScrollPhysics', params: [param.named('parent', nullableOf(ScrollPhysicsType))], hostInts: true, omitAbsent: true }, (parent: ScrollPhysics | null | undefined) => new NeverScrollableScrollPhysics(given({ parent }))])],
-      ])],
-      [ListViewType, new Map<string, HostFunction>([
-        ['ListView', lazyAdapter(() => [{ label: 'ListView', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', AxisType), param.named('controller', nullableOf(ScrollControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('clipBehavior', ClipType), param.named('itemExtent', nullableOf(doubleType)), param.named('shrinkWrap', boolType), param.named('cacheExtent', nullableOf(doubleType)), param.named('addAutomaticKeepAlives', boolType), param.named('children', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, scrollDirection: Axis | undefined, controller: ScrollController | null | undefined, physics: ScrollPhysics | null | undefined, padding: EdgeInsetsGeometry | null | undefined, clipBehavior: Clip | undefined, itemExtent: number | null | undefined, shrinkWrap: boolean | undefined, cacheExtent: number | null | undefined, addAutomaticKeepAlives: boolean | undefined, children: Widget[] | undefined) => new ListView(given({ key, scrollDirection, controller, physics, padding, clipBehavior, itemExtent, shrinkWrap, cacheExtent, addAutomaticKeepAlives, children }))])],
-        ['.builder', lazyAdapter(() => [{ label: 'ListView.builder', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', AxisType), param.named('controller', nullableOf(ScrollControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('clipBehavior', ClipType), param.named('itemExtent', nullableOf(doubleType)), param.named('shrinkWrap', boolType), param.named('cacheExtent', nullableOf(doubleType)), param.named('addAutomaticKeepAlives', boolType), param.required('itemBuilder', callbackType(nullableOf(WidgetType), [BuildContextType, intType], [])), param.named('itemCount', nullableOf(intType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, scrollDirection: Axis | undefined, controller: ScrollController | null | undefined, physics: ScrollPhysics | null | undefined, padding: EdgeInsetsGeometry | null | undefined, clipBehavior: Clip | undefined, itemExtent: number | null | undefined, shrinkWrap: boolean | undefined, cacheExtent: number | null | undefined, addAutomaticKeepAlives: boolean | undefined, itemBuilder: ((a0: BuildContext, a1: number) => Widget | null), itemCount: number | null | undefined) => ListView.builder(given({ key, scrollDirection, controller, physics, padding, clipBehavior, itemExtent, shrinkWrap, cacheExtent, addAutomaticKeepAlives, itemBuilder, itemCount }))])],
-        poolEntry(46),
-        poolEntry(80),
-        poolEntry(40),
       ])],
       [MediaQueryDataType, new Map<string, HostFunction>([
         poolEntry(34),
@@ -413,48 +404,59 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(62),
         poolEntry(77),
       ])],
-      [StateType, new Map<string, HostFunction>([
-        poolEntry(75),
+      [NeverScrollableScrollPhysicsType, new Map<string, HostFunction>([
+        ['NeverScrollableScrollPhysics', lazyAdapter(() => [{ label: 'NeverScrollableScrollPhysics', params: [param.named('parent', nullableOf(ScrollPhysicsType))], hostInts: true, omitAbsent: true }, (parent: ScrollPhysics | null | undefined) => new NeverScrollableScrollPhysics(given({ parent }))])],
+      ])],
+      [ListViewType, new Map<string, HostFunction>([
+        ['ListView', lazyAdapter(() => [{ label: 'ListView', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', AxisType), param.named('controller', nullableOf(ScrollControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('clipBehavior', ClipType), param.named('itemExtent', nullableOf(doubleType)), param.named('shrinkWrap', boolType), param.named('cacheExtent', nullableOf(doubleType)), param.named('addAutomaticKeepAlives', boolType), param.named('children', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, scrollDirection: Axis | undefined, controller: ScrollController | null | undefined, physics: ScrollPhysics | null | undefined, padding: EdgeInsetsGeometry | null | undefined, clipBehavior: Clip | undefined, itemExtent: number | null | undefined, shrinkWrap: boolean | undefined, cacheExtent: number | null | undefined, addAutomaticKeepAlives: boolean | undefined, children: Widget[] | undefined) => new ListView(given({ key, scrollDirection, controller, physics, padding, clipBehavior, itemExtent, shrinkWrap, cacheExtent, addAutomaticKeepAlives, children }))])],
+        ['.builder', lazyAdapter(() => [{ label: 'ListView.builder', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', AxisType), param.named('controller', nullableOf(ScrollControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('clipBehavior', ClipType), param.named('itemExtent', nullableOf(doubleType)), param.named('shrinkWrap', boolType), param.named('cacheExtent', nullableOf(doubleType)), param.named('addAutomaticKeepAlives', boolType), param.required('itemBuilder', callbackType(nullableOf(WidgetType), [BuildContextType, intType], [])), param.named('itemCount', nullableOf(intType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, scrollDirection: Axis | undefined, controller: ScrollController | null | undefined, physics: ScrollPhysics | null | undefined, padding: EdgeInsetsGeometry | null | undefined, clipBehavior: Clip | undefined, itemExtent: number | null | undefined, shrinkWrap: boolean | undefined, cacheExtent: number | null | undefined, addAutomaticKeepAlives: boolean | undefined, itemBuilder: ((a0: BuildContext, a1: number) => Widget | null), itemCount: number | null | undefined) => ListView.builder(given({ key, scrollDirection, controller, physics, padding, clipBehavior, itemExtent, shrinkWrap, cacheExtent, addAutomaticKeepAlives, itemBuilder, itemCount }))])],
         poolEntry(46),
-        poolEntry(55),
-        poolEntry(76),
-        poolEntry(62),
-        poolEntry(77),
+        poolEntry(80),
+        poolEntry(40),
+      ])],
+      [TextType, new Map<string, HostFunction>([
+        ['Text', lazyAdapter(() => [{ label: 'Text', params: [param.pos('data', stringType), param.named('key', nullableOf(KeyType)), param.named('style', nullableOf(painting$TextStyleType)), param.named('textAlign', nullableOf(TextAlignType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('softWrap', nullableOf(boolType)), param.named('textScaleFactor', nullableOf(doubleType)), param.named('maxLines', nullableOf(intType))], hostInts: true, omitAbsent: true }, (data: string, key: Key | null | undefined, style: TextStyle | null | undefined, textAlign: TextAlign | null | undefined, textDirection: TextDirection | null | undefined, softWrap: boolean | null | undefined, textScaleFactor: number | null | undefined, maxLines: number | null | undefined) => new Text(data, given({ key, style, textAlign, textDirection, softWrap, textScaleFactor, maxLines }))])],
+        ['.rich', lazyAdapter(() => [{ label: 'Text.rich', params: [param.pos('textSpan', InlineSpanType), param.named('key', nullableOf(KeyType)), param.named('style', nullableOf(painting$TextStyleType)), param.named('textAlign', nullableOf(TextAlignType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('softWrap', nullableOf(boolType)), param.named('textScaleFactor', nullableOf(doubleType)), param.named('maxLines', nullableOf(intType))], hostInts: true, omitAbsent: true }, (textSpan: InlineSpan, key: Key | null | undefined, style: TextStyle | null | undefined, textAlign: TextAlign | null | undefined, textDirection: TextDirection | null | undefined, softWrap: boolean | null | undefined, textScaleFactor: number | null | undefined, maxLines: number | null | undefined) => Text.rich(textSpan, given({ key, style, textAlign, textDirection, softWrap, textScaleFactor, maxLines }))])],
+        poolEntry(46),
+        poolEntry(25),
+        poolEntry(56),
+        poolEntry(72),
       ])],
     ]),
     names: new Map<string, LibraryEntry>([
+      ['Padding', [PaddingType]],
+      ['Align', [AlignType]],
+      ['Center', [CenterType]],
+      ['SizedBox', [SizedBoxType]],
+      ['Flex', [FlexType]],
+      ['Row', [RowType]],
+      ['Column', [ColumnType]],
+      ['Flexible', [FlexibleType]],
+      ['Expanded', [ExpandedType]],
+      ['Stack', [StackType]],
+      ['Positioned', [PositionedType]],
+      ['Semantics', [SemanticsType]],
+      ['WidgetsBinding', [WidgetsBindingType]],
+      ['Container', [ContainerType]],
       ['Widget', [WidgetType]],
       ['StatelessWidget', [StatelessWidgetType]],
       ['StatefulWidget', [StatefulWidgetType]],
       ['State', [StateType]],
       ['BuildContext', [BuildContextType]],
       ['Element', [ElementType]],
-      ['Text', [TextType]],
-      ['Flex', [FlexType]],
-      ['Row', [RowType]],
-      ['Column', [ColumnType]],
-      ['Padding', [PaddingType]],
-      ['Align', [AlignType]],
-      ['Center', [CenterType]],
-      ['Container', [ContainerType]],
-      ['SizedBox', [SizedBoxType]],
-      ['Flexible', [FlexibleType]],
-      ['Expanded', [ExpandedType]],
-      ['Stack', [StackType]],
-      ['Positioned', [PositionedType]],
       ['GestureDetector', [GestureDetectorType]],
-      ['Semantics', [SemanticsType]],
       ['Image', [ImageType]],
-      ['ScrollController', [ScrollControllerType]],
-      ['ScrollPhysics', [ScrollPhysicsType]],
-      ['NeverScrollableScrollPhysics', [NeverScrollableScrollPhysicsType]],
-      ['ListView', [ListViewType]],
       ['MediaQueryData', [MediaQueryDataType]],
       ['MediaQuery', [MediaQueryType]],
       ['RouteSettings', [RouteSettingsType]],
       ['Route', [RouteType]],
       ['Navigator', [NavigatorType]],
       ['NavigatorState', [NavigatorStateType]],
+      ['ScrollController', [ScrollControllerType]],
+      ['ScrollPhysics', [ScrollPhysicsType]],
+      ['NeverScrollableScrollPhysics', [NeverScrollableScrollPhysicsType]],
+      ['ListView', [ListViewType]],
+      ['Text', [TextType]],
       ['LocalWidgetLocation', [LocalWidgetLocationType]],
       ['LocationVeklo', [LocationVekloType]],
     ]),
@@ -473,24 +475,24 @@ export const WidgetsBinding: BindingDescription = {
 
 /** Holds the pool copies of each table to its host class: never called, only type-checked. */
 export function checkPoolMembers(): void {
-  hostMembers<typeof Text.prototype>()('build', 'data', 'style', 'textAlign');
-  hostMembers<typeof Row.prototype>()('children');
-  hostMembers<typeof Column.prototype>()('children');
   hostMembers<typeof Padding.prototype>()('child', 'padding');
   hostMembers<typeof Center.prototype>()('child');
-  hostMembers<typeof Container.prototype>()('build');
   hostMembers<typeof SizedBox.prototype>()('child', 'width', 'height');
+  hostMembers<typeof Row.prototype>()('children');
+  hostMembers<typeof Column.prototype>()('children');
   hostMembers<typeof Flexible.prototype>()('fit', 'child');
   hostMembers<typeof Expanded.prototype>()('fit', 'child');
   hostMembers<typeof Stack.prototype>()('children', 'fit');
   hostMembers<typeof Positioned.prototype>()('left', 'top', 'right', 'bottom', 'width', 'height', 'child');
-  hostMembers<typeof GestureDetector.prototype>()('child', 'onTap', 'createState');
   hostMembers<typeof Semantics.prototype>()('child');
+  hostMembers<typeof Container.prototype>()('build');
+  hostMembers<typeof State.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof GestureDetector.prototype>()('child', 'onTap', 'createState');
   hostMembers<typeof Image.prototype>()('createState', 'image', 'width', 'height', 'fit');
-  hostMembers<typeof ListView.prototype>()('build', 'physics', 'padding');
   hostMembers<typeof MediaQueryData.prototype>()('size', 'padding');
   hostMembers<typeof MediaQuery.prototype>()('data', 'child');
   hostMembers<typeof Navigator.prototype>()('createState');
   hostMembers<typeof NavigatorState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
-  hostMembers<typeof State.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof ListView.prototype>()('build', 'physics', 'padding');
+  hostMembers<typeof Text.prototype>()('build', 'data', 'style', 'textAlign');
 }

@@ -23,7 +23,8 @@ export function poolCopyCounts(binding: BindingDescription): Map<number, number>
 
 /** Each member table's keys in the order the description writes them, repeats kept. */
 export function writtenKeys(file: string): { type: string; keys: string[] }[] {
-  const description = parseDescription(file, readFileSync(new URL(`../../../src/varnel/tables/${file}`, import.meta.url), 'utf8'));
+  const read = (name: string): string => readFileSync(new URL(`../../../src/varnel/tables/${name}`, import.meta.url), 'utf8');
+  const description = parseDescription(file, read(file), (part) => read(`${part}.bind`));
   return description.tables.map((table) => ({
     type: table.type.name,
     keys: table.items.map((item) => ('own' in item ? item.own.key : 'poolKey' in item ? item.poolKey : `use ${item.group}`)),
