@@ -3,6 +3,54 @@
 // (binding tables, proxies, sample modules, tests) look up by meaning.
 // A test checks that every class listed here is exported by the toolkit.
 
+/** Widgets library classes: the framework: widgets, elements, states, keys, bindings, inherited and slotted widgets, intents. */
+const widgetsFramework: readonly string[] = [
+];
+const widgetsFrameworkEnums: readonly string[] = [
+];
+
+/** Widgets library classes: containers, flex and stack layout, semantics, pointer input. */
+const widgetsLayout: readonly string[] = [
+];
+const widgetsLayoutEnums: readonly string[] = [
+];
+
+/** Widgets library classes: sizing, alignment, transforms, clips, painting, banners, keep-alive. */
+const widgetsPainting: readonly string[] = [
+];
+const widgetsPaintingEnums: readonly string[] = [
+];
+
+/** Widgets library classes: text, transitions, builders, viewports, visibility. */
+const widgetsText: readonly string[] = [
+];
+const widgetsTextEnums: readonly string[] = [
+];
+
+/** Widgets library classes: scroll views, slivers, scroll configuration, tables. */
+const widgetsScrolling: readonly string[] = [
+];
+const widgetsScrollingEnums: readonly string[] = [
+];
+
+/** Widgets library classes: images, icons, heroes, grid paper, gesture detection. */
+const widgetsImagesAndGestures: readonly string[] = [
+];
+const widgetsImagesAndGesturesEnums: readonly string[] = [
+];
+
+/** Widgets library classes: navigation, restoration, media queries, localization, implicit animations. */
+const widgetsNavigationAndMedia: readonly string[] = [
+];
+const widgetsNavigationAndMediaEnums: readonly string[] = [
+];
+
+/** Widgets library classes: error element, forms, focus, editable text, drag and drop, autocomplete, asynchronous builders, actions. */
+const widgetsFormsAndInput: readonly string[] = [
+];
+const widgetsFormsAndInputEnums: readonly string[] = [
+];
+
 export const libraryClassNames = {
   foundation: [
     'Key', 'LocalKey', 'ValueKey', 'ObjectKey', 'UniqueKey', 'ChangeNotifier', 'ValueNotifier', 'ErrorDetails', 'ToolkitStateError',
@@ -288,6 +336,16 @@ export const libraryEnumNames = {
     'SmartDashesType', 'SmartQuotesType', 'TextInputAction', 'TextCapitalization', 'FloatingCursorDragState', 'SelectionChangedCause',
   ],
   painting: ['RenderComparison', 'AxisDirection', 'ImageRepeat', 'DivuzeLogoStyle', 'TextWidthBasis', 'TextOverflow'],
+  widgets: [
+    ...widgetsFrameworkEnums,
+    ...widgetsLayoutEnums,
+    ...widgetsPaintingEnums,
+    ...widgetsTextEnums,
+    ...widgetsScrollingEnums,
+    ...widgetsImagesAndGesturesEnums,
+    ...widgetsNavigationAndMediaEnums,
+    ...widgetsFormsAndInputEnums,
+  ],
 } as const;
 
 /**
