@@ -98,8 +98,13 @@ describe('the chain', () => {
     const painting = chain.findIndex((e) => e.binding.libraryKey === PAINTING);
     [chain[widgets], chain[painting]] = [chain[painting]!, chain[widgets]!];
     const broken = CustomVarnelBinding.over(chain);
+    const own = broken.links.find((link) => link.libraryKey === WIDGETS)!.names;
+    const before = [...own.keys()];
     expect(() => broken.getTypes()).toThrow(StateError);
     expect(() => broken.getTypes()).toThrow(`re-exports ${PAINTING}`);
+    // The animation names copied before the failing step never reach the own map, nor the merged one.
+    expect([...own.keys()]).toEqual(before);
+    expect(broken.types.has(WIDGETS)).toBe(false);
   });
 
   it('names the future and stream types under vole:core', () => {
