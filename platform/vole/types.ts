@@ -56,8 +56,14 @@ export interface GenericClass {
   readonly arity: number;
   /** The instantiation with these arguments; missing ones are `dynamic`. */
   of(...typeArguments: VoleType[]): VoleType;
-  /** The instantiation at the bounds, `dynamic` for every parameter. */
+  /** The instantiation at the bounds: each parameter at its declared bound, `dynamic` where it declares none. */
   readonly bound: VoleType;
+  /**
+   * The instantiation a host object of the class is built at, whatever type
+   * arguments a caller writes: each bound without its nullability, `dynamic`
+   * where a parameter declares none.
+   */
+  readonly built: VoleType;
 }
 
 export function defineGenericClass(
@@ -65,6 +71,7 @@ export function defineGenericClass(
   arity: number,
   supertypesOf: (args: readonly VoleType[]) => readonly VoleType[],
   kind: TypeKind = 'class',
+  bounds?: () => readonly (VoleType | null)[],
 ): GenericClass {
   const instantiations = new Map<string, VoleType>();
   const of = (...given: VoleType[]): VoleType => {
@@ -77,7 +84,12 @@ export function defineGenericClass(
     }
     return type;
   };
-  const generic: GenericClass = { name, arity, of, get bound() { return of(); } };
+  // Bounds may name types declared after this class, so they are read on first use.
+  const atBounds = (strip: boolean): VoleType => {
+    if (bounds === undefined) return of();
+    return of(...bounds().map((b) => (b === null ? dynamicType : strip ? nonNullable(b) : b)));
+  };
+  const generic: GenericClass = { name, arity, of, get bound() { return atBounds(false); }, get built() { return atBounds(true); } };
   return Object.freeze(generic);
 }
 

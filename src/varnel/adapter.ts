@@ -9,7 +9,7 @@
 
 import { VoleError } from '../../platform/vole/index.ts';
 import type { HostFunction, NamedArguments } from '../divuze_dynamic/runtime/binding_registry.ts';
-import { fromHost, isCallbackType, toHost } from './border.ts';
+import { CaptureRecord, fromHost, isCallbackType, recordCallback, toHost } from './border.ts';
 import { countsInNumbers } from './member_access.ts';
 import type { Conversion, Declared } from './border.ts';
 
@@ -105,6 +105,9 @@ interface Slot {
   readonly context: string;
   /** The value an absent argument takes, already converted where that applies. */
   readonly absent: () => unknown;
+  /** For a callback parameter: its place in the call's capture record, and how its wrapper is made from the record. */
+  readonly capture: number;
+  readonly wrap: ((record: CaptureRecord, context: string) => unknown) | null;
 }
 
 interface Compiled {
@@ -117,15 +120,21 @@ interface Compiled {
   readonly width: number;
   readonly offset: number;
   readonly result: Conversion | null;
+  /** The callback parameters, in declaration order: what a call's capture record holds. */
+  readonly captured: readonly Slot[];
 }
 
 function compile(shape: AdapterShape, hostInts: boolean): Compiled {
   const params = shape.params ?? [];
   const offset = shape.receiver ? 1 : 0;
+  let captures = 0;
   const slot = (p: Param, index: number): Slot => {
     const convert = toHost(p.type, hostInts);
     const context = `of '${p.name}'`;
-    return { name: p.name, at: index + offset, convert, context, absent: absentValue(p, convert, context, shape.omitAbsent ?? false) };
+    const callback = isCallbackType(p.type) ? p.type : null;
+    const capture = callback === null ? -1 : captures++;
+    const wrap = callback === null ? null : recordCallback(callback, capture, hostInts);
+    return { name: p.name, at: index + offset, convert, context, absent: absentValue(p, convert, context, shape.omitAbsent ?? false), capture, wrap };
   };
   const slots = params.map(slot);
   const positional = slots.filter((_, i) => params[i]!.kind === 'positional' || params[i]!.kind === 'optional');
@@ -140,6 +149,7 @@ function compile(shape: AdapterShape, hostInts: boolean): Compiled {
     width: params.length + offset,
     offset,
     result: resultConversion(shape, params, hostInts),
+    captured: slots.filter((s) => s.wrap !== null),
   };
 }
 
@@ -181,17 +191,33 @@ function run(shape: AdapterShape, c: Compiled, operation: HostOperation, positio
 function runChecked(shape: AdapterShape, c: Compiled, operation: HostOperation, given: readonly unknown[], named: NamedArguments): unknown {
   const args = new Array<unknown>(c.width);
   if (c.offset === 1) args[0] = given[0] ?? null;
+  const record = c.captured.length === 0 ? null : captureOf(c, given, named);
   for (let i = 0; i < c.positional.length; i++) {
     const s = c.positional[i]!;
     const index = i + c.offset;
-    args[s.at] = index < given.length ? s.convert(given[index], s.context) : s.absent();
+    args[s.at] = index >= given.length ? s.absent() : record !== null && s.wrap !== null ? s.wrap(record, s.context) : s.convert(given[index], s.context);
   }
   for (const s of c.named) {
-    args[s.at] = named !== null && named.has(s.name) ? s.convert(named.get(s.name), s.context) : s.absent();
+    const present = named !== null && named.has(s.name);
+    args[s.at] = !present ? s.absent() : record !== null && s.wrap !== null ? s.wrap(record, s.context) : s.convert(named.get(s.name), s.context);
   }
   const result = operation(...args);
   if (shape.setter && shape.result === undefined) return c.result!(args[c.width - 1], 'in the result');
   return c.result === null ? result ?? null : c.result(result, 'in the result');
+}
+
+/**
+ * The call's capture record: the value given for each callback parameter
+ * (null where none was given), taken before any parameter is checked.
+ */
+function captureOf(c: Compiled, given: readonly unknown[], named: NamedArguments): CaptureRecord {
+  const values = new Array<unknown>(c.captured.length);
+  for (const s of c.captured) {
+    const index = s.at;
+    const positional = c.positional.includes(s);
+    values[s.capture] = positional ? (index < given.length ? given[index] ?? null : null) : named?.get(s.name) ?? null;
+  }
+  return new CaptureRecord(values);
 }
 
 /** The adapter of one member: `operation` receives the converted arguments. */

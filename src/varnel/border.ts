@@ -11,7 +11,7 @@ import {
   isSubtype, newList, NoSuchMethodError, nonNullable, nullableOf, numType, objectType, runtimeTypeOf, typeToString,
   VoleFuture, VoleTypeError,
 } from '../../platform/vole/index.ts';
-import { ConvertingMap, convertTo } from '../../platform/vole/conversion.ts';
+import { castList, castMap, ConvertingMap, convertTo } from '../../platform/vole/conversion.ts';
 import type { VoleType } from '../../platform/vole/index.ts';
 import type { HostFunction, NamedArguments } from '../divuze_dynamic/runtime/binding_registry.ts';
 import { callValue, FunctionClosure, FunctionInstance, isFunctionValue } from '../divuze_dynamic/runtime/function_instance.ts';
@@ -28,6 +28,12 @@ export interface CallbackType {
   /** Named parameters in declaration order; the host passes them as one options object after the positional ones. */
   readonly named: readonly (readonly [string, Declared])[];
   readonly nullable: boolean;
+  /**
+   * Positions of list and map arguments that interpreted code receives as
+   * checking views of the host's own list or map (reads and writes go through
+   * to it), rather than as the host's collection itself.
+   */
+  readonly views: readonly number[];
 }
 
 /**
@@ -65,8 +71,9 @@ export function callbackType(
   positional: readonly Declared[] = [],
   named: readonly (readonly [string, Declared])[] = [],
   nullable = false,
+  views: readonly number[] = [],
 ): CallbackType {
-  return Object.freeze({ kind: 'callback', result, positional, named, nullable });
+  return Object.freeze({ kind: 'callback', result, positional, named, nullable, views });
 }
 
 /** Whether null is a value of the declared type. */
@@ -106,14 +113,9 @@ function isIntLike(type: VoleType): boolean {
  */
 export function toHost(type: Declared, hostInts: boolean): Conversion {
   if (isCallbackType(type)) {
-    return (value, context) => {
-      if (value === null || value === undefined) {
-        // A required callback given as null is still wrapped: it fails when the host calls it.
-        return type.nullable ? null : callbackWrapper(type, null, hostInts);
-      }
-      if (!isFunctionValue(value)) throw notOf(value, type, context);
-      return callbackWrapper(type, value, hostInts);
-    };
+    // A value converted on its own is the one value of its own capture record.
+    const wrap = recordCallback(type, 0, hostInts);
+    return (value, context) => wrap(new CaptureRecord([value ?? null]), context);
   }
   if (isCallbackMapType(type)) return (value, context) => callbackMap(value, type, hostInts, context);
   switch (nonNullable(type).kind) {
@@ -291,7 +293,7 @@ function compile(type: CallbackType, hostInts: boolean): CompiledSignature {
   const slot = hostInts ? 1 : 0;
   return slots[slot] ??= {
     elementType: commonSupertype(type.positional.map(valueTypeOf)),
-    argsIn: type.positional.map((t) => fromHost(t, hostInts)),
+    argsIn: type.positional.map((t, i) => (type.views.includes(i) ? viewFor(t) : fromHost(t, hostInts))),
     namedIn: type.named.map(([name, t]) => [name, fromHost(t, hostInts)] as const),
     result: resultCheck(type.result, hostInts),
     argsOut: type.positional.map((t) => toHost(t, hostInts)),
@@ -302,6 +304,18 @@ function compile(type: CallbackType, hostInts: boolean): CompiledSignature {
 const RESULT_CONTEXT = 'in the result of a callback';
 
 /**
+ * A list or map argument handed over as a view of the declared element
+ * types over the host's own storage: each element is checked when read, and
+ * a value written is checked before it reaches the host's collection.
+ */
+function viewFor(type: Declared): Conversion {
+  const plain = nonNullable(valueTypeOf(type));
+  const [first, second] = plain.typeArguments;
+  if (plain.name === 'Map') return (value, context) => (value instanceof Map ? castMap(value, first ?? dynamicType, second ?? dynamicType, context) : value ?? null);
+  return (value, context) => (Array.isArray(value) ? castList(value, first ?? dynamicType, context) : value ?? null);
+}
+
+/**
  * A host callback of the signature's exact arity around an interpreted
  * function value: its positional arguments go, in order, into one list typed
  * with their common supertype (null when it has none), its named ones into a
@@ -310,10 +324,44 @@ const RESULT_CONTEXT = 'in the result of a callback';
  * function pass through unchanged.
  */
 export function callbackWrapper(type: CallbackType, value: unknown, hostInts: boolean): (...args: unknown[]) => unknown {
+  return recordWrapper(type, new CaptureRecord([value]), 0, hostInts);
+}
+
+/**
+ * The function values one adapter call was given for its callback
+ * parameters, taken right after its arguments are bound. Every wrapper that
+ * call makes reads its own value from the record each time it runs; the
+ * record never changes, so a wrapper always calls what that call was given.
+ */
+export class CaptureRecord {
+  readonly values: readonly unknown[];
+  constructor(values: unknown[]) {
+    this.values = Object.freeze(values);
+  }
+}
+
+/**
+ * The conversion of a callback parameter whose value an adapter call keeps
+ * in its capture record at `index`: checked as a function value (null stays
+ * null for a nullable callback type, and a required callback given as null
+ * is still wrapped: it fails when the host calls it), then wrapped.
+ */
+export function recordCallback(type: CallbackType, index: number, hostInts: boolean): (record: CaptureRecord, context: string) => unknown {
+  return (record, context) => {
+    const value = record.values[index] ?? null;
+    if (value === null) return type.nullable ? null : recordWrapper(type, record, index, hostInts);
+    if (!isFunctionValue(value)) throw notOf(value, type, context);
+    return recordWrapper(type, record, index, hostInts);
+  };
+}
+
+/** A callback wrapper (as `callbackWrapper`) that calls the value at `index` of a capture record. */
+export function recordWrapper(type: CallbackType, record: CaptureRecord, index: number, hostInts: boolean): (...args: unknown[]) => unknown {
   const signature = compile(type, hostInts);
   const arity = type.positional.length;
   const hasNamed = type.named.length > 0;
   const run = (args: readonly unknown[]): unknown => {
+    const value = record.values[index] ?? null;
     if (value === null) throw new NoSuchMethodError(null, 'call', 'Null');
     let list: unknown[] | null = null;
     if (arity > 0) {
@@ -330,6 +378,7 @@ export function callbackWrapper(type: CallbackType, value: unknown, hostInts: bo
     return signature.result(callValue(value, list, named), RESULT_CONTEXT);
   };
   const wrapper = ofArity(arity + (hasNamed ? 1 : 0), run);
+  const value = record.values[index] ?? null;
   if (value !== null) wrappedValues.set(wrapper, value);
   return wrapper;
 }

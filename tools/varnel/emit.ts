@@ -186,7 +186,8 @@ class Emitter {
       this.supportImports.add('callbackType');
       const positional = ref.fn.positional.map((t) => this.typeExpr(t, line)).join(', ');
       const named = ref.fn.named.map(([n, t]) => `['${n}', ${this.typeExpr(t, line)}]`).join(', ');
-      return `callbackType(${this.typeExpr(ref.fn.result, line)}, [${positional}], [${named}]${ref.nullable ? ', true' : ''})`;
+      const views = ref.fn.views.length > 0 ? `, [${ref.fn.views.join(', ')}]` : '';
+      return `callbackType(${this.typeExpr(ref.fn.result, line)}, [${positional}], [${named}]${ref.nullable || views !== '' ? `, ${ref.nullable}` : ''}${views})`;
     }
     if (ref.name === 'Map' && ref.args.length === 2 && ref.args[1]!.fn !== undefined) {
       this.supportImports.add('callbackMapType');
@@ -246,7 +247,10 @@ class Emitter {
       } else {
         this.voleImports.add('defineGenericClass');
         const uses = supers.some((s) => s.includes('args['));
-        lines.push(`export const ${name} = defineGenericClass('${decl.name}', ${decl.params.length}, (${uses ? 'args' : ''}) => [${supers.join(', ')}]);`);
+        // Declared bounds are read on first use, so a bound may be a type declared further down.
+        const bounds = decl.bounds.some((b) => b !== null)
+          ? `, 'class', () => [${decl.bounds.map((b) => (b === null ? 'null' : this.typeExpr(b, decl.line))).join(', ')}]` : '';
+        lines.push(`export const ${name} = defineGenericClass('${decl.name}', ${decl.params.length}, (${uses ? 'args' : ''}) => [${supers.join(', ')}]${bounds});`);
       }
     }
     if (decl.enumeration) {
@@ -350,7 +354,21 @@ class Emitter {
       ...(receiver ? [`self: ${selfType}`] : []),
       ...m.params.map((p) => `${tsName(p.name)}: ${this.tsType(p.type, m.line, ints === 'true')}${hostCall && p.defaultSource === null && (p.kind === 'named' || p.kind === 'optional') ? ' | undefined' : ''}`),
     ];
-    return `lazyAdapter(() => [{ ${shape.join(', ')} }, (${args.join(', ')}) => ${this.body(m, owner)}])`;
+    return `lazyAdapter(() => [{ ${shape.join(', ')} }, (${args.join(', ')}) => ${this.builtAt(m, owner, this.body(m, owner))}])`;
+  }
+
+  /**
+   * A constructor of a generic class builds its object at the class's fixed
+   * type arguments. The host class carries the type at its bounds; where a
+   * bound admits null (`T extends Object?`) the object built is stamped with
+   * the type at the bounds without their nullability.
+   */
+  private builtAt(m: MemberDecl, owner: TypeRef | null, body: string): string {
+    if (m.kind !== 'new' || owner === null) return body;
+    const decl = this.resolve(owner.name, m.line).decl;
+    if (decl === undefined || !decl.bounds.some((b) => b !== null && b.nullable)) return body;
+    this.voleImports.add('withRuntimeType');
+    return `withRuntimeType(${body}, ${exportName(decl)}.built)`;
   }
 
   /** The host class behind a table's type, for the default host operations. */
@@ -583,6 +601,36 @@ function checkCounts(e: Emitter, expectedCounts: ReadonlyMap<string, number>, co
   for (const [key] of counts) if (!expectedCounts.has(key)) e.fail(line, `the counts line lacks ${key}=${counts.get(key)}`);
 }
 
+/**
+ * A description with a vocabulary exposes members only under its words: a
+ * table holds constructors, and otherwise only members whose name is a key
+ * of the pool or a word the vocabulary line adds. A setter stands beside its
+ * getter, and an enumeration's table names its exposed values before "index".
+ */
+function checkVocabulary(e: Emitter, description: Description): void {
+  const words = new Set([...e.shared.pool.map((m) => m.key.replace(/=$/, '')), ...description.vocabulary!]);
+  for (const table of description.tables) {
+    const items = e.expand(table.items);
+    const keys = items.map((item) => ('own' in item ? item.own.key : 'poolKey' in item ? item.poolKey : ''));
+    for (const item of items) {
+      if (!('own' in item) || item.own.kind === 'new') continue;
+      const name = item.own.key.replace(/=$/, '');
+      if (!words.has(name)) e.fail(item.own.line, `${item.own.key} is not a word of the vocabulary: ${table.type.name} exposes no such member`);
+      if (item.own.key.endsWith('=') && !keys.includes(name)) e.fail(item.own.line, `the setter ${item.own.key} stands without its getter ${name}`);
+    }
+    for (const item of items) {
+      if ('poolKey' in item && item.poolKey.endsWith('=') && !keys.includes(item.poolKey.slice(0, -1))) {
+        e.fail(item.line, `the setter ${item.poolKey} stands without its getter ${item.poolKey.slice(0, -1)}`);
+      }
+    }
+    const decl = e.resolve(table.type.name, table.line).decl;
+    if (decl?.enumeration === true) {
+      const index = keys.indexOf('index');
+      if (index !== keys.length - 1) e.fail(table.line, `the enumeration ${table.type.name} ends its table with "index", after its exposed values`);
+    }
+  }
+}
+
 /** The totals of a description (or of its part `part`) as the generator counts them, for writing its counts line. */
 export function actualCounts(description: Description, module: string, shared: Shared, part: number | null = null): Map<string, number> {
   return countsOf(description, new Emitter(description, module, shared), part);
@@ -609,6 +657,7 @@ export function emitBinding(description: Description, module: string, shared: Sh
       if (reexported.has(n.name) && !plain) e.fail(n.line, `the init name ${n.name} is also re-exported from ${key}`);
     }
   }
+  if (description.vocabulary !== null) checkVocabulary(e, description);
   const types = supertypesFirst(description.types).map((t) => e.typeDecl(t));
   const tables = description.tables.map((table) => {
     const expanded = e.expand(table.items);

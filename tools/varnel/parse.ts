@@ -8,7 +8,13 @@ export interface TypeRef {
   readonly args: readonly TypeRef[];
   readonly nullable: boolean;
   /** Set for `R Function(...)`: `name` is then "Function" and `result` the return type. */
-  readonly fn?: { readonly result: TypeRef; readonly positional: readonly TypeRef[]; readonly named: readonly (readonly [string, TypeRef])[] };
+  readonly fn?: {
+    readonly result: TypeRef;
+    readonly positional: readonly TypeRef[];
+    readonly named: readonly (readonly [string, TypeRef])[];
+    /** Positions of the list and map arguments written `view List<E>`: handed to module code as checking views. */
+    readonly views: readonly number[];
+  };
 }
 
 export interface ParamDecl {
@@ -47,6 +53,8 @@ export type TableItem =
 export interface TypeDecl {
   readonly name: string;
   readonly params: readonly string[];
+  /** Each parameter's declared bound (`T extends State`), null where it declares none. */
+  readonly bounds: readonly (TypeRef | null)[];
   readonly supertypes: readonly TypeRef[];
   /** The host class whose instances carry this type. */
   readonly host: string | null;
@@ -79,6 +87,11 @@ export interface Description {
   /** The prefix that names this description's types from another one ("ui" in "ui.TextStyle"). */
   readonly qualifier: string | null;
   readonly hostInts: boolean;
+  /**
+   * Set by a `vocabulary` header: the tables hold members only under the
+   * vocabulary's words, the pool's keys and the words listed here.
+   */
+  readonly vocabulary: readonly string[] | null;
   readonly imports: readonly string[];
   readonly reexports: readonly string[];
   /**
@@ -167,6 +180,7 @@ class Cursor {
       this.expect('(');
       const positional: TypeRef[] = [];
       const named: (readonly [string, TypeRef])[] = [];
+      const views: number[] = [];
       while (!this.eat(')')) {
         if (this.eat('{')) {
           while (!this.eat('}')) {
@@ -176,12 +190,16 @@ class Cursor {
             this.eat(',');
           }
         } else {
-          positional.push(this.type());
+          const view = this.eat('view ');
+          const argument = this.type();
+          if (view && !['List', 'Map'].includes(argument.name)) this.fail(`only a list or a map argument is handed over as a view, not ${argument.name}`);
+          if (view) views.push(positional.length);
+          positional.push(argument);
           if (/^[A-Za-z_$]/.test(this.peek()) && !this.startsWith('Function')) this.identifier();
         }
         this.eat(',');
       }
-      type = { name: 'Function', args: [], nullable: this.eat('?'), fn: { result: type, positional, named } };
+      type = { name: 'Function', args: [], nullable: this.eat('?'), fn: { result: type, positional, named, views } };
     }
     return type;
   }
@@ -277,6 +295,7 @@ export function parseDescription(file: string, source: string, readPart?: PartRe
   let library = '';
   let qualifier: string | null = null;
   let hostInts = false;
+  let vocabulary: string[] | null = null;
   let section: Section = 'head';
   let items: TableItem[] = [];
   let owner = '';
@@ -311,6 +330,7 @@ export function parseDescription(file: string, source: string, readPart?: PartRe
         case 'library': library = cursor.rest(); continue;
         case 'qualifier': qualifier = cursor.identifier(); continue;
         case 'hostInts': hostInts = true; continue;
+        case 'vocabulary': vocabulary = cursor.rest() === '' ? [] : cursor.rest().split(/\s+/); continue;
         case 'import': imports.push(text.trim()); continue;
         case 'reexport': reexports.push(cursor.rest()); reexportsAt.push(0); continue;
         case 'counts': {
@@ -391,7 +411,7 @@ export function parseDescription(file: string, source: string, readPart?: PartRe
   if (pool === null && (binding === '' || library === '')) {
     throw new DescriptionError(file, 1, 'a description names its binding and its library');
   }
-  return { file, binding, library, qualifier, hostInts, imports, reexports, reexportsAt, types, tables, names, initNames, counts, partCounts, parts, groups, pool };
+  return { file, binding, library, qualifier, hostInts, vocabulary, imports, reexports, reexportsAt, types, tables, names, initNames, counts, partCounts, parts, groups, pool };
 }
 
 /**
@@ -437,8 +457,12 @@ function typeList(cursor: Cursor): TypeRef[] {
 function typeDecl(cursor: Cursor, line: number, enumeration: boolean): TypeDecl {
   const name = cursor.identifier();
   const params: string[] = [];
+  const bounds: (TypeRef | null)[] = [];
   if (cursor.eat('<')) {
-    do params.push(cursor.identifier()); while (cursor.eat(','));
+    do {
+      params.push(cursor.identifier());
+      bounds.push(cursor.eat('extends ') ? cursor.type() : null);
+    } while (cursor.eat(','));
     cursor.expect('>');
   }
   const supertypes = cursor.eat(':') ? typeList(cursor) : [];
@@ -470,7 +494,7 @@ function typeDecl(cursor: Cursor, line: number, enumeration: boolean): TypeDecl 
   if (enumeration && (host === null || params.length > 0 || existing !== null)) {
     cursor.fail('an enumeration names its host enumeration and has no type parameters');
   }
-  return { name, params, supertypes, host, statics, ts, existing, enumeration, ints, members, line };
+  return { name, params, bounds, supertypes, host, statics, ts, existing, enumeration, ints, members, line };
 }
 
 /**
