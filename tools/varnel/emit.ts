@@ -571,7 +571,7 @@ function countsOf(description: Description, e: Emitter, part: number | null = nu
 }
 
 /**
- * The type declarations with every supertype this description declares ahead
+ * The type declarations with every supertype (and every bound) this description declares ahead
  * of its subtypes (a part may declare a subtype before the part of its
  * supertype), otherwise in their written order.
  */
@@ -582,9 +582,10 @@ function supertypesFirst(types: readonly TypeDecl[]): TypeDecl[] {
   const place = (t: TypeDecl): void => {
     if (placed.has(t)) return;
     placed.add(t);
-    for (const s of t.supertypes) {
+    // A host class carries its type at the bounds from the start, so a bound's type comes first as well.
+    for (const s of [...t.supertypes, ...t.bounds.filter((b) => b !== null)]) {
       const own = byName.get(s.name);
-      if (own !== undefined) place(own);
+      if (own !== undefined && own !== t) place(own);
     }
     order.push(t);
   };

@@ -7,7 +7,7 @@ import { RendererBinding } from '../rendering/binding.ts';
 import type { RenderBox } from '../rendering/box.ts';
 import type { RenderObject } from '../rendering/object.ts';
 import type { RenderView } from '../rendering/view.ts';
-import { BuildOwner, type BuildContext, Element, RenderObjectElement, RenderObjectWidget, type Widget } from './framework.ts';
+import { BuildOwner, type BuildContext, Element, GlobalObjectKey, RenderObjectWidget, RootRenderObjectElement, type Widget } from './framework.ts';
 import { Directionality, MediaQuery, MediaQueryData } from './inherited.ts';
 import { TextDirection } from '../painting/basic_types.ts';
 // Installs the default error-widget builder: every app that has a binding can show failed builds.
@@ -50,26 +50,44 @@ export interface WidgetsBindingObserver {
   didPushRouteInformation?(routeInformation: RouteInformation): Promise<boolean>;
 }
 
-/** The root widget: puts the app's render box under the render view. */
-class RootWidget extends RenderObjectWidget {
-  constructor(
-    readonly child: Widget,
-    readonly view: RenderView,
-  ) {
-    super(null);
+/** A render object that holds one child box: the container a render-object adapter fills. */
+export interface RenderObjectWithChild extends RenderObject {
+  child: RenderBox | null;
+}
+
+/**
+ * Puts the render tree of a widget under an existing render object: the
+ * container (the render view, for the app's root) takes the child's render
+ * box as its child. Its key is a global key over the container, so one
+ * container is filled by one element however often the adapter is rebuilt.
+ */
+export class RenderObjectToWidgetAdapter<T extends RenderObject = RenderObject> extends RenderObjectWidget {
+  readonly child: Widget | null;
+  readonly container: RenderObjectWithChild & T;
+  readonly debugShortDescription: string | null;
+
+  constructor(options: { child?: Widget | null; container: RenderObjectWithChild & T; debugShortDescription?: string | null }) {
+    super(new GlobalObjectKey(options.container));
+    this.child = options.child ?? null;
+    this.container = options.container;
+    this.debugShortDescription = options.debugShortDescription ?? null;
   }
   createElement(): Element {
-    return new RootElement(this);
+    return new RenderObjectToWidgetElement(this);
   }
   createRenderObject(): RenderObject {
-    return this.view;
+    return this.container;
+  }
+  override toStringShort(): string {
+    return this.debugShortDescription ?? super.toStringShort();
   }
 }
 
-class RootElement extends RenderObjectElement {
+/** The element of a render-object adapter: the root of the element tree it builds. */
+export class RenderObjectToWidgetElement<T extends RenderObject = RenderObject> extends RootRenderObjectElement {
   private child: Element | null = null;
-  override get widget(): RootWidget {
-    return super.widget as RootWidget;
+  override get widget(): RenderObjectToWidgetAdapter<T> {
+    return super.widget as RenderObjectToWidgetAdapter<T>;
   }
   override mount(parent: Element | null, slot: unknown): void {
     super.mount(parent, slot);
@@ -90,12 +108,15 @@ class RootElement extends RenderObjectElement {
   override visitChildren(visitor: (child: Element) => void): void {
     if (this.child !== null) visitor(this.child);
   }
+  override forgetChild(child: Element): void {
+    if (this.child === child) this.child = null;
+  }
   insertRenderObjectChild(child: RenderObject): void {
-    this.widget.view.child = child as RenderBox;
+    this.widget.container.child = child as RenderBox;
   }
   moveRenderObjectChild(): void {}
-  removeRenderObjectChild(): void {
-    this.widget.view.child = null;
+  removeRenderObjectChild(child: RenderObject): void {
+    if (this.widget.container.child === child) this.widget.container.child = null;
   }
 }
 
@@ -162,11 +183,11 @@ export class WidgetsBinding extends RendererBinding {
 
   attachRootWidget(app: Widget): void {
     this.rootWidget = app;
-    const root = new RootWidget(this.wrap(app), this.renderView);
+    const root = new RenderObjectToWidgetAdapter({ child: this.wrap(app), container: this.renderView, debugShortDescription: '[root]' });
     this.buildOwner.buildScope(() => {
       if (this.rootElement === null) {
-        const element = root.createElement();
-        element.owner = this.buildOwner;
+        const element = root.createElement() as RenderObjectToWidgetElement;
+        element.assignOwner(this.buildOwner);
         element.mount(null, null);
         this.rootElement = element;
       } else {

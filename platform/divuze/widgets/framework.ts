@@ -57,6 +57,29 @@ export class GlobalKey<T extends State = State> extends Key {
   }
 }
 
+/** A global key with a label for debugging: equal only to itself. */
+export class LabeledGlobalKey<T extends State = State> extends GlobalKey<T> {}
+
+/**
+ * A global key that takes its identity from an object: two keys of the same
+ * class over the same object are equal, so a widget keyed by its model object
+ * finds its element wherever it is rebuilt.
+ */
+export class GlobalObjectKey<T extends State = State> extends GlobalKey<T> {
+  constructor(readonly value: unknown) {
+    super(null);
+  }
+  override equals(other: unknown): boolean {
+    return other instanceof GlobalObjectKey && other.constructor === this.constructor && other.value === this.value;
+  }
+  override get hashValue(): unknown {
+    return this.value === null || typeof this.value !== 'object' ? `GlobalObjectKey:${typeof this.value}:${String(this.value)}` : this.value;
+  }
+  override toString(): string {
+    return `[GlobalObjectKey ${String(this.value)}]`;
+  }
+}
+
 /** What a widget's build method can ask about its place in the tree. */
 export interface BuildContext {
   readonly widget: Widget;
@@ -156,6 +179,10 @@ export class IndexedSlot {
     readonly index: number,
     readonly previous: Element | null,
   ) {}
+  /** The element before this slot's child (null for the first). */
+  get value(): Element | null {
+    return this.previous;
+  }
   equals(other: unknown): boolean {
     return other instanceof IndexedSlot && other.index === this.index && other.previous === this.previous;
   }
@@ -402,9 +429,10 @@ export abstract class Element implements BuildContext {
 
   // Lookups.
 
-  dependOnInheritedElement(ancestor: InheritedElement): InheritedWidget {
+  /** Registers this element as a dependent of `ancestor`; `aspect` says which part of it this element reads (null: all). */
+  dependOnInheritedElement(ancestor: InheritedElement, aspect: unknown = null): InheritedWidget {
     (this.dependencies ??= new Set()).add(ancestor);
-    ancestor.addDependent(this);
+    ancestor.addDependent(this, aspect);
     return ancestor.widget;
   }
 
@@ -510,7 +538,8 @@ export abstract class ComponentElement extends Element {
     this.rebuild();
   }
 
-  protected abstract build(): Widget;
+  /** The widget this element shows: built by the widget or state, or the proxy's child. */
+  abstract build(): Widget;
 
   protected performRebuild(): void {
     let built: Widget;
@@ -551,7 +580,7 @@ export abstract class StatelessWidget extends Widget {
 }
 
 export class StatelessElement extends ComponentElement {
-  protected build(): Widget {
+  build(): Widget {
     return (this.widget as StatelessWidget).build(this);
   }
   override update(newWidget: Widget): void {
@@ -647,7 +676,7 @@ export class StatefulElement extends ComponentElement {
   /** Set when initState or the first didChangeDependencies failed: the error is shown in place of this state's build. */
   private initFailure: Widget | null = null;
 
-  protected build(): Widget {
+  build(): Widget {
     return this.initFailure ?? this.state.build(this);
   }
 
@@ -718,7 +747,7 @@ export abstract class ProxyWidget extends Widget {
 }
 
 export abstract class ProxyElement extends ComponentElement {
-  protected build(): Widget {
+  build(): Widget {
     return (this.widget as ProxyWidget).child;
   }
   override update(newWidget: Widget): void {
@@ -742,7 +771,7 @@ export abstract class InheritedWidget extends ProxyWidget {
 }
 
 export class InheritedElement extends ProxyElement {
-  private readonly dependents = new Set<Element>();
+  protected readonly dependents = new Set<Element>();
   override get widget(): InheritedWidget {
     return super.widget as InheritedWidget;
   }
@@ -751,7 +780,7 @@ export class InheritedElement extends ProxyElement {
     inherited.set(this.widget.constructor, this);
     this.inheritedElements = inherited;
   }
-  addDependent(element: Element): void {
+  addDependent(element: Element, _aspect: unknown = null): void {
     this.dependents.add(element);
   }
   removeDependent(element: Element): void {
@@ -760,8 +789,12 @@ export class InheritedElement extends ProxyElement {
   protected override updated(oldWidget: ProxyWidget): void {
     if (this.widget.updateShouldNotify(oldWidget as InheritedWidget)) super.updated(oldWidget);
   }
-  protected notifyClients(): void {
-    for (const dependent of [...this.dependents]) dependent.didChangeDependencies();
+  protected notifyClients(oldWidget: ProxyWidget): void {
+    for (const dependent of [...this.dependents]) this.notifyDependent(oldWidget as InheritedWidget, dependent);
+  }
+  /** Tells one dependent that the widget changed; a subclass may tell only those whose part changed. */
+  protected notifyDependent(_oldWidget: InheritedWidget, dependent: Element): void {
+    dependent.didChangeDependencies();
   }
 }
 
@@ -1035,14 +1068,18 @@ export abstract class MultiChildRenderObjectWidget extends RenderObjectWidget {
 }
 
 export class MultiChildRenderObjectElement extends RenderObjectElement {
-  private children: Element[] = [];
+  private childElements: Element[] = [];
+  /** The current child elements, in order, without those a global key took elsewhere in this frame. */
+  get children(): readonly Element[] {
+    return this.childElements.filter((child) => !this.forgotten.has(child));
+  }
   override get widget(): MultiChildRenderObjectWidget {
     return super.widget as MultiChildRenderObjectWidget;
   }
   override mount(parent: Element | null, slot: unknown): void {
     super.mount(parent, slot);
     let previous: Element | null = null;
-    this.children = this.widget.children.map((widget, index) => {
+    this.childElements = this.widget.children.map((widget, index) => {
       const child: Element = this.inflateWidget(widget, new IndexedSlot(index, previous));
       previous = child;
       return child;
@@ -1050,7 +1087,7 @@ export class MultiChildRenderObjectElement extends RenderObjectElement {
   }
   override update(newWidget: Widget): void {
     super.update(newWidget);
-    this.children = this.updateChildren(this.children, this.widget.children, this.forgotten);
+    this.childElements = this.updateChildren(this.childElements, this.widget.children, this.forgotten);
     this.forgotten.clear();
   }
   private readonly forgotten = new Set<Element>();
@@ -1058,7 +1095,7 @@ export class MultiChildRenderObjectElement extends RenderObjectElement {
     this.forgotten.add(child);
   }
   override visitChildren(visitor: (child: Element) => void): void {
-    for (const child of this.children) if (!this.forgotten.has(child)) visitor(child);
+    for (const child of this.childElements) if (!this.forgotten.has(child)) visitor(child);
   }
   private afterOf(slot: unknown): RenderBox | null {
     const previous = slot instanceof IndexedSlot ? slot.previous : null;
@@ -1072,5 +1109,24 @@ export class MultiChildRenderObjectElement extends RenderObjectElement {
   }
   removeRenderObjectChild(child: RenderObject): void {
     (this.renderObject as MultiChildRenderObject).remove(child as RenderBox);
+  }
+}
+
+/**
+ * The element at the root of a render tree: it has no render-object ancestor
+ * and is mounted without a parent, by whoever owns the tree.
+ */
+export abstract class RootRenderObjectElement extends RenderObjectElement {
+  /** Makes `owner` schedule this tree's builds. */
+  assignOwner(owner: BuildOwner): void {
+    this.owner = owner;
+  }
+}
+
+/** The record a render object keeps of the element that created it, for diagnostics. */
+export class DebugCreator {
+  constructor(readonly element: Element) {}
+  toString(): string {
+    return this.element.toString();
   }
 }

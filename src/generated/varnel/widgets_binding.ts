@@ -1,18 +1,18 @@
 // Generated from src/varnel/tables/widgets_binding.bind by tools/generate_varnel.ts: edit the description, then run npm run generate:varnel.
 
-import { boolType, defineClass, doubleType, dynamicType, intType, listClass, nullableOf, objectType, setClassRuntimeType, stringType, voidType } from '../../../platform/vole/index.ts';
+import { boolType, defineClass, defineGenericClass, doubleType, dynamicType, intType, listClass, nullableOf, objectType, setClassRuntimeType, stringType, voidType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
-import { callbackType, given, hostMembers, invokeMember, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
+import { callbackType, getMember, given, hostMembers, invokeMember, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
-import { KeyType } from './foundation_binding.ts';
+import { KeyType, LocalKeyType } from './foundation_binding.ts';
 import { AlignmentGeometryType, AxisType, BoxFitType, DecorationType, EdgeInsetsGeometryType, InlineSpanType, TextStyleType as painting$TextStyleType, VerticalDirectionType } from './painting_binding.ts';
-import { BoxConstraintsType, CrossAxisAlignmentType, FlexFitType, HitTestBehaviorType, MainAxisAlignmentType, MainAxisSizeType, StackFitType } from './rendering_binding.ts';
+import { BoxConstraintsType, CrossAxisAlignmentType, FlexFitType, HitTestBehaviorType, MainAxisAlignmentType, MainAxisSizeType, ParentDataType, StackFitType } from './rendering_binding.ts';
 import { Uint8ListType } from './voletyped_data_binding.ts';
 import { ClipType, ColorType, SizeType, TextAlignType, TextBaselineType, TextDirectionType } from './voleui_binding.ts';
 import type { BuildContext } from '../../../platform/divuze/widgets/framework.ts';
-import { Element, State, StatefulWidget, StatelessWidget, Widget } from '../../../platform/divuze/widgets/framework.ts';
+import { Element, State, StatefulWidget, StatelessWidget, Widget, BuildOwner, ComponentElement, DebugCreator, GlobalKey, GlobalObjectKey, IndexedSlot, InheritedElement, InheritedWidget, LabeledGlobalKey, LeafRenderObjectElement, LeafRenderObjectWidget, MultiChildRenderObjectElement, MultiChildRenderObjectWidget, ParentDataElement, ParentDataWidget, ProxyElement, ProxyWidget, RenderObjectElement, RenderObjectWidget, RootRenderObjectElement, SingleChildRenderObjectElement, SingleChildRenderObjectWidget, StatefulElement, StatelessElement } from '../../../platform/divuze/widgets/framework.ts';
 import { Align, Center, Column, Container, Expanded, Flex, Flexible, Padding, Positioned, Row, SizedBox, Stack } from '../../../platform/divuze/widgets/basic.ts';
 import { GestureDetector } from '../../../platform/divuze/widgets/gesture_detector.ts';
 import { Semantics } from '../../../platform/divuze/widgets/semantics.ts';
@@ -39,6 +39,7 @@ import type { CrossAxisAlignment, FlexFit, MainAxisAlignment, MainAxisSize } fro
 import type { TextBaseline } from '../../../platform/divuze/rendering/box.ts';
 import { WidgetsBinding as ToolkitWidgetsBinding } from '../../../platform/divuze/widgets/binding.ts';
 import { LocalWidgetLocation, LocationVeklo } from '../../../platform/divuze/widgets/veklo_local_widget_track_class.ts';
+import { ObjectKey } from '../../../platform/divuze/foundation/keys.ts';
 
 export const WidgetType = defineClass('Widget', [objectType]);
 setClassRuntimeType(Widget, WidgetType);
@@ -170,16 +171,93 @@ describeHostClass(Container, { type: ContainerType, ints: true, members: () => (
   transformAlignment: nullableOf(AlignmentGeometryType),
   child: nullableOf(WidgetType),
 }) });
-export const BuildContextType = defineClass('BuildContext', [objectType]);
-export const ElementType = defineClass('Element', [BuildContextType]);
-setClassRuntimeType(Element, ElementType);
-describeHostClass(Element, { type: ElementType, ints: true, members: () => ({}) });
+export const ObjectKeyType = defineClass('ObjectKey', [LocalKeyType]);
+setClassRuntimeType(ObjectKey, ObjectKeyType);
+describeHostClass(ObjectKey, { type: ObjectKeyType, ints: true, members: () => ({}) });
 export const StatefulWidgetType = defineClass('StatefulWidget', [WidgetType]);
 setClassRuntimeType(StatefulWidget, StatefulWidgetType);
 describeHostClass(StatefulWidget, { type: StatefulWidgetType, ints: true, members: () => ({}) });
-export const StateType = defineClass('State', [objectType]);
-setClassRuntimeType(State, StateType);
-describeHostClass(State, { type: StateType, ints: true, members: () => ({}) });
+export const StateClass = defineGenericClass('State', 1, () => [objectType], 'class', () => [StatefulWidgetType]);
+setClassRuntimeType(State, StateClass.bound);
+describeHostClass(State, { type: StateClass.bound, ints: true, members: () => ({}) });
+export const GlobalKeyClass = defineGenericClass('GlobalKey', 1, () => [KeyType], 'class', () => [StateClass.bound]);
+setClassRuntimeType(GlobalKey, GlobalKeyClass.bound);
+describeHostClass(GlobalKey, { type: GlobalKeyClass.bound, ints: true, members: () => ({}) });
+export const LabeledGlobalKeyClass = defineGenericClass('LabeledGlobalKey', 1, (args) => [GlobalKeyClass.of(args[0]!)], 'class', () => [StateClass.bound]);
+setClassRuntimeType(LabeledGlobalKey, LabeledGlobalKeyClass.bound);
+describeHostClass(LabeledGlobalKey, { type: LabeledGlobalKeyClass.bound, ints: true, members: () => ({}) });
+export const GlobalObjectKeyClass = defineGenericClass('GlobalObjectKey', 1, (args) => [GlobalKeyClass.of(args[0]!)], 'class', () => [StateClass.bound]);
+setClassRuntimeType(GlobalObjectKey, GlobalObjectKeyClass.bound);
+describeHostClass(GlobalObjectKey, { type: GlobalObjectKeyClass.bound, ints: true, members: () => ({}) });
+export const ProxyWidgetType = defineClass('ProxyWidget', [WidgetType]);
+setClassRuntimeType(ProxyWidget, ProxyWidgetType);
+describeHostClass(ProxyWidget, { type: ProxyWidgetType, ints: true, members: () => ({}) });
+export const ParentDataWidgetClass = defineGenericClass('ParentDataWidget', 1, () => [ProxyWidgetType], 'class', () => [ParentDataType]);
+setClassRuntimeType(ParentDataWidget, ParentDataWidgetClass.bound);
+describeHostClass(ParentDataWidget, { type: ParentDataWidgetClass.bound, ints: true, members: () => ({}) });
+export const InheritedWidgetType = defineClass('InheritedWidget', [ProxyWidgetType]);
+setClassRuntimeType(InheritedWidget, InheritedWidgetType);
+describeHostClass(InheritedWidget, { type: InheritedWidgetType, ints: true, members: () => ({}) });
+export const RenderObjectWidgetType = defineClass('RenderObjectWidget', [WidgetType]);
+setClassRuntimeType(RenderObjectWidget, RenderObjectWidgetType);
+describeHostClass(RenderObjectWidget, { type: RenderObjectWidgetType, ints: true, members: () => ({}) });
+export const LeafRenderObjectWidgetType = defineClass('LeafRenderObjectWidget', [RenderObjectWidgetType]);
+setClassRuntimeType(LeafRenderObjectWidget, LeafRenderObjectWidgetType);
+describeHostClass(LeafRenderObjectWidget, { type: LeafRenderObjectWidgetType, ints: true, members: () => ({}) });
+export const SingleChildRenderObjectWidgetType = defineClass('SingleChildRenderObjectWidget', [RenderObjectWidgetType]);
+setClassRuntimeType(SingleChildRenderObjectWidget, SingleChildRenderObjectWidgetType);
+describeHostClass(SingleChildRenderObjectWidget, { type: SingleChildRenderObjectWidgetType, ints: true, members: () => ({}) });
+export const MultiChildRenderObjectWidgetType = defineClass('MultiChildRenderObjectWidget', [RenderObjectWidgetType]);
+setClassRuntimeType(MultiChildRenderObjectWidget, MultiChildRenderObjectWidgetType);
+describeHostClass(MultiChildRenderObjectWidget, { type: MultiChildRenderObjectWidgetType, ints: true, members: () => ({}) });
+export const BuildContextType = defineClass('BuildContext', [objectType]);
+export const BuildOwnerType = defineClass('BuildOwner', [objectType]);
+setClassRuntimeType(BuildOwner, BuildOwnerType);
+describeHostClass(BuildOwner, { type: BuildOwnerType, ints: true, members: () => ({}) });
+export const ElementType = defineClass('Element', [BuildContextType]);
+setClassRuntimeType(Element, ElementType);
+describeHostClass(Element, { type: ElementType, ints: true, members: () => ({}) });
+export const ComponentElementType = defineClass('ComponentElement', [ElementType]);
+setClassRuntimeType(ComponentElement, ComponentElementType);
+describeHostClass(ComponentElement, { type: ComponentElementType, ints: true, members: () => ({}) });
+export const StatelessElementType = defineClass('StatelessElement', [ComponentElementType]);
+setClassRuntimeType(StatelessElement, StatelessElementType);
+describeHostClass(StatelessElement, { type: StatelessElementType, ints: true, members: () => ({}) });
+export const StatefulElementType = defineClass('StatefulElement', [ComponentElementType]);
+setClassRuntimeType(StatefulElement, StatefulElementType);
+describeHostClass(StatefulElement, { type: StatefulElementType, ints: true, members: () => ({}) });
+export const ProxyElementType = defineClass('ProxyElement', [ComponentElementType]);
+setClassRuntimeType(ProxyElement, ProxyElementType);
+describeHostClass(ProxyElement, { type: ProxyElementType, ints: true, members: () => ({}) });
+export const ParentDataElementClass = defineGenericClass('ParentDataElement', 1, () => [ProxyElementType], 'class', () => [ParentDataType]);
+setClassRuntimeType(ParentDataElement, ParentDataElementClass.bound);
+describeHostClass(ParentDataElement, { type: ParentDataElementClass.bound, ints: true, members: () => ({}) });
+export const InheritedElementType = defineClass('InheritedElement', [ProxyElementType]);
+setClassRuntimeType(InheritedElement, InheritedElementType);
+describeHostClass(InheritedElement, { type: InheritedElementType, ints: true, members: () => ({}) });
+export const RenderObjectElementType = defineClass('RenderObjectElement', [ElementType]);
+setClassRuntimeType(RenderObjectElement, RenderObjectElementType);
+describeHostClass(RenderObjectElement, { type: RenderObjectElementType, ints: true, members: () => ({}) });
+export const RootRenderObjectElementType = defineClass('RootRenderObjectElement', [RenderObjectElementType]);
+setClassRuntimeType(RootRenderObjectElement, RootRenderObjectElementType);
+describeHostClass(RootRenderObjectElement, { type: RootRenderObjectElementType, ints: true, members: () => ({}) });
+export const LeafRenderObjectElementType = defineClass('LeafRenderObjectElement', [RenderObjectElementType]);
+setClassRuntimeType(LeafRenderObjectElement, LeafRenderObjectElementType);
+describeHostClass(LeafRenderObjectElement, { type: LeafRenderObjectElementType, ints: true, members: () => ({}) });
+export const SingleChildRenderObjectElementType = defineClass('SingleChildRenderObjectElement', [RenderObjectElementType]);
+setClassRuntimeType(SingleChildRenderObjectElement, SingleChildRenderObjectElementType);
+describeHostClass(SingleChildRenderObjectElement, { type: SingleChildRenderObjectElementType, ints: true, members: () => ({}) });
+export const MultiChildRenderObjectElementType = defineClass('MultiChildRenderObjectElement', [RenderObjectElementType]);
+setClassRuntimeType(MultiChildRenderObjectElement, MultiChildRenderObjectElementType);
+describeHostClass(MultiChildRenderObjectElement, { type: MultiChildRenderObjectElementType, ints: true, members: () => ({}) });
+export const DebugCreatorType = defineClass('DebugCreator', [objectType]);
+setClassRuntimeType(DebugCreator, DebugCreatorType);
+describeHostClass(DebugCreator, { type: DebugCreatorType, ints: true, members: () => ({
+  element: ElementType,
+}) });
+export const IndexedSlotClass = defineGenericClass('IndexedSlot', 1, () => [objectType], 'class', () => [nullableOf(ElementType)]);
+setClassRuntimeType(IndexedSlot, IndexedSlotClass.bound);
+describeHostClass(IndexedSlot, { type: IndexedSlotClass.bound, ints: true, members: () => ({}) });
 export const GestureDetectorType = defineClass('GestureDetector', [StatefulWidgetType]);
 setClassRuntimeType(GestureDetector, GestureDetectorType);
 describeHostClass(GestureDetector, { type: GestureDetectorType, ints: true, members: () => ({
@@ -235,7 +313,7 @@ describeHostClass(Navigator, { type: NavigatorType, ints: true, members: () => (
   onGenerateRoute: callbackType(nullableOf(RouteType), [RouteSettingsType], [], true),
   onUnknownRoute: callbackType(nullableOf(RouteType), [RouteSettingsType], [], true),
 }) });
-export const NavigatorStateType = defineClass('NavigatorState', [StateType]);
+export const NavigatorStateType = defineClass('NavigatorState', [StateClass.bound]);
 setClassRuntimeType(NavigatorState, NavigatorStateType);
 describeHostClass(NavigatorState, { type: NavigatorStateType, ints: true, members: () => ({}) });
 export const ScrollControllerType = defineClass('ScrollController', [objectType]);
@@ -291,7 +369,7 @@ export const WidgetsBinding: BindingDescription = {
   libraryKey: 'package:divuze/widgets.vole',
   reexports: ['package:divuze/animation.vole', 'package:divuze/painting.vole'],
   reexportsAt: [1, 1],
-  counts: { types: 21, own: 31, top: 0, pool: 55, names: 35, initnames: 8 },
+  counts: { types: 45, own: 32, top: 0, pool: 112, names: 60, initnames: 8 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [PaddingType, new Map<string, HostFunction>([
@@ -355,13 +433,119 @@ export const WidgetsBinding: BindingDescription = {
         ['Container', lazyAdapter(() => [{ label: 'Container', params: [param.named('key', nullableOf(KeyType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('color', nullableOf(ColorType)), param.named('decoration', nullableOf(DecorationType)), param.named('foregroundDecoration', nullableOf(DecorationType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('constraints', nullableOf(BoxConstraintsType)), param.named('margin', nullableOf(EdgeInsetsGeometryType)), param.named('transformAlignment', nullableOf(AlignmentGeometryType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, alignment: AlignmentGeometry | null | undefined, padding: EdgeInsetsGeometry | null | undefined, color: Color | null | undefined, decoration: Decoration | null | undefined, foregroundDecoration: Decoration | null | undefined, width: number | null | undefined, height: number | null | undefined, constraints: BoxConstraints | null | undefined, margin: EdgeInsetsGeometry | null | undefined, transformAlignment: AlignmentGeometry | null | undefined, child: Widget | null | undefined) => new Container(given({ key, alignment, padding, color, decoration, foregroundDecoration, width, height, constraints, margin, transformAlignment, child }))])],
         poolEntry(46),
       ])],
-      [StateType, new Map<string, HostFunction>([
-        poolEntry(75),
+      [ObjectKeyType, new Map<string, HostFunction>([
+        poolEntry(21),
+      ])],
+      [GlobalObjectKeyClass.bound, new Map<string, HostFunction>([
+        poolEntry(21),
+      ])],
+      [StatelessWidgetType, new Map<string, HostFunction>([
         poolEntry(46),
+      ])],
+      [StatefulWidgetType, new Map<string, HostFunction>([
+        poolEntry(42),
+      ])],
+      [StateClass.bound, new Map<string, HostFunction>([
+        poolEntry(75),
         poolEntry(55),
+        poolEntry(46),
         poolEntry(76),
         poolEntry(62),
         poolEntry(77),
+      ])],
+      [ProxyWidgetType, new Map<string, HostFunction>([
+        poolEntry(43),
+      ])],
+      [ParentDataWidgetClass.bound, new Map<string, HostFunction>([
+        poolEntry(43),
+      ])],
+      [InheritedWidgetType, new Map<string, HostFunction>([
+        poolEntry(43),
+      ])],
+      [SingleChildRenderObjectWidgetType, new Map<string, HostFunction>([
+        poolEntry(43),
+      ])],
+      [MultiChildRenderObjectWidgetType, new Map<string, HostFunction>([
+        poolEntry(59),
+      ])],
+      [BuildContextType, new Map<string, HostFunction>([
+        poolEntry(76),
+        poolEntry(77),
+        poolEntry(34),
+      ])],
+      [ElementType, new Map<string, HostFunction>([
+        poolEntry(76),
+        poolEntry(77),
+        poolEntry(34),
+      ])],
+      [ComponentElementType, new Map<string, HostFunction>([
+        poolEntry(38),
+        poolEntry(76),
+        poolEntry(77),
+        poolEntry(34),
+      ])],
+      [StatelessElementType, new Map<string, HostFunction>([
+        poolEntry(38),
+        poolEntry(76),
+        poolEntry(77),
+        poolEntry(34),
+      ])],
+      [StatefulElementType, new Map<string, HostFunction>([
+        poolEntry(38),
+        poolEntry(76),
+        poolEntry(77),
+        poolEntry(34),
+      ])],
+      [ProxyElementType, new Map<string, HostFunction>([
+        poolEntry(38),
+        poolEntry(76),
+        poolEntry(77),
+        poolEntry(34),
+      ])],
+      [ParentDataElementClass.bound, new Map<string, HostFunction>([
+        poolEntry(38),
+        poolEntry(76),
+        poolEntry(77),
+        poolEntry(34),
+      ])],
+      [InheritedElementType, new Map<string, HostFunction>([
+        poolEntry(38),
+        poolEntry(76),
+        poolEntry(77),
+        poolEntry(34),
+      ])],
+      [RenderObjectElementType, new Map<string, HostFunction>([
+        poolEntry(76),
+        poolEntry(77),
+        poolEntry(34),
+      ])],
+      [RootRenderObjectElementType, new Map<string, HostFunction>([
+        poolEntry(76),
+        poolEntry(77),
+        poolEntry(34),
+      ])],
+      [LeafRenderObjectElementType, new Map<string, HostFunction>([
+        poolEntry(76),
+        poolEntry(77),
+        poolEntry(34),
+      ])],
+      [SingleChildRenderObjectElementType, new Map<string, HostFunction>([
+        poolEntry(76),
+        poolEntry(77),
+        poolEntry(34),
+      ])],
+      [MultiChildRenderObjectElementType, new Map<string, HostFunction>([
+        poolEntry(59),
+        poolEntry(76),
+        poolEntry(77),
+        poolEntry(34),
+      ])],
+      [DebugCreatorType, new Map<string, HostFunction>([
+        ['element', lazyAdapter(() => [{ label: 'DebugCreator.element', receiver: true, result: ElementType, hostInts: true }, (self: DebugCreator) => getMember(self, 'element')])],
+      ])],
+      [IndexedSlotClass.bound, new Map<string, HostFunction>([
+        poolEntry(21),
+        poolEntry(37),
       ])],
       [GestureDetectorType, new Map<string, HostFunction>([
         ['GestureDetector', lazyAdapter(() => [{ label: 'GestureDetector', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('onTapCancel', callbackType(voidType, [], [], true)), param.named('onDoubleTap', callbackType(voidType, [], [], true)), param.named('onDoubleTapCancel', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onLongPressUp', callbackType(voidType, [], [], true)), param.named('onLongPressCancel', callbackType(voidType, [], [], true)), param.named('onPanCancel', callbackType(voidType, [], [], true)), param.named('behavior', nullableOf(HitTestBehaviorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, onTap: (() => void) | null | undefined, onTapCancel: (() => void) | null | undefined, onDoubleTap: (() => void) | null | undefined, onDoubleTapCancel: (() => void) | null | undefined, onLongPress: (() => void) | null | undefined, onLongPressUp: (() => void) | null | undefined, onLongPressCancel: (() => void) | null | undefined, onPanCancel: (() => void) | null | undefined, behavior: HitTestBehavior | null | undefined) => new GestureDetector(given({ key, child, onTap, onTapCancel, onDoubleTap, onDoubleTapCancel, onLongPress, onLongPressUp, onLongPressCancel, onPanCancel, behavior }))])],
@@ -438,12 +622,37 @@ export const WidgetsBinding: BindingDescription = {
       ['Semantics', [SemanticsType]],
       ['WidgetsBinding', [WidgetsBindingType]],
       ['Container', [ContainerType]],
+      ['ObjectKey', [ObjectKeyType]],
+      ['GlobalKey', [GlobalKeyClass.bound]],
+      ['LabeledGlobalKey', [LabeledGlobalKeyClass.bound]],
+      ['GlobalObjectKey', [GlobalObjectKeyClass.bound]],
       ['Widget', [WidgetType]],
       ['StatelessWidget', [StatelessWidgetType]],
       ['StatefulWidget', [StatefulWidgetType]],
-      ['State', [StateType]],
+      ['State', [StateClass.bound]],
+      ['ProxyWidget', [ProxyWidgetType]],
+      ['ParentDataWidget', [ParentDataWidgetClass.bound]],
+      ['InheritedWidget', [InheritedWidgetType]],
+      ['RenderObjectWidget', [RenderObjectWidgetType]],
+      ['LeafRenderObjectWidget', [LeafRenderObjectWidgetType]],
+      ['SingleChildRenderObjectWidget', [SingleChildRenderObjectWidgetType]],
+      ['MultiChildRenderObjectWidget', [MultiChildRenderObjectWidgetType]],
       ['BuildContext', [BuildContextType]],
+      ['BuildOwner', [BuildOwnerType]],
       ['Element', [ElementType]],
+      ['ComponentElement', [ComponentElementType]],
+      ['StatelessElement', [StatelessElementType]],
+      ['StatefulElement', [StatefulElementType]],
+      ['ProxyElement', [ProxyElementType]],
+      ['ParentDataElement', [ParentDataElementClass.bound]],
+      ['InheritedElement', [InheritedElementType]],
+      ['RenderObjectElement', [RenderObjectElementType]],
+      ['RootRenderObjectElement', [RootRenderObjectElementType]],
+      ['LeafRenderObjectElement', [LeafRenderObjectElementType]],
+      ['SingleChildRenderObjectElement', [SingleChildRenderObjectElementType]],
+      ['MultiChildRenderObjectElement', [MultiChildRenderObjectElementType]],
+      ['DebugCreator', [DebugCreatorType]],
+      ['IndexedSlot', [IndexedSlotClass.bound]],
       ['GestureDetector', [GestureDetectorType]],
       ['Image', [ImageType]],
       ['MediaQueryData', [MediaQueryDataType]],
@@ -486,7 +695,29 @@ export function checkPoolMembers(): void {
   hostMembers<typeof Positioned.prototype>()('left', 'top', 'right', 'bottom', 'width', 'height', 'child');
   hostMembers<typeof Semantics.prototype>()('child');
   hostMembers<typeof Container.prototype>()('build');
-  hostMembers<typeof State.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof ObjectKey.prototype>()('value');
+  hostMembers<typeof GlobalObjectKey.prototype>()('value');
+  hostMembers<typeof StatelessWidget.prototype>()('build');
+  hostMembers<typeof StatefulWidget.prototype>()('createState');
+  hostMembers<typeof State.prototype>()('initState', 'setState', 'build', 'widget', 'context', 'mounted');
+  hostMembers<typeof ProxyWidget.prototype>()('child');
+  hostMembers<typeof ParentDataWidget.prototype>()('child');
+  hostMembers<typeof InheritedWidget.prototype>()('child');
+  hostMembers<typeof SingleChildRenderObjectWidget.prototype>()('child');
+  hostMembers<typeof MultiChildRenderObjectWidget.prototype>()('children');
+  hostMembers<typeof Element.prototype>()('widget', 'mounted', 'size');
+  hostMembers<typeof ComponentElement.prototype>()('build', 'widget', 'mounted', 'size');
+  hostMembers<typeof StatelessElement.prototype>()('build', 'widget', 'mounted', 'size');
+  hostMembers<typeof StatefulElement.prototype>()('build', 'widget', 'mounted', 'size');
+  hostMembers<typeof ProxyElement.prototype>()('build', 'widget', 'mounted', 'size');
+  hostMembers<typeof ParentDataElement.prototype>()('build', 'widget', 'mounted', 'size');
+  hostMembers<typeof InheritedElement.prototype>()('build', 'widget', 'mounted', 'size');
+  hostMembers<typeof RenderObjectElement.prototype>()('widget', 'mounted', 'size');
+  hostMembers<typeof RootRenderObjectElement.prototype>()('widget', 'mounted', 'size');
+  hostMembers<typeof LeafRenderObjectElement.prototype>()('widget', 'mounted', 'size');
+  hostMembers<typeof SingleChildRenderObjectElement.prototype>()('widget', 'mounted', 'size');
+  hostMembers<typeof MultiChildRenderObjectElement.prototype>()('children', 'widget', 'mounted', 'size');
+  hostMembers<typeof IndexedSlot.prototype>()('value', 'index');
   hostMembers<typeof GestureDetector.prototype>()('child', 'onTap', 'createState');
   hostMembers<typeof Image.prototype>()('createState', 'image', 'width', 'height', 'fit');
   hostMembers<typeof MediaQueryData.prototype>()('size', 'padding');
