@@ -5,6 +5,14 @@
 
 /** Widgets library classes: the framework: widgets, elements, states, keys, bindings, inherited and slotted widgets, intents. */
 const widgetsFramework: readonly string[] = [
+  'ObjectKey', 'GlobalKey', 'LabeledGlobalKey', 'GlobalObjectKey', 'Widget', 'StatelessWidget', 'StatefulWidget', 'State', 'ProxyWidget',
+  'ParentDataWidget', 'InheritedWidget', 'RenderObjectWidget', 'LeafRenderObjectWidget', 'SingleChildRenderObjectWidget',
+  'MultiChildRenderObjectWidget', 'BuildOwner', 'Element', 'ComponentElement', 'StatelessElement', 'StatefulElement', 'ProxyElement',
+  'ParentDataElement', 'InheritedElement', 'RenderObjectElement', 'RootRenderObjectElement', 'LeafRenderObjectElement',
+  'SingleChildRenderObjectElement', 'MultiChildRenderObjectElement', 'DebugCreator', 'IndexedSlot',
+  'WidgetsBinding', 'RenderObjectToWidgetAdapter', 'RenderObjectToWidgetElement', 'BottomNavigationBarItem', 'DisposableBuildContext',
+  'InheritedModel', 'InheritedModelElement', 'InheritedNotifier', 'InheritedTheme', 'CapturedThemes',
+  'SlottedMultiChildRenderObjectWidget', 'SlottedRenderObjectElement', 'UniqueWidget', 'LocalWidgetLocation', 'LocationVeklo',
 ];
 const widgetsFrameworkEnums: readonly string[] = [
 ];
@@ -219,6 +227,14 @@ export const libraryClassNames = {
     'RendererBinding',
   ],
   widgets: [
+    ...widgetsFramework,
+    ...widgetsLayout,
+    ...widgetsPainting,
+    ...widgetsText,
+    ...widgetsScrolling,
+    ...widgetsImagesAndGestures,
+    ...widgetsNavigationAndMedia,
+    ...widgetsFormsAndInput,
     'Widget',
     'StatelessWidget',
     'StatefulWidget',

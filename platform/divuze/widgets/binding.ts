@@ -66,10 +66,13 @@ export class RenderObjectToWidgetAdapter<T extends RenderObject = RenderObject> 
   readonly container: RenderObjectWithChild & T;
   readonly debugShortDescription: string | null;
 
-  constructor(options: { child?: Widget | null; container: RenderObjectWithChild & T; debugShortDescription?: string | null }) {
+  constructor(options: { child?: Widget | null; container: T; debugShortDescription?: string | null }) {
+    if (!('child' in options.container)) {
+      throw new ToolkitStateError(`${options.container.constructor.name} has no child slot: a render-object adapter needs a container that holds one child.`);
+    }
     super(new GlobalObjectKey(options.container));
     this.child = options.child ?? null;
-    this.container = options.container;
+    this.container = options.container as RenderObjectWithChild & T;
     this.debugShortDescription = options.debugShortDescription ?? null;
   }
   createElement(): Element {

@@ -24,3 +24,4 @@ export * from './slotted_render_object_widget.ts';
 export * from './disposable_build_context.ts';
 export * from './unique_widget.ts';
 export * from './bottom_navigation_bar_item.ts';
+export * from './veklo_local_widget_track_class.ts';

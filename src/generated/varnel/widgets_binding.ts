@@ -6,11 +6,15 @@ import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/bi
 import { callbackType, getMember, given, hostMembers, invokeMember, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
-import { KeyType, LocalKeyType } from './foundation_binding.ts';
-import { AlignmentGeometryType, AxisType, BoxFitType, DecorationType, EdgeInsetsGeometryType, InlineSpanType, TextStyleType as painting$TextStyleType, VerticalDirectionType } from './painting_binding.ts';
-import { BoxConstraintsType, CrossAxisAlignmentType, FlexFitType, HitTestBehaviorType, MainAxisAlignmentType, MainAxisSizeType, ParentDataType, StackFitType } from './rendering_binding.ts';
+import { ChangeNotifierType, DiagnosticLevelType, DiagnosticsNodeType, ErrorDescriptionType, ErrorDetailsType, ErrorHintType, ErrorSummaryType, KeyType, ListenableType, LocalKeyType, TargetPlatformType, UIErrorType, UniqueKeyType, ValueKeyClass, ValueNotifierClass } from './foundation_binding.ts';
+import { DragDownDetailsType, DragEndDetailsType, DragStartDetailsType, DragUpdateDetailsType, ForcePressDetailsType, LongPressEndDetailsType, LongPressMoveUpdateDetailsType, LongPressStartDetailsType, PointerCancelEventType, PointerDownEventType, PointerEventType, PointerMoveEventType, PointerUpEventType, ScaleEndDetailsType, ScaleStartDetailsType, ScaleUpdateDetailsType, TapDownDetailsType, TapUpDetailsType, VelocityType } from './gestures_binding.ts';
+import { AlignmentGeometryType, AxisDirectionType, AxisType, BoxFitType, DecorationType, EdgeInsetsGeometryType, InlineSpanType, TextOverflowType, TextStyleType as painting$TextStyleType, VerticalDirectionType } from './painting_binding.ts';
+import { ScrollSpringSimulationType, SimulationType, ToleranceType } from './physics_binding.ts';
+import { AlignmentGeometryTweenType, AlignmentTweenType, BoxConstraintsType, CrossAxisAlignmentType, CustomClipperType, CustomPainterSemanticsType, CustomPainterType, DecorationPositionType, FixedColumnWidthType, FlexColumnWidthType, FlexFitType, FlowDelegateType, FlowPaintingContextType, FractionColumnWidthType, FractionalOffsetTweenType, GrowthDirectionType, HitTestBehaviorType, IntrinsicColumnWidthType, LayerLinkType, MainAxisAlignmentType, MainAxisSizeType, MaxColumnWidthType, MinColumnWidthType, MultiChildLayoutDelegateType, PaintingContextType, ParentDataType, RelativeRectType, RenderBoxType, RenderObjectType, RenderSemanticsGestureHandlerType, ShapeBorderClipperType, SingleChildLayoutDelegateType, SliverGridDelegateType, SliverGridDelegateWithFixedCrossAxisCountType, SliverGridDelegateWithMaxCrossAxisExtentType, StackFitType, TableBorderType, TableCellVerticalAlignmentType, TableColumnWidthType, WrapAlignmentType, WrapCrossAlignmentType } from './rendering_binding.ts';
+import { TickerProviderType } from './scheduler_binding.ts';
+import { AssetBundleType, AutofillHintsType, KeyEventType, MouseCursorType, RawKeyEventType, RestorationBucketType, SelectionChangedCauseType, SmartDashesTypeType, SmartQuotesTypeType, SystemMouseCursorsType, TextEditingValueType, TextInputTypeType, TextSelectionType } from './services_binding.ts';
 import { Uint8ListType } from './voletyped_data_binding.ts';
-import { ClipType, ColorType, SizeType, TextAlignType, TextBaselineType, TextDirectionType } from './voleui_binding.ts';
+import { AppLifecycleStateType, ClipType, ColorType, LocaleType, SizeType, TextAlignType, TextBaselineType, TextDirectionType } from './voleui_binding.ts';
 import type { BuildContext } from '../../../platform/divuze/widgets/framework.ts';
 import { Element, State, StatefulWidget, StatelessWidget, Widget, BuildOwner, ComponentElement, DebugCreator, GlobalKey, GlobalObjectKey, IndexedSlot, InheritedElement, InheritedWidget, LabeledGlobalKey, LeafRenderObjectElement, LeafRenderObjectWidget, MultiChildRenderObjectElement, MultiChildRenderObjectWidget, ParentDataElement, ParentDataWidget, ProxyElement, ProxyWidget, RenderObjectElement, RenderObjectWidget, RootRenderObjectElement, SingleChildRenderObjectElement, SingleChildRenderObjectWidget, StatefulElement, StatelessElement } from '../../../platform/divuze/widgets/framework.ts';
 import { Align, Center, Column, Container, Expanded, Flex, Flexible, Padding, Positioned, Row, SizedBox, Stack } from '../../../platform/divuze/widgets/basic.ts';
@@ -37,9 +41,19 @@ import type { InlineSpan, TextAlign, TextStyle } from '../../../platform/divuze/
 import type { BoxConstraints } from '../../../platform/divuze/rendering/box_constraints.ts';
 import type { CrossAxisAlignment, FlexFit, MainAxisAlignment, MainAxisSize } from '../../../platform/divuze/rendering/flex.ts';
 import type { TextBaseline } from '../../../platform/divuze/rendering/box.ts';
-import { WidgetsBinding as ToolkitWidgetsBinding } from '../../../platform/divuze/widgets/binding.ts';
+import { WidgetsBinding as ToolkitWidgetsBinding, RenderObjectToWidgetAdapter, RenderObjectToWidgetElement } from '../../../platform/divuze/widgets/binding.ts';
 import { LocalWidgetLocation, LocationVeklo } from '../../../platform/divuze/widgets/veklo_local_widget_track_class.ts';
+import type { RenderObject } from '../../../platform/divuze/rendering/object.ts';
+import { BottomNavigationBarItem } from '../../../platform/divuze/widgets/bottom_navigation_bar_item.ts';
+import { DisposableBuildContext } from '../../../platform/divuze/widgets/disposable_build_context.ts';
 import { ObjectKey } from '../../../platform/divuze/foundation/keys.ts';
+import { InheritedModel, InheritedModelElement } from '../../../platform/divuze/widgets/inherited_model.ts';
+import { InheritedNotifier } from '../../../platform/divuze/widgets/inherited_notifier.ts';
+import { CapturedThemes, InheritedTheme } from '../../../platform/divuze/widgets/inherited_theme.ts';
+import { SlottedMultiChildRenderObjectWidget, SlottedRenderObjectElement } from '../../../platform/divuze/widgets/slotted_render_object_widget.ts';
+import { UniqueWidget } from '../../../platform/divuze/widgets/unique_widget.ts';
+import { rootBundle } from '../../../platform/divuze/services/asset_bundle.ts';
+import { imageCodecEntry } from '../../varnel/shared_entries.ts';
 
 export const WidgetType = defineClass('Widget', [objectType]);
 setClassRuntimeType(Widget, WidgetType);
@@ -149,9 +163,36 @@ describeHostClass(Semantics, { type: SemanticsType, ints: true, members: () => (
   focused: nullableOf(boolType),
   label: nullableOf(stringType),
 }) });
+export const WidgetsBindingObserverType = defineClass('WidgetsBindingObserver', [objectType]);
 export const WidgetsBindingType = defineClass('WidgetsBinding', [objectType]);
 setClassRuntimeType(ToolkitWidgetsBinding, WidgetsBindingType);
 describeHostClass(ToolkitWidgetsBinding, { type: WidgetsBindingType, ints: true, members: () => ({}) });
+export const RenderObjectWidgetType = defineClass('RenderObjectWidget', [WidgetType]);
+setClassRuntimeType(RenderObjectWidget, RenderObjectWidgetType);
+describeHostClass(RenderObjectWidget, { type: RenderObjectWidgetType, ints: true, members: () => ({}) });
+export const RenderObjectToWidgetAdapterClass = defineGenericClass('RenderObjectToWidgetAdapter', 1, () => [RenderObjectWidgetType], 'class', () => [RenderObjectType]);
+setClassRuntimeType(RenderObjectToWidgetAdapter, RenderObjectToWidgetAdapterClass.bound);
+describeHostClass(RenderObjectToWidgetAdapter, { type: RenderObjectToWidgetAdapterClass.bound, ints: true, members: () => ({
+  child: nullableOf(WidgetType),
+  container: RenderObjectType,
+  debugShortDescription: nullableOf(stringType),
+}) });
+export const BuildContextType = defineClass('BuildContext', [objectType]);
+export const ElementType = defineClass('Element', [BuildContextType]);
+setClassRuntimeType(Element, ElementType);
+describeHostClass(Element, { type: ElementType, ints: true, members: () => ({}) });
+export const RenderObjectElementType = defineClass('RenderObjectElement', [ElementType]);
+setClassRuntimeType(RenderObjectElement, RenderObjectElementType);
+describeHostClass(RenderObjectElement, { type: RenderObjectElementType, ints: true, members: () => ({}) });
+export const RootRenderObjectElementType = defineClass('RootRenderObjectElement', [RenderObjectElementType]);
+setClassRuntimeType(RootRenderObjectElement, RootRenderObjectElementType);
+describeHostClass(RootRenderObjectElement, { type: RootRenderObjectElementType, ints: true, members: () => ({}) });
+export const RenderObjectToWidgetElementClass = defineGenericClass('RenderObjectToWidgetElement', 1, () => [RootRenderObjectElementType], 'class', () => [RenderObjectType]);
+setClassRuntimeType(RenderObjectToWidgetElement, RenderObjectToWidgetElementClass.bound);
+describeHostClass(RenderObjectToWidgetElement, { type: RenderObjectToWidgetElementClass.bound, ints: true, members: () => ({}) });
+export const BottomNavigationBarItemType = defineClass('BottomNavigationBarItem', [objectType]);
+setClassRuntimeType(BottomNavigationBarItem, BottomNavigationBarItemType);
+describeHostClass(BottomNavigationBarItem, { type: BottomNavigationBarItemType, ints: true, members: () => ({}) });
 export const StatelessWidgetType = defineClass('StatelessWidget', [WidgetType]);
 setClassRuntimeType(StatelessWidget, StatelessWidgetType);
 describeHostClass(StatelessWidget, { type: StatelessWidgetType, ints: true, members: () => ({}) });
@@ -171,15 +212,18 @@ describeHostClass(Container, { type: ContainerType, ints: true, members: () => (
   transformAlignment: nullableOf(AlignmentGeometryType),
   child: nullableOf(WidgetType),
 }) });
-export const ObjectKeyType = defineClass('ObjectKey', [LocalKeyType]);
-setClassRuntimeType(ObjectKey, ObjectKeyType);
-describeHostClass(ObjectKey, { type: ObjectKeyType, ints: true, members: () => ({}) });
 export const StatefulWidgetType = defineClass('StatefulWidget', [WidgetType]);
 setClassRuntimeType(StatefulWidget, StatefulWidgetType);
 describeHostClass(StatefulWidget, { type: StatefulWidgetType, ints: true, members: () => ({}) });
 export const StateClass = defineGenericClass('State', 1, () => [objectType], 'class', () => [StatefulWidgetType]);
 setClassRuntimeType(State, StateClass.bound);
 describeHostClass(State, { type: StateClass.bound, ints: true, members: () => ({}) });
+export const DisposableBuildContextClass = defineGenericClass('DisposableBuildContext', 1, () => [objectType], 'class', () => [StateClass.bound]);
+setClassRuntimeType(DisposableBuildContext, DisposableBuildContextClass.bound);
+describeHostClass(DisposableBuildContext, { type: DisposableBuildContextClass.bound, ints: true, members: () => ({}) });
+export const ObjectKeyType = defineClass('ObjectKey', [LocalKeyType]);
+setClassRuntimeType(ObjectKey, ObjectKeyType);
+describeHostClass(ObjectKey, { type: ObjectKeyType, ints: true, members: () => ({}) });
 export const GlobalKeyClass = defineGenericClass('GlobalKey', 1, () => [KeyType], 'class', () => [StateClass.bound]);
 setClassRuntimeType(GlobalKey, GlobalKeyClass.bound);
 describeHostClass(GlobalKey, { type: GlobalKeyClass.bound, ints: true, members: () => ({}) });
@@ -198,9 +242,6 @@ describeHostClass(ParentDataWidget, { type: ParentDataWidgetClass.bound, ints: t
 export const InheritedWidgetType = defineClass('InheritedWidget', [ProxyWidgetType]);
 setClassRuntimeType(InheritedWidget, InheritedWidgetType);
 describeHostClass(InheritedWidget, { type: InheritedWidgetType, ints: true, members: () => ({}) });
-export const RenderObjectWidgetType = defineClass('RenderObjectWidget', [WidgetType]);
-setClassRuntimeType(RenderObjectWidget, RenderObjectWidgetType);
-describeHostClass(RenderObjectWidget, { type: RenderObjectWidgetType, ints: true, members: () => ({}) });
 export const LeafRenderObjectWidgetType = defineClass('LeafRenderObjectWidget', [RenderObjectWidgetType]);
 setClassRuntimeType(LeafRenderObjectWidget, LeafRenderObjectWidgetType);
 describeHostClass(LeafRenderObjectWidget, { type: LeafRenderObjectWidgetType, ints: true, members: () => ({}) });
@@ -210,13 +251,9 @@ describeHostClass(SingleChildRenderObjectWidget, { type: SingleChildRenderObject
 export const MultiChildRenderObjectWidgetType = defineClass('MultiChildRenderObjectWidget', [RenderObjectWidgetType]);
 setClassRuntimeType(MultiChildRenderObjectWidget, MultiChildRenderObjectWidgetType);
 describeHostClass(MultiChildRenderObjectWidget, { type: MultiChildRenderObjectWidgetType, ints: true, members: () => ({}) });
-export const BuildContextType = defineClass('BuildContext', [objectType]);
 export const BuildOwnerType = defineClass('BuildOwner', [objectType]);
 setClassRuntimeType(BuildOwner, BuildOwnerType);
 describeHostClass(BuildOwner, { type: BuildOwnerType, ints: true, members: () => ({}) });
-export const ElementType = defineClass('Element', [BuildContextType]);
-setClassRuntimeType(Element, ElementType);
-describeHostClass(Element, { type: ElementType, ints: true, members: () => ({}) });
 export const ComponentElementType = defineClass('ComponentElement', [ElementType]);
 setClassRuntimeType(ComponentElement, ComponentElementType);
 describeHostClass(ComponentElement, { type: ComponentElementType, ints: true, members: () => ({}) });
@@ -235,12 +272,6 @@ describeHostClass(ParentDataElement, { type: ParentDataElementClass.bound, ints:
 export const InheritedElementType = defineClass('InheritedElement', [ProxyElementType]);
 setClassRuntimeType(InheritedElement, InheritedElementType);
 describeHostClass(InheritedElement, { type: InheritedElementType, ints: true, members: () => ({}) });
-export const RenderObjectElementType = defineClass('RenderObjectElement', [ElementType]);
-setClassRuntimeType(RenderObjectElement, RenderObjectElementType);
-describeHostClass(RenderObjectElement, { type: RenderObjectElementType, ints: true, members: () => ({}) });
-export const RootRenderObjectElementType = defineClass('RootRenderObjectElement', [RenderObjectElementType]);
-setClassRuntimeType(RootRenderObjectElement, RootRenderObjectElementType);
-describeHostClass(RootRenderObjectElement, { type: RootRenderObjectElementType, ints: true, members: () => ({}) });
 export const LeafRenderObjectElementType = defineClass('LeafRenderObjectElement', [RenderObjectElementType]);
 setClassRuntimeType(LeafRenderObjectElement, LeafRenderObjectElementType);
 describeHostClass(LeafRenderObjectElement, { type: LeafRenderObjectElementType, ints: true, members: () => ({}) });
@@ -289,6 +320,21 @@ describeHostClass(Image, { type: ImageType, ints: true, members: () => ({
   scale: doubleType,
   bytes: Uint8ListType,
 }) });
+export const InheritedModelClass = defineGenericClass('InheritedModel', 1, () => [InheritedWidgetType]);
+setClassRuntimeType(InheritedModel, InheritedModelClass.bound);
+describeHostClass(InheritedModel, { type: InheritedModelClass.bound, ints: true, members: () => ({}) });
+export const InheritedModelElementClass = defineGenericClass('InheritedModelElement', 1, () => [InheritedElementType]);
+setClassRuntimeType(InheritedModelElement, InheritedModelElementClass.bound);
+describeHostClass(InheritedModelElement, { type: InheritedModelElementClass.bound, ints: true, members: () => ({}) });
+export const InheritedNotifierClass = defineGenericClass('InheritedNotifier', 1, () => [InheritedWidgetType], 'class', () => [ListenableType]);
+setClassRuntimeType(InheritedNotifier, InheritedNotifierClass.bound);
+describeHostClass(InheritedNotifier, { type: InheritedNotifierClass.bound, ints: true, members: () => ({}) });
+export const InheritedThemeType = defineClass('InheritedTheme', [InheritedWidgetType]);
+setClassRuntimeType(InheritedTheme, InheritedThemeType);
+describeHostClass(InheritedTheme, { type: InheritedThemeType, ints: true, members: () => ({}) });
+export const CapturedThemesType = defineClass('CapturedThemes', [objectType]);
+setClassRuntimeType(CapturedThemes, CapturedThemesType);
+describeHostClass(CapturedThemes, { type: CapturedThemesType, ints: true, members: () => ({}) });
 export const MediaQueryDataType = defineClass('MediaQueryData', [objectType]);
 setClassRuntimeType(MediaQueryData, MediaQueryDataType);
 describeHostClass(MediaQueryData, { type: MediaQueryDataType, ints: true, members: () => ({}) });
@@ -344,6 +390,12 @@ describeHostClass(ListView, { type: ListViewType, ints: true, members: () => ({
   itemBuilder: callbackType(nullableOf(WidgetType), [BuildContextType, intType], []),
   itemCount: nullableOf(intType),
 }) });
+export const SlottedMultiChildRenderObjectWidgetClass = defineGenericClass('SlottedMultiChildRenderObjectWidget', 2, () => [RenderObjectWidgetType], 'class', () => [null, RenderObjectType]);
+setClassRuntimeType(SlottedMultiChildRenderObjectWidget, SlottedMultiChildRenderObjectWidgetClass.bound);
+describeHostClass(SlottedMultiChildRenderObjectWidget, { type: SlottedMultiChildRenderObjectWidgetClass.bound, ints: true, members: () => ({}) });
+export const SlottedRenderObjectElementClass = defineGenericClass('SlottedRenderObjectElement', 2, () => [RenderObjectElementType], 'class', () => [null, RenderObjectType]);
+setClassRuntimeType(SlottedRenderObjectElement, SlottedRenderObjectElementClass.bound);
+describeHostClass(SlottedRenderObjectElement, { type: SlottedRenderObjectElementClass.bound, ints: true, members: () => ({}) });
 export const TextType = defineClass('Text', [StatelessWidgetType]);
 setClassRuntimeType(Text, TextType);
 describeHostClass(Text, { type: TextType, ints: true, members: () => ({
@@ -357,19 +409,48 @@ describeHostClass(Text, { type: TextType, ints: true, members: () => ({
   maxLines: nullableOf(intType),
   textSpan: InlineSpanType,
 }) });
+export const DoNothingAndStopPropagationTextIntentType = defineClass('DoNothingAndStopPropagationTextIntent', [objectType]);
+export const DirectionalTextEditingIntentType = defineClass('DirectionalTextEditingIntent', [objectType]);
+export const DeleteCharacterIntentType = defineClass('DeleteCharacterIntent', [DirectionalTextEditingIntentType]);
+export const DeleteToNextWordBoundaryIntentType = defineClass('DeleteToNextWordBoundaryIntent', [DirectionalTextEditingIntentType]);
+export const DeleteToLineBreakIntentType = defineClass('DeleteToLineBreakIntent', [DirectionalTextEditingIntentType]);
+export const DirectionalCaretMovementIntentType = defineClass('DirectionalCaretMovementIntent', [DirectionalTextEditingIntentType]);
+export const ExtendSelectionByCharacterIntentType = defineClass('ExtendSelectionByCharacterIntent', [DirectionalCaretMovementIntentType]);
+export const ExtendSelectionToNextWordBoundaryIntentType = defineClass('ExtendSelectionToNextWordBoundaryIntent', [DirectionalCaretMovementIntentType]);
+export const ExtendSelectionToNextWordBoundaryOrCaretLocationIntentType = defineClass('ExtendSelectionToNextWordBoundaryOrCaretLocationIntent', [DirectionalCaretMovementIntentType]);
+export const ExpandSelectionToDocumentBoundaryIntentType = defineClass('ExpandSelectionToDocumentBoundaryIntent', [DirectionalCaretMovementIntentType]);
+export const ExpandSelectionToLineBreakIntentType = defineClass('ExpandSelectionToLineBreakIntent', [DirectionalCaretMovementIntentType]);
+export const ExtendSelectionToLineBreakIntentType = defineClass('ExtendSelectionToLineBreakIntent', [DirectionalCaretMovementIntentType]);
+export const ExtendSelectionVerticallyToAdjacentLineIntentType = defineClass('ExtendSelectionVerticallyToAdjacentLineIntent', [DirectionalCaretMovementIntentType]);
+export const ExtendSelectionVerticallyToAdjacentPageIntentType = defineClass('ExtendSelectionVerticallyToAdjacentPageIntent', [DirectionalCaretMovementIntentType]);
+export const ExtendSelectionToNextParagraphBoundaryIntentType = defineClass('ExtendSelectionToNextParagraphBoundaryIntent', [DirectionalCaretMovementIntentType]);
+export const ExtendSelectionToNextParagraphBoundaryOrCaretLocationIntentType = defineClass('ExtendSelectionToNextParagraphBoundaryOrCaretLocationIntent', [DirectionalCaretMovementIntentType]);
+export const ExtendSelectionToDocumentBoundaryIntentType = defineClass('ExtendSelectionToDocumentBoundaryIntent', [DirectionalCaretMovementIntentType]);
+export const ScrollToDocumentBoundaryIntentType = defineClass('ScrollToDocumentBoundaryIntent', [DirectionalTextEditingIntentType]);
+export const SelectAllTextIntentType = defineClass('SelectAllTextIntent', [objectType]);
+export const CopySelectionTextIntentType = defineClass('CopySelectionTextIntent', [objectType]);
+export const PasteTextIntentType = defineClass('PasteTextIntent', [objectType]);
+export const RedoTextIntentType = defineClass('RedoTextIntent', [objectType]);
+export const ReplaceTextIntentType = defineClass('ReplaceTextIntent', [objectType]);
+export const UndoTextIntentType = defineClass('UndoTextIntent', [objectType]);
+export const UpdateSelectionIntentType = defineClass('UpdateSelectionIntent', [objectType]);
+export const TransposeCharactersIntentType = defineClass('TransposeCharactersIntent', [objectType]);
 export const LocalWidgetLocationType = defineClass('LocalWidgetLocation', [objectType]);
 setClassRuntimeType(LocalWidgetLocation, LocalWidgetLocationType);
 describeHostClass(LocalWidgetLocation, { type: LocalWidgetLocationType, ints: true, members: () => ({}) });
 export const LocationVekloType = defineClass('LocationVeklo', [objectType]);
 setClassRuntimeType(LocationVeklo, LocationVekloType);
 describeHostClass(LocationVeklo, { type: LocationVekloType, ints: true, members: () => ({}) });
+export const UniqueWidgetClass = defineGenericClass('UniqueWidget', 1, () => [StatefulWidgetType], 'class', () => [StateClass.bound]);
+setClassRuntimeType(UniqueWidget, UniqueWidgetClass.bound);
+describeHostClass(UniqueWidget, { type: UniqueWidgetClass.bound, ints: true, members: () => ({}) });
 
 export const WidgetsBinding: BindingDescription = {
   name: 'WidgetsBinding',
   libraryKey: 'package:divuze/widgets.vole',
   reexports: ['package:divuze/animation.vole', 'package:divuze/painting.vole'],
-  reexportsAt: [1, 1],
-  counts: { types: 45, own: 32, top: 0, pool: 112, names: 60, initnames: 8 },
+  reexportsAt: [27, 27],
+  counts: { types: 56, own: 33, top: 2, pool: 130, names: 101, initnames: 100 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [PaddingType, new Map<string, HostFunction>([
@@ -429,9 +510,27 @@ export const WidgetsBinding: BindingDescription = {
         ['Semantics', lazyAdapter(() => [{ label: 'Semantics', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('button', nullableOf(boolType)), param.named('header', nullableOf(boolType)), param.named('image', nullableOf(boolType)), param.named('enabled', nullableOf(boolType)), param.named('focusable', nullableOf(boolType)), param.named('focused', nullableOf(boolType)), param.named('label', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, button: boolean | null | undefined, header: boolean | null | undefined, image: boolean | null | undefined, enabled: boolean | null | undefined, focusable: boolean | null | undefined, focused: boolean | null | undefined, label: string | null | undefined) => new Semantics(given({ key, child, button, header, image, enabled, focusable, focused, label }))])],
         poolEntry(43),
       ])],
+      [WidgetsBindingType, new Map<string, HostFunction>([
+        poolEntry(112),
+      ])],
+      [RenderObjectToWidgetAdapterClass.bound, new Map<string, HostFunction>([
+        ['RenderObjectToWidgetAdapter', lazyAdapter(() => [{ label: 'RenderObjectToWidgetAdapter', params: [param.named('child', nullableOf(WidgetType)), param.required('container', RenderObjectType), param.named('debugShortDescription', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (child: Widget | null | undefined, container: RenderObject, debugShortDescription: string | null | undefined) => new RenderObjectToWidgetAdapter(given({ child, container, debugShortDescription }))])],
+        poolEntry(43),
+      ])],
+      [RenderObjectToWidgetElementClass.bound, new Map<string, HostFunction>([
+        poolEntry(76),
+        poolEntry(77),
+        poolEntry(34),
+      ])],
+      [BottomNavigationBarItemType, new Map<string, HostFunction>([
+        poolEntry(45),
+      ])],
       [ContainerType, new Map<string, HostFunction>([
         ['Container', lazyAdapter(() => [{ label: 'Container', params: [param.named('key', nullableOf(KeyType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('color', nullableOf(ColorType)), param.named('decoration', nullableOf(DecorationType)), param.named('foregroundDecoration', nullableOf(DecorationType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('constraints', nullableOf(BoxConstraintsType)), param.named('margin', nullableOf(EdgeInsetsGeometryType)), param.named('transformAlignment', nullableOf(AlignmentGeometryType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, alignment: AlignmentGeometry | null | undefined, padding: EdgeInsetsGeometry | null | undefined, color: Color | null | undefined, decoration: Decoration | null | undefined, foregroundDecoration: Decoration | null | undefined, width: number | null | undefined, height: number | null | undefined, constraints: BoxConstraints | null | undefined, margin: EdgeInsetsGeometry | null | undefined, transformAlignment: AlignmentGeometry | null | undefined, child: Widget | null | undefined) => new Container(given({ key, alignment, padding, color, decoration, foregroundDecoration, width, height, constraints, margin, transformAlignment, child }))])],
         poolEntry(46),
+      ])],
+      [DisposableBuildContextClass.bound, new Map<string, HostFunction>([
+        poolEntry(62),
       ])],
       [ObjectKeyType, new Map<string, HostFunction>([
         poolEntry(21),
@@ -563,6 +662,21 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(29),
         poolEntry(92),
       ])],
+      [InheritedModelClass.bound, new Map<string, HostFunction>([
+        poolEntry(43),
+      ])],
+      [InheritedModelElementClass.bound, new Map<string, HostFunction>([
+        poolEntry(38),
+        poolEntry(76),
+        poolEntry(77),
+        poolEntry(34),
+      ])],
+      [InheritedNotifierClass.bound, new Map<string, HostFunction>([
+        poolEntry(43),
+      ])],
+      [InheritedThemeType, new Map<string, HostFunction>([
+        poolEntry(43),
+      ])],
       [MediaQueryDataType, new Map<string, HostFunction>([
         poolEntry(34),
         poolEntry(40),
@@ -598,6 +712,11 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(80),
         poolEntry(40),
       ])],
+      [SlottedRenderObjectElementClass.bound, new Map<string, HostFunction>([
+        poolEntry(76),
+        poolEntry(77),
+        poolEntry(34),
+      ])],
       [TextType, new Map<string, HostFunction>([
         ['Text', lazyAdapter(() => [{ label: 'Text', params: [param.pos('data', stringType), param.named('key', nullableOf(KeyType)), param.named('style', nullableOf(painting$TextStyleType)), param.named('textAlign', nullableOf(TextAlignType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('softWrap', nullableOf(boolType)), param.named('textScaleFactor', nullableOf(doubleType)), param.named('maxLines', nullableOf(intType))], hostInts: true, omitAbsent: true }, (data: string, key: Key | null | undefined, style: TextStyle | null | undefined, textAlign: TextAlign | null | undefined, textDirection: TextDirection | null | undefined, softWrap: boolean | null | undefined, textScaleFactor: number | null | undefined, maxLines: number | null | undefined) => new Text(data, given({ key, style, textAlign, textDirection, softWrap, textScaleFactor, maxLines }))])],
         ['.rich', lazyAdapter(() => [{ label: 'Text.rich', params: [param.pos('textSpan', InlineSpanType), param.named('key', nullableOf(KeyType)), param.named('style', nullableOf(painting$TextStyleType)), param.named('textAlign', nullableOf(TextAlignType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('softWrap', nullableOf(boolType)), param.named('textScaleFactor', nullableOf(doubleType)), param.named('maxLines', nullableOf(intType))], hostInts: true, omitAbsent: true }, (textSpan: InlineSpan, key: Key | null | undefined, style: TextStyle | null | undefined, textAlign: TextAlign | null | undefined, textDirection: TextDirection | null | undefined, softWrap: boolean | null | undefined, textScaleFactor: number | null | undefined, maxLines: number | null | undefined) => Text.rich(textSpan, given({ key, style, textAlign, textDirection, softWrap, textScaleFactor, maxLines }))])],
@@ -605,6 +724,9 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(25),
         poolEntry(56),
         poolEntry(72),
+      ])],
+      [UniqueWidgetClass.bound, new Map<string, HostFunction>([
+        poolEntry(42),
       ])],
     ]),
     names: new Map<string, LibraryEntry>([
@@ -620,8 +742,13 @@ export const WidgetsBinding: BindingDescription = {
       ['Stack', [StackType]],
       ['Positioned', [PositionedType]],
       ['Semantics', [SemanticsType]],
+      ['WidgetsBindingObserver', [WidgetsBindingObserverType]],
       ['WidgetsBinding', [WidgetsBindingType]],
+      ['RenderObjectToWidgetAdapter', [RenderObjectToWidgetAdapterClass.bound]],
+      ['RenderObjectToWidgetElement', [RenderObjectToWidgetElementClass.bound]],
+      ['BottomNavigationBarItem', [BottomNavigationBarItemType]],
       ['Container', [ContainerType]],
+      ['DisposableBuildContext', [DisposableBuildContextClass.bound]],
       ['ObjectKey', [ObjectKeyType]],
       ['GlobalKey', [GlobalKeyClass.bound]],
       ['LabeledGlobalKey', [LabeledGlobalKeyClass.bound]],
@@ -655,6 +782,11 @@ export const WidgetsBinding: BindingDescription = {
       ['IndexedSlot', [IndexedSlotClass.bound]],
       ['GestureDetector', [GestureDetectorType]],
       ['Image', [ImageType]],
+      ['InheritedModel', [InheritedModelClass.bound]],
+      ['InheritedModelElement', [InheritedModelElementClass.bound]],
+      ['InheritedNotifier', [InheritedNotifierClass.bound]],
+      ['InheritedTheme', [InheritedThemeType]],
+      ['CapturedThemes', [CapturedThemesType]],
       ['MediaQueryData', [MediaQueryDataType]],
       ['MediaQuery', [MediaQueryType]],
       ['RouteSettings', [RouteSettingsType]],
@@ -665,20 +797,143 @@ export const WidgetsBinding: BindingDescription = {
       ['ScrollPhysics', [ScrollPhysicsType]],
       ['NeverScrollableScrollPhysics', [NeverScrollableScrollPhysicsType]],
       ['ListView', [ListViewType]],
+      ['SlottedMultiChildRenderObjectWidget', [SlottedMultiChildRenderObjectWidgetClass.bound]],
+      ['SlottedRenderObjectElement', [SlottedRenderObjectElementClass.bound]],
       ['Text', [TextType]],
+      ['DoNothingAndStopPropagationTextIntent', [DoNothingAndStopPropagationTextIntentType]],
+      ['DirectionalTextEditingIntent', [DirectionalTextEditingIntentType]],
+      ['DeleteCharacterIntent', [DeleteCharacterIntentType]],
+      ['DeleteToNextWordBoundaryIntent', [DeleteToNextWordBoundaryIntentType]],
+      ['DeleteToLineBreakIntent', [DeleteToLineBreakIntentType]],
+      ['DirectionalCaretMovementIntent', [DirectionalCaretMovementIntentType]],
+      ['ExtendSelectionByCharacterIntent', [ExtendSelectionByCharacterIntentType]],
+      ['ExtendSelectionToNextWordBoundaryIntent', [ExtendSelectionToNextWordBoundaryIntentType]],
+      ['ExtendSelectionToNextWordBoundaryOrCaretLocationIntent', [ExtendSelectionToNextWordBoundaryOrCaretLocationIntentType]],
+      ['ExpandSelectionToDocumentBoundaryIntent', [ExpandSelectionToDocumentBoundaryIntentType]],
+      ['ExpandSelectionToLineBreakIntent', [ExpandSelectionToLineBreakIntentType]],
+      ['ExtendSelectionToLineBreakIntent', [ExtendSelectionToLineBreakIntentType]],
+      ['ExtendSelectionVerticallyToAdjacentLineIntent', [ExtendSelectionVerticallyToAdjacentLineIntentType]],
+      ['ExtendSelectionVerticallyToAdjacentPageIntent', [ExtendSelectionVerticallyToAdjacentPageIntentType]],
+      ['ExtendSelectionToNextParagraphBoundaryIntent', [ExtendSelectionToNextParagraphBoundaryIntentType]],
+      ['ExtendSelectionToNextParagraphBoundaryOrCaretLocationIntent', [ExtendSelectionToNextParagraphBoundaryOrCaretLocationIntentType]],
+      ['ExtendSelectionToDocumentBoundaryIntent', [ExtendSelectionToDocumentBoundaryIntentType]],
+      ['ScrollToDocumentBoundaryIntent', [ScrollToDocumentBoundaryIntentType]],
+      ['SelectAllTextIntent', [SelectAllTextIntentType]],
+      ['CopySelectionTextIntent', [CopySelectionTextIntentType]],
+      ['PasteTextIntent', [PasteTextIntentType]],
+      ['RedoTextIntent', [RedoTextIntentType]],
+      ['ReplaceTextIntent', [ReplaceTextIntentType]],
+      ['UndoTextIntent', [UndoTextIntentType]],
+      ['UpdateSelectionIntent', [UpdateSelectionIntentType]],
+      ['TransposeCharactersIntent', [TransposeCharactersIntentType]],
       ['LocalWidgetLocation', [LocalWidgetLocationType]],
       ['LocationVeklo', [LocationVekloType]],
+      ['UniqueWidget', [UniqueWidgetClass.bound]],
+      ['rootBundle', lazyAdapter(() => [{ label: 'rootBundle', hostInts: true }, () => rootBundle])],
+      ['instantiateImageCodec', lazyAdapter(() => [{ label: 'instantiateImageCodec', params: [param.pos('list', Uint8ListType), param.named('allowUpscaling', boolType, true), param.named('targetHeight', nullableOf(intType)), param.named('targetWidth', nullableOf(intType))], hostInts: true }, (list: Uint8Array, allowUpscaling: boolean, targetHeight: number | null, targetWidth: number | null) => imageCodecEntry(list as Uint8Array, allowUpscaling, targetHeight, targetWidth)])],
     ]),
   }),
   initNames: (): [string, LibraryEntry][] => [
     ['Key', [KeyType]],
+    ['LocalKey', [LocalKeyType]],
+    ['ValueKey', [ValueKeyClass.bound]],
+    ['UniqueKey', [UniqueKeyType]],
+    ['Listenable', [ListenableType]],
+    ['ChangeNotifier', [ChangeNotifierType]],
+    ['ValueNotifier', [ValueNotifierClass.bound]],
+    ['ErrorDetails', [ErrorDetailsType]],
+    ['UIError', [UIErrorType]],
+    ['ErrorSummary', [ErrorSummaryType]],
+    ['ErrorDescription', [ErrorDescriptionType]],
+    ['ErrorHint', [ErrorHintType]],
+    ['DiagnosticsNode', [DiagnosticsNodeType]],
+    ['DiagnosticLevel', [DiagnosticLevelType]],
+    ['TargetPlatform', [TargetPlatformType]],
+    ['AssetBundle', [AssetBundleType]],
+    ['PlatformAssetBundle', [AssetBundleType]],
+    ['AutofillHints', [AutofillHintsType]],
+    ['SelectionChangedCause', [SelectionChangedCauseType]],
+    ['TextEditingValue', [TextEditingValueType]],
+    ['TextSelection', [TextSelectionType]],
+    ['TextInputType', [TextInputTypeType]],
+    ['SmartQuotesType', [SmartQuotesTypeType]],
+    ['SmartDashesType', [SmartDashesTypeType]],
+    ['KeyEvent', [KeyEventType]],
+    ['RawKeyEvent', [RawKeyEventType]],
+    ['RestorationBucket', [RestorationBucketType]],
+    ['AlignmentTween', [AlignmentTweenType]],
+    ['AlignmentGeometryTween', [AlignmentGeometryTweenType]],
+    ['FractionalOffsetTween', [FractionalOffsetTweenType]],
+    ['Axis', [AxisType]],
+    ['AxisDirection', [AxisDirectionType]],
+    ['GrowthDirection', [GrowthDirectionType]],
     ['BoxConstraints', [BoxConstraintsType]],
-    ['FlexFit', [FlexFitType]],
-    ['MainAxisSize', [MainAxisSizeType]],
-    ['MainAxisAlignment', [MainAxisAlignmentType]],
     ['CrossAxisAlignment', [CrossAxisAlignmentType]],
-    ['StackFit', [StackFitType]],
+    ['MainAxisAlignment', [MainAxisAlignmentType]],
+    ['MainAxisSize', [MainAxisSizeType]],
+    ['DecorationPosition', [DecorationPositionType]],
+    ['FlexFit', [FlexFitType]],
     ['HitTestBehavior', [HitTestBehaviorType]],
+    ['StackFit', [StackFitType]],
+    ['TextOverflow', [TextOverflowType]],
+    ['WrapAlignment', [WrapAlignmentType]],
+    ['WrapCrossAlignment', [WrapCrossAlignmentType]],
+    ['RelativeRect', [RelativeRectType]],
+    ['CustomClipper', [CustomClipperType]],
+    ['ShapeBorderClipper', [ShapeBorderClipperType]],
+    ['CustomPainter', [CustomPainterType]],
+    ['CustomPainterSemantics', [CustomPainterSemanticsType]],
+    ['FlowDelegate', [FlowDelegateType]],
+    ['FlowPaintingContext', [FlowPaintingContextType]],
+    ['PaintingContext', [PaintingContextType]],
+    ['LayerLink', [LayerLinkType]],
+    ['MultiChildLayoutDelegate', [MultiChildLayoutDelegateType]],
+    ['SingleChildLayoutDelegate', [SingleChildLayoutDelegateType]],
+    ['MouseCursor', [MouseCursorType]],
+    ['SystemMouseCursors', [SystemMouseCursorsType]],
+    ['PointerEvent', [PointerEventType]],
+    ['PointerDownEvent', [PointerDownEventType]],
+    ['PointerMoveEvent', [PointerMoveEventType]],
+    ['PointerUpEvent', [PointerUpEventType]],
+    ['PointerCancelEvent', [PointerCancelEventType]],
+    ['RenderObject', [RenderObjectType]],
+    ['RenderBox', [RenderBoxType]],
+    ['RenderSemanticsGestureHandler', [RenderSemanticsGestureHandlerType]],
+    ['_RenderColoredBox', [RenderBoxType]],
+    ['RenderConstrainedBox', [RenderBoxType]],
+    ['RenderLimitedBox', [RenderBoxType]],
+    ['SliverGridDelegate', [SliverGridDelegateType]],
+    ['SliverGridDelegateWithFixedCrossAxisCount', [SliverGridDelegateWithFixedCrossAxisCountType]],
+    ['SliverGridDelegateWithMaxCrossAxisExtent', [SliverGridDelegateWithMaxCrossAxisExtentType]],
+    ['TableColumnWidth', [TableColumnWidthType]],
+    ['FixedColumnWidth', [FixedColumnWidthType]],
+    ['FlexColumnWidth', [FlexColumnWidthType]],
+    ['FractionColumnWidth', [FractionColumnWidthType]],
+    ['IntrinsicColumnWidth', [IntrinsicColumnWidthType]],
+    ['MaxColumnWidth', [MaxColumnWidthType]],
+    ['MinColumnWidth', [MinColumnWidthType]],
+    ['TableBorder', [TableBorderType]],
+    ['TableCellVerticalAlignment', [TableCellVerticalAlignmentType]],
+    ['AppLifecycleState', [AppLifecycleStateType]],
+    ['Locale', [LocaleType]],
+    ['Velocity', [VelocityType]],
+    ['TickerProvider', [TickerProviderType]],
+    ['DragDownDetails', [DragDownDetailsType]],
+    ['DragStartDetails', [DragStartDetailsType]],
+    ['DragUpdateDetails', [DragUpdateDetailsType]],
+    ['DragEndDetails', [DragEndDetailsType]],
+    ['LongPressStartDetails', [LongPressStartDetailsType]],
+    ['LongPressMoveUpdateDetails', [LongPressMoveUpdateDetailsType]],
+    ['LongPressEndDetails', [LongPressEndDetailsType]],
+    ['ScaleStartDetails', [ScaleStartDetailsType]],
+    ['ScaleUpdateDetails', [ScaleUpdateDetailsType]],
+    ['ScaleEndDetails', [ScaleEndDetailsType]],
+    ['TapDownDetails', [TapDownDetailsType]],
+    ['TapUpDetails', [TapUpDetailsType]],
+    ['ForcePressDetails', [ForcePressDetailsType]],
+    ['Simulation', [SimulationType]],
+    ['ScrollSpringSimulation', [ScrollSpringSimulationType]],
+    ['Tolerance', [ToleranceType]],
   ],
 };
 
@@ -694,7 +949,12 @@ export function checkPoolMembers(): void {
   hostMembers<typeof Stack.prototype>()('children', 'fit');
   hostMembers<typeof Positioned.prototype>()('left', 'top', 'right', 'bottom', 'width', 'height', 'child');
   hostMembers<typeof Semantics.prototype>()('child');
+  hostMembers<typeof ToolkitWidgetsBinding.prototype>()('instantiateImageCodec');
+  hostMembers<typeof RenderObjectToWidgetAdapter.prototype>()('child');
+  hostMembers<typeof RenderObjectToWidgetElement.prototype>()('widget', 'mounted', 'size');
+  hostMembers<typeof BottomNavigationBarItem.prototype>()('backgroundColor');
   hostMembers<typeof Container.prototype>()('build');
+  hostMembers<typeof DisposableBuildContext.prototype>()('context');
   hostMembers<typeof ObjectKey.prototype>()('value');
   hostMembers<typeof GlobalObjectKey.prototype>()('value');
   hostMembers<typeof StatelessWidget.prototype>()('build');
@@ -720,10 +980,16 @@ export function checkPoolMembers(): void {
   hostMembers<typeof IndexedSlot.prototype>()('value', 'index');
   hostMembers<typeof GestureDetector.prototype>()('child', 'onTap', 'createState');
   hostMembers<typeof Image.prototype>()('createState', 'image', 'width', 'height', 'fit');
+  hostMembers<typeof InheritedModel.prototype>()('child');
+  hostMembers<typeof InheritedModelElement.prototype>()('build', 'widget', 'mounted', 'size');
+  hostMembers<typeof InheritedNotifier.prototype>()('child');
+  hostMembers<typeof InheritedTheme.prototype>()('child');
   hostMembers<typeof MediaQueryData.prototype>()('size', 'padding');
   hostMembers<typeof MediaQuery.prototype>()('data', 'child');
   hostMembers<typeof Navigator.prototype>()('createState');
   hostMembers<typeof NavigatorState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
   hostMembers<typeof ListView.prototype>()('build', 'physics', 'padding');
+  hostMembers<typeof SlottedRenderObjectElement.prototype>()('widget', 'mounted', 'size');
   hostMembers<typeof Text.prototype>()('build', 'data', 'style', 'textAlign');
+  hostMembers<typeof UniqueWidget.prototype>()('createState');
 }
