@@ -26,3 +26,5 @@ export * from './special_boxes.ts';
 export * from './clip_and_turn.ts';
 export * from './sliver.ts';
 export * from './sliver_boxes.ts';
+export { RenderEditable } from './editable.ts';
+export { ViewConfiguration } from '../painting/engine_values.ts';

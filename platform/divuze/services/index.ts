@@ -15,3 +15,4 @@ export * from './restoration.ts';
 export * from './keyboard.ts';
 export * from './platform_views.ts';
 export * from './text_input.ts';
+export { ReadBuffer, WriteBuffer } from './byte_buffers.ts';

@@ -1,0 +1,94 @@
+// Tallies the own adapters of a binding description: every parameter by the
+// rule that converts it, and every callback parameter by the kind of wrapper
+// it gets, so a library's totals can be held against the ones its tables are
+// meant to have.
+// Run: npx tsx tools/varnel/tally.ts [widgets_binding.bind]
+
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Description, MemberDecl, ParamDecl, TableItem, TypeRef } from './parse.ts';
+import { parseDescription } from './parse.ts';
+
+/** How an adapter handles one parameter. */
+export type ParamRule = 'plain' | 'widened' | 'lists' | 'maps' | 'functions' | 'unchecked';
+
+/** The wrapper a callback parameter gets, by the callback's signature. */
+export type WrapperKind = 'noArgument' | 'value' | 'builder' | 'errorBuilder';
+
+export interface Tally {
+  readonly adapters: number;
+  readonly params: Record<ParamRule, number>;
+  readonly wrappers: Record<WrapperKind, number>;
+}
+
+const RECEIVING = new Set<MemberDecl['kind']>(['get', 'set', 'method']);
+
+/**
+ * The rule of one declared parameter: a callback is wrapped, a real number
+ * widened, a list or map (whose values are no callbacks) re-typed, a value
+ * of a type that takes anything passed unchecked, anything else checked.
+ */
+export function ruleOf(type: TypeRef): ParamRule {
+  if (type.fn !== undefined) return 'functions';
+  if (type.name === 'dynamic' || (type.name === 'Object' && type.nullable)) return 'unchecked';
+  if (type.name === 'double') return 'widened';
+  if (type.name === 'List') return 'lists';
+  // A map of callbacks is checked as a map; its values become wrappers only as they are read.
+  if (type.name === 'Map') return type.args[1]?.fn !== undefined ? 'plain' : 'maps';
+  return 'plain';
+}
+
+/** The wrapper kind of a callback signature. */
+export function wrapperOf(type: TypeRef): WrapperKind {
+  const positional = type.fn!.positional;
+  if (positional.length === 0) return 'noArgument';
+  if (positional[0]!.name !== 'BuildContext') return 'value';
+  const [, error, stack] = positional;
+  const errorLike = error !== undefined && (error.name === 'Object' || error.name === 'dynamic');
+  return positional.length === 3 && errorLike && stack!.name === 'StackTrace' && stack!.nullable ? 'errorBuilder' : 'builder';
+}
+
+/** The own adapters of a description's member tables, member groups included where a table uses them. */
+function ownMembers(description: Description): MemberDecl[] {
+  const expand = (items: readonly TableItem[], seen: readonly string[]): MemberDecl[] => items.flatMap((item) => {
+    if ('own' in item) return [item.own];
+    if ('group' in item && !seen.includes(item.group)) {
+      const group = description.groups.get(item.group);
+      return group === undefined ? [] : expand(group.items, [...seen, item.group]);
+    }
+    return [];
+  });
+  return description.tables.flatMap((table) => expand(table.items, []));
+}
+
+export function tally(description: Description): Tally {
+  const params: Record<ParamRule, number> = { plain: 0, widened: 0, lists: 0, maps: 0, functions: 0, unchecked: 0 };
+  const wrappers: Record<WrapperKind, number> = { noArgument: 0, value: 0, builder: 0, errorBuilder: 0 };
+  const members = ownMembers(description);
+  for (const member of members) {
+    // The receiver of an instance member reaches the member as it is.
+    if (RECEIVING.has(member.kind)) params.unchecked++;
+    for (const p of member.params as readonly ParamDecl[]) {
+      const rule = ruleOf(p.type);
+      params[rule]++;
+      if (rule === 'functions') wrappers[wrapperOf(p.type)]++;
+    }
+  }
+  return { adapters: members.length, params, wrappers };
+}
+
+/** Reads a description of src/varnel/tables with its parts. */
+export function readDescription(file: string, root = '.'): Description {
+  const tables = join(root, 'src/varnel/tables');
+  return parseDescription(file, readFileSync(join(tables, file), 'utf8'), (part) => readFileSync(join(tables, `${part}.bind`), 'utf8'));
+}
+
+function main(): void {
+  const file = process.argv[2] ?? 'widgets_binding.bind';
+  const { adapters, params, wrappers } = tally(readDescription(file));
+  console.log(`${file}: ${adapters} own adapters`);
+  console.log(`parameters: ${Object.entries(params).map(([k, v]) => `${k}=${v}`).join(' ')}`);
+  console.log(`wrappers: ${Object.entries(wrappers).map(([k, v]) => `${k}=${v}`).join(' ')}`);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) main();
