@@ -3,9 +3,13 @@
 // table builder, the initInstances chain with the five extras, then both
 // providers, as the first engine start asks for them) and reading a page
 // module of about 200 KB from its file text. The chain is measured as it
-// stands and with synthetic tables of the size the finished bindings will
-// have (about 1,500 member tables holding 2,000 own adapters and 3,300 pool
-// copies, 2,500 names), built the way the generated builders build them.
+// stands; with the widgets link's tables at the size the widgets library's
+// tables have when every family is filled (397 member tables holding 334 own
+// adapters and 828 pool copies, 563 names, its real 100 init names around the
+// animation and painting maps); and with synthetic tables of the size the
+// finished bindings will have (about 1,500 member tables holding 2,000 own
+// adapters and 3,300 pool copies, 2,500 names), built the way the generated
+// builders build them.
 
 import { defineClass, objectType, stringType } from '../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../src/divuze_dynamic/runtime/binding_registry.ts';
@@ -65,6 +69,39 @@ function syntheticBinding(base: BindingDescription, index: number, tables: numbe
   };
 }
 
+/**
+ * The widgets link with tables of the widgets library's full size, built as
+ * its generated builder builds them: the unnamed constructors and further own
+ * entries first in the tables that have them, two or three pool copies each,
+ * the class names, then its real top-level names; its init names and
+ * re-exports stay the link's own.
+ */
+function widgetsAtFullSize(base: BindingDescription): BindingDescription {
+  const tables = 397;
+  const own = 334;
+  const copies = 828;
+  const types = Array.from({ length: 561 }, (_, t) => defineClass(`Widgets${t}`, [objectType]));
+  const pool = [43, 46, 42, 76, 62, 37, 21, 34, 59, 55];
+  return {
+    ...base,
+    build: () => {
+      const real = base.build().names;
+      const apis = new Map(types.slice(0, tables).map((type, t) => {
+        const entries: [string, HostFunction][] = [];
+        if (t < own) entries.push([type.name, lazyAdapter(() => [{ label: type.name, params: [param.named('key', objectType), param.named('child', objectType)] }, () => null])]);
+        const count = Math.floor(copies / tables) + (t < copies % tables ? 1 : 0);
+        for (let c = 0; c < count; c++) entries.push(poolEntry(pool[(t + c) % pool.length]!));
+        return [type, new Map<string, HostFunction>(entries)];
+      }));
+      const names = new Map<string, LibraryEntry>(types.map((type): [string, LibraryEntry] => [type.name, [type]]));
+      for (const top of ['rootBundle', 'instantiateImageCodec']) names.set(top, real.get(top)!);
+      return { apis, names };
+    },
+  };
+}
+
+const widgetsFilled: ChainEntry[] = CHAIN.map((entry) => (entry.binding.name === 'WidgetsBinding' ? { ...entry, binding: widgetsAtFullSize(entry.binding) } : entry));
+
 const filled: ChainEntry[] = CHAIN.map((entry, i) => (i >= 13 ? { ...entry, binding: syntheticBinding(entry.binding, i, 52) } : entry));
 
 function startUp(chain: readonly ChainEntry[]): void {
@@ -77,6 +114,7 @@ export interface StartupFigures {
   readonly moduleKb: number;
   readonly readMs: number;
   readonly emptyMs: number;
+  readonly widgetsMs: number;
   readonly filledMs: number;
   readonly tables: number;
   readonly entries: number;
@@ -106,19 +144,22 @@ export function measureStartup(): StartupFigures {
   for (let i = 0; i < 5; i++) {
     read();
     startUp(CHAIN);
+    startUp(widgetsFilled);
     startUp(filled);
   }
   const readMs = medianPerRun(read, samples, 2);
   const emptyMs = medianPerRun(() => startUp(CHAIN), samples, 20);
+  const widgetsMs = medianPerRun(() => startUp(widgetsFilled), samples, 10);
   const filledMs = medianPerRun(() => startUp(filled), samples, 4);
   const counted = CustomVarnelBinding.over(filled).getApis();
   let entries = 0;
   for (const table of counted.values()) entries += table.size;
-  return { moduleKb: text.length / 1000, readMs, emptyMs, filledMs, tables: counted.size, entries };
+  return { moduleKb: text.length / 1000, readMs, emptyMs, widgetsMs, filledMs, tables: counted.size, entries };
 }
 
 export function printStartup(where: string, f: StartupFigures): void {
   console.log(`${where}: page module ${f.moduleKb.toFixed(0)} KB read in ${f.readMs.toFixed(2)} ms`);
   console.log(`  chain as it stands:          ${f.emptyMs.toFixed(3)} ms   ${(f.emptyMs / f.readMs).toFixed(3)}x a module read`);
+  console.log(`  widgets tables filled:       ${f.widgetsMs.toFixed(3)} ms   ${(f.widgetsMs / f.readMs).toFixed(3)}x a module read`);
   console.log(`  chain with ${f.tables} tables, ${f.entries} entries: ${f.filledMs.toFixed(3)} ms   ${(f.filledMs / f.readMs).toFixed(3)}x a module read`);
 }
