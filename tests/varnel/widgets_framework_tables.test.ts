@@ -3,7 +3,9 @@
 // registered under a base type, the two top-level names last among the
 // builder's), the application binding's table with the consumer's extra in
 // place, the element and state members, generic classes at their bounds, and
-// the framework classes the tables expose, run on the in-memory surface.
+// the framework classes the tables expose (inherited models, notifiers and
+// themes, slotted widgets, disposable contexts, unique widgets), run on the
+// in-memory surface.
 
 import { describe, expect, it } from 'vitest';
 import { b, type Json } from '../support/ast_builder.ts';
@@ -27,6 +29,10 @@ import { UniqueWidget } from '../../platform/divuze/widgets/unique_widget.ts';
 import { Column } from '../../platform/divuze/widgets/basic.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
+import { BoxParentData, RenderBox } from '../../platform/divuze/rendering/box.ts';
+import type { PaintingContext, RenderObject } from '../../platform/divuze/rendering/object.ts';
+import { Offset, Size } from '../../platform/divuze/painting/geometry.ts';
+import { SlottedMultiChildRenderObjectWidget, type SlottedContainerRenderObject } from '../../platform/divuze/widgets/slotted_render_object_widget.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
 import { WidgetsBinding as WidgetsLink } from '../../src/generated/varnel/widgets_binding.ts';
@@ -272,6 +278,59 @@ describe('framework classes behind the tables', () => {
     app.pump();
     expect(seen).toEqual(['inner']);
     expect(app.elements().filter((e) => e instanceof InheritedElement)).toHaveLength(1 + 2);
+  });
+
+  it('puts each slot\'s child into its slot of the render object, and moves and empties slots as the widget changes', () => {
+    type Side = 'left' | 'right';
+    class RenderSides extends RenderBox implements SlottedContainerRenderObject<Side, RenderBox> {
+      private readonly sides = new Map<Side, RenderBox>();
+      childForSlot(slot: Side): RenderBox | null {
+        return this.sides.get(slot) ?? null;
+      }
+      setChildForSlot(slot: Side, child: RenderBox | null): void {
+        const next = this.replaceChild(this.sides.get(slot) ?? null, child);
+        if (next === null) this.sides.delete(slot);
+        else this.sides.set(slot, next);
+      }
+      override visitChildren(visitor: (child: RenderObject) => void): void {
+        for (const child of this.sides.values()) visitor(child);
+      }
+      performLayout(): void {
+        let x = 0;
+        for (const side of ['left', 'right'] as const) {
+          const child = this.sides.get(side);
+          if (child === undefined) continue;
+          child.layout(this.constraints.loosen(), { parentUsesSize: true });
+          (child.parentData as BoxParentData).offset = new Offset(x, 0);
+          x += child.size.width;
+        }
+        this.size = this.constraints.constrain(new Size(x, 10));
+      }
+      paint(context: PaintingContext, offset: Offset): void {
+        for (const child of this.sides.values()) context.paintChild(child, offset.plus((child.parentData as BoxParentData).offset));
+      }
+    }
+    class Sides extends SlottedMultiChildRenderObjectWidget<Side, RenderBox> {
+      constructor(readonly children: Partial<Record<Side, Widget>>) {
+        super();
+      }
+      get slots(): Side[] {
+        return ['left', 'right'];
+      }
+      childForSlot(slot: Side): Widget | null {
+        return this.children[slot] ?? null;
+      }
+      createRenderObject(): RenderSides {
+        return new RenderSides();
+      }
+    }
+    const app = AppHarness.mount(new Column({ children: [new Sides({ left: new SizedBox({ width: 30, height: 5 }), right: new SizedBox({ width: 20, height: 5 }) })] }));
+    app.pump();
+    const render = app.renderBoxOf(app.find(Sides)[0]!) as RenderSides;
+    expect([render.childForSlot('left')?.size.width, render.childForSlot('right')?.size.width, render.size.width]).toEqual([30, 20, 50]);
+    app.update(new Column({ children: [new Sides({ right: new SizedBox({ width: 20, height: 5 }) })] }));
+    app.pump();
+    expect([render.childForSlot('left'), render.childForSlot('right')?.size.width, render.size.width]).toEqual([null, 20, 20]);
   });
 
   it('finds the one state of a unique widget through its key', () => {
