@@ -18,7 +18,7 @@ import { BoxConstraints } from '../../platform/divuze/rendering/box_constraints.
 import { SizedBox } from '../../platform/divuze/widgets/basic.ts';
 import type { BuildContext, Element, Widget } from '../../platform/divuze/widgets/framework.ts';
 import {
-  GlobalKey, GlobalObjectKey, IndexedSlot, InheritedElement, MultiChildRenderObjectElement, State, StatefulWidget, StatelessElement,
+  GlobalKey, GlobalObjectKey, IndexedSlot, MultiChildRenderObjectElement, State, StatefulWidget, StatelessElement,
   StatelessWidget,
 } from '../../platform/divuze/widgets/framework.ts';
 import { InheritedModel } from '../../platform/divuze/widgets/inherited_model.ts';
@@ -276,8 +276,9 @@ describe('framework classes behind the tables', () => {
     const wrapped = InheritedTheme.capture({ from: captured!, to: null }).wrap(new Show());
     app.update(wrapped);
     app.pump();
+    // Of the two tints only the nearer is captured: one tint around the new subtree.
     expect(seen).toEqual(['inner']);
-    expect(app.elements().filter((e) => e instanceof InheritedElement)).toHaveLength(1 + 2);
+    expect(app.elements().filter((e) => e.widget instanceof Tint)).toHaveLength(1);
   });
 
   it('puts each slot\'s child into its slot of the render object, and moves and empties slots as the widget changes', () => {

@@ -25,11 +25,6 @@ export abstract class InheritedTheme extends InheritedWidget {
     });
     return new CapturedThemes(themes);
   }
-
-  /** Wraps `child` in the themes above `from`, as `capture` finds them. */
-  static captureAll(context: BuildContext, child: Widget, to: BuildContext | null = null): Widget {
-    return InheritedTheme.capture({ from: context, to }).wrap(child);
-  }
 }
 
 /** The themes one capture found, nearest first. */
