@@ -108,6 +108,8 @@ interface Slot {
   /** For a callback parameter: its place in the call's capture record, and how its wrapper is made from the record. */
   readonly capture: number;
   readonly wrap: ((record: CaptureRecord, context: string) => unknown) | null;
+  /** Whether the argument comes from the positional list (at `at`) rather than the named map. */
+  readonly positional: boolean;
 }
 
 interface Compiled {
@@ -134,11 +136,12 @@ function compile(shape: AdapterShape, hostInts: boolean): Compiled {
     const callback = isCallbackType(p.type) ? p.type : null;
     const capture = callback === null ? -1 : captures++;
     const wrap = callback === null ? null : recordCallback(callback, capture, hostInts);
-    return { name: p.name, at: index + offset, convert, context, absent: absentValue(p, convert, context, shape.omitAbsent ?? false), capture, wrap };
+    const positional = p.kind === 'positional' || p.kind === 'optional';
+    return { name: p.name, at: index + offset, convert, context, absent: absentValue(p, convert, context, shape.omitAbsent ?? false), capture, wrap, positional };
   };
   const slots = params.map(slot);
-  const positional = slots.filter((_, i) => params[i]!.kind === 'positional' || params[i]!.kind === 'optional');
-  const named = slots.filter((_, i) => params[i]!.kind === 'named' || params[i]!.kind === 'required');
+  const positional = slots.filter((s) => s.positional);
+  const named = slots.filter((s) => !s.positional);
   named.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
   return {
     positional,
@@ -213,9 +216,7 @@ function runChecked(shape: AdapterShape, c: Compiled, operation: HostOperation, 
 function captureOf(c: Compiled, given: readonly unknown[], named: NamedArguments): CaptureRecord {
   const values = new Array<unknown>(c.captured.length);
   for (const s of c.captured) {
-    const index = s.at;
-    const positional = c.positional.includes(s);
-    values[s.capture] = positional ? (index < given.length ? given[index] ?? null : null) : named?.get(s.name) ?? null;
+    values[s.capture] = s.positional ? (s.at < given.length ? given[s.at] ?? null : null) : named?.get(s.name) ?? null;
   }
   return new CaptureRecord(values);
 }
