@@ -131,18 +131,18 @@ class Probe extends StatelessWidget {
 }
 
 describe.each(FILE_FORMS)('framework members module code reads, in the %s', (_, form) => {
-  const facts = fn('facts', ['e'], b.list([b.prop(id('e'), 'mounted'), b.prop(id('e'), 'widget'), b.prop(b.prop(id('e'), 'size'), 'width')]));
+  const facts = fn('facts', ['e'], b.list([b.prop(id('e'), 'widget'), b.prop(b.prop(id('e'), 'size'), 'width')]));
   const children = fn('children', ['e'], b.prop(b.prop(id('e'), 'children'), 'length'));
   const slot = fn('slot', ['s'], b.list([b.prop(id('s'), 'index'), b.prop(id('s'), 'value')]));
   const keyValue = fn('keyValue', ['k'], b.prop(id('k'), 'value'));
   const tests = fn('tests', ['x'], b.list([b.is(id('x'), 'State'), b.is(id('x'), 'StatefulWidget'), b.is(id('x'), 'GlobalKey')]));
 
-  it('reads an element\'s widget, mounted flag and size, and a multi-child element\'s children', () => {
+  it('reads an element\'s widget and size, a multi-child element\'s children and a slot\'s index and value', () => {
     const probe = new Probe(new Column({ children: [new SizedBox({ width: 10, height: 20 }), new Text('a')] }));
     const app = AppHarness.mount(probe);
     app.pump();
     const element = app.find(Probe)[0] as StatelessElement;
-    expect(runIn(form, [facts], 'facts', [element])).toEqual([true, probe, element.size!.width]);
+    expect(runIn(form, [facts], 'facts', [element])).toEqual([probe, element.size!.width]);
     const column = app.find(Column)[0] as MultiChildRenderObjectElement;
     expect(runIn(form, [children], 'children', [column])).toBe(2n);
     expect(runIn(form, [slot], 'slot', [new IndexedSlot(1, column)])).toEqual([1n, column]);

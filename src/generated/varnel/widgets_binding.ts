@@ -450,7 +450,7 @@ export const WidgetsBinding: BindingDescription = {
   libraryKey: 'package:divuze/widgets.vole',
   reexports: ['package:divuze/animation.vole', 'package:divuze/painting.vole'],
   reexportsAt: [27, 27],
-  counts: { types: 56, own: 33, top: 2, pool: 130, names: 101, initnames: 100 },
+  counts: { types: 56, own: 33, top: 2, pool: 115, names: 101, initnames: 100 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [PaddingType, new Map<string, HostFunction>([
@@ -519,7 +519,6 @@ export const WidgetsBinding: BindingDescription = {
       ])],
       [RenderObjectToWidgetElementClass.bound, new Map<string, HostFunction>([
         poolEntry(76),
-        poolEntry(77),
         poolEntry(34),
       ])],
       [BottomNavigationBarItemType, new Map<string, HostFunction>([
@@ -574,69 +573,57 @@ export const WidgetsBinding: BindingDescription = {
       ])],
       [ElementType, new Map<string, HostFunction>([
         poolEntry(76),
-        poolEntry(77),
         poolEntry(34),
       ])],
       [ComponentElementType, new Map<string, HostFunction>([
         poolEntry(38),
         poolEntry(76),
-        poolEntry(77),
         poolEntry(34),
       ])],
       [StatelessElementType, new Map<string, HostFunction>([
         poolEntry(38),
         poolEntry(76),
-        poolEntry(77),
         poolEntry(34),
       ])],
       [StatefulElementType, new Map<string, HostFunction>([
         poolEntry(38),
         poolEntry(76),
-        poolEntry(77),
         poolEntry(34),
       ])],
       [ProxyElementType, new Map<string, HostFunction>([
         poolEntry(38),
         poolEntry(76),
-        poolEntry(77),
         poolEntry(34),
       ])],
       [ParentDataElementClass.bound, new Map<string, HostFunction>([
         poolEntry(38),
         poolEntry(76),
-        poolEntry(77),
         poolEntry(34),
       ])],
       [InheritedElementType, new Map<string, HostFunction>([
         poolEntry(38),
         poolEntry(76),
-        poolEntry(77),
         poolEntry(34),
       ])],
       [RenderObjectElementType, new Map<string, HostFunction>([
         poolEntry(76),
-        poolEntry(77),
         poolEntry(34),
       ])],
       [RootRenderObjectElementType, new Map<string, HostFunction>([
         poolEntry(76),
-        poolEntry(77),
         poolEntry(34),
       ])],
       [LeafRenderObjectElementType, new Map<string, HostFunction>([
         poolEntry(76),
-        poolEntry(77),
         poolEntry(34),
       ])],
       [SingleChildRenderObjectElementType, new Map<string, HostFunction>([
         poolEntry(76),
-        poolEntry(77),
         poolEntry(34),
       ])],
       [MultiChildRenderObjectElementType, new Map<string, HostFunction>([
         poolEntry(59),
         poolEntry(76),
-        poolEntry(77),
         poolEntry(34),
       ])],
       [DebugCreatorType, new Map<string, HostFunction>([
@@ -668,7 +655,6 @@ export const WidgetsBinding: BindingDescription = {
       [InheritedModelElementClass.bound, new Map<string, HostFunction>([
         poolEntry(38),
         poolEntry(76),
-        poolEntry(77),
         poolEntry(34),
       ])],
       [InheritedNotifierClass.bound, new Map<string, HostFunction>([
@@ -714,7 +700,6 @@ export const WidgetsBinding: BindingDescription = {
       ])],
       [SlottedRenderObjectElementClass.bound, new Map<string, HostFunction>([
         poolEntry(76),
-        poolEntry(77),
         poolEntry(34),
       ])],
       [TextType, new Map<string, HostFunction>([
@@ -951,7 +936,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof Semantics.prototype>()('child');
   hostMembers<typeof ToolkitWidgetsBinding.prototype>()('instantiateImageCodec');
   hostMembers<typeof RenderObjectToWidgetAdapter.prototype>()('child');
-  hostMembers<typeof RenderObjectToWidgetElement.prototype>()('widget', 'mounted', 'size');
+  hostMembers<typeof RenderObjectToWidgetElement.prototype>()('widget', 'size');
   hostMembers<typeof BottomNavigationBarItem.prototype>()('backgroundColor');
   hostMembers<typeof Container.prototype>()('build');
   hostMembers<typeof DisposableBuildContext.prototype>()('context');
@@ -965,23 +950,23 @@ export function checkPoolMembers(): void {
   hostMembers<typeof InheritedWidget.prototype>()('child');
   hostMembers<typeof SingleChildRenderObjectWidget.prototype>()('child');
   hostMembers<typeof MultiChildRenderObjectWidget.prototype>()('children');
-  hostMembers<typeof Element.prototype>()('widget', 'mounted', 'size');
-  hostMembers<typeof ComponentElement.prototype>()('build', 'widget', 'mounted', 'size');
-  hostMembers<typeof StatelessElement.prototype>()('build', 'widget', 'mounted', 'size');
-  hostMembers<typeof StatefulElement.prototype>()('build', 'widget', 'mounted', 'size');
-  hostMembers<typeof ProxyElement.prototype>()('build', 'widget', 'mounted', 'size');
-  hostMembers<typeof ParentDataElement.prototype>()('build', 'widget', 'mounted', 'size');
-  hostMembers<typeof InheritedElement.prototype>()('build', 'widget', 'mounted', 'size');
-  hostMembers<typeof RenderObjectElement.prototype>()('widget', 'mounted', 'size');
-  hostMembers<typeof RootRenderObjectElement.prototype>()('widget', 'mounted', 'size');
-  hostMembers<typeof LeafRenderObjectElement.prototype>()('widget', 'mounted', 'size');
-  hostMembers<typeof SingleChildRenderObjectElement.prototype>()('widget', 'mounted', 'size');
-  hostMembers<typeof MultiChildRenderObjectElement.prototype>()('children', 'widget', 'mounted', 'size');
+  hostMembers<typeof Element.prototype>()('widget', 'size');
+  hostMembers<typeof ComponentElement.prototype>()('build', 'widget', 'size');
+  hostMembers<typeof StatelessElement.prototype>()('build', 'widget', 'size');
+  hostMembers<typeof StatefulElement.prototype>()('build', 'widget', 'size');
+  hostMembers<typeof ProxyElement.prototype>()('build', 'widget', 'size');
+  hostMembers<typeof ParentDataElement.prototype>()('build', 'widget', 'size');
+  hostMembers<typeof InheritedElement.prototype>()('build', 'widget', 'size');
+  hostMembers<typeof RenderObjectElement.prototype>()('widget', 'size');
+  hostMembers<typeof RootRenderObjectElement.prototype>()('widget', 'size');
+  hostMembers<typeof LeafRenderObjectElement.prototype>()('widget', 'size');
+  hostMembers<typeof SingleChildRenderObjectElement.prototype>()('widget', 'size');
+  hostMembers<typeof MultiChildRenderObjectElement.prototype>()('children', 'widget', 'size');
   hostMembers<typeof IndexedSlot.prototype>()('value', 'index');
   hostMembers<typeof GestureDetector.prototype>()('child', 'onTap', 'createState');
   hostMembers<typeof Image.prototype>()('createState', 'image', 'width', 'height', 'fit');
   hostMembers<typeof InheritedModel.prototype>()('child');
-  hostMembers<typeof InheritedModelElement.prototype>()('build', 'widget', 'mounted', 'size');
+  hostMembers<typeof InheritedModelElement.prototype>()('build', 'widget', 'size');
   hostMembers<typeof InheritedNotifier.prototype>()('child');
   hostMembers<typeof InheritedTheme.prototype>()('child');
   hostMembers<typeof MediaQueryData.prototype>()('size', 'padding');
@@ -989,7 +974,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof Navigator.prototype>()('createState');
   hostMembers<typeof NavigatorState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
   hostMembers<typeof ListView.prototype>()('build', 'physics', 'padding');
-  hostMembers<typeof SlottedRenderObjectElement.prototype>()('widget', 'mounted', 'size');
+  hostMembers<typeof SlottedRenderObjectElement.prototype>()('widget', 'size');
   hostMembers<typeof Text.prototype>()('build', 'data', 'style', 'textAlign');
   hostMembers<typeof UniqueWidget.prototype>()('createState');
 }
