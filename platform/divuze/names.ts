@@ -60,7 +60,8 @@ const widgetsFormsAndInputEnums: readonly string[] = [
 ];
 
 export const libraryClassNames = {
-  foundation: [ 'WriteBuffer', 'ReadBuffer',
+  foundation: [
+    'WriteBuffer', 'ReadBuffer',
     'Key', 'LocalKey', 'ValueKey', 'ObjectKey', 'UniqueKey', 'ChangeNotifier', 'ValueNotifier', 'ErrorDetails', 'ToolkitStateError',
     'DiagnosticsNode', 'DiagnosticsProperty', 'MessageProperty', 'StringProperty', 'DoubleProperty', 'IntProperty', 'PercentProperty',
     'FlagProperty', 'IterableProperty', 'EnumProperty', 'ObjectFlagProperty', 'FlagsSummary', 'DiagnosticPropertiesBuilder',
@@ -69,12 +70,14 @@ export const libraryClassNames = {
   ],
   scheduler: ['SchedulerBinding', 'FrameTiming', 'Ticker', 'TickerFuture', 'TickerCanceled', 'Priority'],
   physics: ['Tolerance'],
-  animation: [ 'AlwaysStoppedAnimation',
+  animation: [
+    'AlwaysStoppedAnimation',
     'AnimationController', 'ProxyAnimation', 'ReverseAnimation', 'CurvedAnimation', 'TrainHoppingAnimation', 'CompoundAnimation',
     'AnimationMean', 'AnimationMax', 'AnimationMin', 'Curve2DSample', 'Animatable', 'Tween', 'ReverseTween', 'ColorTween', 'SizeTween',
     'RectTween', 'IntTween', 'StepTween', 'ConstantTween', 'CurveTween', 'TweenSequence', 'FlippedTweenSequence', 'TweenSequenceItem',
   ],
-  gestures: [ 'GestureArenaEntry', 'GestureRecognizer', 'DragGestureRecognizer',
+  gestures: [
+    'GestureArenaEntry', 'GestureRecognizer', 'DragGestureRecognizer',
     'PointerAddedEvent',
     'PointerRemovedEvent',
     'PointerHoverEvent',
@@ -101,7 +104,8 @@ export const libraryClassNames = {
     'VerticalDragGestureRecognizer',
     'HorizontalDragGestureRecognizer',
   ],
-  painting: [ 'AlignmentGeometry', 'BorderRadiusGeometry', 'Decoration', 'EdgeInsetsGeometry', 'Gradient', 'InlineSpan',
+  painting: [
+    'AlignmentGeometry', 'BorderRadiusGeometry', 'Decoration', 'EdgeInsetsGeometry', 'Gradient', 'InlineSpan',
     'Color',
     'Offset',
     'Size',
@@ -144,7 +148,8 @@ export const libraryClassNames = {
     'ImageStreamCompleterHandle', 'OneFrameImageStreamCompleter', 'MultiFrameImageStreamCompleter', 'StrutStyle', 'PlaceholderSpan',
     'PlaceholderDimensions', 'Accumulator', 'ShaderWarmUp',
   ],
-  rendering: [ 'FlexParentData', 'StackParentData', 'RenderEditable', 'ViewConfiguration',
+  rendering: [
+    'FlexParentData', 'StackParentData', 'RenderEditable', 'ViewConfiguration',
     'BoxConstraints',
     'RenderObject',
     'RenderBox',
@@ -226,7 +231,8 @@ export const libraryClassNames = {
     'PipelineOwner',
     'RendererBinding',
   ],
-  widgets: [ 'ScrollPhysics',
+  widgets: [
+    'ScrollPhysics',
     ...widgetsFramework,
     ...widgetsLayout,
     ...widgetsPainting,
@@ -343,7 +349,8 @@ export const libraryEnumNames = {
   gestures: ['GestureDisposition', 'DragStartBehavior', 'GestureRecognizerState'],
   animation: ['AnimationStatus', 'AnimationBehavior'],
   physics: ['SpringType'],
-  rendering: [ 'FlexFit', 'MainAxisSize', 'MainAxisAlignment', 'CrossAxisAlignment', 'WrapAlignment', 'WrapCrossAlignment',
+  rendering: [
+    'FlexFit', 'MainAxisSize', 'MainAxisAlignment', 'CrossAxisAlignment', 'WrapAlignment', 'WrapCrossAlignment',
     'TableCellVerticalAlignment', 'StackFit', 'HitTestBehavior', 'DecorationPosition', 'GrowthDirection', 'ScrollDirection', 'CacheExtentStyle',
     'PerformanceOverlayOption', 'PlatformViewHitTestBehavior', 'RenderAnimatedSizeState',
   ],
@@ -351,7 +358,10 @@ export const libraryEnumNames = {
     'KeyDataTransitMode', 'KeyboardSide', 'ModifierKey', 'DeviceOrientation', 'SystemUiOverlay', 'SystemUiMode', 'SystemSoundType', 'MaxLengthEnforcement',
     'SmartDashesType', 'SmartQuotesType', 'TextInputAction', 'TextCapitalization', 'FloatingCursorDragState', 'SelectionChangedCause',
   ],
-  painting: [ 'Axis', 'VerticalDirection', 'BorderStyle', 'BoxShape', 'BoxFit','RenderComparison', 'AxisDirection', 'ImageRepeat', 'DivuzeLogoStyle', 'TextWidthBasis', 'TextOverflow'],
+  painting: [
+    'Axis', 'VerticalDirection', 'BorderStyle', 'BoxShape', 'BoxFit',
+    'RenderComparison', 'AxisDirection', 'ImageRepeat', 'DivuzeLogoStyle', 'TextWidthBasis', 'TextOverflow',
+  ],
   widgets: [
     ...widgetsFrameworkEnums,
     ...widgetsLayoutEnums,
