@@ -25,8 +25,15 @@ const widgetsLayoutEnums: readonly string[] = [
 
 /** Widgets library classes: sizing, alignment, transforms, clips, painting, banners, keep-alive. */
 const widgetsPainting: readonly string[] = [
+  'Directionality', 'Opacity', 'ShaderMask', 'BackdropFilter', 'CustomPaint', 'ClipRect', 'ClipRRect', 'ClipOval', 'ClipPath',
+  'PhysicalModel', 'PhysicalShape', 'Transform', 'CompositedTransformTarget', 'CompositedTransformFollower', 'FittedBox',
+  'FractionalTranslation', 'RotatedBox', 'Padding', 'Align', 'Center', 'CustomSingleChildLayout', 'LayoutId', 'CustomMultiChildLayout',
+  'SizedBox', 'ConstrainedBox', 'ConstraintsTransformBox', 'UnconstrainedBox', 'FractionallySizedBox', 'LimitedBox', 'OverflowBox',
+  'SizedOverflowBox', 'Offstage', 'BannerPainter', 'Banner', 'CheckedModeBanner', 'AutomaticKeepAlive', 'KeepAliveNotification',
+  'KeepAliveHandle', 'ColorFiltered',
 ];
 const widgetsPaintingEnums: readonly string[] = [
+  'BannerLocation',
 ];
 
 /** Widgets library classes: text, transitions, builders, viewports, visibility. */
@@ -334,6 +341,17 @@ export const libraryClassNames = {
   material: ['Scaffold', 'AppBar', 'FlatButton', 'TextButton', 'ElevatedButton', 'Theme', 'ThemeData', 'MaterialApp'],
   /** The screen-scaling package. */
   screenUtil: ['ScreenUtil', 'ScreenUtilInit'],
+  /** The widgets library's classes, family by family. */
+  widgetsFamilies: [
+    ...widgetsFramework,
+    ...widgetsLayout,
+    ...widgetsPainting,
+    ...widgetsText,
+    ...widgetsScrolling,
+    ...widgetsImagesAndGestures,
+    ...widgetsNavigationAndMedia,
+    ...widgetsFormsAndInput,
+  ],
 } as const;
 
 /** The enumerations each library exports, by the same conventional names. */
