@@ -788,7 +788,7 @@ export const WidgetsBinding: BindingDescription = {
       ])],
       [DirectionalityType, new Map<string, HostFunction>([
         ['Directionality', lazyAdapter(() => [{ label: 'Directionality', params: [param.named('key', nullableOf(KeyType)), param.required('textDirection', TextDirectionType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, textDirection: TextDirection, child: Widget) => new Directionality(given({ key, textDirection, child }))])],
-        ['of', lazyAdapter(() => [{ label: 'Directionality.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => Directionality.of(context)])],
+        ['of', lazyAdapter(() => [{ label: 'Directionality.of', params: [param.pos('context', BuildContextType)], result: TextDirectionType, hostInts: true, omitAbsent: true }, (context: BuildContext) => Directionality.of(context)])],
         poolEntry(43),
       ])],
       [OpacityType, new Map<string, HostFunction>([
