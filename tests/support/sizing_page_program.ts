@@ -15,20 +15,24 @@ const n = (name: string, value: Json) => b.named(name, value);
 const ctor = (type: string, name: string, args: Json[]) => b.call(name, args, { target: id(type) });
 const sized = (width: number, height: number, child?: Json) =>
   b.call('SizedBox', [n('width', int(width)), n('height', int(height)), ...(child === undefined ? [] : [n('child', child)])]);
+/** A box of one colour: as big as it is given, or `width` x `height`. */
+const paintedBox = (colour: number, width?: number, height?: number) => b.call('Container', [
+  ...(width === undefined ? [] : [n('width', int(width)), n('height', int(height!))]), n('color', b.call('Color', [int(colour)])),
+]);
 const named = (name: string) => b.optional(b.fieldParam(name), undefined, { isNamed: true });
 const arrowMethod = (name: string, params: Json[], body: Json) => b.method(name, { params, body: b.arrow(body) });
 
 /**
  * SizingPage({key, direction, log}) and its state: in the given text
  * direction, a column of
- *   a tap target around RotatedBox(quarterTurns: turns, a blue 60 x 20 Container),
+ *   a tap target around RotatedBox(quarterTurns: turns, a blue 60 x 20 box),
  *   Padding(all 4, LimitedBox(maxHeight: 30, SizedBox(width: 70))),
  *   SizedBox(100, 50, FractionallySizedBox(widthFactor: 0.5, Align(center, SizedBox.square(10)))),
- *   SizedBox(40, 40, OverflowBox(maxWidth: 80, SizedBox.expand())),
+ *   SizedBox(40, 40, OverflowBox(maxWidth: 80, an orange box)),
  *   UnconstrainedBox(SizedBox(500, 10)),
- *   Transform.scale(scale: scale, SizedBox(10, 10)),
- *   ClipPath.shape(StadiumBorder(), SizedBox(50, 20)),
- *   ConstraintsTransformBox((c) => BoxConstraints(maxWidth: 30, maxHeight: 30), SizedBox.expand()),
+ *   Transform.scale(scale: scale, a red 10 x 10 box),
+ *   ClipPath.shape(StadiumBorder(), a green 50 x 20 box),
+ *   ConstraintsTransformBox((c) => BoxConstraints(maxWidth: 30, maxHeight: 30), a purple box),
  *   Opacity(0.5, CustomPaint(painter: SizePainter(log), size: Size(20, 10))),
  *   DirectionLabel() (the index of Directionality.of(context)).
  * A tap turns the box once more and doubles the scale.
@@ -50,22 +54,20 @@ function sizingPage(): Json[] {
     b.expr(b.assign(id('scale'), b.binary(id('scale'), '*', int(2)))),
   ]))]))]));
   const column = b.call('Column', [n('children', b.list([
-    b.call('GestureDetector', [n('onTap', grow), n('child', b.call('RotatedBox', [n('quarterTurns', id('turns')), n('child', b.call('Container', [
-      n('width', int(60)), n('height', int(20)), n('color', b.call('Color', [int(0xff2196f3)])),
-    ]))]))]),
+    b.call('GestureDetector', [n('onTap', grow), n('child', b.call('RotatedBox', [n('quarterTurns', id('turns')), n('child', paintedBox(0xff2196f3, 60, 20))]))]),
     b.call('Padding', [n('padding', ctor('EdgeInsets', 'all', [int(4)])), n('child', b.call('LimitedBox', [
       n('maxHeight', int(30)), n('child', b.call('SizedBox', [n('width', int(70))])),
     ]))]),
     sized(100, 50, b.call('FractionallySizedBox', [n('widthFactor', double(0.5)), n('child', b.call('Align', [
       n('alignment', b.prop(id('Alignment'), 'center')), n('child', ctor('SizedBox', 'square', [n('dimension', int(10))])),
     ]))])),
-    sized(40, 40, b.call('OverflowBox', [n('maxWidth', int(80)), n('child', ctor('SizedBox', 'expand', []))])),
+    sized(40, 40, b.call('OverflowBox', [n('maxWidth', int(80)), n('child', paintedBox(0xffff9800))])),
     b.call('UnconstrainedBox', [n('child', sized(500, 10))]),
-    ctor('Transform', 'scale', [n('scale', id('scale')), n('child', sized(10, 10))]),
-    ctor('ClipPath', 'shape', [n('shape', b.call('StadiumBorder')), n('child', sized(50, 20))]),
+    ctor('Transform', 'scale', [n('scale', id('scale')), n('child', paintedBox(0xfff44336, 10, 10))]),
+    ctor('ClipPath', 'shape', [n('shape', b.call('StadiumBorder')), n('child', paintedBox(0xff4caf50, 50, 20))]),
     b.call('ConstraintsTransformBox', [
       n('constraintsTransform', b.fn([b.param('c')], b.arrow(b.call('BoxConstraints', [n('maxWidth', int(30)), n('maxHeight', int(30))])))),
-      n('child', ctor('SizedBox', 'expand', [])),
+      n('child', paintedBox(0xff9c27b0)),
     ]),
     b.call('Opacity', [n('opacity', double(0.5)), n('child', b.call('CustomPaint', [
       n('painter', b.call('SizePainter', [b.prop(id('widget'), 'log')])), n('size', b.call('Size', [int(20), int(10)])),

@@ -201,7 +201,7 @@ describe('an interpreted page of sizing, transform, clip and painting boxes', ()
     const app = AppHarness.mount(engine.newClass(SIZING_PAGE_PACKAGE, 'SizingPage', new Map<string, unknown>([['direction', rtl], ['log', log]])) as Widget);
     // A quarter turn trades the sides; the limited box caps only the unbounded height.
     expect(rectsOf(app, RotatedBox).map((r) => r.slice(2))).toEqual([[20, 60]]);
-    expect(rectsOf(app, LimitedBox).map((r) => r.slice(2))).toEqual([[70, 0]]);
+    expect(rectsOf(app, LimitedBox)[0]!.slice(2)).toEqual([70, 0]);
     expect(rectsOf(app, Padding)[0]!.slice(2)).toEqual([78, 8]);
     // Half the width of a 100 x 50 box, the square centred in it.
     expect(rectsOf(app, FractionallySizedBox).map((r) => r.slice(2))).toEqual([[100, 50]]);
