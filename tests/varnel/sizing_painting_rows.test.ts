@@ -18,9 +18,9 @@ import { AffineTransform } from '../../platform/divuze/painting/transform.ts';
 import { BoxConstraints } from '../../platform/divuze/rendering/box_constraints.ts';
 import { LayerLink } from '../../platform/divuze/rendering/clip_and_turn.ts';
 import { MultiChildLayoutDelegate, RenderShaderMask, ShapeBorderClipper } from '../../platform/divuze/rendering/special_boxes.ts';
-import { Align, Builder, Center, CustomPaint, FittedBox, FractionallySizedBox, LimitedBox, Offstage, Opacity, Padding, SizedBox, Transform } from '../../platform/divuze/widgets/basic.ts';
+import { Align, Builder, Center, ColoredBox, Column, CustomPaint, FittedBox, FractionallySizedBox, LimitedBox, Offstage, Opacity, Padding, SizedBox, Transform } from '../../platform/divuze/widgets/basic.ts';
 import { Banner, BannerLocation, CheckedModeBanner } from '../../platform/divuze/widgets/banner.ts';
-import { ClipPath, CompositedTransformFollower, PhysicalModel, PhysicalShape, ShaderMask } from '../../platform/divuze/widgets/effects.ts';
+import { ClipPath, CompositedTransformFollower, CompositedTransformTarget, PhysicalModel, PhysicalShape, ShaderMask } from '../../platform/divuze/widgets/effects.ts';
 import { StatelessWidget, type Widget } from '../../platform/divuze/widgets/framework.ts';
 import { GestureDetector } from '../../platform/divuze/widgets/gesture_detector.ts';
 import { HitTestBehavior } from '../../platform/divuze/rendering/proxy_box.ts';
@@ -275,6 +275,24 @@ describe('the toolkit boxes behind the rows', () => {
     expect(band.op === 'drawRect' && band.paint.color).toBe(0xa0b71c1c);
     const text = canvas.commands![5]!;
     expect(text.op === 'drawText' && text.text.runs.map((r) => r.text).join('')).toBe('NEW');
+  });
+
+  it('draws and hits a follower with its anchor at the anchor of its target', () => {
+    let taps = 0;
+    const link = new LayerLink();
+    const square = (colour: number, width: number, height: number) => new ColoredBox({ color: new Color(colour), child: new SizedBox({ width, height }) });
+    const app = AppHarness.mount(new Column({ children: [
+      new CompositedTransformTarget({ link, child: square(0xff111111, 50, 20) }),
+      new CompositedTransformFollower({ link, targetAnchor: Alignment.bottomRight, followerAnchor: Alignment.center,
+        child: new GestureDetector({ onTap: () => taps++, child: square(0xff222222, 10, 10) }) }),
+    ] }));
+    const at = (colour: number) => app.surface.absoluteRect(app.surface.nodes().find((node) => node.box?.color === colour)!.id);
+    const target = at(0xff111111);
+    const follower = at(0xff222222);
+    // The follower's centre sits on the target's bottom right corner.
+    expect([follower.x + 5, follower.y + 5]).toEqual([target.x + 50, target.y + 20]);
+    app.tapAt(new Offset(target.x + 51, target.y + 21));
+    expect(taps).toBe(1);
   });
 
   it('hits a physical shape only inside its outline, and draws its colour there', () => {
