@@ -277,6 +277,15 @@ describe('the toolkit boxes behind the rows', () => {
     expect(text.op === 'drawText' && text.text.runs.map((r) => r.text).join('')).toBe('NEW');
   });
 
+  it.each<[string, Clip, number]>([
+    ['cuts an overflowing unconstrained child at its edges when asked', Clip.hardEdge, 1],
+    ['draws an overflowing unconstrained child whole by default', Clip.none, 0],
+  ])('%s', (_case, clipBehavior, clips) => {
+    const app = AppHarness.mount(new Center({ child: new UnconstrainedBox({ clipBehavior, child: new SizedBox({ width: 500, height: 10, child }) }) }));
+    const clipped = app.surface.nodes().filter((node) => node.kind === 'group' && node.clip !== undefined);
+    expect(clipped.map((node) => node.rect.width)).toEqual(new Array(clips).fill(375));
+  });
+
   it('draws and hits a follower with its anchor at the anchor of its target', () => {
     let taps = 0;
     const link = new LayerLink();

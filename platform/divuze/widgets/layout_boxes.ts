@@ -111,11 +111,12 @@ export class ConstraintsTransformBox extends SingleChildRenderObjectWidget {
   static maxWidthUnconstrained: BoxConstraintsTransform = (c) => c.copyWith({ maxWidth: Infinity });
   static maxUnconstrained: BoxConstraintsTransform = (c) => c.copyWith({ maxWidth: Infinity, maxHeight: Infinity });
   createRenderObject(context: BuildContext): RenderConstraintsTransformBox {
-    return new RenderConstraintsTransformBox(this.constraintsTransform, resolved(this.alignment, context, this.textDirection));
+    return new RenderConstraintsTransformBox(this.constraintsTransform, resolved(this.alignment, context, this.textDirection), null, this.clipBehavior);
   }
   override updateRenderObject(context: BuildContext, render: RenderConstraintsTransformBox): void {
     render.constraintsTransform = this.constraintsTransform;
     render.alignment = resolved(this.alignment, context, this.textDirection);
+    render.clipBehavior = this.clipBehavior;
     render.markNeedsLayout();
   }
 }
