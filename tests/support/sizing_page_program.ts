@@ -103,6 +103,8 @@ function sizingPage(): Json[] {
 /**
  * layout(d): CustomMultiChildLayout(delegate: d, children: [LayoutId(id: 'a', SizedBox(10, 10)), LayoutId(id: 'b', SizedBox(20, 5))]).
  * masked(s, seen): ShaderMask((bounds) { seen.add(bounds); return s; }, SizedBox(30, 20)).
+ * extras(single): a column of a fitted 20 x 20 box in 100 x 50, an offstage text, a 30 x 30 sized overflow box around
+ *   60 x 10, a green physical model raised by 4 around 40 x 40, and a custom single-child layout by the host delegate `single`.
  * badTransform(): a constraints transform that answers a number.
  */
 function helpers(): Json[] {
@@ -115,6 +117,13 @@ function helpers(): Json[] {
       n('shaderCallback', b.fn([b.param('bounds')], b.block([b.expr(b.call('add', [id('bounds')], { target: id('seen') })), b.ret(id('s'))]))),
       n('child', sized(30, 20)),
     ])))),
+    b.functionDecl('extras', b.fn([b.param('single')], b.arrow(b.call('Column', [n('children', b.list([
+      sized(100, 50, b.call('FittedBox', [n('child', sized(20, 20))])),
+      b.call('Offstage', [n('child', b.call('Text', [str('hidden')]))]),
+      b.call('SizedOverflowBox', [n('size', b.call('Size', [int(30), int(30)])), n('child', sized(60, 10))]),
+      b.call('PhysicalModel', [n('color', b.call('Color', [int(0xff00ff00)])), n('elevation', int(4)), n('child', sized(40, 40))]),
+      b.call('CustomSingleChildLayout', [n('delegate', id('single')), n('child', sized(10, 10))]),
+    ]))])))),
     b.functionDecl('badTransform', b.fn([], b.arrow(b.call('ConstraintsTransformBox', [
       n('constraintsTransform', b.fn([b.param('c')], b.arrow(int(5)))), n('child', sized(10, 10)),
     ])))),

@@ -18,13 +18,14 @@ import { AffineTransform } from '../../platform/divuze/painting/transform.ts';
 import { BoxConstraints } from '../../platform/divuze/rendering/box_constraints.ts';
 import { LayerLink } from '../../platform/divuze/rendering/clip_and_turn.ts';
 import { MultiChildLayoutDelegate, RenderShaderMask, ShapeBorderClipper } from '../../platform/divuze/rendering/special_boxes.ts';
+import { SingleChildLayoutDelegate } from '../../platform/divuze/rendering/shifted_box.ts';
 import { Align, Builder, Center, ColoredBox, Column, CustomPaint, FittedBox, FractionallySizedBox, LimitedBox, Offstage, Opacity, Padding, SizedBox, Transform } from '../../platform/divuze/widgets/basic.ts';
 import { Banner, BannerLocation, CheckedModeBanner } from '../../platform/divuze/widgets/banner.ts';
 import { ClipPath, CompositedTransformFollower, CompositedTransformTarget, PhysicalModel, PhysicalShape, ShaderMask } from '../../platform/divuze/widgets/effects.ts';
 import { StatelessWidget, type Widget } from '../../platform/divuze/widgets/framework.ts';
 import { GestureDetector } from '../../platform/divuze/widgets/gesture_detector.ts';
 import { HitTestBehavior } from '../../platform/divuze/rendering/proxy_box.ts';
-import { ConstraintsTransformBox, CustomMultiChildLayout, LayoutId, OverflowBox, RotatedBox, UnconstrainedBox } from '../../platform/divuze/widgets/layout_boxes.ts';
+import { ConstraintsTransformBox, CustomMultiChildLayout, CustomSingleChildLayout, LayoutId, OverflowBox, RotatedBox, SizedOverflowBox, UnconstrainedBox } from '../../platform/divuze/widgets/layout_boxes.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
 import type { VoleType } from '../../platform/vole/index.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
@@ -156,6 +157,19 @@ describe('calls the sizing, transform and painting rows refuse', () => {
   });
 });
 
+/** A 50 x 50 box with its child in the bottom right corner. */
+class CornerDelegate extends SingleChildLayoutDelegate {
+  override getSize(): Size {
+    return new Size(50, 50);
+  }
+  override getPositionForChild(size: Size, childSize: Size): Offset {
+    return new Offset(size.width - childSize.width, size.height - childSize.height);
+  }
+  shouldRelayout(): boolean {
+    return false;
+  }
+}
+
 /** Puts the child of id "b" to the right of the child of id "a", each at its own size. */
 class RowDelegate extends MultiChildLayoutDelegate {
   layoutChildren(): void {
@@ -237,6 +251,19 @@ describe('an interpreted page of sizing, transform, clip and painting boxes', ()
     const boxes = rectsOf(app, LayoutId).map(([x, y, w, h]) => [x! - layout[0]!, y! - layout[1]!, w, h]);
     expect([layout.slice(2), boxes]).toEqual([[50, 20], [[0, 0, 10, 10], [10, 0, 20, 5]]]);
     expect(app.find(LayoutId).map((e) => e.widget.key)).toEqual([new ValueKey('a'), new ValueKey('b')]);
+  });
+
+  it.each(FILE_FORMS)('fits, hides, overflows, raises and delegates its boxes by the toolkit\'s rules (%s)', (_form, form) => {
+    const { run } = start(form as never);
+    const app = AppHarness.mount(run('extras', [new CornerDelegate()]) as Widget);
+    // Contained: 20 x 20 scaled by 2.5 to fill the height, centred across.
+    const fitted = app.surface.nodes().find((node) => node.transform !== undefined && node.transform[0] === 2.5);
+    expect(fitted?.transform).toEqual([2.5, 0, 0, 2.5, 25, 0]);
+    expect([app.surface.texts(), rectsOf(app, Offstage)[0]!.slice(2)]).toEqual([[], [0, 0]]);
+    expect([rectsOf(app, SizedOverflowBox)[0]!.slice(2), childRect(app, SizedOverflowBox)]).toEqual([[30, 30], [-15, 10, 60, 10]]);
+    const raised = app.surface.nodes().find((node) => node.box?.color === 0xff00ff00)!;
+    expect([raised.rect.width, raised.rect.height, raised.box!.shadows!.length > 0]).toEqual([40, 40, true]);
+    expect([rectsOf(app, CustomSingleChildLayout)[0]!.slice(2), childRect(app, CustomSingleChildLayout)]).toEqual([[50, 50], [40, 40, 10, 10]]);
   });
 
   it.each(FILE_FORMS)('asks its shader callback for the child\'s bounds when it paints (%s)', (_form, form) => {
