@@ -35,7 +35,7 @@ import { installAstProxies } from '../../src/divuze_dynamic/widget/ast_register.
 import {
   BannerLocationValues, BannerType, CheckedModeBannerType, CenterType, ClipPathType, CompositedTransformFollowerType, ConstraintsTransformBoxType,
   CustomMultiChildLayoutType, CustomPaintType, DirectionalityType, FittedBoxType, LayoutIdType, LimitedBoxType, OffstageType, OpacityType,
-  PhysicalModelType, PhysicalShapeType, RotatedBoxType, SizedBoxType, TransformType,
+  PhysicalModelType, PhysicalShapeType, RotatedBoxType, ShaderMaskType, SizedBoxType, TransformType,
 } from '../../src/generated/varnel/widgets_binding.ts';
 import { TextDirectionValues } from '../../src/generated/varnel/voleui_binding.ts';
 import { AppHarness, captureErrors, rectsOf } from '../divuze/support.ts';
@@ -82,6 +82,10 @@ describe('values the sizing, transform and painting rows build', () => {
       const m = call(PhysicalModelType, 'PhysicalModel', [], { color: new Color(0xff00ff00) }) as PhysicalModel;
       return [m.shape, m.elevation, m.shadowColor.value, m.borderRadius, m.clipBehavior];
     }, [BoxShape.rectangle, 0, 0xff000000, null, Clip.none]],
+    ['a physical shape outlined by a shape border\'s clipper', () => {
+      const clipper = new ShapeBorderClipper(new StadiumBorder());
+      return (call(PhysicalShapeType, 'PhysicalShape', [], { clipper, color: new Color(0xff00ff00) }) as PhysicalShape).clipper === clipper;
+    }, true],
     ['a physical model\'s whole elevation widened', () => (call(PhysicalModelType, 'PhysicalModel', [], { color: new Color(0xff00ff00), elevation: 2n }) as PhysicalModel).elevation, 2],
     ['a follower\'s defaults', () => {
       const f = call(CompositedTransformFollowerType, 'CompositedTransformFollower', [], { link: new LayerLink() }) as CompositedTransformFollower;
@@ -148,6 +152,17 @@ describe('calls the sizing, transform and painting rows refuse', () => {
     ['a follower linked to no link', () => call(CompositedTransformFollowerType, 'CompositedTransformFollower', [], { link: {} }), /LayerLink/],
   ])('%s', (_case, build, message) => {
     expect(build).toThrow(message);
+  });
+
+  it('builds a shader mask around a null callback, which fails only when the mask paints', () => {
+    const mask = call(ShaderMaskType, 'ShaderMask', [], { shaderCallback: null, child: new SizedBox({ width: 10, height: 10 }) }) as ShaderMask;
+    const errors = captureErrors();
+    try {
+      AppHarness.mount(new Center({ child: mask }));
+      expect(errors.details.map((d) => String(d.exception))).toEqual([expect.stringMatching(/'call' was called on null/)]);
+    } finally {
+      errors.restore();
+    }
   });
 
   it('accepts a multi-child layout\'s list holding a text, and fails when that child is read', () => {

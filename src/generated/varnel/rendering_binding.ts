@@ -345,7 +345,7 @@ describeHostClass(RenderBackdropFilter, { type: RenderBackdropFilterType, ints: 
 export const CustomClipperType = defineClass('CustomClipper', [objectType]);
 setClassRuntimeType(CustomClipper, CustomClipperType);
 describeHostClass(CustomClipper, { type: CustomClipperType, ints: true, members: () => ({}) });
-export const ShapeBorderClipperType = defineClass('ShapeBorderClipper', [objectType]);
+export const ShapeBorderClipperType = defineClass('ShapeBorderClipper', [CustomClipperType]);
 setClassRuntimeType(ShapeBorderClipper, ShapeBorderClipperType);
 describeHostClass(ShapeBorderClipper, { type: ShapeBorderClipperType, ints: true, members: () => ({}) });
 export const RenderClipPathType = defineClass('RenderClipPath', [RenderProxyBoxType]);
