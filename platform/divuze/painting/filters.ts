@@ -1,9 +1,10 @@
 // What a filter or mask applies to pixels: colour filters, image filters and
 // shaders. The surfaces cannot apply them yet; the boxes that carry them keep
-// them for the environment, and tests read them back.
+// them for the environment.
 
 import type { Color } from './color.ts';
 import { BlendMode, TileMode } from './engine_enums.ts';
+import type { Gradient } from './decoration.ts';
 import type { Rect } from './geometry.ts';
 
 /** Changes every colour drawn through it: blended with one colour, or by a 5 x 4 matrix. */
@@ -40,8 +41,7 @@ export abstract class Shader {}
 /** A gradient's colours laid over one rectangle. */
 export class GradientShader extends Shader {
   constructor(
-    /** The gradient (linear or radial) that gives the colours. */
-    readonly gradient: unknown,
+    readonly gradient: Gradient,
     readonly rect: Rect,
   ) {
     super();
