@@ -12,6 +12,8 @@ import { BoxFit } from '../../platform/divuze/painting/box_fit.ts';
 import { BoxShape } from '../../platform/divuze/painting/borders.ts';
 import { Color } from '../../platform/divuze/painting/color.ts';
 import { LinearGradient } from '../../platform/divuze/painting/decoration.ts';
+import { BlendMode } from '../../platform/divuze/painting/engine_enums.ts';
+import { ColorFilter, ImageFilter } from '../../platform/divuze/painting/filters.ts';
 import { Offset, Rect, Size } from '../../platform/divuze/painting/geometry.ts';
 import { StadiumBorder } from '../../platform/divuze/painting/shape_borders.ts';
 import { AffineTransform } from '../../platform/divuze/painting/transform.ts';
@@ -21,7 +23,7 @@ import { MultiChildLayoutDelegate, RenderShaderMask, ShapeBorderClipper } from '
 import { SingleChildLayoutDelegate } from '../../platform/divuze/rendering/shifted_box.ts';
 import { Align, Builder, Center, ColoredBox, Column, CustomPaint, FittedBox, FractionallySizedBox, LimitedBox, Offstage, Opacity, Padding, SizedBox, Transform } from '../../platform/divuze/widgets/basic.ts';
 import { Banner, BannerLocation, CheckedModeBanner } from '../../platform/divuze/widgets/banner.ts';
-import { ClipPath, CompositedTransformFollower, CompositedTransformTarget, PhysicalModel, PhysicalShape, ShaderMask } from '../../platform/divuze/widgets/effects.ts';
+import { BackdropFilter, ClipPath, ColorFiltered, CompositedTransformFollower, CompositedTransformTarget, PhysicalModel, PhysicalShape, ShaderMask } from '../../platform/divuze/widgets/effects.ts';
 import { StatelessWidget, type Widget } from '../../platform/divuze/widgets/framework.ts';
 import { GestureDetector } from '../../platform/divuze/widgets/gesture_detector.ts';
 import { HitTestBehavior } from '../../platform/divuze/rendering/proxy_box.ts';
@@ -33,7 +35,7 @@ import { FunctionCall } from '../../src/divuze_dynamic/runtime/vek_ast_static_ca
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
 import { installAstProxies } from '../../src/divuze_dynamic/widget/ast_register.ts';
 import {
-  BannerLocationValues, BannerType, CheckedModeBannerType, CenterType, ClipPathType, CompositedTransformFollowerType, ConstraintsTransformBoxType,
+  BackdropFilterType, BannerLocationValues, BannerType, ColorFilteredType, CheckedModeBannerType, CenterType, ClipPathType, CompositedTransformFollowerType, ConstraintsTransformBoxType,
   CustomMultiChildLayoutType, CustomPaintType, DirectionalityType, FittedBoxType, LayoutIdType, LimitedBoxType, OffstageType, OpacityType,
   PhysicalModelType, PhysicalShapeType, RotatedBoxType, ShaderMaskType, SizedBoxType, TransformType,
 } from '../../src/generated/varnel/widgets_binding.ts';
@@ -91,6 +93,16 @@ describe('values the sizing, transform and painting rows build', () => {
       const f = call(CompositedTransformFollowerType, 'CompositedTransformFollower', [], { link: new LayerLink() }) as CompositedTransformFollower;
       return [f.targetAnchor, f.followerAnchor, f.offset, f.showWhenUnlinked];
     }, [Alignment.topLeft, Alignment.topLeft, Offset.zero, true]],
+    ['a backdrop filter blends over what lies behind', () => {
+      const filter = ImageFilter.blur({ sigmaX: 2, sigmaY: 2 });
+      const f = call(BackdropFilterType, 'BackdropFilter', [], { filter }) as BackdropFilter;
+      return [f.filter === filter, f.blendMode];
+    }, [true, BlendMode.srcOver]],
+    ['a colour filter keeps its filter', () => {
+      const colorFilter = ColorFilter.mode(new Color(0xff00ff00), BlendMode.multiply);
+      return (call(ColorFilteredType, 'ColorFiltered', [], { colorFilter, child }) as ColorFiltered).colorFilter === colorFilter;
+    }, true],
+    ['a shader mask modulates', () => (call(ShaderMaskType, 'ShaderMask', [], { shaderCallback: () => null }) as ShaderMask).blendMode, BlendMode.modulate],
     ['a custom paint is sized zero and hints nothing', () => { const p = call(CustomPaintType, 'CustomPaint') as CustomPaint; return [p.size, p.isComplex, p.willChange]; }, [Size.zero, false, false]],
     ['a layout id without a key is keyed by its id', () => (call(LayoutIdType, 'LayoutId', [], { id: 'a', child }) as LayoutId).key, new ValueKey('a')],
     ['a multi-child layout without children has none', () => [...(call(CustomMultiChildLayoutType, 'CustomMultiChildLayout', [], { delegate: new RowDelegate() }) as CustomMultiChildLayout).children], []],
