@@ -344,17 +344,6 @@ export const libraryClassNames = {
   material: ['Scaffold', 'AppBar', 'FlatButton', 'TextButton', 'ElevatedButton', 'Theme', 'ThemeData', 'MaterialApp'],
   /** The screen-scaling package. */
   screenUtil: ['ScreenUtil', 'ScreenUtilInit'],
-  /** The widgets library's classes, family by family. */
-  widgetsFamilies: [
-    ...widgetsFramework,
-    ...widgetsLayout,
-    ...widgetsPainting,
-    ...widgetsText,
-    ...widgetsScrolling,
-    ...widgetsImagesAndGestures,
-    ...widgetsNavigationAndMedia,
-    ...widgetsFormsAndInput,
-  ],
 } as const;
 
 /** The enumerations each library exports, by the same conventional names. */
