@@ -10,7 +10,7 @@ import { ChangeNotifierType, DiagnosticLevelType, DiagnosticsNodeType, ErrorDesc
 import { DragDownDetailsType, DragEndDetailsType, DragStartDetailsType, DragUpdateDetailsType, ForcePressDetailsType, LongPressEndDetailsType, LongPressMoveUpdateDetailsType, LongPressStartDetailsType, PointerCancelEventType, PointerDownEventType, PointerEventType, PointerMoveEventType, PointerUpEventType, ScaleEndDetailsType, ScaleStartDetailsType, ScaleUpdateDetailsType, TapDownDetailsType, TapUpDetailsType, VelocityType } from './gestures_binding.ts';
 import { AlignmentGeometryType, AlignmentType, AxisDirectionType, AxisType, BorderRadiusType, BoxFitType, BoxShapeType, DecorationType, EdgeInsetsGeometryType, InlineSpanType, ShapeBorderType, TextOverflowType, TextStyleType as painting$TextStyleType, VerticalDirectionType } from './painting_binding.ts';
 import { ScrollSpringSimulationType, SimulationType, ToleranceType } from './physics_binding.ts';
-import { AlignmentGeometryTweenType, AlignmentTweenType, BoxConstraintsType, CrossAxisAlignmentType, CustomClipperType, CustomPainterSemanticsType, CustomPainterType, DecorationPositionType, FixedColumnWidthType, FlexColumnWidthType, FlexFitType, FlowDelegateType, FlowPaintingContextType, FractionColumnWidthType, FractionalOffsetTweenType, GrowthDirectionType, HitTestBehaviorType, IntrinsicColumnWidthType, LayerLinkType, MainAxisAlignmentType, MainAxisSizeType, MaxColumnWidthType, MinColumnWidthType, MultiChildLayoutDelegateType, PaintingContextType, ParentDataType, RelativeRectType, RenderBoxType, RenderObjectType, RenderSemanticsGestureHandlerType, ShapeBorderClipperType, SingleChildLayoutDelegateType, SliverGridDelegateType, SliverGridDelegateWithFixedCrossAxisCountType, SliverGridDelegateWithMaxCrossAxisExtentType, StackFitType, TableBorderType, TableCellVerticalAlignmentType, TableColumnWidthType, WrapAlignmentType, WrapCrossAlignmentType } from './rendering_binding.ts';
+import { AlignmentGeometryTweenType, AlignmentTweenType, BoxConstraintsType, CrossAxisAlignmentType, CustomClipperType, CustomPainterSemanticsType, CustomPainterType, DecorationPositionType, FixedColumnWidthType, FlexColumnWidthType, FlexFitType, FlowDelegateType, FlowPaintingContextType, FractionColumnWidthType, FractionalOffsetTweenType, GrowthDirectionType, HitTestBehaviorType, IntrinsicColumnWidthType, LayerLinkType, MainAxisAlignmentType, MainAxisSizeType, MaxColumnWidthType, MinColumnWidthType, MultiChildLayoutDelegateType, MultiChildLayoutParentDataType, PaintingContextType, ParentDataType, RelativeRectType, RenderBoxType, RenderObjectType, RenderSemanticsGestureHandlerType, ShapeBorderClipperType, SingleChildLayoutDelegateType, SliverGridDelegateType, SliverGridDelegateWithFixedCrossAxisCountType, SliverGridDelegateWithMaxCrossAxisExtentType, StackFitType, TableBorderType, TableCellVerticalAlignmentType, TableColumnWidthType, WrapAlignmentType, WrapCrossAlignmentType } from './rendering_binding.ts';
 import { TickerProviderType } from './scheduler_binding.ts';
 import { AssetBundleType, AutofillHintsType, KeyEventType, MouseCursorType, RawKeyEventType, RestorationBucketType, SelectionChangedCauseType, SmartDashesTypeType, SmartQuotesTypeType, SystemMouseCursorsType, TextEditingValueType, TextInputTypeType, TextSelectionType } from './services_binding.ts';
 import { Uint8ListType } from './voletyped_data_binding.ts';
@@ -83,7 +83,7 @@ describeHostClass(AutomaticKeepAlive, { type: AutomaticKeepAliveType, ints: true
 export const KeepAliveNotificationType = defineClass('KeepAliveNotification', [objectType]);
 setClassRuntimeType(KeepAliveNotification, KeepAliveNotificationType);
 describeHostClass(KeepAliveNotification, { type: KeepAliveNotificationType, ints: true, members: () => ({}) });
-export const KeepAliveHandleType = defineClass('KeepAliveHandle', [objectType]);
+export const KeepAliveHandleType = defineClass('KeepAliveHandle', [ChangeNotifierType]);
 setClassRuntimeType(KeepAliveHandle, KeepAliveHandleType);
 describeHostClass(KeepAliveHandle, { type: KeepAliveHandleType, ints: true, members: () => ({}) });
 export const BannerLocationType = defineClass('BannerLocation', [objectType]);
@@ -115,14 +115,26 @@ describeHostClass(CheckedModeBanner, { type: CheckedModeBannerType, ints: true, 
 export const Matrix4Type = defineClass('Matrix4', [objectType]);
 setClassRuntimeType(AffineTransform, Matrix4Type);
 describeHostClass(AffineTransform, { type: Matrix4Type, ints: true, members: () => ({}) });
-export const DirectionalityType = defineClass('Directionality', [WidgetType]);
+export const ProxyWidgetType = defineClass('ProxyWidget', [WidgetType]);
+setClassRuntimeType(ProxyWidget, ProxyWidgetType);
+describeHostClass(ProxyWidget, { type: ProxyWidgetType, ints: true, members: () => ({}) });
+export const InheritedWidgetType = defineClass('InheritedWidget', [ProxyWidgetType]);
+setClassRuntimeType(InheritedWidget, InheritedWidgetType);
+describeHostClass(InheritedWidget, { type: InheritedWidgetType, ints: true, members: () => ({}) });
+export const DirectionalityType = defineClass('Directionality', [InheritedWidgetType]);
 setClassRuntimeType(Directionality, DirectionalityType);
 describeHostClass(Directionality, { type: DirectionalityType, ints: true, members: () => ({
   key: nullableOf(KeyType),
   textDirection: TextDirectionType,
   child: WidgetType,
 }) });
-export const OpacityType = defineClass('Opacity', [WidgetType]);
+export const RenderObjectWidgetType = defineClass('RenderObjectWidget', [WidgetType]);
+setClassRuntimeType(RenderObjectWidget, RenderObjectWidgetType);
+describeHostClass(RenderObjectWidget, { type: RenderObjectWidgetType, ints: true, members: () => ({}) });
+export const SingleChildRenderObjectWidgetType = defineClass('SingleChildRenderObjectWidget', [RenderObjectWidgetType]);
+setClassRuntimeType(SingleChildRenderObjectWidget, SingleChildRenderObjectWidgetType);
+describeHostClass(SingleChildRenderObjectWidget, { type: SingleChildRenderObjectWidgetType, ints: true, members: () => ({}) });
+export const OpacityType = defineClass('Opacity', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(Opacity, OpacityType);
 describeHostClass(Opacity, { type: OpacityType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -130,7 +142,7 @@ describeHostClass(Opacity, { type: OpacityType, ints: true, members: () => ({
   alwaysIncludeSemantics: boolType,
   child: nullableOf(WidgetType),
 }) });
-export const ShaderMaskType = defineClass('ShaderMask', [WidgetType]);
+export const ShaderMaskType = defineClass('ShaderMask', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(ShaderMask, ShaderMaskType);
 describeHostClass(ShaderMask, { type: ShaderMaskType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -138,7 +150,7 @@ describeHostClass(ShaderMask, { type: ShaderMaskType, ints: true, members: () =>
   blendMode: BlendModeType,
   child: nullableOf(WidgetType),
 }) });
-export const BackdropFilterType = defineClass('BackdropFilter', [WidgetType]);
+export const BackdropFilterType = defineClass('BackdropFilter', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(BackdropFilter, BackdropFilterType);
 describeHostClass(BackdropFilter, { type: BackdropFilterType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -146,7 +158,7 @@ describeHostClass(BackdropFilter, { type: BackdropFilterType, ints: true, member
   child: nullableOf(WidgetType),
   blendMode: BlendModeType,
 }) });
-export const CustomPaintType = defineClass('CustomPaint', [WidgetType]);
+export const CustomPaintType = defineClass('CustomPaint', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(CustomPaint, CustomPaintType);
 describeHostClass(CustomPaint, { type: CustomPaintType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -157,7 +169,7 @@ describeHostClass(CustomPaint, { type: CustomPaintType, ints: true, members: () 
   willChange: boolType,
   child: nullableOf(WidgetType),
 }) });
-export const ClipRectType = defineClass('ClipRect', [WidgetType]);
+export const ClipRectType = defineClass('ClipRect', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(ClipRect, ClipRectType);
 describeHostClass(ClipRect, { type: ClipRectType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -165,7 +177,7 @@ describeHostClass(ClipRect, { type: ClipRectType, ints: true, members: () => ({
   clipBehavior: ClipType,
   child: nullableOf(WidgetType),
 }) });
-export const ClipRRectType = defineClass('ClipRRect', [WidgetType]);
+export const ClipRRectType = defineClass('ClipRRect', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(ClipRRect, ClipRRectType);
 describeHostClass(ClipRRect, { type: ClipRRectType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -174,7 +186,7 @@ describeHostClass(ClipRRect, { type: ClipRRectType, ints: true, members: () => (
   clipBehavior: ClipType,
   child: nullableOf(WidgetType),
 }) });
-export const ClipOvalType = defineClass('ClipOval', [WidgetType]);
+export const ClipOvalType = defineClass('ClipOval', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(ClipOval, ClipOvalType);
 describeHostClass(ClipOval, { type: ClipOvalType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -182,7 +194,7 @@ describeHostClass(ClipOval, { type: ClipOvalType, ints: true, members: () => ({
   clipBehavior: ClipType,
   child: nullableOf(WidgetType),
 }) });
-export const ClipPathType = defineClass('ClipPath', [WidgetType]);
+export const ClipPathType = defineClass('ClipPath', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(ClipPath, ClipPathType);
 describeHostClass(ClipPath, { type: ClipPathType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -190,7 +202,7 @@ describeHostClass(ClipPath, { type: ClipPathType, ints: true, members: () => ({
   clipBehavior: ClipType,
   child: nullableOf(WidgetType),
 }) });
-export const PhysicalModelType = defineClass('PhysicalModel', [WidgetType]);
+export const PhysicalModelType = defineClass('PhysicalModel', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(PhysicalModel, PhysicalModelType);
 describeHostClass(PhysicalModel, { type: PhysicalModelType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -202,7 +214,7 @@ describeHostClass(PhysicalModel, { type: PhysicalModelType, ints: true, members:
   shadowColor: ColorType,
   child: nullableOf(WidgetType),
 }) });
-export const PhysicalShapeType = defineClass('PhysicalShape', [WidgetType]);
+export const PhysicalShapeType = defineClass('PhysicalShape', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(PhysicalShape, PhysicalShapeType);
 describeHostClass(PhysicalShape, { type: PhysicalShapeType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -213,7 +225,7 @@ describeHostClass(PhysicalShape, { type: PhysicalShapeType, ints: true, members:
   shadowColor: ColorType,
   child: nullableOf(WidgetType),
 }) });
-export const TransformType = defineClass('Transform', [WidgetType]);
+export const TransformType = defineClass('Transform', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(Transform, TransformType);
 describeHostClass(Transform, { type: TransformType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -229,14 +241,14 @@ describeHostClass(Transform, { type: TransformType, ints: true, members: () => (
   scaleX: nullableOf(doubleType),
   scaleY: nullableOf(doubleType),
 }) });
-export const CompositedTransformTargetType = defineClass('CompositedTransformTarget', [WidgetType]);
+export const CompositedTransformTargetType = defineClass('CompositedTransformTarget', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(CompositedTransformTarget, CompositedTransformTargetType);
 describeHostClass(CompositedTransformTarget, { type: CompositedTransformTargetType, ints: true, members: () => ({
   key: nullableOf(KeyType),
   link: LayerLinkType,
   child: nullableOf(WidgetType),
 }) });
-export const CompositedTransformFollowerType = defineClass('CompositedTransformFollower', [WidgetType]);
+export const CompositedTransformFollowerType = defineClass('CompositedTransformFollower', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(CompositedTransformFollower, CompositedTransformFollowerType);
 describeHostClass(CompositedTransformFollower, { type: CompositedTransformFollowerType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -247,7 +259,7 @@ describeHostClass(CompositedTransformFollower, { type: CompositedTransformFollow
   followerAnchor: AlignmentType,
   child: nullableOf(WidgetType),
 }) });
-export const FittedBoxType = defineClass('FittedBox', [WidgetType]);
+export const FittedBoxType = defineClass('FittedBox', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(FittedBox, FittedBoxType);
 describeHostClass(FittedBox, { type: FittedBoxType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -256,7 +268,7 @@ describeHostClass(FittedBox, { type: FittedBoxType, ints: true, members: () => (
   clipBehavior: ClipType,
   child: nullableOf(WidgetType),
 }) });
-export const FractionalTranslationType = defineClass('FractionalTranslation', [WidgetType]);
+export const FractionalTranslationType = defineClass('FractionalTranslation', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(FractionalTranslation, FractionalTranslationType);
 describeHostClass(FractionalTranslation, { type: FractionalTranslationType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -264,21 +276,21 @@ describeHostClass(FractionalTranslation, { type: FractionalTranslationType, ints
   transformHitTests: boolType,
   child: nullableOf(WidgetType),
 }) });
-export const RotatedBoxType = defineClass('RotatedBox', [WidgetType]);
+export const RotatedBoxType = defineClass('RotatedBox', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(RotatedBox, RotatedBoxType);
 describeHostClass(RotatedBox, { type: RotatedBoxType, ints: true, members: () => ({
   key: nullableOf(KeyType),
   quarterTurns: intType,
   child: nullableOf(WidgetType),
 }) });
-export const PaddingType = defineClass('Padding', [WidgetType]);
+export const PaddingType = defineClass('Padding', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(Padding, PaddingType);
 describeHostClass(Padding, { type: PaddingType, ints: true, members: () => ({
   key: nullableOf(KeyType),
   padding: EdgeInsetsGeometryType,
   child: nullableOf(WidgetType),
 }) });
-export const AlignType = defineClass('Align', [WidgetType]);
+export const AlignType = defineClass('Align', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(Align, AlignType);
 describeHostClass(Align, { type: AlignType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -295,27 +307,33 @@ describeHostClass(Center, { type: CenterType, ints: true, members: () => ({
   heightFactor: nullableOf(doubleType),
   child: nullableOf(WidgetType),
 }) });
-export const CustomSingleChildLayoutType = defineClass('CustomSingleChildLayout', [WidgetType]);
+export const CustomSingleChildLayoutType = defineClass('CustomSingleChildLayout', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(CustomSingleChildLayout, CustomSingleChildLayoutType);
 describeHostClass(CustomSingleChildLayout, { type: CustomSingleChildLayoutType, ints: true, members: () => ({
   key: nullableOf(KeyType),
   delegate: SingleChildLayoutDelegateType,
   child: nullableOf(WidgetType),
 }) });
-export const LayoutIdType = defineClass('LayoutId', [WidgetType]);
+export const ParentDataWidgetClass = defineGenericClass('ParentDataWidget', 1, () => [ProxyWidgetType], 'class', () => [ParentDataType]);
+setClassRuntimeType(ParentDataWidget, ParentDataWidgetClass.bound);
+describeHostClass(ParentDataWidget, { type: ParentDataWidgetClass.bound, ints: true, members: () => ({}) });
+export const LayoutIdType = defineClass('LayoutId', [ParentDataWidgetClass.of(MultiChildLayoutParentDataType)]);
 setClassRuntimeType(LayoutId, LayoutIdType);
 describeHostClass(LayoutId, { type: LayoutIdType, ints: true, members: () => ({
   key: nullableOf(KeyType),
   child: WidgetType,
 }) });
-export const CustomMultiChildLayoutType = defineClass('CustomMultiChildLayout', [WidgetType]);
+export const MultiChildRenderObjectWidgetType = defineClass('MultiChildRenderObjectWidget', [RenderObjectWidgetType]);
+setClassRuntimeType(MultiChildRenderObjectWidget, MultiChildRenderObjectWidgetType);
+describeHostClass(MultiChildRenderObjectWidget, { type: MultiChildRenderObjectWidgetType, ints: true, members: () => ({}) });
+export const CustomMultiChildLayoutType = defineClass('CustomMultiChildLayout', [MultiChildRenderObjectWidgetType]);
 setClassRuntimeType(CustomMultiChildLayout, CustomMultiChildLayoutType);
 describeHostClass(CustomMultiChildLayout, { type: CustomMultiChildLayoutType, ints: true, members: () => ({
   key: nullableOf(KeyType),
   delegate: MultiChildLayoutDelegateType,
   children: listClass.of(WidgetType),
 }) });
-export const SizedBoxType = defineClass('SizedBox', [WidgetType]);
+export const SizedBoxType = defineClass('SizedBox', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(SizedBox, SizedBoxType);
 describeHostClass(SizedBox, { type: SizedBoxType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -325,14 +343,14 @@ describeHostClass(SizedBox, { type: SizedBoxType, ints: true, members: () => ({
   size: nullableOf(SizeType),
   dimension: nullableOf(doubleType),
 }) });
-export const ConstrainedBoxType = defineClass('ConstrainedBox', [WidgetType]);
+export const ConstrainedBoxType = defineClass('ConstrainedBox', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(ConstrainedBox, ConstrainedBoxType);
 describeHostClass(ConstrainedBox, { type: ConstrainedBoxType, ints: true, members: () => ({
   key: nullableOf(KeyType),
   constraints: BoxConstraintsType,
   child: nullableOf(WidgetType),
 }) });
-export const ConstraintsTransformBoxType = defineClass('ConstraintsTransformBox', [WidgetType]);
+export const ConstraintsTransformBoxType = defineClass('ConstraintsTransformBox', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(ConstraintsTransformBox, ConstraintsTransformBoxType);
 describeHostClass(ConstraintsTransformBox, { type: ConstraintsTransformBoxType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -353,7 +371,7 @@ describeHostClass(UnconstrainedBox, { type: UnconstrainedBoxType, ints: true, me
   constrainedAxis: nullableOf(AxisType),
   clipBehavior: ClipType,
 }) });
-export const FractionallySizedBoxType = defineClass('FractionallySizedBox', [WidgetType]);
+export const FractionallySizedBoxType = defineClass('FractionallySizedBox', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(FractionallySizedBox, FractionallySizedBoxType);
 describeHostClass(FractionallySizedBox, { type: FractionallySizedBoxType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -362,7 +380,7 @@ describeHostClass(FractionallySizedBox, { type: FractionallySizedBoxType, ints: 
   heightFactor: nullableOf(doubleType),
   child: nullableOf(WidgetType),
 }) });
-export const LimitedBoxType = defineClass('LimitedBox', [WidgetType]);
+export const LimitedBoxType = defineClass('LimitedBox', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(LimitedBox, LimitedBoxType);
 describeHostClass(LimitedBox, { type: LimitedBoxType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -370,7 +388,7 @@ describeHostClass(LimitedBox, { type: LimitedBoxType, ints: true, members: () =>
   maxHeight: doubleType,
   child: nullableOf(WidgetType),
 }) });
-export const OverflowBoxType = defineClass('OverflowBox', [WidgetType]);
+export const OverflowBoxType = defineClass('OverflowBox', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(OverflowBox, OverflowBoxType);
 describeHostClass(OverflowBox, { type: OverflowBoxType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -381,7 +399,7 @@ describeHostClass(OverflowBox, { type: OverflowBoxType, ints: true, members: () 
   maxHeight: nullableOf(doubleType),
   child: nullableOf(WidgetType),
 }) });
-export const SizedOverflowBoxType = defineClass('SizedOverflowBox', [WidgetType]);
+export const SizedOverflowBoxType = defineClass('SizedOverflowBox', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(SizedOverflowBox, SizedOverflowBoxType);
 describeHostClass(SizedOverflowBox, { type: SizedOverflowBoxType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -389,7 +407,7 @@ describeHostClass(SizedOverflowBox, { type: SizedOverflowBoxType, ints: true, me
   alignment: AlignmentGeometryType,
   child: nullableOf(WidgetType),
 }) });
-export const OffstageType = defineClass('Offstage', [WidgetType]);
+export const OffstageType = defineClass('Offstage', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(Offstage, OffstageType);
 describeHostClass(Offstage, { type: OffstageType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -477,9 +495,6 @@ export const WidgetsBindingObserverType = defineClass('WidgetsBindingObserver', 
 export const WidgetsBindingType = defineClass('WidgetsBinding', [objectType]);
 setClassRuntimeType(ToolkitWidgetsBinding, WidgetsBindingType);
 describeHostClass(ToolkitWidgetsBinding, { type: WidgetsBindingType, ints: true, members: () => ({}) });
-export const RenderObjectWidgetType = defineClass('RenderObjectWidget', [WidgetType]);
-setClassRuntimeType(RenderObjectWidget, RenderObjectWidgetType);
-describeHostClass(RenderObjectWidget, { type: RenderObjectWidgetType, ints: true, members: () => ({}) });
 export const RenderObjectToWidgetAdapterClass = defineGenericClass('RenderObjectToWidgetAdapter', 1, () => [RenderObjectWidgetType], 'class', () => [RenderObjectType]);
 setClassRuntimeType(RenderObjectToWidgetAdapter, RenderObjectToWidgetAdapterClass.bound);
 describeHostClass(RenderObjectToWidgetAdapter, { type: RenderObjectToWidgetAdapterClass.bound, ints: true, members: () => ({
@@ -503,7 +518,7 @@ describeHostClass(RenderObjectToWidgetElement, { type: RenderObjectToWidgetEleme
 export const BottomNavigationBarItemType = defineClass('BottomNavigationBarItem', [objectType]);
 setClassRuntimeType(BottomNavigationBarItem, BottomNavigationBarItemType);
 describeHostClass(BottomNavigationBarItem, { type: BottomNavigationBarItemType, ints: true, members: () => ({}) });
-export const ColorFilteredType = defineClass('ColorFiltered', [WidgetType]);
+export const ColorFilteredType = defineClass('ColorFiltered', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(ColorFiltered, ColorFilteredType);
 describeHostClass(ColorFiltered, { type: ColorFilteredType, ints: true, members: () => ({
   colorFilter: ColorFilterType,
@@ -544,24 +559,9 @@ describeHostClass(LabeledGlobalKey, { type: LabeledGlobalKeyClass.bound, ints: t
 export const GlobalObjectKeyClass = defineGenericClass('GlobalObjectKey', 1, (args) => [GlobalKeyClass.of(args[0]!)], 'class', () => [StateClass.bound]);
 setClassRuntimeType(GlobalObjectKey, GlobalObjectKeyClass.bound);
 describeHostClass(GlobalObjectKey, { type: GlobalObjectKeyClass.bound, ints: true, members: () => ({}) });
-export const ProxyWidgetType = defineClass('ProxyWidget', [WidgetType]);
-setClassRuntimeType(ProxyWidget, ProxyWidgetType);
-describeHostClass(ProxyWidget, { type: ProxyWidgetType, ints: true, members: () => ({}) });
-export const ParentDataWidgetClass = defineGenericClass('ParentDataWidget', 1, () => [ProxyWidgetType], 'class', () => [ParentDataType]);
-setClassRuntimeType(ParentDataWidget, ParentDataWidgetClass.bound);
-describeHostClass(ParentDataWidget, { type: ParentDataWidgetClass.bound, ints: true, members: () => ({}) });
-export const InheritedWidgetType = defineClass('InheritedWidget', [ProxyWidgetType]);
-setClassRuntimeType(InheritedWidget, InheritedWidgetType);
-describeHostClass(InheritedWidget, { type: InheritedWidgetType, ints: true, members: () => ({}) });
 export const LeafRenderObjectWidgetType = defineClass('LeafRenderObjectWidget', [RenderObjectWidgetType]);
 setClassRuntimeType(LeafRenderObjectWidget, LeafRenderObjectWidgetType);
 describeHostClass(LeafRenderObjectWidget, { type: LeafRenderObjectWidgetType, ints: true, members: () => ({}) });
-export const SingleChildRenderObjectWidgetType = defineClass('SingleChildRenderObjectWidget', [RenderObjectWidgetType]);
-setClassRuntimeType(SingleChildRenderObjectWidget, SingleChildRenderObjectWidgetType);
-describeHostClass(SingleChildRenderObjectWidget, { type: SingleChildRenderObjectWidgetType, ints: true, members: () => ({}) });
-export const MultiChildRenderObjectWidgetType = defineClass('MultiChildRenderObjectWidget', [RenderObjectWidgetType]);
-setClassRuntimeType(MultiChildRenderObjectWidget, MultiChildRenderObjectWidgetType);
-describeHostClass(MultiChildRenderObjectWidget, { type: MultiChildRenderObjectWidgetType, ints: true, members: () => ({}) });
 export const BuildOwnerType = defineClass('BuildOwner', [objectType]);
 setClassRuntimeType(BuildOwner, BuildOwnerType);
 describeHostClass(BuildOwner, { type: BuildOwnerType, ints: true, members: () => ({}) });
