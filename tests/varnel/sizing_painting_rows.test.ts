@@ -21,13 +21,19 @@ import { BoxConstraints } from '../../platform/divuze/rendering/box_constraints.
 import { LayerLink } from '../../platform/divuze/rendering/clip_and_turn.ts';
 import { MultiChildLayoutDelegate, RenderShaderMask, ShapeBorderClipper } from '../../platform/divuze/rendering/special_boxes.ts';
 import { SingleChildLayoutDelegate } from '../../platform/divuze/rendering/shifted_box.ts';
-import { Align, Builder, Center, ColoredBox, Column, CustomPaint, FittedBox, FractionallySizedBox, LimitedBox, Offstage, Opacity, Padding, SizedBox, Transform } from '../../platform/divuze/widgets/basic.ts';
+import {
+  Align, Builder, Center, ColoredBox, Column, CustomPaint, FittedBox, FractionallySizedBox, LimitedBox, Offstage, Opacity, Padding, SizedBox, Transform,
+} from '../../platform/divuze/widgets/basic.ts';
 import { Banner, BannerLocation, CheckedModeBanner } from '../../platform/divuze/widgets/banner.ts';
-import { BackdropFilter, ClipPath, ColorFiltered, CompositedTransformFollower, CompositedTransformTarget, PhysicalModel, PhysicalShape, ShaderMask } from '../../platform/divuze/widgets/effects.ts';
+import {
+  BackdropFilter, ClipPath, ColorFiltered, CompositedTransformFollower, CompositedTransformTarget, PhysicalModel, PhysicalShape, ShaderMask,
+} from '../../platform/divuze/widgets/effects.ts';
 import { StatelessWidget, type Widget } from '../../platform/divuze/widgets/framework.ts';
 import { GestureDetector } from '../../platform/divuze/widgets/gesture_detector.ts';
 import { HitTestBehavior } from '../../platform/divuze/rendering/proxy_box.ts';
-import { ConstraintsTransformBox, CustomMultiChildLayout, CustomSingleChildLayout, LayoutId, OverflowBox, RotatedBox, SizedOverflowBox, UnconstrainedBox } from '../../platform/divuze/widgets/layout_boxes.ts';
+import {
+  ConstraintsTransformBox, CustomMultiChildLayout, CustomSingleChildLayout, LayoutId, OverflowBox, RotatedBox, SizedOverflowBox, UnconstrainedBox,
+} from '../../platform/divuze/widgets/layout_boxes.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
 import type { VoleType } from '../../platform/vole/index.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
@@ -35,13 +41,13 @@ import { FunctionCall } from '../../src/divuze_dynamic/runtime/vek_ast_static_ca
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
 import { installAstProxies } from '../../src/divuze_dynamic/widget/ast_register.ts';
 import {
-  BackdropFilterType, BannerLocationValues, BannerType, ColorFilteredType, CheckedModeBannerType, CenterType, ClipPathType, CompositedTransformFollowerType, ConstraintsTransformBoxType,
-  CustomMultiChildLayoutType, CustomPaintType, DirectionalityType, FittedBoxType, LayoutIdType, LimitedBoxType, OffstageType, OpacityType,
+  BackdropFilterType, BannerLocationValues, BannerType, ColorFilteredType, CheckedModeBannerType, CenterType, ClipPathType,
+  CompositedTransformFollowerType, ConstraintsTransformBoxType, CustomMultiChildLayoutType, CustomPaintType, DirectionalityType, FittedBoxType, LayoutIdType, LimitedBoxType, OffstageType, OpacityType,
   PhysicalModelType, PhysicalShapeType, RotatedBoxType, ShaderMaskType, SizedBoxType, TransformType,
 } from '../../src/generated/varnel/widgets_binding.ts';
 import { TextDirectionValues } from '../../src/generated/varnel/voleui_binding.ts';
 import { AppHarness, captureErrors, rectsOf } from '../divuze/support.ts';
-import { FILE_FORMS } from '../runtime/support/programs.ts';
+import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
 import { viaText } from '../support/read_tree.ts';
 import { SIZING_PAGE_PACKAGE, sizingPageProgram } from '../support/sizing_page_program.ts';
 
@@ -216,13 +222,14 @@ class RowDelegate extends MultiChildLayoutDelegate {
 
 describe('an interpreted page of sizing, transform, clip and painting boxes', () => {
   const rtl = TextDirectionValues.named('rtl');
-  const start = (form: (root: never) => never) => {
-    const engine = VekRunTime.init([viaText(form(sizingPageProgram() as never))]);
+  const start = (form: FileForm) => {
+    const engine = VekRunTime.init([viaText(form(sizingPageProgram()))]);
     const program = engine.runTimeProgram.stack.findSpecialProgramStack(SIZING_PAGE_PACKAGE)!;
     return { engine, run: (name: string, args: unknown[]) => program.findFunctionInstance(name)!.call(args, null) };
   };
-  const childRect = (app: AppHarness, parent: Widget['constructor'], at = 0) => {
-    const element = app.find(parent as never)[at]!;
+  /** Where the first box below the first `parent` with a render box of its own lies in it, and its size. */
+  const childRect = (app: AppHarness, parent: Widget['constructor']) => {
+    const element = app.find(parent as never)[0]!;
     let inner = element;
     element.visitChildren((c) => { inner = c; });
     while (app.renderBoxOf(inner) === app.renderBoxOf(element)) {
@@ -237,7 +244,7 @@ describe('an interpreted page of sizing, transform, clip and painting boxes', ()
   };
 
   it.each(FILE_FORMS)('lays out, paints and reads its direction by the toolkit\'s rules, and grows on a tap (%s)', (_form, form) => {
-    const { engine } = start(form as never);
+    const { engine } = start(form);
     const log: unknown[] = [];
     const app = AppHarness.mount(engine.newClass(SIZING_PAGE_PACKAGE, 'SizingPage', new Map<string, unknown>([['direction', rtl], ['log', log]])) as Widget);
     // A quarter turn trades the sides; the limited box caps only the unbounded height.
@@ -272,7 +279,7 @@ describe('an interpreted page of sizing, transform, clip and painting boxes', ()
   });
 
   it.each(FILE_FORMS)('places a multi-child layout\'s children by their ids through a host delegate (%s)', (_form, form) => {
-    const { run } = start(form as never);
+    const { run } = start(form);
     const app = AppHarness.mount(new Center({ child: run('layout', [new RowDelegate()]) as Widget }));
     const layout = rectsOf(app, CustomMultiChildLayout)[0]!;
     const boxes = rectsOf(app, LayoutId).map(([x, y, w, h]) => [x! - layout[0]!, y! - layout[1]!, w, h]);
@@ -281,7 +288,7 @@ describe('an interpreted page of sizing, transform, clip and painting boxes', ()
   });
 
   it.each(FILE_FORMS)('fits, hides, overflows, raises and delegates its boxes by the toolkit\'s rules (%s)', (_form, form) => {
-    const { run } = start(form as never);
+    const { run } = start(form);
     const app = AppHarness.mount(run('extras', [new CornerDelegate()]) as Widget);
     // Contained: 20 x 20 scaled by 2.5 to fill the height, centred across.
     const fitted = app.surface.nodes().find((node) => node.transform !== undefined && node.transform[0] === 2.5);
@@ -294,7 +301,7 @@ describe('an interpreted page of sizing, transform, clip and painting boxes', ()
   });
 
   it.each(FILE_FORMS)('asks its shader callback for the child\'s bounds when it paints (%s)', (_form, form) => {
-    const { run } = start(form as never);
+    const { run } = start(form);
     const shader = new LinearGradient({ colors: [new Color(0xff000000), new Color(0xffffffff)] }).createShader(Rect.fromLTWH(0, 0, 30, 20));
     const seen: unknown[] = [];
     const app = AppHarness.mount(new Center({ child: run('masked', [shader, seen]) as Widget }));
@@ -303,7 +310,7 @@ describe('an interpreted page of sizing, transform, clip and painting boxes', ()
   });
 
   it.each(FILE_FORMS)('fails at layout, not when built, when its constraints transform answers a number (%s)', (_form, form) => {
-    const { run } = start(form as never);
+    const { run } = start(form);
     const box = run('badTransform', []) as ConstraintsTransformBox;
     expect(box).toBeInstanceOf(ConstraintsTransformBox);
     const errors = captureErrors();
