@@ -9,12 +9,12 @@ import { ValueKey } from '../../platform/divuze/foundation/keys.ts';
 import { Alignment } from '../../platform/divuze/painting/alignment.ts';
 import { Clip, TextDirection } from '../../platform/divuze/painting/basic_types.ts';
 import { BoxFit } from '../../platform/divuze/painting/box_fit.ts';
-import { BoxShape } from '../../platform/divuze/painting/borders.ts';
+import { BorderRadiusDirectional, BoxShape } from '../../platform/divuze/painting/borders.ts';
 import { Color } from '../../platform/divuze/painting/color.ts';
 import { LinearGradient } from '../../platform/divuze/painting/decoration.ts';
 import { BlendMode } from '../../platform/divuze/painting/engine_enums.ts';
 import { ColorFilter, ImageFilter } from '../../platform/divuze/painting/filters.ts';
-import { Offset, Rect, Size } from '../../platform/divuze/painting/geometry.ts';
+import { Offset, Radius, Rect, Size } from '../../platform/divuze/painting/geometry.ts';
 import { StadiumBorder } from '../../platform/divuze/painting/shape_borders.ts';
 import { AffineTransform } from '../../platform/divuze/painting/transform.ts';
 import { BoxConstraints } from '../../platform/divuze/rendering/box_constraints.ts';
@@ -41,7 +41,7 @@ import { FunctionCall } from '../../src/divuze_dynamic/runtime/vek_ast_static_ca
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
 import { installAstProxies } from '../../src/divuze_dynamic/widget/ast_register.ts';
 import {
-  BackdropFilterType, BannerLocationValues, BannerType, ColorFilteredType, CheckedModeBannerType, CenterType, ClipPathType,
+  BackdropFilterType, BannerLocationValues, BannerType, ColorFilteredType, CheckedModeBannerType, CenterType, ClipPathType, ClipRRectType,
   CompositedTransformFollowerType, ConstraintsTransformBoxType, CustomMultiChildLayoutType, CustomPaintType, DirectionalityType, FittedBoxType, LayoutIdType, LimitedBoxType, OffstageType, OpacityType,
   PhysicalModelType, PhysicalShapeType, RotatedBoxType, ShaderMaskType, SizedBoxType, TransformType,
 } from '../../src/generated/varnel/widgets_binding.ts';
@@ -145,6 +145,15 @@ describe('values the sizing, transform and painting rows build', () => {
     expect(call(DirectionalityType, 'of', [inside])).toBe(TextDirectionValues.named('ltr'));
     expect(() => call(DirectionalityType, 'of', [app.elements()[0]])).toThrow(/Directionality/);
     expect(() => call(DirectionalityType, 'of', ['context'])).toThrow(/BuildContext/);
+  });
+
+  it('resolves a rounded clip\'s directional radii in the ambient direction', () => {
+    const clip = call(ClipRRectType, 'ClipRRect', [], {
+      borderRadius: BorderRadiusDirectional.only({ topStart: Radius.circular(8) }), child: new ColoredBox({ color: new Color(0xff000000), child: new SizedBox({ width: 20, height: 20 }) }),
+    }) as Widget;
+    const app = AppHarness.mount(new Center({ child: call(DirectionalityType, 'Directionality', [], { textDirection: TextDirectionValues.named('rtl'), child: clip }) as Widget }));
+    const node = app.surface.nodes().find((n) => n.kind === 'group' && n.clip?.shape === 'rrect')!;
+    expect(node.clip!.radii!.map((r) => r.x)).toEqual([0, 8, 0, 0]);
   });
 
   it('builds the debug-mode banner as its child alone', () => {

@@ -2,7 +2,7 @@
 import type { Key } from '../foundation/keys.ts';
 import { Alignment, AlignmentDirectional, type AlignmentGeometry } from '../painting/alignment.ts';
 import { Axis, Clip, TextDirection, VerticalDirection } from '../painting/basic_types.ts';
-import { BorderRadius } from '../painting/borders.ts';
+import { BorderRadius, type BorderRadiusGeometry } from '../painting/borders.ts';
 import { BoxFit } from '../painting/box_fit.ts';
 import type { Color } from '../painting/color.ts';
 import { BoxDecoration, type Decoration } from '../painting/decoration.ts';
@@ -333,7 +333,7 @@ abstract class ClipWidget<R extends RenderClipRect | RenderClipRRect | RenderCli
     this.clipBehavior = options.clipBehavior ?? defaultClip;
     this.clipper = options.clipper ?? null;
   }
-  abstract override createRenderObject(): R;
+  abstract override createRenderObject(context: BuildContext): R;
   protected withClipper(render: R): R {
     render.clipper = this.clipper;
     return render;
@@ -355,16 +355,17 @@ export class ClipRect extends ClipWidget<RenderClipRect> {
 }
 
 export class ClipRRect extends ClipWidget<RenderClipRRect> {
-  readonly borderRadius: BorderRadius;
-  constructor(options: ClipOptions & { borderRadius?: BorderRadius } = {}) {
+  /** Directional radii are resolved in the ambient text direction. */
+  readonly borderRadius: BorderRadiusGeometry;
+  constructor(options: ClipOptions & { borderRadius?: BorderRadiusGeometry } = {}) {
     super(options, Clip.antiAlias);
     this.borderRadius = options.borderRadius ?? BorderRadius.zero;
   }
-  createRenderObject(): RenderClipRRect {
-    return this.withClipper(new RenderClipRRect(this.borderRadius, this.clipBehavior));
+  createRenderObject(context: BuildContext): RenderClipRRect {
+    return this.withClipper(new RenderClipRRect(this.borderRadius.resolve(directionOf(context)), this.clipBehavior));
   }
   override updateRenderObject(context: BuildContext, render: RenderClipRRect): void {
-    render.borderRadius = this.borderRadius;
+    render.borderRadius = this.borderRadius.resolve(directionOf(context));
     super.updateRenderObject(context, render);
   }
 }

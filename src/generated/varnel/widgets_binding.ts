@@ -8,7 +8,7 @@ import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
 import { ChangeNotifierType, DiagnosticLevelType, DiagnosticsNodeType, ErrorDescriptionType, ErrorDetailsType, ErrorHintType, ErrorSummaryType, KeyType, ListenableType, LocalKeyType, TargetPlatformType, UIErrorType, UniqueKeyType, ValueKeyClass, ValueNotifierClass } from './foundation_binding.ts';
 import { DragDownDetailsType, DragEndDetailsType, DragStartDetailsType, DragUpdateDetailsType, ForcePressDetailsType, LongPressEndDetailsType, LongPressMoveUpdateDetailsType, LongPressStartDetailsType, PointerCancelEventType, PointerDownEventType, PointerEventType, PointerMoveEventType, PointerUpEventType, ScaleEndDetailsType, ScaleStartDetailsType, ScaleUpdateDetailsType, TapDownDetailsType, TapUpDetailsType, VelocityType } from './gestures_binding.ts';
-import { AlignmentGeometryType, AlignmentType, AxisDirectionType, AxisType, BorderRadiusType, BoxFitType, BoxShapeType, DecorationType, EdgeInsetsGeometryType, InlineSpanType, ShapeBorderType, TextOverflowType, TextStyleType as painting$TextStyleType, VerticalDirectionType } from './painting_binding.ts';
+import { AlignmentGeometryType, AlignmentType, AxisDirectionType, AxisType, BorderRadiusGeometryType, BorderRadiusType, BoxFitType, BoxShapeType, DecorationType, EdgeInsetsGeometryType, InlineSpanType, ShapeBorderType, TextOverflowType, TextStyleType as painting$TextStyleType, VerticalDirectionType } from './painting_binding.ts';
 import { ScrollSpringSimulationType, SimulationType, ToleranceType } from './physics_binding.ts';
 import { AlignmentGeometryTweenType, AlignmentTweenType, BoxConstraintsType, CrossAxisAlignmentType, CustomClipperType, CustomPainterSemanticsType, CustomPainterType, DecorationPositionType, FixedColumnWidthType, FlexColumnWidthType, FlexFitType, FlowDelegateType, FlowPaintingContextType, FractionColumnWidthType, FractionalOffsetTweenType, GrowthDirectionType, HitTestBehaviorType, IntrinsicColumnWidthType, LayerLinkType, MainAxisAlignmentType, MainAxisSizeType, MaxColumnWidthType, MinColumnWidthType, MultiChildLayoutDelegateType, MultiChildLayoutParentDataType, PaintingContextType, ParentDataType, RelativeRectType, RenderBoxType, RenderObjectType, RenderSemanticsGestureHandlerType, ShapeBorderClipperType, SingleChildLayoutDelegateType, SliverGridDelegateType, SliverGridDelegateWithFixedCrossAxisCountType, SliverGridDelegateWithMaxCrossAxisExtentType, StackFitType, TableBorderType, TableCellVerticalAlignmentType, TableColumnWidthType, WrapAlignmentType, WrapCrossAlignmentType } from './rendering_binding.ts';
 import { TickerProviderType } from './scheduler_binding.ts';
@@ -49,7 +49,7 @@ import { ConstraintsTransformBox, CustomMultiChildLayout, CustomSingleChildLayou
 import { BackdropFilter, ClipPath, CompositedTransformFollower, CompositedTransformTarget, PhysicalModel, PhysicalShape, ShaderMask, ColorFiltered } from '../../../platform/divuze/widgets/effects.ts';
 import { AffineTransform } from '../../../platform/divuze/painting/transform.ts';
 import type { BlendMode, FilterQuality } from '../../../platform/divuze/painting/engine_enums.ts';
-import type { BorderRadius, BoxShape } from '../../../platform/divuze/painting/borders.ts';
+import type { BorderRadius, BorderRadiusGeometry, BoxShape } from '../../../platform/divuze/painting/borders.ts';
 import type { ShapeBorder } from '../../../platform/divuze/painting/shape_borders.ts';
 import type { ImageFilter, Shader, ColorFilter } from '../../../platform/divuze/painting/filters.ts';
 import type { CustomPainter } from '../../../platform/divuze/rendering/custom_paint.ts';
@@ -181,7 +181,7 @@ export const ClipRRectType = defineClass('ClipRRect', [SingleChildRenderObjectWi
 setClassRuntimeType(ClipRRect, ClipRRectType);
 describeHostClass(ClipRRect, { type: ClipRRectType, ints: true, members: () => ({
   key: nullableOf(KeyType),
-  borderRadius: BorderRadiusType,
+  borderRadius: BorderRadiusGeometryType,
   clipper: nullableOf(CustomClipperType),
   clipBehavior: ClipType,
   child: nullableOf(WidgetType),
@@ -813,7 +813,7 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [ClipRRectType, new Map<string, HostFunction>([
-        ['ClipRRect', lazyAdapter(() => [{ label: 'ClipRRect', params: [param.named('key', nullableOf(KeyType)), param.named('borderRadius', BorderRadiusType), param.named('clipper', nullableOf(CustomClipperType)), param.named('clipBehavior', ClipType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, borderRadius: BorderRadius | undefined, clipper: CustomClipper | null | undefined, clipBehavior: Clip | undefined, child: Widget | null | undefined) => new ClipRRect(given({ key, borderRadius, clipper, clipBehavior, child }))])],
+        ['ClipRRect', lazyAdapter(() => [{ label: 'ClipRRect', params: [param.named('key', nullableOf(KeyType)), param.named('borderRadius', BorderRadiusGeometryType), param.named('clipper', nullableOf(CustomClipperType)), param.named('clipBehavior', ClipType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, borderRadius: BorderRadiusGeometry | undefined, clipper: CustomClipper | null | undefined, clipBehavior: Clip | undefined, child: Widget | null | undefined) => new ClipRRect(given({ key, borderRadius, clipper, clipBehavior, child }))])],
         poolEntry(43),
       ])],
       [ClipOvalType, new Map<string, HostFunction>([
