@@ -43,9 +43,10 @@ import { installAstProxies } from '../../src/divuze_dynamic/widget/ast_register.
 import {
   BackdropFilterType, BannerLocationValues, BannerType, ColorFilteredType, CheckedModeBannerType, CenterType, ClipPathType, ClipRRectType,
   CompositedTransformFollowerType, ConstraintsTransformBoxType, CustomMultiChildLayoutType, CustomPaintType, DirectionalityType, FittedBoxType, LayoutIdType, LimitedBoxType, OffstageType, OpacityType,
-  PhysicalModelType, PhysicalShapeType, RotatedBoxType, ShaderMaskType, SizedBoxType, TransformType,
+  PhysicalModelType, PhysicalShapeType, RotatedBoxType, ShaderMaskType, SizedBoxType, SizedOverflowBoxType, TransformType,
 } from '../../src/generated/varnel/widgets_binding.ts';
 import { TextDirectionValues } from '../../src/generated/varnel/voleui_binding.ts';
+import { BoxFitValues, BoxShapeValues } from '../../src/generated/varnel/painting_binding.ts';
 import { AppHarness, captureErrors, rectsOf } from '../divuze/support.ts';
 import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
 import { viaText } from '../support/read_tree.ts';
@@ -119,6 +120,16 @@ describe('values the sizing, transform and painting rows build', () => {
     }, [0xa0b71c1c, 0xffffffff, 10.2, 8, 1, true, null, null, BannerLocation.topStart]],
   ])('%s', (_case, build, expected) => {
     expect(build()).toEqual(expected);
+  });
+
+  it('reads the vocabulary members back as the language\'s values', () => {
+    const model = call(PhysicalModelType, 'PhysicalModel', [], { color: new Color(0xff00ff00), elevation: 3n, child });
+    const overflow = call(SizedOverflowBoxType, 'SizedOverflowBox', [], { size: new Size(1, 2) });
+    expect([
+      call(FittedBoxType, 'fit', [call(FittedBoxType, 'FittedBox')]), call(PhysicalModelType, 'shape', [model]), call(PhysicalModelType, 'elevation', [model]),
+      call(PhysicalModelType, 'child', [model]), call(LimitedBoxType, 'maxWidth', [call(LimitedBoxType, 'LimitedBox', [], { maxWidth: 4n })]),
+      call(SizedOverflowBoxType, 'size', [overflow]),
+    ]).toEqual([BoxFitValues.named('contain'), BoxShapeValues.named('rectangle'), 3, child, 4, new Size(1, 2)]);
   });
 
   it('gives two layout ids of one id equal keys', () => {
