@@ -35,13 +35,14 @@ import {
   ConstraintsTransformBox, CustomMultiChildLayout, CustomSingleChildLayout, LayoutId, OverflowBox, RotatedBox, SizedOverflowBox, UnconstrainedBox,
 } from '../../platform/divuze/widgets/layout_boxes.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
+import { AutomaticKeepAlive } from '../../platform/divuze/widgets/keep_alive.ts';
 import type { VoleType } from '../../platform/vole/index.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { FunctionCall } from '../../src/divuze_dynamic/runtime/vek_ast_static_call.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
 import { installAstProxies } from '../../src/divuze_dynamic/widget/ast_register.ts';
 import {
-  BackdropFilterType, BannerLocationValues, BannerType, ColorFilteredType, CheckedModeBannerType, CenterType, ClipPathType, ClipRRectType,
+  AutomaticKeepAliveType, BackdropFilterType, BannerLocationValues, BannerType, ColorFilteredType, CheckedModeBannerType, CenterType, ClipPathType, ClipRRectType,
   CompositedTransformFollowerType, ConstraintsTransformBoxType, CustomMultiChildLayoutType, CustomPaintType, DirectionalityType, FittedBoxType, LayoutIdType, LimitedBoxType, OffstageType, OpacityType,
   PhysicalModelType, PhysicalShapeType, RotatedBoxType, ShaderMaskType, SizedBoxType, SizedOverflowBoxType, TransformType,
 } from '../../src/generated/varnel/widgets_binding.ts';
@@ -165,6 +166,13 @@ describe('values the sizing, transform and painting rows build', () => {
     const app = AppHarness.mount(new Center({ child: call(DirectionalityType, 'Directionality', [], { textDirection: TextDirectionValues.named('rtl'), child: clip }) as Widget }));
     const node = app.surface.nodes().find((n) => n.kind === 'group' && n.clip?.shape === 'rrect')!;
     expect(node.clip!.radii!.map((r) => r.x)).toEqual([0, 8, 0, 0]);
+  });
+
+  it('keeps a keep-alive boundary\'s child, and stands without one', () => {
+    const kept = AppHarness.mount(call(AutomaticKeepAliveType, 'AutomaticKeepAlive', [], { child }) as Widget);
+    expect(kept.surface.texts()).toEqual(['x']);
+    const empty = AppHarness.mount(new Center({ child: call(AutomaticKeepAliveType, 'AutomaticKeepAlive') as Widget }));
+    expect(rectsOf(empty, AutomaticKeepAlive)[0]!.slice(2)).toEqual([0, 0]);
   });
 
   it('builds the debug-mode banner as its child alone', () => {
