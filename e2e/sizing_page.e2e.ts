@@ -41,6 +41,13 @@ describe('an interpreted page of sizing and painting boxes in Chromium', () => {
     await page.getByText('direction 0', { exact: true }).waitFor();
     await turnedBox(page, 20, 60);
     expect(await painted()).toEqual([20]);
+    // The stadium clip rounds the green box's ends by half its height.
+    const rounded = await page.evaluate((green) => {
+      let at = [...document.querySelectorAll<HTMLElement>('#surface *')].find((e) => getComputedStyle(e).backgroundColor === green) ?? null;
+      while (at !== null && getComputedStyle(at).borderTopLeftRadius === '0px') at = at.parentElement;
+      return at === null ? null : [getComputedStyle(at).borderTopLeftRadius, getComputedStyle(at).overflow];
+    }, 'rgb(76, 175, 80)');
+    expect(rounded).toEqual(['10px', 'hidden']);
     await page.locator('#surface').screenshot({ path: artifactPath('sizing-page.png') });
     expect(pageErrors).toEqual([]);
   });
