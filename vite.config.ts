@@ -47,6 +47,7 @@ export default defineConfig({
         proxyLab: `${pages}proxy_lab.html`,
         engineUiLab: `${pages}engine_ui_lab.html`,
         paintingLab: `${pages}painting_lab.html`,
+        sizingLab: `${pages}sizing_lab.html`,
         deliveryLab: `${pages}delivery_lab.html`,
       },
     },

@@ -25,8 +25,15 @@ const widgetsLayoutEnums: readonly string[] = [
 
 /** Widgets library classes: sizing, alignment, transforms, clips, painting, banners, keep-alive. */
 const widgetsPainting: readonly string[] = [
+  'Directionality', 'Opacity', 'ShaderMask', 'BackdropFilter', 'CustomPaint', 'ClipRect', 'ClipRRect', 'ClipOval', 'ClipPath',
+  'PhysicalModel', 'PhysicalShape', 'Transform', 'CompositedTransformTarget', 'CompositedTransformFollower', 'FittedBox',
+  'FractionalTranslation', 'RotatedBox', 'Padding', 'Align', 'Center', 'CustomSingleChildLayout', 'LayoutId', 'CustomMultiChildLayout',
+  'SizedBox', 'ConstrainedBox', 'ConstraintsTransformBox', 'UnconstrainedBox', 'FractionallySizedBox', 'LimitedBox', 'OverflowBox',
+  'SizedOverflowBox', 'Offstage', 'BannerPainter', 'Banner', 'CheckedModeBanner', 'AutomaticKeepAlive', 'KeepAliveNotification',
+  'KeepAliveHandle', 'ColorFiltered',
 ];
 const widgetsPaintingEnums: readonly string[] = [
+  'BannerLocation',
 ];
 
 /** Widgets library classes: text, transitions, builders, viewports, visibility. */
@@ -214,6 +221,9 @@ export const libraryClassNames = {
     'RenderConstraintsTransformBox',
     'RenderCustomSingleChildLayoutBox',
     'SingleChildLayoutDelegate',
+    'MultiChildLayoutDelegate',
+    'MultiChildLayoutParentData',
+    'CustomClipper',
     'AnnotatedRegionLayer',
     'RelativeRect',
     'ListWheelParentData',

@@ -10,6 +10,7 @@ import { Canvas, surfaceRadii } from './canvas.ts';
 import { BasicColors, type Color } from './color.ts';
 import { EdgeInsets } from './edge_insets.ts';
 import { Offset, Rect } from './geometry.ts';
+import { GradientShader, type Shader } from './filters.ts';
 
 export class BoxShadow {
   readonly color: Color;
@@ -26,6 +27,10 @@ export class BoxShadow {
 
 export abstract class Gradient {
   abstract toSurface(): SurfaceGradient;
+  /** This gradient's colours over `rect`, for a shader mask. */
+  createShader(rect: Rect): Shader {
+    return new GradientShader(this, rect);
+  }
 }
 
 export class LinearGradient extends Gradient {

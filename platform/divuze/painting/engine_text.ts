@@ -81,6 +81,11 @@ export function installEngineTextMeasurer(measurer: TextMeasurer): void {
   engineMeasurer = measurer;
 }
 
+/** The measurer the binding installed, for painters that lay text out on a canvas; null before any binding runs. */
+export function engineTextMeasurer(): TextMeasurer | null {
+  return engineMeasurer;
+}
+
 /** Runs of text under a stack of styles; `build` gives the paragraph. */
 export class ParagraphBuilder {
   readonly #root: { style: EngineTextStyle | null; children: (string | ParagraphRun)[] };

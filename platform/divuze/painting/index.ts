@@ -15,3 +15,4 @@ export * from './text_painter.ts';
 export * from './colors.ts';
 export * from './strut_style.ts';
 export * from './shader_warm_up.ts';
+export * from './filters.ts';

@@ -3,26 +3,85 @@
 // and the base of the boxes that align their child.
 
 import { Alignment, type AlignmentGeometry } from '../painting/alignment.ts';
-import { TextDirection } from '../painting/basic_types.ts';
+import { Clip, TextDirection } from '../painting/basic_types.ts';
 import { BasicColors, Color } from '../painting/color.ts';
-import { Offset, Size } from '../painting/geometry.ts';
+import { Offset, Radius, Rect, Size } from '../painting/geometry.ts';
 import { AffineTransform } from '../painting/transform.ts';
+import type { Listenable } from '../foundation/change_notifier.ts';
+import type { SurfaceClip } from '../ports.ts';
 import { BoxHitTestResult, RenderBox, RenderProxyBox } from './box.ts';
 import type { PaintingContext, RenderObject } from './object.ts';
 import { RenderShiftedBox } from './shifted_box.ts';
+import { elevationShadow } from './effect_boxes.ts';
+import { BoxDecoration } from '../painting/decoration.ts';
 
 /** An outline a clip follows, answered for the box's current size. */
 export interface ClipOutline {
   contains(point: Offset, size: Size): boolean;
 }
 
-/** Clips its child to an outline: hits outside it miss. The surface clips the drawing to the box. */
+/**
+ * Decides the clip of a clipping box for its size. A clipper answers hits
+ * through `contains`: by default inside the rectangle its clip covers.
+ */
+export abstract class CustomClipper<T = unknown> implements ClipOutline {
+  constructor(readonly reclip: Listenable | null = null) {}
+  abstract getClip(size: Size): T;
+  /** Whether a new clipper of the same kind clips otherwise than `oldClipper`. */
+  abstract shouldReclip(oldClipper: CustomClipper<T>): boolean;
+  getApproximateClipRect(size: Size): Rect {
+    const clip = this.getClip(size);
+    return clip instanceof Rect ? clip : Rect.fromLTWH(0, 0, size.width, size.height);
+  }
+  contains(point: Offset, size: Size): boolean {
+    return this.getApproximateClipRect(size).contains(point);
+  }
+  /** The clip the surface draws: the box's rectangle unless a clipper knows its shape. */
+  surfaceClip(_size: Size): SurfaceClip {
+    return { shape: 'rect' };
+  }
+}
+
+/** Whether `point` lies inside `rect` with these corner radii (clockwise from the top left), or inside its inscribed oval. */
+export function insideOutline(rect: Rect, radii: readonly [Radius, Radius, Radius, Radius] | 'oval', point: Offset): boolean {
+  if (!rect.contains(point)) return false;
+  if (radii === 'oval') {
+    const rx = rect.width / 2;
+    const ry = rect.height / 2;
+    const dx = (point.dx - rect.left - rx) / rx;
+    const dy = (point.dy - rect.top - ry) / ry;
+    return dx * dx + dy * dy <= 1;
+  }
+  const corners: readonly [Radius, number, number][] = [
+    [radii[0], rect.left, rect.top], [radii[1], rect.right, rect.top], [radii[2], rect.right, rect.bottom], [radii[3], rect.left, rect.bottom],
+  ];
+  for (const [radius, x, y] of corners) {
+    if (radius.x <= 0 || radius.y <= 0) continue;
+    const cx = x === rect.left ? x + radius.x : x - radius.x;
+    const cy = y === rect.top ? y + radius.y : y - radius.y;
+    const beyondX = x === rect.left ? point.dx < cx : point.dx > cx;
+    const beyondY = y === rect.top ? point.dy < cy : point.dy > cy;
+    if (!beyondX || !beyondY) continue;
+    const dx = (point.dx - cx) / radius.x;
+    const dy = (point.dy - cy) / radius.y;
+    if (dx * dx + dy * dy > 1) return false;
+  }
+  return true;
+}
+
+/** Clips its child to an outline: hits outside it miss. The surface clips the drawing to the outline where its clipper knows the shape, else to the box. */
 export class RenderClipPath extends RenderProxyBox {
   constructor(
     public clipper: ClipOutline | null = null,
     child: RenderBox | null = null,
+    /** With no clipping the child is drawn whole, though hits outside the outline still miss. */
+    public clipBehavior: Clip = Clip.antiAlias,
   ) {
     super(child);
+  }
+  protected surfaceClip(): SurfaceClip {
+    const clipper = this.clipper;
+    return clipper instanceof CustomClipper ? clipper.surfaceClip(this.size) : { shape: 'rect' };
   }
   override hitTest(result: BoxHitTestResult, position: Offset): boolean {
     if (!this.size.contains(position)) return false;
@@ -32,7 +91,11 @@ export class RenderClipPath extends RenderProxyBox {
   override paint(context: PaintingContext, offset: Offset): void {
     const child = this.child;
     if (child === null) return;
-    context.pushNode(this, 0, { kind: 'group', rect: this.surfaceRectAt(offset), clip: { shape: 'rect' } }, (inner) => inner.paintChild(child, Offset.zero));
+    if (this.clipBehavior === Clip.none) {
+      context.paintChild(child, offset);
+      return;
+    }
+    context.pushNode(this, 0, { kind: 'group', rect: this.surfaceRectAt(offset), clip: this.surfaceClip() }, (inner) => inner.paintChild(child, Offset.zero));
   }
 }
 
@@ -44,8 +107,17 @@ export class RenderPhysicalShape extends RenderClipPath {
     public color: Color = BasicColors.black,
     public shadowColor: Color = new Color(0xff000000),
     child: RenderBox | null = null,
+    clipBehavior: Clip = Clip.none,
   ) {
-    super(clipper, child);
+    super(clipper, child, clipBehavior);
+  }
+  // The shape's colour and shadow below the child, in the clipper's outline where the surface can draw it.
+  override paint(context: PaintingContext, offset: Offset): void {
+    const outline = this.surfaceClip();
+    const style = new BoxDecoration({ color: this.color, boxShadow: elevationShadow(this.elevation, this.shadowColor) }).toSurfaceStyle(null);
+    const shape = outline.shape === 'oval' ? { shape: 'oval' as const } : { shape: 'rect' as const, ...(outline.radii === undefined ? {} : { radii: outline.radii }) };
+    context.addNode(this, 1, { kind: 'box', rect: this.surfaceRectAt(offset), box: { ...style, ...shape } });
+    super.paint(context, offset);
   }
 }
 
@@ -53,6 +125,8 @@ export class RenderPhysicalShape extends RenderClipPath {
 export class LayerLink {
   /** The leader's top left corner in root coordinates at its last paint; null while no leader paints. */
   leaderOrigin: Offset | null = null;
+  /** The leader's size at its last paint. */
+  leaderSize: Size | null = null;
 }
 
 /** Marks where its link's followers go: each paint records its place. */
@@ -65,6 +139,7 @@ export class RenderLeaderLayer extends RenderProxyBox {
   }
   override paint(context: PaintingContext, offset: Offset): void {
     this.link.leaderOrigin = this.localToGlobal(Offset.zero);
+    this.link.leaderSize = this.size;
     super.paint(context, offset);
   }
 }
@@ -76,6 +151,10 @@ export class RenderFollowerLayer extends RenderProxyBox {
     public offset: Offset = Offset.zero,
     public showWhenUnlinked = true,
     child: RenderBox | null = null,
+    /** The point of the leader that the follower's anchor goes to. */
+    public targetAnchor: Alignment = Alignment.topLeft,
+    /** The point of the follower put at the leader's anchor. */
+    public followerAnchor: Alignment = Alignment.topLeft,
   ) {
     super(child);
   }
@@ -83,7 +162,9 @@ export class RenderFollowerLayer extends RenderProxyBox {
   followerShift(): Offset | null {
     const leader = this.link.leaderOrigin;
     if (leader === null) return this.showWhenUnlinked ? Offset.zero : null;
-    return leader.plus(this.offset).minus(this.localToGlobal(Offset.zero));
+    const target = this.targetAnchor.alongSize(this.link.leaderSize ?? Size.zero);
+    const anchor = this.followerAnchor.alongSize(this.size);
+    return leader.plus(target).minus(anchor).plus(this.offset).minus(this.localToGlobal(Offset.zero));
   }
   override childPaintTransform(_child: RenderObject): AffineTransform {
     const shift = this.followerShift() ?? Offset.zero;

@@ -1,6 +1,7 @@
 // Single-child boxes that keep their child's size and change how it is
 // constrained, drawn or hit.
 import { PointerCancelEvent, PointerDownEvent, type PointerEvent, PointerMoveEvent, PointerScrollEvent, PointerUpEvent } from '../gestures/events.ts';
+import type { ClipOutline } from './clip_and_turn.ts';
 import type { HitTestEntry } from '../gestures/hit_test.ts';
 import type { AlignmentGeometry } from '../painting/alignment.ts';
 import { Clip, TextDirection } from '../painting/basic_types.ts';
@@ -228,6 +229,8 @@ type ClipShape = NonNullable<NodeProps['clip']>;
 
 /** Base of the clips: paints its child inside a node that clips to a shape. */
 abstract class RenderClipBox extends RenderProxyBox {
+  /** A custom clipper decides hits in place of the box's own shape. */
+  clipper: ClipOutline | null = null;
   constructor(
     public clipBehavior: Clip,
     child: RenderBox | null,
@@ -238,7 +241,8 @@ abstract class RenderClipBox extends RenderProxyBox {
   /** Whether a local point is inside the clip (hit tests outside it miss). */
   protected abstract containsLocal(position: Offset): boolean;
   override hitTest(result: BoxHitTestResult, position: Offset): boolean {
-    if (this.clipBehavior !== Clip.none && !this.containsLocal(position)) return false;
+    const inside = this.clipper === null ? this.containsLocal(position) : this.clipper.contains(position, this.size);
+    if (this.clipBehavior !== Clip.none && !inside) return false;
     return super.hitTest(result, position);
   }
   override paint(context: PaintingContext, offset: Offset): void {

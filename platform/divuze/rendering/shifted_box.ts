@@ -342,8 +342,23 @@ export class RenderConstraintsTransformBox extends RenderShiftedBox {
     public constraintsTransform: (constraints: BoxConstraints) => BoxConstraints,
     public alignment: Alignment = Alignment.center,
     child: RenderBox | null = null,
+    /** With a clip, a child that overflows the box is cut at its edges. */
+    public clipBehavior: Clip = Clip.none,
   ) {
     super(child);
+  }
+  private get overflows(): boolean {
+    const child = this.child;
+    if (child === null) return false;
+    const at = (child.parentData as BoxParentData).offset;
+    return at.dx < 0 || at.dy < 0 || at.dx + child.size.width > this.size.width || at.dy + child.size.height > this.size.height;
+  }
+  override paint(context: PaintingContext, offset: Offset): void {
+    if (this.clipBehavior === Clip.none || !this.overflows) {
+      super.paint(context, offset);
+      return;
+    }
+    context.pushNode(this, 0, { kind: 'group', rect: this.surfaceRectAt(offset), clip: { shape: 'rect' } }, (inner) => super.paint(inner, Offset.zero));
   }
   performLayout(): void {
     const constraints = this.constraints;

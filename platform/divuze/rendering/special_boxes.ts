@@ -5,13 +5,18 @@
 // filters). Their layout is real; what they would draw is kept for the host.
 
 import { BlendMode } from '../painting/engine_enums.ts';
-import { Offset, Size } from '../painting/geometry.ts';
+import { Path } from '../painting/canvas.ts';
+import type { ColorFilter, ImageFilter, Shader } from '../painting/filters.ts';
+import { Offset, Rect, Size } from '../painting/geometry.ts';
+import type { Listenable } from '../foundation/change_notifier.ts';
+import type { SurfaceClip } from '../ports.ts';
+import { CustomClipper, insideOutline } from './clip_and_turn.ts';
 import type { ShapeBorder } from '../painting/shape_borders.ts';
 import { TextDirection } from '../painting/basic_types.ts';
-import { BoxParentData, RenderBox, RenderBoxContainer, RenderProxyBox } from './box.ts';
+import { BoxParentData, ContainerBoxParentData, RenderBox, RenderBoxContainer, RenderProxyBox } from './box.ts';
 import { BoxConstraints } from './box_constraints.ts';
 import { PlatformViewHitTestBehavior, RenderAnimatedSizeState } from './enumerations.ts';
-import type { PaintingContext } from './object.ts';
+import type { PaintingContext, RenderObject } from './object.ts';
 import { ListWheelParentData } from './value_records.ts';
 
 /** As big as the constraints allow where they are bounded, as small as they allow where not. */
@@ -42,6 +47,62 @@ export interface MultiChildLayout {
   performLayout(size: Size, children: readonly RenderBox[]): void;
 }
 
+/** The id a child of a custom multi-child layout is known by (null without a layout id). */
+export class MultiChildLayoutParentData extends ContainerBoxParentData {
+  id: unknown = null;
+}
+
+/**
+ * Lays out the children of a custom multi-child layout by their ids: during
+ * `layoutChildren` it lays out each child it names once and places it.
+ */
+export abstract class MultiChildLayoutDelegate implements MultiChildLayout {
+  private byId: Map<unknown, RenderBox> | null = null;
+  private laidOut = new Set<unknown>();
+  constructor(readonly relayout: Listenable | null = null) {}
+  getSize(constraints: BoxConstraints): Size {
+    return constraints.biggest;
+  }
+  performLayout(size: Size, children: readonly RenderBox[]): void {
+    const byId = new Map<unknown, RenderBox>();
+    for (const child of children) {
+      const id = (child.parentData as MultiChildLayoutParentData).id;
+      if (id === null || id === undefined) throw new Error('Every child of a custom multi-child layout needs a layout id.');
+      if (byId.has(id)) throw new Error(`Two children of a custom multi-child layout have the id ${String(id)}.`);
+      byId.set(id, child);
+    }
+    this.byId = byId;
+    this.laidOut = new Set();
+    try {
+      this.layoutChildren(size);
+    } finally {
+      this.byId = null;
+    }
+  }
+  /** Lays out and places the children, through `layoutChild` and `positionChild`. */
+  abstract layoutChildren(size: Size): void;
+  abstract shouldRelayout(oldDelegate: MultiChildLayoutDelegate): boolean;
+  hasChild(id: unknown): boolean {
+    return this.childOf(id, false) !== null;
+  }
+  layoutChild(id: unknown, constraints: BoxConstraints): Size {
+    const child = this.childOf(id, true)!;
+    if (this.laidOut.has(id)) throw new Error(`The child ${String(id)} of a custom multi-child layout was laid out twice.`);
+    this.laidOut.add(id);
+    child.layout(constraints, { parentUsesSize: true });
+    return child.size;
+  }
+  positionChild(id: unknown, offset: Offset): void {
+    (this.childOf(id, true)!.parentData as BoxParentData).offset = offset;
+  }
+  private childOf(id: unknown, required: boolean): RenderBox | null {
+    if (this.byId === null) throw new Error('A multi-child layout delegate reaches its children only while it lays them out.');
+    const child = this.byId.get(id) ?? null;
+    if (child === null && required) throw new Error(`The custom multi-child layout has no child with the id ${String(id)}.`);
+    return child;
+  }
+}
+
 /** Lays its children out by a delegate; without one, each loosely at the origin in the biggest size. */
 export class RenderCustomMultiChildLayoutBox extends RenderBoxContainer {
   constructor(
@@ -50,6 +111,9 @@ export class RenderCustomMultiChildLayoutBox extends RenderBoxContainer {
   ) {
     super();
     this.addAll(children);
+  }
+  override setupParentData(child: RenderObject): void {
+    if (!(child.parentData instanceof MultiChildLayoutParentData)) child.parentData = new MultiChildLayoutParentData();
   }
   performLayout(): void {
     const constraints = this.constraints;
@@ -161,19 +225,26 @@ export class RenderUiKitView extends PlatformViewRenderBox {}
 
 /** Masks its child with a shader the environment applies; lays out as its child. */
 export class RenderShaderMask extends RenderProxyBox {
+  /** The shader the callback gave at the last paint, for the environment to apply. */
+  shader: Shader | null = null;
   constructor(
-    public shaderCallback: ((bounds: Size) => unknown) | null = null,
+    public shaderCallback: ((bounds: Rect) => Shader) | null = null,
     public blendMode: BlendMode = BlendMode.modulate,
     child: RenderBox | null = null,
   ) {
     super(child);
+  }
+  // The shader is asked for each paint, over the box's own bounds.
+  override paint(context: PaintingContext, offset: Offset): void {
+    if (this.child !== null && this.shaderCallback !== null) this.shader = this.shaderCallback(Rect.fromLTWH(0, 0, this.size.width, this.size.height));
+    super.paint(context, offset);
   }
 }
 
 /** Filters what lies behind its child, as the environment can; lays out as its child. */
 export class RenderBackdropFilter extends RenderProxyBox {
   constructor(
-    public filter: unknown = null,
+    public filter: ImageFilter | null = null,
     public blendMode: BlendMode = BlendMode.srcOver,
     child: RenderBox | null = null,
   ) {
@@ -181,10 +252,37 @@ export class RenderBackdropFilter extends RenderProxyBox {
   }
 }
 
-/** Clips to the outline of a shape border. */
-export class ShapeBorderClipper {
+/** Filters the colours its child draws, as the environment can; lays out as its child. */
+export class RenderColorFilter extends RenderProxyBox {
+  constructor(
+    public colorFilter: ColorFilter,
+    child: RenderBox | null = null,
+  ) {
+    super(child);
+  }
+}
+
+/** Clips to the outline of a shape border, resolved in a text direction. */
+export class ShapeBorderClipper extends CustomClipper<Path> {
   constructor(
     public shape: ShapeBorder,
     public textDirection: TextDirection | null = null,
-  ) {}
+  ) {
+    super();
+  }
+  getClip(size: Size): Path {
+    const path = new Path();
+    path.addRect(Rect.fromLTWH(0, 0, size.width, size.height));
+    return path;
+  }
+  shouldReclip(oldClipper: CustomClipper<Path>): boolean {
+    return !(oldClipper instanceof ShapeBorderClipper) || oldClipper.shape !== this.shape || oldClipper.textDirection !== this.textDirection;
+  }
+  override contains(point: Offset, size: Size): boolean {
+    const rect = Rect.fromLTWH(0, 0, size.width, size.height);
+    return insideOutline(rect, this.shape.radiiFor(rect), point);
+  }
+  override surfaceClip(size: Size): SurfaceClip {
+    return this.shape.toClip(Rect.fromLTWH(0, 0, size.width, size.height));
+  }
 }

@@ -2,7 +2,7 @@
 import type { Key } from '../foundation/keys.ts';
 import { Alignment, AlignmentDirectional, type AlignmentGeometry } from '../painting/alignment.ts';
 import { Axis, Clip, TextDirection, VerticalDirection } from '../painting/basic_types.ts';
-import { BorderRadius } from '../painting/borders.ts';
+import { BorderRadius, type BorderRadiusGeometry } from '../painting/borders.ts';
 import { BoxFit } from '../painting/box_fit.ts';
 import type { Color } from '../painting/color.ts';
 import { BoxDecoration, type Decoration } from '../painting/decoration.ts';
@@ -10,10 +10,12 @@ import type { EdgeInsetsGeometry } from '../painting/edge_insets.ts';
 import { Offset, Size } from '../painting/geometry.ts';
 import { TextAlign, TextOverflow, type InlineSpan } from '../painting/text_style.ts';
 import { AffineTransform } from '../painting/transform.ts';
+import type { FilterQuality } from '../painting/engine_enums.ts';
 import type { DecodedImage } from '../ports.ts';
 import { TextBaseline } from '../rendering/box.ts';
 import { BoxConstraints } from '../rendering/box_constraints.ts';
 import { type CustomPainter, RenderCustomPaint } from '../rendering/custom_paint.ts';
+import type { CustomClipper } from '../rendering/clip_and_turn.ts';
 import { CrossAxisAlignment, FlexFit, FlexParentData, MainAxisAlignment, MainAxisSize, RenderFlex } from '../rendering/flex.ts';
 import { RenderImage } from '../rendering/image.ts';
 import type { RenderObject } from '../rendering/object.ts';
@@ -256,8 +258,11 @@ export class ColoredBox extends DecoratedBox {
 
 export class Opacity extends SingleChildRenderObjectWidget {
   readonly opacity: number;
-  constructor(options: WithChild & { opacity: number }) {
+  /** Whether a fully transparent child still takes part in semantics. */
+  readonly alwaysIncludeSemantics: boolean;
+  constructor(options: WithChild & { opacity: number; alwaysIncludeSemantics?: boolean }) {
     super(options.child ?? null, options.key ?? null);
+    this.alwaysIncludeSemantics = options.alwaysIncludeSemantics ?? false;
     if (!(options.opacity >= 0 && options.opacity <= 1)) throw new RangeError(`Opacity must be between 0.0 and 1.0, got ${options.opacity}.`);
     this.opacity = options.opacity;
   }
@@ -273,6 +278,7 @@ interface TransformOptions extends WithChild {
   origin?: Offset | null;
   alignment?: AlignmentGeometry | null;
   transformHitTests?: boolean;
+  filterQuality?: FilterQuality | null;
 }
 
 export class Transform extends SingleChildRenderObjectWidget {
@@ -280,20 +286,24 @@ export class Transform extends SingleChildRenderObjectWidget {
   readonly origin: Offset | null;
   readonly alignment: AlignmentGeometry | null;
   readonly transformHitTests: boolean;
+  /** How a transformed picture would be resampled; the surfaces leave it to the browser. */
+  readonly filterQuality: FilterQuality | null;
   constructor(options: TransformOptions & { transform: AffineTransform }) {
     super(options.child ?? null, options.key ?? null);
     this.transform = options.transform;
     this.origin = options.origin ?? null;
     this.alignment = options.alignment ?? null;
     this.transformHitTests = options.transformHitTests ?? true;
+    this.filterQuality = options.filterQuality ?? null;
   }
   /** Rotates clockwise by `angle` radians about the centre (or the given alignment). */
   static rotate(options: TransformOptions & { angle: number }): Transform {
     return new Transform({ alignment: Alignment.center, ...options, transform: AffineTransform.rotation(options.angle) });
   }
-  static scale(options: TransformOptions & { scale?: number; scaleX?: number; scaleY?: number }): Transform {
-    const s = options.scale ?? 1;
-    return new Transform({ alignment: Alignment.center, ...options, transform: AffineTransform.scaling(options.scaleX ?? s, options.scaleY ?? s) });
+  /** A uniform scale wins over the per-axis ones; an axis given neither keeps its size. */
+  static scale(options: TransformOptions & { scale?: number | null; scaleX?: number | null; scaleY?: number | null }): Transform {
+    const uniform = options.scale ?? null;
+    return new Transform({ alignment: Alignment.center, ...options, transform: AffineTransform.scaling(uniform ?? options.scaleX ?? 1, uniform ?? options.scaleY ?? 1) });
   }
   static translate(options: TransformOptions & { offset: Offset }): Transform {
     return new Transform({ ...options, transform: AffineTransform.translation(options.offset.dx, options.offset.dy) });
@@ -309,49 +319,63 @@ export class Transform extends SingleChildRenderObjectWidget {
 }
 
 /** The clips: each makes its own render object and passes its clip behaviour on. */
+interface ClipOptions extends WithChild {
+  clipBehavior?: Clip;
+  /** Decides hits in place of the clip's own shape. */
+  clipper?: CustomClipper<unknown> | null;
+}
+
 abstract class ClipWidget<R extends RenderClipRect | RenderClipRRect | RenderClipOval> extends SingleChildRenderObjectWidget {
   readonly clipBehavior: Clip;
-  constructor(options: WithChild & { clipBehavior?: Clip }, defaultClip: Clip) {
+  readonly clipper: CustomClipper<unknown> | null;
+  constructor(options: ClipOptions, defaultClip: Clip) {
     super(options.child ?? null, options.key ?? null);
     this.clipBehavior = options.clipBehavior ?? defaultClip;
+    this.clipper = options.clipper ?? null;
   }
-  abstract override createRenderObject(): R;
+  abstract override createRenderObject(context: BuildContext): R;
+  protected withClipper(render: R): R {
+    render.clipper = this.clipper;
+    return render;
+  }
   override updateRenderObject(_context: BuildContext, render: R): void {
     render.clipBehavior = this.clipBehavior;
+    render.clipper = this.clipper;
     render.markNeedsPaint();
   }
 }
 
 export class ClipRect extends ClipWidget<RenderClipRect> {
-  constructor(options: WithChild & { clipBehavior?: Clip } = {}) {
+  constructor(options: ClipOptions = {}) {
     super(options, Clip.hardEdge);
   }
   createRenderObject(): RenderClipRect {
-    return new RenderClipRect(this.clipBehavior);
+    return this.withClipper(new RenderClipRect(this.clipBehavior));
   }
 }
 
 export class ClipRRect extends ClipWidget<RenderClipRRect> {
-  readonly borderRadius: BorderRadius;
-  constructor(options: WithChild & { borderRadius?: BorderRadius; clipBehavior?: Clip } = {}) {
+  /** Directional radii are resolved in the ambient text direction. */
+  readonly borderRadius: BorderRadiusGeometry;
+  constructor(options: ClipOptions & { borderRadius?: BorderRadiusGeometry } = {}) {
     super(options, Clip.antiAlias);
     this.borderRadius = options.borderRadius ?? BorderRadius.zero;
   }
-  createRenderObject(): RenderClipRRect {
-    return new RenderClipRRect(this.borderRadius, this.clipBehavior);
+  createRenderObject(context: BuildContext): RenderClipRRect {
+    return this.withClipper(new RenderClipRRect(this.borderRadius.resolve(directionOf(context)), this.clipBehavior));
   }
   override updateRenderObject(context: BuildContext, render: RenderClipRRect): void {
-    render.borderRadius = this.borderRadius;
+    render.borderRadius = this.borderRadius.resolve(directionOf(context));
     super.updateRenderObject(context, render);
   }
 }
 
 export class ClipOval extends ClipWidget<RenderClipOval> {
-  constructor(options: WithChild & { clipBehavior?: Clip } = {}) {
+  constructor(options: ClipOptions = {}) {
     super(options, Clip.antiAlias);
   }
   createRenderObject(): RenderClipOval {
-    return new RenderClipOval(this.clipBehavior);
+    return this.withClipper(new RenderClipOval(this.clipBehavior));
   }
 }
 
@@ -359,11 +383,16 @@ export class CustomPaint extends SingleChildRenderObjectWidget {
   readonly painter: CustomPainter | null;
   readonly foregroundPainter: CustomPainter | null;
   readonly size: Size;
-  constructor(options: WithChild & { painter?: CustomPainter | null; foregroundPainter?: CustomPainter | null; size?: Size } = {}) {
+  /** Hints for caching the painting; the surfaces redraw a canvas only when it changes either way. */
+  readonly isComplex: boolean;
+  readonly willChange: boolean;
+  constructor(options: WithChild & { painter?: CustomPainter | null; foregroundPainter?: CustomPainter | null; size?: Size; isComplex?: boolean; willChange?: boolean } = {}) {
     super(options.child ?? null, options.key ?? null);
     this.painter = options.painter ?? null;
     this.foregroundPainter = options.foregroundPainter ?? null;
     this.size = options.size ?? Size.zero;
+    this.isComplex = options.isComplex ?? false;
+    this.willChange = options.willChange ?? false;
   }
   createRenderObject(): RenderCustomPaint {
     return new RenderCustomPaint({ painter: this.painter, foregroundPainter: this.foregroundPainter, preferredSize: this.size });

@@ -25,3 +25,6 @@ export * from './disposable_build_context.ts';
 export * from './unique_widget.ts';
 export * from './bottom_navigation_bar_item.ts';
 export * from './veklo_local_widget_track_class.ts';
+export * from './layout_boxes.ts';
+export * from './effects.ts';
+export * from './banner.ts';

@@ -3,6 +3,7 @@ import { ChangeNotifier } from '../foundation/change_notifier.ts';
 import type { Key } from '../foundation/keys.ts';
 import type { RenderObject } from '../rendering/object.ts';
 import { ListParentData } from '../rendering/viewport.ts';
+import { SizedBox } from './basic.ts';
 import { type BuildContext, ParentDataWidget, State, StatefulWidget, type Widget } from './framework.ts';
 
 /** Marks the list item below it as one to keep (or not) while out of view. */
@@ -32,9 +33,14 @@ export class KeepAliveHandle extends ChangeNotifier {
   }
 }
 
+/** A descendant's request to keep its item alive, carrying the handle whose release ends it. */
+export class KeepAliveNotification {
+  constructor(readonly handle: KeepAliveHandle) {}
+}
+
 /** Keeps its child alive while any descendant holds a handle. */
 export class AutomaticKeepAlive extends StatefulWidget {
-  constructor(readonly options: { key?: Key | null; child: Widget }) {
+  constructor(readonly options: { key?: Key | null; child?: Widget | null }) {
     super(options.key ?? null);
   }
   createState(): State {
@@ -59,7 +65,7 @@ export class AutomaticKeepAliveState extends State<AutomaticKeepAlive> {
     return this.handles.size > 0;
   }
   build(): Widget {
-    return new KeepAlive({ keepAlive: this.handles.size > 0, child: this.widget.options.child });
+    return new KeepAlive({ keepAlive: this.handles.size > 0, child: this.widget.options.child ?? SizedBox.shrink() });
   }
 }
 

@@ -1,6 +1,6 @@
 // Generated from src/varnel/tables/widgets_binding.bind by tools/generate_varnel.ts: edit the description, then run npm run generate:varnel.
 
-import { boolType, defineClass, defineGenericClass, doubleType, dynamicType, intType, listClass, nullableOf, objectType, setClassRuntimeType, stringType, voidType } from '../../../platform/vole/index.ts';
+import { HostEnumeration, boolType, defineClass, defineGenericClass, doubleType, dynamicType, intType, listClass, nullableOf, objectType, setClassRuntimeType, stringType, voidType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
 import { callbackType, getMember, given, hostMembers, invokeMember, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
@@ -8,32 +8,32 @@ import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
 import { ChangeNotifierType, DiagnosticLevelType, DiagnosticsNodeType, ErrorDescriptionType, ErrorDetailsType, ErrorHintType, ErrorSummaryType, KeyType, ListenableType, LocalKeyType, TargetPlatformType, UIErrorType, UniqueKeyType, ValueKeyClass, ValueNotifierClass } from './foundation_binding.ts';
 import { DragDownDetailsType, DragEndDetailsType, DragStartDetailsType, DragUpdateDetailsType, ForcePressDetailsType, LongPressEndDetailsType, LongPressMoveUpdateDetailsType, LongPressStartDetailsType, PointerCancelEventType, PointerDownEventType, PointerEventType, PointerMoveEventType, PointerUpEventType, ScaleEndDetailsType, ScaleStartDetailsType, ScaleUpdateDetailsType, TapDownDetailsType, TapUpDetailsType, VelocityType } from './gestures_binding.ts';
-import { AlignmentGeometryType, AxisDirectionType, AxisType, BoxFitType, DecorationType, EdgeInsetsGeometryType, InlineSpanType, TextOverflowType, TextStyleType as painting$TextStyleType, VerticalDirectionType } from './painting_binding.ts';
+import { AlignmentGeometryType, AlignmentType, AxisDirectionType, AxisType, BorderRadiusGeometryType, BorderRadiusType, BoxFitType, BoxShapeType, DecorationType, EdgeInsetsGeometryType, InlineSpanType, ShapeBorderType, TextOverflowType, TextStyleType as painting$TextStyleType, VerticalDirectionType } from './painting_binding.ts';
 import { ScrollSpringSimulationType, SimulationType, ToleranceType } from './physics_binding.ts';
-import { AlignmentGeometryTweenType, AlignmentTweenType, BoxConstraintsType, CrossAxisAlignmentType, CustomClipperType, CustomPainterSemanticsType, CustomPainterType, DecorationPositionType, FixedColumnWidthType, FlexColumnWidthType, FlexFitType, FlowDelegateType, FlowPaintingContextType, FractionColumnWidthType, FractionalOffsetTweenType, GrowthDirectionType, HitTestBehaviorType, IntrinsicColumnWidthType, LayerLinkType, MainAxisAlignmentType, MainAxisSizeType, MaxColumnWidthType, MinColumnWidthType, MultiChildLayoutDelegateType, PaintingContextType, ParentDataType, RelativeRectType, RenderBoxType, RenderObjectType, RenderSemanticsGestureHandlerType, ShapeBorderClipperType, SingleChildLayoutDelegateType, SliverGridDelegateType, SliverGridDelegateWithFixedCrossAxisCountType, SliverGridDelegateWithMaxCrossAxisExtentType, StackFitType, TableBorderType, TableCellVerticalAlignmentType, TableColumnWidthType, WrapAlignmentType, WrapCrossAlignmentType } from './rendering_binding.ts';
+import { AlignmentGeometryTweenType, AlignmentTweenType, BoxConstraintsType, CrossAxisAlignmentType, CustomClipperType, CustomPainterSemanticsType, CustomPainterType, DecorationPositionType, FixedColumnWidthType, FlexColumnWidthType, FlexFitType, FlowDelegateType, FlowPaintingContextType, FractionColumnWidthType, FractionalOffsetTweenType, GrowthDirectionType, HitTestBehaviorType, IntrinsicColumnWidthType, LayerLinkType, MainAxisAlignmentType, MainAxisSizeType, MaxColumnWidthType, MinColumnWidthType, MultiChildLayoutDelegateType, MultiChildLayoutParentDataType, PaintingContextType, ParentDataType, RelativeRectType, RenderBoxType, RenderObjectType, RenderSemanticsGestureHandlerType, ShapeBorderClipperType, SingleChildLayoutDelegateType, SliverGridDelegateType, SliverGridDelegateWithFixedCrossAxisCountType, SliverGridDelegateWithMaxCrossAxisExtentType, StackFitType, TableBorderType, TableCellVerticalAlignmentType, TableColumnWidthType, WrapAlignmentType, WrapCrossAlignmentType } from './rendering_binding.ts';
 import { TickerProviderType } from './scheduler_binding.ts';
 import { AssetBundleType, AutofillHintsType, KeyEventType, MouseCursorType, RawKeyEventType, RestorationBucketType, SelectionChangedCauseType, SmartDashesTypeType, SmartQuotesTypeType, SystemMouseCursorsType, TextEditingValueType, TextInputTypeType, TextSelectionType } from './services_binding.ts';
 import { Uint8ListType } from './voletyped_data_binding.ts';
-import { AppLifecycleStateType, ClipType, ColorType, LocaleType, SizeType, TextAlignType, TextBaselineType, TextDirectionType } from './voleui_binding.ts';
+import { AppLifecycleStateType, BlendModeType, ClipType, ColorFilterType, ColorType, FilterQualityType, ImageFilterType, LocaleType, OffsetType, RectType, ShaderType, SizeType, TextAlignType, TextBaselineType, TextDirectionType } from './voleui_binding.ts';
 import type { BuildContext } from '../../../platform/divuze/widgets/framework.ts';
 import { Element, State, StatefulWidget, StatelessWidget, Widget, BuildOwner, ComponentElement, DebugCreator, GlobalKey, GlobalObjectKey, IndexedSlot, InheritedElement, InheritedWidget, LabeledGlobalKey, LeafRenderObjectElement, LeafRenderObjectWidget, MultiChildRenderObjectElement, MultiChildRenderObjectWidget, ParentDataElement, ParentDataWidget, ProxyElement, ProxyWidget, RenderObjectElement, RenderObjectWidget, RootRenderObjectElement, SingleChildRenderObjectElement, SingleChildRenderObjectWidget, StatefulElement, StatelessElement } from '../../../platform/divuze/widgets/framework.ts';
-import { Align, Center, Column, Container, Expanded, Flex, Flexible, Padding, Positioned, Row, SizedBox, Stack } from '../../../platform/divuze/widgets/basic.ts';
+import { Align, Center, Column, Container, Expanded, Flex, Flexible, Padding, Positioned, Row, SizedBox, Stack, ClipOval, ClipRect, ClipRRect, ConstrainedBox, CustomPaint, FittedBox, FractionallySizedBox, LimitedBox, Offstage, Opacity, Transform } from '../../../platform/divuze/widgets/basic.ts';
 import { GestureDetector } from '../../../platform/divuze/widgets/gesture_detector.ts';
 import { Semantics } from '../../../platform/divuze/widgets/semantics.ts';
 import { Image } from '../../../platform/divuze/widgets/image.ts';
 import { ListView } from '../../../platform/divuze/widgets/scroll_view.ts';
 import { NeverScrollableScrollPhysics, ScrollController, ScrollPhysics } from '../../../platform/divuze/widgets/scroll_position.ts';
-import { MediaQuery, MediaQueryData } from '../../../platform/divuze/widgets/inherited.ts';
+import { MediaQuery, MediaQueryData, Directionality } from '../../../platform/divuze/widgets/inherited.ts';
 import { Navigator, NavigatorState } from '../../../platform/divuze/widgets/navigation/navigator.ts';
 import { Route, RouteSettings } from '../../../platform/divuze/widgets/navigation/route.ts';
 import type { StackFit } from '../../../platform/divuze/rendering/stack.ts';
 import type { HitTestBehavior } from '../../../platform/divuze/rendering/proxy_box.ts';
 import type { Axis, Clip, TextDirection, VerticalDirection } from '../../../platform/divuze/painting/basic_types.ts';
 import type { BoxFit } from '../../../platform/divuze/painting/box_fit.ts';
-import type { Size } from '../../../platform/divuze/painting/geometry.ts';
+import type { Size, Offset, Rect } from '../../../platform/divuze/painting/geometry.ts';
 import { Text } from '../../../platform/divuze/widgets/text.ts';
 import type { Key } from '../../../platform/divuze/foundation/keys.ts';
-import type { AlignmentGeometry } from '../../../platform/divuze/painting/alignment.ts';
+import type { AlignmentGeometry, Alignment } from '../../../platform/divuze/painting/alignment.ts';
 import type { Color } from '../../../platform/divuze/painting/color.ts';
 import type { Decoration } from '../../../platform/divuze/painting/decoration.ts';
 import type { EdgeInsetsGeometry } from '../../../platform/divuze/painting/edge_insets.ts';
@@ -43,6 +43,19 @@ import type { CrossAxisAlignment, FlexFit, MainAxisAlignment, MainAxisSize } fro
 import type { TextBaseline } from '../../../platform/divuze/rendering/box.ts';
 import { WidgetsBinding as ToolkitWidgetsBinding, RenderObjectToWidgetAdapter, RenderObjectToWidgetElement } from '../../../platform/divuze/widgets/binding.ts';
 import { LocalWidgetLocation, LocationVeklo } from '../../../platform/divuze/widgets/veklo_local_widget_track_class.ts';
+import { AutomaticKeepAlive, KeepAliveHandle, KeepAliveNotification } from '../../../platform/divuze/widgets/keep_alive.ts';
+import { Banner, BannerLocation, BannerPainter, CheckedModeBanner } from '../../../platform/divuze/widgets/banner.ts';
+import { ConstraintsTransformBox, CustomMultiChildLayout, CustomSingleChildLayout, FractionalTranslation, LayoutId, OverflowBox, RotatedBox, SizedOverflowBox, UnconstrainedBox } from '../../../platform/divuze/widgets/layout_boxes.ts';
+import { BackdropFilter, ClipPath, CompositedTransformFollower, CompositedTransformTarget, PhysicalModel, PhysicalShape, ShaderMask, ColorFiltered } from '../../../platform/divuze/widgets/effects.ts';
+import { AffineTransform } from '../../../platform/divuze/painting/transform.ts';
+import type { BlendMode, FilterQuality } from '../../../platform/divuze/painting/engine_enums.ts';
+import type { BorderRadius, BorderRadiusGeometry, BoxShape } from '../../../platform/divuze/painting/borders.ts';
+import type { ShapeBorder } from '../../../platform/divuze/painting/shape_borders.ts';
+import type { ImageFilter, Shader, ColorFilter } from '../../../platform/divuze/painting/filters.ts';
+import type { CustomPainter } from '../../../platform/divuze/rendering/custom_paint.ts';
+import type { CustomClipper, LayerLink } from '../../../platform/divuze/rendering/clip_and_turn.ts';
+import type { SingleChildLayoutDelegate } from '../../../platform/divuze/rendering/shifted_box.ts';
+import type { MultiChildLayoutDelegate } from '../../../platform/divuze/rendering/special_boxes.ts';
 import type { RenderObject } from '../../../platform/divuze/rendering/object.ts';
 import { BottomNavigationBarItem } from '../../../platform/divuze/widgets/bottom_navigation_bar_item.ts';
 import { DisposableBuildContext } from '../../../platform/divuze/widgets/disposable_build_context.ts';
@@ -58,16 +71,234 @@ import { imageCodecEntry } from '../../varnel/shared_entries.ts';
 export const WidgetType = defineClass('Widget', [objectType]);
 setClassRuntimeType(Widget, WidgetType);
 describeHostClass(Widget, { type: WidgetType, ints: true, members: () => ({}) });
-export const PaddingType = defineClass('Padding', [WidgetType]);
+export const StatefulWidgetType = defineClass('StatefulWidget', [WidgetType]);
+setClassRuntimeType(StatefulWidget, StatefulWidgetType);
+describeHostClass(StatefulWidget, { type: StatefulWidgetType, ints: true, members: () => ({}) });
+export const AutomaticKeepAliveType = defineClass('AutomaticKeepAlive', [StatefulWidgetType]);
+setClassRuntimeType(AutomaticKeepAlive, AutomaticKeepAliveType);
+describeHostClass(AutomaticKeepAlive, { type: AutomaticKeepAliveType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: nullableOf(WidgetType),
+}) });
+export const KeepAliveNotificationType = defineClass('KeepAliveNotification', [objectType]);
+setClassRuntimeType(KeepAliveNotification, KeepAliveNotificationType);
+describeHostClass(KeepAliveNotification, { type: KeepAliveNotificationType, ints: true, members: () => ({}) });
+export const KeepAliveHandleType = defineClass('KeepAliveHandle', [ChangeNotifierType]);
+setClassRuntimeType(KeepAliveHandle, KeepAliveHandleType);
+describeHostClass(KeepAliveHandle, { type: KeepAliveHandleType, ints: true, members: () => ({}) });
+export const BannerLocationType = defineClass('BannerLocation', [objectType]);
+export const BannerLocationValues = new HostEnumeration(BannerLocationType, BannerLocation);
+export const BannerPainterType = defineClass('BannerPainter', [CustomPainterType]);
+setClassRuntimeType(BannerPainter, BannerPainterType);
+describeHostClass(BannerPainter, { type: BannerPainterType, ints: true, members: () => ({}) });
+export const StatelessWidgetType = defineClass('StatelessWidget', [WidgetType]);
+setClassRuntimeType(StatelessWidget, StatelessWidgetType);
+describeHostClass(StatelessWidget, { type: StatelessWidgetType, ints: true, members: () => ({}) });
+export const BannerType = defineClass('Banner', [StatelessWidgetType]);
+setClassRuntimeType(Banner, BannerType);
+describeHostClass(Banner, { type: BannerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: nullableOf(WidgetType),
+  message: stringType,
+  textDirection: nullableOf(TextDirectionType),
+  location: BannerLocationType,
+  layoutDirection: nullableOf(TextDirectionType),
+  color: ColorType,
+  textStyle: painting$TextStyleType,
+}) });
+export const CheckedModeBannerType = defineClass('CheckedModeBanner', [StatelessWidgetType]);
+setClassRuntimeType(CheckedModeBanner, CheckedModeBannerType);
+describeHostClass(CheckedModeBanner, { type: CheckedModeBannerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+}) });
+export const Matrix4Type = defineClass('Matrix4', [objectType]);
+setClassRuntimeType(AffineTransform, Matrix4Type);
+describeHostClass(AffineTransform, { type: Matrix4Type, ints: true, members: () => ({}) });
+export const ProxyWidgetType = defineClass('ProxyWidget', [WidgetType]);
+setClassRuntimeType(ProxyWidget, ProxyWidgetType);
+describeHostClass(ProxyWidget, { type: ProxyWidgetType, ints: true, members: () => ({}) });
+export const InheritedWidgetType = defineClass('InheritedWidget', [ProxyWidgetType]);
+setClassRuntimeType(InheritedWidget, InheritedWidgetType);
+describeHostClass(InheritedWidget, { type: InheritedWidgetType, ints: true, members: () => ({}) });
+export const DirectionalityType = defineClass('Directionality', [InheritedWidgetType]);
+setClassRuntimeType(Directionality, DirectionalityType);
+describeHostClass(Directionality, { type: DirectionalityType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  textDirection: TextDirectionType,
+  child: WidgetType,
+}) });
+export const RenderObjectWidgetType = defineClass('RenderObjectWidget', [WidgetType]);
+setClassRuntimeType(RenderObjectWidget, RenderObjectWidgetType);
+describeHostClass(RenderObjectWidget, { type: RenderObjectWidgetType, ints: true, members: () => ({}) });
+export const SingleChildRenderObjectWidgetType = defineClass('SingleChildRenderObjectWidget', [RenderObjectWidgetType]);
+setClassRuntimeType(SingleChildRenderObjectWidget, SingleChildRenderObjectWidgetType);
+describeHostClass(SingleChildRenderObjectWidget, { type: SingleChildRenderObjectWidgetType, ints: true, members: () => ({}) });
+export const OpacityType = defineClass('Opacity', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(Opacity, OpacityType);
+describeHostClass(Opacity, { type: OpacityType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  opacity: doubleType,
+  alwaysIncludeSemantics: boolType,
+  child: nullableOf(WidgetType),
+}) });
+export const ShaderMaskType = defineClass('ShaderMask', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(ShaderMask, ShaderMaskType);
+describeHostClass(ShaderMask, { type: ShaderMaskType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  shaderCallback: callbackType(ShaderType, [RectType], []),
+  blendMode: BlendModeType,
+  child: nullableOf(WidgetType),
+}) });
+export const BackdropFilterType = defineClass('BackdropFilter', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(BackdropFilter, BackdropFilterType);
+describeHostClass(BackdropFilter, { type: BackdropFilterType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  filter: ImageFilterType,
+  child: nullableOf(WidgetType),
+  blendMode: BlendModeType,
+}) });
+export const CustomPaintType = defineClass('CustomPaint', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(CustomPaint, CustomPaintType);
+describeHostClass(CustomPaint, { type: CustomPaintType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  painter: nullableOf(CustomPainterType),
+  foregroundPainter: nullableOf(CustomPainterType),
+  size: SizeType,
+  isComplex: boolType,
+  willChange: boolType,
+  child: nullableOf(WidgetType),
+}) });
+export const ClipRectType = defineClass('ClipRect', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(ClipRect, ClipRectType);
+describeHostClass(ClipRect, { type: ClipRectType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  clipper: nullableOf(CustomClipperType),
+  clipBehavior: ClipType,
+  child: nullableOf(WidgetType),
+}) });
+export const ClipRRectType = defineClass('ClipRRect', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(ClipRRect, ClipRRectType);
+describeHostClass(ClipRRect, { type: ClipRRectType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  borderRadius: BorderRadiusGeometryType,
+  clipper: nullableOf(CustomClipperType),
+  clipBehavior: ClipType,
+  child: nullableOf(WidgetType),
+}) });
+export const ClipOvalType = defineClass('ClipOval', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(ClipOval, ClipOvalType);
+describeHostClass(ClipOval, { type: ClipOvalType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  clipper: nullableOf(CustomClipperType),
+  clipBehavior: ClipType,
+  child: nullableOf(WidgetType),
+}) });
+export const ClipPathType = defineClass('ClipPath', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(ClipPath, ClipPathType);
+describeHostClass(ClipPath, { type: ClipPathType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  clipper: nullableOf(CustomClipperType),
+  clipBehavior: ClipType,
+  child: nullableOf(WidgetType),
+}) });
+export const PhysicalModelType = defineClass('PhysicalModel', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(PhysicalModel, PhysicalModelType);
+describeHostClass(PhysicalModel, { type: PhysicalModelType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  shape: BoxShapeType,
+  clipBehavior: ClipType,
+  borderRadius: nullableOf(BorderRadiusType),
+  elevation: doubleType,
+  color: ColorType,
+  shadowColor: ColorType,
+  child: nullableOf(WidgetType),
+}) });
+export const PhysicalShapeType = defineClass('PhysicalShape', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(PhysicalShape, PhysicalShapeType);
+describeHostClass(PhysicalShape, { type: PhysicalShapeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  clipper: CustomClipperType,
+  clipBehavior: ClipType,
+  elevation: doubleType,
+  color: ColorType,
+  shadowColor: ColorType,
+  child: nullableOf(WidgetType),
+}) });
+export const TransformType = defineClass('Transform', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(Transform, TransformType);
+describeHostClass(Transform, { type: TransformType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  transform: Matrix4Type,
+  origin: nullableOf(OffsetType),
+  alignment: nullableOf(AlignmentGeometryType),
+  transformHitTests: boolType,
+  filterQuality: nullableOf(FilterQualityType),
+  child: nullableOf(WidgetType),
+  angle: doubleType,
+  offset: OffsetType,
+  scale: nullableOf(doubleType),
+  scaleX: nullableOf(doubleType),
+  scaleY: nullableOf(doubleType),
+}) });
+export const CompositedTransformTargetType = defineClass('CompositedTransformTarget', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(CompositedTransformTarget, CompositedTransformTargetType);
+describeHostClass(CompositedTransformTarget, { type: CompositedTransformTargetType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  link: LayerLinkType,
+  child: nullableOf(WidgetType),
+}) });
+export const CompositedTransformFollowerType = defineClass('CompositedTransformFollower', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(CompositedTransformFollower, CompositedTransformFollowerType);
+describeHostClass(CompositedTransformFollower, { type: CompositedTransformFollowerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  link: LayerLinkType,
+  showWhenUnlinked: boolType,
+  offset: OffsetType,
+  targetAnchor: AlignmentType,
+  followerAnchor: AlignmentType,
+  child: nullableOf(WidgetType),
+}) });
+export const FittedBoxType = defineClass('FittedBox', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(FittedBox, FittedBoxType);
+describeHostClass(FittedBox, { type: FittedBoxType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  fit: BoxFitType,
+  alignment: AlignmentGeometryType,
+  clipBehavior: ClipType,
+  child: nullableOf(WidgetType),
+}) });
+export const FractionalTranslationType = defineClass('FractionalTranslation', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(FractionalTranslation, FractionalTranslationType);
+describeHostClass(FractionalTranslation, { type: FractionalTranslationType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  translation: OffsetType,
+  transformHitTests: boolType,
+  child: nullableOf(WidgetType),
+}) });
+export const RotatedBoxType = defineClass('RotatedBox', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(RotatedBox, RotatedBoxType);
+describeHostClass(RotatedBox, { type: RotatedBoxType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  quarterTurns: intType,
+  child: nullableOf(WidgetType),
+}) });
+export const PaddingType = defineClass('Padding', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(Padding, PaddingType);
 describeHostClass(Padding, { type: PaddingType, ints: true, members: () => ({
   key: nullableOf(KeyType),
   padding: EdgeInsetsGeometryType,
   child: nullableOf(WidgetType),
 }) });
-export const AlignType = defineClass('Align', [WidgetType]);
+export const AlignType = defineClass('Align', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(Align, AlignType);
-describeHostClass(Align, { type: AlignType, ints: true, members: () => ({}) });
+describeHostClass(Align, { type: AlignType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  alignment: AlignmentGeometryType,
+  widthFactor: nullableOf(doubleType),
+  heightFactor: nullableOf(doubleType),
+  child: nullableOf(WidgetType),
+}) });
 export const CenterType = defineClass('Center', [AlignType]);
 setClassRuntimeType(Center, CenterType);
 describeHostClass(Center, { type: CenterType, ints: true, members: () => ({
@@ -76,7 +307,33 @@ describeHostClass(Center, { type: CenterType, ints: true, members: () => ({
   heightFactor: nullableOf(doubleType),
   child: nullableOf(WidgetType),
 }) });
-export const SizedBoxType = defineClass('SizedBox', [WidgetType]);
+export const CustomSingleChildLayoutType = defineClass('CustomSingleChildLayout', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(CustomSingleChildLayout, CustomSingleChildLayoutType);
+describeHostClass(CustomSingleChildLayout, { type: CustomSingleChildLayoutType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  delegate: SingleChildLayoutDelegateType,
+  child: nullableOf(WidgetType),
+}) });
+export const ParentDataWidgetClass = defineGenericClass('ParentDataWidget', 1, () => [ProxyWidgetType], 'class', () => [ParentDataType]);
+setClassRuntimeType(ParentDataWidget, ParentDataWidgetClass.bound);
+describeHostClass(ParentDataWidget, { type: ParentDataWidgetClass.bound, ints: true, members: () => ({}) });
+export const LayoutIdType = defineClass('LayoutId', [ParentDataWidgetClass.of(MultiChildLayoutParentDataType)]);
+setClassRuntimeType(LayoutId, LayoutIdType);
+describeHostClass(LayoutId, { type: LayoutIdType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+}) });
+export const MultiChildRenderObjectWidgetType = defineClass('MultiChildRenderObjectWidget', [RenderObjectWidgetType]);
+setClassRuntimeType(MultiChildRenderObjectWidget, MultiChildRenderObjectWidgetType);
+describeHostClass(MultiChildRenderObjectWidget, { type: MultiChildRenderObjectWidgetType, ints: true, members: () => ({}) });
+export const CustomMultiChildLayoutType = defineClass('CustomMultiChildLayout', [MultiChildRenderObjectWidgetType]);
+setClassRuntimeType(CustomMultiChildLayout, CustomMultiChildLayoutType);
+describeHostClass(CustomMultiChildLayout, { type: CustomMultiChildLayoutType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  delegate: MultiChildLayoutDelegateType,
+  children: listClass.of(WidgetType),
+}) });
+export const SizedBoxType = defineClass('SizedBox', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(SizedBox, SizedBoxType);
 describeHostClass(SizedBox, { type: SizedBoxType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -85,6 +342,77 @@ describeHostClass(SizedBox, { type: SizedBoxType, ints: true, members: () => ({
   child: nullableOf(WidgetType),
   size: nullableOf(SizeType),
   dimension: nullableOf(doubleType),
+}) });
+export const ConstrainedBoxType = defineClass('ConstrainedBox', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(ConstrainedBox, ConstrainedBoxType);
+describeHostClass(ConstrainedBox, { type: ConstrainedBoxType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  constraints: BoxConstraintsType,
+  child: nullableOf(WidgetType),
+}) });
+export const ConstraintsTransformBoxType = defineClass('ConstraintsTransformBox', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(ConstraintsTransformBox, ConstraintsTransformBoxType);
+describeHostClass(ConstraintsTransformBox, { type: ConstraintsTransformBoxType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: nullableOf(WidgetType),
+  textDirection: nullableOf(TextDirectionType),
+  alignment: AlignmentGeometryType,
+  constraintsTransform: callbackType(BoxConstraintsType, [BoxConstraintsType], []),
+  clipBehavior: ClipType,
+  debugTransformType: stringType,
+}) });
+export const UnconstrainedBoxType = defineClass('UnconstrainedBox', [StatelessWidgetType]);
+setClassRuntimeType(UnconstrainedBox, UnconstrainedBoxType);
+describeHostClass(UnconstrainedBox, { type: UnconstrainedBoxType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: nullableOf(WidgetType),
+  textDirection: nullableOf(TextDirectionType),
+  alignment: AlignmentGeometryType,
+  constrainedAxis: nullableOf(AxisType),
+  clipBehavior: ClipType,
+}) });
+export const FractionallySizedBoxType = defineClass('FractionallySizedBox', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(FractionallySizedBox, FractionallySizedBoxType);
+describeHostClass(FractionallySizedBox, { type: FractionallySizedBoxType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  alignment: AlignmentGeometryType,
+  widthFactor: nullableOf(doubleType),
+  heightFactor: nullableOf(doubleType),
+  child: nullableOf(WidgetType),
+}) });
+export const LimitedBoxType = defineClass('LimitedBox', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(LimitedBox, LimitedBoxType);
+describeHostClass(LimitedBox, { type: LimitedBoxType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  maxWidth: doubleType,
+  maxHeight: doubleType,
+  child: nullableOf(WidgetType),
+}) });
+export const OverflowBoxType = defineClass('OverflowBox', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(OverflowBox, OverflowBoxType);
+describeHostClass(OverflowBox, { type: OverflowBoxType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  alignment: AlignmentGeometryType,
+  minWidth: nullableOf(doubleType),
+  maxWidth: nullableOf(doubleType),
+  minHeight: nullableOf(doubleType),
+  maxHeight: nullableOf(doubleType),
+  child: nullableOf(WidgetType),
+}) });
+export const SizedOverflowBoxType = defineClass('SizedOverflowBox', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(SizedOverflowBox, SizedOverflowBoxType);
+describeHostClass(SizedOverflowBox, { type: SizedOverflowBoxType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  size: SizeType,
+  alignment: AlignmentGeometryType,
+  child: nullableOf(WidgetType),
+}) });
+export const OffstageType = defineClass('Offstage', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(Offstage, OffstageType);
+describeHostClass(Offstage, { type: OffstageType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  offstage: boolType,
+  child: nullableOf(WidgetType),
 }) });
 export const FlexType = defineClass('Flex', [WidgetType]);
 setClassRuntimeType(Flex, FlexType);
@@ -167,9 +495,6 @@ export const WidgetsBindingObserverType = defineClass('WidgetsBindingObserver', 
 export const WidgetsBindingType = defineClass('WidgetsBinding', [objectType]);
 setClassRuntimeType(ToolkitWidgetsBinding, WidgetsBindingType);
 describeHostClass(ToolkitWidgetsBinding, { type: WidgetsBindingType, ints: true, members: () => ({}) });
-export const RenderObjectWidgetType = defineClass('RenderObjectWidget', [WidgetType]);
-setClassRuntimeType(RenderObjectWidget, RenderObjectWidgetType);
-describeHostClass(RenderObjectWidget, { type: RenderObjectWidgetType, ints: true, members: () => ({}) });
 export const RenderObjectToWidgetAdapterClass = defineGenericClass('RenderObjectToWidgetAdapter', 1, () => [RenderObjectWidgetType], 'class', () => [RenderObjectType]);
 setClassRuntimeType(RenderObjectToWidgetAdapter, RenderObjectToWidgetAdapterClass.bound);
 describeHostClass(RenderObjectToWidgetAdapter, { type: RenderObjectToWidgetAdapterClass.bound, ints: true, members: () => ({
@@ -193,9 +518,13 @@ describeHostClass(RenderObjectToWidgetElement, { type: RenderObjectToWidgetEleme
 export const BottomNavigationBarItemType = defineClass('BottomNavigationBarItem', [objectType]);
 setClassRuntimeType(BottomNavigationBarItem, BottomNavigationBarItemType);
 describeHostClass(BottomNavigationBarItem, { type: BottomNavigationBarItemType, ints: true, members: () => ({}) });
-export const StatelessWidgetType = defineClass('StatelessWidget', [WidgetType]);
-setClassRuntimeType(StatelessWidget, StatelessWidgetType);
-describeHostClass(StatelessWidget, { type: StatelessWidgetType, ints: true, members: () => ({}) });
+export const ColorFilteredType = defineClass('ColorFiltered', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(ColorFiltered, ColorFilteredType);
+describeHostClass(ColorFiltered, { type: ColorFilteredType, ints: true, members: () => ({
+  colorFilter: ColorFilterType,
+  child: nullableOf(WidgetType),
+  key: nullableOf(KeyType),
+}) });
 export const ContainerType = defineClass('Container', [StatelessWidgetType]);
 setClassRuntimeType(Container, ContainerType);
 describeHostClass(Container, { type: ContainerType, ints: true, members: () => ({
@@ -212,9 +541,6 @@ describeHostClass(Container, { type: ContainerType, ints: true, members: () => (
   transformAlignment: nullableOf(AlignmentGeometryType),
   child: nullableOf(WidgetType),
 }) });
-export const StatefulWidgetType = defineClass('StatefulWidget', [WidgetType]);
-setClassRuntimeType(StatefulWidget, StatefulWidgetType);
-describeHostClass(StatefulWidget, { type: StatefulWidgetType, ints: true, members: () => ({}) });
 export const StateClass = defineGenericClass('State', 1, () => [objectType], 'class', () => [StatefulWidgetType]);
 setClassRuntimeType(State, StateClass.bound);
 describeHostClass(State, { type: StateClass.bound, ints: true, members: () => ({}) });
@@ -233,24 +559,9 @@ describeHostClass(LabeledGlobalKey, { type: LabeledGlobalKeyClass.bound, ints: t
 export const GlobalObjectKeyClass = defineGenericClass('GlobalObjectKey', 1, (args) => [GlobalKeyClass.of(args[0]!)], 'class', () => [StateClass.bound]);
 setClassRuntimeType(GlobalObjectKey, GlobalObjectKeyClass.bound);
 describeHostClass(GlobalObjectKey, { type: GlobalObjectKeyClass.bound, ints: true, members: () => ({}) });
-export const ProxyWidgetType = defineClass('ProxyWidget', [WidgetType]);
-setClassRuntimeType(ProxyWidget, ProxyWidgetType);
-describeHostClass(ProxyWidget, { type: ProxyWidgetType, ints: true, members: () => ({}) });
-export const ParentDataWidgetClass = defineGenericClass('ParentDataWidget', 1, () => [ProxyWidgetType], 'class', () => [ParentDataType]);
-setClassRuntimeType(ParentDataWidget, ParentDataWidgetClass.bound);
-describeHostClass(ParentDataWidget, { type: ParentDataWidgetClass.bound, ints: true, members: () => ({}) });
-export const InheritedWidgetType = defineClass('InheritedWidget', [ProxyWidgetType]);
-setClassRuntimeType(InheritedWidget, InheritedWidgetType);
-describeHostClass(InheritedWidget, { type: InheritedWidgetType, ints: true, members: () => ({}) });
 export const LeafRenderObjectWidgetType = defineClass('LeafRenderObjectWidget', [RenderObjectWidgetType]);
 setClassRuntimeType(LeafRenderObjectWidget, LeafRenderObjectWidgetType);
 describeHostClass(LeafRenderObjectWidget, { type: LeafRenderObjectWidgetType, ints: true, members: () => ({}) });
-export const SingleChildRenderObjectWidgetType = defineClass('SingleChildRenderObjectWidget', [RenderObjectWidgetType]);
-setClassRuntimeType(SingleChildRenderObjectWidget, SingleChildRenderObjectWidgetType);
-describeHostClass(SingleChildRenderObjectWidget, { type: SingleChildRenderObjectWidgetType, ints: true, members: () => ({}) });
-export const MultiChildRenderObjectWidgetType = defineClass('MultiChildRenderObjectWidget', [RenderObjectWidgetType]);
-setClassRuntimeType(MultiChildRenderObjectWidget, MultiChildRenderObjectWidgetType);
-describeHostClass(MultiChildRenderObjectWidget, { type: MultiChildRenderObjectWidgetType, ints: true, members: () => ({}) });
 export const BuildOwnerType = defineClass('BuildOwner', [objectType]);
 setClassRuntimeType(BuildOwner, BuildOwnerType);
 describeHostClass(BuildOwner, { type: BuildOwnerType, ints: true, members: () => ({}) });
@@ -450,17 +761,135 @@ export const WidgetsBinding: BindingDescription = {
   libraryKey: 'package:divuze/widgets.vole',
   reexports: ['package:divuze/animation.vole', 'package:divuze/painting.vole'],
   reexportsAt: [27, 27],
-  counts: { types: 56, own: 33, top: 2, pool: 115, names: 101, initnames: 100 },
+  counts: { types: 91, own: 71, top: 2, pool: 168, names: 137, initnames: 100 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
+      [AutomaticKeepAliveType, new Map<string, HostFunction>([
+        ['AutomaticKeepAlive', lazyAdapter(() => [{ label: 'AutomaticKeepAlive', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined) => new AutomaticKeepAlive(given({ key, child }))])],
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [BannerLocationType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [BannerPainterType, new Map<string, HostFunction>([
+        poolEntry(36),
+      ])],
+      [BannerType, new Map<string, HostFunction>([
+        ['Banner', lazyAdapter(() => [{ label: 'Banner', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.required('message', stringType), param.named('textDirection', nullableOf(TextDirectionType)), param.required('location', BannerLocationType), param.named('layoutDirection', nullableOf(TextDirectionType)), param.named('color', ColorType), param.named('textStyle', painting$TextStyleType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, message: string, textDirection: TextDirection | null | undefined, location: BannerLocation, layoutDirection: TextDirection | null | undefined, color: Color | undefined, textStyle: TextStyle | undefined) => new Banner(given({ key, child, message, textDirection, location, layoutDirection, color, textStyle }))])],
+        poolEntry(46),
+        poolEntry(43),
+        poolEntry(36),
+      ])],
+      [CheckedModeBannerType, new Map<string, HostFunction>([
+        ['CheckedModeBanner', lazyAdapter(() => [{ label: 'CheckedModeBanner', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget) => new CheckedModeBanner(given({ key, child }))])],
+        poolEntry(46),
+        poolEntry(43),
+      ])],
+      [DirectionalityType, new Map<string, HostFunction>([
+        ['Directionality', lazyAdapter(() => [{ label: 'Directionality', params: [param.named('key', nullableOf(KeyType)), param.required('textDirection', TextDirectionType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, textDirection: TextDirection, child: Widget) => new Directionality(given({ key, textDirection, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'Directionality.of', params: [param.pos('context', BuildContextType)], result: TextDirectionType, hostInts: true, omitAbsent: true }, (context: BuildContext) => Directionality.of(context)])],
+        poolEntry(43),
+      ])],
+      [OpacityType, new Map<string, HostFunction>([
+        ['Opacity', lazyAdapter(() => [{ label: 'Opacity', params: [param.named('key', nullableOf(KeyType)), param.required('opacity', doubleType), param.named('alwaysIncludeSemantics', boolType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, opacity: number, alwaysIncludeSemantics: boolean | undefined, child: Widget | null | undefined) => new Opacity(given({ key, opacity, alwaysIncludeSemantics, child }))])],
+        poolEntry(43),
+      ])],
+      [ShaderMaskType, new Map<string, HostFunction>([
+        ['ShaderMask', lazyAdapter(() => [{ label: 'ShaderMask', params: [param.named('key', nullableOf(KeyType)), param.required('shaderCallback', callbackType(ShaderType, [RectType], [])), param.named('blendMode', BlendModeType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, shaderCallback: ((a0: Rect) => Shader), blendMode: BlendMode | undefined, child: Widget | null | undefined) => new ShaderMask(given({ key, shaderCallback, blendMode, child }))])],
+        poolEntry(43),
+      ])],
+      [BackdropFilterType, new Map<string, HostFunction>([
+        ['BackdropFilter', lazyAdapter(() => [{ label: 'BackdropFilter', params: [param.named('key', nullableOf(KeyType)), param.required('filter', ImageFilterType), param.named('child', nullableOf(WidgetType)), param.named('blendMode', BlendModeType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, filter: ImageFilter, child: Widget | null | undefined, blendMode: BlendMode | undefined) => new BackdropFilter(given({ key, filter, child, blendMode }))])],
+        poolEntry(43),
+      ])],
+      [CustomPaintType, new Map<string, HostFunction>([
+        ['CustomPaint', lazyAdapter(() => [{ label: 'CustomPaint', params: [param.named('key', nullableOf(KeyType)), param.named('painter', nullableOf(CustomPainterType)), param.named('foregroundPainter', nullableOf(CustomPainterType)), param.named('size', SizeType), param.named('isComplex', boolType), param.named('willChange', boolType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, painter: CustomPainter | null | undefined, foregroundPainter: CustomPainter | null | undefined, size: Size | undefined, isComplex: boolean | undefined, willChange: boolean | undefined, child: Widget | null | undefined) => new CustomPaint(given({ key, painter, foregroundPainter, size, isComplex, willChange, child }))])],
+        poolEntry(34),
+        poolEntry(43),
+      ])],
+      [ClipRectType, new Map<string, HostFunction>([
+        ['ClipRect', lazyAdapter(() => [{ label: 'ClipRect', params: [param.named('key', nullableOf(KeyType)), param.named('clipper', nullableOf(CustomClipperType)), param.named('clipBehavior', ClipType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, clipper: CustomClipper | null | undefined, clipBehavior: Clip | undefined, child: Widget | null | undefined) => new ClipRect(given({ key, clipper, clipBehavior, child }))])],
+        poolEntry(43),
+      ])],
+      [ClipRRectType, new Map<string, HostFunction>([
+        ['ClipRRect', lazyAdapter(() => [{ label: 'ClipRRect', params: [param.named('key', nullableOf(KeyType)), param.named('borderRadius', BorderRadiusGeometryType), param.named('clipper', nullableOf(CustomClipperType)), param.named('clipBehavior', ClipType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, borderRadius: BorderRadiusGeometry | undefined, clipper: CustomClipper | null | undefined, clipBehavior: Clip | undefined, child: Widget | null | undefined) => new ClipRRect(given({ key, borderRadius, clipper, clipBehavior, child }))])],
+        poolEntry(43),
+      ])],
+      [ClipOvalType, new Map<string, HostFunction>([
+        ['ClipOval', lazyAdapter(() => [{ label: 'ClipOval', params: [param.named('key', nullableOf(KeyType)), param.named('clipper', nullableOf(CustomClipperType)), param.named('clipBehavior', ClipType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, clipper: CustomClipper | null | undefined, clipBehavior: Clip | undefined, child: Widget | null | undefined) => new ClipOval(given({ key, clipper, clipBehavior, child }))])],
+        poolEntry(43),
+      ])],
+      [ClipPathType, new Map<string, HostFunction>([
+        ['ClipPath', lazyAdapter(() => [{ label: 'ClipPath', params: [param.named('key', nullableOf(KeyType)), param.named('clipper', nullableOf(CustomClipperType)), param.named('clipBehavior', ClipType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, clipper: CustomClipper | null | undefined, clipBehavior: Clip | undefined, child: Widget | null | undefined) => new ClipPath(given({ key, clipper, clipBehavior, child }))])],
+        ['shape', lazyAdapter(() => [{ label: 'ClipPath.shape', params: [param.named('key', nullableOf(KeyType)), param.required('shape', ShapeBorderType), param.named('clipBehavior', ClipType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, shape: ShapeBorder, clipBehavior: Clip | undefined, child: Widget | null | undefined) => ClipPath.shape(given({ key, shape, clipBehavior, child }))])],
+        poolEntry(43),
+      ])],
+      [PhysicalModelType, new Map<string, HostFunction>([
+        ['PhysicalModel', lazyAdapter(() => [{ label: 'PhysicalModel', params: [param.named('key', nullableOf(KeyType)), param.named('shape', BoxShapeType), param.named('clipBehavior', ClipType), param.named('borderRadius', nullableOf(BorderRadiusType)), param.named('elevation', doubleType), param.required('color', ColorType), param.named('shadowColor', ColorType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, shape: BoxShape | undefined, clipBehavior: Clip | undefined, borderRadius: BorderRadius | null | undefined, elevation: number | undefined, color: Color, shadowColor: Color | undefined, child: Widget | null | undefined) => new PhysicalModel(given({ key, shape, clipBehavior, borderRadius, elevation, color, shadowColor, child }))])],
+        poolEntry(63),
+        poolEntry(64),
+        poolEntry(36),
+        poolEntry(43),
+      ])],
+      [PhysicalShapeType, new Map<string, HostFunction>([
+        ['PhysicalShape', lazyAdapter(() => [{ label: 'PhysicalShape', params: [param.named('key', nullableOf(KeyType)), param.required('clipper', CustomClipperType), param.named('clipBehavior', ClipType), param.named('elevation', doubleType), param.required('color', ColorType), param.named('shadowColor', ColorType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, clipper: CustomClipper, clipBehavior: Clip | undefined, elevation: number | undefined, color: Color, shadowColor: Color | undefined, child: Widget | null | undefined) => new PhysicalShape(given({ key, clipper, clipBehavior, elevation, color, shadowColor, child }))])],
+        poolEntry(64),
+        poolEntry(36),
+        poolEntry(43),
+      ])],
+      [TransformType, new Map<string, HostFunction>([
+        ['Transform', lazyAdapter(() => [{ label: 'Transform', params: [param.named('key', nullableOf(KeyType)), param.required('transform', Matrix4Type), param.named('origin', nullableOf(OffsetType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('transformHitTests', boolType), param.named('filterQuality', nullableOf(FilterQualityType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, transform: AffineTransform, origin: Offset | null | undefined, alignment: AlignmentGeometry | null | undefined, transformHitTests: boolean | undefined, filterQuality: FilterQuality | null | undefined, child: Widget | null | undefined) => new Transform(given({ key, transform, origin, alignment, transformHitTests, filterQuality, child }))])],
+        ['.rotate', lazyAdapter(() => [{ label: 'Transform.rotate', params: [param.named('key', nullableOf(KeyType)), param.required('angle', doubleType), param.named('origin', nullableOf(OffsetType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('transformHitTests', boolType), param.named('filterQuality', nullableOf(FilterQualityType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, angle: number, origin: Offset | null | undefined, alignment: AlignmentGeometry | null | undefined, transformHitTests: boolean | undefined, filterQuality: FilterQuality | null | undefined, child: Widget | null | undefined) => Transform.rotate(given({ key, angle, origin, alignment, transformHitTests, filterQuality, child }))])],
+        ['.translate', lazyAdapter(() => [{ label: 'Transform.translate', params: [param.named('key', nullableOf(KeyType)), param.required('offset', OffsetType), param.named('transformHitTests', boolType), param.named('filterQuality', nullableOf(FilterQualityType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, offset: Offset, transformHitTests: boolean | undefined, filterQuality: FilterQuality | null | undefined, child: Widget | null | undefined) => Transform.translate(given({ key, offset, transformHitTests, filterQuality, child }))])],
+        ['.scale', lazyAdapter(() => [{ label: 'Transform.scale', params: [param.named('key', nullableOf(KeyType)), param.named('scale', nullableOf(doubleType)), param.named('scaleX', nullableOf(doubleType)), param.named('scaleY', nullableOf(doubleType)), param.named('origin', nullableOf(OffsetType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('transformHitTests', boolType), param.named('filterQuality', nullableOf(FilterQualityType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, scale: number | null | undefined, scaleX: number | null | undefined, scaleY: number | null | undefined, origin: Offset | null | undefined, alignment: AlignmentGeometry | null | undefined, transformHitTests: boolean | undefined, filterQuality: FilterQuality | null | undefined, child: Widget | null | undefined) => Transform.scale(given({ key, scale, scaleX, scaleY, origin, alignment, transformHitTests, filterQuality, child }))])],
+        poolEntry(43),
+      ])],
+      [CompositedTransformTargetType, new Map<string, HostFunction>([
+        ['CompositedTransformTarget', lazyAdapter(() => [{ label: 'CompositedTransformTarget', params: [param.named('key', nullableOf(KeyType)), param.required('link', LayerLinkType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, link: LayerLink, child: Widget | null | undefined) => new CompositedTransformTarget(given({ key, link, child }))])],
+        poolEntry(43),
+      ])],
+      [CompositedTransformFollowerType, new Map<string, HostFunction>([
+        ['CompositedTransformFollower', lazyAdapter(() => [{ label: 'CompositedTransformFollower', params: [param.named('key', nullableOf(KeyType)), param.required('link', LayerLinkType), param.named('showWhenUnlinked', boolType), param.named('offset', OffsetType), param.named('targetAnchor', AlignmentType), param.named('followerAnchor', AlignmentType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, link: LayerLink, showWhenUnlinked: boolean | undefined, offset: Offset | undefined, targetAnchor: Alignment | undefined, followerAnchor: Alignment | undefined, child: Widget | null | undefined) => new CompositedTransformFollower(given({ key, link, showWhenUnlinked, offset, targetAnchor, followerAnchor, child }))])],
+        poolEntry(43),
+      ])],
+      [FittedBoxType, new Map<string, HostFunction>([
+        ['FittedBox', lazyAdapter(() => [{ label: 'FittedBox', params: [param.named('key', nullableOf(KeyType)), param.named('fit', BoxFitType), param.named('alignment', AlignmentGeometryType), param.named('clipBehavior', ClipType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, fit: BoxFit | undefined, alignment: AlignmentGeometry | undefined, clipBehavior: Clip | undefined, child: Widget | null | undefined) => new FittedBox(given({ key, fit, alignment, clipBehavior, child }))])],
+        poolEntry(92),
+        poolEntry(43),
+      ])],
+      [FractionalTranslationType, new Map<string, HostFunction>([
+        ['FractionalTranslation', lazyAdapter(() => [{ label: 'FractionalTranslation', params: [param.named('key', nullableOf(KeyType)), param.required('translation', OffsetType), param.named('transformHitTests', boolType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, translation: Offset, transformHitTests: boolean | undefined, child: Widget | null | undefined) => new FractionalTranslation(given({ key, translation, transformHitTests, child }))])],
+        poolEntry(43),
+      ])],
+      [RotatedBoxType, new Map<string, HostFunction>([
+        ['RotatedBox', lazyAdapter(() => [{ label: 'RotatedBox', params: [param.named('key', nullableOf(KeyType)), param.required('quarterTurns', intType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, quarterTurns: number, child: Widget | null | undefined) => new RotatedBox(given({ key, quarterTurns, child }))])],
+        poolEntry(43),
+      ])],
       [PaddingType, new Map<string, HostFunction>([
         ['Padding', lazyAdapter(() => [{ label: 'Padding', params: [param.named('key', nullableOf(KeyType)), param.required('padding', EdgeInsetsGeometryType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, padding: EdgeInsetsGeometry, child: Widget | null | undefined) => new Padding(given({ key, padding, child }))])],
-        poolEntry(43),
         poolEntry(40),
+        poolEntry(43),
+      ])],
+      [AlignType, new Map<string, HostFunction>([
+        ['Align', lazyAdapter(() => [{ label: 'Align', params: [param.named('key', nullableOf(KeyType)), param.named('alignment', AlignmentGeometryType), param.named('widthFactor', nullableOf(doubleType)), param.named('heightFactor', nullableOf(doubleType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, alignment: AlignmentGeometry | undefined, widthFactor: number | null | undefined, heightFactor: number | null | undefined, child: Widget | null | undefined) => new Align(given({ key, alignment, widthFactor, heightFactor, child }))])],
+        poolEntry(43),
       ])],
       [CenterType, new Map<string, HostFunction>([
         ['Center', lazyAdapter(() => [{ label: 'Center', params: [param.named('key', nullableOf(KeyType)), param.named('widthFactor', nullableOf(doubleType)), param.named('heightFactor', nullableOf(doubleType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, widthFactor: number | null | undefined, heightFactor: number | null | undefined, child: Widget | null | undefined) => new Center(given({ key, widthFactor, heightFactor, child }))])],
         poolEntry(43),
+      ])],
+      [CustomSingleChildLayoutType, new Map<string, HostFunction>([
+        ['CustomSingleChildLayout', lazyAdapter(() => [{ label: 'CustomSingleChildLayout', params: [param.named('key', nullableOf(KeyType)), param.required('delegate', SingleChildLayoutDelegateType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, delegate: SingleChildLayoutDelegate, child: Widget | null | undefined) => new CustomSingleChildLayout(given({ key, delegate, child }))])],
+        poolEntry(43),
+      ])],
+      [LayoutIdType, new Map<string, HostFunction>([
+        ['LayoutId', lazyAdapter(() => [{ label: 'LayoutId', params: [param.named('key', nullableOf(KeyType)), param.required('id', objectType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, id: unknown, child: Widget) => new LayoutId(given({ key, id, child }))])],
+        poolEntry(43),
+      ])],
+      [CustomMultiChildLayoutType, new Map<string, HostFunction>([
+        ['CustomMultiChildLayout', lazyAdapter(() => [{ label: 'CustomMultiChildLayout', params: [param.named('key', nullableOf(KeyType)), param.required('delegate', MultiChildLayoutDelegateType), param.named('children', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, delegate: MultiChildLayoutDelegate, children: Widget[] | undefined) => new CustomMultiChildLayout(given({ key, delegate, children }))])],
+        poolEntry(59),
       ])],
       [SizedBoxType, new Map<string, HostFunction>([
         ['SizedBox', lazyAdapter(() => [{ label: 'SizedBox', params: [param.named('key', nullableOf(KeyType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, width: number | null | undefined, height: number | null | undefined, child: Widget | null | undefined) => new SizedBox(given({ key, width, height, child }))])],
@@ -468,9 +897,48 @@ export const WidgetsBinding: BindingDescription = {
         ['.shrink', lazyAdapter(() => [{ label: 'SizedBox.shrink', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined) => SizedBox.shrink(given({ key, child }))])],
         ['.fromSize', lazyAdapter(() => [{ label: 'SizedBox.fromSize', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('size', nullableOf(SizeType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, size: Size | null | undefined) => SizedBox.fromSize(given({ key, child, size }))])],
         ['.square', lazyAdapter(() => [{ label: 'SizedBox.square', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('dimension', nullableOf(doubleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, dimension: number | null | undefined) => SizedBox.square(given({ key, child, dimension }))])],
-        poolEntry(43),
         poolEntry(28),
         poolEntry(29),
+        poolEntry(43),
+      ])],
+      [ConstrainedBoxType, new Map<string, HostFunction>([
+        ['ConstrainedBox', lazyAdapter(() => [{ label: 'ConstrainedBox', params: [param.named('key', nullableOf(KeyType)), param.required('constraints', BoxConstraintsType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, constraints: BoxConstraints, child: Widget | null | undefined) => new ConstrainedBox(given({ key, constraints, child }))])],
+        poolEntry(66),
+        poolEntry(43),
+      ])],
+      [ConstraintsTransformBoxType, new Map<string, HostFunction>([
+        ['ConstraintsTransformBox', lazyAdapter(() => [{ label: 'ConstraintsTransformBox', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('alignment', AlignmentGeometryType), param.required('constraintsTransform', callbackType(BoxConstraintsType, [BoxConstraintsType], [])), param.named('clipBehavior', ClipType), param.named('debugTransformType', stringType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, textDirection: TextDirection | null | undefined, alignment: AlignmentGeometry | undefined, constraintsTransform: ((a0: BoxConstraints) => BoxConstraints), clipBehavior: Clip | undefined, debugTransformType: string | undefined) => new ConstraintsTransformBox(given({ key, child, textDirection, alignment, constraintsTransform, clipBehavior, debugTransformType }))])],
+        poolEntry(43),
+      ])],
+      [UnconstrainedBoxType, new Map<string, HostFunction>([
+        ['UnconstrainedBox', lazyAdapter(() => [{ label: 'UnconstrainedBox', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('alignment', AlignmentGeometryType), param.named('constrainedAxis', nullableOf(AxisType)), param.named('clipBehavior', ClipType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, textDirection: TextDirection | null | undefined, alignment: AlignmentGeometry | undefined, constrainedAxis: Axis | null | undefined, clipBehavior: Clip | undefined) => new UnconstrainedBox(given({ key, child, textDirection, alignment, constrainedAxis, clipBehavior }))])],
+        poolEntry(46),
+        poolEntry(43),
+      ])],
+      [FractionallySizedBoxType, new Map<string, HostFunction>([
+        ['FractionallySizedBox', lazyAdapter(() => [{ label: 'FractionallySizedBox', params: [param.named('key', nullableOf(KeyType)), param.named('alignment', AlignmentGeometryType), param.named('widthFactor', nullableOf(doubleType)), param.named('heightFactor', nullableOf(doubleType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, alignment: AlignmentGeometry | undefined, widthFactor: number | null | undefined, heightFactor: number | null | undefined, child: Widget | null | undefined) => new FractionallySizedBox(given({ key, alignment, widthFactor, heightFactor, child }))])],
+        poolEntry(43),
+      ])],
+      [LimitedBoxType, new Map<string, HostFunction>([
+        ['LimitedBox', lazyAdapter(() => [{ label: 'LimitedBox', params: [param.named('key', nullableOf(KeyType)), param.named('maxWidth', doubleType), param.named('maxHeight', doubleType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, maxWidth: number | undefined, maxHeight: number | undefined, child: Widget | null | undefined) => new LimitedBox(given({ key, maxWidth, maxHeight, child }))])],
+        poolEntry(93),
+        poolEntry(94),
+        poolEntry(43),
+      ])],
+      [OverflowBoxType, new Map<string, HostFunction>([
+        ['OverflowBox', lazyAdapter(() => [{ label: 'OverflowBox', params: [param.named('key', nullableOf(KeyType)), param.named('alignment', AlignmentGeometryType), param.named('minWidth', nullableOf(doubleType)), param.named('maxWidth', nullableOf(doubleType)), param.named('minHeight', nullableOf(doubleType)), param.named('maxHeight', nullableOf(doubleType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, alignment: AlignmentGeometry | undefined, minWidth: number | null | undefined, maxWidth: number | null | undefined, minHeight: number | null | undefined, maxHeight: number | null | undefined, child: Widget | null | undefined) => new OverflowBox(given({ key, alignment, minWidth, maxWidth, minHeight, maxHeight, child }))])],
+        poolEntry(93),
+        poolEntry(94),
+        poolEntry(43),
+      ])],
+      [SizedOverflowBoxType, new Map<string, HostFunction>([
+        ['SizedOverflowBox', lazyAdapter(() => [{ label: 'SizedOverflowBox', params: [param.named('key', nullableOf(KeyType)), param.required('size', SizeType), param.named('alignment', AlignmentGeometryType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, size: Size, alignment: AlignmentGeometry | undefined, child: Widget | null | undefined) => new SizedOverflowBox(given({ key, size, alignment, child }))])],
+        poolEntry(34),
+        poolEntry(43),
+      ])],
+      [OffstageType, new Map<string, HostFunction>([
+        ['Offstage', lazyAdapter(() => [{ label: 'Offstage', params: [param.named('key', nullableOf(KeyType)), param.named('offstage', boolType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, offstage: boolean | undefined, child: Widget | null | undefined) => new Offstage(given({ key, offstage, child }))])],
+        poolEntry(43),
       ])],
       [RowType, new Map<string, HostFunction>([
         ['Row', lazyAdapter(() => [{ label: 'Row', params: [param.named('key', nullableOf(KeyType)), param.named('mainAxisAlignment', MainAxisAlignmentType), param.named('mainAxisSize', MainAxisSizeType), param.named('crossAxisAlignment', CrossAxisAlignmentType), param.named('textDirection', nullableOf(TextDirectionType)), param.named('verticalDirection', VerticalDirectionType), param.named('textBaseline', nullableOf(TextBaselineType)), param.named('children', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, mainAxisAlignment: MainAxisAlignment | undefined, mainAxisSize: MainAxisSize | undefined, crossAxisAlignment: CrossAxisAlignment | undefined, textDirection: TextDirection | null | undefined, verticalDirection: VerticalDirection | undefined, textBaseline: TextBaseline | null | undefined, children: Widget[] | undefined) => new Row(given({ key, mainAxisAlignment, mainAxisSize, crossAxisAlignment, textDirection, verticalDirection, textBaseline, children }))])],
@@ -523,6 +991,10 @@ export const WidgetsBinding: BindingDescription = {
       ])],
       [BottomNavigationBarItemType, new Map<string, HostFunction>([
         poolEntry(45),
+      ])],
+      [ColorFilteredType, new Map<string, HostFunction>([
+        ['ColorFiltered', lazyAdapter(() => [{ label: 'ColorFiltered', params: [param.required('colorFilter', ColorFilterType), param.named('child', nullableOf(WidgetType)), param.named('key', nullableOf(KeyType))], hostInts: true, omitAbsent: true }, (colorFilter: ColorFilter, child: Widget | null | undefined, key: Key | null | undefined) => new ColorFiltered(given({ colorFilter, child, key }))])],
+        poolEntry(43),
       ])],
       [ContainerType, new Map<string, HostFunction>([
         ['Container', lazyAdapter(() => [{ label: 'Container', params: [param.named('key', nullableOf(KeyType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('color', nullableOf(ColorType)), param.named('decoration', nullableOf(DecorationType)), param.named('foregroundDecoration', nullableOf(DecorationType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('constraints', nullableOf(BoxConstraintsType)), param.named('margin', nullableOf(EdgeInsetsGeometryType)), param.named('transformAlignment', nullableOf(AlignmentGeometryType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, alignment: AlignmentGeometry | null | undefined, padding: EdgeInsetsGeometry | null | undefined, color: Color | null | undefined, decoration: Decoration | null | undefined, foregroundDecoration: Decoration | null | undefined, width: number | null | undefined, height: number | null | undefined, constraints: BoxConstraints | null | undefined, margin: EdgeInsetsGeometry | null | undefined, transformAlignment: AlignmentGeometry | null | undefined, child: Widget | null | undefined) => new Container(given({ key, alignment, padding, color, decoration, foregroundDecoration, width, height, constraints, margin, transformAlignment, child }))])],
@@ -715,10 +1187,45 @@ export const WidgetsBinding: BindingDescription = {
       ])],
     ]),
     names: new Map<string, LibraryEntry>([
+      ['AutomaticKeepAlive', [AutomaticKeepAliveType]],
+      ['KeepAliveNotification', [KeepAliveNotificationType]],
+      ['KeepAliveHandle', [KeepAliveHandleType]],
+      ['BannerLocation', [BannerLocationType]],
+      ['BannerPainter', [BannerPainterType]],
+      ['Banner', [BannerType]],
+      ['CheckedModeBanner', [CheckedModeBannerType]],
+      ['Directionality', [DirectionalityType]],
+      ['Opacity', [OpacityType]],
+      ['ShaderMask', [ShaderMaskType]],
+      ['BackdropFilter', [BackdropFilterType]],
+      ['CustomPaint', [CustomPaintType]],
+      ['ClipRect', [ClipRectType]],
+      ['ClipRRect', [ClipRRectType]],
+      ['ClipOval', [ClipOvalType]],
+      ['ClipPath', [ClipPathType]],
+      ['PhysicalModel', [PhysicalModelType]],
+      ['PhysicalShape', [PhysicalShapeType]],
+      ['Transform', [TransformType]],
+      ['CompositedTransformTarget', [CompositedTransformTargetType]],
+      ['CompositedTransformFollower', [CompositedTransformFollowerType]],
+      ['FittedBox', [FittedBoxType]],
+      ['FractionalTranslation', [FractionalTranslationType]],
+      ['RotatedBox', [RotatedBoxType]],
       ['Padding', [PaddingType]],
       ['Align', [AlignType]],
       ['Center', [CenterType]],
+      ['CustomSingleChildLayout', [CustomSingleChildLayoutType]],
+      ['LayoutId', [LayoutIdType]],
+      ['CustomMultiChildLayout', [CustomMultiChildLayoutType]],
       ['SizedBox', [SizedBoxType]],
+      ['ConstrainedBox', [ConstrainedBoxType]],
+      ['ConstraintsTransformBox', [ConstraintsTransformBoxType]],
+      ['UnconstrainedBox', [UnconstrainedBoxType]],
+      ['FractionallySizedBox', [FractionallySizedBoxType]],
+      ['LimitedBox', [LimitedBoxType]],
+      ['OverflowBox', [OverflowBoxType]],
+      ['SizedOverflowBox', [SizedOverflowBoxType]],
+      ['Offstage', [OffstageType]],
       ['Flex', [FlexType]],
       ['Row', [RowType]],
       ['Column', [ColumnType]],
@@ -732,6 +1239,7 @@ export const WidgetsBinding: BindingDescription = {
       ['RenderObjectToWidgetAdapter', [RenderObjectToWidgetAdapterClass.bound]],
       ['RenderObjectToWidgetElement', [RenderObjectToWidgetElementClass.bound]],
       ['BottomNavigationBarItem', [BottomNavigationBarItemType]],
+      ['ColorFiltered', [ColorFilteredType]],
       ['Container', [ContainerType]],
       ['DisposableBuildContext', [DisposableBuildContextClass.bound]],
       ['ObjectKey', [ObjectKeyType]],
@@ -924,9 +1432,42 @@ export const WidgetsBinding: BindingDescription = {
 
 /** Holds the pool copies of each table to its host class: never called, only type-checked. */
 export function checkPoolMembers(): void {
-  hostMembers<typeof Padding.prototype>()('child', 'padding');
+  hostMembers<typeof AutomaticKeepAlive.prototype>()('createState', 'child');
+  hostMembers<typeof BannerPainter.prototype>()('color');
+  hostMembers<typeof Banner.prototype>()('build', 'child', 'color');
+  hostMembers<typeof CheckedModeBanner.prototype>()('build', 'child');
+  hostMembers<typeof Directionality.prototype>()('child');
+  hostMembers<typeof Opacity.prototype>()('child');
+  hostMembers<typeof ShaderMask.prototype>()('child');
+  hostMembers<typeof BackdropFilter.prototype>()('child');
+  hostMembers<typeof CustomPaint.prototype>()('size', 'child');
+  hostMembers<typeof ClipRect.prototype>()('child');
+  hostMembers<typeof ClipRRect.prototype>()('child');
+  hostMembers<typeof ClipOval.prototype>()('child');
+  hostMembers<typeof ClipPath.prototype>()('child');
+  hostMembers<typeof PhysicalModel.prototype>()('shape', 'elevation', 'color', 'child');
+  hostMembers<typeof PhysicalShape.prototype>()('elevation', 'color', 'child');
+  hostMembers<typeof Transform.prototype>()('child');
+  hostMembers<typeof CompositedTransformTarget.prototype>()('child');
+  hostMembers<typeof CompositedTransformFollower.prototype>()('child');
+  hostMembers<typeof FittedBox.prototype>()('fit', 'child');
+  hostMembers<typeof FractionalTranslation.prototype>()('child');
+  hostMembers<typeof RotatedBox.prototype>()('child');
+  hostMembers<typeof Padding.prototype>()('padding', 'child');
+  hostMembers<typeof Align.prototype>()('child');
   hostMembers<typeof Center.prototype>()('child');
-  hostMembers<typeof SizedBox.prototype>()('child', 'width', 'height');
+  hostMembers<typeof CustomSingleChildLayout.prototype>()('child');
+  hostMembers<typeof LayoutId.prototype>()('child');
+  hostMembers<typeof CustomMultiChildLayout.prototype>()('children');
+  hostMembers<typeof SizedBox.prototype>()('width', 'height', 'child');
+  hostMembers<typeof ConstrainedBox.prototype>()('constraints', 'child');
+  hostMembers<typeof ConstraintsTransformBox.prototype>()('child');
+  hostMembers<typeof UnconstrainedBox.prototype>()('build', 'child');
+  hostMembers<typeof FractionallySizedBox.prototype>()('child');
+  hostMembers<typeof LimitedBox.prototype>()('maxWidth', 'maxHeight', 'child');
+  hostMembers<typeof OverflowBox.prototype>()('maxWidth', 'maxHeight', 'child');
+  hostMembers<typeof SizedOverflowBox.prototype>()('size', 'child');
+  hostMembers<typeof Offstage.prototype>()('child');
   hostMembers<typeof Row.prototype>()('children');
   hostMembers<typeof Column.prototype>()('children');
   hostMembers<typeof Flexible.prototype>()('fit', 'child');
@@ -938,6 +1479,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof RenderObjectToWidgetAdapter.prototype>()('child');
   hostMembers<typeof RenderObjectToWidgetElement.prototype>()('widget', 'size');
   hostMembers<typeof BottomNavigationBarItem.prototype>()('backgroundColor');
+  hostMembers<typeof ColorFiltered.prototype>()('child');
   hostMembers<typeof Container.prototype>()('build');
   hostMembers<typeof DisposableBuildContext.prototype>()('context');
   hostMembers<typeof ObjectKey.prototype>()('value');
