@@ -70,6 +70,16 @@ const cases: Case[] = [
       b.expr(b.postfix(id('k'), '++'))])), b.ret(id('out'))], '<.<..=.'],
   ['an int counter crossing 2^53 in a loop keeps counting exactly', [v('n', int(MAX_SAFE - 2n)),
     countTo('i', int(5), b.block([b.expr(b.postfix(id('n'), '++'))])), b.ret(id('n'))], MAX_SAFE + 3n],
+  ['a counting loop whose counter crosses 2^53 towards a bound past it runs each pass once', [v('m', int(MAX_SAFE + 2n)), v('out', str('')),
+    b.forStmt(b.forParts(v('i', int(MAX_SAFE - 2n)), bin(id('i'), '<', id('m')), [b.postfix(id('i'), '++')]),
+      b.block([set(id('out'), b.interpolation(["'", id('out'), bin(id('i'), '-', int(MAX_SAFE)), ",'"]))])),
+    b.ret(id('out'))], '-2,-1,0,1,'],
+  ['a counting loop whose body moves its counter, continues, breaks and returns', [v('out', str('')),
+    countTo('i', int(10), b.block([b.ifStmt(bin(id('i'), '==', int(1)), b.continueStmt()),
+      b.ifStmt(bin(id('i'), '==', int(3)), set(id('i'), int(4), '+=')), b.ifStmt(bin(id('i'), '==', int(9)), b.breakStmt()),
+      set(id('out'), b.interpolation(["'", id('out'), id('i'), ",'"]))])),
+    countTo('k', int(100), b.block([b.ifStmt(bin(bin(id('k'), '*', id('k')), '>', int(50)), b.ret(b.interpolation(["'", id('out'), id('k'), "'"])))])),
+    b.ret(str('none'))], '0,2,7,8,8'],
 ];
 
 describe.each(FILE_FORMS)('compiled frames, %s', (_form, form) => {

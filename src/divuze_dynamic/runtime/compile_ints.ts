@@ -252,10 +252,140 @@ function fusedSlotOperation(node: BinaryExpression, operation: (a: unknown, b: u
   if (!(right instanceof SimpleIdentifier)) return null;
   const other = resolve(env, right.name)!;
   const readRight = readIntSlot(right, env);
+  const written = writtenOut(node.operator, hops, slot, other.hops, other.slot, operation, readLeft, readRight);
+  if (written !== null) return written;
   return (frame) => {
     const a = frameAt(frame, hops).slots![slot];
     const b = frameAt(frame, other.hops).slots![other.slot];
     return operation(a !== undefined ? a : readLeft(frame), b !== undefined ? b : readRight(frame));
+  };
+}
+
+const MAX = Number.MAX_SAFE_INTEGER;
+
+/**
+ * The commonest operators on two int slots, each its own closure with the
+ * number case written out: a call site's feedback then knows one operator.
+ * Bitwise operators take the number case on 32-bit ints, where JavaScript's
+ * agree with 64-bit ones; anything else takes `operation`.
+ */
+function writtenOut(
+  operator: string, hops: number, slot: number, otherHops: number, otherSlot: number,
+  operation: (a: unknown, b: unknown) => unknown, readLeft: Code, readRight: Code,
+): Code | null {
+  const operands = (frame: Scope): [unknown, unknown] => {
+    const a = frameAt(frame, hops).slots![slot];
+    const b = frameAt(frame, otherHops).slots![otherSlot];
+    return [a !== undefined ? a : readLeft(frame), b !== undefined ? b : readRight(frame)];
+  };
+  const general = (frame: Scope): unknown => {
+    const [a, b] = operands(frame);
+    return operation(a, b);
+  };
+  switch (operator) {
+    case '+': return (frame) => {
+      const a = frameAt(frame, hops).slots![slot];
+      const b = frameAt(frame, otherHops).slots![otherSlot];
+      if (typeof a === 'number' && typeof b === 'number') {
+        const r = a + b;
+        if (r <= MAX && r >= -MAX) return r;
+      }
+      return general(frame);
+    };
+    case '-': return (frame) => {
+      const a = frameAt(frame, hops).slots![slot];
+      const b = frameAt(frame, otherHops).slots![otherSlot];
+      if (typeof a === 'number' && typeof b === 'number') {
+        const r = a - b;
+        if (r <= MAX && r >= -MAX) return r;
+      }
+      return general(frame);
+    };
+    case '^': return (frame) => {
+      const a = frameAt(frame, hops).slots![slot];
+      const b = frameAt(frame, otherHops).slots![otherSlot];
+      return typeof a === 'number' && typeof b === 'number' && (a | 0) === a && (b | 0) === b ? a ^ b : general(frame);
+    };
+    case '&': return (frame) => {
+      const a = frameAt(frame, hops).slots![slot];
+      const b = frameAt(frame, otherHops).slots![otherSlot];
+      return typeof a === 'number' && typeof b === 'number' && (a | 0) === a && (b | 0) === b ? a & b : general(frame);
+    };
+    case '|': return (frame) => {
+      const a = frameAt(frame, hops).slots![slot];
+      const b = frameAt(frame, otherHops).slots![otherSlot];
+      return typeof a === 'number' && typeof b === 'number' && (a | 0) === a && (b | 0) === b ? a | b : general(frame);
+    };
+    default: return null;
+  }
+}
+
+/**
+ * An assignment statement to an int slot (its value unused): `=`, and `+=`
+ * and `-=` with the number case written out; other operators through their
+ * operation. Null where `intAssignment` would be null.
+ */
+export function intAssignmentStatement(node: AssignmentExpression, env: Env): Code | null {
+  const general = intAssignment(node, env);
+  if (general === null) return null;
+  const operator = node.operator;
+  const operation = operator === '=' ? null : intOperation(operator.slice(0, -1))!;
+  const { hops, slot } = resolve(env, (node.leftExpression as SimpleIdentifier).name)!;
+  const value = compileInt(node.rightExpression, env);
+  if (operation === null) {
+    return (frame) => {
+      const slots = frameAt(frame, hops).slots!;
+      if (slots[slot] === undefined) general(frame);
+      else slots[slot] = value(frame);
+      return null;
+    };
+  }
+  if (operator === '+=') {
+    return (frame) => {
+      const slots = frameAt(frame, hops).slots!;
+      const current = slots[slot];
+      if (current === undefined) {
+        general(frame);
+        return null;
+      }
+      const b = value(frame);
+      if (typeof current === 'number' && typeof b === 'number') {
+        const r = current + b;
+        if (r <= MAX && r >= -MAX) {
+          slots[slot] = r;
+          return null;
+        }
+      }
+      slots[slot] = operation(current, b);
+      return null;
+    };
+  }
+  if (operator === '-=') {
+    return (frame) => {
+      const slots = frameAt(frame, hops).slots!;
+      const current = slots[slot];
+      if (current === undefined) {
+        general(frame);
+        return null;
+      }
+      const b = value(frame);
+      if (typeof current === 'number' && typeof b === 'number') {
+        const r = current - b;
+        if (r <= MAX && r >= -MAX) {
+          slots[slot] = r;
+          return null;
+        }
+      }
+      slots[slot] = operation(current, b);
+      return null;
+    };
+  }
+  return (frame) => {
+    const slots = frameAt(frame, hops).slots!;
+    const current = slots[slot];
+    if (current === undefined) general(frame);
+    else slots[slot] = operation(current, value(frame));
+    return null;
   };
 }
 

@@ -4,8 +4,9 @@
 // statement's code gives its completion; see compiler.ts.
 
 import {
-  BlockStatement, DoStatement, ExpressionFunctionBody, ExpressionStatement, ForPartsWithDeclarations, ForStatement,
-  FunctionDeclaration, IfStatement, ReturnStatement, VariableDeclarationList, WhileStatement,
+  AssignmentExpression, BinaryExpression, BlockStatement, DoStatement, ExpressionFunctionBody, ExpressionStatement, ForPartsWithDeclarations, ForStatement,
+  FunctionDeclaration, IfStatement, NumericLiteral, PostfixExpression, PrefixExpression, ReturnStatement, SimpleIdentifier,
+  VariableDeclarationList, WhileStatement,
 } from '../ast/vek_ast_node.ts';
 import type { BaseNode } from '../ast/vek_ast_node.ts';
 import { isSignal, runStatement } from './eval_statements.ts';
@@ -16,8 +17,11 @@ import { BreakObject, ContinueObject, ReturnValue } from './signals.ts';
 import { truth } from './value_operations.ts';
 import { Scope } from './scope.ts';
 import { compileExpression, yieldsPlainValue } from './compile_expressions.ts';
-import { compileInt, declareSlot, effect, intTestOf, isIntSlot, noteAssignedInside } from './compile_ints.ts';
-import { Env, returnedExpression } from './compiler.ts';
+import {
+  compileInt, declareSlot, effect, intAssignmentStatement, intTestOf, isIntSlot, isIntTarget, noteAssignedInside,
+} from './compile_ints.ts';
+import { Env, frameAt, resolve, returnedExpression } from './compiler.ts';
+import { toRepr } from './int_repr.ts';
 import type { Code, StatementCode } from './compiler.ts';
 
 export const RETURNED: unique symbol = Symbol('returned');
@@ -52,6 +56,10 @@ export function statement(node: BaseNode, env: Env): StatementCode {
     const expression = node.expression;
     if (expression === null) return () => null;
     if (!yieldsPlainValue(expression)) return notCompiled(node);
+    if (expression instanceof AssignmentExpression && isIntTarget(expression.leftExpression, env)) {
+      const assigned = intAssignmentStatement(expression, env);
+      if (assigned !== null) return assigned;
+    }
     const code = effect(expression, env);
     return (frame) => {
       code(frame);
@@ -214,6 +222,8 @@ export function forLoop(parts: ForPartsWithDeclarations, body: BaseNode, outer: 
   const pass = loopBody(body, env);
   const updaters = parts.nodeList.map((updater) => effect(updater, env));
   const layout = env.layout;
+  const counted = countedLoop(parts, env, declare, condition, pass, updaters);
+  if (counted !== null) return counted;
   return (frame) => {
     let passFrame = new Scope(frame, layout);
     try {
@@ -228,6 +238,67 @@ export function forLoop(parts: ForPartsWithDeclarations, body: BaseNode, outer: 
           passFrame = next;
         }
         for (let i = 0; i < updaters.length; i++) updaters[i]!(passFrame);
+      }
+    } finally {
+      passFrame.finish();
+    }
+  };
+}
+
+/**
+ * The counting loop `for (var i = ...; i < bound; i++)` over int slots, its
+ * test and step written out on numbers in the loop itself (a bound that is an
+ * int slot or literal); the compiled condition and updater run whenever
+ * either side is not a number (a bigint past 2^53, a slot not declared yet).
+ * Null for any other loop.
+ */
+function countedLoop(
+  parts: ForPartsWithDeclarations, env: Env, declare: StatementCode | null, condition: Code | null, pass: StatementCode,
+  updaters: readonly Code[],
+): StatementCode | null {
+  const test = parts.condition;
+  const updater = parts.nodeList.length === 1 ? parts.nodeList[0] : undefined;
+  if (condition === null || !(test instanceof BinaryExpression) || test.operator !== '<' || !(test.leftExpression instanceof SimpleIdentifier)) return null;
+  if (!((updater instanceof PostfixExpression || updater instanceof PrefixExpression) && updater.operator === '++')) return null;
+  const counter = resolve(env, test.leftExpression.name);
+  if (counter === null || !counter.isInt || counter.hops !== 0) return null;
+  if (!(updater.expression instanceof SimpleIdentifier) || updater.expression.name !== test.leftExpression.name) return null;
+  const boundNode = test.rightExpression;
+  const bound = boundNode instanceof SimpleIdentifier ? resolve(env, boundNode.name) : null;
+  const constant = boundNode instanceof NumericLiteral ? toRepr(boundNode.value) : undefined;
+  if (!(bound !== null && bound.isInt) && typeof constant !== 'number') return null;
+  const at = counter.slot;
+  const boundHops = bound === null ? -1 : bound.hops;
+  const boundSlot = bound === null ? -1 : bound.slot;
+  const step = updaters[0]!;
+  const layout = env.layout;
+  const MAX = Number.MAX_SAFE_INTEGER;
+  return (frame) => {
+    let passFrame = new Scope(frame, layout);
+    try {
+      declare?.(passFrame);
+      for (;;) {
+        const i = passFrame.slots![at];
+        const n = boundHops < 0 ? constant : frameAt(passFrame, boundHops).slots![boundSlot];
+        if (typeof i === 'number' && typeof n === 'number') {
+          if (!(i < n)) return null;
+        } else if (!truth(condition(passFrame))) {
+          return null;
+        }
+        const completion = pass(passFrame);
+        if (completion !== null && completion !== undefined) {
+          const outcome = afterPass(completion);
+          if (outcome !== GO_ON) return outcome;
+        }
+        if (passFrame.captured) {
+          const next = new Scope(frame, layout);
+          for (let k = 0; k < layout.size; k++) next.slots![k] = passFrame.slots![k];
+          passFrame = next;
+        }
+        const slots = passFrame.slots!;
+        const current = slots[at];
+        if (typeof current === 'number' && current < MAX) slots[at] = current + 1;
+        else step(passFrame);
       }
     } finally {
       passFrame.finish();
