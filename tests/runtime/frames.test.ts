@@ -13,7 +13,7 @@ import type { FunctionClosure } from '../../src/divuze_dynamic/runtime/function_
 import { AstException } from '../../src/divuze_dynamic/runtime/vek_ast_exception.ts';
 import { thrownBy } from '../vole/thrown.ts';
 import { engineOf } from './support/engine.ts';
-import { FILE_FORMS, runMain, runProgram } from './support/programs.ts';
+import { FILE_FORMS, mainOf, runMain, runProgram } from './support/programs.ts';
 // After the engine, which loads the value operations in its own order.
 import { binaryOperatorFunction } from '../../src/divuze_dynamic/runtime/value_operations.ts';
 
@@ -127,6 +127,37 @@ describe.each(FILE_FORMS)('ints held in slots near the edges, %s', (_form, form)
     ]);
     const expected = pairs.map(([x, y]) => `${bigintResult('+', bigintResult(operator, x, y), x)},`).join('');
     expect(runMain([v('out', str('')), ...statements, b.ret(id('out'))], form)).toBe(expected);
+  });
+});
+
+// `new A(...)` in compiled code finds the class as the ordinary call does:
+// after its arguments, unless a local or top-level callable has the name.
+describe.each(FILE_FORMS)('instance creation in compiled code, %s', (_form, form) => {
+  const base = b.classDecl('Base', { members: [b.field(b.vars([['tag', str('b')]])),
+    b.constructorDecl({ params: [b.param('t')], body: b.block([set(id('tag'), bin(id('tag'), '+', id('t')))]) })] });
+  const point = b.classDecl('Point', { superClause: 'Base', members: [
+    b.field(b.vars(['x', ['y', int(7)]])),
+    b.constructorDecl({ params: [b.fieldParam('x')], initializers: [b.superCall([str('p')])] }),
+    b.method('show', { body: b.arrow(says([id('x'), id('y'), id('tag')])) }),
+  ] });
+  const refuses = b.classDecl('Refuses', { members: [b.constructorDecl({ params: [b.param('n')],
+    body: b.block([b.ifStmt(bin(id('n'), '>', int(1)), b.expr(b.throwExpr(says([str('refused'), id('n')]))))]) })] });
+
+  it('runs field initializers, the initializer list, the superclass constructor and the body, in a loop', () => {
+    const main = mainOf([v('out', str('')), countTo('i', int(3), b.block([
+      set(id('out'), b.interpolation(["'", id('out'), b.call('show', [], { target: b.newObject('Point', [bin(id('i'), '*', int(2))]) }), ",'"]))])),
+    b.ret(id('out'))]);
+    expect(runProgram([main, base, point], form)).toBe('0 7 bp,2 7 bp,4 7 bp,');
+  });
+
+  it('a throw in the constructor reaches the caller\'s catch, and a local callable of the class\'s name is called instead', () => {
+    const main = mainOf([v('out', str('')), countTo('i', int(3), b.block([b.tryStmt(
+      b.block([b.expr(b.newObject('Refuses', [id('i')])), set(id('out'), b.interpolation(["'", id('out'), 'ok', id('i'), ",'"]))]),
+      [b.catchClause(b.block([set(id('out'), b.interpolation(["'", id('out'), id('e'), ",'"]))]), { exception: 'e' })])])),
+    b.ret(id('out'))]);
+    const shadowed = mainOf([v('Point', b.fn([b.param('a')], b.arrow(says([str('local'), id('a')])))), b.ret(b.newObject('Point', [int(1)]))]);
+    expect(runProgram([main, refuses], form)).toBe('ok0,ok1,refused 2,');
+    expect(runProgram([shadowed, base, point], form)).toBe('local 1');
   });
 });
 

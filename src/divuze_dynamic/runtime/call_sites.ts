@@ -6,17 +6,18 @@
 // ordinary call of the evaluation (callMethod, applyFunction, callValue).
 
 import {
-  FunctionExpressionInvocation, InstanceCreation, ListLiteral, MethodDeclaration, MethodInvocation, NamedExpression,
+  FunctionExpression, FunctionExpressionInvocation, InstanceCreation, ListLiteral, MethodDeclaration, MethodInvocation, NamedExpression,
   SetOrMapLiteral, SimpleIdentifier, StringInterpolation, StringLiteral,
 } from '../ast/vek_ast_node.ts';
 import type { BaseNode, ClassDeclaration } from '../ast/vek_ast_node.ts';
 import { CallObject, ValueObject } from './call_objects.ts';
 import { ClassInstance } from './class_instance.ts';
 import type { ClassDeclarationScope } from './class_scope.ts';
-import { callValue, FunctionClosure, FunctionInstance, isFunctionValue } from './function_instance.ts';
+import { callExtras, callValue, FunctionClosure, FunctionInstance, isFunctionValue } from './function_instance.ts';
+import { partsOf } from './eval_invocations.ts';
 import { guardedFailure } from './try_function.ts';
 import { linkEpoch } from './link_epoch.ts';
-import { getNormalFunction } from './program_lookups.ts';
+import { getClass, getNormalFunction } from './program_lookups.ts';
 import type { ProgramScope } from './program_scope.ts';
 import { _getApplyRealValue } from './real_value.ts';
 import { languageFailure } from './stack_overflow.ts';
@@ -130,14 +131,19 @@ export function functionValueCall(node: FunctionExpressionInvocation, env: Env):
   const site = new CallSite('', compiledArguments);
   let value: unknown = null;
   let known: Callee | null = null;
+  let knownNode: FunctionExpression | null = null;
   return site.code((frame) => {
     value = callee(frame);
     const closure = value instanceof FunctionClosure ? value
       : value instanceof FunctionInstance && value.ownerClass === null && value.target instanceof FunctionClosure ? value.target : null;
     if (closure === null) return null;
-    const compiled = compiledFunction(closure.node);
-    if (!site.fits(compiled, null)) return null;
-    if (known === null || known.compiled !== compiled) known = { compiled, method: null, owner: null };
+    // The same literal's closure is called here again and again: its compiled form is kept with the site.
+    if (closure.node !== knownNode) {
+      const compiled = compiledFunction(closure.node);
+      knownNode = closure.node;
+      known = site.fits(compiled, null) ? { compiled, method: null, owner: null } : null;
+    }
+    if (known === null) return null;
     site.home = closure.definitionScope;
     // A function value made of the closure guards its call, as its own call does.
     site.guard = closure === value ? null : (value as FunctionInstance).scope;
@@ -355,3 +361,44 @@ export function resultOf(frame: Scope, result: unknown): unknown {
   return result;
 }
 
+
+/**
+ * `new A(...)` of a class that a top-level function's program (or a function
+ * literal's made at top level) declares: as the ordinary call finds it, when
+ * neither a variable nor a top-level function of the program has that name
+ * (it is looked for after the arguments, as always), the class until programs
+ * are linked again, and its instantiation with the arguments straight.
+ * Anything else (a prefix, a named constructor, type or named arguments, a
+ * creation inside a method) takes the ordinary call; null for those the
+ * compiler leaves to the node's own evaluation.
+ */
+export function instanceCreation(node: InstanceCreation, env: Env): Code | null {
+  const parts = partsOf(node);
+  const typeArguments = node.constructorNode.typeName.typeArgumentList;
+  if (parts.length !== 1 || (typeArguments !== null && typeArguments.nodeList.length > 0)) return null;
+  const name = parts[0]!;
+  const compiled = compileArguments(node.argumentNode, env);
+  if (resolve(env, name) !== null || compiled.named.length > 0) return null;
+  const positional = compiled.positional;
+  const depth = env.depth;
+  let program: object | null = null;
+  let epoch = -1;
+  let known: ClassDeclaration | null = null;
+  return (frame) => {
+    const values: unknown[] = [];
+    for (let i = 0; i < positional.length; i++) values.push(positional[i]!(frame));
+    const home = frameAt(frame, depth).parent!;
+    if (home.contextKind === 'program' && (home as ProgramScope).ownCallable(name) === null) {
+      const programScope = home as ProgramScope;
+      if (programScope.program !== program || linkEpoch() !== epoch) {
+        program = programScope.program;
+        epoch = linkEpoch();
+        known = getNormalFunction(programScope.program, name) === null ? getClass(programScope.program, name) : null;
+      }
+      if (known !== null) return resultOf(frame, known.apply(programScope, callExtras(values, null, NO_TYPES))) ?? null;
+    }
+    return callMethod(frame, name, NO_TYPES, values, null) ?? null;
+  };
+}
+
+const NO_TYPES: readonly string[] = Object.freeze([]);

@@ -4,7 +4,7 @@
 // as numbers in compile_ints.ts.
 
 import {
-  AssignmentExpression, BinaryExpression, ConditionalExpression, FunctionExpressionInvocation, IndexExpression,
+  AssignmentExpression, BinaryExpression, ConditionalExpression, FunctionExpressionInvocation, IndexExpression, InstanceCreation,
   MethodInvocation, NumericLiteral, ParenthesizedExpression, PostfixExpression, PrefixedIdentifier, PrefixExpression,
   PropertyAccess, SimpleIdentifier, StringInterpolation, SuperExpression,
 } from '../ast/vek_ast_node.ts';
@@ -20,7 +20,7 @@ import {
   binaryOperatorFunction, complement, indexRead, indexWrite, textForm, truth, unaryMinus,
 } from './value_operations.ts';
 import { Scope } from './scope.ts';
-import { functionValueCall, invocation } from './call_sites.ts';
+import { functionValueCall, instanceCreation, invocation } from './call_sites.ts';
 import {
   compileInt, fallback, INT_OPERATORS, intAssignment, intComparison, intTestOf, isIntExpression, isIntTarget,
   noteWrite,
@@ -68,6 +68,7 @@ export function compileExpression(node: BaseNode | null, env: Env): Code {
       return indexRead(object, index(frame));
     };
   }
+  if (node instanceof InstanceCreation) return instanceCreation(node, env) ?? fallback(node);
   if (node instanceof PropertyAccess) return memberRead(node, env) ?? fallback(node);
   if (node instanceof PrefixedIdentifier) return prefixedRead(node, env);
   if (node instanceof StringInterpolation) {

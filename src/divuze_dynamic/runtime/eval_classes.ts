@@ -18,6 +18,7 @@ import { runStatement } from './eval_statements.ts';
 import { ApiFunctionConfigProxy } from './function_config_proxy.ts';
 import { containsSpecialClass, getProxyBySpecialClass } from './proxy_config.ts';
 import { _getApplyRealValue } from './real_value.ts';
+import { LinkedCache } from './link_epoch.ts';
 import { ExceptionValue } from './signals.ts';
 import { AstException } from './vek_ast_exception.ts';
 import { convertTypeParameters, saveTypeParameters } from './vek_ast_dynamic_call.ts';
@@ -39,6 +40,8 @@ interface ChainFacts {
   readonly chain: ClassDeclaration[];
   /** The type-parameter list of each generic class of the chain, by class name. */
   readonly typeParameterLists: Map<string, TypeParameterList>;
+  /** The classes and mixins in the order the walk visits them (base-most first), with each one's imports. */
+  readonly visits: { readonly owner: ClassDeclaration; readonly imports: readonly string[] }[];
 }
 
 function instantiate(node: ClassDeclaration, scope: Scope, extras: ApplyExtras): unknown {
@@ -54,20 +57,21 @@ function instantiate(node: ClassDeclaration, scope: Scope, extras: ApplyExtras):
   const instance = new ClassInstance(node, scope);
   const classScope = instance.classScope;
   const special = declareChain(node, scope, classScope);
-  bindTypeParameters(node, scope, classScope, special, extra<string[]>(extras, 'realTpList'));
-  const runConstructor = () => constructor.apply(classScope, constructorExtras(positional, named, null));
+  const realTpList = extra<string[]>(extras, 'realTpList');
+  // Without type parameters in the chain there is nothing to bind.
+  if (node.typeParameterList !== null || special.typeParameterLists.size > 0) bindTypeParameters(node, scope, classScope, special, realTpList);
   const factories = ApiFunctionConfigProxy.instance.proxyFactories;
   if (factories.has(node.name)) {
     const factory = factories.get(node.name);
     if (typeof factory !== 'function') throw new AstException(`${node.name}注册的代理工厂为空`);
     classScope.instanceObject = factory(instance);
-    runConstructor();
+    constructor.apply(classScope, constructorExtras(positional, named, null));
   } else if (special.base === null) {
     classScope.instanceObject = instance;
-    runConstructor();
+    constructor.apply(classScope, constructorExtras(positional, named, null));
   } else {
     // The constructor runs first, so that a super-constructor call records the proxy's arguments.
-    runConstructor();
+    constructor.apply(classScope, constructorExtras(positional, named, null));
     const proxyFactory = getProxyBySpecialClass(special.base, special.mixins);
     if (proxyFactory === null) {
       throw new AstException(`未找到${[special.base, ...special.mixins].join('+')}的代理类`);
@@ -77,20 +81,47 @@ function instantiate(node: ClassDeclaration, scope: Scope, extras: ApplyExtras):
   return classScope.instanceObject;
 }
 
-/** Walks the chain base-most first: imports for lookups, toolkit names, and every class's instance fields. */
-function declareChain(node: ClassDeclaration, scope: ProgramScope, classScope: ClassDeclarationScope): ChainFacts {
-  const special: ChainFacts = { base: null, mixins: [], chain: [], typeParameterLists: new Map() };
+/** The walk's findings per class, for the program that resolves its chain's names, until programs are linked again. */
+const chainFacts = new LinkedCache<ClassDeclaration, ChainFacts>();
+
+function factsOf(node: ClassDeclaration, scope: ProgramScope): ChainFacts {
+  const known = chainFacts.lookup(node, scope);
+  if (known !== undefined) return known;
+  const facts: ChainFacts = { base: null, mixins: [], chain: [], typeParameterLists: new Map(), visits: [] };
   loopInSuperClass(node, scope, (visited) => {
-    classScope.addParentImport(classImportUrlsWithoutAs(visited));
-    special.chain.unshift(visited);
-    if (visited.typeParameterList !== null) special.typeParameterLists.set(visited.name, visited.typeParameterList);
+    facts.visits.push({ owner: visited, imports: [...classImportUrlsWithoutAs(visited)] });
+    facts.chain.unshift(visited);
+    if (visited.typeParameterList !== null) facts.typeParameterLists.set(visited.name, visited.typeParameterList);
     const superName = visited.superClause?.name ?? null;
-    if (special.base === null && containsSpecialClass(superName)) special.base = superName;
-    special.mixins.push(...mixinNames(visited, scope).filter((name) => containsSpecialClass(name)));
-    for (const field of visited.fieldDeclarations) field.apply(classScope);
+    if (facts.base === null && containsSpecialClass(superName)) facts.base = superName;
+    facts.mixins.push(...mixinNames(visited, scope).filter((name) => containsSpecialClass(name)));
     return false;
   });
-  return special;
+  return chainFacts.store(node, scope, facts);
+}
+
+/** Walks the chain base-most first: imports for lookups, toolkit names, and every class's instance fields. */
+function declareChain(node: ClassDeclaration, scope: ProgramScope, classScope: ClassDeclarationScope): ChainFacts {
+  let facts: ChainFacts;
+  try {
+    facts = factsOf(node, scope);
+  } catch (failure) {
+    // A chain that cannot be resolved fails where the walk reaches the class it cannot find, the fields before it declared.
+    loopInSuperClass(node, scope, (visited) => {
+      classScope.addParentImport(classImportUrlsWithoutAs(visited));
+      for (const field of visited.fieldDeclarations) field.apply(classScope);
+      return false;
+    });
+    throw failure;
+  }
+  const visits = facts.visits;
+  for (let i = 0; i < visits.length; i++) {
+    const { owner, imports } = visits[i]!;
+    classScope.addParentImport(imports);
+    const fields = owner.fieldDeclarations;
+    for (let k = 0; k < fields.length; k++) fields[k]!.apply(classScope);
+  }
+  return facts;
 }
 
 /**

@@ -121,7 +121,7 @@ function invokeFunctionValue(node: FunctionExpressionInvocation, scope: Scope): 
 }
 
 /** The parts of a constructor text: an optional prefix or class receiver chain, then the called name. */
-function partsOf(node: InstanceCreation): readonly string[] {
+export function partsOf(node: InstanceCreation): readonly string[] {
   return preparedFor(node, (creation) => Object.freeze(String(creation.constructorNode.apply(null, null)).split('.')));
 }
 

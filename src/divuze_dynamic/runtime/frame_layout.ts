@@ -46,9 +46,18 @@ export class FrameLayout {
     return this.names.length;
   }
 
-  /** A frame's slots before anything is declared: a copy of one kept per size, so each holds just its slots. */
+  /** A frame's slots before anything is declared: a new array holding just its slots. */
   emptySlots(): unknown[] {
     const size = this.names.length;
+    // Array literals of the small sizes most frames have are made inline, where copying a template is a call.
+    switch (size) {
+      case 0: return [];
+      case 1: return [undefined];
+      case 2: return [undefined, undefined];
+      case 3: return [undefined, undefined, undefined];
+      case 4: return [undefined, undefined, undefined, undefined];
+      default: break;
+    }
     let template = this.empty;
     if (template === null || template.length !== size) {
       template = EMPTY_SLOTS[size];
