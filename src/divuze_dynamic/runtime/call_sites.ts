@@ -24,7 +24,7 @@ import { languageFailure } from './stack_overflow.ts';
 import { AstException } from './vek_ast_exception.ts';
 import { callMethod, recordClassScope } from './vek_ast_dynamic_call.ts';
 import { MethodDeclarationScope, Scope } from './scope.ts';
-import { compileExpression, receiverName } from './compile_expressions.ts';
+import { compileExpression, plainReceiver, receiverName } from './compile_expressions.ts';
 import { compiledFunction, Env, frameAt, functionResult, methodResult, resolve, runLeading } from './compiler.ts';
 import type { Code, CompiledFunction } from './compiler.ts';
 import { compileInt, isIntExpression } from './compile_ints.ts';
@@ -76,6 +76,7 @@ export function invocation(node: MethodInvocation, env: Env): Code | null {
   if (target === null) return unqualifiedCall(node, env);
   const receiver = target instanceof SimpleIdentifier ? receiverName(target, env) : valueReceiver(target, env);
   if (receiver === null) return null;
+  const plain = target instanceof SimpleIdentifier ? plainReceiver(target, env) : null;
   const args = argumentsIn(node.parameterList, env);
   const operator = node.operator ?? '';
   const ordinary = (frame: Scope, object: CallObject): unknown => {
@@ -88,13 +89,22 @@ export function invocation(node: MethodInvocation, env: Env): Code | null {
   const site = new CallSite(name, compiled);
   let object: CallObject | null = null;
   return site.code((frame) => {
-    object = receiver(frame);
-    const value = object.value;
-    if (!(value instanceof ClassInstance) || !(object instanceof ValueObject)) return null;
+    // A name that holds an interpreted object needs no call object; reading it again for the ordinary call has no effect.
+    const held = plain === null ? undefined : plain(frame);
+    let value: ClassInstance;
+    if (held instanceof ClassInstance) {
+      value = held;
+      object = null;
+    } else {
+      object = receiver(frame);
+      const found = object.value;
+      if (!(found instanceof ClassInstance) || !(object instanceof ValueObject)) return null;
+      value = found;
+    }
     site.home = value.classScope;
     site.guard = null;
     return site.methodOf(value.classScope, true);
-  }, (frame) => ordinary(frame, object!), false);
+  }, (frame) => ordinary(frame, object ?? receiver(frame)), false);
 }
 
 /**

@@ -264,6 +264,27 @@ export function receiverName(node: SimpleIdentifier, env: Env): (frame: Scope) =
   };
 }
 
+/**
+ * A name as a receiver, without the call object: its slot's value, or the
+ * field of the object the code runs in (as `receiverName` finds them);
+ * undefined where only the call object can tell (a class, a prefix, any
+ * other name). An interpreted object found so is the value its call object
+ * would hold.
+ */
+export function plainReceiver(node: SimpleIdentifier, env: Env): Code {
+  const name = node.name;
+  const found = resolve(env, name);
+  if (found === null) {
+    const depth = env.depth;
+    return (frame) => frameAt(frame, depth).parent!.asClassScope()?.variables.get(name);
+  }
+  const { hops, slot } = found;
+  return (frame) => {
+    const value = frameAt(frame, hops).slots![slot];
+    return value === undefined ? undefined : toValue(value);
+  };
+}
+
 export function memberOf(receiver: CallObject, frame: Scope, name: string, operator: string): unknown {
   const value = receiver.value;
   if (value instanceof ClassInstance && receiver instanceof ValueObject) return value.getField(name);
@@ -274,9 +295,13 @@ export function memberRead(node: PropertyAccess, env: Env): Code | null {
   const target = node.expression;
   if (node.isCascaded || !(target instanceof SimpleIdentifier)) return null;
   const receiver = receiverName(target, env);
+  const plain = plainReceiver(target, env);
   const name = node.identifier?.name ?? '';
   const operator = node.operator ?? '';
-  return (frame) => memberOf(receiver(frame), frame, name, operator);
+  return (frame) => {
+    const value = plain(frame);
+    return value instanceof ClassInstance ? value.getField(name) : memberOf(receiver(frame), frame, name, operator);
+  };
 }
 
 /**
@@ -293,6 +318,7 @@ export function memberAssignment(
   const receiverNode = target instanceof PropertyAccess ? target.expression : target.prefix;
   if (!(receiverNode instanceof SimpleIdentifier) || (target instanceof PropertyAccess && target.isCascaded)) return null;
   const receiver = receiverName(receiverNode, env);
+  const plain = plainReceiver(receiverNode, env);
   const name = (target instanceof PropertyAccess ? target.identifier?.name : target.identifier.name) ?? '';
   const operator = target.operator ?? '';
   const value = compileExpression(right, env);
@@ -304,12 +330,26 @@ export function memberAssignment(
   };
   if (assignmentOperator === '=') {
     return (frame) => {
+      const instance = plain(frame);
+      if (instance instanceof ClassInstance) {
+        const assigned = value(frame);
+        instance.setField(name, assigned);
+        return assigned;
+      }
       const object = receiver(frame);
       if (object instanceof IgnoreObject || (operator === '?.' && object.value === null)) return null;
       return write(frame, object, value(frame));
     };
   }
   return (frame) => {
+    const instance = plain(frame);
+    if (instance instanceof ClassInstance) {
+      const current = instance.getField(name);
+      if (operation === null && current !== null) return current;
+      const assigned = operation === null ? value(frame) : operation(current, value(frame));
+      instance.setField(name, assigned);
+      return assigned;
+    }
     const object = receiver(frame);
     if (object instanceof IgnoreObject || (operator === '?.' && object.value === null)) return null;
     const current = memberOf(object, frame, name, operator);
@@ -320,9 +360,13 @@ export function memberAssignment(
 
 export function prefixedRead(node: PrefixedIdentifier, env: Env): Code {
   const receiver = receiverName(node.prefix, env);
+  const plain = plainReceiver(node.prefix, env);
   const name = node.identifier.name;
   const operator = node.operator ?? '';
-  return (frame) => memberOf(receiver(frame), frame, name, operator);
+  return (frame) => {
+    const value = plain(frame);
+    return value instanceof ClassInstance ? value.getField(name) : memberOf(receiver(frame), frame, name, operator);
+  };
 }
 
 // ---- calls -----------------------------------------------------------------
