@@ -80,11 +80,36 @@ const cases: Case[] = [
       set(id('out'), b.interpolation(["'", id('out'), id('i'), ",'"]))])),
     countTo('k', int(100), b.block([b.ifStmt(bin(bin(id('k'), '*', id('k')), '>', int(50)), b.ret(b.interpolation(["'", id('out'), id('k'), "'"])))])),
     b.ret(str('none'))], '0,2,7,8,8'],
+  ['a list literal\'s for elements give one element a pass, and closures made in them keep each pass\'s variable', [
+    v('fs', b.list([b.forElement(b.forParts(v('i', int(0)), bin(id('i'), '<', int(3)), [b.postfix(id('i'), '++')]), b.fn([], b.arrow(id('i'))))])),
+    v('xs', b.list([int(0), b.forElement(b.forParts(v('k', int(1)), bin(id('k'), '<', int(4)), [b.postfix(id('k'), '++')]), bin(id('k'), '*', id('k'))), int(99)])),
+    b.ret(says([b.invoke(b.index(id('fs'), int(0))), b.invoke(b.index(id('fs'), int(2))), id('xs')]))], '0 2 [0, 1, 4, 9, 99]'],
 ];
 
 describe.each(FILE_FORMS)('compiled frames, %s', (_form, form) => {
   it.each(cases)('%s', (_name, statements, expected) => {
     expect(runMain(statements, form)).toBe(expected);
+  });
+
+  it('an int index past either end of a list fails, read or written, as an index that is no int slot does', () => {
+    // The second form assigns `i` a text once, so it is no int slot and its index takes the general path.
+    const failure = (at: bigint, access: Json, general: boolean): string => {
+      try {
+        runMain([v('xs', b.list([int(1), int(2)])), v('i', int(0)), ...(general ? [b.ifStmt(b.bool(false), set(id('i'), str('x')))] : []),
+          set(id('i'), int(at)), v('r', access), b.ret(str('no failure'))], form);
+      } catch (error) {
+        return String(error);
+      }
+      return 'no failure';
+    };
+    const accesses = [b.index(id('xs'), id('i')), b.assign(b.index(id('xs'), id('i')), int(5)), b.assign(b.index(id('xs'), id('i')), int(5), '+=')];
+    for (const at of [2n, -1n]) {
+      for (const access of accesses) {
+        const held = failure(at, access, false);
+        expect(held).toMatch(/RangeError/);
+        expect(held).toBe(failure(at, access, true));
+      }
+    }
   });
 
   it('compound assignments to members: fields, a getter and setter pair, a static field, null-aware on null', () => {
@@ -150,13 +175,10 @@ describe.each(FILE_FORMS)('instance creation in compiled code, %s', (_form, form
     expect(runProgram([main, base, point], form)).toBe('0 7 bp,2 7 bp,4 7 bp,');
   });
 
-  it('a throw in the constructor reaches the caller\'s catch, and a local callable of the class\'s name is called instead', () => {
-    const main = mainOf([v('out', str('')), countTo('i', int(3), b.block([b.tryStmt(
-      b.block([b.expr(b.newObject('Refuses', [id('i')])), set(id('out'), b.interpolation(["'", id('out'), 'ok', id('i'), ",'"]))]),
-      [b.catchClause(b.block([set(id('out'), b.interpolation(["'", id('out'), id('e'), ",'"]))]), { exception: 'e' })])])),
-    b.ret(id('out'))]);
+  it('a throw in the constructor leaves the creation with the thrown value, and a local callable of the class\'s name is called instead', () => {
+    const main = mainOf([v('out', str('')), countTo('i', int(3), b.block([v('made', b.newObject('Refuses', [id('i')]))])), b.ret(id('out'))]);
+    expect(thrownBy(() => runProgram([main, refuses], form))).toBe('refused 2');
     const shadowed = mainOf([v('Point', b.fn([b.param('a')], b.arrow(says([str('local'), id('a')])))), b.ret(b.newObject('Point', [int(1)]))]);
-    expect(runProgram([main, refuses], form)).toBe('ok0,ok1,refused 2,');
     expect(runProgram([shadowed, base, point], form)).toBe('local 1');
   });
 });

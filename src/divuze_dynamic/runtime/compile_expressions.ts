@@ -4,7 +4,8 @@
 // as numbers in compile_ints.ts.
 
 import {
-  AssignmentExpression, BinaryExpression, ConditionalExpression, FunctionExpressionInvocation, IndexExpression, InstanceCreation,
+  AssignmentExpression, BinaryExpression, ConditionalExpression, ForElement, ForPartsWithDeclarations, FunctionExpressionInvocation,
+  IfElement, IndexExpression, InstanceCreation, InterpolationExpression, ListLiteral, SpreadElement,
   MethodInvocation, NumericLiteral, ParenthesizedExpression, PostfixExpression, PrefixedIdentifier, PrefixExpression,
   PropertyAccess, SimpleIdentifier, StringInterpolation, SuperExpression,
 } from '../ast/vek_ast_node.ts';
@@ -17,10 +18,11 @@ import { assignIdentifier, valueOfIdentifier, valueOfName } from './name_access.
 import { binaryEvaluator, compoundOperator } from './eval_operators.ts';
 import { _getApplyRealValue } from './real_value.ts';
 import {
-  binaryOperatorFunction, complement, indexRead, indexWrite, textForm, truth, unaryMinus,
+  binaryOperatorFunction, complement, indexRead, indexReadAt, indexWrite, indexWriteAt, textForm, truth, unaryMinus,
 } from './value_operations.ts';
 import { Scope } from './scope.ts';
 import { functionValueCall, instanceCreation, invocation } from './call_sites.ts';
+import { forLoopOf } from './compile_statements.ts';
 import {
   compileInt, fallback, INT_OPERATORS, intAssignment, intComparison, intTestOf, isIntExpression, isIntTarget,
   noteWrite,
@@ -52,7 +54,8 @@ export function compileExpression(node: BaseNode | null, env: Env): Code {
     const otherwise = compileExpression(node.elseStatement, env);
     return (frame) => (truth(condition(frame)) ? then(frame) : otherwise(frame));
   }
-  if (node instanceof ParenthesizedExpression) return compileExpression(node.expression, env);
+  // A parenthesis and an interpolated expression stand for the expression inside.
+  if (node instanceof ParenthesizedExpression || node instanceof InterpolationExpression) return compileExpression(node.expression, env);
   if (node instanceof PrefixExpression) return prefix(node, env);
   if (node instanceof PostfixExpression && (node.operator === '++' || node.operator === '--')) {
     return increment(node.expression, node.operator, true, env) ?? fallback(node);
@@ -62,6 +65,13 @@ export function compileExpression(node: BaseNode | null, env: Env): Code {
   if (node instanceof FunctionExpressionInvocation && node.expression !== null) return functionValueCall(node, env);
   if (node instanceof IndexExpression && node.target !== null) {
     const target = compileExpression(node.target, env);
+    if (isIntExpression(node.index, env)) {
+      const at = compileInt(node.index, env);
+      return (frame) => {
+        const object = target(frame);
+        return indexReadAt(object, at(frame));
+      };
+    }
     const index = compileExpression(node.index, env);
     return (frame) => {
       const object = target(frame);
@@ -82,8 +92,55 @@ export function compileExpression(node: BaseNode | null, env: Env): Code {
       return text;
     };
   }
+  if (node instanceof ListLiteral) return listLiteral(node, env) ?? fallback(node);
   // Literals, and every kind not compiled yet: the node's own plain evaluator in the frame.
   return fallback(node);
+}
+
+/** The list a literal builds while one is being built: a for element's passes add to it. */
+let building: unknown[] = [];
+
+/**
+ * A list literal of plain elements and three-part for elements that each
+ * give one plain element per pass, the loop compiled like a for statement;
+ * null for one with spreads, if elements or other loops.
+ */
+export function listLiteral(node: ListLiteral, env: Env): Code | null {
+  const plainElement = (element: BaseNode | null): boolean => !(element instanceof SpreadElement || element instanceof IfElement || element instanceof ForElement);
+  const compilable = node.nodeList.every((element) => plainElement(element)
+    || (element instanceof ForElement && element.node instanceof ForPartsWithDeclarations && plainElement(element.expression)));
+  if (!compilable) return null;
+  const elements = node.nodeList.map((element): ((frame: Scope, list: unknown[]) => void) => {
+    if (!(element instanceof ForElement)) {
+      const value = compileExpression(element, env);
+      return (frame, list) => {
+        list.push(value(frame));
+      };
+    }
+    const loop = forLoopOf(element.node as ForPartsWithDeclarations, env, (loopEnv) => {
+      const item = compileExpression(element.expression, loopEnv);
+      return (frame) => {
+        const value = item(frame);
+        // Read after the item, which may build this literal again.
+        building.push(value);
+        return null;
+      };
+    });
+    return (frame, list) => {
+      const outer = building;
+      building = list;
+      try {
+        loop(frame);
+      } finally {
+        building = outer;
+      }
+    };
+  });
+  return (frame) => {
+    const list: unknown[] = [];
+    for (let i = 0; i < elements.length; i++) elements[i]!(frame, list);
+    return list;
+  };
 }
 
 /** A name's value: its slot when the body declares it (until declared, the lookup outside), else the ordinary lookup. */
@@ -225,6 +282,24 @@ export function assignment(node: AssignmentExpression, env: Env): Code | null {
   if (target instanceof PropertyAccess || target instanceof PrefixedIdentifier) return memberAssignment(target, node.rightExpression, env, operator, operation);
   if (!(target instanceof IndexExpression) || target.target === null || !(target.target instanceof SimpleIdentifier)) return null;
   const collection = compileExpression(target.target, env);
+  if (isIntExpression(target.index, env)) {
+    const at = compileInt(target.index, env);
+    const value = compileExpression(node.rightExpression, env);
+    return (frame) => {
+      const object = collection(frame);
+      const where = at(frame);
+      if (operator === '=') {
+        const assigned = value(frame);
+        indexWriteAt(object, where, assigned);
+        return assigned;
+      }
+      const current = indexReadAt(object, where);
+      if (operation === null && current !== null) return current;
+      const assigned = operation === null ? value(frame) : operation(current, value(frame));
+      indexWriteAt(object, where, assigned);
+      return assigned;
+    };
+  }
   const index = compileExpression(target.index, env);
   const value = compileExpression(node.rightExpression, env);
   return (frame) => {

@@ -216,10 +216,15 @@ export function afterPass(completion: unknown): unknown {
  * pass gets a fresh copy, otherwise the frame is simply used again.
  */
 export function forLoop(parts: ForPartsWithDeclarations, body: BaseNode, outer: Env): StatementCode {
+  return forLoopOf(parts, outer, (env) => loopBody(body, env));
+}
+
+/** A three-part loop whose pass `compilePass` compiles in the loop's frame (a body, or a collection's for element). */
+export function forLoopOf(parts: ForPartsWithDeclarations, outer: Env, compilePass: (env: Env) => StatementCode): StatementCode {
   const env = new Env(new FrameLayout(), outer);
   const declare = parts.declarationList === null ? null : declarations(parts.declarationList, env);
   const condition = parts.condition === null ? null : compileExpression(parts.condition, env);
-  const pass = loopBody(body, env);
+  const pass = compilePass(env);
   const updaters = parts.nodeList.map((updater) => effect(updater, env));
   const layout = env.layout;
   const counted = countedLoop(parts, env, declare, condition, pass, updaters);

@@ -5,12 +5,13 @@
 // adds interpreted objects on top of it.
 
 import {
-  binaryOperators, bitwiseNot, indexGet, indexSet, negate, NoSuchMethodError, runtimeTypeOf, textOf, typeToString,
-  valuesEqual, VoleTypeError,
+  binaryOperators, bitwiseNot, indexGet, indexSet, listElementType, negate, NoSuchMethodError, runtimeTypeOf, storable,
+  textOf, typeToString, valuesEqual, VoleTypeError,
 } from '../../../platform/vole/index.ts';
 import type { BinaryFunction } from '../../../platform/vole/index.ts';
 import { ClassInstance } from './class_instance.ts';
 import { isAstProxy } from './proxy_config.ts';
+import { toValue } from './int_repr.ts';
 
 /** A condition's value: the language accepts only a boolean there. */
 export function truth(value: unknown): boolean {
@@ -87,6 +88,24 @@ export function indexWrite(receiver: unknown, index: unknown, value: unknown): v
   const instance = interpretedObject(receiver);
   if (instance === null) indexSet(receiver, index, value);
   else callOperator(instance, receiver, '[]=', [index, value]);
+}
+
+// An index held as an int slot's number reaches a list's element without
+// becoming a heap bigint first; any other case is the operator on the int.
+
+/** `receiver[index]` for an index held as an int slot holds it. */
+export function indexReadAt(receiver: unknown, index: unknown): unknown {
+  if (typeof index === 'number' && Array.isArray(receiver) && index >= 0 && index < receiver.length) return receiver[index] ?? null;
+  return indexRead(receiver, toValue(index));
+}
+
+/** `receiver[index] = value` for an index held as an int slot holds it; the value is checked against the list's element type. */
+export function indexWriteAt(receiver: unknown, index: unknown, value: unknown): void {
+  if (typeof index === 'number' && Array.isArray(receiver) && index >= 0 && index < receiver.length) {
+    receiver[index] = storable(value, listElementType(receiver), "of 'value'");
+  } else {
+    indexWrite(receiver, toValue(index), value);
+  }
 }
 
 /** The text form of a value, as interpolation and printing give it; a proxy shows the object behind it. */
