@@ -84,6 +84,26 @@ const cases: Case[] = [
     v('fs', b.list([b.forElement(b.forParts(v('i', int(0)), bin(id('i'), '<', int(3)), [b.postfix(id('i'), '++')]), b.fn([], b.arrow(id('i'))))])),
     v('xs', b.list([int(0), b.forElement(b.forParts(v('k', int(1)), bin(id('k'), '<', int(4)), [b.postfix(id('k'), '++')]), bin(id('k'), '*', id('k'))), int(99)])),
     b.ret(says([b.invoke(b.index(id('fs'), int(0))), b.invoke(b.index(id('fs'), int(2))), id('xs')]))], '0 2 [0, 1, 4, 9, 99]'],
+  ['a return in a try keeps its value while the finally block runs calls, and a return in a finally block replaces it', [
+    // `note` returns from inside an if, which hands its value over as any return inside a statement does.
+    v('log', str('')), v('note', b.fn([b.param('t')], b.block([set(id('log'), b.interpolation(["'", id('log'), id('t'), "'"])),
+      b.ifStmt(b.bool(true), b.ret(id('t'))), b.ret(str('never'))]))),
+    v('kept', b.invoke(b.fn([], b.block([b.tryStmt(b.block([b.ret(str('body'))]), [], b.block([b.expr(b.invoke(id('note'), [str('f')]))]))])))),
+    v('replaced', b.invoke(b.fn([], b.block([b.tryStmt(b.block([b.ret(str('body'))]), [], b.block([b.ret(str('finally'))]))])))),
+    b.ret(says([id('kept'), id('replaced'), id('log')]))], 'body finally f'],
+  ['catch clauses by type bind the value, a throw from a clause runs the finally block first, break and continue leave a try in a loop', [
+    v('log', str('')), v('n', int(0)),
+    countTo('i', int(4), b.block([b.tryStmt(b.block([
+      b.ifStmt(bin(id('i'), '==', int(1)), b.continueStmt()), b.ifStmt(bin(id('i'), '==', int(3)), b.breakStmt()),
+      b.expr(b.throwExpr(b.conditional(bin(id('i'), '==', int(0)), int(7), str('text'))))]),
+    [b.catchClause(b.block([set(id('log'), b.interpolation(["'", id('log'), 'int', id('e'), ",'"])), set(id('n'), id('e'), '+=')]), { on: 'int', exception: 'e' }),
+      b.catchClause(b.block([set(id('log'), b.interpolation(["'", id('log'), 'other', id('e'), ",'"]))]), { exception: 'e' })],
+    b.block([set(id('log'), b.interpolation(["'", id('log'), 'f', id('i'), ",'"]))]))])),
+    b.tryStmt(b.block([b.tryStmt(b.block([b.expr(b.throwExpr(str('inner')))]),
+      [b.catchClause(b.block([b.expr(b.throwExpr(b.interpolation(["'", id('e'), "!'"])))]), { exception: 'e' })],
+      b.block([set(id('log'), b.interpolation(["'", id('log'), 'g,'])) ]))]),
+    [b.catchClause(b.block([set(id('log'), b.interpolation(["'", id('log'), id('e'), "'"]))]), { exception: 'e' })]),
+    b.ret(says([id('log'), id('n')]))], 'int7,f0,f1,othertext,f2,f3,g,inner! 7'],
 ];
 
 describe.each(FILE_FORMS)('compiled frames, %s', (_form, form) => {

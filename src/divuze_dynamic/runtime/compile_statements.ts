@@ -4,16 +4,17 @@
 // statement's code gives its completion; see compiler.ts.
 
 import {
-  AssignmentExpression, BinaryExpression, BlockStatement, DoStatement, ExpressionFunctionBody, ExpressionStatement, ForPartsWithDeclarations, ForStatement,
+  AssignmentExpression, BinaryExpression, BlockStatement, CatchClause, DoStatement, ExpressionFunctionBody, ExpressionStatement, ForPartsWithDeclarations, ForStatement,
   FunctionDeclaration, IfStatement, NumericLiteral, PostfixExpression, PrefixExpression, ReturnStatement, SimpleIdentifier,
-  VariableDeclarationList, WhileStatement,
+  TryStatement, VariableDeclarationList, WhileStatement,
 } from '../ast/vek_ast_node.ts';
 import type { BaseNode } from '../ast/vek_ast_node.ts';
 import { isSignal, runStatement } from './eval_statements.ts';
 import { FrameLayout } from './frame_layout.ts';
 import { FunctionInstance, isHostCallable } from './function_instance.ts';
 import { _getApplyRealValue } from './real_value.ts';
-import { BreakObject, ContinueObject, ReturnValue } from './signals.ts';
+import { BreakObject, ContinueObject, ExceptionValue, ReturnValue } from './signals.ts';
+import { matchesCaughtType, stackTraceOf, wrappedThrown } from './eval_control.ts';
 import { truth } from './value_operations.ts';
 import { Scope } from './scope.ts';
 import { compileExpression, yieldsPlainValue } from './compile_expressions.ts';
@@ -91,8 +92,94 @@ export function statement(node: BaseNode, env: Env): StatementCode {
   }
   if (node instanceof ForStatement && node.node instanceof ForPartsWithDeclarations) return forLoop(node.node, node.statement, env);
   if (node instanceof WhileStatement || node instanceof DoStatement) return whileLoop(node, env);
+  if (node instanceof TryStatement) return tryStatement(node, env);
   return notCompiled(node);
 }
+
+// ---- try -------------------------------------------------------------------
+
+/** A catch clause's outcome when its type does not match the caught value. */
+const NOT_MATCHED: unique symbol = Symbol('not matched');
+
+/**
+ * A catch clause: its type test, then its body in a frame of its own holding
+ * the caught value and the stack trace under the clause's names.
+ */
+function catchClause(node: CatchClause, outer: Env): (frame: Scope, caught: unknown, stackTrace: unknown) => unknown {
+  const env = new Env(new FrameLayout(), outer);
+  const exception = node.exceptionParameter === null ? -1 : declareSlot(env, node.exceptionParameter.name, null);
+  const trace = node.stackTraceParameter === null ? -1 : declareSlot(env, node.stackTraceParameter.name, null);
+  const body = node.body === null ? null : statement(node.body, env);
+  const layout = env.layout;
+  return (frame, caught, stackTrace) => {
+    const clauseFrame = new Scope(frame, layout);
+    try {
+      let value = caught;
+      if (!matchesCaughtType(node, value, clauseFrame)) {
+        const thrown = wrappedThrown(node, value);
+        if (thrown === null || !matchesCaughtType(node, thrown, clauseFrame)) return NOT_MATCHED;
+        value = thrown;
+      }
+      if (exception >= 0) clauseFrame.push(node.exceptionParameter!.name, value);
+      if (trace >= 0) clauseFrame.push(node.stackTraceParameter!.name, stackTrace);
+      return body === null ? null : held(body(clauseFrame));
+    } finally {
+      clauseFrame.finish();
+    }
+  };
+}
+
+/** A completion that code may still run after (a finally block): a return's value kept in a signal of its own. */
+function held(completion: unknown): unknown {
+  return completion === RETURNED ? new ReturnValue(takeReturned()) : completion;
+}
+
+/**
+ * A try statement as evaluation runs it: every host error and thrown value
+ * of the body is offered to the clauses in order, an unmatched one travels
+ * on, and the finally block runs on every way out, a signal (or return) of
+ * its own replacing the statement's outcome.
+ */
+function tryStatement(node: TryStatement, env: Env): StatementCode {
+  const body = statement(node.body, env);
+  const clauses = node.nodeList.map((clause) => catchClause(clause, env));
+  const finallyBlock = node.finallyBlock === null ? null : statement(node.finallyBlock, env);
+  const offer = (frame: Scope, caught: unknown, stackTrace: unknown): unknown => {
+    for (let i = 0; i < clauses.length; i++) {
+      const outcome = clauses[i]!(frame, caught, stackTrace);
+      if (outcome === NOT_MATCHED) continue;
+      return ends(outcome) ? outcome : null;
+    }
+    return new ExceptionValue(caught);
+  };
+  return (frame) => {
+    let result: unknown = null;
+    let caught: unknown = NOTHING_CAUGHT;
+    let stackTrace: unknown = null;
+    try {
+      result = body(frame);
+    } catch (error) {
+      caught = error;
+      stackTrace = stackTraceOf(error);
+    }
+    if (caught === NOTHING_CAUGHT && result instanceof ExceptionValue) caught = result.value;
+    if (finallyBlock === null) return caught === NOTHING_CAUGHT ? result : offer(frame, caught, stackTrace);
+    result = held(result);
+    if (caught !== NOTHING_CAUGHT) {
+      try {
+        result = held(offer(frame, caught, stackTrace));
+      } catch (error) {
+        const replaced = finallyBlock(frame);
+        if (ends(replaced)) return replaced;
+        throw error;
+      }
+    }
+    const replaced = finallyBlock(frame);
+    return ends(replaced) ? replaced : result;
+  };
+}
+
+const NOTHING_CAUGHT: unique symbol = Symbol('nothing caught');
 
 /** Whether a compiled statement's completion ends the statements around it. */
 export function ends(completion: unknown): boolean {

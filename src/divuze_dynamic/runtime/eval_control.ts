@@ -55,7 +55,7 @@ function runSwitch(node: SwitchStatement, scope: Scope): unknown {
 // ---- try -------------------------------------------------------------------
 
 /** What a catch clause's type test compares for values of the host's own error kinds. */
-function matchesCaughtType(clause: CatchClause, caught: unknown, scope: Scope): boolean {
+export function matchesCaughtType(clause: CatchClause, caught: unknown, scope: Scope): boolean {
   const typeName = clause.typeName;
   if (typeName === null) return true;
   const text = typeName.toString();
@@ -83,7 +83,7 @@ function matchesCaughtType(clause: CatchClause, caught: unknown, scope: Scope): 
  * inside the interpreter's wrapping exception, so that `on FormatException`
  * catches a failed parse as it does in the language. Null when there is none.
  */
-function wrappedThrown(clause: CatchClause, caught: unknown): unknown {
+export function wrappedThrown(clause: CatchClause, caught: unknown): unknown {
   if (clause.typeName === null || clause.typeName.toString() === 'AstException' || !(caught instanceof AstException)) return null;
   return originalThrown(caught);
 }
@@ -112,7 +112,7 @@ function runBlock(block: BlockStatement, scope: Scope): unknown {
 }
 
 /** The stack trace a catch clause binds: the host's stack text of an error, else its text form. */
-function stackTraceOf(error: unknown): string {
+export function stackTraceOf(error: unknown): string {
   return error instanceof Error && typeof error.stack === 'string' ? error.stack : textOf(null);
 }
 
