@@ -104,6 +104,13 @@ const cases: Case[] = [
       b.block([set(id('log'), b.interpolation(["'", id('log'), 'g,'])) ]))]),
     [b.catchClause(b.block([set(id('log'), b.interpolation(["'", id('log'), id('e'), "'"]))]), { exception: 'e' })]),
     b.ret(says([id('log'), id('n')]))], 'int7,f0,f1,othertext,f2,f3,g,inner! 7'],
+  ['case values are compared in order until one is equal, and a labelled for-in loop answers a continue naming it', [
+    v('log', str('')), v('probe', b.fn([b.param('x')], b.block([set(id('log'), b.interpolation(["'", id('log'), id('x'), "'"])), b.ret(id('x'))]))),
+    b.switchStmt(int(2), [2, 1, 3].map((k) => b.switchCase(b.invoke(id('probe'), [int(BigInt(k))]), [set(id('log'), str(`c${k}`), '+=')]))),
+    b.labeled(['outer'], b.forStmt(b.forEachParts('x', b.list([int(1), int(2)])), b.block([
+      b.forStmt(b.forEachParts('y', b.list([int(1), int(2)])), b.block([
+        b.ifStmt(bin(id('y'), '==', int(2)), b.continueStmt('outer')), set(id('log'), b.interpolation(["',", id('x'), id('y'), "'"]), '+=')]))]))),
+    b.ret(id('log'))], '2c2,11,21'],
 ];
 
 describe.each(FILE_FORMS)('compiled frames, %s', (_form, form) => {

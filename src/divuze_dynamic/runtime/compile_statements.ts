@@ -4,7 +4,7 @@
 // statement's code gives its completion; see compiler.ts.
 
 import {
-  AssignmentExpression, BinaryExpression, BlockStatement, CatchClause, DoStatement, ExpressionFunctionBody, ExpressionStatement, ForPartsWithDeclarations, ForStatement,
+  AssignmentExpression, BinaryExpression, BlockStatement, CatchClause, LabeledStatement, SwitchCase, SwitchDefault, SwitchStatement, DoStatement, ExpressionFunctionBody, ExpressionStatement, ForPartsWithDeclarations, ForStatement,
   FunctionDeclaration, IfStatement, NumericLiteral, PostfixExpression, PrefixExpression, ReturnStatement, SimpleIdentifier,
   TryStatement, VariableDeclarationList, WhileStatement,
 } from '../ast/vek_ast_node.ts';
@@ -15,7 +15,7 @@ import { FunctionInstance, isHostCallable } from './function_instance.ts';
 import { _getApplyRealValue } from './real_value.ts';
 import { BreakObject, ContinueObject, ExceptionValue, ReturnValue } from './signals.ts';
 import { matchesCaughtType, stackTraceOf, wrappedThrown } from './eval_control.ts';
-import { truth } from './value_operations.ts';
+import { equals, truth } from './value_operations.ts';
 import { Scope } from './scope.ts';
 import { compileExpression, yieldsPlainValue } from './compile_expressions.ts';
 import {
@@ -93,7 +93,73 @@ export function statement(node: BaseNode, env: Env): StatementCode {
   if (node instanceof ForStatement && node.node instanceof ForPartsWithDeclarations) return forLoop(node.node, node.statement, env);
   if (node instanceof WhileStatement || node instanceof DoStatement) return whileLoop(node, env);
   if (node instanceof TryStatement) return tryStatement(node, env);
+  if (node instanceof SwitchStatement) return switchStatement(node, env);
+  if (node instanceof LabeledStatement) return labeled(node, env);
   return notCompiled(node);
+}
+
+/**
+ * A labelled statement: a loop takes the labels, so that a break or continue
+ * naming them is its own; a break or continue naming them that reaches the
+ * statement ends it. Any other completion but a return ends it normally.
+ */
+function labeled(node: LabeledStatement, env: Env): StatementCode {
+  const labels = node.nodeList.map((label) => (label as SimpleIdentifier).name);
+  const inner = node.statement;
+  if (inner === null) return () => null;
+  const code = inner instanceof ForStatement && inner.node instanceof ForPartsWithDeclarations ? forLoop(inner.node, inner.statement, env, labels)
+    : inner instanceof WhileStatement || inner instanceof DoStatement ? whileLoop(inner, env, labels)
+      : inner instanceof ForStatement ? notCompiledLoop(inner, labels) : statement(inner, env);
+  return (frame) => {
+    const result = code(frame);
+    if (result === RETURNED || result instanceof ReturnValue) return result;
+    if (result instanceof BreakObject || result instanceof ContinueObject) {
+      return result.label !== null && labels.includes(result.label) ? null : result;
+    }
+    return null;
+  };
+}
+
+/** A loop the compiler does not know (a for-in loop), run by its evaluation with the labels around it. */
+function notCompiledLoop(node: ForStatement, labels: Labels): StatementCode {
+  noteAssignedInside(node);
+  const extras = new Map([['labels', labels]]);
+  return (frame) => node.apply(frame, extras);
+}
+
+/**
+ * The language's switch: the case values are compared in order with the
+ * switched value until one is equal, else the default is chosen; the chosen
+ * member's statements (or those of the next member that has some) run in a
+ * frame of their own, and a plain break ends the switch.
+ */
+function switchStatement(node: SwitchStatement, env: Env): StatementCode {
+  const value = compileExpression(node.expression, env);
+  const members = node.nodeList;
+  const tests = members.map((member) => (member instanceof SwitchCase ? compileExpression(member.expression, env) : null));
+  const defaultAt = members.findIndex((member) => member instanceof SwitchDefault);
+  const bodies = members.map((member) => ((member instanceof SwitchCase || member instanceof SwitchDefault) && member.statementList.length > 0
+    ? statementsIn(member.statementList, env) : null));
+  return (frame) => {
+    const switched = value(frame);
+    let chosen = -1;
+    for (let i = 0; i < tests.length; i++) {
+      const test = tests[i]!;
+      if (test !== null && equals(test(frame), switched)) {
+        chosen = i;
+        break;
+      }
+    }
+    if (chosen < 0) chosen = defaultAt;
+    if (chosen < 0) return null;
+    for (let i = chosen; i < bodies.length; i++) {
+      const body = bodies[i]!;
+      if (body === null) continue;
+      const result = body(frame);
+      return result instanceof BreakObject && result.label === null ? null : result;
+    }
+    return null;
+  };
 }
 
 // ---- try -------------------------------------------------------------------
@@ -193,13 +259,18 @@ export function ends(completion: unknown): boolean {
  * still finds the one outside.
  */
 export function block(node: BlockStatement, outer: Env): StatementCode {
-  const ownFrame = declaresNames(node);
+  return statementsIn(node.statementList, outer);
+}
+
+/** Statements run in order as a block runs them, in a frame of their own when they declare names. */
+function statementsIn(statementList: readonly BaseNode[], outer: Env): StatementCode {
+  const ownFrame = statementList.some((s) => s instanceof VariableDeclarationList || s instanceof FunctionDeclaration);
   const env = ownFrame ? new Env(new FrameLayout(), outer) : outer;
   // A return runs inline: its value is evaluated by the block itself. The
   // statements are compiled in order, so each sees the names declared before it.
   const returns: (Code | null)[] = [];
   const codes: (StatementCode | null)[] = [];
-  for (const s of node.statementList) {
+  for (const s of statementList) {
     const returned = s instanceof ReturnStatement ? returnedExpression(s) : undefined;
     returns.push(returned === undefined ? null : compileExpression(returned, env));
     codes.push(returned === undefined ? blockStatement(s, env) : null);
@@ -286,15 +357,22 @@ export function loopBody(body: BaseNode, env: Env): StatementCode {
   return statement(body, env);
 }
 
-/** What one pass's completion means to an unlabelled loop: go on (`GO_ON`), end with null, or hand on. */
+/** What one pass's completion means to a loop: go on (`GO_ON`), end with null, or hand on. */
 export const GO_ON: unique symbol = Symbol('next pass');
 
-export function afterPass(completion: unknown): unknown {
+/** The labels of the labelled statement around a loop, whose break and continue are then the loop's own; null for none. */
+export type Labels = readonly string[] | null;
+
+export function afterPass(completion: unknown, labels: Labels = null): unknown {
   if (completion === null || completion === undefined || completion === RETURNED) return completion === RETURNED ? RETURNED : GO_ON;
   if (completion instanceof ReturnValue) return completion;
-  if (completion instanceof BreakObject) return completion.label === null ? null : completion;
-  if (completion instanceof ContinueObject) return completion.label === null ? GO_ON : completion;
+  if (completion instanceof BreakObject) return owns(labels, completion.label) ? null : completion;
+  if (completion instanceof ContinueObject) return owns(labels, completion.label) ? GO_ON : completion;
   return GO_ON;
+}
+
+function owns(labels: Labels, label: string | null): boolean {
+  return label === null || (labels !== null && labels.includes(label));
 }
 
 /**
@@ -302,19 +380,21 @@ export function afterPass(completion: unknown): unknown {
  * its own loop variables: when a closure captured the pass frame, the next
  * pass gets a fresh copy, otherwise the frame is simply used again.
  */
-export function forLoop(parts: ForPartsWithDeclarations, body: BaseNode, outer: Env): StatementCode {
-  return forLoopOf(parts, outer, (env) => loopBody(body, env));
+export function forLoop(parts: ForPartsWithDeclarations, body: BaseNode, outer: Env, labels: Labels = null): StatementCode {
+  return forLoopOf(parts, outer, (env) => loopBody(body, env), labels);
 }
 
 /** A three-part loop whose pass `compilePass` compiles in the loop's frame (a body, or a collection's for element). */
-export function forLoopOf(parts: ForPartsWithDeclarations, outer: Env, compilePass: (env: Env) => StatementCode): StatementCode {
+export function forLoopOf(
+  parts: ForPartsWithDeclarations, outer: Env, compilePass: (env: Env) => StatementCode, labels: Labels = null,
+): StatementCode {
   const env = new Env(new FrameLayout(), outer);
   const declare = parts.declarationList === null ? null : declarations(parts.declarationList, env);
   const condition = parts.condition === null ? null : compileExpression(parts.condition, env);
   const pass = compilePass(env);
   const updaters = parts.nodeList.map((updater) => effect(updater, env));
   const layout = env.layout;
-  const counted = countedLoop(parts, env, declare, condition, pass, updaters);
+  const counted = countedLoop(parts, env, declare, condition, pass, updaters, labels);
   if (counted !== null) return counted;
   return (frame) => {
     let passFrame = new Scope(frame, layout);
@@ -322,7 +402,7 @@ export function forLoopOf(parts: ForPartsWithDeclarations, outer: Env, compilePa
       declare?.(passFrame);
       for (;;) {
         if (condition !== null && !truth(condition(passFrame))) return null;
-        const outcome = afterPass(pass(passFrame));
+        const outcome = afterPass(pass(passFrame), labels);
         if (outcome !== GO_ON) return outcome;
         if (passFrame.captured) {
           const next = new Scope(frame, layout);
@@ -346,7 +426,7 @@ export function forLoopOf(parts: ForPartsWithDeclarations, outer: Env, compilePa
  */
 function countedLoop(
   parts: ForPartsWithDeclarations, env: Env, declare: StatementCode | null, condition: Code | null, pass: StatementCode,
-  updaters: readonly Code[],
+  updaters: readonly Code[], labels: Labels,
 ): StatementCode | null {
   const test = parts.condition;
   const updater = parts.nodeList.length === 1 ? parts.nodeList[0] : undefined;
@@ -379,7 +459,7 @@ function countedLoop(
         }
         const completion = pass(passFrame);
         if (completion !== null && completion !== undefined) {
-          const outcome = afterPass(completion);
+          const outcome = afterPass(completion, labels);
           if (outcome !== GO_ON) return outcome;
         }
         if (passFrame.captured) {
@@ -399,7 +479,7 @@ function countedLoop(
 }
 
 /** A while loop, or a do loop (whose condition is tested after each pass), in one loop frame; a missing condition holds. */
-export function whileLoop(node: WhileStatement | DoStatement, outer: Env): StatementCode {
+export function whileLoop(node: WhileStatement | DoStatement, outer: Env, labels: Labels = null): StatementCode {
   const env = new Env(new FrameLayout(), outer);
   const testedFirst = node instanceof WhileStatement;
   // A do loop's body runs before its condition is first read.
@@ -411,11 +491,11 @@ export function whileLoop(node: WhileStatement | DoStatement, outer: Env): State
     const loopFrame = new Scope(frame, layout);
     try {
       if (!testedFirst) {
-        const outcome = afterPass(body(loopFrame));
+        const outcome = afterPass(body(loopFrame), labels);
         if (outcome !== GO_ON) return outcome;
       }
       while (condition === null || truth(condition(loopFrame))) {
-        const outcome = afterPass(body(loopFrame));
+        const outcome = afterPass(body(loopFrame), labels);
         if (outcome !== GO_ON) return outcome;
       }
       return null;
