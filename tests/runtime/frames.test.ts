@@ -111,6 +111,12 @@ const cases: Case[] = [
       b.forStmt(b.forEachParts('y', b.list([int(1), int(2)])), b.block([
         b.ifStmt(bin(id('y'), '==', int(2)), b.continueStmt('outer')), set(id('log'), b.interpolation(["',", id('x'), id('y'), "'"]), '+=')]))]))),
     b.ret(id('log'))], '2c2,11,21'],
+  ['for-in passes keep their own variable for closures, a loop over its own name walks the outer one, a map runs no pass', [
+    v('x', b.list([int(1), int(2), int(3)])), v('fs', nulls(3)), v('at', int(0)), v('n', int(0)),
+    b.forStmt(b.forEachParts('x', id('x')), b.block([set(b.index(id('fs'), id('at')), b.fn([], b.arrow(bin(id('x'), '*', int(10))))),
+      b.expr(b.postfix(id('at'), '++')), b.ifStmt(bin(id('x'), '==', int(2)), b.breakStmt())])),
+    b.forStmt(b.forEachParts('k', b.setOrMap([b.entry(str('a'), int(1))])), b.block([set(id('n'), int(1), '+=')])),
+    b.ret(says([b.invoke(b.index(id('fs'), int(0))), b.invoke(b.index(id('fs'), int(1))), id('at'), id('n')]))], '10 20 2 0'],
 ];
 
 describe.each(FILE_FORMS)('compiled frames, %s', (_form, form) => {

@@ -4,12 +4,13 @@
 // statement's code gives its completion; see compiler.ts.
 
 import {
-  AssignmentExpression, BinaryExpression, BlockStatement, CatchClause, LabeledStatement, SwitchCase, SwitchDefault, SwitchStatement, DoStatement, ExpressionFunctionBody, ExpressionStatement, ForPartsWithDeclarations, ForStatement,
+  AssignmentExpression, BinaryExpression, BlockStatement, CatchClause, DeclaredIdentifier, ForEachPartsWithDeclaration, LabeledStatement, SwitchCase, SwitchDefault, SwitchStatement, DoStatement, ExpressionFunctionBody, ExpressionStatement, ForPartsWithDeclarations, ForStatement,
   FunctionDeclaration, IfStatement, NumericLiteral, PostfixExpression, PrefixExpression, ReturnStatement, SimpleIdentifier,
   TryStatement, VariableDeclarationList, WhileStatement,
 } from '../ast/vek_ast_node.ts';
 import type { BaseNode } from '../ast/vek_ast_node.ts';
-import { isSignal, runStatement } from './eval_statements.ts';
+import { isIterable, isSignal, runStatement } from './eval_statements.ts';
+import { languageElements } from '../../../platform/vole/typed_lists.ts';
 import { FrameLayout } from './frame_layout.ts';
 import { FunctionInstance, isHostCallable } from './function_instance.ts';
 import { _getApplyRealValue } from './real_value.ts';
@@ -17,7 +18,7 @@ import { BreakObject, ContinueObject, ExceptionValue, ReturnValue } from './sign
 import { matchesCaughtType, stackTraceOf, wrappedThrown } from './eval_control.ts';
 import { equals, truth } from './value_operations.ts';
 import { Scope } from './scope.ts';
-import { compileExpression, yieldsPlainValue } from './compile_expressions.ts';
+import { compileExpression, receiverName, yieldsPlainValue } from './compile_expressions.ts';
 import {
   compileInt, declareSlot, effect, intAssignmentStatement, intTestOf, isIntSlot, isIntTarget, noteAssignedInside,
 } from './compile_ints.ts';
@@ -91,6 +92,7 @@ export function statement(node: BaseNode, env: Env): StatementCode {
     };
   }
   if (node instanceof ForStatement && node.node instanceof ForPartsWithDeclarations) return forLoop(node.node, node.statement, env);
+  if (node instanceof ForStatement && node.node instanceof ForEachPartsWithDeclaration) return forInLoop(node.node, node.statement, env, null) ?? notCompiled(node);
   if (node instanceof WhileStatement || node instanceof DoStatement) return whileLoop(node, env);
   if (node instanceof TryStatement) return tryStatement(node, env);
   if (node instanceof SwitchStatement) return switchStatement(node, env);
@@ -109,7 +111,8 @@ function labeled(node: LabeledStatement, env: Env): StatementCode {
   if (inner === null) return () => null;
   const code = inner instanceof ForStatement && inner.node instanceof ForPartsWithDeclarations ? forLoop(inner.node, inner.statement, env, labels)
     : inner instanceof WhileStatement || inner instanceof DoStatement ? whileLoop(inner, env, labels)
-      : inner instanceof ForStatement ? notCompiledLoop(inner, labels) : statement(inner, env);
+      : inner instanceof ForStatement ? (inner.node instanceof ForEachPartsWithDeclaration ? forInLoop(inner.node, inner.statement, env, labels) : null)
+        ?? notCompiledLoop(inner, labels) : statement(inner, env);
   return (frame) => {
     const result = code(frame);
     if (result === RETURNED || result instanceof ReturnValue) return result;
@@ -120,7 +123,47 @@ function labeled(node: LabeledStatement, env: Env): StatementCode {
   };
 }
 
-/** A loop the compiler does not know (a for-in loop), run by its evaluation with the labels around it. */
+/**
+ * A for-in loop over the language's iterables, in a pass frame holding its
+ * variable, each pass with its own value (a fresh frame only after a closure
+ * captured one); an iterable that is none runs no pass. Null for a loop
+ * without a declared variable.
+ */
+function forInLoop(parts: ForEachPartsWithDeclaration, body: BaseNode, outer: Env, labels: Labels): StatementCode | null {
+  const declaration = parts.declaration;
+  if (declaration !== null && !(declaration instanceof DeclaredIdentifier)) return null;
+  const name = declaration?.identifier?.name ?? null;
+  const env = new Env(new FrameLayout(), outer);
+  // The iterable is compiled before the variable is declared: `for (var x in x)` walks the outer one. A name is read as a receiver is.
+  const expression = parts.expression;
+  const receiver = expression instanceof SimpleIdentifier ? receiverName(expression, env) : null;
+  const iterable = receiver === null ? compileExpression(expression, env) : (frame: Scope) => receiver(frame).value;
+  const slot = name === null ? -1 : declareSlot(env, name, null);
+  const pass = loopBody(body, env);
+  const layout = env.layout;
+  return (frame) => {
+    let passFrame = new Scope(frame, layout);
+    try {
+      const walked = iterable(passFrame);
+      if (!isIterable(walked)) return null;
+      for (const element of languageElements(walked)) {
+        if (passFrame.captured) {
+          const next = new Scope(frame, layout);
+          for (let k = 0; k < layout.size; k++) next.slots![k] = passFrame.slots![k];
+          passFrame = next;
+        }
+        if (slot >= 0) passFrame.slots![slot] = element ?? null;
+        const outcome = afterPass(pass(passFrame), labels);
+        if (outcome !== GO_ON) return outcome;
+      }
+      return null;
+    } finally {
+      passFrame.finish();
+    }
+  };
+}
+
+/** A loop the compiler does not know, run by its evaluation with the labels around it. */
 function notCompiledLoop(node: ForStatement, labels: Labels): StatementCode {
   noteAssignedInside(node);
   const extras = new Map([['labels', labels]]);
