@@ -158,6 +158,18 @@ describe.each(FILE_FORMS)('compiled frames, %s', (_form, form) => {
     expect(runProgram([box, main], form)).toBe('5 a 3 null');
   });
 
+  it('members reached through members: read, written, compounded and called, through fields, a static field and a call\'s result', () => {
+    const leaf = b.classDecl('Leaf', { members: [b.field(b.vars([['n', int(1)]])), b.method('twice', { body: b.arrow(bin(id('n'), '*', int(2))) })] });
+    const tree = b.classDecl('Tree', { members: [b.field(b.vars([['leaf', b.newObject('Leaf')]])), b.field(b.vars([['shared', b.newObject('Leaf')]]), true),
+      b.method('self', { body: b.arrow(b.thisExpr()) })] });
+    const main = b.functionDecl('main', b.fn([], b.block([v('t', b.newObject('Tree')),
+      set(b.prop(b.prop(id('t'), 'leaf'), 'n'), int(5)), set(b.prop(b.prefixed('t', 'leaf'), 'n'), int(2), '+='),
+      set(b.prop(b.prefixed('Tree', 'shared'), 'n'), int(3), '*='), set(b.prop(b.prop(b.call('self', [], { target: id('t') }), 'leaf'), 'n'), int(1), '-='),
+      b.ret(says([b.prop(b.prop(id('t'), 'leaf'), 'n'), b.call('twice', [], { target: b.prop(id('t'), 'leaf') }),
+        b.prop(b.prefixed('Tree', 'shared'), 'n'), b.call('twice', [], { target: b.prefixed('Tree', 'shared') })]))])));
+    expect(runProgram([leaf, tree, main], form)).toBe('6 12 3 6');
+  });
+
   it('a callable stored in a field wins over the method a call site found before', () => {
     const holder = b.classDecl('Holder', { members: [
       b.field(b.vars(['pick'])),

@@ -43,6 +43,9 @@ describe.each(FILE_FORMS)('calls (%s)', (_form, form) => {
     ['n?.foo().bar on a null n is null', b.prop(b.call('foo', [], { target: id('n'), operator: '?.' }), 'bar'), null],
     ['n?.bar.isEven on a null n is null', b.prop(b.prop(id('n'), 'bar', { operator: '?.' }), 'isEven'), null],
     ['n?.foo().bar on a node is its bar', b.prop(b.call('foo', [], { target: id('m'), operator: '?.' }), 'bar'), 7n],
+    ['n?.foo().foo() on a null n is null', b.call('foo', [], { target: b.call('foo', [], { target: id('n'), operator: '?.' }) }), null],
+    ['n?.foo().foo().bar on a null n is null, on a node its bar', b.list([id('n'), id('m')].map((target) =>
+      b.prop(b.call('foo', [], { target: b.call('foo', [], { target, operator: '?.' }) }), 'bar'))), [null, 7n]],
   ])('%s', (_case, expression, expected) => {
     const result = run(form, [b.vars([['n', b.nullLit()], ['m', b.newObject('Node')]]), b.ret(expression)], [nodeClass]);
     expect(result).toEqual(expected);

@@ -6,8 +6,9 @@
 // ordinary call of the evaluation (callMethod, applyFunction, callValue).
 
 import {
-  FunctionExpression, FunctionExpressionInvocation, InstanceCreation, ListLiteral, MethodDeclaration, MethodInvocation, NamedExpression,
-  SetOrMapLiteral, SimpleIdentifier, StringInterpolation, StringLiteral,
+  FunctionExpression, FunctionExpressionInvocation, IndexExpression, InstanceCreation, ListLiteral, MethodDeclaration, MethodInvocation,
+  NamedExpression, PrefixedIdentifier, PropertyAccess,
+  SetOrMapLiteral, SimpleIdentifier, StringInterpolation, StringLiteral, SuperExpression,
 } from '../ast/vek_ast_node.ts';
 import type { BaseNode, ClassDeclaration } from '../ast/vek_ast_node.ts';
 import { CallObject, ValueObject } from './call_objects.ts';
@@ -24,7 +25,7 @@ import { languageFailure } from './stack_overflow.ts';
 import { AstException } from './vek_ast_exception.ts';
 import { callMethod, recordClassScope } from './vek_ast_dynamic_call.ts';
 import { MethodDeclarationScope, Scope } from './scope.ts';
-import { compileExpression, plainReceiver, receiverName } from './compile_expressions.ts';
+import { compileExpression, plainReceiver, receiverOf } from './compile_expressions.ts';
 import { compiledFunction, Env, frameAt, functionResult, methodResult, resolve, runLeading } from './compiler.ts';
 import type { Code, CompiledFunction } from './compiler.ts';
 import { compileInt, isIntExpression } from './compile_ints.ts';
@@ -74,7 +75,8 @@ export function invocation(node: MethodInvocation, env: Env): Code | null {
   const target = node.object;
   const name = node.property.name;
   if (target === null) return unqualifiedCall(node, env);
-  const receiver = target instanceof SimpleIdentifier ? receiverName(target, env) : valueReceiver(target, env);
+  if (target instanceof SuperExpression) return null;
+  const receiver = receiverOf(target, env);
   if (receiver === null) return null;
   const plain = target instanceof SimpleIdentifier ? plainReceiver(target, env) : null;
   const args = argumentsIn(node.parameterList, env);
@@ -123,9 +125,22 @@ export function valueReceiver(target: BaseNode, env: Env): ((frame: Scope) => Ca
   const isPlainValue = target instanceof InstanceCreation || target instanceof FunctionExpressionInvocation
     || (target instanceof MethodInvocation && !target.isCascaded) || target instanceof StringLiteral
     || target instanceof StringInterpolation || target instanceof ListLiteral || target instanceof SetOrMapLiteral;
-  if (!isPlainValue) return null;
+  if (!isPlainValue || shortsOnNull(target)) return null;
   const value = compileExpression(target, env);
   return (frame) => ValueObject.first(null, value(frame));
+}
+
+/**
+ * Whether a null-aware step (`?.`) along an expression's receivers could cut
+ * it short: its call object then stands for nothing, and the members after
+ * it are skipped, which a plain value cannot tell.
+ */
+function shortsOnNull(node: BaseNode | null): boolean {
+  if (node instanceof MethodInvocation) return node.operator === '?.' || shortsOnNull(node.object);
+  if (node instanceof PropertyAccess) return node.operator === '?.' || shortsOnNull(node.expression);
+  if (node instanceof PrefixedIdentifier) return node.operator === '?.';
+  if (node instanceof IndexExpression) return shortsOnNull(node.target);
+  return false;
 }
 
 export function functionValueCall(node: FunctionExpressionInvocation, env: Env): Code {

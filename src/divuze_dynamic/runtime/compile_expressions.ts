@@ -21,7 +21,7 @@ import {
   binaryOperatorFunction, complement, indexRead, indexReadAt, indexWrite, indexWriteAt, textForm, truth, unaryMinus,
 } from './value_operations.ts';
 import { Scope } from './scope.ts';
-import { functionValueCall, instanceCreation, invocation } from './call_sites.ts';
+import { functionValueCall, instanceCreation, invocation, valueReceiver } from './call_sites.ts';
 import { forLoopOf } from './compile_statements.ts';
 import {
   compileInt, fallback, INT_OPERATORS, intAssignment, intComparison, intTestOf, isIntExpression, isIntTarget,
@@ -366,9 +366,43 @@ export function memberOf(receiver: CallObject, frame: Scope, name: string, opera
   return receiver.getField(frame, name, operator).value;
 }
 
+/**
+ * The receiver a member reached through other members stands for (`a.b` in
+ * `a.b.c`, `f().b` in `f().b.c`): the inner receiver's member as its call
+ * object, as evaluation reaches it, so a prefix's class or a class's static
+ * member is what it always was. Null for other expressions.
+ */
+export function memberChain(node: BaseNode, env: Env): ((frame: Scope) => CallObject) | null {
+  if (node instanceof PrefixedIdentifier) {
+    const prefix = receiverName(node.prefix, env);
+    const name = node.identifier.name;
+    const operator = node.operator ?? '';
+    return (frame) => prefix(frame).getField(frame, name, operator);
+  }
+  if (!(node instanceof PropertyAccess) || node.isCascaded || node.expression === null || node.expression instanceof SuperExpression) return null;
+  const inner = receiverOf(node.expression, env);
+  if (inner === null) return null;
+  const name = node.identifier?.name ?? '';
+  const operator = node.operator ?? '';
+  return (frame) => inner(frame).getField(frame, name, operator);
+}
+
+/** A member's receiver as a call object: a name, a member reached through members, or an expression that stands for a plain value. */
+export function receiverOf(node: BaseNode, env: Env): ((frame: Scope) => CallObject) | null {
+  if (node instanceof SimpleIdentifier) return receiverName(node, env);
+  return memberChain(node, env) ?? valueReceiver(node, env);
+}
+
 export function memberRead(node: PropertyAccess, env: Env): Code | null {
   const target = node.expression;
-  if (node.isCascaded || !(target instanceof SimpleIdentifier)) return null;
+  if (node.isCascaded || target === null || target instanceof SuperExpression) return null;
+  if (!(target instanceof SimpleIdentifier)) {
+    const chained = receiverOf(target, env);
+    if (chained === null) return null;
+    const name = node.identifier?.name ?? '';
+    const operator = node.operator ?? '';
+    return (frame) => memberOf(chained(frame), frame, name, operator);
+  }
   const receiver = receiverName(target, env);
   const plain = plainReceiver(target, env);
   const name = node.identifier?.name ?? '';
@@ -391,9 +425,10 @@ export function memberAssignment(
   operation: ((a: unknown, b: unknown) => unknown) | null = null,
 ): Code | null {
   const receiverNode = target instanceof PropertyAccess ? target.expression : target.prefix;
-  if (!(receiverNode instanceof SimpleIdentifier) || (target instanceof PropertyAccess && target.isCascaded)) return null;
-  const receiver = receiverName(receiverNode, env);
-  const plain = plainReceiver(receiverNode, env);
+  if (receiverNode === null || receiverNode instanceof SuperExpression || (target instanceof PropertyAccess && target.isCascaded)) return null;
+  const receiver = receiverOf(receiverNode, env);
+  if (receiver === null) return null;
+  const plain = receiverNode instanceof SimpleIdentifier ? plainReceiver(receiverNode, env) : noPlainReceiver;
   const name = (target instanceof PropertyAccess ? target.identifier?.name : target.identifier.name) ?? '';
   const operator = target.operator ?? '';
   const value = compileExpression(right, env);
@@ -432,6 +467,8 @@ export function memberAssignment(
     return write(frame, object, operation === null ? value(frame) : operation(current, value(frame)));
   };
 }
+
+const noPlainReceiver: Code = () => undefined;
 
 export function prefixedRead(node: PrefixedIdentifier, env: Env): Code {
   const receiver = receiverName(node.prefix, env);
