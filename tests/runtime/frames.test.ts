@@ -170,6 +170,20 @@ describe.each(FILE_FORMS)('compiled frames, %s', (_form, form) => {
     expect(runProgram([leaf, tree, main], form)).toBe('6 12 3 6');
   });
 
+  it('calls with type arguments, unqualified and on an object, run the callee with its arguments once each', () => {
+    const pick = b.functionDecl('pick', b.fn([b.param('x')], b.arrow(id('x')), ['T']));
+    const box = b.classDecl('Box', { typeParameters: ['E'], members: [
+      b.field(b.vars([['calls', int(0)]])),
+      b.method('same', { params: [b.param('x')], typeParameters: ['T'], body: b.block([b.expr(b.postfix(id('calls'), '++')), b.ret(id('x'))]) }),
+      b.method('forward', { params: [b.param('x')], body: b.arrow(b.call('pick', [id('x')], { typeArguments: ['E'] })) }),
+    ] });
+    const main = b.functionDecl('main', b.fn([], b.block([v('box', b.newObject(b.type('Box', ['String']))), v('i', int(0)),
+      b.ret(says([b.call('pick', [b.postfix(id('i'), '++')], { typeArguments: ['int'] }),
+        b.call('same', [str('s')], { target: id('box'), typeArguments: ['String'] }), b.call('forward', [str('f')], { target: id('box') }),
+        id('i'), b.prop(id('box'), 'calls')]))])));
+    expect(runProgram([pick, box, main], form)).toBe('0 s f 1 1');
+  });
+
   it('a callable stored in a field wins over the method a call site found before', () => {
     const holder = b.classDecl('Holder', { members: [
       b.field(b.vars(['pick'])),

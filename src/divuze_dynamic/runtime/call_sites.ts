@@ -15,7 +15,7 @@ import { CallObject, ValueObject } from './call_objects.ts';
 import { ClassInstance } from './class_instance.ts';
 import type { ClassDeclarationScope } from './class_scope.ts';
 import { callExtras, callValue, FunctionClosure, FunctionInstance, isFunctionValue } from './function_instance.ts';
-import { partsOf } from './eval_invocations.ts';
+import { partsOf, typeTexts } from './eval_invocations.ts';
 import { guardedFailure } from './try_function.ts';
 import { linkEpoch } from './link_epoch.ts';
 import { getClass, getNormalFunction } from './program_lookups.ts';
@@ -71,9 +71,11 @@ export function argumentsIn(list: { expressionList: BaseNode[] } | null, env: En
 }
 
 export function invocation(node: MethodInvocation, env: Env): Code | null {
-  if (node.isCascaded || node.typeArgumentList !== null) return null;
+  if (node.isCascaded) return null;
   const target = node.object;
   const name = node.property.name;
+  const typeArguments = node.typeArgumentList;
+  if (typeArguments !== null && typeArguments.nodeList.length > 0) return typedCall(node, env);
   if (target === null) return unqualifiedCall(node, env);
   if (target instanceof SuperExpression) return null;
   const receiver = receiverOf(target, env);
@@ -107,6 +109,32 @@ export function invocation(node: MethodInvocation, env: Env): Code | null {
     site.guard = null;
     return site.methodOf(value.classScope, true);
   }, (frame) => ordinary(frame, object ?? receiver(frame)), false);
+}
+
+/**
+ * A call with type arguments, as evaluation makes it: the type texts (in the
+ * caller's terms), then the receiver and the arguments, then the ordinary
+ * call, which binds the callee's type parameters.
+ */
+function typedCall(node: MethodInvocation, env: Env): Code | null {
+  const target = node.object;
+  const name = node.property.name;
+  const list = node.typeArgumentList;
+  if (target instanceof SuperExpression) return null;
+  const receiver = target === null ? null : receiverOf(target, env);
+  if (target !== null && receiver === null) return null;
+  const args = argumentsIn(node.parameterList, env);
+  const operator = node.operator ?? '';
+  return (frame) => {
+    const types = typeTexts(list, frame);
+    if (receiver === null) {
+      const { positional, named } = args(frame);
+      return callMethod(frame, name, types, positional, named);
+    }
+    const object = receiver(frame);
+    const { positional, named } = args(frame);
+    return object.applyFunction(frame, name, types, operator, named, positional).value;
+  };
 }
 
 /**

@@ -63,7 +63,7 @@ function evaluateArguments(list: ArgumentList | null, scope: Scope): Arguments {
   return { positional, named };
 }
 
-function typeTexts(list: TypeArgumentList | null, scope: Scope): readonly string[] {
+export function typeTexts(list: TypeArgumentList | null, scope: Scope): readonly string[] {
   return list === null || list.nodeList.length === 0 ? NO_TYPE_TEXTS : (list.apply(scope) as string[]);
 }
 
