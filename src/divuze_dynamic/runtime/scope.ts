@@ -55,39 +55,44 @@ export function runSetter(setter: MethodDeclaration | FunctionDeclaration, scope
  */
 const TYPE_PARAMETERS = new WeakMap<Scope, Map<string, string>>();
 
+// The fields are set by the constructor alone, in one order, rather than by
+// field initializers: every call and block makes a scope, and the scope kinds
+// share this constructor, so its stores stay on one path the engine keeps fast.
 export class Scope implements ExceptionScope {
   /**
    * Names declared here. A frame holds its layout here until its view over
    * the slots is first asked for (one field for both keeps each call's frame
    * small).
    */
-  private _variables: Map<string, unknown> | FrameLayout;
+  private declare _variables: Map<string, unknown> | FrameLayout;
   /**
    * A frame's bindings by the slot its layout gives each name (undefined for
    * a name not declared yet); null for a scope whose names live in the map.
    */
-  readonly slots: unknown[] | null;
+  declare readonly slots: unknown[] | null;
   // Most scopes of a running program are blocks and calls that hold no
   // children; those are made on first use.
-  private _children: Scope[] | null = null;
-  parent: Scope | null;
+  private declare _children: Scope[] | null;
+  declare parent: Scope | null;
   /**
    * Whether a callable bound to this scope, or to a scope inside it, was made.
    * Such a scope may be used after its code finished, so it stays attached
    * to its parent until collection; an uncaptured one leaves when it finishes.
    */
-  captured = false;
+  declare captured: boolean;
 
   /** A frame's slots may come filled (a call site evaluates the arguments into them before the frame is made). */
   constructor(parent: Scope | null, layout: FrameLayout | null = null, slots: unknown[] | null = null) {
-    this.parent = parent;
     if (layout === null) {
       this._variables = new Map();
-      this.slots = null;
+      (this as { slots: unknown[] | null }).slots = null;
     } else {
       this._variables = layout;
-      this.slots = slots ?? layout.emptySlots();
+      (this as { slots: unknown[] | null }).slots = slots ?? layout.emptySlots();
     }
+    this._children = null;
+    this.parent = parent;
+    this.captured = false;
     parent?.children.push(this);
   }
 
