@@ -282,38 +282,24 @@ export function assignment(node: AssignmentExpression, env: Env): Code | null {
   if (target instanceof PropertyAccess || target instanceof PrefixedIdentifier) return memberAssignment(target, node.rightExpression, env, operator, operation);
   if (!(target instanceof IndexExpression) || target.target === null || !(target.target instanceof SimpleIdentifier)) return null;
   const collection = compileExpression(target.target, env);
-  if (isIntExpression(target.index, env)) {
-    const at = compileInt(target.index, env);
-    const value = compileExpression(node.rightExpression, env);
-    return (frame) => {
-      const object = collection(frame);
-      const where = at(frame);
-      if (operator === '=') {
-        const assigned = value(frame);
-        indexWriteAt(object, where, assigned);
-        return assigned;
-      }
-      const current = indexReadAt(object, where);
-      if (operation === null && current !== null) return current;
-      const assigned = operation === null ? value(frame) : operation(current, value(frame));
-      indexWriteAt(object, where, assigned);
-      return assigned;
-    };
-  }
-  const index = compileExpression(target.index, env);
+  // An index held in an int slot is read and written as a repr.
+  const intIndex = isIntExpression(target.index, env);
+  const index = intIndex ? compileInt(target.index, env) : compileExpression(target.index, env);
+  const read = intIndex ? indexReadAt : indexRead;
+  const write = intIndex ? indexWriteAt : indexWrite;
   const value = compileExpression(node.rightExpression, env);
   return (frame) => {
     const object = collection(frame);
     const at = index(frame);
     if (operator === '=') {
       const assigned = value(frame);
-      indexWrite(object, at, assigned);
+      write(object, at, assigned);
       return assigned;
     }
-    const current = indexRead(object, at);
+    const current = read(object, at);
     if (operation === null && current !== null) return current;
     const assigned = operation === null ? value(frame) : operation(current, value(frame));
-    indexWrite(object, at, assigned);
+    write(object, at, assigned);
     return assigned;
   };
 }
