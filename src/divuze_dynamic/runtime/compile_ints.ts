@@ -322,8 +322,8 @@ function writtenOut(
 
 /**
  * An assignment statement to an int slot (its value unused): `=`, and `+=`
- * and `-=` with the number case written out; other operators through their
- * operation. Null where `intAssignment` would be null.
+ * (the accumulator's step) with the number case written out; other operators
+ * through their operation. Null where `intAssignment` would be null.
  */
 export function intAssignmentStatement(node: AssignmentExpression, env: Env): Code | null {
   const general = intAssignment(node, env);
@@ -351,26 +351,6 @@ export function intAssignmentStatement(node: AssignmentExpression, env: Env): Co
       const b = value(frame);
       if (typeof current === 'number' && typeof b === 'number') {
         const r = current + b;
-        if (r <= MAX && r >= -MAX) {
-          slots[slot] = r;
-          return null;
-        }
-      }
-      slots[slot] = operation(current, b);
-      return null;
-    };
-  }
-  if (operator === '-=') {
-    return (frame) => {
-      const slots = frameAt(frame, hops).slots!;
-      const current = slots[slot];
-      if (current === undefined) {
-        general(frame);
-        return null;
-      }
-      const b = value(frame);
-      if (typeof current === 'number' && typeof b === 'number') {
-        const r = current - b;
         if (r <= MAX && r >= -MAX) {
           slots[slot] = r;
           return null;
