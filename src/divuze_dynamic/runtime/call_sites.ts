@@ -7,8 +7,8 @@
 
 import {
   FunctionExpression, FunctionExpressionInvocation, IndexExpression, InstanceCreation, ListLiteral, MethodDeclaration, MethodInvocation,
-  NamedExpression, PrefixedIdentifier, PropertyAccess,
-  SetOrMapLiteral, SimpleIdentifier, StringInterpolation, StringLiteral, SuperExpression,
+  NamedExpression, PrefixedIdentifier, PropertyAccess, SetOrMapLiteral, SimpleIdentifier, StringInterpolation, StringLiteral,
+  SuperExpression,
 } from '../ast/vek_ast_node.ts';
 import type { BaseNode, ClassDeclaration } from '../ast/vek_ast_node.ts';
 import { CallObject, ValueObject } from './call_objects.ts';
@@ -414,24 +414,24 @@ export function resultOf(frame: Scope, result: unknown): unknown {
   return result;
 }
 
-
 /**
  * `new A(...)` of a class that a top-level function's program (or a function
  * literal's made at top level) declares: as the ordinary call finds it, when
  * neither a variable nor a top-level function of the program has that name
  * (it is looked for after the arguments, as always), the class until programs
- * are linked again, and its instantiation with the arguments straight.
- * Anything else (a prefix, a named constructor, type or named arguments, a
- * creation inside a method) takes the ordinary call; null for those the
- * compiler leaves to the node's own evaluation.
+ * are linked again, and its instantiation with the arguments straight. A
+ * creation anywhere else (inside a method, say) takes the ordinary call; one
+ * with a prefix, a named constructor, type or named arguments, or of a name
+ * the body declares is left to the node's own evaluation (null).
  */
 export function instanceCreation(node: InstanceCreation, env: Env): Code | null {
   const parts = partsOf(node);
   const typeArguments = node.constructorNode.typeName.typeArgumentList;
   if (parts.length !== 1 || (typeArguments !== null && typeArguments.nodeList.length > 0)) return null;
   const name = parts[0]!;
+  if (resolve(env, name) !== null) return null;
   const compiled = compileArguments(node.argumentNode, env);
-  if (resolve(env, name) !== null || compiled.named.length > 0) return null;
+  if (compiled.named.length > 0) return null;
   const positional = compiled.positional;
   const depth = env.depth;
   let program: object | null = null;
