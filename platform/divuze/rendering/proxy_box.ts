@@ -1,6 +1,6 @@
 // Single-child boxes that keep their child's size and change how it is
 // constrained, drawn or hit.
-import { PointerCancelEvent, PointerDownEvent, type PointerEvent, PointerMoveEvent, PointerScrollEvent, PointerUpEvent } from '../gestures/events.ts';
+import { PointerCancelEvent, PointerDownEvent, type PointerEvent, PointerHoverEvent, PointerMoveEvent, PointerScrollEvent, PointerUpEvent } from '../gestures/events.ts';
 import type { ClipOutline } from './clip_and_turn.ts';
 import type { HitTestEntry } from '../gestures/hit_test.ts';
 import type { AlignmentGeometry } from '../painting/alignment.ts';
@@ -407,6 +407,7 @@ export interface PointerHandlers {
   onPointerDown?: PointerHandler | null;
   onPointerMove?: PointerHandler | null;
   onPointerUp?: PointerHandler | null;
+  onPointerHover?: PointerHandler | null;
   onPointerCancel?: PointerHandler | null;
   onPointerSignal?: PointerHandler | null;
 }
@@ -439,6 +440,7 @@ function dispatchPointer(handlers: PointerHandlers, event: PointerEvent): void {
   if (event instanceof PointerDownEvent) handlers.onPointerDown?.(event);
   else if (event instanceof PointerMoveEvent) handlers.onPointerMove?.(event);
   else if (event instanceof PointerUpEvent) handlers.onPointerUp?.(event);
+  else if (event instanceof PointerHoverEvent) handlers.onPointerHover?.(event);
   else if (event instanceof PointerCancelEvent) handlers.onPointerCancel?.(event);
   else if (event instanceof PointerScrollEvent) handlers.onPointerSignal?.(event);
 }

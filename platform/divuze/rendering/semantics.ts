@@ -41,7 +41,8 @@ export class RenderSemanticsAnnotations extends RenderProxyBox implements Semant
     return this.current;
   }
   set semantics(value: SurfaceSemantics) {
-    const same = value.role === this.current.role && value.label === this.current.label && value.focusable === this.current.focusable && value.focused === this.current.focused && value.disabled === this.current.disabled;
+    const keys = new Set([...Object.keys(value), ...Object.keys(this.current)]) as Set<keyof SurfaceSemantics>;
+    const same = [...keys].every((key) => value[key] === this.current[key]);
     this.current = value;
     if (!same) this.markNeedsPaint();
   }

@@ -7,7 +7,8 @@ import { BoxFit } from '../painting/box_fit.ts';
 import type { Color } from '../painting/color.ts';
 import { BoxDecoration, type Decoration } from '../painting/decoration.ts';
 import type { EdgeInsetsGeometry } from '../painting/edge_insets.ts';
-import { Offset, Size } from '../painting/geometry.ts';
+import { Offset, type Rect, Size } from '../painting/geometry.ts';
+import type { RelativeRect } from '../rendering/value_records.ts';
 import { TextAlign, TextOverflow, type InlineSpan } from '../painting/text_style.ts';
 import { AffineTransform } from '../painting/transform.ts';
 import type { FilterQuality } from '../painting/engine_enums.ts';
@@ -426,8 +427,8 @@ export class Listener extends SingleChildRenderObjectWidget {
   readonly behavior: HitTestBehavior;
   constructor(options: WithChild & PointerHandlers & { behavior?: HitTestBehavior }) {
     super(options.child ?? null, options.key ?? null);
-    const { onPointerDown, onPointerMove, onPointerUp, onPointerCancel, onPointerSignal } = options;
-    this.handlers = { onPointerDown, onPointerMove, onPointerUp, onPointerCancel, onPointerSignal };
+    const { onPointerDown, onPointerMove, onPointerUp, onPointerHover, onPointerCancel, onPointerSignal } = options;
+    this.handlers = { onPointerDown, onPointerMove, onPointerUp, onPointerHover, onPointerCancel, onPointerSignal };
     this.behavior = options.behavior ?? HitTestBehavior.deferToChild;
   }
   createRenderObject(): RenderPointerListener {
@@ -632,6 +633,16 @@ export class Positioned extends ParentDataWidget {
     if (this.left !== null && this.right !== null && this.width !== null) throw new Error('Positioned: give at most two of left, right and width.');
     if (this.top !== null && this.bottom !== null && this.height !== null) throw new Error('Positioned: give at most two of top, bottom and height.');
   }
+  /** Left, top, width and height from a rectangle. */
+  static fromRect(options: Keyed & { rect: Rect; child: Widget }): Positioned {
+    const { rect, ...rest } = options;
+    return new Positioned({ ...rest, left: rect.left, top: rect.top, width: rect.width, height: rect.height });
+  }
+  /** The four edges from a rectangle given by its distances from the stack's edges. */
+  static fromRelativeRect(options: Keyed & { rect: RelativeRect; child: Widget }): Positioned {
+    const { rect, ...rest } = options;
+    return new Positioned({ ...rest, left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom });
+  }
   /** Every edge 0 unless given; an edge given as null stays unset. */
   static fill(options: Keyed & { left?: number | null; top?: number | null; right?: number | null; bottom?: number | null; child: Widget }): Positioned {
     return new Positioned({ left: 0, top: 0, right: 0, bottom: 0, ...options });
@@ -815,16 +826,20 @@ export class Container extends StatelessWidget {
     }
     this.options = options;
   }
+  /** The constraints the container imposes: the given ones, tightened to the given width and height. */
+  get constraints(): BoxConstraints | null {
+    const o = this.options;
+    const width = o.width ?? null;
+    const height = o.height ?? null;
+    const constraints = o.constraints ?? null;
+    if (width === null && height === null) return constraints;
+    const tight = BoxConstraints.tightFor({ width, height });
+    return constraints === null ? tight : tight.enforce(constraints);
+  }
   build(): Widget {
     const o = this.options;
     let current: Widget | null = o.child ?? null;
-    const width = o.width ?? null;
-    const height = o.height ?? null;
-    let constraints = o.constraints ?? null;
-    if (width !== null || height !== null) {
-      const tight = BoxConstraints.tightFor({ width, height });
-      constraints = constraints === null ? tight : tight.enforce(constraints);
-    }
+    const constraints = this.constraints;
     if (current === null && (constraints === null || !constraints.isTight)) {
       current = new LimitedBox({ maxWidth: 0, maxHeight: 0, child: new ConstrainedBox({ constraints: BoxConstraints.expand() }) });
     } else if (o.alignment != null) {
