@@ -4,7 +4,7 @@
 // input answers to, so that shortcuts of the page above leave them alone.
 
 import type { Key } from '../foundation/keys.ts';
-import { StatelessWidget, type Widget } from './framework.ts';
+import { State, StatefulWidget, type Widget } from './framework.ts';
 
 /** Key combinations (modifiers first, joined by "+") to the intent each stands for. */
 export type ShortcutMap = ReadonlyMap<string, string>;
@@ -38,7 +38,7 @@ export function defaultTextEditingShortcuts(): ShortcutMap {
   return map;
 }
 
-export class DefaultTextEditingShortcuts extends StatelessWidget {
+export class DefaultTextEditingShortcuts extends StatefulWidget {
   readonly child: Widget;
   /** The default map, read when the widget is made. */
   readonly shortcuts: ShortcutMap = defaultTextEditingShortcuts();
@@ -46,7 +46,13 @@ export class DefaultTextEditingShortcuts extends StatelessWidget {
     super(options.key ?? null);
     this.child = options.child;
   }
+  createState(): State<DefaultTextEditingShortcuts> {
+    return new DefaultTextEditingShortcutsState();
+  }
+}
+
+class DefaultTextEditingShortcutsState extends State<DefaultTextEditingShortcuts> {
   build(): Widget {
-    return this.child;
+    return this.widget.child;
   }
 }

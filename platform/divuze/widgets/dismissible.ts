@@ -8,7 +8,7 @@ import { Axis, Clip, TextDirection } from '../painting/basic_types.ts';
 import { AffineTransform } from '../painting/transform.ts';
 import { DragStartBehavior, type DragEndDetails, type DragUpdateDetails } from '../gestures/recognizers.ts';
 import { HitTestBehavior } from '../rendering/proxy_box.ts';
-import type { VoleDuration } from '../../vole/duration.ts';
+import { VoleDuration } from '../../vole/duration.ts';
 import { ClipRect, Positioned, SizedBox, Stack, Transform } from './basic.ts';
 import { type BuildContext, State, StatefulWidget, type Widget } from './framework.ts';
 import { GestureDetector } from './gesture_detector.ts';
@@ -36,8 +36,12 @@ export class DismissUpdateDetails {
 }
 
 /** A duration as the language gives it, or milliseconds. */
-type Duration = VoleDuration | number;
-const milliseconds = (duration: Duration): number => (typeof duration === 'number' ? duration : Number(duration.inMicroseconds) / 1000);
+type Duration = VoleDuration | number | unknown;
+function milliseconds(duration: Duration): number {
+  if (typeof duration === 'number') return duration;
+  if (duration instanceof VoleDuration) return Number(duration.inMicroseconds) / 1000;
+  throw new TypeError(`A duration is expected, not ${String(duration)}`);
+}
 
 /** Past this speed (logical pixels per second) a release dismisses whatever the distance. */
 const minFlingVelocity = 700;

@@ -3,6 +3,7 @@ import type { SurfaceSemantics } from '../ports.ts';
 import { RenderSemanticsAnnotations } from '../rendering/semantics.ts';
 import type { Key } from '../foundation/keys.ts';
 import type { TextDirection } from '../painting/basic_types.ts';
+import type { TextSelection } from '../services/text_editing.ts';
 import { type BuildContext, SingleChildRenderObjectWidget, type Widget } from './framework.ts';
 
 type Action = (() => void) | null;
@@ -27,7 +28,7 @@ export interface SemanticsProperties {
   onIncrease?: Action; onDecrease?: Action; onCopy?: Action; onCut?: Action; onPaste?: Action; onDismiss?: Action;
   onDidGainAccessibilityFocus?: Action; onDidLoseAccessibilityFocus?: Action;
   onSetText?: ((text: string) => void) | null;
-  onSetSelection?: ((selection: unknown) => void) | null;
+  onSetSelection?: ((selection: TextSelection) => void) | null;
   onMoveCursorForwardByCharacter?: ((extendSelection: boolean) => void) | null;
   onMoveCursorBackwardByCharacter?: ((extendSelection: boolean) => void) | null;
   customSemanticsActions?: ReadonlyMap<unknown, () => void> | null;
