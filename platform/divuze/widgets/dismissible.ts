@@ -3,6 +3,7 @@
 // owner may still say no, and then the space it took shrinks away before
 // it is reported dismissed. Let go short of the threshold, it slides back.
 
+import { reportCaught } from '../foundation/errors.ts';
 import type { Key } from '../foundation/keys.ts';
 import { Axis, Clip, TextDirection } from '../painting/basic_types.ts';
 import { AffineTransform } from '../painting/transform.ts';
@@ -121,10 +122,19 @@ export class DismissibleState extends State<Dismissible> {
     return this.widget.options.dismissThresholds?.get(direction) ?? defaultThreshold;
   }
 
+  /** What to do once the running slide ends (out, or back). */
+  private afterSlide: (() => void) | null = null;
+
   override initState(): void {
     super.initState();
     this.move = new AnimationController({ duration: milliseconds(this.widget.options.movementDuration ?? 200) });
     this.move.addListener(() => this.setState(() => {}));
+    this.move.addStatusListener((status) => {
+      if (status !== AnimationStatus.completed && status !== AnimationStatus.dismissed) return;
+      const next = this.afterSlide;
+      this.afterSlide = null;
+      if (next !== null && this.mounted) next();
+    });
   }
   override dispose(): void {
     this.move?.dispose();
@@ -155,38 +165,61 @@ export class DismissibleState extends State<Dismissible> {
     if (flung && this.dragExtent === 0) this.dragExtent = Math.sign(velocity);
     const direction = this.directionOf(this.dragExtent);
     const dismissing = this.dragExtent !== 0 && this.allows(direction) && (flung || this.move!.value > this.threshold(direction));
-    if (dismissing) void this.confirmThenDismiss(direction);
-    else void this.slideBack();
+    if (dismissing) this.confirmThenDismiss(direction);
+    else this.slideBack();
   };
 
-  private async confirmThenDismiss(direction: DismissDirection): Promise<void> {
+  private confirmThenDismiss(direction: DismissDirection): void {
     const confirm = this.widget.options.confirmDismiss ?? null;
-    if (confirm !== null) {
-      this.confirming = true;
-      let confirmed: boolean | null = false;
-      try {
-        confirmed = await (confirm(direction) ?? null);
-      } finally {
-        this.confirming = false;
-      }
-      if (!this.mounted) return;
-      if (confirmed !== true) {
-        await this.slideBack();
-        return;
-      }
+    if (confirm === null) {
+      this.slideOut(direction);
+      return;
     }
-    await this.move!.forward();
-    if (!this.mounted) return;
-    this.startResize(direction);
+    this.confirming = true;
+    const settle = (confirmed: boolean | null) => {
+      this.confirming = false;
+      if (!this.mounted) return;
+      if (confirmed === true) this.slideOut(direction);
+      else this.slideBack();
+    };
+    let answer: PromiseLike<boolean | null> | null;
+    try {
+      answer = confirm(direction);
+    } catch (error) {
+      // A confirmation that cannot answer keeps the child where it was.
+      reportCaught(error, 'widgets library', 'confirming a dismissal');
+      settle(false);
+      return;
+    }
+    if (answer === null) {
+      settle(false);
+      return;
+    }
+    answer.then(settle, (error: unknown) => {
+      reportCaught(error, 'widgets library', 'confirming a dismissal');
+      settle(false);
+    });
   }
 
-  private async slideBack(): Promise<void> {
-    await this.move!.reverse();
-    if (!this.mounted) return;
-    this.setState(() => {
+  private slideOut(direction: DismissDirection): void {
+    this.afterSlide = () => this.startResize(direction);
+    if (this.move!.value >= 1) {
+      this.afterSlide = null;
+      this.startResize(direction);
+    } else void this.move!.forward();
+  }
+
+  private slideBack(): void {
+    const reset = () => this.setState(() => {
       this.dragExtent = 0;
       this.reached = false;
     });
+    if (this.move!.value <= 0) {
+      reset();
+      return;
+    }
+    this.afterSlide = reset;
+    void this.move!.reverse();
   }
 
   private startResize(direction: DismissDirection): void {

@@ -30,7 +30,7 @@ import { Navigator, NavigatorState } from '../../../platform/divuze/widgets/navi
 import { Route, RouteSettings } from '../../../platform/divuze/widgets/navigation/route.ts';
 import type { StackFit } from '../../../platform/divuze/rendering/stack.ts';
 import type { HitTestBehavior, DecorationPosition } from '../../../platform/divuze/rendering/proxy_box.ts';
-import type { Axis, Clip, TextDirection, VerticalDirection } from '../../../platform/divuze/painting/basic_types.ts';
+import type { Axis, TextDirection, VerticalDirection } from '../../../platform/divuze/painting/basic_types.ts';
 import type { BoxFit } from '../../../platform/divuze/painting/box_fit.ts';
 import type { Size, Offset, Rect } from '../../../platform/divuze/painting/geometry.ts';
 import { Text } from '../../../platform/divuze/widgets/text.ts';
@@ -68,6 +68,8 @@ import type { PointerCancelEvent, PointerDownEvent, PointerEnterEvent, PointerEx
 import type { Locale } from '../../../platform/divuze/widgets/binding.ts';
 import type { StrutStyle } from '../../../platform/divuze/painting/strut_style.ts';
 import type { TextWidthBasis } from '../../../platform/divuze/painting/text_painter.ts';
+import { Clip } from '../../../platform/divuze/painting/basic_types.ts';
+import { ClipValues } from './voleui_binding.ts';
 import type { TextSelection } from '../../../platform/divuze/services/text_editing.ts';
 import type { WrapAlignment, WrapCrossAlignment } from '../../../platform/divuze/rendering/wrap.ts';
 import type { RenderObject } from '../../../platform/divuze/rendering/object.ts';
@@ -1407,8 +1409,8 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(59),
       ])],
       [FlowType, new Map<string, HostFunction>([
-        ['Flow', lazyAdapter(() => [{ label: 'Flow', params: [param.named('key', nullableOf(KeyType)), param.required('delegate', FlowDelegateType), param.named('children', listClass.of(WidgetType), []), param.named('clipBehavior', ClipType)], hostInts: true }, (key: Key | null, delegate: unknown, children: Widget[], clipBehavior: Clip) => notInToolkit('The flow layout')])],
-        ['.unwrapped', lazyAdapter(() => [{ label: 'Flow.unwrapped', params: [param.named('key', nullableOf(KeyType)), param.required('delegate', FlowDelegateType), param.named('children', listClass.of(WidgetType), []), param.named('clipBehavior', ClipType)], hostInts: true }, (key: Key | null, delegate: unknown, children: Widget[], clipBehavior: Clip) => notInToolkit('The flow layout')])],
+        ['Flow', lazyAdapter(() => [{ label: 'Flow', params: [param.named('key', nullableOf(KeyType)), param.required('delegate', FlowDelegateType), param.named('children', listClass.of(WidgetType), []), param.named('clipBehavior', ClipType, ClipValues.fromHost(Clip.hardEdge))], hostInts: true }, (key: Key | null, delegate: unknown, children: Widget[], clipBehavior: Clip) => notInToolkit('The flow layout')])],
+        ['.unwrapped', lazyAdapter(() => [{ label: 'Flow.unwrapped', params: [param.named('key', nullableOf(KeyType)), param.required('delegate', FlowDelegateType), param.named('children', listClass.of(WidgetType), []), param.named('clipBehavior', ClipType, ClipValues.fromHost(Clip.hardEdge))], hostInts: true }, (key: Key | null, delegate: unknown, children: Widget[], clipBehavior: Clip) => notInToolkit('The flow layout')])],
         poolEntry(59),
       ])],
       [RichTextType, new Map<string, HostFunction>([
