@@ -102,3 +102,25 @@ export function layoutPageProgram(): Json {
     b.functionDecl('logged', b.fn([], b.block([b.ret(id('log'))]))),
   ], ['package:divuze/widgets.vole', 'package:divuze/rendering.vole', 'vole:ui'].map((uri) => b.importDirective(uri)));
 }
+
+/** The first-frame page: a column of rows, each a fixed box, an expanded text and a coloured box around a box. */
+export const FIRST_FRAME_PAGE = { rows: 33, perRow: 6 } as const;
+export const FIRST_FRAME_PACKAGE = 'layout/first_frame';
+
+/** `FirstFramePage`: about 200 elements (33 rows of 6), built by interpreted code through the layout tables. */
+export function firstFramePageProgram(): Json {
+  const row = w('Row', [n('children', b.list([
+    box(20, 10),
+    w('Expanded', [n('child', w('Text', [b.interpolation(['row ', b.interpolated(id('i'))])]))]),
+    w('ColoredBox', [n('color', color(0xff336699)), n('child', box(10, 10))]),
+  ]))]);
+  const rows = b.forElement(
+    b.forParts(b.vars([['i', int(0)]]), b.binary(id('i'), '<', int(FIRST_FRAME_PAGE.rows)), [b.postfix(id('i'), '++')]),
+    row,
+  );
+  const page = b.classDecl('FirstFramePage', {
+    superClause: 'StatelessWidget',
+    members: [b.method('build', { params: [b.param('context')], body: b.arrow(w('Column', [n('children', b.list([rows]))])) })],
+  });
+  return b.program(FIRST_FRAME_PACKAGE, [page], ['package:divuze/widgets.vole', 'vole:ui'].map((uri) => b.importDirective(uri)));
+}
