@@ -22,7 +22,7 @@ import { RenderSemanticsAnnotations } from '../../platform/divuze/rendering/sema
 import { RelativeRect } from '../../platform/divuze/rendering/value_records.ts';
 import { RenderFlex } from '../../platform/divuze/rendering/flex.ts';
 import { rootBundle } from '../../platform/divuze/services/asset_bundle.ts';
-import { ColoredBox, Container, Flex, IndexedStack, Positioned, SizedBox, Stack, Wrap } from '../../platform/divuze/widgets/basic.ts';
+import { Align, AspectRatio, ColoredBox, ConstrainedBox, Container, Flex, IndexedStack, IntrinsicWidth, Positioned, SizedBox, Stack, Wrap } from '../../platform/divuze/widgets/basic.ts';
 import { KeyedSubtree, MetaData, RepaintBoundary, WidgetToRenderBoxAdapter } from '../../platform/divuze/widgets/basic_markers.ts';
 import { Builder } from '../../platform/divuze/widgets/basic.ts';
 import { Dismissible, DismissDirection } from '../../platform/divuze/widgets/dismissible.ts';
@@ -36,11 +36,15 @@ import { installAstProxies } from '../../src/divuze_dynamic/widget/ast_register.
 import {
   BuilderType, ColumnType, ContainerType, DefaultAssetBundleType, DismissibleType, FlexType, FlowType, IndexedStackType, KeyedSubtreeType,
   ListBodyType, MetaDataType, MouseRegionType, PositionedType, RepaintBoundaryType, RowType, SemanticsType, StackType, WidgetToRenderBoxAdapterType,
-  WrapType, DismissDirectionType as DismissibleDirectionType,
+  WrapType, DismissDirectionType as DismissibleDirectionType, IntrinsicWidthType, BaselineType, AspectRatioType, IgnorePointerType, AbsorbPointerType,
 } from '../../src/generated/varnel/widgets_binding.ts';
 import { CrossAxisAlignmentType, StackFitType } from '../../src/generated/varnel/rendering_binding.ts';
 import { AxisType } from '../../src/generated/varnel/painting_binding.ts';
-import { TextDirectionType } from '../../src/generated/varnel/voleui_binding.ts';
+import { TextBaselineType, TextDirectionType } from '../../src/generated/varnel/voleui_binding.ts';
+import { TextBaseline } from '../../platform/divuze/rendering/box.ts';
+import { Alignment } from '../../platform/divuze/painting/alignment.ts';
+import { BoxConstraints } from '../../platform/divuze/rendering/box_constraints.ts';
+import { GestureDetector } from '../../platform/divuze/widgets/gesture_detector.ts';
 import { enumerationOf } from '../../platform/vole/host_enum.ts';
 import { StackFit } from '../../platform/divuze/rendering/stack.ts';
 
@@ -159,6 +163,46 @@ describe('the layout adapters', () => {
     const stack = call(StackType, 'Stack', [], { children: [new ColoredBox({ color: new Color(0xff000000) })] }) as Stack;
     expect(stack.children).toHaveLength(1);
     expect(call(CrossAxisAlignmentType, 'start')).toBe(call(CrossAxisAlignmentType, 'start'));
+  });
+});
+
+describe('layouts and hits of the boxes the layout tables make', () => {
+  const within = (tree: Widget) => AppHarness.mount(new Align({ alignment: Alignment.topLeft, child: tree }));
+  const rectsOf = (app: AppHarness, type: Parameters<AppHarness['find']>[0]) => app.find(type).map((e) => app.rectOf(e));
+  const sized = (width: number, height: number) => new SizedBox({ width, height });
+
+  it.each<[string, () => Widget, Parameters<AppHarness['find']>[0], number[][]]>([
+    ['a list body lays its children one after another, across its whole width', () => call(ListBodyType, 'ListBody', [], { children: [sized(10, 10), sized(10, 20)] }) as Widget, SizedBox, [[0, 0, 375, 10], [0, 10, 375, 20]]],
+    ['a reversed list body puts its first child at the far end', () => call(ListBodyType, 'ListBody', [], { reverse: true, children: [sized(10, 10), sized(10, 20)] }) as Widget, SizedBox, [[0, 20, 375, 10], [0, 0, 375, 20]]],
+    ['an intrinsic width rounds its child\'s width up to whole steps', () => call(IntrinsicWidthType, 'IntrinsicWidth', [], { stepWidth: 16n, child: new ConstrainedBox({ constraints: new BoxConstraints({ minWidth: 20, maxWidth: 20 }), child: sized(5, 5) }) }) as Widget, IntrinsicWidth, [[0, 0, 32, 5]]],
+    ['a baseline puts its child\'s baseline that far below its top', () => call(BaselineType, 'Baseline', [], { baseline: 30n, baselineType: value(TextBaselineType, TextBaseline.alphabetic), child: new Text('x') }) as Widget, Text, [[0, 30 - 14, 7, 16.8]]],
+    ['an aspect ratio sizes its child by the width it is given', () => new SizedBox({ width: 100, child: call(AspectRatioType, 'AspectRatio', [], { aspectRatio: 2n, child: sized(1, 1) }) as Widget }), AspectRatio, [[0, 0, 100, 50]]],
+  ])('%s', (_case, tree, type, expected) => {
+    const app = within(tree());
+    const rounded = (v: number) => Math.round(v * 1e6) / 1e6;
+    expect(rectsOf(app, type).map((r) => [r.x, r.y, r.width, r.height].map(rounded))).toEqual(expected);
+  });
+
+  it('lets taps through an ignorer to what lies beneath it, and keeps them from an absorber\'s subtree', () => {
+    const taps: string[] = [];
+    const layer = (name: string) => new GestureDetector({ onTap: () => taps.push(name), child: new ColoredBox({ color: new Color(0xff000000), child: sized(50, 50) }) });
+    const over = (type: VoleType, key: string) => new Stack({ children: [layer('beneath'), call(type, key, [], { child: layer('over') }) as Widget] });
+    const at = new Offset(10, 10);
+    within(over(IgnorePointerType, 'IgnorePointer')).tapAt(at);
+    within(over(AbsorbPointerType, 'AbsorbPointer')).tapAt(at);
+    expect(taps).toEqual(['beneath']);
+  });
+
+  it('keeps the mouse from the regions beneath an opaque region, not from those beneath a translucent one', () => {
+    const seen: string[] = [];
+    const region = (name: string, opaque?: boolean) => call(MouseRegionType, 'MouseRegion', [], {
+      onEnter: ([_event]: unknown[]) => { seen.push(`${name} enter`); return null; }, ...(opaque === undefined ? {} : { opaque }), child: sized(50, 50),
+    }) as Widget;
+    for (const opaque of [undefined, false]) {
+      const app = within(new Stack({ children: [region('beneath'), region(opaque === false ? 'translucent' : 'opaque', opaque)] }));
+      app.hoverAt(new Offset(10, 10));
+    }
+    expect(seen).toEqual(['opaque enter', 'translucent enter', 'beneath enter']);
   });
 });
 
