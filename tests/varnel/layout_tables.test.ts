@@ -285,6 +285,24 @@ describe('an interpreted page made through the layout tables', () => {
     expect(app.rectOf(app.find(Dismissible)[0]!)).toEqual(at);
   });
 
+  it('reads the dismiss thresholds of a map module code keyed by the enumeration\'s values', () => {
+    const swipe = (thresholds: Map<unknown, unknown> | null) => {
+      const dismissed: unknown[] = [];
+      const widget = call(DismissibleType, 'Dismissible', [], {
+        key: new ValueKey('k'), child: new SizedBox({ width: 300, height: 30 }), resizeDuration: null,
+        onDismissed: ([direction]: unknown[]) => { dismissed.push(direction); return null; },
+        ...(thresholds === null ? {} : { dismissThresholds: thresholds }),
+      }) as Dismissible;
+      const app = AppHarness.mount(new Align({ alignment: Alignment.topLeft, child: widget }));
+      // Slowly, so that only the distance counts: 250 of 300 is past the default 0.4, short of 0.9.
+      app.dragFrom(new Offset(20, 10), new Offset(250, 0), { steps: 10, ms: 2000 });
+      for (let i = 0; i < 30; i += 1) app.pump(16);
+      return dismissed.length;
+    };
+    const towardsEnd = value(DismissibleDirectionType, DismissDirection.startToEnd);
+    expect([swipe(null), swipe(new Map([[towardsEnd, 0.9]])), swipe(new Map([[towardsEnd, 0.5]]))]).toEqual([1, 0, 1]);
+  });
+
   it('waits for the confirm callback\'s future, and fails its result check when it answers a plain truth value', async () => {
     const reported: string[] = [];
     const previous = UIError.onError;
