@@ -11,7 +11,7 @@ import { ChangeNotifierType, DiagnosticLevelType, DiagnosticsNodeType, ErrorDesc
 import { DragDownDetailsType, DragEndDetailsType, DragStartBehaviorType, DragStartDetailsType, DragUpdateDetailsType, ForcePressDetailsType, LongPressEndDetailsType, LongPressMoveUpdateDetailsType, LongPressStartDetailsType, PointerCancelEventType, PointerDownEventType, PointerEnterEventType, PointerEventType, PointerExitEventType, PointerHoverEventType, PointerMoveEventType, PointerSignalEventType, PointerUpEventType, ScaleEndDetailsType, ScaleStartDetailsType, ScaleUpdateDetailsType, TapDownDetailsType, TapUpDetailsType, VelocityType } from './gestures_binding.ts';
 import { AlignmentGeometryType, AlignmentType, AxisDirectionType, AxisType, BorderRadiusGeometryType, BorderRadiusType, BoxFitType, BoxShapeType, DecorationType, EdgeInsetsGeometryType, ImageRepeatType, InlineSpanType, ShapeBorderType, StrutStyleType as painting$StrutStyleType, TextOverflowType, TextStyleType as painting$TextStyleType, TextWidthBasisType, VerticalDirectionType } from './painting_binding.ts';
 import { ScrollSpringSimulationType, SimulationType, ToleranceType } from './physics_binding.ts';
-import { AlignmentGeometryTweenType, AlignmentTweenType, BoxConstraintsType, CrossAxisAlignmentType, CustomClipperType, CustomPainterSemanticsType, CustomPainterType, DecorationPositionType, FixedColumnWidthType, FlexColumnWidthType, FlexFitType, FlowDelegateType, FlowPaintingContextType, FractionColumnWidthType, FractionalOffsetTweenType, GrowthDirectionType, HitTestBehaviorType, IntrinsicColumnWidthType, LayerLinkType, MainAxisAlignmentType, MainAxisSizeType, MaxColumnWidthType, MinColumnWidthType, MultiChildLayoutDelegateType, MultiChildLayoutParentDataType, PaintingContextType, ParentDataType, RelativeRectType, RenderBoxType, RenderObjectType, RenderSemanticsGestureHandlerType, ShapeBorderClipperType, SingleChildLayoutDelegateType, SliverGridDelegateType, SliverGridDelegateWithFixedCrossAxisCountType, SliverGridDelegateWithMaxCrossAxisExtentType, StackFitType, TableBorderType, TableCellVerticalAlignmentType, TableColumnWidthType, WrapAlignmentType, WrapCrossAlignmentType } from './rendering_binding.ts';
+import { AlignmentGeometryTweenType, AlignmentTweenType, BoxConstraintsType, CrossAxisAlignmentType, CustomClipperType, CustomPainterSemanticsType, CustomPainterType, DecorationPositionType, FixedColumnWidthType, FlexColumnWidthType, FlexFitType, FlexParentDataType, FlowDelegateType, FlowPaintingContextType, FractionColumnWidthType, FractionalOffsetTweenType, GrowthDirectionType, HitTestBehaviorType, IntrinsicColumnWidthType, LayerLinkType, MainAxisAlignmentType, MainAxisSizeType, MaxColumnWidthType, MinColumnWidthType, MultiChildLayoutDelegateType, MultiChildLayoutParentDataType, PaintingContextType, ParentDataType, RelativeRectType, RenderBoxType, RenderObjectType, RenderSemanticsGestureHandlerType, ShapeBorderClipperType, SingleChildLayoutDelegateType, SliverGridDelegateType, SliverGridDelegateWithFixedCrossAxisCountType, SliverGridDelegateWithMaxCrossAxisExtentType, StackFitType, StackParentDataType, TableBorderType, TableCellVerticalAlignmentType, TableColumnWidthType, WrapAlignmentType, WrapCrossAlignmentType } from './rendering_binding.ts';
 import { TickerProviderType } from './scheduler_binding.ts';
 import { AssetBundleType, AutofillHintsType, KeyEventType, MouseCursorType, RawKeyEventType, RestorationBucketType, SelectionChangedCauseType, SmartDashesTypeType, SmartQuotesTypeType, SystemMouseCursorsType, TextEditingValueType, TextInputTypeType, TextSelectionType } from './services_binding.ts';
 import { DurationType } from './volecore_binding.ts';
@@ -433,14 +433,14 @@ describeHostClass(Offstage, { type: OffstageType, ints: true, members: () => ({
   offstage: boolType,
   child: nullableOf(WidgetType),
 }) });
-export const AspectRatioType = defineClass('AspectRatio', [WidgetType]);
+export const AspectRatioType = defineClass('AspectRatio', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(AspectRatio, AspectRatioType);
 describeHostClass(AspectRatio, { type: AspectRatioType, ints: true, members: () => ({
   key: nullableOf(KeyType),
   aspectRatio: doubleType,
   child: nullableOf(WidgetType),
 }) });
-export const IntrinsicWidthType = defineClass('IntrinsicWidth', [WidgetType]);
+export const IntrinsicWidthType = defineClass('IntrinsicWidth', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(IntrinsicWidth, IntrinsicWidthType);
 describeHostClass(IntrinsicWidth, { type: IntrinsicWidthType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -448,13 +448,13 @@ describeHostClass(IntrinsicWidth, { type: IntrinsicWidthType, ints: true, member
   stepHeight: nullableOf(doubleType),
   child: nullableOf(WidgetType),
 }) });
-export const IntrinsicHeightType = defineClass('IntrinsicHeight', [WidgetType]);
+export const IntrinsicHeightType = defineClass('IntrinsicHeight', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(IntrinsicHeight, IntrinsicHeightType);
 describeHostClass(IntrinsicHeight, { type: IntrinsicHeightType, ints: true, members: () => ({
   key: nullableOf(KeyType),
   child: nullableOf(WidgetType),
 }) });
-export const BaselineType = defineClass('Baseline', [WidgetType]);
+export const BaselineType = defineClass('Baseline', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(Baseline, BaselineType);
 describeHostClass(Baseline, { type: BaselineType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -462,20 +462,20 @@ describeHostClass(Baseline, { type: BaselineType, ints: true, members: () => ({
   baselineType: TextBaselineType,
   child: nullableOf(WidgetType),
 }) });
-export const SliverToBoxAdapterType = defineClass('SliverToBoxAdapter', [WidgetType]);
+export const SliverToBoxAdapterType = defineClass('SliverToBoxAdapter', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(SliverToBoxAdapter, SliverToBoxAdapterType);
 describeHostClass(SliverToBoxAdapter, { type: SliverToBoxAdapterType, ints: true, members: () => ({
   key: nullableOf(KeyType),
   child: nullableOf(WidgetType),
 }) });
-export const SliverPaddingType = defineClass('SliverPadding', [WidgetType]);
+export const SliverPaddingType = defineClass('SliverPadding', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(SliverPadding, SliverPaddingType);
 describeHostClass(SliverPadding, { type: SliverPaddingType, ints: true, members: () => ({
   key: nullableOf(KeyType),
   padding: EdgeInsetsGeometryType,
   sliver: nullableOf(WidgetType),
 }) });
-export const ListBodyType = defineClass('ListBody', [WidgetType]);
+export const ListBodyType = defineClass('ListBody', [MultiChildRenderObjectWidgetType]);
 setClassRuntimeType(ListBody, ListBodyType);
 describeHostClass(ListBody, { type: ListBodyType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -483,7 +483,7 @@ describeHostClass(ListBody, { type: ListBodyType, ints: true, members: () => ({
   reverse: boolType,
   children: listClass.of(WidgetType),
 }) });
-export const StackType = defineClass('Stack', [WidgetType]);
+export const StackType = defineClass('Stack', [MultiChildRenderObjectWidgetType]);
 setClassRuntimeType(Stack, StackType);
 describeHostClass(Stack, { type: StackType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -503,7 +503,7 @@ describeHostClass(IndexedStack, { type: IndexedStackType, ints: true, members: (
   index: nullableOf(intType),
   children: listClass.of(WidgetType),
 }) });
-export const PositionedType = defineClass('Positioned', [WidgetType]);
+export const PositionedType = defineClass('Positioned', [ParentDataWidgetClass.of(StackParentDataType)]);
 setClassRuntimeType(Positioned, PositionedType);
 describeHostClass(Positioned, { type: PositionedType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -531,7 +531,7 @@ describeHostClass(PositionedDirectional, { type: PositionedDirectionalType, ints
   height: nullableOf(doubleType),
   child: WidgetType,
 }) });
-export const FlexType = defineClass('Flex', [WidgetType]);
+export const FlexType = defineClass('Flex', [MultiChildRenderObjectWidgetType]);
 setClassRuntimeType(Flex, FlexType);
 describeHostClass(Flex, { type: FlexType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -569,7 +569,7 @@ describeHostClass(Column, { type: ColumnType, ints: true, members: () => ({
   textBaseline: nullableOf(TextBaselineType),
   children: listClass.of(WidgetType),
 }) });
-export const FlexibleType = defineClass('Flexible', [WidgetType]);
+export const FlexibleType = defineClass('Flexible', [ParentDataWidgetClass.of(FlexParentDataType)]);
 setClassRuntimeType(Flexible, FlexibleType);
 describeHostClass(Flexible, { type: FlexibleType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -584,7 +584,7 @@ describeHostClass(Expanded, { type: ExpandedType, ints: true, members: () => ({
   flex: intType,
   child: WidgetType,
 }) });
-export const WrapType = defineClass('Wrap', [WidgetType]);
+export const WrapType = defineClass('Wrap', [MultiChildRenderObjectWidgetType]);
 setClassRuntimeType(Wrap, WrapType);
 describeHostClass(Wrap, { type: WrapType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -599,8 +599,8 @@ describeHostClass(Wrap, { type: WrapType, ints: true, members: () => ({
   clipBehavior: ClipType,
   children: listClass.of(WidgetType),
 }) });
-export const FlowType = defineClass('Flow', [WidgetType]);
-export const RichTextType = defineClass('RichText', [WidgetType]);
+export const FlowType = defineClass('Flow', [MultiChildRenderObjectWidgetType]);
+export const RichTextType = defineClass('RichText', [MultiChildRenderObjectWidgetType]);
 setClassRuntimeType(RichText, RichTextType);
 describeHostClass(RichText, { type: RichTextType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -616,7 +616,10 @@ describeHostClass(RichText, { type: RichTextType, ints: true, members: () => ({
   textWidthBasis: TextWidthBasisType,
   textHeightBehavior: nullableOf(TextHeightBehaviorType),
 }) });
-export const RawImageType = defineClass('RawImage', [WidgetType]);
+export const LeafRenderObjectWidgetType = defineClass('LeafRenderObjectWidget', [RenderObjectWidgetType]);
+setClassRuntimeType(LeafRenderObjectWidget, LeafRenderObjectWidgetType);
+describeHostClass(LeafRenderObjectWidget, { type: LeafRenderObjectWidgetType, ints: true, members: () => ({}) });
+export const RawImageType = defineClass('RawImage', [LeafRenderObjectWidgetType]);
 setClassRuntimeType(RawImage, RawImageType);
 describeHostClass(RawImage, { type: RawImageType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -637,21 +640,21 @@ describeHostClass(RawImage, { type: RawImageType, ints: true, members: () => ({
   filterQuality: FilterQualityType,
   isAntiAlias: boolType,
 }) });
-export const DefaultAssetBundleType = defineClass('DefaultAssetBundle', [WidgetType]);
+export const DefaultAssetBundleType = defineClass('DefaultAssetBundle', [InheritedWidgetType]);
 setClassRuntimeType(DefaultAssetBundle, DefaultAssetBundleType);
 describeHostClass(DefaultAssetBundle, { type: DefaultAssetBundleType, ints: true, members: () => ({
   key: nullableOf(KeyType),
   bundle: AssetBundleType,
   child: WidgetType,
 }) });
-export const WidgetToRenderBoxAdapterType = defineClass('WidgetToRenderBoxAdapter', [WidgetType]);
+export const WidgetToRenderBoxAdapterType = defineClass('WidgetToRenderBoxAdapter', [LeafRenderObjectWidgetType]);
 setClassRuntimeType(WidgetToRenderBoxAdapter, WidgetToRenderBoxAdapterType);
 describeHostClass(WidgetToRenderBoxAdapter, { type: WidgetToRenderBoxAdapterType, ints: true, members: () => ({
   renderBox: RenderBoxType,
   onBuild: callbackType(voidType, [], [], true),
   onUnmount: callbackType(voidType, [], [], true),
 }) });
-export const ListenerType = defineClass('Listener', [WidgetType]);
+export const ListenerType = defineClass('Listener', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(Listener, ListenerType);
 describeHostClass(Listener, { type: ListenerType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -664,7 +667,7 @@ describeHostClass(Listener, { type: ListenerType, ints: true, members: () => ({
   behavior: HitTestBehaviorType,
   child: nullableOf(WidgetType),
 }) });
-export const MouseRegionType = defineClass('MouseRegion', [WidgetType]);
+export const MouseRegionType = defineClass('MouseRegion', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(MouseRegion, MouseRegionType);
 describeHostClass(MouseRegion, { type: MouseRegionType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -676,14 +679,14 @@ describeHostClass(MouseRegion, { type: MouseRegionType, ints: true, members: () 
   hitTestBehavior: nullableOf(HitTestBehaviorType),
   child: nullableOf(WidgetType),
 }) });
-export const RepaintBoundaryType = defineClass('RepaintBoundary', [WidgetType]);
+export const RepaintBoundaryType = defineClass('RepaintBoundary', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(RepaintBoundary, RepaintBoundaryType);
 describeHostClass(RepaintBoundary, { type: RepaintBoundaryType, ints: true, members: () => ({
   key: nullableOf(KeyType),
   child: nullableOf(WidgetType),
   childIndex: intType,
 }) });
-export const IgnorePointerType = defineClass('IgnorePointer', [WidgetType]);
+export const IgnorePointerType = defineClass('IgnorePointer', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(IgnorePointer, IgnorePointerType);
 describeHostClass(IgnorePointer, { type: IgnorePointerType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -691,7 +694,7 @@ describeHostClass(IgnorePointer, { type: IgnorePointerType, ints: true, members:
   ignoringSemantics: nullableOf(boolType),
   child: nullableOf(WidgetType),
 }) });
-export const AbsorbPointerType = defineClass('AbsorbPointer', [WidgetType]);
+export const AbsorbPointerType = defineClass('AbsorbPointer', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(AbsorbPointer, AbsorbPointerType);
 describeHostClass(AbsorbPointer, { type: AbsorbPointerType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -699,14 +702,14 @@ describeHostClass(AbsorbPointer, { type: AbsorbPointerType, ints: true, members:
   ignoringSemantics: nullableOf(boolType),
   child: nullableOf(WidgetType),
 }) });
-export const MetaDataType = defineClass('MetaData', [WidgetType]);
+export const MetaDataType = defineClass('MetaData', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(MetaData, MetaDataType);
 describeHostClass(MetaData, { type: MetaDataType, ints: true, members: () => ({
   key: nullableOf(KeyType),
   behavior: HitTestBehaviorType,
   child: nullableOf(WidgetType),
 }) });
-export const SemanticsType = defineClass('Semantics', [WidgetType]);
+export const SemanticsType = defineClass('Semantics', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(Semantics, SemanticsType);
 describeHostClass(Semantics, { type: SemanticsType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -773,27 +776,27 @@ describeHostClass(Semantics, { type: SemanticsType, ints: true, members: () => (
   customSemanticsActions: callbackMapType(CustomSemanticsActionType, callbackType(voidType, [], []), true),
   properties: SemanticsPropertiesType,
 }) });
-export const MergeSemanticsType = defineClass('MergeSemantics', [WidgetType]);
+export const MergeSemanticsType = defineClass('MergeSemantics', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(MergeSemantics, MergeSemanticsType);
 describeHostClass(MergeSemantics, { type: MergeSemanticsType, ints: true, members: () => ({
   key: nullableOf(KeyType),
   child: nullableOf(WidgetType),
 }) });
-export const BlockSemanticsType = defineClass('BlockSemantics', [WidgetType]);
+export const BlockSemanticsType = defineClass('BlockSemantics', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(BlockSemantics, BlockSemanticsType);
 describeHostClass(BlockSemantics, { type: BlockSemanticsType, ints: true, members: () => ({
   key: nullableOf(KeyType),
   blocking: boolType,
   child: nullableOf(WidgetType),
 }) });
-export const ExcludeSemanticsType = defineClass('ExcludeSemantics', [WidgetType]);
+export const ExcludeSemanticsType = defineClass('ExcludeSemantics', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(ExcludeSemantics, ExcludeSemanticsType);
 describeHostClass(ExcludeSemantics, { type: ExcludeSemanticsType, ints: true, members: () => ({
   key: nullableOf(KeyType),
   excluding: boolType,
   child: nullableOf(WidgetType),
 }) });
-export const IndexedSemanticsType = defineClass('IndexedSemantics', [WidgetType]);
+export const IndexedSemanticsType = defineClass('IndexedSemantics', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(IndexedSemantics, IndexedSemanticsType);
 describeHostClass(IndexedSemantics, { type: IndexedSemanticsType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -813,7 +816,7 @@ describeHostClass(Builder, { type: BuilderType, ints: true, members: () => ({
   key: nullableOf(KeyType),
   builder: callbackType(WidgetType, [BuildContextType], []),
 }) });
-export const ColoredBoxType = defineClass('ColoredBox', [WidgetType]);
+export const ColoredBoxType = defineClass('ColoredBox', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(ColoredBox, ColoredBoxType);
 describeHostClass(ColoredBox, { type: ColoredBoxType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -859,7 +862,7 @@ describeHostClass(ColorFiltered, { type: ColorFilteredType, ints: true, members:
   child: nullableOf(WidgetType),
   key: nullableOf(KeyType),
 }) });
-export const DecoratedBoxType = defineClass('DecoratedBox', [WidgetType]);
+export const DecoratedBoxType = defineClass('DecoratedBox', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(DecoratedBox, DecoratedBoxType);
 describeHostClass(DecoratedBox, { type: DecoratedBoxType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -933,9 +936,6 @@ describeHostClass(LabeledGlobalKey, { type: LabeledGlobalKeyClass.bound, ints: t
 export const GlobalObjectKeyClass = defineGenericClass('GlobalObjectKey', 1, (args) => [GlobalKeyClass.of(args[0]!)], 'class', () => [StateClass.bound]);
 setClassRuntimeType(GlobalObjectKey, GlobalObjectKeyClass.bound);
 describeHostClass(GlobalObjectKey, { type: GlobalObjectKeyClass.bound, ints: true, members: () => ({}) });
-export const LeafRenderObjectWidgetType = defineClass('LeafRenderObjectWidget', [RenderObjectWidgetType]);
-setClassRuntimeType(LeafRenderObjectWidget, LeafRenderObjectWidgetType);
-describeHostClass(LeafRenderObjectWidget, { type: LeafRenderObjectWidgetType, ints: true, members: () => ({}) });
 export const BuildOwnerType = defineClass('BuildOwner', [objectType]);
 setClassRuntimeType(BuildOwner, BuildOwnerType);
 describeHostClass(BuildOwner, { type: BuildOwnerType, ints: true, members: () => ({}) });
