@@ -271,8 +271,7 @@ export interface ViewMetrics {
   readonly platformBrightness: 'light' | 'dark';
 }
 
-/** `hover`: a mouse moving with no button pressed (it drives mouse regions, never gestures). */
-export type PointerPhase = 'down' | 'move' | 'up' | 'cancel' | 'hover';
+export type PointerPhase = 'down' | 'move' | 'up' | 'cancel';
 
 /** Input from the environment, in surface (logical) coordinates. */
 export type InputEvent =
@@ -285,6 +284,8 @@ export type InputEvent =
       /** Milliseconds, same clock as the frame source's now() / 1000. */
       readonly timeStamp: number;
     }
+  /** A mouse moving with no button pressed: it drives mouse regions, never gestures. */
+  | { readonly type: 'hover'; readonly pointer: number; readonly x: number; readonly y: number; readonly timeStamp: number }
   | { readonly type: 'scroll'; readonly x: number; readonly y: number; readonly dx: number; readonly dy: number; readonly timeStamp: number }
   | { readonly type: 'textInput'; readonly node: SurfaceNodeId; readonly value: string; readonly selectionStart?: number; readonly selectionEnd?: number }
   /** A key of the keyboard; `key` is its name ("a", "Enter", "Tab", " "). */

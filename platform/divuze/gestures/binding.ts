@@ -49,6 +49,7 @@ export abstract class GestureBinding extends SchedulerBinding {
   private readonly lastPositions = new Map<number, Offset>();
   /** Per pointer, the mouse-tracking targets under it after its last hover or move, with their entries. */
   private readonly underMouse = new Map<number, Map<HitTestTarget, HitTestEntry>>();
+  private readonly lastHover = new Map<number, Offset>();
 
   protected abstract hitTestInView(position: Offset): HitTestResult;
 
@@ -58,19 +59,20 @@ export abstract class GestureBinding extends SchedulerBinding {
       const position = new Offset(input.x, input.y);
       const last = this.lastPositions.get(input.pointer) ?? position;
       const delta = position.minus(last);
-      const kinds = { down: PointerDownEvent, move: PointerMoveEvent, up: PointerUpEvent, cancel: PointerCancelEvent, hover: PointerHoverEvent } as const;
+      const kinds = { down: PointerDownEvent, move: PointerMoveEvent, up: PointerUpEvent, cancel: PointerCancelEvent } as const;
       const event = new kinds[input.phase](input.pointer, position, input.timeStamp, delta);
       if (input.phase === 'up' || input.phase === 'cancel') this.lastPositions.delete(input.pointer);
       else this.lastPositions.set(input.pointer, position);
-      if (event instanceof PointerHoverEvent) {
-        // A hovering mouse is hit tested at every move, and drives no gesture.
-        const result = this.hitTestInView(position);
-        this.dispatchEvent(event, result);
-        this.trackMouse(event, result);
-      } else {
-        this.handlePointerEvent(event);
-        if (event instanceof PointerMoveEvent && this.underMouse.has(event.pointer)) this.trackMouse(event, this.hitTestInView(position));
-      }
+      this.handlePointerEvent(event);
+      if (event instanceof PointerMoveEvent && this.underMouse.has(event.pointer)) this.trackMouse(event, this.hitTestInView(position));
+    } else if (input.type === 'hover') {
+      // A hovering mouse is hit tested at every move, and drives no gesture.
+      const position = new Offset(input.x, input.y);
+      const event = new PointerHoverEvent(input.pointer, position, input.timeStamp, position.minus(this.lastHover.get(input.pointer) ?? position));
+      this.lastHover.set(input.pointer, position);
+      const result = this.hitTestInView(position);
+      this.dispatchEvent(event, result);
+      this.trackMouse(event, result);
     } else if (input.type === 'scroll') {
       const event = new PointerScrollEvent(-1, new Offset(input.x, input.y), input.timeStamp);
       event.scrollDelta = new Offset(input.dx, input.dy);
