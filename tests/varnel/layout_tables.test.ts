@@ -61,11 +61,19 @@ const value = (type: VoleType, constant: number) => enumerationOf(type)!.fromHos
 
 let loop: FakeEventLoop;
 let restoreLoop: () => void;
+/** What the toolkit's error handling took in during a test. */
+let reported: string[];
+const presentError = UIError.onError;
 beforeEach(() => {
   loop = new FakeEventLoop();
   restoreLoop = useEventLoop(loop);
+  reported = [];
+  UIError.onError = (details) => reported.push(String(details.exception));
 });
-afterEach(() => restoreLoop());
+afterEach(() => {
+  restoreLoop();
+  UIError.onError = presentError;
+});
 
 describe('the layout tables', () => {
   it('hold their constructors first, then the pool copies in the order of the class walk', () => {
@@ -139,17 +147,10 @@ describe('the layout adapters', () => {
   });
 
   it('checks a re-typed child list as the toolkit reads it, not when the adapter is called', () => {
-    const reported: string[] = [];
-    const previous = UIError.onError;
-    UIError.onError = (details) => reported.push(String(details.exception));
-    try {
-      const body = call(ListBodyType, 'ListBody', [], { children: [child, 'text'] }) as Widget;
-      expect(reported).toEqual([]);
-      AppHarness.mount(body);
-      expect(reported).toEqual([expect.stringMatching(/'String' is not a subtype of type 'Widget'/)]);
-    } finally {
-      UIError.onError = previous;
-    }
+    const body = call(ListBodyType, 'ListBody', [], { children: [child, 'text'] }) as Widget;
+    expect(reported).toEqual([]);
+    AppHarness.mount(body);
+    expect(reported).toEqual([expect.stringMatching(/'String' is not a subtype of type 'Widget'/)]);
   });
 
   it('gives the application\'s root bundle where no asset bundle encloses the context', () => {
@@ -272,6 +273,7 @@ describe('an interpreted page made through the layout tables', () => {
     expect(logged().filter((t) => t.startsWith('dismissed'))).toEqual([`dismissed ${DismissDirection.startToEnd}`]);
     expect(logged()).toContain('update');
     expect(rect(app.find(Dismissible)[0]!).height).toBe(0);
+    expect(reported).toEqual([]);
   });
 
   it('slides a row that is let go short of the threshold back, and dismisses nothing', () => {
@@ -304,33 +306,26 @@ describe('an interpreted page made through the layout tables', () => {
   });
 
   it('waits for the confirm callback\'s future, and fails its result check when it answers a plain truth value', async () => {
-    const reported: string[] = [];
-    const previous = UIError.onError;
-    UIError.onError = (details) => reported.push(String(details.exception));
-    try {
-      const swipe = async (answer: unknown) => {
-        const dismissed: unknown[] = [];
-        const widget = call(DismissibleType, 'Dismissible', [], {
-          key: new ValueKey('k'), child: new SizedBox({ height: 30 }), resizeDuration: null,
-          confirmDismiss: () => answer, onDismissed: ([direction]: unknown[]) => { dismissed.push(direction); return null; },
-        }) as Dismissible;
-        const app = AppHarness.mount(widget);
-        const at = app.rectOf(app.find(Dismissible)[0]!);
-        app.dragFrom(new Offset(at.x + 20, at.y + 10), new Offset(250, 0), { steps: 10, ms: 100 });
-        for (let i = 0; i < 3; i += 1) {
-          loop.flushMicrotasks();
-          await Promise.resolve();
-        }
-        for (let i = 0; i < 30; i += 1) app.pump(16);
-        return dismissed;
-      };
-      expect(await swipe(VoleFuture.value(true))).toEqual([value(DismissibleDirectionType, DismissDirection.startToEnd)]);
-      expect(await swipe(VoleFuture.value(false))).toEqual([]);
-      expect(reported).toEqual([]);
-      expect(await swipe(true)).toEqual([]);
-      expect(reported).toEqual([expect.stringMatching(/'bool' is not a subtype of type 'Future<bool\?>'/)]);
-    } finally {
-      UIError.onError = previous;
-    }
+    const swipe = async (answer: unknown) => {
+      const dismissed: unknown[] = [];
+      const widget = call(DismissibleType, 'Dismissible', [], {
+        key: new ValueKey('k'), child: new SizedBox({ height: 30 }), resizeDuration: null,
+        confirmDismiss: () => answer, onDismissed: ([direction]: unknown[]) => { dismissed.push(direction); return null; },
+      }) as Dismissible;
+      const app = AppHarness.mount(widget);
+      const at = app.rectOf(app.find(Dismissible)[0]!);
+      app.dragFrom(new Offset(at.x + 20, at.y + 10), new Offset(250, 0), { steps: 10, ms: 100 });
+      for (let i = 0; i < 3; i += 1) {
+        loop.flushMicrotasks();
+        await Promise.resolve();
+      }
+      for (let i = 0; i < 30; i += 1) app.pump(16);
+      return dismissed;
+    };
+    expect(await swipe(VoleFuture.value(true))).toEqual([value(DismissibleDirectionType, DismissDirection.startToEnd)]);
+    expect(await swipe(VoleFuture.value(false))).toEqual([]);
+    expect(reported).toEqual([]);
+    expect(await swipe(true)).toEqual([]);
+    expect(reported).toEqual([expect.stringMatching(/'bool' is not a subtype of type 'Future<bool\?>'/)]);
   });
 });
