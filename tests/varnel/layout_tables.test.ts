@@ -16,6 +16,7 @@ import type { VoleType } from '../../platform/vole/index.ts';
 import { ValueKey } from '../../platform/divuze/foundation/keys.ts';
 import { Axis, TextDirection } from '../../platform/divuze/painting/basic_types.ts';
 import { Color } from '../../platform/divuze/painting/color.ts';
+import { BoxDecoration } from '../../platform/divuze/painting/decoration.ts';
 import { Offset, Rect } from '../../platform/divuze/painting/geometry.ts';
 import { RenderProxyBox } from '../../platform/divuze/rendering/box.ts';
 import { RenderSemanticsAnnotations } from '../../platform/divuze/rendering/semantics.ts';
@@ -106,7 +107,8 @@ describe('the layout adapters', () => {
 
   it.each<[string, () => unknown, unknown]>([
     ['a container\'s whole width widened into its constraints', () => (call(ContainerType, 'Container', [], { width: 100n }) as Container).constraints?.maxWidth, 100],
-    ['a container without width and height passes neither', () => { const c = call(ContainerType, 'Container', [], {}) as Container; return ['width' in c.options, 'height' in c.options, c.constraints]; }, [false, false, null]],
+    ['a container without width and height has neither, nor constraints', () => { const c = call(ContainerType, 'Container', [], {}) as Container; return [c.options.width ?? null, c.options.height ?? null, c.constraints]; }, [null, null, null]],
+    ['a container keeps a colour given with a decoration, and draws it inside the decoration', () => { const c = call(ContainerType, 'Container', [], { color: new Color(0xff00ff00), decoration: new BoxDecoration({ color: new Color(0xff0000ff) }) }) as Container; const drawn = AppHarness.mount(c).surface.nodes().map((node) => node.box?.color).filter((colour) => colour !== undefined); return drawn; }, [0xff0000ff, 0xff00ff00]],
     ['a container\'s constraints read back through its table', () => (call(ContainerType, 'constraints', [call(ContainerType, 'Container', [], { height: 20n })]) as { minHeight: number }).minHeight, 20],
     ['an indexed stack without an index shows its first child', () => (call(IndexedStackType, 'IndexedStack', [], {}) as IndexedStack).index, 0],
     ['an indexed stack given a null index shows none', () => (call(IndexedStackType, 'IndexedStack', [], { index: null }) as IndexedStack).index, null],

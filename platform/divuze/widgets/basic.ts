@@ -864,9 +864,14 @@ export class Container extends StatelessWidget {
     transformAlignment?: AlignmentGeometry | null;
     clipBehavior?: Clip;
   };
-  constructor(options: Container['options'] = {}) {
+  /**
+   * `exclusive`: refuse a colour together with a decoration (the colour
+   * belongs in the decoration). Module code's containers keep both, the
+   * colour painted inside the decoration.
+   */
+  constructor(options: Container['options'] = {}, exclusive = true) {
     super(options.key ?? null);
-    if (options.color != null && options.decoration != null) {
+    if (exclusive && options.color != null && options.decoration != null) {
       throw new Error('A Container cannot have both a color and a decoration; put the color into the decoration (BoxDecoration({color})).');
     }
     this.options = options;
