@@ -121,6 +121,14 @@ describe('the layout adapters', () => {
     ['a keyed subtree wrapped round a keyed child takes that key\'s value', () => ((call(KeyedSubtreeType, '.wrap', [new Text('a', { key: new ValueKey('k') }), 3n]) as KeyedSubtree).key as ValueKey).value, new ValueKey('k')],
     ['a repaint boundary wrapped round an unkeyed child is keyed by the index', () => ((call(RepaintBoundaryType, '.wrap', [child, 3n]) as RepaintBoundary).key as ValueKey).value, 3],
     ['two render-box adapters over one box carry equal keys', () => { const box = new RenderProxyBox(); const [a, b] = [0, 1].map(() => call(WidgetToRenderBoxAdapterType, 'WidgetToRenderBoxAdapter', [], { renderBox: box }) as WidgetToRenderBoxAdapter); return a!.key!.equals(b!.key); }, true],
+    ['a semantics element\'s tap becomes a callback of no arguments, its set-text one of one text', () => {
+      const calls: unknown[][] = [];
+      const record = (positional: unknown[]) => { calls.push(positional); return null; };
+      const s = call(SemanticsType, 'Semantics', [], { onTap: record, onSetText: record }) as Semantics;
+      s.properties.onTap!();
+      s.properties.onSetText!('typed');
+      return calls.map((args) => [...args]);
+    }, [[], ['typed']]],
     ['a semantics element without arguments says nothing and is no container', () => { const s = call(SemanticsType, 'Semantics', [], {}) as Semantics; return [s.semantics, s.container, s.explicitChildNodes, s.excludeSemantics]; }, [{}, false, false, false]],
   ])('%s', (_case, build, expected) => {
     expect(build()).toEqual(expected);
