@@ -129,6 +129,10 @@ describe('the layout adapters', () => {
       s.properties.onSetText!('typed');
       return calls.map((args) => [...args]);
     }, [[], ['typed']]],
+    ['a semantics link that is not checked tells the surface both', () => {
+      const app = AppHarness.mount(call(SemanticsType, 'Semantics', [], { link: true, checked: false, hidden: false, label: 'more', child: new SizedBox() }) as Widget);
+      return app.surface.nodes().find((node) => node.semantics !== undefined)?.semantics;
+    }, { role: 'link', label: 'more', checked: false }],
     ['a semantics element without arguments says nothing and is no container', () => { const s = call(SemanticsType, 'Semantics', [], {}) as Semantics; return [s.semantics, s.container, s.explicitChildNodes, s.excludeSemantics]; }, [{}, false, false, false]],
   ])('%s', (_case, build, expected) => {
     expect(build()).toEqual(expected);

@@ -48,7 +48,9 @@ export class RenderSemanticsAnnotations extends RenderProxyBox implements Semant
   }
 
   override paint(context: PaintingContext, offset: Offset): void {
-    const semantics = Object.fromEntries(Object.entries(this.current).filter(([, v]) => v !== undefined && v !== false)) as SurfaceSemantics;
+    // A flag that is false says nothing, but an unchecked box or an unselected tab says what it is.
+    const stated = new Set(['checked', 'selected']);
+    const semantics = Object.fromEntries(Object.entries(this.current).filter(([k, v]) => v !== undefined && (v !== false || stated.has(k)))) as SurfaceSemantics;
     context.pushNode(this, 0, { kind: 'group', rect: this.surfaceRectAt(offset), semantics }, (inner) => {
       if (this.child !== null) inner.paintChild(this.child, Offset.zero);
       if (this.current.focused) {
