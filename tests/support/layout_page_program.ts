@@ -17,7 +17,7 @@ const ctor = (type: string, name: string, args: Json[]) => b.call(name, args, { 
 const box = (width: number | null, height: number | null, extra: Json[] = []) =>
   w('SizedBox', [...(width === null ? [] : [n('width', int(width))]), ...(height === null ? [] : [n('height', int(height))]), ...extra]);
 const color = (value: number) => w('Color', [int(value)]);
-/** `(e) { log.add(text); }`, or with the argument's interpolation when `withArgument` names a member. */
+/** `(params) { log.add(text); }`, or `log.add('$text${suffix}')` where a suffix expression is given. */
 const logger = (text: string, params: string[] = [], suffix?: Json) =>
   b.fn(params.map((p) => b.param(p)), b.block([b.expr(b.call('add', [suffix === undefined ? str(text) : b.interpolation([text, b.interpolated(suffix)])], { target: id('log') }))]));
 const setState = (statements: Json[]) => b.expr(b.call('setState', [b.fn([], b.block(statements))]));
