@@ -19,8 +19,15 @@ const widgetsFrameworkEnums: readonly string[] = [
 
 /** Widgets library classes: containers, flex and stack layout, semantics, pointer input. */
 const widgetsLayout: readonly string[] = [
+  'AspectRatio', 'IntrinsicWidth', 'IntrinsicHeight', 'Baseline', 'SliverToBoxAdapter', 'SliverPadding', 'ListBody',
+  'Stack', 'IndexedStack', 'Positioned', 'PositionedDirectional', 'Flex', 'Row', 'Column', 'Flexible', 'Expanded',
+  'Wrap', 'RichText', 'RawImage', 'DefaultAssetBundle', 'WidgetToRenderBoxAdapter', 'Listener', 'MouseRegion',
+  'RepaintBoundary', 'IgnorePointer', 'AbsorbPointer', 'MetaData', 'Semantics', 'MergeSemantics', 'BlockSemantics',
+  'ExcludeSemantics', 'IndexedSemantics', 'KeyedSubtree', 'Builder', 'ColoredBox',
+  'DecoratedBox', 'Container', 'DefaultTextEditingShortcuts', 'Dismissible', 'DismissUpdateDetails',
 ];
 const widgetsLayoutEnums: readonly string[] = [
+  'DismissDirection',
 ];
 
 /** Widgets library classes: sizing, alignment, transforms, clips, painting, banners, keep-alive. */

@@ -195,13 +195,21 @@ export interface SurfaceInput {
 
 /** What assistive technology is told about a node and the content below it. */
 export interface SurfaceSemantics {
-  readonly role?: 'button' | 'heading' | 'image' | 'dialog';
+  readonly role?: 'button' | 'heading' | 'image' | 'dialog' | 'link' | 'textbox' | 'slider';
   /** The accessible name, where the content's own text does not give it (an image, an icon). */
   readonly label?: string;
   /** The node takes keyboard focus; `focused` while it has it. */
   readonly focusable?: boolean;
   readonly focused?: boolean;
   readonly disabled?: boolean;
+  /** The part's current value and a hint of what acting on it does, as assistive technology reads them. */
+  readonly value?: string;
+  readonly hint?: string;
+  /** A check box's or a switch's state; absent for a part that cannot be checked. */
+  readonly checked?: boolean;
+  readonly selected?: boolean;
+  /** The part and everything in it are left out of what assistive technology sees. */
+  readonly hidden?: boolean;
 }
 
 export type SurfaceNodeKind = 'group' | 'box' | 'text' | 'image' | 'canvas' | 'input';
@@ -276,6 +284,8 @@ export type InputEvent =
       /** Milliseconds, same clock as the frame source's now() / 1000. */
       readonly timeStamp: number;
     }
+  /** A mouse moving with no button pressed: it drives mouse regions, never gestures. */
+  | { readonly type: 'hover'; readonly pointer: number; readonly x: number; readonly y: number; readonly timeStamp: number }
   | { readonly type: 'scroll'; readonly x: number; readonly y: number; readonly dx: number; readonly dy: number; readonly timeStamp: number }
   | { readonly type: 'textInput'; readonly node: SurfaceNodeId; readonly value: string; readonly selectionStart?: number; readonly selectionEnd?: number }
   /** A key of the keyboard; `key` is its name ("a", "Enter", "Tab", " "). */

@@ -119,6 +119,10 @@ export class AppHarness {
   up(pointer: number, at: Offset): void {
     this.surface.dispatch({ type: 'pointer', phase: 'up', pointer, x: at.dx, y: at.dy, timeStamp: this.clock.milliseconds });
   }
+  /** Moves the mouse, with no button pressed, to `at`. */
+  hoverAt(at: Offset, pointer = 0): void {
+    this.surface.dispatch({ type: 'hover', pointer, x: at.dx, y: at.dy, timeStamp: this.clock.milliseconds });
+  }
 
   /** Presses and releases a key (a name as the browser gives it: "Tab", "Enter", " ", "a"), then a frame; answers whether the toolkit used the press. */
   key(key: string, modifiers: { shift?: boolean } = {}): boolean {

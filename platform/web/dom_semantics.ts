@@ -8,6 +8,9 @@ const ariaRoles: { readonly [K in NonNullable<SurfaceSemantics['role']>]: string
   heading: 'heading',
   image: 'img',
   dialog: 'dialog',
+  link: 'link',
+  textbox: 'textbox',
+  slider: 'slider',
 };
 
 function setOrRemove(element: HTMLElement, name: string, value: string | null): void {
@@ -30,6 +33,11 @@ export function writeSemantics(element: HTMLElement, semantics: SurfaceSemantics
   }
   if (semantics?.label !== previous?.label) setOrRemove(element, 'aria-label', semantics?.label ?? null);
   if (semantics?.disabled !== previous?.disabled) setOrRemove(element, 'aria-disabled', semantics?.disabled ? 'true' : null);
+  if (semantics?.value !== previous?.value) setOrRemove(element, 'aria-valuetext', semantics?.value ?? null);
+  if (semantics?.hint !== previous?.hint) setOrRemove(element, 'aria-description', semantics?.hint ?? null);
+  if (semantics?.checked !== previous?.checked) setOrRemove(element, 'aria-checked', semantics?.checked === undefined ? null : String(semantics.checked));
+  if (semantics?.selected !== previous?.selected) setOrRemove(element, 'aria-selected', semantics?.selected === undefined ? null : String(semantics.selected));
+  if (semantics?.hidden !== previous?.hidden) setOrRemove(element, 'aria-hidden', semantics?.hidden ? 'true' : null);
   // Focusable by script, not by the browser's own Tab order: the toolkit orders the focus.
   if (semantics?.focusable !== previous?.focusable) setOrRemove(element, 'tabindex', semantics?.focusable ? '-1' : null);
   if (semantics?.focused && !previous?.focused) {

@@ -51,7 +51,10 @@ export class PointerInput {
 
   private pointer(event: PointerEvent, phase: PointerPhase): void {
     // A mouse that moves without a button pressed is hovering; only pressed pointers drive gestures.
-    if (phase === 'move' && event.pointerType === 'mouse' && event.buttons === 0) return;
+    if (phase === 'move' && event.pointerType === 'mouse' && event.buttons === 0) {
+      this.emit({ type: 'hover', pointer: event.pointerId, ...this.position(event), timeStamp: event.timeStamp });
+      return;
+    }
     if (phase === 'down' && !isTextField(event.target)) {
       // Keep getting the pointer's moves and its release even outside the element.
       this.element.setPointerCapture?.(event.pointerId);

@@ -145,7 +145,67 @@ export function toHost(type: Declared, hostInts: boolean): Conversion {
       return typeof checked === 'bigint' ? Number(checked) : checked;
     };
   }
+  const keyEnumeration = nonNullable(type).name === mapClass.name ? enumerationOf(nonNullable(type).typeArguments[0] ?? dynamicType) : undefined;
+  if (keyEnumeration !== undefined) {
+    // The host looks its entries up by its own constants: the view is keyed by them.
+    return (value, context) => {
+      const checked = convertTo(value, type, context);
+      return checked instanceof Map ? new HostKeyedMap(checked, keyEnumeration) : checked;
+    };
+  }
   return (value, context) => convertTo(value, type, context);
+}
+
+/**
+ * A map keyed by an enumeration's values, as the host sees it: keyed by the
+ * host's constants, over the same storage (values pass as the view under it
+ * checks them).
+ */
+class HostKeyedMap extends Map<unknown, unknown> {
+  readonly #source: Map<unknown, unknown>;
+  readonly #enumeration: NonNullable<ReturnType<typeof enumerationOf>>;
+  constructor(source: Map<unknown, unknown>, enumeration: NonNullable<ReturnType<typeof enumerationOf>>) {
+    super();
+    this.#source = source;
+    this.#enumeration = enumeration;
+  }
+  #key(hostKey: unknown): unknown {
+    return this.#enumeration.fromHost(hostKey) ?? hostKey;
+  }
+  override get size(): number {
+    return this.#source.size;
+  }
+  override has(key: unknown): boolean {
+    return this.#source.has(this.#key(key));
+  }
+  override get(key: unknown): unknown {
+    return this.#source.get(this.#key(key));
+  }
+  override set(key: unknown, value: unknown): this {
+    this.#source.set(this.#key(key), value);
+    return this;
+  }
+  override delete(key: unknown): boolean {
+    return this.#source.delete(this.#key(key));
+  }
+  override clear(): void {
+    this.#source.clear();
+  }
+  override *entries(): MapIterator<[unknown, unknown]> {
+    for (const [key, value] of this.#source) yield [key instanceof HostEnumValue ? key.hostValue : key, value];
+  }
+  override *keys(): MapIterator<unknown> {
+    for (const [key] of this.entries()) yield key;
+  }
+  override *values(): MapIterator<unknown> {
+    yield* this.#source.values();
+  }
+  override [Symbol.iterator](): MapIterator<[unknown, unknown]> {
+    return this.entries();
+  }
+  override forEach(callback: (value: unknown, key: unknown, map: Map<unknown, unknown>) => void, thisArg?: unknown): void {
+    for (const [key, value] of this.entries()) callback.call(thisArg, value, key, this);
+  }
 }
 
 /**

@@ -503,10 +503,13 @@ function mergeImports(lines: readonly string[], taken: ReadonlySet<string>): str
   }
   const seen = new Set(taken);
   const out: string[] = [];
+  const localOf = (n: string) => n.split(/\s+as\s+/).pop()!;
+  // A name that one part imports as a value and another as a type is imported as a value.
+  const values = new Set([...merged.values()].filter((e) => !e.typeOnly).flatMap((e) => [...e.names].map(localOf)));
   for (const [key, { typeOnly, names }] of merged) {
     const fresh = [...names].filter((n) => {
-      const local = n.split(/\s+as\s+/).pop()!;
-      if (seen.has(local)) return false;
+      const local = localOf(n);
+      if (seen.has(local) || (typeOnly && values.has(local))) return false;
       seen.add(local);
       return true;
     });

@@ -4,8 +4,10 @@ import { Offset } from '../painting/geometry.ts';
 import type { InputEvent } from '../ports.ts';
 import { SchedulerBinding } from '../scheduler/binding.ts';
 import { GestureArenaManager } from './arena.ts';
-import { PointerCancelEvent, PointerDownEvent, type PointerEvent, PointerMoveEvent, PointerScrollEvent, PointerUpEvent } from './events.ts';
-import type { HitTestResult } from './hit_test.ts';
+import {
+  PointerCancelEvent, PointerDownEvent, PointerEnterEvent, type PointerEvent, PointerExitEvent, PointerHoverEvent, PointerMoveEvent, PointerScrollEvent, PointerUpEvent,
+} from './events.ts';
+import { type HitTestEntry, HitTestResult, type HitTestTarget } from './hit_test.ts';
 
 type PointerRoute = (event: PointerEvent) => void;
 
@@ -45,6 +47,9 @@ export abstract class GestureBinding extends SchedulerBinding {
   readonly gestureArena = new GestureArenaManager();
   private readonly hitTests = new Map<number, HitTestResult>();
   private readonly lastPositions = new Map<number, Offset>();
+  /** Per pointer, the mouse-tracking targets under it after its last hover or move, with their entries. */
+  private readonly underMouse = new Map<number, Map<HitTestTarget, HitTestEntry>>();
+  private readonly lastHover = new Map<number, Offset>();
 
   protected abstract hitTestInView(position: Offset): HitTestResult;
 
@@ -59,6 +64,15 @@ export abstract class GestureBinding extends SchedulerBinding {
       if (input.phase === 'up' || input.phase === 'cancel') this.lastPositions.delete(input.pointer);
       else this.lastPositions.set(input.pointer, position);
       this.handlePointerEvent(event);
+      if (event instanceof PointerMoveEvent && this.underMouse.has(event.pointer)) this.trackMouse(event, this.hitTestInView(position));
+    } else if (input.type === 'hover') {
+      // A hovering mouse is hit tested at every move, and drives no gesture.
+      const position = new Offset(input.x, input.y);
+      const event = new PointerHoverEvent(input.pointer, position, input.timeStamp, position.minus(this.lastHover.get(input.pointer) ?? position));
+      this.lastHover.set(input.pointer, position);
+      const result = this.hitTestInView(position);
+      this.dispatchEvent(event, result);
+      this.trackMouse(event, result);
     } else if (input.type === 'scroll') {
       const event = new PointerScrollEvent(-1, new Offset(input.x, input.y), input.timeStamp);
       event.scrollDelta = new Offset(input.dx, input.dy);
@@ -87,6 +101,25 @@ export abstract class GestureBinding extends SchedulerBinding {
     this.pointerRouter.route(event);
     if (event instanceof PointerDownEvent) this.gestureArena.close(event.pointer);
     else if (event instanceof PointerUpEvent) this.gestureArena.sweep(event.pointer);
+  }
+
+  /**
+   * Tells the mouse-tracking targets that the pointer has left (those no
+   * longer under it) and then those it has entered, each once per crossing.
+   */
+  private trackMouse(event: PointerEvent, result: HitTestResult): void {
+    const before = this.underMouse.get(event.pointer) ?? new Map<HitTestTarget, HitTestEntry>();
+    const now = new Map<HitTestTarget, HitTestEntry>();
+    for (const entry of result.path) if (entry.target.tracksMouse === true) now.set(entry.target, entry);
+    this.underMouse.set(event.pointer, now);
+    const tell = (Kind: typeof PointerEnterEvent, entry: HitTestEntry) => {
+      const crossing = new Kind(event.pointer, event.position, event.timeStamp, event.delta);
+      const one = new HitTestResult();
+      one.add(entry);
+      this.dispatchEvent(crossing, one);
+    };
+    for (const [target, entry] of before) if (!now.has(target)) tell(PointerExitEvent, entry);
+    for (const [target, entry] of now) if (!before.has(target)) tell(PointerEnterEvent, entry);
   }
 
   private dispatchEvent(event: PointerEvent, result: HitTestResult): void {

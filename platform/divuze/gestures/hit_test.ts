@@ -3,6 +3,8 @@ import type { PointerEvent } from './events.ts';
 
 export interface HitTestTarget {
   handleEvent(event: PointerEvent, entry: HitTestEntry): void;
+  /** True for targets that are told when a mouse pointer enters and leaves them (mouse regions). */
+  readonly tracksMouse?: boolean;
 }
 
 export class HitTestEntry {

@@ -4,7 +4,8 @@
 // repaint boundary, and the semantics boxes that block, merge, exclude or
 // index what assistive technology sees.
 
-import type { Offset } from '../painting/geometry.ts';
+import { Offset } from '../painting/geometry.ts';
+import type { PaintingContext } from './object.ts';
 import { BoxHitTestResult, RenderBox, RenderProxyBox } from './box.ts';
 import { HitTestBehavior } from './proxy_box.ts';
 import { PointerEnterEvent, PointerExitEvent, PointerHoverEvent } from '../gestures/events.ts';
@@ -82,10 +83,27 @@ export class RenderMergeSemantics extends RenderProxyBox {}
 /** Leaves its subtree out of what assistive technology sees, when excluding. */
 export class RenderExcludeSemantics extends RenderProxyBox {
   constructor(
-    public excluding = true,
+    private excludes = true,
     child: RenderBox | null = null,
   ) {
     super(child);
+  }
+  get excluding(): boolean {
+    return this.excludes;
+  }
+  set excluding(value: boolean) {
+    if (value === this.excludes) return;
+    this.excludes = value;
+    this.markNeedsPaint();
+  }
+  override paint(context: PaintingContext, offset: Offset): void {
+    if (!this.excludes) {
+      super.paint(context, offset);
+      return;
+    }
+    context.pushNode(this, 0, { kind: 'group', rect: this.surfaceRectAt(offset), semantics: { hidden: true } }, (inner) => {
+      if (this.child !== null) inner.paintChild(this.child, Offset.zero);
+    });
   }
 }
 
@@ -103,6 +121,7 @@ export type MouseHandler = (event: PointerEvent) => void;
 
 /** Tells its handlers when a mouse pointer enters, moves over or leaves it. */
 export class RenderMouseRegion extends RenderProxyBoxWithHitTestBehavior {
+  readonly tracksMouse = true;
   constructor(
     public handlers: { onEnter?: MouseHandler | null; onHover?: MouseHandler | null; onExit?: MouseHandler | null } = {},
     behavior: HitTestBehavior = HitTestBehavior.opaque,

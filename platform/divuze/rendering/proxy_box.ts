@@ -1,6 +1,6 @@
 // Single-child boxes that keep their child's size and change how it is
 // constrained, drawn or hit.
-import { PointerCancelEvent, PointerDownEvent, type PointerEvent, PointerMoveEvent, PointerScrollEvent, PointerUpEvent } from '../gestures/events.ts';
+import { PointerCancelEvent, PointerDownEvent, type PointerEvent, PointerHoverEvent, PointerMoveEvent, PointerScrollEvent, PointerUpEvent } from '../gestures/events.ts';
 import type { ClipOutline } from './clip_and_turn.ts';
 import type { HitTestEntry } from '../gestures/hit_test.ts';
 import type { AlignmentGeometry } from '../painting/alignment.ts';
@@ -407,6 +407,7 @@ export interface PointerHandlers {
   onPointerDown?: PointerHandler | null;
   onPointerMove?: PointerHandler | null;
   onPointerUp?: PointerHandler | null;
+  onPointerHover?: PointerHandler | null;
   onPointerCancel?: PointerHandler | null;
   onPointerSignal?: PointerHandler | null;
 }
@@ -439,6 +440,7 @@ function dispatchPointer(handlers: PointerHandlers, event: PointerEvent): void {
   if (event instanceof PointerDownEvent) handlers.onPointerDown?.(event);
   else if (event instanceof PointerMoveEvent) handlers.onPointerMove?.(event);
   else if (event instanceof PointerUpEvent) handlers.onPointerUp?.(event);
+  else if (event instanceof PointerHoverEvent) handlers.onPointerHover?.(event);
   else if (event instanceof PointerCancelEvent) handlers.onPointerCancel?.(event);
   else if (event instanceof PointerScrollEvent) handlers.onPointerSignal?.(event);
 }
@@ -483,9 +485,25 @@ export class RenderIntrinsicHeight extends RenderIntrinsicExtent {
 }
 
 /** For columns whose children should all be as wide as the widest one wants. */
+/** `extent` rounded up to a whole number of steps; unchanged without a step. */
+function stepped(extent: number, step: number | null): number {
+  return step === null || step === 0 ? extent : Math.ceil(extent / step) * step;
+}
+
 export class RenderIntrinsicWidth extends RenderIntrinsicExtent {
+  constructor(
+    /** The width, and the height, rounded up to whole multiples of these where given. */
+    public stepWidth: number | null = null,
+    public stepHeight: number | null = null,
+    child: RenderBox | null = null,
+  ) {
+    super(child);
+  }
   protected tightenToChild(constraints: BoxConstraints, child: RenderBox): BoxConstraints {
-    return constraints.hasTightWidth ? constraints : constraints.tighten({ width: child.getMaxIntrinsicWidth(constraints.maxHeight) });
+    let inner = constraints;
+    if (!inner.hasTightWidth) inner = inner.tighten({ width: stepped(child.getMaxIntrinsicWidth(inner.maxHeight), this.stepWidth) });
+    if (this.stepHeight !== null && !inner.hasTightHeight) inner = inner.tighten({ height: stepped(child.getMaxIntrinsicHeight(inner.maxWidth), this.stepHeight) });
+    return inner;
   }
   /** It always takes the width the child would like most, so that is its least width too. */
   protected override computeMinIntrinsicWidth(height: number): number {

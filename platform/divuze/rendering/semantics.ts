@@ -41,13 +41,16 @@ export class RenderSemanticsAnnotations extends RenderProxyBox implements Semant
     return this.current;
   }
   set semantics(value: SurfaceSemantics) {
-    const same = value.role === this.current.role && value.label === this.current.label && value.focusable === this.current.focusable && value.focused === this.current.focused && value.disabled === this.current.disabled;
+    const keys = new Set([...Object.keys(value), ...Object.keys(this.current)]) as Set<keyof SurfaceSemantics>;
+    const same = [...keys].every((key) => value[key] === this.current[key]);
     this.current = value;
     if (!same) this.markNeedsPaint();
   }
 
   override paint(context: PaintingContext, offset: Offset): void {
-    const semantics = Object.fromEntries(Object.entries(this.current).filter(([, v]) => v !== undefined && v !== false)) as SurfaceSemantics;
+    // A flag that is false says nothing, but an unchecked box or an unselected tab says what it is.
+    const stated = new Set(['checked', 'selected']);
+    const semantics = Object.fromEntries(Object.entries(this.current).filter(([k, v]) => v !== undefined && (v !== false || stated.has(k)))) as SurfaceSemantics;
     context.pushNode(this, 0, { kind: 'group', rect: this.surfaceRectAt(offset), semantics }, (inner) => {
       if (this.child !== null) inner.paintChild(this.child, Offset.zero);
       if (this.current.focused) {

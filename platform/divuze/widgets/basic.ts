@@ -7,7 +7,9 @@ import { BoxFit } from '../painting/box_fit.ts';
 import type { Color } from '../painting/color.ts';
 import { BoxDecoration, type Decoration } from '../painting/decoration.ts';
 import type { EdgeInsetsGeometry } from '../painting/edge_insets.ts';
-import { Offset, Size } from '../painting/geometry.ts';
+import { Offset, type Rect, Size } from '../painting/geometry.ts';
+import type { RelativeRect } from '../rendering/value_records.ts';
+import type { Animation } from './navigation/animation_controller.ts';
 import { TextAlign, TextOverflow, type InlineSpan } from '../painting/text_style.ts';
 import { AffineTransform } from '../painting/transform.ts';
 import type { FilterQuality } from '../painting/engine_enums.ts';
@@ -251,8 +253,10 @@ export class DecoratedBox extends SingleChildRenderObjectWidget {
 }
 
 export class ColoredBox extends DecoratedBox {
+  readonly color: Color;
   constructor(options: WithChild & { color: Color }) {
     super({ ...options, decoration: new BoxDecoration({ color: options.color }) });
+    this.color = options.color;
   }
 }
 
@@ -426,8 +430,8 @@ export class Listener extends SingleChildRenderObjectWidget {
   readonly behavior: HitTestBehavior;
   constructor(options: WithChild & PointerHandlers & { behavior?: HitTestBehavior }) {
     super(options.child ?? null, options.key ?? null);
-    const { onPointerDown, onPointerMove, onPointerUp, onPointerCancel, onPointerSignal } = options;
-    this.handlers = { onPointerDown, onPointerMove, onPointerUp, onPointerCancel, onPointerSignal };
+    const { onPointerDown, onPointerMove, onPointerUp, onPointerHover, onPointerCancel, onPointerSignal } = options;
+    this.handlers = { onPointerDown, onPointerMove, onPointerUp, onPointerHover, onPointerCancel, onPointerSignal };
     this.behavior = options.behavior ?? HitTestBehavior.deferToChild;
   }
   createRenderObject(): RenderPointerListener {
@@ -449,11 +453,20 @@ export class IntrinsicHeight extends SingleChildRenderObjectWidget {
 }
 
 export class IntrinsicWidth extends SingleChildRenderObjectWidget {
-  constructor(options: WithChild = {}) {
+  readonly stepWidth: number | null;
+  readonly stepHeight: number | null;
+  constructor(options: WithChild & { stepWidth?: number | null; stepHeight?: number | null } = {}) {
     super(options.child ?? null, options.key ?? null);
+    this.stepWidth = options.stepWidth ?? null;
+    this.stepHeight = options.stepHeight ?? null;
   }
   createRenderObject(): RenderIntrinsicWidth {
-    return new RenderIntrinsicWidth();
+    return new RenderIntrinsicWidth(this.stepWidth, this.stepHeight);
+  }
+  override updateRenderObject(_context: BuildContext, render: RenderIntrinsicWidth): void {
+    render.stepWidth = this.stepWidth;
+    render.stepHeight = this.stepHeight;
+    render.markNeedsLayout();
   }
 }
 
@@ -591,10 +604,12 @@ export class Stack extends MultiChildRenderObjectWidget {
 }
 
 export class IndexedStack extends Stack {
+  /** The child shown; null shows none. */
   readonly index: number | null;
-  constructor(options: StackOptions & { index?: number | null } = {}) {
-    super(options);
-    this.index = options.index ?? 0;
+  /** `sizing` is the stack's fit under the name the indexed stack gives it. */
+  constructor(options: StackOptions & { index?: number | null; sizing?: StackFit } = {}) {
+    super({ ...options, fit: options.sizing ?? options.fit });
+    this.index = options.index === undefined ? 0 : options.index;
   }
   override createRenderObject(context: BuildContext): RenderIndexedStack {
     return new RenderIndexedStack(this.index, this.config(context));
@@ -631,6 +646,16 @@ export class Positioned extends ParentDataWidget {
     this.height = options.height ?? null;
     if (this.left !== null && this.right !== null && this.width !== null) throw new Error('Positioned: give at most two of left, right and width.');
     if (this.top !== null && this.bottom !== null && this.height !== null) throw new Error('Positioned: give at most two of top, bottom and height.');
+  }
+  /** Left, top, width and height from a rectangle. */
+  static fromRect(options: Keyed & { rect: Rect; child: Widget }): Positioned {
+    const { rect, ...rest } = options;
+    return new Positioned({ ...rest, left: rect.left, top: rect.top, width: rect.width, height: rect.height });
+  }
+  /** The four edges from a rectangle given by its distances from the stack's edges. */
+  static fromRelativeRect(options: Keyed & { rect: RelativeRect; child: Widget }): Positioned {
+    const { rect, ...rest } = options;
+    return new Positioned({ ...rest, left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom });
   }
   /** Every edge 0 unless given; an edge given as null stays unset. */
   static fill(options: Keyed & { left?: number | null; top?: number | null; right?: number | null; bottom?: number | null; child: Widget }): Positioned {
@@ -714,6 +739,17 @@ export class RichText extends LeafRenderObjectWidget {
     this.textScaleFactor = options.textScaleFactor ?? 1;
     if (this.maxLines !== null && !(this.maxLines > 0)) throw new RangeError(`maxLines must be greater than 0, got ${this.maxLines}.`);
   }
+  /** The widgets the text embeds (spans that carry a widget), in text order. */
+  get children(): readonly Widget[] {
+    const found: Widget[] = [];
+    const visit = (span: InlineSpan): void => {
+      const { child, children } = span as { child?: unknown; children?: readonly InlineSpan[] | null };
+      if (child !== undefined && child !== null) found.push(child as Widget);
+      for (const inner of children ?? []) visit(inner);
+    };
+    visit(this.text);
+    return found;
+  }
   private config(context: BuildContext) {
     return {
       text: this.text,
@@ -733,6 +769,21 @@ export class RichText extends LeafRenderObjectWidget {
   }
 }
 
+function decodedImage(value: unknown): DecodedImage | null {
+  if (value === null) return null;
+  const { width, height } = value as { width?: unknown; height?: unknown };
+  if (typeof width !== 'number' || typeof height !== 'number') throw new TypeError('A raw image draws a decoded image.');
+  return value as DecodedImage;
+}
+
+/** Options of the raw image beyond what the surfaces draw (repeat, slicing, blending, filtering) are kept for them to read. */
+interface RawImageOptions extends Keyed {
+  /** A decoded image: the toolkit's own, or one module code decoded through the engine's codec (the same record). */
+  image?: DecodedImage | unknown; debugImageLabel?: string | null; width?: number | null; height?: number | null; scale?: number;
+  color?: Color | null; opacity?: Animation<number> | number | null; colorBlendMode?: unknown; fit?: BoxFit | null; alignment?: AlignmentGeometry;
+  repeat?: unknown; centerSlice?: Rect | null; matchTextDirection?: boolean; invertColors?: boolean; filterQuality?: unknown; isAntiAlias?: boolean;
+}
+
 export class RawImage extends LeafRenderObjectWidget {
   readonly image: DecodedImage | null;
   readonly width: number | null;
@@ -740,19 +791,24 @@ export class RawImage extends LeafRenderObjectWidget {
   readonly scale: number;
   readonly fit: BoxFit | null;
   readonly alignment: AlignmentGeometry;
-  readonly opacity: number;
-  constructor(options: Keyed & { image?: DecodedImage | null; width?: number | null; height?: number | null; scale?: number; fit?: BoxFit | null; alignment?: AlignmentGeometry; opacity?: number } = {}) {
+  readonly color: Color | null;
+  /** Drawn at the animation's value when configured (fully opaque without one); the image widget gives a plain number. */
+  readonly opacity: Animation<number> | number | null;
+  readonly options: RawImageOptions;
+  constructor(options: RawImageOptions = {}) {
     super(options.key ?? null);
-    this.image = options.image ?? null;
+    this.options = options;
+    this.image = decodedImage(options.image ?? null);
     this.width = options.width ?? null;
     this.height = options.height ?? null;
     this.scale = options.scale ?? 1;
     this.fit = options.fit ?? null;
     this.alignment = options.alignment ?? Alignment.center;
-    this.opacity = options.opacity ?? 1;
+    this.color = options.color ?? null;
+    this.opacity = options.opacity ?? null;
   }
   private config(context: BuildContext) {
-    return { image: this.image, width: this.width, height: this.height, scale: this.scale, fit: this.fit, alignment: this.alignment, textDirection: directionOf(context), opacity: this.opacity };
+    return { image: this.image, width: this.width, height: this.height, scale: this.scale, fit: this.fit, alignment: this.alignment, textDirection: directionOf(context), opacity: typeof this.opacity === 'number' ? this.opacity : this.opacity?.value ?? 1, color: this.color };
   }
   createRenderObject(context: BuildContext): RenderImage {
     return new RenderImage(this.config(context));
@@ -808,23 +864,32 @@ export class Container extends StatelessWidget {
     transformAlignment?: AlignmentGeometry | null;
     clipBehavior?: Clip;
   };
-  constructor(options: Container['options'] = {}) {
+  /**
+   * `exclusive`: refuse a colour together with a decoration (the colour
+   * belongs in the decoration). Module code's containers keep both, the
+   * colour painted inside the decoration.
+   */
+  constructor(options: Container['options'] = {}, exclusive = true) {
     super(options.key ?? null);
-    if (options.color != null && options.decoration != null) {
+    if (exclusive && options.color != null && options.decoration != null) {
       throw new Error('A Container cannot have both a color and a decoration; put the color into the decoration (BoxDecoration({color})).');
     }
     this.options = options;
   }
+  /** The constraints the container imposes: the given ones, tightened to the given width and height. */
+  get constraints(): BoxConstraints | null {
+    const o = this.options;
+    const width = o.width ?? null;
+    const height = o.height ?? null;
+    const constraints = o.constraints ?? null;
+    if (width === null && height === null) return constraints;
+    const tight = BoxConstraints.tightFor({ width, height });
+    return constraints === null ? tight : tight.enforce(constraints);
+  }
   build(): Widget {
     const o = this.options;
     let current: Widget | null = o.child ?? null;
-    const width = o.width ?? null;
-    const height = o.height ?? null;
-    let constraints = o.constraints ?? null;
-    if (width !== null || height !== null) {
-      const tight = BoxConstraints.tightFor({ width, height });
-      constraints = constraints === null ? tight : tight.enforce(constraints);
-    }
+    const constraints = this.constraints;
     if (current === null && (constraints === null || !constraints.isTight)) {
       current = new LimitedBox({ maxWidth: 0, maxHeight: 0, child: new ConstrainedBox({ constraints: BoxConstraints.expand() }) });
     } else if (o.alignment != null) {

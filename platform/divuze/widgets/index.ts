@@ -28,3 +28,7 @@ export * from './veklo_local_widget_track_class.ts';
 export * from './layout_boxes.ts';
 export * from './effects.ts';
 export * from './banner.ts';
+export * from './basic_layout.ts';
+export * from './basic_markers.ts';
+export * from './dismissible.ts';
+export * from './default_text_editing_shortcuts.ts';

@@ -1,23 +1,25 @@
 // Generated from src/varnel/tables/widgets_binding.bind by tools/generate_varnel.ts: edit the description, then run npm run generate:varnel.
 
-import { HostEnumeration, boolType, defineClass, defineGenericClass, doubleType, dynamicType, intType, listClass, nullableOf, objectType, setClassRuntimeType, stringType, voidType } from '../../../platform/vole/index.ts';
+import { HostEnumeration, VoleFuture, boolType, defineClass, defineGenericClass, doubleType, dynamicType, futureClass, intType, listClass, mapClass, nullableOf, objectType, setClassRuntimeType, stringType, voidType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
-import { callbackType, getMember, given, hostMembers, invokeMember, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
+import { callbackMapType, callbackType, getMember, given, hostMembers, invokeMember, lazyAdapter, notInToolkit, param, poolEntry } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
+import { AnimationClass } from './animation_binding.ts';
 import { ChangeNotifierType, DiagnosticLevelType, DiagnosticsNodeType, ErrorDescriptionType, ErrorDetailsType, ErrorHintType, ErrorSummaryType, KeyType, ListenableType, LocalKeyType, TargetPlatformType, UIErrorType, UniqueKeyType, ValueKeyClass, ValueNotifierClass } from './foundation_binding.ts';
-import { DragDownDetailsType, DragEndDetailsType, DragStartDetailsType, DragUpdateDetailsType, ForcePressDetailsType, LongPressEndDetailsType, LongPressMoveUpdateDetailsType, LongPressStartDetailsType, PointerCancelEventType, PointerDownEventType, PointerEventType, PointerMoveEventType, PointerUpEventType, ScaleEndDetailsType, ScaleStartDetailsType, ScaleUpdateDetailsType, TapDownDetailsType, TapUpDetailsType, VelocityType } from './gestures_binding.ts';
-import { AlignmentGeometryType, AlignmentType, AxisDirectionType, AxisType, BorderRadiusGeometryType, BorderRadiusType, BoxFitType, BoxShapeType, DecorationType, EdgeInsetsGeometryType, InlineSpanType, ShapeBorderType, TextOverflowType, TextStyleType as painting$TextStyleType, VerticalDirectionType } from './painting_binding.ts';
+import { DragDownDetailsType, DragEndDetailsType, DragStartBehaviorType, DragStartDetailsType, DragUpdateDetailsType, ForcePressDetailsType, LongPressEndDetailsType, LongPressMoveUpdateDetailsType, LongPressStartDetailsType, PointerCancelEventType, PointerDownEventType, PointerEnterEventType, PointerEventType, PointerExitEventType, PointerHoverEventType, PointerMoveEventType, PointerSignalEventType, PointerUpEventType, ScaleEndDetailsType, ScaleStartDetailsType, ScaleUpdateDetailsType, TapDownDetailsType, TapUpDetailsType, VelocityType } from './gestures_binding.ts';
+import { AlignmentGeometryType, AlignmentType, AxisDirectionType, AxisType, BorderRadiusGeometryType, BorderRadiusType, BoxFitType, BoxShapeType, DecorationType, EdgeInsetsGeometryType, ImageRepeatType, InlineSpanType, ShapeBorderType, StrutStyleType as painting$StrutStyleType, TextOverflowType, TextStyleType as painting$TextStyleType, TextWidthBasisType, VerticalDirectionType } from './painting_binding.ts';
 import { ScrollSpringSimulationType, SimulationType, ToleranceType } from './physics_binding.ts';
-import { AlignmentGeometryTweenType, AlignmentTweenType, BoxConstraintsType, CrossAxisAlignmentType, CustomClipperType, CustomPainterSemanticsType, CustomPainterType, DecorationPositionType, FixedColumnWidthType, FlexColumnWidthType, FlexFitType, FlowDelegateType, FlowPaintingContextType, FractionColumnWidthType, FractionalOffsetTweenType, GrowthDirectionType, HitTestBehaviorType, IntrinsicColumnWidthType, LayerLinkType, MainAxisAlignmentType, MainAxisSizeType, MaxColumnWidthType, MinColumnWidthType, MultiChildLayoutDelegateType, MultiChildLayoutParentDataType, PaintingContextType, ParentDataType, RelativeRectType, RenderBoxType, RenderObjectType, RenderSemanticsGestureHandlerType, ShapeBorderClipperType, SingleChildLayoutDelegateType, SliverGridDelegateType, SliverGridDelegateWithFixedCrossAxisCountType, SliverGridDelegateWithMaxCrossAxisExtentType, StackFitType, TableBorderType, TableCellVerticalAlignmentType, TableColumnWidthType, WrapAlignmentType, WrapCrossAlignmentType } from './rendering_binding.ts';
+import { AlignmentGeometryTweenType, AlignmentTweenType, BoxConstraintsType, CrossAxisAlignmentType, CustomClipperType, CustomPainterSemanticsType, CustomPainterType, DecorationPositionType, FixedColumnWidthType, FlexColumnWidthType, FlexFitType, FlexParentDataType, FlowDelegateType, FlowPaintingContextType, FractionColumnWidthType, FractionalOffsetTweenType, GrowthDirectionType, HitTestBehaviorType, IntrinsicColumnWidthType, LayerLinkType, MainAxisAlignmentType, MainAxisSizeType, MaxColumnWidthType, MinColumnWidthType, MultiChildLayoutDelegateType, MultiChildLayoutParentDataType, PaintingContextType, ParentDataType, RelativeRectType, RenderBoxType, RenderObjectType, RenderSemanticsGestureHandlerType, ShapeBorderClipperType, SingleChildLayoutDelegateType, SliverGridDelegateType, SliverGridDelegateWithFixedCrossAxisCountType, SliverGridDelegateWithMaxCrossAxisExtentType, StackFitType, StackParentDataType, TableBorderType, TableCellVerticalAlignmentType, TableColumnWidthType, WrapAlignmentType, WrapCrossAlignmentType } from './rendering_binding.ts';
 import { TickerProviderType } from './scheduler_binding.ts';
 import { AssetBundleType, AutofillHintsType, KeyEventType, MouseCursorType, RawKeyEventType, RestorationBucketType, SelectionChangedCauseType, SmartDashesTypeType, SmartQuotesTypeType, SystemMouseCursorsType, TextEditingValueType, TextInputTypeType, TextSelectionType } from './services_binding.ts';
+import { DurationType } from './volecore_binding.ts';
 import { Uint8ListType } from './voletyped_data_binding.ts';
-import { AppLifecycleStateType, BlendModeType, ClipType, ColorFilterType, ColorType, FilterQualityType, ImageFilterType, LocaleType, OffsetType, RectType, ShaderType, SizeType, TextAlignType, TextBaselineType, TextDirectionType } from './voleui_binding.ts';
+import { AppLifecycleStateType, BlendModeType, ClipType, ColorFilterType, ColorType, FilterQualityType, ImageFilterType, ImageType as ui$ImageType, LocaleType, OffsetType, RectType, ShaderType, SizeType, TextAlignType, TextBaselineType, TextDirectionType, TextHeightBehaviorType } from './voleui_binding.ts';
 import type { BuildContext } from '../../../platform/divuze/widgets/framework.ts';
 import { Element, State, StatefulWidget, StatelessWidget, Widget, BuildOwner, ComponentElement, DebugCreator, GlobalKey, GlobalObjectKey, IndexedSlot, InheritedElement, InheritedWidget, LabeledGlobalKey, LeafRenderObjectElement, LeafRenderObjectWidget, MultiChildRenderObjectElement, MultiChildRenderObjectWidget, ParentDataElement, ParentDataWidget, ProxyElement, ProxyWidget, RenderObjectElement, RenderObjectWidget, RootRenderObjectElement, SingleChildRenderObjectElement, SingleChildRenderObjectWidget, StatefulElement, StatelessElement } from '../../../platform/divuze/widgets/framework.ts';
-import { Align, Center, Column, Container, Expanded, Flex, Flexible, Padding, Positioned, Row, SizedBox, Stack, ClipOval, ClipRect, ClipRRect, ConstrainedBox, CustomPaint, FittedBox, FractionallySizedBox, LimitedBox, Offstage, Opacity, Transform } from '../../../platform/divuze/widgets/basic.ts';
+import { Align, Center, Column, Container, Expanded, Flex, Flexible, Padding, Positioned, Row, SizedBox, Stack, ClipOval, ClipRect, ClipRRect, ConstrainedBox, CustomPaint, FittedBox, FractionallySizedBox, LimitedBox, Offstage, Opacity, Transform, AspectRatio, Builder, ColoredBox, IndexedStack, IntrinsicHeight, IntrinsicWidth, Listener, RawImage, RichText, Wrap, IgnorePointer, DecoratedBox } from '../../../platform/divuze/widgets/basic.ts';
 import { GestureDetector } from '../../../platform/divuze/widgets/gesture_detector.ts';
 import { Semantics } from '../../../platform/divuze/widgets/semantics.ts';
 import { Image } from '../../../platform/divuze/widgets/image.ts';
@@ -27,20 +29,20 @@ import { MediaQuery, MediaQueryData, Directionality } from '../../../platform/di
 import { Navigator, NavigatorState } from '../../../platform/divuze/widgets/navigation/navigator.ts';
 import { Route, RouteSettings } from '../../../platform/divuze/widgets/navigation/route.ts';
 import type { StackFit } from '../../../platform/divuze/rendering/stack.ts';
-import type { HitTestBehavior } from '../../../platform/divuze/rendering/proxy_box.ts';
-import type { Axis, Clip, TextDirection, VerticalDirection } from '../../../platform/divuze/painting/basic_types.ts';
+import type { HitTestBehavior, DecorationPosition } from '../../../platform/divuze/rendering/proxy_box.ts';
+import type { Axis, TextDirection, VerticalDirection } from '../../../platform/divuze/painting/basic_types.ts';
 import type { BoxFit } from '../../../platform/divuze/painting/box_fit.ts';
 import type { Size, Offset, Rect } from '../../../platform/divuze/painting/geometry.ts';
 import { Text } from '../../../platform/divuze/widgets/text.ts';
 import type { Key } from '../../../platform/divuze/foundation/keys.ts';
 import type { AlignmentGeometry, Alignment } from '../../../platform/divuze/painting/alignment.ts';
 import type { Color } from '../../../platform/divuze/painting/color.ts';
-import type { Decoration } from '../../../platform/divuze/painting/decoration.ts';
+import type { Decoration, ImageRepeat } from '../../../platform/divuze/painting/decoration.ts';
 import type { EdgeInsetsGeometry } from '../../../platform/divuze/painting/edge_insets.ts';
-import type { InlineSpan, TextAlign, TextStyle } from '../../../platform/divuze/painting/text_style.ts';
+import type { InlineSpan, TextAlign, TextStyle, TextOverflow } from '../../../platform/divuze/painting/text_style.ts';
 import type { BoxConstraints } from '../../../platform/divuze/rendering/box_constraints.ts';
 import type { CrossAxisAlignment, FlexFit, MainAxisAlignment, MainAxisSize } from '../../../platform/divuze/rendering/flex.ts';
-import type { TextBaseline } from '../../../platform/divuze/rendering/box.ts';
+import type { TextBaseline, RenderBox } from '../../../platform/divuze/rendering/box.ts';
 import { WidgetsBinding as ToolkitWidgetsBinding, RenderObjectToWidgetAdapter, RenderObjectToWidgetElement } from '../../../platform/divuze/widgets/binding.ts';
 import { LocalWidgetLocation, LocationVeklo } from '../../../platform/divuze/widgets/veklo_local_widget_track_class.ts';
 import { AutomaticKeepAlive, KeepAliveHandle, KeepAliveNotification } from '../../../platform/divuze/widgets/keep_alive.ts';
@@ -56,8 +58,25 @@ import type { CustomPainter } from '../../../platform/divuze/rendering/custom_pa
 import type { CustomClipper, LayerLink } from '../../../platform/divuze/rendering/clip_and_turn.ts';
 import type { SingleChildLayoutDelegate } from '../../../platform/divuze/rendering/shifted_box.ts';
 import type { MultiChildLayoutDelegate } from '../../../platform/divuze/rendering/special_boxes.ts';
+import { Baseline, ListBody, PositionedDirectional, SliverPadding, SliverToBoxAdapter } from '../../../platform/divuze/widgets/basic_layout.ts';
+import { AbsorbPointer, BlockSemantics, DefaultAssetBundle, ExcludeSemantics, IndexedSemantics, KeyedSubtree, MergeSemantics, MetaData, MouseRegion, RepaintBoundary, WidgetToRenderBoxAdapter } from '../../../platform/divuze/widgets/basic_markers.ts';
+import type { SemanticsProperties } from '../../../platform/divuze/widgets/semantics.ts';
+import type { RelativeRect } from '../../../platform/divuze/rendering/value_records.ts';
+import type { AssetBundle } from '../../../platform/divuze/services/asset_bundle.ts';
+import type { Animation } from '../../../platform/divuze/widgets/navigation/animation_controller.ts';
+import type { PointerCancelEvent, PointerDownEvent, PointerEnterEvent, PointerExitEvent, PointerHoverEvent, PointerMoveEvent, PointerSignalEvent, PointerUpEvent } from '../../../platform/divuze/gestures/events.ts';
+import type { Locale } from '../../../platform/divuze/widgets/binding.ts';
+import type { StrutStyle } from '../../../platform/divuze/painting/strut_style.ts';
+import type { TextWidthBasis } from '../../../platform/divuze/painting/text_painter.ts';
+import { Clip } from '../../../platform/divuze/painting/basic_types.ts';
+import { ClipValues } from './voleui_binding.ts';
+import type { TextSelection } from '../../../platform/divuze/services/text_editing.ts';
+import type { WrapAlignment, WrapCrossAlignment } from '../../../platform/divuze/rendering/wrap.ts';
 import type { RenderObject } from '../../../platform/divuze/rendering/object.ts';
 import { BottomNavigationBarItem } from '../../../platform/divuze/widgets/bottom_navigation_bar_item.ts';
+import { DefaultTextEditingShortcuts } from '../../../platform/divuze/widgets/default_text_editing_shortcuts.ts';
+import { Dismissible, DismissDirection, DismissUpdateDetails } from '../../../platform/divuze/widgets/dismissible.ts';
+import type { DragStartBehavior } from '../../../platform/divuze/gestures/recognizers.ts';
 import { DisposableBuildContext } from '../../../platform/divuze/widgets/disposable_build_context.ts';
 import { ObjectKey } from '../../../platform/divuze/foundation/keys.ts';
 import { InheritedModel, InheritedModelElement } from '../../../platform/divuze/widgets/inherited_model.ts';
@@ -414,9 +433,118 @@ describeHostClass(Offstage, { type: OffstageType, ints: true, members: () => ({
   offstage: boolType,
   child: nullableOf(WidgetType),
 }) });
-export const FlexType = defineClass('Flex', [WidgetType]);
+export const AspectRatioType = defineClass('AspectRatio', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(AspectRatio, AspectRatioType);
+describeHostClass(AspectRatio, { type: AspectRatioType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  aspectRatio: doubleType,
+  child: nullableOf(WidgetType),
+}) });
+export const IntrinsicWidthType = defineClass('IntrinsicWidth', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(IntrinsicWidth, IntrinsicWidthType);
+describeHostClass(IntrinsicWidth, { type: IntrinsicWidthType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  stepWidth: nullableOf(doubleType),
+  stepHeight: nullableOf(doubleType),
+  child: nullableOf(WidgetType),
+}) });
+export const IntrinsicHeightType = defineClass('IntrinsicHeight', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(IntrinsicHeight, IntrinsicHeightType);
+describeHostClass(IntrinsicHeight, { type: IntrinsicHeightType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: nullableOf(WidgetType),
+}) });
+export const BaselineType = defineClass('Baseline', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(Baseline, BaselineType);
+describeHostClass(Baseline, { type: BaselineType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  baseline: doubleType,
+  baselineType: TextBaselineType,
+  child: nullableOf(WidgetType),
+}) });
+export const SliverToBoxAdapterType = defineClass('SliverToBoxAdapter', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(SliverToBoxAdapter, SliverToBoxAdapterType);
+describeHostClass(SliverToBoxAdapter, { type: SliverToBoxAdapterType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: nullableOf(WidgetType),
+}) });
+export const SliverPaddingType = defineClass('SliverPadding', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(SliverPadding, SliverPaddingType);
+describeHostClass(SliverPadding, { type: SliverPaddingType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  padding: EdgeInsetsGeometryType,
+  sliver: nullableOf(WidgetType),
+}) });
+export const ListBodyType = defineClass('ListBody', [MultiChildRenderObjectWidgetType]);
+setClassRuntimeType(ListBody, ListBodyType);
+describeHostClass(ListBody, { type: ListBodyType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  mainAxis: AxisType,
+  reverse: boolType,
+  children: listClass.of(WidgetType),
+}) });
+export const StackType = defineClass('Stack', [MultiChildRenderObjectWidgetType]);
+setClassRuntimeType(Stack, StackType);
+describeHostClass(Stack, { type: StackType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  alignment: AlignmentGeometryType,
+  textDirection: nullableOf(TextDirectionType),
+  fit: StackFitType,
+  clipBehavior: ClipType,
+  children: listClass.of(WidgetType),
+}) });
+export const IndexedStackType = defineClass('IndexedStack', [StackType]);
+setClassRuntimeType(IndexedStack, IndexedStackType);
+describeHostClass(IndexedStack, { type: IndexedStackType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  alignment: AlignmentGeometryType,
+  textDirection: nullableOf(TextDirectionType),
+  sizing: StackFitType,
+  index: nullableOf(intType),
+  children: listClass.of(WidgetType),
+}) });
+export const PositionedType = defineClass('Positioned', [ParentDataWidgetClass.of(StackParentDataType)]);
+setClassRuntimeType(Positioned, PositionedType);
+describeHostClass(Positioned, { type: PositionedType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  left: nullableOf(doubleType),
+  top: nullableOf(doubleType),
+  right: nullableOf(doubleType),
+  bottom: nullableOf(doubleType),
+  width: nullableOf(doubleType),
+  height: nullableOf(doubleType),
+  child: WidgetType,
+  rect: RectType,
+  textDirection: TextDirectionType,
+  start: nullableOf(doubleType),
+  end: nullableOf(doubleType),
+}) });
+export const PositionedDirectionalType = defineClass('PositionedDirectional', [StatelessWidgetType]);
+setClassRuntimeType(PositionedDirectional, PositionedDirectionalType);
+describeHostClass(PositionedDirectional, { type: PositionedDirectionalType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  start: nullableOf(doubleType),
+  top: nullableOf(doubleType),
+  end: nullableOf(doubleType),
+  bottom: nullableOf(doubleType),
+  width: nullableOf(doubleType),
+  height: nullableOf(doubleType),
+  child: WidgetType,
+}) });
+export const FlexType = defineClass('Flex', [MultiChildRenderObjectWidgetType]);
 setClassRuntimeType(Flex, FlexType);
-describeHostClass(Flex, { type: FlexType, ints: true, members: () => ({}) });
+describeHostClass(Flex, { type: FlexType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  direction: AxisType,
+  mainAxisAlignment: MainAxisAlignmentType,
+  mainAxisSize: MainAxisSizeType,
+  crossAxisAlignment: CrossAxisAlignmentType,
+  textDirection: nullableOf(TextDirectionType),
+  verticalDirection: VerticalDirectionType,
+  textBaseline: nullableOf(TextBaselineType),
+  clipBehavior: ClipType,
+  children: listClass.of(WidgetType),
+}) });
 export const RowType = defineClass('Row', [FlexType]);
 setClassRuntimeType(Row, RowType);
 describeHostClass(Row, { type: RowType, ints: true, members: () => ({
@@ -441,7 +569,7 @@ describeHostClass(Column, { type: ColumnType, ints: true, members: () => ({
   textBaseline: nullableOf(TextBaselineType),
   children: listClass.of(WidgetType),
 }) });
-export const FlexibleType = defineClass('Flexible', [WidgetType]);
+export const FlexibleType = defineClass('Flexible', [ParentDataWidgetClass.of(FlexParentDataType)]);
 setClassRuntimeType(Flexible, FlexibleType);
 describeHostClass(Flexible, { type: FlexibleType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -456,41 +584,250 @@ describeHostClass(Expanded, { type: ExpandedType, ints: true, members: () => ({
   flex: intType,
   child: WidgetType,
 }) });
-export const StackType = defineClass('Stack', [WidgetType]);
-setClassRuntimeType(Stack, StackType);
-describeHostClass(Stack, { type: StackType, ints: true, members: () => ({
+export const WrapType = defineClass('Wrap', [MultiChildRenderObjectWidgetType]);
+setClassRuntimeType(Wrap, WrapType);
+describeHostClass(Wrap, { type: WrapType, ints: true, members: () => ({
   key: nullableOf(KeyType),
-  alignment: AlignmentGeometryType,
+  direction: AxisType,
+  alignment: WrapAlignmentType,
+  spacing: doubleType,
+  runAlignment: WrapAlignmentType,
+  runSpacing: doubleType,
+  crossAxisAlignment: WrapCrossAlignmentType,
   textDirection: nullableOf(TextDirectionType),
-  fit: StackFitType,
+  verticalDirection: VerticalDirectionType,
   clipBehavior: ClipType,
   children: listClass.of(WidgetType),
 }) });
-export const PositionedType = defineClass('Positioned', [WidgetType]);
-setClassRuntimeType(Positioned, PositionedType);
-describeHostClass(Positioned, { type: PositionedType, ints: true, members: () => ({
+export const FlowType = defineClass('Flow', [MultiChildRenderObjectWidgetType]);
+export const RichTextType = defineClass('RichText', [MultiChildRenderObjectWidgetType]);
+setClassRuntimeType(RichText, RichTextType);
+describeHostClass(RichText, { type: RichTextType, ints: true, members: () => ({
   key: nullableOf(KeyType),
-  left: nullableOf(doubleType),
-  top: nullableOf(doubleType),
-  right: nullableOf(doubleType),
-  bottom: nullableOf(doubleType),
+  text: InlineSpanType,
+  textAlign: TextAlignType,
+  textDirection: nullableOf(TextDirectionType),
+  softWrap: boolType,
+  overflow: TextOverflowType,
+  textScaleFactor: doubleType,
+  maxLines: nullableOf(intType),
+  locale: nullableOf(LocaleType),
+  strutStyle: nullableOf(painting$StrutStyleType),
+  textWidthBasis: TextWidthBasisType,
+  textHeightBehavior: nullableOf(TextHeightBehaviorType),
+}) });
+export const LeafRenderObjectWidgetType = defineClass('LeafRenderObjectWidget', [RenderObjectWidgetType]);
+setClassRuntimeType(LeafRenderObjectWidget, LeafRenderObjectWidgetType);
+describeHostClass(LeafRenderObjectWidget, { type: LeafRenderObjectWidgetType, ints: true, members: () => ({}) });
+export const RawImageType = defineClass('RawImage', [LeafRenderObjectWidgetType]);
+setClassRuntimeType(RawImage, RawImageType);
+describeHostClass(RawImage, { type: RawImageType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  image: nullableOf(ui$ImageType),
+  debugImageLabel: nullableOf(stringType),
   width: nullableOf(doubleType),
   height: nullableOf(doubleType),
+  scale: doubleType,
+  color: nullableOf(ColorType),
+  opacity: nullableOf(AnimationClass.of(doubleType)),
+  colorBlendMode: nullableOf(BlendModeType),
+  fit: nullableOf(BoxFitType),
+  alignment: AlignmentGeometryType,
+  repeat: ImageRepeatType,
+  centerSlice: nullableOf(RectType),
+  matchTextDirection: boolType,
+  invertColors: boolType,
+  filterQuality: FilterQualityType,
+  isAntiAlias: boolType,
+}) });
+export const DefaultAssetBundleType = defineClass('DefaultAssetBundle', [InheritedWidgetType]);
+setClassRuntimeType(DefaultAssetBundle, DefaultAssetBundleType);
+describeHostClass(DefaultAssetBundle, { type: DefaultAssetBundleType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  bundle: AssetBundleType,
   child: WidgetType,
 }) });
-export const SemanticsType = defineClass('Semantics', [WidgetType]);
+export const WidgetToRenderBoxAdapterType = defineClass('WidgetToRenderBoxAdapter', [LeafRenderObjectWidgetType]);
+setClassRuntimeType(WidgetToRenderBoxAdapter, WidgetToRenderBoxAdapterType);
+describeHostClass(WidgetToRenderBoxAdapter, { type: WidgetToRenderBoxAdapterType, ints: true, members: () => ({
+  renderBox: RenderBoxType,
+  onBuild: callbackType(voidType, [], [], true),
+  onUnmount: callbackType(voidType, [], [], true),
+}) });
+export const ListenerType = defineClass('Listener', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(Listener, ListenerType);
+describeHostClass(Listener, { type: ListenerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  onPointerDown: callbackType(voidType, [PointerDownEventType], [], true),
+  onPointerMove: callbackType(voidType, [PointerMoveEventType], [], true),
+  onPointerUp: callbackType(voidType, [PointerUpEventType], [], true),
+  onPointerHover: callbackType(voidType, [PointerHoverEventType], [], true),
+  onPointerCancel: callbackType(voidType, [PointerCancelEventType], [], true),
+  onPointerSignal: callbackType(voidType, [PointerSignalEventType], [], true),
+  behavior: HitTestBehaviorType,
+  child: nullableOf(WidgetType),
+}) });
+export const MouseRegionType = defineClass('MouseRegion', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(MouseRegion, MouseRegionType);
+describeHostClass(MouseRegion, { type: MouseRegionType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  onEnter: callbackType(voidType, [PointerEnterEventType], [], true),
+  onExit: callbackType(voidType, [PointerExitEventType], [], true),
+  onHover: callbackType(voidType, [PointerHoverEventType], [], true),
+  cursor: nullableOf(MouseCursorType),
+  opaque: boolType,
+  hitTestBehavior: nullableOf(HitTestBehaviorType),
+  child: nullableOf(WidgetType),
+}) });
+export const RepaintBoundaryType = defineClass('RepaintBoundary', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(RepaintBoundary, RepaintBoundaryType);
+describeHostClass(RepaintBoundary, { type: RepaintBoundaryType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: nullableOf(WidgetType),
+  childIndex: intType,
+}) });
+export const IgnorePointerType = defineClass('IgnorePointer', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(IgnorePointer, IgnorePointerType);
+describeHostClass(IgnorePointer, { type: IgnorePointerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  ignoring: boolType,
+  ignoringSemantics: nullableOf(boolType),
+  child: nullableOf(WidgetType),
+}) });
+export const AbsorbPointerType = defineClass('AbsorbPointer', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(AbsorbPointer, AbsorbPointerType);
+describeHostClass(AbsorbPointer, { type: AbsorbPointerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  absorbing: boolType,
+  ignoringSemantics: nullableOf(boolType),
+  child: nullableOf(WidgetType),
+}) });
+export const MetaDataType = defineClass('MetaData', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(MetaData, MetaDataType);
+describeHostClass(MetaData, { type: MetaDataType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  behavior: HitTestBehaviorType,
+  child: nullableOf(WidgetType),
+}) });
+export const SemanticsType = defineClass('Semantics', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(Semantics, SemanticsType);
 describeHostClass(Semantics, { type: SemanticsType, ints: true, members: () => ({
   key: nullableOf(KeyType),
   child: nullableOf(WidgetType),
-  button: nullableOf(boolType),
-  header: nullableOf(boolType),
-  image: nullableOf(boolType),
+  container: boolType,
+  explicitChildNodes: boolType,
+  excludeSemantics: boolType,
   enabled: nullableOf(boolType),
+  checked: nullableOf(boolType),
+  selected: nullableOf(boolType),
+  toggled: nullableOf(boolType),
+  button: nullableOf(boolType),
+  slider: nullableOf(boolType),
+  keyboardKey: nullableOf(boolType),
+  link: nullableOf(boolType),
+  header: nullableOf(boolType),
+  textField: nullableOf(boolType),
+  readOnly: nullableOf(boolType),
   focusable: nullableOf(boolType),
   focused: nullableOf(boolType),
+  inMutuallyExclusiveGroup: nullableOf(boolType),
+  obscured: nullableOf(boolType),
+  multiline: nullableOf(boolType),
+  scopesRoute: nullableOf(boolType),
+  namesRoute: nullableOf(boolType),
+  hidden: nullableOf(boolType),
+  image: nullableOf(boolType),
+  liveRegion: nullableOf(boolType),
+  maxValueLength: nullableOf(intType),
+  currentValueLength: nullableOf(intType),
   label: nullableOf(stringType),
+  attributedLabel: nullableOf(AttributedStringType),
+  value: nullableOf(stringType),
+  attributedValue: nullableOf(AttributedStringType),
+  increasedValue: nullableOf(stringType),
+  attributedIncreasedValue: nullableOf(AttributedStringType),
+  decreasedValue: nullableOf(stringType),
+  attributedDecreasedValue: nullableOf(AttributedStringType),
+  hint: nullableOf(stringType),
+  attributedHint: nullableOf(AttributedStringType),
+  onTapHint: nullableOf(stringType),
+  onLongPressHint: nullableOf(stringType),
+  textDirection: nullableOf(TextDirectionType),
+  sortKey: nullableOf(SemanticsSortKeyType),
+  tagForChildren: nullableOf(SemanticsTagType),
+  onTap: callbackType(voidType, [], [], true),
+  onLongPress: callbackType(voidType, [], [], true),
+  onScrollLeft: callbackType(voidType, [], [], true),
+  onScrollRight: callbackType(voidType, [], [], true),
+  onScrollUp: callbackType(voidType, [], [], true),
+  onScrollDown: callbackType(voidType, [], [], true),
+  onIncrease: callbackType(voidType, [], [], true),
+  onDecrease: callbackType(voidType, [], [], true),
+  onCopy: callbackType(voidType, [], [], true),
+  onCut: callbackType(voidType, [], [], true),
+  onPaste: callbackType(voidType, [], [], true),
+  onDismiss: callbackType(voidType, [], [], true),
+  onMoveCursorForwardByCharacter: callbackType(voidType, [boolType], [], true),
+  onMoveCursorBackwardByCharacter: callbackType(voidType, [boolType], [], true),
+  onSetSelection: callbackType(voidType, [TextSelectionType], [], true),
+  onSetText: callbackType(voidType, [stringType], [], true),
+  onDidGainAccessibilityFocus: callbackType(voidType, [], [], true),
+  onDidLoseAccessibilityFocus: callbackType(voidType, [], [], true),
+  customSemanticsActions: callbackMapType(CustomSemanticsActionType, callbackType(voidType, [], []), true),
+  properties: SemanticsPropertiesType,
 }) });
+export const MergeSemanticsType = defineClass('MergeSemantics', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(MergeSemantics, MergeSemanticsType);
+describeHostClass(MergeSemantics, { type: MergeSemanticsType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: nullableOf(WidgetType),
+}) });
+export const BlockSemanticsType = defineClass('BlockSemantics', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(BlockSemantics, BlockSemanticsType);
+describeHostClass(BlockSemantics, { type: BlockSemanticsType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  blocking: boolType,
+  child: nullableOf(WidgetType),
+}) });
+export const ExcludeSemanticsType = defineClass('ExcludeSemantics', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(ExcludeSemantics, ExcludeSemanticsType);
+describeHostClass(ExcludeSemantics, { type: ExcludeSemanticsType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  excluding: boolType,
+  child: nullableOf(WidgetType),
+}) });
+export const IndexedSemanticsType = defineClass('IndexedSemantics', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(IndexedSemantics, IndexedSemanticsType);
+describeHostClass(IndexedSemantics, { type: IndexedSemanticsType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  index: intType,
+  child: nullableOf(WidgetType),
+}) });
+export const KeyedSubtreeType = defineClass('KeyedSubtree', [StatelessWidgetType]);
+setClassRuntimeType(KeyedSubtree, KeyedSubtreeType);
+describeHostClass(KeyedSubtree, { type: KeyedSubtreeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+  childIndex: intType,
+}) });
+export const BuilderType = defineClass('Builder', [StatelessWidgetType]);
+setClassRuntimeType(Builder, BuilderType);
+describeHostClass(Builder, { type: BuilderType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  builder: callbackType(WidgetType, [BuildContextType], []),
+}) });
+export const ColoredBoxType = defineClass('ColoredBox', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(ColoredBox, ColoredBoxType);
+describeHostClass(ColoredBox, { type: ColoredBoxType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  color: ColorType,
+  child: nullableOf(WidgetType),
+}) });
+export const SemanticsPropertiesType = defineClass('SemanticsProperties', [objectType]);
+export const SemanticsTagType = defineClass('SemanticsTag', [objectType]);
+export const SemanticsSortKeyType = defineClass('SemanticsSortKey', [objectType]);
+export const AttributedStringType = defineClass('AttributedString', [objectType]);
+export const CustomSemanticsActionType = defineClass('CustomSemanticsAction', [objectType]);
 export const WidgetsBindingObserverType = defineClass('WidgetsBindingObserver', [objectType]);
 export const WidgetsBindingType = defineClass('WidgetsBinding', [objectType]);
 setClassRuntimeType(ToolkitWidgetsBinding, WidgetsBindingType);
@@ -525,6 +862,14 @@ describeHostClass(ColorFiltered, { type: ColorFilteredType, ints: true, members:
   child: nullableOf(WidgetType),
   key: nullableOf(KeyType),
 }) });
+export const DecoratedBoxType = defineClass('DecoratedBox', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(DecoratedBox, DecoratedBoxType);
+describeHostClass(DecoratedBox, { type: DecoratedBoxType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  decoration: DecorationType,
+  position: DecorationPositionType,
+  child: nullableOf(WidgetType),
+}) });
 export const ContainerType = defineClass('Container', [StatelessWidgetType]);
 setClassRuntimeType(Container, ContainerType);
 describeHostClass(Container, { type: ContainerType, ints: true, members: () => ({
@@ -538,9 +883,41 @@ describeHostClass(Container, { type: ContainerType, ints: true, members: () => (
   height: nullableOf(doubleType),
   constraints: nullableOf(BoxConstraintsType),
   margin: nullableOf(EdgeInsetsGeometryType),
+  transform: nullableOf(Matrix4Type),
   transformAlignment: nullableOf(AlignmentGeometryType),
   child: nullableOf(WidgetType),
+  clipBehavior: ClipType,
 }) });
+export const DefaultTextEditingShortcutsType = defineClass('DefaultTextEditingShortcuts', [StatefulWidgetType]);
+setClassRuntimeType(DefaultTextEditingShortcuts, DefaultTextEditingShortcutsType);
+describeHostClass(DefaultTextEditingShortcuts, { type: DefaultTextEditingShortcutsType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+}) });
+export const DismissDirectionType = defineClass('DismissDirection', [objectType]);
+export const DismissDirectionValues = new HostEnumeration(DismissDirectionType, DismissDirection);
+export const DismissibleType = defineClass('Dismissible', [StatefulWidgetType]);
+setClassRuntimeType(Dismissible, DismissibleType);
+describeHostClass(Dismissible, { type: DismissibleType, ints: true, members: () => ({
+  key: KeyType,
+  child: WidgetType,
+  background: nullableOf(WidgetType),
+  secondaryBackground: nullableOf(WidgetType),
+  confirmDismiss: callbackType(futureClass.of(nullableOf(boolType)), [DismissDirectionType], [], true),
+  onResize: callbackType(voidType, [], [], true),
+  onUpdate: callbackType(voidType, [DismissUpdateDetailsType], [], true),
+  onDismissed: callbackType(voidType, [DismissDirectionType], [], true),
+  direction: DismissDirectionType,
+  resizeDuration: nullableOf(DurationType),
+  dismissThresholds: mapClass.of(DismissDirectionType, doubleType),
+  movementDuration: DurationType,
+  crossAxisEndOffset: doubleType,
+  dragStartBehavior: DragStartBehaviorType,
+  behavior: HitTestBehaviorType,
+}) });
+export const DismissUpdateDetailsType = defineClass('DismissUpdateDetails', [objectType]);
+setClassRuntimeType(DismissUpdateDetails, DismissUpdateDetailsType);
+describeHostClass(DismissUpdateDetails, { type: DismissUpdateDetailsType, ints: true, members: () => ({}) });
 export const StateClass = defineGenericClass('State', 1, () => [objectType], 'class', () => [StatefulWidgetType]);
 setClassRuntimeType(State, StateClass.bound);
 describeHostClass(State, { type: StateClass.bound, ints: true, members: () => ({}) });
@@ -559,9 +936,6 @@ describeHostClass(LabeledGlobalKey, { type: LabeledGlobalKeyClass.bound, ints: t
 export const GlobalObjectKeyClass = defineGenericClass('GlobalObjectKey', 1, (args) => [GlobalKeyClass.of(args[0]!)], 'class', () => [StateClass.bound]);
 setClassRuntimeType(GlobalObjectKey, GlobalObjectKeyClass.bound);
 describeHostClass(GlobalObjectKey, { type: GlobalObjectKeyClass.bound, ints: true, members: () => ({}) });
-export const LeafRenderObjectWidgetType = defineClass('LeafRenderObjectWidget', [RenderObjectWidgetType]);
-setClassRuntimeType(LeafRenderObjectWidget, LeafRenderObjectWidgetType);
-describeHostClass(LeafRenderObjectWidget, { type: LeafRenderObjectWidgetType, ints: true, members: () => ({}) });
 export const BuildOwnerType = defineClass('BuildOwner', [objectType]);
 setClassRuntimeType(BuildOwner, BuildOwnerType);
 describeHostClass(BuildOwner, { type: BuildOwnerType, ints: true, members: () => ({}) });
@@ -761,7 +1135,7 @@ export const WidgetsBinding: BindingDescription = {
   libraryKey: 'package:divuze/widgets.vole',
   reexports: ['package:divuze/animation.vole', 'package:divuze/painting.vole'],
   reexportsAt: [27, 27],
-  counts: { types: 91, own: 71, top: 2, pool: 168, names: 137, initnames: 100 },
+  counts: { types: 124, own: 111, top: 2, pool: 232, names: 170, initnames: 100 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [AutomaticKeepAliveType, new Map<string, HostFunction>([
@@ -940,12 +1314,83 @@ export const WidgetsBinding: BindingDescription = {
         ['Offstage', lazyAdapter(() => [{ label: 'Offstage', params: [param.named('key', nullableOf(KeyType)), param.named('offstage', boolType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, offstage: boolean | undefined, child: Widget | null | undefined) => new Offstage(given({ key, offstage, child }))])],
         poolEntry(43),
       ])],
+      [AspectRatioType, new Map<string, HostFunction>([
+        ['AspectRatio', lazyAdapter(() => [{ label: 'AspectRatio', params: [param.named('key', nullableOf(KeyType)), param.required('aspectRatio', doubleType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, aspectRatio: number, child: Widget | null | undefined) => new AspectRatio(given({ key, aspectRatio, child }))])],
+        poolEntry(43),
+      ])],
+      [IntrinsicWidthType, new Map<string, HostFunction>([
+        ['IntrinsicWidth', lazyAdapter(() => [{ label: 'IntrinsicWidth', params: [param.named('key', nullableOf(KeyType)), param.named('stepWidth', nullableOf(doubleType)), param.named('stepHeight', nullableOf(doubleType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, stepWidth: number | null | undefined, stepHeight: number | null | undefined, child: Widget | null | undefined) => new IntrinsicWidth(given({ key, stepWidth, stepHeight, child }))])],
+        poolEntry(43),
+      ])],
+      [IntrinsicHeightType, new Map<string, HostFunction>([
+        ['IntrinsicHeight', lazyAdapter(() => [{ label: 'IntrinsicHeight', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined) => new IntrinsicHeight(given({ key, child }))])],
+        poolEntry(43),
+      ])],
+      [BaselineType, new Map<string, HostFunction>([
+        ['Baseline', lazyAdapter(() => [{ label: 'Baseline', params: [param.named('key', nullableOf(KeyType)), param.required('baseline', doubleType), param.required('baselineType', TextBaselineType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, baseline: number, baselineType: TextBaseline, child: Widget | null | undefined) => new Baseline(given({ key, baseline, baselineType, child }))])],
+        poolEntry(43),
+      ])],
+      [SliverToBoxAdapterType, new Map<string, HostFunction>([
+        ['SliverToBoxAdapter', lazyAdapter(() => [{ label: 'SliverToBoxAdapter', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined) => new SliverToBoxAdapter(given({ key, child }))])],
+        poolEntry(43),
+      ])],
+      [SliverPaddingType, new Map<string, HostFunction>([
+        ['SliverPadding', lazyAdapter(() => [{ label: 'SliverPadding', params: [param.named('key', nullableOf(KeyType)), param.required('padding', EdgeInsetsGeometryType), param.named('sliver', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, padding: EdgeInsetsGeometry, sliver: Widget | null | undefined) => new SliverPadding(given({ key, padding, sliver }))])],
+        poolEntry(40),
+        poolEntry(43),
+      ])],
+      [ListBodyType, new Map<string, HostFunction>([
+        ['ListBody', lazyAdapter(() => [{ label: 'ListBody', params: [param.named('key', nullableOf(KeyType)), param.named('mainAxis', AxisType), param.named('reverse', boolType), param.named('children', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, mainAxis: Axis | undefined, reverse: boolean | undefined, children: Widget[] | undefined) => new ListBody(given({ key, mainAxis, reverse, children }))])],
+        poolEntry(59),
+      ])],
+      [StackType, new Map<string, HostFunction>([
+        ['Stack', lazyAdapter(() => [{ label: 'Stack', params: [param.named('key', nullableOf(KeyType)), param.named('alignment', AlignmentGeometryType), param.named('textDirection', nullableOf(TextDirectionType)), param.named('fit', StackFitType), param.named('clipBehavior', ClipType), param.named('children', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, alignment: AlignmentGeometry | undefined, textDirection: TextDirection | null | undefined, fit: StackFit | undefined, clipBehavior: Clip | undefined, children: Widget[] | undefined) => new Stack(given({ key, alignment, textDirection, fit, clipBehavior, children }))])],
+        poolEntry(92),
+        poolEntry(59),
+      ])],
+      [IndexedStackType, new Map<string, HostFunction>([
+        ['IndexedStack', lazyAdapter(() => [{ label: 'IndexedStack', params: [param.named('key', nullableOf(KeyType)), param.named('alignment', AlignmentGeometryType), param.named('textDirection', nullableOf(TextDirectionType)), param.named('sizing', StackFitType), param.named('index', nullableOf(intType), 0n), param.named('children', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, alignment: AlignmentGeometry | undefined, textDirection: TextDirection | null | undefined, sizing: StackFit | undefined, index: number | null, children: Widget[] | undefined) => new IndexedStack(given({ key, alignment, textDirection, sizing, index, children }))])],
+        poolEntry(37),
+        poolEntry(92),
+        poolEntry(59),
+      ])],
+      [PositionedType, new Map<string, HostFunction>([
+        ['Positioned', lazyAdapter(() => [{ label: 'Positioned', params: [param.named('key', nullableOf(KeyType)), param.named('left', nullableOf(doubleType)), param.named('top', nullableOf(doubleType)), param.named('right', nullableOf(doubleType)), param.named('bottom', nullableOf(doubleType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, left: number | null | undefined, top: number | null | undefined, right: number | null | undefined, bottom: number | null | undefined, width: number | null | undefined, height: number | null | undefined, child: Widget) => new Positioned(given({ key, left, top, right, bottom, width, height, child }))])],
+        ['.fromRect', lazyAdapter(() => [{ label: 'Positioned.fromRect', params: [param.named('key', nullableOf(KeyType)), param.required('rect', RectType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, rect: Rect, child: Widget) => Positioned.fromRect(given({ key, rect, child }))])],
+        ['.fromRelativeRect', lazyAdapter(() => [{ label: 'Positioned.fromRelativeRect', params: [param.named('key', nullableOf(KeyType)), param.required('rect', RelativeRectType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, rect: RelativeRect, child: Widget) => Positioned.fromRelativeRect(given({ key, rect, child }))])],
+        ['.fill', lazyAdapter(() => [{ label: 'Positioned.fill', params: [param.named('key', nullableOf(KeyType)), param.named('left', nullableOf(doubleType), 0.0), param.named('top', nullableOf(doubleType), 0.0), param.named('right', nullableOf(doubleType), 0.0), param.named('bottom', nullableOf(doubleType), 0.0), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, left: number | null, top: number | null, right: number | null, bottom: number | null, child: Widget) => Positioned.fill(given({ key, left, top, right, bottom, child }))])],
+        ['.directional', lazyAdapter(() => [{ label: 'Positioned.directional', params: [param.named('key', nullableOf(KeyType)), param.required('textDirection', TextDirectionType), param.named('start', nullableOf(doubleType)), param.named('top', nullableOf(doubleType)), param.named('end', nullableOf(doubleType)), param.named('bottom', nullableOf(doubleType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, textDirection: TextDirection, start: number | null | undefined, top: number | null | undefined, end: number | null | undefined, bottom: number | null | undefined, width: number | null | undefined, height: number | null | undefined, child: Widget) => Positioned.directional(given({ key, textDirection, start, top, end, bottom, width, height, child }))])],
+        poolEntry(26),
+        poolEntry(27),
+        poolEntry(30),
+        poolEntry(31),
+        poolEntry(28),
+        poolEntry(29),
+        poolEntry(43),
+      ])],
+      [PositionedDirectionalType, new Map<string, HostFunction>([
+        ['PositionedDirectional', lazyAdapter(() => [{ label: 'PositionedDirectional', params: [param.named('key', nullableOf(KeyType)), param.named('start', nullableOf(doubleType)), param.named('top', nullableOf(doubleType)), param.named('end', nullableOf(doubleType)), param.named('bottom', nullableOf(doubleType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, start: number | null | undefined, top: number | null | undefined, end: number | null | undefined, bottom: number | null | undefined, width: number | null | undefined, height: number | null | undefined, child: Widget) => new PositionedDirectional(given({ key, start, top, end, bottom, width, height, child }))])],
+        poolEntry(46),
+        poolEntry(20),
+        poolEntry(27),
+        poolEntry(31),
+        poolEntry(28),
+        poolEntry(29),
+        poolEntry(43),
+      ])],
+      [FlexType, new Map<string, HostFunction>([
+        ['Flex', lazyAdapter(() => [{ label: 'Flex', params: [param.named('key', nullableOf(KeyType)), param.required('direction', AxisType), param.named('mainAxisAlignment', MainAxisAlignmentType), param.named('mainAxisSize', MainAxisSizeType), param.named('crossAxisAlignment', CrossAxisAlignmentType), param.named('textDirection', nullableOf(TextDirectionType)), param.named('verticalDirection', VerticalDirectionType), param.named('textBaseline', nullableOf(TextBaselineType)), param.named('clipBehavior', ClipType), param.named('children', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, direction: Axis, mainAxisAlignment: MainAxisAlignment | undefined, mainAxisSize: MainAxisSize | undefined, crossAxisAlignment: CrossAxisAlignment | undefined, textDirection: TextDirection | null | undefined, verticalDirection: VerticalDirection | undefined, textBaseline: TextBaseline | null | undefined, clipBehavior: Clip | undefined, children: Widget[] | undefined) => new Flex(given({ key, direction, mainAxisAlignment, mainAxisSize, crossAxisAlignment, textDirection, verticalDirection, textBaseline, clipBehavior, children }))])],
+        poolEntry(102),
+        poolEntry(59),
+      ])],
       [RowType, new Map<string, HostFunction>([
         ['Row', lazyAdapter(() => [{ label: 'Row', params: [param.named('key', nullableOf(KeyType)), param.named('mainAxisAlignment', MainAxisAlignmentType), param.named('mainAxisSize', MainAxisSizeType), param.named('crossAxisAlignment', CrossAxisAlignmentType), param.named('textDirection', nullableOf(TextDirectionType)), param.named('verticalDirection', VerticalDirectionType), param.named('textBaseline', nullableOf(TextBaselineType)), param.named('children', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, mainAxisAlignment: MainAxisAlignment | undefined, mainAxisSize: MainAxisSize | undefined, crossAxisAlignment: CrossAxisAlignment | undefined, textDirection: TextDirection | null | undefined, verticalDirection: VerticalDirection | undefined, textBaseline: TextBaseline | null | undefined, children: Widget[] | undefined) => new Row(given({ key, mainAxisAlignment, mainAxisSize, crossAxisAlignment, textDirection, verticalDirection, textBaseline, children }))])],
+        poolEntry(102),
         poolEntry(59),
       ])],
       [ColumnType, new Map<string, HostFunction>([
         ['Column', lazyAdapter(() => [{ label: 'Column', params: [param.named('key', nullableOf(KeyType)), param.named('mainAxisAlignment', MainAxisAlignmentType), param.named('mainAxisSize', MainAxisSizeType), param.named('crossAxisAlignment', CrossAxisAlignmentType), param.named('textDirection', nullableOf(TextDirectionType)), param.named('verticalDirection', VerticalDirectionType), param.named('textBaseline', nullableOf(TextBaselineType)), param.named('children', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, mainAxisAlignment: MainAxisAlignment | undefined, mainAxisSize: MainAxisSize | undefined, crossAxisAlignment: CrossAxisAlignment | undefined, textDirection: TextDirection | null | undefined, verticalDirection: VerticalDirection | undefined, textBaseline: TextBaseline | null | undefined, children: Widget[] | undefined) => new Column(given({ key, mainAxisAlignment, mainAxisSize, crossAxisAlignment, textDirection, verticalDirection, textBaseline, children }))])],
+        poolEntry(102),
         poolEntry(59),
       ])],
       [FlexibleType, new Map<string, HostFunction>([
@@ -958,24 +1403,98 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(92),
         poolEntry(43),
       ])],
-      [StackType, new Map<string, HostFunction>([
-        ['Stack', lazyAdapter(() => [{ label: 'Stack', params: [param.named('key', nullableOf(KeyType)), param.named('alignment', AlignmentGeometryType), param.named('textDirection', nullableOf(TextDirectionType)), param.named('fit', StackFitType), param.named('clipBehavior', ClipType), param.named('children', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, alignment: AlignmentGeometry | undefined, textDirection: TextDirection | null | undefined, fit: StackFit | undefined, clipBehavior: Clip | undefined, children: Widget[] | undefined) => new Stack(given({ key, alignment, textDirection, fit, clipBehavior, children }))])],
+      [WrapType, new Map<string, HostFunction>([
+        ['Wrap', lazyAdapter(() => [{ label: 'Wrap', params: [param.named('key', nullableOf(KeyType)), param.named('direction', AxisType), param.named('alignment', WrapAlignmentType), param.named('spacing', doubleType), param.named('runAlignment', WrapAlignmentType), param.named('runSpacing', doubleType), param.named('crossAxisAlignment', WrapCrossAlignmentType), param.named('textDirection', nullableOf(TextDirectionType)), param.named('verticalDirection', VerticalDirectionType), param.named('clipBehavior', ClipType), param.named('children', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, direction: Axis | undefined, alignment: WrapAlignment | undefined, spacing: number | undefined, runAlignment: WrapAlignment | undefined, runSpacing: number | undefined, crossAxisAlignment: WrapCrossAlignment | undefined, textDirection: TextDirection | null | undefined, verticalDirection: VerticalDirection | undefined, clipBehavior: Clip | undefined, children: Widget[] | undefined) => new Wrap(given({ key, direction, alignment, spacing, runAlignment, runSpacing, crossAxisAlignment, textDirection, verticalDirection, clipBehavior, children }))])],
+        poolEntry(102),
         poolEntry(59),
-        poolEntry(92),
       ])],
-      [PositionedType, new Map<string, HostFunction>([
-        ['Positioned', lazyAdapter(() => [{ label: 'Positioned', params: [param.named('key', nullableOf(KeyType)), param.named('left', nullableOf(doubleType)), param.named('top', nullableOf(doubleType)), param.named('right', nullableOf(doubleType)), param.named('bottom', nullableOf(doubleType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, left: number | null | undefined, top: number | null | undefined, right: number | null | undefined, bottom: number | null | undefined, width: number | null | undefined, height: number | null | undefined, child: Widget) => new Positioned(given({ key, left, top, right, bottom, width, height, child }))])],
-        ['.fill', lazyAdapter(() => [{ label: 'Positioned.fill', params: [param.named('key', nullableOf(KeyType)), param.named('left', nullableOf(doubleType), 0.0), param.named('top', nullableOf(doubleType), 0.0), param.named('right', nullableOf(doubleType), 0.0), param.named('bottom', nullableOf(doubleType), 0.0), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, left: number | null, top: number | null, right: number | null, bottom: number | null, child: Widget) => Positioned.fill(given({ key, left, top, right, bottom, child }))])],
-        poolEntry(26),
-        poolEntry(27),
-        poolEntry(30),
-        poolEntry(31),
+      [FlowType, new Map<string, HostFunction>([
+        ['Flow', lazyAdapter(() => [{ label: 'Flow', params: [param.named('key', nullableOf(KeyType)), param.required('delegate', FlowDelegateType), param.named('children', listClass.of(WidgetType), []), param.named('clipBehavior', ClipType, ClipValues.fromHost(Clip.hardEdge))], hostInts: true }, (key: Key | null, delegate: unknown, children: Widget[], clipBehavior: Clip) => notInToolkit('The flow layout')])],
+        ['.unwrapped', lazyAdapter(() => [{ label: 'Flow.unwrapped', params: [param.named('key', nullableOf(KeyType)), param.required('delegate', FlowDelegateType), param.named('children', listClass.of(WidgetType), []), param.named('clipBehavior', ClipType, ClipValues.fromHost(Clip.hardEdge))], hostInts: true }, (key: Key | null, delegate: unknown, children: Widget[], clipBehavior: Clip) => notInToolkit('The flow layout')])],
+        poolEntry(59),
+      ])],
+      [RichTextType, new Map<string, HostFunction>([
+        ['RichText', lazyAdapter(() => [{ label: 'RichText', params: [param.named('key', nullableOf(KeyType)), param.required('text', InlineSpanType), param.named('textAlign', TextAlignType), param.named('textDirection', nullableOf(TextDirectionType)), param.named('softWrap', boolType), param.named('overflow', TextOverflowType), param.named('textScaleFactor', doubleType, 1.0), param.named('maxLines', nullableOf(intType)), param.named('locale', nullableOf(LocaleType)), param.named('strutStyle', nullableOf(painting$StrutStyleType)), param.named('textWidthBasis', TextWidthBasisType), param.named('textHeightBehavior', nullableOf(TextHeightBehaviorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, text: InlineSpan, textAlign: TextAlign | undefined, textDirection: TextDirection | null | undefined, softWrap: boolean | undefined, overflow: TextOverflow | undefined, textScaleFactor: number, maxLines: number | null | undefined, locale: Locale | null | undefined, strutStyle: StrutStyle | null | undefined, textWidthBasis: TextWidthBasis | undefined, textHeightBehavior: unknown | undefined) => new RichText(given({ key, text, textAlign, textDirection, softWrap, overflow, textScaleFactor, maxLines, locale, strutStyle, textWidthBasis, textHeightBehavior }))])],
+        poolEntry(72),
+        poolEntry(59),
+      ])],
+      [RawImageType, new Map<string, HostFunction>([
+        ['RawImage', lazyAdapter(() => [{ label: 'RawImage', params: [param.named('key', nullableOf(KeyType)), param.named('image', nullableOf(ui$ImageType)), param.named('debugImageLabel', nullableOf(stringType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('scale', doubleType, 1.0), param.named('color', nullableOf(ColorType)), param.named('opacity', nullableOf(AnimationClass.of(doubleType))), param.named('colorBlendMode', nullableOf(BlendModeType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('repeat', ImageRepeatType), param.named('centerSlice', nullableOf(RectType)), param.named('matchTextDirection', boolType), param.named('invertColors', boolType), param.named('filterQuality', FilterQualityType), param.named('isAntiAlias', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, image: unknown | undefined, debugImageLabel: string | null | undefined, width: number | null | undefined, height: number | null | undefined, scale: number, color: Color | null | undefined, opacity: Animation | null | undefined, colorBlendMode: BlendMode | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, repeat: ImageRepeat | undefined, centerSlice: Rect | null | undefined, matchTextDirection: boolean | undefined, invertColors: boolean | undefined, filterQuality: FilterQuality | undefined, isAntiAlias: boolean | undefined) => new RawImage(given({ key, image, debugImageLabel, width, height, scale, color, opacity, colorBlendMode, fit, alignment, repeat, centerSlice, matchTextDirection, invertColors, filterQuality, isAntiAlias }))])],
+        poolEntry(83),
         poolEntry(28),
         poolEntry(29),
+        poolEntry(36),
+        poolEntry(92),
+      ])],
+      [DefaultAssetBundleType, new Map<string, HostFunction>([
+        ['DefaultAssetBundle', lazyAdapter(() => [{ label: 'DefaultAssetBundle', params: [param.named('key', nullableOf(KeyType)), param.required('bundle', AssetBundleType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, bundle: AssetBundle, child: Widget) => new DefaultAssetBundle(given({ key, bundle, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'DefaultAssetBundle.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => DefaultAssetBundle.of(context)])],
+        poolEntry(43),
+      ])],
+      [WidgetToRenderBoxAdapterType, new Map<string, HostFunction>([
+        ['WidgetToRenderBoxAdapter', lazyAdapter(() => [{ label: 'WidgetToRenderBoxAdapter', params: [param.required('renderBox', RenderBoxType), param.named('onBuild', callbackType(voidType, [], [], true)), param.named('onUnmount', callbackType(voidType, [], [], true))], hostInts: true }, (renderBox: RenderBox, onBuild: (() => void) | null, onUnmount: (() => void) | null) => new WidgetToRenderBoxAdapter(renderBox, given({ onBuild, onUnmount }))])],
+      ])],
+      [ListenerType, new Map<string, HostFunction>([
+        ['Listener', lazyAdapter(() => [{ label: 'Listener', params: [param.named('key', nullableOf(KeyType)), param.named('onPointerDown', callbackType(voidType, [PointerDownEventType], [], true)), param.named('onPointerMove', callbackType(voidType, [PointerMoveEventType], [], true)), param.named('onPointerUp', callbackType(voidType, [PointerUpEventType], [], true)), param.named('onPointerHover', callbackType(voidType, [PointerHoverEventType], [], true)), param.named('onPointerCancel', callbackType(voidType, [PointerCancelEventType], [], true)), param.named('onPointerSignal', callbackType(voidType, [PointerSignalEventType], [], true)), param.named('behavior', HitTestBehaviorType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPointerDown: ((a0: PointerDownEvent) => void) | null | undefined, onPointerMove: ((a0: PointerMoveEvent) => void) | null | undefined, onPointerUp: ((a0: PointerUpEvent) => void) | null | undefined, onPointerHover: ((a0: PointerHoverEvent) => void) | null | undefined, onPointerCancel: ((a0: PointerCancelEvent) => void) | null | undefined, onPointerSignal: ((a0: PointerSignalEvent) => void) | null | undefined, behavior: HitTestBehavior | undefined, child: Widget | null | undefined) => new Listener(given({ key, onPointerDown, onPointerMove, onPointerUp, onPointerHover, onPointerCancel, onPointerSignal, behavior, child }))])],
+        poolEntry(43),
+      ])],
+      [MouseRegionType, new Map<string, HostFunction>([
+        ['MouseRegion', lazyAdapter(() => [{ label: 'MouseRegion', params: [param.named('key', nullableOf(KeyType)), param.named('onEnter', callbackType(voidType, [PointerEnterEventType], [], true)), param.named('onExit', callbackType(voidType, [PointerExitEventType], [], true)), param.named('onHover', callbackType(voidType, [PointerHoverEventType], [], true)), param.named('cursor', nullableOf(MouseCursorType)), param.named('opaque', boolType), param.named('hitTestBehavior', nullableOf(HitTestBehaviorType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onEnter: ((a0: PointerEnterEvent) => void) | null | undefined, onExit: ((a0: PointerExitEvent) => void) | null | undefined, onHover: ((a0: PointerHoverEvent) => void) | null | undefined, cursor: unknown | undefined, opaque: boolean | undefined, hitTestBehavior: HitTestBehavior | null | undefined, child: Widget | null | undefined) => new MouseRegion(given({ key, onEnter, onExit, onHover, cursor, opaque, hitTestBehavior, child }))])],
+        poolEntry(43),
+      ])],
+      [RepaintBoundaryType, new Map<string, HostFunction>([
+        ['RepaintBoundary', lazyAdapter(() => [{ label: 'RepaintBoundary', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined) => new RepaintBoundary(given({ key, child }))])],
+        ['.wrap', lazyAdapter(() => [{ label: 'RepaintBoundary.wrap', params: [param.pos('child', WidgetType), param.pos('childIndex', intType)], hostInts: true, omitAbsent: true }, (child: Widget, childIndex: number) => RepaintBoundary.wrap(child, childIndex)])],
+        poolEntry(43),
+      ])],
+      [IgnorePointerType, new Map<string, HostFunction>([
+        ['IgnorePointer', lazyAdapter(() => [{ label: 'IgnorePointer', params: [param.named('key', nullableOf(KeyType)), param.named('ignoring', boolType), param.named('ignoringSemantics', nullableOf(boolType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, ignoring: boolean | undefined, ignoringSemantics: boolean | null | undefined, child: Widget | null | undefined) => new IgnorePointer(given({ key, ignoring, ignoringSemantics, child }))])],
+        poolEntry(43),
+      ])],
+      [AbsorbPointerType, new Map<string, HostFunction>([
+        ['AbsorbPointer', lazyAdapter(() => [{ label: 'AbsorbPointer', params: [param.named('key', nullableOf(KeyType)), param.named('absorbing', boolType), param.named('ignoringSemantics', nullableOf(boolType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, absorbing: boolean | undefined, ignoringSemantics: boolean | null | undefined, child: Widget | null | undefined) => new AbsorbPointer(given({ key, absorbing, ignoringSemantics, child }))])],
+        poolEntry(43),
+      ])],
+      [MetaDataType, new Map<string, HostFunction>([
+        ['MetaData', lazyAdapter(() => [{ label: 'MetaData', params: [param.named('key', nullableOf(KeyType)), param.named('metaData', dynamicType), param.named('behavior', HitTestBehaviorType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, metaData: unknown | undefined, behavior: HitTestBehavior | undefined, child: Widget | null | undefined) => new MetaData(given({ key, metaData, behavior, child }))])],
         poolEntry(43),
       ])],
       [SemanticsType, new Map<string, HostFunction>([
-        ['Semantics', lazyAdapter(() => [{ label: 'Semantics', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('button', nullableOf(boolType)), param.named('header', nullableOf(boolType)), param.named('image', nullableOf(boolType)), param.named('enabled', nullableOf(boolType)), param.named('focusable', nullableOf(boolType)), param.named('focused', nullableOf(boolType)), param.named('label', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, button: boolean | null | undefined, header: boolean | null | undefined, image: boolean | null | undefined, enabled: boolean | null | undefined, focusable: boolean | null | undefined, focused: boolean | null | undefined, label: string | null | undefined) => new Semantics(given({ key, child, button, header, image, enabled, focusable, focused, label }))])],
+        ['Semantics', lazyAdapter(() => [{ label: 'Semantics', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('container', boolType), param.named('explicitChildNodes', boolType), param.named('excludeSemantics', boolType), param.named('enabled', nullableOf(boolType)), param.named('checked', nullableOf(boolType)), param.named('selected', nullableOf(boolType)), param.named('toggled', nullableOf(boolType)), param.named('button', nullableOf(boolType)), param.named('slider', nullableOf(boolType)), param.named('keyboardKey', nullableOf(boolType)), param.named('link', nullableOf(boolType)), param.named('header', nullableOf(boolType)), param.named('textField', nullableOf(boolType)), param.named('readOnly', nullableOf(boolType)), param.named('focusable', nullableOf(boolType)), param.named('focused', nullableOf(boolType)), param.named('inMutuallyExclusiveGroup', nullableOf(boolType)), param.named('obscured', nullableOf(boolType)), param.named('multiline', nullableOf(boolType)), param.named('scopesRoute', nullableOf(boolType)), param.named('namesRoute', nullableOf(boolType)), param.named('hidden', nullableOf(boolType)), param.named('image', nullableOf(boolType)), param.named('liveRegion', nullableOf(boolType)), param.named('maxValueLength', nullableOf(intType)), param.named('currentValueLength', nullableOf(intType)), param.named('label', nullableOf(stringType)), param.named('attributedLabel', nullableOf(AttributedStringType)), param.named('value', nullableOf(stringType)), param.named('attributedValue', nullableOf(AttributedStringType)), param.named('increasedValue', nullableOf(stringType)), param.named('attributedIncreasedValue', nullableOf(AttributedStringType)), param.named('decreasedValue', nullableOf(stringType)), param.named('attributedDecreasedValue', nullableOf(AttributedStringType)), param.named('hint', nullableOf(stringType)), param.named('attributedHint', nullableOf(AttributedStringType)), param.named('onTapHint', nullableOf(stringType)), param.named('onLongPressHint', nullableOf(stringType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('sortKey', nullableOf(SemanticsSortKeyType)), param.named('tagForChildren', nullableOf(SemanticsTagType)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onScrollLeft', callbackType(voidType, [], [], true)), param.named('onScrollRight', callbackType(voidType, [], [], true)), param.named('onScrollUp', callbackType(voidType, [], [], true)), param.named('onScrollDown', callbackType(voidType, [], [], true)), param.named('onIncrease', callbackType(voidType, [], [], true)), param.named('onDecrease', callbackType(voidType, [], [], true)), param.named('onCopy', callbackType(voidType, [], [], true)), param.named('onCut', callbackType(voidType, [], [], true)), param.named('onPaste', callbackType(voidType, [], [], true)), param.named('onDismiss', callbackType(voidType, [], [], true)), param.named('onMoveCursorForwardByCharacter', callbackType(voidType, [boolType], [], true)), param.named('onMoveCursorBackwardByCharacter', callbackType(voidType, [boolType], [], true)), param.named('onSetSelection', callbackType(voidType, [TextSelectionType], [], true)), param.named('onSetText', callbackType(voidType, [stringType], [], true)), param.named('onDidGainAccessibilityFocus', callbackType(voidType, [], [], true)), param.named('onDidLoseAccessibilityFocus', callbackType(voidType, [], [], true)), param.named('customSemanticsActions', callbackMapType(CustomSemanticsActionType, callbackType(voidType, [], []), true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, container: boolean | undefined, explicitChildNodes: boolean | undefined, excludeSemantics: boolean | undefined, enabled: boolean | null | undefined, checked: boolean | null | undefined, selected: boolean | null | undefined, toggled: boolean | null | undefined, button: boolean | null | undefined, slider: boolean | null | undefined, keyboardKey: boolean | null | undefined, link: boolean | null | undefined, header: boolean | null | undefined, textField: boolean | null | undefined, readOnly: boolean | null | undefined, focusable: boolean | null | undefined, focused: boolean | null | undefined, inMutuallyExclusiveGroup: boolean | null | undefined, obscured: boolean | null | undefined, multiline: boolean | null | undefined, scopesRoute: boolean | null | undefined, namesRoute: boolean | null | undefined, hidden: boolean | null | undefined, image: boolean | null | undefined, liveRegion: boolean | null | undefined, maxValueLength: number | null | undefined, currentValueLength: number | null | undefined, label: string | null | undefined, attributedLabel: unknown | undefined, value: string | null | undefined, attributedValue: unknown | undefined, increasedValue: string | null | undefined, attributedIncreasedValue: unknown | undefined, decreasedValue: string | null | undefined, attributedDecreasedValue: unknown | undefined, hint: string | null | undefined, attributedHint: unknown | undefined, onTapHint: string | null | undefined, onLongPressHint: string | null | undefined, textDirection: TextDirection | null | undefined, sortKey: unknown | undefined, tagForChildren: unknown | undefined, onTap: (() => void) | null | undefined, onLongPress: (() => void) | null | undefined, onScrollLeft: (() => void) | null | undefined, onScrollRight: (() => void) | null | undefined, onScrollUp: (() => void) | null | undefined, onScrollDown: (() => void) | null | undefined, onIncrease: (() => void) | null | undefined, onDecrease: (() => void) | null | undefined, onCopy: (() => void) | null | undefined, onCut: (() => void) | null | undefined, onPaste: (() => void) | null | undefined, onDismiss: (() => void) | null | undefined, onMoveCursorForwardByCharacter: ((a0: boolean) => void) | null | undefined, onMoveCursorBackwardByCharacter: ((a0: boolean) => void) | null | undefined, onSetSelection: ((a0: TextSelection) => void) | null | undefined, onSetText: ((a0: string) => void) | null | undefined, onDidGainAccessibilityFocus: (() => void) | null | undefined, onDidLoseAccessibilityFocus: (() => void) | null | undefined, customSemanticsActions: Map<unknown, (() => void)> | null | undefined) => new Semantics(given({ key, child, container, explicitChildNodes, excludeSemantics, enabled, checked, selected, toggled, button, slider, keyboardKey, link, header, textField, readOnly, focusable, focused, inMutuallyExclusiveGroup, obscured, multiline, scopesRoute, namesRoute, hidden, image, liveRegion, maxValueLength, currentValueLength, label, attributedLabel, value, attributedValue, increasedValue, attributedIncreasedValue, decreasedValue, attributedDecreasedValue, hint, attributedHint, onTapHint, onLongPressHint, textDirection, sortKey, tagForChildren, onTap, onLongPress, onScrollLeft, onScrollRight, onScrollUp, onScrollDown, onIncrease, onDecrease, onCopy, onCut, onPaste, onDismiss, onMoveCursorForwardByCharacter, onMoveCursorBackwardByCharacter, onSetSelection, onSetText, onDidGainAccessibilityFocus, onDidLoseAccessibilityFocus, customSemanticsActions }))])],
+        ['.fromProperties', lazyAdapter(() => [{ label: 'Semantics.fromProperties', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('container', boolType, false), param.named('explicitChildNodes', boolType, false), param.named('excludeSemantics', boolType, false), param.required('properties', SemanticsPropertiesType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, container: boolean, explicitChildNodes: boolean, excludeSemantics: boolean, properties: SemanticsProperties) => Semantics.fromProperties(given({ key, child, container, explicitChildNodes, excludeSemantics, properties }))])],
+        poolEntry(43),
+      ])],
+      [MergeSemanticsType, new Map<string, HostFunction>([
+        ['MergeSemantics', lazyAdapter(() => [{ label: 'MergeSemantics', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined) => new MergeSemantics(given({ key, child }))])],
+        poolEntry(43),
+      ])],
+      [BlockSemanticsType, new Map<string, HostFunction>([
+        ['BlockSemantics', lazyAdapter(() => [{ label: 'BlockSemantics', params: [param.named('key', nullableOf(KeyType)), param.named('blocking', boolType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, blocking: boolean | undefined, child: Widget | null | undefined) => new BlockSemantics(given({ key, blocking, child }))])],
+        poolEntry(43),
+      ])],
+      [ExcludeSemanticsType, new Map<string, HostFunction>([
+        ['ExcludeSemantics', lazyAdapter(() => [{ label: 'ExcludeSemantics', params: [param.named('key', nullableOf(KeyType)), param.named('excluding', boolType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, excluding: boolean | undefined, child: Widget | null | undefined) => new ExcludeSemantics(given({ key, excluding, child }))])],
+        poolEntry(43),
+      ])],
+      [IndexedSemanticsType, new Map<string, HostFunction>([
+        ['IndexedSemantics', lazyAdapter(() => [{ label: 'IndexedSemantics', params: [param.named('key', nullableOf(KeyType)), param.required('index', intType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, index: number, child: Widget | null | undefined) => new IndexedSemantics(given({ key, index, child }))])],
+        poolEntry(37),
+        poolEntry(43),
+      ])],
+      [KeyedSubtreeType, new Map<string, HostFunction>([
+        ['KeyedSubtree', lazyAdapter(() => [{ label: 'KeyedSubtree', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget) => new KeyedSubtree(given({ key, child }))])],
+        ['.wrap', lazyAdapter(() => [{ label: 'KeyedSubtree.wrap', params: [param.pos('child', WidgetType), param.pos('childIndex', intType)], hostInts: true, omitAbsent: true }, (child: Widget, childIndex: number) => KeyedSubtree.wrap(child, childIndex)])],
+        poolEntry(46),
+        poolEntry(43),
+      ])],
+      [BuilderType, new Map<string, HostFunction>([
+        ['Builder', lazyAdapter(() => [{ label: 'Builder', params: [param.named('key', nullableOf(KeyType)), param.required('builder', callbackType(WidgetType, [BuildContextType], []))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, builder: ((a0: BuildContext) => Widget)) => new Builder(given({ key, builder }))])],
+        poolEntry(46),
+        poolEntry(53),
+      ])],
+      [ColoredBoxType, new Map<string, HostFunction>([
+        ['ColoredBox', lazyAdapter(() => [{ label: 'ColoredBox', params: [param.named('key', nullableOf(KeyType)), param.required('color', ColorType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, color: Color, child: Widget | null | undefined) => new ColoredBox(given({ key, color, child }))])],
+        poolEntry(36),
         poolEntry(43),
       ])],
       [WidgetsBindingType, new Map<string, HostFunction>([
@@ -996,9 +1515,34 @@ export const WidgetsBinding: BindingDescription = {
         ['ColorFiltered', lazyAdapter(() => [{ label: 'ColorFiltered', params: [param.required('colorFilter', ColorFilterType), param.named('child', nullableOf(WidgetType)), param.named('key', nullableOf(KeyType))], hostInts: true, omitAbsent: true }, (colorFilter: ColorFilter, child: Widget | null | undefined, key: Key | null | undefined) => new ColorFiltered(given({ colorFilter, child, key }))])],
         poolEntry(43),
       ])],
+      [DecoratedBoxType, new Map<string, HostFunction>([
+        ['DecoratedBox', lazyAdapter(() => [{ label: 'DecoratedBox', params: [param.named('key', nullableOf(KeyType)), param.required('decoration', DecorationType), param.named('position', DecorationPositionType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, decoration: Decoration, position: DecorationPosition | undefined, child: Widget | null | undefined) => new DecoratedBox(given({ key, decoration, position, child }))])],
+        poolEntry(57),
+        poolEntry(43),
+      ])],
       [ContainerType, new Map<string, HostFunction>([
-        ['Container', lazyAdapter(() => [{ label: 'Container', params: [param.named('key', nullableOf(KeyType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('color', nullableOf(ColorType)), param.named('decoration', nullableOf(DecorationType)), param.named('foregroundDecoration', nullableOf(DecorationType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('constraints', nullableOf(BoxConstraintsType)), param.named('margin', nullableOf(EdgeInsetsGeometryType)), param.named('transformAlignment', nullableOf(AlignmentGeometryType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, alignment: AlignmentGeometry | null | undefined, padding: EdgeInsetsGeometry | null | undefined, color: Color | null | undefined, decoration: Decoration | null | undefined, foregroundDecoration: Decoration | null | undefined, width: number | null | undefined, height: number | null | undefined, constraints: BoxConstraints | null | undefined, margin: EdgeInsetsGeometry | null | undefined, transformAlignment: AlignmentGeometry | null | undefined, child: Widget | null | undefined) => new Container(given({ key, alignment, padding, color, decoration, foregroundDecoration, width, height, constraints, margin, transformAlignment, child }))])],
+        ['Container', lazyAdapter(() => [{ label: 'Container', params: [param.named('key', nullableOf(KeyType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('color', nullableOf(ColorType)), param.named('decoration', nullableOf(DecorationType)), param.named('foregroundDecoration', nullableOf(DecorationType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('constraints', nullableOf(BoxConstraintsType)), param.named('margin', nullableOf(EdgeInsetsGeometryType)), param.named('transform', nullableOf(Matrix4Type)), param.named('transformAlignment', nullableOf(AlignmentGeometryType)), param.named('child', nullableOf(WidgetType)), param.named('clipBehavior', ClipType, ClipValues.fromHost(Clip.none))], hostInts: true }, (key: Key | null, alignment: AlignmentGeometry | null, padding: EdgeInsetsGeometry | null, color: Color | null, decoration: Decoration | null, foregroundDecoration: Decoration | null, width: number | null, height: number | null, constraints: BoxConstraints | null, margin: EdgeInsetsGeometry | null, transform: AffineTransform | null, transformAlignment: AlignmentGeometry | null, child: Widget | null, clipBehavior: Clip) => new Container(given({ key, alignment, padding, color, decoration, foregroundDecoration, width, height, constraints, margin, transform, transformAlignment, child, clipBehavior }), false)])],
         poolEntry(46),
+        poolEntry(43),
+        poolEntry(40),
+        poolEntry(36),
+        poolEntry(57),
+        poolEntry(66),
+        poolEntry(67),
+      ])],
+      [DefaultTextEditingShortcutsType, new Map<string, HostFunction>([
+        ['DefaultTextEditingShortcuts', lazyAdapter(() => [{ label: 'DefaultTextEditingShortcuts', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget) => new DefaultTextEditingShortcuts(given({ key, child }))])],
+        poolEntry(120),
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [DismissDirectionType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [DismissibleType, new Map<string, HostFunction>([
+        ['Dismissible', lazyAdapter(() => [{ label: 'Dismissible', params: [param.required('key', KeyType), param.required('child', WidgetType), param.named('background', nullableOf(WidgetType)), param.named('secondaryBackground', nullableOf(WidgetType)), param.named('confirmDismiss', callbackType(futureClass.of(nullableOf(boolType)), [DismissDirectionType], [], true)), param.named('onResize', callbackType(voidType, [], [], true)), param.named('onUpdate', callbackType(voidType, [DismissUpdateDetailsType], [], true)), param.named('onDismissed', callbackType(voidType, [DismissDirectionType], [], true)), param.named('direction', DismissDirectionType), param.named('resizeDuration', nullableOf(DurationType)), param.named('dismissThresholds', mapClass.of(DismissDirectionType, doubleType)), param.named('movementDuration', DurationType), param.named('crossAxisEndOffset', doubleType), param.named('dragStartBehavior', DragStartBehaviorType), param.named('behavior', HitTestBehaviorType)], hostInts: true, omitAbsent: true }, (key: Key, child: Widget, background: Widget | null | undefined, secondaryBackground: Widget | null | undefined, confirmDismiss: ((a0: DismissDirection) => VoleFuture<boolean | null>) | null | undefined, onResize: (() => void) | null | undefined, onUpdate: ((a0: DismissUpdateDetails) => void) | null | undefined, onDismissed: ((a0: DismissDirection) => void) | null | undefined, direction: DismissDirection | undefined, resizeDuration: unknown | undefined, dismissThresholds: Map<DismissDirection, number> | undefined, movementDuration: unknown | undefined, crossAxisEndOffset: number | undefined, dragStartBehavior: DragStartBehavior | undefined, behavior: HitTestBehavior | undefined) => new Dismissible(given({ key, child, background, secondaryBackground, confirmDismiss, onResize, onUpdate, onDismissed, direction, resizeDuration, dismissThresholds, movementDuration, crossAxisEndOffset, dragStartBehavior, behavior }))])],
+        poolEntry(42),
+        poolEntry(43),
       ])],
       [DisposableBuildContextClass.bound, new Map<string, HostFunction>([
         poolEntry(62),
@@ -1226,21 +1770,54 @@ export const WidgetsBinding: BindingDescription = {
       ['OverflowBox', [OverflowBoxType]],
       ['SizedOverflowBox', [SizedOverflowBoxType]],
       ['Offstage', [OffstageType]],
+      ['AspectRatio', [AspectRatioType]],
+      ['IntrinsicWidth', [IntrinsicWidthType]],
+      ['IntrinsicHeight', [IntrinsicHeightType]],
+      ['Baseline', [BaselineType]],
+      ['SliverToBoxAdapter', [SliverToBoxAdapterType]],
+      ['SliverPadding', [SliverPaddingType]],
+      ['ListBody', [ListBodyType]],
+      ['Stack', [StackType]],
+      ['IndexedStack', [IndexedStackType]],
+      ['Positioned', [PositionedType]],
+      ['PositionedDirectional', [PositionedDirectionalType]],
       ['Flex', [FlexType]],
       ['Row', [RowType]],
       ['Column', [ColumnType]],
       ['Flexible', [FlexibleType]],
       ['Expanded', [ExpandedType]],
-      ['Stack', [StackType]],
-      ['Positioned', [PositionedType]],
+      ['Wrap', [WrapType]],
+      ['Flow', [FlowType]],
+      ['RichText', [RichTextType]],
+      ['RawImage', [RawImageType]],
+      ['DefaultAssetBundle', [DefaultAssetBundleType]],
+      ['WidgetToRenderBoxAdapter', [WidgetToRenderBoxAdapterType]],
+      ['Listener', [ListenerType]],
+      ['MouseRegion', [MouseRegionType]],
+      ['RepaintBoundary', [RepaintBoundaryType]],
+      ['IgnorePointer', [IgnorePointerType]],
+      ['AbsorbPointer', [AbsorbPointerType]],
+      ['MetaData', [MetaDataType]],
       ['Semantics', [SemanticsType]],
+      ['MergeSemantics', [MergeSemanticsType]],
+      ['BlockSemantics', [BlockSemanticsType]],
+      ['ExcludeSemantics', [ExcludeSemanticsType]],
+      ['IndexedSemantics', [IndexedSemanticsType]],
+      ['KeyedSubtree', [KeyedSubtreeType]],
+      ['Builder', [BuilderType]],
+      ['ColoredBox', [ColoredBoxType]],
       ['WidgetsBindingObserver', [WidgetsBindingObserverType]],
       ['WidgetsBinding', [WidgetsBindingType]],
       ['RenderObjectToWidgetAdapter', [RenderObjectToWidgetAdapterClass.bound]],
       ['RenderObjectToWidgetElement', [RenderObjectToWidgetElementClass.bound]],
       ['BottomNavigationBarItem', [BottomNavigationBarItemType]],
       ['ColorFiltered', [ColorFilteredType]],
+      ['DecoratedBox', [DecoratedBoxType]],
       ['Container', [ContainerType]],
+      ['DefaultTextEditingShortcuts', [DefaultTextEditingShortcutsType]],
+      ['DismissDirection', [DismissDirectionType]],
+      ['Dismissible', [DismissibleType]],
+      ['DismissUpdateDetails', [DismissUpdateDetailsType]],
       ['DisposableBuildContext', [DisposableBuildContextClass.bound]],
       ['ObjectKey', [ObjectKeyType]],
       ['GlobalKey', [GlobalKeyClass.bound]],
@@ -1468,19 +2045,49 @@ export function checkPoolMembers(): void {
   hostMembers<typeof OverflowBox.prototype>()('maxWidth', 'maxHeight', 'child');
   hostMembers<typeof SizedOverflowBox.prototype>()('size', 'child');
   hostMembers<typeof Offstage.prototype>()('child');
-  hostMembers<typeof Row.prototype>()('children');
-  hostMembers<typeof Column.prototype>()('children');
+  hostMembers<typeof AspectRatio.prototype>()('child');
+  hostMembers<typeof IntrinsicWidth.prototype>()('child');
+  hostMembers<typeof IntrinsicHeight.prototype>()('child');
+  hostMembers<typeof Baseline.prototype>()('child');
+  hostMembers<typeof SliverToBoxAdapter.prototype>()('child');
+  hostMembers<typeof SliverPadding.prototype>()('padding', 'child');
+  hostMembers<typeof ListBody.prototype>()('children');
+  hostMembers<typeof Stack.prototype>()('fit', 'children');
+  hostMembers<typeof IndexedStack.prototype>()('index', 'fit', 'children');
+  hostMembers<typeof Positioned.prototype>()('left', 'top', 'right', 'bottom', 'width', 'height', 'child');
+  hostMembers<typeof PositionedDirectional.prototype>()('build', 'start', 'top', 'bottom', 'width', 'height', 'child');
+  hostMembers<typeof Flex.prototype>()('crossAxisAlignment', 'children');
+  hostMembers<typeof Row.prototype>()('crossAxisAlignment', 'children');
+  hostMembers<typeof Column.prototype>()('crossAxisAlignment', 'children');
   hostMembers<typeof Flexible.prototype>()('fit', 'child');
   hostMembers<typeof Expanded.prototype>()('fit', 'child');
-  hostMembers<typeof Stack.prototype>()('children', 'fit');
-  hostMembers<typeof Positioned.prototype>()('left', 'top', 'right', 'bottom', 'width', 'height', 'child');
+  hostMembers<typeof Wrap.prototype>()('crossAxisAlignment', 'children');
+  hostMembers<typeof RichText.prototype>()('textAlign', 'children');
+  hostMembers<typeof RawImage.prototype>()('image', 'width', 'height', 'color', 'fit');
+  hostMembers<typeof DefaultAssetBundle.prototype>()('child');
+  hostMembers<typeof Listener.prototype>()('child');
+  hostMembers<typeof MouseRegion.prototype>()('child');
+  hostMembers<typeof RepaintBoundary.prototype>()('child');
+  hostMembers<typeof IgnorePointer.prototype>()('child');
+  hostMembers<typeof AbsorbPointer.prototype>()('child');
+  hostMembers<typeof MetaData.prototype>()('child');
   hostMembers<typeof Semantics.prototype>()('child');
+  hostMembers<typeof MergeSemantics.prototype>()('child');
+  hostMembers<typeof BlockSemantics.prototype>()('child');
+  hostMembers<typeof ExcludeSemantics.prototype>()('child');
+  hostMembers<typeof IndexedSemantics.prototype>()('index', 'child');
+  hostMembers<typeof KeyedSubtree.prototype>()('build', 'child');
+  hostMembers<typeof Builder.prototype>()('build', 'builder');
+  hostMembers<typeof ColoredBox.prototype>()('color', 'child');
   hostMembers<typeof ToolkitWidgetsBinding.prototype>()('instantiateImageCodec');
   hostMembers<typeof RenderObjectToWidgetAdapter.prototype>()('child');
   hostMembers<typeof RenderObjectToWidgetElement.prototype>()('widget', 'size');
   hostMembers<typeof BottomNavigationBarItem.prototype>()('backgroundColor');
   hostMembers<typeof ColorFiltered.prototype>()('child');
-  hostMembers<typeof Container.prototype>()('build');
+  hostMembers<typeof DecoratedBox.prototype>()('decoration', 'child');
+  hostMembers<typeof Container.prototype>()('build', 'child', 'padding', 'color', 'decoration', 'constraints', 'margin');
+  hostMembers<typeof DefaultTextEditingShortcuts.prototype>()('createState', 'child');
+  hostMembers<typeof Dismissible.prototype>()('createState', 'child');
   hostMembers<typeof DisposableBuildContext.prototype>()('context');
   hostMembers<typeof ObjectKey.prototype>()('value');
   hostMembers<typeof GlobalObjectKey.prototype>()('value');
