@@ -4,7 +4,7 @@ import { Offset } from '../painting/geometry.ts';
 import type { InputEvent } from '../ports.ts';
 import { SchedulerBinding } from '../scheduler/binding.ts';
 import { GestureArenaManager } from './arena.ts';
-import { PointerCancelEvent, PointerDownEvent, type PointerEvent, PointerMoveEvent, PointerScrollEvent, PointerUpEvent } from './events.ts';
+import { kPrimaryButton, PointerCancelEvent, PointerDownEvent, type PointerEvent, PointerMoveEvent, PointerScrollEvent, PointerUpEvent } from './events.ts';
 import type { HitTestResult } from './hit_test.ts';
 
 type PointerRoute = (event: PointerEvent) => void;
@@ -45,6 +45,7 @@ export abstract class GestureBinding extends SchedulerBinding {
   readonly gestureArena = new GestureArenaManager();
   private readonly hitTests = new Map<number, HitTestResult>();
   private readonly lastPositions = new Map<number, Offset>();
+  private readonly downButtons = new Map<number, number>();
 
   protected abstract hitTestInView(position: Offset): HitTestResult;
 
@@ -56,6 +57,13 @@ export abstract class GestureBinding extends SchedulerBinding {
       const delta = position.minus(last);
       const kinds = { down: PointerDownEvent, move: PointerMoveEvent, up: PointerUpEvent, cancel: PointerCancelEvent } as const;
       const event = new kinds[input.phase](input.pointer, position, input.timeStamp, delta);
+      // A pointer keeps the buttons it went down with until it goes up.
+      const buttons = input.buttons ?? (input.phase === 'down' ? kPrimaryButton : this.downButtons.get(input.pointer) ?? kPrimaryButton);
+      event.buttons = buttons;
+      event.pressure = input.pressure ?? (input.phase === 'up' || input.phase === 'cancel' ? 0 : 1);
+      event.hasPressure = input.pressure !== undefined;
+      if (input.phase === 'down') this.downButtons.set(input.pointer, buttons);
+      else if (input.phase === 'up' || input.phase === 'cancel') this.downButtons.delete(input.pointer);
       if (input.phase === 'up' || input.phase === 'cancel') this.lastPositions.delete(input.pointer);
       else this.lastPositions.set(input.pointer, position);
       this.handlePointerEvent(event);

@@ -1,13 +1,13 @@
 // Generated from src/varnel/tables/widgets_binding.bind by tools/generate_varnel.ts: edit the description, then run npm run generate:varnel.
 
-import { HostEnumeration, boolType, defineClass, defineGenericClass, doubleType, dynamicType, intType, listClass, nullableOf, objectType, setClassRuntimeType, stringType, voidType } from '../../../platform/vole/index.ts';
+import { HostEnumeration, boolType, defineClass, defineGenericClass, doubleType, dynamicType, intType, listClass, mapClass, nullableOf, objectType, setClassRuntimeType, stringType, typeType, voidType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
 import { callbackType, getMember, given, hostMembers, invokeMember, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
 import { ChangeNotifierType, DiagnosticLevelType, DiagnosticsNodeType, ErrorDescriptionType, ErrorDetailsType, ErrorHintType, ErrorSummaryType, KeyType, ListenableType, LocalKeyType, TargetPlatformType, UIErrorType, UniqueKeyType, ValueKeyClass, ValueNotifierClass } from './foundation_binding.ts';
-import { DragDownDetailsType, DragEndDetailsType, DragStartDetailsType, DragUpdateDetailsType, ForcePressDetailsType, LongPressEndDetailsType, LongPressMoveUpdateDetailsType, LongPressStartDetailsType, PointerCancelEventType, PointerDownEventType, PointerEventType, PointerMoveEventType, PointerUpEventType, ScaleEndDetailsType, ScaleStartDetailsType, ScaleUpdateDetailsType, TapDownDetailsType, TapUpDetailsType, VelocityType } from './gestures_binding.ts';
+import { DragDownDetailsType, DragEndDetailsType, DragStartBehaviorType, DragStartDetailsType, DragUpdateDetailsType, ForcePressDetailsType, GestureRecognizerType, LongPressDownDetailsType, LongPressEndDetailsType, LongPressMoveUpdateDetailsType, LongPressStartDetailsType, PointerCancelEventType, PointerDownEventType, PointerEventType, PointerMoveEventType, PointerUpEventType, ScaleEndDetailsType, ScaleStartDetailsType, ScaleUpdateDetailsType, TapDownDetailsType, TapUpDetailsType, VelocityType } from './gestures_binding.ts';
 import { AlignmentGeometryType, AlignmentType, AxisDirectionType, AxisType, BorderRadiusGeometryType, BorderRadiusType, BoxFitType, BoxShapeType, DecorationType, EdgeInsetsGeometryType, InlineSpanType, ShapeBorderType, TextOverflowType, TextStyleType as painting$TextStyleType, VerticalDirectionType } from './painting_binding.ts';
 import { ScrollSpringSimulationType, SimulationType, ToleranceType } from './physics_binding.ts';
 import { AlignmentGeometryTweenType, AlignmentTweenType, BoxConstraintsType, CrossAxisAlignmentType, CustomClipperType, CustomPainterSemanticsType, CustomPainterType, DecorationPositionType, FixedColumnWidthType, FlexColumnWidthType, FlexFitType, FlowDelegateType, FlowPaintingContextType, FractionColumnWidthType, FractionalOffsetTweenType, GrowthDirectionType, HitTestBehaviorType, IntrinsicColumnWidthType, LayerLinkType, MainAxisAlignmentType, MainAxisSizeType, MaxColumnWidthType, MinColumnWidthType, MultiChildLayoutDelegateType, MultiChildLayoutParentDataType, PaintingContextType, ParentDataType, RelativeRectType, RenderBoxType, RenderObjectType, RenderSemanticsGestureHandlerType, ShapeBorderClipperType, SingleChildLayoutDelegateType, SliverGridDelegateType, SliverGridDelegateWithFixedCrossAxisCountType, SliverGridDelegateWithMaxCrossAxisExtentType, StackFitType, TableBorderType, TableCellVerticalAlignmentType, TableColumnWidthType, WrapAlignmentType, WrapCrossAlignmentType } from './rendering_binding.ts';
@@ -18,7 +18,7 @@ import { AppLifecycleStateType, BlendModeType, ClipType, ColorFilterType, ColorT
 import type { BuildContext } from '../../../platform/divuze/widgets/framework.ts';
 import { Element, State, StatefulWidget, StatelessWidget, Widget, BuildOwner, ComponentElement, DebugCreator, GlobalKey, GlobalObjectKey, IndexedSlot, InheritedElement, InheritedWidget, LabeledGlobalKey, LeafRenderObjectElement, LeafRenderObjectWidget, MultiChildRenderObjectElement, MultiChildRenderObjectWidget, ParentDataElement, ParentDataWidget, ProxyElement, ProxyWidget, RenderObjectElement, RenderObjectWidget, RootRenderObjectElement, SingleChildRenderObjectElement, SingleChildRenderObjectWidget, StatefulElement, StatelessElement } from '../../../platform/divuze/widgets/framework.ts';
 import { Align, Center, Column, Container, Expanded, Flex, Flexible, Padding, Positioned, Row, SizedBox, Stack, ClipOval, ClipRect, ClipRRect, ConstrainedBox, CustomPaint, FittedBox, FractionallySizedBox, LimitedBox, Offstage, Opacity, Transform } from '../../../platform/divuze/widgets/basic.ts';
-import { GestureDetector } from '../../../platform/divuze/widgets/gesture_detector.ts';
+import { GestureDetector, RawGestureDetector, RawGestureDetectorState } from '../../../platform/divuze/widgets/gesture_detector.ts';
 import { Semantics } from '../../../platform/divuze/widgets/semantics.ts';
 import { Image } from '../../../platform/divuze/widgets/image.ts';
 import { ListView } from '../../../platform/divuze/widgets/scroll_view.ts';
@@ -60,6 +60,9 @@ import type { RenderObject } from '../../../platform/divuze/rendering/object.ts'
 import { BottomNavigationBarItem } from '../../../platform/divuze/widgets/bottom_navigation_bar_item.ts';
 import { DisposableBuildContext } from '../../../platform/divuze/widgets/disposable_build_context.ts';
 import { ObjectKey } from '../../../platform/divuze/foundation/keys.ts';
+import type { GestureRecognizerFactory, SemanticsGestureDelegate } from '../../../platform/divuze/widgets/gesture_detector.ts';
+import type { DragStartBehavior } from '../../../platform/divuze/gestures/recognizers.ts';
+import type { DragDownDetails, DragEndDetails, DragStartDetails, DragUpdateDetails, ForcePressDetails, LongPressDownDetails, LongPressEndDetails, LongPressMoveUpdateDetails, LongPressStartDetails, ScaleEndDetails, ScaleStartDetails, ScaleUpdateDetails, TapDownDetails, TapUpDetails } from '../../../platform/divuze/gestures/details.ts';
 import { InheritedModel, InheritedModelElement } from '../../../platform/divuze/widgets/inherited_model.ts';
 import { InheritedNotifier } from '../../../platform/divuze/widgets/inherited_notifier.ts';
 import { CapturedThemes, InheritedTheme } from '../../../platform/divuze/widgets/inherited_theme.ts';
@@ -600,21 +603,88 @@ describeHostClass(DebugCreator, { type: DebugCreatorType, ints: true, members: (
 export const IndexedSlotClass = defineGenericClass('IndexedSlot', 1, () => [objectType], 'class', () => [nullableOf(ElementType)]);
 setClassRuntimeType(IndexedSlot, IndexedSlotClass.bound);
 describeHostClass(IndexedSlot, { type: IndexedSlotClass.bound, ints: true, members: () => ({}) });
-export const GestureDetectorType = defineClass('GestureDetector', [StatefulWidgetType]);
+export const GestureRecognizerFactoryClass = defineGenericClass('GestureRecognizerFactory', 1, () => [objectType]);
+export const GestureRecognizerFactoryWithHandlersClass = defineGenericClass('GestureRecognizerFactoryWithHandlers', 1, (args) => [GestureRecognizerFactoryClass.of(args[0]!)]);
+export const GestureDetectorType = defineClass('GestureDetector', [StatelessWidgetType]);
 setClassRuntimeType(GestureDetector, GestureDetectorType);
 describeHostClass(GestureDetector, { type: GestureDetectorType, ints: true, members: () => ({
   key: nullableOf(KeyType),
   child: nullableOf(WidgetType),
+  onTapDown: callbackType(voidType, [TapDownDetailsType], [], true),
+  onTapUp: callbackType(voidType, [TapUpDetailsType], [], true),
   onTap: callbackType(voidType, [], [], true),
   onTapCancel: callbackType(voidType, [], [], true),
+  onSecondaryTap: callbackType(voidType, [], [], true),
+  onSecondaryTapDown: callbackType(voidType, [TapDownDetailsType], [], true),
+  onSecondaryTapUp: callbackType(voidType, [TapUpDetailsType], [], true),
+  onSecondaryTapCancel: callbackType(voidType, [], [], true),
+  onTertiaryTapDown: callbackType(voidType, [TapDownDetailsType], [], true),
+  onTertiaryTapUp: callbackType(voidType, [TapUpDetailsType], [], true),
+  onTertiaryTapCancel: callbackType(voidType, [], [], true),
+  onDoubleTapDown: callbackType(voidType, [TapDownDetailsType], [], true),
   onDoubleTap: callbackType(voidType, [], [], true),
   onDoubleTapCancel: callbackType(voidType, [], [], true),
-  onLongPress: callbackType(voidType, [], [], true),
-  onLongPressUp: callbackType(voidType, [], [], true),
+  onLongPressDown: callbackType(voidType, [LongPressDownDetailsType], [], true),
   onLongPressCancel: callbackType(voidType, [], [], true),
+  onLongPress: callbackType(voidType, [], [], true),
+  onLongPressStart: callbackType(voidType, [LongPressStartDetailsType], [], true),
+  onLongPressMoveUpdate: callbackType(voidType, [LongPressMoveUpdateDetailsType], [], true),
+  onLongPressUp: callbackType(voidType, [], [], true),
+  onLongPressEnd: callbackType(voidType, [LongPressEndDetailsType], [], true),
+  onSecondaryLongPressDown: callbackType(voidType, [LongPressDownDetailsType], [], true),
+  onSecondaryLongPressCancel: callbackType(voidType, [], [], true),
+  onSecondaryLongPress: callbackType(voidType, [], [], true),
+  onSecondaryLongPressStart: callbackType(voidType, [LongPressStartDetailsType], [], true),
+  onSecondaryLongPressMoveUpdate: callbackType(voidType, [LongPressMoveUpdateDetailsType], [], true),
+  onSecondaryLongPressUp: callbackType(voidType, [], [], true),
+  onSecondaryLongPressEnd: callbackType(voidType, [LongPressEndDetailsType], [], true),
+  onTertiaryLongPressDown: callbackType(voidType, [LongPressDownDetailsType], [], true),
+  onTertiaryLongPressCancel: callbackType(voidType, [], [], true),
+  onTertiaryLongPress: callbackType(voidType, [], [], true),
+  onTertiaryLongPressStart: callbackType(voidType, [LongPressStartDetailsType], [], true),
+  onTertiaryLongPressMoveUpdate: callbackType(voidType, [LongPressMoveUpdateDetailsType], [], true),
+  onTertiaryLongPressUp: callbackType(voidType, [], [], true),
+  onTertiaryLongPressEnd: callbackType(voidType, [LongPressEndDetailsType], [], true),
+  onVerticalDragDown: callbackType(voidType, [DragDownDetailsType], [], true),
+  onVerticalDragStart: callbackType(voidType, [DragStartDetailsType], [], true),
+  onVerticalDragUpdate: callbackType(voidType, [DragUpdateDetailsType], [], true),
+  onVerticalDragEnd: callbackType(voidType, [DragEndDetailsType], [], true),
+  onVerticalDragCancel: callbackType(voidType, [], [], true),
+  onHorizontalDragDown: callbackType(voidType, [DragDownDetailsType], [], true),
+  onHorizontalDragStart: callbackType(voidType, [DragStartDetailsType], [], true),
+  onHorizontalDragUpdate: callbackType(voidType, [DragUpdateDetailsType], [], true),
+  onHorizontalDragEnd: callbackType(voidType, [DragEndDetailsType], [], true),
+  onHorizontalDragCancel: callbackType(voidType, [], [], true),
+  onForcePressStart: callbackType(voidType, [ForcePressDetailsType], [], true),
+  onForcePressPeak: callbackType(voidType, [ForcePressDetailsType], [], true),
+  onForcePressUpdate: callbackType(voidType, [ForcePressDetailsType], [], true),
+  onForcePressEnd: callbackType(voidType, [ForcePressDetailsType], [], true),
+  onPanDown: callbackType(voidType, [DragDownDetailsType], [], true),
+  onPanStart: callbackType(voidType, [DragStartDetailsType], [], true),
+  onPanUpdate: callbackType(voidType, [DragUpdateDetailsType], [], true),
+  onPanEnd: callbackType(voidType, [DragEndDetailsType], [], true),
   onPanCancel: callbackType(voidType, [], [], true),
+  onScaleStart: callbackType(voidType, [ScaleStartDetailsType], [], true),
+  onScaleUpdate: callbackType(voidType, [ScaleUpdateDetailsType], [], true),
+  onScaleEnd: callbackType(voidType, [ScaleEndDetailsType], [], true),
   behavior: nullableOf(HitTestBehaviorType),
+  excludeFromSemantics: boolType,
+  dragStartBehavior: DragStartBehaviorType,
 }) });
+export const RawGestureDetectorType = defineClass('RawGestureDetector', [StatefulWidgetType]);
+setClassRuntimeType(RawGestureDetector, RawGestureDetectorType);
+describeHostClass(RawGestureDetector, { type: RawGestureDetectorType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: nullableOf(WidgetType),
+  gestures: mapClass.of(typeType, GestureRecognizerFactoryClass.bound),
+  behavior: nullableOf(HitTestBehaviorType),
+  excludeFromSemantics: boolType,
+  semantics: nullableOf(SemanticsGestureDelegateType),
+}) });
+export const RawGestureDetectorStateType = defineClass('RawGestureDetectorState', [StateClass.bound]);
+setClassRuntimeType(RawGestureDetectorState, RawGestureDetectorStateType);
+describeHostClass(RawGestureDetectorState, { type: RawGestureDetectorStateType, ints: true, members: () => ({}) });
+export const SemanticsGestureDelegateType = defineClass('SemanticsGestureDelegate', [objectType]);
 export const ImageType = defineClass('Image', [StatefulWidgetType]);
 setClassRuntimeType(Image, ImageType);
 describeHostClass(Image, { type: ImageType, ints: true, members: () => ({
@@ -761,7 +831,7 @@ export const WidgetsBinding: BindingDescription = {
   libraryKey: 'package:divuze/widgets.vole',
   reexports: ['package:divuze/animation.vole', 'package:divuze/painting.vole'],
   reexportsAt: [27, 27],
-  counts: { types: 91, own: 71, top: 2, pool: 168, names: 137, initnames: 100 },
+  counts: { types: 93, own: 72, top: 2, pool: 176, names: 142, initnames: 100 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [AutomaticKeepAliveType, new Map<string, HostFunction>([
@@ -1106,10 +1176,23 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(37),
       ])],
       [GestureDetectorType, new Map<string, HostFunction>([
-        ['GestureDetector', lazyAdapter(() => [{ label: 'GestureDetector', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('onTapCancel', callbackType(voidType, [], [], true)), param.named('onDoubleTap', callbackType(voidType, [], [], true)), param.named('onDoubleTapCancel', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onLongPressUp', callbackType(voidType, [], [], true)), param.named('onLongPressCancel', callbackType(voidType, [], [], true)), param.named('onPanCancel', callbackType(voidType, [], [], true)), param.named('behavior', nullableOf(HitTestBehaviorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, onTap: (() => void) | null | undefined, onTapCancel: (() => void) | null | undefined, onDoubleTap: (() => void) | null | undefined, onDoubleTapCancel: (() => void) | null | undefined, onLongPress: (() => void) | null | undefined, onLongPressUp: (() => void) | null | undefined, onLongPressCancel: (() => void) | null | undefined, onPanCancel: (() => void) | null | undefined, behavior: HitTestBehavior | null | undefined) => new GestureDetector(given({ key, child, onTap, onTapCancel, onDoubleTap, onDoubleTapCancel, onLongPress, onLongPressUp, onLongPressCancel, onPanCancel, behavior }))])],
+        ['GestureDetector', lazyAdapter(() => [{ label: 'GestureDetector', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('onTapDown', callbackType(voidType, [TapDownDetailsType], [], true)), param.named('onTapUp', callbackType(voidType, [TapUpDetailsType], [], true)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('onTapCancel', callbackType(voidType, [], [], true)), param.named('onSecondaryTap', callbackType(voidType, [], [], true)), param.named('onSecondaryTapDown', callbackType(voidType, [TapDownDetailsType], [], true)), param.named('onSecondaryTapUp', callbackType(voidType, [TapUpDetailsType], [], true)), param.named('onSecondaryTapCancel', callbackType(voidType, [], [], true)), param.named('onTertiaryTapDown', callbackType(voidType, [TapDownDetailsType], [], true)), param.named('onTertiaryTapUp', callbackType(voidType, [TapUpDetailsType], [], true)), param.named('onTertiaryTapCancel', callbackType(voidType, [], [], true)), param.named('onDoubleTapDown', callbackType(voidType, [TapDownDetailsType], [], true)), param.named('onDoubleTap', callbackType(voidType, [], [], true)), param.named('onDoubleTapCancel', callbackType(voidType, [], [], true)), param.named('onLongPressDown', callbackType(voidType, [LongPressDownDetailsType], [], true)), param.named('onLongPressCancel', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onLongPressStart', callbackType(voidType, [LongPressStartDetailsType], [], true)), param.named('onLongPressMoveUpdate', callbackType(voidType, [LongPressMoveUpdateDetailsType], [], true)), param.named('onLongPressUp', callbackType(voidType, [], [], true)), param.named('onLongPressEnd', callbackType(voidType, [LongPressEndDetailsType], [], true)), param.named('onSecondaryLongPressDown', callbackType(voidType, [LongPressDownDetailsType], [], true)), param.named('onSecondaryLongPressCancel', callbackType(voidType, [], [], true)), param.named('onSecondaryLongPress', callbackType(voidType, [], [], true)), param.named('onSecondaryLongPressStart', callbackType(voidType, [LongPressStartDetailsType], [], true)), param.named('onSecondaryLongPressMoveUpdate', callbackType(voidType, [LongPressMoveUpdateDetailsType], [], true)), param.named('onSecondaryLongPressUp', callbackType(voidType, [], [], true)), param.named('onSecondaryLongPressEnd', callbackType(voidType, [LongPressEndDetailsType], [], true)), param.named('onTertiaryLongPressDown', callbackType(voidType, [LongPressDownDetailsType], [], true)), param.named('onTertiaryLongPressCancel', callbackType(voidType, [], [], true)), param.named('onTertiaryLongPress', callbackType(voidType, [], [], true)), param.named('onTertiaryLongPressStart', callbackType(voidType, [LongPressStartDetailsType], [], true)), param.named('onTertiaryLongPressMoveUpdate', callbackType(voidType, [LongPressMoveUpdateDetailsType], [], true)), param.named('onTertiaryLongPressUp', callbackType(voidType, [], [], true)), param.named('onTertiaryLongPressEnd', callbackType(voidType, [LongPressEndDetailsType], [], true)), param.named('onVerticalDragDown', callbackType(voidType, [DragDownDetailsType], [], true)), param.named('onVerticalDragStart', callbackType(voidType, [DragStartDetailsType], [], true)), param.named('onVerticalDragUpdate', callbackType(voidType, [DragUpdateDetailsType], [], true)), param.named('onVerticalDragEnd', callbackType(voidType, [DragEndDetailsType], [], true)), param.named('onVerticalDragCancel', callbackType(voidType, [], [], true)), param.named('onHorizontalDragDown', callbackType(voidType, [DragDownDetailsType], [], true)), param.named('onHorizontalDragStart', callbackType(voidType, [DragStartDetailsType], [], true)), param.named('onHorizontalDragUpdate', callbackType(voidType, [DragUpdateDetailsType], [], true)), param.named('onHorizontalDragEnd', callbackType(voidType, [DragEndDetailsType], [], true)), param.named('onHorizontalDragCancel', callbackType(voidType, [], [], true)), param.named('onForcePressStart', callbackType(voidType, [ForcePressDetailsType], [], true)), param.named('onForcePressPeak', callbackType(voidType, [ForcePressDetailsType], [], true)), param.named('onForcePressUpdate', callbackType(voidType, [ForcePressDetailsType], [], true)), param.named('onForcePressEnd', callbackType(voidType, [ForcePressDetailsType], [], true)), param.named('onPanDown', callbackType(voidType, [DragDownDetailsType], [], true)), param.named('onPanStart', callbackType(voidType, [DragStartDetailsType], [], true)), param.named('onPanUpdate', callbackType(voidType, [DragUpdateDetailsType], [], true)), param.named('onPanEnd', callbackType(voidType, [DragEndDetailsType], [], true)), param.named('onPanCancel', callbackType(voidType, [], [], true)), param.named('onScaleStart', callbackType(voidType, [ScaleStartDetailsType], [], true)), param.named('onScaleUpdate', callbackType(voidType, [ScaleUpdateDetailsType], [], true)), param.named('onScaleEnd', callbackType(voidType, [ScaleEndDetailsType], [], true)), param.named('behavior', nullableOf(HitTestBehaviorType)), param.named('excludeFromSemantics', boolType, false), param.named('dragStartBehavior', DragStartBehaviorType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, onTapDown: ((a0: TapDownDetails) => void) | null | undefined, onTapUp: ((a0: TapUpDetails) => void) | null | undefined, onTap: (() => void) | null | undefined, onTapCancel: (() => void) | null | undefined, onSecondaryTap: (() => void) | null | undefined, onSecondaryTapDown: ((a0: TapDownDetails) => void) | null | undefined, onSecondaryTapUp: ((a0: TapUpDetails) => void) | null | undefined, onSecondaryTapCancel: (() => void) | null | undefined, onTertiaryTapDown: ((a0: TapDownDetails) => void) | null | undefined, onTertiaryTapUp: ((a0: TapUpDetails) => void) | null | undefined, onTertiaryTapCancel: (() => void) | null | undefined, onDoubleTapDown: ((a0: TapDownDetails) => void) | null | undefined, onDoubleTap: (() => void) | null | undefined, onDoubleTapCancel: (() => void) | null | undefined, onLongPressDown: ((a0: LongPressDownDetails) => void) | null | undefined, onLongPressCancel: (() => void) | null | undefined, onLongPress: (() => void) | null | undefined, onLongPressStart: ((a0: LongPressStartDetails) => void) | null | undefined, onLongPressMoveUpdate: ((a0: LongPressMoveUpdateDetails) => void) | null | undefined, onLongPressUp: (() => void) | null | undefined, onLongPressEnd: ((a0: LongPressEndDetails) => void) | null | undefined, onSecondaryLongPressDown: ((a0: LongPressDownDetails) => void) | null | undefined, onSecondaryLongPressCancel: (() => void) | null | undefined, onSecondaryLongPress: (() => void) | null | undefined, onSecondaryLongPressStart: ((a0: LongPressStartDetails) => void) | null | undefined, onSecondaryLongPressMoveUpdate: ((a0: LongPressMoveUpdateDetails) => void) | null | undefined, onSecondaryLongPressUp: (() => void) | null | undefined, onSecondaryLongPressEnd: ((a0: LongPressEndDetails) => void) | null | undefined, onTertiaryLongPressDown: ((a0: LongPressDownDetails) => void) | null | undefined, onTertiaryLongPressCancel: (() => void) | null | undefined, onTertiaryLongPress: (() => void) | null | undefined, onTertiaryLongPressStart: ((a0: LongPressStartDetails) => void) | null | undefined, onTertiaryLongPressMoveUpdate: ((a0: LongPressMoveUpdateDetails) => void) | null | undefined, onTertiaryLongPressUp: (() => void) | null | undefined, onTertiaryLongPressEnd: ((a0: LongPressEndDetails) => void) | null | undefined, onVerticalDragDown: ((a0: DragDownDetails) => void) | null | undefined, onVerticalDragStart: ((a0: DragStartDetails) => void) | null | undefined, onVerticalDragUpdate: ((a0: DragUpdateDetails) => void) | null | undefined, onVerticalDragEnd: ((a0: DragEndDetails) => void) | null | undefined, onVerticalDragCancel: (() => void) | null | undefined, onHorizontalDragDown: ((a0: DragDownDetails) => void) | null | undefined, onHorizontalDragStart: ((a0: DragStartDetails) => void) | null | undefined, onHorizontalDragUpdate: ((a0: DragUpdateDetails) => void) | null | undefined, onHorizontalDragEnd: ((a0: DragEndDetails) => void) | null | undefined, onHorizontalDragCancel: (() => void) | null | undefined, onForcePressStart: ((a0: ForcePressDetails) => void) | null | undefined, onForcePressPeak: ((a0: ForcePressDetails) => void) | null | undefined, onForcePressUpdate: ((a0: ForcePressDetails) => void) | null | undefined, onForcePressEnd: ((a0: ForcePressDetails) => void) | null | undefined, onPanDown: ((a0: DragDownDetails) => void) | null | undefined, onPanStart: ((a0: DragStartDetails) => void) | null | undefined, onPanUpdate: ((a0: DragUpdateDetails) => void) | null | undefined, onPanEnd: ((a0: DragEndDetails) => void) | null | undefined, onPanCancel: (() => void) | null | undefined, onScaleStart: ((a0: ScaleStartDetails) => void) | null | undefined, onScaleUpdate: ((a0: ScaleUpdateDetails) => void) | null | undefined, onScaleEnd: ((a0: ScaleEndDetails) => void) | null | undefined, behavior: HitTestBehavior | null | undefined, excludeFromSemantics: boolean, dragStartBehavior: DragStartBehavior | undefined) => new GestureDetector(given({ key, child, onTapDown, onTapUp, onTap, onTapCancel, onSecondaryTap, onSecondaryTapDown, onSecondaryTapUp, onSecondaryTapCancel, onTertiaryTapDown, onTertiaryTapUp, onTertiaryTapCancel, onDoubleTapDown, onDoubleTap, onDoubleTapCancel, onLongPressDown, onLongPressCancel, onLongPress, onLongPressStart, onLongPressMoveUpdate, onLongPressUp, onLongPressEnd, onSecondaryLongPressDown, onSecondaryLongPressCancel, onSecondaryLongPress, onSecondaryLongPressStart, onSecondaryLongPressMoveUpdate, onSecondaryLongPressUp, onSecondaryLongPressEnd, onTertiaryLongPressDown, onTertiaryLongPressCancel, onTertiaryLongPress, onTertiaryLongPressStart, onTertiaryLongPressMoveUpdate, onTertiaryLongPressUp, onTertiaryLongPressEnd, onVerticalDragDown, onVerticalDragStart, onVerticalDragUpdate, onVerticalDragEnd, onVerticalDragCancel, onHorizontalDragDown, onHorizontalDragStart, onHorizontalDragUpdate, onHorizontalDragEnd, onHorizontalDragCancel, onForcePressStart, onForcePressPeak, onForcePressUpdate, onForcePressEnd, onPanDown, onPanStart, onPanUpdate, onPanEnd, onPanCancel, onScaleStart, onScaleUpdate, onScaleEnd, behavior, excludeFromSemantics, dragStartBehavior }))])],
+        poolEntry(46),
         poolEntry(43),
         poolEntry(58),
+      ])],
+      [RawGestureDetectorType, new Map<string, HostFunction>([
+        ['RawGestureDetector', lazyAdapter(() => [{ label: 'RawGestureDetector', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('gestures', mapClass.of(typeType, GestureRecognizerFactoryClass.bound)), param.named('behavior', nullableOf(HitTestBehaviorType)), param.named('excludeFromSemantics', boolType, false), param.named('semantics', nullableOf(SemanticsGestureDelegateType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, gestures: Map<unknown, GestureRecognizerFactory> | undefined, behavior: HitTestBehavior | null | undefined, excludeFromSemantics: boolean, semantics: SemanticsGestureDelegate | null | undefined) => new RawGestureDetector(given({ key, child, gestures, behavior, excludeFromSemantics, semantics }))])],
         poolEntry(42),
+        poolEntry(43),
+      ])],
+      [RawGestureDetectorStateType, new Map<string, HostFunction>([
+        poolEntry(75),
+        poolEntry(46),
+        poolEntry(55),
+        poolEntry(76),
+        poolEntry(62),
+        poolEntry(77),
       ])],
       [ImageType, new Map<string, HostFunction>([
         ['.asset', lazyAdapter(() => [{ label: 'Image.asset', params: [param.pos('name', stringType), param.named('key', nullableOf(KeyType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType), param.named('package', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (name: string, key: Key | null | undefined, width: number | null | undefined, height: number | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, semanticLabel: string | null | undefined, excludeFromSemantics: boolean | undefined, package_: string | null | undefined) => Image.asset(name, given({ key, width, height, fit, alignment, semanticLabel, excludeFromSemantics, package: package_ }))])],
@@ -1273,7 +1356,12 @@ export const WidgetsBinding: BindingDescription = {
       ['MultiChildRenderObjectElement', [MultiChildRenderObjectElementType]],
       ['DebugCreator', [DebugCreatorType]],
       ['IndexedSlot', [IndexedSlotClass.bound]],
+      ['GestureRecognizerFactory', [GestureRecognizerFactoryClass.of(GestureRecognizerType)]],
+      ['GestureRecognizerFactoryWithHandlers', [GestureRecognizerFactoryWithHandlersClass.of(GestureRecognizerType)]],
       ['GestureDetector', [GestureDetectorType]],
+      ['RawGestureDetector', [RawGestureDetectorType]],
+      ['RawGestureDetectorState', [RawGestureDetectorStateType]],
+      ['SemanticsGestureDelegate', [SemanticsGestureDelegateType]],
       ['Image', [ImageType]],
       ['InheritedModel', [InheritedModelClass.bound]],
       ['InheritedModelElement', [InheritedModelElementClass.bound]],
@@ -1505,7 +1593,9 @@ export function checkPoolMembers(): void {
   hostMembers<typeof SingleChildRenderObjectElement.prototype>()('widget', 'size');
   hostMembers<typeof MultiChildRenderObjectElement.prototype>()('children', 'widget', 'size');
   hostMembers<typeof IndexedSlot.prototype>()('value', 'index');
-  hostMembers<typeof GestureDetector.prototype>()('child', 'onTap', 'createState');
+  hostMembers<typeof GestureDetector.prototype>()('build', 'child', 'onTap');
+  hostMembers<typeof RawGestureDetector.prototype>()('createState', 'child');
+  hostMembers<typeof RawGestureDetectorState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
   hostMembers<typeof Image.prototype>()('createState', 'image', 'width', 'height', 'fit');
   hostMembers<typeof InheritedModel.prototype>()('child');
   hostMembers<typeof InheritedModelElement.prototype>()('build', 'widget', 'size');
