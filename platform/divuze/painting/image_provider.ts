@@ -139,7 +139,8 @@ export interface ImageEnvironment {
   readonly network: NetworkLoader | null;
 }
 
-export abstract class ImageProvider {
+/** `T` is the type of the key the provider's image is cached under. */
+export abstract class ImageProvider<_T = unknown> {
   /** Number of image pixels per logical pixel. */
   abstract readonly scale: number;
   /** Equal keys share one decoded image in the cache. */
@@ -334,6 +335,8 @@ export class NetworkImageLoadException extends Error {
 /** Decoded images by provider key; a load in flight is shared, a failed one is forgotten so it can be retried. */
 export class ImageCache {
   private readonly entries = new Map<unknown, Promise<DecodedImage>>();
+  /** The images whose load has finished, for the callers that can show them at once. */
+  private readonly done = new Map<unknown, DecodedImage>();
   constructor(private readonly env: ImageEnvironment) {}
 
   resolve(provider: ImageProvider): Promise<DecodedImage> {
@@ -342,14 +345,25 @@ export class ImageCache {
     if (cached !== undefined) return cached;
     const loading = provider.loadBytes(this.env).then((bytes) => this.env.decoder.decode(bytes));
     this.entries.set(key, loading);
-    loading.catch(() => {
-      if (this.entries.get(key) === loading) this.entries.delete(key);
-    });
+    loading.then(
+      (image) => {
+        if (this.entries.get(key) === loading) this.done.set(key, image);
+      },
+      () => {
+        if (this.entries.get(key) === loading) this.entries.delete(key);
+      },
+    );
     return loading;
+  }
+
+  /** The decoded image of `provider` when the cache holds it already, or null. */
+  peek(provider: ImageProvider): DecodedImage | null {
+    return this.done.get(provider.cacheKey) ?? null;
   }
 
   clear(): void {
     this.entries.clear();
+    this.done.clear();
   }
   get size(): number {
     return this.entries.size;

@@ -6,15 +6,18 @@ import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/bi
 import { callbackType, getMember, given, hostMembers, invokeMember, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
+import { AnimationClass, TweenClass } from './animation_binding.ts';
 import { ChangeNotifierType, DiagnosticLevelType, DiagnosticsNodeType, ErrorDescriptionType, ErrorDetailsType, ErrorHintType, ErrorSummaryType, KeyType, ListenableType, LocalKeyType, TargetPlatformType, UIErrorType, UniqueKeyType, ValueKeyClass, ValueNotifierClass } from './foundation_binding.ts';
 import { DragDownDetailsType, DragEndDetailsType, DragStartBehaviorType, DragStartDetailsType, DragUpdateDetailsType, ForcePressDetailsType, GestureRecognizerType, LongPressDownDetailsType, LongPressEndDetailsType, LongPressMoveUpdateDetailsType, LongPressStartDetailsType, PointerCancelEventType, PointerDownEventType, PointerEventType, PointerMoveEventType, PointerUpEventType, ScaleEndDetailsType, ScaleStartDetailsType, ScaleUpdateDetailsType, TapDownDetailsType, TapUpDetailsType, VelocityType } from './gestures_binding.ts';
-import { AlignmentGeometryType, AlignmentType, AxisDirectionType, AxisType, BorderRadiusGeometryType, BorderRadiusType, BoxFitType, BoxShapeType, DecorationType, EdgeInsetsGeometryType, InlineSpanType, ShapeBorderType, TextOverflowType, TextStyleType as painting$TextStyleType, VerticalDirectionType } from './painting_binding.ts';
+import { AlignmentGeometryType, AlignmentType, AxisDirectionType, AxisType, BorderRadiusGeometryType, BorderRadiusType, BoxFitType, BoxShapeType, DecorationType, EdgeInsetsGeometryType, ImageChunkEventType, ImageProviderClass, ImageRepeatType, InlineSpanType, ShapeBorderType, TextOverflowType, TextStyleType as painting$TextStyleType, VerticalDirectionType } from './painting_binding.ts';
 import { ScrollSpringSimulationType, SimulationType, ToleranceType } from './physics_binding.ts';
 import { AlignmentGeometryTweenType, AlignmentTweenType, BoxConstraintsType, CrossAxisAlignmentType, CustomClipperType, CustomPainterSemanticsType, CustomPainterType, DecorationPositionType, FixedColumnWidthType, FlexColumnWidthType, FlexFitType, FlowDelegateType, FlowPaintingContextType, FractionColumnWidthType, FractionalOffsetTweenType, GrowthDirectionType, HitTestBehaviorType, IntrinsicColumnWidthType, LayerLinkType, MainAxisAlignmentType, MainAxisSizeType, MaxColumnWidthType, MinColumnWidthType, MultiChildLayoutDelegateType, MultiChildLayoutParentDataType, PaintingContextType, ParentDataType, RelativeRectType, RenderBoxType, RenderObjectType, RenderSemanticsGestureHandlerType, ShapeBorderClipperType, SingleChildLayoutDelegateType, SliverGridDelegateType, SliverGridDelegateWithFixedCrossAxisCountType, SliverGridDelegateWithMaxCrossAxisExtentType, StackFitType, TableBorderType, TableCellVerticalAlignmentType, TableColumnWidthType, WrapAlignmentType, WrapCrossAlignmentType } from './rendering_binding.ts';
 import { TickerProviderType } from './scheduler_binding.ts';
 import { AssetBundleType, AutofillHintsType, KeyEventType, MouseCursorType, RawKeyEventType, RestorationBucketType, SelectionChangedCauseType, SmartDashesTypeType, SmartQuotesTypeType, SystemMouseCursorsType, TextEditingValueType, TextInputTypeType, TextSelectionType } from './services_binding.ts';
+import { StackTraceType } from './volecore_binding.ts';
+import { FileType } from './voleio_binding.ts';
 import { Uint8ListType } from './voletyped_data_binding.ts';
-import { AppLifecycleStateType, BlendModeType, ClipType, ColorFilterType, ColorType, FilterQualityType, ImageFilterType, LocaleType, OffsetType, RectType, ShaderType, SizeType, TextAlignType, TextBaselineType, TextDirectionType } from './voleui_binding.ts';
+import { AppLifecycleStateType, BlendModeType, ClipType, ColorFilterType, ColorType, FilterQualityType, ImageFilterType, LocaleType, OffsetType, RectType, ShaderType, ShadowType, SizeType, TextAlignType, TextBaselineType, TextDirectionType } from './voleui_binding.ts';
 import type { BuildContext } from '../../../platform/divuze/widgets/framework.ts';
 import { Element, State, StatefulWidget, StatelessWidget, Widget, BuildOwner, ComponentElement, DebugCreator, GlobalKey, GlobalObjectKey, IndexedSlot, InheritedElement, InheritedWidget, LabeledGlobalKey, LeafRenderObjectElement, LeafRenderObjectWidget, MultiChildRenderObjectElement, MultiChildRenderObjectWidget, ParentDataElement, ParentDataWidget, ProxyElement, ProxyWidget, RenderObjectElement, RenderObjectWidget, RootRenderObjectElement, SingleChildRenderObjectElement, SingleChildRenderObjectWidget, StatefulElement, StatelessElement } from '../../../platform/divuze/widgets/framework.ts';
 import { Align, Center, Column, Container, Expanded, Flex, Flexible, Padding, Positioned, Row, SizedBox, Stack, ClipOval, ClipRect, ClipRRect, ConstrainedBox, CustomPaint, FittedBox, FractionallySizedBox, LimitedBox, Offstage, Opacity, Transform } from '../../../platform/divuze/widgets/basic.ts';
@@ -35,7 +38,7 @@ import { Text } from '../../../platform/divuze/widgets/text.ts';
 import type { Key } from '../../../platform/divuze/foundation/keys.ts';
 import type { AlignmentGeometry, Alignment } from '../../../platform/divuze/painting/alignment.ts';
 import type { Color } from '../../../platform/divuze/painting/color.ts';
-import type { Decoration } from '../../../platform/divuze/painting/decoration.ts';
+import type { Decoration, ImageRepeat } from '../../../platform/divuze/painting/decoration.ts';
 import type { EdgeInsetsGeometry } from '../../../platform/divuze/painting/edge_insets.ts';
 import type { InlineSpan, TextAlign, TextStyle } from '../../../platform/divuze/painting/text_style.ts';
 import type { BoxConstraints } from '../../../platform/divuze/rendering/box_constraints.ts';
@@ -63,6 +66,19 @@ import { ObjectKey } from '../../../platform/divuze/foundation/keys.ts';
 import type { GestureRecognizerFactory, SemanticsGestureDelegate } from '../../../platform/divuze/widgets/gesture_detector.ts';
 import type { DragStartBehavior } from '../../../platform/divuze/gestures/recognizers.ts';
 import type { DragDownDetails, DragEndDetails, DragStartDetails, DragUpdateDetails, ForcePressDetails, LongPressDownDetails, LongPressEndDetails, LongPressMoveUpdateDetails, LongPressStartDetails, ScaleEndDetails, ScaleStartDetails, ScaleUpdateDetails, TapDownDetails, TapUpDetails } from '../../../platform/divuze/gestures/details.ts';
+import { GridPaper } from '../../../platform/divuze/widgets/grid_paper.ts';
+import { Hero, HeroController, HeroFlightDirection, HeroMode } from '../../../platform/divuze/widgets/heroes.ts';
+import type { Animation } from '../../../platform/divuze/widgets/navigation/animation_controller.ts';
+import type { Tween } from '../../../platform/divuze/widgets/navigation/tween.ts';
+import { Icon } from '../../../platform/divuze/widgets/icon.ts';
+import { IconData } from '../../../platform/divuze/widgets/icon_data.ts';
+import type { Shadow } from '../../../platform/divuze/painting/engine_values.ts';
+import { IconTheme } from '../../../platform/divuze/widgets/icon_theme.ts';
+import { IconThemeData } from '../../../platform/divuze/widgets/icon_theme_data.ts';
+import type { ImageChunkEvent } from '../../../platform/divuze/widgets/image.ts';
+import type { ImageProvider } from '../../../platform/divuze/painting/image_provider.ts';
+import type { AssetBundle } from '../../../platform/divuze/ports.ts';
+import type { VoleFile } from '../../../platform/vole/io.ts';
 import { InheritedModel, InheritedModelElement } from '../../../platform/divuze/widgets/inherited_model.ts';
 import { InheritedNotifier } from '../../../platform/divuze/widgets/inherited_notifier.ts';
 import { CapturedThemes, InheritedTheme } from '../../../platform/divuze/widgets/inherited_theme.ts';
@@ -685,20 +701,95 @@ export const RawGestureDetectorStateType = defineClass('RawGestureDetectorState'
 setClassRuntimeType(RawGestureDetectorState, RawGestureDetectorStateType);
 describeHostClass(RawGestureDetectorState, { type: RawGestureDetectorStateType, ints: true, members: () => ({}) });
 export const SemanticsGestureDelegateType = defineClass('SemanticsGestureDelegate', [objectType]);
+export const GridPaperType = defineClass('GridPaper', [StatelessWidgetType]);
+setClassRuntimeType(GridPaper, GridPaperType);
+describeHostClass(GridPaper, { type: GridPaperType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  color: ColorType,
+  interval: doubleType,
+  divisions: intType,
+  subdivisions: intType,
+  child: nullableOf(WidgetType),
+}) });
+export const HeroFlightDirectionType = defineClass('HeroFlightDirection', [objectType]);
+export const HeroFlightDirectionValues = new HostEnumeration(HeroFlightDirectionType, HeroFlightDirection);
+export const HeroType = defineClass('Hero', [StatefulWidgetType]);
+setClassRuntimeType(Hero, HeroType);
+describeHostClass(Hero, { type: HeroType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  createRectTween: callbackType(TweenClass.of(nullableOf(RectType)), [nullableOf(RectType), nullableOf(RectType)], [], true),
+  flightShuttleBuilder: callbackType(WidgetType, [BuildContextType, AnimationClass.of(doubleType), HeroFlightDirectionType, BuildContextType, BuildContextType], [], true),
+  placeholderBuilder: callbackType(WidgetType, [BuildContextType, SizeType, WidgetType], [], true),
+  transitionOnUserGestures: boolType,
+  child: WidgetType,
+}) });
+export const HeroControllerType = defineClass('HeroController', [objectType]);
+setClassRuntimeType(HeroController, HeroControllerType);
+describeHostClass(HeroController, { type: HeroControllerType, ints: true, members: () => ({}) });
+export const HeroModeType = defineClass('HeroMode', [StatelessWidgetType]);
+setClassRuntimeType(HeroMode, HeroModeType);
+describeHostClass(HeroMode, { type: HeroModeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+  enabled: boolType,
+}) });
+export const IconType = defineClass('Icon', [StatelessWidgetType]);
+setClassRuntimeType(Icon, IconType);
+describeHostClass(Icon, { type: IconType, ints: true, members: () => ({
+  icon: nullableOf(IconDataType),
+  key: nullableOf(KeyType),
+  size: nullableOf(doubleType),
+  color: nullableOf(ColorType),
+  shadows: nullableOf(listClass.of(ShadowType)),
+  semanticLabel: nullableOf(stringType),
+  textDirection: nullableOf(TextDirectionType),
+}) });
+export const IconDataType = defineClass('IconData', [objectType]);
+setClassRuntimeType(IconData, IconDataType);
+describeHostClass(IconData, { type: IconDataType, ints: true, members: () => ({}) });
+export const IconDataPropertyType = defineClass('IconDataProperty', [objectType]);
+export const IconThemeType = defineClass('IconTheme', [WidgetType]);
+setClassRuntimeType(IconTheme, IconThemeType);
+describeHostClass(IconTheme, { type: IconThemeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  data: IconThemeDataType,
+  child: WidgetType,
+}) });
+export const IconThemeDataType = defineClass('IconThemeData', [objectType]);
+setClassRuntimeType(IconThemeData, IconThemeDataType);
+describeHostClass(IconThemeData, { type: IconThemeDataType, ints: true, members: () => ({}) });
 export const ImageType = defineClass('Image', [StatefulWidgetType]);
 setClassRuntimeType(Image, ImageType);
 describeHostClass(Image, { type: ImageType, ints: true, members: () => ({
-  name: stringType,
+  image: ImageProviderClass.bound,
   key: nullableOf(KeyType),
-  width: nullableOf(doubleType),
-  height: nullableOf(doubleType),
-  fit: nullableOf(BoxFitType),
-  alignment: AlignmentGeometryType,
+  frameBuilder: callbackType(WidgetType, [BuildContextType, WidgetType, nullableOf(intType), boolType], [], true),
+  loadingBuilder: callbackType(WidgetType, [BuildContextType, WidgetType, nullableOf(ImageChunkEventType)], [], true),
+  errorBuilder: callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true),
   semanticLabel: nullableOf(stringType),
   excludeFromSemantics: boolType,
-  package: nullableOf(stringType),
+  width: nullableOf(doubleType),
+  height: nullableOf(doubleType),
+  color: nullableOf(ColorType),
+  opacity: nullableOf(AnimationClass.of(doubleType)),
+  colorBlendMode: nullableOf(BlendModeType),
+  fit: nullableOf(BoxFitType),
+  alignment: AlignmentGeometryType,
+  repeat: ImageRepeatType,
+  centerSlice: nullableOf(RectType),
+  matchTextDirection: boolType,
+  gaplessPlayback: boolType,
+  isAntiAlias: boolType,
+  filterQuality: FilterQualityType,
   src: stringType,
   scale: doubleType,
+  headers: nullableOf(mapClass.of(stringType, stringType)),
+  cacheWidth: nullableOf(intType),
+  cacheHeight: nullableOf(intType),
+  file: FileType,
+  name: stringType,
+  bundle: nullableOf(AssetBundleType),
+  package: nullableOf(stringType),
   bytes: Uint8ListType,
 }) });
 export const InheritedModelClass = defineGenericClass('InheritedModel', 1, () => [InheritedWidgetType]);
@@ -831,7 +922,7 @@ export const WidgetsBinding: BindingDescription = {
   libraryKey: 'package:divuze/widgets.vole',
   reexports: ['package:divuze/animation.vole', 'package:divuze/painting.vole'],
   reexportsAt: [27, 27],
-  counts: { types: 93, own: 72, top: 2, pool: 176, names: 142, initnames: 100 },
+  counts: { types: 100, own: 81, top: 2, pool: 192, names: 152, initnames: 100 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [AutomaticKeepAliveType, new Map<string, HostFunction>([
@@ -1194,14 +1285,53 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(62),
         poolEntry(77),
       ])],
+      [GridPaperType, new Map<string, HostFunction>([
+        ['GridPaper', lazyAdapter(() => [{ label: 'GridPaper', params: [param.named('key', nullableOf(KeyType)), param.named('color', ColorType, GridPaper.defaultColor), param.named('interval', doubleType, 100.0), param.named('divisions', intType, 2n), param.named('subdivisions', intType, 5n), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, color: Color, interval: number, divisions: number, subdivisions: number, child: Widget | null | undefined) => new GridPaper(given({ key, color, interval, divisions, subdivisions, child }))])],
+        poolEntry(46),
+        poolEntry(36),
+        poolEntry(43),
+      ])],
+      [HeroFlightDirectionType, new Map<string, HostFunction>([
+        ['pop', lazyAdapter(() => [{ label: 'HeroFlightDirection.pop', hostInts: true, omitAbsent: true }, () => HeroFlightDirectionValues.fromHost(HeroFlightDirection.pop)!])],
+        poolEntry(37),
+      ])],
+      [HeroType, new Map<string, HostFunction>([
+        ['Hero', lazyAdapter(() => [{ label: 'Hero', params: [param.named('key', nullableOf(KeyType)), param.required('tag', objectType), param.named('createRectTween', callbackType(TweenClass.of(nullableOf(RectType)), [nullableOf(RectType), nullableOf(RectType)], [], true)), param.named('flightShuttleBuilder', callbackType(WidgetType, [BuildContextType, AnimationClass.of(doubleType), HeroFlightDirectionType, BuildContextType, BuildContextType], [], true)), param.named('placeholderBuilder', callbackType(WidgetType, [BuildContextType, SizeType, WidgetType], [], true)), param.named('transitionOnUserGestures', boolType, false), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, tag: unknown, createRectTween: ((a0: Rect | null, a1: Rect | null) => Tween<unknown>) | null | undefined, flightShuttleBuilder: ((a0: BuildContext, a1: Animation, a2: HeroFlightDirection, a3: BuildContext, a4: BuildContext) => Widget) | null | undefined, placeholderBuilder: ((a0: BuildContext, a1: Size, a2: Widget) => Widget) | null | undefined, transitionOnUserGestures: boolean, child: Widget) => new Hero(given({ key, tag, createRectTween, flightShuttleBuilder, placeholderBuilder, transitionOnUserGestures, child }))])],
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [HeroModeType, new Map<string, HostFunction>([
+        ['HeroMode', lazyAdapter(() => [{ label: 'HeroMode', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('enabled', boolType, true)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, enabled: boolean) => new HeroMode(given({ key, child, enabled }))])],
+        poolEntry(46),
+        poolEntry(43),
+      ])],
+      [IconType, new Map<string, HostFunction>([
+        ['Icon', lazyAdapter(() => [{ label: 'Icon', params: [param.pos('icon', nullableOf(IconDataType)), param.named('key', nullableOf(KeyType)), param.named('size', nullableOf(doubleType)), param.named('color', nullableOf(ColorType)), param.named('shadows', nullableOf(listClass.of(ShadowType))), param.named('semanticLabel', nullableOf(stringType)), param.named('textDirection', nullableOf(TextDirectionType))], hostInts: true, omitAbsent: true }, (icon: IconData | null, key: Key | null | undefined, size: number | null | undefined, color: Color | null | undefined, shadows: Shadow[] | null | undefined, semanticLabel: string | null | undefined, textDirection: TextDirection | null | undefined) => new Icon(icon, given({ key, size, color, shadows, semanticLabel, textDirection }))])],
+        poolEntry(46),
+        poolEntry(34),
+        poolEntry(36),
+      ])],
+      [IconThemeType, new Map<string, HostFunction>([
+        ['IconTheme', lazyAdapter(() => [{ label: 'IconTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', IconThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: IconThemeData, child: Widget) => new IconTheme(given({ key, data, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'IconTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => IconTheme.of(context)])],
+        poolEntry(25),
+        poolEntry(43),
+      ])],
+      [IconThemeDataType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(36),
+      ])],
       [ImageType, new Map<string, HostFunction>([
-        ['.asset', lazyAdapter(() => [{ label: 'Image.asset', params: [param.pos('name', stringType), param.named('key', nullableOf(KeyType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType), param.named('package', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (name: string, key: Key | null | undefined, width: number | null | undefined, height: number | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, semanticLabel: string | null | undefined, excludeFromSemantics: boolean | undefined, package_: string | null | undefined) => Image.asset(name, given({ key, width, height, fit, alignment, semanticLabel, excludeFromSemantics, package: package_ }))])],
-        ['.network', lazyAdapter(() => [{ label: 'Image.network', params: [param.pos('src', stringType), param.named('key', nullableOf(KeyType)), param.named('scale', doubleType), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType)], hostInts: true, omitAbsent: true }, (src: string, key: Key | null | undefined, scale: number | undefined, width: number | null | undefined, height: number | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, semanticLabel: string | null | undefined, excludeFromSemantics: boolean | undefined) => Image.network(src, given({ key, scale, width, height, fit, alignment, semanticLabel, excludeFromSemantics }))])],
-        ['.memory', lazyAdapter(() => [{ label: 'Image.memory', params: [param.pos('bytes', Uint8ListType), param.named('key', nullableOf(KeyType)), param.named('scale', doubleType), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType)], hostInts: true }, (bytes: Uint8Array, key: Key | null, scale: number, width: number | null, height: number | null, fit: BoxFit | null, alignment: AlignmentGeometry, semanticLabel: string | null, excludeFromSemantics: boolean) => Image.memory(bytes as Uint8Array, given({ key, scale, width, height, fit, alignment, semanticLabel, excludeFromSemantics }))])],
+        ['Image', lazyAdapter(() => [{ label: 'Image', params: [param.required('image', ImageProviderClass.bound), param.named('key', nullableOf(KeyType)), param.named('frameBuilder', callbackType(WidgetType, [BuildContextType, WidgetType, nullableOf(intType), boolType], [], true)), param.named('loadingBuilder', callbackType(WidgetType, [BuildContextType, WidgetType, nullableOf(ImageChunkEventType)], [], true)), param.named('errorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType, false), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('color', nullableOf(ColorType)), param.named('opacity', nullableOf(AnimationClass.of(doubleType))), param.named('colorBlendMode', nullableOf(BlendModeType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('repeat', ImageRepeatType), param.named('centerSlice', nullableOf(RectType)), param.named('matchTextDirection', boolType, false), param.named('gaplessPlayback', boolType, false), param.named('isAntiAlias', boolType, false), param.named('filterQuality', FilterQualityType)], hostInts: true, omitAbsent: true }, (image: ImageProvider<unknown>, key: Key | null | undefined, frameBuilder: ((a0: BuildContext, a1: Widget, a2: number | null, a3: boolean) => Widget) | null | undefined, loadingBuilder: ((a0: BuildContext, a1: Widget, a2: unknown) => Widget) | null | undefined, errorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null | undefined, semanticLabel: string | null | undefined, excludeFromSemantics: boolean, width: number | null | undefined, height: number | null | undefined, color: Color | null | undefined, opacity: Animation | null | undefined, colorBlendMode: BlendMode | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, repeat: ImageRepeat | undefined, centerSlice: Rect | null | undefined, matchTextDirection: boolean, gaplessPlayback: boolean, isAntiAlias: boolean, filterQuality: FilterQuality | undefined) => new Image(given({ image, key, frameBuilder, loadingBuilder, errorBuilder, semanticLabel, excludeFromSemantics, width, height, color, opacity, colorBlendMode, fit, alignment, repeat, centerSlice, matchTextDirection, gaplessPlayback, isAntiAlias, filterQuality }))])],
+        ['.network', lazyAdapter(() => [{ label: 'Image.network', params: [param.pos('src', stringType), param.named('scale', doubleType, 1.0), param.named('headers', nullableOf(mapClass.of(stringType, stringType))), param.named('cacheWidth', nullableOf(intType)), param.named('cacheHeight', nullableOf(intType)), param.named('key', nullableOf(KeyType)), param.named('frameBuilder', callbackType(WidgetType, [BuildContextType, WidgetType, nullableOf(intType), boolType], [], true)), param.named('loadingBuilder', callbackType(WidgetType, [BuildContextType, WidgetType, nullableOf(ImageChunkEventType)], [], true)), param.named('errorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType, false), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('color', nullableOf(ColorType)), param.named('opacity', nullableOf(AnimationClass.of(doubleType))), param.named('colorBlendMode', nullableOf(BlendModeType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('repeat', ImageRepeatType), param.named('centerSlice', nullableOf(RectType)), param.named('matchTextDirection', boolType, false), param.named('gaplessPlayback', boolType, false), param.named('isAntiAlias', boolType, false), param.named('filterQuality', FilterQualityType)], hostInts: true, omitAbsent: true }, (src: string, scale: number, headers: Map<string, string> | null | undefined, cacheWidth: number | null | undefined, cacheHeight: number | null | undefined, key: Key | null | undefined, frameBuilder: ((a0: BuildContext, a1: Widget, a2: number | null, a3: boolean) => Widget) | null | undefined, loadingBuilder: ((a0: BuildContext, a1: Widget, a2: unknown) => Widget) | null | undefined, errorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null | undefined, semanticLabel: string | null | undefined, excludeFromSemantics: boolean, width: number | null | undefined, height: number | null | undefined, color: Color | null | undefined, opacity: Animation | null | undefined, colorBlendMode: BlendMode | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, repeat: ImageRepeat | undefined, centerSlice: Rect | null | undefined, matchTextDirection: boolean, gaplessPlayback: boolean, isAntiAlias: boolean, filterQuality: FilterQuality | undefined) => Image.network(src, given({ scale, headers, cacheWidth, cacheHeight, key, frameBuilder, loadingBuilder, errorBuilder, semanticLabel, excludeFromSemantics, width, height, color, opacity, colorBlendMode, fit, alignment, repeat, centerSlice, matchTextDirection, gaplessPlayback, isAntiAlias, filterQuality }))])],
+        ['.file', lazyAdapter(() => [{ label: 'Image.file', params: [param.pos('file', FileType), param.named('scale', doubleType, 1.0), param.named('cacheWidth', nullableOf(intType)), param.named('cacheHeight', nullableOf(intType)), param.named('key', nullableOf(KeyType)), param.named('frameBuilder', callbackType(WidgetType, [BuildContextType, WidgetType, nullableOf(intType), boolType], [], true)), param.named('errorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType, false), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('color', nullableOf(ColorType)), param.named('opacity', nullableOf(AnimationClass.of(doubleType))), param.named('colorBlendMode', nullableOf(BlendModeType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('repeat', ImageRepeatType), param.named('centerSlice', nullableOf(RectType)), param.named('matchTextDirection', boolType, false), param.named('gaplessPlayback', boolType, false), param.named('isAntiAlias', boolType, false), param.named('filterQuality', FilterQualityType)], hostInts: true, omitAbsent: true }, (file: VoleFile, scale: number, cacheWidth: number | null | undefined, cacheHeight: number | null | undefined, key: Key | null | undefined, frameBuilder: ((a0: BuildContext, a1: Widget, a2: number | null, a3: boolean) => Widget) | null | undefined, errorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null | undefined, semanticLabel: string | null | undefined, excludeFromSemantics: boolean, width: number | null | undefined, height: number | null | undefined, color: Color | null | undefined, opacity: Animation | null | undefined, colorBlendMode: BlendMode | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, repeat: ImageRepeat | undefined, centerSlice: Rect | null | undefined, matchTextDirection: boolean, gaplessPlayback: boolean, isAntiAlias: boolean, filterQuality: FilterQuality | undefined) => Image.file(file, given({ scale, cacheWidth, cacheHeight, key, frameBuilder, errorBuilder, semanticLabel, excludeFromSemantics, width, height, color, opacity, colorBlendMode, fit, alignment, repeat, centerSlice, matchTextDirection, gaplessPlayback, isAntiAlias, filterQuality }))])],
+        ['.asset', lazyAdapter(() => [{ label: 'Image.asset', params: [param.pos('name', stringType), param.named('scale', nullableOf(doubleType)), param.named('bundle', nullableOf(AssetBundleType)), param.named('package', nullableOf(stringType)), param.named('cacheWidth', nullableOf(intType)), param.named('cacheHeight', nullableOf(intType)), param.named('key', nullableOf(KeyType)), param.named('frameBuilder', callbackType(WidgetType, [BuildContextType, WidgetType, nullableOf(intType), boolType], [], true)), param.named('errorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType, false), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('color', nullableOf(ColorType)), param.named('opacity', nullableOf(AnimationClass.of(doubleType))), param.named('colorBlendMode', nullableOf(BlendModeType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('repeat', ImageRepeatType), param.named('centerSlice', nullableOf(RectType)), param.named('matchTextDirection', boolType, false), param.named('gaplessPlayback', boolType, false), param.named('isAntiAlias', boolType, false), param.named('filterQuality', FilterQualityType)], hostInts: true, omitAbsent: true }, (name: string, scale: number | null | undefined, bundle: AssetBundle | null | undefined, package_: string | null | undefined, cacheWidth: number | null | undefined, cacheHeight: number | null | undefined, key: Key | null | undefined, frameBuilder: ((a0: BuildContext, a1: Widget, a2: number | null, a3: boolean) => Widget) | null | undefined, errorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null | undefined, semanticLabel: string | null | undefined, excludeFromSemantics: boolean, width: number | null | undefined, height: number | null | undefined, color: Color | null | undefined, opacity: Animation | null | undefined, colorBlendMode: BlendMode | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, repeat: ImageRepeat | undefined, centerSlice: Rect | null | undefined, matchTextDirection: boolean, gaplessPlayback: boolean, isAntiAlias: boolean, filterQuality: FilterQuality | undefined) => Image.asset(name, given({ scale, bundle, package: package_, cacheWidth, cacheHeight, key, frameBuilder, errorBuilder, semanticLabel, excludeFromSemantics, width, height, color, opacity, colorBlendMode, fit, alignment, repeat, centerSlice, matchTextDirection, gaplessPlayback, isAntiAlias, filterQuality }))])],
+        ['.memory', lazyAdapter(() => [{ label: 'Image.memory', params: [param.pos('bytes', Uint8ListType), param.named('scale', doubleType, 1.0), param.named('cacheWidth', nullableOf(intType)), param.named('cacheHeight', nullableOf(intType)), param.named('key', nullableOf(KeyType)), param.named('frameBuilder', callbackType(WidgetType, [BuildContextType, WidgetType, nullableOf(intType), boolType], [], true)), param.named('errorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType, false), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('color', nullableOf(ColorType)), param.named('opacity', nullableOf(AnimationClass.of(doubleType))), param.named('colorBlendMode', nullableOf(BlendModeType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('repeat', ImageRepeatType), param.named('centerSlice', nullableOf(RectType)), param.named('matchTextDirection', boolType, false), param.named('gaplessPlayback', boolType, false), param.named('isAntiAlias', boolType, false), param.named('filterQuality', FilterQualityType)], hostInts: true, omitAbsent: true }, (bytes: Uint8Array, scale: number, cacheWidth: number | null | undefined, cacheHeight: number | null | undefined, key: Key | null | undefined, frameBuilder: ((a0: BuildContext, a1: Widget, a2: number | null, a3: boolean) => Widget) | null | undefined, errorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null | undefined, semanticLabel: string | null | undefined, excludeFromSemantics: boolean, width: number | null | undefined, height: number | null | undefined, color: Color | null | undefined, opacity: Animation | null | undefined, colorBlendMode: BlendMode | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, repeat: ImageRepeat | undefined, centerSlice: Rect | null | undefined, matchTextDirection: boolean, gaplessPlayback: boolean, isAntiAlias: boolean, filterQuality: FilterQuality | undefined) => Image.memory(bytes, given({ scale, cacheWidth, cacheHeight, key, frameBuilder, errorBuilder, semanticLabel, excludeFromSemantics, width, height, color, opacity, colorBlendMode, fit, alignment, repeat, centerSlice, matchTextDirection, gaplessPlayback, isAntiAlias, filterQuality }))])],
         poolEntry(42),
         poolEntry(83),
         poolEntry(28),
         poolEntry(29),
+        poolEntry(36),
         poolEntry(92),
       ])],
       [InheritedModelClass.bound, new Map<string, HostFunction>([
@@ -1362,6 +1492,16 @@ export const WidgetsBinding: BindingDescription = {
       ['RawGestureDetector', [RawGestureDetectorType]],
       ['RawGestureDetectorState', [RawGestureDetectorStateType]],
       ['SemanticsGestureDelegate', [SemanticsGestureDelegateType]],
+      ['GridPaper', [GridPaperType]],
+      ['HeroFlightDirection', [HeroFlightDirectionType]],
+      ['Hero', [HeroType]],
+      ['HeroController', [HeroControllerType]],
+      ['HeroMode', [HeroModeType]],
+      ['Icon', [IconType]],
+      ['IconData', [IconDataType]],
+      ['IconDataProperty', [IconDataPropertyType]],
+      ['IconTheme', [IconThemeType]],
+      ['IconThemeData', [IconThemeDataType]],
       ['Image', [ImageType]],
       ['InheritedModel', [InheritedModelClass.bound]],
       ['InheritedModelElement', [InheritedModelElementClass.bound]],
@@ -1596,7 +1736,13 @@ export function checkPoolMembers(): void {
   hostMembers<typeof GestureDetector.prototype>()('build', 'child', 'onTap');
   hostMembers<typeof RawGestureDetector.prototype>()('createState', 'child');
   hostMembers<typeof RawGestureDetectorState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
-  hostMembers<typeof Image.prototype>()('createState', 'image', 'width', 'height', 'fit');
+  hostMembers<typeof GridPaper.prototype>()('build', 'color', 'child');
+  hostMembers<typeof Hero.prototype>()('createState', 'child');
+  hostMembers<typeof HeroMode.prototype>()('build', 'child');
+  hostMembers<typeof Icon.prototype>()('build', 'size', 'color');
+  hostMembers<typeof IconTheme.prototype>()('data', 'child');
+  hostMembers<typeof IconThemeData.prototype>()('size', 'color');
+  hostMembers<typeof Image.prototype>()('createState', 'image', 'width', 'height', 'color', 'fit');
   hostMembers<typeof InheritedModel.prototype>()('child');
   hostMembers<typeof InheritedModelElement.prototype>()('build', 'widget', 'size');
   hostMembers<typeof InheritedNotifier.prototype>()('child');
