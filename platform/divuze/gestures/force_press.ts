@@ -25,6 +25,8 @@ export class ForcePressGestureRecognizer extends GestureRecognizer {
   peakPressure = 0.85;
 
   private state = ForcePressState.ready;
+  /** Whether the arena gave us the pointer before it pressed hard enough. */
+  private won = false;
   private pointer: number | null = null;
   private last: PointerEvent | null = null;
 
@@ -51,8 +53,12 @@ export class ForcePressGestureRecognizer extends GestureRecognizer {
           return;
         }
         if (event.pressure > this.startPressure) {
-          this.state = ForcePressState.accepted;
-          this.resolve(GestureDisposition.accepted);
+          if (this.won) {
+            this.begin(event);
+          } else {
+            this.state = ForcePressState.accepted;
+            this.resolve(GestureDisposition.accepted);
+          }
         }
         return;
       }
@@ -79,20 +85,24 @@ export class ForcePressGestureRecognizer extends GestureRecognizer {
     if (this.pointer !== null) this.stopTrackingPointer(this.pointer);
     this.pointer = null;
     this.last = null;
+    this.won = false;
     this.state = ForcePressState.ready;
   }
 
-  acceptGesture(pointer: number): void {
-    if (pointer !== this.pointer || this.state === ForcePressState.started || this.state === ForcePressState.peaked) return;
-    const event = this.last!;
-    // Won by the sweep before pressing hard enough: wait for the pressure.
-    if (event.pressure <= this.startPressure) return;
+  private begin(event: PointerEvent): void {
     this.state = ForcePressState.started;
     this.invokeWith('onStart', this.onStart, this.details(event));
     if (event.pressure > this.peakPressure) {
       this.state = ForcePressState.peaked;
       this.invokeWith('onPeak', this.onPeak, this.details(event));
     }
+  }
+
+  acceptGesture(pointer: number): void {
+    if (pointer !== this.pointer) return;
+    if (this.state === ForcePressState.accepted) this.begin(this.last!);
+    // Given the pointer before it pressed hard enough (the only one in the arena): the press starts with the pressure.
+    else if (this.state === ForcePressState.possible) this.won = true;
   }
 
   rejectGesture(pointer: number): void {

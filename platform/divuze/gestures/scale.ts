@@ -164,9 +164,8 @@ export class ScaleGestureRecognizer extends GestureRecognizer {
     if (this.state !== ScaleState.possible || !this.positions.has(pointer)) return;
     this.state = ScaleState.started;
     const spread = this.spread();
+    // What moved before the scale was recognized still counts: updates measure against the spread at the first pointer's down.
     this.invokeWith('onStart', this.onStart, new ScaleStartDetails({ focalPoint: spread.focal, localFocalPoint: this.local(spread.focal), pointerCount: this.positions.size }));
-    // What moved before the scale was recognized counts: the first update reports it.
-    this.update(spread);
   }
 
   rejectGesture(pointer: number): void {

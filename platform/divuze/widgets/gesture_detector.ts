@@ -85,13 +85,13 @@ export interface GestureCallbacks {
 type CallbackName = keyof GestureCallbacks;
 
 /** Makes a recognizer and sets it up; the raw gesture detector keeps one recognizer per factory key. */
-export abstract class GestureRecognizerFactory<T extends GestureRecognizer = GestureRecognizer> {
+export abstract class GestureRecognizerFactory<T = GestureRecognizer> {
   abstract create(): T;
   abstract initializer(instance: T): void;
 }
 
 /** A factory from two functions: one that makes the recognizer, one that sets its callbacks (again on every rebuild). */
-export class GestureRecognizerFactoryWithHandlers<T extends GestureRecognizer = GestureRecognizer> extends GestureRecognizerFactory<T> {
+export class GestureRecognizerFactoryWithHandlers<T = GestureRecognizer> extends GestureRecognizerFactory<T> {
   constructor(
     private readonly make: () => T,
     private readonly setUp: (instance: T) => void,
@@ -182,13 +182,13 @@ export class GestureDetector extends StatelessWidget {
   }
 
   /** The factories of the recognizers the given callbacks need, keyed by the recognizer's class. */
-  gestureFactories(): Map<unknown, GestureRecognizerFactory> {
+  gestureFactories(): Map<unknown, GestureRecognizerFactory<unknown>> {
     const o = this.options;
-    const factories = new Map<unknown, GestureRecognizerFactory>();
+    const factories = new Map<unknown, GestureRecognizerFactory<unknown>>();
     for (const kind of recognizerKinds) {
       const fields = Object.entries(kind.fields);
       if (!fields.some(([, name]) => o[name] != null)) continue;
-      factories.set(kind.type, new GestureRecognizerFactoryWithHandlers(kind.create, (recognizer) => {
+      factories.set(kind.type, new GestureRecognizerFactoryWithHandlers<GestureRecognizer>(kind.create, (recognizer) => {
         for (const [field, name] of fields) (recognizer as unknown as Record<string, unknown>)[field] = o[name] ?? null;
         if (recognizer instanceof DragGestureRecognizer) recognizer.dragStartBehavior = this.dragStartBehavior;
       }));
@@ -210,13 +210,13 @@ export interface RawGestureDetectorOptions {
   key?: Key | null;
   child?: Widget | null;
   /** Recognizer factories by a key of the caller's choice (the recognizer's class, as a rule). */
-  gestures?: ReadonlyMap<unknown, GestureRecognizerFactory>;
+  gestures?: ReadonlyMap<unknown, GestureRecognizerFactory<unknown>>;
   behavior?: HitTestBehavior | null;
   excludeFromSemantics?: boolean;
   semantics?: SemanticsGestureDelegate | null;
 }
 
-const noGestures: ReadonlyMap<unknown, GestureRecognizerFactory> = new Map();
+const noGestures: ReadonlyMap<unknown, GestureRecognizerFactory<unknown>> = new Map();
 
 /** A detector over a map of recognizer factories. */
 export class RawGestureDetector extends StatefulWidget {
@@ -228,7 +228,7 @@ export class RawGestureDetector extends StatefulWidget {
   get child(): Widget | null {
     return this.options.child ?? null;
   }
-  get gestures(): ReadonlyMap<unknown, GestureRecognizerFactory> {
+  get gestures(): ReadonlyMap<unknown, GestureRecognizerFactory<unknown>> {
     return this.options.gestures ?? noGestures;
   }
   get behavior(): HitTestBehavior | null {
@@ -263,16 +263,16 @@ export class RawGestureDetectorState extends State<RawGestureDetector> {
   }
 
   /** Replaces the recognizers by those of `gestures`: a key kept keeps its recognizer, which its factory sets up anew. */
-  replaceGestureRecognizers(gestures: ReadonlyMap<unknown, GestureRecognizerFactory>): void {
+  replaceGestureRecognizers(gestures: ReadonlyMap<unknown, GestureRecognizerFactory<unknown>>): void {
     this.syncAll(gestures);
   }
 
-  private syncAll(gestures: ReadonlyMap<unknown, GestureRecognizerFactory>): void {
+  private syncAll(gestures: ReadonlyMap<unknown, GestureRecognizerFactory<unknown>>): void {
     const old = this.recognizers;
     const next = new Map<unknown, GestureRecognizer>();
     // Read through the map each time: a map that changed since the last build is seen as it is now.
     for (const [key, factory] of gestures) {
-      const recognizer = old.get(key) ?? factory.create();
+      const recognizer = old.get(key) ?? (factory.create() as GestureRecognizer);
       factory.initializer(recognizer);
       next.set(key, recognizer);
     }

@@ -21,7 +21,7 @@ import { AppLifecycleStateType, BlendModeType, ClipType, ColorFilterType, ColorT
 import type { BuildContext } from '../../../platform/divuze/widgets/framework.ts';
 import { Element, State, StatefulWidget, StatelessWidget, Widget, BuildOwner, ComponentElement, DebugCreator, GlobalKey, GlobalObjectKey, IndexedSlot, InheritedElement, InheritedWidget, LabeledGlobalKey, LeafRenderObjectElement, LeafRenderObjectWidget, MultiChildRenderObjectElement, MultiChildRenderObjectWidget, ParentDataElement, ParentDataWidget, ProxyElement, ProxyWidget, RenderObjectElement, RenderObjectWidget, RootRenderObjectElement, SingleChildRenderObjectElement, SingleChildRenderObjectWidget, StatefulElement, StatelessElement } from '../../../platform/divuze/widgets/framework.ts';
 import { Align, Center, Column, Container, Expanded, Flex, Flexible, Padding, Positioned, Row, SizedBox, Stack, ClipOval, ClipRect, ClipRRect, ConstrainedBox, CustomPaint, FittedBox, FractionallySizedBox, LimitedBox, Offstage, Opacity, Transform } from '../../../platform/divuze/widgets/basic.ts';
-import { GestureDetector, RawGestureDetector, RawGestureDetectorState } from '../../../platform/divuze/widgets/gesture_detector.ts';
+import { GestureDetector, RawGestureDetector, RawGestureDetectorState, GestureRecognizerFactory, GestureRecognizerFactoryWithHandlers } from '../../../platform/divuze/widgets/gesture_detector.ts';
 import { Semantics } from '../../../platform/divuze/widgets/semantics.ts';
 import { Image } from '../../../platform/divuze/widgets/image.ts';
 import { ListView } from '../../../platform/divuze/widgets/scroll_view.ts';
@@ -63,7 +63,7 @@ import type { RenderObject } from '../../../platform/divuze/rendering/object.ts'
 import { BottomNavigationBarItem } from '../../../platform/divuze/widgets/bottom_navigation_bar_item.ts';
 import { DisposableBuildContext } from '../../../platform/divuze/widgets/disposable_build_context.ts';
 import { ObjectKey } from '../../../platform/divuze/foundation/keys.ts';
-import type { GestureRecognizerFactory, SemanticsGestureDelegate } from '../../../platform/divuze/widgets/gesture_detector.ts';
+import type { SemanticsGestureDelegate } from '../../../platform/divuze/widgets/gesture_detector.ts';
 import type { DragStartBehavior } from '../../../platform/divuze/gestures/recognizers.ts';
 import type { DragDownDetails, DragEndDetails, DragStartDetails, DragUpdateDetails, ForcePressDetails, LongPressDownDetails, LongPressEndDetails, LongPressMoveUpdateDetails, LongPressStartDetails, ScaleEndDetails, ScaleStartDetails, ScaleUpdateDetails, TapDownDetails, TapUpDetails } from '../../../platform/divuze/gestures/details.ts';
 import { GridPaper } from '../../../platform/divuze/widgets/grid_paper.ts';
@@ -620,7 +620,11 @@ export const IndexedSlotClass = defineGenericClass('IndexedSlot', 1, () => [obje
 setClassRuntimeType(IndexedSlot, IndexedSlotClass.bound);
 describeHostClass(IndexedSlot, { type: IndexedSlotClass.bound, ints: true, members: () => ({}) });
 export const GestureRecognizerFactoryClass = defineGenericClass('GestureRecognizerFactory', 1, () => [objectType]);
+setClassRuntimeType(GestureRecognizerFactory, GestureRecognizerFactoryClass.bound);
+describeHostClass(GestureRecognizerFactory, { type: GestureRecognizerFactoryClass.bound, ints: true, members: () => ({}) });
 export const GestureRecognizerFactoryWithHandlersClass = defineGenericClass('GestureRecognizerFactoryWithHandlers', 1, (args) => [GestureRecognizerFactoryClass.of(args[0]!)]);
+setClassRuntimeType(GestureRecognizerFactoryWithHandlers, GestureRecognizerFactoryWithHandlersClass.bound);
+describeHostClass(GestureRecognizerFactoryWithHandlers, { type: GestureRecognizerFactoryWithHandlersClass.bound, ints: true, members: () => ({}) });
 export const GestureDetectorType = defineClass('GestureDetector', [StatelessWidgetType]);
 setClassRuntimeType(GestureDetector, GestureDetectorType);
 describeHostClass(GestureDetector, { type: GestureDetectorType, ints: true, members: () => ({
@@ -1273,7 +1277,7 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(58),
       ])],
       [RawGestureDetectorType, new Map<string, HostFunction>([
-        ['RawGestureDetector', lazyAdapter(() => [{ label: 'RawGestureDetector', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('gestures', mapClass.of(typeType, GestureRecognizerFactoryClass.bound)), param.named('behavior', nullableOf(HitTestBehaviorType)), param.named('excludeFromSemantics', boolType, false), param.named('semantics', nullableOf(SemanticsGestureDelegateType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, gestures: Map<unknown, GestureRecognizerFactory> | undefined, behavior: HitTestBehavior | null | undefined, excludeFromSemantics: boolean, semantics: SemanticsGestureDelegate | null | undefined) => new RawGestureDetector(given({ key, child, gestures, behavior, excludeFromSemantics, semantics }))])],
+        ['RawGestureDetector', lazyAdapter(() => [{ label: 'RawGestureDetector', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('gestures', mapClass.of(typeType, GestureRecognizerFactoryClass.bound)), param.named('behavior', nullableOf(HitTestBehaviorType)), param.named('excludeFromSemantics', boolType, false), param.named('semantics', nullableOf(SemanticsGestureDelegateType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, gestures: Map<unknown, GestureRecognizerFactory<unknown>> | undefined, behavior: HitTestBehavior | null | undefined, excludeFromSemantics: boolean, semantics: SemanticsGestureDelegate | null | undefined) => new RawGestureDetector(given({ key, child, gestures, behavior, excludeFromSemantics, semantics }))])],
         poolEntry(42),
         poolEntry(43),
       ])],
