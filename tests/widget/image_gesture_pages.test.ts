@@ -9,19 +9,27 @@ import { b, type Json } from '../support/ast_builder.ts';
 import { viaText } from '../support/read_tree.ts';
 import { FILE_FORMS } from '../runtime/support/programs.ts';
 import { Color } from '../../platform/divuze/painting/color.ts';
-import { Offset, Rect } from '../../platform/divuze/painting/geometry.ts';
+import { Offset, Rect, Size } from '../../platform/divuze/painting/geometry.ts';
 import {
-  DragStartDetails, DragUpdateDetails, ForcePressDetails, LongPressEndDetails, LongPressMoveUpdateDetails, ScaleUpdateDetails, TapDownDetails, TapUpDetails,
+  DragEndDetails, DragStartDetails, DragUpdateDetails, ForcePressDetails, LongPressEndDetails, LongPressMoveUpdateDetails, LongPressStartDetails,
+  ScaleUpdateDetails, TapDownDetails, TapUpDetails,
 } from '../../platform/divuze/gestures/details.ts';
 import { kSecondaryButton, kTertiaryButton } from '../../platform/divuze/gestures/events.ts';
 import { TapGestureRecognizer } from '../../platform/divuze/gestures/recognizers.ts';
 import { TapGestureRecognizerType } from '../../src/generated/varnel/gestures_binding.ts';
 import { MaterialApp } from '../../platform/divuze/material/app.ts';
-import { SizedBox } from '../../platform/divuze/widgets/basic.ts';
-import type { Widget } from '../../platform/divuze/widgets/framework.ts';
+import { Column, Container } from '../../platform/divuze/widgets/basic.ts';
+import { Text } from '../../platform/divuze/widgets/text.ts';
+import { GlobalKey, State, type Widget } from '../../platform/divuze/widgets/framework.ts';
+import type { NavigatorState } from '../../platform/divuze/widgets/navigation/navigator.ts';
+import { RectTween } from '../../platform/divuze/widgets/navigation/tween.ts';
+import { MaterialPageRoute } from '../../platform/divuze/material/page_route.ts';
+import { UIError } from '../../platform/divuze/foundation/errors.ts';
+import type { AstState } from '../../src/divuze_dynamic/widget/ast_state.ts';
+import { GESTURE_PAGE, GESTURE_PAGE_PACKAGE, gesturePageProgram } from '../support/gesture_page_program.ts';
 import { GestureRecognizerFactoryWithHandlers } from '../../platform/divuze/widgets/gesture_detector.ts';
 import { GridPaper } from '../../platform/divuze/widgets/grid_paper.ts';
-import { Hero, HeroFlightDirection } from '../../platform/divuze/widgets/heroes.ts';
+import type { Hero } from '../../platform/divuze/widgets/heroes.ts';
 import { Icon } from '../../platform/divuze/widgets/icon.ts';
 import { IconThemeData } from '../../platform/divuze/widgets/icon_theme_data.ts';
 import { AssetImage, ExactAssetImage, MemoryImage, ResizeImage } from '../../platform/divuze/painting/image_provider.ts';
@@ -280,5 +288,207 @@ describe.each(FILE_FORMS)('the image, icon, hero and grid-paper rows applied by 
     ['a text for the icon theme\'s lookup', call('of', [str('context')], { target: id('IconTheme') }), /BuildContext/],
   ])('refuses %s', (_case, expression, message) => {
     expect(() => evaluate(form, expression)).toThrow(message);
+  });
+});
+
+describe.each(FILE_FORMS)('an interpreted stateful page of gestures over a grid paper, in the %s', (_, form) => {
+  it('counts a tap, a long press and a horizontal drag through the re-draw request, keeping their records', () => {
+    const engine = VekRunTime.init([viaText(form(gesturePageProgram()))]);
+    const app = AppHarness.mount(engine.newClass(GESTURE_PAGE_PACKAGE, 'GesturePage') as Widget, { metrics: { width: 360, height: 640 } });
+    app.pump();
+    const [pad] = app.find(Container).filter((e) => (e.widget as Container).options.color?.value === GESTURE_PAGE.padColor);
+    const rect = app.rectOf(pad!);
+    // The pad is centred under the grid paper, which sits below the top gap and is as wide as the screen.
+    expect(rect).toEqual({ x: 30, y: GESTURE_PAGE.gridTop, width: GESTURE_PAGE.padWidth, height: GESTURE_PAGE.padHeight });
+    const [grid] = app.find(GridPaper);
+    expect(app.rectOf(grid!)).toEqual({ x: 30, y: GESTURE_PAGE.gridTop, width: GESTURE_PAGE.padWidth, height: GESTURE_PAGE.padHeight });
+
+    const centre = app.centerOf(pad!);
+    app.tapAt(centre);
+    const pointer = app.down(centre);
+    app.pump(600);
+    app.up(pointer, centre);
+    app.pump();
+    app.dragFrom(centre, new Offset(-100, 0));
+    expect(app.surface.texts()).toContain('taps 1 presses 1 drags 1');
+    const state = app.stateOf(State) as unknown as AstState;
+    expect(state.interpretedInstance.getField('pressed')).toBeInstanceOf(LongPressStartDetails);
+    const end = state.interpretedInstance.getField('dragEnd') as DragEndDetails;
+    expect(end.primaryVelocity).toBeLessThan(0);
+  });
+});
+
+/** Image pages: each builder logs what it is called with and hands back the child (or a text). */
+function imageProgram(): Json {
+  const passOn = (what: string, params: string[]) => b.fn(params.map((p) => param(p)), b.block([
+    b.expr(call('log', [list([str(what), ...params.slice(2).map((p) => id(p))])])),
+    b.ret(id('child')),
+  ]));
+  const broken = b.fn([param('context'), param('error'), param('stack')], b.block([
+    b.expr(call('log', [list([str('error'), id('error'), b.binary(id('stack'), '==', b.nullLit())])])),
+    b.ret(call('Text', [str('broken')])),
+  ]));
+  return b.program(PACKAGE, [
+    returning('memory', ['bytes'], call('memory', [id('bytes'), named('width', int(10)), named('height', int(10)),
+      named('frameBuilder', passOn('frame', ['context', 'child', 'frame', 'sync']))], { target: id('Image') })),
+    returning('network', [], call('network', [str('https://images.example/a.png'),
+      named('loadingBuilder', passOn('loading', ['context', 'child', 'progress'])),
+      named('errorBuilder', broken)], { target: id('Image') })),
+    returning('nothing', ['bytes'], call('memory', [id('bytes'),
+      named('frameBuilder', b.fn([param('c'), param('child'), param('f'), param('s')], b.block([b.ret(b.nullLit())])))], { target: id('Image') })),
+  ], IMPORTS);
+}
+
+describe.each(FILE_FORMS)('an image\'s builders called by module code, in the %s', (_, form) => {
+  it('gives the frame builder no frame while the image loads, frame 0 once it is there, and says when it was at hand at once', async () => {
+    const run = load(form, imageProgram());
+    const { log, events } = logger();
+    const bytes = pngHeader(12, 8);
+    const app = AppHarness.mount(run('memory', log, bytes) as Widget);
+    expect(events).toEqual([['frame', null, false]]);
+    await app.settle();
+    expect(events.at(-1)).toEqual(['frame', 0n, false]);
+    events.length = 0;
+    app.update(new Column({ children: [run('memory', log, bytes) as Widget] }));
+    app.pump();
+    expect(events).toEqual([['frame', 0n, true]]);
+    expect(app.surface.nodes().filter((n) => n.image !== undefined).map((n) => [n.image!.image.width, n.image!.image.height])).toEqual([[12, 8]]);
+  });
+
+  it('wraps a loading image in the loading builder, and shows the error builder\'s element when it fails', async () => {
+    const run = load(form, imageProgram());
+    const { log, events } = logger();
+    const app = AppHarness.mount(run('network', log) as Widget);
+    expect(events).toEqual([['loading', null]]);
+    await app.settle();
+    expect(events.at(-1)![0]).toBe('error');
+    expect(String(events.at(-1)![1])).toMatch(/network/);
+    expect(app.surface.texts()).toEqual(['broken']);
+  });
+
+  it('fails the build whose frame builder returns null', async () => {
+    const run = load(form, imageProgram());
+    const app = AppHarness.mount(run('nothing', logger().log, pngHeader(4, 4)) as Widget);
+    app.pump();
+    expect(app.surface.texts().join(' ')).toMatch(/'Null' is not a subtype of type\s+'Widget'/);
+  });
+});
+
+/** Two pages with a hero of one tag: a small one at the top and a wide one further down, whose callbacks log. */
+function heroProgram(): Json {
+  const hero = (o: { size: [number, number]; callbacks?: Json[] }) => call('Hero', [
+    named('tag', str('logo')),
+    ...(o.callbacks ?? []),
+    named('child', call('Container', [named('width', int(o.size[0])), named('height', int(o.size[1])), named('color', call('Color', [int(0xffff9800)]))])),
+  ]);
+  const page = (top: number, child: Json) => call('Column', [named('children', list([call('SizedBox', [named('height', int(top))]), child]))]);
+  return b.program(PACKAGE, [
+    returning('first', [], page(0, hero({ size: [50, 50] }))),
+    returning('second', ['tween'], page(300, hero({
+      size: [200, 100],
+      callbacks: [
+        named('createRectTween', b.fn([param('begin'), param('end')], b.block([b.expr(call('log', [list([str('tween'), id('begin'), id('end')])])), b.ret(id('tween'))]))),
+        named('flightShuttleBuilder', b.fn(['flight', 'animation', 'direction', 'from', 'to'].map((p) => param(p)), b.block([
+          b.expr(call('log', [list([str('shuttle'), b.binary(id('direction'), '==', prop(id('HeroFlightDirection'), 'pop'))])])),
+          b.ret(call('Text', [str('shuttle')])),
+        ]))),
+        named('placeholderBuilder', b.fn([param('context'), param('size'), param('child')], b.block([
+          b.expr(call('log', [list([str('placeholder'), id('size')])])),
+          b.ret(call('SizedBox', [named('width', prop(id('size'), 'width')), named('height', prop(id('size'), 'height'))])),
+        ]))),
+      ],
+    }))),
+  ], IMPORTS);
+}
+
+describe.each(FILE_FORMS)('a hero of module code flying between two page routes, in the %s', (_, form) => {
+  const pump = (app: AppHarness, frames: number) => {
+    for (let i = 0; i < frames; i++) app.pump(16);
+  };
+  it('flies from its place on the first page to its place on the second and back, through the module\'s callbacks', () => {
+    const run = load(form, heroProgram());
+    const { log, events } = logger();
+    const navigator = new GlobalKey<NavigatorState>('navigator');
+    const app = AppHarness.mount(new MaterialApp({ home: run('first', log) as Widget, navigatorKey: navigator }), { metrics: { width: 360, height: 640 } });
+    pump(app, 30);
+    // Module code cannot build a tween through these tables; it hands on one it was given, which the flight follows.
+    const tween = new RectTween(Rect.fromLTWH(0, 100, 40, 40), Rect.fromLTWH(0, 500, 40, 40));
+    void navigator.currentState!.push(new MaterialPageRoute({ builder: () => run('second', log, tween) as Widget }));
+    pump(app, 2);
+    // Begin and end in the overlay's coordinates: the small hero centred at the top, the wide one at 300.
+    expect(events.find((e) => e[0] === 'tween')).toEqual(['tween', Rect.fromLTWH(155, 0, 50, 50), Rect.fromLTWH(80, 300, 200, 100)]);
+    expect(events.filter((e) => e[0] === 'shuttle')[0]).toEqual(['shuttle', false]);
+    expect(events.filter((e) => e[0] === 'placeholder')[0]![1]).toEqual(new Size(200, 100));
+    pump(app, 8);
+    const [shuttle] = app.find(Text).filter((e) => (e.widget as Text).data === 'shuttle');
+    // On the way along the module's tween.
+    const flying = app.rectOf(shuttle!);
+    expect(flying.x).toBe(0);
+    expect(flying.y).toBeGreaterThan(100);
+    expect(flying.y).toBeLessThan(500);
+    pump(app, 30);
+    expect(app.surface.findText('shuttle')).toEqual([]);
+    const landed = app.find(Container).filter((e) => (e.widget as Container).options.width === 200);
+    expect(app.rectOf(landed[0]!)).toEqual({ x: 80, y: 300, width: 200, height: 100 });
+
+    events.length = 0;
+    navigator.currentState!.pop();
+    pump(app, 4);
+    expect(events.filter((e) => e[0] === 'shuttle')[0]).toEqual(['shuttle', true]);
+    pump(app, 40);
+    expect(app.surface.findText('shuttle')).toEqual([]);
+  });
+
+  it('fails the flight whose rectangle-tween creator returns no tween', () => {
+    const run = load(form, heroProgram());
+    const navigator = new GlobalKey<NavigatorState>('navigator');
+    const app = AppHarness.mount(new MaterialApp({ home: run('first', logger().log) as Widget, navigatorKey: navigator }));
+    pump(app, 30);
+    const reported: string[] = [];
+    const previous = UIError.onError;
+    UIError.onError = (details) => reported.push(String(details.exception));
+    try {
+      void navigator.currentState!.push(new MaterialPageRoute({ builder: () => run('second', logger().log, null) as Widget }));
+      pump(app, 3);
+    } finally {
+      UIError.onError = previous;
+    }
+    expect(reported.join(' ')).toMatch(/'Null' is not a subtype of type 'Tween<Rect\?>'/);
+  });
+});
+
+describe.each(FILE_FORMS)('the icon theme\'s lookup from module code, in the %s', (_, form) => {
+  function probeProgram(): Json {
+    return b.program(PACKAGE, [
+      b.classDecl('Probe', {
+        superClause: 'StatelessWidget',
+        members: [
+          b.field(b.vars(['log'])),
+          b.constructorDecl({ params: [b.fieldParam('log')] }),
+          b.method('build', {
+            params: [param('context')],
+            body: b.block([
+              b.expr(call('log', [list([call('of', [id('context')], { target: id('IconTheme') })])], { target: b.thisExpr() })),
+              b.ret(call('Center', [named('child', call('Icon', [b.nullLit(), named('size', int(30))]))])),
+            ]),
+          }),
+        ],
+      }),
+      returning('themed', ['data'], call('IconTheme', [named('data', id('data')), named('child', call('Probe', [id('log')]))])),
+      returning('bare', [], call('Probe', [id('log')])),
+    ], IMPORTS);
+  }
+  it.each<[string, (run: (name: string, ...args: unknown[]) => unknown, log: HostFunction) => unknown, { size: number; color: number; opacity: number }]>([
+    ['under no icon theme: the fallback', (run, log) => run('bare', log), { size: 24, color: 0xff000000, opacity: 1 }],
+    ['under an icon theme: its fields over the fallback', (run, log) => run('themed', log, new IconThemeData({ size: 18, color: new Color(0xff00ff00) })), { size: 18, color: 0xff00ff00, opacity: 1 }],
+  ])('%s', (_case, build, expected) => {
+    const run = load(form, probeProgram());
+    const { log, events } = logger();
+    const app = AppHarness.mount(build(run, log) as Widget);
+    app.pump();
+    const data = events[0]![0] as IconThemeData;
+    expect({ size: data.size, color: data.color?.value, opacity: data.opacity }).toEqual(expected);
+    const [icon] = app.find(Icon);
+    expect(app.rectOf(icon!)).toMatchObject({ width: 30, height: 30 });
   });
 });

@@ -8,7 +8,8 @@ import { ToolkitStateError } from '../foundation/errors.ts';
 import type { Key } from '../foundation/keys.ts';
 import { Offset, Rect, Size } from '../painting/geometry.ts';
 import type { RenderBox } from '../rendering/box.ts';
-import { IgnorePointer, Offstage, Positioned, SizedBox } from './basic.ts';
+import { IgnorePointer, Offstage, Positioned, SizedBox, Stack } from './basic.ts';
+import { StackFit } from '../rendering/stack.ts';
 import { WidgetsBinding } from './binding.ts';
 import { type BuildContext, InheritedWidget, State, StatefulWidget, StatelessWidget, type Widget } from './framework.ts';
 import { AnimatedBuilder } from './listenable_builders.ts';
@@ -95,12 +96,16 @@ class HeroState extends State<Hero> {
     this.route = null;
   }
 
-  /** The hero's place in surface coordinates, once it has been laid out. */
-  get globalRect(): Rect | null {
+  /**
+   * The hero's place on the page of `route`, once both are laid out: where it
+   * stands when the route is in, whatever its transition does to it now.
+   */
+  rectOnPage(route: ModalRoute): Rect | null {
     const box = this.mounted ? (this.context.findRenderObject() as RenderBox | null) : null;
-    if (box === null || !box.attached || !box.hasSize) return null;
-    const origin = box.localToGlobal(Offset.zero);
-    return Rect.fromLTWH(origin.dx, origin.dy, box.size.width, box.size.height);
+    const page = route.subtreeContext?.findRenderObject() as RenderBox | null | undefined;
+    if (box == null || page == null || !box.attached || !box.hasSize || !page.attached) return null;
+    const origin = page.globalToLocal(box.localToGlobal(Offset.zero));
+    return origin === null ? null : Rect.fromLTWH(origin.dx, origin.dy, box.size.width, box.size.height);
   }
 
   startFlight(size: Size): void {
@@ -151,16 +156,13 @@ class HeroFlight {
     fromRect: Rect,
     toRect: Rect,
     controllerTween: CreateRectTween | null,
-    overlay: { readonly box: RenderBox; insert(entry: OverlayEntry): void },
+    overlay: { insert(entry: OverlayEntry): void },
     private readonly onDone: () => void,
   ) {
     this.progress = direction === HeroFlightDirection.push ? animation : new ReverseAnimation(animation);
-    const local = (r: Rect) => {
-      const origin = overlay.box.globalToLocal(r.topLeft) ?? r.topLeft;
-      return Rect.fromLTWH(origin.dx, origin.dy, r.width, r.height);
-    };
+    // The pages fill the navigator's overlay, so a place on a page is a place in the overlay.
     const create = to.widget.createRectTween ?? controllerTween;
-    this.tween = create === null ? new RectTween(local(fromRect), local(toRect)) : create(local(fromRect), local(toRect));
+    this.tween = create === null ? new RectTween(fromRect, toRect) : create(fromRect, toRect);
     const shuttleBuilder = to.widget.flightShuttleBuilder ?? from.widget.flightShuttleBuilder ?? defaultShuttle;
     from.startFlight(fromRect.size);
     to.startFlight(toRect.size);
@@ -170,7 +172,8 @@ class HeroFlight {
         builder: (inner) => {
           const rect = (this.tween.transform(this.progress.value) as Rect | null) ?? Rect.zero;
           const shuttle = shuttleBuilder(inner, direction === HeroFlightDirection.push ? animation : this.progress, direction, from.context, to.context);
-          return new Positioned({ left: rect.left, top: rect.top, width: rect.width, height: rect.height, child: new IgnorePointer({ child: shuttle }) });
+          const placed = new Positioned({ left: rect.left, top: rect.top, width: rect.width, height: rect.height, child: new IgnorePointer({ child: shuttle }) });
+          return new Stack({ fit: StackFit.expand, children: [placed] });
         },
         child: null,
       }),
@@ -235,20 +238,19 @@ export class HeroController implements NavigatorObserver {
     const animation = direction === HeroFlightDirection.push ? to.animation : from.animation;
     if (animation.status === AnimationStatus.completed || animation.status === AnimationStatus.dismissed) return;
     const overlayState = from.navigator?.overlay ?? null;
-    const overlayBox = overlayState?.mounted ? (overlayState.context.findRenderObject() as RenderBox | null) : null;
-    if (overlayState === null || overlayBox === null) return;
+    if (overlayState === null || !overlayState.mounted) return;
     const fromHeroes = heroesOf(from);
     const toHeroes = heroesOf(to);
     for (const [tag, fromHero] of fromHeroes) {
       const toHero = toHeroes.get(tag);
       if (toHero === undefined) continue;
-      const fromRect = fromHero.globalRect;
-      const toRect = toHero.globalRect;
+      const fromRect = fromHero.rectOnPage(from);
+      const toRect = toHero.rectOnPage(to);
       if (fromRect === null || toRect === null) continue;
       // A flight of this tag still in the air (a pop during the push) lands at once; the new one starts from here.
       this.flights.get(tag)?.finish();
       const flight: HeroFlight = new HeroFlight(direction, animation, fromHero, toHero, fromRect, toRect, this.createRectTween,
-        { box: overlayBox, insert: (entry) => overlayState.insert(entry) },
+        { insert: (entry) => overlayState.insert(entry) },
         () => {
           if (this.flights.get(tag) === flight) this.flights.delete(tag);
         });
