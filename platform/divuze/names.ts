@@ -88,6 +88,9 @@ export const libraryClassNames = {
   ],
   gestures: [
     'GestureArenaEntry', 'GestureRecognizer', 'DragGestureRecognizer',
+    'DragDownDetails', 'DragStartDetails', 'DragUpdateDetails', 'DragEndDetails', 'ForcePressDetails', 'ForcePressGestureRecognizer',
+    'LongPressDownDetails', 'LongPressStartDetails', 'LongPressMoveUpdateDetails', 'LongPressEndDetails', 'ScaleStartDetails',
+    'ScaleUpdateDetails', 'ScaleEndDetails', 'ScaleGestureRecognizer', 'TapDownDetails', 'TapUpDetails',
     'PointerAddedEvent',
     'PointerRemovedEvent',
     'PointerHoverEvent',
