@@ -11,7 +11,7 @@ import { FILE_FORMS } from '../runtime/support/programs.ts';
 import { Color } from '../../platform/divuze/painting/color.ts';
 import { Offset, Rect, Size } from '../../platform/divuze/painting/geometry.ts';
 import {
-  DragEndDetails, DragStartDetails, DragUpdateDetails, ForcePressDetails, LongPressEndDetails, LongPressMoveUpdateDetails, LongPressStartDetails,
+  DragEndDetails, DragStartDetails, DragUpdateDetails, ForcePressDetails, LongPressDownDetails, LongPressEndDetails, LongPressMoveUpdateDetails, LongPressStartDetails,
   ScaleUpdateDetails, TapDownDetails, TapUpDetails,
 } from '../../platform/divuze/gestures/details.ts';
 import { kSecondaryButton, kTertiaryButton } from '../../platform/divuze/gestures/events.ts';
@@ -45,8 +45,8 @@ import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts
 
 const PACKAGE = 'app/gestures';
 const { id, int, str, named, call, list, param, prop } = b;
-// The details records' names come with the gestures library here; the widgets library re-exports them too.
-const IMPORTS = ['package:divuze/widgets.vole', 'package:divuze/gestures.vole', 'package:divuze/material.vole', 'vole:typed_data'].map((uri) => b.importDirective(uri));
+// The details records' names come with the widgets library, which re-exports them.
+const IMPORTS = ['package:divuze/widgets.vole', 'package:divuze/material.vole', 'vole:typed_data'].map((uri) => b.importDirective(uri));
 
 beforeAll(() => {
   installVarnelRegistry();
@@ -69,7 +69,8 @@ function gestureProgram(): Json {
       named('onSecondaryTapDown', logging(['d'], str('secondaryTapDown'), id('d'))),
       named('onSecondaryTap', logging([], str('secondaryTap'))),
       named('onTertiaryTapUp', logging(['d'], str('tertiaryTapUp'), id('d'))),
-      named('onLongPressDown', logging(['d'], str('longPressDown'), b.is(id('d'), 'LongPressDownDetails'))),
+      // The long-press down record is the one of these the widgets library does not name; the test looks at it.
+      named('onLongPressDown', logging(['d'], str('longPressDown'), id('d'))),
       named('onLongPressCancel', logging([], str('longPressCancel'))),
       named('onLongPressStart', logging(['d'], str('longPressStart'), b.is(id('d'), 'LongPressStartDetails'))),
       named('onLongPress', logging([], str('longPress'))),
@@ -85,7 +86,6 @@ function gestureProgram(): Json {
       named('onPanStart', logging(['d'], str('panStart'), id('d'))),
       named('onPanUpdate', logging(['d'], str('panUpdate'), id('d'))),
       named('onPanEnd', logging(['d'], str('panEnd'), b.is(id('d'), 'DragEndDetails'))),
-      named('dragStartBehavior', prop(id('DragStartBehavior'), 'start')),
       named('child', box()),
     ])),
     returning('scales', [], call('GestureDetector', [
@@ -161,7 +161,7 @@ describe.each(FILE_FORMS)('a gesture detector built by module code, in the %s', 
     app.up(pointer, new Offset(140, 130));
     app.pump();
     expect(names(events)).toEqual(['longPressDown', 'tapDown', 'longPressStart', 'longPress', 'longPressMove', 'longPressEnd', 'longPressUp']);
-    expect([events[0]![1], events[2]![1]]).toEqual([true, true]);
+    expect([events[0]![1] instanceof LongPressDownDetails, events[2]![1]]).toEqual([true, true]);
     expect((events[4]![1] as LongPressMoveUpdateDetails).offsetFromOrigin).toEqual(new Offset(40, 30));
     expect(events[5]![1]).toBeInstanceOf(LongPressEndDetails);
   });

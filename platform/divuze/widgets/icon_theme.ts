@@ -2,10 +2,11 @@
 // say their own size and colour.
 
 import type { Key } from '../foundation/keys.ts';
-import { type BuildContext, InheritedWidget, type Widget } from './framework.ts';
+import type { BuildContext, Widget } from './framework.ts';
+import { InheritedTheme } from './inherited_theme.ts';
 import { IconThemeData } from './icon_theme_data.ts';
 
-export class IconTheme extends InheritedWidget {
+export class IconTheme extends InheritedTheme {
   readonly data: IconThemeData;
   constructor(options: { key?: Key | null; data: IconThemeData; child: Widget }) {
     super(options.child, options.key ?? null);
@@ -27,6 +28,9 @@ export class IconTheme extends InheritedWidget {
   /** The data of the nearest icon theme as given, or null without one. */
   static maybeOf(context: BuildContext): IconThemeData | null {
     return context.dependOnInheritedWidgetOfExactType(IconTheme)?.data ?? null;
+  }
+  wrap(_context: BuildContext, child: Widget): Widget {
+    return new IconTheme({ data: this.data, child });
   }
   updateShouldNotify(old: IconTheme): boolean {
     return !old.data.equals(this.data);

@@ -752,7 +752,10 @@ export const IconDataType = defineClass('IconData', [objectType]);
 setClassRuntimeType(IconData, IconDataType);
 describeHostClass(IconData, { type: IconDataType, ints: true, members: () => ({}) });
 export const IconDataPropertyType = defineClass('IconDataProperty', [objectType]);
-export const IconThemeType = defineClass('IconTheme', [WidgetType]);
+export const InheritedThemeType = defineClass('InheritedTheme', [InheritedWidgetType]);
+setClassRuntimeType(InheritedTheme, InheritedThemeType);
+describeHostClass(InheritedTheme, { type: InheritedThemeType, ints: true, members: () => ({}) });
+export const IconThemeType = defineClass('IconTheme', [InheritedThemeType]);
 setClassRuntimeType(IconTheme, IconThemeType);
 describeHostClass(IconTheme, { type: IconThemeType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -805,9 +808,6 @@ describeHostClass(InheritedModelElement, { type: InheritedModelElementClass.boun
 export const InheritedNotifierClass = defineGenericClass('InheritedNotifier', 1, () => [InheritedWidgetType], 'class', () => [ListenableType]);
 setClassRuntimeType(InheritedNotifier, InheritedNotifierClass.bound);
 describeHostClass(InheritedNotifier, { type: InheritedNotifierClass.bound, ints: true, members: () => ({}) });
-export const InheritedThemeType = defineClass('InheritedTheme', [InheritedWidgetType]);
-setClassRuntimeType(InheritedTheme, InheritedThemeType);
-describeHostClass(InheritedTheme, { type: InheritedThemeType, ints: true, members: () => ({}) });
 export const CapturedThemesType = defineClass('CapturedThemes', [objectType]);
 setClassRuntimeType(CapturedThemes, CapturedThemesType);
 describeHostClass(CapturedThemes, { type: CapturedThemesType, ints: true, members: () => ({}) });
