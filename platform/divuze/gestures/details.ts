@@ -14,36 +14,29 @@ interface Positions {
 abstract class PositionedDetails {
   readonly globalPosition: Offset;
   readonly localPosition: Offset;
-  constructor(options: Positions) {
+  constructor(options: Positions = {}) {
     this.globalPosition = options.globalPosition ?? Offset.zero;
     this.localPosition = options.localPosition ?? this.globalPosition;
   }
 }
 
-/** A pointer went down where a tap may follow; `kind` is the device kind's name ("touch", "mouse"), when known. */
-export class TapDownDetails extends PositionedDetails {
+/** The records of a pointer's contact, with the device kind's name ("touch", "mouse") where it is known. */
+abstract class ContactDetails extends PositionedDetails {
   readonly kind: string | null;
   constructor(options: Positions & { kind?: string | null } = {}) {
     super(options);
     this.kind = options.kind ?? null;
   }
 }
+
+/** A pointer went down where a tap may follow. */
+export class TapDownDetails extends ContactDetails {}
 
 /** The pointer of a tap went up. */
-export class TapUpDetails extends PositionedDetails {
-  readonly kind: string | null;
-  constructor(options: Positions & { kind?: string | null } = {}) {
-    super(options);
-    this.kind = options.kind ?? null;
-  }
-}
+export class TapUpDetails extends ContactDetails {}
 
 /** A pointer went down where a drag may follow. */
-export class DragDownDetails extends PositionedDetails {
-  constructor(options: Positions = {}) {
-    super(options);
-  }
-}
+export class DragDownDetails extends PositionedDetails {}
 
 /** A drag started: where (by the drag-start behaviour) and when (milliseconds of the event). */
 export class DragStartDetails extends PositionedDetails {
@@ -78,20 +71,10 @@ export class DragEndDetails {
 }
 
 /** A pointer went down where a long press may follow. */
-export class LongPressDownDetails extends PositionedDetails {
-  readonly kind: string | null;
-  constructor(options: Positions & { kind?: string | null } = {}) {
-    super(options);
-    this.kind = options.kind ?? null;
-  }
-}
+export class LongPressDownDetails extends ContactDetails {}
 
 /** The press lasted long enough: a long press started here. */
-export class LongPressStartDetails extends PositionedDetails {
-  constructor(options: Positions = {}) {
-    super(options);
-  }
-}
+export class LongPressStartDetails extends PositionedDetails {}
 
 /** The pointer of a long press moved; the offsets are from where the press started. */
 export class LongPressMoveUpdateDetails extends PositionedDetails {
