@@ -101,6 +101,12 @@ function gestureProgram(): Json {
       named('onForcePressEnd', logging(['d'], str('forceEnd'), b.is(id('d'), 'ForcePressDetails'))),
       named('child', box()),
     ])),
+    returning('doubles', [], call('GestureDetector', [
+      named('onTap', logging([], str('tap'))),
+      named('onDoubleTapDown', logging(['d'], str('doubleTapDown'), b.is(id('d'), 'TapDownDetails'))),
+      named('onDoubleTap', logging([], str('doubleTap'))),
+      named('child', box()),
+    ])),
     // One function for two callbacks: each wrapper calls it with its own record.
     b.functionDecl('twice', b.fn([param('log')], b.block([
       b.vars([['seen', logging(['d'], id('d'))]]),
@@ -148,6 +154,20 @@ describe.each(FILE_FORMS)('a gesture detector built by module code, in the %s', 
     app.pump();
     expect(names(events)).toEqual(['secondaryTapDown', 'secondaryTap', 'tertiaryTapUp']);
     expect(events[2]![1]).toBeInstanceOf(TapUpDetails);
+  });
+
+  it('double-taps: the second down is told with its record, and the double tap wins over the single one', () => {
+    const run = load(form, gestureProgram());
+    const { log, events } = logger();
+    const app = AppHarness.mount(run('doubles', log) as Widget);
+    app.tapAt(at);
+    app.tapAt(at);
+    expect(events).toEqual([['doubleTapDown', true], ['doubleTap']]);
+    events.length = 0;
+    // A single tap is told once the time for a second one has passed.
+    app.tapAt(at);
+    app.pump(400);
+    expect(events).toEqual([['tap']]);
   });
 
   it('long-presses: down, start and press, moves with their offsets from the start, then end and up', () => {
@@ -384,6 +404,7 @@ function heroProgram(): Json {
   const page = (top: number, child: Json) => call('Column', [named('children', list([call('SizedBox', [named('height', int(top))]), child]))]);
   return b.program(PACKAGE, [
     returning('first', [], page(0, hero({ size: [50, 50] }))),
+    returning('grounded', [], page(0, call('HeroMode', [named('enabled', b.bool(false)), named('child', hero({ size: [50, 50] }))]))),
     returning('second', ['tween'], page(300, hero({
       size: [200, 100],
       callbacks: [
@@ -437,6 +458,17 @@ describe.each(FILE_FORMS)('a hero of module code flying between two page routes,
     expect(events.filter((e) => e[0] === 'shuttle')[0]).toEqual(['shuttle', true]);
     pump(app, 40);
     expect(app.surface.findText('shuttle')).toEqual([]);
+  });
+
+  it('flies no hero that stands under a disabled hero mode', () => {
+    const run = load(form, heroProgram());
+    const { log, events } = logger();
+    const navigator = new GlobalKey<NavigatorState>('navigator');
+    const app = AppHarness.mount(new MaterialApp({ home: run('grounded', log) as Widget, navigatorKey: navigator }));
+    pump(app, 30);
+    void navigator.currentState!.push(new MaterialPageRoute({ builder: () => run('second', log, new RectTween()) as Widget }));
+    pump(app, 40);
+    expect(events).toEqual([]);
   });
 
   it('fails the flight whose rectangle-tween creator returns no tween', () => {

@@ -13,7 +13,6 @@ import {
   kPrimaryButton, kSecondaryButton, kTertiaryButton, PointerCancelEvent, PointerDownEvent, type PointerEvent, PointerMoveEvent, PointerUpEvent,
 } from './events.ts';
 
-
 /** Distances (logical pixels) and times (milliseconds) that tell gestures apart. */
 export const gestureConstants = {
   touchSlop: 18,
