@@ -49,6 +49,7 @@ export default defineConfig({
         paintingLab: `${pages}painting_lab.html`,
         sizingLab: `${pages}sizing_lab.html`,
         layoutLab: `${pages}layout_lab.html`,
+        gestureLab: `${pages}gesture_lab.html`,
         deliveryLab: `${pages}delivery_lab.html`,
       },
     },

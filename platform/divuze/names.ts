@@ -57,8 +57,11 @@ const widgetsScrollingEnums: readonly string[] = [
 
 /** Widgets library classes: images, icons, heroes, grid paper, gesture detection. */
 const widgetsImagesAndGestures: readonly string[] = [
+  'GestureRecognizerFactory', 'GestureRecognizerFactoryWithHandlers', 'GestureDetector', 'RawGestureDetector', 'RawGestureDetectorState',
+  'SemanticsGestureDelegate', 'GridPaper', 'Hero', 'HeroController', 'HeroMode', 'Icon', 'IconData', 'IconTheme', 'IconThemeData', 'Image',
 ];
 const widgetsImagesAndGesturesEnums: readonly string[] = [
+  'HeroFlightDirection',
 ];
 
 /** Widgets library classes: navigation, restoration, media queries, localization, implicit animations. */
@@ -92,6 +95,9 @@ export const libraryClassNames = {
   ],
   gestures: [
     'GestureArenaEntry', 'GestureRecognizer', 'DragGestureRecognizer',
+    'DragDownDetails', 'DragStartDetails', 'DragUpdateDetails', 'DragEndDetails', 'ForcePressDetails', 'ForcePressGestureRecognizer',
+    'LongPressDownDetails', 'LongPressStartDetails', 'LongPressMoveUpdateDetails', 'LongPressEndDetails', 'ScaleStartDetails',
+    'ScaleUpdateDetails', 'ScaleEndDetails', 'ScaleGestureRecognizer', 'TapDownDetails', 'TapUpDetails',
     'PointerAddedEvent',
     'PointerRemovedEvent',
     'PointerHoverEvent',

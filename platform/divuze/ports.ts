@@ -283,6 +283,10 @@ export type InputEvent =
       readonly y: number;
       /** Milliseconds, same clock as the frame source's now() / 1000. */
       readonly timeStamp: number;
+      /** The pressed buttons as bits (1 primary, 2 secondary, 4 tertiary); the primary one when not told. */
+      readonly buttons?: number;
+      /** The contact's pressure between 0 and 1, where the device tells it. */
+      readonly pressure?: number;
     }
   /** A mouse moving with no button pressed: it drives mouse regions, never gestures. */
   | { readonly type: 'hover'; readonly pointer: number; readonly x: number; readonly y: number; readonly timeStamp: number }

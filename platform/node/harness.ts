@@ -108,13 +108,14 @@ export class AppHarness {
 
   // Input.
 
-  down(at: Offset): number {
+  /** A pointer goes down; `buttons` as the pointer events count them (1 primary, 2 secondary, 4 tertiary). */
+  down(at: Offset, device: { buttons?: number; pressure?: number } = {}): number {
     const pointer = this.nextPointer++;
-    this.surface.dispatch({ type: 'pointer', phase: 'down', pointer, x: at.dx, y: at.dy, timeStamp: this.clock.milliseconds });
+    this.surface.dispatch({ type: 'pointer', phase: 'down', pointer, x: at.dx, y: at.dy, timeStamp: this.clock.milliseconds, ...device });
     return pointer;
   }
-  moveTo(pointer: number, at: Offset): void {
-    this.surface.dispatch({ type: 'pointer', phase: 'move', pointer, x: at.dx, y: at.dy, timeStamp: this.clock.milliseconds });
+  moveTo(pointer: number, at: Offset, device: { pressure?: number } = {}): void {
+    this.surface.dispatch({ type: 'pointer', phase: 'move', pointer, x: at.dx, y: at.dy, timeStamp: this.clock.milliseconds, ...device });
   }
   up(pointer: number, at: Offset): void {
     this.surface.dispatch({ type: 'pointer', phase: 'up', pointer, x: at.dx, y: at.dy, timeStamp: this.clock.milliseconds });

@@ -81,6 +81,10 @@ export class VoleFile {
   open(): VoleFuture<RandomAccessFile> {
     return guarded(this.path, async () => new RandomAccessFile(this.path, await this.files.readFile(this.path)));
   }
+  /** The file's bytes, read through the confined port (a file image reads its picture so). */
+  readAsBytes(): VoleFuture<Uint8Array> {
+    return guarded(this.path, () => this.files.readFile(this.path));
+  }
 }
 
 /** A file opened for reading: its bytes as they were when it was opened. */

@@ -64,7 +64,10 @@ export class PointerInput {
       if (active === null || !this.element.contains(active)) this.element.focus({ preventScroll: true });
     }
     const { x, y } = this.position(event);
-    this.emit({ type: 'pointer', phase, pointer: event.pointerId, x, y, timeStamp: event.timeStamp });
+    // The buttons of the press (an up event has none left); the pressure only where the device measures one.
+    const buttons = phase === 'up' || phase === 'cancel' || event.buttons === 0 ? undefined : event.buttons;
+    const pressure = event.pointerType === 'pen' || (event.pressure > 0 && event.pressure !== 0.5) ? event.pressure : undefined;
+    this.emit({ type: 'pointer', phase, pointer: event.pointerId, x, y, timeStamp: event.timeStamp, buttons, pressure });
   }
 
   private wheel(event: WheelEvent): void {

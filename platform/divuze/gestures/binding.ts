@@ -5,7 +5,7 @@ import type { InputEvent } from '../ports.ts';
 import { SchedulerBinding } from '../scheduler/binding.ts';
 import { GestureArenaManager } from './arena.ts';
 import {
-  PointerCancelEvent, PointerDownEvent, PointerEnterEvent, type PointerEvent, PointerExitEvent, PointerHoverEvent, PointerMoveEvent, PointerScrollEvent, PointerUpEvent,
+  kPrimaryButton, PointerCancelEvent, PointerDownEvent, PointerEnterEvent, type PointerEvent, PointerExitEvent, PointerHoverEvent, PointerMoveEvent, PointerScrollEvent, PointerUpEvent,
 } from './events.ts';
 import { type HitTestEntry, HitTestResult, type HitTestTarget } from './hit_test.ts';
 
@@ -50,6 +50,7 @@ export abstract class GestureBinding extends SchedulerBinding {
   /** Per pointer, the mouse-tracking targets under it after its last hover or move, with their entries. */
   private readonly underMouse = new Map<number, Map<HitTestTarget, HitTestEntry>>();
   private readonly lastHover = new Map<number, Offset>();
+  private readonly downButtons = new Map<number, number>();
 
   protected abstract hitTestInView(position: Offset): HitTestResult;
 
@@ -61,6 +62,13 @@ export abstract class GestureBinding extends SchedulerBinding {
       const delta = position.minus(last);
       const kinds = { down: PointerDownEvent, move: PointerMoveEvent, up: PointerUpEvent, cancel: PointerCancelEvent } as const;
       const event = new kinds[input.phase](input.pointer, position, input.timeStamp, delta);
+      // A pointer keeps the buttons it went down with until it goes up.
+      const buttons = input.buttons ?? (input.phase === 'down' ? kPrimaryButton : this.downButtons.get(input.pointer) ?? kPrimaryButton);
+      event.buttons = buttons;
+      event.pressure = input.pressure ?? (input.phase === 'up' || input.phase === 'cancel' ? 0 : 1);
+      event.hasPressure = input.pressure !== undefined;
+      if (input.phase === 'down') this.downButtons.set(input.pointer, buttons);
+      else if (input.phase === 'up' || input.phase === 'cancel') this.downButtons.delete(input.pointer);
       if (input.phase === 'up' || input.phase === 'cancel') this.lastPositions.delete(input.pointer);
       else this.lastPositions.set(input.pointer, position);
       this.handlePointerEvent(event);

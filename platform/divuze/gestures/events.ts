@@ -1,10 +1,21 @@
 import { Offset } from '../painting/geometry.ts';
 import type { AffineTransform } from '../painting/transform.ts';
 
+/** The buttons of a pointer event, as bits: the primary (a finger, the left mouse button), the secondary and the tertiary. */
+export const kPrimaryButton = 0x01;
+export const kSecondaryButton = 0x02;
+export const kTertiaryButton = 0x04;
+
 /** A pointer event in global (surface) coordinates, with the target's local view. */
 export abstract class PointerEvent {
   /** The contact area's size, in logical pixels: 0 where the device does not tell it. */
   size = 0;
+  /** The buttons pressed while the event happened (a finger presses the primary one). */
+  buttons = kPrimaryButton;
+  /** How hard the pointer presses, between 0 and 1; a device that cannot tell says 1 while pressed (0 for up events). */
+  pressure = 1;
+  /** Whether the device measures the pressure (a pen, a pressure-sensitive screen) rather than saying 1 while pressed. */
+  hasPressure = false;
 
   constructor(
     readonly pointer: number,
@@ -28,8 +39,14 @@ export abstract class PointerEvent {
   transformed(transform: AffineTransform | null): PointerEvent {
     const Kind = this.constructor as PointerEventClass;
     const copy = new Kind(this.pointer, this.position, this.timeStamp, this.delta, transform);
-    copy.size = this.size;
+    copy.copyDeviceFrom(this);
     return copy;
+  }
+  protected copyDeviceFrom(other: PointerEvent): void {
+    this.size = other.size;
+    this.buttons = other.buttons;
+    this.pressure = other.pressure;
+    this.hasPressure = other.hasPressure;
   }
 }
 
@@ -54,7 +71,7 @@ export class PointerScrollEvent extends PointerSignalEvent {
   override transformed(transform: AffineTransform | null): PointerEvent {
     const copy = new PointerScrollEvent(this.pointer, this.position, this.timeStamp, this.delta, transform);
     copy.scrollDelta = this.scrollDelta;
-    copy.size = this.size;
+    copy.copyDeviceFrom(this);
     return copy;
   }
 }

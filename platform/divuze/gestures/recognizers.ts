@@ -5,7 +5,13 @@ import { Offset } from '../painting/geometry.ts';
 import type { AffineTransform } from '../painting/transform.ts';
 import { GestureDisposition, type GestureArenaEntry, type GestureArenaMember } from './arena.ts';
 import type { GestureBinding } from './binding.ts';
-import { PointerCancelEvent, PointerDownEvent, type PointerEvent, PointerMoveEvent, PointerUpEvent } from './events.ts';
+import {
+  DragDownDetails, DragEndDetails, DragStartDetails, DragUpdateDetails, LongPressDownDetails, LongPressEndDetails,
+  LongPressMoveUpdateDetails, LongPressStartDetails, TapDownDetails, TapUpDetails,
+} from './details.ts';
+import {
+  kPrimaryButton, kSecondaryButton, kTertiaryButton, PointerCancelEvent, PointerDownEvent, type PointerEvent, PointerMoveEvent, PointerUpEvent,
+} from './events.ts';
 
 /** Distances (logical pixels) and times (milliseconds) that tell gestures apart. */
 export const gestureConstants = {
@@ -19,30 +25,13 @@ export const gestureConstants = {
   velocityWindow: 100,
 } as const;
 
+/** Where a pointer event happened, in surface and local coordinates: what every details record starts from. */
 export interface TapDetails {
   readonly globalPosition: Offset;
   readonly localPosition: Offset;
 }
-export interface DragStartDetails extends TapDetails {
-  readonly sourceTimeStamp: number;
-}
-export interface DragUpdateDetails extends TapDetails {
-  readonly delta: Offset;
-  /** The delta along the drag's axis (null for a pan). */
-  readonly primaryDelta: number | null;
-}
-export interface DragEndDetails {
-  /** Logical pixels per second. */
-  readonly velocity: Offset;
-  readonly primaryVelocity: number | null;
-}
-export type LongPressStartDetails = TapDetails;
-export interface LongPressMoveUpdateDetails extends TapDetails {
-  readonly offsetFromOrigin: Offset;
-}
-export type LongPressEndDetails = TapDetails;
 
-function details(event: PointerEvent): TapDetails {
+function at(event: PointerEvent): TapDetails {
   return { globalPosition: event.position, localPosition: event.localPosition };
 }
 
@@ -154,11 +143,28 @@ abstract class PrimaryPointerGestureRecognizer extends GestureRecognizer {
   }
 }
 
+/** The callbacks of one button of a tap or a long press, by the button's bit. */
+function byButton<T>(button: number, primary: T, secondary: T, tertiary: T): T | null {
+  return button === kPrimaryButton ? primary : button === kSecondaryButton ? secondary : button === kTertiaryButton ? tertiary : null;
+}
+
+/**
+ * A tap of the primary, the secondary or the tertiary button: a pointer goes
+ * down and up within the slop. A pointer whose button has no callback here
+ * does not enter the arena, so it cannot keep another recognizer from winning.
+ */
 export class TapGestureRecognizer extends PrimaryPointerGestureRecognizer {
-  onTapDown: ((details: TapDetails) => void) | null = null;
-  onTapUp: ((details: TapDetails) => void) | null = null;
+  onTapDown: ((details: TapDownDetails) => void) | null = null;
+  onTapUp: ((details: TapUpDetails) => void) | null = null;
   onTap: (() => void) | null = null;
   onTapCancel: (() => void) | null = null;
+  onSecondaryTapDown: ((details: TapDownDetails) => void) | null = null;
+  onSecondaryTapUp: ((details: TapUpDetails) => void) | null = null;
+  onSecondaryTap: (() => void) | null = null;
+  onSecondaryTapCancel: (() => void) | null = null;
+  onTertiaryTapDown: ((details: TapDownDetails) => void) | null = null;
+  onTertiaryTapUp: ((details: TapUpDetails) => void) | null = null;
+  onTertiaryTapCancel: (() => void) | null = null;
 
   private won = false;
   private sentTapDown = false;
@@ -167,6 +173,20 @@ export class TapGestureRecognizer extends PrimaryPointerGestureRecognizer {
 
   protected get deadline(): number {
     return gestureConstants.pressTimeout;
+  }
+  /** The callbacks of `button`: down, up, tap, cancel. */
+  private callbacksOf(button: number) {
+    return {
+      down: byButton(button, this.onTapDown, this.onSecondaryTapDown, this.onTertiaryTapDown),
+      up: byButton(button, this.onTapUp, this.onSecondaryTapUp, this.onTertiaryTapUp),
+      tap: byButton(button, this.onTap, this.onSecondaryTap, null),
+      cancel: byButton(button, this.onTapCancel, this.onSecondaryTapCancel, this.onTertiaryTapCancel),
+    };
+  }
+  override addPointer(event: PointerDownEvent): void {
+    const callbacks = this.callbacksOf(event.buttons);
+    if (callbacks.down === null && callbacks.up === null && callbacks.tap === null && callbacks.cancel === null) return;
+    super.addPointer(event);
   }
   protected override onPrimaryDown(event: PointerDownEvent): void {
     this.downEvent = event;
@@ -186,13 +206,14 @@ export class TapGestureRecognizer extends PrimaryPointerGestureRecognizer {
     if (this.sentTapDown || this.downEvent === null) return;
     this.sentTapDown = true;
     const down = this.downEvent;
-    this.invokeWith('onTapDown', this.onTapDown, details(down));
+    this.invokeWith('onTapDown', this.callbacksOf(down.buttons).down, new TapDownDetails(at(down)));
   }
   private finish(): void {
     this.sendTapDown();
     const up = this.upEvent!;
-    this.invokeWith('onTapUp', this.onTapUp, details(up));
-    this.invoke('onTap', this.onTap);
+    const callbacks = this.callbacksOf(this.downEvent!.buttons);
+    this.invokeWith('onTapUp', callbacks.up, new TapUpDetails(at(up)));
+    this.invoke('onTap', callbacks.tap);
     this.reset();
   }
   private reset(): void {
@@ -210,27 +231,81 @@ export class TapGestureRecognizer extends PrimaryPointerGestureRecognizer {
   }
   rejectGesture(pointer: number): void {
     if (pointer !== this.primaryPointer) return;
-    if (this.sentTapDown) this.invoke('onTapCancel', this.onTapCancel);
+    if (this.sentTapDown && this.downEvent !== null) this.invoke('onTapCancel', this.callbacksOf(this.downEvent.buttons).cancel);
     this.reset();
   }
 }
 
+/** The callbacks of a long press of one button. */
+interface LongPressCallbacks {
+  down: ((details: LongPressDownDetails) => void) | null;
+  cancel: (() => void) | null;
+  start: ((details: LongPressStartDetails) => void) | null;
+  press: (() => void) | null;
+  moveUpdate: ((details: LongPressMoveUpdateDetails) => void) | null;
+  end: ((details: LongPressEndDetails) => void) | null;
+  up: (() => void) | null;
+}
+
+/**
+ * A pointer held down without moving past the slop for the long-press time,
+ * with the primary, secondary or tertiary button. The down callback comes at
+ * once; the cancel callback when the press ends before it was accepted.
+ */
 export class LongPressGestureRecognizer extends PrimaryPointerGestureRecognizer {
+  onLongPressDown: ((details: LongPressDownDetails) => void) | null = null;
+  onLongPressCancel: (() => void) | null = null;
   onLongPressStart: ((details: LongPressStartDetails) => void) | null = null;
   onLongPress: (() => void) | null = null;
   onLongPressMoveUpdate: ((details: LongPressMoveUpdateDetails) => void) | null = null;
   onLongPressEnd: ((details: LongPressEndDetails) => void) | null = null;
   onLongPressUp: (() => void) | null = null;
-  onLongPressCancel: (() => void) | null = null;
+  onSecondaryLongPressDown: ((details: LongPressDownDetails) => void) | null = null;
+  onSecondaryLongPressCancel: (() => void) | null = null;
+  onSecondaryLongPressStart: ((details: LongPressStartDetails) => void) | null = null;
+  onSecondaryLongPress: (() => void) | null = null;
+  onSecondaryLongPressMoveUpdate: ((details: LongPressMoveUpdateDetails) => void) | null = null;
+  onSecondaryLongPressEnd: ((details: LongPressEndDetails) => void) | null = null;
+  onSecondaryLongPressUp: (() => void) | null = null;
+  onTertiaryLongPressDown: ((details: LongPressDownDetails) => void) | null = null;
+  onTertiaryLongPressCancel: (() => void) | null = null;
+  onTertiaryLongPressStart: ((details: LongPressStartDetails) => void) | null = null;
+  onTertiaryLongPress: (() => void) | null = null;
+  onTertiaryLongPressMoveUpdate: ((details: LongPressMoveUpdateDetails) => void) | null = null;
+  onTertiaryLongPressEnd: ((details: LongPressEndDetails) => void) | null = null;
+  onTertiaryLongPressUp: (() => void) | null = null;
 
   private accepted = false;
+  private sentDown = false;
+  private button = kPrimaryButton;
   private lastPosition: PointerEvent | null = null;
+  private initialLocal = Offset.zero;
+  private samples: { time: number; position: Offset }[] = [];
 
   protected get deadline(): number {
     return gestureConstants.longPressTimeout;
   }
+  private callbacksOf(button: number): LongPressCallbacks | null {
+    return byButton<LongPressCallbacks>(button,
+      { down: this.onLongPressDown, cancel: this.onLongPressCancel, start: this.onLongPressStart, press: this.onLongPress, moveUpdate: this.onLongPressMoveUpdate, end: this.onLongPressEnd, up: this.onLongPressUp },
+      { down: this.onSecondaryLongPressDown, cancel: this.onSecondaryLongPressCancel, start: this.onSecondaryLongPressStart, press: this.onSecondaryLongPress, moveUpdate: this.onSecondaryLongPressMoveUpdate, end: this.onSecondaryLongPressEnd, up: this.onSecondaryLongPressUp },
+      { down: this.onTertiaryLongPressDown, cancel: this.onTertiaryLongPressCancel, start: this.onTertiaryLongPressStart, press: this.onTertiaryLongPress, moveUpdate: this.onTertiaryLongPressMoveUpdate, end: this.onTertiaryLongPressEnd, up: this.onTertiaryLongPressUp });
+  }
+  private get callbacks(): LongPressCallbacks {
+    return this.callbacksOf(this.button)!;
+  }
+  override addPointer(event: PointerDownEvent): void {
+    const callbacks = this.callbacksOf(event.buttons);
+    if (callbacks === null || Object.values(callbacks).every((c) => c === null)) return;
+    super.addPointer(event);
+  }
   protected override onPrimaryDown(event: PointerDownEvent): void {
+    this.button = event.buttons;
     this.lastPosition = event;
+    this.initialLocal = event.localPosition;
+    this.samples = [{ time: event.timeStamp, position: event.position }];
+    this.sentDown = true;
+    this.invokeWith('onLongPressDown', this.callbacks.down, new LongPressDownDetails(at(event)));
   }
   protected override didExceedDeadline(): void {
     this.resolve(GestureDisposition.accepted);
@@ -246,42 +321,60 @@ export class LongPressGestureRecognizer extends PrimaryPointerGestureRecognizer 
   }
   protected handlePrimaryPointer(event: PointerEvent): void {
     this.lastPosition = event;
+    if (!(event instanceof PointerCancelEvent)) this.samples.push({ time: event.timeStamp, position: event.position });
     if (!this.accepted) {
       if (event instanceof PointerUpEvent || event instanceof PointerCancelEvent) this.rejectPrimary();
       return;
     }
     if (event instanceof PointerMoveEvent) {
-      const update = { ...details(event), offsetFromOrigin: event.position.minus(this.initialPosition) };
-      this.invokeWith('onLongPressMoveUpdate', this.onLongPressMoveUpdate, update);
+      const update = new LongPressMoveUpdateDetails({
+        ...at(event), offsetFromOrigin: event.position.minus(this.initialPosition), localOffsetFromOrigin: event.localPosition.minus(this.initialLocal),
+      });
+      this.invokeWith('onLongPressMoveUpdate', this.callbacks.moveUpdate, update);
     } else if (event instanceof PointerUpEvent) {
-      this.invokeWith('onLongPressEnd', this.onLongPressEnd, details(event));
-      this.invoke('onLongPressUp', this.onLongPressUp);
+      this.invokeWith('onLongPressEnd', this.callbacks.end, new LongPressEndDetails({ ...at(event), velocity: velocityOf(this.samples) }));
+      this.invoke('onLongPressUp', this.callbacks.up);
     } else if (event instanceof PointerCancelEvent) {
-      this.invoke('onLongPressCancel', this.onLongPressCancel);
+      this.invoke('onLongPressCancel', this.callbacks.cancel);
     }
   }
   private reset(): void {
     this.accepted = false;
+    this.sentDown = false;
     this.lastPosition = null;
+    this.samples = [];
     this.resetPrimary();
   }
   acceptGesture(pointer: number): void {
     if (pointer !== this.primaryPointer || this.accepted) return;
     this.accepted = true;
     this.stopDeadline();
-    const at = this.lastPosition!;
-    this.invokeWith('onLongPressStart', this.onLongPressStart, details(at));
-    this.invoke('onLongPress', this.onLongPress);
+    const last = this.lastPosition!;
+    this.invokeWith('onLongPressStart', this.callbacks.start, new LongPressStartDetails(at(last)));
+    this.invoke('onLongPress', this.callbacks.press);
   }
   rejectGesture(pointer: number): void {
     if (pointer !== this.primaryPointer) return;
+    // The press was told it might become a long press, and now will not.
+    if (this.sentDown && !this.accepted) this.invoke('onLongPressCancel', this.callbacks.cancel);
     this.reset();
   }
 }
 
+/** The velocity of the last samples of a pointer (logical pixels per second), over the velocity window. */
+export function velocityOf(samples: readonly { time: number; position: Offset }[]): Offset {
+  const last = samples[samples.length - 1];
+  if (last === undefined) return Offset.zero;
+  const recent = samples.filter((s) => last.time - s.time <= gestureConstants.velocityWindow);
+  const first = recent[0]!;
+  const dt = (last.time - first.time) / 1000;
+  if (dt <= 0) return Offset.zero;
+  return last.position.minus(first.position).scale(1 / dt);
+}
+
 /** Two taps in quick succession, close to each other. */
 export class DoubleTapGestureRecognizer extends GestureRecognizer {
-  onDoubleTapDown: ((details: TapDetails) => void) | null = null;
+  onDoubleTapDown: ((details: TapDownDetails) => void) | null = null;
   onDoubleTap: (() => void) | null = null;
   onDoubleTapCancel: (() => void) | null = null;
 
@@ -290,13 +383,12 @@ export class DoubleTapGestureRecognizer extends GestureRecognizer {
   private cancelTimer: (() => void) | null = null;
 
   addPointer(event: PointerDownEvent): void {
-    if (this.current !== null) return;
+    if (this.current !== null || event.buttons !== kPrimaryButton) return;
     if (this.firstTap !== null && event.position.minus(this.firstTap.position).distance > gestureConstants.doubleTapSlop) return;
     this.current = { pointer: event.pointer, position: event.position };
     this.startTrackingPointer(event.pointer, event.transform);
     if (this.firstTap !== null) {
-      const at = details(event);
-      this.invokeWith('onDoubleTapDown', this.onDoubleTapDown, at);
+      this.invokeWith('onDoubleTapDown', this.onDoubleTapDown, new TapDownDetails(at(event)));
     }
   }
 
@@ -379,11 +471,13 @@ enum DragState {
 
 /** Pan (free) and one-axis drags. */
 export class DragGestureRecognizer extends GestureRecognizer {
-  onDown: ((details: TapDetails) => void) | null = null;
+  onDown: ((details: DragDownDetails) => void) | null = null;
   onStart: ((details: DragStartDetails) => void) | null = null;
   onUpdate: ((details: DragUpdateDetails) => void) | null = null;
   onEnd: ((details: DragEndDetails) => void) | null = null;
   onCancel: (() => void) | null = null;
+  /** Where a drag starts: where it was recognized (past the slop), or where its pointer went down. */
+  dragStartBehavior: DragStartBehavior = DragStartBehavior.start;
 
   private state = DragState.ready;
   private pointer: number | null = null;
@@ -411,7 +505,7 @@ export class DragGestureRecognizer extends GestureRecognizer {
   }
 
   addPointer(event: PointerDownEvent): void {
-    if (this.state !== DragState.ready) return;
+    if (this.state !== DragState.ready || event.buttons !== kPrimaryButton) return;
     this.state = DragState.possible;
     this.pointer = event.pointer;
     this.initialPosition = event.position;
@@ -419,7 +513,7 @@ export class DragGestureRecognizer extends GestureRecognizer {
     this.lastEvent = event;
     this.samples = [{ time: event.timeStamp, position: event.position }];
     this.startTrackingPointer(event.pointer, event.transform);
-    this.invokeWith('onDown', this.onDown, details(event));
+    this.invokeWith('onDown', this.onDown, new DragDownDetails(at(event)));
   }
 
   protected handleEvent(event: PointerEvent): void {
@@ -446,23 +540,13 @@ export class DragGestureRecognizer extends GestureRecognizer {
   private sendUpdate(event: PointerEvent, rawDelta: Offset): void {
     const delta = this.alongAxis(rawDelta);
     if (delta.dx === 0 && delta.dy === 0) return;
-    const update: DragUpdateDetails = { ...details(event), delta, primaryDelta: this.primary(delta) };
+    const update = new DragUpdateDetails({ ...at(event), delta, primaryDelta: this.primary(delta), sourceTimeStamp: event.timeStamp });
     this.invokeWith('onUpdate', this.onUpdate, update);
   }
 
-  private velocity(): Offset {
-    const last = this.samples[this.samples.length - 1];
-    if (last === undefined) return Offset.zero;
-    const recent = this.samples.filter((s) => last.time - s.time <= gestureConstants.velocityWindow);
-    const first = recent[0]!;
-    const dt = (last.time - first.time) / 1000;
-    if (dt <= 0) return Offset.zero;
-    return this.alongAxis(last.position.minus(first.position).scale(1 / dt));
-  }
-
   private end(): void {
-    const velocity = this.velocity();
-    const endDetails: DragEndDetails = { velocity, primaryVelocity: this.primary(velocity) };
+    const velocity = this.alongAxis(velocityOf(this.samples));
+    const endDetails = new DragEndDetails({ velocity, primaryVelocity: this.primary(velocity) });
     this.reset();
     this.invokeWith('onEnd', this.onEnd, endDetails);
   }
@@ -485,9 +569,16 @@ export class DragGestureRecognizer extends GestureRecognizer {
     if (pointer !== this.pointer || this.state === DragState.accepted) return;
     this.state = DragState.accepted;
     const event = this.lastEvent!;
+    if (this.dragStartBehavior === DragStartBehavior.down) {
+      // The drag starts where the pointer went down; the way to where it is now comes as the first update.
+      const local = event.transform === null ? this.initialPosition : event.transform.transformPoint(this.initialPosition);
+      this.lastPosition = this.initialPosition;
+      this.invokeWith('onStart', this.onStart, new DragStartDetails({ globalPosition: this.initialPosition, localPosition: local, sourceTimeStamp: event.timeStamp }));
+      if (this.state === DragState.accepted) this.sendUpdate(event, event.position.minus(this.initialPosition));
+    } else {
+      this.invokeWith('onStart', this.onStart, new DragStartDetails({ ...at(event), sourceTimeStamp: event.timeStamp }));
+    }
     this.lastPosition = event.position;
-    const start: DragStartDetails = { ...details(event), sourceTimeStamp: event.timeStamp };
-    this.invokeWith('onStart', this.onStart, start);
   }
   rejectGesture(pointer: number): void {
     if (pointer !== this.pointer) return;
@@ -531,8 +622,8 @@ export enum GestureRecognizerState {
  * within the slop is a tap of its own, told with its pointer identifier.
  */
 export class MultiTapGestureRecognizer extends GestureRecognizer {
-  onTapDown: ((pointer: number, details: TapDetails) => void) | null = null;
-  onTapUp: ((pointer: number, details: TapDetails) => void) | null = null;
+  onTapDown: ((pointer: number, details: TapDownDetails) => void) | null = null;
+  onTapUp: ((pointer: number, details: TapUpDetails) => void) | null = null;
   onTap: ((pointer: number) => void) | null = null;
   onTapCancel: ((pointer: number) => void) | null = null;
 
@@ -543,7 +634,7 @@ export class MultiTapGestureRecognizer extends GestureRecognizer {
     this.taps.set(event.pointer, { initial: event.position, won: false, up: null });
     this.startTrackingPointer(event.pointer, event.transform);
     const onTapDown = this.onTapDown;
-    if (onTapDown !== null) this.invoke('onTapDown', () => onTapDown(event.pointer, details(event)));
+    if (onTapDown !== null) this.invoke('onTapDown', () => onTapDown(event.pointer, new TapDownDetails(at(event))));
   }
 
   protected handleEvent(event: PointerEvent): void {
@@ -592,7 +683,7 @@ export class MultiTapGestureRecognizer extends GestureRecognizer {
     this.entries.delete(pointer);
     const up = tap.up!;
     const onTapUp = this.onTapUp;
-    if (onTapUp !== null) this.invoke('onTapUp', () => onTapUp(pointer, details(up)));
+    if (onTapUp !== null) this.invoke('onTapUp', () => onTapUp(pointer, new TapUpDetails(at(up))));
     const onTap = this.onTap;
     if (onTap !== null) this.invoke('onTap', () => onTap(pointer));
   }

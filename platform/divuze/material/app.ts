@@ -9,6 +9,7 @@ import { InheritedWidget, StatelessWidget } from '../widgets/framework.ts';
 import type { BuildContext, GlobalKey, Widget } from '../widgets/framework.ts';
 import { DefaultTextStyle } from '../widgets/inherited.ts';
 import { Builder } from '../widgets/basic.ts';
+import { HeroController } from '../widgets/heroes.ts';
 import { Navigator } from '../widgets/navigation/navigator.ts';
 import type { NavigatorState, RouteFactory } from '../widgets/navigation/navigator.ts';
 import type { NavigatorObserver, RouteSettings } from '../widgets/navigation/route.ts';
@@ -64,6 +65,8 @@ export interface MaterialAppOptions {
 }
 
 export class MaterialApp extends StatelessWidget {
+  /** Flies the heroes of the app's page routes. */
+  private readonly heroController = new HeroController();
   constructor(readonly options: MaterialAppOptions = {}) {
     super(options.key ?? null);
   }
@@ -84,7 +87,7 @@ export class MaterialApp extends StatelessWidget {
       initialRoute: o.initialRoute ?? Navigator.defaultRouteName,
       onGenerateRoute: (settings) => this.generateRoute(settings),
       onUnknownRoute: o.onUnknownRoute ?? null,
-      observers: o.navigatorObservers ?? [],
+      observers: [...(o.navigatorObservers ?? []), this.heroController],
     });
     const locale = resolveLocale(o.locale ?? null, o.supportedLocales ?? [defaultLocale]);
     const builder = o.builder ?? null;

@@ -20,7 +20,7 @@ import { WidgetsBinding } from '../widgets/binding.ts';
 import { ModalRoute } from '../widgets/navigation/modal_routes.ts';
 import { Navigator } from '../widgets/navigation/navigator.ts';
 import { IconButton } from './icon_button.ts';
-import { Icons, IconTheme } from './icons.ts';
+import { Icons, IconTheme, IconThemeData } from './icons.ts';
 import { Semantics } from '../widgets/semantics.ts';
 import { Material } from './material.ts';
 import { Theme, ThemeData } from './theme.ts';
@@ -104,7 +104,7 @@ class AppBarState extends State<AppBar> {
         padding: EdgeInsets.only({ top: statusBar }),
         child: new SizedBox({
           height,
-          child: new IconTheme({ color: foreground }, DefaultTextStyle.merge({ context, style: new TextStyle({ color: foreground }), child: new Stack({ fit: StackFit.expand, children: layers }) })),
+          child: new IconTheme({ data: new IconThemeData({ color: foreground }), child: DefaultTextStyle.merge({ context, style: new TextStyle({ color: foreground }), child: new Stack({ fit: StackFit.expand, children: layers }) }) }),
         }),
       }),
     });

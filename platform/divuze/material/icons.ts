@@ -1,25 +1,12 @@
 // Icons drawn as glyphs of the text font: each icon is a character whose
 // shape reads as the symbol, so no icon font has to be shipped.
 
-import type { Key } from '../foundation/keys.ts';
-import type { Color } from '../painting/color.ts';
-import { TextStyle } from '../painting/text_style.ts';
-import { Center, SizedBox } from '../widgets/basic.ts';
-import { InheritedWidget, StatelessWidget } from '../widgets/framework.ts';
-import { Semantics } from '../widgets/semantics.ts';
-import type { BuildContext, Widget } from '../widgets/framework.ts';
-import { DefaultTextStyle } from '../widgets/inherited.ts';
-import { Text } from '../widgets/text.ts';
+import { IconData } from '../widgets/icon_data.ts';
 
-export class IconData {
-  constructor(
-    readonly codePoint: number,
-    readonly fontFamily: string | null = null,
-  ) {}
-  equals(other: unknown): boolean {
-    return other instanceof IconData && other.codePoint === this.codePoint && other.fontFamily === this.fontFamily;
-  }
-}
+export { Icon } from '../widgets/icon.ts';
+export { IconData } from '../widgets/icon_data.ts';
+export { IconTheme } from '../widgets/icon_theme.ts';
+export { IconThemeData } from '../widgets/icon_theme_data.ts';
 
 const glyphs = {
   arrow_back: 0x2190,
@@ -50,39 +37,3 @@ const glyphs = {
 export const Icons = Object.fromEntries(Object.entries(glyphs).map(([name, codePoint]) => [name, new IconData(codePoint)])) as {
   readonly [K in keyof typeof glyphs]: IconData;
 };
-
-/** The colour and size of the icons below it (an app bar gives its icons the bar's foreground colour). */
-export class IconTheme extends InheritedWidget {
-  constructor(
-    readonly data: { readonly color?: Color | null; readonly size?: number | null },
-    child: Widget,
-  ) {
-    super(child);
-  }
-  updateShouldNotify(old: IconTheme): boolean {
-    return old.data.color !== this.data.color || old.data.size !== this.data.size;
-  }
-  static maybeOf(context: BuildContext): IconTheme['data'] | null {
-    return context.dependOnInheritedWidgetOfExactType(IconTheme)?.data ?? null;
-  }
-}
-
-export class Icon extends StatelessWidget {
-  constructor(
-    readonly icon: IconData | null,
-    readonly options: { key?: Key | null; size?: number | null; color?: Color | null; semanticLabel?: string | null } = {},
-  ) {
-    super(options.key ?? null);
-  }
-
-  build(context: BuildContext): Widget {
-    const theme = IconTheme.maybeOf(context);
-    const size = this.options.size ?? theme?.size ?? 24;
-    const color = this.options.color ?? theme?.color ?? DefaultTextStyle.of(context)?.style.color ?? null;
-    if (this.icon === null) return new SizedBox({ width: size, height: size });
-    const style = new TextStyle({ fontSize: size * 0.85, height: 1, color, fontFamily: this.icon.fontFamily });
-    const glyph = new SizedBox({ width: size, height: size, child: new Center({ child: new Text(String.fromCodePoint(this.icon.codePoint), { style, softWrap: false }) }) });
-    const label = this.options.semanticLabel ?? null;
-    return label === null ? glyph : new Semantics({ image: true, label, child: glyph });
-  }
-}

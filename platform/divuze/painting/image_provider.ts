@@ -1,5 +1,20 @@
 // Where an image's bytes come from; decoding goes through the image decoder port.
 import type { AssetBundle, DecodedImage, ImageDecoder, NetworkLoader } from '../ports.ts';
+import type { AssetBundle as ToolkitAssetBundle } from '../services/asset_bundle.ts';
+
+/**
+ * The bundle an asset image reads from: the surface's own port, or a bundle
+ * of the toolkit's services (what module code holds, answering with the
+ * language's futures of byte data).
+ */
+export type ImageAssetBundle = AssetBundle | ToolkitAssetBundle;
+
+async function bundleBytes(bundle: ImageAssetBundle, key: string): Promise<Uint8Array> {
+  const loaded = bundle.load(key);
+  if (loaded instanceof Promise) return loaded;
+  const data = await (loaded as ReturnType<ToolkitAssetBundle['load']>).asPromise();
+  return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+}
 import type { Codec, EngineImage } from '../../vole/ui_image_codec.ts';
 import type { Size } from './geometry.ts';
 
@@ -139,7 +154,8 @@ export interface ImageEnvironment {
   readonly network: NetworkLoader | null;
 }
 
-export abstract class ImageProvider {
+/** `T` is the type of the key the provider's image is cached under. */
+export abstract class ImageProvider<_T = unknown> {
   /** Number of image pixels per logical pixel. */
   abstract readonly scale: number;
   /** Equal keys share one decoded image in the cache. */
@@ -160,7 +176,7 @@ export abstract class ImageProvider {
 /** The key of an image in an asset bundle: the bundle, the asset's name and its scale. */
 export class AssetBundleImageKey {
   constructor(
-    readonly bundle: AssetBundle | null,
+    readonly bundle: ImageAssetBundle | null,
     readonly name: string,
     readonly scale: number,
   ) {}
@@ -168,23 +184,23 @@ export class AssetBundleImageKey {
 
 /** A provider whose image is an asset of a bundle. */
 export abstract class AssetBundleImageProvider extends ImageProvider {
-  abstract readonly bundle: AssetBundle | null;
+  abstract readonly bundle: ImageAssetBundle | null;
   abstract get keyName(): string;
   override obtainKey(): PromiseLike<AssetBundleImageKey> {
     return Promise.resolve(new AssetBundleImageKey(this.bundle, this.keyName, this.scale));
   }
   loadBytes(env: ImageEnvironment): Promise<Uint8Array> {
-    return (this.bundle ?? env.assets).load(this.keyName);
+    return bundleBytes(this.bundle ?? env.assets, this.keyName);
   }
 }
 
 /** An asset image at a scale given by the caller, not chosen by the device's pixel ratio. */
 export class ExactAssetImage extends AssetBundleImageProvider {
   readonly scale: number;
-  readonly bundle: AssetBundle | null;
+  readonly bundle: ImageAssetBundle | null;
   constructor(
     readonly assetName: string,
-    readonly options: { scale?: number; bundle?: AssetBundle | null; package?: string | null } = {},
+    readonly options: { scale?: number; bundle?: ImageAssetBundle | null; package?: string | null } = {},
   ) {
     super();
     this.scale = options.scale ?? 1;
@@ -205,10 +221,10 @@ function packagedKey(name: string, pkg: string | null): string {
 
 export class AssetImage extends AssetBundleImageProvider {
   readonly scale = 1;
-  readonly bundle: AssetBundle | null;
+  readonly bundle: ImageAssetBundle | null;
   constructor(
     readonly assetName: string,
-    readonly options: { package?: string | null; bundle?: AssetBundle | null } = {},
+    readonly options: { package?: string | null; bundle?: ImageAssetBundle | null } = {},
   ) {
     super();
     this.bundle = options.bundle ?? null;
@@ -334,6 +350,8 @@ export class NetworkImageLoadException extends Error {
 /** Decoded images by provider key; a load in flight is shared, a failed one is forgotten so it can be retried. */
 export class ImageCache {
   private readonly entries = new Map<unknown, Promise<DecodedImage>>();
+  /** The images whose load has finished, for the callers that can show them at once. */
+  private readonly done = new Map<unknown, DecodedImage>();
   constructor(private readonly env: ImageEnvironment) {}
 
   resolve(provider: ImageProvider): Promise<DecodedImage> {
@@ -342,14 +360,25 @@ export class ImageCache {
     if (cached !== undefined) return cached;
     const loading = provider.loadBytes(this.env).then((bytes) => this.env.decoder.decode(bytes));
     this.entries.set(key, loading);
-    loading.catch(() => {
-      if (this.entries.get(key) === loading) this.entries.delete(key);
-    });
+    loading.then(
+      (image) => {
+        if (this.entries.get(key) === loading) this.done.set(key, image);
+      },
+      () => {
+        if (this.entries.get(key) === loading) this.entries.delete(key);
+      },
+    );
     return loading;
+  }
+
+  /** The decoded image of `provider` when the cache holds it already, or null. */
+  peek(provider: ImageProvider): DecodedImage | null {
+    return this.done.get(provider.cacheKey) ?? null;
   }
 
   clear(): void {
     this.entries.clear();
+    this.done.clear();
   }
   get size(): number {
     return this.entries.size;

@@ -1,7 +1,7 @@
 // Scrollable: owns a scroll position and moves it by drags, flings and wheels.
 import type { Key } from '../foundation/keys.ts';
 import { PointerScrollEvent, type PointerEvent } from '../gestures/events.ts';
-import type { DragEndDetails, DragUpdateDetails } from '../gestures/recognizers.ts';
+import type { DragEndDetails, DragUpdateDetails } from '../gestures/details.ts';
 import { Axis } from '../painting/basic_types.ts';
 import { HitTestBehavior } from '../rendering/proxy_box.ts';
 import { Ticker } from '../scheduler/ticker.ts';

@@ -7,7 +7,7 @@ import { hostMembers, lazyAdapter, param, poolEntry, storeMember } from '../../v
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
 import { TickerCanceledType, TickerFutureType } from './scheduler_binding.ts';
-import { ColorType, OffsetType } from './voleui_binding.ts';
+import { ColorType, OffsetType, RectType } from './voleui_binding.ts';
 import type { Animation } from '../../../platform/divuze/widgets/navigation/animation_controller.ts';
 import { AnimationBehavior, AnimationController, AnimationStatus, ProxyAnimation } from '../../../platform/divuze/widgets/navigation/animation_controller.ts';
 import { AnimationMax, AnimationMean, AnimationMin, CompoundAnimation, Curve2DSample, CurvedAnimation, ReverseAnimation, TrainHoppingAnimation } from '../../../platform/divuze/widgets/navigation/animations.ts';
@@ -84,7 +84,7 @@ describeHostClass(ColorTween, { type: ColorTweenType, ints: true, members: () =>
 export const SizeTweenType = defineClass('SizeTween', [TweenClass.of(dynamicType)]);
 setClassRuntimeType(SizeTween, SizeTweenType);
 describeHostClass(SizeTween, { type: SizeTweenType, ints: true, members: () => ({}) });
-export const RectTweenType = defineClass('RectTween', [TweenClass.of(dynamicType)]);
+export const RectTweenType = defineClass('RectTween', [TweenClass.of(nullableOf(RectType))]);
 setClassRuntimeType(RectTween, RectTweenType);
 describeHostClass(RectTween, { type: RectTweenType, ints: true, members: () => ({}) });
 export const IntTweenType = defineClass('IntTween', [TweenClass.of(intType)]);

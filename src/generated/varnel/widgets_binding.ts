@@ -1,26 +1,27 @@
 // Generated from src/varnel/tables/widgets_binding.bind by tools/generate_varnel.ts: edit the description, then run npm run generate:varnel.
 
-import { HostEnumeration, VoleFuture, boolType, defineClass, defineGenericClass, doubleType, dynamicType, futureClass, intType, listClass, mapClass, nullableOf, objectType, setClassRuntimeType, stringType, voidType } from '../../../platform/vole/index.ts';
+import { HostEnumeration, VoleFuture, boolType, defineClass, defineGenericClass, doubleType, dynamicType, futureClass, intType, listClass, mapClass, nullableOf, objectType, setClassRuntimeType, stringType, typeType, voidType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
 import { callbackMapType, callbackType, getMember, given, hostMembers, invokeMember, lazyAdapter, notInToolkit, param, poolEntry } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
-import { AnimationClass } from './animation_binding.ts';
+import { AnimationClass, TweenClass } from './animation_binding.ts';
 import { ChangeNotifierType, DiagnosticLevelType, DiagnosticsNodeType, ErrorDescriptionType, ErrorDetailsType, ErrorHintType, ErrorSummaryType, KeyType, ListenableType, LocalKeyType, TargetPlatformType, UIErrorType, UniqueKeyType, ValueKeyClass, ValueNotifierClass } from './foundation_binding.ts';
-import { DragDownDetailsType, DragEndDetailsType, DragStartBehaviorType, DragStartDetailsType, DragUpdateDetailsType, ForcePressDetailsType, LongPressEndDetailsType, LongPressMoveUpdateDetailsType, LongPressStartDetailsType, PointerCancelEventType, PointerDownEventType, PointerEnterEventType, PointerEventType, PointerExitEventType, PointerHoverEventType, PointerMoveEventType, PointerSignalEventType, PointerUpEventType, ScaleEndDetailsType, ScaleStartDetailsType, ScaleUpdateDetailsType, TapDownDetailsType, TapUpDetailsType, VelocityType } from './gestures_binding.ts';
-import { AlignmentGeometryType, AlignmentType, AxisDirectionType, AxisType, BorderRadiusGeometryType, BorderRadiusType, BoxFitType, BoxShapeType, DecorationType, EdgeInsetsGeometryType, ImageRepeatType, InlineSpanType, ShapeBorderType, StrutStyleType as painting$StrutStyleType, TextOverflowType, TextStyleType as painting$TextStyleType, TextWidthBasisType, VerticalDirectionType } from './painting_binding.ts';
+import { DragDownDetailsType, DragEndDetailsType, DragStartBehaviorType, DragStartDetailsType, DragUpdateDetailsType, ForcePressDetailsType, GestureRecognizerType, LongPressDownDetailsType, LongPressEndDetailsType, LongPressMoveUpdateDetailsType, LongPressStartDetailsType, PointerCancelEventType, PointerDownEventType, PointerEnterEventType, PointerEventType, PointerExitEventType, PointerHoverEventType, PointerMoveEventType, PointerSignalEventType, PointerUpEventType, ScaleEndDetailsType, ScaleStartDetailsType, ScaleUpdateDetailsType, TapDownDetailsType, TapUpDetailsType, VelocityType } from './gestures_binding.ts';
+import { AlignmentGeometryType, AlignmentType, AxisDirectionType, AxisType, BorderRadiusGeometryType, BorderRadiusType, BoxFitType, BoxShapeType, DecorationType, EdgeInsetsGeometryType, ImageChunkEventType, ImageProviderClass, ImageRepeatType, InlineSpanType, ShapeBorderType, StrutStyleType as painting$StrutStyleType, TextOverflowType, TextStyleType as painting$TextStyleType, TextWidthBasisType, VerticalDirectionType } from './painting_binding.ts';
 import { ScrollSpringSimulationType, SimulationType, ToleranceType } from './physics_binding.ts';
 import { AlignmentGeometryTweenType, AlignmentTweenType, BoxConstraintsType, CrossAxisAlignmentType, CustomClipperType, CustomPainterSemanticsType, CustomPainterType, DecorationPositionType, FixedColumnWidthType, FlexColumnWidthType, FlexFitType, FlexParentDataType, FlowDelegateType, FlowPaintingContextType, FractionColumnWidthType, FractionalOffsetTweenType, GrowthDirectionType, HitTestBehaviorType, IntrinsicColumnWidthType, LayerLinkType, MainAxisAlignmentType, MainAxisSizeType, MaxColumnWidthType, MinColumnWidthType, MultiChildLayoutDelegateType, MultiChildLayoutParentDataType, PaintingContextType, ParentDataType, RelativeRectType, RenderBoxType, RenderObjectType, RenderSemanticsGestureHandlerType, ShapeBorderClipperType, SingleChildLayoutDelegateType, SliverGridDelegateType, SliverGridDelegateWithFixedCrossAxisCountType, SliverGridDelegateWithMaxCrossAxisExtentType, StackFitType, StackParentDataType, TableBorderType, TableCellVerticalAlignmentType, TableColumnWidthType, WrapAlignmentType, WrapCrossAlignmentType } from './rendering_binding.ts';
 import { TickerProviderType } from './scheduler_binding.ts';
 import { AssetBundleType, AutofillHintsType, KeyEventType, MouseCursorType, RawKeyEventType, RestorationBucketType, SelectionChangedCauseType, SmartDashesTypeType, SmartQuotesTypeType, SystemMouseCursorsType, TextEditingValueType, TextInputTypeType, TextSelectionType } from './services_binding.ts';
-import { DurationType } from './volecore_binding.ts';
+import { DurationType, StackTraceType } from './volecore_binding.ts';
+import { FileType } from './voleio_binding.ts';
 import { Uint8ListType } from './voletyped_data_binding.ts';
-import { AppLifecycleStateType, BlendModeType, ClipType, ColorFilterType, ColorType, FilterQualityType, ImageFilterType, ImageType as ui$ImageType, LocaleType, OffsetType, RectType, ShaderType, SizeType, TextAlignType, TextBaselineType, TextDirectionType, TextHeightBehaviorType } from './voleui_binding.ts';
+import { AppLifecycleStateType, BlendModeType, ClipType, ColorFilterType, ColorType, FilterQualityType, ImageFilterType, ImageType as ui$ImageType, LocaleType, OffsetType, RectType, ShaderType, ShadowType, SizeType, TextAlignType, TextBaselineType, TextDirectionType, TextHeightBehaviorType } from './voleui_binding.ts';
 import type { BuildContext } from '../../../platform/divuze/widgets/framework.ts';
 import { Element, State, StatefulWidget, StatelessWidget, Widget, BuildOwner, ComponentElement, DebugCreator, GlobalKey, GlobalObjectKey, IndexedSlot, InheritedElement, InheritedWidget, LabeledGlobalKey, LeafRenderObjectElement, LeafRenderObjectWidget, MultiChildRenderObjectElement, MultiChildRenderObjectWidget, ParentDataElement, ParentDataWidget, ProxyElement, ProxyWidget, RenderObjectElement, RenderObjectWidget, RootRenderObjectElement, SingleChildRenderObjectElement, SingleChildRenderObjectWidget, StatefulElement, StatelessElement } from '../../../platform/divuze/widgets/framework.ts';
 import { Align, Center, Column, Container, Expanded, Flex, Flexible, Padding, Positioned, Row, SizedBox, Stack, ClipOval, ClipRect, ClipRRect, ConstrainedBox, CustomPaint, FittedBox, FractionallySizedBox, LimitedBox, Offstage, Opacity, Transform, AspectRatio, Builder, ColoredBox, IndexedStack, IntrinsicHeight, IntrinsicWidth, Listener, RawImage, RichText, Wrap, IgnorePointer, DecoratedBox } from '../../../platform/divuze/widgets/basic.ts';
-import { GestureDetector } from '../../../platform/divuze/widgets/gesture_detector.ts';
+import { GestureDetector, RawGestureDetector, RawGestureDetectorState, GestureRecognizerFactory, GestureRecognizerFactoryWithHandlers } from '../../../platform/divuze/widgets/gesture_detector.ts';
 import { Semantics } from '../../../platform/divuze/widgets/semantics.ts';
 import { Image } from '../../../platform/divuze/widgets/image.ts';
 import { ListView } from '../../../platform/divuze/widgets/scroll_view.ts';
@@ -79,6 +80,19 @@ import { Dismissible, DismissDirection, DismissUpdateDetails } from '../../../pl
 import type { DragStartBehavior } from '../../../platform/divuze/gestures/recognizers.ts';
 import { DisposableBuildContext } from '../../../platform/divuze/widgets/disposable_build_context.ts';
 import { ObjectKey } from '../../../platform/divuze/foundation/keys.ts';
+import type { SemanticsGestureDelegate } from '../../../platform/divuze/widgets/gesture_detector.ts';
+import type { DragDownDetails, DragEndDetails, DragStartDetails, DragUpdateDetails, ForcePressDetails, LongPressDownDetails, LongPressEndDetails, LongPressMoveUpdateDetails, LongPressStartDetails, ScaleEndDetails, ScaleStartDetails, ScaleUpdateDetails, TapDownDetails, TapUpDetails } from '../../../platform/divuze/gestures/details.ts';
+import { GridPaper } from '../../../platform/divuze/widgets/grid_paper.ts';
+import { Hero, HeroController, HeroFlightDirection, HeroMode } from '../../../platform/divuze/widgets/heroes.ts';
+import type { Tween } from '../../../platform/divuze/widgets/navigation/tween.ts';
+import { Icon } from '../../../platform/divuze/widgets/icon.ts';
+import { IconData } from '../../../platform/divuze/widgets/icon_data.ts';
+import type { Shadow } from '../../../platform/divuze/painting/engine_values.ts';
+import { IconTheme } from '../../../platform/divuze/widgets/icon_theme.ts';
+import { IconThemeData } from '../../../platform/divuze/widgets/icon_theme_data.ts';
+import type { ImageChunkEvent } from '../../../platform/divuze/widgets/image.ts';
+import type { ImageProvider } from '../../../platform/divuze/painting/image_provider.ts';
+import type { VoleFile } from '../../../platform/vole/io.ts';
 import { InheritedModel, InheritedModelElement } from '../../../platform/divuze/widgets/inherited_model.ts';
 import { InheritedNotifier } from '../../../platform/divuze/widgets/inherited_notifier.ts';
 import { CapturedThemes, InheritedTheme } from '../../../platform/divuze/widgets/inherited_theme.ts';
@@ -974,35 +988,184 @@ describeHostClass(DebugCreator, { type: DebugCreatorType, ints: true, members: (
 export const IndexedSlotClass = defineGenericClass('IndexedSlot', 1, () => [objectType], 'class', () => [nullableOf(ElementType)]);
 setClassRuntimeType(IndexedSlot, IndexedSlotClass.bound);
 describeHostClass(IndexedSlot, { type: IndexedSlotClass.bound, ints: true, members: () => ({}) });
-export const GestureDetectorType = defineClass('GestureDetector', [StatefulWidgetType]);
+export const GestureRecognizerFactoryClass = defineGenericClass('GestureRecognizerFactory', 1, () => [objectType]);
+setClassRuntimeType(GestureRecognizerFactory, GestureRecognizerFactoryClass.bound);
+describeHostClass(GestureRecognizerFactory, { type: GestureRecognizerFactoryClass.bound, ints: true, members: () => ({}) });
+export const GestureRecognizerFactoryWithHandlersClass = defineGenericClass('GestureRecognizerFactoryWithHandlers', 1, (args) => [GestureRecognizerFactoryClass.of(args[0]!)]);
+setClassRuntimeType(GestureRecognizerFactoryWithHandlers, GestureRecognizerFactoryWithHandlersClass.bound);
+describeHostClass(GestureRecognizerFactoryWithHandlers, { type: GestureRecognizerFactoryWithHandlersClass.bound, ints: true, members: () => ({}) });
+export const GestureDetectorType = defineClass('GestureDetector', [StatelessWidgetType]);
 setClassRuntimeType(GestureDetector, GestureDetectorType);
 describeHostClass(GestureDetector, { type: GestureDetectorType, ints: true, members: () => ({
   key: nullableOf(KeyType),
   child: nullableOf(WidgetType),
+  onTapDown: callbackType(voidType, [TapDownDetailsType], [], true),
+  onTapUp: callbackType(voidType, [TapUpDetailsType], [], true),
   onTap: callbackType(voidType, [], [], true),
   onTapCancel: callbackType(voidType, [], [], true),
+  onSecondaryTap: callbackType(voidType, [], [], true),
+  onSecondaryTapDown: callbackType(voidType, [TapDownDetailsType], [], true),
+  onSecondaryTapUp: callbackType(voidType, [TapUpDetailsType], [], true),
+  onSecondaryTapCancel: callbackType(voidType, [], [], true),
+  onTertiaryTapDown: callbackType(voidType, [TapDownDetailsType], [], true),
+  onTertiaryTapUp: callbackType(voidType, [TapUpDetailsType], [], true),
+  onTertiaryTapCancel: callbackType(voidType, [], [], true),
+  onDoubleTapDown: callbackType(voidType, [TapDownDetailsType], [], true),
   onDoubleTap: callbackType(voidType, [], [], true),
   onDoubleTapCancel: callbackType(voidType, [], [], true),
-  onLongPress: callbackType(voidType, [], [], true),
-  onLongPressUp: callbackType(voidType, [], [], true),
+  onLongPressDown: callbackType(voidType, [LongPressDownDetailsType], [], true),
   onLongPressCancel: callbackType(voidType, [], [], true),
+  onLongPress: callbackType(voidType, [], [], true),
+  onLongPressStart: callbackType(voidType, [LongPressStartDetailsType], [], true),
+  onLongPressMoveUpdate: callbackType(voidType, [LongPressMoveUpdateDetailsType], [], true),
+  onLongPressUp: callbackType(voidType, [], [], true),
+  onLongPressEnd: callbackType(voidType, [LongPressEndDetailsType], [], true),
+  onSecondaryLongPressDown: callbackType(voidType, [LongPressDownDetailsType], [], true),
+  onSecondaryLongPressCancel: callbackType(voidType, [], [], true),
+  onSecondaryLongPress: callbackType(voidType, [], [], true),
+  onSecondaryLongPressStart: callbackType(voidType, [LongPressStartDetailsType], [], true),
+  onSecondaryLongPressMoveUpdate: callbackType(voidType, [LongPressMoveUpdateDetailsType], [], true),
+  onSecondaryLongPressUp: callbackType(voidType, [], [], true),
+  onSecondaryLongPressEnd: callbackType(voidType, [LongPressEndDetailsType], [], true),
+  onTertiaryLongPressDown: callbackType(voidType, [LongPressDownDetailsType], [], true),
+  onTertiaryLongPressCancel: callbackType(voidType, [], [], true),
+  onTertiaryLongPress: callbackType(voidType, [], [], true),
+  onTertiaryLongPressStart: callbackType(voidType, [LongPressStartDetailsType], [], true),
+  onTertiaryLongPressMoveUpdate: callbackType(voidType, [LongPressMoveUpdateDetailsType], [], true),
+  onTertiaryLongPressUp: callbackType(voidType, [], [], true),
+  onTertiaryLongPressEnd: callbackType(voidType, [LongPressEndDetailsType], [], true),
+  onVerticalDragDown: callbackType(voidType, [DragDownDetailsType], [], true),
+  onVerticalDragStart: callbackType(voidType, [DragStartDetailsType], [], true),
+  onVerticalDragUpdate: callbackType(voidType, [DragUpdateDetailsType], [], true),
+  onVerticalDragEnd: callbackType(voidType, [DragEndDetailsType], [], true),
+  onVerticalDragCancel: callbackType(voidType, [], [], true),
+  onHorizontalDragDown: callbackType(voidType, [DragDownDetailsType], [], true),
+  onHorizontalDragStart: callbackType(voidType, [DragStartDetailsType], [], true),
+  onHorizontalDragUpdate: callbackType(voidType, [DragUpdateDetailsType], [], true),
+  onHorizontalDragEnd: callbackType(voidType, [DragEndDetailsType], [], true),
+  onHorizontalDragCancel: callbackType(voidType, [], [], true),
+  onForcePressStart: callbackType(voidType, [ForcePressDetailsType], [], true),
+  onForcePressPeak: callbackType(voidType, [ForcePressDetailsType], [], true),
+  onForcePressUpdate: callbackType(voidType, [ForcePressDetailsType], [], true),
+  onForcePressEnd: callbackType(voidType, [ForcePressDetailsType], [], true),
+  onPanDown: callbackType(voidType, [DragDownDetailsType], [], true),
+  onPanStart: callbackType(voidType, [DragStartDetailsType], [], true),
+  onPanUpdate: callbackType(voidType, [DragUpdateDetailsType], [], true),
+  onPanEnd: callbackType(voidType, [DragEndDetailsType], [], true),
   onPanCancel: callbackType(voidType, [], [], true),
+  onScaleStart: callbackType(voidType, [ScaleStartDetailsType], [], true),
+  onScaleUpdate: callbackType(voidType, [ScaleUpdateDetailsType], [], true),
+  onScaleEnd: callbackType(voidType, [ScaleEndDetailsType], [], true),
   behavior: nullableOf(HitTestBehaviorType),
+  excludeFromSemantics: boolType,
+  dragStartBehavior: DragStartBehaviorType,
 }) });
+export const RawGestureDetectorType = defineClass('RawGestureDetector', [StatefulWidgetType]);
+setClassRuntimeType(RawGestureDetector, RawGestureDetectorType);
+describeHostClass(RawGestureDetector, { type: RawGestureDetectorType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: nullableOf(WidgetType),
+  gestures: mapClass.of(typeType, GestureRecognizerFactoryClass.bound),
+  behavior: nullableOf(HitTestBehaviorType),
+  excludeFromSemantics: boolType,
+  semantics: nullableOf(SemanticsGestureDelegateType),
+}) });
+export const RawGestureDetectorStateType = defineClass('RawGestureDetectorState', [StateClass.bound]);
+setClassRuntimeType(RawGestureDetectorState, RawGestureDetectorStateType);
+describeHostClass(RawGestureDetectorState, { type: RawGestureDetectorStateType, ints: true, members: () => ({}) });
+export const SemanticsGestureDelegateType = defineClass('SemanticsGestureDelegate', [objectType]);
+export const GridPaperType = defineClass('GridPaper', [StatelessWidgetType]);
+setClassRuntimeType(GridPaper, GridPaperType);
+describeHostClass(GridPaper, { type: GridPaperType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  color: ColorType,
+  interval: doubleType,
+  divisions: intType,
+  subdivisions: intType,
+  child: nullableOf(WidgetType),
+}) });
+export const HeroFlightDirectionType = defineClass('HeroFlightDirection', [objectType]);
+export const HeroFlightDirectionValues = new HostEnumeration(HeroFlightDirectionType, HeroFlightDirection);
+export const HeroType = defineClass('Hero', [StatefulWidgetType]);
+setClassRuntimeType(Hero, HeroType);
+describeHostClass(Hero, { type: HeroType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  createRectTween: callbackType(TweenClass.of(nullableOf(RectType)), [nullableOf(RectType), nullableOf(RectType)], [], true),
+  flightShuttleBuilder: callbackType(WidgetType, [BuildContextType, AnimationClass.of(doubleType), HeroFlightDirectionType, BuildContextType, BuildContextType], [], true),
+  placeholderBuilder: callbackType(WidgetType, [BuildContextType, SizeType, WidgetType], [], true),
+  transitionOnUserGestures: boolType,
+  child: WidgetType,
+}) });
+export const HeroControllerType = defineClass('HeroController', [objectType]);
+setClassRuntimeType(HeroController, HeroControllerType);
+describeHostClass(HeroController, { type: HeroControllerType, ints: true, members: () => ({}) });
+export const HeroModeType = defineClass('HeroMode', [StatelessWidgetType]);
+setClassRuntimeType(HeroMode, HeroModeType);
+describeHostClass(HeroMode, { type: HeroModeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+  enabled: boolType,
+}) });
+export const IconType = defineClass('Icon', [StatelessWidgetType]);
+setClassRuntimeType(Icon, IconType);
+describeHostClass(Icon, { type: IconType, ints: true, members: () => ({
+  icon: nullableOf(IconDataType),
+  key: nullableOf(KeyType),
+  size: nullableOf(doubleType),
+  color: nullableOf(ColorType),
+  shadows: nullableOf(listClass.of(ShadowType)),
+  semanticLabel: nullableOf(stringType),
+  textDirection: nullableOf(TextDirectionType),
+}) });
+export const IconDataType = defineClass('IconData', [objectType]);
+setClassRuntimeType(IconData, IconDataType);
+describeHostClass(IconData, { type: IconDataType, ints: true, members: () => ({}) });
+export const IconDataPropertyType = defineClass('IconDataProperty', [objectType]);
+export const InheritedThemeType = defineClass('InheritedTheme', [InheritedWidgetType]);
+setClassRuntimeType(InheritedTheme, InheritedThemeType);
+describeHostClass(InheritedTheme, { type: InheritedThemeType, ints: true, members: () => ({}) });
+export const IconThemeType = defineClass('IconTheme', [InheritedThemeType]);
+setClassRuntimeType(IconTheme, IconThemeType);
+describeHostClass(IconTheme, { type: IconThemeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  data: IconThemeDataType,
+  child: WidgetType,
+}) });
+export const IconThemeDataType = defineClass('IconThemeData', [objectType]);
+setClassRuntimeType(IconThemeData, IconThemeDataType);
+describeHostClass(IconThemeData, { type: IconThemeDataType, ints: true, members: () => ({}) });
 export const ImageType = defineClass('Image', [StatefulWidgetType]);
 setClassRuntimeType(Image, ImageType);
 describeHostClass(Image, { type: ImageType, ints: true, members: () => ({
-  name: stringType,
+  image: ImageProviderClass.bound,
   key: nullableOf(KeyType),
-  width: nullableOf(doubleType),
-  height: nullableOf(doubleType),
-  fit: nullableOf(BoxFitType),
-  alignment: AlignmentGeometryType,
+  frameBuilder: callbackType(WidgetType, [BuildContextType, WidgetType, nullableOf(intType), boolType], [], true),
+  loadingBuilder: callbackType(WidgetType, [BuildContextType, WidgetType, nullableOf(ImageChunkEventType)], [], true),
+  errorBuilder: callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true),
   semanticLabel: nullableOf(stringType),
   excludeFromSemantics: boolType,
-  package: nullableOf(stringType),
+  width: nullableOf(doubleType),
+  height: nullableOf(doubleType),
+  color: nullableOf(ColorType),
+  opacity: nullableOf(AnimationClass.of(doubleType)),
+  colorBlendMode: nullableOf(BlendModeType),
+  fit: nullableOf(BoxFitType),
+  alignment: AlignmentGeometryType,
+  repeat: ImageRepeatType,
+  centerSlice: nullableOf(RectType),
+  matchTextDirection: boolType,
+  gaplessPlayback: boolType,
+  isAntiAlias: boolType,
+  filterQuality: FilterQualityType,
   src: stringType,
   scale: doubleType,
+  headers: nullableOf(mapClass.of(stringType, stringType)),
+  cacheWidth: nullableOf(intType),
+  cacheHeight: nullableOf(intType),
+  file: FileType,
+  name: stringType,
+  bundle: nullableOf(AssetBundleType),
+  package: nullableOf(stringType),
   bytes: Uint8ListType,
 }) });
 export const InheritedModelClass = defineGenericClass('InheritedModel', 1, () => [InheritedWidgetType]);
@@ -1014,9 +1177,6 @@ describeHostClass(InheritedModelElement, { type: InheritedModelElementClass.boun
 export const InheritedNotifierClass = defineGenericClass('InheritedNotifier', 1, () => [InheritedWidgetType], 'class', () => [ListenableType]);
 setClassRuntimeType(InheritedNotifier, InheritedNotifierClass.bound);
 describeHostClass(InheritedNotifier, { type: InheritedNotifierClass.bound, ints: true, members: () => ({}) });
-export const InheritedThemeType = defineClass('InheritedTheme', [InheritedWidgetType]);
-setClassRuntimeType(InheritedTheme, InheritedThemeType);
-describeHostClass(InheritedTheme, { type: InheritedThemeType, ints: true, members: () => ({}) });
 export const CapturedThemesType = defineClass('CapturedThemes', [objectType]);
 setClassRuntimeType(CapturedThemes, CapturedThemesType);
 describeHostClass(CapturedThemes, { type: CapturedThemesType, ints: true, members: () => ({}) });
@@ -1135,7 +1295,7 @@ export const WidgetsBinding: BindingDescription = {
   libraryKey: 'package:divuze/widgets.vole',
   reexports: ['package:divuze/animation.vole', 'package:divuze/painting.vole'],
   reexportsAt: [27, 27],
-  counts: { types: 124, own: 111, top: 2, pool: 232, names: 170, initnames: 100 },
+  counts: { types: 133, own: 121, top: 2, pool: 256, names: 185, initnames: 100 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [AutomaticKeepAliveType, new Map<string, HostFunction>([
@@ -1650,19 +1810,71 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(37),
       ])],
       [GestureDetectorType, new Map<string, HostFunction>([
-        ['GestureDetector', lazyAdapter(() => [{ label: 'GestureDetector', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('onTapCancel', callbackType(voidType, [], [], true)), param.named('onDoubleTap', callbackType(voidType, [], [], true)), param.named('onDoubleTapCancel', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onLongPressUp', callbackType(voidType, [], [], true)), param.named('onLongPressCancel', callbackType(voidType, [], [], true)), param.named('onPanCancel', callbackType(voidType, [], [], true)), param.named('behavior', nullableOf(HitTestBehaviorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, onTap: (() => void) | null | undefined, onTapCancel: (() => void) | null | undefined, onDoubleTap: (() => void) | null | undefined, onDoubleTapCancel: (() => void) | null | undefined, onLongPress: (() => void) | null | undefined, onLongPressUp: (() => void) | null | undefined, onLongPressCancel: (() => void) | null | undefined, onPanCancel: (() => void) | null | undefined, behavior: HitTestBehavior | null | undefined) => new GestureDetector(given({ key, child, onTap, onTapCancel, onDoubleTap, onDoubleTapCancel, onLongPress, onLongPressUp, onLongPressCancel, onPanCancel, behavior }))])],
+        ['GestureDetector', lazyAdapter(() => [{ label: 'GestureDetector', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('onTapDown', callbackType(voidType, [TapDownDetailsType], [], true)), param.named('onTapUp', callbackType(voidType, [TapUpDetailsType], [], true)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('onTapCancel', callbackType(voidType, [], [], true)), param.named('onSecondaryTap', callbackType(voidType, [], [], true)), param.named('onSecondaryTapDown', callbackType(voidType, [TapDownDetailsType], [], true)), param.named('onSecondaryTapUp', callbackType(voidType, [TapUpDetailsType], [], true)), param.named('onSecondaryTapCancel', callbackType(voidType, [], [], true)), param.named('onTertiaryTapDown', callbackType(voidType, [TapDownDetailsType], [], true)), param.named('onTertiaryTapUp', callbackType(voidType, [TapUpDetailsType], [], true)), param.named('onTertiaryTapCancel', callbackType(voidType, [], [], true)), param.named('onDoubleTapDown', callbackType(voidType, [TapDownDetailsType], [], true)), param.named('onDoubleTap', callbackType(voidType, [], [], true)), param.named('onDoubleTapCancel', callbackType(voidType, [], [], true)), param.named('onLongPressDown', callbackType(voidType, [LongPressDownDetailsType], [], true)), param.named('onLongPressCancel', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onLongPressStart', callbackType(voidType, [LongPressStartDetailsType], [], true)), param.named('onLongPressMoveUpdate', callbackType(voidType, [LongPressMoveUpdateDetailsType], [], true)), param.named('onLongPressUp', callbackType(voidType, [], [], true)), param.named('onLongPressEnd', callbackType(voidType, [LongPressEndDetailsType], [], true)), param.named('onSecondaryLongPressDown', callbackType(voidType, [LongPressDownDetailsType], [], true)), param.named('onSecondaryLongPressCancel', callbackType(voidType, [], [], true)), param.named('onSecondaryLongPress', callbackType(voidType, [], [], true)), param.named('onSecondaryLongPressStart', callbackType(voidType, [LongPressStartDetailsType], [], true)), param.named('onSecondaryLongPressMoveUpdate', callbackType(voidType, [LongPressMoveUpdateDetailsType], [], true)), param.named('onSecondaryLongPressUp', callbackType(voidType, [], [], true)), param.named('onSecondaryLongPressEnd', callbackType(voidType, [LongPressEndDetailsType], [], true)), param.named('onTertiaryLongPressDown', callbackType(voidType, [LongPressDownDetailsType], [], true)), param.named('onTertiaryLongPressCancel', callbackType(voidType, [], [], true)), param.named('onTertiaryLongPress', callbackType(voidType, [], [], true)), param.named('onTertiaryLongPressStart', callbackType(voidType, [LongPressStartDetailsType], [], true)), param.named('onTertiaryLongPressMoveUpdate', callbackType(voidType, [LongPressMoveUpdateDetailsType], [], true)), param.named('onTertiaryLongPressUp', callbackType(voidType, [], [], true)), param.named('onTertiaryLongPressEnd', callbackType(voidType, [LongPressEndDetailsType], [], true)), param.named('onVerticalDragDown', callbackType(voidType, [DragDownDetailsType], [], true)), param.named('onVerticalDragStart', callbackType(voidType, [DragStartDetailsType], [], true)), param.named('onVerticalDragUpdate', callbackType(voidType, [DragUpdateDetailsType], [], true)), param.named('onVerticalDragEnd', callbackType(voidType, [DragEndDetailsType], [], true)), param.named('onVerticalDragCancel', callbackType(voidType, [], [], true)), param.named('onHorizontalDragDown', callbackType(voidType, [DragDownDetailsType], [], true)), param.named('onHorizontalDragStart', callbackType(voidType, [DragStartDetailsType], [], true)), param.named('onHorizontalDragUpdate', callbackType(voidType, [DragUpdateDetailsType], [], true)), param.named('onHorizontalDragEnd', callbackType(voidType, [DragEndDetailsType], [], true)), param.named('onHorizontalDragCancel', callbackType(voidType, [], [], true)), param.named('onForcePressStart', callbackType(voidType, [ForcePressDetailsType], [], true)), param.named('onForcePressPeak', callbackType(voidType, [ForcePressDetailsType], [], true)), param.named('onForcePressUpdate', callbackType(voidType, [ForcePressDetailsType], [], true)), param.named('onForcePressEnd', callbackType(voidType, [ForcePressDetailsType], [], true)), param.named('onPanDown', callbackType(voidType, [DragDownDetailsType], [], true)), param.named('onPanStart', callbackType(voidType, [DragStartDetailsType], [], true)), param.named('onPanUpdate', callbackType(voidType, [DragUpdateDetailsType], [], true)), param.named('onPanEnd', callbackType(voidType, [DragEndDetailsType], [], true)), param.named('onPanCancel', callbackType(voidType, [], [], true)), param.named('onScaleStart', callbackType(voidType, [ScaleStartDetailsType], [], true)), param.named('onScaleUpdate', callbackType(voidType, [ScaleUpdateDetailsType], [], true)), param.named('onScaleEnd', callbackType(voidType, [ScaleEndDetailsType], [], true)), param.named('behavior', nullableOf(HitTestBehaviorType)), param.named('excludeFromSemantics', boolType, false), param.named('dragStartBehavior', DragStartBehaviorType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, onTapDown: ((a0: TapDownDetails) => void) | null | undefined, onTapUp: ((a0: TapUpDetails) => void) | null | undefined, onTap: (() => void) | null | undefined, onTapCancel: (() => void) | null | undefined, onSecondaryTap: (() => void) | null | undefined, onSecondaryTapDown: ((a0: TapDownDetails) => void) | null | undefined, onSecondaryTapUp: ((a0: TapUpDetails) => void) | null | undefined, onSecondaryTapCancel: (() => void) | null | undefined, onTertiaryTapDown: ((a0: TapDownDetails) => void) | null | undefined, onTertiaryTapUp: ((a0: TapUpDetails) => void) | null | undefined, onTertiaryTapCancel: (() => void) | null | undefined, onDoubleTapDown: ((a0: TapDownDetails) => void) | null | undefined, onDoubleTap: (() => void) | null | undefined, onDoubleTapCancel: (() => void) | null | undefined, onLongPressDown: ((a0: LongPressDownDetails) => void) | null | undefined, onLongPressCancel: (() => void) | null | undefined, onLongPress: (() => void) | null | undefined, onLongPressStart: ((a0: LongPressStartDetails) => void) | null | undefined, onLongPressMoveUpdate: ((a0: LongPressMoveUpdateDetails) => void) | null | undefined, onLongPressUp: (() => void) | null | undefined, onLongPressEnd: ((a0: LongPressEndDetails) => void) | null | undefined, onSecondaryLongPressDown: ((a0: LongPressDownDetails) => void) | null | undefined, onSecondaryLongPressCancel: (() => void) | null | undefined, onSecondaryLongPress: (() => void) | null | undefined, onSecondaryLongPressStart: ((a0: LongPressStartDetails) => void) | null | undefined, onSecondaryLongPressMoveUpdate: ((a0: LongPressMoveUpdateDetails) => void) | null | undefined, onSecondaryLongPressUp: (() => void) | null | undefined, onSecondaryLongPressEnd: ((a0: LongPressEndDetails) => void) | null | undefined, onTertiaryLongPressDown: ((a0: LongPressDownDetails) => void) | null | undefined, onTertiaryLongPressCancel: (() => void) | null | undefined, onTertiaryLongPress: (() => void) | null | undefined, onTertiaryLongPressStart: ((a0: LongPressStartDetails) => void) | null | undefined, onTertiaryLongPressMoveUpdate: ((a0: LongPressMoveUpdateDetails) => void) | null | undefined, onTertiaryLongPressUp: (() => void) | null | undefined, onTertiaryLongPressEnd: ((a0: LongPressEndDetails) => void) | null | undefined, onVerticalDragDown: ((a0: DragDownDetails) => void) | null | undefined, onVerticalDragStart: ((a0: DragStartDetails) => void) | null | undefined, onVerticalDragUpdate: ((a0: DragUpdateDetails) => void) | null | undefined, onVerticalDragEnd: ((a0: DragEndDetails) => void) | null | undefined, onVerticalDragCancel: (() => void) | null | undefined, onHorizontalDragDown: ((a0: DragDownDetails) => void) | null | undefined, onHorizontalDragStart: ((a0: DragStartDetails) => void) | null | undefined, onHorizontalDragUpdate: ((a0: DragUpdateDetails) => void) | null | undefined, onHorizontalDragEnd: ((a0: DragEndDetails) => void) | null | undefined, onHorizontalDragCancel: (() => void) | null | undefined, onForcePressStart: ((a0: ForcePressDetails) => void) | null | undefined, onForcePressPeak: ((a0: ForcePressDetails) => void) | null | undefined, onForcePressUpdate: ((a0: ForcePressDetails) => void) | null | undefined, onForcePressEnd: ((a0: ForcePressDetails) => void) | null | undefined, onPanDown: ((a0: DragDownDetails) => void) | null | undefined, onPanStart: ((a0: DragStartDetails) => void) | null | undefined, onPanUpdate: ((a0: DragUpdateDetails) => void) | null | undefined, onPanEnd: ((a0: DragEndDetails) => void) | null | undefined, onPanCancel: (() => void) | null | undefined, onScaleStart: ((a0: ScaleStartDetails) => void) | null | undefined, onScaleUpdate: ((a0: ScaleUpdateDetails) => void) | null | undefined, onScaleEnd: ((a0: ScaleEndDetails) => void) | null | undefined, behavior: HitTestBehavior | null | undefined, excludeFromSemantics: boolean, dragStartBehavior: DragStartBehavior | undefined) => new GestureDetector(given({ key, child, onTapDown, onTapUp, onTap, onTapCancel, onSecondaryTap, onSecondaryTapDown, onSecondaryTapUp, onSecondaryTapCancel, onTertiaryTapDown, onTertiaryTapUp, onTertiaryTapCancel, onDoubleTapDown, onDoubleTap, onDoubleTapCancel, onLongPressDown, onLongPressCancel, onLongPress, onLongPressStart, onLongPressMoveUpdate, onLongPressUp, onLongPressEnd, onSecondaryLongPressDown, onSecondaryLongPressCancel, onSecondaryLongPress, onSecondaryLongPressStart, onSecondaryLongPressMoveUpdate, onSecondaryLongPressUp, onSecondaryLongPressEnd, onTertiaryLongPressDown, onTertiaryLongPressCancel, onTertiaryLongPress, onTertiaryLongPressStart, onTertiaryLongPressMoveUpdate, onTertiaryLongPressUp, onTertiaryLongPressEnd, onVerticalDragDown, onVerticalDragStart, onVerticalDragUpdate, onVerticalDragEnd, onVerticalDragCancel, onHorizontalDragDown, onHorizontalDragStart, onHorizontalDragUpdate, onHorizontalDragEnd, onHorizontalDragCancel, onForcePressStart, onForcePressPeak, onForcePressUpdate, onForcePressEnd, onPanDown, onPanStart, onPanUpdate, onPanEnd, onPanCancel, onScaleStart, onScaleUpdate, onScaleEnd, behavior, excludeFromSemantics, dragStartBehavior }))])],
+        poolEntry(46),
         poolEntry(43),
         poolEntry(58),
+      ])],
+      [RawGestureDetectorType, new Map<string, HostFunction>([
+        ['RawGestureDetector', lazyAdapter(() => [{ label: 'RawGestureDetector', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('gestures', mapClass.of(typeType, GestureRecognizerFactoryClass.bound)), param.named('behavior', nullableOf(HitTestBehaviorType)), param.named('excludeFromSemantics', boolType, false), param.named('semantics', nullableOf(SemanticsGestureDelegateType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, gestures: Map<unknown, GestureRecognizerFactory<unknown>> | undefined, behavior: HitTestBehavior | null | undefined, excludeFromSemantics: boolean, semantics: SemanticsGestureDelegate | null | undefined) => new RawGestureDetector(given({ key, child, gestures, behavior, excludeFromSemantics, semantics }))])],
         poolEntry(42),
+        poolEntry(43),
+      ])],
+      [RawGestureDetectorStateType, new Map<string, HostFunction>([
+        poolEntry(75),
+        poolEntry(46),
+        poolEntry(55),
+        poolEntry(76),
+        poolEntry(62),
+        poolEntry(77),
+      ])],
+      [GridPaperType, new Map<string, HostFunction>([
+        ['GridPaper', lazyAdapter(() => [{ label: 'GridPaper', params: [param.named('key', nullableOf(KeyType)), param.named('color', ColorType, GridPaper.defaultColor), param.named('interval', doubleType, 100.0), param.named('divisions', intType, 2n), param.named('subdivisions', intType, 5n), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, color: Color, interval: number, divisions: number, subdivisions: number, child: Widget | null | undefined) => new GridPaper(given({ key, color, interval, divisions, subdivisions, child }))])],
+        poolEntry(46),
+        poolEntry(36),
+        poolEntry(43),
+      ])],
+      [HeroFlightDirectionType, new Map<string, HostFunction>([
+        ['pop', lazyAdapter(() => [{ label: 'HeroFlightDirection.pop', hostInts: true, omitAbsent: true }, () => HeroFlightDirectionValues.fromHost(HeroFlightDirection.pop)!])],
+        poolEntry(37),
+      ])],
+      [HeroType, new Map<string, HostFunction>([
+        ['Hero', lazyAdapter(() => [{ label: 'Hero', params: [param.named('key', nullableOf(KeyType)), param.required('tag', objectType), param.named('createRectTween', callbackType(TweenClass.of(nullableOf(RectType)), [nullableOf(RectType), nullableOf(RectType)], [], true)), param.named('flightShuttleBuilder', callbackType(WidgetType, [BuildContextType, AnimationClass.of(doubleType), HeroFlightDirectionType, BuildContextType, BuildContextType], [], true)), param.named('placeholderBuilder', callbackType(WidgetType, [BuildContextType, SizeType, WidgetType], [], true)), param.named('transitionOnUserGestures', boolType, false), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, tag: unknown, createRectTween: ((a0: Rect | null, a1: Rect | null) => Tween<unknown>) | null | undefined, flightShuttleBuilder: ((a0: BuildContext, a1: Animation, a2: HeroFlightDirection, a3: BuildContext, a4: BuildContext) => Widget) | null | undefined, placeholderBuilder: ((a0: BuildContext, a1: Size, a2: Widget) => Widget) | null | undefined, transitionOnUserGestures: boolean, child: Widget) => new Hero(given({ key, tag, createRectTween, flightShuttleBuilder, placeholderBuilder, transitionOnUserGestures, child }))])],
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [HeroModeType, new Map<string, HostFunction>([
+        ['HeroMode', lazyAdapter(() => [{ label: 'HeroMode', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('enabled', boolType, true)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, enabled: boolean) => new HeroMode(given({ key, child, enabled }))])],
+        poolEntry(46),
+        poolEntry(43),
+      ])],
+      [IconType, new Map<string, HostFunction>([
+        ['Icon', lazyAdapter(() => [{ label: 'Icon', params: [param.pos('icon', nullableOf(IconDataType)), param.named('key', nullableOf(KeyType)), param.named('size', nullableOf(doubleType)), param.named('color', nullableOf(ColorType)), param.named('shadows', nullableOf(listClass.of(ShadowType))), param.named('semanticLabel', nullableOf(stringType)), param.named('textDirection', nullableOf(TextDirectionType))], hostInts: true, omitAbsent: true }, (icon: IconData | null, key: Key | null | undefined, size: number | null | undefined, color: Color | null | undefined, shadows: Shadow[] | null | undefined, semanticLabel: string | null | undefined, textDirection: TextDirection | null | undefined) => new Icon(icon, given({ key, size, color, shadows, semanticLabel, textDirection }))])],
+        poolEntry(46),
+        poolEntry(34),
+        poolEntry(36),
+      ])],
+      [IconThemeType, new Map<string, HostFunction>([
+        ['IconTheme', lazyAdapter(() => [{ label: 'IconTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', IconThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: IconThemeData, child: Widget) => new IconTheme(given({ key, data, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'IconTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => IconTheme.of(context)])],
+        poolEntry(25),
+        poolEntry(43),
+      ])],
+      [IconThemeDataType, new Map<string, HostFunction>([
+        poolEntry(34),
+        poolEntry(36),
       ])],
       [ImageType, new Map<string, HostFunction>([
-        ['.asset', lazyAdapter(() => [{ label: 'Image.asset', params: [param.pos('name', stringType), param.named('key', nullableOf(KeyType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType), param.named('package', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (name: string, key: Key | null | undefined, width: number | null | undefined, height: number | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, semanticLabel: string | null | undefined, excludeFromSemantics: boolean | undefined, package_: string | null | undefined) => Image.asset(name, given({ key, width, height, fit, alignment, semanticLabel, excludeFromSemantics, package: package_ }))])],
-        ['.network', lazyAdapter(() => [{ label: 'Image.network', params: [param.pos('src', stringType), param.named('key', nullableOf(KeyType)), param.named('scale', doubleType), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType)], hostInts: true, omitAbsent: true }, (src: string, key: Key | null | undefined, scale: number | undefined, width: number | null | undefined, height: number | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, semanticLabel: string | null | undefined, excludeFromSemantics: boolean | undefined) => Image.network(src, given({ key, scale, width, height, fit, alignment, semanticLabel, excludeFromSemantics }))])],
-        ['.memory', lazyAdapter(() => [{ label: 'Image.memory', params: [param.pos('bytes', Uint8ListType), param.named('key', nullableOf(KeyType)), param.named('scale', doubleType), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType)], hostInts: true }, (bytes: Uint8Array, key: Key | null, scale: number, width: number | null, height: number | null, fit: BoxFit | null, alignment: AlignmentGeometry, semanticLabel: string | null, excludeFromSemantics: boolean) => Image.memory(bytes as Uint8Array, given({ key, scale, width, height, fit, alignment, semanticLabel, excludeFromSemantics }))])],
+        ['Image', lazyAdapter(() => [{ label: 'Image', params: [param.required('image', ImageProviderClass.bound), param.named('key', nullableOf(KeyType)), param.named('frameBuilder', callbackType(WidgetType, [BuildContextType, WidgetType, nullableOf(intType), boolType], [], true)), param.named('loadingBuilder', callbackType(WidgetType, [BuildContextType, WidgetType, nullableOf(ImageChunkEventType)], [], true)), param.named('errorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType, false), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('color', nullableOf(ColorType)), param.named('opacity', nullableOf(AnimationClass.of(doubleType))), param.named('colorBlendMode', nullableOf(BlendModeType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('repeat', ImageRepeatType), param.named('centerSlice', nullableOf(RectType)), param.named('matchTextDirection', boolType, false), param.named('gaplessPlayback', boolType, false), param.named('isAntiAlias', boolType, false), param.named('filterQuality', FilterQualityType)], hostInts: true, omitAbsent: true }, (image: ImageProvider<unknown>, key: Key | null | undefined, frameBuilder: ((a0: BuildContext, a1: Widget, a2: number | null, a3: boolean) => Widget) | null | undefined, loadingBuilder: ((a0: BuildContext, a1: Widget, a2: unknown) => Widget) | null | undefined, errorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null | undefined, semanticLabel: string | null | undefined, excludeFromSemantics: boolean, width: number | null | undefined, height: number | null | undefined, color: Color | null | undefined, opacity: Animation | null | undefined, colorBlendMode: BlendMode | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, repeat: ImageRepeat | undefined, centerSlice: Rect | null | undefined, matchTextDirection: boolean, gaplessPlayback: boolean, isAntiAlias: boolean, filterQuality: FilterQuality | undefined) => new Image(given({ image, key, frameBuilder, loadingBuilder, errorBuilder, semanticLabel, excludeFromSemantics, width, height, color, opacity, colorBlendMode, fit, alignment, repeat, centerSlice, matchTextDirection, gaplessPlayback, isAntiAlias, filterQuality }))])],
+        ['.network', lazyAdapter(() => [{ label: 'Image.network', params: [param.pos('src', stringType), param.named('scale', doubleType, 1.0), param.named('headers', nullableOf(mapClass.of(stringType, stringType))), param.named('cacheWidth', nullableOf(intType)), param.named('cacheHeight', nullableOf(intType)), param.named('key', nullableOf(KeyType)), param.named('frameBuilder', callbackType(WidgetType, [BuildContextType, WidgetType, nullableOf(intType), boolType], [], true)), param.named('loadingBuilder', callbackType(WidgetType, [BuildContextType, WidgetType, nullableOf(ImageChunkEventType)], [], true)), param.named('errorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType, false), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('color', nullableOf(ColorType)), param.named('opacity', nullableOf(AnimationClass.of(doubleType))), param.named('colorBlendMode', nullableOf(BlendModeType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('repeat', ImageRepeatType), param.named('centerSlice', nullableOf(RectType)), param.named('matchTextDirection', boolType, false), param.named('gaplessPlayback', boolType, false), param.named('isAntiAlias', boolType, false), param.named('filterQuality', FilterQualityType)], hostInts: true, omitAbsent: true }, (src: string, scale: number, headers: Map<string, string> | null | undefined, cacheWidth: number | null | undefined, cacheHeight: number | null | undefined, key: Key | null | undefined, frameBuilder: ((a0: BuildContext, a1: Widget, a2: number | null, a3: boolean) => Widget) | null | undefined, loadingBuilder: ((a0: BuildContext, a1: Widget, a2: unknown) => Widget) | null | undefined, errorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null | undefined, semanticLabel: string | null | undefined, excludeFromSemantics: boolean, width: number | null | undefined, height: number | null | undefined, color: Color | null | undefined, opacity: Animation | null | undefined, colorBlendMode: BlendMode | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, repeat: ImageRepeat | undefined, centerSlice: Rect | null | undefined, matchTextDirection: boolean, gaplessPlayback: boolean, isAntiAlias: boolean, filterQuality: FilterQuality | undefined) => Image.network(src, given({ scale, headers, cacheWidth, cacheHeight, key, frameBuilder, loadingBuilder, errorBuilder, semanticLabel, excludeFromSemantics, width, height, color, opacity, colorBlendMode, fit, alignment, repeat, centerSlice, matchTextDirection, gaplessPlayback, isAntiAlias, filterQuality }))])],
+        ['.file', lazyAdapter(() => [{ label: 'Image.file', params: [param.pos('file', FileType), param.named('scale', doubleType, 1.0), param.named('cacheWidth', nullableOf(intType)), param.named('cacheHeight', nullableOf(intType)), param.named('key', nullableOf(KeyType)), param.named('frameBuilder', callbackType(WidgetType, [BuildContextType, WidgetType, nullableOf(intType), boolType], [], true)), param.named('errorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType, false), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('color', nullableOf(ColorType)), param.named('opacity', nullableOf(AnimationClass.of(doubleType))), param.named('colorBlendMode', nullableOf(BlendModeType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('repeat', ImageRepeatType), param.named('centerSlice', nullableOf(RectType)), param.named('matchTextDirection', boolType, false), param.named('gaplessPlayback', boolType, false), param.named('isAntiAlias', boolType, false), param.named('filterQuality', FilterQualityType)], hostInts: true, omitAbsent: true }, (file: VoleFile, scale: number, cacheWidth: number | null | undefined, cacheHeight: number | null | undefined, key: Key | null | undefined, frameBuilder: ((a0: BuildContext, a1: Widget, a2: number | null, a3: boolean) => Widget) | null | undefined, errorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null | undefined, semanticLabel: string | null | undefined, excludeFromSemantics: boolean, width: number | null | undefined, height: number | null | undefined, color: Color | null | undefined, opacity: Animation | null | undefined, colorBlendMode: BlendMode | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, repeat: ImageRepeat | undefined, centerSlice: Rect | null | undefined, matchTextDirection: boolean, gaplessPlayback: boolean, isAntiAlias: boolean, filterQuality: FilterQuality | undefined) => Image.file(file, given({ scale, cacheWidth, cacheHeight, key, frameBuilder, errorBuilder, semanticLabel, excludeFromSemantics, width, height, color, opacity, colorBlendMode, fit, alignment, repeat, centerSlice, matchTextDirection, gaplessPlayback, isAntiAlias, filterQuality }))])],
+        ['.asset', lazyAdapter(() => [{ label: 'Image.asset', params: [param.pos('name', stringType), param.named('scale', nullableOf(doubleType)), param.named('bundle', nullableOf(AssetBundleType)), param.named('package', nullableOf(stringType)), param.named('cacheWidth', nullableOf(intType)), param.named('cacheHeight', nullableOf(intType)), param.named('key', nullableOf(KeyType)), param.named('frameBuilder', callbackType(WidgetType, [BuildContextType, WidgetType, nullableOf(intType), boolType], [], true)), param.named('errorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType, false), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('color', nullableOf(ColorType)), param.named('opacity', nullableOf(AnimationClass.of(doubleType))), param.named('colorBlendMode', nullableOf(BlendModeType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('repeat', ImageRepeatType), param.named('centerSlice', nullableOf(RectType)), param.named('matchTextDirection', boolType, false), param.named('gaplessPlayback', boolType, false), param.named('isAntiAlias', boolType, false), param.named('filterQuality', FilterQualityType)], hostInts: true, omitAbsent: true }, (name: string, scale: number | null | undefined, bundle: AssetBundle | null | undefined, package_: string | null | undefined, cacheWidth: number | null | undefined, cacheHeight: number | null | undefined, key: Key | null | undefined, frameBuilder: ((a0: BuildContext, a1: Widget, a2: number | null, a3: boolean) => Widget) | null | undefined, errorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null | undefined, semanticLabel: string | null | undefined, excludeFromSemantics: boolean, width: number | null | undefined, height: number | null | undefined, color: Color | null | undefined, opacity: Animation | null | undefined, colorBlendMode: BlendMode | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, repeat: ImageRepeat | undefined, centerSlice: Rect | null | undefined, matchTextDirection: boolean, gaplessPlayback: boolean, isAntiAlias: boolean, filterQuality: FilterQuality | undefined) => Image.asset(name, given({ scale, bundle, package: package_, cacheWidth, cacheHeight, key, frameBuilder, errorBuilder, semanticLabel, excludeFromSemantics, width, height, color, opacity, colorBlendMode, fit, alignment, repeat, centerSlice, matchTextDirection, gaplessPlayback, isAntiAlias, filterQuality }))])],
+        ['.memory', lazyAdapter(() => [{ label: 'Image.memory', params: [param.pos('bytes', Uint8ListType), param.named('scale', doubleType, 1.0), param.named('cacheWidth', nullableOf(intType)), param.named('cacheHeight', nullableOf(intType)), param.named('key', nullableOf(KeyType)), param.named('frameBuilder', callbackType(WidgetType, [BuildContextType, WidgetType, nullableOf(intType), boolType], [], true)), param.named('errorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType, false), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('color', nullableOf(ColorType)), param.named('opacity', nullableOf(AnimationClass.of(doubleType))), param.named('colorBlendMode', nullableOf(BlendModeType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('repeat', ImageRepeatType), param.named('centerSlice', nullableOf(RectType)), param.named('matchTextDirection', boolType, false), param.named('gaplessPlayback', boolType, false), param.named('isAntiAlias', boolType, false), param.named('filterQuality', FilterQualityType)], hostInts: true, omitAbsent: true }, (bytes: Uint8Array, scale: number, cacheWidth: number | null | undefined, cacheHeight: number | null | undefined, key: Key | null | undefined, frameBuilder: ((a0: BuildContext, a1: Widget, a2: number | null, a3: boolean) => Widget) | null | undefined, errorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null | undefined, semanticLabel: string | null | undefined, excludeFromSemantics: boolean, width: number | null | undefined, height: number | null | undefined, color: Color | null | undefined, opacity: Animation | null | undefined, colorBlendMode: BlendMode | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, repeat: ImageRepeat | undefined, centerSlice: Rect | null | undefined, matchTextDirection: boolean, gaplessPlayback: boolean, isAntiAlias: boolean, filterQuality: FilterQuality | undefined) => Image.memory(bytes, given({ scale, cacheWidth, cacheHeight, key, frameBuilder, errorBuilder, semanticLabel, excludeFromSemantics, width, height, color, opacity, colorBlendMode, fit, alignment, repeat, centerSlice, matchTextDirection, gaplessPlayback, isAntiAlias, filterQuality }))])],
         poolEntry(42),
         poolEntry(83),
         poolEntry(28),
         poolEntry(29),
+        poolEntry(36),
         poolEntry(92),
       ])],
       [InheritedModelClass.bound, new Map<string, HostFunction>([
@@ -1850,7 +2062,22 @@ export const WidgetsBinding: BindingDescription = {
       ['MultiChildRenderObjectElement', [MultiChildRenderObjectElementType]],
       ['DebugCreator', [DebugCreatorType]],
       ['IndexedSlot', [IndexedSlotClass.bound]],
+      ['GestureRecognizerFactory', [GestureRecognizerFactoryClass.of(GestureRecognizerType)]],
+      ['GestureRecognizerFactoryWithHandlers', [GestureRecognizerFactoryWithHandlersClass.of(GestureRecognizerType)]],
       ['GestureDetector', [GestureDetectorType]],
+      ['RawGestureDetector', [RawGestureDetectorType]],
+      ['RawGestureDetectorState', [RawGestureDetectorStateType]],
+      ['SemanticsGestureDelegate', [SemanticsGestureDelegateType]],
+      ['GridPaper', [GridPaperType]],
+      ['HeroFlightDirection', [HeroFlightDirectionType]],
+      ['Hero', [HeroType]],
+      ['HeroController', [HeroControllerType]],
+      ['HeroMode', [HeroModeType]],
+      ['Icon', [IconType]],
+      ['IconData', [IconDataType]],
+      ['IconDataProperty', [IconDataPropertyType]],
+      ['IconTheme', [IconThemeType]],
+      ['IconThemeData', [IconThemeDataType]],
       ['Image', [ImageType]],
       ['InheritedModel', [InheritedModelClass.bound]],
       ['InheritedModelElement', [InheritedModelElementClass.bound]],
@@ -2112,8 +2339,16 @@ export function checkPoolMembers(): void {
   hostMembers<typeof SingleChildRenderObjectElement.prototype>()('widget', 'size');
   hostMembers<typeof MultiChildRenderObjectElement.prototype>()('children', 'widget', 'size');
   hostMembers<typeof IndexedSlot.prototype>()('value', 'index');
-  hostMembers<typeof GestureDetector.prototype>()('child', 'onTap', 'createState');
-  hostMembers<typeof Image.prototype>()('createState', 'image', 'width', 'height', 'fit');
+  hostMembers<typeof GestureDetector.prototype>()('build', 'child', 'onTap');
+  hostMembers<typeof RawGestureDetector.prototype>()('createState', 'child');
+  hostMembers<typeof RawGestureDetectorState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof GridPaper.prototype>()('build', 'color', 'child');
+  hostMembers<typeof Hero.prototype>()('createState', 'child');
+  hostMembers<typeof HeroMode.prototype>()('build', 'child');
+  hostMembers<typeof Icon.prototype>()('build', 'size', 'color');
+  hostMembers<typeof IconTheme.prototype>()('data', 'child');
+  hostMembers<typeof IconThemeData.prototype>()('size', 'color');
+  hostMembers<typeof Image.prototype>()('createState', 'image', 'width', 'height', 'color', 'fit');
   hostMembers<typeof InheritedModel.prototype>()('child');
   hostMembers<typeof InheritedModelElement.prototype>()('build', 'widget', 'size');
   hostMembers<typeof InheritedNotifier.prototype>()('child');

@@ -161,6 +161,13 @@ export abstract class ModalRoute<T = unknown> extends TransitionRoute<T> {
   }
 
   private pageContent: Widget | null = null;
+  /** @internal the context the page is built in, set by the page content */
+  pageContext: BuildContext | null = null;
+
+  /** The context of the route's page, inside its transitions: where the page stands once the route is in. */
+  get subtreeContext(): BuildContext | null {
+    return this.pageContext;
+  }
 
   /** The focus scope of the route's page: focus moves into it when the route comes, and back to the route below when it goes. */
   readonly focusScopeNode = new FocusScopeNode({ debugLabel: 'route' });
@@ -265,6 +272,7 @@ class PageContent extends StatelessWidget {
     super();
   }
   build(context: BuildContext): Widget {
+    this.route.pageContext = context;
     return this.route.buildPage(context, this.route.animation, this.route.secondaryAnimation);
   }
 }
