@@ -1,0 +1,397 @@
+// Explicit transitions: widgets that show their child as a listenable (an
+// animation, mostly) says, and rebuild, or only repaint, whenever it
+// notifies. The animation is the caller's: these widgets never start or stop it.
+
+import type { Listenable } from '../foundation/change_notifier.ts';
+import type { Key } from '../foundation/keys.ts';
+import { Alignment, type AlignmentGeometry } from '../painting/alignment.ts';
+import { Axis, Clip, TextDirection } from '../painting/basic_types.ts';
+import type { Decoration } from '../painting/decoration.ts';
+import { FilterQuality } from '../painting/engine_enums.ts';
+import { Offset, type Rect, type Size } from '../painting/geometry.ts';
+import type { TextAlign, TextStyle } from '../painting/text_style.ts';
+import { TextOverflow } from '../painting/text_style.ts';
+import { AffineTransform } from '../painting/transform.ts';
+import type { RenderBox } from '../rendering/box.ts';
+import { RenderFractionalTranslation } from '../rendering/effect_boxes.ts';
+import type { PipelineOwner } from '../rendering/object.ts';
+import { DecorationPosition, RenderOpacity } from '../rendering/proxy_box.ts';
+import { RenderSliverOpacity } from '../rendering/sliver.ts';
+import type { RenderSliver } from '../rendering/sliver.ts';
+import { RelativeRect } from '../rendering/value_records.ts';
+import { Align, ClipRect, DecoratedBox, Positioned, Transform } from './basic.ts';
+import { type BuildContext, SingleChildRenderObjectWidget, State, StatefulWidget, type Widget } from './framework.ts';
+import { DefaultTextStyle, Directionality } from './inherited.ts';
+import type { Animation } from './navigation/animation_controller.ts';
+import { Tween } from './navigation/tween.ts';
+
+/** A widget that rebuilds whenever its listenable notifies. */
+export abstract class AnimatedWidget extends StatefulWidget {
+  constructor(
+    readonly listenable: Listenable,
+    key: Key | null = null,
+  ) {
+    super(key);
+  }
+  abstract build(context: BuildContext): Widget;
+  createState(): State {
+    return new AnimatedState();
+  }
+}
+
+/** Listens to its widget's listenable (switching when a new widget names another) and rebuilds. */
+class AnimatedState extends State<AnimatedWidget> {
+  private readonly changed = (): void => this.setState();
+  override initState(): void {
+    this.widget.listenable.addListener(this.changed);
+  }
+  override didUpdateWidget(oldWidget: AnimatedWidget): void {
+    if (oldWidget.listenable === this.widget.listenable) return;
+    oldWidget.listenable.removeListener(this.changed);
+    this.widget.listenable.addListener(this.changed);
+  }
+  override dispose(): void {
+    this.widget.listenable.removeListener(this.changed);
+  }
+  build(context: BuildContext): Widget {
+    return this.widget.build(context);
+  }
+}
+
+/** Moves its child by a fraction of its own size: an offset of (1, 0) moves it one width to the right. */
+export class SlideTransition extends AnimatedWidget {
+  readonly transformHitTests: boolean;
+  readonly textDirection: TextDirection | null;
+  readonly child: Widget | null;
+  constructor(options: { key?: Key | null; position: Animation<Offset>; transformHitTests?: boolean; textDirection?: TextDirection | null; child?: Widget | null }) {
+    super(options.position, options.key ?? null);
+    this.transformHitTests = options.transformHitTests ?? true;
+    this.textDirection = options.textDirection ?? null;
+    this.child = options.child ?? null;
+  }
+  get position(): Animation<Offset> {
+    return this.listenable as Animation<Offset>;
+  }
+  build(context: BuildContext): Widget {
+    let offset = this.position.value;
+    // Along a right-to-left text the slide runs the other way.
+    if ((this.textDirection ?? Directionality.maybeOf(context)) === TextDirection.rtl) offset = new Offset(-offset.dx, offset.dy);
+    return new FractionalTranslation({ translation: offset, transformHitTests: this.transformHitTests, child: this.child });
+  }
+}
+
+/** Paints its child moved by `translation` times its size. */
+class FractionalTranslation extends SingleChildRenderObjectWidget {
+  readonly translation: Offset;
+  readonly transformHitTests: boolean;
+  constructor(options: { translation: Offset; transformHitTests: boolean; child: Widget | null }) {
+    super(options.child);
+    this.translation = options.translation;
+    this.transformHitTests = options.transformHitTests;
+  }
+  createRenderObject(): RenderFractionalTranslation {
+    return new RenderFractionalTranslation(this.translation, this.transformHitTests);
+  }
+  override updateRenderObject(_context: BuildContext, render: RenderFractionalTranslation): void {
+    render.translation = this.translation;
+    render.transformHitTests = this.transformHitTests;
+    render.markNeedsPaint();
+  }
+}
+
+interface TurningOptions {
+  key?: Key | null;
+  alignment?: Alignment;
+  filterQuality?: FilterQuality | null;
+  child?: Widget | null;
+}
+
+/** Scales its child by the animation's value about `alignment`. */
+export class ScaleTransition extends AnimatedWidget {
+  readonly alignment: Alignment;
+  readonly filterQuality: FilterQuality | null;
+  readonly child: Widget | null;
+  constructor(options: TurningOptions & { scale: Animation<number> }) {
+    super(options.scale, options.key ?? null);
+    this.alignment = options.alignment ?? Alignment.center;
+    this.filterQuality = options.filterQuality ?? null;
+    this.child = options.child ?? null;
+  }
+  get scale(): Animation<number> {
+    return this.listenable as Animation<number>;
+  }
+  build(): Widget {
+    const s = this.scale.value;
+    return new Transform({ transform: AffineTransform.scaling(s, s), alignment: this.alignment, child: this.child });
+  }
+}
+
+/** Turns its child by the animation's value in whole turns (1.0 is 360 degrees) about `alignment`. */
+export class RotationTransition extends AnimatedWidget {
+  readonly alignment: Alignment;
+  readonly filterQuality: FilterQuality | null;
+  readonly child: Widget | null;
+  constructor(options: TurningOptions & { turns: Animation<number> }) {
+    super(options.turns, options.key ?? null);
+    this.alignment = options.alignment ?? Alignment.center;
+    this.filterQuality = options.filterQuality ?? null;
+    this.child = options.child ?? null;
+  }
+  get turns(): Animation<number> {
+    return this.listenable as Animation<number>;
+  }
+  build(): Widget {
+    return new Transform({ transform: AffineTransform.rotation(this.turns.value * Math.PI * 2), alignment: this.alignment, child: this.child });
+  }
+}
+
+/**
+ * Clips its child to a part of its size along `axis`: the animation's value
+ * is the part shown, and `axisAlignment` (-1 start, 0 centre, 1 end) where
+ * the shown part sits.
+ */
+export class SizeTransition extends AnimatedWidget {
+  readonly axis: Axis;
+  readonly axisAlignment: number;
+  readonly child: Widget | null;
+  constructor(options: { key?: Key | null; axis?: Axis; sizeFactor: Animation<number>; axisAlignment?: number; child?: Widget | null }) {
+    super(options.sizeFactor, options.key ?? null);
+    this.axis = options.axis ?? Axis.vertical;
+    this.axisAlignment = options.axisAlignment ?? 0;
+    this.child = options.child ?? null;
+  }
+  get sizeFactor(): Animation<number> {
+    return this.listenable as Animation<number>;
+  }
+  build(): Widget {
+    const factor = Math.max(this.sizeFactor.value, 0);
+    const vertical = this.axis === Axis.vertical;
+    const alignment = vertical ? new Alignment(-1, this.axisAlignment) : new Alignment(this.axisAlignment, -1);
+    return new ClipRect({
+      clipBehavior: Clip.hardEdge,
+      child: new Align({ alignment, heightFactor: vertical ? factor : null, widthFactor: vertical ? null : factor, child: this.child }),
+    });
+  }
+}
+
+/** Paints its child at the animation's opacity; a change repaints without a rebuild. */
+export class FadeTransition extends SingleChildRenderObjectWidget {
+  readonly opacity: Animation<number>;
+  readonly alwaysIncludeSemantics: boolean;
+  constructor(options: { key?: Key | null; opacity: Animation<number>; alwaysIncludeSemantics?: boolean; child?: Widget | null }) {
+    super(options.child ?? null, options.key ?? null);
+    this.opacity = options.opacity;
+    this.alwaysIncludeSemantics = options.alwaysIncludeSemantics ?? false;
+  }
+  createRenderObject(): RenderFollowingOpacity {
+    return new RenderFollowingOpacity(this.opacity);
+  }
+  override updateRenderObject(_context: BuildContext, render: RenderFollowingOpacity): void {
+    render.animation = this.opacity;
+  }
+}
+
+/** An opacity box that follows an animation while attached: a change of its value repaints, nothing is rebuilt. */
+class RenderFollowingOpacity extends RenderOpacity {
+  private followed: Animation<number>;
+  private readonly follow = (): void => {
+    this.opacity = unit(this.followed.value);
+  };
+  constructor(animation: Animation<number>, child: RenderBox | null = null) {
+    super(unit(animation.value), child);
+    this.followed = animation;
+  }
+  get animation(): Animation<number> {
+    return this.followed;
+  }
+  set animation(value: Animation<number>) {
+    if (value === this.followed) return;
+    if (this.attached) this.followed.removeListener(this.follow);
+    this.followed = value;
+    if (this.attached) value.addListener(this.follow);
+    this.follow();
+  }
+  override attach(owner: PipelineOwner): void {
+    super.attach(owner);
+    this.followed.addListener(this.follow);
+    this.follow();
+  }
+  override detach(): void {
+    this.followed.removeListener(this.follow);
+    super.detach();
+  }
+}
+
+const unit = (value: number): number => Math.min(1, Math.max(0, value));
+
+/** A sliver painted at the animation's opacity. */
+export class SliverFadeTransition extends SingleChildRenderObjectWidget {
+  readonly opacity: Animation<number>;
+  readonly alwaysIncludeSemantics: boolean;
+  constructor(options: { key?: Key | null; opacity: Animation<number>; alwaysIncludeSemantics?: boolean; sliver?: Widget | null }) {
+    super(options.sliver ?? null, options.key ?? null);
+    this.opacity = options.opacity;
+    this.alwaysIncludeSemantics = options.alwaysIncludeSemantics ?? false;
+  }
+  createRenderObject(): RenderSliverFollowingOpacity {
+    return new RenderSliverFollowingOpacity(this.opacity);
+  }
+  override updateRenderObject(_context: BuildContext, render: RenderSliverFollowingOpacity): void {
+    render.animation = this.opacity;
+  }
+}
+
+/** A sliver opacity that follows an animation while attached. */
+class RenderSliverFollowingOpacity extends RenderSliverOpacity {
+  private followed: Animation<number>;
+  private readonly follow = (): void => {
+    this.opacity = unit(this.followed.value);
+    this.markNeedsPaint();
+  };
+  constructor(animation: Animation<number>, child: RenderSliver | null = null) {
+    super(unit(animation.value), child);
+    this.followed = animation;
+  }
+  get animation(): Animation<number> {
+    return this.followed;
+  }
+  set animation(value: Animation<number>) {
+    if (value === this.followed) return;
+    if (this.attached) this.followed.removeListener(this.follow);
+    this.followed = value;
+    if (this.attached) value.addListener(this.follow);
+    this.follow();
+  }
+  override attach(owner: PipelineOwner): void {
+    super.attach(owner);
+    this.followed.addListener(this.follow);
+    this.follow();
+  }
+  override detach(): void {
+    this.followed.removeListener(this.follow);
+    super.detach();
+  }
+}
+
+/** Runs between two relative rectangles, edge by edge. */
+export class RelativeRectTween extends Tween<RelativeRect | null> {
+  override lerp(t: number): RelativeRect | null {
+    const a = this.begin;
+    const b = this.end;
+    if (a === null || b === null) return t < 0.5 ? a : b;
+    const at = (x: number, y: number) => x + (y - x) * t;
+    return new RelativeRect(at(a.left, b.left), at(a.top, b.top), at(a.right, b.right), at(a.bottom, b.bottom));
+  }
+}
+
+/** Places its child in a stack at the animation's relative rectangle. */
+export class PositionedTransition extends AnimatedWidget {
+  readonly child: Widget;
+  constructor(options: { key?: Key | null; rect: Animation<RelativeRect>; child: Widget }) {
+    super(options.rect, options.key ?? null);
+    this.child = options.child;
+  }
+  get rect(): Animation<RelativeRect> {
+    return this.listenable as Animation<RelativeRect>;
+  }
+  build(): Widget {
+    const r = this.rect.value;
+    return new Positioned({ left: r.left, top: r.top, right: r.right, bottom: r.bottom, child: this.child });
+  }
+}
+
+/** Places its child in a stack at the animation's rectangle, read within a container of `size`. */
+export class RelativePositionedTransition extends AnimatedWidget {
+  readonly size: Size;
+  readonly child: Widget;
+  constructor(options: { key?: Key | null; rect: Animation<Rect | null>; size: Size; child: Widget }) {
+    super(options.rect, options.key ?? null);
+    this.size = options.size;
+    this.child = options.child;
+  }
+  get rect(): Animation<Rect | null> {
+    return this.listenable as Animation<Rect | null>;
+  }
+  build(): Widget {
+    const rect = this.rect.value;
+    const r = rect === null ? new RelativeRect(0, 0, 0, 0) : RelativeRect.fromSize(rect, this.size);
+    return new Positioned({ left: r.left, top: r.top, right: r.right, bottom: r.bottom, child: this.child });
+  }
+}
+
+/** Decorates its child with the animation's decoration. */
+export class DecoratedBoxTransition extends AnimatedWidget {
+  readonly decoration: Animation<Decoration>;
+  readonly position: DecorationPosition;
+  readonly child: Widget;
+  constructor(options: { key?: Key | null; decoration: Animation<Decoration>; position?: DecorationPosition; child: Widget }) {
+    super(options.decoration, options.key ?? null);
+    this.decoration = options.decoration;
+    this.position = options.position ?? DecorationPosition.background;
+    this.child = options.child;
+  }
+  build(): Widget {
+    return new DecoratedBox({ decoration: this.decoration.value, position: this.position, child: this.child });
+  }
+}
+
+/** Aligns its child at the animation's alignment. */
+export class AlignTransition extends AnimatedWidget {
+  readonly widthFactor: number | null;
+  readonly heightFactor: number | null;
+  readonly child: Widget;
+  constructor(options: { key?: Key | null; alignment: Animation<AlignmentGeometry>; widthFactor?: number | null; heightFactor?: number | null; child: Widget }) {
+    super(options.alignment, options.key ?? null);
+    this.widthFactor = options.widthFactor ?? null;
+    this.heightFactor = options.heightFactor ?? null;
+    this.child = options.child;
+  }
+  get alignment(): Animation<AlignmentGeometry> {
+    return this.listenable as Animation<AlignmentGeometry>;
+  }
+  build(): Widget {
+    return new Align({ alignment: this.alignment.value, widthFactor: this.widthFactor, heightFactor: this.heightFactor, child: this.child });
+  }
+}
+
+/** Gives the texts below the animation's text style as their default. */
+export class DefaultTextStyleTransition extends AnimatedWidget {
+  readonly textAlign: TextAlign | null;
+  readonly softWrap: boolean;
+  readonly overflow: TextOverflow;
+  readonly maxLines: number | null;
+  readonly child: Widget;
+  constructor(options: { key?: Key | null; style: Animation<TextStyle>; textAlign?: TextAlign | null; softWrap?: boolean; overflow?: TextOverflow; maxLines?: number | null; child: Widget }) {
+    super(options.style, options.key ?? null);
+    this.textAlign = options.textAlign ?? null;
+    this.softWrap = options.softWrap ?? true;
+    this.overflow = options.overflow ?? TextOverflow.clip;
+    this.maxLines = options.maxLines ?? null;
+    this.child = options.child;
+  }
+  get style(): Animation<TextStyle> {
+    return this.listenable as Animation<TextStyle>;
+  }
+  build(): Widget {
+    return new DefaultTextStyle({ style: this.style.value, textAlign: this.textAlign, softWrap: this.softWrap, overflow: this.overflow, maxLines: this.maxLines, child: this.child });
+  }
+}
+
+/** Rebuilds through `builder` whenever `animation` (any listenable) notifies; `child` is handed to the builder unchanged, for the part that does not animate. */
+export class AnimatedBuilder extends AnimatedWidget {
+  readonly options: { key?: Key | null; animation: Listenable; builder: (context: BuildContext, child: Widget | null) => Widget; child?: Widget | null };
+  constructor(options: { key?: Key | null; animation: Listenable; builder: (context: BuildContext, child: Widget | null) => Widget; child?: Widget | null }) {
+    super(options.animation, options.key ?? null);
+    this.options = options;
+  }
+  get builder(): (context: BuildContext, child: Widget | null) => Widget {
+    return this.options.builder;
+  }
+  get child(): Widget | null {
+    return this.options.child ?? null;
+  }
+  build(context: BuildContext): Widget {
+    return this.options.builder(context, this.options.child ?? null);
+  }
+}
+
