@@ -139,7 +139,7 @@ export class DefaultTextStyle extends InheritedWidget {
   readonly maxLines: number | null;
   readonly textWidthBasis: TextWidthBasis;
   /** The engine's text-height behaviour, handed on to the texts below as it is. */
-  readonly textHeightBehavior: object | null;
+  readonly textHeightBehavior: unknown;
   constructor(options: {
     key?: Key | null;
     style: TextStyle;
@@ -148,7 +148,7 @@ export class DefaultTextStyle extends InheritedWidget {
     overflow?: TextOverflow;
     maxLines?: number | null;
     textWidthBasis?: TextWidthBasis;
-    textHeightBehavior?: object | null;
+    textHeightBehavior?: unknown;
     child: Widget;
   }) {
     super(options.child, options.key ?? null);

@@ -26,7 +26,7 @@ export interface TextOptions {
   /** Read out in place of the text. */
   semanticsLabel?: string | null;
   textWidthBasis?: TextWidthBasis | null;
-  textHeightBehavior?: object | null;
+  textHeightBehavior?: unknown;
 }
 
 /** A run of text in one style, merged over the nearest default text style; what it leaves unset the default text style decides. */
@@ -74,13 +74,13 @@ export class Text extends StatelessWidget {
 
 /** The text-height behaviour of the texts below, where they set none. */
 export class DefaultTextHeightBehavior extends InheritedWidget {
-  readonly textHeightBehavior: object;
-  constructor(options: { key?: Key | null; textHeightBehavior: object; child: Widget }) {
+  readonly textHeightBehavior: unknown;
+  constructor(options: { key?: Key | null; textHeightBehavior?: unknown; child: Widget }) {
     super(options.child, options.key ?? null);
-    this.textHeightBehavior = options.textHeightBehavior;
+    this.textHeightBehavior = options.textHeightBehavior ?? null;
   }
   /** The behaviour in force at `context`, or null where none is set. */
-  static of(context: BuildContext): object | null {
+  static of(context: BuildContext): unknown {
     return context.dependOnInheritedWidgetOfExactType(DefaultTextHeightBehavior)?.textHeightBehavior ?? null;
   }
   updateShouldNotify(oldWidget: DefaultTextHeightBehavior): boolean {

@@ -30,20 +30,6 @@ export enum TextSelectionHandleType {
   collapsed,
 }
 
-/** Which of the selection toolbar's actions a text field offers. */
-export class ToolbarOptions {
-  readonly copy: boolean;
-  readonly cut: boolean;
-  readonly paste: boolean;
-  readonly selectAll: boolean;
-  constructor(options: { copy?: boolean; cut?: boolean; paste?: boolean; selectAll?: boolean } = {}) {
-    this.copy = options.copy ?? false;
-    this.cut = options.cut ?? false;
-    this.paste = options.paste ?? false;
-    this.selectAll = options.selectAll ?? false;
-  }
-}
-
 /** Whether the clipboard holds text that a paste would insert. */
 export enum ClipboardStatus {
   pasteable,
