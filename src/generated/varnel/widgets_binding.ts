@@ -995,7 +995,7 @@ describeHostClass(TweenAnimationBuilder, { type: TweenAnimationBuilderClass.boun
   key: nullableOf(KeyType),
   tween: TweenClass.of(nullableOf(objectType)),
   duration: DurationType,
-  curve: CurveType,
+  curve: nullableOf(CurveType),
   builder: callbackType(WidgetType, [BuildContextType, nullableOf(objectType), nullableOf(WidgetType)], []),
   onEnd: callbackType(voidType, [], [], true),
   child: nullableOf(WidgetType),
@@ -1638,7 +1638,7 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [TweenAnimationBuilderClass.bound, new Map<string, HostFunction>([
-        ['TweenAnimationBuilder', lazyAdapter(() => [{ label: 'TweenAnimationBuilder', params: [param.named('key', nullableOf(KeyType)), param.required('tween', TweenClass.of(nullableOf(objectType))), param.required('duration', DurationType), param.named('curve', CurveType), param.required('builder', callbackType(WidgetType, [BuildContextType, nullableOf(objectType), nullableOf(WidgetType)], [])), param.named('onEnd', callbackType(voidType, [], [], true)), param.named('child', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, tween: Tween<unknown>, duration: unknown, curve: unknown, builder: ((a0: BuildContext, a1: unknown, a2: Widget | null) => Widget), onEnd: (() => void) | null, child: Widget | null) => new TweenAnimationBuilder({ key, tween, duration: Number((duration as VoleDuration).inMilliseconds), curve: (curve ?? undefined) as Curve | undefined, builder, onEnd, child })])],
+        ['TweenAnimationBuilder', lazyAdapter(() => [{ label: 'TweenAnimationBuilder', params: [param.named('key', nullableOf(KeyType)), param.required('tween', TweenClass.of(nullableOf(objectType))), param.required('duration', DurationType), param.named('curve', nullableOf(CurveType)), param.required('builder', callbackType(WidgetType, [BuildContextType, nullableOf(objectType), nullableOf(WidgetType)], [])), param.named('onEnd', callbackType(voidType, [], [], true)), param.named('child', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, tween: Tween<unknown>, duration: unknown, curve: unknown, builder: ((a0: BuildContext, a1: unknown, a2: Widget | null) => Widget), onEnd: (() => void) | null, child: Widget | null) => new TweenAnimationBuilder({ key, tween, duration: Number((duration as VoleDuration).inMilliseconds), curve: (curve ?? undefined) as Curve | undefined, builder, onEnd, child })])],
         poolEntry(42),
         poolEntry(53),
         poolEntry(43),
