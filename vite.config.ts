@@ -48,6 +48,7 @@ export default defineConfig({
         engineUiLab: `${pages}engine_ui_lab.html`,
         paintingLab: `${pages}painting_lab.html`,
         sizingLab: `${pages}sizing_lab.html`,
+        transitionsLab: `${pages}transitions_lab.html`,
         deliveryLab: `${pages}delivery_lab.html`,
       },
     },
