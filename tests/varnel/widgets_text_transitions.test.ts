@@ -15,6 +15,14 @@ import type { SurfaceNode } from '../../platform/divuze/ports.ts';
 import { RenderParagraph } from '../../platform/divuze/rendering/paragraph.ts';
 import { RichText, SizedBox } from '../../platform/divuze/widgets/basic.ts';
 import type { Widget } from '../../platform/divuze/widgets/framework.ts';
+import { Offset } from '../../platform/divuze/painting/geometry.ts';
+import { ChangeNotifier } from '../../platform/divuze/foundation/change_notifier.ts';
+import { UIError } from '../../platform/divuze/foundation/errors.ts';
+import { RenderShrinkWrappingViewport, RenderSliverToBoxAdapter, RenderViewport, type RenderViewportBase } from '../../platform/divuze/rendering/sliver_boxes.ts';
+import type { ViewportOffset } from '../../platform/divuze/rendering/viewport.ts';
+import { SingleChildRenderObjectWidget } from '../../platform/divuze/widgets/framework.ts';
+import { setClassRuntimeType } from '../../platform/vole/runtime-type.ts';
+import { ViewportOffsetType } from '../../src/generated/varnel/rendering_binding.ts';
 import { DefaultTextStyle } from '../../platform/divuze/widgets/inherited.ts';
 import { AnimationController } from '../../platform/divuze/widgets/navigation/animation_controller.ts';
 import { Navigator, NavigatorState } from '../../platform/divuze/widgets/navigation/navigator.ts';
@@ -181,9 +189,67 @@ const guardPage = statefulPage('GuardPage', ['answer'], b.call('WidgetInspector'
   ])),
 ]));
 
+
+/** SelectPage: a text-selection detector over a 200 x 100 box that logs each callback with the type of the list its arguments came in. */
+const selectPage = statefulPage('SelectPage', ['log', 'shortUpdate'], b.call('TextSelectionGestureDetector', [
+  named('onTapDown', closure(['details'], b.call('log', [str('tap down')], { target: id('widget') }))),
+  named('onSingleTapUp', closure(['details'], b.call('log', [str('single tap up')], { target: id('widget') }))),
+  named('onDragSelectionStart', closure(['details'], b.call('log', [str('drag start')], { target: id('widget') }))),
+  named('onDragSelectionUpdate', b.conditional(widgetProp('shortUpdate'),
+    closure(['update'], b.call('log', [str('short update')], { target: id('widget') })),
+    closure(['start', 'update'], b.call('log', [b.interpolation(['drag update ', b.interpolated(b.is(id('start'), 'Object'))])], { target: id('widget') })))),
+  named('onDragSelectionEnd', closure(['details'], b.call('log', [str('drag end')], { target: id('widget') }))),
+  named('child', sized(b.double(200), b.double(100))),
+]));
+
+/** ViewportPage: a viewport and a shrink-wrapping one over the slivers and the scroll offset the host hands it. */
+const viewportPage = statefulPage('ViewportPage', ['offset', 'slivers', 'wrapped'], b.call('Column', [named('children', b.list([
+  sized(b.double(300), b.double(100), b.call('Viewport', [named('offset', widgetProp('offset')), named('slivers', widgetProp('slivers'))])),
+  b.call('ShrinkWrappingViewport', [named('offset', widgetProp('offset')), named('slivers', widgetProp('wrapped'))]),
+]))]));
+
+
+/** A scroll offset the host hands a viewport, as a scroll position would be: it records the extents it is told. */
+class TestOffset extends ChangeNotifier implements ViewportOffset {
+  readonly dimensions: (readonly [number, number])[] = [];
+  private viewport = 0;
+  constructor(public pixels: number) {
+    super();
+  }
+  applyViewportDimension(dimension: number): void {
+    this.viewport = dimension;
+  }
+  applyContentDimensions(_min: number, max: number): void {
+    this.dimensions.push([this.viewport, max]);
+  }
+  correctBy(delta: number): void {
+    this.pixels += delta;
+  }
+  jumpTo(pixels: number): void {
+    this.pixels = pixels;
+    this.notifyListeners();
+  }
+}
+setClassRuntimeType(TestOffset, ViewportOffsetType);
+
+/** A sliver of one box of this height, for the viewport's slivers. */
+class BoxSliver extends SingleChildRenderObjectWidget {
+  createRenderObject(): RenderSliverToBoxAdapter {
+    return new RenderSliverToBoxAdapter();
+  }
+}
+const boxSliver = (height: number) => new BoxSliver(new SizedBox({ height }));
+
+/** Collects the errors the toolkit reports while it runs; the returned function stops collecting. */
+function captureErrors(into: unknown[]): () => void {
+  const before = UIError.onError;
+  UIError.onError = (details) => void into.push(details.exception);
+  return () => void (UIError.onError = before);
+}
+
 const PACKAGE = 'app/text_transitions';
 function engineIn(form: (p: Json) => Json): VekRunTime {
-  const program = b.program(PACKAGE, [...spinPage, ...textPage, ...visibilityPage, ...guardPage], [b.importDirective('package:divuze/widgets.vole'), b.importDirective('package:divuze/painting.vole')]);
+  const program = b.program(PACKAGE, [...spinPage, ...textPage, ...visibilityPage, ...guardPage, ...selectPage, ...viewportPage], [b.importDirective('package:divuze/widgets.vole'), b.importDirective('package:divuze/painting.vole')]);
   return VekRunTime.init([viaText(form(program))]);
 }
 const page = (engine: VekRunTime, name: string, fields: Record<string, unknown> = {}) => engine.newClass(PACKAGE, name, new Map(Object.entries(fields))) as Widget;
@@ -247,6 +313,51 @@ describe.each(FILE_FORMS)('interpreted pages of the family (%s)', (_form, form) 
     app.tapAt(app.centerOf(app.find(Text)[0]!));
     app.pump();
     expect(app.surface.texts()).toEqual(['toggle', 'plain', 'kept']);
+  });
+
+
+  it('tells the detector\'s gestures apart for synthetic pointers, and hands a drag update both its details in one list', () => {
+    const engine = engineIn(form);
+    const log: string[] = [];
+    const logger = ([text]: unknown[]) => log.push(String(text));
+    const app = AppHarness.mount(page(engine, 'SelectPage', { log: logger, shortUpdate: false }));
+    const centre = app.centerOf(app.find(TextSelectionGestureDetector)[0]!);
+    app.tapAt(centre);
+    expect(log).toEqual(['tap down', 'single tap up']);
+    log.length = 0;
+    app.dragFrom(centre, new Offset(60, 0), { steps: 3 });
+    expect(log[0]).toBe('drag start');
+    expect(log.filter((l) => l === 'drag update true').length).toBeGreaterThan(0);
+    expect(log.at(-1)).toBe('drag end');
+  });
+
+  it('fails every drag update of a function that takes one argument, as the update passes two', () => {
+    const engine = engineIn(form);
+    const errors: unknown[] = [];
+    const app = AppHarness.mount(page(engine, 'SelectPage', { log: () => null, shortUpdate: true }));
+    const caught = captureErrors(errors);
+    try {
+      app.dragFrom(app.centerOf(app.find(TextSelectionGestureDetector)[0]!), new Offset(60, 0), { steps: 3 });
+    } finally {
+      caught();
+    }
+    expect(errors.map(String).some((e) => e.includes('必填参数数量错误'))).toBe(true);
+  });
+
+  it('lays slivers out in a viewport at the scroll offset\'s pixels, and a shrink-wrapping one as long as its slivers', () => {
+    const engine = engineIn(form);
+    const offset = new TestOffset(30);
+    const app = AppHarness.mount(page(engine, 'ViewportPage', {
+      offset, slivers: [boxSliver(80), boxSliver(80)], wrapped: [boxSliver(25), boxSliver(35)],
+    }));
+    const [plain, wrapped] = [RenderViewport, RenderShrinkWrappingViewport].map((kind) => app.elements().map((e) => e.renderObject).find((r) => r instanceof kind) as RenderViewportBase);
+    expect([plain!.size.width, plain!.size.height, wrapped!.size.height]).toEqual([300, 100, 60]);
+    // The first box scrolled 30 into the viewport; the viewport told the offset its extent and the 60 it scrolls.
+    expect(plain!.slivers.map((s) => s.geometry?.paintExtent)).toEqual([50, 50]);
+    expect(offset.dimensions).toContainEqual([100, 60]);
+    offset.jumpTo(60);
+    app.pump();
+    expect(plain!.slivers.map((s) => s.geometry?.paintExtent)).toEqual([20, 80]);
   });
 
   it('asks the page\'s will-pop scope before a back request pops, and hands the inspector\'s select button a callable pressed callback', async () => {

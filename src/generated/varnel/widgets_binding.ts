@@ -1,6 +1,6 @@
 // Generated from src/varnel/tables/widgets_binding.bind by tools/generate_varnel.ts: edit the description, then run npm run generate:varnel.
 
-import { HostEnumeration, VoleFuture, boolType, defineClass, defineGenericClass, doubleType, dynamicType, futureClass, intType, listClass, nullableOf, objectType, setClassRuntimeType, stringType, voidType } from '../../../platform/vole/index.ts';
+import { HostEnumeration, VoleFuture, boolType, defineClass, defineGenericClass, doubleType, dynamicType, futureClass, intType, listClass, nullableOf, objectType, setClassRuntimeType, stringType, voidType, withRuntimeType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
 import { callbackType, getMember, given, hostMembers, invokeMember, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
@@ -989,7 +989,7 @@ describeHostClass(LocalWidgetLocation, { type: LocalWidgetLocationType, ints: tr
 export const LocationVekloType = defineClass('LocationVeklo', [objectType]);
 setClassRuntimeType(LocationVeklo, LocationVekloType);
 describeHostClass(LocationVeklo, { type: LocationVekloType, ints: true, members: () => ({}) });
-export const TweenAnimationBuilderClass = defineGenericClass('TweenAnimationBuilder', 1, () => [StatefulWidgetType]);
+export const TweenAnimationBuilderClass = defineGenericClass('TweenAnimationBuilder', 1, () => [StatefulWidgetType], 'class', () => [nullableOf(objectType)]);
 setClassRuntimeType(TweenAnimationBuilder, TweenAnimationBuilderClass.bound);
 describeHostClass(TweenAnimationBuilder, { type: TweenAnimationBuilderClass.bound, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -1638,7 +1638,7 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [TweenAnimationBuilderClass.bound, new Map<string, HostFunction>([
-        ['TweenAnimationBuilder', lazyAdapter(() => [{ label: 'TweenAnimationBuilder', params: [param.named('key', nullableOf(KeyType)), param.required('tween', TweenClass.of(nullableOf(objectType))), param.required('duration', DurationType), param.named('curve', nullableOf(CurveType)), param.required('builder', callbackType(WidgetType, [BuildContextType, nullableOf(objectType), nullableOf(WidgetType)], [])), param.named('onEnd', callbackType(voidType, [], [], true)), param.named('child', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, tween: Tween<unknown>, duration: unknown, curve: unknown, builder: ((a0: BuildContext, a1: unknown, a2: Widget | null) => Widget), onEnd: (() => void) | null, child: Widget | null) => new TweenAnimationBuilder({ key, tween, duration: Number((duration as VoleDuration).inMilliseconds), curve: (curve ?? undefined) as Curve | undefined, builder, onEnd, child })])],
+        ['TweenAnimationBuilder', lazyAdapter(() => [{ label: 'TweenAnimationBuilder', params: [param.named('key', nullableOf(KeyType)), param.required('tween', TweenClass.of(nullableOf(objectType))), param.required('duration', DurationType), param.named('curve', nullableOf(CurveType)), param.required('builder', callbackType(WidgetType, [BuildContextType, nullableOf(objectType), nullableOf(WidgetType)], [])), param.named('onEnd', callbackType(voidType, [], [], true)), param.named('child', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, tween: Tween<unknown>, duration: unknown, curve: unknown, builder: ((a0: BuildContext, a1: unknown, a2: Widget | null) => Widget), onEnd: (() => void) | null, child: Widget | null) => withRuntimeType(new TweenAnimationBuilder({ key, tween, duration: Number((duration as VoleDuration).inMilliseconds), curve: (curve ?? undefined) as Curve | undefined, builder, onEnd, child }), TweenAnimationBuilderClass.built)])],
         poolEntry(42),
         poolEntry(53),
         poolEntry(43),
