@@ -12,12 +12,9 @@ import { Offset, type Rect, type Size } from '../painting/geometry.ts';
 import type { TextAlign, TextStyle } from '../painting/text_style.ts';
 import { TextOverflow } from '../painting/text_style.ts';
 import { AffineTransform } from '../painting/transform.ts';
-import type { RenderBox } from '../rendering/box.ts';
-import { RenderFractionalTranslation } from '../rendering/effect_boxes.ts';
-import type { PipelineOwner } from '../rendering/object.ts';
-import { DecorationPosition, RenderOpacity } from '../rendering/proxy_box.ts';
-import { RenderSliverOpacity } from '../rendering/sliver.ts';
-import type { RenderSliver } from '../rendering/sliver.ts';
+import { RenderAnimatedOpacity, RenderFractionalTranslation } from '../rendering/effect_boxes.ts';
+import { DecorationPosition } from '../rendering/proxy_box.ts';
+import { RenderSliverAnimatedOpacity } from '../rendering/sliver.ts';
 import { RelativeRect } from '../rendering/value_records.ts';
 import { Align, ClipRect, DecoratedBox, Positioned, Transform } from './basic.ts';
 import { type BuildContext, SingleChildRenderObjectWidget, State, StatefulWidget, type Widget } from './framework.ts';
@@ -183,46 +180,13 @@ export class FadeTransition extends SingleChildRenderObjectWidget {
     this.opacity = options.opacity;
     this.alwaysIncludeSemantics = options.alwaysIncludeSemantics ?? false;
   }
-  createRenderObject(): RenderFollowingOpacity {
-    return new RenderFollowingOpacity(this.opacity);
+  createRenderObject(): RenderAnimatedOpacity {
+    return new RenderAnimatedOpacity(this.opacity);
   }
-  override updateRenderObject(_context: BuildContext, render: RenderFollowingOpacity): void {
+  override updateRenderObject(_context: BuildContext, render: RenderAnimatedOpacity): void {
     render.animation = this.opacity;
   }
 }
-
-/** An opacity box that follows an animation while attached: a change of its value repaints, nothing is rebuilt. */
-class RenderFollowingOpacity extends RenderOpacity {
-  private followed: Animation<number>;
-  private readonly follow = (): void => {
-    this.opacity = unit(this.followed.value);
-  };
-  constructor(animation: Animation<number>, child: RenderBox | null = null) {
-    super(unit(animation.value), child);
-    this.followed = animation;
-  }
-  get animation(): Animation<number> {
-    return this.followed;
-  }
-  set animation(value: Animation<number>) {
-    if (value === this.followed) return;
-    if (this.attached) this.followed.removeListener(this.follow);
-    this.followed = value;
-    if (this.attached) value.addListener(this.follow);
-    this.follow();
-  }
-  override attach(owner: PipelineOwner): void {
-    super.attach(owner);
-    this.followed.addListener(this.follow);
-    this.follow();
-  }
-  override detach(): void {
-    this.followed.removeListener(this.follow);
-    super.detach();
-  }
-}
-
-const unit = (value: number): number => Math.min(1, Math.max(0, value));
 
 /** A sliver painted at the animation's opacity. */
 export class SliverFadeTransition extends SingleChildRenderObjectWidget {
@@ -233,43 +197,11 @@ export class SliverFadeTransition extends SingleChildRenderObjectWidget {
     this.opacity = options.opacity;
     this.alwaysIncludeSemantics = options.alwaysIncludeSemantics ?? false;
   }
-  createRenderObject(): RenderSliverFollowingOpacity {
-    return new RenderSliverFollowingOpacity(this.opacity);
+  createRenderObject(): RenderSliverAnimatedOpacity {
+    return new RenderSliverAnimatedOpacity(this.opacity);
   }
-  override updateRenderObject(_context: BuildContext, render: RenderSliverFollowingOpacity): void {
+  override updateRenderObject(_context: BuildContext, render: RenderSliverAnimatedOpacity): void {
     render.animation = this.opacity;
-  }
-}
-
-/** A sliver opacity that follows an animation while attached. */
-class RenderSliverFollowingOpacity extends RenderSliverOpacity {
-  private followed: Animation<number>;
-  private readonly follow = (): void => {
-    this.opacity = unit(this.followed.value);
-    this.markNeedsPaint();
-  };
-  constructor(animation: Animation<number>, child: RenderSliver | null = null) {
-    super(unit(animation.value), child);
-    this.followed = animation;
-  }
-  get animation(): Animation<number> {
-    return this.followed;
-  }
-  set animation(value: Animation<number>) {
-    if (value === this.followed) return;
-    if (this.attached) this.followed.removeListener(this.follow);
-    this.followed = value;
-    if (this.attached) value.addListener(this.follow);
-    this.follow();
-  }
-  override attach(owner: PipelineOwner): void {
-    super.attach(owner);
-    this.followed.addListener(this.follow);
-    this.follow();
-  }
-  override detach(): void {
-    this.followed.removeListener(this.follow);
-    super.detach();
   }
 }
 
