@@ -22,7 +22,6 @@ import { RenderShrinkWrappingViewport, RenderSliverToBoxAdapter, RenderViewport,
 import type { ViewportOffset } from '../../platform/divuze/rendering/viewport.ts';
 import { SingleChildRenderObjectWidget } from '../../platform/divuze/widgets/framework.ts';
 import { setClassRuntimeType } from '../../platform/vole/runtime-type.ts';
-import { ViewportOffsetType } from '../../src/generated/varnel/rendering_binding.ts';
 import { DefaultTextStyle } from '../../platform/divuze/widgets/inherited.ts';
 import { AnimationController } from '../../platform/divuze/widgets/navigation/animation_controller.ts';
 import { Navigator, NavigatorState } from '../../platform/divuze/widgets/navigation/navigator.ts';
@@ -230,7 +229,7 @@ class TestOffset extends ChangeNotifier implements ViewportOffset {
     this.notifyListeners();
   }
 }
-setClassRuntimeType(TestOffset, ViewportOffsetType);
+setClassRuntimeType(TestOffset, (registry.getTypes().get('package:divuze/rendering.vole')!.get('ViewportOffset') as VoleType[])[0]!);
 
 /** A sliver of one box of this height, for the viewport's slivers. */
 class BoxSliver extends SingleChildRenderObjectWidget {
