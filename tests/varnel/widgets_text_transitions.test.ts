@@ -31,6 +31,7 @@ import { Text } from '../../platform/divuze/widgets/text.ts';
 import { TextSelectionGestureDetector } from '../../platform/divuze/widgets/text_selection.ts';
 import { AnimatedBuilder, SizeTransition } from '../../platform/divuze/widgets/transitions.ts';
 import { Visibility } from '../../platform/divuze/widgets/visibility.ts';
+import type { Viewport } from '../../platform/divuze/widgets/viewport.ts';
 import { WidgetInspectorState } from '../../platform/divuze/widgets/widget_inspector.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
 import type { VoleType } from '../../platform/vole/index.ts';
@@ -39,7 +40,7 @@ import { installAstProxies } from '../../src/divuze_dynamic/widget/ast_register.
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
 import {
   AnimatedBuilderType, DefaultTextStyleType, RotationTransitionType, SizeTransitionType, TextSelectionGestureDetectorType,
-  TextSelectionHandleTypeType, TextType, VisibilityType, WillPopScopeType,
+  TextSelectionHandleTypeType, TextType, ViewportType, VisibilityType, WillPopScopeType,
 } from '../../src/generated/varnel/widgets_binding.ts';
 
 const registry = installVarnelRegistry();
@@ -85,6 +86,12 @@ describe('the adapters of text, transitions and visibility', () => {
     ['a missing driving animation', () => call(SizeTransitionType, 'SizeTransition', [], { child }), /sizeFactor/],
   ])('refuses %s', (_case, build, message) => {
     expect(build).toThrow(message);
+  });
+
+  it('builds a viewport whose slivers hold a text, and fails only when the viewport reads that sliver', () => {
+    const viewport = call(ViewportType, 'Viewport', [], { offset: new TestOffset(0), slivers: [child, 'not a sliver'] }) as Viewport;
+    expect(viewport.children[0]).toBe(child);
+    expect(() => viewport.children[1]).toThrow(/'String' is not a subtype of type 'Widget'/);
   });
 
   it('reads the handle types "left" and "right" as one value each, and has no entry for the third', () => {
@@ -165,11 +172,21 @@ const textPage = [
   }),
 ];
 
+/** TickerReader: shows whether tickers may run where it stands. */
+const tickerReader = b.classDecl('TickerReader', {
+  superClause: 'StatelessWidget',
+  members: [b.method('build', { params: [b.param('context')], body: b.arrow(b.call('Text', [b.interpolation([
+    'ticking ', b.interpolated(b.call('of', [id('context')], { target: id('TickerMode') })),
+  ])])) })],
+});
+
 /** VisibilityPage: a tap toggles three visibilities: a plain one, one that keeps its state, one that keeps its size. */
 const visibilityPage = statefulPage('VisibilityPage', [], b.call('Column', [named('children', b.list([
   b.call('GestureDetector', [named('onTap', id('toggle')), named('child', sized(b.double(100), b.double(20), b.call('Text', [str('toggle')])))]),
   b.call('Visibility', [named('visible', id('shown')), named('child', b.call('Text', [str('plain')]))]),
-  b.call('Visibility', [named('visible', id('shown')), named('maintainState', b.bool(true)), named('child', b.call('Text', [str('kept')]))]),
+  b.call('Visibility', [named('visible', id('shown')), named('maintainState', b.bool(true)), named('child', b.call('Column', [named('children', b.list([
+    b.call('Text', [str('kept')]), b.call('TickerReader'),
+  ]))]))]),
   b.call('Visibility', [
     named('visible', id('shown')), named('maintainState', b.bool(true)), named('maintainAnimation', b.bool(true)), named('maintainSize', b.bool(true)),
     named('child', sized(b.double(30), b.double(40))),
@@ -248,7 +265,7 @@ function captureErrors(into: unknown[]): () => void {
 
 const PACKAGE = 'app/text_transitions';
 function engineIn(form: (p: Json) => Json): VekRunTime {
-  const program = b.program(PACKAGE, [...spinPage, ...textPage, ...visibilityPage, ...guardPage, ...selectPage, ...viewportPage], [b.importDirective('package:divuze/widgets.vole'), b.importDirective('package:divuze/painting.vole')]);
+  const program = b.program(PACKAGE, [...spinPage, ...textPage, tickerReader, ...visibilityPage, ...guardPage, ...selectPage, ...viewportPage], [b.importDirective('package:divuze/widgets.vole'), b.importDirective('package:divuze/painting.vole')]);
   return VekRunTime.init([viaText(form(program))]);
 }
 const page = (engine: VekRunTime, name: string, fields: Record<string, unknown> = {}) => engine.newClass(PACKAGE, name, new Map(Object.entries(fields))) as Widget;
@@ -300,18 +317,18 @@ describe.each(FILE_FORMS)('interpreted pages of the family (%s)', (_form, form) 
     const engine = engineIn(form);
     const app = AppHarness.mount(page(engine, 'VisibilityPage'));
     const boxOf = (width: number) => app.find(SizedBox).map((e) => app.rectOf(e)).find((r) => r.width === width);
-    expect(app.surface.texts()).toEqual(['toggle', 'plain', 'kept']);
+    expect(app.surface.texts()).toEqual(['toggle', 'plain', 'kept', 'ticking true']);
     const keptSize = { width: boxOf(30)!.width, height: boxOf(30)!.height };
     app.tapAt(app.centerOf(app.find(Text).find((e) => (e.widget as Text).data === 'toggle')!));
     app.pump();
-    // The plain child is gone, the kept one is offstage (in the tree, not drawn), the sized one still takes its room.
+    // The plain child is gone, the kept one is offstage (in the tree, not drawn, its tickers off), the sized one still takes its room.
     expect(app.surface.texts()).toEqual(['toggle']);
-    expect(app.find(Text).map((e) => (e.widget as Text).data)).toEqual(['toggle', 'kept']);
+    expect(app.find(Text).map((e) => (e.widget as Text).data)).toEqual(['toggle', 'kept', 'ticking false']);
     expect(boxOf(30)).toMatchObject(keptSize);
     expect(groupOpacities(app)).toEqual([]);
     app.tapAt(app.centerOf(app.find(Text)[0]!));
     app.pump();
-    expect(app.surface.texts()).toEqual(['toggle', 'plain', 'kept']);
+    expect(app.surface.texts()).toEqual(['toggle', 'plain', 'kept', 'ticking true']);
   });
 
 
