@@ -103,42 +103,46 @@ interface TurningOptions {
   child?: Widget | null;
 }
 
-/** Scales its child by the animation's value about `alignment`. */
-export class ScaleTransition extends AnimatedWidget {
+/** Transforms its child about `alignment` by what the animation's value makes of it. */
+abstract class TransformTransition extends AnimatedWidget {
   readonly alignment: Alignment;
   readonly filterQuality: FilterQuality | null;
   readonly child: Widget | null;
-  constructor(options: TurningOptions & { scale: Animation<number> }) {
-    super(options.scale, options.key ?? null);
+  constructor(animation: Animation<number>, options: TurningOptions) {
+    super(animation, options.key ?? null);
     this.alignment = options.alignment ?? Alignment.center;
     this.filterQuality = options.filterQuality ?? null;
     this.child = options.child ?? null;
+  }
+  protected abstract transformAt(value: number): AffineTransform;
+  build(): Widget {
+    return new Transform({ transform: this.transformAt((this.listenable as Animation<number>).value), alignment: this.alignment, child: this.child });
+  }
+}
+
+/** Scales its child by the animation's value about `alignment`. */
+export class ScaleTransition extends TransformTransition {
+  constructor(options: TurningOptions & { scale: Animation<number> }) {
+    super(options.scale, options);
   }
   get scale(): Animation<number> {
     return this.listenable as Animation<number>;
   }
-  build(): Widget {
-    const s = this.scale.value;
-    return new Transform({ transform: AffineTransform.scaling(s, s), alignment: this.alignment, child: this.child });
+  protected transformAt(value: number): AffineTransform {
+    return AffineTransform.scaling(value, value);
   }
 }
 
 /** Turns its child by the animation's value in whole turns (1.0 is 360 degrees) about `alignment`. */
-export class RotationTransition extends AnimatedWidget {
-  readonly alignment: Alignment;
-  readonly filterQuality: FilterQuality | null;
-  readonly child: Widget | null;
+export class RotationTransition extends TransformTransition {
   constructor(options: TurningOptions & { turns: Animation<number> }) {
-    super(options.turns, options.key ?? null);
-    this.alignment = options.alignment ?? Alignment.center;
-    this.filterQuality = options.filterQuality ?? null;
-    this.child = options.child ?? null;
+    super(options.turns, options);
   }
   get turns(): Animation<number> {
     return this.listenable as Animation<number>;
   }
-  build(): Widget {
-    return new Transform({ transform: AffineTransform.rotation(this.turns.value * Math.PI * 2), alignment: this.alignment, child: this.child });
+  protected transformAt(value: number): AffineTransform {
+    return AffineTransform.rotation(value * Math.PI * 2);
   }
 }
 
