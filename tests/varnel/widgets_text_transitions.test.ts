@@ -4,7 +4,11 @@
 // interpreted pages built from them on the in-memory surface, animated with
 // a controller on the hand-driven clock.
 
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { parseDescription } from '../../tools/varnel/parse.ts';
+import { tally } from '../../tools/varnel/tally.ts';
 import { b, type Json } from '../support/ast_builder.ts';
 import { viaText } from '../support/read_tree.ts';
 import { FILE_FORMS } from '../runtime/support/programs.ts';
@@ -49,6 +53,24 @@ const apis = registry.getApis();
 const call = (type: VoleType, key: string, positional: unknown[] = [], named: Record<string, unknown> | null = null) =>
   apis.get(type)!.get(key)!(positional, named === null ? null : new Map(Object.entries(named)));
 const child = new Text('x');
+
+/** The family's parts, as the widgets description holds them. */
+const FAMILY_PARTS = [
+  'status_transitions', 'table_cell', 'text', 'text_selection', 'text_selection_toolbar_layout_delegate', 'texture', 'ticker_provider', 'title',
+  'transitions', 'tween_animation_builder', 'value_listenable_builder', 'viewport', 'visibility', 'widget_inspector', 'widget_span', 'will_pop_scope',
+];
+
+describe('the family\'s adapters and wrappers', () => {
+  it('are 35 adapters (28 constructors, 2 named, 3 lookups, 2 values) with 20 callbacks: 4 without arguments, 12 of values, 4 builders', () => {
+    const text = ['binding Family', 'library family', 'hostInts', 'vocabulary element', ...FAMILY_PARTS.map((part) => `part widgets/${part}`)].join('\n');
+    const family = parseDescription('family.bind', `${text}\n`, (part) => readFileSync(join('src/varnel/tables', `${part}.bind`), 'utf8'));
+    const counted = tally(family);
+    expect([counted.adapters, counted.params.functions, counted.wrappers]).toEqual([35, 20, { noArgument: 4, value: 12, builder: 4, errorBuilder: 0 }]);
+    const keys = family.tables.flatMap((t) => t.items.flatMap((item) => ('own' in item ? [item.own.kind] : [])));
+    const byKind = (kind: string) => keys.filter((k) => k === kind).length;
+    expect({ constructors: byKind('new'), statics: byKind('static'), values: byKind('const') }).toEqual({ constructors: 30, statics: 3, values: 2 });
+  });
+});
 
 describe('the adapters of text, transitions and visibility', () => {
   it.each<[string, () => unknown, unknown]>([
