@@ -247,6 +247,18 @@ const viewportPage = statefulPage('ViewportPage', ['offset', 'slivers', 'wrapped
 ]))]));
 
 
+/** HiddenSliverPage: one sliver hidden three ways in a viewport, then shown. */
+const hiddenSliver = (flags: Json[]) => b.call('SliverVisibility', [named('visible', b.bool(false)), ...flags, named('sliver', widgetProp('sliver'))]);
+const hiddenSliverPage = statefulPage('HiddenSliverPage', ['offset', 'sliver'], sized(b.double(300), b.double(400), b.call('Viewport', [
+  named('offset', widgetProp('offset')),
+  named('slivers', b.list([
+    hiddenSliver([]),
+    hiddenSliver([named('maintainState', b.bool(true))]),
+    hiddenSliver(['maintainState', 'maintainAnimation', 'maintainSize'].map((flag) => named(flag, b.bool(true)))),
+    widgetProp('sliver'),
+  ])),
+])));
+
 /** A scroll offset the host hands a viewport, as a scroll position would be: it records the extents it is told. */
 class TestOffset extends ChangeNotifier implements ViewportOffset {
   readonly dimensions: (readonly [number, number])[] = [];
@@ -287,7 +299,7 @@ function captureErrors(into: unknown[]): () => void {
 
 const PACKAGE = 'app/text_transitions';
 function engineIn(form: (p: Json) => Json): VekRunTime {
-  const program = b.program(PACKAGE, [...spinPage, ...textPage, tickerReader, ...visibilityPage, ...guardPage, ...selectPage, ...viewportPage], [b.importDirective('package:divuze/widgets.vole'), b.importDirective('package:divuze/painting.vole')]);
+  const program = b.program(PACKAGE, [...spinPage, ...textPage, tickerReader, ...visibilityPage, ...guardPage, ...selectPage, ...viewportPage, ...hiddenSliverPage], [b.importDirective('package:divuze/widgets.vole'), b.importDirective('package:divuze/painting.vole')]);
   return VekRunTime.init([viaText(form(program))]);
 }
 const page = (engine: VekRunTime, name: string, fields: Record<string, unknown> = {}) => engine.newClass(PACKAGE, name, new Map(Object.entries(fields))) as Widget;
@@ -396,6 +408,16 @@ describe.each(FILE_FORMS)('interpreted pages of the family (%s)', (_form, form) 
     offset.jumpTo(60);
     app.pump();
     expect(plain!.slivers.map((s) => s.geometry?.paintExtent)).toEqual([20, 80]);
+  });
+
+  it('hides a sliver as its flags say: replaced by an empty one, kept offstage, or kept in its room but not drawn', () => {
+    const engine = engineIn(form);
+    const app = AppHarness.mount(page(engine, 'HiddenSliverPage', { offset: new TestOffset(0), sliver: new BoxSliver(new Text('row')) }));
+    const viewport = app.elements().map((e) => e.renderObject).find((r) => r instanceof RenderViewport) as RenderViewportBase;
+    expect(viewport.slivers.map((s) => [s.geometry?.scrollExtent, s.geometry?.paintExtent])).toEqual([[0, 0], [0, 0], [16.8, 16.8], [16.8, 16.8]]);
+    // The kept row is laid out but not drawn: of the rows only the shown one reaches the surface, below the room kept for the hidden one.
+    expect(app.surface.texts()).toEqual(['row']);
+    expect(app.surface.absoluteRect(app.surface.findText('row')[0]!.id).y).toBeCloseTo(16.8, 6);
   });
 
   it('asks the page\'s will-pop scope before a back request pops, and hands the inspector\'s select button a callable pressed callback', async () => {
