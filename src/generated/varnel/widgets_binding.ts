@@ -11,7 +11,7 @@ import { ChangeNotifierType, DiagnosticLevelType, DiagnosticsNodeType, Diagnosti
 import { DragDownDetailsType, DragEndDetailsType, DragStartDetailsType, DragUpdateDetailsType, ForcePressDetailsType, LongPressEndDetailsType, LongPressMoveUpdateDetailsType, LongPressStartDetailsType, PointerCancelEventType, PointerDownEventType, PointerEventType, PointerMoveEventType, PointerUpEventType, ScaleEndDetailsType, ScaleStartDetailsType, ScaleUpdateDetailsType, TapDownDetailsType, TapUpDetailsType, VelocityType } from './gestures_binding.ts';
 import { AlignmentGeometryType, AlignmentType, AxisDirectionType, AxisType, BorderRadiusGeometryType, BorderRadiusType, BoxFitType, BoxShapeType, DecorationType, EdgeInsetsGeometryType, InlineSpanType, PlaceholderSpanType, ShapeBorderType, StrutStyleType as painting$StrutStyleType, TextOverflowType, TextStyleType as painting$TextStyleType, TextWidthBasisType, VerticalDirectionType } from './painting_binding.ts';
 import { ScrollSpringSimulationType, SimulationType, ToleranceType } from './physics_binding.ts';
-import { AlignmentGeometryTweenType, AlignmentTweenType, BoxConstraintsType, CacheExtentStyleType, CrossAxisAlignmentType, CustomClipperType, CustomPainterSemanticsType, CustomPainterType, DecorationPositionType, FixedColumnWidthType, FlexColumnWidthType, FlexFitType, FlowDelegateType, FlowPaintingContextType, FractionColumnWidthType, FractionalOffsetTweenType, GrowthDirectionType, HitTestBehaviorType, IntrinsicColumnWidthType, LayerLinkType, MainAxisAlignmentType, MainAxisSizeType, MaxColumnWidthType, MinColumnWidthType, MultiChildLayoutDelegateType, MultiChildLayoutParentDataType, PaintingContextType, ParentDataType, RelativeRectType, RenderBoxType, RenderObjectType, RenderSemanticsGestureHandlerType, ShapeBorderClipperType, SingleChildLayoutDelegateType, SliverGridDelegateType, SliverGridDelegateWithFixedCrossAxisCountType, SliverGridDelegateWithMaxCrossAxisExtentType, StackFitType, TableBorderType, TableCellVerticalAlignmentType, TableColumnWidthType, ViewportOffsetType, WrapAlignmentType, WrapCrossAlignmentType } from './rendering_binding.ts';
+import { AlignmentGeometryTweenType, AlignmentTweenType, BoxConstraintsType, CacheExtentStyleType, CrossAxisAlignmentType, CustomClipperType, CustomPainterSemanticsType, CustomPainterType, DecorationPositionType, FixedColumnWidthType, FlexColumnWidthType, FlexFitType, FlowDelegateType, FlowPaintingContextType, FractionColumnWidthType, FractionalOffsetTweenType, GrowthDirectionType, HitTestBehaviorType, IntrinsicColumnWidthType, LayerLinkType, MainAxisAlignmentType, MainAxisSizeType, MaxColumnWidthType, MinColumnWidthType, MultiChildLayoutDelegateType, MultiChildLayoutParentDataType, PaintingContextType, ParentDataType, RelativeRectType, RenderBoxType, RenderObjectType, RenderSemanticsGestureHandlerType, ShapeBorderClipperType, SingleChildLayoutDelegateType, SliverGridDelegateType, SliverGridDelegateWithFixedCrossAxisCountType, SliverGridDelegateWithMaxCrossAxisExtentType, StackFitType, TableBorderType, TableCellParentDataType, TableCellVerticalAlignmentType, TableColumnWidthType, ViewportOffsetType, WrapAlignmentType, WrapCrossAlignmentType } from './rendering_binding.ts';
 import { TickerProviderType } from './scheduler_binding.ts';
 import { AssetBundleType, AutofillHintsType, KeyEventType, MouseCursorType, RawKeyEventType, RestorationBucketType, SelectionChangedCauseType, SmartDashesTypeType, SmartQuotesTypeType, SystemMouseCursorsType, TextEditingValueType, TextInputTypeType, TextSelectionType } from './services_binding.ts';
 import { DurationType } from './volecore_binding.ts';
@@ -745,14 +745,14 @@ describeHostClass(SlottedRenderObjectElement, { type: SlottedRenderObjectElement
 export const StatusTransitionWidgetType = defineClass('StatusTransitionWidget', [StatefulWidgetType]);
 setClassRuntimeType(StatusTransitionWidget, StatusTransitionWidgetType);
 describeHostClass(StatusTransitionWidget, { type: StatusTransitionWidgetType, ints: true, members: () => ({}) });
-export const TableCellType = defineClass('TableCell', [WidgetType]);
+export const TableCellType = defineClass('TableCell', [ParentDataWidgetClass.of(TableCellParentDataType)]);
 setClassRuntimeType(TableCell, TableCellType);
 describeHostClass(TableCell, { type: TableCellType, ints: true, members: () => ({
   key: nullableOf(KeyType),
   verticalAlignment: nullableOf(TableCellVerticalAlignmentType),
   child: WidgetType,
 }) });
-export const DefaultTextStyleType = defineClass('DefaultTextStyle', [WidgetType]);
+export const DefaultTextStyleType = defineClass('DefaultTextStyle', [InheritedWidgetType]);
 setClassRuntimeType(DefaultTextStyle, DefaultTextStyleType);
 describeHostClass(DefaultTextStyle, { type: DefaultTextStyleType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -765,7 +765,7 @@ describeHostClass(DefaultTextStyle, { type: DefaultTextStyleType, ints: true, me
   textHeightBehavior: nullableOf(TextHeightBehaviorType),
   child: WidgetType,
 }) });
-export const DefaultTextHeightBehaviorType = defineClass('DefaultTextHeightBehavior', [WidgetType]);
+export const DefaultTextHeightBehaviorType = defineClass('DefaultTextHeightBehavior', [InheritedWidgetType]);
 setClassRuntimeType(DefaultTextHeightBehavior, DefaultTextHeightBehaviorType);
 describeHostClass(DefaultTextHeightBehavior, { type: DefaultTextHeightBehaviorType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -851,7 +851,7 @@ export const ClipboardStatusNotifierType = defineClass('ClipboardStatusNotifier'
 setClassRuntimeType(ClipboardStatusNotifier, ClipboardStatusNotifierType);
 describeHostClass(ClipboardStatusNotifier, { type: ClipboardStatusNotifierType, ints: true, members: () => ({}) });
 export const TextSelectionToolbarLayoutDelegateType = defineClass('TextSelectionToolbarLayoutDelegate', [objectType]);
-export const TextureType = defineClass('Texture', [WidgetType]);
+export const TextureType = defineClass('Texture', [LeafRenderObjectWidgetType]);
 setClassRuntimeType(Texture, TextureType);
 describeHostClass(Texture, { type: TextureType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -913,7 +913,7 @@ describeHostClass(SizeTransition, { type: SizeTransitionType, ints: true, member
   axisAlignment: doubleType,
   child: nullableOf(WidgetType),
 }) });
-export const FadeTransitionType = defineClass('FadeTransition', [WidgetType]);
+export const FadeTransitionType = defineClass('FadeTransition', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(FadeTransition, FadeTransitionType);
 describeHostClass(FadeTransition, { type: FadeTransitionType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -921,7 +921,7 @@ describeHostClass(FadeTransition, { type: FadeTransitionType, ints: true, member
   alwaysIncludeSemantics: boolType,
   child: nullableOf(WidgetType),
 }) });
-export const SliverFadeTransitionType = defineClass('SliverFadeTransition', [WidgetType]);
+export const SliverFadeTransitionType = defineClass('SliverFadeTransition', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(SliverFadeTransition, SliverFadeTransitionType);
 describeHostClass(SliverFadeTransition, { type: SliverFadeTransitionType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -1011,7 +1011,7 @@ describeHostClass(ValueListenableBuilder, { type: ValueListenableBuilderClass.bo
   builder: callbackType(WidgetType, [BuildContextType, dynamicType, nullableOf(WidgetType)], []),
   child: nullableOf(WidgetType),
 }) });
-export const ViewportType = defineClass('Viewport', [WidgetType]);
+export const ViewportType = defineClass('Viewport', [MultiChildRenderObjectWidgetType]);
 setClassRuntimeType(Viewport, ViewportType);
 describeHostClass(Viewport, { type: ViewportType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -1025,7 +1025,7 @@ describeHostClass(Viewport, { type: ViewportType, ints: true, members: () => ({
   clipBehavior: ClipType,
   slivers: listClass.of(WidgetType),
 }) });
-export const ShrinkWrappingViewportType = defineClass('ShrinkWrappingViewport', [WidgetType]);
+export const ShrinkWrappingViewportType = defineClass('ShrinkWrappingViewport', [MultiChildRenderObjectWidgetType]);
 setClassRuntimeType(ShrinkWrappingViewport, ShrinkWrappingViewportType);
 describeHostClass(ShrinkWrappingViewport, { type: ShrinkWrappingViewportType, ints: true, members: () => ({
   key: nullableOf(KeyType),
