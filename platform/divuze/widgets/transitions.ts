@@ -12,11 +12,12 @@ import { Offset, type Rect, type Size } from '../painting/geometry.ts';
 import type { TextAlign, TextStyle } from '../painting/text_style.ts';
 import { TextOverflow } from '../painting/text_style.ts';
 import { AffineTransform } from '../painting/transform.ts';
-import { RenderAnimatedOpacity, RenderFractionalTranslation } from '../rendering/effect_boxes.ts';
+import { RenderAnimatedOpacity } from '../rendering/effect_boxes.ts';
 import { DecorationPosition } from '../rendering/proxy_box.ts';
 import { RenderSliverAnimatedOpacity } from '../rendering/sliver.ts';
 import { RelativeRect } from '../rendering/value_records.ts';
 import { Align, ClipRect, DecoratedBox, Positioned, Transform } from './basic.ts';
+import { FractionalTranslation } from './layout_boxes.ts';
 import { type BuildContext, SingleChildRenderObjectWidget, State, StatefulWidget, type Widget } from './framework.ts';
 import { DefaultTextStyle, Directionality } from './inherited.ts';
 import type { Animation } from './navigation/animation_controller.ts';
@@ -74,25 +75,6 @@ export class SlideTransition extends AnimatedWidget {
     // Along a right-to-left text the slide runs the other way.
     if ((this.textDirection ?? Directionality.maybeOf(context)) === TextDirection.rtl) offset = new Offset(-offset.dx, offset.dy);
     return new FractionalTranslation({ translation: offset, transformHitTests: this.transformHitTests, child: this.child });
-  }
-}
-
-/** Paints its child moved by `translation` times its size. */
-class FractionalTranslation extends SingleChildRenderObjectWidget {
-  readonly translation: Offset;
-  readonly transformHitTests: boolean;
-  constructor(options: { translation: Offset; transformHitTests: boolean; child: Widget | null }) {
-    super(options.child);
-    this.translation = options.translation;
-    this.transformHitTests = options.transformHitTests;
-  }
-  createRenderObject(): RenderFractionalTranslation {
-    return new RenderFractionalTranslation(this.translation, this.transformHitTests);
-  }
-  override updateRenderObject(_context: BuildContext, render: RenderFractionalTranslation): void {
-    render.translation = this.translation;
-    render.transformHitTests = this.transformHitTests;
-    render.markNeedsPaint();
   }
 }
 
