@@ -50,6 +50,7 @@ export default defineConfig({
         sizingLab: `${pages}sizing_lab.html`,
         layoutLab: `${pages}layout_lab.html`,
         gestureLab: `${pages}gesture_lab.html`,
+        transitionsLab: `${pages}transitions_lab.html`,
         deliveryLab: `${pages}delivery_lab.html`,
       },
     },

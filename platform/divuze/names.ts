@@ -45,8 +45,26 @@ const widgetsPaintingEnums: readonly string[] = [
 
 /** Widgets library classes: text, transitions, builders, viewports, visibility. */
 const widgetsText: readonly string[] = [
+  'StatusTransitionWidget',
+  'DefaultTextStyle', 'DefaultTextHeightBehavior', 'Text',
+  'TextSelectionGestureDetector', 'ClipboardStatusNotifier',
+  'Texture',
+  'TickerMode',
+  'Title',
+  'AnimatedWidget', 'SlideTransition', 'ScaleTransition', 'RotationTransition', 'SizeTransition', 'FadeTransition', 'SliverFadeTransition',
+  'RelativeRectTween', 'PositionedTransition', 'RelativePositionedTransition', 'DecoratedBoxTransition', 'AlignTransition',
+  'DefaultTextStyleTransition', 'AnimatedBuilder',
+  'TweenAnimationBuilder',
+  'ValueListenableBuilder',
+  'Viewport', 'ShrinkWrappingViewport',
+  'Visibility', 'SliverVisibility',
+  'WidgetInspector', 'InspectorSelection',
+  'WidgetSpan',
+  'WillPopScope',
+  'TableCell',
 ];
 const widgetsTextEnums: readonly string[] = [
+  'TextSelectionHandleType', 'ClipboardStatus',
 ];
 
 /** Widgets library classes: scroll views, slivers, scroll configuration, tables. */

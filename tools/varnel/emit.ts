@@ -80,7 +80,10 @@ export function declaredTypes(descriptions: readonly { module: string; descripti
       const known: KnownType = {
         expr: exportName(decl),
         arity,
-        ts: () => (tsName === null ? 'unknown' : decl.ts !== null || arity === 0 ? tsName : `${tsName}<${Array(arity).fill('unknown').join(', ')}>`),
+        // A TypeScript-only generic type written without its arguments takes the reference's own (Animation<Offset>).
+        ts: (args) => (tsName === null ? 'unknown'
+          : decl.ts !== null && arity > 0 && !tsName.includes('<') && args.length === arity ? `${tsName}<${args.join(', ')}>`
+          : decl.ts !== null || arity === 0 ? tsName : `${tsName}<${Array(arity).fill('unknown').join(', ')}>`),
         from: module,
         imports: [exportName(decl)],
         decl,

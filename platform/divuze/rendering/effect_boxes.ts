@@ -13,6 +13,7 @@ import type { RenderBox } from './box.ts';
 import type { PaintingContext, PipelineOwner } from './object.ts';
 import { RenderOpacity } from './proxy_box.ts';
 import type { ValueListenable } from '../foundation/change_notifier.ts';
+import { FollowsOpacity, unitOpacity } from './following_opacity.ts';
 
 /** Paints (and, when asked, hit tests) its child moved by `translation` times its size. */
 export class RenderFractionalTranslation extends RenderProxyBox {
@@ -67,26 +68,9 @@ export class RenderPhysicalModel extends RenderProxyBox {
 }
 
 /** An opacity that follows an animated value: each change of the value repaints the child at the new opacity. */
-export class RenderAnimatedOpacity extends RenderOpacity {
-  private readonly follow = () => {
-    this.opacity = Math.min(1, Math.max(0, this.animation.value));
-  };
-
-  constructor(
-    readonly animation: ValueListenable<number>,
-    child: RenderBox | null = null,
-  ) {
-    super(Math.min(1, Math.max(0, animation.value)), child);
-  }
-
-  override attach(owner: PipelineOwner): void {
-    super.attach(owner);
-    this.animation.addListener(this.follow);
-    this.follow();
-  }
-
-  override detach(): void {
-    this.animation.removeListener(this.follow);
-    super.detach();
+export class RenderAnimatedOpacity extends FollowsOpacity(RenderOpacity) {
+  constructor(animation: ValueListenable<number>, child: RenderBox | null = null) {
+    super(unitOpacity(animation.value), child);
+    this.animation = animation;
   }
 }

@@ -1,6 +1,6 @@
 import { TextDirection } from '../painting/basic_types.ts';
 import { Offset, Size } from '../painting/geometry.ts';
-import { ellipsisText, TextPainter } from '../painting/text_painter.ts';
+import { ellipsisText, TextPainter, TextWidthBasis } from '../painting/text_painter.ts';
 import { TextAlign, TextOverflow, TextSpan, TextStyle, type InlineSpan } from '../painting/text_style.ts';
 import { PointerDownEvent, type PointerEvent } from '../gestures/events.ts';
 import type { HitTestEntry } from '../gestures/hit_test.ts';
@@ -15,6 +15,8 @@ export interface ParagraphConfig {
   overflow: TextOverflow;
   maxLines: number | null;
   textScaleFactor: number;
+  /** Measured against the parent's width (the default), or as wide as the longest line. */
+  textWidthBasis?: TextWidthBasis;
 }
 
 /** A paragraph of styled text, laid out through the text measurer. */
@@ -75,7 +77,8 @@ export class RenderParagraph extends RenderBox {
   performLayout(): void {
     const constraints = this.constraints;
     const painter = this.layoutText(constraints.minWidth, constraints.maxWidth);
-    const natural = new Size(painter.width, painter.height);
+    const width = this.config.textWidthBasis === TextWidthBasis.longestLine ? Math.max(0, ...painter.laidOutLines.map((l) => l.width)) : painter.width;
+    const natural = new Size(width, painter.height);
     this.size = constraints.constrain(natural);
     this.hasVisualOverflow = painter.didExceedMaxLines || natural.width > this.size.width || natural.height > this.size.height || painter.laidOutLines.some((l) => l.width > this.size.width + 1e-9);
   }

@@ -5,6 +5,8 @@
 import { Offset } from '../painting/geometry.ts';
 import { GrowthDirection } from './enumerations.ts';
 import { RenderObject, type Constraints, type PaintingContext } from './object.ts';
+import type { ValueListenable } from '../foundation/change_notifier.ts';
+import { FollowsOpacity, unitOpacity } from './following_opacity.ts';
 
 export class SliverConstraints implements Constraints {
   readonly growthDirection: GrowthDirection;
@@ -129,5 +131,10 @@ export class RenderSliverOffstage extends RenderProxySliver {
   }
 }
 
-/** An opacity sliver that an animation drives by setting its opacity. */
-export class RenderSliverAnimatedOpacity extends RenderSliverOpacity {}
+/** An opacity sliver that follows an animated value. */
+export class RenderSliverAnimatedOpacity extends FollowsOpacity(RenderSliverOpacity) {
+  constructor(animation: ValueListenable<number>, child: RenderSliver | null = null) {
+    super(unitOpacity(animation.value), child);
+    this.animation = animation;
+  }
+}

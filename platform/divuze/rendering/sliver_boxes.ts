@@ -7,7 +7,8 @@ import type { EdgeInsets, EdgeInsetsGeometry } from '../painting/edge_insets.ts'
 import { Offset, Size } from '../painting/geometry.ts';
 import { BoxParentData, RenderBox } from './box.ts';
 import { BoxConstraints } from './box_constraints.ts';
-import type { PaintingContext, RenderObject } from './object.ts';
+import type { PaintingContext, PipelineOwner, RenderObject } from './object.ts';
+import type { ViewportOffset } from './viewport.ts';
 import { RenderSliver, RenderSliverWithChild, SliverConstraints, SliverGeometry } from './sliver.ts';
 import { fillOrShrink } from './special_boxes.ts';
 
@@ -301,6 +302,59 @@ export abstract class RenderViewportBase extends RenderBox {
     this.adoptChild(sliver);
     this.sliverList.push(sliver);
   }
+  /** Inserts `sliver` after `after` (first when null), as a multi-child element places its children. */
+  insert(sliver: RenderSliver, after: RenderSliver | null = null): void {
+    this.adoptChild(sliver);
+    this.sliverList.splice(after === null ? 0 : this.sliverList.indexOf(after) + 1, 0, sliver);
+  }
+  move(sliver: RenderSliver, after: RenderSliver | null): void {
+    const from = this.sliverList.indexOf(sliver);
+    if (from < 0) return;
+    this.sliverList.splice(from, 1);
+    this.sliverList.splice(after === null ? 0 : this.sliverList.indexOf(after) + 1, 0, sliver);
+    this.markNeedsLayout();
+  }
+  remove(sliver: RenderSliver): void {
+    const index = this.sliverList.indexOf(sliver);
+    if (index < 0) return;
+    this.sliverList.splice(index, 1);
+    this.sliverOffsets.delete(sliver);
+    this.dropChild(sliver);
+  }
+  /**
+   * Follows a scroll position: the viewport scrolls to its pixels, and tells it
+   * its own extent and how far its slivers scroll after each layout.
+   */
+  get offset(): ViewportOffset | null {
+    return this.followed;
+  }
+  set offset(value: ViewportOffset | null) {
+    if (value === this.followed) return;
+    if (this.attached) this.followed?.removeListener(this.scrolled);
+    this.followed = value;
+    if (this.attached) value?.addListener(this.scrolled);
+    this.markNeedsLayout();
+  }
+  private followed: ViewportOffset | null = null;
+  private readonly scrolled = (): void => this.markNeedsLayout();
+  override attach(owner: PipelineOwner): void {
+    super.attach(owner);
+    this.followed?.addListener(this.scrolled);
+  }
+  override detach(): void {
+    this.followed?.removeListener(this.scrolled);
+    super.detach();
+  }
+  /** Lays the slivers out at the followed position's pixels; gives how far they scroll in all. */
+  protected layoutFollowing(extent: number): number {
+    if (this.followed !== null) this.scrollOffset = this.followed.pixels;
+    return this.layoutSlivers(extent);
+  }
+  /** Tells the followed position the viewport's own extent and how far its slivers scroll. */
+  protected reportExtents(dimension: number, total: number): void {
+    this.followed?.applyViewportDimension(dimension);
+    this.followed?.applyContentDimensions(0, Math.max(0, total - dimension));
+  }
   override visitChildren(visitor: (child: RenderObject) => void): void {
     for (const sliver of this.sliverList) visitor(sliver);
   }
@@ -334,7 +388,7 @@ export class RenderViewport extends RenderViewportBase {
   performLayout(): void {
     if (!this.constraints.hasBoundedHeight) throw new Error('A viewport needs a bounded height; a shrink-wrapping viewport takes unbounded ones.');
     this.size = fillOrShrink(this.constraints);
-    this.layoutSlivers(this.size.height);
+    this.reportExtents(this.size.height, this.layoutFollowing(this.size.height));
   }
 }
 
@@ -342,7 +396,8 @@ export class RenderViewport extends RenderViewportBase {
 export class RenderShrinkWrappingViewport extends RenderViewportBase {
   performLayout(): void {
     const constraints = this.constraints;
-    const total = this.layoutSlivers(constraints.maxHeight);
+    const total = this.layoutFollowing(constraints.maxHeight);
     this.size = constraints.constrain(new Size(constraints.hasBoundedWidth ? constraints.maxWidth : 0, total));
+    this.reportExtents(this.size.height, total);
   }
 }

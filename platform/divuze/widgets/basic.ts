@@ -11,6 +11,7 @@ import { Offset, type Rect, Size } from '../painting/geometry.ts';
 import type { RelativeRect } from '../rendering/value_records.ts';
 import type { Animation } from './navigation/animation_controller.ts';
 import { TextAlign, TextOverflow, type InlineSpan } from '../painting/text_style.ts';
+import { TextWidthBasis } from '../painting/text_painter.ts';
 import { AffineTransform } from '../painting/transform.ts';
 import type { FilterQuality } from '../painting/engine_enums.ts';
 import type { DecodedImage } from '../ports.ts';
@@ -728,7 +729,8 @@ export class RichText extends LeafRenderObjectWidget {
   readonly overflow: TextOverflow;
   readonly maxLines: number | null;
   readonly textScaleFactor: number;
-  constructor(options: Keyed & { text: InlineSpan; textAlign?: TextAlign; textDirection?: TextDirection | null; softWrap?: boolean; overflow?: TextOverflow; maxLines?: number | null; textScaleFactor?: number }) {
+  readonly textWidthBasis: TextWidthBasis;
+  constructor(options: Keyed & { text: InlineSpan; textAlign?: TextAlign; textDirection?: TextDirection | null; softWrap?: boolean; overflow?: TextOverflow; maxLines?: number | null; textScaleFactor?: number; textWidthBasis?: TextWidthBasis | null }) {
     super(options.key ?? null);
     this.text = options.text;
     this.textAlign = options.textAlign ?? TextAlign.start;
@@ -737,6 +739,7 @@ export class RichText extends LeafRenderObjectWidget {
     this.overflow = options.overflow ?? TextOverflow.clip;
     this.maxLines = options.maxLines ?? null;
     this.textScaleFactor = options.textScaleFactor ?? 1;
+    this.textWidthBasis = options.textWidthBasis ?? TextWidthBasis.parent;
     if (this.maxLines !== null && !(this.maxLines > 0)) throw new RangeError(`maxLines must be greater than 0, got ${this.maxLines}.`);
   }
   /** The widgets the text embeds (spans that carry a widget), in text order. */
@@ -759,6 +762,7 @@ export class RichText extends LeafRenderObjectWidget {
       overflow: this.overflow,
       maxLines: this.maxLines,
       textScaleFactor: this.textScaleFactor,
+      textWidthBasis: this.textWidthBasis,
     };
   }
   createRenderObject(context: BuildContext): RenderParagraph {

@@ -7,7 +7,8 @@ import { EdgeInsets } from '../painting/edge_insets.ts';
 import { Size } from '../painting/geometry.ts';
 import { TextAlign, TextOverflow, TextStyle } from '../painting/text_style.ts';
 import type { ViewMetrics } from '../ports.ts';
-import { type BuildContext, InheritedWidget, type Widget } from './framework.ts';
+import { type BuildContext, InheritedWidget, StatelessWidget, type Widget } from './framework.ts';
+import { TextWidthBasis } from '../painting/text_painter.ts';
 
 // Brightness lives with the painting enumerations so lower layers can use it;
 // it stays importable from here, where the view's metrics carry it.
@@ -136,6 +137,9 @@ export class DefaultTextStyle extends InheritedWidget {
   readonly softWrap: boolean;
   readonly overflow: TextOverflow;
   readonly maxLines: number | null;
+  readonly textWidthBasis: TextWidthBasis;
+  /** The engine's text-height behaviour, handed on to the texts below as it is. */
+  readonly textHeightBehavior: unknown;
   constructor(options: {
     key?: Key | null;
     style: TextStyle;
@@ -143,6 +147,8 @@ export class DefaultTextStyle extends InheritedWidget {
     softWrap?: boolean;
     overflow?: TextOverflow;
     maxLines?: number | null;
+    textWidthBasis?: TextWidthBasis;
+    textHeightBehavior?: unknown;
     child: Widget;
   }) {
     super(options.child, options.key ?? null);
@@ -151,6 +157,21 @@ export class DefaultTextStyle extends InheritedWidget {
     this.softWrap = options.softWrap ?? true;
     this.overflow = options.overflow ?? TextOverflow.clip;
     this.maxLines = options.maxLines ?? null;
+    this.textWidthBasis = options.textWidthBasis ?? TextWidthBasis.parent;
+    this.textHeightBehavior = options.textHeightBehavior ?? null;
+    if (this.maxLines !== null && !(this.maxLines > 0)) throw new RangeError(`maxLines must be greater than 0, got ${this.maxLines}.`);
+  }
+  /**
+   * The default text style that stands where none is found: it sets nothing,
+   * and its child is a placeholder that may not be built, since it is made to
+   * be read, not shown.
+   */
+  static fallbackWidget(options: { key?: Key | null } = {}): DefaultTextStyle {
+    return new DefaultTextStyle({ key: options.key ?? null, style: DefaultTextStyle.fallback, child: unbuildable });
+  }
+  /** The nearest default text style, or the fallback one where there is none. */
+  static orFallback(context: BuildContext): DefaultTextStyle {
+    return DefaultTextStyle.of(context) ?? DefaultTextStyle.fallbackWidget();
   }
   /** The style that applies where no DefaultTextStyle is found. */
   static readonly fallback = new TextStyle();
@@ -169,6 +190,8 @@ export class DefaultTextStyle extends InheritedWidget {
       softWrap: parent?.softWrap ?? true,
       overflow: parent?.overflow ?? TextOverflow.clip,
       maxLines: parent?.maxLines ?? null,
+      textWidthBasis: parent?.textWidthBasis ?? TextWidthBasis.parent,
+      textHeightBehavior: parent?.textHeightBehavior ?? null,
       child: options.child,
     });
   }
@@ -178,7 +201,17 @@ export class DefaultTextStyle extends InheritedWidget {
       oldWidget.textAlign !== this.textAlign ||
       oldWidget.softWrap !== this.softWrap ||
       oldWidget.overflow !== this.overflow ||
-      oldWidget.maxLines !== this.maxLines
+      oldWidget.maxLines !== this.maxLines ||
+      oldWidget.textWidthBasis !== this.textWidthBasis ||
+      oldWidget.textHeightBehavior !== this.textHeightBehavior
     );
   }
 }
+
+/** The child of a fallback default text style: building it is an error. */
+class UnbuildablePlaceholder extends StatelessWidget {
+  build(): Widget {
+    throw new ToolkitStateError('A DefaultTextStyle made by DefaultTextStyle.fallback cannot be built into the tree: it only answers what the default style is.');
+  }
+}
+const unbuildable = new UnbuildablePlaceholder();

@@ -2,19 +2,12 @@
 import type { Listenable, ValueListenable } from '../foundation/change_notifier.ts';
 import type { Key } from '../foundation/keys.ts';
 import { EdgeInsets } from '../painting/edge_insets.ts';
-import { Padding, SizedBox } from './basic.ts';
+import { Padding } from './basic.ts';
 import { type BuildContext, State, StatefulWidget, StatelessWidget, type Widget } from './framework.ts';
 import { MediaQuery } from './inherited.ts';
 
-/** Rebuilds through `builder` whenever `listenable` notifies. */
-export class AnimatedBuilder extends StatefulWidget {
-  constructor(readonly options: { key?: Key | null; animation: Listenable; builder: (context: BuildContext, child: Widget | null) => Widget; child?: Widget | null }) {
-    super(options.key ?? null);
-  }
-  createState(): State {
-    return new ListeningState<AnimatedBuilder>((w) => w.options.animation, (context, w) => w.options.builder(context, w.options.child ?? null));
-  }
-}
+// The animated builder is one of the explicit transitions; it stays importable from here.
+export { AnimatedBuilder } from './transitions.ts';
 
 export class ValueListenableBuilder<T> extends StatefulWidget {
   constructor(readonly options: { key?: Key | null; valueListenable: ValueListenable<T>; builder: (context: BuildContext, value: T, child: Widget | null) => Widget; child?: Widget | null }) {
@@ -55,15 +48,7 @@ class ListeningState<W extends StatefulWidget> extends State<W> {
   }
 }
 
-/** Shows `child` when visible, else `replacement` (an empty box by default). */
-export class Visibility extends StatelessWidget {
-  constructor(readonly options: { key?: Key | null; visible?: boolean; replacement?: Widget | null; child: Widget }) {
-    super(options.key ?? null);
-  }
-  build(): Widget {
-    return this.options.visible ?? true ? this.options.child : (this.options.replacement ?? SizedBox.shrink());
-  }
-}
+export { Visibility } from './visibility.ts';
 
 /** Insets its child by the view padding (system bars, cut-outs) on the chosen sides. */
 export class SafeArea extends StatelessWidget {

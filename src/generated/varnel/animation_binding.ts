@@ -6,6 +6,7 @@ import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/bi
 import { hostMembers, lazyAdapter, param, poolEntry, storeMember } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
+import { ListenableType } from './foundation_binding.ts';
 import { TickerCanceledType, TickerFutureType } from './scheduler_binding.ts';
 import { ColorType, OffsetType, RectType } from './voleui_binding.ts';
 import type { Animation } from '../../../platform/divuze/widgets/navigation/animation_controller.ts';
@@ -14,7 +15,7 @@ import { AnimationMax, AnimationMean, AnimationMin, CompoundAnimation, Curve2DSa
 import { Animatable, ColorTween, ConstantTween, CurveTween, FlippedTweenSequence, IntTween, RectTween, ReverseTween, SizeTween, StepTween, Tween, TweenSequence, TweenSequenceItem } from '../../../platform/divuze/widgets/navigation/tween.ts';
 import { AlwaysStoppedAnimation } from '../../../platform/divuze/material/progress_indicator.ts';
 
-export const AnimationClass = defineGenericClass('Animation', 1, () => [objectType]);
+export const AnimationClass = defineGenericClass('Animation', 1, () => [ListenableType]);
 export const AnimationStatusType = defineClass('AnimationStatus', [objectType]);
 export const AnimationStatusValues = new HostEnumeration(AnimationStatusType, AnimationStatus);
 export const AnimationControllerType = defineClass('AnimationController', [AnimationClass.of(doubleType)]);

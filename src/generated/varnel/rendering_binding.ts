@@ -45,6 +45,7 @@ import { RenderProxySliver, RenderSliver, RenderSliverAnimatedOpacity, RenderSli
 import { RenderShrinkWrappingViewport, RenderSliverEdgeInsetsPadding, RenderSliverFillRemaining, RenderSliverFillRemainingAndOverscroll, RenderSliverFillRemainingWithScrollable, RenderSliverFillViewport, RenderSliverFixedExtentBoxAdaptor, RenderSliverFixedExtentList, RenderSliverFloatingPersistentHeader, RenderSliverFloatingPinnedPersistentHeader, RenderSliverGrid, RenderSliverList, RenderSliverMultiBoxAdaptor, RenderSliverPadding, RenderSliverPersistentHeader, RenderSliverPinnedPersistentHeader, RenderSliverScrollingPersistentHeader, RenderSliverSingleBoxAdapter, RenderSliverToBoxAdapter, RenderViewport, RenderViewportBase, SliverGridParentData, SliverMultiBoxAdaptorParentData, TextureBox } from '../../../platform/divuze/rendering/sliver_boxes.ts';
 import { ViewConfiguration } from '../../../platform/divuze/painting/engine_values.ts';
 import { RenderWrap, WrapAlignment, WrapCrossAlignment } from '../../../platform/divuze/rendering/wrap.ts';
+import type { ViewportOffset } from '../../../platform/divuze/rendering/viewport.ts';
 
 export const RenderObjectType = defineClass('RenderObject', [objectType]);
 setClassRuntimeType(RenderObject, RenderObjectType);

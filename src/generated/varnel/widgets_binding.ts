@@ -1,17 +1,17 @@
 // Generated from src/varnel/tables/widgets_binding.bind by tools/generate_varnel.ts: edit the description, then run npm run generate:varnel.
 
-import { HostEnumeration, VoleFuture, boolType, defineClass, defineGenericClass, doubleType, dynamicType, futureClass, intType, listClass, mapClass, nullableOf, objectType, setClassRuntimeType, stringType, typeType, voidType } from '../../../platform/vole/index.ts';
+import { HostEnumeration, VoleFuture, boolType, defineClass, defineGenericClass, doubleType, dynamicType, futureClass, intType, listClass, mapClass, nullableOf, objectType, setClassRuntimeType, stringType, typeType, voidType, withRuntimeType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
 import { callbackMapType, callbackType, getMember, given, hostMembers, invokeMember, lazyAdapter, notInToolkit, param, poolEntry } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
-import { AnimationClass, TweenClass } from './animation_binding.ts';
-import { ChangeNotifierType, DiagnosticLevelType, DiagnosticsNodeType, ErrorDescriptionType, ErrorDetailsType, ErrorHintType, ErrorSummaryType, KeyType, ListenableType, LocalKeyType, TargetPlatformType, UIErrorType, UniqueKeyType, ValueKeyClass, ValueNotifierClass } from './foundation_binding.ts';
+import { AnimationClass, CurveType, TweenClass } from './animation_binding.ts';
+import { ChangeNotifierType, DiagnosticLevelType, DiagnosticsNodeType, DiagnosticsPropertyClass, DiagnosticsSerializationDelegateType, ErrorDescriptionType, ErrorDetailsType, ErrorHintType, ErrorSummaryType, KeyType, ListenableType, LocalKeyType, TargetPlatformType, UIErrorType, UniqueKeyType, ValueKeyClass, ValueListenableClass, ValueNotifierClass } from './foundation_binding.ts';
 import { DragDownDetailsType, DragEndDetailsType, DragStartBehaviorType, DragStartDetailsType, DragUpdateDetailsType, ForcePressDetailsType, GestureRecognizerType, LongPressDownDetailsType, LongPressEndDetailsType, LongPressMoveUpdateDetailsType, LongPressStartDetailsType, PointerCancelEventType, PointerDownEventType, PointerEnterEventType, PointerEventType, PointerExitEventType, PointerHoverEventType, PointerMoveEventType, PointerSignalEventType, PointerUpEventType, ScaleEndDetailsType, ScaleStartDetailsType, ScaleUpdateDetailsType, TapDownDetailsType, TapUpDetailsType, VelocityType } from './gestures_binding.ts';
-import { AlignmentGeometryType, AlignmentType, AxisDirectionType, AxisType, BorderRadiusGeometryType, BorderRadiusType, BoxFitType, BoxShapeType, DecorationType, EdgeInsetsGeometryType, ImageChunkEventType, ImageProviderClass, ImageRepeatType, InlineSpanType, ShapeBorderType, StrutStyleType as painting$StrutStyleType, TextOverflowType, TextStyleType as painting$TextStyleType, TextWidthBasisType, VerticalDirectionType } from './painting_binding.ts';
+import { AlignmentGeometryType, AlignmentType, AxisDirectionType, AxisType, BorderRadiusGeometryType, BorderRadiusType, BoxFitType, BoxShapeType, DecorationType, EdgeInsetsGeometryType, ImageChunkEventType, ImageProviderClass, ImageRepeatType, InlineSpanType, PlaceholderSpanType, ShapeBorderType, StrutStyleType as painting$StrutStyleType, TextOverflowType, TextStyleType as painting$TextStyleType, TextWidthBasisType, VerticalDirectionType } from './painting_binding.ts';
 import { ScrollSpringSimulationType, SimulationType, ToleranceType } from './physics_binding.ts';
-import { AlignmentGeometryTweenType, AlignmentTweenType, BoxConstraintsType, CrossAxisAlignmentType, CustomClipperType, CustomPainterSemanticsType, CustomPainterType, DecorationPositionType, FixedColumnWidthType, FlexColumnWidthType, FlexFitType, FlexParentDataType, FlowDelegateType, FlowPaintingContextType, FractionColumnWidthType, FractionalOffsetTweenType, GrowthDirectionType, HitTestBehaviorType, IntrinsicColumnWidthType, LayerLinkType, MainAxisAlignmentType, MainAxisSizeType, MaxColumnWidthType, MinColumnWidthType, MultiChildLayoutDelegateType, MultiChildLayoutParentDataType, PaintingContextType, ParentDataType, RelativeRectType, RenderBoxType, RenderObjectType, RenderSemanticsGestureHandlerType, ShapeBorderClipperType, SingleChildLayoutDelegateType, SliverGridDelegateType, SliverGridDelegateWithFixedCrossAxisCountType, SliverGridDelegateWithMaxCrossAxisExtentType, StackFitType, StackParentDataType, TableBorderType, TableCellVerticalAlignmentType, TableColumnWidthType, WrapAlignmentType, WrapCrossAlignmentType } from './rendering_binding.ts';
+import { AlignmentGeometryTweenType, AlignmentTweenType, BoxConstraintsType, CacheExtentStyleType, CrossAxisAlignmentType, CustomClipperType, CustomPainterSemanticsType, CustomPainterType, DecorationPositionType, FixedColumnWidthType, FlexColumnWidthType, FlexFitType, FlexParentDataType, FlowDelegateType, FlowPaintingContextType, FractionColumnWidthType, FractionalOffsetTweenType, GrowthDirectionType, HitTestBehaviorType, IntrinsicColumnWidthType, LayerLinkType, MainAxisAlignmentType, MainAxisSizeType, MaxColumnWidthType, MinColumnWidthType, MultiChildLayoutDelegateType, MultiChildLayoutParentDataType, PaintingContextType, ParentDataType, RelativeRectType, RenderBoxType, RenderObjectType, RenderSemanticsGestureHandlerType, ShapeBorderClipperType, SingleChildLayoutDelegateType, SliverGridDelegateType, SliverGridDelegateWithFixedCrossAxisCountType, SliverGridDelegateWithMaxCrossAxisExtentType, StackFitType, StackParentDataType, TableBorderType, TableCellParentDataType, TableCellVerticalAlignmentType, TableColumnWidthType, ViewportOffsetType, WrapAlignmentType, WrapCrossAlignmentType } from './rendering_binding.ts';
 import { TickerProviderType } from './scheduler_binding.ts';
 import { AssetBundleType, AutofillHintsType, KeyEventType, MouseCursorType, RawKeyEventType, RestorationBucketType, SelectionChangedCauseType, SmartDashesTypeType, SmartQuotesTypeType, SystemMouseCursorsType, TextEditingValueType, TextInputTypeType, TextSelectionType } from './services_binding.ts';
 import { DurationType, StackTraceType } from './volecore_binding.ts';
@@ -26,16 +26,15 @@ import { Semantics } from '../../../platform/divuze/widgets/semantics.ts';
 import { Image } from '../../../platform/divuze/widgets/image.ts';
 import { ListView } from '../../../platform/divuze/widgets/scroll_view.ts';
 import { NeverScrollableScrollPhysics, ScrollController, ScrollPhysics } from '../../../platform/divuze/widgets/scroll_position.ts';
-import { MediaQuery, MediaQueryData, Directionality } from '../../../platform/divuze/widgets/inherited.ts';
+import { MediaQuery, MediaQueryData, Directionality, DefaultTextStyle } from '../../../platform/divuze/widgets/inherited.ts';
 import { Navigator, NavigatorState } from '../../../platform/divuze/widgets/navigation/navigator.ts';
 import { Route, RouteSettings } from '../../../platform/divuze/widgets/navigation/route.ts';
 import type { StackFit } from '../../../platform/divuze/rendering/stack.ts';
 import type { HitTestBehavior, DecorationPosition } from '../../../platform/divuze/rendering/proxy_box.ts';
-import type { Axis, TextDirection, VerticalDirection } from '../../../platform/divuze/painting/basic_types.ts';
+import type { Axis, TextDirection, VerticalDirection, AxisDirection } from '../../../platform/divuze/painting/basic_types.ts';
 import type { BoxFit } from '../../../platform/divuze/painting/box_fit.ts';
 import type { Size, Offset, Rect } from '../../../platform/divuze/painting/geometry.ts';
-import { Text } from '../../../platform/divuze/widgets/text.ts';
-import type { Key } from '../../../platform/divuze/foundation/keys.ts';
+import { Text, DefaultTextHeightBehavior } from '../../../platform/divuze/widgets/text.ts';
 import type { AlignmentGeometry, Alignment } from '../../../platform/divuze/painting/alignment.ts';
 import type { Color } from '../../../platform/divuze/painting/color.ts';
 import type { Decoration, ImageRepeat } from '../../../platform/divuze/painting/decoration.ts';
@@ -64,7 +63,7 @@ import { AbsorbPointer, BlockSemantics, DefaultAssetBundle, ExcludeSemantics, In
 import type { SemanticsProperties } from '../../../platform/divuze/widgets/semantics.ts';
 import type { RelativeRect } from '../../../platform/divuze/rendering/value_records.ts';
 import type { AssetBundle } from '../../../platform/divuze/services/asset_bundle.ts';
-import type { Animation } from '../../../platform/divuze/widgets/navigation/animation_controller.ts';
+import type { Animation, Curve } from '../../../platform/divuze/widgets/navigation/animation_controller.ts';
 import type { PointerCancelEvent, PointerDownEvent, PointerEnterEvent, PointerExitEvent, PointerHoverEvent, PointerMoveEvent, PointerSignalEvent, PointerUpEvent } from '../../../platform/divuze/gestures/events.ts';
 import type { Locale } from '../../../platform/divuze/widgets/binding.ts';
 import type { StrutStyle } from '../../../platform/divuze/painting/strut_style.ts';
@@ -79,7 +78,7 @@ import { DefaultTextEditingShortcuts } from '../../../platform/divuze/widgets/de
 import { Dismissible, DismissDirection, DismissUpdateDetails } from '../../../platform/divuze/widgets/dismissible.ts';
 import type { DragStartBehavior } from '../../../platform/divuze/gestures/recognizers.ts';
 import { DisposableBuildContext } from '../../../platform/divuze/widgets/disposable_build_context.ts';
-import { ObjectKey } from '../../../platform/divuze/foundation/keys.ts';
+import { ObjectKey, Key, LocalKey, UniqueKey, ValueKey } from '../../../platform/divuze/foundation/keys.ts';
 import type { SemanticsGestureDelegate } from '../../../platform/divuze/widgets/gesture_detector.ts';
 import type { DragDownDetails, DragEndDetails, DragStartDetails, DragUpdateDetails, ForcePressDetails, LongPressDownDetails, LongPressEndDetails, LongPressMoveUpdateDetails, LongPressStartDetails, ScaleEndDetails, ScaleStartDetails, ScaleUpdateDetails, TapDownDetails, TapUpDetails } from '../../../platform/divuze/gestures/details.ts';
 import { GridPaper } from '../../../platform/divuze/widgets/grid_paper.ts';
@@ -97,9 +96,36 @@ import { InheritedModel, InheritedModelElement } from '../../../platform/divuze/
 import { InheritedNotifier } from '../../../platform/divuze/widgets/inherited_notifier.ts';
 import { CapturedThemes, InheritedTheme } from '../../../platform/divuze/widgets/inherited_theme.ts';
 import { SlottedMultiChildRenderObjectWidget, SlottedRenderObjectElement } from '../../../platform/divuze/widgets/slotted_render_object_widget.ts';
+import { StatusTransitionWidget } from '../../../platform/divuze/widgets/status_transitions.ts';
+import type { TableCellVerticalAlignment } from '../../../platform/divuze/rendering/table.ts';
+import { TableCell } from '../../../platform/divuze/widgets/table_cell.ts';
+import { ClipboardStatus, ClipboardStatusNotifier, TextSelectionGestureDetector, TextSelectionHandleType } from '../../../platform/divuze/widgets/text_selection.ts';
+import { Texture } from '../../../platform/divuze/widgets/texture.ts';
+import { TickerMode } from '../../../platform/divuze/widgets/ticker_provider.ts';
+import { Title } from '../../../platform/divuze/widgets/title.ts';
+import type { Listenable, ValueListenable } from '../../../platform/divuze/foundation/change_notifier.ts';
+import { AlignTransition, AnimatedBuilder, AnimatedWidget, DecoratedBoxTransition, DefaultTextStyleTransition, FadeTransition, PositionedTransition, RelativePositionedTransition, RelativeRectTween, RotationTransition, ScaleTransition, SizeTransition, SlideTransition, SliverFadeTransition } from '../../../platform/divuze/widgets/transitions.ts';
+import { TweenAnimationBuilder } from '../../../platform/divuze/widgets/tween_animation_builder.ts';
+import type { VoleDuration } from '../../../platform/vole/duration.ts';
 import { UniqueWidget } from '../../../platform/divuze/widgets/unique_widget.ts';
+import { ValueListenableBuilder } from '../../../platform/divuze/widgets/listenable_builders.ts';
+import type { CacheExtentStyle } from '../../../platform/divuze/rendering/enumerations.ts';
+import type { ViewportOffset } from '../../../platform/divuze/rendering/viewport.ts';
+import { ShrinkWrappingViewport, Viewport } from '../../../platform/divuze/widgets/viewport.ts';
+import { SliverVisibility, Visibility } from '../../../platform/divuze/widgets/visibility.ts';
+import { InspectorSelection, WidgetInspector } from '../../../platform/divuze/widgets/widget_inspector.ts';
+import { WidgetSpan } from '../../../platform/divuze/widgets/widget_span.ts';
+import { WillPopScope } from '../../../platform/divuze/widgets/will_pop_scope.ts';
 import { rootBundle } from '../../../platform/divuze/services/asset_bundle.ts';
 import { imageCodecEntry } from '../../varnel/shared_entries.ts';
+import { ChangeNotifier, ValueNotifier } from '../../../platform/divuze/foundation/change_notifier.ts';
+import { ErrorDetails, UIError } from '../../../platform/divuze/foundation/errors.ts';
+import { ErrorDescription, ErrorHint, ErrorSpacer, ErrorSummary, DiagnosticsStackTrace } from '../../../platform/divuze/foundation/error_nodes.ts';
+import { DiagnosticLevel, DiagnosticPropertiesBuilder, DiagnosticableTreeNode, DiagnosticsBlock, DiagnosticsNode, DiagnosticsProperty, DiagnosticsTreeStyle, DoubleProperty, EnumProperty, FlagProperty, FlagsSummary, IntProperty, IterableProperty, MessageProperty, ObjectFlagProperty, PercentProperty, StringProperty } from '../../../platform/divuze/foundation/diagnostics.ts';
+import { CachingIterable, HashedObserverList, ObserverList } from '../../../platform/divuze/foundation/iterables.ts';
+import { SynchronousFuture } from '../../../platform/divuze/foundation/synchronous_future.ts';
+import { TargetPlatform } from '../../../platform/divuze/foundation/platform.ts';
+import { ReadBuffer, WriteBuffer } from '../../../platform/divuze/services/byte_buffers.ts';
 
 export const WidgetType = defineClass('Widget', [objectType]);
 setClassRuntimeType(Widget, WidgetType);
@@ -1241,17 +1267,53 @@ describeHostClass(SlottedMultiChildRenderObjectWidget, { type: SlottedMultiChild
 export const SlottedRenderObjectElementClass = defineGenericClass('SlottedRenderObjectElement', 2, () => [RenderObjectElementType], 'class', () => [null, RenderObjectType]);
 setClassRuntimeType(SlottedRenderObjectElement, SlottedRenderObjectElementClass.bound);
 describeHostClass(SlottedRenderObjectElement, { type: SlottedRenderObjectElementClass.bound, ints: true, members: () => ({}) });
+export const StatusTransitionWidgetType = defineClass('StatusTransitionWidget', [StatefulWidgetType]);
+setClassRuntimeType(StatusTransitionWidget, StatusTransitionWidgetType);
+describeHostClass(StatusTransitionWidget, { type: StatusTransitionWidgetType, ints: true, members: () => ({}) });
+export const TableCellType = defineClass('TableCell', [ParentDataWidgetClass.of(TableCellParentDataType)]);
+setClassRuntimeType(TableCell, TableCellType);
+describeHostClass(TableCell, { type: TableCellType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  verticalAlignment: nullableOf(TableCellVerticalAlignmentType),
+  child: WidgetType,
+}) });
+export const DefaultTextStyleType = defineClass('DefaultTextStyle', [InheritedWidgetType]);
+setClassRuntimeType(DefaultTextStyle, DefaultTextStyleType);
+describeHostClass(DefaultTextStyle, { type: DefaultTextStyleType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  style: painting$TextStyleType,
+  textAlign: nullableOf(TextAlignType),
+  softWrap: boolType,
+  overflow: TextOverflowType,
+  maxLines: nullableOf(intType),
+  textWidthBasis: TextWidthBasisType,
+  textHeightBehavior: nullableOf(TextHeightBehaviorType),
+  child: WidgetType,
+}) });
+export const DefaultTextHeightBehaviorType = defineClass('DefaultTextHeightBehavior', [InheritedWidgetType]);
+setClassRuntimeType(DefaultTextHeightBehavior, DefaultTextHeightBehaviorType);
+describeHostClass(DefaultTextHeightBehavior, { type: DefaultTextHeightBehaviorType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  textHeightBehavior: TextHeightBehaviorType,
+  child: WidgetType,
+}) });
 export const TextType = defineClass('Text', [StatelessWidgetType]);
 setClassRuntimeType(Text, TextType);
 describeHostClass(Text, { type: TextType, ints: true, members: () => ({
   data: stringType,
   key: nullableOf(KeyType),
   style: nullableOf(painting$TextStyleType),
+  strutStyle: nullableOf(painting$StrutStyleType),
   textAlign: nullableOf(TextAlignType),
   textDirection: nullableOf(TextDirectionType),
+  locale: nullableOf(LocaleType),
   softWrap: nullableOf(boolType),
+  overflow: nullableOf(TextOverflowType),
   textScaleFactor: nullableOf(doubleType),
   maxLines: nullableOf(intType),
+  semanticsLabel: nullableOf(stringType),
+  textWidthBasis: nullableOf(TextWidthBasisType),
+  textHeightBehavior: nullableOf(TextHeightBehaviorType),
   textSpan: InlineSpanType,
 }) });
 export const DoNothingAndStopPropagationTextIntentType = defineClass('DoNothingAndStopPropagationTextIntent', [objectType]);
@@ -1280,22 +1342,279 @@ export const ReplaceTextIntentType = defineClass('ReplaceTextIntent', [objectTyp
 export const UndoTextIntentType = defineClass('UndoTextIntent', [objectType]);
 export const UpdateSelectionIntentType = defineClass('UpdateSelectionIntent', [objectType]);
 export const TransposeCharactersIntentType = defineClass('TransposeCharactersIntent', [objectType]);
+export const TextSelectionHandleTypeType = defineClass('TextSelectionHandleType', [objectType]);
+export const TextSelectionHandleTypeValues = new HostEnumeration(TextSelectionHandleTypeType, TextSelectionHandleType);
+export const TextSelectionControlsType = defineClass('TextSelectionControls', [objectType]);
+export const TextSelectionOverlayType = defineClass('TextSelectionOverlay', [objectType]);
+export const SelectionOverlayType = defineClass('SelectionOverlay', [objectType]);
+export const TextSelectionGestureDetectorBuilderDelegateType = defineClass('TextSelectionGestureDetectorBuilderDelegate', [objectType]);
+export const TextSelectionGestureDetectorBuilderType = defineClass('TextSelectionGestureDetectorBuilder', [objectType]);
+export const TextSelectionGestureDetectorType = defineClass('TextSelectionGestureDetector', [StatefulWidgetType]);
+setClassRuntimeType(TextSelectionGestureDetector, TextSelectionGestureDetectorType);
+describeHostClass(TextSelectionGestureDetector, { type: TextSelectionGestureDetectorType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  onTapDown: callbackType(voidType, [TapDownDetailsType], [], true),
+  onForcePressStart: callbackType(voidType, [ForcePressDetailsType], [], true),
+  onForcePressEnd: callbackType(voidType, [ForcePressDetailsType], [], true),
+  onSecondaryTap: callbackType(voidType, [], [], true),
+  onSecondaryTapDown: callbackType(voidType, [TapDownDetailsType], [], true),
+  onSingleTapUp: callbackType(voidType, [TapUpDetailsType], [], true),
+  onSingleTapCancel: callbackType(voidType, [], [], true),
+  onSingleLongTapStart: callbackType(voidType, [LongPressStartDetailsType], [], true),
+  onSingleLongTapMoveUpdate: callbackType(voidType, [LongPressMoveUpdateDetailsType], [], true),
+  onSingleLongTapEnd: callbackType(voidType, [LongPressEndDetailsType], [], true),
+  onDoubleTapDown: callbackType(voidType, [TapDownDetailsType], [], true),
+  onDragSelectionStart: callbackType(voidType, [DragStartDetailsType], [], true),
+  onDragSelectionUpdate: callbackType(voidType, [DragStartDetailsType, DragUpdateDetailsType], [], true),
+  onDragSelectionEnd: callbackType(voidType, [DragEndDetailsType], [], true),
+  behavior: nullableOf(HitTestBehaviorType),
+  child: WidgetType,
+}) });
+export const ClipboardStatusType = defineClass('ClipboardStatus', [objectType]);
+export const ClipboardStatusValues = new HostEnumeration(ClipboardStatusType, ClipboardStatus);
+export const ClipboardStatusNotifierType = defineClass('ClipboardStatusNotifier', [ValueNotifierClass.of(ClipboardStatusType)]);
+setClassRuntimeType(ClipboardStatusNotifier, ClipboardStatusNotifierType);
+describeHostClass(ClipboardStatusNotifier, { type: ClipboardStatusNotifierType, ints: true, members: () => ({}) });
+export const TextSelectionToolbarLayoutDelegateType = defineClass('TextSelectionToolbarLayoutDelegate', [objectType]);
+export const TextureType = defineClass('Texture', [LeafRenderObjectWidgetType]);
+setClassRuntimeType(Texture, TextureType);
+describeHostClass(Texture, { type: TextureType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  textureId: intType,
+  freeze: boolType,
+  filterQuality: FilterQualityType,
+}) });
+export const TickerModeType = defineClass('TickerMode', [StatefulWidgetType]);
+setClassRuntimeType(TickerMode, TickerModeType);
+describeHostClass(TickerMode, { type: TickerModeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  enabled: boolType,
+  child: WidgetType,
+}) });
+export const TitleType = defineClass('Title', [StatelessWidgetType]);
+setClassRuntimeType(Title, TitleType);
+describeHostClass(Title, { type: TitleType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  title: stringType,
+  color: ColorType,
+  child: WidgetType,
+}) });
+export const AnimatedWidgetType = defineClass('AnimatedWidget', [StatefulWidgetType]);
+setClassRuntimeType(AnimatedWidget, AnimatedWidgetType);
+describeHostClass(AnimatedWidget, { type: AnimatedWidgetType, ints: true, members: () => ({}) });
+export const SlideTransitionType = defineClass('SlideTransition', [AnimatedWidgetType]);
+setClassRuntimeType(SlideTransition, SlideTransitionType);
+describeHostClass(SlideTransition, { type: SlideTransitionType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  position: AnimationClass.of(OffsetType),
+  transformHitTests: boolType,
+  textDirection: nullableOf(TextDirectionType),
+  child: nullableOf(WidgetType),
+}) });
+export const ScaleTransitionType = defineClass('ScaleTransition', [AnimatedWidgetType]);
+setClassRuntimeType(ScaleTransition, ScaleTransitionType);
+describeHostClass(ScaleTransition, { type: ScaleTransitionType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  scale: AnimationClass.of(doubleType),
+  alignment: AlignmentType,
+  filterQuality: nullableOf(FilterQualityType),
+  child: nullableOf(WidgetType),
+}) });
+export const RotationTransitionType = defineClass('RotationTransition', [AnimatedWidgetType]);
+setClassRuntimeType(RotationTransition, RotationTransitionType);
+describeHostClass(RotationTransition, { type: RotationTransitionType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  turns: AnimationClass.of(doubleType),
+  alignment: AlignmentType,
+  filterQuality: nullableOf(FilterQualityType),
+  child: nullableOf(WidgetType),
+}) });
+export const SizeTransitionType = defineClass('SizeTransition', [AnimatedWidgetType]);
+setClassRuntimeType(SizeTransition, SizeTransitionType);
+describeHostClass(SizeTransition, { type: SizeTransitionType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  axis: AxisType,
+  sizeFactor: AnimationClass.of(doubleType),
+  axisAlignment: doubleType,
+  child: nullableOf(WidgetType),
+}) });
+export const FadeTransitionType = defineClass('FadeTransition', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(FadeTransition, FadeTransitionType);
+describeHostClass(FadeTransition, { type: FadeTransitionType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  opacity: AnimationClass.of(doubleType),
+  alwaysIncludeSemantics: boolType,
+  child: nullableOf(WidgetType),
+}) });
+export const SliverFadeTransitionType = defineClass('SliverFadeTransition', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(SliverFadeTransition, SliverFadeTransitionType);
+describeHostClass(SliverFadeTransition, { type: SliverFadeTransitionType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  opacity: AnimationClass.of(doubleType),
+  alwaysIncludeSemantics: boolType,
+  sliver: nullableOf(WidgetType),
+}) });
+export const RelativeRectTweenType = defineClass('RelativeRectTween', [objectType]);
+setClassRuntimeType(RelativeRectTween, RelativeRectTweenType);
+describeHostClass(RelativeRectTween, { type: RelativeRectTweenType, ints: true, members: () => ({}) });
+export const PositionedTransitionType = defineClass('PositionedTransition', [AnimatedWidgetType]);
+setClassRuntimeType(PositionedTransition, PositionedTransitionType);
+describeHostClass(PositionedTransition, { type: PositionedTransitionType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  rect: AnimationClass.of(RelativeRectType),
+  child: WidgetType,
+}) });
+export const RelativePositionedTransitionType = defineClass('RelativePositionedTransition', [AnimatedWidgetType]);
+setClassRuntimeType(RelativePositionedTransition, RelativePositionedTransitionType);
+describeHostClass(RelativePositionedTransition, { type: RelativePositionedTransitionType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  rect: AnimationClass.of(nullableOf(RectType)),
+  size: SizeType,
+  child: WidgetType,
+}) });
+export const DecoratedBoxTransitionType = defineClass('DecoratedBoxTransition', [AnimatedWidgetType]);
+setClassRuntimeType(DecoratedBoxTransition, DecoratedBoxTransitionType);
+describeHostClass(DecoratedBoxTransition, { type: DecoratedBoxTransitionType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  decoration: AnimationClass.of(DecorationType),
+  position: DecorationPositionType,
+  child: WidgetType,
+}) });
+export const AlignTransitionType = defineClass('AlignTransition', [AnimatedWidgetType]);
+setClassRuntimeType(AlignTransition, AlignTransitionType);
+describeHostClass(AlignTransition, { type: AlignTransitionType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  alignment: AnimationClass.of(AlignmentGeometryType),
+  widthFactor: nullableOf(doubleType),
+  heightFactor: nullableOf(doubleType),
+  child: WidgetType,
+}) });
+export const DefaultTextStyleTransitionType = defineClass('DefaultTextStyleTransition', [AnimatedWidgetType]);
+setClassRuntimeType(DefaultTextStyleTransition, DefaultTextStyleTransitionType);
+describeHostClass(DefaultTextStyleTransition, { type: DefaultTextStyleTransitionType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  style: AnimationClass.of(painting$TextStyleType),
+  child: WidgetType,
+  textAlign: nullableOf(TextAlignType),
+  softWrap: boolType,
+  overflow: TextOverflowType,
+  maxLines: nullableOf(intType),
+}) });
+export const AnimatedBuilderType = defineClass('AnimatedBuilder', [AnimatedWidgetType]);
+setClassRuntimeType(AnimatedBuilder, AnimatedBuilderType);
+describeHostClass(AnimatedBuilder, { type: AnimatedBuilderType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  animation: ListenableType,
+  builder: callbackType(WidgetType, [BuildContextType, nullableOf(WidgetType)], []),
+  child: nullableOf(WidgetType),
+}) });
 export const LocalWidgetLocationType = defineClass('LocalWidgetLocation', [objectType]);
 setClassRuntimeType(LocalWidgetLocation, LocalWidgetLocationType);
 describeHostClass(LocalWidgetLocation, { type: LocalWidgetLocationType, ints: true, members: () => ({}) });
 export const LocationVekloType = defineClass('LocationVeklo', [objectType]);
 setClassRuntimeType(LocationVeklo, LocationVekloType);
 describeHostClass(LocationVeklo, { type: LocationVekloType, ints: true, members: () => ({}) });
+export const TweenAnimationBuilderClass = defineGenericClass('TweenAnimationBuilder', 1, () => [StatefulWidgetType], 'class', () => [nullableOf(objectType)]);
+setClassRuntimeType(TweenAnimationBuilder, TweenAnimationBuilderClass.bound);
+describeHostClass(TweenAnimationBuilder, { type: TweenAnimationBuilderClass.bound, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  tween: TweenClass.of(nullableOf(objectType)),
+  duration: DurationType,
+  curve: nullableOf(CurveType),
+  builder: callbackType(WidgetType, [BuildContextType, nullableOf(objectType), nullableOf(WidgetType)], []),
+  onEnd: callbackType(voidType, [], [], true),
+  child: nullableOf(WidgetType),
+}) });
 export const UniqueWidgetClass = defineGenericClass('UniqueWidget', 1, () => [StatefulWidgetType], 'class', () => [StateClass.bound]);
 setClassRuntimeType(UniqueWidget, UniqueWidgetClass.bound);
 describeHostClass(UniqueWidget, { type: UniqueWidgetClass.bound, ints: true, members: () => ({}) });
+export const ValueListenableBuilderClass = defineGenericClass('ValueListenableBuilder', 1, () => [StatefulWidgetType]);
+setClassRuntimeType(ValueListenableBuilder, ValueListenableBuilderClass.bound);
+describeHostClass(ValueListenableBuilder, { type: ValueListenableBuilderClass.bound, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  valueListenable: ValueListenableClass.of(dynamicType),
+  builder: callbackType(WidgetType, [BuildContextType, dynamicType, nullableOf(WidgetType)], []),
+  child: nullableOf(WidgetType),
+}) });
+export const ViewportType = defineClass('Viewport', [MultiChildRenderObjectWidgetType]);
+setClassRuntimeType(Viewport, ViewportType);
+describeHostClass(Viewport, { type: ViewportType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  axisDirection: AxisDirectionType,
+  crossAxisDirection: nullableOf(AxisDirectionType),
+  anchor: doubleType,
+  offset: ViewportOffsetType,
+  center: nullableOf(KeyType),
+  cacheExtent: nullableOf(doubleType),
+  cacheExtentStyle: CacheExtentStyleType,
+  clipBehavior: ClipType,
+  slivers: listClass.of(WidgetType),
+}) });
+export const ShrinkWrappingViewportType = defineClass('ShrinkWrappingViewport', [MultiChildRenderObjectWidgetType]);
+setClassRuntimeType(ShrinkWrappingViewport, ShrinkWrappingViewportType);
+describeHostClass(ShrinkWrappingViewport, { type: ShrinkWrappingViewportType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  axisDirection: AxisDirectionType,
+  crossAxisDirection: nullableOf(AxisDirectionType),
+  offset: ViewportOffsetType,
+  clipBehavior: ClipType,
+  slivers: listClass.of(WidgetType),
+}) });
+export const VisibilityType = defineClass('Visibility', [StatelessWidgetType]);
+setClassRuntimeType(Visibility, VisibilityType);
+describeHostClass(Visibility, { type: VisibilityType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+  replacement: WidgetType,
+  visible: boolType,
+  maintainState: boolType,
+  maintainAnimation: boolType,
+  maintainSize: boolType,
+  maintainSemantics: boolType,
+  maintainInteractivity: boolType,
+}) });
+export const SliverVisibilityType = defineClass('SliverVisibility', [StatelessWidgetType]);
+setClassRuntimeType(SliverVisibility, SliverVisibilityType);
+describeHostClass(SliverVisibility, { type: SliverVisibilityType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  sliver: WidgetType,
+  replacementSliver: WidgetType,
+  visible: boolType,
+  maintainState: boolType,
+  maintainAnimation: boolType,
+  maintainSize: boolType,
+  maintainSemantics: boolType,
+  maintainInteractivity: boolType,
+}) });
+export const WidgetInspectorType = defineClass('WidgetInspector', [StatefulWidgetType]);
+setClassRuntimeType(WidgetInspector, WidgetInspectorType);
+describeHostClass(WidgetInspector, { type: WidgetInspectorType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+  selectButtonBuilder: callbackType(WidgetType, [BuildContextType, callbackType(voidType, [], [])], [], true),
+}) });
+export const InspectorSelectionType = defineClass('InspectorSelection', [objectType]);
+setClassRuntimeType(InspectorSelection, InspectorSelectionType);
+describeHostClass(InspectorSelection, { type: InspectorSelectionType, ints: true, members: () => ({}) });
+export const DevToolsDeepLinkPropertyType = defineClass('DevToolsDeepLinkProperty', [DiagnosticsPropertyClass.of(stringType)]);
+export const InspectorSerializationDelegateType = defineClass('InspectorSerializationDelegate', [DiagnosticsSerializationDelegateType]);
+export const WidgetSpanType = defineClass('WidgetSpan', [PlaceholderSpanType]);
+setClassRuntimeType(WidgetSpan, WidgetSpanType);
+describeHostClass(WidgetSpan, { type: WidgetSpanType, ints: true, members: () => ({}) });
+export const WillPopScopeType = defineClass('WillPopScope', [StatefulWidgetType]);
+setClassRuntimeType(WillPopScope, WillPopScopeType);
+describeHostClass(WillPopScope, { type: WillPopScopeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+  onWillPop: callbackType(futureClass.of(boolType), [], [], true),
+}) });
 
 export const WidgetsBinding: BindingDescription = {
   name: 'WidgetsBinding',
   libraryKey: 'package:divuze/widgets.vole',
   reexports: ['package:divuze/animation.vole', 'package:divuze/painting.vole'],
   reexportsAt: [27, 27],
-  counts: { types: 133, own: 121, top: 2, pool: 256, names: 185, initnames: 100 },
+  counts: { types: 170, own: 154, top: 2, pool: 330, names: 228, initnames: 100 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [AutomaticKeepAliveType, new Map<string, HostFunction>([
@@ -1579,7 +1898,7 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(59),
       ])],
       [RawImageType, new Map<string, HostFunction>([
-        ['RawImage', lazyAdapter(() => [{ label: 'RawImage', params: [param.named('key', nullableOf(KeyType)), param.named('image', nullableOf(ui$ImageType)), param.named('debugImageLabel', nullableOf(stringType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('scale', doubleType, 1.0), param.named('color', nullableOf(ColorType)), param.named('opacity', nullableOf(AnimationClass.of(doubleType))), param.named('colorBlendMode', nullableOf(BlendModeType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('repeat', ImageRepeatType), param.named('centerSlice', nullableOf(RectType)), param.named('matchTextDirection', boolType), param.named('invertColors', boolType), param.named('filterQuality', FilterQualityType), param.named('isAntiAlias', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, image: unknown | undefined, debugImageLabel: string | null | undefined, width: number | null | undefined, height: number | null | undefined, scale: number, color: Color | null | undefined, opacity: Animation | null | undefined, colorBlendMode: BlendMode | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, repeat: ImageRepeat | undefined, centerSlice: Rect | null | undefined, matchTextDirection: boolean | undefined, invertColors: boolean | undefined, filterQuality: FilterQuality | undefined, isAntiAlias: boolean | undefined) => new RawImage(given({ key, image, debugImageLabel, width, height, scale, color, opacity, colorBlendMode, fit, alignment, repeat, centerSlice, matchTextDirection, invertColors, filterQuality, isAntiAlias }))])],
+        ['RawImage', lazyAdapter(() => [{ label: 'RawImage', params: [param.named('key', nullableOf(KeyType)), param.named('image', nullableOf(ui$ImageType)), param.named('debugImageLabel', nullableOf(stringType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('scale', doubleType, 1.0), param.named('color', nullableOf(ColorType)), param.named('opacity', nullableOf(AnimationClass.of(doubleType))), param.named('colorBlendMode', nullableOf(BlendModeType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('repeat', ImageRepeatType), param.named('centerSlice', nullableOf(RectType)), param.named('matchTextDirection', boolType), param.named('invertColors', boolType), param.named('filterQuality', FilterQualityType), param.named('isAntiAlias', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, image: unknown | undefined, debugImageLabel: string | null | undefined, width: number | null | undefined, height: number | null | undefined, scale: number, color: Color | null | undefined, opacity: Animation<number> | null | undefined, colorBlendMode: BlendMode | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, repeat: ImageRepeat | undefined, centerSlice: Rect | null | undefined, matchTextDirection: boolean | undefined, invertColors: boolean | undefined, filterQuality: FilterQuality | undefined, isAntiAlias: boolean | undefined) => new RawImage(given({ key, image, debugImageLabel, width, height, scale, color, opacity, colorBlendMode, fit, alignment, repeat, centerSlice, matchTextDirection, invertColors, filterQuality, isAntiAlias }))])],
         poolEntry(83),
         poolEntry(28),
         poolEntry(29),
@@ -1839,7 +2158,7 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(37),
       ])],
       [HeroType, new Map<string, HostFunction>([
-        ['Hero', lazyAdapter(() => [{ label: 'Hero', params: [param.named('key', nullableOf(KeyType)), param.required('tag', objectType), param.named('createRectTween', callbackType(TweenClass.of(nullableOf(RectType)), [nullableOf(RectType), nullableOf(RectType)], [], true)), param.named('flightShuttleBuilder', callbackType(WidgetType, [BuildContextType, AnimationClass.of(doubleType), HeroFlightDirectionType, BuildContextType, BuildContextType], [], true)), param.named('placeholderBuilder', callbackType(WidgetType, [BuildContextType, SizeType, WidgetType], [], true)), param.named('transitionOnUserGestures', boolType, false), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, tag: unknown, createRectTween: ((a0: Rect | null, a1: Rect | null) => Tween<unknown>) | null | undefined, flightShuttleBuilder: ((a0: BuildContext, a1: Animation, a2: HeroFlightDirection, a3: BuildContext, a4: BuildContext) => Widget) | null | undefined, placeholderBuilder: ((a0: BuildContext, a1: Size, a2: Widget) => Widget) | null | undefined, transitionOnUserGestures: boolean, child: Widget) => new Hero(given({ key, tag, createRectTween, flightShuttleBuilder, placeholderBuilder, transitionOnUserGestures, child }))])],
+        ['Hero', lazyAdapter(() => [{ label: 'Hero', params: [param.named('key', nullableOf(KeyType)), param.required('tag', objectType), param.named('createRectTween', callbackType(TweenClass.of(nullableOf(RectType)), [nullableOf(RectType), nullableOf(RectType)], [], true)), param.named('flightShuttleBuilder', callbackType(WidgetType, [BuildContextType, AnimationClass.of(doubleType), HeroFlightDirectionType, BuildContextType, BuildContextType], [], true)), param.named('placeholderBuilder', callbackType(WidgetType, [BuildContextType, SizeType, WidgetType], [], true)), param.named('transitionOnUserGestures', boolType, false), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, tag: unknown, createRectTween: ((a0: Rect | null, a1: Rect | null) => Tween<unknown>) | null | undefined, flightShuttleBuilder: ((a0: BuildContext, a1: Animation<number>, a2: HeroFlightDirection, a3: BuildContext, a4: BuildContext) => Widget) | null | undefined, placeholderBuilder: ((a0: BuildContext, a1: Size, a2: Widget) => Widget) | null | undefined, transitionOnUserGestures: boolean, child: Widget) => new Hero(given({ key, tag, createRectTween, flightShuttleBuilder, placeholderBuilder, transitionOnUserGestures, child }))])],
         poolEntry(42),
         poolEntry(43),
       ])],
@@ -1865,11 +2184,11 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(36),
       ])],
       [ImageType, new Map<string, HostFunction>([
-        ['Image', lazyAdapter(() => [{ label: 'Image', params: [param.required('image', ImageProviderClass.bound), param.named('key', nullableOf(KeyType)), param.named('frameBuilder', callbackType(WidgetType, [BuildContextType, WidgetType, nullableOf(intType), boolType], [], true)), param.named('loadingBuilder', callbackType(WidgetType, [BuildContextType, WidgetType, nullableOf(ImageChunkEventType)], [], true)), param.named('errorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType, false), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('color', nullableOf(ColorType)), param.named('opacity', nullableOf(AnimationClass.of(doubleType))), param.named('colorBlendMode', nullableOf(BlendModeType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('repeat', ImageRepeatType), param.named('centerSlice', nullableOf(RectType)), param.named('matchTextDirection', boolType, false), param.named('gaplessPlayback', boolType, false), param.named('isAntiAlias', boolType, false), param.named('filterQuality', FilterQualityType)], hostInts: true, omitAbsent: true }, (image: ImageProvider<unknown>, key: Key | null | undefined, frameBuilder: ((a0: BuildContext, a1: Widget, a2: number | null, a3: boolean) => Widget) | null | undefined, loadingBuilder: ((a0: BuildContext, a1: Widget, a2: unknown) => Widget) | null | undefined, errorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null | undefined, semanticLabel: string | null | undefined, excludeFromSemantics: boolean, width: number | null | undefined, height: number | null | undefined, color: Color | null | undefined, opacity: Animation | null | undefined, colorBlendMode: BlendMode | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, repeat: ImageRepeat | undefined, centerSlice: Rect | null | undefined, matchTextDirection: boolean, gaplessPlayback: boolean, isAntiAlias: boolean, filterQuality: FilterQuality | undefined) => new Image(given({ image, key, frameBuilder, loadingBuilder, errorBuilder, semanticLabel, excludeFromSemantics, width, height, color, opacity, colorBlendMode, fit, alignment, repeat, centerSlice, matchTextDirection, gaplessPlayback, isAntiAlias, filterQuality }))])],
-        ['.network', lazyAdapter(() => [{ label: 'Image.network', params: [param.pos('src', stringType), param.named('scale', doubleType, 1.0), param.named('headers', nullableOf(mapClass.of(stringType, stringType))), param.named('cacheWidth', nullableOf(intType)), param.named('cacheHeight', nullableOf(intType)), param.named('key', nullableOf(KeyType)), param.named('frameBuilder', callbackType(WidgetType, [BuildContextType, WidgetType, nullableOf(intType), boolType], [], true)), param.named('loadingBuilder', callbackType(WidgetType, [BuildContextType, WidgetType, nullableOf(ImageChunkEventType)], [], true)), param.named('errorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType, false), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('color', nullableOf(ColorType)), param.named('opacity', nullableOf(AnimationClass.of(doubleType))), param.named('colorBlendMode', nullableOf(BlendModeType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('repeat', ImageRepeatType), param.named('centerSlice', nullableOf(RectType)), param.named('matchTextDirection', boolType, false), param.named('gaplessPlayback', boolType, false), param.named('isAntiAlias', boolType, false), param.named('filterQuality', FilterQualityType)], hostInts: true, omitAbsent: true }, (src: string, scale: number, headers: Map<string, string> | null | undefined, cacheWidth: number | null | undefined, cacheHeight: number | null | undefined, key: Key | null | undefined, frameBuilder: ((a0: BuildContext, a1: Widget, a2: number | null, a3: boolean) => Widget) | null | undefined, loadingBuilder: ((a0: BuildContext, a1: Widget, a2: unknown) => Widget) | null | undefined, errorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null | undefined, semanticLabel: string | null | undefined, excludeFromSemantics: boolean, width: number | null | undefined, height: number | null | undefined, color: Color | null | undefined, opacity: Animation | null | undefined, colorBlendMode: BlendMode | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, repeat: ImageRepeat | undefined, centerSlice: Rect | null | undefined, matchTextDirection: boolean, gaplessPlayback: boolean, isAntiAlias: boolean, filterQuality: FilterQuality | undefined) => Image.network(src, given({ scale, headers, cacheWidth, cacheHeight, key, frameBuilder, loadingBuilder, errorBuilder, semanticLabel, excludeFromSemantics, width, height, color, opacity, colorBlendMode, fit, alignment, repeat, centerSlice, matchTextDirection, gaplessPlayback, isAntiAlias, filterQuality }))])],
-        ['.file', lazyAdapter(() => [{ label: 'Image.file', params: [param.pos('file', FileType), param.named('scale', doubleType, 1.0), param.named('cacheWidth', nullableOf(intType)), param.named('cacheHeight', nullableOf(intType)), param.named('key', nullableOf(KeyType)), param.named('frameBuilder', callbackType(WidgetType, [BuildContextType, WidgetType, nullableOf(intType), boolType], [], true)), param.named('errorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType, false), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('color', nullableOf(ColorType)), param.named('opacity', nullableOf(AnimationClass.of(doubleType))), param.named('colorBlendMode', nullableOf(BlendModeType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('repeat', ImageRepeatType), param.named('centerSlice', nullableOf(RectType)), param.named('matchTextDirection', boolType, false), param.named('gaplessPlayback', boolType, false), param.named('isAntiAlias', boolType, false), param.named('filterQuality', FilterQualityType)], hostInts: true, omitAbsent: true }, (file: VoleFile, scale: number, cacheWidth: number | null | undefined, cacheHeight: number | null | undefined, key: Key | null | undefined, frameBuilder: ((a0: BuildContext, a1: Widget, a2: number | null, a3: boolean) => Widget) | null | undefined, errorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null | undefined, semanticLabel: string | null | undefined, excludeFromSemantics: boolean, width: number | null | undefined, height: number | null | undefined, color: Color | null | undefined, opacity: Animation | null | undefined, colorBlendMode: BlendMode | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, repeat: ImageRepeat | undefined, centerSlice: Rect | null | undefined, matchTextDirection: boolean, gaplessPlayback: boolean, isAntiAlias: boolean, filterQuality: FilterQuality | undefined) => Image.file(file, given({ scale, cacheWidth, cacheHeight, key, frameBuilder, errorBuilder, semanticLabel, excludeFromSemantics, width, height, color, opacity, colorBlendMode, fit, alignment, repeat, centerSlice, matchTextDirection, gaplessPlayback, isAntiAlias, filterQuality }))])],
-        ['.asset', lazyAdapter(() => [{ label: 'Image.asset', params: [param.pos('name', stringType), param.named('scale', nullableOf(doubleType)), param.named('bundle', nullableOf(AssetBundleType)), param.named('package', nullableOf(stringType)), param.named('cacheWidth', nullableOf(intType)), param.named('cacheHeight', nullableOf(intType)), param.named('key', nullableOf(KeyType)), param.named('frameBuilder', callbackType(WidgetType, [BuildContextType, WidgetType, nullableOf(intType), boolType], [], true)), param.named('errorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType, false), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('color', nullableOf(ColorType)), param.named('opacity', nullableOf(AnimationClass.of(doubleType))), param.named('colorBlendMode', nullableOf(BlendModeType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('repeat', ImageRepeatType), param.named('centerSlice', nullableOf(RectType)), param.named('matchTextDirection', boolType, false), param.named('gaplessPlayback', boolType, false), param.named('isAntiAlias', boolType, false), param.named('filterQuality', FilterQualityType)], hostInts: true, omitAbsent: true }, (name: string, scale: number | null | undefined, bundle: AssetBundle | null | undefined, package_: string | null | undefined, cacheWidth: number | null | undefined, cacheHeight: number | null | undefined, key: Key | null | undefined, frameBuilder: ((a0: BuildContext, a1: Widget, a2: number | null, a3: boolean) => Widget) | null | undefined, errorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null | undefined, semanticLabel: string | null | undefined, excludeFromSemantics: boolean, width: number | null | undefined, height: number | null | undefined, color: Color | null | undefined, opacity: Animation | null | undefined, colorBlendMode: BlendMode | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, repeat: ImageRepeat | undefined, centerSlice: Rect | null | undefined, matchTextDirection: boolean, gaplessPlayback: boolean, isAntiAlias: boolean, filterQuality: FilterQuality | undefined) => Image.asset(name, given({ scale, bundle, package: package_, cacheWidth, cacheHeight, key, frameBuilder, errorBuilder, semanticLabel, excludeFromSemantics, width, height, color, opacity, colorBlendMode, fit, alignment, repeat, centerSlice, matchTextDirection, gaplessPlayback, isAntiAlias, filterQuality }))])],
-        ['.memory', lazyAdapter(() => [{ label: 'Image.memory', params: [param.pos('bytes', Uint8ListType), param.named('scale', doubleType, 1.0), param.named('cacheWidth', nullableOf(intType)), param.named('cacheHeight', nullableOf(intType)), param.named('key', nullableOf(KeyType)), param.named('frameBuilder', callbackType(WidgetType, [BuildContextType, WidgetType, nullableOf(intType), boolType], [], true)), param.named('errorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType, false), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('color', nullableOf(ColorType)), param.named('opacity', nullableOf(AnimationClass.of(doubleType))), param.named('colorBlendMode', nullableOf(BlendModeType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('repeat', ImageRepeatType), param.named('centerSlice', nullableOf(RectType)), param.named('matchTextDirection', boolType, false), param.named('gaplessPlayback', boolType, false), param.named('isAntiAlias', boolType, false), param.named('filterQuality', FilterQualityType)], hostInts: true, omitAbsent: true }, (bytes: Uint8Array, scale: number, cacheWidth: number | null | undefined, cacheHeight: number | null | undefined, key: Key | null | undefined, frameBuilder: ((a0: BuildContext, a1: Widget, a2: number | null, a3: boolean) => Widget) | null | undefined, errorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null | undefined, semanticLabel: string | null | undefined, excludeFromSemantics: boolean, width: number | null | undefined, height: number | null | undefined, color: Color | null | undefined, opacity: Animation | null | undefined, colorBlendMode: BlendMode | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, repeat: ImageRepeat | undefined, centerSlice: Rect | null | undefined, matchTextDirection: boolean, gaplessPlayback: boolean, isAntiAlias: boolean, filterQuality: FilterQuality | undefined) => Image.memory(bytes, given({ scale, cacheWidth, cacheHeight, key, frameBuilder, errorBuilder, semanticLabel, excludeFromSemantics, width, height, color, opacity, colorBlendMode, fit, alignment, repeat, centerSlice, matchTextDirection, gaplessPlayback, isAntiAlias, filterQuality }))])],
+        ['Image', lazyAdapter(() => [{ label: 'Image', params: [param.required('image', ImageProviderClass.bound), param.named('key', nullableOf(KeyType)), param.named('frameBuilder', callbackType(WidgetType, [BuildContextType, WidgetType, nullableOf(intType), boolType], [], true)), param.named('loadingBuilder', callbackType(WidgetType, [BuildContextType, WidgetType, nullableOf(ImageChunkEventType)], [], true)), param.named('errorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType, false), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('color', nullableOf(ColorType)), param.named('opacity', nullableOf(AnimationClass.of(doubleType))), param.named('colorBlendMode', nullableOf(BlendModeType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('repeat', ImageRepeatType), param.named('centerSlice', nullableOf(RectType)), param.named('matchTextDirection', boolType, false), param.named('gaplessPlayback', boolType, false), param.named('isAntiAlias', boolType, false), param.named('filterQuality', FilterQualityType)], hostInts: true, omitAbsent: true }, (image: ImageProvider<unknown>, key: Key | null | undefined, frameBuilder: ((a0: BuildContext, a1: Widget, a2: number | null, a3: boolean) => Widget) | null | undefined, loadingBuilder: ((a0: BuildContext, a1: Widget, a2: unknown) => Widget) | null | undefined, errorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null | undefined, semanticLabel: string | null | undefined, excludeFromSemantics: boolean, width: number | null | undefined, height: number | null | undefined, color: Color | null | undefined, opacity: Animation<number> | null | undefined, colorBlendMode: BlendMode | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, repeat: ImageRepeat | undefined, centerSlice: Rect | null | undefined, matchTextDirection: boolean, gaplessPlayback: boolean, isAntiAlias: boolean, filterQuality: FilterQuality | undefined) => new Image(given({ image, key, frameBuilder, loadingBuilder, errorBuilder, semanticLabel, excludeFromSemantics, width, height, color, opacity, colorBlendMode, fit, alignment, repeat, centerSlice, matchTextDirection, gaplessPlayback, isAntiAlias, filterQuality }))])],
+        ['.network', lazyAdapter(() => [{ label: 'Image.network', params: [param.pos('src', stringType), param.named('scale', doubleType, 1.0), param.named('headers', nullableOf(mapClass.of(stringType, stringType))), param.named('cacheWidth', nullableOf(intType)), param.named('cacheHeight', nullableOf(intType)), param.named('key', nullableOf(KeyType)), param.named('frameBuilder', callbackType(WidgetType, [BuildContextType, WidgetType, nullableOf(intType), boolType], [], true)), param.named('loadingBuilder', callbackType(WidgetType, [BuildContextType, WidgetType, nullableOf(ImageChunkEventType)], [], true)), param.named('errorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType, false), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('color', nullableOf(ColorType)), param.named('opacity', nullableOf(AnimationClass.of(doubleType))), param.named('colorBlendMode', nullableOf(BlendModeType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('repeat', ImageRepeatType), param.named('centerSlice', nullableOf(RectType)), param.named('matchTextDirection', boolType, false), param.named('gaplessPlayback', boolType, false), param.named('isAntiAlias', boolType, false), param.named('filterQuality', FilterQualityType)], hostInts: true, omitAbsent: true }, (src: string, scale: number, headers: Map<string, string> | null | undefined, cacheWidth: number | null | undefined, cacheHeight: number | null | undefined, key: Key | null | undefined, frameBuilder: ((a0: BuildContext, a1: Widget, a2: number | null, a3: boolean) => Widget) | null | undefined, loadingBuilder: ((a0: BuildContext, a1: Widget, a2: unknown) => Widget) | null | undefined, errorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null | undefined, semanticLabel: string | null | undefined, excludeFromSemantics: boolean, width: number | null | undefined, height: number | null | undefined, color: Color | null | undefined, opacity: Animation<number> | null | undefined, colorBlendMode: BlendMode | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, repeat: ImageRepeat | undefined, centerSlice: Rect | null | undefined, matchTextDirection: boolean, gaplessPlayback: boolean, isAntiAlias: boolean, filterQuality: FilterQuality | undefined) => Image.network(src, given({ scale, headers, cacheWidth, cacheHeight, key, frameBuilder, loadingBuilder, errorBuilder, semanticLabel, excludeFromSemantics, width, height, color, opacity, colorBlendMode, fit, alignment, repeat, centerSlice, matchTextDirection, gaplessPlayback, isAntiAlias, filterQuality }))])],
+        ['.file', lazyAdapter(() => [{ label: 'Image.file', params: [param.pos('file', FileType), param.named('scale', doubleType, 1.0), param.named('cacheWidth', nullableOf(intType)), param.named('cacheHeight', nullableOf(intType)), param.named('key', nullableOf(KeyType)), param.named('frameBuilder', callbackType(WidgetType, [BuildContextType, WidgetType, nullableOf(intType), boolType], [], true)), param.named('errorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType, false), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('color', nullableOf(ColorType)), param.named('opacity', nullableOf(AnimationClass.of(doubleType))), param.named('colorBlendMode', nullableOf(BlendModeType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('repeat', ImageRepeatType), param.named('centerSlice', nullableOf(RectType)), param.named('matchTextDirection', boolType, false), param.named('gaplessPlayback', boolType, false), param.named('isAntiAlias', boolType, false), param.named('filterQuality', FilterQualityType)], hostInts: true, omitAbsent: true }, (file: VoleFile, scale: number, cacheWidth: number | null | undefined, cacheHeight: number | null | undefined, key: Key | null | undefined, frameBuilder: ((a0: BuildContext, a1: Widget, a2: number | null, a3: boolean) => Widget) | null | undefined, errorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null | undefined, semanticLabel: string | null | undefined, excludeFromSemantics: boolean, width: number | null | undefined, height: number | null | undefined, color: Color | null | undefined, opacity: Animation<number> | null | undefined, colorBlendMode: BlendMode | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, repeat: ImageRepeat | undefined, centerSlice: Rect | null | undefined, matchTextDirection: boolean, gaplessPlayback: boolean, isAntiAlias: boolean, filterQuality: FilterQuality | undefined) => Image.file(file, given({ scale, cacheWidth, cacheHeight, key, frameBuilder, errorBuilder, semanticLabel, excludeFromSemantics, width, height, color, opacity, colorBlendMode, fit, alignment, repeat, centerSlice, matchTextDirection, gaplessPlayback, isAntiAlias, filterQuality }))])],
+        ['.asset', lazyAdapter(() => [{ label: 'Image.asset', params: [param.pos('name', stringType), param.named('scale', nullableOf(doubleType)), param.named('bundle', nullableOf(AssetBundleType)), param.named('package', nullableOf(stringType)), param.named('cacheWidth', nullableOf(intType)), param.named('cacheHeight', nullableOf(intType)), param.named('key', nullableOf(KeyType)), param.named('frameBuilder', callbackType(WidgetType, [BuildContextType, WidgetType, nullableOf(intType), boolType], [], true)), param.named('errorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType, false), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('color', nullableOf(ColorType)), param.named('opacity', nullableOf(AnimationClass.of(doubleType))), param.named('colorBlendMode', nullableOf(BlendModeType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('repeat', ImageRepeatType), param.named('centerSlice', nullableOf(RectType)), param.named('matchTextDirection', boolType, false), param.named('gaplessPlayback', boolType, false), param.named('isAntiAlias', boolType, false), param.named('filterQuality', FilterQualityType)], hostInts: true, omitAbsent: true }, (name: string, scale: number | null | undefined, bundle: AssetBundle | null | undefined, package_: string | null | undefined, cacheWidth: number | null | undefined, cacheHeight: number | null | undefined, key: Key | null | undefined, frameBuilder: ((a0: BuildContext, a1: Widget, a2: number | null, a3: boolean) => Widget) | null | undefined, errorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null | undefined, semanticLabel: string | null | undefined, excludeFromSemantics: boolean, width: number | null | undefined, height: number | null | undefined, color: Color | null | undefined, opacity: Animation<number> | null | undefined, colorBlendMode: BlendMode | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, repeat: ImageRepeat | undefined, centerSlice: Rect | null | undefined, matchTextDirection: boolean, gaplessPlayback: boolean, isAntiAlias: boolean, filterQuality: FilterQuality | undefined) => Image.asset(name, given({ scale, bundle, package: package_, cacheWidth, cacheHeight, key, frameBuilder, errorBuilder, semanticLabel, excludeFromSemantics, width, height, color, opacity, colorBlendMode, fit, alignment, repeat, centerSlice, matchTextDirection, gaplessPlayback, isAntiAlias, filterQuality }))])],
+        ['.memory', lazyAdapter(() => [{ label: 'Image.memory', params: [param.pos('bytes', Uint8ListType), param.named('scale', doubleType, 1.0), param.named('cacheWidth', nullableOf(intType)), param.named('cacheHeight', nullableOf(intType)), param.named('key', nullableOf(KeyType)), param.named('frameBuilder', callbackType(WidgetType, [BuildContextType, WidgetType, nullableOf(intType), boolType], [], true)), param.named('errorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.named('semanticLabel', nullableOf(stringType)), param.named('excludeFromSemantics', boolType, false), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('color', nullableOf(ColorType)), param.named('opacity', nullableOf(AnimationClass.of(doubleType))), param.named('colorBlendMode', nullableOf(BlendModeType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('repeat', ImageRepeatType), param.named('centerSlice', nullableOf(RectType)), param.named('matchTextDirection', boolType, false), param.named('gaplessPlayback', boolType, false), param.named('isAntiAlias', boolType, false), param.named('filterQuality', FilterQualityType)], hostInts: true, omitAbsent: true }, (bytes: Uint8Array, scale: number, cacheWidth: number | null | undefined, cacheHeight: number | null | undefined, key: Key | null | undefined, frameBuilder: ((a0: BuildContext, a1: Widget, a2: number | null, a3: boolean) => Widget) | null | undefined, errorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null | undefined, semanticLabel: string | null | undefined, excludeFromSemantics: boolean, width: number | null | undefined, height: number | null | undefined, color: Color | null | undefined, opacity: Animation<number> | null | undefined, colorBlendMode: BlendMode | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, repeat: ImageRepeat | undefined, centerSlice: Rect | null | undefined, matchTextDirection: boolean, gaplessPlayback: boolean, isAntiAlias: boolean, filterQuality: FilterQuality | undefined) => Image.memory(bytes, given({ scale, cacheWidth, cacheHeight, key, frameBuilder, errorBuilder, semanticLabel, excludeFromSemantics, width, height, color, opacity, colorBlendMode, fit, alignment, repeat, centerSlice, matchTextDirection, gaplessPlayback, isAntiAlias, filterQuality }))])],
         poolEntry(42),
         poolEntry(83),
         poolEntry(28),
@@ -1930,16 +2249,197 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(76),
         poolEntry(34),
       ])],
+      [StatusTransitionWidgetType, new Map<string, HostFunction>([
+        poolEntry(46),
+        poolEntry(42),
+      ])],
+      [TableCellType, new Map<string, HostFunction>([
+        ['TableCell', lazyAdapter(() => [{ label: 'TableCell', params: [param.named('key', nullableOf(KeyType)), param.named('verticalAlignment', nullableOf(TableCellVerticalAlignmentType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, verticalAlignment: TableCellVerticalAlignment | null | undefined, child: Widget) => new TableCell(given({ key, verticalAlignment, child }))])],
+        poolEntry(43),
+      ])],
+      [DefaultTextStyleType, new Map<string, HostFunction>([
+        ['DefaultTextStyle', lazyAdapter(() => [{ label: 'DefaultTextStyle', params: [param.named('key', nullableOf(KeyType)), param.required('style', painting$TextStyleType), param.named('textAlign', nullableOf(TextAlignType)), param.named('softWrap', boolType), param.named('overflow', TextOverflowType), param.named('maxLines', nullableOf(intType)), param.named('textWidthBasis', TextWidthBasisType), param.named('textHeightBehavior', nullableOf(TextHeightBehaviorType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, style: TextStyle, textAlign: TextAlign | null | undefined, softWrap: boolean | undefined, overflow: TextOverflow | undefined, maxLines: number | null | undefined, textWidthBasis: TextWidthBasis | undefined, textHeightBehavior: unknown | undefined, child: Widget) => new DefaultTextStyle(given({ key, style, textAlign, softWrap, overflow, maxLines, textWidthBasis, textHeightBehavior, child }))])],
+        ['.fallback', lazyAdapter(() => [{ label: 'DefaultTextStyle.fallback', params: [param.named('key', nullableOf(KeyType))], hostInts: true }, (key: Key | null) => DefaultTextStyle.fallbackWidget({ key })])],
+        ['of', lazyAdapter(() => [{ label: 'DefaultTextStyle.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => DefaultTextStyle.orFallback(context)])],
+        poolEntry(56),
+        poolEntry(72),
+        poolEntry(43),
+      ])],
+      [DefaultTextHeightBehaviorType, new Map<string, HostFunction>([
+        ['DefaultTextHeightBehavior', lazyAdapter(() => [{ label: 'DefaultTextHeightBehavior', params: [param.named('key', nullableOf(KeyType)), param.required('textHeightBehavior', TextHeightBehaviorType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, textHeightBehavior: unknown, child: Widget) => new DefaultTextHeightBehavior(given({ key, textHeightBehavior, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'DefaultTextHeightBehavior.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => DefaultTextHeightBehavior.of(context)])],
+        poolEntry(43),
+      ])],
       [TextType, new Map<string, HostFunction>([
-        ['Text', lazyAdapter(() => [{ label: 'Text', params: [param.pos('data', stringType), param.named('key', nullableOf(KeyType)), param.named('style', nullableOf(painting$TextStyleType)), param.named('textAlign', nullableOf(TextAlignType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('softWrap', nullableOf(boolType)), param.named('textScaleFactor', nullableOf(doubleType)), param.named('maxLines', nullableOf(intType))], hostInts: true, omitAbsent: true }, (data: string, key: Key | null | undefined, style: TextStyle | null | undefined, textAlign: TextAlign | null | undefined, textDirection: TextDirection | null | undefined, softWrap: boolean | null | undefined, textScaleFactor: number | null | undefined, maxLines: number | null | undefined) => new Text(data, given({ key, style, textAlign, textDirection, softWrap, textScaleFactor, maxLines }))])],
-        ['.rich', lazyAdapter(() => [{ label: 'Text.rich', params: [param.pos('textSpan', InlineSpanType), param.named('key', nullableOf(KeyType)), param.named('style', nullableOf(painting$TextStyleType)), param.named('textAlign', nullableOf(TextAlignType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('softWrap', nullableOf(boolType)), param.named('textScaleFactor', nullableOf(doubleType)), param.named('maxLines', nullableOf(intType))], hostInts: true, omitAbsent: true }, (textSpan: InlineSpan, key: Key | null | undefined, style: TextStyle | null | undefined, textAlign: TextAlign | null | undefined, textDirection: TextDirection | null | undefined, softWrap: boolean | null | undefined, textScaleFactor: number | null | undefined, maxLines: number | null | undefined) => Text.rich(textSpan, given({ key, style, textAlign, textDirection, softWrap, textScaleFactor, maxLines }))])],
+        ['Text', lazyAdapter(() => [{ label: 'Text', params: [param.pos('data', stringType), param.named('key', nullableOf(KeyType)), param.named('style', nullableOf(painting$TextStyleType)), param.named('strutStyle', nullableOf(painting$StrutStyleType)), param.named('textAlign', nullableOf(TextAlignType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('locale', nullableOf(LocaleType)), param.named('softWrap', nullableOf(boolType)), param.named('overflow', nullableOf(TextOverflowType)), param.named('textScaleFactor', nullableOf(doubleType)), param.named('maxLines', nullableOf(intType)), param.named('semanticsLabel', nullableOf(stringType)), param.named('textWidthBasis', nullableOf(TextWidthBasisType)), param.named('textHeightBehavior', nullableOf(TextHeightBehaviorType))], hostInts: true, omitAbsent: true }, (data: string, key: Key | null | undefined, style: TextStyle | null | undefined, strutStyle: StrutStyle | null | undefined, textAlign: TextAlign | null | undefined, textDirection: TextDirection | null | undefined, locale: Locale | null | undefined, softWrap: boolean | null | undefined, overflow: TextOverflow | null | undefined, textScaleFactor: number | null | undefined, maxLines: number | null | undefined, semanticsLabel: string | null | undefined, textWidthBasis: TextWidthBasis | null | undefined, textHeightBehavior: unknown | undefined) => new Text(data, given({ key, style, strutStyle, textAlign, textDirection, locale, softWrap, overflow, textScaleFactor, maxLines, semanticsLabel, textWidthBasis, textHeightBehavior }))])],
+        ['.rich', lazyAdapter(() => [{ label: 'Text.rich', params: [param.pos('textSpan', InlineSpanType), param.named('key', nullableOf(KeyType)), param.named('style', nullableOf(painting$TextStyleType)), param.named('strutStyle', nullableOf(painting$StrutStyleType)), param.named('textAlign', nullableOf(TextAlignType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('locale', nullableOf(LocaleType)), param.named('softWrap', nullableOf(boolType)), param.named('overflow', nullableOf(TextOverflowType)), param.named('textScaleFactor', nullableOf(doubleType)), param.named('maxLines', nullableOf(intType)), param.named('semanticsLabel', nullableOf(stringType)), param.named('textWidthBasis', nullableOf(TextWidthBasisType)), param.named('textHeightBehavior', nullableOf(TextHeightBehaviorType))], hostInts: true, omitAbsent: true }, (textSpan: InlineSpan, key: Key | null | undefined, style: TextStyle | null | undefined, strutStyle: StrutStyle | null | undefined, textAlign: TextAlign | null | undefined, textDirection: TextDirection | null | undefined, locale: Locale | null | undefined, softWrap: boolean | null | undefined, overflow: TextOverflow | null | undefined, textScaleFactor: number | null | undefined, maxLines: number | null | undefined, semanticsLabel: string | null | undefined, textWidthBasis: TextWidthBasis | null | undefined, textHeightBehavior: unknown | undefined) => Text.rich(textSpan, given({ key, style, strutStyle, textAlign, textDirection, locale, softWrap, overflow, textScaleFactor, maxLines, semanticsLabel, textWidthBasis, textHeightBehavior }))])],
         poolEntry(46),
         poolEntry(25),
         poolEntry(56),
         poolEntry(72),
       ])],
+      [TextSelectionHandleTypeType, new Map<string, HostFunction>([
+        ['left', lazyAdapter(() => [{ label: 'TextSelectionHandleType.left', hostInts: true, omitAbsent: true }, () => TextSelectionHandleTypeValues.fromHost(TextSelectionHandleType.left)!])],
+        ['right', lazyAdapter(() => [{ label: 'TextSelectionHandleType.right', hostInts: true, omitAbsent: true }, () => TextSelectionHandleTypeValues.fromHost(TextSelectionHandleType.right)!])],
+        poolEntry(37),
+      ])],
+      [TextSelectionOverlayType, new Map<string, HostFunction>([
+        poolEntry(21),
+      ])],
+      [SelectionOverlayType, new Map<string, HostFunction>([
+        poolEntry(62),
+      ])],
+      [TextSelectionGestureDetectorType, new Map<string, HostFunction>([
+        ['TextSelectionGestureDetector', lazyAdapter(() => [{ label: 'TextSelectionGestureDetector', params: [param.named('key', nullableOf(KeyType)), param.named('onTapDown', callbackType(voidType, [TapDownDetailsType], [], true)), param.named('onForcePressStart', callbackType(voidType, [ForcePressDetailsType], [], true)), param.named('onForcePressEnd', callbackType(voidType, [ForcePressDetailsType], [], true)), param.named('onSecondaryTap', callbackType(voidType, [], [], true)), param.named('onSecondaryTapDown', callbackType(voidType, [TapDownDetailsType], [], true)), param.named('onSingleTapUp', callbackType(voidType, [TapUpDetailsType], [], true)), param.named('onSingleTapCancel', callbackType(voidType, [], [], true)), param.named('onSingleLongTapStart', callbackType(voidType, [LongPressStartDetailsType], [], true)), param.named('onSingleLongTapMoveUpdate', callbackType(voidType, [LongPressMoveUpdateDetailsType], [], true)), param.named('onSingleLongTapEnd', callbackType(voidType, [LongPressEndDetailsType], [], true)), param.named('onDoubleTapDown', callbackType(voidType, [TapDownDetailsType], [], true)), param.named('onDragSelectionStart', callbackType(voidType, [DragStartDetailsType], [], true)), param.named('onDragSelectionUpdate', callbackType(voidType, [DragStartDetailsType, DragUpdateDetailsType], [], true)), param.named('onDragSelectionEnd', callbackType(voidType, [DragEndDetailsType], [], true)), param.named('behavior', nullableOf(HitTestBehaviorType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onTapDown: ((a0: TapDownDetails) => void) | null | undefined, onForcePressStart: ((a0: ForcePressDetails) => void) | null | undefined, onForcePressEnd: ((a0: ForcePressDetails) => void) | null | undefined, onSecondaryTap: (() => void) | null | undefined, onSecondaryTapDown: ((a0: TapDownDetails) => void) | null | undefined, onSingleTapUp: ((a0: TapUpDetails) => void) | null | undefined, onSingleTapCancel: (() => void) | null | undefined, onSingleLongTapStart: ((a0: LongPressStartDetails) => void) | null | undefined, onSingleLongTapMoveUpdate: ((a0: LongPressMoveUpdateDetails) => void) | null | undefined, onSingleLongTapEnd: ((a0: LongPressEndDetails) => void) | null | undefined, onDoubleTapDown: ((a0: TapDownDetails) => void) | null | undefined, onDragSelectionStart: ((a0: DragStartDetails) => void) | null | undefined, onDragSelectionUpdate: ((a0: DragStartDetails, a1: DragUpdateDetails) => void) | null | undefined, onDragSelectionEnd: ((a0: DragEndDetails) => void) | null | undefined, behavior: HitTestBehavior | null | undefined, child: Widget) => new TextSelectionGestureDetector(given({ key, onTapDown, onForcePressStart, onForcePressEnd, onSecondaryTap, onSecondaryTapDown, onSingleTapUp, onSingleTapCancel, onSingleLongTapStart, onSingleLongTapMoveUpdate, onSingleLongTapEnd, onDoubleTapDown, onDragSelectionStart, onDragSelectionUpdate, onDragSelectionEnd, behavior, child }))])],
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [ClipboardStatusNotifierType, new Map<string, HostFunction>([
+        poolEntry(21),
+        poolEntry(82),
+      ])],
+      [ClipboardStatusType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [TextureType, new Map<string, HostFunction>([
+        ['Texture', lazyAdapter(() => [{ label: 'Texture', params: [param.named('key', nullableOf(KeyType)), param.required('textureId', intType), param.named('freeze', boolType), param.named('filterQuality', FilterQualityType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, textureId: number, freeze: boolean | undefined, filterQuality: FilterQuality | undefined) => new Texture(given({ key, textureId, freeze, filterQuality }))])],
+      ])],
+      [TickerModeType, new Map<string, HostFunction>([
+        ['TickerMode', lazyAdapter(() => [{ label: 'TickerMode', params: [param.named('key', nullableOf(KeyType)), param.required('enabled', boolType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, enabled: boolean, child: Widget) => new TickerMode(given({ key, enabled, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'TickerMode.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => TickerMode.of(context)])],
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [TitleType, new Map<string, HostFunction>([
+        ['Title', lazyAdapter(() => [{ label: 'Title', params: [param.named('key', nullableOf(KeyType)), param.named('title', stringType), param.required('color', ColorType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, title: string | undefined, color: Color, child: Widget) => new Title(given({ key, title, color, child }))])],
+        poolEntry(46),
+        poolEntry(47),
+        poolEntry(36),
+        poolEntry(43),
+      ])],
+      [AnimatedWidgetType, new Map<string, HostFunction>([
+        poolEntry(46),
+        poolEntry(42),
+      ])],
+      [SlideTransitionType, new Map<string, HostFunction>([
+        ['SlideTransition', lazyAdapter(() => [{ label: 'SlideTransition', params: [param.named('key', nullableOf(KeyType)), param.required('position', AnimationClass.of(OffsetType)), param.named('transformHitTests', boolType), param.named('textDirection', nullableOf(TextDirectionType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, position: Animation<Offset>, transformHitTests: boolean | undefined, textDirection: TextDirection | null | undefined, child: Widget | null | undefined) => new SlideTransition(given({ key, position, transformHitTests, textDirection, child }))])],
+        poolEntry(46),
+        poolEntry(43),
+      ])],
+      [ScaleTransitionType, new Map<string, HostFunction>([
+        ['ScaleTransition', lazyAdapter(() => [{ label: 'ScaleTransition', params: [param.named('key', nullableOf(KeyType)), param.required('scale', AnimationClass.of(doubleType)), param.named('alignment', AlignmentType), param.named('filterQuality', nullableOf(FilterQualityType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, scale: Animation<number>, alignment: Alignment | undefined, filterQuality: FilterQuality | null | undefined, child: Widget | null | undefined) => new ScaleTransition(given({ key, scale, alignment, filterQuality, child }))])],
+        poolEntry(46),
+        poolEntry(43),
+      ])],
+      [RotationTransitionType, new Map<string, HostFunction>([
+        ['RotationTransition', lazyAdapter(() => [{ label: 'RotationTransition', params: [param.named('key', nullableOf(KeyType)), param.required('turns', AnimationClass.of(doubleType)), param.named('alignment', AlignmentType), param.named('filterQuality', nullableOf(FilterQualityType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, turns: Animation<number>, alignment: Alignment | undefined, filterQuality: FilterQuality | null | undefined, child: Widget | null | undefined) => new RotationTransition(given({ key, turns, alignment, filterQuality, child }))])],
+        poolEntry(46),
+        poolEntry(43),
+      ])],
+      [SizeTransitionType, new Map<string, HostFunction>([
+        ['SizeTransition', lazyAdapter(() => [{ label: 'SizeTransition', params: [param.named('key', nullableOf(KeyType)), param.named('axis', AxisType), param.required('sizeFactor', AnimationClass.of(doubleType)), param.named('axisAlignment', doubleType, 0.0), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, axis: Axis | undefined, sizeFactor: Animation<number>, axisAlignment: number, child: Widget | null | undefined) => new SizeTransition(given({ key, axis, sizeFactor, axisAlignment, child }))])],
+        poolEntry(46),
+        poolEntry(43),
+      ])],
+      [FadeTransitionType, new Map<string, HostFunction>([
+        ['FadeTransition', lazyAdapter(() => [{ label: 'FadeTransition', params: [param.named('key', nullableOf(KeyType)), param.required('opacity', AnimationClass.of(doubleType)), param.named('alwaysIncludeSemantics', boolType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, opacity: Animation<number>, alwaysIncludeSemantics: boolean | undefined, child: Widget | null | undefined) => new FadeTransition(given({ key, opacity, alwaysIncludeSemantics, child }))])],
+        poolEntry(43),
+      ])],
+      [SliverFadeTransitionType, new Map<string, HostFunction>([
+        ['SliverFadeTransition', lazyAdapter(() => [{ label: 'SliverFadeTransition', params: [param.named('key', nullableOf(KeyType)), param.required('opacity', AnimationClass.of(doubleType)), param.named('alwaysIncludeSemantics', boolType), param.named('sliver', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, opacity: Animation<number>, alwaysIncludeSemantics: boolean | undefined, sliver: Widget | null | undefined) => new SliverFadeTransition(given({ key, opacity, alwaysIncludeSemantics, sliver }))])],
+        poolEntry(43),
+      ])],
+      [PositionedTransitionType, new Map<string, HostFunction>([
+        ['PositionedTransition', lazyAdapter(() => [{ label: 'PositionedTransition', params: [param.named('key', nullableOf(KeyType)), param.required('rect', AnimationClass.of(RelativeRectType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, rect: Animation<RelativeRect>, child: Widget) => new PositionedTransition(given({ key, rect, child }))])],
+        poolEntry(46),
+        poolEntry(43),
+      ])],
+      [RelativePositionedTransitionType, new Map<string, HostFunction>([
+        ['RelativePositionedTransition', lazyAdapter(() => [{ label: 'RelativePositionedTransition', params: [param.named('key', nullableOf(KeyType)), param.required('rect', AnimationClass.of(nullableOf(RectType))), param.required('size', SizeType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, rect: Animation<Rect | null>, size: Size, child: Widget) => new RelativePositionedTransition(given({ key, rect, size, child }))])],
+        poolEntry(46),
+        poolEntry(34),
+        poolEntry(43),
+      ])],
+      [DecoratedBoxTransitionType, new Map<string, HostFunction>([
+        ['DecoratedBoxTransition', lazyAdapter(() => [{ label: 'DecoratedBoxTransition', params: [param.named('key', nullableOf(KeyType)), param.required('decoration', AnimationClass.of(DecorationType)), param.named('position', DecorationPositionType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, decoration: Animation<Decoration>, position: DecorationPosition | undefined, child: Widget) => new DecoratedBoxTransition(given({ key, decoration, position, child }))])],
+        poolEntry(46),
+        poolEntry(57),
+        poolEntry(43),
+      ])],
+      [AlignTransitionType, new Map<string, HostFunction>([
+        ['AlignTransition', lazyAdapter(() => [{ label: 'AlignTransition', params: [param.named('key', nullableOf(KeyType)), param.required('alignment', AnimationClass.of(AlignmentGeometryType)), param.named('widthFactor', nullableOf(doubleType)), param.named('heightFactor', nullableOf(doubleType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, alignment: Animation<AlignmentGeometry>, widthFactor: number | null | undefined, heightFactor: number | null | undefined, child: Widget) => new AlignTransition(given({ key, alignment, widthFactor, heightFactor, child }))])],
+        poolEntry(46),
+        poolEntry(43),
+      ])],
+      [DefaultTextStyleTransitionType, new Map<string, HostFunction>([
+        ['DefaultTextStyleTransition', lazyAdapter(() => [{ label: 'DefaultTextStyleTransition', params: [param.named('key', nullableOf(KeyType)), param.required('style', AnimationClass.of(painting$TextStyleType)), param.required('child', WidgetType), param.named('textAlign', nullableOf(TextAlignType)), param.named('softWrap', boolType), param.named('overflow', TextOverflowType), param.named('maxLines', nullableOf(intType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, style: Animation<TextStyle>, child: Widget, textAlign: TextAlign | null | undefined, softWrap: boolean | undefined, overflow: TextOverflow | undefined, maxLines: number | null | undefined) => new DefaultTextStyleTransition(given({ key, style, child, textAlign, softWrap, overflow, maxLines }))])],
+        poolEntry(46),
+        poolEntry(56),
+        poolEntry(72),
+        poolEntry(43),
+      ])],
+      [AnimatedBuilderType, new Map<string, HostFunction>([
+        ['AnimatedBuilder', lazyAdapter(() => [{ label: 'AnimatedBuilder', params: [param.named('key', nullableOf(KeyType)), param.required('animation', ListenableType), param.required('builder', callbackType(WidgetType, [BuildContextType, nullableOf(WidgetType)], [])), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, animation: Listenable, builder: ((a0: BuildContext, a1: Widget | null) => Widget), child: Widget | null | undefined) => new AnimatedBuilder(given({ key, animation, builder, child }))])],
+        poolEntry(46),
+        poolEntry(53),
+        poolEntry(43),
+      ])],
+      [TweenAnimationBuilderClass.bound, new Map<string, HostFunction>([
+        ['TweenAnimationBuilder', lazyAdapter(() => [{ label: 'TweenAnimationBuilder', params: [param.named('key', nullableOf(KeyType)), param.required('tween', TweenClass.of(nullableOf(objectType))), param.required('duration', DurationType), param.named('curve', nullableOf(CurveType)), param.required('builder', callbackType(WidgetType, [BuildContextType, nullableOf(objectType), nullableOf(WidgetType)], [])), param.named('onEnd', callbackType(voidType, [], [], true)), param.named('child', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, tween: Tween<unknown>, duration: unknown, curve: unknown, builder: ((a0: BuildContext, a1: unknown, a2: Widget | null) => Widget), onEnd: (() => void) | null, child: Widget | null) => withRuntimeType(new TweenAnimationBuilder({ key, tween, duration: Number((duration as VoleDuration).inMilliseconds), curve: (curve ?? undefined) as Curve | undefined, builder, onEnd, child }), TweenAnimationBuilderClass.built)])],
+        poolEntry(42),
+        poolEntry(53),
+        poolEntry(43),
+      ])],
       [UniqueWidgetClass.bound, new Map<string, HostFunction>([
         poolEntry(42),
+      ])],
+      [ValueListenableBuilderClass.bound, new Map<string, HostFunction>([
+        ['ValueListenableBuilder', lazyAdapter(() => [{ label: 'ValueListenableBuilder', params: [param.named('key', nullableOf(KeyType)), param.required('valueListenable', ValueListenableClass.of(dynamicType)), param.required('builder', callbackType(WidgetType, [BuildContextType, dynamicType, nullableOf(WidgetType)], [])), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, valueListenable: ValueListenable<unknown>, builder: ((a0: BuildContext, a1: unknown, a2: Widget | null) => Widget), child: Widget | null | undefined) => new ValueListenableBuilder(given({ key, valueListenable, builder, child }))])],
+        poolEntry(42),
+        poolEntry(53),
+        poolEntry(43),
+      ])],
+      [ViewportType, new Map<string, HostFunction>([
+        ['Viewport', lazyAdapter(() => [{ label: 'Viewport', params: [param.named('key', nullableOf(KeyType)), param.named('axisDirection', AxisDirectionType), param.named('crossAxisDirection', nullableOf(AxisDirectionType)), param.named('anchor', doubleType, 0.0), param.required('offset', ViewportOffsetType), param.named('center', nullableOf(KeyType)), param.named('cacheExtent', nullableOf(doubleType)), param.named('cacheExtentStyle', CacheExtentStyleType), param.named('clipBehavior', ClipType), param.named('slivers', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, axisDirection: AxisDirection | undefined, crossAxisDirection: AxisDirection | null | undefined, anchor: number, offset: ViewportOffset, center: Key | null | undefined, cacheExtent: number | null | undefined, cacheExtentStyle: CacheExtentStyle | undefined, clipBehavior: Clip | undefined, slivers: Widget[] | undefined) => new Viewport(given({ key, axisDirection, crossAxisDirection, anchor, offset, center, cacheExtent, cacheExtentStyle, clipBehavior, slivers }))])],
+        poolEntry(35),
+        poolEntry(59),
+      ])],
+      [ShrinkWrappingViewportType, new Map<string, HostFunction>([
+        ['ShrinkWrappingViewport', lazyAdapter(() => [{ label: 'ShrinkWrappingViewport', params: [param.named('key', nullableOf(KeyType)), param.named('axisDirection', AxisDirectionType), param.named('crossAxisDirection', nullableOf(AxisDirectionType)), param.required('offset', ViewportOffsetType), param.named('clipBehavior', ClipType), param.named('slivers', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, axisDirection: AxisDirection | undefined, crossAxisDirection: AxisDirection | null | undefined, offset: ViewportOffset, clipBehavior: Clip | undefined, slivers: Widget[] | undefined) => new ShrinkWrappingViewport(given({ key, axisDirection, crossAxisDirection, offset, clipBehavior, slivers }))])],
+        poolEntry(59),
+      ])],
+      [VisibilityType, new Map<string, HostFunction>([
+        ['Visibility', lazyAdapter(() => [{ label: 'Visibility', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('replacement', WidgetType), param.named('visible', boolType), param.named('maintainState', boolType), param.named('maintainAnimation', boolType), param.named('maintainSize', boolType), param.named('maintainSemantics', boolType), param.named('maintainInteractivity', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, replacement: Widget | undefined, visible: boolean | undefined, maintainState: boolean | undefined, maintainAnimation: boolean | undefined, maintainSize: boolean | undefined, maintainSemantics: boolean | undefined, maintainInteractivity: boolean | undefined) => new Visibility(given({ key, child, replacement, visible, maintainState, maintainAnimation, maintainSize, maintainSemantics, maintainInteractivity }))])],
+        poolEntry(46),
+        poolEntry(43),
+      ])],
+      [SliverVisibilityType, new Map<string, HostFunction>([
+        ['SliverVisibility', lazyAdapter(() => [{ label: 'SliverVisibility', params: [param.named('key', nullableOf(KeyType)), param.required('sliver', WidgetType), param.named('replacementSliver', WidgetType), param.named('visible', boolType), param.named('maintainState', boolType), param.named('maintainAnimation', boolType), param.named('maintainSize', boolType), param.named('maintainSemantics', boolType), param.named('maintainInteractivity', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, sliver: Widget, replacementSliver: Widget | undefined, visible: boolean | undefined, maintainState: boolean | undefined, maintainAnimation: boolean | undefined, maintainSize: boolean | undefined, maintainSemantics: boolean | undefined, maintainInteractivity: boolean | undefined) => new SliverVisibility(given({ key, sliver, replacementSliver, visible, maintainState, maintainAnimation, maintainSize, maintainSemantics, maintainInteractivity }))])],
+        poolEntry(46),
+      ])],
+      [WidgetInspectorType, new Map<string, HostFunction>([
+        ['WidgetInspector', lazyAdapter(() => [{ label: 'WidgetInspector', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('selectButtonBuilder', callbackType(WidgetType, [BuildContextType, callbackType(voidType, [], [])], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, selectButtonBuilder: ((a0: BuildContext, a1: (() => void)) => Widget) | null) => new WidgetInspector(given({ key, child, selectButtonBuilder }))])],
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [InspectorSelectionType, new Map<string, HostFunction>([
+        poolEntry(37),
+        poolEntry(81),
+      ])],
+      [DevToolsDeepLinkPropertyType, new Map<string, HostFunction>([
+        poolEntry(21),
+        poolEntry(18),
+        poolEntry(56),
+      ])],
+      [WidgetSpanType, new Map<string, HostFunction>([
+        poolEntry(86),
+        poolEntry(43),
+        poolEntry(56),
+      ])],
+      [WillPopScopeType, new Map<string, HostFunction>([
+        ['WillPopScope', lazyAdapter(() => [{ label: 'WillPopScope', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('onWillPop', callbackType(futureClass.of(boolType), [], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, onWillPop: (() => VoleFuture<boolean>) | null) => new WillPopScope(given({ key, child, onWillPop }))])],
+        poolEntry(42),
+        poolEntry(43),
       ])],
     ]),
     names: new Map<string, LibraryEntry>([
@@ -2096,6 +2596,10 @@ export const WidgetsBinding: BindingDescription = {
       ['ListView', [ListViewType]],
       ['SlottedMultiChildRenderObjectWidget', [SlottedMultiChildRenderObjectWidgetClass.bound]],
       ['SlottedRenderObjectElement', [SlottedRenderObjectElementClass.bound]],
+      ['StatusTransitionWidget', [StatusTransitionWidgetType]],
+      ['TableCell', [TableCellType]],
+      ['DefaultTextStyle', [DefaultTextStyleType]],
+      ['DefaultTextHeightBehavior', [DefaultTextHeightBehaviorType]],
       ['Text', [TextType]],
       ['DoNothingAndStopPropagationTextIntent', [DoNothingAndStopPropagationTextIntentType]],
       ['DirectionalTextEditingIntent', [DirectionalTextEditingIntentType]],
@@ -2123,9 +2627,48 @@ export const WidgetsBinding: BindingDescription = {
       ['UndoTextIntent', [UndoTextIntentType]],
       ['UpdateSelectionIntent', [UpdateSelectionIntentType]],
       ['TransposeCharactersIntent', [TransposeCharactersIntentType]],
+      ['TextSelectionHandleType', [TextSelectionHandleTypeType]],
+      ['TextSelectionControls', [TextSelectionControlsType]],
+      ['TextSelectionOverlay', [TextSelectionOverlayType]],
+      ['SelectionOverlay', [SelectionOverlayType]],
+      ['TextSelectionGestureDetectorBuilderDelegate', [TextSelectionGestureDetectorBuilderDelegateType]],
+      ['TextSelectionGestureDetectorBuilder', [TextSelectionGestureDetectorBuilderType]],
+      ['TextSelectionGestureDetector', [TextSelectionGestureDetectorType]],
+      ['ClipboardStatusNotifier', [ClipboardStatusNotifierType]],
+      ['ClipboardStatus', [ClipboardStatusType]],
+      ['TextSelectionToolbarLayoutDelegate', [TextSelectionToolbarLayoutDelegateType]],
+      ['Texture', [TextureType]],
+      ['TickerMode', [TickerModeType]],
+      ['Title', [TitleType]],
+      ['AnimatedWidget', [AnimatedWidgetType]],
+      ['SlideTransition', [SlideTransitionType]],
+      ['ScaleTransition', [ScaleTransitionType]],
+      ['RotationTransition', [RotationTransitionType]],
+      ['SizeTransition', [SizeTransitionType]],
+      ['FadeTransition', [FadeTransitionType]],
+      ['SliverFadeTransition', [SliverFadeTransitionType]],
+      ['RelativeRectTween', [RelativeRectTweenType]],
+      ['PositionedTransition', [PositionedTransitionType]],
+      ['RelativePositionedTransition', [RelativePositionedTransitionType]],
+      ['DecoratedBoxTransition', [DecoratedBoxTransitionType]],
+      ['AlignTransition', [AlignTransitionType]],
+      ['DefaultTextStyleTransition', [DefaultTextStyleTransitionType]],
+      ['AnimatedBuilder', [AnimatedBuilderType]],
       ['LocalWidgetLocation', [LocalWidgetLocationType]],
       ['LocationVeklo', [LocationVekloType]],
+      ['TweenAnimationBuilder', [TweenAnimationBuilderClass.bound]],
       ['UniqueWidget', [UniqueWidgetClass.bound]],
+      ['ValueListenableBuilder', [ValueListenableBuilderClass.bound]],
+      ['Viewport', [ViewportType]],
+      ['ShrinkWrappingViewport', [ShrinkWrappingViewportType]],
+      ['Visibility', [VisibilityType]],
+      ['SliverVisibility', [SliverVisibilityType]],
+      ['WidgetInspector', [WidgetInspectorType]],
+      ['InspectorSelection', [InspectorSelectionType]],
+      ['DevToolsDeepLinkProperty', [DevToolsDeepLinkPropertyType]],
+      ['InspectorSerializationDelegate', [InspectorSerializationDelegateType]],
+      ['WidgetSpan', [WidgetSpanType]],
+      ['WillPopScope', [WillPopScopeType]],
       ['rootBundle', lazyAdapter(() => [{ label: 'rootBundle', hostInts: true }, () => rootBundle])],
       ['instantiateImageCodec', lazyAdapter(() => [{ label: 'instantiateImageCodec', params: [param.pos('list', Uint8ListType), param.named('allowUpscaling', boolType, true), param.named('targetHeight', nullableOf(intType)), param.named('targetWidth', nullableOf(intType))], hostInts: true }, (list: Uint8Array, allowUpscaling: boolean, targetHeight: number | null, targetWidth: number | null) => imageCodecEntry(list as Uint8Array, allowUpscaling, targetHeight, targetWidth)])],
     ]),
@@ -2359,6 +2902,37 @@ export function checkPoolMembers(): void {
   hostMembers<typeof NavigatorState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
   hostMembers<typeof ListView.prototype>()('build', 'physics', 'padding');
   hostMembers<typeof SlottedRenderObjectElement.prototype>()('widget', 'size');
+  hostMembers<typeof StatusTransitionWidget.prototype>()('build', 'createState');
+  hostMembers<typeof TableCell.prototype>()('child');
+  hostMembers<typeof DefaultTextStyle.prototype>()('style', 'textAlign', 'child');
+  hostMembers<typeof DefaultTextHeightBehavior.prototype>()('child');
   hostMembers<typeof Text.prototype>()('build', 'data', 'style', 'textAlign');
+  hostMembers<typeof TextSelectionGestureDetector.prototype>()('createState', 'child');
+  hostMembers<typeof ClipboardStatusNotifier.prototype>()('value');
+  hostMembers<typeof TickerMode.prototype>()('createState', 'child');
+  hostMembers<typeof Title.prototype>()('build', 'title', 'color', 'child');
+  hostMembers<typeof AnimatedWidget.prototype>()('build', 'createState');
+  hostMembers<typeof SlideTransition.prototype>()('build', 'child');
+  hostMembers<typeof ScaleTransition.prototype>()('build', 'child');
+  hostMembers<typeof RotationTransition.prototype>()('build', 'child');
+  hostMembers<typeof SizeTransition.prototype>()('build', 'child');
+  hostMembers<typeof FadeTransition.prototype>()('child');
+  hostMembers<typeof SliverFadeTransition.prototype>()('child');
+  hostMembers<typeof PositionedTransition.prototype>()('build', 'child');
+  hostMembers<typeof RelativePositionedTransition.prototype>()('build', 'size', 'child');
+  hostMembers<typeof DecoratedBoxTransition.prototype>()('build', 'decoration', 'child');
+  hostMembers<typeof AlignTransition.prototype>()('build', 'child');
+  hostMembers<typeof DefaultTextStyleTransition.prototype>()('build', 'style', 'textAlign', 'child');
+  hostMembers<typeof AnimatedBuilder.prototype>()('build', 'builder', 'child');
+  hostMembers<typeof TweenAnimationBuilder.prototype>()('createState', 'builder', 'child');
   hostMembers<typeof UniqueWidget.prototype>()('createState');
+  hostMembers<typeof ValueListenableBuilder.prototype>()('createState', 'builder', 'child');
+  hostMembers<typeof Viewport.prototype>()('center', 'children');
+  hostMembers<typeof ShrinkWrappingViewport.prototype>()('children');
+  hostMembers<typeof Visibility.prototype>()('build', 'child');
+  hostMembers<typeof SliverVisibility.prototype>()('build');
+  hostMembers<typeof WidgetInspector.prototype>()('createState', 'child');
+  hostMembers<typeof InspectorSelection.prototype>()('index');
+  hostMembers<typeof WidgetSpan.prototype>()('build', 'child', 'style');
+  hostMembers<typeof WillPopScope.prototype>()('createState', 'child');
 }

@@ -15,7 +15,7 @@ import type { BuildContext, Widget } from '../framework.ts';
 import { AnimationController, AnimationStatus, ProxyAnimation } from './animation_controller.ts';
 import type { Animation } from './animation_controller.ts';
 import { OverlayEntry } from './overlay.ts';
-import { Route } from './route.ts';
+import { Route, RoutePopDisposition } from './route.ts';
 import type { RouteSettings } from './route.ts';
 
 /** A route whose entrance and exit are animations of `transitionDuration` milliseconds. */
@@ -167,6 +167,26 @@ export abstract class ModalRoute<T = unknown> extends TransitionRoute<T> {
   /** The context of the route's page, inside its transitions: where the page stands once the route is in. */
   get subtreeContext(): BuildContext | null {
     return this.pageContext;
+  }
+
+  /** The will-pop callbacks of the page's will-pop scopes, in the order they came. */
+  private readonly willPopCallbacks: Array<() => PromiseLike<boolean> | boolean> = [];
+
+  addScopedWillPopCallback(callback: () => PromiseLike<boolean> | boolean): void {
+    this.willPopCallbacks.push(callback);
+  }
+
+  removeScopedWillPopCallback(callback: () => PromiseLike<boolean> | boolean): void {
+    const index = this.willPopCallbacks.lastIndexOf(callback);
+    if (index >= 0) this.willPopCallbacks.splice(index, 1);
+  }
+
+  /** A back request that any of the page's will-pop scopes refuses leaves the route where it is. */
+  override async willPop(): Promise<RoutePopDisposition> {
+    for (const callback of this.willPopCallbacks.slice()) {
+      if ((await callback()) !== true) return RoutePopDisposition.doNotPop;
+    }
+    return super.willPop();
   }
 
   /** The focus scope of the route's page: focus moves into it when the route comes, and back to the route below when it goes. */
