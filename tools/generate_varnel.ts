@@ -36,8 +36,10 @@ function printCounts(root = '.'): void {
 export function generate(root = '.'): GeneratedFile[] {
   const descriptions = describeAll(root);
   const shared = sharedOf(descriptions);
-  return descriptions.map(({ module, description }) =>
-    description.pool !== null ? emitPool(description, module, shared) : emitBinding(description, module, shared));
+  // The pool first: it says which types each binding must register for it.
+  const pool = descriptions.filter((d) => d.description.pool !== null).map(({ module, description }) => emitPool(description, module, shared));
+  const bindings = descriptions.filter((d) => d.description.pool === null).map(({ module, description }) => emitBinding(description, module, shared));
+  return [...pool, ...bindings].sort((a, b) => a.path.localeCompare(b.path));
 }
 
 function main(): void {

@@ -10,6 +10,7 @@ export { callbackMapType, callbackType, errorCallback, hostCallbackForwarder } f
 export { forEachInTurn, nearestViewport, notInToolkit } from './pool_operations.ts';
 export { boundMethod, describeHostClass, getMember, invokeMember, setMember, storeMember } from './member_access.ts';
 export { bm };
+export { lateType, registerLateTypes } from './late_types.ts';
 
 /**
  * What a host options record receives: the given arguments, with those that

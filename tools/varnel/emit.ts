@@ -107,6 +107,8 @@ export interface Shared {
   readonly groups: ReadonlyMap<string, { readonly items: readonly TableItem[]; readonly description: Description; readonly line: number }>;
   /** Library key → the description that registers its names map. */
   readonly libraries: ReadonlyMap<string, Description>;
+  /** Binding module → the exports of it that the pool names, which the module registers as late types. */
+  readonly lateTypes: Map<string, Set<string>>;
 }
 
 export function sharedOf(descriptions: readonly { module: string; description: Description }[]): Shared {
@@ -121,7 +123,7 @@ export function sharedOf(descriptions: readonly { module: string; description: D
     }
   }
   const libraries = new Map(descriptions.filter((d) => d.description.library !== '').map((d) => [d.description.library, d.description]));
-  return { known: declaredTypes(descriptions), pool, groups, libraries };
+  return { known: declaredTypes(descriptions), pool, groups, libraries, lateTypes: new Map() };
 }
 
 /** Every name a library's registered names map holds: its own, its re-exports', and what its init adds. */
@@ -695,7 +697,10 @@ export function emitBinding(description: Description, module: string, shared: Sh
     ...e.memberChecks,
     '}',
   ];
-  const text = [header(description), e.imports(), '', ...(types.length > 0 ? [types.join('\n'), ''] : []), ...body, ...checks, ''].join('\n');
+  const late = [...(shared.lateTypes.get(module) ?? [])].sort();
+  if (late.length > 0) e.supportImports.add('registerLateTypes');
+  const lateLines = late.length === 0 ? [] : ['', '// The pool names these types late, once this module has made them.', `registerLateTypes('${module}', { ${late.join(', ')} });`];
+  const text = [header(description), e.imports(), '', ...(types.length > 0 ? [types.join('\n'), ''] : []), ...body, ...lateLines, ...checks, ''].join('\n');
   return { path: `src/generated/varnel/${module}.ts`, text };
 }
 
@@ -706,7 +711,22 @@ export function emitPool(description: Description, module: string, shared: Share
     if (entry.index !== i) e.fail(entry.member.line, `pool index ${entry.index} where ${i} is next`);
   });
   if (entries.length !== POOL_SIZE) e.fail(1, `the pool has ${entries.length} entries, not ${POOL_SIZE}`);
-  const adapters = entries.map(({ index, member }) => `    /* ${index} */ ['${member.key}', ${e.adapter(member, null, '')}],`);
+  let adapters = entries.map(({ index, member }) => `    /* ${index} */ ['${member.key}', ${e.adapter(member, null, '')}],`);
+  // Every binding module reaches the pool (through the table support), so the pool must not import
+  // one back: loading a binding first would load the others in the middle of its own loading. The
+  // pool names their types late instead, by module and export, when an adapter is first made.
+  for (const [from, names] of e.typeImports) {
+    const exports = shared.lateTypes.get(from) ?? new Set<string>();
+    for (const spec of names) {
+      const [exported, local = exported] = spec.split(/\s+as\s+/) as [string, string?];
+      exports.add(exported);
+      const pattern = new RegExp(`(?<![\\w$])${local.replace(/\$/g, '\\$')}(?![\\w$])`, 'g');
+      adapters = adapters.map((line) => line.replace(pattern, `lateType('${from}', '${exported}')`));
+    }
+    shared.lateTypes.set(from, exports);
+  }
+  if (e.typeImports.size > 0) e.supportImports.add('lateType');
+  e.typeImports.clear();
   const body = [
     `let pool: readonly Map<string, HostFunction>[] | null = null;`,
     ``,

@@ -3,7 +3,7 @@
 import { HostEnumeration, boolType, defineClass, defineGenericClass, doubleType, dynamicType, intType, listClass, nullableOf, objectType, setClassRuntimeType, stringType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
-import { given, hostMembers, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
+import { given, hostMembers, lazyAdapter, param, poolEntry, registerLateTypes } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
 import { TextSelectionType } from './services_binding.ts';
@@ -711,6 +711,9 @@ export const PaintingBinding: BindingDescription = {
     ['TextSelection', [TextSelectionType]],
   ],
 };
+
+// The pool names these types late, once this module has made them.
+registerLateTypes('painting_binding', { PlaceholderDimensionsType });
 
 /** Holds the pool copies of each table to its host class: never called, only type-checked. */
 export function checkPoolMembers(): void {

@@ -3,7 +3,7 @@
 import { HostEnumeration, defineClass, defineGenericClass, doubleType, dynamicType, nullableOf, objectType, setClassRuntimeType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
-import { given, hostMembers, lazyAdapter, param, poolEntry, storeMember } from '../../varnel/table_support.ts';
+import { given, hostMembers, lazyAdapter, param, poolEntry, registerLateTypes, storeMember } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
 import { DiagnosticLevelType, DiagnosticPropertiesBuilderType, DiagnosticsNodeType, DiagnosticsPropertyClass, DoublePropertyType, EnumPropertyClass, ErrorDescriptionType, ErrorHintType, ErrorSummaryType, FlagPropertyType, IntPropertyType, StringPropertyType, UIErrorType } from './foundation_binding.ts';
@@ -1611,6 +1611,9 @@ export const RenderingBinding: BindingDescription = {
     ['SystemMouseCursors', [SystemMouseCursorsType]],
   ],
 };
+
+// The pool names these types late, once this module has made them.
+registerLateTypes('rendering_binding', { RenderObjectType });
 
 /** Holds the pool copies of each table to its host class: never called, only type-checked. */
 export function checkPoolMembers(): void {

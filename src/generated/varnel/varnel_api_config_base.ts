@@ -2,11 +2,7 @@
 
 import { VoleFuture, boolType, doubleType, dynamicType, functionType, futureClass, intType, iterableClass, listClass, nullableOf, stringType, voidType } from '../../../platform/vole/index.ts';
 import type { HostFunction } from '../../divuze_dynamic/runtime/binding_registry.ts';
-import { boundMethod, callbackType, errorCallback, forEachInTurn, getMember, invokeMember, lazyAdapter, nearestViewport, notInToolkit, param, setMember } from '../../varnel/table_support.ts';
-import { PlaceholderDimensionsType } from './painting_binding.ts';
-import { RenderObjectType } from './rendering_binding.ts';
-import { CodecType } from './voleui_binding.ts';
-import { BuildContextType } from './widgets_binding.ts';
+import { boundMethod, callbackType, errorCallback, forEachInTurn, getMember, invokeMember, lateType, lazyAdapter, nearestViewport, notInToolkit, param, setMember } from '../../varnel/table_support.ts';
 import { ModalRoute } from '../../../platform/divuze/widgets/navigation/modal_routes.ts';
 import { Focus } from '../../../platform/divuze/widgets/focus_scope.ts';
 import type { BuildContext } from '../../../platform/divuze/widgets/framework.ts';
@@ -67,13 +63,13 @@ export function bm(): readonly Map<string, HostFunction>[] {
     /* 45 */ ['backgroundColor', lazyAdapter(() => [{ label: 'backgroundColor', receiver: true, hostInts: 'receiver' }, (self: unknown) => getMember(self, 'backgroundColor')])],
     /* 46 */ ['build', lazyAdapter(() => [{ label: 'build', receiver: true, params: [param.pos('argument', dynamicType)], hostInts: 'receiver' }, (self: unknown, argument: unknown) => invokeMember(self, 'build', argument)])],
     /* 47 */ ['title', lazyAdapter(() => [{ label: 'title', receiver: true, hostInts: 'receiver' }, (self: unknown) => getMember(self, 'title')])],
-    /* 48 */ ['of', lazyAdapter(() => [{ label: 'of', params: [param.pos('context', BuildContextType)] }, (context: BuildContext) => notInToolkit('The iOS-style localizations')])],
+    /* 48 */ ['of', lazyAdapter(() => [{ label: 'of', params: [param.pos('context', lateType('widgets_binding', 'BuildContextType'))] }, (context: BuildContext) => notInToolkit('The iOS-style localizations')])],
     /* 49 */ ['border', lazyAdapter(() => [{ label: 'border', receiver: true, hostInts: 'receiver' }, (self: unknown) => getMember(self, 'border')])],
     /* 50 */ ['preferredSize', lazyAdapter(() => [{ label: 'preferredSize', receiver: true, hostInts: 'receiver' }, (self: unknown) => getMember(self, 'preferredSize')])],
     /* 51 */ ['leading', lazyAdapter(() => [{ label: 'leading', receiver: true, hostInts: 'receiver' }, (self: unknown) => getMember(self, 'leading')])],
     /* 52 */ ['brightness', lazyAdapter(() => [{ label: 'brightness', receiver: true, hostInts: 'receiver' }, (self: unknown) => getMember(self, 'brightness')])],
     /* 53 */ ['builder', lazyAdapter(() => [{ label: 'builder', receiver: true, result: nullableOf(functionType), hostInts: 'receiver' }, (self: unknown) => getMember(self, 'builder')])],
-    /* 54 */ ['of', lazyAdapter(() => [{ label: 'of', params: [param.pos('context', BuildContextType)] }, (context: BuildContext) => ModalRoute.of(context)])],
+    /* 54 */ ['of', lazyAdapter(() => [{ label: 'of', params: [param.pos('context', lateType('widgets_binding', 'BuildContextType'))] }, (context: BuildContext) => ModalRoute.of(context)])],
     /* 55 */ ['setState', lazyAdapter(() => [{ label: 'setState', receiver: true, params: [param.pos('fn', callbackType(voidType, [], []))], hostInts: 'receiver' }, (self: unknown, fn: (() => void)) => invokeMember(self, 'setState', fn)])],
     /* 56 */ ['style', lazyAdapter(() => [{ label: 'style', receiver: true, hostInts: 'receiver' }, (self: unknown) => getMember(self, 'style')])],
     /* 57 */ ['decoration', lazyAdapter(() => [{ label: 'decoration', receiver: true, hostInts: 'receiver' }, (self: unknown) => getMember(self, 'decoration')])],
@@ -92,7 +88,7 @@ export function bm(): readonly Map<string, HostFunction>[] {
     /* 70 */ ['body', lazyAdapter(() => [{ label: 'body', receiver: true, hostInts: 'receiver' }, (self: unknown) => getMember(self, 'body')])],
     /* 71 */ ['color=', lazyAdapter(() => [{ label: 'color=', receiver: true, params: [param.pos('newColor', dynamicType)], hostInts: 'receiver', setter: true }, (self: unknown, newColor: unknown) => setMember(self, 'color', newColor)])],
     /* 72 */ ['textAlign', lazyAdapter(() => [{ label: 'textAlign', receiver: true, hostInts: 'receiver' }, (self: unknown) => getMember(self, 'textAlign')])],
-    /* 73 */ ['of', lazyAdapter(() => [{ label: 'of', params: [param.pos('context', BuildContextType)] }, (context: BuildContext) => notInToolkit('The material-design localizations')])],
+    /* 73 */ ['of', lazyAdapter(() => [{ label: 'of', params: [param.pos('context', lateType('widgets_binding', 'BuildContextType'))] }, (context: BuildContext) => notInToolkit('The material-design localizations')])],
     /* 74 */ ['all', lazyAdapter(() => [{ label: 'all', params: [param.pos('value', dynamicType)] }, (value: unknown) => notInToolkit('The state-dependent property')])],
     /* 75 */ ['initState', lazyAdapter(() => [{ label: 'initState', receiver: true, hostInts: 'receiver' }, (self: unknown) => invokeMember(self, 'initState')])],
     /* 76 */ ['widget', lazyAdapter(() => [{ label: 'widget', receiver: true, hostInts: 'receiver' }, (self: unknown) => getMember(self, 'widget')])],
@@ -104,8 +100,8 @@ export function bm(): readonly Map<string, HostFunction>[] {
     /* 82 */ ['value=', lazyAdapter(() => [{ label: 'value=', receiver: true, params: [param.pos('newValue', dynamicType)], hostInts: 'receiver', setter: true }, (self: unknown, newValue: unknown) => setMember(self, 'value', newValue)])],
     /* 83 */ ['image', lazyAdapter(() => [{ label: 'image', receiver: true, hostInts: 'receiver' }, (self: unknown) => getMember(self, 'image')])],
     /* 84 */ ['platform', lazyAdapter(() => [{ label: 'platform', receiver: true, hostInts: 'receiver' }, (self: unknown) => getMember(self, 'platform')])],
-    /* 85 */ ['load', lazyAdapter(() => [{ label: 'load', receiver: true, params: [param.pos('key', dynamicType), param.pos('decode', callbackType(futureClass.of(CodecType), [dynamicType], [['allowUpscaling', dynamicType], ['cacheHeight', dynamicType], ['cacheWidth', dynamicType]]))], hostInts: 'receiver' }, (self: unknown, key: unknown, decode: ((a0: unknown, options?: { allowUpscaling?: unknown; cacheHeight?: unknown; cacheWidth?: unknown }) => VoleFuture<Codec>)) => invokeMember(self, 'load', key, decode)])],
-    /* 86 */ ['build', lazyAdapter(() => [{ label: 'build', receiver: true, params: [param.pos('builder', dynamicType), param.named('dimensions', nullableOf(listClass.of(PlaceholderDimensionsType))), param.named('textScaleFactor', doubleType, 1.0)], hostInts: 'receiver' }, (self: unknown, builder: unknown, dimensions: PlaceholderDimensions[] | null, textScaleFactor: number) => invokeMember(self, 'build', builder, { dimensions, textScaleFactor })])],
+    /* 85 */ ['load', lazyAdapter(() => [{ label: 'load', receiver: true, params: [param.pos('key', dynamicType), param.pos('decode', callbackType(futureClass.of(lateType('voleui_binding', 'CodecType')), [dynamicType], [['allowUpscaling', dynamicType], ['cacheHeight', dynamicType], ['cacheWidth', dynamicType]]))], hostInts: 'receiver' }, (self: unknown, key: unknown, decode: ((a0: unknown, options?: { allowUpscaling?: unknown; cacheHeight?: unknown; cacheWidth?: unknown }) => VoleFuture<Codec>)) => invokeMember(self, 'load', key, decode)])],
+    /* 86 */ ['build', lazyAdapter(() => [{ label: 'build', receiver: true, params: [param.pos('builder', dynamicType), param.named('dimensions', nullableOf(listClass.of(lateType('painting_binding', 'PlaceholderDimensionsType')))), param.named('textScaleFactor', doubleType, 1.0)], hostInts: 'receiver' }, (self: unknown, builder: unknown, dimensions: PlaceholderDimensions[] | null, textScaleFactor: number) => invokeMember(self, 'build', builder, { dimensions, textScaleFactor })])],
     /* 87 */ ['fontSize', lazyAdapter(() => [{ label: 'fontSize', receiver: true, result: nullableOf(doubleType), hostInts: 'receiver' }, (self: unknown) => getMember(self, 'fontSize')])],
     /* 88 */ ['fontWeight', lazyAdapter(() => [{ label: 'fontWeight', receiver: true, hostInts: 'receiver' }, (self: unknown) => getMember(self, 'fontWeight')])],
     /* 89 */ ['size=', lazyAdapter(() => [{ label: 'size=', receiver: true, params: [param.pos('newSize', dynamicType)], hostInts: 'receiver', setter: true }, (self: unknown, newSize: unknown) => setMember(self, 'size', newSize)])],
@@ -120,7 +116,7 @@ export function bm(): readonly Map<string, HostFunction>[] {
     /* 98 */ ['image=', lazyAdapter(() => [{ label: 'image=', receiver: true, params: [param.pos('newImage', dynamicType)], hostInts: 'receiver', setter: true }, (self: unknown, newImage: unknown) => setMember(self, 'image', newImage)])],
     /* 99 */ ['index=', lazyAdapter(() => [{ label: 'index=', receiver: true, params: [param.pos('newIndex', dynamicType)], hostInts: 'receiver', setter: true }, (self: unknown, newIndex: unknown) => setMember(self, 'index', newIndex)])],
     /* 100 */ ['padding=', lazyAdapter(() => [{ label: 'padding=', receiver: true, params: [param.pos('newPadding', dynamicType)], hostInts: 'receiver', setter: true }, (self: unknown, newPadding: unknown) => setMember(self, 'padding', newPadding)])],
-    /* 101 */ ['of', lazyAdapter(() => [{ label: 'of', params: [param.pos('object', nullableOf(RenderObjectType))] }, (object: RenderObject | null) => nearestViewport(object)])],
+    /* 101 */ ['of', lazyAdapter(() => [{ label: 'of', params: [param.pos('object', nullableOf(lateType('rendering_binding', 'RenderObjectType')))] }, (object: RenderObject | null) => nearestViewport(object)])],
     /* 102 */ ['crossAxisAlignment', lazyAdapter(() => [{ label: 'crossAxisAlignment', receiver: true, hostInts: 'receiver' }, (self: unknown) => getMember(self, 'crossAxisAlignment')])],
     /* 103 */ ['crossAxisAlignment=', lazyAdapter(() => [{ label: 'crossAxisAlignment=', receiver: true, params: [param.pos('newCrossAxisAlignment', dynamicType)], hostInts: 'receiver', setter: true }, (self: unknown, newCrossAxisAlignment: unknown) => setMember(self, 'crossAxisAlignment', newCrossAxisAlignment)])],
     /* 104 */ ['start', lazyAdapter(() => [{ label: 'start', receiver: true, hostInts: 'receiver' }, (self: unknown) => invokeMember(self, 'start')])],
@@ -132,14 +128,14 @@ export function bm(): readonly Map<string, HostFunction>[] {
     /* 110 */ ['initial', lazyAdapter(() => [{ label: 'initial', receiver: true, hostInts: 'receiver' }, (self: unknown) => invokeMember(self, 'initial')])],
     /* 111 */ ['build', lazyAdapter(() => [{ label: 'build', receiver: true, params: [param.pos('first', dynamicType), param.pos('second', dynamicType)], hostInts: 'receiver' }, (self: unknown, first: unknown, second: unknown) => invokeMember(self, 'build', first, second)])],
     /* 112 */ ['instantiateImageCodec', lazyAdapter(() => [{ label: 'instantiateImageCodec', receiver: true, params: [param.pos('bytes', dynamicType), param.named('allowUpscaling', dynamicType, false), param.named('cacheHeight', dynamicType), param.named('cacheWidth', dynamicType)], hostInts: 'receiver' }, (self: unknown, bytes: unknown, allowUpscaling: unknown, cacheHeight: unknown, cacheWidth: unknown) => invokeMember(self, 'instantiateImageCodec', bytes, { allowUpscaling, cacheHeight, cacheWidth })])],
-    /* 113 */ ['of', lazyAdapter(() => [{ label: 'of', params: [param.pos('context', BuildContextType), param.named('scopeOk', boolType, false)] }, (context: BuildContext, scopeOk: boolean) => Focus.of(context)])],
+    /* 113 */ ['of', lazyAdapter(() => [{ label: 'of', params: [param.pos('context', lateType('widgets_binding', 'BuildContextType')), param.named('scopeOk', boolType, false)] }, (context: BuildContext, scopeOk: boolean) => Focus.of(context)])],
     /* 114 */ ['build', lazyAdapter(() => [{ label: 'build', receiver: true, params: [param.pos('first', dynamicType), param.pos('second', dynamicType)], hostInts: 'receiver' }, (self: unknown, first: unknown, second: unknown) => invokeMember(self, 'build', first, second)])],
-    /* 115 */ ['of', lazyAdapter(() => [{ label: 'of', params: [param.pos('context', BuildContextType)] }, (context: BuildContext) => notInToolkit('The localizations of the basic UI-element library')])],
+    /* 115 */ ['of', lazyAdapter(() => [{ label: 'of', params: [param.pos('context', lateType('widgets_binding', 'BuildContextType'))] }, (context: BuildContext) => notInToolkit('The localizations of the basic UI-element library')])],
     /* 116 */ ['center=', lazyAdapter(() => [{ label: 'center=', receiver: true, params: [param.pos('newCenter', dynamicType)], hostInts: 'receiver', setter: true }, (self: unknown, newCenter: unknown) => setMember(self, 'center', newCenter)])],
     /* 117 */ ['itemCount', lazyAdapter(() => [{ label: 'itemCount', receiver: true, result: nullableOf(intType), hostInts: 'receiver' }, (self: unknown) => getMember(self, 'itemCount')])],
     /* 118 */ ['value=', lazyAdapter(() => [{ label: 'value=', receiver: true, params: [param.pos('newValue', dynamicType)], hostInts: 'receiver', setter: true }, (self: unknown, newValue: unknown) => setMember(self, 'value', newValue)])],
     /* 119 */ ['shape=', lazyAdapter(() => [{ label: 'shape=', receiver: true, params: [param.pos('newShape', dynamicType)], hostInts: 'receiver', setter: true }, (self: unknown, newShape: unknown) => setMember(self, 'shape', newShape)])],
-    /* 120 */ ['of', lazyAdapter(() => [{ label: 'of', params: [param.pos('context', BuildContextType)] }, (context: BuildContext) => notInToolkit('The keyboard-shortcut manager')])],
+    /* 120 */ ['of', lazyAdapter(() => [{ label: 'of', params: [param.pos('context', lateType('widgets_binding', 'BuildContextType'))] }, (context: BuildContext) => notInToolkit('The keyboard-shortcut manager')])],
     /* 121 */ ['list', lazyAdapter(() => [{ label: 'list', receiver: true, hostInts: 'receiver' }, (self: unknown) => getMember(self, 'list')])],
     /* 122 */ ['address=', lazyAdapter(() => [{ label: 'address=', receiver: true, params: [param.pos('newAddress', dynamicType)], hostInts: 'receiver', setter: true }, (self: unknown, newAddress: unknown) => setMember(self, 'address', newAddress)])],
     /* 123 */ ['name=', lazyAdapter(() => [{ label: 'name=', receiver: true, params: [param.pos('newName', dynamicType)], hostInts: 'receiver', setter: true }, (self: unknown, newName: unknown) => setMember(self, 'name', newName)])],

@@ -3,7 +3,7 @@
 import { HostEnumeration, boolType, defineClass, doubleType, dynamicType, intType, listClass, nullableOf, objectType, setClassRuntimeType, stringType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
-import { given, hostMembers, invokeMember, lazyAdapter, param, poolEntry, storeMember } from '../../varnel/table_support.ts';
+import { given, hostMembers, invokeMember, lazyAdapter, param, poolEntry, registerLateTypes, storeMember } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
 import { Uint8ListType } from './voletyped_data_binding.ts';
@@ -679,6 +679,9 @@ export const VoleuiBinding: BindingDescription = {
   }),
   initNames: (): [string, LibraryEntry][] => [],
 };
+
+// The pool names these types late, once this module has made them.
+registerLateTypes('voleui_binding', { CodecType });
 
 /** Holds the pool copies of each table to its host class: never called, only type-checked. */
 export function checkPoolMembers(): void {

@@ -3,7 +3,7 @@
 import { HostEnumeration, VoleFuture, boolType, defineClass, defineGenericClass, doubleType, dynamicType, futureClass, intType, listClass, mapClass, nullableOf, objectType, setClassRuntimeType, stringType, typeType, voidType, withRuntimeType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
-import { callbackMapType, callbackType, getMember, given, hostMembers, invokeMember, lazyAdapter, notInToolkit, param, poolEntry } from '../../varnel/table_support.ts';
+import { callbackMapType, callbackType, getMember, given, hostMembers, invokeMember, lazyAdapter, notInToolkit, param, poolEntry, registerLateTypes } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
 import { AnimationClass, CurveType, TweenClass } from './animation_binding.ts';
@@ -2776,6 +2776,9 @@ export const WidgetsBinding: BindingDescription = {
     ['Tolerance', [ToleranceType]],
   ],
 };
+
+// The pool names these types late, once this module has made them.
+registerLateTypes('widgets_binding', { BuildContextType });
 
 /** Holds the pool copies of each table to its host class: never called, only type-checked. */
 export function checkPoolMembers(): void {
