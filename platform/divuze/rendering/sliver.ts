@@ -4,6 +4,7 @@
 
 import { Offset } from '../painting/geometry.ts';
 import { GrowthDirection } from './enumerations.ts';
+import type { BoxHitTestResult } from './box.ts';
 import { RenderObject, type Constraints, type PaintingContext } from './object.ts';
 import type { ValueListenable } from '../foundation/change_notifier.ts';
 import { FollowsOpacity, unitOpacity } from './following_opacity.ts';
@@ -83,6 +84,11 @@ export class RenderProxySliver extends RenderSliverWithChild<RenderSliver> {
   paint(context: PaintingContext, offset: Offset): void {
     if (this.child !== null) context.paintChild(this.child, offset);
   }
+  /** Hit tests the boxes of the sliver child, where it has any. */
+  hitTestBoxChildren(result: BoxHitTestResult, position: Offset): boolean {
+    const child = this.child as (RenderSliver & { hitTestBoxChildren?: (r: BoxHitTestResult, p: Offset) => boolean }) | null;
+    return child?.hitTestBoxChildren?.(result, position) ?? false;
+  }
 }
 
 /** Paints its child at an opacity; an opacity of 0 paints nothing. */
@@ -112,6 +118,9 @@ export class RenderSliverIgnorePointer extends RenderProxySliver {
   ) {
     super(child);
   }
+  override hitTestBoxChildren(result: BoxHitTestResult, position: Offset): boolean {
+    return !this.ignoring && super.hitTestBoxChildren(result, position);
+  }
 }
 
 /** While offstage, takes no room and paints nothing; its child is still laid out. */
@@ -128,6 +137,9 @@ export class RenderSliverOffstage extends RenderProxySliver {
   }
   override paint(context: PaintingContext, offset: Offset): void {
     if (!this.offstage) super.paint(context, offset);
+  }
+  override hitTestBoxChildren(result: BoxHitTestResult, position: Offset): boolean {
+    return !this.offstage && super.hitTestBoxChildren(result, position);
   }
 }
 

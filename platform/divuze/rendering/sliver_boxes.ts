@@ -5,7 +5,8 @@
 import { TextDirection } from '../painting/basic_types.ts';
 import type { EdgeInsets, EdgeInsetsGeometry } from '../painting/edge_insets.ts';
 import { Offset, Size } from '../painting/geometry.ts';
-import { BoxParentData, RenderBox } from './box.ts';
+import { BoxHitTestResult, BoxParentData, RenderBox } from './box.ts';
+import { AffineTransform } from '../painting/transform.ts';
 import { BoxConstraints } from './box_constraints.ts';
 import type { PaintingContext, PipelineOwner, RenderObject } from './object.ts';
 import type { ViewportOffset } from './viewport.ts';
@@ -33,6 +34,16 @@ export abstract class RenderSliverSingleBoxAdapter extends RenderSliverWithChild
   paint(context: PaintingContext, offset: Offset): void {
     const child = this.child;
     if (child !== null && this.geometry !== null && this.geometry.paintExtent > 0) context.paintChild(child, offset.plus((child.parentData as BoxParentData).offset));
+  }
+  override childPaintTransform(child: RenderObject): AffineTransform {
+    const at = (child.parentData as BoxParentData | null)?.offset ?? Offset.zero;
+    return AffineTransform.translation(at.dx, at.dy);
+  }
+  /** Hit tests the child at `position`, relative to the sliver's painted origin. */
+  hitTestBoxChildren(result: BoxHitTestResult, position: Offset): boolean {
+    const child = this.child;
+    if (child === null || (this.geometry?.paintExtent ?? 0) <= 0) return false;
+    return result.addWithPaintOffset((child.parentData as BoxParentData).offset, position, (r, p) => child.hitTest(r, p));
   }
 }
 
@@ -248,9 +259,13 @@ export abstract class RenderSliverPersistentHeader extends RenderSliverSingleBox
     super(child);
     if (!(minExtent >= 0 && maxExtent >= minExtent)) throw new RangeError(`A header's extents must satisfy 0 ≤ least ≤ greatest, not ${minExtent} and ${maxExtent}.`);
   }
+  /** Builds the header for this layout's scroll offset before it is laid out; set by a header built by a delegate. */
+  layoutCallback: (() => void) | null = null;
   /** The extent shown for this scroll offset. */
   protected abstract shownExtent(): number;
   performLayout(): void {
+    const callback = this.layoutCallback;
+    if (callback !== null) this.invokeLayoutCallback(callback);
     const shown = this.shownExtent();
     this.layoutChild(shown, shown);
     const child = this.child;

@@ -25,7 +25,7 @@ export interface ViewportOffset extends Listenable {
  * scroll moves only the layer: the surface sees one changed node, plus the
  * children that enter or leave.
  */
-function paintScrollLayer(viewport: RenderBox, context: PaintingContext, layerOrigin: Offset, layerSize: Size, paintContents: (layer: PaintingContext) => void): void {
+export function paintScrollLayer(viewport: RenderBox, context: PaintingContext, layerOrigin: Offset, layerSize: Size, paintContents: (layer: PaintingContext) => void): void {
   context.pushNode(viewport, 1, { kind: 'group', layer: 'scroll', rect: { x: layerOrigin.dx, y: layerOrigin.dy, width: layerSize.width, height: layerSize.height } }, paintContents);
 }
 
@@ -39,7 +39,7 @@ function mainOffset(axis: Axis, main: number, cross = 0): Offset {
 type AbstractBox = abstract new (...args: any[]) => RenderBox;
 
 /** Adds a scroll offset that the viewport follows while attached; `onScroll` says what a scroll changes. */
-function FollowsScrollOffset<TBase extends AbstractBox>(Base: TBase) {
+export function FollowsScrollOffset<TBase extends AbstractBox>(Base: TBase) {
   abstract class Follower extends Base {
     private subscription: OffsetSubscription | null = null;
     protected abstract onScroll(): void;

@@ -2,7 +2,9 @@
 // input moves them.
 import { ChangeNotifier } from '../foundation/change_notifier.ts';
 import { ToolkitStateError } from '../foundation/errors.ts';
-import { Axis } from '../painting/basic_types.ts';
+import { Axis, AxisDirection } from '../painting/basic_types.ts';
+import type { BuildContext } from './framework.ts';
+import type { ScrollMetrics } from './scroll_metrics.ts';
 import type { ViewportOffset } from '../rendering/viewport.ts';
 import { Ticker } from '../scheduler/ticker.ts';
 import { WidgetsBinding } from './binding.ts';
@@ -34,8 +36,17 @@ export class NeverScrollableScrollPhysics extends ScrollPhysics {
   }
 }
 
-export class ScrollPosition extends ChangeNotifier implements ViewportOffset {
+/** What a scroll position needs of the scrollable that owns it. */
+export interface ScrollContext {
+  /** Where the position's notifications start from. */
+  readonly notificationContext: BuildContext | null;
+  readonly axisDirection: AxisDirection;
+}
+
+export class ScrollPosition extends ChangeNotifier implements ViewportOffset, ScrollMetrics {
   private currentPixels: number;
+  /** The scrollable that owns this position, once it has one. */
+  context: ScrollContext | null = null;
   minScrollExtent = 0;
   maxScrollExtent = 0;
   viewportDimension = 0;
@@ -52,6 +63,9 @@ export class ScrollPosition extends ChangeNotifier implements ViewportOffset {
 
   get pixels(): number {
     return this.currentPixels;
+  }
+  get axisDirection(): AxisDirection {
+    return this.context?.axisDirection ?? (this.axis === Axis.vertical ? AxisDirection.down : AxisDirection.right);
   }
   get haveDimensions(): boolean {
     return this.hasDimensions;

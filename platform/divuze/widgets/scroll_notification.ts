@@ -1,0 +1,66 @@
+// The notifications a scrollable sends up the tree as it scrolls. Each counts
+// the viewports it passes, so a listener can take only those of the nearest
+// scrolling area (depth 0).
+import type { DragEndDetails, DragStartDetails, DragUpdateDetails } from '../gestures/details.ts';
+import { RenderSliverViewport } from '../rendering/sliver_lazy.ts';
+import { RenderLazyListViewport, RenderSingleChildViewport } from '../rendering/viewport.ts';
+import { type BuildContext, type Element, RenderObjectElement } from './framework.ts';
+import { Notification } from './notification_listener.ts';
+import type { ScrollMetrics } from './scroll_metrics.ts';
+import { ScrollDirection } from '../rendering/enumerations.ts';
+
+function isViewportElement(element: Element): boolean {
+  if (!(element instanceof RenderObjectElement)) return false;
+  const render = element.renderObject;
+  return render instanceof RenderSliverViewport || render instanceof RenderLazyListViewport || render instanceof RenderSingleChildViewport;
+}
+
+export abstract class ScrollNotification extends Notification {
+  private viewports = 0;
+  constructor(
+    readonly metrics: ScrollMetrics,
+    /** The build context of the scrollable that sent it. */
+    readonly context: BuildContext | null,
+  ) {
+    super();
+  }
+  /** How many viewports lie between the sender and where the notification is now. */
+  get depth(): number {
+    return this.viewports;
+  }
+  protected override visitAncestor(element: Element): boolean {
+    if (isViewportElement(element)) this.viewports++;
+    return super.visitAncestor(element);
+  }
+}
+
+export class ScrollStartNotification extends ScrollNotification {
+  constructor(metrics: ScrollMetrics, context: BuildContext | null, readonly dragDetails: DragStartDetails | null = null) {
+    super(metrics, context);
+  }
+}
+export class ScrollUpdateNotification extends ScrollNotification {
+  constructor(metrics: ScrollMetrics, context: BuildContext | null, readonly scrollDelta: number | null = null, readonly dragDetails: DragUpdateDetails | null = null) {
+    super(metrics, context);
+  }
+}
+export class OverscrollNotification extends ScrollNotification {
+  constructor(metrics: ScrollMetrics, context: BuildContext | null, readonly overscroll: number, readonly velocity = 0) {
+    super(metrics, context);
+  }
+}
+export class ScrollEndNotification extends ScrollNotification {
+  constructor(metrics: ScrollMetrics, context: BuildContext | null, readonly dragDetails: DragEndDetails | null = null) {
+    super(metrics, context);
+  }
+}
+export class UserScrollNotification extends ScrollNotification {
+  constructor(metrics: ScrollMetrics, context: BuildContext | null, readonly direction: ScrollDirection) {
+    super(metrics, context);
+  }
+}
+
+/** The toolkit's default predicate: only notifications of the nearest scrolling area. */
+export function defaultScrollNotificationPredicate(notification: ScrollNotification): boolean {
+  return notification.depth === 0;
+}
