@@ -67,3 +67,4 @@ export * from './shared_app_data.ts';
 export * from './shortcuts.ts';
 export * from './size_changed_layout_notifier.ts';
 export * from './table.ts';
+export * from './scroll_aware_image_provider.ts';

@@ -64,3 +64,21 @@ export class UserScrollNotification extends ScrollNotification {
 export function defaultScrollNotificationPredicate(notification: ScrollNotification): boolean {
   return notification.depth === 0;
 }
+
+/** Tells that a scrollable's metrics changed without a scroll (its content or viewport changed size). */
+export class ScrollMetricsNotification extends Notification {
+  private viewports = 0;
+  constructor(
+    readonly metrics: ScrollMetrics,
+    readonly context: BuildContext | null,
+  ) {
+    super();
+  }
+  get depth(): number {
+    return this.viewports;
+  }
+  protected override visitAncestor(element: Element): boolean {
+    if (isViewportElement(element)) this.viewports++;
+    return super.visitAncestor(element);
+  }
+}

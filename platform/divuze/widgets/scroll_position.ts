@@ -19,6 +19,8 @@ export class ScrollPhysics {
     return 0.135;
   }
 }
+/** Keeps the position where it was relative to the content when the content changes size. */
+export class RangeMaintainingScrollPhysics extends ScrollPhysics {}
 /** Stops at the edges (the usual physics). */
 export class ClampingScrollPhysics extends ScrollPhysics {}
 /** Stops at the edges here too: overscroll is not drawn. */
@@ -34,6 +36,13 @@ export class NeverScrollableScrollPhysics extends ScrollPhysics {
   override get allowUserScrolling(): boolean {
     return false;
   }
+}
+
+/** Where ensure-visible puts an item that is already partly shown. */
+export enum ScrollPositionAlignmentPolicy {
+  explicit,
+  keepVisibleAtEnd,
+  keepVisibleAtStart,
 }
 
 /** What a scroll position needs of the scrollable that owns it. */
@@ -153,6 +162,9 @@ export class ScrollPosition extends ChangeNotifier implements ViewportOffset, Sc
   }
 }
 
+/** The position of a scrollable that one scroll context owns (the usual kind). */
+export class ScrollPositionWithSingleContext extends ScrollPosition {}
+
 export class ScrollController extends ChangeNotifier {
   private readonly positions: ScrollPosition[] = [];
   private readonly relay = () => this.notifyListeners();
@@ -179,7 +191,7 @@ export class ScrollController extends ChangeNotifier {
   }
 
   createScrollPosition(axis: Axis, physics: ScrollPhysics): ScrollPosition {
-    return new ScrollPosition(axis, physics, this.initialScrollOffset);
+    return new ScrollPositionWithSingleContext(axis, physics, this.initialScrollOffset);
   }
   attach(position: ScrollPosition): void {
     this.positions.push(position);

@@ -13,7 +13,7 @@ import { Listener } from './basic.ts';
 import { WidgetsBinding } from './binding.ts';
 import { type BuildContext, State, StatefulWidget, type Widget } from './framework.ts';
 import { GestureDetector } from './gesture_detector.ts';
-import { type ScrollContext, ScrollController, type ScrollPhysics, ScrollPosition } from './scroll_position.ts';
+import { type ScrollContext, ScrollController, type ScrollPhysics, type ScrollPosition, ScrollPositionWithSingleContext } from './scroll_position.ts';
 
 /** How far a keyboard or scrollbar-track step moves: a line or a page. */
 export enum ScrollIncrementType {
@@ -139,7 +139,7 @@ export class ScrollableState extends State<Scrollable> implements ScrollContext 
   private createPosition(): ScrollPosition {
     const { controller, axis } = this.widget;
     const physics = this.resolvePhysics();
-    const position = controller === null ? new ScrollPosition(axis, physics) : controller.createScrollPosition(axis, physics);
+    const position = controller === null ? new ScrollPositionWithSingleContext(axis, physics) : controller.createScrollPosition(axis, physics);
     position.context = this;
     this.lastPixels = position.pixels;
     position.addListener(this.onPositionChanged);

@@ -26,8 +26,11 @@ export enum ScrollbarOrientation {
 
 /** A span of time as the toolkit takes it: milliseconds, or a language duration (which counts microseconds). */
 export type DurationValue = number | { readonly inMicroseconds: bigint };
-function milliseconds(value: DurationValue): number {
-  return typeof value === 'number' ? value : Number(value.inMicroseconds) / 1000;
+function milliseconds(value: unknown): number {
+  if (typeof value === 'number') return value;
+  const micros = (value as Partial<Exclude<DurationValue, number>> | null)?.inMicroseconds;
+  if (typeof micros !== 'bigint') throw new TypeError('A duration is milliseconds or a Duration.');
+  return Number(micros) / 1000;
 }
 
 /** Paints the thumb (and track) for the metrics it was last given. */
@@ -108,9 +111,9 @@ export interface RawScrollbarOptions {
   trackRadius?: Radius | null;
   trackColor?: Color | null;
   trackBorderColor?: Color | null;
-  fadeDuration?: DurationValue;
-  timeToFade?: DurationValue;
-  pressDuration?: DurationValue;
+  fadeDuration?: DurationValue | unknown;
+  timeToFade?: DurationValue | unknown;
+  pressDuration?: DurationValue | unknown;
   notificationPredicate?: ((notification: ScrollNotification) => boolean) | null;
   interactive?: boolean | null;
   scrollbarOrientation?: ScrollbarOrientation | null;

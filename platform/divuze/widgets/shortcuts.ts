@@ -79,7 +79,7 @@ export class CharacterActivator extends ShortcutActivator {
 }
 
 /** What a shortcut asks for; the element that carries it out is found above the shortcut. */
-export type Intent = object;
+export type Intent = unknown;
 
 /** An element above a shortcut that may carry out its intent; answers whether it did. */
 export interface IntentHandler {
@@ -134,6 +134,16 @@ export class Shortcuts extends StatefulWidget {
   }
   createState(): State {
     return new ShortcutsState();
+  }
+  /** The shortcut manager of the nearest enclosing shortcuts, or null. */
+  static maybeOf(context: BuildContext): ShortcutManager | null {
+    return context.findAncestorStateOfType(ShortcutsState)?.manager ?? null;
+  }
+  /** The shortcut manager of the nearest enclosing shortcuts; fails when none encloses `context`. */
+  static of(context: BuildContext): ShortcutManager {
+    const manager = Shortcuts.maybeOf(context);
+    if (manager === null) throw new Error('Shortcuts.of() was called with a context that does not contain a Shortcuts widget.');
+    return manager;
   }
 }
 
