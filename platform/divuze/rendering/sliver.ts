@@ -39,10 +39,15 @@ export class SliverConstraints implements Constraints {
 
 export class SliverGeometry {
   static readonly zero = new SliverGeometry(0, 0);
+  /** Where the next sliver starts, from where this one starts painting: less than the paint extent for a pinned header that overlaps what follows. */
+  readonly layoutExtent: number;
   constructor(
     readonly scrollExtent: number,
     readonly paintExtent: number,
-  ) {}
+    layoutExtent: number | null = null,
+  ) {
+    this.layoutExtent = layoutExtent ?? paintExtent;
+  }
 }
 
 export abstract class RenderSliver extends RenderObject {

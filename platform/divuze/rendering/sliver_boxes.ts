@@ -270,7 +270,9 @@ export abstract class RenderSliverPersistentHeader extends RenderSliverSingleBox
     this.layoutChild(shown, shown);
     const child = this.child;
     if (child !== null) (child.parentData as BoxParentData).offset = Offset.zero;
-    this.geometry = new SliverGeometry(this.maxExtent, Math.min(shown, this.constraints.remainingPaintExtent));
+    const paint = Math.min(shown, this.constraints.remainingPaintExtent);
+    // A pinned header shown beyond where it has scrolled to lies over the slivers after it.
+    this.geometry = new SliverGeometry(this.maxExtent, paint, clamp(this.maxExtent - this.constraints.scrollOffset, 0, paint));
   }
 }
 export class RenderSliverScrollingPersistentHeader extends RenderSliverPersistentHeader {

@@ -341,7 +341,7 @@ export class RenderSliverViewport extends FollowsScrollOffset(RenderBox) {
       sliver.layout(new SliverConstraints({ scrollOffset, remainingPaintExtent: Math.max(0, extent - painted), crossAxisExtent: width, viewportMainAxisExtent: extent }), { parentUsesSize: true });
       const geometry = sliver.geometry ?? SliverGeometry.zero;
       this.paintOffsets.set(sliver, painted);
-      painted += geometry.paintExtent;
+      painted += geometry.layoutExtent;
       start += geometry.scrollExtent;
     }
     return start;
@@ -373,8 +373,8 @@ export class RenderSliverViewport extends FollowsScrollOffset(RenderBox) {
   }
 
   override hitTestChildren(result: BoxHitTestResult, position: Offset): boolean {
-    for (let i = this.sliverList.length - 1; i >= 0; i--) {
-      const sliver = this.sliverList[i]!;
+    // The first slivers are painted last, on top (a pinned header over the list under it), so they are hit first.
+    for (const sliver of this.sliverList) {
       const top = this.paintOffsetOf(sliver);
       const extent = sliver.geometry?.paintExtent ?? 0;
       if (position.dy < top || position.dy >= top + extent || !isHitTestable(sliver)) continue;
@@ -385,7 +385,8 @@ export class RenderSliverViewport extends FollowsScrollOffset(RenderBox) {
 
   paint(context: PaintingContext, offset: Offset): void {
     const contents = (layer: PaintingContext) => {
-      for (const sliver of this.sliverList) {
+      for (let i = this.sliverList.length - 1; i >= 0; i--) {
+        const sliver = this.sliverList[i]!;
         if ((sliver.geometry?.paintExtent ?? 0) > 0) layer.paintChild(sliver, new Offset(0, this.paintOffsetOf(sliver)));
       }
     };

@@ -134,7 +134,8 @@ export class SliverMultiBoxAdaptorElement extends RenderObjectElement implements
     const delegate = this.widget.delegate;
     const item = delegate.build(this, index);
     if (item === null) return null;
-    return delegate.addAutomaticKeepAlives ? new AutomaticKeepAlive({ child: item }) : item;
+    // The wrapper takes the item's key, so the item keeps its place (and state) by key when the list is rebuilt.
+    return delegate.addAutomaticKeepAlives ? new AutomaticKeepAlive({ key: item.key, child: item }) : item;
   }
 
   createChild(index: number): boolean {
