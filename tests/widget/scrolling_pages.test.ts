@@ -24,8 +24,9 @@ import { ScrollBehavior } from '../../platform/divuze/widgets/scroll_configurati
 import { ScrollController } from '../../platform/divuze/widgets/scroll_position.ts';
 import { Scrollable, ScrollableState, ScrollIncrementType } from '../../platform/divuze/widgets/scrollable.ts';
 import { CustomScrollView, GridView, LazyListElement, ListView, SingleChildScrollView } from '../../platform/divuze/widgets/scroll_view.ts';
-import { SliverChildBuilderDelegate, SliverMultiBoxAdaptorElement } from '../../platform/divuze/widgets/sliver.ts';
-import { SliverPersistentHeaderDelegate } from '../../platform/divuze/widgets/sliver_persistent_header.ts';
+import { SliverChildBuilderDelegate, SliverList, SliverMultiBoxAdaptorElement } from '../../platform/divuze/widgets/sliver.ts';
+import { GestureDetector } from '../../platform/divuze/widgets/gesture_detector.ts';
+import { SliverPersistentHeader, SliverPersistentHeaderDelegate } from '../../platform/divuze/widgets/sliver_persistent_header.ts';
 import { Table } from '../../platform/divuze/widgets/table.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
@@ -155,6 +156,35 @@ function run(form: (root: Json) => Json, statements: Json[], parameters: string[
 }
 const made = (form: (root: Json) => Json, expr: Json, parameters: string[] = [], args: unknown[] = []) => run(form, [b.ret(expr)], parameters, args);
 const rowBuilder = b.fn([b.param('c'), b.param('i')], b.arrow(b.call('Text', [b.interpolation(['row ', b.interpolated(id('i'))])])));
+
+describe.each(FILE_FORMS)('interpreted sliver wrappers and fillers, in the %s', (_, form) => {
+  it('lays out a safe-area list, an offstage list, a prototype list at half opacity and a fill-viewport list from a layout builder', () => {
+    const rows = (prefix: string, count: number) => new SliverChildBuilderDelegate((_c, i) => new SizedBox({ height: 10, child: new Text(`${prefix}${i}`) }), count);
+    const seen: unknown[] = [];
+    const slivers = b.call('CustomScrollView', [n('slivers', b.list([
+      b.call('SliverSafeArea', [n('sliver', b.call('SliverFixedExtentList', [n('delegate', id('fixed')), n('itemExtent', int(40))]))]),
+      b.call('SliverOffstage', [n('sliver', b.call('SliverList', [n('delegate', id('hidden'))]))]),
+      b.call('SliverOpacity', [n('opacity', b.double(0.5)), n('sliver', b.call('SliverPrototypeExtentList', [n('delegate', id('typed')), n('prototypeItem', b.call('SizedBox', [n('height', int(25))]))]))]),
+      b.call('SliverIgnorePointer', [n('sliver', b.call('SliverLayoutBuilder', [n('builder', b.fn([b.param('c'), b.param('constraints')], b.block([
+        b.expr(b.call('add', [id('constraints')], { target: id('seen') })),
+        b.ret(b.call('SliverFillViewport', [n('delegate', id('pages')), n('viewportFraction', b.double(0.5))])),
+      ])))]))]),
+    ]))]);
+    const page = made(form, slivers, ['fixed', 'hidden', 'typed', 'pages', 'seen'], [rows('f', 5), rows('h', 3), rows('t', 3), rows('p', 2), seen]) as Widget;
+    const app = AppHarness.mount(page, { metrics: { width: 375, height: 667, padding: { top: 20, right: 0, bottom: 0, left: 0 } } });
+    const at = (text: string) => {
+      const r = app.rectOf(textElement(app, text));
+      return [r.x, r.y, r.width, r.height];
+    };
+    // Fixed rows 40 high below the top inset; the offstage list takes no room; prototype rows 25 high.
+    expect([at('f0'), at('f4'), at('t0'), at('t2')]).toEqual([[0, 20, 375, 40], [0, 180, 375, 40], [0, 220, 375, 25], [0, 270, 375, 25]]);
+    expect(app.surface.texts().filter((t) => t.startsWith('h'))).toEqual([]);
+    // Half the viewport per page, the first one a quarter of the viewport in from its start.
+    expect(at('p0')).toEqual([0, 295 + 667 / 4, 375, 667 / 2]);
+    expect(seen.length).toBeGreaterThan(0);
+    expect(app.surface.nodes().some((node) => node.kind === 'group' && node.opacity === 0.5)).toBe(true);
+  });
+});
 
 describe.each(FILE_FORMS)('the scrolling adapters from module code, in the %s', (_, form) => {
   it.each<[string, Json, (built: any) => unknown, unknown]>([
@@ -323,6 +353,21 @@ describe('the scrolling toolkit under the tables', () => {
     expect(app.rectOf(app.find(Text)[2]!)).toMatchObject({ x: 0, y: 187.5, width: 187.5, height: 187.5 });
     const element = app.elements().find((e) => e instanceof SliverMultiBoxAdaptorElement)!;
     expect((element as SliverMultiBoxAdaptorElement).builtIndices).toEqual([0, 1, 2]);
+  });
+
+  it('hits the row under the pointer through the slivers of a scrolled custom scroll view, under a pinned header', () => {
+    const tapped: number[] = [];
+    const rows = new SliverChildBuilderDelegate((_c, i) => new GestureDetector({ onTap: () => tapped.push(i), child: new SizedBox({ height: 50, child: new Text(`r${i}`) }) }), 100);
+    const header = new ShrinkingHeader();
+    const controller = new ScrollController();
+    const app = AppHarness.mount(new CustomScrollView({ controller, slivers: [new SliverPersistentHeader({ pinned: true, delegate: header }), new SliverList({ delegate: rows })] }));
+    controller.jumpTo(500);
+    app.pump();
+    // The list starts 100 down, so 500 scrolled puts its offset 400 at the top: row 8 lies under the pinned
+    // 40-high header, which takes the tap, and row 10 (500 to 550) is at 125.
+    app.tapAt(new Offset(100, 20));
+    app.tapAt(new Offset(100, 125));
+    expect(tapped).toEqual([10]);
   });
 
   it('scrolls a horizontal list view, and a controller of a vertical one is not primary', () => {

@@ -228,6 +228,15 @@ export abstract class RenderSliverEdgeInsetsPadding extends RenderSliverWithChil
   paint(context: PaintingContext, offset: Offset): void {
     if (this.child !== null) context.paintChild(this.child, offset.plus(new Offset(this.resolvedPadding().left, this.childShift)));
   }
+  override childPaintTransform(_child: RenderObject): AffineTransform {
+    return AffineTransform.translation(this.resolvedPadding().left, this.childShift);
+  }
+  /** Hit tests the boxes of the sliver child, moved in by the padding. */
+  hitTestBoxChildren(result: BoxHitTestResult, position: Offset): boolean {
+    const child = this.child as (RenderSliver & { hitTestBoxChildren?: (r: BoxHitTestResult, p: Offset) => boolean }) | null;
+    if (child?.hitTestBoxChildren === undefined) return false;
+    return result.addWithPaintOffset(new Offset(this.resolvedPadding().left, this.childShift), position, (r, p) => child.hitTestBoxChildren!(r, p));
+  }
 }
 export class RenderSliverPadding extends RenderSliverEdgeInsetsPadding {
   constructor(

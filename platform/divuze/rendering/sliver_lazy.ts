@@ -378,7 +378,7 @@ export class RenderSliverViewport extends FollowsScrollOffset(RenderBox) {
       const top = this.paintOffsetOf(sliver);
       const extent = sliver.geometry?.paintExtent ?? 0;
       if (position.dy < top || position.dy >= top + extent || !isHitTestable(sliver)) continue;
-      if (sliver.hitTestBoxChildren(result, position.minus(new Offset(0, top)))) return true;
+      if (result.addWithPaintOffset(new Offset(0, top), position, (r, p) => sliver.hitTestBoxChildren(r, p))) return true;
     }
     return false;
   }
