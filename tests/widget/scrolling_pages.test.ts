@@ -370,6 +370,13 @@ describe('the scrolling toolkit under the tables', () => {
     expect(tapped).toEqual([10]);
   });
 
+  it('builds an endless sliver list as far as the view and its cache extent reach', () => {
+    const rows = new SliverChildBuilderDelegate((_c, i) => new SizedBox({ height: 100, child: new Text(`e${i}`) }));
+    const app = AppHarness.mount(new CustomScrollView({ slivers: [new SliverList({ delegate: rows })] }));
+    const element = app.elements().find((e) => e instanceof SliverMultiBoxAdaptorElement) as SliverMultiBoxAdaptorElement;
+    expect(element.builtIndices).toEqual([...Array(Math.ceil((667 + 250) / 100)).keys()]);
+  });
+
   it('scrolls a horizontal list view, and a controller of a vertical one is not primary', () => {
     const controller = new ScrollController();
     expect([new ListView({ controller }).primary, new SingleChildScrollView({ scrollDirection: Axis.horizontal }).primary]).toEqual([false, false]);

@@ -11,7 +11,7 @@ import type { PaintingContext, RenderObject } from './object.ts';
 import { RenderSliver, SliverConstraints, SliverGeometry } from './sliver.ts';
 import { paintedExtent } from './sliver_boxes.ts';
 import type { SliverGridDelegate } from './sliver_grid.ts';
-import { defaultCacheExtent, FollowsScrollOffset, ListParentData, paintScrollLayer, type LazyListChildManager, type ViewportOffset } from './viewport.ts';
+import { BuiltChildren, defaultCacheExtent, FollowsScrollOffset, ListParentData, paintScrollLayer, type LazyListChildManager, type ViewportOffset } from './viewport.ts';
 
 export class SliverLazyParentData extends ListParentData {
   crossAxisOffset = 0;
@@ -27,8 +27,7 @@ function childOffsetIn(sliver: RenderSliver, data: SliverLazyParentData): Offset
  * released when they leave the built range (unless kept alive).
  */
 export abstract class RenderSliverBoxChildAdaptor extends RenderSliver {
-  private readonly active = new Map<number, RenderBox>();
-  private readonly keptAlive = new Map<number, RenderBox>();
+  private readonly built = new BuiltChildren<SliverLazyParentData>((child) => this.adoptChild(child), (child) => this.dropChild(child));
   childManager: LazyListChildManager | null = null;
   cacheExtent = defaultCacheExtent;
 
@@ -36,71 +35,48 @@ export abstract class RenderSliverBoxChildAdaptor extends RenderSliver {
     if (!(child.parentData instanceof SliverLazyParentData)) child.parentData = new SliverLazyParentData();
   }
   override visitChildren(visitor: (child: RenderObject) => void): void {
-    for (const child of this.sortedActive()) visitor(child);
-    for (const child of this.keptAlive.values()) visitor(child);
+    this.built.visit(visitor);
   }
   protected sortedActive(): RenderBox[] {
-    return [...this.active.entries()].sort((a, b) => a[0] - b[0]).map(([, child]) => child);
+    return this.built.sorted();
   }
   /** The built (not kept-alive) indices, in order. */
   get builtIndices(): number[] {
-    return [...this.active.keys()].sort((a, b) => a - b);
+    return this.built.indices;
   }
 
   insertChild(child: RenderBox, index: number): void {
-    if (this.keptAlive.get(index) === child) {
-      this.keptAlive.delete(index);
-      (child.parentData as SliverLazyParentData).keptAlive = false;
-      this.active.set(index, child);
-      return;
-    }
-    this.adoptChild(child);
-    (child.parentData as SliverLazyParentData).index = index;
-    this.active.set(index, child);
+    this.built.insert(child, index);
   }
   removeChildBox(child: RenderBox): void {
-    const index = (child.parentData as SliverLazyParentData).index;
-    if (this.active.get(index) === child) this.active.delete(index);
-    if (this.keptAlive.get(index) === child) this.keptAlive.delete(index);
-    this.dropChild(child);
+    this.built.remove(child);
   }
   keepChildAlive(child: RenderBox): void {
-    const data = child.parentData as SliverLazyParentData;
-    this.active.delete(data.index);
-    data.keptAlive = true;
-    this.keptAlive.set(data.index, child);
+    this.built.keepAlive(child);
   }
   hasChildAt(index: number): boolean {
-    return this.active.has(index);
+    return this.built.has(index);
   }
 
+  /** Number of items; null for an endless list, 0 before the element has set itself as the manager. */
   protected get childCount(): number | null {
-    return this.childManager?.childCount ?? 0;
+    const manager = this.childManager;
+    return manager === null ? 0 : manager.childCount;
   }
 
   /** The box of item `index`, built if needed; null past the last item. */
   protected obtain(index: number): RenderBox | null {
-    const manager = this.childManager;
-    const count = this.childCount;
-    if (manager === null || index < 0 || (count !== null && index >= count)) return null;
-    if (!this.active.has(index)) {
-      let created = false;
-      this.invokeLayoutCallback(() => {
-        created = manager.createChild(index);
-      });
-      if (!created) return null;
-    }
-    return this.active.get(index) ?? null;
+    return this.built.obtain(index, this.childManager, (callback) => this.invokeLayoutCallback(callback));
   }
 
   /** Releases every built item outside [first, last], and the kept-alive ones that no longer ask to be kept. */
   protected releaseOutside(first: number, last: number): void {
     const manager = this.childManager;
     if (manager === null) return;
-    for (const index of [...this.active.keys()]) {
+    for (const index of this.built.indices) {
       if (index < first || index > last) this.invokeLayoutCallback(() => manager.removeChild(index));
     }
-    for (const [index, child] of [...this.keptAlive]) {
+    for (const [index, child] of [...this.built.keptAlive]) {
       if (!(child.parentData as SliverLazyParentData).keepAlive) this.invokeLayoutCallback(() => manager.removeChild(index));
     }
   }

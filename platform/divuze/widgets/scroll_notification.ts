@@ -15,15 +15,9 @@ function isViewportElement(element: Element): boolean {
   return render instanceof RenderSliverViewport || render instanceof RenderLazyListViewport || render instanceof RenderSingleChildViewport;
 }
 
-export abstract class ScrollNotification extends Notification {
+/** A notification that counts the viewports it passes on its way up. */
+abstract class ViewportNotification extends Notification {
   private viewports = 0;
-  constructor(
-    readonly metrics: ScrollMetrics,
-    /** The build context of the scrollable that sent it. */
-    readonly context: BuildContext | null,
-  ) {
-    super();
-  }
   /** How many viewports lie between the sender and where the notification is now. */
   get depth(): number {
     return this.viewports;
@@ -31,6 +25,16 @@ export abstract class ScrollNotification extends Notification {
   protected override visitAncestor(element: Element): boolean {
     if (isViewportElement(element)) this.viewports++;
     return super.visitAncestor(element);
+  }
+}
+
+export abstract class ScrollNotification extends ViewportNotification {
+  constructor(
+    readonly metrics: ScrollMetrics,
+    /** The build context of the scrollable that sent it. */
+    readonly context: BuildContext | null,
+  ) {
+    super();
   }
 }
 
@@ -66,19 +70,11 @@ export function defaultScrollNotificationPredicate(notification: ScrollNotificat
 }
 
 /** Tells that a scrollable's metrics changed without a scroll (its content or viewport changed size). */
-export class ScrollMetricsNotification extends Notification {
-  private viewports = 0;
+export class ScrollMetricsNotification extends ViewportNotification {
   constructor(
     readonly metrics: ScrollMetrics,
     readonly context: BuildContext | null,
   ) {
     super();
-  }
-  get depth(): number {
-    return this.viewports;
-  }
-  protected override visitAncestor(element: Element): boolean {
-    if (isViewportElement(element)) this.viewports++;
-    return super.visitAncestor(element);
   }
 }
