@@ -266,9 +266,12 @@ export class ListView extends BoxScrollView {
   readonly itemExtent: number | null;
   readonly prototypeItem: Widget | null;
   readonly childrenDelegate: SliverChildDelegate;
+  /** The arguments it was made with, callbacks included, as given. */
+  readonly options: ListViewOptions & { readonly [name: string]: unknown };
 
   constructor(options: ListViewOptions & { children?: readonly Widget[] } = {}) {
     super(options);
+    this.options = options as ListView['options'];
     this.itemExtent = options.itemExtent ?? null;
     this.prototypeItem = options.prototypeItem ?? null;
     this.childrenDelegate = new SliverChildListDelegate(options.children ?? [], options);
