@@ -30,6 +30,16 @@ import { SliverPersistentHeader, SliverPersistentHeaderDelegate } from '../../pl
 import { Table } from '../../platform/divuze/widgets/table.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
+import { Align, Padding } from '../../platform/divuze/widgets/basic.ts';
+import { EdgeInsets } from '../../platform/divuze/painting/edge_insets.ts';
+import { Size } from '../../platform/divuze/painting/geometry.ts';
+import { MediaQuery, MediaQueryData } from '../../platform/divuze/widgets/inherited.ts';
+import { NotificationListener } from '../../platform/divuze/widgets/notification_listener.ts';
+import { SharedAppData } from '../../platform/divuze/widgets/shared_app_data.ts';
+import { SizeChangedLayoutNotification } from '../../platform/divuze/widgets/size_changed_layout_notifier.ts';
+import { type IntentHandler } from '../../platform/divuze/widgets/shortcuts.ts';
+import { StatelessWidget } from '../../platform/divuze/widgets/framework.ts';
+import { TableRow } from '../../platform/divuze/widgets/table.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { installAstProxies } from '../../src/divuze_dynamic/widget/ast_register.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
@@ -344,6 +354,78 @@ describe.each(FILE_FORMS)('the scrolling callbacks from module code, in the %s',
     app.key('a');
     app.key('Enter');
     expect(pressed).toEqual(['enter']);
+  });
+});
+
+describe.each(FILE_FORMS)('the other elements of the scrolling stretch from module code, in the %s', (_, form) => {
+  const page = (expr: Json, parameters: string[] = [], args: unknown[] = []) => made(form, expr, parameters, args) as Widget;
+
+  it('lays a table out in the column widths module code re-typed, the rest flexible', () => {
+    const rows = [0, 1].map((r) => new TableRow({ children: [new Text(`r${r}a`), new Text(`r${r}b`)] }));
+    const app = AppHarness.mount(page(b.call('Table', [n('children', id('rows')), n('columnWidths', b.setOrMap([b.entry(int(0), id('first'))]))]), ['rows', 'first'], [rows, new FixedColumnWidth(40)]));
+    const rect = (text: string) => app.rectOf(textElement(app, text));
+    expect([rect('r0a').width, rect('r0b').x, rect('r0b').width, rect('r1a').y]).toEqual([40, 40, 335, rect('r0a').height]);
+  });
+
+  it('tells the listeners above when its child changed size, after the frame, not at the first layout', () => {
+    const heard: unknown[] = [];
+    const notifier = (width: number) => new NotificationListener<SizeChangedLayoutNotification>({
+      type: SizeChangedLayoutNotification,
+      onNotification: (note) => heard.push(note) > 0,
+      child: new Align({ child: page(b.call('SizeChangedLayoutNotifier', [n('child', b.call('SizedBox', [n('width', int(width)), n('height', int(10))]))])) }),
+    });
+    const app = AppHarness.mount(notifier(10));
+    app.pump();
+    expect(heard).toHaveLength(0);
+    app.update(notifier(20));
+    app.pump();
+    expect(heard).toHaveLength(1);
+  });
+
+  it('keeps the bottom view padding under a keyboard when told to, and shares app data by key', () => {
+    const data = new MediaQueryData({ size: new Size(375, 667), padding: EdgeInsets.zero, viewPadding: EdgeInsets.fromLTRB(0, 0, 0, 30) });
+    const safe = (maintain: boolean) => new MediaQuery({ data, child: page(b.call('SafeArea', [n('maintainBottomViewPadding', b.bool(maintain)), n('child', b.call('SizedBox', [n('height', int(5))]))])) });
+    const bottomOf = (app: AppHarness) => (app.find(Padding)[0]!.widget as Padding).padding.resolve(null).bottom;
+    expect([bottomOf(AppHarness.mount(safe(false))), bottomOf(AppHarness.mount(safe(true)))]).toEqual([0, 30]);
+
+    const reads: unknown[] = [];
+    class Reader extends StatelessWidget {
+      build(context: BuildContext): Widget {
+        reads.push(SharedAppData.getValue(context, 'colour', () => 'red'));
+        return new GestureDetector({ onTap: () => SharedAppData.setValue(context, 'colour', 'blue'), child: new Text('reader') });
+      }
+    }
+    const app = AppHarness.mount(page(b.call('SharedAppData', [n('child', id('reader'))]), ['reader'], [new Reader()]));
+    app.tapAt(app.centerOf(textElement(app, 'reader')));
+    app.pump();
+    expect(reads).toEqual(['red', 'blue']);
+  });
+
+  it('hands a shortcut\'s intent to the handler above for its key, from a map that module code built', () => {
+    const intents: unknown[] = [];
+    const intent = { name: 'save' };
+    class Handler extends StatelessWidget implements IntentHandler {
+      constructor(readonly child: Widget) {
+        super();
+      }
+      invokeIntent(given: unknown): boolean {
+        intents.push(given);
+        return true;
+      }
+      build(): Widget {
+        return this.child;
+      }
+    }
+    const child = new Focus({ autofocus: true, child: new Text('keys') });
+    const shortcuts = page(b.call('Shortcuts', [n('shortcuts', b.setOrMap([b.entry(id('save'), id('intent'))])), n('debugLabel', str('keys')), n('child', id('child'))]),
+      ['save', 'intent', 'child'], [new SingleActivator('s', { control: true }), intent, child]);
+    const app = AppHarness.mount(new Handler(shortcuts));
+    app.pump();
+    app.key('s');
+    expect(intents).toEqual([]);
+    app.surface.dispatch({ type: 'key', phase: 'down', key: 's', shiftKey: false, ctrlKey: true, altKey: false, metaKey: false, repeat: false, timeStamp: 0 });
+    app.pump();
+    expect(intents).toEqual([intent]);
   });
 });
 
