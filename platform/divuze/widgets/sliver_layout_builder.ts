@@ -4,7 +4,8 @@
 import type { Key } from '../foundation/keys.ts';
 import type { RenderObject } from '../rendering/object.ts';
 import { RenderProxySliver, type SliverConstraints, SliverGeometry } from '../rendering/sliver.ts';
-import { buildErrorWidget, type BuildContext, type Element, RenderObjectElement, RenderObjectWidget, type Widget } from './framework.ts';
+import { type BuildContext, type Element, RenderObjectElement, RenderObjectWidget, type Widget } from './framework.ts';
+import { rebuildChildInLayout } from './layout_builder.ts';
 
 /** A render object that asks its element for its child while it lays out. */
 export interface LayoutCallbackHost extends RenderObject {
@@ -48,17 +49,7 @@ export class LayoutCallbackElement extends RenderObjectElement {
     super.unmount();
   }
   private rebuildInLayout(): void {
-    const build = () => {
-      let built: Widget;
-      try {
-        built = this.widget.buildChild(this, this.host);
-      } catch (error) {
-        built = buildErrorWidget(error, `building ${this.widget.toStringShort()}`);
-      }
-      this.child = this.updateChild(this.child, built, null);
-    };
-    if (this.owner === null) build();
-    else this.owner.buildScope(build);
+    this.child = rebuildChildInLayout(this, this.child, () => this.widget.buildChild(this, this.host));
   }
   override visitChildren(visitor: (child: Element) => void): void {
     if (this.child !== null) visitor(this.child);
