@@ -313,6 +313,24 @@ describe.each(FILE_FORMS)('the scrolling callbacks from module code, in the %s',
     expect(thumbs(counting)).toHaveLength(1);
   });
 
+  it('shows the thumb from the first frame when told to, and otherwise fades it out after a scroll ends', () => {
+    const list = on('ListView', 'builder', [n('itemCount', int(100)), n('itemExtent', int(50)), n('itemBuilder', rowBuilder)]);
+    const shown = AppHarness.mount(page(b.call('RawScrollbar', [n('thumbVisibility', b.bool(true)), n('child', list)])));
+    shown.pump(16);
+    expect(thumbs(shown)).toHaveLength(1);
+
+    const fading = AppHarness.mount(page(b.call('RawScrollbar', [n('timeToFade', b.call('Duration', [n('milliseconds', int(500))])), n('child', list)])));
+    fading.pump(16);
+    expect(thumbs(fading)).toHaveLength(0);
+    fading.dragFrom(new Offset(100, 400), new Offset(0, -200), { steps: 5, ms: 500 });
+    expect(thumbs(fading)).toHaveLength(1);
+    // Still there before the time to fade; gone once the fade (250 ms) after it is over.
+    fading.pump(400);
+    expect(thumbs(fading)).toHaveLength(1);
+    for (let i = 0; i < 120; i++) fading.pump(16);
+    expect(thumbs(fading)).toHaveLength(0);
+  });
+
   it('answers the lookups outside any scrollable, observer or configuration, and inside them', () => {
     const found: unknown[] = [];
     const behavior = new ScrollBehavior();

@@ -17,7 +17,10 @@ function isViewportElement(element: Element): boolean {
 
 /** A notification that counts the viewports it passes on its way up. */
 abstract class ViewportNotification extends Notification {
-  private viewports = 0;
+  /** Starts at the depth it is sent from: 0, or that of the notification it stands for. */
+  constructor(private viewports = 0) {
+    super();
+  }
   /** How many viewports lie between the sender and where the notification is now. */
   get depth(): number {
     return this.viewports;
@@ -33,8 +36,9 @@ export abstract class ScrollNotification extends ViewportNotification {
     readonly metrics: ScrollMetrics,
     /** The build context of the scrollable that sent it. */
     readonly context: BuildContext | null,
+    depth = 0,
   ) {
-    super();
+    super(depth);
   }
 }
 
@@ -44,8 +48,8 @@ export class ScrollStartNotification extends ScrollNotification {
   }
 }
 export class ScrollUpdateNotification extends ScrollNotification {
-  constructor(metrics: ScrollMetrics, context: BuildContext | null, readonly scrollDelta: number | null = null, readonly dragDetails: DragUpdateDetails | null = null) {
-    super(metrics, context);
+  constructor(metrics: ScrollMetrics, context: BuildContext | null, readonly scrollDelta: number | null = null, readonly dragDetails: DragUpdateDetails | null = null, depth = 0) {
+    super(metrics, context, depth);
   }
 }
 export class OverscrollNotification extends ScrollNotification {
@@ -75,6 +79,10 @@ export class ScrollMetricsNotification extends ViewportNotification {
     readonly metrics: ScrollMetrics,
     readonly context: BuildContext | null,
   ) {
-    super();
+    super(0);
+  }
+  /** The same change as a scroll update of no distance, at the same depth, for those that take scroll notifications. */
+  asScrollUpdate(): ScrollUpdateNotification {
+    return new ScrollUpdateNotification(this.metrics, this.context, 0, null, this.depth);
   }
 }

@@ -50,6 +50,8 @@ export interface ScrollContext {
   /** Where the position's notifications start from. */
   readonly notificationContext: BuildContext | null;
   readonly axisDirection: AxisDirection;
+  /** Told when layout gave the position other extents or another viewport size. */
+  didChangeMetrics?(): void;
 }
 
 export class ScrollPosition extends ChangeNotifier implements ViewportOffset, ScrollMetrics {
@@ -60,6 +62,8 @@ export class ScrollPosition extends ChangeNotifier implements ViewportOffset, Sc
   maxScrollExtent = 0;
   viewportDimension = 0;
   private hasDimensions = false;
+  /** The viewport size the last metrics change was told for. */
+  private reportedViewport = 0;
 
   constructor(
     readonly axis: Axis,
@@ -149,9 +153,12 @@ export class ScrollPosition extends ChangeNotifier implements ViewportOffset, Sc
   }
 
   applyContentDimensions(minScrollExtent: number, maxScrollExtent: number): void {
+    const changed = !this.hasDimensions || minScrollExtent !== this.minScrollExtent || maxScrollExtent !== this.maxScrollExtent || this.viewportDimension !== this.reportedViewport;
+    this.reportedViewport = this.viewportDimension;
     this.minScrollExtent = minScrollExtent;
     this.maxScrollExtent = maxScrollExtent;
     this.hasDimensions = true;
+    if (changed) this.context?.didChangeMetrics?.();
     const clamped = this.clamp(this.currentPixels);
     // The content shrank under the position: move it back in range without a notification loop.
     if (clamped !== this.currentPixels) this.currentPixels = clamped;

@@ -6,7 +6,7 @@ import { Axis, AxisDirection } from '../painting/basic_types.ts';
 import { DragStartBehavior } from '../gestures/recognizers.ts';
 import { ScrollBehavior, ScrollConfiguration } from './scroll_configuration.ts';
 import { axisOfDirection, FixedScrollMetrics, type ScrollMetrics } from './scroll_metrics.ts';
-import { ScrollEndNotification, ScrollStartNotification, ScrollUpdateNotification } from './scroll_notification.ts';
+import { ScrollEndNotification, ScrollMetricsNotification, ScrollStartNotification, ScrollUpdateNotification } from './scroll_notification.ts';
 import { HitTestBehavior } from '../rendering/proxy_box.ts';
 import { Ticker } from '../scheduler/ticker.ts';
 import { Listener } from './basic.ts';
@@ -119,6 +119,17 @@ export class ScrollableState extends State<Scrollable> implements ScrollContext 
     return type === ScrollIncrementType.line ? 50 : 0.8 * this.position.viewportDimension;
   }
 
+  private metricsToldAfterFrame = false;
+  /** Layout gave the position other metrics: those listening hear of it once the frame is done. */
+  didChangeMetrics(): void {
+    if (this.metricsToldAfterFrame) return;
+    this.metricsToldAfterFrame = true;
+    WidgetsBinding.instance.addPostFrameCallback(() => {
+      this.metricsToldAfterFrame = false;
+      if (this.mounted && this.positionValue !== null) new ScrollMetricsNotification(new FixedScrollMetrics(this.position), this.context).dispatch(this.context);
+    });
+  }
+
   private readonly onPositionChanged = () => {
     const pixels = this.position.pixels;
     const delta = pixels - this.lastPixels;
@@ -192,8 +203,12 @@ export class ScrollableState extends State<Scrollable> implements ScrollContext 
 
   private readonly onDragEnd = (details: DragEndDetails) => {
     let velocity = details.primaryVelocity ?? 0;
-    new ScrollEndNotification(new FixedScrollMetrics(this.position), this.notificationContext, details).dispatch(this.notificationContext);
-    if (Math.abs(velocity) < minFlingSpeed || !this.position.physics.allowUserScrolling) return;
+    // The scroll ends with the drag, or with the fling the drag starts.
+    const ended = () => new ScrollEndNotification(new FixedScrollMetrics(this.position), this.notificationContext, details).dispatch(this.notificationContext);
+    if (Math.abs(velocity) < minFlingSpeed || !this.position.physics.allowUserScrolling) {
+      ended();
+      return;
+    }
     let lastElapsed = 0;
     const friction = this.position.physics.friction;
     this.fling = new Ticker(WidgetsBinding.instance, (elapsed) => {
@@ -202,7 +217,10 @@ export class ScrollableState extends State<Scrollable> implements ScrollContext 
       const before = this.position.pixels;
       this.position.applyUserOffset(velocity * dt);
       velocity *= Math.pow(friction, dt);
-      if (Math.abs(velocity) < minFlingSpeed || this.position.pixels === before && dt > 0) this.stopFling();
+      if (Math.abs(velocity) < minFlingSpeed || this.position.pixels === before && dt > 0) {
+        this.stopFling();
+        ended();
+      }
     });
     this.fling.start();
   };

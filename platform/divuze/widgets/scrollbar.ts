@@ -12,7 +12,9 @@ import { CustomPaint } from './basic.ts';
 import { type BuildContext, State, StatefulWidget, type Widget } from './framework.ts';
 import { NotificationListener } from './notification_listener.ts';
 import { axisOfDirection, type ScrollMetrics } from './scroll_metrics.ts';
-import { defaultScrollNotificationPredicate, ScrollNotification } from './scroll_notification.ts';
+import { defaultScrollNotificationPredicate, ScrollEndNotification, ScrollMetricsNotification, ScrollNotification, ScrollStartNotification, ScrollUpdateNotification } from './scroll_notification.ts';
+import { Ticker } from '../scheduler/ticker.ts';
+import { WidgetsBinding } from './binding.ts';
 import type { ScrollController } from './scroll_position.ts';
 import { Axis } from '../painting/basic_types.ts';
 
@@ -45,6 +47,8 @@ export class ScrollbarPainter extends ChangeNotifier implements CustomPainter {
   radius: Radius | null;
   orientation: ScrollbarOrientation | null;
   trackVisible = false;
+  /** How much of the thumb's colour shows: 1 while scrolling or always shown, down to 0 as it fades. */
+  private opacityValue = 0;
   private metrics: ScrollMetrics | null = null;
   constructor(o: { color: Color; thickness: number; mainAxisMargin: number; crossAxisMargin: number; minLength: number; radius: Radius | null; orientation: ScrollbarOrientation | null }) {
     super();
@@ -58,6 +62,14 @@ export class ScrollbarPainter extends ChangeNotifier implements CustomPainter {
   }
   update(metrics: ScrollMetrics): void {
     this.metrics = metrics;
+    this.notifyListeners();
+  }
+  get opacity(): number {
+    return this.opacityValue;
+  }
+  set opacity(value: number) {
+    if (value === this.opacityValue) return;
+    this.opacityValue = value;
     this.notifyListeners();
   }
   /** The thumb's rectangle in a box of `size`, or null while there is nothing to scroll. */
@@ -81,9 +93,9 @@ export class ScrollbarPainter extends ChangeNotifier implements CustomPainter {
   }
   paint(canvas: Canvas, size: Size): void {
     const thumb = this.thumbRect(size);
-    if (thumb === null) return;
+    if (thumb === null || this.opacityValue <= 0) return;
     const paint = new Paint();
-    paint.color = this.color;
+    paint.color = this.opacityValue >= 1 ? this.color : this.color.withOpacity(this.color.opacity * this.opacityValue);
     if (this.radius === null) canvas.drawRect(thumb, paint);
     else canvas.drawRRect(RRect.fromRectAndRadius(thumb, this.radius), paint);
   }
@@ -177,13 +189,14 @@ export class RawScrollbar extends StatefulWidget {
 
 export class RawScrollbarState extends State<RawScrollbar> {
   private painterValue: ScrollbarPainter | null = null;
+  private fade: Ticker | null = null;
 
   get painter(): ScrollbarPainter {
     return (this.painterValue ??= this.makePainter());
   }
   private makePainter(): ScrollbarPainter {
     const w = this.widget;
-    return new ScrollbarPainter({
+    const painter = new ScrollbarPainter({
       color: w.thumbColor ?? defaultThumbColor,
       thickness: w.thickness ?? defaultThickness,
       mainAxisMargin: w.mainAxisMargin,
@@ -192,6 +205,8 @@ export class RawScrollbarState extends State<RawScrollbar> {
       radius: w.radius,
       orientation: w.scrollbarOrientation,
     });
+    painter.opacity = this.alwaysShown ? 1 : 0;
+    return painter;
   }
   /** Whether the thumb shows while nothing scrolls. */
   get alwaysShown(): boolean {
@@ -209,24 +224,55 @@ export class RawScrollbarState extends State<RawScrollbar> {
     p.minLength = w.minThumbLength;
     p.radius = w.radius;
     p.orientation = w.scrollbarOrientation;
+    if (this.alwaysShown) {
+      this.stopFade();
+      p.opacity = 1;
+    }
   }
 
   override dispose(): void {
+    this.stopFade();
     this.painterValue?.dispose();
     super.dispose();
   }
 
+  private stopFade(): void {
+    this.fade?.dispose();
+    this.fade = null;
+  }
+
+  /** After the scroll ends the thumb waits `timeToFade`, then fades out over `fadeDuration`, unless it is always shown. */
+  private startFade(): void {
+    this.stopFade();
+    if (this.alwaysShown) return;
+    const { timeToFade, fadeDuration } = this.widget;
+    this.fade = new Ticker(WidgetsBinding.instance, (elapsedMicros) => {
+      const fading = elapsedMicros / 1000 - timeToFade;
+      if (fading < 0) return;
+      const left = fadeDuration <= 0 ? 0 : 1 - fading / fadeDuration;
+      this.painter.opacity = Math.max(0, left);
+      if (left <= 0) this.stopFade();
+    });
+    this.fade.start();
+  }
+
   /** Takes the notifications the predicate accepts, and lets every notification bubble on. */
-  private readonly onNotification = (notification: ScrollNotification): boolean => {
-    if (!this.widget.notificationPredicate(notification)) return false;
+  private readonly onNotification = (notification: ScrollNotification | ScrollMetricsNotification): boolean => {
+    const asScroll = notification instanceof ScrollMetricsNotification ? notification.asScrollUpdate() : notification;
+    if (!this.widget.notificationPredicate(asScroll)) return false;
     this.painter.update(notification.metrics);
+    if (notification instanceof ScrollMetricsNotification) return false;
+    if (notification instanceof ScrollEndNotification) this.startFade();
+    else if (notification instanceof ScrollUpdateNotification || notification instanceof ScrollStartNotification) {
+      this.stopFade();
+      this.painter.opacity = 1;
+    }
     return false;
   };
 
   build(_context: BuildContext): Widget {
-    return new NotificationListener<ScrollNotification>({
-      type: ScrollNotification,
-      onNotification: this.onNotification,
+    return new NotificationListener<ScrollNotification | ScrollMetricsNotification>({
+      onNotification: (notification) => (notification instanceof ScrollNotification || notification instanceof ScrollMetricsNotification ? this.onNotification(notification) : false),
       child: new CustomPaint({ foregroundPainter: this.painter, child: this.widget.child }),
     });
   }
