@@ -282,7 +282,6 @@ export const libraryClassNames = {
     'FractionColumnWidth',
     'FlexColumnWidth',
     'TableColumnWidth',
-    'SliverConstraints',
     'SliverGridDelegate',
     'SliverGridDelegateWithFixedCrossAxisCount',
     'SliverGridDelegateWithMaxCrossAxisExtent',
