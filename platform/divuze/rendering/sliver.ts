@@ -55,6 +55,10 @@ export abstract class RenderSliver extends RenderObject {
   override get constraints(): SliverConstraints {
     return super.constraints as SliverConstraints;
   }
+  /** Hit tests the boxes this sliver shows at `position`, relative to its painted origin; a sliver without boxes is not hit. */
+  hitTestBoxChildren(_result: BoxHitTestResult, _position: Offset): boolean {
+    return false;
+  }
 }
 
 /** A sliver with one child slot, of a box or of a sliver. */
@@ -89,10 +93,8 @@ export class RenderProxySliver extends RenderSliverWithChild<RenderSliver> {
   paint(context: PaintingContext, offset: Offset): void {
     if (this.child !== null) context.paintChild(this.child, offset);
   }
-  /** Hit tests the boxes of the sliver child, where it has any. */
-  hitTestBoxChildren(result: BoxHitTestResult, position: Offset): boolean {
-    const child = this.child as (RenderSliver & { hitTestBoxChildren?: (r: BoxHitTestResult, p: Offset) => boolean }) | null;
-    return child?.hitTestBoxChildren?.(result, position) ?? false;
+  override hitTestBoxChildren(result: BoxHitTestResult, position: Offset): boolean {
+    return this.child?.hitTestBoxChildren(result, position) ?? false;
   }
 }
 

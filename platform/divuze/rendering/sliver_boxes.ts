@@ -40,7 +40,7 @@ export abstract class RenderSliverSingleBoxAdapter extends RenderSliverWithChild
     return AffineTransform.translation(at.dx, at.dy);
   }
   /** Hit tests the child at `position`, relative to the sliver's painted origin. */
-  hitTestBoxChildren(result: BoxHitTestResult, position: Offset): boolean {
+  override hitTestBoxChildren(result: BoxHitTestResult, position: Offset): boolean {
     const child = this.child;
     if (child === null || (this.geometry?.paintExtent ?? 0) <= 0) return false;
     return result.addWithPaintOffset((child.parentData as BoxParentData).offset, position, (r, p) => child.hitTest(r, p));
@@ -232,10 +232,10 @@ export abstract class RenderSliverEdgeInsetsPadding extends RenderSliverWithChil
     return AffineTransform.translation(this.resolvedPadding().left, this.childShift);
   }
   /** Hit tests the boxes of the sliver child, moved in by the padding. */
-  hitTestBoxChildren(result: BoxHitTestResult, position: Offset): boolean {
-    const child = this.child as (RenderSliver & { hitTestBoxChildren?: (r: BoxHitTestResult, p: Offset) => boolean }) | null;
-    if (child?.hitTestBoxChildren === undefined) return false;
-    return result.addWithPaintOffset(new Offset(this.resolvedPadding().left, this.childShift), position, (r, p) => child.hitTestBoxChildren!(r, p));
+  override hitTestBoxChildren(result: BoxHitTestResult, position: Offset): boolean {
+    const child = this.child;
+    if (child === null) return false;
+    return result.addWithPaintOffset(new Offset(this.resolvedPadding().left, this.childShift), position, (r, p) => child.hitTestBoxChildren(r, p));
   }
 }
 export class RenderSliverPadding extends RenderSliverEdgeInsetsPadding {

@@ -109,7 +109,7 @@ export abstract class RenderSliverBoxChildAdaptor extends RenderSliver {
   }
 
   /** Hit tests the shown children at `position`, relative to the sliver's painted origin. */
-  hitTestBoxChildren(result: BoxHitTestResult, position: Offset): boolean {
+  override hitTestBoxChildren(result: BoxHitTestResult, position: Offset): boolean {
     const children = this.sortedActive();
     for (let i = children.length - 1; i >= 0; i--) {
       const child = children[i]!;
@@ -251,14 +251,6 @@ export class RenderSliverLazyGrid extends RenderSliverBoxChildAdaptor {
   }
 }
 
-/** What a sliver viewport asks of a sliver for hit testing: its boxes at a point of its painted area. */
-interface HitTestableSliver {
-  hitTestBoxChildren(result: BoxHitTestResult, position: Offset): boolean;
-}
-function isHitTestable(sliver: RenderSliver): sliver is RenderSliver & HitTestableSliver {
-  return typeof (sliver as Partial<HitTestableSliver>).hitTestBoxChildren === 'function';
-}
-
 /**
  * Lays slivers out one after another down the main axis, scrolled by the
  * offset it follows, and tells the offset how far the slivers scroll.
@@ -353,7 +345,7 @@ export class RenderSliverViewport extends FollowsScrollOffset(RenderBox) {
     for (const sliver of this.sliverList) {
       const top = this.paintOffsetOf(sliver);
       const extent = sliver.geometry?.paintExtent ?? 0;
-      if (position.dy < top || position.dy >= top + extent || !isHitTestable(sliver)) continue;
+      if (position.dy < top || position.dy >= top + extent) continue;
       if (result.addWithPaintOffset(new Offset(0, top), position, (r, p) => sliver.hitTestBoxChildren(r, p))) return true;
     }
     return false;
