@@ -69,8 +69,25 @@ const widgetsTextEnums: readonly string[] = [
 
 /** Widgets library classes: scroll views, slivers, scroll configuration, tables. */
 const widgetsScrolling: readonly string[] = [
+  'SafeArea', 'SliverSafeArea', 'ScrollAwareImageProvider', 'ScrollBehavior', 'ScrollConfiguration',
+  'ScrollController', 'FixedScrollMetrics', 'ScrollNotification', 'ScrollStartNotification',
+  'ScrollUpdateNotification', 'OverscrollNotification', 'ScrollEndNotification', 'UserScrollNotification',
+  'ScrollNotificationObserver', 'ScrollNotificationObserverState', 'ScrollPhysics', 'RangeMaintainingScrollPhysics',
+  'BouncingScrollPhysics', 'ClampingScrollPhysics', 'AlwaysScrollableScrollPhysics', 'NeverScrollableScrollPhysics',
+  'ScrollPosition', 'ScrollMetricsNotification', 'ScrollPositionWithSingleContext', 'ScrollView', 'CustomScrollView',
+  'BoxScrollView', 'ListView', 'GridView', 'Scrollable', 'ScrollableState', 'ScrollIncrementDetails',
+  'ScrollbarPainter', 'RawScrollbar', 'RawScrollbarState', 'SharedAppData', 'KeySet', 'ShortcutActivator',
+  'LogicalKeySet', 'SingleActivator', 'CharacterActivator', 'ShortcutManager', 'Shortcuts', 'CallbackShortcuts',
+  'SingleChildScrollView', 'SizeChangedLayoutNotification', 'SizeChangedLayoutNotifier', 'SliverChildDelegate',
+  'SliverChildBuilderDelegate', 'SliverChildListDelegate', 'SliverWithKeepAliveWidget', 'SliverMultiBoxAdaptorWidget',
+  'SliverList', 'SliverFixedExtentList', 'SliverGrid', 'SliverMultiBoxAdaptorElement', 'SliverOpacity',
+  'SliverIgnorePointer', 'SliverOffstage', 'KeepAlive', 'SliverFillViewport', 'SliverFillRemaining',
+  'SliverLayoutBuilder', 'SliverPersistentHeaderDelegate', 'SliverPersistentHeader', 'SliverPrototypeExtentList',
+  'Spacer', 'TableRow', 'Table',
 ];
 const widgetsScrollingEnums: readonly string[] = [
+  'AndroidOverscrollIndicator', 'ScrollPositionAlignmentPolicy', 'ScrollViewKeyboardDismissBehavior',
+  'ScrollIncrementType', 'ScrollbarOrientation',
 ];
 
 /** Widgets library classes: images, icons, heroes, grid paper, gesture detection. */
@@ -264,6 +281,10 @@ export const libraryClassNames = {
     'FixedColumnWidth',
     'FractionColumnWidth',
     'FlexColumnWidth',
+    'TableColumnWidth',
+    'SliverGridDelegate',
+    'SliverGridDelegateWithFixedCrossAxisCount',
+    'SliverGridDelegateWithMaxCrossAxisExtent',
     'RenderCustomPaint',
     'CustomPainter',
     'RenderView',

@@ -410,7 +410,8 @@ export function recordCallback(type: CallbackType, index: number, hostInts: bool
   return (record, context) => {
     const value = record.values[index] ?? null;
     if (value === null) return type.nullable ? null : recordWrapper(type, record, index, hostInts);
-    if (!isFunctionValue(value)) throw notOf(value, type, context);
+    // A required callback is wrapped whatever it is given, so a value that cannot be called fails where the host calls it.
+    if (!isFunctionValue(value) && type.nullable) throw notOf(value, type, context);
     return recordWrapper(type, record, index, hostInts);
   };
 }
@@ -423,6 +424,7 @@ export function recordWrapper(type: CallbackType, record: CaptureRecord, index: 
   const run = (args: readonly unknown[]): unknown => {
     const value = record.values[index] ?? null;
     if (value === null) throw new NoSuchMethodError(null, 'call', 'Null');
+    if (!isFunctionValue(value)) throw new NoSuchMethodError(value, 'call', typeToString(runtimeTypeOf(value)));
     let list: unknown[] | null = null;
     if (arity > 0) {
       const packed = new Array<unknown>(arity);

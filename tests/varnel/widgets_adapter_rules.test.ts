@@ -104,7 +104,7 @@ describe.each(FILE_FORMS)('wrapper shapes through module code, in the %s', (_, f
 
   it('fails in the wrapper, not the adapter, on a result of the wrong type or a function of the wrong arity', () => {
     const { callback } = callbackOf(builderRows, ['context', 'index'], str('not a widget'), (w) => (w as { options: { itemBuilder: unknown } }).options.itemBuilder);
-    expect(failure(() => callback(null, 0))).toMatch(/'String' is not a subtype of type 'Widget\?' in the result of a callback/);
+    expect(failure(() => callback(null, 0))).toMatch(/'String' is not a subtype of type 'Widget' in the result of a callback/);
     const { callback: needsOne } = callbackOf(detectorTap, ['extra'], b.nullLit(), (w) => (w as GestureDetector).callbacks.onTap);
     expect(failure(() => needsOne())).toContain('必填参数为空，请补全参数');
   });

@@ -159,7 +159,7 @@ export abstract class RenderBox extends RenderObject {
     let node: RenderObject = this;
     while (node.parent !== null) {
       const parent = node.parent;
-      if (parent instanceof RenderBox) transform = parent.childPaintTransform(node).multiply(transform);
+      transform = parent.childPaintTransform(node).multiply(transform);
       node = parent;
     }
     return transform;
@@ -171,7 +171,7 @@ export abstract class RenderBox extends RenderObject {
   }
 
   /** How `child` is painted in this box: its offset, and any scaling or rotation on the way (child to parent). */
-  childPaintTransform(child: RenderObject): AffineTransform {
+  override childPaintTransform(child: RenderObject): AffineTransform {
     const data = child.parentData;
     return data instanceof BoxParentData ? AffineTransform.translation(data.offset.dx, data.offset.dy) : AffineTransform.identity;
   }

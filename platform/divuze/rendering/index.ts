@@ -28,3 +28,5 @@ export * from './sliver.ts';
 export * from './sliver_boxes.ts';
 export { RenderEditable } from './editable.ts';
 export { ViewConfiguration } from '../painting/engine_values.ts';
+export * from './sliver_grid.ts';
+export * from './sliver_lazy.ts';

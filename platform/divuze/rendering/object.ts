@@ -6,6 +6,7 @@ import type { PointerEvent } from '../gestures/events.ts';
 import type { HitTestEntry, HitTestTarget } from '../gestures/hit_test.ts';
 import type { SurfaceNode, SurfaceNodeId, SurfaceRect, TextMeasurer } from '../ports.ts';
 import { Offset } from '../painting/geometry.ts';
+import { AffineTransform } from '../painting/transform.ts';
 
 /** Data a parent keeps on each child (its position and layout facts). */
 export class ParentData {
@@ -338,6 +339,11 @@ export abstract class RenderObject implements HitTestTarget {
   abstract paint(context: PaintingContext, offset: Offset): void;
 
   handleEvent(_event: PointerEvent, _entry: HitTestEntry): void {}
+
+  /** How `child` is painted in this object (child to parent); boxes place children by their offsets, slivers by their scroll positions. */
+  childPaintTransform(_child: RenderObject): AffineTransform {
+    return AffineTransform.identity;
+  }
 
   /** Runs `callback` inside layout, where it may build children below this object (lazy lists). */
   protected invokeLayoutCallback(callback: () => void): void {

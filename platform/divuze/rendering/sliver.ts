@@ -4,6 +4,7 @@
 
 import { Offset } from '../painting/geometry.ts';
 import { GrowthDirection } from './enumerations.ts';
+import type { BoxHitTestResult } from './box.ts';
 import { RenderObject, type Constraints, type PaintingContext } from './object.ts';
 import type { ValueListenable } from '../foundation/change_notifier.ts';
 import { FollowsOpacity, unitOpacity } from './following_opacity.ts';
@@ -38,16 +39,25 @@ export class SliverConstraints implements Constraints {
 
 export class SliverGeometry {
   static readonly zero = new SliverGeometry(0, 0);
+  /** Where the next sliver starts, from where this one starts painting: less than the paint extent for a pinned header that overlaps what follows. */
+  readonly layoutExtent: number;
   constructor(
     readonly scrollExtent: number,
     readonly paintExtent: number,
-  ) {}
+    layoutExtent: number | null = null,
+  ) {
+    this.layoutExtent = layoutExtent ?? paintExtent;
+  }
 }
 
 export abstract class RenderSliver extends RenderObject {
   geometry: SliverGeometry | null = null;
   override get constraints(): SliverConstraints {
     return super.constraints as SliverConstraints;
+  }
+  /** Hit tests the boxes this sliver shows at `position`, relative to its painted origin; a sliver without boxes is not hit. */
+  hitTestBoxChildren(_result: BoxHitTestResult, _position: Offset): boolean {
+    return false;
   }
 }
 
@@ -83,6 +93,9 @@ export class RenderProxySliver extends RenderSliverWithChild<RenderSliver> {
   paint(context: PaintingContext, offset: Offset): void {
     if (this.child !== null) context.paintChild(this.child, offset);
   }
+  override hitTestBoxChildren(result: BoxHitTestResult, position: Offset): boolean {
+    return this.child?.hitTestBoxChildren(result, position) ?? false;
+  }
 }
 
 /** Paints its child at an opacity; an opacity of 0 paints nothing. */
@@ -112,6 +125,9 @@ export class RenderSliverIgnorePointer extends RenderProxySliver {
   ) {
     super(child);
   }
+  override hitTestBoxChildren(result: BoxHitTestResult, position: Offset): boolean {
+    return !this.ignoring && super.hitTestBoxChildren(result, position);
+  }
 }
 
 /** While offstage, takes no room and paints nothing; its child is still laid out. */
@@ -128,6 +144,9 @@ export class RenderSliverOffstage extends RenderProxySliver {
   }
   override paint(context: PaintingContext, offset: Offset): void {
     if (!this.offstage) super.paint(context, offset);
+  }
+  override hitTestBoxChildren(result: BoxHitTestResult, position: Offset): boolean {
+    return !this.offstage && super.hitTestBoxChildren(result, position);
   }
 }
 

@@ -5,7 +5,8 @@
 import { TextDirection } from '../painting/basic_types.ts';
 import type { EdgeInsets, EdgeInsetsGeometry } from '../painting/edge_insets.ts';
 import { Offset, Size } from '../painting/geometry.ts';
-import { BoxParentData, RenderBox } from './box.ts';
+import { BoxHitTestResult, BoxParentData, RenderBox } from './box.ts';
+import { AffineTransform } from '../painting/transform.ts';
 import { BoxConstraints } from './box_constraints.ts';
 import type { PaintingContext, PipelineOwner, RenderObject } from './object.ts';
 import type { ViewportOffset } from './viewport.ts';
@@ -33,6 +34,16 @@ export abstract class RenderSliverSingleBoxAdapter extends RenderSliverWithChild
   paint(context: PaintingContext, offset: Offset): void {
     const child = this.child;
     if (child !== null && this.geometry !== null && this.geometry.paintExtent > 0) context.paintChild(child, offset.plus((child.parentData as BoxParentData).offset));
+  }
+  override childPaintTransform(child: RenderObject): AffineTransform {
+    const at = (child.parentData as BoxParentData | null)?.offset ?? Offset.zero;
+    return AffineTransform.translation(at.dx, at.dy);
+  }
+  /** Hit tests the child at `position`, relative to the sliver's painted origin. */
+  override hitTestBoxChildren(result: BoxHitTestResult, position: Offset): boolean {
+    const child = this.child;
+    if (child === null || (this.geometry?.paintExtent ?? 0) <= 0) return false;
+    return result.addWithPaintOffset((child.parentData as BoxParentData).offset, position, (r, p) => child.hitTest(r, p));
   }
 }
 
@@ -217,6 +228,15 @@ export abstract class RenderSliverEdgeInsetsPadding extends RenderSliverWithChil
   paint(context: PaintingContext, offset: Offset): void {
     if (this.child !== null) context.paintChild(this.child, offset.plus(new Offset(this.resolvedPadding().left, this.childShift)));
   }
+  override childPaintTransform(_child: RenderObject): AffineTransform {
+    return AffineTransform.translation(this.resolvedPadding().left, this.childShift);
+  }
+  /** Hit tests the boxes of the sliver child, moved in by the padding. */
+  override hitTestBoxChildren(result: BoxHitTestResult, position: Offset): boolean {
+    const child = this.child;
+    if (child === null) return false;
+    return result.addWithPaintOffset(new Offset(this.resolvedPadding().left, this.childShift), position, (r, p) => child.hitTestBoxChildren(r, p));
+  }
 }
 export class RenderSliverPadding extends RenderSliverEdgeInsetsPadding {
   constructor(
@@ -248,14 +268,20 @@ export abstract class RenderSliverPersistentHeader extends RenderSliverSingleBox
     super(child);
     if (!(minExtent >= 0 && maxExtent >= minExtent)) throw new RangeError(`A header's extents must satisfy 0 ≤ least ≤ greatest, not ${minExtent} and ${maxExtent}.`);
   }
+  /** Builds the header for this layout's scroll offset before it is laid out; set by a header built by a delegate. */
+  layoutCallback: (() => void) | null = null;
   /** The extent shown for this scroll offset. */
   protected abstract shownExtent(): number;
   performLayout(): void {
+    const callback = this.layoutCallback;
+    if (callback !== null) this.invokeLayoutCallback(callback);
     const shown = this.shownExtent();
     this.layoutChild(shown, shown);
     const child = this.child;
     if (child !== null) (child.parentData as BoxParentData).offset = Offset.zero;
-    this.geometry = new SliverGeometry(this.maxExtent, Math.min(shown, this.constraints.remainingPaintExtent));
+    const paint = Math.min(shown, this.constraints.remainingPaintExtent);
+    // A pinned header shown beyond where it has scrolled to lies over the slivers after it.
+    this.geometry = new SliverGeometry(this.maxExtent, paint, clamp(this.maxExtent - this.constraints.scrollOffset, 0, paint));
   }
 }
 export class RenderSliverScrollingPersistentHeader extends RenderSliverPersistentHeader {

@@ -25,7 +25,7 @@ export interface ViewportOffset extends Listenable {
  * scroll moves only the layer: the surface sees one changed node, plus the
  * children that enter or leave.
  */
-function paintScrollLayer(viewport: RenderBox, context: PaintingContext, layerOrigin: Offset, layerSize: Size, paintContents: (layer: PaintingContext) => void): void {
+export function paintScrollLayer(viewport: RenderBox, context: PaintingContext, layerOrigin: Offset, layerSize: Size, paintContents: (layer: PaintingContext) => void): void {
   context.pushNode(viewport, 1, { kind: 'group', layer: 'scroll', rect: { x: layerOrigin.dx, y: layerOrigin.dy, width: layerSize.width, height: layerSize.height } }, paintContents);
 }
 
@@ -39,7 +39,7 @@ function mainOffset(axis: Axis, main: number, cross = 0): Offset {
 type AbstractBox = abstract new (...args: any[]) => RenderBox;
 
 /** Adds a scroll offset that the viewport follows while attached; `onScroll` says what a scroll changes. */
-function FollowsScrollOffset<TBase extends AbstractBox>(Base: TBase) {
+export function FollowsScrollOffset<TBase extends AbstractBox>(Base: TBase) {
   abstract class Follower extends Base {
     private subscription: OffsetSubscription | null = null;
     protected abstract onScroll(): void;
@@ -169,6 +169,79 @@ export class ListParentData extends BoxParentData {
   keptAlive = false;
 }
 
+/**
+ * The boxes of a lazy list by item index: those built now, and those kept
+ * alive while out of range (laid out and painted no more). The list owns the
+ * boxes; this keeps its books, adopting and dropping through the list.
+ */
+export class BuiltChildren<P extends ListParentData = ListParentData> {
+  private readonly active = new Map<number, RenderBox>();
+  private readonly kept = new Map<number, RenderBox>();
+  constructor(
+    private readonly adopt: (child: RenderBox) => void,
+    private readonly drop: (child: RenderBox) => void,
+  ) {}
+
+  /** The built boxes in index order. */
+  sorted(): RenderBox[] {
+    return [...this.active.entries()].sort((a, b) => a[0] - b[0]).map(([, child]) => child);
+  }
+  get indices(): number[] {
+    return [...this.active.keys()].sort((a, b) => a - b);
+  }
+  get keptAlive(): ReadonlyMap<number, RenderBox> {
+    return this.kept;
+  }
+  visit(visitor: (child: RenderObject) => void): void {
+    for (const child of this.sorted()) visitor(child);
+    for (const child of this.kept.values()) visitor(child);
+  }
+  has(index: number): boolean {
+    return this.active.has(index);
+  }
+  get(index: number): RenderBox | null {
+    return this.active.get(index) ?? null;
+  }
+  /** The box of item `index`, which `manager` builds (inside `inLayout`) when there is none yet; null past the last item. */
+  obtain(index: number, manager: LazyListChildManager | null, inLayout: (callback: () => void) => void): RenderBox | null {
+    if (manager === null) return null;
+    const count = manager.childCount;
+    if (index < 0 || (count !== null && index >= count)) return null;
+    if (!this.active.has(index)) {
+      let created = false;
+      inLayout(() => {
+        created = manager.createChild(index);
+      });
+      if (!created) return null;
+    }
+    return this.active.get(index) ?? null;
+  }
+  /** Takes the box of item `index`: one kept alive comes back, a new one is adopted. */
+  insert(child: RenderBox, index: number): void {
+    if (this.kept.get(index) === child) {
+      this.kept.delete(index);
+      (child.parentData as P).keptAlive = false;
+      this.active.set(index, child);
+      return;
+    }
+    this.adopt(child);
+    (child.parentData as P).index = index;
+    this.active.set(index, child);
+  }
+  remove(child: RenderBox): void {
+    const index = (child.parentData as P).index;
+    if (this.active.get(index) === child) this.active.delete(index);
+    if (this.kept.get(index) === child) this.kept.delete(index);
+    this.drop(child);
+  }
+  keepAlive(child: RenderBox): void {
+    const data = child.parentData as P;
+    this.active.delete(data.index);
+    data.keptAlive = true;
+    this.kept.set(data.index, child);
+  }
+}
+
 export interface LazyListConfig {
   axis: Axis;
   itemExtent: number | null;
@@ -179,8 +252,7 @@ export interface LazyListConfig {
 }
 
 export class RenderLazyListViewport extends FollowsScrollOffset(RenderBox) {
-  private readonly active = new Map<number, RenderBox>();
-  private readonly keptAlive = new Map<number, RenderBox>();
+  private readonly built = new BuiltChildren((child) => this.adoptChild(child), (child) => this.dropChild(child));
   config: LazyListConfig;
   childManager: LazyListChildManager | null = null;
 
@@ -205,49 +277,33 @@ export class RenderLazyListViewport extends FollowsScrollOffset(RenderBox) {
   }
 
   override visitChildren(visitor: (child: RenderObject) => void): void {
-    for (const child of this.sortedActive()) visitor(child);
-    for (const child of this.keptAlive.values()) visitor(child);
+    this.built.visit(visitor);
   }
 
   private sortedActive(): RenderBox[] {
-    return [...this.active.entries()].sort((a, b) => a[0] - b[0]).map(([, child]) => child);
+    return this.built.sorted();
   }
 
   /** Called by the child manager when it inserts the box of item `index`. */
   insertChild(child: RenderBox, index: number): void {
-    const kept = this.keptAlive.get(index);
-    if (kept === child) {
-      this.keptAlive.delete(index);
-      (child.parentData as ListParentData).keptAlive = false;
-      this.active.set(index, child);
-      return;
-    }
-    this.adoptChild(child);
-    (child.parentData as ListParentData).index = index;
-    this.active.set(index, child);
+    this.built.insert(child, index);
   }
 
   /** Called by the child manager when an item's box goes away. */
   removeChildBox(child: RenderBox): void {
-    const index = (child.parentData as ListParentData).index;
-    if (this.active.get(index) === child) this.active.delete(index);
-    if (this.keptAlive.get(index) === child) this.keptAlive.delete(index);
-    this.dropChild(child);
+    this.built.remove(child);
   }
 
   /** Moves a box that is not needed now, but wants to live, out of layout and paint. */
   keepChildAlive(child: RenderBox): void {
-    const data = child.parentData as ListParentData;
-    this.active.delete(data.index);
-    data.keptAlive = true;
-    this.keptAlive.set(data.index, child);
+    this.built.keepAlive(child);
   }
 
   hasChildAt(index: number): boolean {
-    return this.active.has(index);
+    return this.built.has(index);
   }
   get keptAliveCount(): number {
-    return this.keptAlive.size;
+    return this.built.keptAlive.size;
   }
 
   private get horizontal(): boolean {
@@ -278,18 +334,7 @@ export class RenderLazyListViewport extends FollowsScrollOffset(RenderBox) {
   }
 
   private build(index: number): RenderBox | null {
-    const manager = this.childManager;
-    if (manager === null) return null;
-    const count = manager.childCount;
-    if (index < 0 || (count !== null && index >= count)) return null;
-    if (!this.active.has(index)) {
-      let created = false;
-      this.invokeLayoutCallback(() => {
-        created = manager.createChild(index);
-      });
-      if (!created) return null;
-    }
-    return this.active.get(index) ?? null;
+    return this.built.obtain(index, this.childManager, (callback) => this.invokeLayoutCallback(callback));
   }
 
   private release(index: number): void {
@@ -335,7 +380,7 @@ export class RenderLazyListViewport extends FollowsScrollOffset(RenderBox) {
   }
 
   private releaseUnwantedKeptAlive(): void {
-    for (const [index, child] of [...this.keptAlive]) {
+    for (const [index, child] of [...this.built.keptAlive]) {
       if (!(child.parentData as ListParentData).keepAlive) this.release(index);
     }
   }

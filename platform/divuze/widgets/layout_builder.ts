@@ -8,6 +8,26 @@ import { buildErrorWidget, type BuildContext, type Element, RenderObjectElement,
 
 export type LayoutWidgetBuilder = (context: BuildContext, constraints: BoxConstraints) => Widget;
 
+/**
+ * Builds the one child of `element` inside layout, in a build scope: what
+ * `build` gives, or the error widget when it fails. Gives the new child.
+ */
+export function rebuildChildInLayout(element: Element, child: Element | null, build: () => Widget): Element | null {
+  let updated: Element | null = child;
+  const run = () => {
+    let built: Widget;
+    try {
+      built = build();
+    } catch (error) {
+      built = buildErrorWidget(error, `building ${element.widget.toStringShort()}`);
+    }
+    updated = element.updateChild(child, built, null);
+  };
+  if (element.owner === null) run();
+  else element.owner.buildScope(run);
+  return updated;
+}
+
 class RenderLayoutBuilder extends RenderBoxWithChild {
   /** Builds the child for the given constraints; set by the element. */
   callback: ((constraints: BoxConstraints) => void) | null = null;
@@ -79,17 +99,7 @@ class LayoutBuilderElement extends RenderObjectElement {
     if (!this.needsChildBuild && this.lastConstraints !== null && constraints.equals(this.lastConstraints)) return;
     this.needsChildBuild = false;
     this.lastConstraints = constraints;
-    const build = () => {
-      let built: Widget;
-      try {
-        built = this.widget.builder(this, constraints);
-      } catch (error) {
-        built = buildErrorWidget(error, `building ${this.widget.toStringShort()}`);
-      }
-      this.child = this.updateChild(this.child, built, null);
-    };
-    if (this.owner === null) build();
-    else this.owner.buildScope(build);
+    this.child = rebuildChildInLayout(this, this.child, () => this.widget.builder(this, constraints));
   }
 
   override visitChildren(visitor: (child: Element) => void): void {

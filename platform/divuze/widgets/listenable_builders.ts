@@ -52,13 +52,15 @@ export { Visibility } from './visibility.ts';
 
 /** Insets its child by the view padding (system bars, cut-outs) on the chosen sides. */
 export class SafeArea extends StatelessWidget {
-  constructor(readonly options: { key?: Key | null; left?: boolean; top?: boolean; right?: boolean; bottom?: boolean; minimum?: EdgeInsets; child: Widget }) {
+  constructor(readonly options: { key?: Key | null; left?: boolean; top?: boolean; right?: boolean; bottom?: boolean; minimum?: EdgeInsets; maintainBottomViewPadding?: boolean; child: Widget }) {
     super(options.key ?? null);
   }
   build(context: BuildContext): Widget {
     const o = this.options;
     const data = MediaQuery.maybeOf(context);
-    const padding = data?.padding ?? EdgeInsets.zero;
+    let padding = data?.padding ?? EdgeInsets.zero;
+    // Keeps the bottom inset of the system bars while an on-screen keyboard covers them.
+    if (o.maintainBottomViewPadding === true && data !== null) padding = EdgeInsets.fromLTRB(padding.left, padding.top, padding.right, Math.max(padding.bottom, data.viewPadding.bottom));
     const minimum = o.minimum ?? EdgeInsets.zero;
     const side = (wanted: boolean | undefined, value: number, least: number) => Math.max(wanted === false ? 0 : value, least);
     const insets = EdgeInsets.fromLTRB(side(o.left, padding.left, minimum.left), side(o.top, padding.top, minimum.top), side(o.right, padding.right, minimum.right), side(o.bottom, padding.bottom, minimum.bottom));

@@ -2,7 +2,9 @@
 // input moves them.
 import { ChangeNotifier } from '../foundation/change_notifier.ts';
 import { ToolkitStateError } from '../foundation/errors.ts';
-import { Axis } from '../painting/basic_types.ts';
+import { Axis, AxisDirection } from '../painting/basic_types.ts';
+import type { BuildContext } from './framework.ts';
+import type { ScrollMetrics } from './scroll_metrics.ts';
 import type { ViewportOffset } from '../rendering/viewport.ts';
 import { Ticker } from '../scheduler/ticker.ts';
 import { WidgetsBinding } from './binding.ts';
@@ -17,6 +19,8 @@ export class ScrollPhysics {
     return 0.135;
   }
 }
+/** Keeps the position where it was relative to the content when the content changes size. */
+export class RangeMaintainingScrollPhysics extends ScrollPhysics {}
 /** Stops at the edges (the usual physics). */
 export class ClampingScrollPhysics extends ScrollPhysics {}
 /** Stops at the edges here too: overscroll is not drawn. */
@@ -34,12 +38,32 @@ export class NeverScrollableScrollPhysics extends ScrollPhysics {
   }
 }
 
-export class ScrollPosition extends ChangeNotifier implements ViewportOffset {
+/** Where ensure-visible puts an item that is already partly shown. */
+export enum ScrollPositionAlignmentPolicy {
+  explicit,
+  keepVisibleAtEnd,
+  keepVisibleAtStart,
+}
+
+/** What a scroll position needs of the scrollable that owns it. */
+export interface ScrollContext {
+  /** Where the position's notifications start from. */
+  readonly notificationContext: BuildContext | null;
+  readonly axisDirection: AxisDirection;
+  /** Told when layout gave the position other extents or another viewport size. */
+  didChangeMetrics?(): void;
+}
+
+export class ScrollPosition extends ChangeNotifier implements ViewportOffset, ScrollMetrics {
   private currentPixels: number;
+  /** The scrollable that owns this position, once it has one. */
+  context: ScrollContext | null = null;
   minScrollExtent = 0;
   maxScrollExtent = 0;
   viewportDimension = 0;
   private hasDimensions = false;
+  /** The viewport size the last metrics change was told for. */
+  private reportedViewport = 0;
 
   constructor(
     readonly axis: Axis,
@@ -52,6 +76,9 @@ export class ScrollPosition extends ChangeNotifier implements ViewportOffset {
 
   get pixels(): number {
     return this.currentPixels;
+  }
+  get axisDirection(): AxisDirection {
+    return this.context?.axisDirection ?? (this.axis === Axis.vertical ? AxisDirection.down : AxisDirection.right);
   }
   get haveDimensions(): boolean {
     return this.hasDimensions;
@@ -126,9 +153,12 @@ export class ScrollPosition extends ChangeNotifier implements ViewportOffset {
   }
 
   applyContentDimensions(minScrollExtent: number, maxScrollExtent: number): void {
+    const changed = !this.hasDimensions || minScrollExtent !== this.minScrollExtent || maxScrollExtent !== this.maxScrollExtent || this.viewportDimension !== this.reportedViewport;
+    this.reportedViewport = this.viewportDimension;
     this.minScrollExtent = minScrollExtent;
     this.maxScrollExtent = maxScrollExtent;
     this.hasDimensions = true;
+    if (changed) this.context?.didChangeMetrics?.();
     const clamped = this.clamp(this.currentPixels);
     // The content shrank under the position: move it back in range without a notification loop.
     if (clamped !== this.currentPixels) this.currentPixels = clamped;
@@ -138,6 +168,9 @@ export class ScrollPosition extends ChangeNotifier implements ViewportOffset {
     this.currentPixels += delta;
   }
 }
+
+/** The position of a scrollable that one scroll context owns (the usual kind). */
+export class ScrollPositionWithSingleContext extends ScrollPosition {}
 
 export class ScrollController extends ChangeNotifier {
   private readonly positions: ScrollPosition[] = [];
@@ -165,7 +198,7 @@ export class ScrollController extends ChangeNotifier {
   }
 
   createScrollPosition(axis: Axis, physics: ScrollPhysics): ScrollPosition {
-    return new ScrollPosition(axis, physics, this.initialScrollOffset);
+    return new ScrollPositionWithSingleContext(axis, physics, this.initialScrollOffset);
   }
   attach(position: ScrollPosition): void {
     this.positions.push(position);

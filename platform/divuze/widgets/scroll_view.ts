@@ -1,25 +1,58 @@
-// Scroll views: one scrolling child, and lists whose items are built lazily.
+// Scroll views: one scrolling child, lists whose items are built lazily, grids
+// and custom scroll views over slivers.
 import type { Key } from '../foundation/keys.ts';
+import { DragStartBehavior } from '../gestures/recognizers.ts';
 import { Axis, Clip, TextDirection } from '../painting/basic_types.ts';
 import { EdgeInsets, type EdgeInsetsGeometry } from '../painting/edge_insets.ts';
-import type { RenderBox } from '../rendering/box.ts';
 import type { RenderObject } from '../rendering/object.ts';
-import { defaultCacheExtent, type LazyListChildManager, ListParentData, RenderLazyListViewport, RenderSingleChildViewport } from '../rendering/viewport.ts';
+import { RenderSliverPadding } from '../rendering/sliver_boxes.ts';
+import { SliverGridDelegate, SliverGridDelegateWithFixedCrossAxisCount, SliverGridDelegateWithMaxCrossAxisExtent } from '../rendering/sliver_grid.ts';
+import { RenderSliverViewport } from '../rendering/sliver_lazy.ts';
+import { defaultCacheExtent, RenderLazyListViewport, RenderSingleChildViewport } from '../rendering/viewport.ts';
 import { Padding } from './basic.ts';
-import { type BuildContext, type Element, RenderObjectElement, RenderObjectWidget, SingleChildRenderObjectWidget, StatelessWidget, type Widget } from './framework.ts';
+import { type BuildContext, type Element, MultiChildRenderObjectWidget, RenderObjectWidget, SingleChildRenderObjectWidget, StatelessWidget, type Widget } from './framework.ts';
 import { Directionality } from './inherited.ts';
-import { AutomaticKeepAlive } from './keep_alive.ts';
 import { Scrollable } from './scrollable.ts';
+import type { ScrollBehavior } from './scroll_configuration.ts';
 import { type ScrollController, type ScrollPhysics, type ScrollPosition } from './scroll_position.ts';
+import { SliverChildBuilderDelegate, type SliverChildDelegate, SliverChildListDelegate, SliverFixedExtentList, SliverGrid, SliverList, SliverMultiBoxAdaptorElement } from './sliver.ts';
+import { SliverPrototypeExtentList } from './sliver_prototype_extent_list.ts';
 
-interface ScrollViewOptions {
+export { SliverChildBuilderDelegate, SliverChildDelegate, SliverChildListDelegate } from './sliver.ts';
+
+/** Whether a drag on the scroll view closes the on-screen keyboard. */
+export enum ScrollViewKeyboardDismissBehavior {
+  manual,
+  onDrag,
+}
+
+/** The settings every scroll view shares, each with its default. */
+export interface ScrollViewOptions {
   key?: Key | null;
   scrollDirection?: Axis;
+  reverse?: boolean;
   controller?: ScrollController | null;
+  primary?: boolean | null;
   physics?: ScrollPhysics | null;
+  shrinkWrap?: boolean;
   padding?: EdgeInsetsGeometry | null;
+  cacheExtent?: number | null;
+  semanticChildCount?: number | null;
+  dragStartBehavior?: DragStartBehavior;
+  keyboardDismissBehavior?: ScrollViewKeyboardDismissBehavior;
+  restorationId?: string | null;
   clipBehavior?: Clip;
 }
+
+/** The list flags of the list and grid views, all true by default. */
+interface ChildListFlags {
+  addAutomaticKeepAlives?: boolean;
+  addRepaintBoundaries?: boolean;
+  addSemanticIndexes?: boolean;
+}
+
+type ItemBuilder = (context: BuildContext, index: number) => Widget | null;
+type IndexFinder = ((key: Key) => number | null) | null;
 
 class SingleChildViewport extends SingleChildRenderObjectWidget {
   constructor(
@@ -41,9 +74,21 @@ class SingleChildViewport extends SingleChildRenderObjectWidget {
   }
 }
 
+/** A box that scrolls its one child; primary when it scrolls vertically without a controller, unless told otherwise. */
 export class SingleChildScrollView extends StatelessWidget {
-  constructor(readonly options: ScrollViewOptions & { child?: Widget | null }) {
+  readonly options: ScrollViewOptions & { child?: Widget | null };
+  readonly primary: boolean;
+  readonly physics: ScrollPhysics | null;
+  readonly child: Widget | null;
+  readonly padding: EdgeInsetsGeometry | null;
+  constructor(options: Omit<ScrollViewOptions, 'shrinkWrap' | 'cacheExtent' | 'semanticChildCount'> & { child?: Widget | null }) {
     super(options.key ?? null);
+    this.options = options;
+    const vertical = (options.scrollDirection ?? Axis.vertical) === Axis.vertical;
+    this.primary = options.primary ?? (options.controller == null && vertical);
+    this.physics = options.physics ?? null;
+    this.child = options.child ?? null;
+    this.padding = options.padding ?? null;
   }
   build(): Widget {
     const o = this.options;
@@ -52,46 +97,11 @@ export class SingleChildScrollView extends StatelessWidget {
     return new Scrollable({
       axis,
       controller: o.controller ?? null,
-      physics: o.physics ?? null,
+      physics: this.physics,
+      dragStartBehavior: o.dragStartBehavior ?? DragStartBehavior.start,
+      restorationId: o.restorationId ?? null,
       viewportBuilder: (_context, position) => new SingleChildViewport(axis, position, o.clipBehavior ?? Clip.hardEdge, content),
     });
-  }
-}
-
-/** Supplies the items of a lazy list by index. */
-export abstract class SliverChildDelegate {
-  /** Number of items, or null for an endless list. */
-  abstract get childCount(): number | null;
-  abstract build(context: BuildContext, index: number): Widget | null;
-  addAutomaticKeepAlives = true;
-}
-
-export class SliverChildBuilderDelegate extends SliverChildDelegate {
-  constructor(
-    readonly builder: (context: BuildContext, index: number) => Widget | null,
-    readonly count: number | null = null,
-  ) {
-    super();
-    if (count !== null && !(count >= 0)) throw new RangeError(`An item count must not be negative, got ${count}.`);
-  }
-  get childCount(): number | null {
-    return this.count;
-  }
-  build(context: BuildContext, index: number): Widget | null {
-    if (index < 0 || (this.count !== null && index >= this.count)) return null;
-    return this.builder(context, index);
-  }
-}
-
-export class SliverChildListDelegate extends SliverChildDelegate {
-  constructor(readonly children: readonly Widget[]) {
-    super();
-  }
-  get childCount(): number {
-    return this.children.length;
-  }
-  build(_context: BuildContext, index: number): Widget | null {
-    return this.children[index] ?? null;
   }
 }
 
@@ -115,143 +125,243 @@ class LazyListViewport extends RenderObjectWidget {
   }
 }
 
-/** Builds the list's items when its render object asks for them during layout. */
-export class LazyListElement extends RenderObjectElement implements LazyListChildManager {
-  private readonly items = new Map<number, Element>();
+/** Builds a list view's items when its viewport asks for them during layout. */
+export class LazyListElement extends SliverMultiBoxAdaptorElement {}
 
-  override get widget(): LazyListViewport {
-    return super.widget as LazyListViewport;
+/** The viewport of the sliver scroll views: the slivers one after another, moved by the position. */
+class SliverScrollViewport extends MultiChildRenderObjectWidget {
+  constructor(
+    readonly position: ScrollPosition,
+    readonly anchor: number,
+    readonly shrinkWrap: boolean,
+    readonly clipBehavior: Clip,
+    slivers: readonly Widget[],
+  ) {
+    super(slivers);
   }
-  private get list(): RenderLazyListViewport {
-    return this.renderObject as RenderLazyListViewport;
+  createRenderObject(): RenderSliverViewport {
+    return new RenderSliverViewport(this.position, this.anchor, this.shrinkWrap, this.clipBehavior);
   }
-
-  override mount(parent: Element | null, slot: unknown): void {
-    super.mount(parent, slot);
-    this.list.childManager = this;
-  }
-
-  override update(newWidget: Widget): void {
-    super.update(newWidget);
-    // New builder: rebuild the items that exist; layout decides which others are needed.
-    for (const [index, element] of [...this.items]) {
-      const widget = this.buildItem(index);
-      const updated = this.updateChild(element, widget, index);
-      if (updated === null) this.items.delete(index);
-      else this.items.set(index, updated);
-    }
-    this.list.markNeedsLayout();
-  }
-
-  override unmount(): void {
-    this.list.childManager = null;
-    super.unmount();
-  }
-
-  get childCount(): number | null {
-    return this.widget.delegate.childCount;
-  }
-
-  private buildItem(index: number): Widget | null {
-    const delegate = this.widget.delegate;
-    const item = delegate.build(this, index);
-    if (item === null) return null;
-    return delegate.addAutomaticKeepAlives ? new AutomaticKeepAlive({ child: item }) : item;
-  }
-
-  createChild(index: number): boolean {
-    const existing = this.items.get(index) ?? null;
-    const widget = this.buildItem(index);
-    if (widget === null) return false;
-    const child = this.updateChild(existing, widget, index);
-    if (child === null) return false;
-    this.items.set(index, child);
-    const box = child.renderObject as RenderBox | null;
-    if (box !== null && !this.list.hasChildAt(index)) this.list.insertChild(box, index);
-    return true;
-  }
-
-  removeChild(index: number): void {
-    const element = this.items.get(index);
-    if (element === undefined) return;
-    const box = element.renderObject as RenderBox | null;
-    if (box !== null && (box.parentData as ListParentData | null)?.keepAlive === true) {
-      this.list.keepChildAlive(box);
-      return;
-    }
-    this.updateChild(element, null, index);
-    this.items.delete(index);
-  }
-
-  /** The built items (for tests). */
-  get builtIndices(): number[] {
-    return [...this.items.keys()].sort((a, b) => a - b);
-  }
-
-  override visitChildren(visitor: (child: Element) => void): void {
-    for (const element of this.items.values()) visitor(element);
-  }
-  insertRenderObjectChild(child: RenderObject, slot: unknown): void {
-    this.list.insertChild(child as RenderBox, slot as number);
-  }
-  moveRenderObjectChild(): void {}
-  removeRenderObjectChild(child: RenderObject): void {
-    this.list.removeChildBox(child as RenderBox);
+  override updateRenderObject(_context: BuildContext, render: RenderSliverViewport): void {
+    render.offset = this.position;
+    render.anchor = this.anchor;
+    render.shrinkWrap = this.shrinkWrap;
+    render.clipBehavior = this.clipBehavior;
+    render.markNeedsLayout();
   }
 }
 
-interface ListViewOptions extends ScrollViewOptions {
+/** Insets a sliver along both axes: the padding scrolls with it. */
+class PaddedSliver extends SingleChildRenderObjectWidget {
+  constructor(
+    readonly padding: EdgeInsetsGeometry,
+    sliver: Widget,
+  ) {
+    super(sliver);
+  }
+  createRenderObject(context: BuildContext): RenderObject {
+    return new RenderSliverPadding(this.padding, Directionality.maybeOf(context) ?? TextDirection.ltr);
+  }
+  override updateRenderObject(context: BuildContext, render: RenderSliverPadding): void {
+    render.padding = this.padding;
+    render.textDirection = Directionality.maybeOf(context) ?? TextDirection.ltr;
+  }
+}
+
+/** What every scroll view keeps of its settings, the defaults applied. */
+export abstract class ScrollView extends StatelessWidget {
+  readonly scrollDirection: Axis;
+  readonly reverse: boolean;
+  readonly controller: ScrollController | null;
+  readonly primary: boolean;
+  readonly physics: ScrollPhysics | null;
+  readonly shrinkWrap: boolean;
+  readonly cacheExtent: number | null;
+  readonly semanticChildCount: number | null;
+  readonly dragStartBehavior: DragStartBehavior;
+  readonly keyboardDismissBehavior: ScrollViewKeyboardDismissBehavior;
+  readonly restorationId: string | null;
+  readonly clipBehavior: Clip;
+  readonly anchor: number;
+  readonly center: Key | null;
+  readonly scrollBehavior: ScrollBehavior | null;
+  constructor(o: ScrollViewOptions & { anchor?: number; center?: Key | null; scrollBehavior?: ScrollBehavior | null }) {
+    super(o.key ?? null);
+    this.scrollDirection = o.scrollDirection ?? Axis.vertical;
+    this.reverse = o.reverse ?? false;
+    this.controller = o.controller ?? null;
+    this.primary = o.primary ?? (this.controller === null && this.scrollDirection === Axis.vertical);
+    this.physics = o.physics ?? null;
+    this.shrinkWrap = o.shrinkWrap ?? false;
+    this.cacheExtent = o.cacheExtent ?? null;
+    this.semanticChildCount = o.semanticChildCount ?? null;
+    this.dragStartBehavior = o.dragStartBehavior ?? DragStartBehavior.start;
+    this.keyboardDismissBehavior = o.keyboardDismissBehavior ?? ScrollViewKeyboardDismissBehavior.manual;
+    this.restorationId = o.restorationId ?? null;
+    this.clipBehavior = o.clipBehavior ?? Clip.hardEdge;
+    this.anchor = o.anchor ?? 0;
+    this.center = o.center ?? null;
+    this.scrollBehavior = o.scrollBehavior ?? null;
+  }
+
+  /** The slivers this view scrolls. */
+  protected abstract buildSlivers(context: BuildContext): Widget[];
+
+  protected scrollable(viewportBuilder: (context: BuildContext, position: ScrollPosition) => Widget): Widget {
+    return new Scrollable({
+      axis: this.scrollDirection,
+      controller: this.controller,
+      physics: this.physics,
+      semanticChildCount: this.semanticChildCount,
+      dragStartBehavior: this.dragStartBehavior,
+      restorationId: this.restorationId,
+      scrollBehavior: this.scrollBehavior,
+      viewportBuilder,
+    });
+  }
+
+  build(context: BuildContext): Widget {
+    const slivers = this.buildSlivers(context);
+    return this.scrollable((_context, position) => new SliverScrollViewport(position, this.anchor, this.shrinkWrap, this.clipBehavior, slivers));
+  }
+}
+
+/** A scroll view over the slivers it is given. */
+export class CustomScrollView extends ScrollView {
+  readonly slivers: readonly Widget[];
+  constructor(options: ScrollViewOptions & { anchor?: number; center?: Key | null; scrollBehavior?: ScrollBehavior | null; slivers?: readonly Widget[] } = {}) {
+    super({ ...options, padding: null });
+    this.slivers = options.slivers ?? [];
+  }
+  protected buildSlivers(): Widget[] {
+    return [...this.slivers];
+  }
+}
+
+/** A scroll view of one box sliver, inset by its padding. */
+export abstract class BoxScrollView extends ScrollView {
+  readonly padding: EdgeInsetsGeometry | null;
+  constructor(options: ScrollViewOptions) {
+    super(options);
+    this.padding = options.padding ?? null;
+  }
+  protected abstract buildChildLayout(context: BuildContext): Widget;
+  protected buildSlivers(context: BuildContext): Widget[] {
+    const sliver = this.buildChildLayout(context);
+    return [this.padding === null ? sliver : new PaddedSliver(this.padding, sliver)];
+  }
+}
+
+interface ListViewOptions extends ScrollViewOptions, ChildListFlags {
   itemExtent?: number | null;
-  shrinkWrap?: boolean;
-  cacheExtent?: number | null;
-  addAutomaticKeepAlives?: boolean;
+  prototypeItem?: Widget | null;
 }
 
-export class ListView extends StatelessWidget {
-  readonly options: ListViewOptions;
-  readonly delegate: SliverChildDelegate;
+function builderDelegate(builder: ItemBuilder, count: number | null, flags: ChildListFlags, finder: IndexFinder = null): SliverChildBuilderDelegate {
+  return new SliverChildBuilderDelegate(builder, count, { ...flags, findChildIndexCallback: finder });
+}
+
+/** A list of boxes along the scroll axis, built as they come into view. */
+export class ListView extends BoxScrollView {
+  readonly itemExtent: number | null;
+  readonly prototypeItem: Widget | null;
+  readonly childrenDelegate: SliverChildDelegate;
+  /** The arguments it was made with, callbacks included, as given. */
+  readonly options: ListViewOptions & { readonly [name: string]: unknown };
 
   constructor(options: ListViewOptions & { children?: readonly Widget[] } = {}) {
-    super(options.key ?? null);
-    this.options = options;
-    this.delegate = new SliverChildListDelegate(options.children ?? []);
-    this.delegate.addAutomaticKeepAlives = options.addAutomaticKeepAlives ?? true;
+    super(options);
+    this.options = options as ListView['options'];
+    this.itemExtent = options.itemExtent ?? null;
+    this.prototypeItem = options.prototypeItem ?? null;
+    this.childrenDelegate = new SliverChildListDelegate(options.children ?? [], options);
   }
 
-  /** A list whose items `itemBuilder` makes when they come into view. */
-  static builder(options: ListViewOptions & { itemBuilder: (context: BuildContext, index: number) => Widget | null; itemCount?: number | null }): ListView {
-    return ListView.withDelegate(options, new SliverChildBuilderDelegate(options.itemBuilder, options.itemCount ?? null));
+  /** The delegate that supplies the items (the same as `childrenDelegate`). */
+  get delegate(): SliverChildDelegate {
+    return this.childrenDelegate;
   }
 
-  /** Items with a separator between each two. */
-  static separated(options: ListViewOptions & { itemBuilder: (context: BuildContext, index: number) => Widget; separatorBuilder: (context: BuildContext, index: number) => Widget; itemCount: number }): ListView {
+  /** A list whose items `itemBuilder` makes when they come into view; only `itemCount` bounds it. */
+  static builder(options: ListViewOptions & { itemBuilder: ItemBuilder; findChildIndexCallback?: IndexFinder; itemCount?: number | null }): ListView {
+    return ListView.withDelegate(options, builderDelegate(options.itemBuilder, options.itemCount ?? null, options, options.findChildIndexCallback ?? null));
+  }
+
+  /** `itemCount` items with a separator between each two. */
+  static separated(options: Omit<ListViewOptions, 'itemExtent' | 'prototypeItem' | 'semanticChildCount'> & { itemBuilder: ItemBuilder; separatorBuilder: ItemBuilder; findChildIndexCallback?: IndexFinder; itemCount: number }): ListView {
     const count = Math.max(0, options.itemCount * 2 - 1);
     const build = (context: BuildContext, index: number) => (index % 2 === 0 ? options.itemBuilder(context, index / 2) : options.separatorBuilder(context, (index - 1) / 2));
-    return ListView.withDelegate(options, new SliverChildBuilderDelegate(build, count));
+    const finder = options.findChildIndexCallback ?? null;
+    const itemFinder = finder === null ? null : (key: Key) => {
+      const index = finder(key);
+      return index === null ? null : index * 2;
+    };
+    return ListView.withDelegate({ ...options, semanticChildCount: options.itemCount }, builderDelegate(build, count, options, itemFinder));
   }
 
-  static custom(options: ListViewOptions & { childrenDelegate: SliverChildDelegate }): ListView {
+  static custom(options: Omit<ListViewOptions, keyof ChildListFlags> & { childrenDelegate: SliverChildDelegate }): ListView {
     return ListView.withDelegate(options, options.childrenDelegate);
   }
 
   private static withDelegate(options: ListViewOptions, delegate: SliverChildDelegate): ListView {
     const view = new ListView(options);
-    delegate.addAutomaticKeepAlives = options.addAutomaticKeepAlives ?? true;
-    return Object.assign(view, { delegate });
+    return Object.assign(view, { childrenDelegate: delegate });
   }
 
-  build(context: BuildContext): Widget {
-    const o = this.options;
-    const axis = o.scrollDirection ?? Axis.vertical;
+  protected buildChildLayout(): Widget {
+    const delegate = this.childrenDelegate;
+    if (this.itemExtent !== null) return new SliverFixedExtentList({ delegate, itemExtent: this.itemExtent });
+    if (this.prototypeItem !== null) return new SliverPrototypeExtentList({ delegate, prototypeItem: this.prototypeItem });
+    return new SliverList({ delegate });
+  }
+
+  override build(context: BuildContext): Widget {
+    // Lists without a prototype scroll in the list viewport, which also lays out along the horizontal axis.
+    if (this.prototypeItem !== null) return super.build(context);
     const direction = Directionality.maybeOf(context) ?? TextDirection.ltr;
     const config = {
-      axis,
-      itemExtent: o.itemExtent ?? null,
-      cacheExtent: o.cacheExtent ?? defaultCacheExtent,
-      padding: o.padding?.resolve(direction) ?? EdgeInsets.zero,
-      shrinkWrap: o.shrinkWrap ?? false,
-      clipBehavior: o.clipBehavior ?? Clip.hardEdge,
+      axis: this.scrollDirection,
+      itemExtent: this.itemExtent,
+      cacheExtent: this.cacheExtent ?? defaultCacheExtent,
+      padding: this.padding?.resolve(direction) ?? EdgeInsets.zero,
+      shrinkWrap: this.shrinkWrap,
+      clipBehavior: this.clipBehavior,
     };
-    return new Scrollable({ axis, controller: o.controller ?? null, physics: o.physics ?? null, viewportBuilder: (_context, position) => new LazyListViewport(this.delegate, position, config) });
+    return this.scrollable((_context, position) => new LazyListViewport(this.childrenDelegate, position, config));
+  }
+}
+
+interface GridSpacingOptions {
+  mainAxisSpacing?: number;
+  crossAxisSpacing?: number;
+  childAspectRatio?: number;
+}
+
+/** Boxes in a two-dimensional arrangement that a grid delegate decides, scrolled along one axis. */
+export class GridView extends BoxScrollView {
+  readonly gridDelegate: SliverGridDelegate;
+  readonly childrenDelegate: SliverChildDelegate;
+  constructor(options: ScrollViewOptions & ChildListFlags & { gridDelegate: SliverGridDelegate; children?: readonly Widget[] }) {
+    super(options);
+    this.gridDelegate = options.gridDelegate;
+    this.childrenDelegate = new SliverChildListDelegate(options.children ?? [], options);
+  }
+  static builder(options: ScrollViewOptions & ChildListFlags & { gridDelegate: SliverGridDelegate; itemBuilder: ItemBuilder; findChildIndexCallback?: IndexFinder; itemCount?: number | null }): GridView {
+    return GridView.withDelegate(options, options.gridDelegate, builderDelegate(options.itemBuilder, options.itemCount ?? null, options, options.findChildIndexCallback ?? null));
+  }
+  static custom(options: ScrollViewOptions & { gridDelegate: SliverGridDelegate; childrenDelegate: SliverChildDelegate }): GridView {
+    return GridView.withDelegate(options, options.gridDelegate, options.childrenDelegate);
+  }
+  static count(options: ScrollViewOptions & ChildListFlags & GridSpacingOptions & { crossAxisCount: number; children?: readonly Widget[] }): GridView {
+    return new GridView({ ...options, gridDelegate: new SliverGridDelegateWithFixedCrossAxisCount(options) });
+  }
+  static extent(options: ScrollViewOptions & ChildListFlags & GridSpacingOptions & { maxCrossAxisExtent: number; children?: readonly Widget[] }): GridView {
+    return new GridView({ ...options, gridDelegate: new SliverGridDelegateWithMaxCrossAxisExtent(options) });
+  }
+  private static withDelegate(options: ScrollViewOptions, gridDelegate: SliverGridDelegate, delegate: SliverChildDelegate): GridView {
+    return Object.assign(new GridView({ ...options, gridDelegate }), { childrenDelegate: delegate });
+  }
+  protected buildChildLayout(): Widget {
+    return new SliverGrid({ delegate: this.childrenDelegate, gridDelegate: this.gridDelegate });
   }
 }

@@ -1,27 +1,79 @@
 // Scrollable: owns a scroll position and moves it by drags, flings and wheels.
 import type { Key } from '../foundation/keys.ts';
 import { PointerScrollEvent, type PointerEvent } from '../gestures/events.ts';
-import type { DragEndDetails, DragUpdateDetails } from '../gestures/details.ts';
-import { Axis } from '../painting/basic_types.ts';
+import type { DragEndDetails, DragStartDetails, DragUpdateDetails } from '../gestures/details.ts';
+import { Axis, AxisDirection } from '../painting/basic_types.ts';
+import { DragStartBehavior } from '../gestures/recognizers.ts';
+import { ScrollBehavior, ScrollConfiguration } from './scroll_configuration.ts';
+import { axisOfDirection, FixedScrollMetrics, type ScrollMetrics } from './scroll_metrics.ts';
+import { ScrollEndNotification, ScrollMetricsNotification, ScrollStartNotification, ScrollUpdateNotification } from './scroll_notification.ts';
 import { HitTestBehavior } from '../rendering/proxy_box.ts';
 import { Ticker } from '../scheduler/ticker.ts';
 import { Listener } from './basic.ts';
 import { WidgetsBinding } from './binding.ts';
 import { type BuildContext, State, StatefulWidget, type Widget } from './framework.ts';
 import { GestureDetector } from './gesture_detector.ts';
-import { ClampingScrollPhysics, ScrollController, type ScrollPhysics, ScrollPosition } from './scroll_position.ts';
+import { type ScrollContext, ScrollController, type ScrollPhysics, type ScrollPosition, ScrollPositionWithSingleContext } from './scroll_position.ts';
+
+/** How far a keyboard or scrollbar-track step moves: a line or a page. */
+export enum ScrollIncrementType {
+  line,
+  page,
+}
+
+export class ScrollIncrementDetails {
+  constructor(
+    readonly type: ScrollIncrementType,
+    readonly metrics: ScrollMetrics,
+  ) {}
+}
+
+export interface ScrollableOptions {
+  key?: Key | null;
+  axisDirection?: AxisDirection;
+  /** The axis alone, for the toolkit's own scroll views; `axisDirection` says which way it grows. */
+  axis?: Axis;
+  controller?: ScrollController | null;
+  physics?: ScrollPhysics | null;
+  viewportBuilder: (context: BuildContext, position: ScrollPosition) => Widget;
+  incrementCalculator?: ((details: ScrollIncrementDetails) => number) | null;
+  excludeFromSemantics?: boolean;
+  semanticChildCount?: number | null;
+  dragStartBehavior?: DragStartBehavior;
+  restorationId?: string | null;
+  scrollBehavior?: ScrollBehavior | null;
+}
 
 export class Scrollable extends StatefulWidget {
-  readonly axis: Axis;
+  readonly axisDirection: AxisDirection;
   readonly controller: ScrollController | null;
-  readonly physics: ScrollPhysics;
+  /** The physics given; when none, the scroll behaviour in force decides. */
+  readonly givenPhysics: ScrollPhysics | null;
   readonly viewportBuilder: (context: BuildContext, position: ScrollPosition) => Widget;
-  constructor(options: { key?: Key | null; axis?: Axis; controller?: ScrollController | null; physics?: ScrollPhysics | null; viewportBuilder: (context: BuildContext, position: ScrollPosition) => Widget }) {
+  readonly incrementCalculator: ((details: ScrollIncrementDetails) => number) | null;
+  readonly excludeFromSemantics: boolean;
+  readonly semanticChildCount: number | null;
+  readonly dragStartBehavior: DragStartBehavior;
+  readonly restorationId: string | null;
+  readonly scrollBehavior: ScrollBehavior | null;
+  constructor(options: ScrollableOptions) {
     super(options.key ?? null);
-    this.axis = options.axis ?? Axis.vertical;
+    this.axisDirection = options.axisDirection ?? (options.axis === Axis.horizontal ? AxisDirection.right : AxisDirection.down);
     this.controller = options.controller ?? null;
-    this.physics = options.physics ?? new ClampingScrollPhysics();
+    this.givenPhysics = options.physics ?? null;
     this.viewportBuilder = options.viewportBuilder;
+    this.incrementCalculator = options.incrementCalculator ?? null;
+    this.excludeFromSemantics = options.excludeFromSemantics ?? false;
+    this.semanticChildCount = options.semanticChildCount ?? null;
+    this.dragStartBehavior = options.dragStartBehavior ?? DragStartBehavior.start;
+    this.restorationId = options.restorationId ?? null;
+    this.scrollBehavior = options.scrollBehavior ?? null;
+  }
+  get axis(): Axis {
+    return axisOfDirection(this.axisDirection);
+  }
+  get physics(): ScrollPhysics | null {
+    return this.givenPhysics;
   }
   createState(): State {
     return new ScrollableState();
@@ -30,14 +82,60 @@ export class Scrollable extends StatefulWidget {
   static maybeOf(context: BuildContext): ScrollableState | null {
     return context.findAncestorStateOfType(ScrollableState);
   }
+  /** The state of the nearest enclosing scrollable, or null when there is none. */
+  static of(context: BuildContext): ScrollableState | null {
+    return Scrollable.maybeOf(context);
+  }
 }
 
 /** Speeds below this (px/s) end a fling. */
 const minFlingSpeed = 50;
 
-export class ScrollableState extends State<Scrollable> {
+export class ScrollableState extends State<Scrollable> implements ScrollContext {
   private positionValue: ScrollPosition | null = null;
   private fling: Ticker | null = null;
+  private lastPixels = 0;
+
+  get notificationContext(): BuildContext | null {
+    return this.mounted ? this.context : null;
+  }
+  get axisDirection(): AxisDirection {
+    return this.widget.axisDirection;
+  }
+
+  /** The physics in force: the widget's, else the scroll behaviour's. */
+  private resolvePhysics(): ScrollPhysics {
+    const w = this.widget;
+    if (w.givenPhysics !== null) return w.givenPhysics;
+    const behavior = w.scrollBehavior ?? (this.mounted ? ScrollConfiguration.of(this.context) : ScrollBehavior.fallback);
+    return behavior.getScrollPhysics(this.mounted ? this.context : null);
+  }
+
+  /** How far one step of `type` moves: the calculator's answer, else a line of 50 or 80% of the viewport. */
+  scrollIncrement(type: ScrollIncrementType): number {
+    const details = new ScrollIncrementDetails(type, new FixedScrollMetrics(this.position));
+    const calculator = this.widget.incrementCalculator;
+    if (calculator !== null) return calculator(details);
+    return type === ScrollIncrementType.line ? 50 : 0.8 * this.position.viewportDimension;
+  }
+
+  private metricsToldAfterFrame = false;
+  /** Layout gave the position other metrics: those listening hear of it once the frame is done. */
+  didChangeMetrics(): void {
+    if (this.metricsToldAfterFrame) return;
+    this.metricsToldAfterFrame = true;
+    WidgetsBinding.instance.addPostFrameCallback(() => {
+      this.metricsToldAfterFrame = false;
+      if (this.mounted && this.positionValue !== null) new ScrollMetricsNotification(new FixedScrollMetrics(this.position), this.context).dispatch(this.context);
+    });
+  }
+
+  private readonly onPositionChanged = () => {
+    const pixels = this.position.pixels;
+    const delta = pixels - this.lastPixels;
+    this.lastPixels = pixels;
+    new ScrollUpdateNotification(new FixedScrollMetrics(this.position), this.notificationContext, delta).dispatch(this.notificationContext);
+  };
 
   get position(): ScrollPosition {
     if (this.positionValue === null) throw new Error('The scrollable has no position before initState.');
@@ -50,8 +148,12 @@ export class ScrollableState extends State<Scrollable> {
   }
 
   private createPosition(): ScrollPosition {
-    const { controller, axis, physics } = this.widget;
-    const position = controller === null ? new ScrollPosition(axis, physics) : controller.createScrollPosition(axis, physics);
+    const { controller, axis } = this.widget;
+    const physics = this.resolvePhysics();
+    const position = controller === null ? new ScrollPositionWithSingleContext(axis, physics) : controller.createScrollPosition(axis, physics);
+    position.context = this;
+    this.lastPixels = position.pixels;
+    position.addListener(this.onPositionChanged);
     controller?.attach(position);
     return position;
   }
@@ -60,18 +162,20 @@ export class ScrollableState extends State<Scrollable> {
     super.didUpdateWidget(oldWidget);
     if (oldWidget.controller !== this.widget.controller || oldWidget.axis !== this.widget.axis) {
       const old = this.position;
+      old.removeListener(this.onPositionChanged);
       oldWidget.controller?.detach(old);
       const next = this.createPosition();
       if (this.widget.controller === null || oldWidget.controller === null) next.jumpTo(old.pixels);
       this.positionValue = next;
       old.dispose();
     } else {
-      this.position.physics = this.widget.physics;
+      this.position.physics = this.resolvePhysics();
     }
   }
 
   override dispose(): void {
     this.stopFling();
+    this.position.removeListener(this.onPositionChanged);
     this.widget.controller?.detach(this.position);
     this.position.dispose();
     super.dispose();
@@ -82,9 +186,15 @@ export class ScrollableState extends State<Scrollable> {
     this.fling = null;
   }
 
-  private readonly onDragStart = () => {
+  override didChangeDependencies(): void {
+    super.didChangeDependencies();
+    if (this.widget.givenPhysics === null) this.position.physics = this.resolvePhysics();
+  }
+
+  private readonly onDragStart = (details: DragStartDetails) => {
     this.stopFling();
     this.position.stopAnimation();
+    new ScrollStartNotification(new FixedScrollMetrics(this.position), this.notificationContext, details).dispatch(this.notificationContext);
   };
 
   private readonly onDragUpdate = (details: DragUpdateDetails) => {
@@ -93,7 +203,12 @@ export class ScrollableState extends State<Scrollable> {
 
   private readonly onDragEnd = (details: DragEndDetails) => {
     let velocity = details.primaryVelocity ?? 0;
-    if (Math.abs(velocity) < minFlingSpeed || !this.position.physics.allowUserScrolling) return;
+    // The scroll ends with the drag, or with the fling the drag starts.
+    const ended = () => new ScrollEndNotification(new FixedScrollMetrics(this.position), this.notificationContext, details).dispatch(this.notificationContext);
+    if (Math.abs(velocity) < minFlingSpeed || !this.position.physics.allowUserScrolling) {
+      ended();
+      return;
+    }
     let lastElapsed = 0;
     const friction = this.position.physics.friction;
     this.fling = new Ticker(WidgetsBinding.instance, (elapsed) => {
@@ -102,7 +217,10 @@ export class ScrollableState extends State<Scrollable> {
       const before = this.position.pixels;
       this.position.applyUserOffset(velocity * dt);
       velocity *= Math.pow(friction, dt);
-      if (Math.abs(velocity) < minFlingSpeed || this.position.pixels === before && dt > 0) this.stopFling();
+      if (Math.abs(velocity) < minFlingSpeed || this.position.pixels === before && dt > 0) {
+        this.stopFling();
+        ended();
+      }
     });
     this.fling.start();
   };
@@ -115,7 +233,7 @@ export class ScrollableState extends State<Scrollable> {
 
   build(context: BuildContext): Widget {
     const viewport = this.widget.viewportBuilder(context, this.position);
-    const allow = this.widget.physics.allowUserScrolling;
+    const allow = this.position.physics.allowUserScrolling;
     const vertical = this.widget.axis === Axis.vertical;
     const drag = !allow
       ? {}

@@ -5,6 +5,7 @@ import type { HostFunction } from '../../divuze_dynamic/runtime/binding_registry
 import { boundMethod, callbackType, errorCallback, forEachInTurn, getMember, invokeMember, lateType, lazyAdapter, nearestViewport, notInToolkit, param, setMember } from '../../varnel/table_support.ts';
 import { ModalRoute } from '../../../platform/divuze/widgets/navigation/modal_routes.ts';
 import { Focus } from '../../../platform/divuze/widgets/focus_scope.ts';
+import { Shortcuts } from '../../../platform/divuze/widgets/shortcuts.ts';
 import type { BuildContext } from '../../../platform/divuze/widgets/framework.ts';
 import type { Codec } from '../../../platform/vole/ui_image_codec.ts';
 import type { RenderObject } from '../../../platform/divuze/rendering/object.ts';
@@ -135,7 +136,7 @@ export function bm(): readonly Map<string, HostFunction>[] {
     /* 117 */ ['itemCount', lazyAdapter(() => [{ label: 'itemCount', receiver: true, result: nullableOf(intType), hostInts: 'receiver' }, (self: unknown) => getMember(self, 'itemCount')])],
     /* 118 */ ['value=', lazyAdapter(() => [{ label: 'value=', receiver: true, params: [param.pos('newValue', dynamicType)], hostInts: 'receiver', setter: true }, (self: unknown, newValue: unknown) => setMember(self, 'value', newValue)])],
     /* 119 */ ['shape=', lazyAdapter(() => [{ label: 'shape=', receiver: true, params: [param.pos('newShape', dynamicType)], hostInts: 'receiver', setter: true }, (self: unknown, newShape: unknown) => setMember(self, 'shape', newShape)])],
-    /* 120 */ ['of', lazyAdapter(() => [{ label: 'of', params: [param.pos('context', lateType('widgets_binding', 'BuildContextType'))] }, (context: BuildContext) => notInToolkit('The keyboard-shortcut manager')])],
+    /* 120 */ ['of', lazyAdapter(() => [{ label: 'of', params: [param.pos('context', lateType('widgets_binding', 'BuildContextType'))] }, (context: BuildContext) => Shortcuts.of(context)])],
     /* 121 */ ['list', lazyAdapter(() => [{ label: 'list', receiver: true, hostInts: 'receiver' }, (self: unknown) => getMember(self, 'list')])],
     /* 122 */ ['address=', lazyAdapter(() => [{ label: 'address=', receiver: true, params: [param.pos('newAddress', dynamicType)], hostInts: 'receiver', setter: true }, (self: unknown, newAddress: unknown) => setMember(self, 'address', newAddress)])],
     /* 123 */ ['name=', lazyAdapter(() => [{ label: 'name=', receiver: true, params: [param.pos('newName', dynamicType)], hostInts: 'receiver', setter: true }, (self: unknown, newName: unknown) => setMember(self, 'name', newName)])],

@@ -9,23 +9,23 @@ import { describeHostClass } from '../../varnel/member_access.ts';
 import { AnimationClass, CurveType, TweenClass } from './animation_binding.ts';
 import { ChangeNotifierType, DiagnosticLevelType, DiagnosticsNodeType, DiagnosticsPropertyClass, DiagnosticsSerializationDelegateType, ErrorDescriptionType, ErrorDetailsType, ErrorHintType, ErrorSummaryType, KeyType, ListenableType, LocalKeyType, TargetPlatformType, UIErrorType, UniqueKeyType, ValueKeyClass, ValueListenableClass, ValueNotifierClass } from './foundation_binding.ts';
 import { DragDownDetailsType, DragEndDetailsType, DragStartBehaviorType, DragStartDetailsType, DragUpdateDetailsType, ForcePressDetailsType, GestureRecognizerType, LongPressDownDetailsType, LongPressEndDetailsType, LongPressMoveUpdateDetailsType, LongPressStartDetailsType, PointerCancelEventType, PointerDownEventType, PointerEnterEventType, PointerEventType, PointerExitEventType, PointerHoverEventType, PointerMoveEventType, PointerSignalEventType, PointerUpEventType, ScaleEndDetailsType, ScaleStartDetailsType, ScaleUpdateDetailsType, TapDownDetailsType, TapUpDetailsType, VelocityType } from './gestures_binding.ts';
-import { AlignmentGeometryType, AlignmentType, AxisDirectionType, AxisType, BorderRadiusGeometryType, BorderRadiusType, BoxFitType, BoxShapeType, DecorationType, EdgeInsetsGeometryType, ImageChunkEventType, ImageProviderClass, ImageRepeatType, InlineSpanType, PlaceholderSpanType, ShapeBorderType, StrutStyleType as painting$StrutStyleType, TextOverflowType, TextStyleType as painting$TextStyleType, TextWidthBasisType, VerticalDirectionType } from './painting_binding.ts';
+import { AlignmentGeometryType, AlignmentType, AxisDirectionType, AxisType, BorderRadiusGeometryType, BorderRadiusType, BoxFitType, BoxShapeType, DecorationType, EdgeInsetsGeometryType, EdgeInsetsType, ImageChunkEventType, ImageProviderClass, ImageRepeatType, InlineSpanType, OutlinedBorderType, PlaceholderSpanType, ShapeBorderType, StrutStyleType as painting$StrutStyleType, TextOverflowType, TextStyleType as painting$TextStyleType, TextWidthBasisType, VerticalDirectionType } from './painting_binding.ts';
 import { ScrollSpringSimulationType, SimulationType, ToleranceType } from './physics_binding.ts';
-import { AlignmentGeometryTweenType, AlignmentTweenType, BoxConstraintsType, CacheExtentStyleType, CrossAxisAlignmentType, CustomClipperType, CustomPainterSemanticsType, CustomPainterType, DecorationPositionType, FixedColumnWidthType, FlexColumnWidthType, FlexFitType, FlexParentDataType, FlowDelegateType, FlowPaintingContextType, FractionColumnWidthType, FractionalOffsetTweenType, GrowthDirectionType, HitTestBehaviorType, IntrinsicColumnWidthType, LayerLinkType, MainAxisAlignmentType, MainAxisSizeType, MaxColumnWidthType, MinColumnWidthType, MultiChildLayoutDelegateType, MultiChildLayoutParentDataType, PaintingContextType, ParentDataType, RelativeRectType, RenderBoxType, RenderObjectType, RenderSemanticsGestureHandlerType, ShapeBorderClipperType, SingleChildLayoutDelegateType, SliverGridDelegateType, SliverGridDelegateWithFixedCrossAxisCountType, SliverGridDelegateWithMaxCrossAxisExtentType, StackFitType, StackParentDataType, TableBorderType, TableCellParentDataType, TableCellVerticalAlignmentType, TableColumnWidthType, ViewportOffsetType, WrapAlignmentType, WrapCrossAlignmentType } from './rendering_binding.ts';
+import { AlignmentGeometryTweenType, AlignmentTweenType, BoxConstraintsType, CacheExtentStyleType, CrossAxisAlignmentType, CustomClipperType, CustomPainterSemanticsType, CustomPainterType, DecorationPositionType, FixedColumnWidthType, FlexColumnWidthType, FlexFitType, FlexParentDataType, FlowDelegateType, FlowPaintingContextType, FractionColumnWidthType, FractionalOffsetTweenType, GrowthDirectionType, HitTestBehaviorType, IntrinsicColumnWidthType, LayerLinkType, MainAxisAlignmentType, MainAxisSizeType, MaxColumnWidthType, MinColumnWidthType, MultiChildLayoutDelegateType, MultiChildLayoutParentDataType, PaintingContextType, ParentDataType, RelativeRectType, RenderBoxType, RenderObjectType, RenderSemanticsGestureHandlerType, ShapeBorderClipperType, SingleChildLayoutDelegateType, SliverConstraintsType, SliverGridDelegateType, SliverGridDelegateWithFixedCrossAxisCountType, SliverGridDelegateWithMaxCrossAxisExtentType, StackFitType, StackParentDataType, TableBorderType, TableCellParentDataType, TableCellVerticalAlignmentType, TableColumnWidthType, ViewportOffsetType, WrapAlignmentType, WrapCrossAlignmentType } from './rendering_binding.ts';
 import { TickerProviderType } from './scheduler_binding.ts';
 import { AssetBundleType, AutofillHintsType, KeyEventType, MouseCursorType, RawKeyEventType, RestorationBucketType, SelectionChangedCauseType, SmartDashesTypeType, SmartQuotesTypeType, SystemMouseCursorsType, TextEditingValueType, TextInputTypeType, TextSelectionType } from './services_binding.ts';
 import { DurationType, StackTraceType } from './volecore_binding.ts';
 import { FileType } from './voleio_binding.ts';
 import { Uint8ListType } from './voletyped_data_binding.ts';
-import { AppLifecycleStateType, BlendModeType, ClipType, ColorFilterType, ColorType, FilterQualityType, ImageFilterType, ImageType as ui$ImageType, LocaleType, OffsetType, RectType, ShaderType, ShadowType, SizeType, TextAlignType, TextBaselineType, TextDirectionType, TextHeightBehaviorType } from './voleui_binding.ts';
+import { AppLifecycleStateType, BlendModeType, ClipType, ColorFilterType, ColorType, FilterQualityType, ImageFilterType, ImageType as ui$ImageType, LocaleType, OffsetType, RadiusType, RectType, ShaderType, ShadowType, SizeType, TextAlignType, TextBaselineType, TextDirectionType, TextHeightBehaviorType } from './voleui_binding.ts';
 import type { BuildContext } from '../../../platform/divuze/widgets/framework.ts';
 import { Element, State, StatefulWidget, StatelessWidget, Widget, BuildOwner, ComponentElement, DebugCreator, GlobalKey, GlobalObjectKey, IndexedSlot, InheritedElement, InheritedWidget, LabeledGlobalKey, LeafRenderObjectElement, LeafRenderObjectWidget, MultiChildRenderObjectElement, MultiChildRenderObjectWidget, ParentDataElement, ParentDataWidget, ProxyElement, ProxyWidget, RenderObjectElement, RenderObjectWidget, RootRenderObjectElement, SingleChildRenderObjectElement, SingleChildRenderObjectWidget, StatefulElement, StatelessElement } from '../../../platform/divuze/widgets/framework.ts';
-import { Align, Center, Column, Container, Expanded, Flex, Flexible, Padding, Positioned, Row, SizedBox, Stack, ClipOval, ClipRect, ClipRRect, ConstrainedBox, CustomPaint, FittedBox, FractionallySizedBox, LimitedBox, Offstage, Opacity, Transform, AspectRatio, Builder, ColoredBox, IndexedStack, IntrinsicHeight, IntrinsicWidth, Listener, RawImage, RichText, Wrap, IgnorePointer, DecoratedBox } from '../../../platform/divuze/widgets/basic.ts';
+import { Align, Center, Column, Container, Expanded, Flex, Flexible, Padding, Positioned, Row, SizedBox, Stack, ClipOval, ClipRect, ClipRRect, ConstrainedBox, CustomPaint, FittedBox, FractionallySizedBox, LimitedBox, Offstage, Opacity, Transform, AspectRatio, Builder, ColoredBox, IndexedStack, IntrinsicHeight, IntrinsicWidth, Listener, RawImage, RichText, Wrap, IgnorePointer, DecoratedBox, Spacer } from '../../../platform/divuze/widgets/basic.ts';
 import { GestureDetector, RawGestureDetector, RawGestureDetectorState, GestureRecognizerFactory, GestureRecognizerFactoryWithHandlers } from '../../../platform/divuze/widgets/gesture_detector.ts';
 import { Semantics } from '../../../platform/divuze/widgets/semantics.ts';
 import { Image } from '../../../platform/divuze/widgets/image.ts';
-import { ListView } from '../../../platform/divuze/widgets/scroll_view.ts';
-import { NeverScrollableScrollPhysics, ScrollController, ScrollPhysics } from '../../../platform/divuze/widgets/scroll_position.ts';
+import { ListView, BoxScrollView, CustomScrollView, GridView, ScrollView, ScrollViewKeyboardDismissBehavior, SingleChildScrollView } from '../../../platform/divuze/widgets/scroll_view.ts';
+import { NeverScrollableScrollPhysics, ScrollController, ScrollPhysics, AlwaysScrollableScrollPhysics, BouncingScrollPhysics, ClampingScrollPhysics, RangeMaintainingScrollPhysics, ScrollPosition, ScrollPositionAlignmentPolicy, ScrollPositionWithSingleContext } from '../../../platform/divuze/widgets/scroll_position.ts';
 import { MediaQuery, MediaQueryData, Directionality, DefaultTextStyle } from '../../../platform/divuze/widgets/inherited.ts';
 import { Navigator, NavigatorState } from '../../../platform/divuze/widgets/navigation/navigator.ts';
 import { Route, RouteSettings } from '../../../platform/divuze/widgets/navigation/route.ts';
@@ -33,26 +33,26 @@ import type { StackFit } from '../../../platform/divuze/rendering/stack.ts';
 import type { HitTestBehavior, DecorationPosition } from '../../../platform/divuze/rendering/proxy_box.ts';
 import type { Axis, TextDirection, VerticalDirection, AxisDirection } from '../../../platform/divuze/painting/basic_types.ts';
 import type { BoxFit } from '../../../platform/divuze/painting/box_fit.ts';
-import type { Size, Offset, Rect } from '../../../platform/divuze/painting/geometry.ts';
+import type { Size, Offset, Rect, Radius } from '../../../platform/divuze/painting/geometry.ts';
 import { Text, DefaultTextHeightBehavior } from '../../../platform/divuze/widgets/text.ts';
 import type { AlignmentGeometry, Alignment } from '../../../platform/divuze/painting/alignment.ts';
 import type { Color } from '../../../platform/divuze/painting/color.ts';
 import type { Decoration, ImageRepeat } from '../../../platform/divuze/painting/decoration.ts';
-import type { EdgeInsetsGeometry } from '../../../platform/divuze/painting/edge_insets.ts';
+import type { EdgeInsetsGeometry, EdgeInsets } from '../../../platform/divuze/painting/edge_insets.ts';
 import type { InlineSpan, TextAlign, TextStyle, TextOverflow } from '../../../platform/divuze/painting/text_style.ts';
 import type { BoxConstraints } from '../../../platform/divuze/rendering/box_constraints.ts';
 import type { CrossAxisAlignment, FlexFit, MainAxisAlignment, MainAxisSize } from '../../../platform/divuze/rendering/flex.ts';
 import type { TextBaseline, RenderBox } from '../../../platform/divuze/rendering/box.ts';
 import { WidgetsBinding as ToolkitWidgetsBinding, RenderObjectToWidgetAdapter, RenderObjectToWidgetElement } from '../../../platform/divuze/widgets/binding.ts';
 import { LocalWidgetLocation, LocationVeklo } from '../../../platform/divuze/widgets/veklo_local_widget_track_class.ts';
-import { AutomaticKeepAlive, KeepAliveHandle, KeepAliveNotification } from '../../../platform/divuze/widgets/keep_alive.ts';
+import { AutomaticKeepAlive, KeepAliveHandle, KeepAliveNotification, KeepAlive } from '../../../platform/divuze/widgets/keep_alive.ts';
 import { Banner, BannerLocation, BannerPainter, CheckedModeBanner } from '../../../platform/divuze/widgets/banner.ts';
 import { ConstraintsTransformBox, CustomMultiChildLayout, CustomSingleChildLayout, FractionalTranslation, LayoutId, OverflowBox, RotatedBox, SizedOverflowBox, UnconstrainedBox } from '../../../platform/divuze/widgets/layout_boxes.ts';
 import { BackdropFilter, ClipPath, CompositedTransformFollower, CompositedTransformTarget, PhysicalModel, PhysicalShape, ShaderMask, ColorFiltered } from '../../../platform/divuze/widgets/effects.ts';
 import { AffineTransform } from '../../../platform/divuze/painting/transform.ts';
 import type { BlendMode, FilterQuality } from '../../../platform/divuze/painting/engine_enums.ts';
 import type { BorderRadius, BorderRadiusGeometry, BoxShape } from '../../../platform/divuze/painting/borders.ts';
-import type { ShapeBorder } from '../../../platform/divuze/painting/shape_borders.ts';
+import type { ShapeBorder, OutlinedBorder } from '../../../platform/divuze/painting/shape_borders.ts';
 import type { ImageFilter, Shader, ColorFilter } from '../../../platform/divuze/painting/filters.ts';
 import type { CustomPainter } from '../../../platform/divuze/rendering/custom_paint.ts';
 import type { CustomClipper, LayerLink } from '../../../platform/divuze/rendering/clip_and_turn.ts';
@@ -95,9 +95,29 @@ import type { VoleFile } from '../../../platform/vole/io.ts';
 import { InheritedModel, InheritedModelElement } from '../../../platform/divuze/widgets/inherited_model.ts';
 import { InheritedNotifier } from '../../../platform/divuze/widgets/inherited_notifier.ts';
 import { CapturedThemes, InheritedTheme } from '../../../platform/divuze/widgets/inherited_theme.ts';
+import { SafeArea, ValueListenableBuilder } from '../../../platform/divuze/widgets/listenable_builders.ts';
+import { SliverSafeArea } from '../../../platform/divuze/widgets/safe_area.ts';
+import { ScrollAwareImageProvider } from '../../../platform/divuze/widgets/scroll_aware_image_provider.ts';
+import { AndroidOverscrollIndicator, ScrollBehavior, ScrollConfiguration } from '../../../platform/divuze/widgets/scroll_configuration.ts';
+import { FixedScrollMetrics } from '../../../platform/divuze/widgets/scroll_metrics.ts';
+import { OverscrollNotification, ScrollEndNotification, ScrollNotification, ScrollStartNotification, ScrollUpdateNotification, UserScrollNotification, ScrollMetricsNotification } from '../../../platform/divuze/widgets/scroll_notification.ts';
+import { ScrollNotificationObserver, ScrollNotificationObserverState } from '../../../platform/divuze/widgets/scroll_notification_observer.ts';
+import type { SliverGridDelegate } from '../../../platform/divuze/rendering/sliver_grid.ts';
+import { Scrollable, ScrollableState, ScrollIncrementDetails, ScrollIncrementType } from '../../../platform/divuze/widgets/scrollable.ts';
+import { RawScrollbar, RawScrollbarState, ScrollbarOrientation, ScrollbarPainter } from '../../../platform/divuze/widgets/scrollbar.ts';
+import { SharedAppData } from '../../../platform/divuze/widgets/shared_app_data.ts';
+import { CallbackShortcuts, CharacterActivator, KeySet, LogicalKeySet, ShortcutActivator, ShortcutManager, Shortcuts, SingleActivator } from '../../../platform/divuze/widgets/shortcuts.ts';
+import { SizeChangedLayoutNotification, SizeChangedLayoutNotifier } from '../../../platform/divuze/widgets/size_changed_layout_notifier.ts';
+import { SliverChildBuilderDelegate, SliverChildDelegate, SliverChildListDelegate, SliverFixedExtentList, SliverGrid, SliverIgnorePointer, SliverList, SliverMultiBoxAdaptorElement, SliverMultiBoxAdaptorWidget, SliverOffstage, SliverOpacity, SliverWithKeepAliveWidget } from '../../../platform/divuze/widgets/sliver.ts';
+import { SliverFillRemaining, SliverFillViewport } from '../../../platform/divuze/widgets/sliver_fill.ts';
+import type { SliverConstraints } from '../../../platform/divuze/rendering/sliver.ts';
+import { SliverLayoutBuilder } from '../../../platform/divuze/widgets/sliver_layout_builder.ts';
+import { SliverPersistentHeader, SliverPersistentHeaderDelegate } from '../../../platform/divuze/widgets/sliver_persistent_header.ts';
+import { SliverPrototypeExtentList } from '../../../platform/divuze/widgets/sliver_prototype_extent_list.ts';
 import { SlottedMultiChildRenderObjectWidget, SlottedRenderObjectElement } from '../../../platform/divuze/widgets/slotted_render_object_widget.ts';
 import { StatusTransitionWidget } from '../../../platform/divuze/widgets/status_transitions.ts';
-import type { TableCellVerticalAlignment } from '../../../platform/divuze/rendering/table.ts';
+import type { TableBorder, TableCellVerticalAlignment, TableColumnWidth } from '../../../platform/divuze/rendering/table.ts';
+import { Table, TableRow } from '../../../platform/divuze/widgets/table.ts';
 import { TableCell } from '../../../platform/divuze/widgets/table_cell.ts';
 import { ClipboardStatus, ClipboardStatusNotifier, TextSelectionGestureDetector, TextSelectionHandleType } from '../../../platform/divuze/widgets/text_selection.ts';
 import { Texture } from '../../../platform/divuze/widgets/texture.ts';
@@ -108,7 +128,6 @@ import { AlignTransition, AnimatedBuilder, AnimatedWidget, DecoratedBoxTransitio
 import { TweenAnimationBuilder } from '../../../platform/divuze/widgets/tween_animation_builder.ts';
 import type { VoleDuration } from '../../../platform/vole/duration.ts';
 import { UniqueWidget } from '../../../platform/divuze/widgets/unique_widget.ts';
-import { ValueListenableBuilder } from '../../../platform/divuze/widgets/listenable_builders.ts';
 import type { CacheExtentStyle } from '../../../platform/divuze/rendering/enumerations.ts';
 import type { ViewportOffset } from '../../../platform/divuze/rendering/viewport.ts';
 import { ShrinkWrappingViewport, Viewport } from '../../../platform/divuze/widgets/viewport.ts';
@@ -1233,33 +1252,453 @@ describeHostClass(Navigator, { type: NavigatorType, ints: true, members: () => (
 export const NavigatorStateType = defineClass('NavigatorState', [StateClass.bound]);
 setClassRuntimeType(NavigatorState, NavigatorStateType);
 describeHostClass(NavigatorState, { type: NavigatorStateType, ints: true, members: () => ({}) });
+export const SafeAreaType = defineClass('SafeArea', [StatelessWidgetType]);
+setClassRuntimeType(SafeArea, SafeAreaType);
+describeHostClass(SafeArea, { type: SafeAreaType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  left: boolType,
+  top: boolType,
+  right: boolType,
+  bottom: boolType,
+  minimum: EdgeInsetsType,
+  maintainBottomViewPadding: boolType,
+  child: WidgetType,
+}) });
+export const SliverSafeAreaType = defineClass('SliverSafeArea', [StatelessWidgetType]);
+setClassRuntimeType(SliverSafeArea, SliverSafeAreaType);
+describeHostClass(SliverSafeArea, { type: SliverSafeAreaType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  left: boolType,
+  top: boolType,
+  right: boolType,
+  bottom: boolType,
+  minimum: EdgeInsetsType,
+  sliver: WidgetType,
+}) });
+export const ScrollActivityDelegateType = defineClass('ScrollActivityDelegate', [objectType]);
+export const ScrollActivityType = defineClass('ScrollActivity', [objectType]);
+export const IdleScrollActivityType = defineClass('IdleScrollActivity', [ScrollActivityType]);
+export const ScrollHoldControllerType = defineClass('ScrollHoldController', [objectType]);
+export const HoldScrollActivityType = defineClass('HoldScrollActivity', [ScrollActivityType]);
+export const ScrollDragControllerType = defineClass('ScrollDragController', [objectType]);
+export const DragScrollActivityType = defineClass('DragScrollActivity', [ScrollActivityType]);
+export const BallisticScrollActivityType = defineClass('BallisticScrollActivity', [ScrollActivityType]);
+export const DrivenScrollActivityType = defineClass('DrivenScrollActivity', [ScrollActivityType]);
+export const ScrollAwareImageProviderClass = defineGenericClass('ScrollAwareImageProvider', 1, () => [ImageProviderClass.of(objectType)]);
+setClassRuntimeType(ScrollAwareImageProvider, ScrollAwareImageProviderClass.bound);
+describeHostClass(ScrollAwareImageProvider, { type: ScrollAwareImageProviderClass.bound, ints: true, members: () => ({}) });
+export const AndroidOverscrollIndicatorType = defineClass('AndroidOverscrollIndicator', [objectType]);
+export const AndroidOverscrollIndicatorValues = new HostEnumeration(AndroidOverscrollIndicatorType, AndroidOverscrollIndicator);
+export const ScrollBehaviorType = defineClass('ScrollBehavior', [objectType]);
+setClassRuntimeType(ScrollBehavior, ScrollBehaviorType);
+describeHostClass(ScrollBehavior, { type: ScrollBehaviorType, ints: true, members: () => ({}) });
+export const ScrollConfigurationType = defineClass('ScrollConfiguration', [WidgetType]);
+setClassRuntimeType(ScrollConfiguration, ScrollConfigurationType);
+describeHostClass(ScrollConfiguration, { type: ScrollConfigurationType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  behavior: ScrollBehaviorType,
+  child: WidgetType,
+}) });
+export const ScrollContextType = defineClass('ScrollContext', [objectType]);
 export const ScrollControllerType = defineClass('ScrollController', [objectType]);
 setClassRuntimeType(ScrollController, ScrollControllerType);
 describeHostClass(ScrollController, { type: ScrollControllerType, ints: true, members: () => ({}) });
+export const TrackingScrollControllerType = defineClass('TrackingScrollController', [ScrollControllerType]);
+export const ScrollMetricsType = defineClass('ScrollMetrics', [objectType]);
+export const FixedScrollMetricsType = defineClass('FixedScrollMetrics', [ScrollMetricsType]);
+setClassRuntimeType(FixedScrollMetrics, FixedScrollMetricsType);
+describeHostClass(FixedScrollMetrics, { type: FixedScrollMetricsType, ints: true, members: () => ({}) });
+export const ScrollNotificationType = defineClass('ScrollNotification', [objectType]);
+setClassRuntimeType(ScrollNotification, ScrollNotificationType);
+describeHostClass(ScrollNotification, { type: ScrollNotificationType, ints: true, members: () => ({}) });
+export const ScrollStartNotificationType = defineClass('ScrollStartNotification', [ScrollNotificationType]);
+setClassRuntimeType(ScrollStartNotification, ScrollStartNotificationType);
+describeHostClass(ScrollStartNotification, { type: ScrollStartNotificationType, ints: true, members: () => ({}) });
+export const ScrollUpdateNotificationType = defineClass('ScrollUpdateNotification', [ScrollNotificationType]);
+setClassRuntimeType(ScrollUpdateNotification, ScrollUpdateNotificationType);
+describeHostClass(ScrollUpdateNotification, { type: ScrollUpdateNotificationType, ints: true, members: () => ({}) });
+export const OverscrollNotificationType = defineClass('OverscrollNotification', [ScrollNotificationType]);
+setClassRuntimeType(OverscrollNotification, OverscrollNotificationType);
+describeHostClass(OverscrollNotification, { type: OverscrollNotificationType, ints: true, members: () => ({}) });
+export const ScrollEndNotificationType = defineClass('ScrollEndNotification', [ScrollNotificationType]);
+setClassRuntimeType(ScrollEndNotification, ScrollEndNotificationType);
+describeHostClass(ScrollEndNotification, { type: ScrollEndNotificationType, ints: true, members: () => ({}) });
+export const UserScrollNotificationType = defineClass('UserScrollNotification', [ScrollNotificationType]);
+setClassRuntimeType(UserScrollNotification, UserScrollNotificationType);
+describeHostClass(UserScrollNotification, { type: UserScrollNotificationType, ints: true, members: () => ({}) });
+export const ScrollNotificationObserverType = defineClass('ScrollNotificationObserver', [StatefulWidgetType]);
+setClassRuntimeType(ScrollNotificationObserver, ScrollNotificationObserverType);
+describeHostClass(ScrollNotificationObserver, { type: ScrollNotificationObserverType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+}) });
+export const ScrollNotificationObserverStateType = defineClass('ScrollNotificationObserverState', [StateClass.bound]);
+setClassRuntimeType(ScrollNotificationObserverState, ScrollNotificationObserverStateType);
+describeHostClass(ScrollNotificationObserverState, { type: ScrollNotificationObserverStateType, ints: true, members: () => ({}) });
 export const ScrollPhysicsType = defineClass('ScrollPhysics', [objectType]);
 setClassRuntimeType(ScrollPhysics, ScrollPhysicsType);
 describeHostClass(ScrollPhysics, { type: ScrollPhysicsType, ints: true, members: () => ({}) });
+export const RangeMaintainingScrollPhysicsType = defineClass('RangeMaintainingScrollPhysics', [ScrollPhysicsType]);
+setClassRuntimeType(RangeMaintainingScrollPhysics, RangeMaintainingScrollPhysicsType);
+describeHostClass(RangeMaintainingScrollPhysics, { type: RangeMaintainingScrollPhysicsType, ints: true, members: () => ({}) });
+export const BouncingScrollPhysicsType = defineClass('BouncingScrollPhysics', [ScrollPhysicsType]);
+setClassRuntimeType(BouncingScrollPhysics, BouncingScrollPhysicsType);
+describeHostClass(BouncingScrollPhysics, { type: BouncingScrollPhysicsType, ints: true, members: () => ({}) });
+export const ClampingScrollPhysicsType = defineClass('ClampingScrollPhysics', [ScrollPhysicsType]);
+setClassRuntimeType(ClampingScrollPhysics, ClampingScrollPhysicsType);
+describeHostClass(ClampingScrollPhysics, { type: ClampingScrollPhysicsType, ints: true, members: () => ({}) });
+export const AlwaysScrollableScrollPhysicsType = defineClass('AlwaysScrollableScrollPhysics', [ScrollPhysicsType]);
+setClassRuntimeType(AlwaysScrollableScrollPhysics, AlwaysScrollableScrollPhysicsType);
+describeHostClass(AlwaysScrollableScrollPhysics, { type: AlwaysScrollableScrollPhysicsType, ints: true, members: () => ({}) });
 export const NeverScrollableScrollPhysicsType = defineClass('NeverScrollableScrollPhysics', [ScrollPhysicsType]);
 setClassRuntimeType(NeverScrollableScrollPhysics, NeverScrollableScrollPhysicsType);
 describeHostClass(NeverScrollableScrollPhysics, { type: NeverScrollableScrollPhysicsType, ints: true, members: () => ({
   parent: nullableOf(ScrollPhysicsType),
 }) });
-export const ListViewType = defineClass('ListView', [StatelessWidgetType]);
+export const ScrollPositionAlignmentPolicyType = defineClass('ScrollPositionAlignmentPolicy', [objectType]);
+export const ScrollPositionAlignmentPolicyValues = new HostEnumeration(ScrollPositionAlignmentPolicyType, ScrollPositionAlignmentPolicy);
+export const ScrollPositionType = defineClass('ScrollPosition', [ScrollMetricsType]);
+setClassRuntimeType(ScrollPosition, ScrollPositionType);
+describeHostClass(ScrollPosition, { type: ScrollPositionType, ints: true, members: () => ({}) });
+export const ScrollMetricsNotificationType = defineClass('ScrollMetricsNotification', [objectType]);
+setClassRuntimeType(ScrollMetricsNotification, ScrollMetricsNotificationType);
+describeHostClass(ScrollMetricsNotification, { type: ScrollMetricsNotificationType, ints: true, members: () => ({}) });
+export const ScrollPositionWithSingleContextType = defineClass('ScrollPositionWithSingleContext', [ScrollPositionType]);
+setClassRuntimeType(ScrollPositionWithSingleContext, ScrollPositionWithSingleContextType);
+describeHostClass(ScrollPositionWithSingleContext, { type: ScrollPositionWithSingleContextType, ints: true, members: () => ({}) });
+export const BouncingScrollSimulationType = defineClass('BouncingScrollSimulation', [objectType]);
+export const ClampingScrollSimulationType = defineClass('ClampingScrollSimulation', [objectType]);
+export const ScrollViewKeyboardDismissBehaviorType = defineClass('ScrollViewKeyboardDismissBehavior', [objectType]);
+export const ScrollViewKeyboardDismissBehaviorValues = new HostEnumeration(ScrollViewKeyboardDismissBehaviorType, ScrollViewKeyboardDismissBehavior);
+export const ScrollViewType = defineClass('ScrollView', [StatelessWidgetType]);
+setClassRuntimeType(ScrollView, ScrollViewType);
+describeHostClass(ScrollView, { type: ScrollViewType, ints: true, members: () => ({}) });
+export const CustomScrollViewType = defineClass('CustomScrollView', [ScrollViewType]);
+setClassRuntimeType(CustomScrollView, CustomScrollViewType);
+describeHostClass(CustomScrollView, { type: CustomScrollViewType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  scrollDirection: AxisType,
+  reverse: boolType,
+  controller: nullableOf(ScrollControllerType),
+  primary: nullableOf(boolType),
+  physics: nullableOf(ScrollPhysicsType),
+  scrollBehavior: nullableOf(ScrollBehaviorType),
+  shrinkWrap: boolType,
+  center: nullableOf(KeyType),
+  anchor: doubleType,
+  cacheExtent: nullableOf(doubleType),
+  slivers: listClass.of(WidgetType),
+  semanticChildCount: nullableOf(intType),
+  dragStartBehavior: DragStartBehaviorType,
+  keyboardDismissBehavior: ScrollViewKeyboardDismissBehaviorType,
+  restorationId: nullableOf(stringType),
+  clipBehavior: ClipType,
+}) });
+export const BoxScrollViewType = defineClass('BoxScrollView', [ScrollViewType]);
+setClassRuntimeType(BoxScrollView, BoxScrollViewType);
+describeHostClass(BoxScrollView, { type: BoxScrollViewType, ints: true, members: () => ({}) });
+export const ListViewType = defineClass('ListView', [BoxScrollViewType]);
 setClassRuntimeType(ListView, ListViewType);
 describeHostClass(ListView, { type: ListViewType, ints: true, members: () => ({
   key: nullableOf(KeyType),
   scrollDirection: AxisType,
+  reverse: boolType,
+  controller: nullableOf(ScrollControllerType),
+  primary: nullableOf(boolType),
+  physics: nullableOf(ScrollPhysicsType),
+  shrinkWrap: boolType,
+  padding: nullableOf(EdgeInsetsGeometryType),
+  itemExtent: nullableOf(doubleType),
+  prototypeItem: nullableOf(WidgetType),
+  addAutomaticKeepAlives: boolType,
+  addRepaintBoundaries: boolType,
+  addSemanticIndexes: boolType,
+  cacheExtent: nullableOf(doubleType),
+  children: listClass.of(WidgetType),
+  semanticChildCount: nullableOf(intType),
+  dragStartBehavior: DragStartBehaviorType,
+  keyboardDismissBehavior: ScrollViewKeyboardDismissBehaviorType,
+  restorationId: nullableOf(stringType),
+  clipBehavior: ClipType,
+  itemBuilder: callbackType(WidgetType, [BuildContextType, intType], []),
+  findChildIndexCallback: callbackType(nullableOf(intType), [KeyType], [], true),
+  itemCount: nullableOf(intType),
+  separatorBuilder: callbackType(WidgetType, [BuildContextType, intType], []),
+  childrenDelegate: SliverChildDelegateType,
+}) });
+export const GridViewType = defineClass('GridView', [BoxScrollViewType]);
+setClassRuntimeType(GridView, GridViewType);
+describeHostClass(GridView, { type: GridViewType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  scrollDirection: AxisType,
+  reverse: boolType,
+  controller: nullableOf(ScrollControllerType),
+  primary: nullableOf(boolType),
+  physics: nullableOf(ScrollPhysicsType),
+  shrinkWrap: boolType,
+  padding: nullableOf(EdgeInsetsGeometryType),
+  gridDelegate: SliverGridDelegateType,
+  addAutomaticKeepAlives: boolType,
+  addRepaintBoundaries: boolType,
+  addSemanticIndexes: boolType,
+  cacheExtent: nullableOf(doubleType),
+  children: listClass.of(WidgetType),
+  semanticChildCount: nullableOf(intType),
+  dragStartBehavior: DragStartBehaviorType,
+  clipBehavior: ClipType,
+  keyboardDismissBehavior: ScrollViewKeyboardDismissBehaviorType,
+  restorationId: nullableOf(stringType),
+  itemBuilder: callbackType(WidgetType, [BuildContextType, intType], []),
+  findChildIndexCallback: callbackType(nullableOf(intType), [KeyType], [], true),
+  itemCount: nullableOf(intType),
+  childrenDelegate: SliverChildDelegateType,
+  crossAxisCount: intType,
+  mainAxisSpacing: doubleType,
+  crossAxisSpacing: doubleType,
+  childAspectRatio: doubleType,
+  maxCrossAxisExtent: doubleType,
+}) });
+export const ScrollableType = defineClass('Scrollable', [StatefulWidgetType]);
+setClassRuntimeType(Scrollable, ScrollableType);
+describeHostClass(Scrollable, { type: ScrollableType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  axisDirection: AxisDirectionType,
   controller: nullableOf(ScrollControllerType),
   physics: nullableOf(ScrollPhysicsType),
+  viewportBuilder: callbackType(WidgetType, [BuildContextType, ViewportOffsetType], []),
+  incrementCalculator: callbackType(doubleType, [ScrollIncrementDetailsType], [], true),
+  excludeFromSemantics: boolType,
+  semanticChildCount: nullableOf(intType),
+  dragStartBehavior: DragStartBehaviorType,
+  restorationId: nullableOf(stringType),
+  scrollBehavior: nullableOf(ScrollBehaviorType),
+}) });
+export const ScrollableStateType = defineClass('ScrollableState', [StateClass.bound]);
+setClassRuntimeType(ScrollableState, ScrollableStateType);
+describeHostClass(ScrollableState, { type: ScrollableStateType, ints: true, members: () => ({}) });
+export const ScrollableDetailsType = defineClass('ScrollableDetails', [objectType]);
+export const EdgeDraggingAutoScrollerType = defineClass('EdgeDraggingAutoScroller', [objectType]);
+export const ScrollIncrementTypeType = defineClass('ScrollIncrementType', [objectType]);
+export const ScrollIncrementTypeValues = new HostEnumeration(ScrollIncrementTypeType, ScrollIncrementType);
+export const ScrollIncrementDetailsType = defineClass('ScrollIncrementDetails', [objectType]);
+setClassRuntimeType(ScrollIncrementDetails, ScrollIncrementDetailsType);
+describeHostClass(ScrollIncrementDetails, { type: ScrollIncrementDetailsType, ints: true, members: () => ({}) });
+export const ScrollIntentType = defineClass('ScrollIntent', [objectType]);
+export const ScrollActionType = defineClass('ScrollAction', [objectType]);
+export const ScrollbarOrientationType = defineClass('ScrollbarOrientation', [objectType]);
+export const ScrollbarOrientationValues = new HostEnumeration(ScrollbarOrientationType, ScrollbarOrientation);
+export const ScrollbarPainterType = defineClass('ScrollbarPainter', [objectType]);
+setClassRuntimeType(ScrollbarPainter, ScrollbarPainterType);
+describeHostClass(ScrollbarPainter, { type: ScrollbarPainterType, ints: true, members: () => ({}) });
+export const RawScrollbarType = defineClass('RawScrollbar', [StatefulWidgetType]);
+setClassRuntimeType(RawScrollbar, RawScrollbarType);
+describeHostClass(RawScrollbar, { type: RawScrollbarType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+  controller: nullableOf(ScrollControllerType),
+  thumbVisibility: nullableOf(boolType),
+  shape: nullableOf(OutlinedBorderType),
+  radius: nullableOf(RadiusType),
+  thickness: nullableOf(doubleType),
+  thumbColor: nullableOf(ColorType),
+  minThumbLength: doubleType,
+  minOverscrollLength: nullableOf(doubleType),
+  trackVisibility: nullableOf(boolType),
+  trackRadius: nullableOf(RadiusType),
+  trackColor: nullableOf(ColorType),
+  trackBorderColor: nullableOf(ColorType),
+  fadeDuration: DurationType,
+  timeToFade: DurationType,
+  pressDuration: DurationType,
+  notificationPredicate: callbackType(boolType, [ScrollNotificationType], [], true),
+  interactive: nullableOf(boolType),
+  scrollbarOrientation: nullableOf(ScrollbarOrientationType),
+  mainAxisMargin: doubleType,
+  crossAxisMargin: doubleType,
+  isAlwaysShown: nullableOf(boolType),
+}) });
+export const RawScrollbarStateType = defineClass('RawScrollbarState', [StateClass.bound]);
+setClassRuntimeType(RawScrollbarState, RawScrollbarStateType);
+describeHostClass(RawScrollbarState, { type: RawScrollbarStateType, ints: true, members: () => ({}) });
+export const SharedAppDataType = defineClass('SharedAppData', [StatefulWidgetType]);
+setClassRuntimeType(SharedAppData, SharedAppDataType);
+describeHostClass(SharedAppData, { type: SharedAppDataType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+}) });
+export const KeySetClass = defineGenericClass('KeySet', 1, () => [objectType]);
+setClassRuntimeType(KeySet, KeySetClass.bound);
+describeHostClass(KeySet, { type: KeySetClass.bound, ints: true, members: () => ({}) });
+export const ShortcutActivatorType = defineClass('ShortcutActivator', [objectType]);
+setClassRuntimeType(ShortcutActivator, ShortcutActivatorType);
+describeHostClass(ShortcutActivator, { type: ShortcutActivatorType, ints: true, members: () => ({}) });
+export const LogicalKeySetType = defineClass('LogicalKeySet', [KeySetClass.of(objectType), ShortcutActivatorType]);
+setClassRuntimeType(LogicalKeySet, LogicalKeySetType);
+describeHostClass(LogicalKeySet, { type: LogicalKeySetType, ints: true, members: () => ({}) });
+export const ShortcutMapPropertyType = defineClass('ShortcutMapProperty', [objectType]);
+export const SingleActivatorType = defineClass('SingleActivator', [ShortcutActivatorType]);
+setClassRuntimeType(SingleActivator, SingleActivatorType);
+describeHostClass(SingleActivator, { type: SingleActivatorType, ints: true, members: () => ({}) });
+export const CharacterActivatorType = defineClass('CharacterActivator', [ShortcutActivatorType]);
+setClassRuntimeType(CharacterActivator, CharacterActivatorType);
+describeHostClass(CharacterActivator, { type: CharacterActivatorType, ints: true, members: () => ({}) });
+export const ShortcutManagerType = defineClass('ShortcutManager', [objectType]);
+setClassRuntimeType(ShortcutManager, ShortcutManagerType);
+describeHostClass(ShortcutManager, { type: ShortcutManagerType, ints: true, members: () => ({}) });
+export const ShortcutsType = defineClass('Shortcuts', [StatefulWidgetType]);
+setClassRuntimeType(Shortcuts, ShortcutsType);
+describeHostClass(Shortcuts, { type: ShortcutsType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  shortcuts: mapClass.of(ShortcutActivatorType, objectType),
+  child: WidgetType,
+  manager: nullableOf(ShortcutManagerType),
+  debugLabel: nullableOf(stringType),
+}) });
+export const CallbackShortcutsType = defineClass('CallbackShortcuts', [StatelessWidgetType]);
+setClassRuntimeType(CallbackShortcuts, CallbackShortcutsType);
+describeHostClass(CallbackShortcuts, { type: CallbackShortcutsType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  bindings: callbackMapType(ShortcutActivatorType, callbackType(voidType, [], [])),
+  child: WidgetType,
+}) });
+export const SingleChildScrollViewType = defineClass('SingleChildScrollView', [StatelessWidgetType]);
+setClassRuntimeType(SingleChildScrollView, SingleChildScrollViewType);
+describeHostClass(SingleChildScrollView, { type: SingleChildScrollViewType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  scrollDirection: AxisType,
+  reverse: boolType,
   padding: nullableOf(EdgeInsetsGeometryType),
+  primary: nullableOf(boolType),
+  physics: nullableOf(ScrollPhysicsType),
+  controller: nullableOf(ScrollControllerType),
+  child: nullableOf(WidgetType),
+  dragStartBehavior: DragStartBehaviorType,
   clipBehavior: ClipType,
-  itemExtent: nullableOf(doubleType),
-  shrinkWrap: boolType,
-  cacheExtent: nullableOf(doubleType),
-  addAutomaticKeepAlives: boolType,
+  restorationId: nullableOf(stringType),
+  keyboardDismissBehavior: ScrollViewKeyboardDismissBehaviorType,
+}) });
+export const SizeChangedLayoutNotificationType = defineClass('SizeChangedLayoutNotification', [objectType]);
+setClassRuntimeType(SizeChangedLayoutNotification, SizeChangedLayoutNotificationType);
+describeHostClass(SizeChangedLayoutNotification, { type: SizeChangedLayoutNotificationType, ints: true, members: () => ({}) });
+export const SizeChangedLayoutNotifierType = defineClass('SizeChangedLayoutNotifier', [WidgetType]);
+setClassRuntimeType(SizeChangedLayoutNotifier, SizeChangedLayoutNotifierType);
+describeHostClass(SizeChangedLayoutNotifier, { type: SizeChangedLayoutNotifierType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: nullableOf(WidgetType),
+}) });
+export const SliverChildDelegateType = defineClass('SliverChildDelegate', [objectType]);
+setClassRuntimeType(SliverChildDelegate, SliverChildDelegateType);
+describeHostClass(SliverChildDelegate, { type: SliverChildDelegateType, ints: true, members: () => ({}) });
+export const SliverChildBuilderDelegateType = defineClass('SliverChildBuilderDelegate', [SliverChildDelegateType]);
+setClassRuntimeType(SliverChildBuilderDelegate, SliverChildBuilderDelegateType);
+describeHostClass(SliverChildBuilderDelegate, { type: SliverChildBuilderDelegateType, ints: true, members: () => ({}) });
+export const SliverChildListDelegateType = defineClass('SliverChildListDelegate', [SliverChildDelegateType]);
+setClassRuntimeType(SliverChildListDelegate, SliverChildListDelegateType);
+describeHostClass(SliverChildListDelegate, { type: SliverChildListDelegateType, ints: true, members: () => ({}) });
+export const SliverWithKeepAliveWidgetType = defineClass('SliverWithKeepAliveWidget', [WidgetType]);
+setClassRuntimeType(SliverWithKeepAliveWidget, SliverWithKeepAliveWidgetType);
+describeHostClass(SliverWithKeepAliveWidget, { type: SliverWithKeepAliveWidgetType, ints: true, members: () => ({}) });
+export const SliverMultiBoxAdaptorWidgetType = defineClass('SliverMultiBoxAdaptorWidget', [SliverWithKeepAliveWidgetType]);
+setClassRuntimeType(SliverMultiBoxAdaptorWidget, SliverMultiBoxAdaptorWidgetType);
+describeHostClass(SliverMultiBoxAdaptorWidget, { type: SliverMultiBoxAdaptorWidgetType, ints: true, members: () => ({}) });
+export const SliverListType = defineClass('SliverList', [SliverMultiBoxAdaptorWidgetType]);
+setClassRuntimeType(SliverList, SliverListType);
+describeHostClass(SliverList, { type: SliverListType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  delegate: SliverChildDelegateType,
+}) });
+export const SliverFixedExtentListType = defineClass('SliverFixedExtentList', [SliverMultiBoxAdaptorWidgetType]);
+setClassRuntimeType(SliverFixedExtentList, SliverFixedExtentListType);
+describeHostClass(SliverFixedExtentList, { type: SliverFixedExtentListType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  delegate: SliverChildDelegateType,
+  itemExtent: doubleType,
+}) });
+export const SliverGridType = defineClass('SliverGrid', [SliverMultiBoxAdaptorWidgetType]);
+setClassRuntimeType(SliverGrid, SliverGridType);
+describeHostClass(SliverGrid, { type: SliverGridType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  delegate: SliverChildDelegateType,
+  gridDelegate: SliverGridDelegateType,
+  crossAxisCount: intType,
+  mainAxisSpacing: doubleType,
+  crossAxisSpacing: doubleType,
+  childAspectRatio: doubleType,
   children: listClass.of(WidgetType),
-  itemBuilder: callbackType(nullableOf(WidgetType), [BuildContextType, intType], []),
-  itemCount: nullableOf(intType),
+  maxCrossAxisExtent: doubleType,
+}) });
+export const SliverMultiBoxAdaptorElementType = defineClass('SliverMultiBoxAdaptorElement', [ElementType]);
+setClassRuntimeType(SliverMultiBoxAdaptorElement, SliverMultiBoxAdaptorElementType);
+describeHostClass(SliverMultiBoxAdaptorElement, { type: SliverMultiBoxAdaptorElementType, ints: true, members: () => ({}) });
+export const SliverOpacityType = defineClass('SliverOpacity', [WidgetType]);
+setClassRuntimeType(SliverOpacity, SliverOpacityType);
+describeHostClass(SliverOpacity, { type: SliverOpacityType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  opacity: doubleType,
+  alwaysIncludeSemantics: boolType,
+  sliver: nullableOf(WidgetType),
+}) });
+export const SliverIgnorePointerType = defineClass('SliverIgnorePointer', [WidgetType]);
+setClassRuntimeType(SliverIgnorePointer, SliverIgnorePointerType);
+describeHostClass(SliverIgnorePointer, { type: SliverIgnorePointerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  ignoring: boolType,
+  ignoringSemantics: nullableOf(boolType),
+  sliver: nullableOf(WidgetType),
+}) });
+export const SliverOffstageType = defineClass('SliverOffstage', [WidgetType]);
+setClassRuntimeType(SliverOffstage, SliverOffstageType);
+describeHostClass(SliverOffstage, { type: SliverOffstageType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  offstage: boolType,
+  sliver: nullableOf(WidgetType),
+}) });
+export const KeepAliveType = defineClass('KeepAlive', [WidgetType]);
+setClassRuntimeType(KeepAlive, KeepAliveType);
+describeHostClass(KeepAlive, { type: KeepAliveType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+  keepAlive: boolType,
+}) });
+export const SliverFillViewportType = defineClass('SliverFillViewport', [WidgetType]);
+setClassRuntimeType(SliverFillViewport, SliverFillViewportType);
+describeHostClass(SliverFillViewport, { type: SliverFillViewportType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  delegate: SliverChildDelegateType,
+  viewportFraction: doubleType,
+  padEnds: boolType,
+}) });
+export const SliverFillRemainingType = defineClass('SliverFillRemaining', [WidgetType]);
+setClassRuntimeType(SliverFillRemaining, SliverFillRemainingType);
+describeHostClass(SliverFillRemaining, { type: SliverFillRemainingType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: nullableOf(WidgetType),
+  hasScrollBody: boolType,
+  fillOverscroll: boolType,
+}) });
+export const SliverLayoutBuilderType = defineClass('SliverLayoutBuilder', [WidgetType]);
+setClassRuntimeType(SliverLayoutBuilder, SliverLayoutBuilderType);
+describeHostClass(SliverLayoutBuilder, { type: SliverLayoutBuilderType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  builder: callbackType(WidgetType, [BuildContextType, SliverConstraintsType], []),
+}) });
+export const SliverPersistentHeaderDelegateType = defineClass('SliverPersistentHeaderDelegate', [objectType]);
+setClassRuntimeType(SliverPersistentHeaderDelegate, SliverPersistentHeaderDelegateType);
+describeHostClass(SliverPersistentHeaderDelegate, { type: SliverPersistentHeaderDelegateType, ints: true, members: () => ({}) });
+export const SliverPersistentHeaderType = defineClass('SliverPersistentHeader', [WidgetType]);
+setClassRuntimeType(SliverPersistentHeader, SliverPersistentHeaderType);
+describeHostClass(SliverPersistentHeader, { type: SliverPersistentHeaderType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  delegate: SliverPersistentHeaderDelegateType,
+  pinned: boolType,
+  floating: boolType,
+}) });
+export const SliverPrototypeExtentListType = defineClass('SliverPrototypeExtentList', [SliverMultiBoxAdaptorWidgetType]);
+setClassRuntimeType(SliverPrototypeExtentList, SliverPrototypeExtentListType);
+describeHostClass(SliverPrototypeExtentList, { type: SliverPrototypeExtentListType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  delegate: SliverChildDelegateType,
+  prototypeItem: WidgetType,
 }) });
 export const SlottedMultiChildRenderObjectWidgetClass = defineGenericClass('SlottedMultiChildRenderObjectWidget', 2, () => [RenderObjectWidgetType], 'class', () => [null, RenderObjectType]);
 setClassRuntimeType(SlottedMultiChildRenderObjectWidget, SlottedMultiChildRenderObjectWidgetClass.bound);
@@ -1267,9 +1706,30 @@ describeHostClass(SlottedMultiChildRenderObjectWidget, { type: SlottedMultiChild
 export const SlottedRenderObjectElementClass = defineGenericClass('SlottedRenderObjectElement', 2, () => [RenderObjectElementType], 'class', () => [null, RenderObjectType]);
 setClassRuntimeType(SlottedRenderObjectElement, SlottedRenderObjectElementClass.bound);
 describeHostClass(SlottedRenderObjectElement, { type: SlottedRenderObjectElementClass.bound, ints: true, members: () => ({}) });
+export const SpacerType = defineClass('Spacer', [StatelessWidgetType]);
+setClassRuntimeType(Spacer, SpacerType);
+describeHostClass(Spacer, { type: SpacerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  flex: intType,
+}) });
 export const StatusTransitionWidgetType = defineClass('StatusTransitionWidget', [StatefulWidgetType]);
 setClassRuntimeType(StatusTransitionWidget, StatusTransitionWidgetType);
 describeHostClass(StatusTransitionWidget, { type: StatusTransitionWidgetType, ints: true, members: () => ({}) });
+export const TableRowType = defineClass('TableRow', [objectType]);
+setClassRuntimeType(TableRow, TableRowType);
+describeHostClass(TableRow, { type: TableRowType, ints: true, members: () => ({}) });
+export const TableType = defineClass('Table', [WidgetType]);
+setClassRuntimeType(Table, TableType);
+describeHostClass(Table, { type: TableType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  children: listClass.of(TableRowType),
+  columnWidths: nullableOf(mapClass.of(intType, TableColumnWidthType)),
+  defaultColumnWidth: TableColumnWidthType,
+  textDirection: nullableOf(TextDirectionType),
+  border: nullableOf(TableBorderType),
+  defaultVerticalAlignment: TableCellVerticalAlignmentType,
+  textBaseline: nullableOf(TextBaselineType),
+}) });
 export const TableCellType = defineClass('TableCell', [ParentDataWidgetClass.of(TableCellParentDataType)]);
 setClassRuntimeType(TableCell, TableCellType);
 describeHostClass(TableCell, { type: TableCellType, ints: true, members: () => ({
@@ -1614,7 +2074,7 @@ export const WidgetsBinding: BindingDescription = {
   libraryKey: 'package:divuze/widgets.vole',
   reexports: ['package:divuze/animation.vole', 'package:divuze/painting.vole'],
   reexportsAt: [27, 27],
-  counts: { types: 170, own: 154, top: 2, pool: 330, names: 228, initnames: 100 },
+  counts: { types: 224, own: 197, top: 2, pool: 430, names: 317, initnames: 100 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [AutomaticKeepAliveType, new Map<string, HostFunction>([
@@ -2235,23 +2695,274 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(62),
         poolEntry(77),
       ])],
+      [SafeAreaType, new Map<string, HostFunction>([
+        ['SafeArea', lazyAdapter(() => [{ label: 'SafeArea', params: [param.named('key', nullableOf(KeyType)), param.named('left', boolType, true), param.named('top', boolType, true), param.named('right', boolType, true), param.named('bottom', boolType, true), param.named('minimum', EdgeInsetsType), param.named('maintainBottomViewPadding', boolType, false), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, left: boolean, top: boolean, right: boolean, bottom: boolean, minimum: EdgeInsets | undefined, maintainBottomViewPadding: boolean, child: Widget) => new SafeArea(given({ key, left, top, right, bottom, minimum, maintainBottomViewPadding, child }))])],
+        poolEntry(46),
+        poolEntry(26),
+        poolEntry(27),
+        poolEntry(30),
+        poolEntry(31),
+        poolEntry(43),
+      ])],
+      [SliverSafeAreaType, new Map<string, HostFunction>([
+        ['SliverSafeArea', lazyAdapter(() => [{ label: 'SliverSafeArea', params: [param.named('key', nullableOf(KeyType)), param.named('left', boolType, true), param.named('top', boolType, true), param.named('right', boolType, true), param.named('bottom', boolType, true), param.named('minimum', EdgeInsetsType), param.required('sliver', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, left: boolean, top: boolean, right: boolean, bottom: boolean, minimum: EdgeInsets | undefined, sliver: Widget) => new SliverSafeArea(given({ key, left, top, right, bottom, minimum, sliver }))])],
+        poolEntry(46),
+        poolEntry(26),
+        poolEntry(27),
+        poolEntry(30),
+        poolEntry(31),
+      ])],
+      [ScrollAwareImageProviderClass.of(objectType), new Map<string, HostFunction>([
+        poolEntry(85),
+        poolEntry(62),
+      ])],
+      [AndroidOverscrollIndicatorType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [ScrollConfigurationType, new Map<string, HostFunction>([
+        ['ScrollConfiguration', lazyAdapter(() => [{ label: 'ScrollConfiguration', params: [param.named('key', nullableOf(KeyType)), param.required('behavior', ScrollBehaviorType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, behavior: ScrollBehavior, child: Widget) => new ScrollConfiguration(given({ key, behavior, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'ScrollConfiguration.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => ScrollConfiguration.of(context)])],
+        poolEntry(43),
+      ])],
+      [ScrollNotificationType, new Map<string, HostFunction>([
+        poolEntry(62),
+      ])],
+      [ScrollStartNotificationType, new Map<string, HostFunction>([
+        poolEntry(62),
+      ])],
+      [ScrollUpdateNotificationType, new Map<string, HostFunction>([
+        poolEntry(62),
+      ])],
+      [OverscrollNotificationType, new Map<string, HostFunction>([
+        poolEntry(62),
+      ])],
+      [ScrollEndNotificationType, new Map<string, HostFunction>([
+        poolEntry(62),
+      ])],
+      [UserScrollNotificationType, new Map<string, HostFunction>([
+        poolEntry(62),
+      ])],
+      [ScrollNotificationObserverType, new Map<string, HostFunction>([
+        ['ScrollNotificationObserver', lazyAdapter(() => [{ label: 'ScrollNotificationObserver', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget) => new ScrollNotificationObserver(given({ key, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'ScrollNotificationObserver.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => ScrollNotificationObserver.of(context)])],
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [ScrollNotificationObserverStateType, new Map<string, HostFunction>([
+        poolEntry(46),
+        poolEntry(75),
+        poolEntry(55),
+        poolEntry(76),
+        poolEntry(62),
+        poolEntry(77),
+      ])],
       [NeverScrollableScrollPhysicsType, new Map<string, HostFunction>([
         ['NeverScrollableScrollPhysics', lazyAdapter(() => [{ label: 'NeverScrollableScrollPhysics', params: [param.named('parent', nullableOf(ScrollPhysicsType))], hostInts: true, omitAbsent: true }, (parent: ScrollPhysics | null | undefined) => new NeverScrollableScrollPhysics(given({ parent }))])],
       ])],
-      [ListViewType, new Map<string, HostFunction>([
-        ['ListView', lazyAdapter(() => [{ label: 'ListView', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', AxisType), param.named('controller', nullableOf(ScrollControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('clipBehavior', ClipType), param.named('itemExtent', nullableOf(doubleType)), param.named('shrinkWrap', boolType), param.named('cacheExtent', nullableOf(doubleType)), param.named('addAutomaticKeepAlives', boolType), param.named('children', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, scrollDirection: Axis | undefined, controller: ScrollController | null | undefined, physics: ScrollPhysics | null | undefined, padding: EdgeInsetsGeometry | null | undefined, clipBehavior: Clip | undefined, itemExtent: number | null | undefined, shrinkWrap: boolean | undefined, cacheExtent: number | null | undefined, addAutomaticKeepAlives: boolean | undefined, children: Widget[] | undefined) => new ListView(given({ key, scrollDirection, controller, physics, padding, clipBehavior, itemExtent, shrinkWrap, cacheExtent, addAutomaticKeepAlives, children }))])],
-        ['.builder', lazyAdapter(() => [{ label: 'ListView.builder', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', AxisType), param.named('controller', nullableOf(ScrollControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('clipBehavior', ClipType), param.named('itemExtent', nullableOf(doubleType)), param.named('shrinkWrap', boolType), param.named('cacheExtent', nullableOf(doubleType)), param.named('addAutomaticKeepAlives', boolType), param.required('itemBuilder', callbackType(nullableOf(WidgetType), [BuildContextType, intType], [])), param.named('itemCount', nullableOf(intType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, scrollDirection: Axis | undefined, controller: ScrollController | null | undefined, physics: ScrollPhysics | null | undefined, padding: EdgeInsetsGeometry | null | undefined, clipBehavior: Clip | undefined, itemExtent: number | null | undefined, shrinkWrap: boolean | undefined, cacheExtent: number | null | undefined, addAutomaticKeepAlives: boolean | undefined, itemBuilder: ((a0: BuildContext, a1: number) => Widget | null), itemCount: number | null | undefined) => ListView.builder(given({ key, scrollDirection, controller, physics, padding, clipBehavior, itemExtent, shrinkWrap, cacheExtent, addAutomaticKeepAlives, itemBuilder, itemCount }))])],
+      [ScrollPositionAlignmentPolicyType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [ScrollPositionType, new Map<string, HostFunction>([
+        poolEntry(80),
+        poolEntry(62),
+      ])],
+      [ScrollMetricsNotificationType, new Map<string, HostFunction>([
+        poolEntry(62),
+      ])],
+      [ScrollPositionWithSingleContextType, new Map<string, HostFunction>([
+        poolEntry(80),
+        poolEntry(62),
+      ])],
+      [ScrollViewKeyboardDismissBehaviorType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [ScrollViewType, new Map<string, HostFunction>([
         poolEntry(46),
         poolEntry(80),
+        poolEntry(35),
+      ])],
+      [CustomScrollViewType, new Map<string, HostFunction>([
+        ['CustomScrollView', lazyAdapter(() => [{ label: 'CustomScrollView', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', AxisType), param.named('reverse', boolType), param.named('controller', nullableOf(ScrollControllerType)), param.named('primary', nullableOf(boolType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.named('shrinkWrap', boolType), param.named('center', nullableOf(KeyType)), param.named('anchor', doubleType, 0.0), param.named('cacheExtent', nullableOf(doubleType)), param.named('slivers', listClass.of(WidgetType)), param.named('semanticChildCount', nullableOf(intType)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('keyboardDismissBehavior', ScrollViewKeyboardDismissBehaviorType), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', ClipType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, scrollDirection: Axis | undefined, reverse: boolean | undefined, controller: ScrollController | null | undefined, primary: boolean | null | undefined, physics: ScrollPhysics | null | undefined, scrollBehavior: ScrollBehavior | null | undefined, shrinkWrap: boolean | undefined, center: Key | null | undefined, anchor: number, cacheExtent: number | null | undefined, slivers: Widget[] | undefined, semanticChildCount: number | null | undefined, dragStartBehavior: DragStartBehavior | undefined, keyboardDismissBehavior: ScrollViewKeyboardDismissBehavior | undefined, restorationId: string | null | undefined, clipBehavior: Clip | undefined) => new CustomScrollView(given({ key, scrollDirection, reverse, controller, primary, physics, scrollBehavior, shrinkWrap, center, anchor, cacheExtent, slivers, semanticChildCount, dragStartBehavior, keyboardDismissBehavior, restorationId, clipBehavior }))])],
+        poolEntry(46),
+        poolEntry(80),
+        poolEntry(35),
+      ])],
+      [BoxScrollViewType, new Map<string, HostFunction>([
         poolEntry(40),
+        poolEntry(46),
+        poolEntry(80),
+        poolEntry(35),
+      ])],
+      [ListViewType, new Map<string, HostFunction>([
+        ['ListView', lazyAdapter(() => [{ label: 'ListView', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', AxisType), param.named('reverse', boolType), param.named('controller', nullableOf(ScrollControllerType)), param.named('primary', nullableOf(boolType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('shrinkWrap', boolType), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('itemExtent', nullableOf(doubleType)), param.named('prototypeItem', nullableOf(WidgetType)), param.named('addAutomaticKeepAlives', boolType), param.named('addRepaintBoundaries', boolType), param.named('addSemanticIndexes', boolType), param.named('cacheExtent', nullableOf(doubleType)), param.named('children', listClass.of(WidgetType)), param.named('semanticChildCount', nullableOf(intType)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('keyboardDismissBehavior', ScrollViewKeyboardDismissBehaviorType), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', ClipType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, scrollDirection: Axis | undefined, reverse: boolean | undefined, controller: ScrollController | null | undefined, primary: boolean | null | undefined, physics: ScrollPhysics | null | undefined, shrinkWrap: boolean | undefined, padding: EdgeInsetsGeometry | null | undefined, itemExtent: number | null | undefined, prototypeItem: Widget | null | undefined, addAutomaticKeepAlives: boolean | undefined, addRepaintBoundaries: boolean | undefined, addSemanticIndexes: boolean | undefined, cacheExtent: number | null | undefined, children: Widget[] | undefined, semanticChildCount: number | null | undefined, dragStartBehavior: DragStartBehavior | undefined, keyboardDismissBehavior: ScrollViewKeyboardDismissBehavior | undefined, restorationId: string | null | undefined, clipBehavior: Clip | undefined) => new ListView(given({ key, scrollDirection, reverse, controller, primary, physics, shrinkWrap, padding, itemExtent, prototypeItem, addAutomaticKeepAlives, addRepaintBoundaries, addSemanticIndexes, cacheExtent, children, semanticChildCount, dragStartBehavior, keyboardDismissBehavior, restorationId, clipBehavior }))])],
+        ['.builder', lazyAdapter(() => [{ label: 'ListView.builder', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', AxisType), param.named('reverse', boolType), param.named('controller', nullableOf(ScrollControllerType)), param.named('primary', nullableOf(boolType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('shrinkWrap', boolType), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('itemExtent', nullableOf(doubleType)), param.named('prototypeItem', nullableOf(WidgetType)), param.required('itemBuilder', callbackType(WidgetType, [BuildContextType, intType], [])), param.named('findChildIndexCallback', callbackType(nullableOf(intType), [KeyType], [], true)), param.named('itemCount', nullableOf(intType)), param.named('addAutomaticKeepAlives', boolType), param.named('addRepaintBoundaries', boolType), param.named('addSemanticIndexes', boolType), param.named('cacheExtent', nullableOf(doubleType)), param.named('semanticChildCount', nullableOf(intType)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('keyboardDismissBehavior', ScrollViewKeyboardDismissBehaviorType), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', ClipType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, scrollDirection: Axis | undefined, reverse: boolean | undefined, controller: ScrollController | null | undefined, primary: boolean | null | undefined, physics: ScrollPhysics | null | undefined, shrinkWrap: boolean | undefined, padding: EdgeInsetsGeometry | null | undefined, itemExtent: number | null | undefined, prototypeItem: Widget | null | undefined, itemBuilder: ((a0: BuildContext, a1: number) => Widget), findChildIndexCallback: ((a0: Key) => number | null) | null | undefined, itemCount: number | null | undefined, addAutomaticKeepAlives: boolean | undefined, addRepaintBoundaries: boolean | undefined, addSemanticIndexes: boolean | undefined, cacheExtent: number | null | undefined, semanticChildCount: number | null | undefined, dragStartBehavior: DragStartBehavior | undefined, keyboardDismissBehavior: ScrollViewKeyboardDismissBehavior | undefined, restorationId: string | null | undefined, clipBehavior: Clip | undefined) => ListView.builder(given({ key, scrollDirection, reverse, controller, primary, physics, shrinkWrap, padding, itemExtent, prototypeItem, itemBuilder, findChildIndexCallback, itemCount, addAutomaticKeepAlives, addRepaintBoundaries, addSemanticIndexes, cacheExtent, semanticChildCount, dragStartBehavior, keyboardDismissBehavior, restorationId, clipBehavior }))])],
+        ['.separated', lazyAdapter(() => [{ label: 'ListView.separated', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', AxisType), param.named('reverse', boolType), param.named('controller', nullableOf(ScrollControllerType)), param.named('primary', nullableOf(boolType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('shrinkWrap', boolType), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.required('itemBuilder', callbackType(WidgetType, [BuildContextType, intType], [])), param.named('findChildIndexCallback', callbackType(nullableOf(intType), [KeyType], [], true)), param.required('separatorBuilder', callbackType(WidgetType, [BuildContextType, intType], [])), param.required('itemCount', intType), param.named('addAutomaticKeepAlives', boolType), param.named('addRepaintBoundaries', boolType), param.named('addSemanticIndexes', boolType), param.named('cacheExtent', nullableOf(doubleType)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('keyboardDismissBehavior', ScrollViewKeyboardDismissBehaviorType), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', ClipType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, scrollDirection: Axis | undefined, reverse: boolean | undefined, controller: ScrollController | null | undefined, primary: boolean | null | undefined, physics: ScrollPhysics | null | undefined, shrinkWrap: boolean | undefined, padding: EdgeInsetsGeometry | null | undefined, itemBuilder: ((a0: BuildContext, a1: number) => Widget), findChildIndexCallback: ((a0: Key) => number | null) | null | undefined, separatorBuilder: ((a0: BuildContext, a1: number) => Widget), itemCount: number, addAutomaticKeepAlives: boolean | undefined, addRepaintBoundaries: boolean | undefined, addSemanticIndexes: boolean | undefined, cacheExtent: number | null | undefined, dragStartBehavior: DragStartBehavior | undefined, keyboardDismissBehavior: ScrollViewKeyboardDismissBehavior | undefined, restorationId: string | null | undefined, clipBehavior: Clip | undefined) => ListView.separated(given({ key, scrollDirection, reverse, controller, primary, physics, shrinkWrap, padding, itemBuilder, findChildIndexCallback, separatorBuilder, itemCount, addAutomaticKeepAlives, addRepaintBoundaries, addSemanticIndexes, cacheExtent, dragStartBehavior, keyboardDismissBehavior, restorationId, clipBehavior }))])],
+        ['.custom', lazyAdapter(() => [{ label: 'ListView.custom', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', AxisType), param.named('reverse', boolType), param.named('controller', nullableOf(ScrollControllerType)), param.named('primary', nullableOf(boolType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('shrinkWrap', boolType), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('itemExtent', nullableOf(doubleType)), param.named('prototypeItem', nullableOf(WidgetType)), param.required('childrenDelegate', SliverChildDelegateType), param.named('cacheExtent', nullableOf(doubleType)), param.named('semanticChildCount', nullableOf(intType)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('keyboardDismissBehavior', ScrollViewKeyboardDismissBehaviorType), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', ClipType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, scrollDirection: Axis | undefined, reverse: boolean | undefined, controller: ScrollController | null | undefined, primary: boolean | null | undefined, physics: ScrollPhysics | null | undefined, shrinkWrap: boolean | undefined, padding: EdgeInsetsGeometry | null | undefined, itemExtent: number | null | undefined, prototypeItem: Widget | null | undefined, childrenDelegate: SliverChildDelegate, cacheExtent: number | null | undefined, semanticChildCount: number | null | undefined, dragStartBehavior: DragStartBehavior | undefined, keyboardDismissBehavior: ScrollViewKeyboardDismissBehavior | undefined, restorationId: string | null | undefined, clipBehavior: Clip | undefined) => ListView.custom(given({ key, scrollDirection, reverse, controller, primary, physics, shrinkWrap, padding, itemExtent, prototypeItem, childrenDelegate, cacheExtent, semanticChildCount, dragStartBehavior, keyboardDismissBehavior, restorationId, clipBehavior }))])],
+        poolEntry(40),
+        poolEntry(46),
+        poolEntry(80),
+        poolEntry(35),
+      ])],
+      [GridViewType, new Map<string, HostFunction>([
+        ['GridView', lazyAdapter(() => [{ label: 'GridView', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', AxisType), param.named('reverse', boolType), param.named('controller', nullableOf(ScrollControllerType)), param.named('primary', nullableOf(boolType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('shrinkWrap', boolType), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.required('gridDelegate', SliverGridDelegateType), param.named('addAutomaticKeepAlives', boolType), param.named('addRepaintBoundaries', boolType), param.named('addSemanticIndexes', boolType), param.named('cacheExtent', nullableOf(doubleType)), param.named('children', listClass.of(WidgetType)), param.named('semanticChildCount', nullableOf(intType)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('clipBehavior', ClipType), param.named('keyboardDismissBehavior', ScrollViewKeyboardDismissBehaviorType), param.named('restorationId', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, scrollDirection: Axis | undefined, reverse: boolean | undefined, controller: ScrollController | null | undefined, primary: boolean | null | undefined, physics: ScrollPhysics | null | undefined, shrinkWrap: boolean | undefined, padding: EdgeInsetsGeometry | null | undefined, gridDelegate: SliverGridDelegate, addAutomaticKeepAlives: boolean | undefined, addRepaintBoundaries: boolean | undefined, addSemanticIndexes: boolean | undefined, cacheExtent: number | null | undefined, children: Widget[] | undefined, semanticChildCount: number | null | undefined, dragStartBehavior: DragStartBehavior | undefined, clipBehavior: Clip | undefined, keyboardDismissBehavior: ScrollViewKeyboardDismissBehavior | undefined, restorationId: string | null | undefined) => new GridView(given({ key, scrollDirection, reverse, controller, primary, physics, shrinkWrap, padding, gridDelegate, addAutomaticKeepAlives, addRepaintBoundaries, addSemanticIndexes, cacheExtent, children, semanticChildCount, dragStartBehavior, clipBehavior, keyboardDismissBehavior, restorationId }))])],
+        ['.builder', lazyAdapter(() => [{ label: 'GridView.builder', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', AxisType), param.named('reverse', boolType), param.named('controller', nullableOf(ScrollControllerType)), param.named('primary', nullableOf(boolType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('shrinkWrap', boolType), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.required('gridDelegate', SliverGridDelegateType), param.required('itemBuilder', callbackType(WidgetType, [BuildContextType, intType], [])), param.named('findChildIndexCallback', callbackType(nullableOf(intType), [KeyType], [], true)), param.named('itemCount', nullableOf(intType)), param.named('addAutomaticKeepAlives', boolType), param.named('addRepaintBoundaries', boolType), param.named('addSemanticIndexes', boolType), param.named('cacheExtent', nullableOf(doubleType)), param.named('semanticChildCount', nullableOf(intType)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('keyboardDismissBehavior', ScrollViewKeyboardDismissBehaviorType), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', ClipType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, scrollDirection: Axis | undefined, reverse: boolean | undefined, controller: ScrollController | null | undefined, primary: boolean | null | undefined, physics: ScrollPhysics | null | undefined, shrinkWrap: boolean | undefined, padding: EdgeInsetsGeometry | null | undefined, gridDelegate: SliverGridDelegate, itemBuilder: ((a0: BuildContext, a1: number) => Widget), findChildIndexCallback: ((a0: Key) => number | null) | null | undefined, itemCount: number | null | undefined, addAutomaticKeepAlives: boolean | undefined, addRepaintBoundaries: boolean | undefined, addSemanticIndexes: boolean | undefined, cacheExtent: number | null | undefined, semanticChildCount: number | null | undefined, dragStartBehavior: DragStartBehavior | undefined, keyboardDismissBehavior: ScrollViewKeyboardDismissBehavior | undefined, restorationId: string | null | undefined, clipBehavior: Clip | undefined) => GridView.builder(given({ key, scrollDirection, reverse, controller, primary, physics, shrinkWrap, padding, gridDelegate, itemBuilder, findChildIndexCallback, itemCount, addAutomaticKeepAlives, addRepaintBoundaries, addSemanticIndexes, cacheExtent, semanticChildCount, dragStartBehavior, keyboardDismissBehavior, restorationId, clipBehavior }))])],
+        ['.custom', lazyAdapter(() => [{ label: 'GridView.custom', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', AxisType), param.named('reverse', boolType), param.named('controller', nullableOf(ScrollControllerType)), param.named('primary', nullableOf(boolType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('shrinkWrap', boolType), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.required('gridDelegate', SliverGridDelegateType), param.required('childrenDelegate', SliverChildDelegateType), param.named('cacheExtent', nullableOf(doubleType)), param.named('semanticChildCount', nullableOf(intType)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('keyboardDismissBehavior', ScrollViewKeyboardDismissBehaviorType), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', ClipType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, scrollDirection: Axis | undefined, reverse: boolean | undefined, controller: ScrollController | null | undefined, primary: boolean | null | undefined, physics: ScrollPhysics | null | undefined, shrinkWrap: boolean | undefined, padding: EdgeInsetsGeometry | null | undefined, gridDelegate: SliverGridDelegate, childrenDelegate: SliverChildDelegate, cacheExtent: number | null | undefined, semanticChildCount: number | null | undefined, dragStartBehavior: DragStartBehavior | undefined, keyboardDismissBehavior: ScrollViewKeyboardDismissBehavior | undefined, restorationId: string | null | undefined, clipBehavior: Clip | undefined) => GridView.custom(given({ key, scrollDirection, reverse, controller, primary, physics, shrinkWrap, padding, gridDelegate, childrenDelegate, cacheExtent, semanticChildCount, dragStartBehavior, keyboardDismissBehavior, restorationId, clipBehavior }))])],
+        ['.count', lazyAdapter(() => [{ label: 'GridView.count', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', AxisType), param.named('reverse', boolType), param.named('controller', nullableOf(ScrollControllerType)), param.named('primary', nullableOf(boolType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('shrinkWrap', boolType), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.required('crossAxisCount', intType), param.named('mainAxisSpacing', doubleType, 0.0), param.named('crossAxisSpacing', doubleType, 0.0), param.named('childAspectRatio', doubleType, 1.0), param.named('addAutomaticKeepAlives', boolType), param.named('addRepaintBoundaries', boolType), param.named('addSemanticIndexes', boolType), param.named('cacheExtent', nullableOf(doubleType)), param.named('children', listClass.of(WidgetType)), param.named('semanticChildCount', nullableOf(intType)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('keyboardDismissBehavior', ScrollViewKeyboardDismissBehaviorType), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', ClipType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, scrollDirection: Axis | undefined, reverse: boolean | undefined, controller: ScrollController | null | undefined, primary: boolean | null | undefined, physics: ScrollPhysics | null | undefined, shrinkWrap: boolean | undefined, padding: EdgeInsetsGeometry | null | undefined, crossAxisCount: number, mainAxisSpacing: number, crossAxisSpacing: number, childAspectRatio: number, addAutomaticKeepAlives: boolean | undefined, addRepaintBoundaries: boolean | undefined, addSemanticIndexes: boolean | undefined, cacheExtent: number | null | undefined, children: Widget[] | undefined, semanticChildCount: number | null | undefined, dragStartBehavior: DragStartBehavior | undefined, keyboardDismissBehavior: ScrollViewKeyboardDismissBehavior | undefined, restorationId: string | null | undefined, clipBehavior: Clip | undefined) => GridView.count(given({ key, scrollDirection, reverse, controller, primary, physics, shrinkWrap, padding, crossAxisCount, mainAxisSpacing, crossAxisSpacing, childAspectRatio, addAutomaticKeepAlives, addRepaintBoundaries, addSemanticIndexes, cacheExtent, children, semanticChildCount, dragStartBehavior, keyboardDismissBehavior, restorationId, clipBehavior }))])],
+        ['.extent', lazyAdapter(() => [{ label: 'GridView.extent', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', AxisType), param.named('reverse', boolType), param.named('controller', nullableOf(ScrollControllerType)), param.named('primary', nullableOf(boolType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('shrinkWrap', boolType), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.required('maxCrossAxisExtent', doubleType), param.named('mainAxisSpacing', doubleType, 0.0), param.named('crossAxisSpacing', doubleType, 0.0), param.named('childAspectRatio', doubleType, 1.0), param.named('addAutomaticKeepAlives', boolType), param.named('addRepaintBoundaries', boolType), param.named('addSemanticIndexes', boolType), param.named('cacheExtent', nullableOf(doubleType)), param.named('children', listClass.of(WidgetType)), param.named('semanticChildCount', nullableOf(intType)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('keyboardDismissBehavior', ScrollViewKeyboardDismissBehaviorType), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', ClipType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, scrollDirection: Axis | undefined, reverse: boolean | undefined, controller: ScrollController | null | undefined, primary: boolean | null | undefined, physics: ScrollPhysics | null | undefined, shrinkWrap: boolean | undefined, padding: EdgeInsetsGeometry | null | undefined, maxCrossAxisExtent: number, mainAxisSpacing: number, crossAxisSpacing: number, childAspectRatio: number, addAutomaticKeepAlives: boolean | undefined, addRepaintBoundaries: boolean | undefined, addSemanticIndexes: boolean | undefined, cacheExtent: number | null | undefined, children: Widget[] | undefined, semanticChildCount: number | null | undefined, dragStartBehavior: DragStartBehavior | undefined, keyboardDismissBehavior: ScrollViewKeyboardDismissBehavior | undefined, restorationId: string | null | undefined, clipBehavior: Clip | undefined) => GridView.extent(given({ key, scrollDirection, reverse, controller, primary, physics, shrinkWrap, padding, maxCrossAxisExtent, mainAxisSpacing, crossAxisSpacing, childAspectRatio, addAutomaticKeepAlives, addRepaintBoundaries, addSemanticIndexes, cacheExtent, children, semanticChildCount, dragStartBehavior, keyboardDismissBehavior, restorationId, clipBehavior }))])],
+        poolEntry(40),
+        poolEntry(46),
+        poolEntry(80),
+        poolEntry(35),
+      ])],
+      [ScrollableType, new Map<string, HostFunction>([
+        ['Scrollable', lazyAdapter(() => [{ label: 'Scrollable', params: [param.named('key', nullableOf(KeyType)), param.named('axisDirection', AxisDirectionType), param.named('controller', nullableOf(ScrollControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.required('viewportBuilder', callbackType(WidgetType, [BuildContextType, ViewportOffsetType], [])), param.named('incrementCalculator', callbackType(doubleType, [ScrollIncrementDetailsType], [], true)), param.named('excludeFromSemantics', boolType), param.named('semanticChildCount', nullableOf(intType)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('restorationId', nullableOf(stringType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, axisDirection: AxisDirection | undefined, controller: ScrollController | null | undefined, physics: ScrollPhysics | null | undefined, viewportBuilder: ((a0: BuildContext, a1: ViewportOffset) => Widget), incrementCalculator: ((a0: ScrollIncrementDetails) => number) | null | undefined, excludeFromSemantics: boolean | undefined, semanticChildCount: number | null | undefined, dragStartBehavior: DragStartBehavior | undefined, restorationId: string | null | undefined, scrollBehavior: ScrollBehavior | null | undefined) => new Scrollable(given({ key, axisDirection, controller, physics, viewportBuilder, incrementCalculator, excludeFromSemantics, semanticChildCount, dragStartBehavior, restorationId, scrollBehavior }))])],
+        poolEntry(42),
+        ['of', lazyAdapter(() => [{ label: 'Scrollable.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => Scrollable.of(context)])],
+        poolEntry(80),
+      ])],
+      [ScrollableStateType, new Map<string, HostFunction>([
+        poolEntry(46),
+        poolEntry(75),
+        poolEntry(55),
+        poolEntry(76),
+        poolEntry(62),
+        poolEntry(77),
+      ])],
+      [ScrollIncrementTypeType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [ScrollbarOrientationType, new Map<string, HostFunction>([
+        ['left', lazyAdapter(() => [{ label: 'ScrollbarOrientation.left', hostInts: true, omitAbsent: true }, () => ScrollbarOrientationValues.fromHost(ScrollbarOrientation.left)!])],
+        ['right', lazyAdapter(() => [{ label: 'ScrollbarOrientation.right', hostInts: true, omitAbsent: true }, () => ScrollbarOrientationValues.fromHost(ScrollbarOrientation.right)!])],
+        ['top', lazyAdapter(() => [{ label: 'ScrollbarOrientation.top', hostInts: true, omitAbsent: true }, () => ScrollbarOrientationValues.fromHost(ScrollbarOrientation.top)!])],
+        ['bottom', lazyAdapter(() => [{ label: 'ScrollbarOrientation.bottom', hostInts: true, omitAbsent: true }, () => ScrollbarOrientationValues.fromHost(ScrollbarOrientation.bottom)!])],
+        poolEntry(37),
+      ])],
+      [ScrollbarPainterType, new Map<string, HostFunction>([
+        poolEntry(36),
+        poolEntry(71),
+      ])],
+      [RawScrollbarType, new Map<string, HostFunction>([
+        ['RawScrollbar', lazyAdapter(() => [{ label: 'RawScrollbar', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('controller', nullableOf(ScrollControllerType)), param.named('thumbVisibility', nullableOf(boolType)), param.named('shape', nullableOf(OutlinedBorderType)), param.named('radius', nullableOf(RadiusType)), param.named('thickness', nullableOf(doubleType)), param.named('thumbColor', nullableOf(ColorType)), param.named('minThumbLength', doubleType, 18.0), param.named('minOverscrollLength', nullableOf(doubleType)), param.named('trackVisibility', nullableOf(boolType)), param.named('trackRadius', nullableOf(RadiusType)), param.named('trackColor', nullableOf(ColorType)), param.named('trackBorderColor', nullableOf(ColorType)), param.named('fadeDuration', DurationType), param.named('timeToFade', DurationType), param.named('pressDuration', DurationType), param.named('notificationPredicate', callbackType(boolType, [ScrollNotificationType], [], true)), param.named('interactive', nullableOf(boolType)), param.named('scrollbarOrientation', nullableOf(ScrollbarOrientationType)), param.named('mainAxisMargin', doubleType, 0.0), param.named('crossAxisMargin', doubleType, 0.0), param.named('isAlwaysShown', nullableOf(boolType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, controller: ScrollController | null | undefined, thumbVisibility: boolean | null | undefined, shape: OutlinedBorder | null | undefined, radius: Radius | null | undefined, thickness: number | null | undefined, thumbColor: Color | null | undefined, minThumbLength: number, minOverscrollLength: number | null | undefined, trackVisibility: boolean | null | undefined, trackRadius: Radius | null | undefined, trackColor: Color | null | undefined, trackBorderColor: Color | null | undefined, fadeDuration: unknown | undefined, timeToFade: unknown | undefined, pressDuration: unknown | undefined, notificationPredicate: ((a0: ScrollNotification) => boolean) | null | undefined, interactive: boolean | null | undefined, scrollbarOrientation: ScrollbarOrientation | null | undefined, mainAxisMargin: number, crossAxisMargin: number, isAlwaysShown: boolean | null | undefined) => new RawScrollbar(given({ key, child, controller, thumbVisibility, shape, radius, thickness, thumbColor, minThumbLength, minOverscrollLength, trackVisibility, trackRadius, trackColor, trackBorderColor, fadeDuration, timeToFade, pressDuration, notificationPredicate, interactive, scrollbarOrientation, mainAxisMargin, crossAxisMargin, isAlwaysShown }))])],
+        poolEntry(42),
+        poolEntry(43),
+        poolEntry(63),
+      ])],
+      [RawScrollbarStateType, new Map<string, HostFunction>([
+        poolEntry(75),
+        poolEntry(46),
+        poolEntry(55),
+        poolEntry(76),
+        poolEntry(62),
+        poolEntry(77),
+      ])],
+      [SharedAppDataType, new Map<string, HostFunction>([
+        ['SharedAppData', lazyAdapter(() => [{ label: 'SharedAppData', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget) => new SharedAppData(given({ key, child }))])],
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [ShortcutsType, new Map<string, HostFunction>([
+        ['Shortcuts', lazyAdapter(() => [{ label: 'Shortcuts', params: [param.named('key', nullableOf(KeyType)), param.required('shortcuts', mapClass.of(ShortcutActivatorType, objectType)), param.required('child', WidgetType), param.named('manager', nullableOf(ShortcutManagerType)), param.named('debugLabel', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, shortcuts: Map<ShortcutActivator, unknown>, child: Widget, manager: ShortcutManager | null | undefined, debugLabel: string | null | undefined) => new Shortcuts(given({ key, shortcuts, child, manager, debugLabel }))])],
+        poolEntry(120),
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [CallbackShortcutsType, new Map<string, HostFunction>([
+        ['CallbackShortcuts', lazyAdapter(() => [{ label: 'CallbackShortcuts', params: [param.named('key', nullableOf(KeyType)), param.required('bindings', callbackMapType(ShortcutActivatorType, callbackType(voidType, [], []))), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, bindings: Map<ShortcutActivator, (() => void)>, child: Widget) => new CallbackShortcuts(given({ key, bindings, child }))])],
+        poolEntry(46),
+        poolEntry(43),
+      ])],
+      [SingleChildScrollViewType, new Map<string, HostFunction>([
+        ['SingleChildScrollView', lazyAdapter(() => [{ label: 'SingleChildScrollView', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', AxisType), param.named('reverse', boolType), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('primary', nullableOf(boolType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('controller', nullableOf(ScrollControllerType)), param.named('child', nullableOf(WidgetType)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('clipBehavior', ClipType), param.named('restorationId', nullableOf(stringType)), param.named('keyboardDismissBehavior', ScrollViewKeyboardDismissBehaviorType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, scrollDirection: Axis | undefined, reverse: boolean | undefined, padding: EdgeInsetsGeometry | null | undefined, primary: boolean | null | undefined, physics: ScrollPhysics | null | undefined, controller: ScrollController | null | undefined, child: Widget | null | undefined, dragStartBehavior: DragStartBehavior | undefined, clipBehavior: Clip | undefined, restorationId: string | null | undefined, keyboardDismissBehavior: ScrollViewKeyboardDismissBehavior | undefined) => new SingleChildScrollView(given({ key, scrollDirection, reverse, padding, primary, physics, controller, child, dragStartBehavior, clipBehavior, restorationId, keyboardDismissBehavior }))])],
+        poolEntry(46),
+        poolEntry(40),
+        poolEntry(80),
+        poolEntry(43),
+      ])],
+      [SizeChangedLayoutNotifierType, new Map<string, HostFunction>([
+        ['SizeChangedLayoutNotifier', lazyAdapter(() => [{ label: 'SizeChangedLayoutNotifier', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined) => new SizeChangedLayoutNotifier(given({ key, child }))])],
+        poolEntry(43),
+      ])],
+      [SliverChildDelegateType, new Map<string, HostFunction>([
+        poolEntry(114),
+      ])],
+      [SliverChildBuilderDelegateType, new Map<string, HostFunction>([
+        poolEntry(114),
+        poolEntry(53),
+      ])],
+      [SliverChildListDelegateType, new Map<string, HostFunction>([
+        poolEntry(114),
+        poolEntry(59),
+      ])],
+      [SliverListType, new Map<string, HostFunction>([
+        ['SliverList', lazyAdapter(() => [{ label: 'SliverList', params: [param.named('key', nullableOf(KeyType)), param.required('delegate', SliverChildDelegateType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, delegate: SliverChildDelegate) => new SliverList(given({ key, delegate }))])],
+      ])],
+      [SliverFixedExtentListType, new Map<string, HostFunction>([
+        ['SliverFixedExtentList', lazyAdapter(() => [{ label: 'SliverFixedExtentList', params: [param.named('key', nullableOf(KeyType)), param.required('delegate', SliverChildDelegateType), param.required('itemExtent', doubleType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, delegate: SliverChildDelegate, itemExtent: number) => new SliverFixedExtentList(given({ key, delegate, itemExtent }))])],
+      ])],
+      [SliverGridType, new Map<string, HostFunction>([
+        ['SliverGrid', lazyAdapter(() => [{ label: 'SliverGrid', params: [param.named('key', nullableOf(KeyType)), param.required('delegate', SliverChildDelegateType), param.required('gridDelegate', SliverGridDelegateType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, delegate: SliverChildDelegate, gridDelegate: SliverGridDelegate) => new SliverGrid(given({ key, delegate, gridDelegate }))])],
+        ['.count', lazyAdapter(() => [{ label: 'SliverGrid.count', params: [param.named('key', nullableOf(KeyType)), param.required('crossAxisCount', intType), param.named('mainAxisSpacing', doubleType, 0.0), param.named('crossAxisSpacing', doubleType, 0.0), param.named('childAspectRatio', doubleType, 1.0), param.named('children', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, crossAxisCount: number, mainAxisSpacing: number, crossAxisSpacing: number, childAspectRatio: number, children: Widget[] | undefined) => SliverGrid.count(given({ key, crossAxisCount, mainAxisSpacing, crossAxisSpacing, childAspectRatio, children }))])],
+        ['.extent', lazyAdapter(() => [{ label: 'SliverGrid.extent', params: [param.named('key', nullableOf(KeyType)), param.required('maxCrossAxisExtent', doubleType), param.named('mainAxisSpacing', doubleType, 0.0), param.named('crossAxisSpacing', doubleType, 0.0), param.named('childAspectRatio', doubleType, 1.0), param.named('children', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, maxCrossAxisExtent: number, mainAxisSpacing: number, crossAxisSpacing: number, childAspectRatio: number, children: Widget[] | undefined) => SliverGrid.extent(given({ key, maxCrossAxisExtent, mainAxisSpacing, crossAxisSpacing, childAspectRatio, children }))])],
+      ])],
+      [SliverMultiBoxAdaptorElementType, new Map<string, HostFunction>([
+        poolEntry(76),
+        poolEntry(77),
+        poolEntry(34),
+      ])],
+      [SliverOpacityType, new Map<string, HostFunction>([
+        ['SliverOpacity', lazyAdapter(() => [{ label: 'SliverOpacity', params: [param.named('key', nullableOf(KeyType)), param.required('opacity', doubleType), param.named('alwaysIncludeSemantics', boolType, false), param.named('sliver', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, opacity: number, alwaysIncludeSemantics: boolean, sliver: Widget | null | undefined) => new SliverOpacity(given({ key, opacity, alwaysIncludeSemantics, sliver }))])],
+      ])],
+      [SliverIgnorePointerType, new Map<string, HostFunction>([
+        ['SliverIgnorePointer', lazyAdapter(() => [{ label: 'SliverIgnorePointer', params: [param.named('key', nullableOf(KeyType)), param.named('ignoring', boolType, true), param.named('ignoringSemantics', nullableOf(boolType)), param.named('sliver', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, ignoring: boolean, ignoringSemantics: boolean | null | undefined, sliver: Widget | null | undefined) => new SliverIgnorePointer(given({ key, ignoring, ignoringSemantics, sliver }))])],
+      ])],
+      [SliverOffstageType, new Map<string, HostFunction>([
+        ['SliverOffstage', lazyAdapter(() => [{ label: 'SliverOffstage', params: [param.named('key', nullableOf(KeyType)), param.named('offstage', boolType, true), param.named('sliver', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, offstage: boolean, sliver: Widget | null | undefined) => new SliverOffstage(given({ key, offstage, sliver }))])],
+      ])],
+      [KeepAliveType, new Map<string, HostFunction>([
+        ['KeepAlive', lazyAdapter(() => [{ label: 'KeepAlive', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('keepAlive', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, keepAlive: boolean) => new KeepAlive(given({ key, child, keepAlive }))])],
+        poolEntry(43),
+      ])],
+      [SliverFillViewportType, new Map<string, HostFunction>([
+        ['SliverFillViewport', lazyAdapter(() => [{ label: 'SliverFillViewport', params: [param.named('key', nullableOf(KeyType)), param.required('delegate', SliverChildDelegateType), param.named('viewportFraction', doubleType, 1.0), param.named('padEnds', boolType, true)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, delegate: SliverChildDelegate, viewportFraction: number, padEnds: boolean) => new SliverFillViewport(given({ key, delegate, viewportFraction, padEnds }))])],
+      ])],
+      [SliverFillRemainingType, new Map<string, HostFunction>([
+        ['SliverFillRemaining', lazyAdapter(() => [{ label: 'SliverFillRemaining', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('hasScrollBody', boolType, true), param.named('fillOverscroll', boolType, false)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, hasScrollBody: boolean, fillOverscroll: boolean) => new SliverFillRemaining(given({ key, child, hasScrollBody, fillOverscroll }))])],
+        poolEntry(43),
+      ])],
+      [SliverLayoutBuilderType, new Map<string, HostFunction>([
+        ['SliverLayoutBuilder', lazyAdapter(() => [{ label: 'SliverLayoutBuilder', params: [param.named('key', nullableOf(KeyType)), param.required('builder', callbackType(WidgetType, [BuildContextType, SliverConstraintsType], []))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, builder: ((a0: BuildContext, a1: SliverConstraints) => Widget)) => new SliverLayoutBuilder(given({ key, builder }))])],
+        poolEntry(53),
+      ])],
+      [SliverPersistentHeaderDelegateType, new Map<string, HostFunction>([
+        ['build', lazyAdapter(() => [{ label: 'SliverPersistentHeaderDelegate.build', receiver: true, params: [param.pos('context', dynamicType), param.pos('shrinkOffset', doubleType), param.pos('overlapsContent', dynamicType)], hostInts: true }, (self: SliverPersistentHeaderDelegate, context: unknown, shrinkOffset: number, overlapsContent: unknown) => invokeMember(self, 'build', context, shrinkOffset, overlapsContent)])],
+      ])],
+      [SliverPersistentHeaderType, new Map<string, HostFunction>([
+        ['SliverPersistentHeader', lazyAdapter(() => [{ label: 'SliverPersistentHeader', params: [param.named('key', nullableOf(KeyType)), param.required('delegate', SliverPersistentHeaderDelegateType), param.named('pinned', boolType, false), param.named('floating', boolType, false)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, delegate: SliverPersistentHeaderDelegate, pinned: boolean, floating: boolean) => new SliverPersistentHeader(given({ key, delegate, pinned, floating }))])],
+      ])],
+      [SliverPrototypeExtentListType, new Map<string, HostFunction>([
+        ['SliverPrototypeExtentList', lazyAdapter(() => [{ label: 'SliverPrototypeExtentList', params: [param.named('key', nullableOf(KeyType)), param.required('delegate', SliverChildDelegateType), param.required('prototypeItem', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, delegate: SliverChildDelegate, prototypeItem: Widget) => new SliverPrototypeExtentList(given({ key, delegate, prototypeItem }))])],
       ])],
       [SlottedRenderObjectElementClass.bound, new Map<string, HostFunction>([
         poolEntry(76),
         poolEntry(34),
       ])],
+      [SpacerType, new Map<string, HostFunction>([
+        ['Spacer', lazyAdapter(() => [{ label: 'Spacer', params: [param.named('key', nullableOf(KeyType)), param.named('flex', intType, 1n)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, flex: number) => new Spacer(given({ key, flex }))])],
+        poolEntry(46),
+      ])],
       [StatusTransitionWidgetType, new Map<string, HostFunction>([
         poolEntry(46),
         poolEntry(42),
+      ])],
+      [TableRowType, new Map<string, HostFunction>([
+        poolEntry(57),
+        poolEntry(59),
+      ])],
+      [TableType, new Map<string, HostFunction>([
+        ['Table', lazyAdapter(() => [{ label: 'Table', params: [param.named('key', nullableOf(KeyType)), param.named('children', listClass.of(TableRowType)), param.named('columnWidths', nullableOf(mapClass.of(intType, TableColumnWidthType))), param.named('defaultColumnWidth', TableColumnWidthType), param.named('textDirection', nullableOf(TextDirectionType)), param.named('border', nullableOf(TableBorderType)), param.named('defaultVerticalAlignment', TableCellVerticalAlignmentType), param.named('textBaseline', nullableOf(TextBaselineType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, children: TableRow[] | undefined, columnWidths: Map<number, TableColumnWidth> | null | undefined, defaultColumnWidth: TableColumnWidth | undefined, textDirection: TextDirection | null | undefined, border: TableBorder | null | undefined, defaultVerticalAlignment: TableCellVerticalAlignment | undefined, textBaseline: TextBaseline | null | undefined) => new Table(given({ key, children, columnWidths, defaultColumnWidth, textDirection, border, defaultVerticalAlignment, textBaseline }))])],
+        poolEntry(59),
+        poolEntry(49),
       ])],
       [TableCellType, new Map<string, HostFunction>([
         ['TableCell', lazyAdapter(() => [{ label: 'TableCell', params: [param.named('key', nullableOf(KeyType)), param.named('verticalAlignment', nullableOf(TableCellVerticalAlignmentType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, verticalAlignment: TableCellVerticalAlignment | null | undefined, child: Widget) => new TableCell(given({ key, verticalAlignment, child }))])],
@@ -2590,13 +3301,102 @@ export const WidgetsBinding: BindingDescription = {
       ['Route', [RouteType]],
       ['Navigator', [NavigatorType]],
       ['NavigatorState', [NavigatorStateType]],
+      ['SafeArea', [SafeAreaType]],
+      ['SliverSafeArea', [SliverSafeAreaType]],
+      ['ScrollActivityDelegate', [ScrollActivityDelegateType]],
+      ['ScrollActivity', [ScrollActivityType]],
+      ['IdleScrollActivity', [IdleScrollActivityType]],
+      ['ScrollHoldController', [ScrollHoldControllerType]],
+      ['HoldScrollActivity', [HoldScrollActivityType]],
+      ['ScrollDragController', [ScrollDragControllerType]],
+      ['DragScrollActivity', [DragScrollActivityType]],
+      ['BallisticScrollActivity', [BallisticScrollActivityType]],
+      ['DrivenScrollActivity', [DrivenScrollActivityType]],
+      ['ScrollAwareImageProvider', [ScrollAwareImageProviderClass.bound]],
+      ['AndroidOverscrollIndicator', [AndroidOverscrollIndicatorType]],
+      ['ScrollBehavior', [ScrollBehaviorType]],
+      ['ScrollConfiguration', [ScrollConfigurationType]],
+      ['ScrollContext', [ScrollContextType]],
       ['ScrollController', [ScrollControllerType]],
+      ['TrackingScrollController', [TrackingScrollControllerType]],
+      ['ScrollMetrics', [ScrollMetricsType]],
+      ['FixedScrollMetrics', [FixedScrollMetricsType]],
+      ['ScrollNotification', [ScrollNotificationType]],
+      ['ScrollStartNotification', [ScrollStartNotificationType]],
+      ['ScrollUpdateNotification', [ScrollUpdateNotificationType]],
+      ['OverscrollNotification', [OverscrollNotificationType]],
+      ['ScrollEndNotification', [ScrollEndNotificationType]],
+      ['UserScrollNotification', [UserScrollNotificationType]],
+      ['ScrollNotificationObserver', [ScrollNotificationObserverType]],
+      ['ScrollNotificationObserverState', [ScrollNotificationObserverStateType]],
       ['ScrollPhysics', [ScrollPhysicsType]],
+      ['RangeMaintainingScrollPhysics', [RangeMaintainingScrollPhysicsType]],
+      ['BouncingScrollPhysics', [BouncingScrollPhysicsType]],
+      ['ClampingScrollPhysics', [ClampingScrollPhysicsType]],
+      ['AlwaysScrollableScrollPhysics', [AlwaysScrollableScrollPhysicsType]],
       ['NeverScrollableScrollPhysics', [NeverScrollableScrollPhysicsType]],
+      ['ScrollPositionAlignmentPolicy', [ScrollPositionAlignmentPolicyType]],
+      ['ScrollPosition', [ScrollPositionType]],
+      ['ScrollMetricsNotification', [ScrollMetricsNotificationType]],
+      ['ScrollPositionWithSingleContext', [ScrollPositionWithSingleContextType]],
+      ['BouncingScrollSimulation', [BouncingScrollSimulationType]],
+      ['ClampingScrollSimulation', [ClampingScrollSimulationType]],
+      ['ScrollViewKeyboardDismissBehavior', [ScrollViewKeyboardDismissBehaviorType]],
+      ['ScrollView', [ScrollViewType]],
+      ['CustomScrollView', [CustomScrollViewType]],
+      ['BoxScrollView', [BoxScrollViewType]],
       ['ListView', [ListViewType]],
+      ['GridView', [GridViewType]],
+      ['Scrollable', [ScrollableType]],
+      ['ScrollableState', [ScrollableStateType]],
+      ['ScrollableDetails', [ScrollableDetailsType]],
+      ['EdgeDraggingAutoScroller', [EdgeDraggingAutoScrollerType]],
+      ['ScrollIncrementType', [ScrollIncrementTypeType]],
+      ['ScrollIncrementDetails', [ScrollIncrementDetailsType]],
+      ['ScrollIntent', [ScrollIntentType]],
+      ['ScrollAction', [ScrollActionType]],
+      ['ScrollbarOrientation', [ScrollbarOrientationType]],
+      ['ScrollbarPainter', [ScrollbarPainterType]],
+      ['RawScrollbar', [RawScrollbarType]],
+      ['RawScrollbarState', [RawScrollbarStateType]],
+      ['SharedAppData', [SharedAppDataType]],
+      ['KeySet', [KeySetClass.bound]],
+      ['ShortcutActivator', [ShortcutActivatorType]],
+      ['LogicalKeySet', [LogicalKeySetType]],
+      ['ShortcutMapProperty', [ShortcutMapPropertyType]],
+      ['SingleActivator', [SingleActivatorType]],
+      ['CharacterActivator', [CharacterActivatorType]],
+      ['ShortcutManager', [ShortcutManagerType]],
+      ['Shortcuts', [ShortcutsType]],
+      ['CallbackShortcuts', [CallbackShortcutsType]],
+      ['SingleChildScrollView', [SingleChildScrollViewType]],
+      ['SizeChangedLayoutNotification', [SizeChangedLayoutNotificationType]],
+      ['SizeChangedLayoutNotifier', [SizeChangedLayoutNotifierType]],
+      ['SliverChildDelegate', [SliverChildDelegateType]],
+      ['SliverChildBuilderDelegate', [SliverChildBuilderDelegateType]],
+      ['SliverChildListDelegate', [SliverChildListDelegateType]],
+      ['SliverWithKeepAliveWidget', [SliverWithKeepAliveWidgetType]],
+      ['SliverMultiBoxAdaptorWidget', [SliverMultiBoxAdaptorWidgetType]],
+      ['SliverList', [SliverListType]],
+      ['SliverFixedExtentList', [SliverFixedExtentListType]],
+      ['SliverGrid', [SliverGridType]],
+      ['SliverMultiBoxAdaptorElement', [SliverMultiBoxAdaptorElementType]],
+      ['SliverOpacity', [SliverOpacityType]],
+      ['SliverIgnorePointer', [SliverIgnorePointerType]],
+      ['SliverOffstage', [SliverOffstageType]],
+      ['KeepAlive', [KeepAliveType]],
+      ['SliverFillViewport', [SliverFillViewportType]],
+      ['SliverFillRemaining', [SliverFillRemainingType]],
+      ['SliverLayoutBuilder', [SliverLayoutBuilderType]],
+      ['SliverPersistentHeaderDelegate', [SliverPersistentHeaderDelegateType]],
+      ['SliverPersistentHeader', [SliverPersistentHeaderType]],
+      ['SliverPrototypeExtentList', [SliverPrototypeExtentListType]],
       ['SlottedMultiChildRenderObjectWidget', [SlottedMultiChildRenderObjectWidgetClass.bound]],
       ['SlottedRenderObjectElement', [SlottedRenderObjectElementClass.bound]],
+      ['Spacer', [SpacerType]],
       ['StatusTransitionWidget', [StatusTransitionWidgetType]],
+      ['TableRow', [TableRowType]],
+      ['Table', [TableType]],
       ['TableCell', [TableCellType]],
       ['DefaultTextStyle', [DefaultTextStyleType]],
       ['DefaultTextHeightBehavior', [DefaultTextHeightBehaviorType]],
@@ -2903,9 +3703,48 @@ export function checkPoolMembers(): void {
   hostMembers<typeof MediaQuery.prototype>()('data', 'child');
   hostMembers<typeof Navigator.prototype>()('createState');
   hostMembers<typeof NavigatorState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
-  hostMembers<typeof ListView.prototype>()('build', 'physics', 'padding');
+  hostMembers<typeof SafeArea.prototype>()('build', 'left', 'top', 'right', 'bottom', 'child');
+  hostMembers<typeof SliverSafeArea.prototype>()('build', 'left', 'top', 'right', 'bottom');
+  hostMembers<typeof ScrollAwareImageProvider.prototype>()('load', 'context');
+  hostMembers<typeof ScrollConfiguration.prototype>()('child');
+  hostMembers<typeof ScrollNotification.prototype>()('context');
+  hostMembers<typeof ScrollStartNotification.prototype>()('context');
+  hostMembers<typeof ScrollUpdateNotification.prototype>()('context');
+  hostMembers<typeof OverscrollNotification.prototype>()('context');
+  hostMembers<typeof ScrollEndNotification.prototype>()('context');
+  hostMembers<typeof UserScrollNotification.prototype>()('context');
+  hostMembers<typeof ScrollNotificationObserver.prototype>()('createState', 'child');
+  hostMembers<typeof ScrollNotificationObserverState.prototype>()('build', 'initState', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof ScrollPosition.prototype>()('physics', 'context');
+  hostMembers<typeof ScrollMetricsNotification.prototype>()('context');
+  hostMembers<typeof ScrollPositionWithSingleContext.prototype>()('physics', 'context');
+  hostMembers<typeof ScrollView.prototype>()('build', 'physics', 'center');
+  hostMembers<typeof CustomScrollView.prototype>()('build', 'physics', 'center');
+  hostMembers<typeof BoxScrollView.prototype>()('padding', 'build', 'physics', 'center');
+  hostMembers<typeof ListView.prototype>()('padding', 'build', 'physics', 'center');
+  hostMembers<typeof GridView.prototype>()('padding', 'build', 'physics', 'center');
+  hostMembers<typeof Scrollable.prototype>()('createState', 'physics');
+  hostMembers<typeof ScrollableState.prototype>()('build', 'initState', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof ScrollbarPainter.prototype>()('color');
+  hostMembers<typeof RawScrollbar.prototype>()('createState', 'child', 'shape');
+  hostMembers<typeof RawScrollbarState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof SharedAppData.prototype>()('createState', 'child');
+  hostMembers<typeof Shortcuts.prototype>()('createState', 'child');
+  hostMembers<typeof CallbackShortcuts.prototype>()('build', 'child');
+  hostMembers<typeof SingleChildScrollView.prototype>()('build', 'padding', 'physics', 'child');
+  hostMembers<typeof SizeChangedLayoutNotifier.prototype>()('child');
+  hostMembers<typeof SliverChildDelegate.prototype>()('build');
+  hostMembers<typeof SliverChildBuilderDelegate.prototype>()('build', 'builder');
+  hostMembers<typeof SliverChildListDelegate.prototype>()('build', 'children');
+  hostMembers<typeof SliverMultiBoxAdaptorElement.prototype>()('widget', 'mounted', 'size');
+  hostMembers<typeof KeepAlive.prototype>()('child');
+  hostMembers<typeof SliverFillRemaining.prototype>()('child');
+  hostMembers<typeof SliverLayoutBuilder.prototype>()('builder');
   hostMembers<typeof SlottedRenderObjectElement.prototype>()('widget', 'size');
+  hostMembers<typeof Spacer.prototype>()('build');
   hostMembers<typeof StatusTransitionWidget.prototype>()('build', 'createState');
+  hostMembers<typeof TableRow.prototype>()('decoration', 'children');
+  hostMembers<typeof Table.prototype>()('children', 'border');
   hostMembers<typeof TableCell.prototype>()('child');
   hostMembers<typeof DefaultTextStyle.prototype>()('style', 'textAlign', 'child');
   hostMembers<typeof DefaultTextHeightBehavior.prototype>()('child');
