@@ -78,12 +78,32 @@ async function steady(shell: Shell, ready: (drawing: Drawn[]) => boolean = () =>
 const aboutReady = (drawing: Drawn[]) =>
   drawing.some((d) => d.what === '关于维克拍档') && drawing.filter((d) => d.what.startsWith('image')).length >= 4 && drawing.some((d) => d.what.startsWith('painted image'));
 
-/** The drawing at the top of the page and after each of two long drags down the page. */
-async function drawingsOf(shell: Shell): Promise<Drawn[][]> {
-  const drawings = [await steady(shell, aboutReady)];
+/** Whether two drawings hold the same texts and pictures, each within a logical pixel of the other. */
+function sameDrawing(dynamic: Drawn[], builtIn: Drawn[]): boolean {
+  return dynamic.length === builtIn.length && dynamic.every((d, i) => {
+    const b = builtIn[i]!;
+    return d.what === b.what && (['x', 'y', 'width', 'height'] as const).every((side) => Math.abs(d[side] - b[side]) <= 1);
+  });
+}
+
+/**
+ * The two pages' steady drawings once they agree: a picture may still be on
+ * its way to one of them when its drawing has stood still for a while (a busy
+ * machine decodes slowly), so both are looked at again, for a bounded time,
+ * before a difference counts.
+ */
+async function settledPair(dynamic: Shell, builtIn: Shell, ready?: (drawing: Drawn[]) => boolean): Promise<[Drawn[], Drawn[]]> {
+  let pair: [Drawn[], Drawn[]] = [await steady(dynamic, ready), await steady(builtIn, ready)];
+  for (let look = 0; look < 20 && !sameDrawing(...pair); look++) pair = [await steady(dynamic, ready), await steady(builtIn, ready)];
+  return pair;
+}
+
+/** The two pages' drawings at the top and after each of two long drags down the page, dragged alike. */
+async function drawingsOf(dynamic: Shell, builtIn: Shell): Promise<[Drawn[], Drawn[]][]> {
+  const drawings = [await settledPair(dynamic, builtIn, aboutReady)];
   for (let i = 0; i < 2; i++) {
-    shell.app.dragFrom(new Offset(180, 500), new Offset(0, -900));
-    drawings.push(await steady(shell));
+    for (const shell of [dynamic, builtIn]) shell.app.dragFrom(new Offset(180, 500), new Offset(0, -900));
+    drawings.push(await settledPair(dynamic, builtIn));
   }
   return drawings;
 }
@@ -123,7 +143,7 @@ async function openDynamic(route: string, args: Map<string, unknown>): Promise<S
   const host = route === 'about_us' && args.get('open_source') === 'native' ? DynamicLoadingWidget : DynamicWidget;
   // The catalogue, the archive and the decoding of the page's files take real time.
   const shown = () => shell.app.findWhere((widget) => widget instanceof host).length === 1 && !shell.texts().includes('加载中...');
-  for (let turn = 0; turn < 250 && !shown(); turn++) {
+  for (let turn = 0; turn < 500 && !shown(); turn++) {
     await new Promise((resolve) => setTimeout(resolve, 20));
     await shell.settle();
   }
@@ -141,10 +161,10 @@ describe('the sample about page', () => {
     ['without a hot line', new Map<string, unknown>([['telPhone', '']])],
   ])('draws what the built-in page draws %s', async (_case, args) => {
     const { dynamic, builtIn } = await openBoth('about_us', args);
-    const [dynamicDrawings, builtInDrawings] = [await drawingsOf(dynamic), await drawingsOf(builtIn)];
+    const drawings = await drawingsOf(dynamic, builtIn);
     expect(dynamic.texts()).toContain('线下门店');
-    dynamicDrawings.forEach((drawing, i) => expectSameDrawing(drawing, builtInDrawings[i]!));
-    expect(dynamicDrawings.flat().some((d) => d.what.startsWith(telPhone))).toBe(args.get('telPhone') === telPhone);
+    for (const [drawing, builtInDrawing] of drawings) expectSameDrawing(drawing, builtInDrawing);
+    expect(drawings.flatMap(([drawing]) => drawing).some((d) => d.what.startsWith(telPhone))).toBe(args.get('telPhone') === telPhone);
   });
 
   it('leaves the module\'s screen on back', async () => {
@@ -170,7 +190,7 @@ describe('the sample contact page', () => {
   ])('draws what the built-in page draws %s', async (_case, args) => {
     const { dynamic, builtIn } = await openBoth('contact_us', args);
     const contactReady = (drawing: Drawn[]) => drawing.some((d) => d.what === 'image 24x24');
-    expectSameDrawing(await steady(dynamic, contactReady), await steady(builtIn, contactReady));
+    expectSameDrawing(...await settledPair(dynamic, builtIn, contactReady));
     expect(dynamic.texts()).toContain('联系我们');
   });
 
