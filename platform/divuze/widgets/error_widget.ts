@@ -13,8 +13,8 @@ export class ErrorWidget extends LeafRenderObjectWidget {
     this.message = exception instanceof Error ? `${exception.name}: ${exception.message}` : String(exception);
   }
   /** An error widget with a message of its own. */
-  static withDetails(options: { message?: string; error?: unknown } = {}): ErrorWidget {
-    const widget = new ErrorWidget(options.error ?? options.message ?? '');
+  static withDetails(options: { message?: string; error?: unknown; key?: Key | null } = {}): ErrorWidget {
+    const widget = new ErrorWidget(options.error ?? options.message ?? '', options.key ?? null);
     return options.message === undefined ? widget : Object.assign(widget, { message: options.message });
   }
 
