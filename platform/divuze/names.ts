@@ -434,6 +434,8 @@ export const libraryClassNames = {
     'Semantics',
     'EditableText',
     'Locale',
+    ...widgetsNavigationAndMedia,
+    ...widgetsFormsAndInput,
   ],
   services: [
     'MethodChannel', 'OptionalMethodChannel', 'BasicMessageChannel', 'EventChannel', 'MethodCall', 'PlatformException', 'MissingPluginException',
