@@ -2532,7 +2532,7 @@ export const WidgetsBinding: BindingDescription = {
   libraryKey: 'package:divuze/widgets.vole',
   reexports: ['package:divuze/animation.vole', 'package:divuze/painting.vole'],
   reexportsAt: [27, 27],
-  counts: { types: 394, own: 334, top: 2, pool: 797, names: 570, initnames: 100 },
+  counts: { types: 394, own: 334, top: 2, pool: 798, names: 570, initnames: 100 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [ActionListenerType, new Map<string, HostFunction>([
@@ -3731,6 +3731,7 @@ export const WidgetsBinding: BindingDescription = {
       ])],
       [OverlayEntryType, new Map<string, HostFunction>([
         poolEntry(53),
+        poolEntry(77),
       ])],
       [OverlayType, new Map<string, HostFunction>([
         ['Overlay', lazyAdapter(() => [{ label: 'Overlay', params: [param.named('key', nullableOf(KeyType)), param.named('initialEntries', nullableOf(listClass.of(OverlayEntryType))), param.named('clipBehavior', nullableOf(ClipType))], hostInts: true }, (key: Key | null, initialEntries: OverlayEntry[] | null, clipBehavior: Clip | null) => new Overlay(given({ key, initialEntries: initialEntries ?? undefined }))])],
@@ -5269,7 +5270,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof RouteSettings.prototype>()('name');
   hostMembers<typeof Navigator.prototype>()('createState');
   hostMembers<typeof NavigatorState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
-  hostMembers<typeof OverlayEntry.prototype>()('builder');
+  hostMembers<typeof OverlayEntry.prototype>()('builder', 'mounted');
   hostMembers<typeof Overlay.prototype>()('createState');
   hostMembers<typeof OverlayState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
   hostMembers<typeof SafeArea.prototype>()('build', 'left', 'top', 'right', 'bottom', 'child');
