@@ -273,6 +273,23 @@ describe.each(FILE_FORMS)('rows bound to the toolkit, in the %s', (_, form) => {
     expect(() => call('orderOf', [seen[0]])).toThrow(/does not contain a FocusTraversalOrder/);
   });
 
+  it('the overlay lookup takes the root flag and checks the diagnostic element it does not use; the localizations lookup needs its type', () => {
+    const call = load(form, [], [
+      b.functionDecl('overlayOf', b.fn([b.param('context'), b.param('root'), b.param('required')], b.arrow(on('Overlay', 'of', [
+        id('context'), named('rootOverlay', id('root')), named('debugRequiredFor', id('required')),
+      ])))),
+      b.functionDecl('localizationsOf', b.fn([b.param('context')], b.arrow(on('Localizations', 'of', [id('context')])))),
+    ]);
+    const seen: BuildContext[] = [];
+    const app = AppHarness.mount(new Navigator({ onGenerateRoute: () => new PageRouteBuilder({ pageBuilder: () => new ContextProbe(seen), transitionDuration: 0 }) }));
+    app.pump();
+    const nearest = call('overlayOf', [seen[0], false, null]);
+    expect(nearest).toBe(call('overlayOf', [seen[0], true, new Text('who')]));
+    expect(nearest).not.toBeNull();
+    expect(() => call('overlayOf', [seen[0], false, 'who'])).toThrow(/is not a subtype of type 'Widget\?'/);
+    expect(() => call('localizationsOf', [seen[0]])).toThrow(/takes 2/);
+  });
+
   it('builds focus elements whose change callback reaches the module, the external-node form on the given node', () => {
     const [focus, changes] = run(form, [
       b.vars([['changes', b.list([])]]),
