@@ -273,6 +273,27 @@ describe.each(FILE_FORMS)('rows bound to the toolkit, in the %s', (_, form) => {
     expect(() => call('orderOf', [seen[0]])).toThrow(/does not contain a FocusTraversalOrder/);
   });
 
+  it('starts a navigator on the routes the module\'s initial-routes generator makes for the initial route', () => {
+    const call = load(form, [], [
+      b.topLevel(b.vars([['asked', b.list([])]])),
+      b.functionDecl('navigator', b.fn([b.param('routes'), b.param('typed')], b.arrow(b.call('Navigator', [
+        named('initialRoute', str('/start')),
+        named('onGenerateInitialRoutes', b.fn([b.param('state'), b.param('name')], b.block([
+          b.expr(b.call('add', [id('name')], { target: id('asked') })),
+          b.ret(b.conditional(id('typed'), b.list([b.spread(id('routes'))], 'Route'), b.list([b.spread(id('routes'))]))),
+        ]))),
+      ])))),
+      b.functionDecl('askedSoFar', b.fn([], b.arrow(id('asked')))),
+    ]);
+    const page = (label: string) => new PageRouteBuilder({ pageBuilder: () => new Text(label), transitionDuration: 0 });
+    const app = AppHarness.mount(call('navigator', [[page('first'), page('second')], true]) as Widget);
+    app.pump();
+    expect(call('askedSoFar')).toEqual(['/start']);
+    expect(Navigator.of(app.find(Text)[0]!).routes).toHaveLength(2);
+    expect(app.surface.texts()).toContain('second');
+
+  });
+
   it('the overlay lookup takes the root flag and checks the diagnostic element it does not use; the localizations lookup needs its type', () => {
     const call = load(form, [], [
       b.functionDecl('overlayOf', b.fn([b.param('context'), b.param('root'), b.param('required')], b.arrow(on('Overlay', 'of', [
