@@ -23,6 +23,8 @@ import { Navigator } from '../../platform/divuze/widgets/navigation/navigator.ts
 import { PageRouteBuilder } from '../../platform/divuze/widgets/navigation/modal_routes.ts';
 import { FocusNode } from '../../platform/divuze/widgets/focus_manager.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
+import { setCustomErrorPage } from '../../src/divuze_core/apm/report_error.ts';
+import { setFailureSink } from '../../src/divuze_core/utils/failure_log.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
 
@@ -192,6 +194,7 @@ class ContextProbe extends StatelessWidget {
 
 afterEach(() => {
   ErrorWidget.builder = ErrorWidget.defaultBuilder;
+  ErrorWidget.keepingReport = null;
 });
 
 describe.each(FILE_FORMS)('rows bound to the toolkit, in the %s', (_, form) => {
@@ -360,6 +363,43 @@ describe.each(FILE_FORMS)('rows bound to the toolkit, in the %s', (_, form) => {
       expect(caught.map((d) => d.exceptionAsString())).toEqual(['Error: broken build']);
     } finally {
       UIError.onError = previous;
+    }
+  });
+
+  it('under the application\'s error report, a module\'s error-page builder only chooses what is shown: the failure is still reported as a page error', async () => {
+    setCustomErrorPage(new Text('built-in error page'));
+    const call = load(form, [], [
+      b.functionDecl('install', b.fn([b.param('fails')], b.block([
+        b.expr(b.assign(b.prop(id('ErrorWidget'), 'builder'), b.fn([b.param('details')], b.arrow(
+          b.conditional(id('fails'), b.call('notAFunctionAnywhere', []), text('module error page')),
+        )))),
+      ]))),
+    ]);
+    const reports = (app: AppHarness) => app.findWhere((w) => w.constructor.name === 'PageErrorReport');
+    const caught: ErrorDetails[] = [];
+    const previous = UIError.onError;
+    UIError.onError = (details) => caught.push(details);
+    // Each page-error report sends its analytics event first; with no host connected it logs its failure here.
+    const logged: string[] = [];
+    const sink = setFailureSink((line) => logged.push(line));
+    try {
+      call('install', [false]);
+      const app = AppHarness.mount(new LayoutBuilder({ builder: () => { throw new Error('broken build'); } }));
+      app.pump();
+      expect(app.surface.texts()).toEqual(['module error page']);
+      expect(reports(app)).toHaveLength(1);
+      // A module builder that fails shows the application's error page, still reported.
+      call('install', [true]);
+      const second = AppHarness.mount(new LayoutBuilder({ builder: () => { throw new Error('broken again'); } }));
+      second.pump();
+      expect(second.surface.texts()).toEqual(['built-in error page']);
+      expect(reports(second)).toHaveLength(1);
+      expect(caught.map((d) => d.exceptionAsString())).toEqual(expect.arrayContaining(['Error: broken build', 'Error: broken again']));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(logged.filter((l) => l.includes('the error-page event'))).toHaveLength(2);
+    } finally {
+      UIError.onError = previous;
+      setFailureSink(sink);
     }
   });
 
