@@ -434,8 +434,6 @@ export const libraryClassNames = {
     'Semantics',
     'EditableText',
     'Locale',
-    ...widgetsNavigationAndMedia,
-    ...widgetsFormsAndInput,
   ],
   services: [
     'MethodChannel', 'OptionalMethodChannel', 'BasicMessageChannel', 'EventChannel', 'MethodCall', 'PlatformException', 'MissingPluginException',
