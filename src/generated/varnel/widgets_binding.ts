@@ -208,7 +208,13 @@ export const SliverAnimatedListType = defineClass('SliverAnimatedList', [Statefu
 export const SliverAnimatedListStateType = defineClass('SliverAnimatedListState', [StateClass.bound]);
 export const AnimatedSizeType = defineClass('AnimatedSize', [StatefulWidgetType]);
 export const AnimatedSwitcherType = defineClass('AnimatedSwitcher', [StatefulWidgetType]);
-export const AnnotatedRegionClass = defineGenericClass('AnnotatedRegion', 1, () => [WidgetType], 'class', () => [objectType]);
+export const RenderObjectWidgetType = defineClass('RenderObjectWidget', [WidgetType]);
+setClassRuntimeType(RenderObjectWidget, RenderObjectWidgetType);
+describeHostClass(RenderObjectWidget, { type: RenderObjectWidgetType, ints: true, members: () => ({}) });
+export const SingleChildRenderObjectWidgetType = defineClass('SingleChildRenderObjectWidget', [RenderObjectWidgetType]);
+setClassRuntimeType(SingleChildRenderObjectWidget, SingleChildRenderObjectWidgetType);
+describeHostClass(SingleChildRenderObjectWidget, { type: SingleChildRenderObjectWidgetType, ints: true, members: () => ({}) });
+export const AnnotatedRegionClass = defineGenericClass('AnnotatedRegion', 1, () => [SingleChildRenderObjectWidgetType], 'class', () => [objectType]);
 export const StreamBuilderBaseClass = defineGenericClass('StreamBuilderBase', 2, () => [StatefulWidgetType]);
 export const ConnectionStateType = defineClass('ConnectionState', [objectType]);
 export const ConnectionStateValues = new HostEnumeration(ConnectionStateType, ConnectionState);
@@ -218,7 +224,16 @@ export const FutureBuilderClass = defineGenericClass('FutureBuilder', 1, () => [
 export const RawAutocompleteClass = defineGenericClass('RawAutocomplete', 1, () => [StatefulWidgetType], 'class', () => [objectType]);
 export const AutocompletePreviousOptionIntentType = defineClass('AutocompletePreviousOptionIntent', [IntentType]);
 export const AutocompleteNextOptionIntentType = defineClass('AutocompleteNextOptionIntent', [IntentType]);
-export const AutocompleteHighlightedOptionType = defineClass('AutocompleteHighlightedOption', [WidgetType]);
+export const ProxyWidgetType = defineClass('ProxyWidget', [WidgetType]);
+setClassRuntimeType(ProxyWidget, ProxyWidgetType);
+describeHostClass(ProxyWidget, { type: ProxyWidgetType, ints: true, members: () => ({}) });
+export const InheritedWidgetType = defineClass('InheritedWidget', [ProxyWidgetType]);
+setClassRuntimeType(InheritedWidget, InheritedWidgetType);
+describeHostClass(InheritedWidget, { type: InheritedWidgetType, ints: true, members: () => ({}) });
+export const InheritedNotifierClass = defineGenericClass('InheritedNotifier', 1, () => [InheritedWidgetType], 'class', () => [ListenableType]);
+setClassRuntimeType(InheritedNotifier, InheritedNotifierClass.bound);
+describeHostClass(InheritedNotifier, { type: InheritedNotifierClass.bound, ints: true, members: () => ({}) });
+export const AutocompleteHighlightedOptionType = defineClass('AutocompleteHighlightedOption', [InheritedNotifierClass.bound]);
 export const AutofillContextActionType = defineClass('AutofillContextAction', [objectType]);
 export const AutofillContextActionValues = new HostEnumeration(AutofillContextActionType, AutofillContextAction);
 export const AutofillGroupType = defineClass('AutofillGroup', [StatefulWidgetType]);
@@ -264,12 +279,6 @@ describeHostClass(CheckedModeBanner, { type: CheckedModeBannerType, ints: true, 
 export const Matrix4Type = defineClass('Matrix4', [objectType]);
 setClassRuntimeType(AffineTransform, Matrix4Type);
 describeHostClass(AffineTransform, { type: Matrix4Type, ints: true, members: () => ({}) });
-export const ProxyWidgetType = defineClass('ProxyWidget', [WidgetType]);
-setClassRuntimeType(ProxyWidget, ProxyWidgetType);
-describeHostClass(ProxyWidget, { type: ProxyWidgetType, ints: true, members: () => ({}) });
-export const InheritedWidgetType = defineClass('InheritedWidget', [ProxyWidgetType]);
-setClassRuntimeType(InheritedWidget, InheritedWidgetType);
-describeHostClass(InheritedWidget, { type: InheritedWidgetType, ints: true, members: () => ({}) });
 export const DirectionalityType = defineClass('Directionality', [InheritedWidgetType]);
 setClassRuntimeType(Directionality, DirectionalityType);
 describeHostClass(Directionality, { type: DirectionalityType, ints: true, members: () => ({
@@ -277,12 +286,6 @@ describeHostClass(Directionality, { type: DirectionalityType, ints: true, member
   textDirection: TextDirectionType,
   child: WidgetType,
 }) });
-export const RenderObjectWidgetType = defineClass('RenderObjectWidget', [WidgetType]);
-setClassRuntimeType(RenderObjectWidget, RenderObjectWidgetType);
-describeHostClass(RenderObjectWidget, { type: RenderObjectWidgetType, ints: true, members: () => ({}) });
-export const SingleChildRenderObjectWidgetType = defineClass('SingleChildRenderObjectWidget', [RenderObjectWidgetType]);
-setClassRuntimeType(SingleChildRenderObjectWidget, SingleChildRenderObjectWidgetType);
-describeHostClass(SingleChildRenderObjectWidget, { type: SingleChildRenderObjectWidgetType, ints: true, members: () => ({}) });
 export const OpacityType = defineClass('Opacity', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(Opacity, OpacityType);
 describeHostClass(Opacity, { type: OpacityType, ints: true, members: () => ({
@@ -1198,7 +1201,7 @@ export const FocusOrderType = defineClass('FocusOrder', [objectType]);
 export const NumericFocusOrderType = defineClass('NumericFocusOrder', [FocusOrderType]);
 export const LexicalFocusOrderType = defineClass('LexicalFocusOrder', [FocusOrderType]);
 export const OrderedTraversalPolicyType = defineClass('OrderedTraversalPolicy', [FocusTraversalPolicyType]);
-export const FocusTraversalOrderType = defineClass('FocusTraversalOrder', [WidgetType]);
+export const FocusTraversalOrderType = defineClass('FocusTraversalOrder', [InheritedWidgetType]);
 export const FocusTraversalGroupType = defineClass('FocusTraversalGroup', [StatefulWidgetType]);
 export const RequestFocusIntentType = defineClass('RequestFocusIntent', [IntentType]);
 export const RequestFocusActionType = defineClass('RequestFocusAction', [ActionClass.bound]);
@@ -1265,7 +1268,7 @@ describeHostClass(DebugCreator, { type: DebugCreatorType, ints: true, members: (
 export const IndexedSlotClass = defineGenericClass('IndexedSlot', 1, () => [objectType], 'class', () => [nullableOf(ElementType)]);
 setClassRuntimeType(IndexedSlot, IndexedSlotClass.bound);
 describeHostClass(IndexedSlot, { type: IndexedSlotClass.bound, ints: true, members: () => ({}) });
-export const ErrorWidgetType = defineClass('ErrorWidget', [WidgetType]);
+export const ErrorWidgetType = defineClass('ErrorWidget', [LeafRenderObjectWidgetType]);
 setClassRuntimeType(ErrorWidget, ErrorWidgetType);
 describeHostClass(ErrorWidget, { type: ErrorWidgetType, ints: true, members: () => ({
   message: stringType,
@@ -1388,7 +1391,7 @@ describeHostClass(HeroMode, { type: HeroModeType, ints: true, members: () => ({
   child: WidgetType,
   enabled: boolType,
 }) });
-export const HeroControllerScopeType = defineClass('HeroControllerScope', [WidgetType]);
+export const HeroControllerScopeType = defineClass('HeroControllerScope', [InheritedWidgetType]);
 export const IconType = defineClass('Icon', [StatelessWidgetType]);
 setClassRuntimeType(Icon, IconType);
 describeHostClass(Icon, { type: IconType, ints: true, members: () => ({
@@ -1451,7 +1454,7 @@ describeHostClass(Image, { type: ImageType, ints: true, members: () => ({
   package: nullableOf(stringType),
   bytes: Uint8ListType,
 }) });
-export const ImageFilteredType = defineClass('ImageFiltered', [WidgetType]);
+export const ImageFilteredType = defineClass('ImageFiltered', [SingleChildRenderObjectWidgetType]);
 export const ImageIconType = defineClass('ImageIcon', [StatelessWidgetType]);
 export const BoxConstraintsTweenType = defineClass('BoxConstraintsTween', [objectType]);
 export const DecorationTweenType = defineClass('DecorationTween', [objectType]);
@@ -1491,16 +1494,13 @@ describeHostClass(InheritedModel, { type: InheritedModelClass.bound, ints: true,
 export const InheritedModelElementClass = defineGenericClass('InheritedModelElement', 1, () => [InheritedElementType]);
 setClassRuntimeType(InheritedModelElement, InheritedModelElementClass.bound);
 describeHostClass(InheritedModelElement, { type: InheritedModelElementClass.bound, ints: true, members: () => ({}) });
-export const InheritedNotifierClass = defineGenericClass('InheritedNotifier', 1, () => [InheritedWidgetType], 'class', () => [ListenableType]);
-setClassRuntimeType(InheritedNotifier, InheritedNotifierClass.bound);
-describeHostClass(InheritedNotifier, { type: InheritedNotifierClass.bound, ints: true, members: () => ({}) });
 export const CapturedThemesType = defineClass('CapturedThemes', [objectType]);
 setClassRuntimeType(CapturedThemes, CapturedThemesType);
 describeHostClass(CapturedThemes, { type: CapturedThemesType, ints: true, members: () => ({}) });
 export const InteractiveViewerType = defineClass('InteractiveViewer', [StatefulWidgetType]);
 export const TransformationControllerType = defineClass('TransformationController', [ValueNotifierClass.bound]);
 export const KeyboardListenerType = defineClass('KeyboardListener', [StatelessWidgetType]);
-export const ConstrainedLayoutBuilderClass = defineGenericClass('ConstrainedLayoutBuilder', 1, () => [WidgetType], 'class', () => [ConstraintsType]);
+export const ConstrainedLayoutBuilderClass = defineGenericClass('ConstrainedLayoutBuilder', 1, () => [RenderObjectWidgetType], 'class', () => [ConstraintsType]);
 export const LayoutBuilderType = defineClass('LayoutBuilder', [ConstrainedLayoutBuilderClass.bound]);
 setClassRuntimeType(LayoutBuilder, LayoutBuilderType);
 describeHostClass(LayoutBuilder, { type: LayoutBuilderType, ints: true, members: () => ({
@@ -1521,8 +1521,8 @@ setClassRuntimeType(ScrollPhysics, ScrollPhysicsType);
 describeHostClass(ScrollPhysics, { type: ScrollPhysicsType, ints: true, members: () => ({}) });
 export const FixedExtentScrollPhysicsType = defineClass('FixedExtentScrollPhysics', [ScrollPhysicsType]);
 export const ListWheelScrollViewType = defineClass('ListWheelScrollView', [StatefulWidgetType]);
-export const ListWheelElementType = defineClass('ListWheelElement', [ElementType]);
-export const ListWheelViewportType = defineClass('ListWheelViewport', [WidgetType]);
+export const ListWheelElementType = defineClass('ListWheelElement', [RenderObjectElementType]);
+export const ListWheelViewportType = defineClass('ListWheelViewport', [RenderObjectWidgetType]);
 export const LocalizationsDelegateClass = defineGenericClass('LocalizationsDelegate', 1, () => [objectType]);
 export const WidgetsLocalizationsType = defineClass('WidgetsLocalizations', [objectType]);
 export const DefaultWidgetsLocalizationsType = defineClass('DefaultWidgetsLocalizations', [WidgetsLocalizationsType]);
@@ -1532,7 +1532,7 @@ export const OrientationValues = new HostEnumeration(OrientationType, Orientatio
 export const MediaQueryDataType = defineClass('MediaQueryData', [objectType]);
 setClassRuntimeType(MediaQueryData, MediaQueryDataType);
 describeHostClass(MediaQueryData, { type: MediaQueryDataType, ints: true, members: () => ({}) });
-export const MediaQueryType = defineClass('MediaQuery', [WidgetType]);
+export const MediaQueryType = defineClass('MediaQuery', [InheritedWidgetType]);
 setClassRuntimeType(MediaQuery, MediaQueryType);
 describeHostClass(MediaQuery, { type: MediaQueryType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -1594,19 +1594,19 @@ export const RestorableRouteFutureClass = defineGenericClass('RestorableRouteFut
 export const NestedScrollViewType = defineClass('NestedScrollView', [StatefulWidgetType]);
 export const NestedScrollViewStateType = defineClass('NestedScrollViewState', [StateClass.bound]);
 export const SliverOverlapAbsorberHandleType = defineClass('SliverOverlapAbsorberHandle', [ChangeNotifierType]);
-export const SliverOverlapAbsorberType = defineClass('SliverOverlapAbsorber', [WidgetType]);
+export const SliverOverlapAbsorberType = defineClass('SliverOverlapAbsorber', [SingleChildRenderObjectWidgetType]);
 export const RenderSliverOverlapAbsorberType = defineClass('RenderSliverOverlapAbsorber', [RenderSliverType]);
-export const SliverOverlapInjectorType = defineClass('SliverOverlapInjector', [WidgetType]);
+export const SliverOverlapInjectorType = defineClass('SliverOverlapInjector', [SingleChildRenderObjectWidgetType]);
 export const RenderSliverOverlapInjectorType = defineClass('RenderSliverOverlapInjector', [RenderSliverType]);
-export const NestedScrollViewViewportType = defineClass('NestedScrollViewViewport', [WidgetType]);
+export const NestedScrollViewViewportType = defineClass('NestedScrollViewViewport', [MultiChildRenderObjectWidgetType]);
 export const RenderNestedScrollViewViewportType = defineClass('RenderNestedScrollViewViewport', [RenderBoxType]);
 export const NotificationType = defineClass('Notification', [objectType]);
-export const NotificationListenerClass = defineGenericClass('NotificationListener', 1, () => [WidgetType], 'class', () => [NotificationType]);
+export const NotificationListenerClass = defineGenericClass('NotificationListener', 1, () => [ProxyWidgetType], 'class', () => [NotificationType]);
 export const LayoutChangedNotificationType = defineClass('LayoutChangedNotification', [NotificationType]);
 export const OrientationBuilderType = defineClass('OrientationBuilder', [StatelessWidgetType]);
 export const OverflowBarAlignmentType = defineClass('OverflowBarAlignment', [objectType]);
 export const OverflowBarAlignmentValues = new HostEnumeration(OverflowBarAlignmentType, OverflowBarAlignment);
-export const OverflowBarType = defineClass('OverflowBar', [WidgetType]);
+export const OverflowBarType = defineClass('OverflowBar', [MultiChildRenderObjectWidgetType]);
 export const OverlayEntryType = defineClass('OverlayEntry', [objectType]);
 setClassRuntimeType(OverlayEntry, OverlayEntryType);
 describeHostClass(OverlayEntry, { type: OverlayEntryType, ints: true, members: () => ({}) });
@@ -1643,7 +1643,7 @@ describeHostClass(PageRoute, { type: PageRouteClass.bound, ints: true, members: 
 export const PageRouteBuilderClass = defineGenericClass('PageRouteBuilder', 1, () => [PageRouteClass.bound]);
 setClassRuntimeType(PageRouteBuilder, PageRouteBuilderClass.bound);
 describeHostClass(PageRouteBuilder, { type: PageRouteBuilderClass.bound, ints: true, members: () => ({}) });
-export const PerformanceOverlayType = defineClass('PerformanceOverlay', [WidgetType]);
+export const PerformanceOverlayType = defineClass('PerformanceOverlay', [LeafRenderObjectWidgetType]);
 export const PlaceholderType = defineClass('Placeholder', [StatelessWidgetType]);
 export const MenuSerializableShortcutType = defineClass('MenuSerializableShortcut', [objectType]);
 export const PlatformMenuDelegateType = defineClass('PlatformMenuDelegate', [objectType]);
@@ -1661,11 +1661,11 @@ export const UiKitViewType = defineClass('UiKitView', [StatefulWidgetType]);
 export const HtmlElementViewType = defineClass('HtmlElementView', [StatelessWidgetType]);
 export const PlatformViewCreationParamsType = defineClass('PlatformViewCreationParams', [objectType]);
 export const PlatformViewLinkType = defineClass('PlatformViewLink', [StatefulWidgetType]);
-export const PlatformViewSurfaceType = defineClass('PlatformViewSurface', [WidgetType]);
+export const PlatformViewSurfaceType = defineClass('PlatformViewSurface', [LeafRenderObjectWidgetType]);
 export const AndroidViewSurfaceType = defineClass('AndroidViewSurface', [PlatformViewSurfaceType]);
 export const PreferredSizeWidgetType = defineClass('PreferredSizeWidget', [WidgetType]);
 export const PreferredSizeType = defineClass('PreferredSize', [StatelessWidgetType]);
-export const PrimaryScrollControllerType = defineClass('PrimaryScrollController', [WidgetType]);
+export const PrimaryScrollControllerType = defineClass('PrimaryScrollController', [InheritedWidgetType]);
 export const RawKeyboardListenerType = defineClass('RawKeyboardListener', [StatefulWidgetType]);
 export const ReorderableListType = defineClass('ReorderableList', [StatefulWidgetType]);
 export const ReorderableListStateType = defineClass('ReorderableListState', [StateClass.bound]);
@@ -1674,7 +1674,7 @@ export const SliverReorderableListStateType = defineClass('SliverReorderableList
 export const ReorderableDragStartListenerType = defineClass('ReorderableDragStartListener', [StatelessWidgetType]);
 export const ReorderableDelayedDragStartListenerType = defineClass('ReorderableDelayedDragStartListener', [ReorderableDragStartListenerType]);
 export const RestorationScopeType = defineClass('RestorationScope', [StatefulWidgetType]);
-export const UnmanagedRestorationScopeType = defineClass('UnmanagedRestorationScope', [WidgetType]);
+export const UnmanagedRestorationScopeType = defineClass('UnmanagedRestorationScope', [InheritedWidgetType]);
 export const RootRestorationScopeType = defineClass('RootRestorationScope', [StatefulWidgetType]);
 export const RestorablePropertyClass = defineGenericClass('RestorableProperty', 1, () => [ChangeNotifierType]);
 export const RestorableValueClass = defineGenericClass('RestorableValue', 1, () => [RestorablePropertyClass.bound]);
@@ -1714,8 +1714,8 @@ export const RouteAwareType = defineClass('RouteAware', [objectType]);
 export const RawDialogRouteClass = defineGenericClass('RawDialogRoute', 1, () => [PopupRouteClass.bound]);
 setClassRuntimeType(RawDialogRoute, RawDialogRouteClass.bound);
 describeHostClass(RawDialogRoute, { type: RawDialogRouteClass.bound, ints: true, members: () => ({}) });
-export const FocusTrapType = defineClass('FocusTrap', [WidgetType]);
-export const FocusTrapAreaType = defineClass('FocusTrapArea', [WidgetType]);
+export const FocusTrapType = defineClass('FocusTrap', [SingleChildRenderObjectWidgetType]);
+export const FocusTrapAreaType = defineClass('FocusTrapArea', [SingleChildRenderObjectWidgetType]);
 export const SafeAreaType = defineClass('SafeArea', [StatelessWidgetType]);
 setClassRuntimeType(SafeArea, SafeAreaType);
 describeHostClass(SafeArea, { type: SafeAreaType, ints: true, members: () => ({
