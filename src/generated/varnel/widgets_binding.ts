@@ -1272,6 +1272,7 @@ export const ErrorWidgetType = defineClass('ErrorWidget', [LeafRenderObjectWidge
 setClassRuntimeType(ErrorWidget, ErrorWidgetType);
 describeHostClass(ErrorWidget, { type: ErrorWidgetType, ints: true, members: () => ({
   message: stringType,
+  error: nullableOf(UIErrorType),
 }) });
 export const GestureRecognizerFactoryClass = defineGenericClass('GestureRecognizerFactory', 1, () => [objectType]);
 setClassRuntimeType(GestureRecognizerFactory, GestureRecognizerFactoryClass.bound);
@@ -3337,7 +3338,7 @@ export const WidgetsBinding: BindingDescription = {
       ])],
       [ErrorWidgetType, new Map<string, HostFunction>([
         ['ErrorWidget', lazyAdapter(() => [{ label: 'ErrorWidget', params: [param.pos('exception', objectType)], hostInts: true }, (exception: unknown) => new ErrorWidget(exception, new UniqueKey())])],
-        ['.withDetails', lazyAdapter(() => [{ label: 'ErrorWidget.withDetails', params: [param.named('message', stringType, ''), param.named('error', nullableOf(objectType))], hostInts: true }, (message: string, error: unknown) => ErrorWidget.withDetails({ message, key: new UniqueKey() })])],
+        ['.withDetails', lazyAdapter(() => [{ label: 'ErrorWidget.withDetails', params: [param.named('message', stringType, ''), param.named('error', nullableOf(UIErrorType))], hostInts: true }, (message: string, error: unknown) => ErrorWidget.withDetails({ message, key: new UniqueKey() })])],
         ['builder', lazyAdapter(() => [{ label: 'ErrorWidget.builder', hostInts: true, omitAbsent: true }, () => ErrorWidget.builder])],
         ['builder=', lazyAdapter(() => [{ label: 'ErrorWidget.builder=', params: [param.pos('builder', callbackType(WidgetType, [ErrorDetailsType], []))], hostInts: true, setter: true }, (builder: ((a0: ErrorDetails) => Widget)) => ErrorWidget.replaceBuilder(builder)])],
       ])],
