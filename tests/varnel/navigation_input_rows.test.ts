@@ -245,14 +245,18 @@ describe.each(FILE_FORMS)('rows bound to the toolkit, in the %s', (_, form) => {
         b.expr(b.call('pop', [id('result')], { target: on('Navigator', 'of', [id('context')]) })),
       ]))),
       b.functionDecl('rootState', b.fn([b.param('context')], b.arrow(on('Navigator', 'of', [id('context')].concat([named('rootNavigator', b.bool(true))]))))),
+      b.functionDecl('pageRouteOf', b.fn([b.param('context')], b.arrow(on('PageRoute', 'of', [id('context')])))),
     ]);
     const seen: BuildContext[] = [];
     const page = (build: () => Widget) => new PageRouteBuilder({ pageBuilder: build, transitionDuration: 0, reverseTransitionDuration: 0 });
     const app = AppHarness.mount(new Navigator({ onGenerateRoute: () => page(() => new Text('home')) }));
     app.pump();
     const navigator = Navigator.of(app.find(Text)[0]!);
-    const first = navigator.push(page(() => new ContextProbe(seen)));
+    const firstRoute = page(() => new ContextProbe(seen));
+    const first = navigator.push(firstRoute);
     app.pump(400);
+    // The page route's table reaches the modal route's lookup.
+    expect(call('pageRouteOf', [seen[0]])).toBe(firstRoute);
     expect(call('popClass', [seen[0], 7n])).toBeNull();
     app.pump(400);
     expect(await first.asPromise()).toBe(7n);
