@@ -347,6 +347,7 @@ describe.each(FILE_FORMS)('rows bound to the toolkit, in the %s', (_, form) => {
       b.functionDecl('detailed', b.fn([], b.arrow(on('ErrorWidget', 'withDetails', [])))),
       b.functionDecl('current', b.fn([], b.arrow(b.prop(id('ErrorWidget'), 'builder')))),
       b.functionDecl('nothing', b.fn([], b.arrow(b.call('ErrorWidget', [b.nullLit()])))),
+      b.functionDecl('notAFunction', b.fn([], b.block([b.expr(b.assign(b.prop(id('ErrorWidget'), 'builder'), int(5)))]))),
     ]);
     const [one, other] = call('two') as ErrorWidget[];
     expect(one!.key).not.toBeNull();
@@ -365,6 +366,13 @@ describe.each(FILE_FORMS)('rows bound to the toolkit, in the %s', (_, form) => {
       app.pump();
       expect(app.surface.texts()).toEqual(['module error page']);
       expect(caught.map((d) => d.exceptionAsString())).toEqual(['Error: broken build']);
+      // A value that cannot be called is stored all the same; it fails only when a build fails, and the toolkit's own page shows.
+      expect(() => call('notAFunction')).not.toThrow();
+      caught.length = 0;
+      const again = AppHarness.mount(new LayoutBuilder({ builder: () => { throw new Error('broken again'); } }));
+      again.pump();
+      expect(again.find(ErrorWidget)).toHaveLength(1);
+      expect(caught.map((d) => d.context)).toContain('building the error widget');
     } finally {
       UIError.onError = previous;
     }
