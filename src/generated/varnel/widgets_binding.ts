@@ -3383,7 +3383,7 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [HeroControllerScopeType, new Map<string, HostFunction>([
-        ['HeroControllerScope', lazyAdapter(() => [{ label: 'HeroControllerScope', params: [param.named('key', nullableOf(KeyType)), param.required('controller', nullableOf(objectType)), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, controller: unknown, child: Widget) => notAvailable('HeroControllerScope')])],
+        ['HeroControllerScope', lazyAdapter(() => [{ label: 'HeroControllerScope', params: [param.named('key', nullableOf(KeyType)), param.required('controller', nullableOf(HeroControllerType)), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, controller: HeroController | null, child: Widget) => notAvailable('HeroControllerScope')])],
         ['.none', lazyAdapter(() => [{ label: 'HeroControllerScope.none', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, child: Widget) => notAvailable('HeroControllerScope', '.none')])],
         ['of', lazyAdapter(() => [{ label: 'HeroControllerScope.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => notAvailable('HeroControllerScope', 'of')])],
         poolEntry(43),
