@@ -246,6 +246,9 @@ describe.each(FILE_FORMS)('rows bound to the toolkit, in the %s', (_, form) => {
       ]))),
       b.functionDecl('rootState', b.fn([b.param('context')], b.arrow(on('Navigator', 'of', [id('context')].concat([named('rootNavigator', b.bool(true))]))))),
       b.functionDecl('pageRouteOf', b.fn([b.param('context')], b.arrow(on('PageRoute', 'of', [id('context')])))),
+      b.functionDecl('touchRoute', b.fn([b.param('context'), b.param('log')], b.block([
+        b.expr(b.call('setState', [b.fn([], b.arrow(b.call('add', [str('changed')], { target: id('log') })))], { target: on('ModalRoute', 'of', [id('context')]) })),
+      ]))),
     ]);
     const seen: BuildContext[] = [];
     const page = (build: () => Widget) => new PageRouteBuilder({ pageBuilder: build, transitionDuration: 0, reverseTransitionDuration: 0 });
@@ -257,6 +260,9 @@ describe.each(FILE_FORMS)('rows bound to the toolkit, in the %s', (_, form) => {
     app.pump(400);
     // The page route's table reaches the modal route's lookup.
     expect(call('pageRouteOf', [seen[0]])).toBe(firstRoute);
+    const log: unknown[] = [];
+    call('touchRoute', [seen[0], log]);
+    expect(log).toEqual(['changed']);
     expect(call('popClass', [seen[0], 7n])).toBeNull();
     app.pump(400);
     expect(await first.asPromise()).toBe(7n);

@@ -2535,7 +2535,7 @@ export const WidgetsBinding: BindingDescription = {
   libraryKey: 'package:divuze/widgets.vole',
   reexports: ['package:divuze/animation.vole', 'package:divuze/painting.vole'],
   reexportsAt: [27, 27],
-  counts: { types: 394, own: 334, top: 2, pool: 798, names: 570, initnames: 100 },
+  counts: { types: 394, own: 334, top: 2, pool: 803, names: 570, initnames: 100 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [ActionListenerType, new Map<string, HostFunction>([
@@ -3781,9 +3781,11 @@ export const WidgetsBinding: BindingDescription = {
       ])],
       [PageRouteClass.bound, new Map<string, HostFunction>([
         poolEntry(54),
+        poolEntry(55),
       ])],
       [PageRouteBuilderClass.bound, new Map<string, HostFunction>([
         poolEntry(54),
+        poolEntry(55),
       ])],
       [PerformanceOverlayType, new Map<string, HostFunction>([
         ['PerformanceOverlay', lazyAdapter(() => [{ label: 'PerformanceOverlay', params: [param.named('key', nullableOf(KeyType)), param.named('optionsMask', intType, 0n), param.named('rasterizerThreshold', intType, 0n), param.named('checkerboardRasterCacheImages', boolType, false), param.named('checkerboardOffscreenLayers', boolType, false)], hostInts: true }, (key: Key | null, optionsMask: number, rasterizerThreshold: number, checkerboardRasterCacheImages: boolean, checkerboardOffscreenLayers: boolean) => notAvailable('PerformanceOverlay')])],
@@ -3986,12 +3988,15 @@ export const WidgetsBinding: BindingDescription = {
       ])],
       [ModalRouteClass.bound, new Map<string, HostFunction>([
         poolEntry(54),
+        poolEntry(55),
       ])],
       [PopupRouteClass.bound, new Map<string, HostFunction>([
         poolEntry(54),
+        poolEntry(55),
       ])],
       [RawDialogRouteClass.bound, new Map<string, HostFunction>([
         poolEntry(54),
+        poolEntry(55),
       ])],
       [FocusTrapType, new Map<string, HostFunction>([
         ['FocusTrap', lazyAdapter(() => [{ label: 'FocusTrap', params: [param.named('key', nullableOf(KeyType)), param.required('focusScopeNode', FocusScopeNodeType), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, focusScopeNode: FocusScopeNode, child: Widget) => notAvailable('FocusTrap')])],
@@ -5276,6 +5281,11 @@ export function checkPoolMembers(): void {
   hostMembers<typeof OverlayEntry.prototype>()('builder', 'mounted');
   hostMembers<typeof Overlay.prototype>()('createState');
   hostMembers<typeof OverlayState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof PageRoute.prototype>()('setState');
+  hostMembers<typeof PageRouteBuilder.prototype>()('setState');
+  hostMembers<typeof ModalRoute.prototype>()('setState');
+  hostMembers<typeof PopupRoute.prototype>()('setState');
+  hostMembers<typeof RawDialogRoute.prototype>()('setState');
   hostMembers<typeof SafeArea.prototype>()('build', 'left', 'top', 'right', 'bottom', 'child');
   hostMembers<typeof SliverSafeArea.prototype>()('build', 'left', 'top', 'right', 'bottom');
   hostMembers<typeof ScrollAwareImageProvider.prototype>()('load', 'context');

@@ -161,6 +161,12 @@ export abstract class ModalRoute<T = unknown> extends TransitionRoute<T> {
     return context.dependOnInheritedWidgetOfExactType(ModalScopeStatus)?.route ?? null;
   }
 
+  /** Runs `fn`, then rebuilds what the route shows (its barrier and its page's scope) for the state it changed. */
+  setState(fn: () => void): void {
+    fn();
+    for (const entry of this.overlayEntries) entry.markNeedsBuild();
+  }
+
   private pageContent: Widget | null = null;
   /** @internal the context the page is built in, set by the page content */
   pageContext: BuildContext | null = null;
