@@ -101,14 +101,57 @@ const widgetsImagesAndGesturesEnums: readonly string[] = [
 
 /** Widgets library classes: navigation, restoration, media queries, localization, implicit animations. */
 const widgetsNavigationAndMedia: readonly string[] = [
+  'Route',
+  'RouteSettings',
+  'Navigator',
+  'NavigatorState',
+  'OverlayEntry',
+  'Overlay',
+  'OverlayState',
+  'PageRoute',
+  'PageRouteBuilder',
+  'TransitionRoute',
+  'ModalRoute',
+  'PopupRoute',
+  'RawDialogRoute',
+  'MediaQueryData',
+  'MediaQuery',
+  'ModalBarrier',
+  'LayoutBuilder',
+  'AnimatedPadding',
 ];
 const widgetsNavigationAndMediaEnums: readonly string[] = [
+  'RoutePopDisposition',
+  'Orientation',
+  'NavigationMode',
+  'OverflowBarAlignment',
+  'PlatformProvidedMenuItemType',
+  'RouteInformationReportingType',
 ];
 
 /** Widgets library classes: error element, forms, focus, editable text, drag and drop, autocomplete, asynchronous builders, actions. */
 const widgetsFormsAndInput: readonly string[] = [
+  'TextEditingController',
+  'EditableText',
+  'EditableTextState',
+  'FocusNode',
+  'FocusScopeNode',
+  'FocusManager',
+  'Focus',
+  'FocusScope',
+  'ErrorWidget',
 ];
 const widgetsFormsAndInputEnums: readonly string[] = [
+  'CrossFadeState',
+  'ConnectionState',
+  'AutofillContextAction',
+  'DragAnchor',
+  'KeyEventResult',
+  'UnfocusDisposition',
+  'FocusHighlightMode',
+  'FocusHighlightStrategy',
+  'TraversalDirection',
+  'AutovalidateMode',
 ];
 
 export const libraryClassNames = {

@@ -5,7 +5,7 @@
 // single-line field.
 import type { Key } from '../foundation/keys.ts';
 import type { Color } from '../painting/color.ts';
-import { TextStyle } from '../painting/text_style.ts';
+import { TextStyle, type TextAlign } from '../painting/text_style.ts';
 import { HitTestBehavior } from '../rendering/proxy_box.ts';
 import { RenderEditable, type EditableConfig } from '../rendering/editable.ts';
 import { TextEditingValue, TextSelection, type TextEditingController } from '../services/text_editing.ts';
@@ -29,6 +29,8 @@ export interface EditableTextOptions {
   minLines?: number | null;
   readOnly?: boolean;
   autofocus?: boolean;
+  /** How the text lines up in the field; the field draws from its start edge whatever is kept here. */
+  textAlign?: TextAlign | null;
   onChanged?: ((text: string) => void) | null;
   onSubmitted?: ((text: string) => void) | null;
   onEditingComplete?: (() => void) | null;

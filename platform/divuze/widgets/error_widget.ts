@@ -13,8 +13,8 @@ export class ErrorWidget extends LeafRenderObjectWidget {
     this.message = exception instanceof Error ? `${exception.name}: ${exception.message}` : String(exception);
   }
   /** An error widget with a message of its own. */
-  static withDetails(options: { message?: string; error?: unknown } = {}): ErrorWidget {
-    const widget = new ErrorWidget(options.error ?? options.message ?? '');
+  static withDetails(options: { message?: string; error?: unknown; key?: Key | null } = {}): ErrorWidget {
+    const widget = new ErrorWidget(options.error ?? options.message ?? '', options.key ?? null);
     return options.message === undefined ? widget : Object.assign(widget, { message: options.message });
   }
 
@@ -25,6 +25,24 @@ export class ErrorWidget extends LeafRenderObjectWidget {
   static set builder(builder: ErrorWidgetBuilder) {
     ErrorWidgetHooks.builder = builder;
   }
+  /**
+   * Set by an application that reports every failed build through its own
+   * builder: it wraps a replacement so that the report still runs and the
+   * replacement only chooses the element shown.
+   */
+  static keepingReport: ((choose: ErrorWidgetBuilder) => ErrorWidgetBuilder) | null = null;
+
+  /**
+   * Installs `choose` as what builds the element shown for a failed build,
+   * inside the application's report where one is installed, and returns the
+   * builder installed.
+   */
+  static replaceBuilder(choose: ErrorWidgetBuilder): ErrorWidgetBuilder {
+    const builder = ErrorWidget.keepingReport?.(choose) ?? choose;
+    ErrorWidget.builder = builder;
+    return builder;
+  }
+
   /** The toolkit's own builder (restores the default when assigned to `builder`). */
   static readonly defaultBuilder: ErrorWidgetBuilder = (details: ErrorDetails) => new ErrorWidget(details.exception);
 

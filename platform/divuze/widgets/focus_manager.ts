@@ -4,7 +4,7 @@
 // focusable nodes of the focused scope.
 import { ChangeNotifier } from '../foundation/change_notifier.ts';
 import { reportCaught } from '../foundation/errors.ts';
-import { Offset, Rect } from '../painting/geometry.ts';
+import { Offset, Rect, Size } from '../painting/geometry.ts';
 import { RenderBox } from '../rendering/box.ts';
 import type { BuildContext } from './framework.ts';
 
@@ -96,6 +96,12 @@ export class FocusNode extends ChangeNotifier {
     const topLeft = render.localToGlobal(Offset.zero);
     const bottomRight = render.localToGlobal(new Offset(render.size.width, render.size.height));
     return Rect.fromLTRB(Math.min(topLeft.dx, bottomRight.dx), Math.min(topLeft.dy, bottomRight.dy), Math.max(topLeft.dx, bottomRight.dx), Math.max(topLeft.dy, bottomRight.dy));
+  }
+
+  /** The size of the node's element on the screen; zero while it is not laid out. */
+  get size(): Size {
+    const rect = this.rect;
+    return rect === null ? Size.zero : new Size(rect.width, rect.height);
   }
 
   /** Makes this node the primary focus (a scope passes focus on to the node it last focused). */

@@ -11,7 +11,7 @@ import { Padding } from './basic.ts';
 import { State, StatefulWidget } from './framework.ts';
 import type { BuildContext, Widget } from './framework.ts';
 import { Directionality } from './inherited.ts';
-import { AnimationController, Curves } from './navigation/animation_controller.ts';
+import { AnimationController, AnimationStatus, Curves } from './navigation/animation_controller.ts';
 import type { Curve } from './navigation/animation_controller.ts';
 
 export class AnimatedPadding extends StatefulWidget {
@@ -20,13 +20,16 @@ export class AnimatedPadding extends StatefulWidget {
   readonly duration: number;
   readonly curve: Curve;
   readonly child: Widget | null;
+  /** Called each time a change has run to its end. */
+  readonly onEnd: (() => void) | null;
 
-  constructor(options: { key?: Key | null; padding: EdgeInsetsGeometry; duration: number; curve?: Curve; child?: Widget | null }) {
+  constructor(options: { key?: Key | null; padding: EdgeInsetsGeometry; duration: number; curve?: Curve; child?: Widget | null; onEnd?: (() => void) | null }) {
     super(options.key ?? null);
     this.padding = options.padding;
     this.duration = options.duration;
     this.curve = options.curve ?? Curves.linear;
     this.child = options.child ?? null;
+    this.onEnd = options.onEnd ?? null;
   }
 
   createState(): State {
@@ -43,6 +46,9 @@ class AnimatedPaddingState extends State<AnimatedPadding> {
   override initState(): void {
     this.controller = new AnimationController({ duration: this.widget.duration, value: 1 });
     this.controller.addListener(this.moved);
+    this.controller.addStatusListener((status) => {
+      if (status === AnimationStatus.completed) this.widget.onEnd?.();
+    });
   }
 
   override didUpdateWidget(oldWidget: AnimatedPadding): void {

@@ -68,3 +68,4 @@ export * from './shortcuts.ts';
 export * from './size_changed_layout_notifier.ts';
 export * from './table.ts';
 export * from './scroll_aware_image_provider.ts';
+export * from './input_and_navigation_enums.ts';

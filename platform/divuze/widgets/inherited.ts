@@ -72,6 +72,27 @@ export class MediaQueryData {
     });
   }
 
+  /** The same data with the chosen sides of the padding taken away (the view padding loses what the padding held there). */
+  removePadding(sides: RemovedSides = {}): MediaQueryData {
+    return this.copyWith({
+      padding: withoutSides(this.padding, sides),
+      viewPadding: lessOnSides(this.viewPadding, this.padding, sides),
+    });
+  }
+
+  /** The same data with the chosen sides of the view insets taken away (the view padding loses what the insets covered there). */
+  removeViewInsets(sides: RemovedSides = {}): MediaQueryData {
+    return this.copyWith({
+      viewInsets: withoutSides(this.viewInsets, sides),
+      viewPadding: lessOnSides(this.viewPadding, this.viewInsets, sides),
+    });
+  }
+
+  /** The same data with the chosen sides of both the view padding and the padding taken away. */
+  removeViewPadding(sides: RemovedSides = {}): MediaQueryData {
+    return this.copyWith({ padding: withoutSides(this.padding, sides), viewPadding: withoutSides(this.viewPadding, sides) });
+  }
+
   equals(other: unknown): boolean {
     return (
       other instanceof MediaQueryData &&
@@ -86,6 +107,28 @@ export class MediaQueryData {
   }
 }
 
+/** The sides a media query's removing forms take away; each defaults to false. */
+export interface RemovedSides {
+  removeLeft?: boolean;
+  removeTop?: boolean;
+  removeRight?: boolean;
+  removeBottom?: boolean;
+}
+
+function withoutSides(insets: EdgeInsets, sides: RemovedSides): EdgeInsets {
+  return EdgeInsets.fromLTRB(sides.removeLeft ? 0 : insets.left, sides.removeTop ? 0 : insets.top, sides.removeRight ? 0 : insets.right, sides.removeBottom ? 0 : insets.bottom);
+}
+
+function lessOnSides(insets: EdgeInsets, taken: EdgeInsets, sides: RemovedSides): EdgeInsets {
+  const less = (on: boolean | undefined, value: number, minus: number): number => (on ? Math.max(0, value - minus) : value);
+  return EdgeInsets.fromLTRB(
+    less(sides.removeLeft, insets.left, taken.left),
+    less(sides.removeTop, insets.top, taken.top),
+    less(sides.removeRight, insets.right, taken.right),
+    less(sides.removeBottom, insets.bottom, taken.bottom),
+  );
+}
+
 function missing(what: string, widget: string): never {
   throw new ToolkitStateError(`No ${widget} found above this widget: ${what} needs one. Wrap the app in a ${widget} (runApp provides one for the view).`);
 }
@@ -95,6 +138,18 @@ export class MediaQuery extends InheritedWidget {
   constructor(options: { key?: Key | null; data: MediaQueryData; child: Widget }) {
     super(options.child, options.key ?? null);
     this.data = options.data;
+  }
+  /** A media query around `child` whose data is that above `context` without the chosen sides of its padding. */
+  static removePadding(options: { key?: Key | null; context: BuildContext; child: Widget } & RemovedSides): MediaQuery {
+    return new MediaQuery({ key: options.key ?? null, data: MediaQuery.of(options.context).removePadding(options), child: options.child });
+  }
+  /** The same for the view insets. */
+  static removeViewInsets(options: { key?: Key | null; context: BuildContext; child: Widget } & RemovedSides): MediaQuery {
+    return new MediaQuery({ key: options.key ?? null, data: MediaQuery.of(options.context).removeViewInsets(options), child: options.child });
+  }
+  /** The same for the view padding. */
+  static removeViewPadding(options: { key?: Key | null; context: BuildContext; child: Widget } & RemovedSides): MediaQuery {
+    return new MediaQuery({ key: options.key ?? null, data: MediaQuery.of(options.context).removeViewPadding(options), child: options.child });
   }
   static maybeOf(context: BuildContext): MediaQueryData | null {
     return context.dependOnInheritedWidgetOfExactType(MediaQuery)?.data ?? null;

@@ -3,7 +3,7 @@
 // shown and that page's error counter rises on the host, so that a dynamic
 // module version that keeps failing on a device stops being used there.
 
-import { ErrorDetails, UIError } from '../../../platform/divuze/foundation/errors.ts';
+import { ErrorDetails, reportCaught, UIError } from '../../../platform/divuze/foundation/errors.ts';
 import type { ErrorHandler } from '../../../platform/divuze/foundation/errors.ts';
 import type { ToolkitPorts } from '../../../platform/divuze/ports.ts';
 import { ErrorWidget } from '../../../platform/divuze/widgets/error_widget.ts';
@@ -117,6 +117,20 @@ export function setCustomErrorPage(errorPage: Widget): void {
     return new PageErrorReport(details, errorPage);
   };
   ErrorWidget.builder = builder;
+  // A builder that module code installs later chooses only what is shown: the
+  // failure is still reported as its page's error and raises its counter, and
+  // a replacement that fails shows the error page.
+  ErrorWidget.keepingReport = (choose) => (details) => {
+    let shown: Widget;
+    try {
+      shown = choose(details);
+    } catch (error) {
+      reportCaught(error, 'widgets library', 'building the error widget');
+      shown = errorPage;
+    }
+    pageErrors.add(details);
+    return new PageErrorReport(details, shown);
+  };
 }
 
 /**
@@ -169,5 +183,6 @@ export function leaveErrorCapture(): void {
   guarded.run.leave();
   UIError.onError = guarded.hook;
   ErrorWidget.builder = guarded.builder;
+  ErrorWidget.keepingReport = null;
   guarded = null;
 }

@@ -1,23 +1,24 @@
 // Generated from src/varnel/tables/widgets_binding.bind by tools/generate_varnel.ts: edit the description, then run npm run generate:varnel.
 
-import { HostEnumeration, VoleFuture, boolType, defineClass, defineGenericClass, doubleType, dynamicType, futureClass, intType, listClass, mapClass, nullableOf, objectType, setClassRuntimeType, stringType, typeType, voidType, withRuntimeType } from '../../../platform/vole/index.ts';
+import { HostEnumeration, VoleFuture, boolType, defineClass, defineGenericClass, doubleType, dynamicType, futureClass, futureOrClass, intType, iterableClass, listClass, mapClass, nullableOf, objectType, setClass, setClassRuntimeType, stringType, typeType, voidType, withRuntimeType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
 import { callbackMapType, callbackType, getMember, given, hostMembers, invokeMember, lazyAdapter, notInToolkit, param, poolEntry, registerLateTypes } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
 import { AnimationClass, CurveType, TweenClass } from './animation_binding.ts';
-import { ChangeNotifierType, DiagnosticLevelType, DiagnosticsNodeType, DiagnosticsPropertyClass, DiagnosticsSerializationDelegateType, ErrorDescriptionType, ErrorDetailsType, ErrorHintType, ErrorSummaryType, KeyType, ListenableType, LocalKeyType, TargetPlatformType, UIErrorType, UniqueKeyType, ValueKeyClass, ValueListenableClass, ValueNotifierClass } from './foundation_binding.ts';
+import { ChangeNotifierType, DiagnosticLevelType, DiagnosticsNodeType, DiagnosticsPropertyClass, DiagnosticsSerializationDelegateType, ErrorDescriptionType, ErrorDetailsType, ErrorHintType, ErrorSummaryType, FactoryClass, KeyType, ListenableType, LocalKeyType, TargetPlatformType, UIErrorType, UniqueKeyType, ValueKeyClass, ValueListenableClass, ValueNotifierClass } from './foundation_binding.ts';
 import { DragDownDetailsType, DragEndDetailsType, DragStartBehaviorType, DragStartDetailsType, DragUpdateDetailsType, ForcePressDetailsType, GestureRecognizerType, LongPressDownDetailsType, LongPressEndDetailsType, LongPressMoveUpdateDetailsType, LongPressStartDetailsType, PointerCancelEventType, PointerDownEventType, PointerEnterEventType, PointerEventType, PointerExitEventType, PointerHoverEventType, PointerMoveEventType, PointerSignalEventType, PointerUpEventType, ScaleEndDetailsType, ScaleStartDetailsType, ScaleUpdateDetailsType, TapDownDetailsType, TapUpDetailsType, VelocityType } from './gestures_binding.ts';
 import { AlignmentGeometryType, AlignmentType, AxisDirectionType, AxisType, BorderRadiusGeometryType, BorderRadiusType, BoxFitType, BoxShapeType, DecorationType, EdgeInsetsGeometryType, EdgeInsetsType, ImageChunkEventType, ImageProviderClass, ImageRepeatType, InlineSpanType, OutlinedBorderType, PlaceholderSpanType, ShapeBorderType, StrutStyleType as painting$StrutStyleType, TextOverflowType, TextStyleType as painting$TextStyleType, TextWidthBasisType, VerticalDirectionType } from './painting_binding.ts';
 import { ScrollSpringSimulationType, SimulationType, ToleranceType } from './physics_binding.ts';
-import { AlignmentGeometryTweenType, AlignmentTweenType, BoxConstraintsType, CacheExtentStyleType, CrossAxisAlignmentType, CustomClipperType, CustomPainterSemanticsType, CustomPainterType, DecorationPositionType, FixedColumnWidthType, FlexColumnWidthType, FlexFitType, FlexParentDataType, FlowDelegateType, FlowPaintingContextType, FractionColumnWidthType, FractionalOffsetTweenType, GrowthDirectionType, HitTestBehaviorType, IntrinsicColumnWidthType, LayerLinkType, MainAxisAlignmentType, MainAxisSizeType, MaxColumnWidthType, MinColumnWidthType, MultiChildLayoutDelegateType, MultiChildLayoutParentDataType, PaintingContextType, ParentDataType, RelativeRectType, RenderBoxType, RenderObjectType, RenderSemanticsGestureHandlerType, ShapeBorderClipperType, SingleChildLayoutDelegateType, SliverConstraintsType, SliverGridDelegateType, SliverGridDelegateWithFixedCrossAxisCountType, SliverGridDelegateWithMaxCrossAxisExtentType, StackFitType, StackParentDataType, TableBorderType, TableCellParentDataType, TableCellVerticalAlignmentType, TableColumnWidthType, ViewportOffsetType, WrapAlignmentType, WrapCrossAlignmentType } from './rendering_binding.ts';
+import { AlignmentGeometryTweenType, AlignmentTweenType, BoxConstraintsType, CacheExtentStyleType, ConstraintsType, CrossAxisAlignmentType, CustomClipperType, CustomPainterSemanticsType, CustomPainterType, DecorationPositionType, FixedColumnWidthType, FlexColumnWidthType, FlexFitType, FlexParentDataType, FlowDelegateType, FlowPaintingContextType, FractionColumnWidthType, FractionalOffsetTweenType, GrowthDirectionType, HitTestBehaviorType, IntrinsicColumnWidthType, LayerLinkType, MainAxisAlignmentType, MainAxisSizeType, MaxColumnWidthType, MinColumnWidthType, MultiChildLayoutDelegateType, MultiChildLayoutParentDataType, PaintingContextType, ParentDataType, PlatformViewHitTestBehaviorType, RelativeRectType, RenderBoxType, RenderObjectType, RenderSemanticsGestureHandlerType, RenderSliverType, ShapeBorderClipperType, SingleChildLayoutDelegateType, SliverConstraintsType, SliverGridDelegateType, SliverGridDelegateWithFixedCrossAxisCountType, SliverGridDelegateWithMaxCrossAxisExtentType, StackFitType, StackParentDataType, TableBorderType, TableCellParentDataType, TableCellVerticalAlignmentType, TableColumnWidthType, ViewportOffsetType, WrapAlignmentType, WrapCrossAlignmentType } from './rendering_binding.ts';
 import { TickerProviderType } from './scheduler_binding.ts';
-import { AssetBundleType, AutofillHintsType, KeyEventType, MouseCursorType, RawKeyEventType, RestorationBucketType, SelectionChangedCauseType, SmartDashesTypeType, SmartQuotesTypeType, SystemMouseCursorsType, TextEditingValueType, TextInputTypeType, TextSelectionType } from './services_binding.ts';
+import { AndroidViewControllerType, AssetBundleType, AutofillClientType, AutofillHintsType, KeyEventType, MessageCodecClass, MouseCursorType, PlatformViewControllerType, RawKeyEventType, RestorationBucketType, SelectionChangedCauseType, SmartDashesTypeType, SmartQuotesTypeType, SystemMouseCursorsType, TextCapitalizationType, TextEditingValueType, TextInputActionType, TextInputFormatterType, TextInputTypeType, TextSelectionType } from './services_binding.ts';
+import { StreamClass } from './voleasync_binding.ts';
 import { DurationType, StackTraceType } from './volecore_binding.ts';
 import { FileType } from './voleio_binding.ts';
 import { Uint8ListType } from './voletyped_data_binding.ts';
-import { AppLifecycleStateType, BlendModeType, ClipType, ColorFilterType, ColorType, FilterQualityType, ImageFilterType, ImageType as ui$ImageType, LocaleType, OffsetType, RadiusType, RectType, ShaderType, ShadowType, SizeType, TextAlignType, TextBaselineType, TextDirectionType, TextHeightBehaviorType } from './voleui_binding.ts';
+import { AppLifecycleStateType, BlendModeType, BoxHeightStyleType, BoxWidthStyleType, BrightnessType, ClipType, ColorFilterType, ColorType, FilterQualityType, ImageFilterType, ImageType as ui$ImageType, LocaleType, OffsetType, RadiusType, RectType, ShaderType, ShadowType, SizeType, TextAlignType, TextBaselineType, TextDirectionType, TextHeightBehaviorType } from './voleui_binding.ts';
 import type { BuildContext } from '../../../platform/divuze/widgets/framework.ts';
 import { Element, State, StatefulWidget, StatelessWidget, Widget, BuildOwner, ComponentElement, DebugCreator, GlobalKey, GlobalObjectKey, IndexedSlot, InheritedElement, InheritedWidget, LabeledGlobalKey, LeafRenderObjectElement, LeafRenderObjectWidget, MultiChildRenderObjectElement, MultiChildRenderObjectWidget, ParentDataElement, ParentDataWidget, ProxyElement, ProxyWidget, RenderObjectElement, RenderObjectWidget, RootRenderObjectElement, SingleChildRenderObjectElement, SingleChildRenderObjectWidget, StatefulElement, StatelessElement } from '../../../platform/divuze/widgets/framework.ts';
 import { Align, Center, Column, Container, Expanded, Flex, Flexible, Padding, Positioned, Row, SizedBox, Stack, ClipOval, ClipRect, ClipRRect, ConstrainedBox, CustomPaint, FittedBox, FractionallySizedBox, LimitedBox, Offstage, Opacity, Transform, AspectRatio, Builder, ColoredBox, IndexedStack, IntrinsicHeight, IntrinsicWidth, Listener, RawImage, RichText, Wrap, IgnorePointer, DecoratedBox, Spacer } from '../../../platform/divuze/widgets/basic.ts';
@@ -28,10 +29,10 @@ import { ListView, BoxScrollView, CustomScrollView, GridView, ScrollView, Scroll
 import { NeverScrollableScrollPhysics, ScrollController, ScrollPhysics, AlwaysScrollableScrollPhysics, BouncingScrollPhysics, ClampingScrollPhysics, RangeMaintainingScrollPhysics, ScrollPosition, ScrollPositionAlignmentPolicy, ScrollPositionWithSingleContext } from '../../../platform/divuze/widgets/scroll_position.ts';
 import { MediaQuery, MediaQueryData, Directionality, DefaultTextStyle } from '../../../platform/divuze/widgets/inherited.ts';
 import { Navigator, NavigatorState } from '../../../platform/divuze/widgets/navigation/navigator.ts';
-import { Route, RouteSettings } from '../../../platform/divuze/widgets/navigation/route.ts';
+import { Route, RouteSettings, RoutePopDisposition } from '../../../platform/divuze/widgets/navigation/route.ts';
 import type { StackFit } from '../../../platform/divuze/rendering/stack.ts';
 import type { HitTestBehavior, DecorationPosition } from '../../../platform/divuze/rendering/proxy_box.ts';
-import type { Axis, TextDirection, VerticalDirection, AxisDirection } from '../../../platform/divuze/painting/basic_types.ts';
+import type { Axis, TextDirection, VerticalDirection, Brightness, AxisDirection } from '../../../platform/divuze/painting/basic_types.ts';
 import type { BoxFit } from '../../../platform/divuze/painting/box_fit.ts';
 import type { Size, Offset, Rect, Radius } from '../../../platform/divuze/painting/geometry.ts';
 import { Text, DefaultTextHeightBehavior } from '../../../platform/divuze/widgets/text.ts';
@@ -39,18 +40,23 @@ import type { AlignmentGeometry, Alignment } from '../../../platform/divuze/pain
 import type { Color } from '../../../platform/divuze/painting/color.ts';
 import type { Decoration, ImageRepeat } from '../../../platform/divuze/painting/decoration.ts';
 import type { EdgeInsetsGeometry, EdgeInsets } from '../../../platform/divuze/painting/edge_insets.ts';
-import type { InlineSpan, TextAlign, TextStyle, TextOverflow } from '../../../platform/divuze/painting/text_style.ts';
+import type { InlineSpan, TextAlign, TextStyle, TextOverflow, TextAlign as ToolkitTextAlign } from '../../../platform/divuze/painting/text_style.ts';
 import type { BoxConstraints } from '../../../platform/divuze/rendering/box_constraints.ts';
 import type { CrossAxisAlignment, FlexFit, MainAxisAlignment, MainAxisSize } from '../../../platform/divuze/rendering/flex.ts';
 import type { TextBaseline, RenderBox } from '../../../platform/divuze/rendering/box.ts';
 import { WidgetsBinding as ToolkitWidgetsBinding, RenderObjectToWidgetAdapter, RenderObjectToWidgetElement } from '../../../platform/divuze/widgets/binding.ts';
 import { LocalWidgetLocation, LocationVeklo } from '../../../platform/divuze/widgets/veklo_local_widget_track_class.ts';
+import { notAvailable, noneEnclosing } from '../../varnel/not_available.ts';
+import { CrossFadeState, ConnectionState, AutofillContextAction, DragAnchor, UnfocusDisposition, FocusHighlightMode, FocusHighlightStrategy, TraversalDirection, AutovalidateMode, Orientation, NavigationMode, OverflowBarAlignment, PlatformProvidedMenuItemType as ProvidedMenuItemKind, RouteInformationReportingType } from '../../../platform/divuze/widgets/input_and_navigation_enums.ts';
+import type { TickerProvider } from '../../../platform/divuze/scheduler/ticker.ts';
+import type { VoleStream } from '../../../platform/vole/index.ts';
+import type { Listenable, ValueListenable } from '../../../platform/divuze/foundation/change_notifier.ts';
 import { AutomaticKeepAlive, KeepAliveHandle, KeepAliveNotification, KeepAlive } from '../../../platform/divuze/widgets/keep_alive.ts';
 import { Banner, BannerLocation, BannerPainter, CheckedModeBanner } from '../../../platform/divuze/widgets/banner.ts';
 import { ConstraintsTransformBox, CustomMultiChildLayout, CustomSingleChildLayout, FractionalTranslation, LayoutId, OverflowBox, RotatedBox, SizedOverflowBox, UnconstrainedBox } from '../../../platform/divuze/widgets/layout_boxes.ts';
 import { BackdropFilter, ClipPath, CompositedTransformFollower, CompositedTransformTarget, PhysicalModel, PhysicalShape, ShaderMask, ColorFiltered } from '../../../platform/divuze/widgets/effects.ts';
 import { AffineTransform } from '../../../platform/divuze/painting/transform.ts';
-import type { BlendMode, FilterQuality } from '../../../platform/divuze/painting/engine_enums.ts';
+import type { BlendMode, FilterQuality, BoxHeightStyle, BoxWidthStyle } from '../../../platform/divuze/painting/engine_enums.ts';
 import type { BorderRadius, BorderRadiusGeometry, BoxShape } from '../../../platform/divuze/painting/borders.ts';
 import type { ShapeBorder, OutlinedBorder } from '../../../platform/divuze/painting/shape_borders.ts';
 import type { ImageFilter, Shader, ColorFilter } from '../../../platform/divuze/painting/filters.ts';
@@ -63,7 +69,7 @@ import { AbsorbPointer, BlockSemantics, DefaultAssetBundle, ExcludeSemantics, In
 import type { SemanticsProperties } from '../../../platform/divuze/widgets/semantics.ts';
 import type { RelativeRect } from '../../../platform/divuze/rendering/value_records.ts';
 import type { AssetBundle } from '../../../platform/divuze/services/asset_bundle.ts';
-import type { Animation, Curve } from '../../../platform/divuze/widgets/navigation/animation_controller.ts';
+import type { Animation, Curve as ToolkitCurve, Curve } from '../../../platform/divuze/widgets/navigation/animation_controller.ts';
 import type { PointerCancelEvent, PointerDownEvent, PointerEnterEvent, PointerExitEvent, PointerHoverEvent, PointerMoveEvent, PointerSignalEvent, PointerUpEvent } from '../../../platform/divuze/gestures/events.ts';
 import type { Locale } from '../../../platform/divuze/widgets/binding.ts';
 import type { StrutStyle } from '../../../platform/divuze/painting/strut_style.ts';
@@ -78,7 +84,16 @@ import { DefaultTextEditingShortcuts } from '../../../platform/divuze/widgets/de
 import { Dismissible, DismissDirection, DismissUpdateDetails } from '../../../platform/divuze/widgets/dismissible.ts';
 import type { DragStartBehavior } from '../../../platform/divuze/gestures/recognizers.ts';
 import { DisposableBuildContext } from '../../../platform/divuze/widgets/disposable_build_context.ts';
-import { ObjectKey, Key, LocalKey, UniqueKey, ValueKey } from '../../../platform/divuze/foundation/keys.ts';
+import type { SelectionChangedCause, SmartDashesType, SmartQuotesType, TextCapitalization, TextInputAction, TextInputType as TextInputKind } from '../../../platform/divuze/services/text_input.ts';
+import { TextEditingController } from '../../../platform/divuze/services/text_editing.ts';
+import { EditableText, EditableTextState } from '../../../platform/divuze/widgets/editable_text.ts';
+import { EdgeInsets as ToolkitEdgeInsets } from '../../../platform/divuze/painting/edge_insets.ts';
+import type { ImageProvider } from '../../../platform/divuze/painting/image_provider.ts';
+import { FocusManager, FocusNode, FocusScopeNode, KeyEventResult } from '../../../platform/divuze/widgets/focus_manager.ts';
+import type { RawKeyEvent } from '../../../platform/divuze/services/keyboard.ts';
+import { Focus, FocusScope } from '../../../platform/divuze/widgets/focus_scope.ts';
+import { ObjectKey, UniqueKey, Key, LocalKey, ValueKey } from '../../../platform/divuze/foundation/keys.ts';
+import { ErrorWidget } from '../../../platform/divuze/widgets/error_widget.ts';
 import type { SemanticsGestureDelegate } from '../../../platform/divuze/widgets/gesture_detector.ts';
 import type { DragDownDetails, DragEndDetails, DragStartDetails, DragUpdateDetails, ForcePressDetails, LongPressDownDetails, LongPressEndDetails, LongPressMoveUpdateDetails, LongPressStartDetails, ScaleEndDetails, ScaleStartDetails, ScaleUpdateDetails, TapDownDetails, TapUpDetails } from '../../../platform/divuze/gestures/details.ts';
 import { GridPaper } from '../../../platform/divuze/widgets/grid_paper.ts';
@@ -90,11 +105,21 @@ import type { Shadow } from '../../../platform/divuze/painting/engine_values.ts'
 import { IconTheme } from '../../../platform/divuze/widgets/icon_theme.ts';
 import { IconThemeData } from '../../../platform/divuze/widgets/icon_theme_data.ts';
 import type { ImageChunkEvent } from '../../../platform/divuze/widgets/image.ts';
-import type { ImageProvider } from '../../../platform/divuze/painting/image_provider.ts';
 import type { VoleFile } from '../../../platform/vole/io.ts';
+import { AnimatedPadding } from '../../../platform/divuze/widgets/implicit_animations.ts';
+import type { VoleDuration } from '../../../platform/vole/duration.ts';
 import { InheritedModel, InheritedModelElement } from '../../../platform/divuze/widgets/inherited_model.ts';
 import { InheritedNotifier } from '../../../platform/divuze/widgets/inherited_notifier.ts';
 import { CapturedThemes, InheritedTheme } from '../../../platform/divuze/widgets/inherited_theme.ts';
+import { LayoutBuilder } from '../../../platform/divuze/widgets/layout_builder.ts';
+import { ModalBarrier, PageRoute, PageRouteBuilder, ModalRoute, PopupRoute, TransitionRoute } from '../../../platform/divuze/widgets/navigation/modal_routes.ts';
+import type { NavigatorObserver } from '../../../platform/divuze/widgets/navigation/route.ts';
+import { Overlay, OverlayEntry, OverlayState } from '../../../platform/divuze/widgets/navigation/overlay.ts';
+import { Color as ToolkitColor } from '../../../platform/divuze/painting/color.ts';
+import type { MessageCodec } from '../../../platform/divuze/services/message_codec.ts';
+import type { PlatformViewHitTestBehavior, CacheExtentStyle } from '../../../platform/divuze/rendering/enumerations.ts';
+import type { RestorationBucket } from '../../../platform/divuze/services/restoration.ts';
+import { RawDialogRoute } from '../../../platform/divuze/widgets/navigation/dialog_routes.ts';
 import { SafeArea, ValueListenableBuilder } from '../../../platform/divuze/widgets/listenable_builders.ts';
 import { SliverSafeArea } from '../../../platform/divuze/widgets/safe_area.ts';
 import { ScrollAwareImageProvider } from '../../../platform/divuze/widgets/scroll_aware_image_provider.ts';
@@ -123,12 +148,9 @@ import { ClipboardStatus, ClipboardStatusNotifier, TextSelectionGestureDetector,
 import { Texture } from '../../../platform/divuze/widgets/texture.ts';
 import { TickerMode } from '../../../platform/divuze/widgets/ticker_provider.ts';
 import { Title } from '../../../platform/divuze/widgets/title.ts';
-import type { Listenable, ValueListenable } from '../../../platform/divuze/foundation/change_notifier.ts';
 import { AlignTransition, AnimatedBuilder, AnimatedWidget, DecoratedBoxTransition, DefaultTextStyleTransition, FadeTransition, PositionedTransition, RelativePositionedTransition, RelativeRectTween, RotationTransition, ScaleTransition, SizeTransition, SlideTransition, SliverFadeTransition } from '../../../platform/divuze/widgets/transitions.ts';
 import { TweenAnimationBuilder } from '../../../platform/divuze/widgets/tween_animation_builder.ts';
-import type { VoleDuration } from '../../../platform/vole/duration.ts';
 import { UniqueWidget } from '../../../platform/divuze/widgets/unique_widget.ts';
-import type { CacheExtentStyle } from '../../../platform/divuze/rendering/enumerations.ts';
 import type { ViewportOffset } from '../../../platform/divuze/rendering/viewport.ts';
 import { ShrinkWrappingViewport, Viewport } from '../../../platform/divuze/widgets/viewport.ts';
 import { SliverVisibility, Visibility } from '../../../platform/divuze/widgets/visibility.ts';
@@ -146,12 +168,76 @@ import { SynchronousFuture } from '../../../platform/divuze/foundation/synchrono
 import { TargetPlatform } from '../../../platform/divuze/foundation/platform.ts';
 import { ReadBuffer, WriteBuffer } from '../../../platform/divuze/services/byte_buffers.ts';
 
+export const IntentType = defineClass('Intent', [objectType]);
+export const ActionClass = defineGenericClass('Action', 1, () => [objectType], 'class', () => [IntentType]);
 export const WidgetType = defineClass('Widget', [objectType]);
 setClassRuntimeType(Widget, WidgetType);
 describeHostClass(Widget, { type: WidgetType, ints: true, members: () => ({}) });
 export const StatefulWidgetType = defineClass('StatefulWidget', [WidgetType]);
 setClassRuntimeType(StatefulWidget, StatefulWidgetType);
 describeHostClass(StatefulWidget, { type: StatefulWidgetType, ints: true, members: () => ({}) });
+export const ActionListenerType = defineClass('ActionListener', [StatefulWidgetType]);
+export const ContextActionClass = defineGenericClass('ContextAction', 1, () => [ActionClass.bound], 'class', () => [IntentType]);
+export const CallbackActionClass = defineGenericClass('CallbackAction', 1, () => [ActionClass.bound], 'class', () => [IntentType]);
+export const ActionDispatcherType = defineClass('ActionDispatcher', [objectType]);
+export const ActionsType = defineClass('Actions', [StatefulWidgetType]);
+export const FocusableActionDetectorType = defineClass('FocusableActionDetector', [StatefulWidgetType]);
+export const VoidCallbackIntentType = defineClass('VoidCallbackIntent', [IntentType]);
+export const VoidCallbackActionType = defineClass('VoidCallbackAction', [ActionClass.bound]);
+export const DoNothingIntentType = defineClass('DoNothingIntent', [IntentType]);
+export const DoNothingAndStopPropagationIntentType = defineClass('DoNothingAndStopPropagationIntent', [IntentType]);
+export const DoNothingActionType = defineClass('DoNothingAction', [ActionClass.bound]);
+export const ActivateIntentType = defineClass('ActivateIntent', [IntentType]);
+export const ButtonActivateIntentType = defineClass('ButtonActivateIntent', [ActivateIntentType]);
+export const ActivateActionType = defineClass('ActivateAction', [ActionClass.bound]);
+export const SelectIntentType = defineClass('SelectIntent', [IntentType]);
+export const SelectActionType = defineClass('SelectAction', [ActionClass.bound]);
+export const DismissIntentType = defineClass('DismissIntent', [IntentType]);
+export const DismissActionType = defineClass('DismissAction', [ActionClass.bound]);
+export const PrioritizedIntentsType = defineClass('PrioritizedIntents', [IntentType]);
+export const PrioritizedActionType = defineClass('PrioritizedAction', [ActionClass.bound]);
+export const CrossFadeStateType = defineClass('CrossFadeState', [objectType]);
+export const CrossFadeStateValues = new HostEnumeration(CrossFadeStateType, CrossFadeState);
+export const AnimatedCrossFadeType = defineClass('AnimatedCrossFade', [StatefulWidgetType]);
+export const AnimatedListType = defineClass('AnimatedList', [StatefulWidgetType]);
+export const StateClass = defineGenericClass('State', 1, () => [objectType], 'class', () => [StatefulWidgetType]);
+setClassRuntimeType(State, StateClass.bound);
+describeHostClass(State, { type: StateClass.bound, ints: true, members: () => ({}) });
+export const AnimatedListStateType = defineClass('AnimatedListState', [StateClass.bound]);
+export const SliverAnimatedListType = defineClass('SliverAnimatedList', [StatefulWidgetType]);
+export const SliverAnimatedListStateType = defineClass('SliverAnimatedListState', [StateClass.bound]);
+export const AnimatedSizeType = defineClass('AnimatedSize', [StatefulWidgetType]);
+export const AnimatedSwitcherType = defineClass('AnimatedSwitcher', [StatefulWidgetType]);
+export const RenderObjectWidgetType = defineClass('RenderObjectWidget', [WidgetType]);
+setClassRuntimeType(RenderObjectWidget, RenderObjectWidgetType);
+describeHostClass(RenderObjectWidget, { type: RenderObjectWidgetType, ints: true, members: () => ({}) });
+export const SingleChildRenderObjectWidgetType = defineClass('SingleChildRenderObjectWidget', [RenderObjectWidgetType]);
+setClassRuntimeType(SingleChildRenderObjectWidget, SingleChildRenderObjectWidgetType);
+describeHostClass(SingleChildRenderObjectWidget, { type: SingleChildRenderObjectWidgetType, ints: true, members: () => ({}) });
+export const AnnotatedRegionClass = defineGenericClass('AnnotatedRegion', 1, () => [SingleChildRenderObjectWidgetType], 'class', () => [objectType]);
+export const StreamBuilderBaseClass = defineGenericClass('StreamBuilderBase', 2, () => [StatefulWidgetType]);
+export const ConnectionStateType = defineClass('ConnectionState', [objectType]);
+export const ConnectionStateValues = new HostEnumeration(ConnectionStateType, ConnectionState);
+export const AsyncSnapshotClass = defineGenericClass('AsyncSnapshot', 1, () => [objectType]);
+export const StreamBuilderClass = defineGenericClass('StreamBuilder', 1, () => [StreamBuilderBaseClass.bound]);
+export const FutureBuilderClass = defineGenericClass('FutureBuilder', 1, () => [StatefulWidgetType]);
+export const RawAutocompleteClass = defineGenericClass('RawAutocomplete', 1, () => [StatefulWidgetType], 'class', () => [objectType]);
+export const AutocompletePreviousOptionIntentType = defineClass('AutocompletePreviousOptionIntent', [IntentType]);
+export const AutocompleteNextOptionIntentType = defineClass('AutocompleteNextOptionIntent', [IntentType]);
+export const ProxyWidgetType = defineClass('ProxyWidget', [WidgetType]);
+setClassRuntimeType(ProxyWidget, ProxyWidgetType);
+describeHostClass(ProxyWidget, { type: ProxyWidgetType, ints: true, members: () => ({}) });
+export const InheritedWidgetType = defineClass('InheritedWidget', [ProxyWidgetType]);
+setClassRuntimeType(InheritedWidget, InheritedWidgetType);
+describeHostClass(InheritedWidget, { type: InheritedWidgetType, ints: true, members: () => ({}) });
+export const InheritedNotifierClass = defineGenericClass('InheritedNotifier', 1, () => [InheritedWidgetType], 'class', () => [ListenableType]);
+setClassRuntimeType(InheritedNotifier, InheritedNotifierClass.bound);
+describeHostClass(InheritedNotifier, { type: InheritedNotifierClass.bound, ints: true, members: () => ({}) });
+export const AutocompleteHighlightedOptionType = defineClass('AutocompleteHighlightedOption', [InheritedNotifierClass.bound]);
+export const AutofillContextActionType = defineClass('AutofillContextAction', [objectType]);
+export const AutofillContextActionValues = new HostEnumeration(AutofillContextActionType, AutofillContextAction);
+export const AutofillGroupType = defineClass('AutofillGroup', [StatefulWidgetType]);
+export const AutofillGroupStateType = defineClass('AutofillGroupState', [StateClass.bound]);
 export const AutomaticKeepAliveType = defineClass('AutomaticKeepAlive', [StatefulWidgetType]);
 setClassRuntimeType(AutomaticKeepAlive, AutomaticKeepAliveType);
 describeHostClass(AutomaticKeepAlive, { type: AutomaticKeepAliveType, ints: true, members: () => ({
@@ -193,12 +279,6 @@ describeHostClass(CheckedModeBanner, { type: CheckedModeBannerType, ints: true, 
 export const Matrix4Type = defineClass('Matrix4', [objectType]);
 setClassRuntimeType(AffineTransform, Matrix4Type);
 describeHostClass(AffineTransform, { type: Matrix4Type, ints: true, members: () => ({}) });
-export const ProxyWidgetType = defineClass('ProxyWidget', [WidgetType]);
-setClassRuntimeType(ProxyWidget, ProxyWidgetType);
-describeHostClass(ProxyWidget, { type: ProxyWidgetType, ints: true, members: () => ({}) });
-export const InheritedWidgetType = defineClass('InheritedWidget', [ProxyWidgetType]);
-setClassRuntimeType(InheritedWidget, InheritedWidgetType);
-describeHostClass(InheritedWidget, { type: InheritedWidgetType, ints: true, members: () => ({}) });
 export const DirectionalityType = defineClass('Directionality', [InheritedWidgetType]);
 setClassRuntimeType(Directionality, DirectionalityType);
 describeHostClass(Directionality, { type: DirectionalityType, ints: true, members: () => ({
@@ -206,12 +286,6 @@ describeHostClass(Directionality, { type: DirectionalityType, ints: true, member
   textDirection: TextDirectionType,
   child: WidgetType,
 }) });
-export const RenderObjectWidgetType = defineClass('RenderObjectWidget', [WidgetType]);
-setClassRuntimeType(RenderObjectWidget, RenderObjectWidgetType);
-describeHostClass(RenderObjectWidget, { type: RenderObjectWidgetType, ints: true, members: () => ({}) });
-export const SingleChildRenderObjectWidgetType = defineClass('SingleChildRenderObjectWidget', [RenderObjectWidgetType]);
-setClassRuntimeType(SingleChildRenderObjectWidget, SingleChildRenderObjectWidgetType);
-describeHostClass(SingleChildRenderObjectWidget, { type: SingleChildRenderObjectWidgetType, ints: true, members: () => ({}) });
 export const OpacityType = defineClass('Opacity', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(Opacity, OpacityType);
 describeHostClass(Opacity, { type: OpacityType, ints: true, members: () => ({
@@ -977,12 +1051,176 @@ describeHostClass(Dismissible, { type: DismissibleType, ints: true, members: () 
 export const DismissUpdateDetailsType = defineClass('DismissUpdateDetails', [objectType]);
 setClassRuntimeType(DismissUpdateDetails, DismissUpdateDetailsType);
 describeHostClass(DismissUpdateDetails, { type: DismissUpdateDetailsType, ints: true, members: () => ({}) });
-export const StateClass = defineGenericClass('State', 1, () => [objectType], 'class', () => [StatefulWidgetType]);
-setClassRuntimeType(State, StateClass.bound);
-describeHostClass(State, { type: StateClass.bound, ints: true, members: () => ({}) });
+export const DisplayFeatureSubScreenType = defineClass('DisplayFeatureSubScreen', [StatelessWidgetType]);
 export const DisposableBuildContextClass = defineGenericClass('DisposableBuildContext', 1, () => [objectType], 'class', () => [StateClass.bound]);
 setClassRuntimeType(DisposableBuildContext, DisposableBuildContextClass.bound);
 describeHostClass(DisposableBuildContext, { type: DisposableBuildContextClass.bound, ints: true, members: () => ({}) });
+export const DragAnchorType = defineClass('DragAnchor', [objectType]);
+export const DragAnchorValues = new HostEnumeration(DragAnchorType, DragAnchor);
+export const DraggableClass = defineGenericClass('Draggable', 1, () => [StatefulWidgetType], 'class', () => [objectType]);
+export const LongPressDraggableClass = defineGenericClass('LongPressDraggable', 1, () => [DraggableClass.bound], 'class', () => [objectType]);
+export const DraggableDetailsType = defineClass('DraggableDetails', [objectType]);
+export const DragTargetDetailsClass = defineGenericClass('DragTargetDetails', 1, () => [objectType]);
+export const DragTargetClass = defineGenericClass('DragTarget', 1, () => [StatefulWidgetType], 'class', () => [objectType]);
+export const DraggableScrollableControllerType = defineClass('DraggableScrollableController', [ChangeNotifierType]);
+export const DraggableScrollableSheetType = defineClass('DraggableScrollableSheet', [StatefulWidgetType]);
+export const NotificationType = defineClass('Notification', [objectType]);
+export const DraggableScrollableNotificationType = defineClass('DraggableScrollableNotification', [NotificationType]);
+export const DraggableScrollableActuatorType = defineClass('DraggableScrollableActuator', [StatelessWidgetType]);
+export const DualTransitionBuilderType = defineClass('DualTransitionBuilder', [StatefulWidgetType]);
+export const TextEditingControllerType = defineClass('TextEditingController', [ChangeNotifierType]);
+setClassRuntimeType(TextEditingController, TextEditingControllerType);
+describeHostClass(TextEditingController, { type: TextEditingControllerType, ints: true, members: () => ({}) });
+export const ToolbarOptionsType = defineClass('ToolbarOptions', [objectType]);
+export const EditableTextType = defineClass('EditableText', [StatefulWidgetType]);
+setClassRuntimeType(EditableText, EditableTextType);
+describeHostClass(EditableText, { type: EditableTextType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  controller: TextEditingControllerType,
+  focusNode: FocusNodeType,
+  readOnly: boolType,
+  obscuringCharacter: stringType,
+  obscureText: boolType,
+  autocorrect: boolType,
+  smartDashesType: nullableOf(SmartDashesTypeType),
+  smartQuotesType: nullableOf(SmartQuotesTypeType),
+  enableSuggestions: boolType,
+  style: painting$TextStyleType,
+  strutStyle: nullableOf(painting$StrutStyleType),
+  cursorColor: ColorType,
+  backgroundCursorColor: ColorType,
+  textAlign: nullableOf(TextAlignType),
+  textDirection: nullableOf(TextDirectionType),
+  locale: nullableOf(LocaleType),
+  textScaleFactor: nullableOf(doubleType),
+  maxLines: nullableOf(intType),
+  minLines: nullableOf(intType),
+  expands: boolType,
+  forceLine: boolType,
+  textHeightBehavior: nullableOf(TextHeightBehaviorType),
+  textWidthBasis: nullableOf(TextWidthBasisType),
+  autofocus: boolType,
+  showCursor: nullableOf(boolType),
+  showSelectionHandles: boolType,
+  selectionColor: nullableOf(ColorType),
+  selectionControls: nullableOf(TextSelectionControlsType),
+  keyboardType: nullableOf(TextInputTypeType),
+  textInputAction: nullableOf(TextInputActionType),
+  textCapitalization: nullableOf(TextCapitalizationType),
+  onChanged: callbackType(voidType, [stringType], [], true),
+  onEditingComplete: callbackType(voidType, [], [], true),
+  onSubmitted: callbackType(voidType, [stringType], [], true),
+  onAppPrivateCommand: callbackType(voidType, [stringType, mapClass.of(stringType, dynamicType)], [], true, [1]),
+  onSelectionChanged: callbackType(voidType, [TextSelectionType, nullableOf(SelectionChangedCauseType)], [], true),
+  onSelectionHandleTapped: callbackType(voidType, [], [], true),
+  inputFormatters: nullableOf(listClass.of(TextInputFormatterType)),
+  mouseCursor: nullableOf(MouseCursorType),
+  rendererIgnoresPointer: boolType,
+  cursorWidth: doubleType,
+  cursorHeight: nullableOf(doubleType),
+  cursorRadius: nullableOf(RadiusType),
+  cursorOpacityAnimates: boolType,
+  cursorOffset: nullableOf(OffsetType),
+  paintCursorAboveText: boolType,
+  selectionHeightStyle: nullableOf(BoxHeightStyleType),
+  selectionWidthStyle: nullableOf(BoxWidthStyleType),
+  keyboardAppearance: nullableOf(BrightnessType),
+  scrollPadding: EdgeInsetsType,
+  dragStartBehavior: nullableOf(DragStartBehaviorType),
+  enableInteractiveSelection: boolType,
+  scrollController: nullableOf(ScrollControllerType),
+  scrollPhysics: nullableOf(ScrollPhysicsType),
+  autocorrectionTextRectColor: nullableOf(ColorType),
+  toolbarOptions: nullableOf(ToolbarOptionsType),
+  autofillHints: nullableOf(iterableClass.of(stringType)),
+  autofillClient: nullableOf(AutofillClientType),
+  clipBehavior: nullableOf(ClipType),
+  restorationId: nullableOf(stringType),
+  scrollBehavior: nullableOf(ScrollBehaviorType),
+  scribbleEnabled: boolType,
+  enableIMEPersonalizedLearning: boolType,
+}) });
+export const EditableTextStateType = defineClass('EditableTextState', [StateClass.bound]);
+setClassRuntimeType(EditableTextState, EditableTextStateType);
+describeHostClass(EditableTextState, { type: EditableTextStateType, ints: true, members: () => ({}) });
+export const FadeInImageType = defineClass('FadeInImage', [StatefulWidgetType]);
+export const KeyEventResultType = defineClass('KeyEventResult', [objectType]);
+export const KeyEventResultValues = new HostEnumeration(KeyEventResultType, KeyEventResult);
+export const FocusAttachmentType = defineClass('FocusAttachment', [objectType]);
+export const UnfocusDispositionType = defineClass('UnfocusDisposition', [objectType]);
+export const UnfocusDispositionValues = new HostEnumeration(UnfocusDispositionType, UnfocusDisposition);
+export const FocusNodeType = defineClass('FocusNode', [ChangeNotifierType]);
+setClassRuntimeType(FocusNode, FocusNodeType);
+describeHostClass(FocusNode, { type: FocusNodeType, ints: true, members: () => ({}) });
+export const FocusScopeNodeType = defineClass('FocusScopeNode', [FocusNodeType]);
+setClassRuntimeType(FocusScopeNode, FocusScopeNodeType);
+describeHostClass(FocusScopeNode, { type: FocusScopeNodeType, ints: true, members: () => ({}) });
+export const FocusHighlightModeType = defineClass('FocusHighlightMode', [objectType]);
+export const FocusHighlightModeValues = new HostEnumeration(FocusHighlightModeType, FocusHighlightMode);
+export const FocusHighlightStrategyType = defineClass('FocusHighlightStrategy', [objectType]);
+export const FocusHighlightStrategyValues = new HostEnumeration(FocusHighlightStrategyType, FocusHighlightStrategy);
+export const FocusManagerType = defineClass('FocusManager', [ChangeNotifierType]);
+setClassRuntimeType(FocusManager, FocusManagerType);
+describeHostClass(FocusManager, { type: FocusManagerType, ints: true, members: () => ({}) });
+export const FocusType = defineClass('Focus', [StatefulWidgetType]);
+setClassRuntimeType(Focus, FocusType);
+describeHostClass(Focus, { type: FocusType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+  focusNode: nullableOf(FocusNodeType),
+  autofocus: boolType,
+  onFocusChange: callbackType(voidType, [boolType], [], true),
+  onKeyEvent: callbackType(KeyEventResultType, [FocusNodeType, KeyEventType], [], true),
+  onKey: callbackType(KeyEventResultType, [FocusNodeType, RawKeyEventType], [], true),
+  canRequestFocus: nullableOf(boolType),
+  skipTraversal: nullableOf(boolType),
+  descendantsAreFocusable: nullableOf(boolType),
+  descendantsAreTraversable: nullableOf(boolType),
+  includeSemantics: boolType,
+  debugLabel: nullableOf(stringType),
+}) });
+export const FocusScopeType = defineClass('FocusScope', [FocusType]);
+setClassRuntimeType(FocusScope, FocusScopeType);
+describeHostClass(FocusScope, { type: FocusScopeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  node: nullableOf(FocusScopeNodeType),
+  child: WidgetType,
+  autofocus: boolType,
+  onFocusChange: callbackType(voidType, [boolType], [], true),
+  canRequestFocus: nullableOf(boolType),
+  skipTraversal: nullableOf(boolType),
+  onKeyEvent: callbackType(KeyEventResultType, [FocusNodeType, KeyEventType], [], true),
+  onKey: callbackType(KeyEventResultType, [FocusNodeType, RawKeyEventType], [], true),
+  debugLabel: nullableOf(stringType),
+  focusScopeNode: FocusScopeNodeType,
+}) });
+export const ExcludeFocusType = defineClass('ExcludeFocus', [StatelessWidgetType]);
+export const TraversalDirectionType = defineClass('TraversalDirection', [objectType]);
+export const TraversalDirectionValues = new HostEnumeration(TraversalDirectionType, TraversalDirection);
+export const FocusTraversalPolicyType = defineClass('FocusTraversalPolicy', [objectType]);
+export const WidgetOrderTraversalPolicyType = defineClass('WidgetOrderTraversalPolicy', [FocusTraversalPolicyType]);
+export const ReadingOrderTraversalPolicyType = defineClass('ReadingOrderTraversalPolicy', [FocusTraversalPolicyType]);
+export const FocusOrderType = defineClass('FocusOrder', [objectType]);
+export const NumericFocusOrderType = defineClass('NumericFocusOrder', [FocusOrderType]);
+export const LexicalFocusOrderType = defineClass('LexicalFocusOrder', [FocusOrderType]);
+export const OrderedTraversalPolicyType = defineClass('OrderedTraversalPolicy', [FocusTraversalPolicyType]);
+export const FocusTraversalOrderType = defineClass('FocusTraversalOrder', [InheritedWidgetType]);
+export const FocusTraversalGroupType = defineClass('FocusTraversalGroup', [StatefulWidgetType]);
+export const RequestFocusIntentType = defineClass('RequestFocusIntent', [IntentType]);
+export const RequestFocusActionType = defineClass('RequestFocusAction', [ActionClass.bound]);
+export const NextFocusIntentType = defineClass('NextFocusIntent', [IntentType]);
+export const NextFocusActionType = defineClass('NextFocusAction', [ActionClass.bound]);
+export const PreviousFocusIntentType = defineClass('PreviousFocusIntent', [IntentType]);
+export const PreviousFocusActionType = defineClass('PreviousFocusAction', [ActionClass.bound]);
+export const DirectionalFocusIntentType = defineClass('DirectionalFocusIntent', [IntentType]);
+export const DirectionalFocusActionType = defineClass('DirectionalFocusAction', [ActionClass.bound]);
+export const ExcludeFocusTraversalType = defineClass('ExcludeFocusTraversal', [StatelessWidgetType]);
+export const FormType = defineClass('Form', [StatefulWidgetType]);
+export const FormStateType = defineClass('FormState', [StateClass.bound]);
+export const FormFieldClass = defineGenericClass('FormField', 1, () => [StatefulWidgetType]);
+export const FormFieldStateClass = defineGenericClass('FormFieldState', 1, () => [StateClass.bound]);
+export const AutovalidateModeType = defineClass('AutovalidateMode', [objectType]);
+export const AutovalidateModeValues = new HostEnumeration(AutovalidateModeType, AutovalidateMode);
 export const ObjectKeyType = defineClass('ObjectKey', [LocalKeyType]);
 setClassRuntimeType(ObjectKey, ObjectKeyType);
 describeHostClass(ObjectKey, { type: ObjectKeyType, ints: true, members: () => ({}) });
@@ -1033,6 +1271,12 @@ describeHostClass(DebugCreator, { type: DebugCreatorType, ints: true, members: (
 export const IndexedSlotClass = defineGenericClass('IndexedSlot', 1, () => [objectType], 'class', () => [nullableOf(ElementType)]);
 setClassRuntimeType(IndexedSlot, IndexedSlotClass.bound);
 describeHostClass(IndexedSlot, { type: IndexedSlotClass.bound, ints: true, members: () => ({}) });
+export const ErrorWidgetType = defineClass('ErrorWidget', [LeafRenderObjectWidgetType]);
+setClassRuntimeType(ErrorWidget, ErrorWidgetType);
+describeHostClass(ErrorWidget, { type: ErrorWidgetType, ints: true, members: () => ({
+  message: stringType,
+  error: nullableOf(UIErrorType),
+}) });
 export const GestureRecognizerFactoryClass = defineGenericClass('GestureRecognizerFactory', 1, () => [objectType]);
 setClassRuntimeType(GestureRecognizerFactory, GestureRecognizerFactoryClass.bound);
 describeHostClass(GestureRecognizerFactory, { type: GestureRecognizerFactoryClass.bound, ints: true, members: () => ({}) });
@@ -1151,6 +1395,7 @@ describeHostClass(HeroMode, { type: HeroModeType, ints: true, members: () => ({
   child: WidgetType,
   enabled: boolType,
 }) });
+export const HeroControllerScopeType = defineClass('HeroControllerScope', [InheritedWidgetType]);
 export const IconType = defineClass('Icon', [StatelessWidgetType]);
 setClassRuntimeType(Icon, IconType);
 describeHostClass(Icon, { type: IconType, ints: true, members: () => ({
@@ -1213,45 +1458,284 @@ describeHostClass(Image, { type: ImageType, ints: true, members: () => ({
   package: nullableOf(stringType),
   bytes: Uint8ListType,
 }) });
+export const ImageFilteredType = defineClass('ImageFiltered', [SingleChildRenderObjectWidgetType]);
+export const ImageIconType = defineClass('ImageIcon', [StatelessWidgetType]);
+export const BoxConstraintsTweenType = defineClass('BoxConstraintsTween', [objectType]);
+export const DecorationTweenType = defineClass('DecorationTween', [objectType]);
+export const EdgeInsetsTweenType = defineClass('EdgeInsetsTween', [objectType]);
+export const EdgeInsetsGeometryTweenType = defineClass('EdgeInsetsGeometryTween', [objectType]);
+export const BorderRadiusTweenType = defineClass('BorderRadiusTween', [objectType]);
+export const BorderTweenType = defineClass('BorderTween', [objectType]);
+export const Matrix4TweenType = defineClass('Matrix4Tween', [objectType]);
+export const TextStyleTweenType = defineClass('TextStyleTween', [objectType]);
+export const ImplicitlyAnimatedWidgetType = defineClass('ImplicitlyAnimatedWidget', [StatefulWidgetType]);
+export const ImplicitlyAnimatedWidgetStateClass = defineGenericClass('ImplicitlyAnimatedWidgetState', 1, () => [StateClass.bound], 'class', () => [ImplicitlyAnimatedWidgetType]);
+export const AnimatedWidgetBaseStateClass = defineGenericClass('AnimatedWidgetBaseState', 1, () => [ImplicitlyAnimatedWidgetStateClass.bound], 'class', () => [ImplicitlyAnimatedWidgetType]);
+export const AnimatedContainerType = defineClass('AnimatedContainer', [ImplicitlyAnimatedWidgetType]);
+export const AnimatedPaddingType = defineClass('AnimatedPadding', [ImplicitlyAnimatedWidgetType]);
+setClassRuntimeType(AnimatedPadding, AnimatedPaddingType);
+describeHostClass(AnimatedPadding, { type: AnimatedPaddingType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  padding: EdgeInsetsGeometryType,
+  child: nullableOf(WidgetType),
+  curve: nullableOf(CurveType),
+  duration: DurationType,
+  onEnd: callbackType(voidType, [], [], true),
+}) });
+export const AnimatedAlignType = defineClass('AnimatedAlign', [ImplicitlyAnimatedWidgetType]);
+export const AnimatedPositionedType = defineClass('AnimatedPositioned', [ImplicitlyAnimatedWidgetType]);
+export const AnimatedPositionedDirectionalType = defineClass('AnimatedPositionedDirectional', [ImplicitlyAnimatedWidgetType]);
+export const AnimatedScaleType = defineClass('AnimatedScale', [ImplicitlyAnimatedWidgetType]);
+export const AnimatedRotationType = defineClass('AnimatedRotation', [ImplicitlyAnimatedWidgetType]);
+export const AnimatedSlideType = defineClass('AnimatedSlide', [ImplicitlyAnimatedWidgetType]);
+export const AnimatedOpacityType = defineClass('AnimatedOpacity', [ImplicitlyAnimatedWidgetType]);
+export const SliverAnimatedOpacityType = defineClass('SliverAnimatedOpacity', [ImplicitlyAnimatedWidgetType]);
+export const AnimatedDefaultTextStyleType = defineClass('AnimatedDefaultTextStyle', [ImplicitlyAnimatedWidgetType]);
+export const AnimatedPhysicalModelType = defineClass('AnimatedPhysicalModel', [ImplicitlyAnimatedWidgetType]);
 export const InheritedModelClass = defineGenericClass('InheritedModel', 1, () => [InheritedWidgetType]);
 setClassRuntimeType(InheritedModel, InheritedModelClass.bound);
 describeHostClass(InheritedModel, { type: InheritedModelClass.bound, ints: true, members: () => ({}) });
 export const InheritedModelElementClass = defineGenericClass('InheritedModelElement', 1, () => [InheritedElementType]);
 setClassRuntimeType(InheritedModelElement, InheritedModelElementClass.bound);
 describeHostClass(InheritedModelElement, { type: InheritedModelElementClass.bound, ints: true, members: () => ({}) });
-export const InheritedNotifierClass = defineGenericClass('InheritedNotifier', 1, () => [InheritedWidgetType], 'class', () => [ListenableType]);
-setClassRuntimeType(InheritedNotifier, InheritedNotifierClass.bound);
-describeHostClass(InheritedNotifier, { type: InheritedNotifierClass.bound, ints: true, members: () => ({}) });
 export const CapturedThemesType = defineClass('CapturedThemes', [objectType]);
 setClassRuntimeType(CapturedThemes, CapturedThemesType);
 describeHostClass(CapturedThemes, { type: CapturedThemesType, ints: true, members: () => ({}) });
+export const InteractiveViewerType = defineClass('InteractiveViewer', [StatefulWidgetType]);
+export const TransformationControllerType = defineClass('TransformationController', [ValueNotifierClass.bound]);
+export const KeyboardListenerType = defineClass('KeyboardListener', [StatelessWidgetType]);
+export const ConstrainedLayoutBuilderClass = defineGenericClass('ConstrainedLayoutBuilder', 1, () => [RenderObjectWidgetType], 'class', () => [ConstraintsType]);
+export const LayoutBuilderType = defineClass('LayoutBuilder', [ConstrainedLayoutBuilderClass.bound]);
+setClassRuntimeType(LayoutBuilder, LayoutBuilderType);
+describeHostClass(LayoutBuilder, { type: LayoutBuilderType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  builder: callbackType(WidgetType, [BuildContextType, BoxConstraintsType], []),
+}) });
+export const ListWheelChildDelegateType = defineClass('ListWheelChildDelegate', [objectType]);
+export const ListWheelChildListDelegateType = defineClass('ListWheelChildListDelegate', [ListWheelChildDelegateType]);
+export const ListWheelChildLoopingListDelegateType = defineClass('ListWheelChildLoopingListDelegate', [ListWheelChildDelegateType]);
+export const ListWheelChildBuilderDelegateType = defineClass('ListWheelChildBuilderDelegate', [ListWheelChildDelegateType]);
+export const ScrollControllerType = defineClass('ScrollController', [objectType]);
+setClassRuntimeType(ScrollController, ScrollControllerType);
+describeHostClass(ScrollController, { type: ScrollControllerType, ints: true, members: () => ({}) });
+export const FixedExtentScrollControllerType = defineClass('FixedExtentScrollController', [ScrollControllerType]);
+export const FixedExtentMetricsType = defineClass('FixedExtentMetrics', [objectType]);
+export const ScrollPhysicsType = defineClass('ScrollPhysics', [objectType]);
+setClassRuntimeType(ScrollPhysics, ScrollPhysicsType);
+describeHostClass(ScrollPhysics, { type: ScrollPhysicsType, ints: true, members: () => ({}) });
+export const FixedExtentScrollPhysicsType = defineClass('FixedExtentScrollPhysics', [ScrollPhysicsType]);
+export const ListWheelScrollViewType = defineClass('ListWheelScrollView', [StatefulWidgetType]);
+export const ListWheelElementType = defineClass('ListWheelElement', [RenderObjectElementType]);
+export const ListWheelViewportType = defineClass('ListWheelViewport', [RenderObjectWidgetType]);
+export const LocalizationsDelegateClass = defineGenericClass('LocalizationsDelegate', 1, () => [objectType]);
+export const WidgetsLocalizationsType = defineClass('WidgetsLocalizations', [objectType]);
+export const DefaultWidgetsLocalizationsType = defineClass('DefaultWidgetsLocalizations', [WidgetsLocalizationsType]);
+export const LocalizationsType = defineClass('Localizations', [StatefulWidgetType]);
+export const OrientationType = defineClass('Orientation', [objectType]);
+export const OrientationValues = new HostEnumeration(OrientationType, Orientation);
 export const MediaQueryDataType = defineClass('MediaQueryData', [objectType]);
 setClassRuntimeType(MediaQueryData, MediaQueryDataType);
 describeHostClass(MediaQueryData, { type: MediaQueryDataType, ints: true, members: () => ({}) });
-export const MediaQueryType = defineClass('MediaQuery', [WidgetType]);
+export const MediaQueryType = defineClass('MediaQuery', [InheritedWidgetType]);
 setClassRuntimeType(MediaQuery, MediaQueryType);
 describeHostClass(MediaQuery, { type: MediaQueryType, ints: true, members: () => ({
   key: nullableOf(KeyType),
   data: MediaQueryDataType,
   child: WidgetType,
+  context: BuildContextType,
+  removeLeft: boolType,
+  removeTop: boolType,
+  removeRight: boolType,
+  removeBottom: boolType,
 }) });
+export const NavigationModeType = defineClass('NavigationMode', [objectType]);
+export const NavigationModeValues = new HostEnumeration(NavigationModeType, NavigationMode);
+export const ModalBarrierType = defineClass('ModalBarrier', [StatelessWidgetType]);
+setClassRuntimeType(ModalBarrier, ModalBarrierType);
+describeHostClass(ModalBarrier, { type: ModalBarrierType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  color: nullableOf(ColorType),
+  dismissible: boolType,
+  semanticsLabel: nullableOf(stringType),
+  barrierSemanticsDismissible: nullableOf(boolType),
+  onDismiss: callbackType(voidType, [], [], true),
+}) });
+export const AnimatedWidgetType = defineClass('AnimatedWidget', [StatefulWidgetType]);
+setClassRuntimeType(AnimatedWidget, AnimatedWidgetType);
+describeHostClass(AnimatedWidget, { type: AnimatedWidgetType, ints: true, members: () => ({}) });
+export const AnimatedModalBarrierType = defineClass('AnimatedModalBarrier', [AnimatedWidgetType]);
+export const NavigationToolbarType = defineClass('NavigationToolbar', [StatelessWidgetType]);
+export const RoutePopDispositionType = defineClass('RoutePopDisposition', [objectType]);
+export const RoutePopDispositionValues = new HostEnumeration(RoutePopDispositionType, RoutePopDisposition);
+export const RouteClass = defineGenericClass('Route', 1, () => [objectType]);
+setClassRuntimeType(Route, RouteClass.bound);
+describeHostClass(Route, { type: RouteClass.bound, ints: true, members: () => ({}) });
 export const RouteSettingsType = defineClass('RouteSettings', [objectType]);
 setClassRuntimeType(RouteSettings, RouteSettingsType);
 describeHostClass(RouteSettings, { type: RouteSettingsType, ints: true, members: () => ({}) });
-export const RouteType = defineClass('Route', [objectType]);
-setClassRuntimeType(Route, RouteType);
-describeHostClass(Route, { type: RouteType, ints: true, members: () => ({}) });
+export const PageClass = defineGenericClass('Page', 1, () => [RouteSettingsType]);
+export const NavigatorObserverType = defineClass('NavigatorObserver', [objectType]);
+export const RouteTransitionRecordType = defineClass('RouteTransitionRecord', [objectType]);
+export const TransitionDelegateClass = defineGenericClass('TransitionDelegate', 1, () => [objectType]);
+export const DefaultTransitionDelegateClass = defineGenericClass('DefaultTransitionDelegate', 1, () => [TransitionDelegateClass.bound]);
 export const NavigatorType = defineClass('Navigator', [StatefulWidgetType]);
 setClassRuntimeType(Navigator, NavigatorType);
 describeHostClass(Navigator, { type: NavigatorType, ints: true, members: () => ({
   key: nullableOf(KeyType),
+  pages: nullableOf(listClass.of(PageClass.bound)),
+  onPopPage: callbackType(boolType, [RouteClass.bound, dynamicType], [], true),
   initialRoute: nullableOf(stringType),
-  onGenerateRoute: callbackType(nullableOf(RouteType), [RouteSettingsType], [], true),
-  onUnknownRoute: callbackType(nullableOf(RouteType), [RouteSettingsType], [], true),
+  onGenerateInitialRoutes: callbackType(listClass.of(RouteClass.bound), [NavigatorStateType, stringType], [], true),
+  onGenerateRoute: callbackType(nullableOf(RouteClass.bound), [RouteSettingsType], [], true),
+  onUnknownRoute: callbackType(nullableOf(RouteClass.bound), [RouteSettingsType], [], true),
+  transitionDelegate: nullableOf(TransitionDelegateClass.bound),
+  reportsRouteUpdateToEngine: boolType,
+  observers: nullableOf(listClass.of(NavigatorObserverType)),
+  requestFocus: boolType,
+  restorationScopeId: nullableOf(stringType),
 }) });
 export const NavigatorStateType = defineClass('NavigatorState', [StateClass.bound]);
 setClassRuntimeType(NavigatorState, NavigatorStateType);
 describeHostClass(NavigatorState, { type: NavigatorStateType, ints: true, members: () => ({}) });
+export const RestorableRouteFutureClass = defineGenericClass('RestorableRouteFuture', 1, () => [objectType]);
+export const NestedScrollViewType = defineClass('NestedScrollView', [StatefulWidgetType]);
+export const NestedScrollViewStateType = defineClass('NestedScrollViewState', [StateClass.bound]);
+export const SliverOverlapAbsorberHandleType = defineClass('SliverOverlapAbsorberHandle', [ChangeNotifierType]);
+export const SliverOverlapAbsorberType = defineClass('SliverOverlapAbsorber', [SingleChildRenderObjectWidgetType]);
+export const RenderSliverOverlapAbsorberType = defineClass('RenderSliverOverlapAbsorber', [RenderSliverType]);
+export const SliverOverlapInjectorType = defineClass('SliverOverlapInjector', [SingleChildRenderObjectWidgetType]);
+export const RenderSliverOverlapInjectorType = defineClass('RenderSliverOverlapInjector', [RenderSliverType]);
+export const ViewportType = defineClass('Viewport', [MultiChildRenderObjectWidgetType]);
+setClassRuntimeType(Viewport, ViewportType);
+describeHostClass(Viewport, { type: ViewportType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  axisDirection: AxisDirectionType,
+  crossAxisDirection: nullableOf(AxisDirectionType),
+  anchor: doubleType,
+  offset: ViewportOffsetType,
+  center: nullableOf(KeyType),
+  cacheExtent: nullableOf(doubleType),
+  cacheExtentStyle: CacheExtentStyleType,
+  clipBehavior: ClipType,
+  slivers: listClass.of(WidgetType),
+}) });
+export const NestedScrollViewViewportType = defineClass('NestedScrollViewViewport', [ViewportType]);
+export const RenderNestedScrollViewViewportType = defineClass('RenderNestedScrollViewViewport', [RenderBoxType]);
+export const NotificationListenerClass = defineGenericClass('NotificationListener', 1, () => [ProxyWidgetType], 'class', () => [NotificationType]);
+export const LayoutChangedNotificationType = defineClass('LayoutChangedNotification', [NotificationType]);
+export const OrientationBuilderType = defineClass('OrientationBuilder', [StatelessWidgetType]);
+export const OverflowBarAlignmentType = defineClass('OverflowBarAlignment', [objectType]);
+export const OverflowBarAlignmentValues = new HostEnumeration(OverflowBarAlignmentType, OverflowBarAlignment);
+export const OverflowBarType = defineClass('OverflowBar', [MultiChildRenderObjectWidgetType]);
+export const OverlayEntryType = defineClass('OverlayEntry', [objectType]);
+setClassRuntimeType(OverlayEntry, OverlayEntryType);
+describeHostClass(OverlayEntry, { type: OverlayEntryType, ints: true, members: () => ({}) });
+export const OverlayType = defineClass('Overlay', [StatefulWidgetType]);
+setClassRuntimeType(Overlay, OverlayType);
+describeHostClass(Overlay, { type: OverlayType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  initialEntries: nullableOf(listClass.of(OverlayEntryType)),
+  clipBehavior: nullableOf(ClipType),
+}) });
+export const OverlayStateType = defineClass('OverlayState', [StateClass.bound]);
+setClassRuntimeType(OverlayState, OverlayStateType);
+describeHostClass(OverlayState, { type: OverlayStateType, ints: true, members: () => ({}) });
+export const GlowingOverscrollIndicatorType = defineClass('GlowingOverscrollIndicator', [StatefulWidgetType]);
+export const StretchingOverscrollIndicatorType = defineClass('StretchingOverscrollIndicator', [StatefulWidgetType]);
+export const OverscrollIndicatorNotificationType = defineClass('OverscrollIndicatorNotification', [NotificationType]);
+export const PageStorageKeyClass = defineGenericClass('PageStorageKey', 1, () => [LocalKeyType]);
+export const PageStorageBucketType = defineClass('PageStorageBucket', [objectType]);
+export const PageStorageType = defineClass('PageStorage', [StatelessWidgetType]);
+export const PageControllerType = defineClass('PageController', [ScrollControllerType]);
+export const PageMetricsType = defineClass('PageMetrics', [objectType]);
+export const PageScrollPhysicsType = defineClass('PageScrollPhysics', [ScrollPhysicsType]);
+export const PageViewType = defineClass('PageView', [StatefulWidgetType]);
+export const OverlayRouteClass = defineGenericClass('OverlayRoute', 1, () => [RouteClass.bound]);
+export const TransitionRouteClass = defineGenericClass('TransitionRoute', 1, () => [OverlayRouteClass.bound]);
+setClassRuntimeType(TransitionRoute, TransitionRouteClass.bound);
+describeHostClass(TransitionRoute, { type: TransitionRouteClass.bound, ints: true, members: () => ({}) });
+export const ModalRouteClass = defineGenericClass('ModalRoute', 1, () => [TransitionRouteClass.bound]);
+setClassRuntimeType(ModalRoute, ModalRouteClass.bound);
+describeHostClass(ModalRoute, { type: ModalRouteClass.bound, ints: true, members: () => ({}) });
+export const PageRouteClass = defineGenericClass('PageRoute', 1, () => [ModalRouteClass.bound]);
+setClassRuntimeType(PageRoute, PageRouteClass.bound);
+describeHostClass(PageRoute, { type: PageRouteClass.bound, ints: true, members: () => ({}) });
+export const PageRouteBuilderClass = defineGenericClass('PageRouteBuilder', 1, () => [PageRouteClass.bound]);
+setClassRuntimeType(PageRouteBuilder, PageRouteBuilderClass.bound);
+describeHostClass(PageRouteBuilder, { type: PageRouteBuilderClass.bound, ints: true, members: () => ({}) });
+export const PerformanceOverlayType = defineClass('PerformanceOverlay', [LeafRenderObjectWidgetType]);
+export const PlaceholderType = defineClass('Placeholder', [StatelessWidgetType]);
+export const MenuSerializableShortcutType = defineClass('MenuSerializableShortcut', [objectType]);
+export const PlatformMenuDelegateType = defineClass('PlatformMenuDelegate', [objectType]);
+export const DefaultPlatformMenuDelegateType = defineClass('DefaultPlatformMenuDelegate', [PlatformMenuDelegateType]);
+export const PlatformMenuBarType = defineClass('PlatformMenuBar', [StatefulWidgetType]);
+export const MenuItemType = defineClass('MenuItem', [objectType]);
+export const PlatformMenuType = defineClass('PlatformMenu', [MenuItemType]);
+export const PlatformMenuItemGroupType = defineClass('PlatformMenuItemGroup', [MenuItemType]);
+export const PlatformMenuItemType = defineClass('PlatformMenuItem', [MenuItemType]);
+export const PlatformProvidedMenuItemType = defineClass('PlatformProvidedMenuItem', [PlatformMenuItemType]);
+export const PlatformProvidedMenuItemTypeType = defineClass('PlatformProvidedMenuItemType', [objectType]);
+export const PlatformProvidedMenuItemTypeValues = new HostEnumeration(PlatformProvidedMenuItemTypeType, ProvidedMenuItemKind);
+export const AndroidViewType = defineClass('AndroidView', [StatefulWidgetType]);
+export const UiKitViewType = defineClass('UiKitView', [StatefulWidgetType]);
+export const HtmlElementViewType = defineClass('HtmlElementView', [StatelessWidgetType]);
+export const PlatformViewCreationParamsType = defineClass('PlatformViewCreationParams', [objectType]);
+export const PlatformViewLinkType = defineClass('PlatformViewLink', [StatefulWidgetType]);
+export const PlatformViewSurfaceType = defineClass('PlatformViewSurface', [LeafRenderObjectWidgetType]);
+export const AndroidViewSurfaceType = defineClass('AndroidViewSurface', [PlatformViewSurfaceType]);
+export const PreferredSizeWidgetType = defineClass('PreferredSizeWidget', [WidgetType]);
+export const PreferredSizeType = defineClass('PreferredSize', [StatelessWidgetType]);
+export const PrimaryScrollControllerType = defineClass('PrimaryScrollController', [InheritedWidgetType]);
+export const RawKeyboardListenerType = defineClass('RawKeyboardListener', [StatefulWidgetType]);
+export const ReorderableListType = defineClass('ReorderableList', [StatefulWidgetType]);
+export const ReorderableListStateType = defineClass('ReorderableListState', [StateClass.bound]);
+export const SliverReorderableListType = defineClass('SliverReorderableList', [StatefulWidgetType]);
+export const SliverReorderableListStateType = defineClass('SliverReorderableListState', [StateClass.bound]);
+export const ReorderableDragStartListenerType = defineClass('ReorderableDragStartListener', [StatelessWidgetType]);
+export const ReorderableDelayedDragStartListenerType = defineClass('ReorderableDelayedDragStartListener', [ReorderableDragStartListenerType]);
+export const RestorationScopeType = defineClass('RestorationScope', [StatefulWidgetType]);
+export const UnmanagedRestorationScopeType = defineClass('UnmanagedRestorationScope', [InheritedWidgetType]);
+export const RootRestorationScopeType = defineClass('RootRestorationScope', [StatefulWidgetType]);
+export const RestorablePropertyClass = defineGenericClass('RestorableProperty', 1, () => [ChangeNotifierType]);
+export const RestorableValueClass = defineGenericClass('RestorableValue', 1, () => [RestorablePropertyClass.bound]);
+export const RestorableNumType = defineClass('RestorableNum', [RestorableValueClass.bound]);
+export const RestorableDoubleType = defineClass('RestorableDouble', [RestorableValueClass.bound]);
+export const RestorableIntType = defineClass('RestorableInt', [RestorableValueClass.bound]);
+export const RestorableStringType = defineClass('RestorableString', [RestorableValueClass.bound]);
+export const RestorableBoolType = defineClass('RestorableBool', [RestorableValueClass.bound]);
+export const RestorableBoolNType = defineClass('RestorableBoolN', [RestorableValueClass.bound]);
+export const RestorableNumNType = defineClass('RestorableNumN', [RestorableValueClass.bound]);
+export const RestorableDoubleNType = defineClass('RestorableDoubleN', [RestorableValueClass.bound]);
+export const RestorableIntNType = defineClass('RestorableIntN', [RestorableValueClass.bound]);
+export const RestorableStringNType = defineClass('RestorableStringN', [RestorableValueClass.bound]);
+export const RestorableDateTimeType = defineClass('RestorableDateTime', [RestorableValueClass.bound]);
+export const RestorableDateTimeNType = defineClass('RestorableDateTimeN', [RestorableValueClass.bound]);
+export const RestorableListenableClass = defineGenericClass('RestorableListenable', 1, () => [RestorablePropertyClass.bound], 'class', () => [ListenableType]);
+export const RestorableChangeNotifierClass = defineGenericClass('RestorableChangeNotifier', 1, () => [RestorableListenableClass.bound], 'class', () => [ChangeNotifierType]);
+export const RestorableTextEditingControllerType = defineClass('RestorableTextEditingController', [RestorableChangeNotifierClass.bound]);
+export const RouteInformationType = defineClass('RouteInformation', [objectType]);
+export const RouteInformationReportingTypeType = defineClass('RouteInformationReportingType', [objectType]);
+export const RouteInformationReportingTypeValues = new HostEnumeration(RouteInformationReportingTypeType, RouteInformationReportingType);
+export const RouterClass = defineGenericClass('Router', 1, () => [StatefulWidgetType]);
+export const BackButtonDispatcherType = defineClass('BackButtonDispatcher', [objectType]);
+export const RootBackButtonDispatcherType = defineClass('RootBackButtonDispatcher', [BackButtonDispatcherType]);
+export const ChildBackButtonDispatcherType = defineClass('ChildBackButtonDispatcher', [BackButtonDispatcherType]);
+export const BackButtonListenerType = defineClass('BackButtonListener', [StatefulWidgetType]);
+export const RouteInformationParserClass = defineGenericClass('RouteInformationParser', 1, () => [objectType]);
+export const RouterDelegateClass = defineGenericClass('RouterDelegate', 1, () => [ListenableType]);
+export const RouteInformationProviderType = defineClass('RouteInformationProvider', [ListenableType]);
+export const PlatformRouteInformationProviderType = defineClass('PlatformRouteInformationProvider', [RouteInformationProviderType]);
+export const LocalHistoryEntryType = defineClass('LocalHistoryEntry', [objectType]);
+export const PopupRouteClass = defineGenericClass('PopupRoute', 1, () => [ModalRouteClass.bound]);
+setClassRuntimeType(PopupRoute, PopupRouteClass.bound);
+describeHostClass(PopupRoute, { type: PopupRouteClass.bound, ints: true, members: () => ({}) });
+export const RouteObserverClass = defineGenericClass('RouteObserver', 1, () => [objectType], 'class', () => [RouteClass.bound]);
+export const RouteAwareType = defineClass('RouteAware', [objectType]);
+export const RawDialogRouteClass = defineGenericClass('RawDialogRoute', 1, () => [PopupRouteClass.bound]);
+setClassRuntimeType(RawDialogRoute, RawDialogRouteClass.bound);
+describeHostClass(RawDialogRoute, { type: RawDialogRouteClass.bound, ints: true, members: () => ({}) });
+export const FocusTrapType = defineClass('FocusTrap', [SingleChildRenderObjectWidgetType]);
+export const FocusTrapAreaType = defineClass('FocusTrapArea', [SingleChildRenderObjectWidgetType]);
 export const SafeAreaType = defineClass('SafeArea', [StatelessWidgetType]);
 setClassRuntimeType(SafeArea, SafeAreaType);
 describeHostClass(SafeArea, { type: SafeAreaType, ints: true, members: () => ({
@@ -1300,9 +1784,6 @@ describeHostClass(ScrollConfiguration, { type: ScrollConfigurationType, ints: tr
   child: WidgetType,
 }) });
 export const ScrollContextType = defineClass('ScrollContext', [objectType]);
-export const ScrollControllerType = defineClass('ScrollController', [objectType]);
-setClassRuntimeType(ScrollController, ScrollControllerType);
-describeHostClass(ScrollController, { type: ScrollControllerType, ints: true, members: () => ({}) });
 export const TrackingScrollControllerType = defineClass('TrackingScrollController', [ScrollControllerType]);
 export const ScrollMetricsType = defineClass('ScrollMetrics', [objectType]);
 export const FixedScrollMetricsType = defineClass('FixedScrollMetrics', [ScrollMetricsType]);
@@ -1335,9 +1816,6 @@ describeHostClass(ScrollNotificationObserver, { type: ScrollNotificationObserver
 export const ScrollNotificationObserverStateType = defineClass('ScrollNotificationObserverState', [StateClass.bound]);
 setClassRuntimeType(ScrollNotificationObserverState, ScrollNotificationObserverStateType);
 describeHostClass(ScrollNotificationObserverState, { type: ScrollNotificationObserverStateType, ints: true, members: () => ({}) });
-export const ScrollPhysicsType = defineClass('ScrollPhysics', [objectType]);
-setClassRuntimeType(ScrollPhysics, ScrollPhysicsType);
-describeHostClass(ScrollPhysics, { type: ScrollPhysicsType, ints: true, members: () => ({}) });
 export const RangeMaintainingScrollPhysicsType = defineClass('RangeMaintainingScrollPhysics', [ScrollPhysicsType]);
 setClassRuntimeType(RangeMaintainingScrollPhysics, RangeMaintainingScrollPhysicsType);
 describeHostClass(RangeMaintainingScrollPhysics, { type: RangeMaintainingScrollPhysicsType, ints: true, members: () => ({}) });
@@ -1859,9 +2337,6 @@ describeHostClass(Title, { type: TitleType, ints: true, members: () => ({
   color: ColorType,
   child: WidgetType,
 }) });
-export const AnimatedWidgetType = defineClass('AnimatedWidget', [StatefulWidgetType]);
-setClassRuntimeType(AnimatedWidget, AnimatedWidgetType);
-describeHostClass(AnimatedWidget, { type: AnimatedWidgetType, ints: true, members: () => ({}) });
 export const SlideTransitionType = defineClass('SlideTransition', [AnimatedWidgetType]);
 setClassRuntimeType(SlideTransition, SlideTransitionType);
 describeHostClass(SlideTransition, { type: SlideTransitionType, ints: true, members: () => ({
@@ -1996,20 +2471,6 @@ describeHostClass(ValueListenableBuilder, { type: ValueListenableBuilderClass.bo
   builder: callbackType(WidgetType, [BuildContextType, dynamicType, nullableOf(WidgetType)], []),
   child: nullableOf(WidgetType),
 }) });
-export const ViewportType = defineClass('Viewport', [MultiChildRenderObjectWidgetType]);
-setClassRuntimeType(Viewport, ViewportType);
-describeHostClass(Viewport, { type: ViewportType, ints: true, members: () => ({
-  key: nullableOf(KeyType),
-  axisDirection: AxisDirectionType,
-  crossAxisDirection: nullableOf(AxisDirectionType),
-  anchor: doubleType,
-  offset: ViewportOffsetType,
-  center: nullableOf(KeyType),
-  cacheExtent: nullableOf(doubleType),
-  cacheExtentStyle: CacheExtentStyleType,
-  clipBehavior: ClipType,
-  slivers: listClass.of(WidgetType),
-}) });
 export const ShrinkWrappingViewportType = defineClass('ShrinkWrappingViewport', [MultiChildRenderObjectWidgetType]);
 setClassRuntimeType(ShrinkWrappingViewport, ShrinkWrappingViewportType);
 describeHostClass(ShrinkWrappingViewport, { type: ShrinkWrappingViewportType, ints: true, members: () => ({
@@ -2074,9 +2535,126 @@ export const WidgetsBinding: BindingDescription = {
   libraryKey: 'package:divuze/widgets.vole',
   reexports: ['package:divuze/animation.vole', 'package:divuze/painting.vole'],
   reexportsAt: [27, 27],
-  counts: { types: 224, own: 197, top: 2, pool: 430, names: 317, initnames: 100 },
+  counts: { types: 394, own: 334, top: 2, pool: 803, names: 570, initnames: 100 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
+      [ActionListenerType, new Map<string, HostFunction>([
+        ['ActionListener', lazyAdapter(() => [{ label: 'ActionListener', params: [param.named('key', nullableOf(KeyType)), param.required('listener', callbackType(voidType, [ActionClass.bound], [])), param.required('action', ActionClass.bound), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, listener: ((a0: unknown) => void), action: unknown, child: Widget) => notAvailable('ActionListener')])],
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [ActionsType, new Map<string, HostFunction>([
+        ['Actions', lazyAdapter(() => [{ label: 'Actions', params: [param.named('key', nullableOf(KeyType)), param.named('dispatcher', nullableOf(ActionDispatcherType)), param.required('actions', mapClass.of(typeType, ActionClass.bound)), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, dispatcher: unknown, actions: Map<unknown, unknown>, child: Widget) => notAvailable('Actions')])],
+        ['of', lazyAdapter(() => [{ label: 'Actions.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => notAvailable('Actions', 'of')])],
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [FocusableActionDetectorType, new Map<string, HostFunction>([
+        ['FocusableActionDetector', lazyAdapter(() => [{ label: 'FocusableActionDetector', params: [param.named('key', nullableOf(KeyType)), param.named('enabled', boolType, true), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType, false), param.named('descendantsAreFocusable', boolType, true), param.named('descendantsAreTraversable', boolType, true), param.named('shortcuts', nullableOf(mapClass.of(ShortcutActivatorType, IntentType))), param.named('actions', nullableOf(mapClass.of(typeType, ActionClass.bound))), param.named('onShowFocusHighlight', callbackType(voidType, [boolType], [], true)), param.named('onShowHoverHighlight', callbackType(voidType, [boolType], [], true)), param.named('onFocusChange', callbackType(voidType, [boolType], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, enabled: boolean, focusNode: FocusNode | null, autofocus: boolean, descendantsAreFocusable: boolean, descendantsAreTraversable: boolean, shortcuts: Map<ShortcutActivator, unknown> | null, actions: Map<unknown, unknown> | null, onShowFocusHighlight: ((a0: boolean) => void) | null, onShowHoverHighlight: ((a0: boolean) => void) | null, onFocusChange: ((a0: boolean) => void) | null, mouseCursor: unknown, child: Widget) => notAvailable('FocusableActionDetector')])],
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [CrossFadeStateType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [AnimatedCrossFadeType, new Map<string, HostFunction>([
+        ['AnimatedCrossFade', lazyAdapter(() => [{ label: 'AnimatedCrossFade', params: [param.named('key', nullableOf(KeyType)), param.required('firstChild', WidgetType), param.required('secondChild', WidgetType), param.named('firstCurve', nullableOf(CurveType)), param.named('secondCurve', nullableOf(CurveType)), param.named('sizeCurve', nullableOf(CurveType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.required('crossFadeState', CrossFadeStateType), param.required('duration', DurationType), param.named('reverseDuration', nullableOf(DurationType)), param.named('layoutBuilder', callbackType(WidgetType, [WidgetType, KeyType, WidgetType, KeyType], [], true)), param.named('excludeBottomFocus', boolType, true)], hostInts: true }, (key: Key | null, firstChild: Widget, secondChild: Widget, firstCurve: unknown, secondCurve: unknown, sizeCurve: unknown, alignment: AlignmentGeometry | null, crossFadeState: CrossFadeState, duration: unknown, reverseDuration: unknown, layoutBuilder: ((a0: Widget, a1: Key, a2: Widget, a3: Key) => Widget) | null, excludeBottomFocus: boolean) => notAvailable('AnimatedCrossFade')])],
+        poolEntry(42),
+      ])],
+      [AnimatedListType, new Map<string, HostFunction>([
+        ['AnimatedList', lazyAdapter(() => [{ label: 'AnimatedList', params: [param.named('key', nullableOf(KeyType)), param.required('itemBuilder', callbackType(WidgetType, [BuildContextType, intType, AnimationClass.bound], [])), param.named('initialItemCount', intType, 0n), param.named('scrollDirection', nullableOf(AxisType)), param.named('reverse', boolType, false), param.named('controller', nullableOf(ScrollControllerType)), param.named('primary', nullableOf(boolType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('shrinkWrap', boolType, false), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('clipBehavior', nullableOf(ClipType))], hostInts: true }, (key: Key | null, itemBuilder: ((a0: BuildContext, a1: number, a2: Animation) => Widget), initialItemCount: number, scrollDirection: Axis | null, reverse: boolean, controller: ScrollController | null, primary: boolean | null, physics: ScrollPhysics | null, shrinkWrap: boolean, padding: EdgeInsetsGeometry | null, clipBehavior: Clip | null) => notAvailable('AnimatedList')])],
+        ['of', lazyAdapter(() => [{ label: 'AnimatedList.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => notAvailable('AnimatedList', 'of')])],
+        poolEntry(42),
+        poolEntry(78),
+        poolEntry(80),
+        poolEntry(40),
+      ])],
+      [AnimatedListStateType, new Map<string, HostFunction>([
+        poolEntry(46),
+        poolEntry(75),
+        poolEntry(55),
+        poolEntry(76),
+        poolEntry(62),
+        poolEntry(77),
+      ])],
+      [SliverAnimatedListType, new Map<string, HostFunction>([
+        ['SliverAnimatedList', lazyAdapter(() => [{ label: 'SliverAnimatedList', params: [param.named('key', nullableOf(KeyType)), param.required('itemBuilder', callbackType(WidgetType, [BuildContextType, intType, AnimationClass.bound], [])), param.named('findChildIndexCallback', callbackType(nullableOf(intType), [KeyType], [], true)), param.named('initialItemCount', intType, 0n)], hostInts: true }, (key: Key | null, itemBuilder: ((a0: BuildContext, a1: number, a2: Animation) => Widget), findChildIndexCallback: ((a0: Key) => number | null) | null, initialItemCount: number) => notAvailable('SliverAnimatedList')])],
+        ['of', lazyAdapter(() => [{ label: 'SliverAnimatedList.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => notAvailable('SliverAnimatedList', 'of')])],
+        poolEntry(42),
+        poolEntry(78),
+      ])],
+      [SliverAnimatedListStateType, new Map<string, HostFunction>([
+        poolEntry(46),
+        poolEntry(75),
+        poolEntry(55),
+        poolEntry(76),
+        poolEntry(62),
+        poolEntry(77),
+      ])],
+      [AnimatedSizeType, new Map<string, HostFunction>([
+        ['AnimatedSize', lazyAdapter(() => [{ label: 'AnimatedSize', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('reverseDuration', nullableOf(DurationType)), param.named('vsync', nullableOf(TickerProviderType)), param.named('clipBehavior', nullableOf(ClipType))], hostInts: true }, (key: Key | null, child: Widget | null, alignment: AlignmentGeometry | null, curve: unknown, duration: unknown, reverseDuration: unknown, vsync: TickerProvider | null, clipBehavior: Clip | null) => notAvailable('AnimatedSize')])],
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [AnimatedSwitcherType, new Map<string, HostFunction>([
+        ['AnimatedSwitcher', lazyAdapter(() => [{ label: 'AnimatedSwitcher', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.required('duration', DurationType), param.named('reverseDuration', nullableOf(DurationType)), param.named('switchInCurve', nullableOf(CurveType)), param.named('switchOutCurve', nullableOf(CurveType)), param.named('transitionBuilder', callbackType(WidgetType, [WidgetType, AnimationClass.bound], [], true)), param.named('layoutBuilder', callbackType(WidgetType, [nullableOf(WidgetType), listClass.of(WidgetType)], [], true, [1]))], hostInts: true }, (key: Key | null, child: Widget | null, duration: unknown, reverseDuration: unknown, switchInCurve: unknown, switchOutCurve: unknown, transitionBuilder: ((a0: Widget, a1: Animation) => Widget) | null, layoutBuilder: ((a0: Widget | null, a1: Widget[]) => Widget) | null) => notAvailable('AnimatedSwitcher')])],
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [AnnotatedRegionClass.bound, new Map<string, HostFunction>([
+        ['AnnotatedRegion', lazyAdapter(() => [{ label: 'AnnotatedRegion', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('value', objectType), param.named('sized', boolType, true)], hostInts: true }, (key: Key | null, child: Widget, value: unknown, sized: boolean) => notAvailable('AnnotatedRegion')])],
+        poolEntry(21),
+        poolEntry(43),
+      ])],
+      [StreamBuilderBaseClass.bound, new Map<string, HostFunction>([
+        poolEntry(110),
+        poolEntry(111),
+        poolEntry(42),
+      ])],
+      [ConnectionStateType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [AsyncSnapshotClass.bound, new Map<string, HostFunction>([
+        poolEntry(25),
+      ])],
+      [StreamBuilderClass.bound, new Map<string, HostFunction>([
+        ['StreamBuilder', lazyAdapter(() => [{ label: 'StreamBuilder', params: [param.named('key', nullableOf(KeyType)), param.named('initialData', dynamicType), param.named('stream', nullableOf(StreamClass.bound)), param.required('builder', callbackType(WidgetType, [BuildContextType, AsyncSnapshotClass.bound], []))], hostInts: true }, (key: Key | null, initialData: unknown, stream: VoleStream | null, builder: ((a0: BuildContext, a1: unknown) => Widget)) => notAvailable('StreamBuilder')])],
+        poolEntry(110),
+        poolEntry(111),
+        poolEntry(53),
+        poolEntry(42),
+      ])],
+      [FutureBuilderClass.bound, new Map<string, HostFunction>([
+        ['FutureBuilder', lazyAdapter(() => [{ label: 'FutureBuilder', params: [param.named('key', nullableOf(KeyType)), param.named('future', nullableOf(futureClass.bound)), param.named('initialData', dynamicType), param.required('builder', callbackType(WidgetType, [BuildContextType, AsyncSnapshotClass.bound], []))], hostInts: true }, (key: Key | null, future: VoleFuture<unknown> | null, initialData: unknown, builder: ((a0: BuildContext, a1: unknown) => Widget)) => notAvailable('FutureBuilder')])],
+        poolEntry(42),
+        poolEntry(53),
+      ])],
+      [RawAutocompleteClass.bound, new Map<string, HostFunction>([
+        ['RawAutocomplete', lazyAdapter(() => [{ label: 'RawAutocomplete', params: [param.named('key', nullableOf(KeyType)), param.required('optionsViewBuilder', callbackType(WidgetType, [BuildContextType, callbackType(voidType, [objectType], []), iterableClass.of(objectType)], [])), param.required('optionsBuilder', callbackType(futureOrClass.of(iterableClass.of(objectType)), [TextEditingValueType], [])), param.named('displayStringForOption', callbackType(stringType, [objectType], [], true)), param.named('fieldViewBuilder', callbackType(WidgetType, [BuildContextType, TextEditingControllerType, FocusNodeType, callbackType(voidType, [], [])], [], true)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('onSelected', callbackType(voidType, [objectType], [], true)), param.named('textEditingController', nullableOf(TextEditingControllerType)), param.named('initialValue', nullableOf(TextEditingValueType))], hostInts: true }, (key: Key | null, optionsViewBuilder: ((a0: BuildContext, a1: ((a0: unknown) => void), a2: Iterable<unknown>) => Widget), optionsBuilder: ((a0: unknown) => unknown), displayStringForOption: ((a0: unknown) => string) | null, fieldViewBuilder: ((a0: BuildContext, a1: TextEditingController, a2: FocusNode, a3: (() => void)) => Widget) | null, focusNode: FocusNode | null, onSelected: ((a0: unknown) => void) | null, textEditingController: TextEditingController | null, initialValue: unknown) => notAvailable('RawAutocomplete')])],
+        poolEntry(42),
+      ])],
+      [AutocompleteHighlightedOptionType, new Map<string, HostFunction>([
+        ['AutocompleteHighlightedOption', lazyAdapter(() => [{ label: 'AutocompleteHighlightedOption', params: [param.named('key', nullableOf(KeyType)), param.required('highlightIndexNotifier', ValueNotifierClass.bound), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, highlightIndexNotifier: ValueNotifier<unknown>, child: Widget) => notAvailable('AutocompleteHighlightedOption')])],
+        ['of', lazyAdapter(() => [{ label: 'AutocompleteHighlightedOption.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => notAvailable('AutocompleteHighlightedOption', 'of')])],
+        poolEntry(43),
+      ])],
+      [AutofillContextActionType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [AutofillGroupType, new Map<string, HostFunction>([
+        ['AutofillGroup', lazyAdapter(() => [{ label: 'AutofillGroup', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('onDisposeAction', nullableOf(AutofillContextActionType))], hostInts: true }, (key: Key | null, child: Widget, onDisposeAction: AutofillContextAction | null) => notAvailable('AutofillGroup')])],
+        ['of', lazyAdapter(() => [{ label: 'AutofillGroup.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => notAvailable('AutofillGroup', 'of')])],
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [AutofillGroupStateType, new Map<string, HostFunction>([
+        poolEntry(46),
+        poolEntry(75),
+        poolEntry(55),
+        poolEntry(76),
+        poolEntry(62),
+        poolEntry(77),
+      ])],
       [AutomaticKeepAliveType, new Map<string, HostFunction>([
         ['AutomaticKeepAlive', lazyAdapter(() => [{ label: 'AutomaticKeepAlive', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined) => new AutomaticKeepAlive(given({ key, child }))])],
         poolEntry(42),
@@ -2483,8 +3061,180 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(42),
         poolEntry(43),
       ])],
+      [DisplayFeatureSubScreenType, new Map<string, HostFunction>([
+        ['DisplayFeatureSubScreen', lazyAdapter(() => [{ label: 'DisplayFeatureSubScreen', params: [param.named('key', nullableOf(KeyType)), param.named('anchorPoint', nullableOf(OffsetType)), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, anchorPoint: Offset | null, child: Widget) => notAvailable('DisplayFeatureSubScreen')])],
+        poolEntry(46),
+        poolEntry(43),
+      ])],
       [DisposableBuildContextClass.bound, new Map<string, HostFunction>([
         poolEntry(62),
+      ])],
+      [DragAnchorType, new Map<string, HostFunction>([
+        ['child', lazyAdapter(() => [{ label: 'DragAnchor.child', hostInts: true, omitAbsent: true }, () => DragAnchorValues.fromHost(DragAnchor.child)!])],
+        poolEntry(37),
+      ])],
+      [DraggableClass.bound, new Map<string, HostFunction>([
+        ['Draggable', lazyAdapter(() => [{ label: 'Draggable', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('feedback', WidgetType), param.named('data', dynamicType), param.named('axis', nullableOf(AxisType)), param.named('childWhenDragging', nullableOf(WidgetType)), param.named('feedbackOffset', nullableOf(OffsetType)), param.named('dragAnchor', nullableOf(DragAnchorType)), param.named('dragAnchorStrategy', callbackType(OffsetType, [DraggableClass.bound, BuildContextType, OffsetType], [], true)), param.named('affinity', nullableOf(AxisType)), param.named('maxSimultaneousDrags', nullableOf(intType)), param.named('onDragStarted', callbackType(voidType, [], [], true)), param.named('onDragUpdate', callbackType(voidType, [DragUpdateDetailsType], [], true)), param.named('onDraggableCanceled', callbackType(voidType, [VelocityType, OffsetType], [], true)), param.named('onDragEnd', callbackType(voidType, [DraggableDetailsType], [], true)), param.named('onDragCompleted', callbackType(voidType, [], [], true)), param.named('ignoringFeedbackSemantics', boolType, true), param.named('rootOverlay', boolType, false), param.named('hitTestBehavior', nullableOf(HitTestBehaviorType))], hostInts: true }, (key: Key | null, child: Widget, feedback: Widget, data: unknown, axis: Axis | null, childWhenDragging: Widget | null, feedbackOffset: Offset | null, dragAnchor: DragAnchor | null, dragAnchorStrategy: ((a0: unknown, a1: BuildContext, a2: Offset) => Offset) | null, affinity: Axis | null, maxSimultaneousDrags: number | null, onDragStarted: (() => void) | null, onDragUpdate: ((a0: DragUpdateDetails) => void) | null, onDraggableCanceled: ((a0: unknown, a1: Offset) => void) | null, onDragEnd: ((a0: unknown) => void) | null, onDragCompleted: (() => void) | null, ignoringFeedbackSemantics: boolean, rootOverlay: boolean, hitTestBehavior: HitTestBehavior | null) => notAvailable('Draggable')])],
+        poolEntry(42),
+        poolEntry(43),
+        poolEntry(25),
+      ])],
+      [LongPressDraggableClass.bound, new Map<string, HostFunction>([
+        ['LongPressDraggable', lazyAdapter(() => [{ label: 'LongPressDraggable', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('feedback', WidgetType), param.named('data', dynamicType), param.named('axis', nullableOf(AxisType)), param.named('childWhenDragging', nullableOf(WidgetType)), param.named('feedbackOffset', nullableOf(OffsetType)), param.named('dragAnchor', nullableOf(DragAnchorType)), param.named('dragAnchorStrategy', callbackType(OffsetType, [DraggableClass.bound, BuildContextType, OffsetType], [], true)), param.named('maxSimultaneousDrags', nullableOf(intType)), param.named('onDragStarted', callbackType(voidType, [], [], true)), param.named('onDragUpdate', callbackType(voidType, [DragUpdateDetailsType], [], true)), param.named('onDraggableCanceled', callbackType(voidType, [VelocityType, OffsetType], [], true)), param.named('onDragEnd', callbackType(voidType, [DraggableDetailsType], [], true)), param.named('onDragCompleted', callbackType(voidType, [], [], true)), param.named('hapticFeedbackOnStart', boolType, true), param.named('ignoringFeedbackSemantics', boolType, true), param.named('delay', nullableOf(DurationType))], hostInts: true }, (key: Key | null, child: Widget, feedback: Widget, data: unknown, axis: Axis | null, childWhenDragging: Widget | null, feedbackOffset: Offset | null, dragAnchor: DragAnchor | null, dragAnchorStrategy: ((a0: unknown, a1: BuildContext, a2: Offset) => Offset) | null, maxSimultaneousDrags: number | null, onDragStarted: (() => void) | null, onDragUpdate: ((a0: DragUpdateDetails) => void) | null, onDraggableCanceled: ((a0: unknown, a1: Offset) => void) | null, onDragEnd: ((a0: unknown) => void) | null, onDragCompleted: (() => void) | null, hapticFeedbackOnStart: boolean, ignoringFeedbackSemantics: boolean, delay: unknown) => notAvailable('LongPressDraggable')])],
+        poolEntry(42),
+        poolEntry(43),
+        poolEntry(25),
+      ])],
+      [DragTargetDetailsClass.bound, new Map<string, HostFunction>([
+        poolEntry(25),
+      ])],
+      [DragTargetClass.bound, new Map<string, HostFunction>([
+        ['DragTarget', lazyAdapter(() => [{ label: 'DragTarget', params: [param.named('key', nullableOf(KeyType)), param.required('builder', callbackType(WidgetType, [BuildContextType, listClass.of(dynamicType), listClass.of(dynamicType)], [], false, [2])), param.named('onWillAccept', callbackType(boolType, [nullableOf(objectType)], [], true)), param.named('onAccept', callbackType(voidType, [objectType], [], true)), param.named('onAcceptWithDetails', callbackType(voidType, [DragTargetDetailsClass.bound], [], true)), param.named('onLeave', callbackType(voidType, [nullableOf(objectType)], [], true)), param.named('onMove', callbackType(voidType, [DragTargetDetailsClass.bound], [], true)), param.named('hitTestBehavior', nullableOf(HitTestBehaviorType))], hostInts: true }, (key: Key | null, builder: ((a0: BuildContext, a1: unknown[], a2: unknown[]) => Widget), onWillAccept: ((a0: unknown) => boolean) | null, onAccept: ((a0: unknown) => void) | null, onAcceptWithDetails: ((a0: unknown) => void) | null, onLeave: ((a0: unknown) => void) | null, onMove: ((a0: unknown) => void) | null, hitTestBehavior: HitTestBehavior | null) => notAvailable('DragTarget')])],
+        poolEntry(42),
+        poolEntry(53),
+      ])],
+      [DraggableScrollableControllerType, new Map<string, HostFunction>([
+        poolEntry(34),
+      ])],
+      [DraggableScrollableSheetType, new Map<string, HostFunction>([
+        ['DraggableScrollableSheet', lazyAdapter(() => [{ label: 'DraggableScrollableSheet', params: [param.named('key', nullableOf(KeyType)), param.named('initialChildSize', doubleType, 0.5), param.named('minChildSize', doubleType, 0.25), param.named('maxChildSize', doubleType, 1.0), param.named('expand', boolType, true), param.named('snap', boolType, false), param.named('snapSizes', nullableOf(listClass.of(doubleType))), param.named('controller', nullableOf(DraggableScrollableControllerType)), param.required('builder', callbackType(WidgetType, [BuildContextType, ScrollControllerType], []))], hostInts: true }, (key: Key | null, initialChildSize: number, minChildSize: number, maxChildSize: number, expand: boolean, snap: boolean, snapSizes: number[] | null, controller: unknown, builder: ((a0: BuildContext, a1: ScrollController) => Widget)) => notAvailable('DraggableScrollableSheet')])],
+        poolEntry(42),
+        ['expand', lazyAdapter(() => [{ label: 'DraggableScrollableSheet.expand', receiver: true, hostInts: true }, (self: unknown) => getMember(self, 'expand')])],
+        poolEntry(53),
+      ])],
+      [DraggableScrollableNotificationType, new Map<string, HostFunction>([
+        poolEntry(62),
+      ])],
+      [DraggableScrollableActuatorType, new Map<string, HostFunction>([
+        ['DraggableScrollableActuator', lazyAdapter(() => [{ label: 'DraggableScrollableActuator', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, child: Widget) => notAvailable('DraggableScrollableActuator')])],
+        poolEntry(46),
+        poolEntry(43),
+      ])],
+      [DualTransitionBuilderType, new Map<string, HostFunction>([
+        ['DualTransitionBuilder', lazyAdapter(() => [{ label: 'DualTransitionBuilder', params: [param.named('key', nullableOf(KeyType)), param.required('animation', AnimationClass.bound), param.required('forwardBuilder', callbackType(WidgetType, [BuildContextType, AnimationClass.bound, nullableOf(WidgetType)], [])), param.required('reverseBuilder', callbackType(WidgetType, [BuildContextType, AnimationClass.bound, nullableOf(WidgetType)], [])), param.named('child', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, animation: Animation, forwardBuilder: ((a0: BuildContext, a1: Animation, a2: Widget | null) => Widget), reverseBuilder: ((a0: BuildContext, a1: Animation, a2: Widget | null) => Widget), child: Widget | null) => notAvailable('DualTransitionBuilder')])],
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [TextEditingControllerType, new Map<string, HostFunction>([
+        poolEntry(82),
+        poolEntry(21),
+      ])],
+      [EditableTextType, new Map<string, HostFunction>([
+        ['EditableText', lazyAdapter(() => [{ label: 'EditableText', params: [param.named('key', nullableOf(KeyType)), param.required('controller', TextEditingControllerType), param.required('focusNode', FocusNodeType), param.named('readOnly', boolType, false), param.named('obscuringCharacter', stringType, '•'), param.named('obscureText', boolType, false), param.named('autocorrect', boolType, true), param.named('smartDashesType', nullableOf(SmartDashesTypeType)), param.named('smartQuotesType', nullableOf(SmartQuotesTypeType)), param.named('enableSuggestions', boolType, true), param.required('style', painting$TextStyleType), param.named('strutStyle', nullableOf(painting$StrutStyleType)), param.required('cursorColor', ColorType), param.required('backgroundCursorColor', ColorType), param.named('textAlign', nullableOf(TextAlignType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('locale', nullableOf(LocaleType)), param.named('textScaleFactor', nullableOf(doubleType)), param.named('maxLines', nullableOf(intType), 1n), param.named('minLines', nullableOf(intType)), param.named('expands', boolType, false), param.named('forceLine', boolType, true), param.named('textHeightBehavior', nullableOf(TextHeightBehaviorType)), param.named('textWidthBasis', nullableOf(TextWidthBasisType)), param.named('autofocus', boolType, false), param.named('showCursor', nullableOf(boolType)), param.named('showSelectionHandles', boolType, false), param.named('selectionColor', nullableOf(ColorType)), param.named('selectionControls', nullableOf(TextSelectionControlsType)), param.named('keyboardType', nullableOf(TextInputTypeType)), param.named('textInputAction', nullableOf(TextInputActionType)), param.named('textCapitalization', nullableOf(TextCapitalizationType)), param.named('onChanged', callbackType(voidType, [stringType], [], true)), param.named('onEditingComplete', callbackType(voidType, [], [], true)), param.named('onSubmitted', callbackType(voidType, [stringType], [], true)), param.named('onAppPrivateCommand', callbackType(voidType, [stringType, mapClass.of(stringType, dynamicType)], [], true, [1])), param.named('onSelectionChanged', callbackType(voidType, [TextSelectionType, nullableOf(SelectionChangedCauseType)], [], true)), param.named('onSelectionHandleTapped', callbackType(voidType, [], [], true)), param.named('inputFormatters', nullableOf(listClass.of(TextInputFormatterType))), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('rendererIgnoresPointer', boolType, false), param.named('cursorWidth', doubleType, 2.0), param.named('cursorHeight', nullableOf(doubleType)), param.named('cursorRadius', nullableOf(RadiusType)), param.named('cursorOpacityAnimates', boolType, false), param.named('cursorOffset', nullableOf(OffsetType)), param.named('paintCursorAboveText', boolType, false), param.named('selectionHeightStyle', nullableOf(BoxHeightStyleType)), param.named('selectionWidthStyle', nullableOf(BoxWidthStyleType)), param.named('keyboardAppearance', nullableOf(BrightnessType)), param.named('scrollPadding', EdgeInsetsType, ToolkitEdgeInsets.all(20)), param.named('dragStartBehavior', nullableOf(DragStartBehaviorType)), param.named('enableInteractiveSelection', boolType, true), param.named('scrollController', nullableOf(ScrollControllerType)), param.named('scrollPhysics', nullableOf(ScrollPhysicsType)), param.named('autocorrectionTextRectColor', nullableOf(ColorType)), param.named('toolbarOptions', nullableOf(ToolbarOptionsType)), param.named('autofillHints', nullableOf(iterableClass.of(stringType))), param.named('autofillClient', nullableOf(AutofillClientType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('restorationId', nullableOf(stringType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.named('scribbleEnabled', boolType, true), param.named('enableIMEPersonalizedLearning', boolType, true)], hostInts: true }, (key: Key | null, controller: TextEditingController, focusNode: FocusNode, readOnly: boolean, obscuringCharacter: string, obscureText: boolean, autocorrect: boolean, smartDashesType: SmartDashesType | null, smartQuotesType: SmartQuotesType | null, enableSuggestions: boolean, style: TextStyle, strutStyle: StrutStyle | null, cursorColor: Color, backgroundCursorColor: Color, textAlign: TextAlign | null, textDirection: TextDirection | null, locale: Locale | null, textScaleFactor: number | null, maxLines: number | null, minLines: number | null, expands: boolean, forceLine: boolean, textHeightBehavior: unknown, textWidthBasis: TextWidthBasis | null, autofocus: boolean, showCursor: boolean | null, showSelectionHandles: boolean, selectionColor: Color | null, selectionControls: unknown, keyboardType: TextInputKind | null, textInputAction: TextInputAction | null, textCapitalization: TextCapitalization | null, onChanged: ((a0: string) => void) | null, onEditingComplete: (() => void) | null, onSubmitted: ((a0: string) => void) | null, onAppPrivateCommand: ((a0: string, a1: Map<string, unknown>) => void) | null, onSelectionChanged: ((a0: TextSelection, a1: SelectionChangedCause | null) => void) | null, onSelectionHandleTapped: (() => void) | null, inputFormatters: unknown[] | null, mouseCursor: unknown, rendererIgnoresPointer: boolean, cursorWidth: number, cursorHeight: number | null, cursorRadius: Radius | null, cursorOpacityAnimates: boolean, cursorOffset: Offset | null, paintCursorAboveText: boolean, selectionHeightStyle: BoxHeightStyle | null, selectionWidthStyle: BoxWidthStyle | null, keyboardAppearance: Brightness | null, scrollPadding: EdgeInsets, dragStartBehavior: DragStartBehavior | null, enableInteractiveSelection: boolean, scrollController: ScrollController | null, scrollPhysics: ScrollPhysics | null, autocorrectionTextRectColor: Color | null, toolbarOptions: unknown, autofillHints: Iterable<string> | null, autofillClient: unknown, clipBehavior: Clip | null, restorationId: string | null, scrollBehavior: ScrollBehavior | null, scribbleEnabled: boolean, enableIMEPersonalizedLearning: boolean) => new EditableText(given({ key, controller, focusNode, style, cursorColor, backgroundCursorColor, obscureText, maxLines, minLines: minLines ?? undefined, readOnly, autofocus, onChanged, onSubmitted, onEditingComplete, textAlign: textAlign as ToolkitTextAlign | null }))])],
+        poolEntry(42),
+        poolEntry(56),
+        poolEntry(72),
+      ])],
+      [EditableTextStateType, new Map<string, HostFunction>([
+        poolEntry(75),
+        poolEntry(46),
+        poolEntry(55),
+        poolEntry(76),
+        poolEntry(62),
+        poolEntry(77),
+      ])],
+      [FadeInImageType, new Map<string, HostFunction>([
+        ['FadeInImage', lazyAdapter(() => [{ label: 'FadeInImage', params: [param.named('key', nullableOf(KeyType)), param.required('placeholder', ImageProviderClass.bound), param.named('placeholderErrorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.required('image', ImageProviderClass.bound), param.named('imageErrorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.named('excludeFromSemantics', boolType, false), param.named('imageSemanticLabel', nullableOf(stringType)), param.named('fadeOutDuration', nullableOf(DurationType)), param.named('fadeOutCurve', nullableOf(CurveType)), param.named('fadeInDuration', nullableOf(DurationType)), param.named('fadeInCurve', nullableOf(CurveType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('fit', nullableOf(BoxFitType)), param.named('placeholderFit', nullableOf(BoxFitType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('repeat', nullableOf(ImageRepeatType)), param.named('matchTextDirection', boolType, false)], hostInts: true }, (key: Key | null, placeholder: ImageProvider<unknown>, placeholderErrorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null, image: ImageProvider<unknown>, imageErrorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null, excludeFromSemantics: boolean, imageSemanticLabel: string | null, fadeOutDuration: unknown, fadeOutCurve: unknown, fadeInDuration: unknown, fadeInCurve: unknown, width: number | null, height: number | null, fit: BoxFit | null, placeholderFit: BoxFit | null, alignment: AlignmentGeometry | null, repeat: ImageRepeat | null, matchTextDirection: boolean) => notAvailable('FadeInImage')])],
+        ['.memoryNetwork', lazyAdapter(() => [{ label: 'FadeInImage.memoryNetwork', params: [param.named('key', nullableOf(KeyType)), param.required('placeholder', Uint8ListType), param.named('placeholderErrorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.required('image', stringType), param.named('imageErrorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.named('placeholderScale', doubleType, 1.0), param.named('imageScale', doubleType, 1.0), param.named('excludeFromSemantics', boolType, false), param.named('imageSemanticLabel', nullableOf(stringType)), param.named('fadeOutDuration', nullableOf(DurationType)), param.named('fadeOutCurve', nullableOf(CurveType)), param.named('fadeInDuration', nullableOf(DurationType)), param.named('fadeInCurve', nullableOf(CurveType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('fit', nullableOf(BoxFitType)), param.named('placeholderFit', nullableOf(BoxFitType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('repeat', nullableOf(ImageRepeatType)), param.named('matchTextDirection', boolType, false), param.named('placeholderCacheWidth', nullableOf(intType)), param.named('placeholderCacheHeight', nullableOf(intType)), param.named('imageCacheWidth', nullableOf(intType)), param.named('imageCacheHeight', nullableOf(intType))], hostInts: true }, (key: Key | null, placeholder: Uint8Array, placeholderErrorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null, image: string, imageErrorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null, placeholderScale: number, imageScale: number, excludeFromSemantics: boolean, imageSemanticLabel: string | null, fadeOutDuration: unknown, fadeOutCurve: unknown, fadeInDuration: unknown, fadeInCurve: unknown, width: number | null, height: number | null, fit: BoxFit | null, placeholderFit: BoxFit | null, alignment: AlignmentGeometry | null, repeat: ImageRepeat | null, matchTextDirection: boolean, placeholderCacheWidth: number | null, placeholderCacheHeight: number | null, imageCacheWidth: number | null, imageCacheHeight: number | null) => notAvailable('FadeInImage', '.memoryNetwork')])],
+        ['.assetNetwork', lazyAdapter(() => [{ label: 'FadeInImage.assetNetwork', params: [param.named('key', nullableOf(KeyType)), param.required('placeholder', stringType), param.named('placeholderErrorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.required('image', stringType), param.named('imageErrorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.named('bundle', nullableOf(AssetBundleType)), param.named('placeholderScale', nullableOf(doubleType)), param.named('imageScale', doubleType, 1.0), param.named('excludeFromSemantics', boolType, false), param.named('imageSemanticLabel', nullableOf(stringType)), param.named('fadeOutDuration', nullableOf(DurationType)), param.named('fadeOutCurve', nullableOf(CurveType)), param.named('fadeInDuration', nullableOf(DurationType)), param.named('fadeInCurve', nullableOf(CurveType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('fit', nullableOf(BoxFitType)), param.named('placeholderFit', nullableOf(BoxFitType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('repeat', nullableOf(ImageRepeatType)), param.named('matchTextDirection', boolType, false), param.named('placeholderCacheWidth', nullableOf(intType)), param.named('placeholderCacheHeight', nullableOf(intType)), param.named('imageCacheWidth', nullableOf(intType)), param.named('imageCacheHeight', nullableOf(intType))], hostInts: true }, (key: Key | null, placeholder: string, placeholderErrorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null, image: string, imageErrorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null, bundle: AssetBundle | null, placeholderScale: number | null, imageScale: number, excludeFromSemantics: boolean, imageSemanticLabel: string | null, fadeOutDuration: unknown, fadeOutCurve: unknown, fadeInDuration: unknown, fadeInCurve: unknown, width: number | null, height: number | null, fit: BoxFit | null, placeholderFit: BoxFit | null, alignment: AlignmentGeometry | null, repeat: ImageRepeat | null, matchTextDirection: boolean, placeholderCacheWidth: number | null, placeholderCacheHeight: number | null, imageCacheWidth: number | null, imageCacheHeight: number | null) => notAvailable('FadeInImage', '.assetNetwork')])],
+        poolEntry(42),
+        poolEntry(83),
+        poolEntry(28),
+        poolEntry(29),
+        poolEntry(92),
+      ])],
+      [KeyEventResultType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [UnfocusDispositionType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [FocusNodeType, new Map<string, HostFunction>([
+        poolEntry(62),
+        poolEntry(59),
+        poolEntry(34),
+      ])],
+      [FocusScopeNodeType, new Map<string, HostFunction>([
+        poolEntry(62),
+        poolEntry(59),
+        poolEntry(34),
+      ])],
+      [FocusHighlightModeType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [FocusHighlightStrategyType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [FocusType, new Map<string, HostFunction>([
+        ['Focus', lazyAdapter(() => [{ label: 'Focus', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType, false), param.named('onFocusChange', callbackType(voidType, [boolType], [], true)), param.named('onKeyEvent', callbackType(KeyEventResultType, [FocusNodeType, KeyEventType], [], true)), param.named('onKey', callbackType(KeyEventResultType, [FocusNodeType, RawKeyEventType], [], true)), param.named('canRequestFocus', nullableOf(boolType)), param.named('skipTraversal', nullableOf(boolType)), param.named('descendantsAreFocusable', nullableOf(boolType)), param.named('descendantsAreTraversable', nullableOf(boolType)), param.named('includeSemantics', boolType, true), param.named('debugLabel', nullableOf(stringType))], hostInts: true }, (key: Key | null, child: Widget, focusNode: FocusNode | null, autofocus: boolean, onFocusChange: ((a0: boolean) => void) | null, onKeyEvent: ((a0: FocusNode, a1: unknown) => KeyEventResult) | null, onKey: ((a0: FocusNode, a1: RawKeyEvent) => KeyEventResult) | null, canRequestFocus: boolean | null, skipTraversal: boolean | null, descendantsAreFocusable: boolean | null, descendantsAreTraversable: boolean | null, includeSemantics: boolean, debugLabel: string | null) => new Focus(given({ key, child, focusNode, autofocus, onFocusChange, onKeyEvent, canRequestFocus, skipTraversal, descendantsAreFocusable, includeSemantics, debugLabel }))])],
+        ['.withExternalFocusNode', lazyAdapter(() => [{ label: 'Focus.withExternalFocusNode', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('focusNode', FocusNodeType), param.named('autofocus', boolType, false), param.named('onFocusChange', callbackType(voidType, [boolType], [], true)), param.named('includeSemantics', boolType, true)], hostInts: true }, (key: Key | null, child: Widget, focusNode: FocusNode, autofocus: boolean, onFocusChange: ((a0: boolean) => void) | null, includeSemantics: boolean) => new Focus(given({ key, child, focusNode, autofocus, onFocusChange, includeSemantics }))])],
+        poolEntry(113),
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [FocusScopeType, new Map<string, HostFunction>([
+        ['FocusScope', lazyAdapter(() => [{ label: 'FocusScope', params: [param.named('key', nullableOf(KeyType)), param.named('node', nullableOf(FocusScopeNodeType)), param.required('child', WidgetType), param.named('autofocus', boolType, false), param.named('onFocusChange', callbackType(voidType, [boolType], [], true)), param.named('canRequestFocus', nullableOf(boolType)), param.named('skipTraversal', nullableOf(boolType)), param.named('onKeyEvent', callbackType(KeyEventResultType, [FocusNodeType, KeyEventType], [], true)), param.named('onKey', callbackType(KeyEventResultType, [FocusNodeType, RawKeyEventType], [], true)), param.named('debugLabel', nullableOf(stringType))], hostInts: true }, (key: Key | null, node: FocusScopeNode | null, child: Widget, autofocus: boolean, onFocusChange: ((a0: boolean) => void) | null, canRequestFocus: boolean | null, skipTraversal: boolean | null, onKeyEvent: ((a0: FocusNode, a1: unknown) => KeyEventResult) | null, onKey: ((a0: FocusNode, a1: RawKeyEvent) => KeyEventResult) | null, debugLabel: string | null) => new FocusScope(given({ key, node, child, autofocus, onFocusChange, canRequestFocus, skipTraversal, onKeyEvent, debugLabel }))])],
+        ['.withExternalFocusNode', lazyAdapter(() => [{ label: 'FocusScope.withExternalFocusNode', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('focusScopeNode', FocusScopeNodeType), param.named('autofocus', boolType, false), param.named('onFocusChange', callbackType(voidType, [boolType], [], true))], hostInts: true }, (key: Key | null, child: Widget, focusScopeNode: FocusScopeNode, autofocus: boolean, onFocusChange: ((a0: boolean) => void) | null) => new FocusScope(given({ key, child, node: focusScopeNode, autofocus, onFocusChange }))])],
+        ['of', lazyAdapter(() => [{ label: 'FocusScope.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => FocusScope.of(context)])],
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [ExcludeFocusType, new Map<string, HostFunction>([
+        ['ExcludeFocus', lazyAdapter(() => [{ label: 'ExcludeFocus', params: [param.named('key', nullableOf(KeyType)), param.named('excluding', boolType, true), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, excluding: boolean, child: Widget) => notAvailable('ExcludeFocus')])],
+        poolEntry(46),
+        poolEntry(43),
+      ])],
+      [TraversalDirectionType, new Map<string, HostFunction>([
+        ['right', lazyAdapter(() => [{ label: 'TraversalDirection.right', hostInts: true, omitAbsent: true }, () => TraversalDirectionValues.fromHost(TraversalDirection.right)!])],
+        ['left', lazyAdapter(() => [{ label: 'TraversalDirection.left', hostInts: true, omitAbsent: true }, () => TraversalDirectionValues.fromHost(TraversalDirection.left)!])],
+        poolEntry(37),
+      ])],
+      [FocusTraversalOrderType, new Map<string, HostFunction>([
+        ['FocusTraversalOrder', lazyAdapter(() => [{ label: 'FocusTraversalOrder', params: [param.named('key', nullableOf(KeyType)), param.required('order', FocusOrderType), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, order: unknown, child: Widget) => notAvailable('FocusTraversalOrder')])],
+        ['of', lazyAdapter(() => [{ label: 'FocusTraversalOrder.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => noneEnclosing('FocusTraversalOrder')])],
+        poolEntry(43),
+      ])],
+      [FocusTraversalGroupType, new Map<string, HostFunction>([
+        ['FocusTraversalGroup', lazyAdapter(() => [{ label: 'FocusTraversalGroup', params: [param.named('key', nullableOf(KeyType)), param.named('policy', nullableOf(FocusTraversalPolicyType)), param.named('descendantsAreFocusable', boolType, true), param.named('descendantsAreTraversable', boolType, true), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, policy: unknown, descendantsAreFocusable: boolean, descendantsAreTraversable: boolean, child: Widget) => notAvailable('FocusTraversalGroup')])],
+        ['of', lazyAdapter(() => [{ label: 'FocusTraversalGroup.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => notAvailable('FocusTraversalGroup', 'of')])],
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [ExcludeFocusTraversalType, new Map<string, HostFunction>([
+        ['ExcludeFocusTraversal', lazyAdapter(() => [{ label: 'ExcludeFocusTraversal', params: [param.named('key', nullableOf(KeyType)), param.named('excluding', boolType, true), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, excluding: boolean, child: Widget) => notAvailable('ExcludeFocusTraversal')])],
+        poolEntry(46),
+        poolEntry(43),
+      ])],
+      [FormType, new Map<string, HostFunction>([
+        ['Form', lazyAdapter(() => [{ label: 'Form', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('onWillPop', callbackType(futureClass.of(boolType), [], [], true)), param.named('onChanged', callbackType(voidType, [], [], true)), param.named('autovalidateMode', nullableOf(AutovalidateModeType))], hostInts: true }, (key: Key | null, child: Widget, onWillPop: (() => VoleFuture<boolean>) | null, onChanged: (() => void) | null, autovalidateMode: AutovalidateMode | null) => notAvailable('Form')])],
+        ['of', lazyAdapter(() => [{ label: 'Form.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => notAvailable('Form', 'of')])],
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [FormStateType, new Map<string, HostFunction>([
+        poolEntry(46),
+        poolEntry(75),
+        poolEntry(55),
+        poolEntry(76),
+        poolEntry(62),
+        poolEntry(77),
+      ])],
+      [FormFieldClass.bound, new Map<string, HostFunction>([
+        ['FormField', lazyAdapter(() => [{ label: 'FormField', params: [param.named('key', nullableOf(KeyType)), param.required('builder', callbackType(WidgetType, [FormFieldStateClass.bound], [])), param.named('onSaved', callbackType(voidType, [dynamicType], [], true)), param.named('validator', callbackType(nullableOf(stringType), [dynamicType], [], true)), param.named('initialValue', dynamicType), param.named('autovalidateMode', nullableOf(AutovalidateModeType)), param.named('enabled', boolType, true), param.named('restorationId', nullableOf(stringType))], hostInts: true }, (key: Key | null, builder: ((a0: unknown) => Widget), onSaved: ((a0: unknown) => void) | null, validator: ((a0: unknown) => string | null) | null, initialValue: unknown, autovalidateMode: AutovalidateMode | null, enabled: boolean, restorationId: string | null) => notAvailable('FormField')])],
+        poolEntry(42),
+        poolEntry(53),
+      ])],
+      [FormFieldStateClass.bound, new Map<string, HostFunction>([
+        poolEntry(75),
+        poolEntry(46),
+        poolEntry(21),
+        poolEntry(55),
+        poolEntry(76),
+        poolEntry(62),
+        poolEntry(77),
+      ])],
+      [AutovalidateModeType, new Map<string, HostFunction>([
+        poolEntry(37),
       ])],
       [ObjectKeyType, new Map<string, HostFunction>([
         poolEntry(21),
@@ -2588,6 +3338,12 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(21),
         poolEntry(37),
       ])],
+      [ErrorWidgetType, new Map<string, HostFunction>([
+        ['ErrorWidget', lazyAdapter(() => [{ label: 'ErrorWidget', params: [param.pos('exception', objectType)], hostInts: true }, (exception: unknown) => new ErrorWidget(exception, new UniqueKey())])],
+        ['.withDetails', lazyAdapter(() => [{ label: 'ErrorWidget.withDetails', params: [param.named('message', stringType, ''), param.named('error', nullableOf(UIErrorType))], hostInts: true }, (message: string, error: unknown) => ErrorWidget.withDetails({ message, key: new UniqueKey() })])],
+        ['builder', lazyAdapter(() => [{ label: 'ErrorWidget.builder', hostInts: true, omitAbsent: true }, () => ErrorWidget.builder])],
+        ['builder=', lazyAdapter(() => [{ label: 'ErrorWidget.builder=', params: [param.pos('builder', callbackType(WidgetType, [ErrorDetailsType], []))], hostInts: true, setter: true }, (builder: ((a0: ErrorDetails) => Widget)) => ErrorWidget.replaceBuilder(builder)])],
+      ])],
       [GestureDetectorType, new Map<string, HostFunction>([
         ['GestureDetector', lazyAdapter(() => [{ label: 'GestureDetector', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('onTapDown', callbackType(voidType, [TapDownDetailsType], [], true)), param.named('onTapUp', callbackType(voidType, [TapUpDetailsType], [], true)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('onTapCancel', callbackType(voidType, [], [], true)), param.named('onSecondaryTap', callbackType(voidType, [], [], true)), param.named('onSecondaryTapDown', callbackType(voidType, [TapDownDetailsType], [], true)), param.named('onSecondaryTapUp', callbackType(voidType, [TapUpDetailsType], [], true)), param.named('onSecondaryTapCancel', callbackType(voidType, [], [], true)), param.named('onTertiaryTapDown', callbackType(voidType, [TapDownDetailsType], [], true)), param.named('onTertiaryTapUp', callbackType(voidType, [TapUpDetailsType], [], true)), param.named('onTertiaryTapCancel', callbackType(voidType, [], [], true)), param.named('onDoubleTapDown', callbackType(voidType, [TapDownDetailsType], [], true)), param.named('onDoubleTap', callbackType(voidType, [], [], true)), param.named('onDoubleTapCancel', callbackType(voidType, [], [], true)), param.named('onLongPressDown', callbackType(voidType, [LongPressDownDetailsType], [], true)), param.named('onLongPressCancel', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onLongPressStart', callbackType(voidType, [LongPressStartDetailsType], [], true)), param.named('onLongPressMoveUpdate', callbackType(voidType, [LongPressMoveUpdateDetailsType], [], true)), param.named('onLongPressUp', callbackType(voidType, [], [], true)), param.named('onLongPressEnd', callbackType(voidType, [LongPressEndDetailsType], [], true)), param.named('onSecondaryLongPressDown', callbackType(voidType, [LongPressDownDetailsType], [], true)), param.named('onSecondaryLongPressCancel', callbackType(voidType, [], [], true)), param.named('onSecondaryLongPress', callbackType(voidType, [], [], true)), param.named('onSecondaryLongPressStart', callbackType(voidType, [LongPressStartDetailsType], [], true)), param.named('onSecondaryLongPressMoveUpdate', callbackType(voidType, [LongPressMoveUpdateDetailsType], [], true)), param.named('onSecondaryLongPressUp', callbackType(voidType, [], [], true)), param.named('onSecondaryLongPressEnd', callbackType(voidType, [LongPressEndDetailsType], [], true)), param.named('onTertiaryLongPressDown', callbackType(voidType, [LongPressDownDetailsType], [], true)), param.named('onTertiaryLongPressCancel', callbackType(voidType, [], [], true)), param.named('onTertiaryLongPress', callbackType(voidType, [], [], true)), param.named('onTertiaryLongPressStart', callbackType(voidType, [LongPressStartDetailsType], [], true)), param.named('onTertiaryLongPressMoveUpdate', callbackType(voidType, [LongPressMoveUpdateDetailsType], [], true)), param.named('onTertiaryLongPressUp', callbackType(voidType, [], [], true)), param.named('onTertiaryLongPressEnd', callbackType(voidType, [LongPressEndDetailsType], [], true)), param.named('onVerticalDragDown', callbackType(voidType, [DragDownDetailsType], [], true)), param.named('onVerticalDragStart', callbackType(voidType, [DragStartDetailsType], [], true)), param.named('onVerticalDragUpdate', callbackType(voidType, [DragUpdateDetailsType], [], true)), param.named('onVerticalDragEnd', callbackType(voidType, [DragEndDetailsType], [], true)), param.named('onVerticalDragCancel', callbackType(voidType, [], [], true)), param.named('onHorizontalDragDown', callbackType(voidType, [DragDownDetailsType], [], true)), param.named('onHorizontalDragStart', callbackType(voidType, [DragStartDetailsType], [], true)), param.named('onHorizontalDragUpdate', callbackType(voidType, [DragUpdateDetailsType], [], true)), param.named('onHorizontalDragEnd', callbackType(voidType, [DragEndDetailsType], [], true)), param.named('onHorizontalDragCancel', callbackType(voidType, [], [], true)), param.named('onForcePressStart', callbackType(voidType, [ForcePressDetailsType], [], true)), param.named('onForcePressPeak', callbackType(voidType, [ForcePressDetailsType], [], true)), param.named('onForcePressUpdate', callbackType(voidType, [ForcePressDetailsType], [], true)), param.named('onForcePressEnd', callbackType(voidType, [ForcePressDetailsType], [], true)), param.named('onPanDown', callbackType(voidType, [DragDownDetailsType], [], true)), param.named('onPanStart', callbackType(voidType, [DragStartDetailsType], [], true)), param.named('onPanUpdate', callbackType(voidType, [DragUpdateDetailsType], [], true)), param.named('onPanEnd', callbackType(voidType, [DragEndDetailsType], [], true)), param.named('onPanCancel', callbackType(voidType, [], [], true)), param.named('onScaleStart', callbackType(voidType, [ScaleStartDetailsType], [], true)), param.named('onScaleUpdate', callbackType(voidType, [ScaleUpdateDetailsType], [], true)), param.named('onScaleEnd', callbackType(voidType, [ScaleEndDetailsType], [], true)), param.named('behavior', nullableOf(HitTestBehaviorType)), param.named('excludeFromSemantics', boolType, false), param.named('dragStartBehavior', DragStartBehaviorType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, onTapDown: ((a0: TapDownDetails) => void) | null | undefined, onTapUp: ((a0: TapUpDetails) => void) | null | undefined, onTap: (() => void) | null | undefined, onTapCancel: (() => void) | null | undefined, onSecondaryTap: (() => void) | null | undefined, onSecondaryTapDown: ((a0: TapDownDetails) => void) | null | undefined, onSecondaryTapUp: ((a0: TapUpDetails) => void) | null | undefined, onSecondaryTapCancel: (() => void) | null | undefined, onTertiaryTapDown: ((a0: TapDownDetails) => void) | null | undefined, onTertiaryTapUp: ((a0: TapUpDetails) => void) | null | undefined, onTertiaryTapCancel: (() => void) | null | undefined, onDoubleTapDown: ((a0: TapDownDetails) => void) | null | undefined, onDoubleTap: (() => void) | null | undefined, onDoubleTapCancel: (() => void) | null | undefined, onLongPressDown: ((a0: LongPressDownDetails) => void) | null | undefined, onLongPressCancel: (() => void) | null | undefined, onLongPress: (() => void) | null | undefined, onLongPressStart: ((a0: LongPressStartDetails) => void) | null | undefined, onLongPressMoveUpdate: ((a0: LongPressMoveUpdateDetails) => void) | null | undefined, onLongPressUp: (() => void) | null | undefined, onLongPressEnd: ((a0: LongPressEndDetails) => void) | null | undefined, onSecondaryLongPressDown: ((a0: LongPressDownDetails) => void) | null | undefined, onSecondaryLongPressCancel: (() => void) | null | undefined, onSecondaryLongPress: (() => void) | null | undefined, onSecondaryLongPressStart: ((a0: LongPressStartDetails) => void) | null | undefined, onSecondaryLongPressMoveUpdate: ((a0: LongPressMoveUpdateDetails) => void) | null | undefined, onSecondaryLongPressUp: (() => void) | null | undefined, onSecondaryLongPressEnd: ((a0: LongPressEndDetails) => void) | null | undefined, onTertiaryLongPressDown: ((a0: LongPressDownDetails) => void) | null | undefined, onTertiaryLongPressCancel: (() => void) | null | undefined, onTertiaryLongPress: (() => void) | null | undefined, onTertiaryLongPressStart: ((a0: LongPressStartDetails) => void) | null | undefined, onTertiaryLongPressMoveUpdate: ((a0: LongPressMoveUpdateDetails) => void) | null | undefined, onTertiaryLongPressUp: (() => void) | null | undefined, onTertiaryLongPressEnd: ((a0: LongPressEndDetails) => void) | null | undefined, onVerticalDragDown: ((a0: DragDownDetails) => void) | null | undefined, onVerticalDragStart: ((a0: DragStartDetails) => void) | null | undefined, onVerticalDragUpdate: ((a0: DragUpdateDetails) => void) | null | undefined, onVerticalDragEnd: ((a0: DragEndDetails) => void) | null | undefined, onVerticalDragCancel: (() => void) | null | undefined, onHorizontalDragDown: ((a0: DragDownDetails) => void) | null | undefined, onHorizontalDragStart: ((a0: DragStartDetails) => void) | null | undefined, onHorizontalDragUpdate: ((a0: DragUpdateDetails) => void) | null | undefined, onHorizontalDragEnd: ((a0: DragEndDetails) => void) | null | undefined, onHorizontalDragCancel: (() => void) | null | undefined, onForcePressStart: ((a0: ForcePressDetails) => void) | null | undefined, onForcePressPeak: ((a0: ForcePressDetails) => void) | null | undefined, onForcePressUpdate: ((a0: ForcePressDetails) => void) | null | undefined, onForcePressEnd: ((a0: ForcePressDetails) => void) | null | undefined, onPanDown: ((a0: DragDownDetails) => void) | null | undefined, onPanStart: ((a0: DragStartDetails) => void) | null | undefined, onPanUpdate: ((a0: DragUpdateDetails) => void) | null | undefined, onPanEnd: ((a0: DragEndDetails) => void) | null | undefined, onPanCancel: (() => void) | null | undefined, onScaleStart: ((a0: ScaleStartDetails) => void) | null | undefined, onScaleUpdate: ((a0: ScaleUpdateDetails) => void) | null | undefined, onScaleEnd: ((a0: ScaleEndDetails) => void) | null | undefined, behavior: HitTestBehavior | null | undefined, excludeFromSemantics: boolean, dragStartBehavior: DragStartBehavior | undefined) => new GestureDetector(given({ key, child, onTapDown, onTapUp, onTap, onTapCancel, onSecondaryTap, onSecondaryTapDown, onSecondaryTapUp, onSecondaryTapCancel, onTertiaryTapDown, onTertiaryTapUp, onTertiaryTapCancel, onDoubleTapDown, onDoubleTap, onDoubleTapCancel, onLongPressDown, onLongPressCancel, onLongPress, onLongPressStart, onLongPressMoveUpdate, onLongPressUp, onLongPressEnd, onSecondaryLongPressDown, onSecondaryLongPressCancel, onSecondaryLongPress, onSecondaryLongPressStart, onSecondaryLongPressMoveUpdate, onSecondaryLongPressUp, onSecondaryLongPressEnd, onTertiaryLongPressDown, onTertiaryLongPressCancel, onTertiaryLongPress, onTertiaryLongPressStart, onTertiaryLongPressMoveUpdate, onTertiaryLongPressUp, onTertiaryLongPressEnd, onVerticalDragDown, onVerticalDragStart, onVerticalDragUpdate, onVerticalDragEnd, onVerticalDragCancel, onHorizontalDragDown, onHorizontalDragStart, onHorizontalDragUpdate, onHorizontalDragEnd, onHorizontalDragCancel, onForcePressStart, onForcePressPeak, onForcePressUpdate, onForcePressEnd, onPanDown, onPanStart, onPanUpdate, onPanEnd, onPanCancel, onScaleStart, onScaleUpdate, onScaleEnd, behavior, excludeFromSemantics, dragStartBehavior }))])],
         poolEntry(46),
@@ -2627,6 +3383,12 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(46),
         poolEntry(43),
       ])],
+      [HeroControllerScopeType, new Map<string, HostFunction>([
+        ['HeroControllerScope', lazyAdapter(() => [{ label: 'HeroControllerScope', params: [param.named('key', nullableOf(KeyType)), param.required('controller', nullableOf(HeroControllerType)), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, controller: HeroController | null, child: Widget) => notAvailable('HeroControllerScope')])],
+        ['.none', lazyAdapter(() => [{ label: 'HeroControllerScope.none', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, child: Widget) => notAvailable('HeroControllerScope', '.none')])],
+        ['of', lazyAdapter(() => [{ label: 'HeroControllerScope.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => notAvailable('HeroControllerScope', 'of')])],
+        poolEntry(43),
+      ])],
       [IconType, new Map<string, HostFunction>([
         ['Icon', lazyAdapter(() => [{ label: 'Icon', params: [param.pos('icon', nullableOf(IconDataType)), param.named('key', nullableOf(KeyType)), param.named('size', nullableOf(doubleType)), param.named('color', nullableOf(ColorType)), param.named('shadows', nullableOf(listClass.of(ShadowType))), param.named('semanticLabel', nullableOf(stringType)), param.named('textDirection', nullableOf(TextDirectionType))], hostInts: true, omitAbsent: true }, (icon: IconData | null, key: Key | null | undefined, size: number | null | undefined, color: Color | null | undefined, shadows: Shadow[] | null | undefined, semanticLabel: string | null | undefined, textDirection: TextDirection | null | undefined) => new Icon(icon, given({ key, size, color, shadows, semanticLabel, textDirection }))])],
         poolEntry(46),
@@ -2656,6 +3418,117 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(36),
         poolEntry(92),
       ])],
+      [ImageFilteredType, new Map<string, HostFunction>([
+        ['ImageFiltered', lazyAdapter(() => [{ label: 'ImageFiltered', params: [param.named('key', nullableOf(KeyType)), param.required('imageFilter', ImageFilterType), param.named('child', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, imageFilter: ImageFilter, child: Widget | null) => notAvailable('ImageFiltered')])],
+        poolEntry(43),
+      ])],
+      [ImageIconType, new Map<string, HostFunction>([
+        ['ImageIcon', lazyAdapter(() => [{ label: 'ImageIcon', params: [param.pos('image', nullableOf(ImageProviderClass.bound)), param.named('key', nullableOf(KeyType)), param.named('size', nullableOf(doubleType)), param.named('color', nullableOf(ColorType)), param.named('semanticLabel', nullableOf(stringType))], hostInts: true }, (image: ImageProvider<unknown> | null, key: Key | null, size: number | null, color: Color | null, semanticLabel: string | null) => notAvailable('ImageIcon')])],
+        poolEntry(46),
+        poolEntry(83),
+        poolEntry(34),
+        poolEntry(36),
+      ])],
+      [ImplicitlyAnimatedWidgetType, new Map<string, HostFunction>([
+        poolEntry(42),
+      ])],
+      [ImplicitlyAnimatedWidgetStateClass.bound, new Map<string, HostFunction>([
+        poolEntry(75),
+        poolEntry(55),
+        poolEntry(46),
+        poolEntry(76),
+        poolEntry(62),
+        poolEntry(77),
+      ])],
+      [AnimatedWidgetBaseStateClass.bound, new Map<string, HostFunction>([
+        poolEntry(75),
+        poolEntry(55),
+        poolEntry(46),
+        poolEntry(76),
+        poolEntry(62),
+        poolEntry(77),
+      ])],
+      [AnimatedContainerType, new Map<string, HostFunction>([
+        ['AnimatedContainer', lazyAdapter(() => [{ label: 'AnimatedContainer', params: [param.named('key', nullableOf(KeyType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('color', nullableOf(ColorType)), param.named('decoration', nullableOf(DecorationType)), param.named('foregroundDecoration', nullableOf(DecorationType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('constraints', nullableOf(BoxConstraintsType)), param.named('margin', nullableOf(EdgeInsetsGeometryType)), param.named('transform', nullableOf(Matrix4Type)), param.named('transformAlignment', nullableOf(AlignmentGeometryType)), param.named('child', nullableOf(WidgetType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, alignment: AlignmentGeometry | null, padding: EdgeInsetsGeometry | null, color: Color | null, decoration: Decoration | null, foregroundDecoration: Decoration | null, width: number | null, height: number | null, constraints: BoxConstraints | null, margin: EdgeInsetsGeometry | null, transform: AffineTransform | null, transformAlignment: AlignmentGeometry | null, child: Widget | null, clipBehavior: Clip | null, curve: unknown, duration: unknown, onEnd: (() => void) | null) => notAvailable('AnimatedContainer')])],
+        poolEntry(42),
+        poolEntry(43),
+        poolEntry(40),
+        poolEntry(57),
+        poolEntry(66),
+        poolEntry(67),
+      ])],
+      [AnimatedPaddingType, new Map<string, HostFunction>([
+        ['AnimatedPadding', lazyAdapter(() => [{ label: 'AnimatedPadding', params: [param.named('key', nullableOf(KeyType)), param.required('padding', EdgeInsetsGeometryType), param.named('child', nullableOf(WidgetType)), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, padding: EdgeInsetsGeometry, child: Widget | null, curve: unknown, duration: unknown, onEnd: (() => void) | null) => new AnimatedPadding(given({ key, padding, child, curve: curve as ToolkitCurve | null ?? undefined, duration: (duration as VoleDuration).ms, onEnd }))])],
+        poolEntry(42),
+        poolEntry(40),
+        poolEntry(43),
+      ])],
+      [AnimatedAlignType, new Map<string, HostFunction>([
+        ['AnimatedAlign', lazyAdapter(() => [{ label: 'AnimatedAlign', params: [param.named('key', nullableOf(KeyType)), param.required('alignment', AlignmentGeometryType), param.named('child', nullableOf(WidgetType)), param.named('heightFactor', nullableOf(doubleType)), param.named('widthFactor', nullableOf(doubleType)), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, alignment: AlignmentGeometry, child: Widget | null, heightFactor: number | null, widthFactor: number | null, curve: unknown, duration: unknown, onEnd: (() => void) | null) => notAvailable('AnimatedAlign')])],
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [AnimatedPositionedType, new Map<string, HostFunction>([
+        ['AnimatedPositioned', lazyAdapter(() => [{ label: 'AnimatedPositioned', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('left', nullableOf(doubleType)), param.named('top', nullableOf(doubleType)), param.named('right', nullableOf(doubleType)), param.named('bottom', nullableOf(doubleType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, child: Widget, left: number | null, top: number | null, right: number | null, bottom: number | null, width: number | null, height: number | null, curve: unknown, duration: unknown, onEnd: (() => void) | null) => notAvailable('AnimatedPositioned')])],
+        ['.fromRect', lazyAdapter(() => [{ label: 'AnimatedPositioned.fromRect', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('rect', RectType), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, child: Widget, rect: Rect, curve: unknown, duration: unknown, onEnd: (() => void) | null) => notAvailable('AnimatedPositioned', '.fromRect')])],
+        poolEntry(42),
+        poolEntry(43),
+        poolEntry(26),
+        poolEntry(27),
+        poolEntry(30),
+        poolEntry(31),
+        poolEntry(28),
+        poolEntry(29),
+      ])],
+      [AnimatedPositionedDirectionalType, new Map<string, HostFunction>([
+        ['AnimatedPositionedDirectional', lazyAdapter(() => [{ label: 'AnimatedPositionedDirectional', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('start', nullableOf(doubleType)), param.named('top', nullableOf(doubleType)), param.named('end', nullableOf(doubleType)), param.named('bottom', nullableOf(doubleType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, child: Widget, start: number | null, top: number | null, end: number | null, bottom: number | null, width: number | null, height: number | null, curve: unknown, duration: unknown, onEnd: (() => void) | null) => notAvailable('AnimatedPositionedDirectional')])],
+        poolEntry(42),
+        poolEntry(43),
+        poolEntry(20),
+        poolEntry(27),
+        poolEntry(31),
+        poolEntry(28),
+        poolEntry(29),
+      ])],
+      [AnimatedScaleType, new Map<string, HostFunction>([
+        ['AnimatedScale', lazyAdapter(() => [{ label: 'AnimatedScale', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.required('scale', doubleType), param.named('alignment', nullableOf(AlignmentType)), param.named('filterQuality', nullableOf(FilterQualityType)), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, child: Widget | null, scale: number, alignment: Alignment | null, filterQuality: FilterQuality | null, curve: unknown, duration: unknown, onEnd: (() => void) | null) => notAvailable('AnimatedScale')])],
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [AnimatedRotationType, new Map<string, HostFunction>([
+        ['AnimatedRotation', lazyAdapter(() => [{ label: 'AnimatedRotation', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.required('turns', doubleType), param.named('alignment', nullableOf(AlignmentType)), param.named('filterQuality', nullableOf(FilterQualityType)), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, child: Widget | null, turns: number, alignment: Alignment | null, filterQuality: FilterQuality | null, curve: unknown, duration: unknown, onEnd: (() => void) | null) => notAvailable('AnimatedRotation')])],
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [AnimatedSlideType, new Map<string, HostFunction>([
+        ['AnimatedSlide', lazyAdapter(() => [{ label: 'AnimatedSlide', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.required('offset', OffsetType), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, child: Widget | null, offset: Offset, curve: unknown, duration: unknown, onEnd: (() => void) | null) => notAvailable('AnimatedSlide')])],
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [AnimatedOpacityType, new Map<string, HostFunction>([
+        ['AnimatedOpacity', lazyAdapter(() => [{ label: 'AnimatedOpacity', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.required('opacity', doubleType), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true)), param.named('alwaysIncludeSemantics', boolType, false)], hostInts: true }, (key: Key | null, child: Widget | null, opacity: number, curve: unknown, duration: unknown, onEnd: (() => void) | null, alwaysIncludeSemantics: boolean) => notAvailable('AnimatedOpacity')])],
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [SliverAnimatedOpacityType, new Map<string, HostFunction>([
+        ['SliverAnimatedOpacity', lazyAdapter(() => [{ label: 'SliverAnimatedOpacity', params: [param.named('key', nullableOf(KeyType)), param.named('sliver', nullableOf(WidgetType)), param.required('opacity', doubleType), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true)), param.named('alwaysIncludeSemantics', boolType, false)], hostInts: true }, (key: Key | null, sliver: Widget | null, opacity: number, curve: unknown, duration: unknown, onEnd: (() => void) | null, alwaysIncludeSemantics: boolean) => notAvailable('SliverAnimatedOpacity')])],
+        poolEntry(42),
+      ])],
+      [AnimatedDefaultTextStyleType, new Map<string, HostFunction>([
+        ['AnimatedDefaultTextStyle', lazyAdapter(() => [{ label: 'AnimatedDefaultTextStyle', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('style', painting$TextStyleType), param.named('textAlign', nullableOf(TextAlignType)), param.named('softWrap', boolType, true), param.named('overflow', nullableOf(TextOverflowType)), param.named('maxLines', nullableOf(intType)), param.named('textWidthBasis', nullableOf(TextWidthBasisType)), param.named('textHeightBehavior', nullableOf(TextHeightBehaviorType)), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, child: Widget, style: TextStyle, textAlign: TextAlign | null, softWrap: boolean, overflow: TextOverflow | null, maxLines: number | null, textWidthBasis: TextWidthBasis | null, textHeightBehavior: unknown, curve: unknown, duration: unknown, onEnd: (() => void) | null) => notAvailable('AnimatedDefaultTextStyle')])],
+        poolEntry(42),
+        poolEntry(43),
+        poolEntry(56),
+        poolEntry(72),
+      ])],
+      [AnimatedPhysicalModelType, new Map<string, HostFunction>([
+        ['AnimatedPhysicalModel', lazyAdapter(() => [{ label: 'AnimatedPhysicalModel', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('shape', BoxShapeType), param.named('clipBehavior', nullableOf(ClipType)), param.named('borderRadius', nullableOf(BorderRadiusType)), param.required('elevation', doubleType), param.required('color', ColorType), param.named('animateColor', boolType, true), param.required('shadowColor', ColorType), param.named('animateShadowColor', boolType, true), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, child: Widget, shape: BoxShape, clipBehavior: Clip | null, borderRadius: BorderRadius | null, elevation: number, color: Color, animateColor: boolean, shadowColor: Color, animateShadowColor: boolean, curve: unknown, duration: unknown, onEnd: (() => void) | null) => notAvailable('AnimatedPhysicalModel')])],
+        poolEntry(42),
+        poolEntry(43),
+        poolEntry(63),
+        poolEntry(64),
+        poolEntry(36),
+      ])],
       [InheritedModelClass.bound, new Map<string, HostFunction>([
         poolEntry(43),
       ])],
@@ -2670,30 +3543,468 @@ export const WidgetsBinding: BindingDescription = {
       [InheritedThemeType, new Map<string, HostFunction>([
         poolEntry(43),
       ])],
+      [InteractiveViewerType, new Map<string, HostFunction>([
+        ['InteractiveViewer', lazyAdapter(() => [{ label: 'InteractiveViewer', params: [param.named('key', nullableOf(KeyType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('alignPanAxis', boolType, false), param.named('boundaryMargin', nullableOf(EdgeInsetsType)), param.named('constrained', boolType, true), param.named('maxScale', doubleType, 2.5), param.named('minScale', doubleType, 0.8), param.named('onInteractionEnd', callbackType(voidType, [ScaleEndDetailsType], [], true)), param.named('onInteractionStart', callbackType(voidType, [ScaleStartDetailsType], [], true)), param.named('onInteractionUpdate', callbackType(voidType, [ScaleUpdateDetailsType], [], true)), param.named('panEnabled', boolType, true), param.named('scaleEnabled', boolType, true), param.named('scaleFactor', doubleType, 200.0), param.named('transformationController', nullableOf(TransformationControllerType)), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, clipBehavior: Clip | null, alignPanAxis: boolean, boundaryMargin: EdgeInsets | null, constrained: boolean, maxScale: number, minScale: number, onInteractionEnd: ((a0: ScaleEndDetails) => void) | null, onInteractionStart: ((a0: ScaleStartDetails) => void) | null, onInteractionUpdate: ((a0: ScaleUpdateDetails) => void) | null, panEnabled: boolean, scaleEnabled: boolean, scaleFactor: number, transformationController: unknown, child: Widget) => notAvailable('InteractiveViewer')])],
+        ['.builder', lazyAdapter(() => [{ label: 'InteractiveViewer.builder', params: [param.named('key', nullableOf(KeyType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('alignPanAxis', boolType, false), param.named('boundaryMargin', nullableOf(EdgeInsetsType)), param.named('maxScale', doubleType, 2.5), param.named('minScale', doubleType, 0.8), param.named('onInteractionEnd', callbackType(voidType, [ScaleEndDetailsType], [], true)), param.named('onInteractionStart', callbackType(voidType, [ScaleStartDetailsType], [], true)), param.named('onInteractionUpdate', callbackType(voidType, [ScaleUpdateDetailsType], [], true)), param.named('panEnabled', boolType, true), param.named('scaleEnabled', boolType, true), param.named('scaleFactor', doubleType, 200.0), param.named('transformationController', nullableOf(TransformationControllerType)), param.required('builder', callbackType(WidgetType, [BuildContextType, objectType], []))], hostInts: true }, (key: Key | null, clipBehavior: Clip | null, alignPanAxis: boolean, boundaryMargin: EdgeInsets | null, maxScale: number, minScale: number, onInteractionEnd: ((a0: ScaleEndDetails) => void) | null, onInteractionStart: ((a0: ScaleStartDetails) => void) | null, onInteractionUpdate: ((a0: ScaleUpdateDetails) => void) | null, panEnabled: boolean, scaleEnabled: boolean, scaleFactor: number, transformationController: unknown, builder: ((a0: BuildContext, a1: unknown) => Widget)) => notAvailable('InteractiveViewer', '.builder')])],
+        poolEntry(42),
+        poolEntry(53),
+        poolEntry(43),
+      ])],
+      [TransformationControllerType, new Map<string, HostFunction>([
+        poolEntry(21),
+        poolEntry(82),
+      ])],
+      [KeyboardListenerType, new Map<string, HostFunction>([
+        ['KeyboardListener', lazyAdapter(() => [{ label: 'KeyboardListener', params: [param.named('key', nullableOf(KeyType)), param.required('focusNode', FocusNodeType), param.named('autofocus', boolType, false), param.named('includeSemantics', boolType, true), param.named('onKeyEvent', callbackType(voidType, [KeyEventType], [], true)), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, focusNode: FocusNode, autofocus: boolean, includeSemantics: boolean, onKeyEvent: ((a0: unknown) => void) | null, child: Widget) => notAvailable('KeyboardListener')])],
+        poolEntry(46),
+        poolEntry(43),
+      ])],
+      [ConstrainedLayoutBuilderClass.bound, new Map<string, HostFunction>([
+        poolEntry(53),
+      ])],
+      [LayoutBuilderType, new Map<string, HostFunction>([
+        ['LayoutBuilder', lazyAdapter(() => [{ label: 'LayoutBuilder', params: [param.named('key', nullableOf(KeyType)), param.required('builder', callbackType(WidgetType, [BuildContextType, BoxConstraintsType], []))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, builder: ((a0: BuildContext, a1: BoxConstraints) => Widget)) => new LayoutBuilder(given({ key, builder }))])],
+        poolEntry(53),
+      ])],
+      [ListWheelChildDelegateType, new Map<string, HostFunction>([
+        poolEntry(114),
+      ])],
+      [ListWheelChildListDelegateType, new Map<string, HostFunction>([
+        poolEntry(114),
+        poolEntry(59),
+      ])],
+      [ListWheelChildLoopingListDelegateType, new Map<string, HostFunction>([
+        poolEntry(114),
+        poolEntry(59),
+      ])],
+      [ListWheelChildBuilderDelegateType, new Map<string, HostFunction>([
+        poolEntry(114),
+        poolEntry(53),
+      ])],
+      [ListWheelScrollViewType, new Map<string, HostFunction>([
+        ['ListWheelScrollView', lazyAdapter(() => [{ label: 'ListWheelScrollView', params: [param.named('key', nullableOf(KeyType)), param.named('controller', nullableOf(ScrollControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('diameterRatio', doubleType, 2.0), param.named('perspective', doubleType, 0.003), param.named('offAxisFraction', doubleType, 0.0), param.named('useMagnifier', boolType, false), param.named('magnification', doubleType, 1.0), param.named('overAndUnderCenterOpacity', doubleType, 1.0), param.required('itemExtent', doubleType), param.named('squeeze', doubleType, 1.0), param.named('onSelectedItemChanged', callbackType(voidType, [intType], [], true)), param.named('renderChildrenOutsideViewport', boolType, false), param.named('clipBehavior', nullableOf(ClipType)), param.named('restorationId', nullableOf(stringType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.required('children', listClass.of(WidgetType))], hostInts: true }, (key: Key | null, controller: ScrollController | null, physics: ScrollPhysics | null, diameterRatio: number, perspective: number, offAxisFraction: number, useMagnifier: boolean, magnification: number, overAndUnderCenterOpacity: number, itemExtent: number, squeeze: number, onSelectedItemChanged: ((a0: number) => void) | null, renderChildrenOutsideViewport: boolean, clipBehavior: Clip | null, restorationId: string | null, scrollBehavior: ScrollBehavior | null, children: Widget[]) => notAvailable('ListWheelScrollView')])],
+        ['.useDelegate', lazyAdapter(() => [{ label: 'ListWheelScrollView.useDelegate', params: [param.named('key', nullableOf(KeyType)), param.named('controller', nullableOf(ScrollControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('diameterRatio', doubleType, 2.0), param.named('perspective', doubleType, 0.003), param.named('offAxisFraction', doubleType, 0.0), param.named('useMagnifier', boolType, false), param.named('magnification', doubleType, 1.0), param.named('overAndUnderCenterOpacity', doubleType, 1.0), param.required('itemExtent', doubleType), param.named('squeeze', doubleType, 1.0), param.named('onSelectedItemChanged', callbackType(voidType, [intType], [], true)), param.named('renderChildrenOutsideViewport', boolType, false), param.named('clipBehavior', nullableOf(ClipType)), param.named('restorationId', nullableOf(stringType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.required('childDelegate', ListWheelChildDelegateType)], hostInts: true }, (key: Key | null, controller: ScrollController | null, physics: ScrollPhysics | null, diameterRatio: number, perspective: number, offAxisFraction: number, useMagnifier: boolean, magnification: number, overAndUnderCenterOpacity: number, itemExtent: number, squeeze: number, onSelectedItemChanged: ((a0: number) => void) | null, renderChildrenOutsideViewport: boolean, clipBehavior: Clip | null, restorationId: string | null, scrollBehavior: ScrollBehavior | null, childDelegate: unknown) => notAvailable('ListWheelScrollView', '.useDelegate')])],
+        poolEntry(42),
+        poolEntry(80),
+      ])],
+      [ListWheelElementType, new Map<string, HostFunction>([
+        poolEntry(76),
+        poolEntry(34),
+      ])],
+      [ListWheelViewportType, new Map<string, HostFunction>([
+        ['ListWheelViewport', lazyAdapter(() => [{ label: 'ListWheelViewport', params: [param.named('key', nullableOf(KeyType)), param.named('diameterRatio', doubleType, 2.0), param.named('perspective', doubleType, 0.003), param.named('offAxisFraction', doubleType, 0.0), param.named('useMagnifier', boolType, false), param.named('magnification', doubleType, 1.0), param.named('overAndUnderCenterOpacity', doubleType, 1.0), param.required('itemExtent', doubleType), param.named('squeeze', doubleType, 1.0), param.named('renderChildrenOutsideViewport', boolType, false), param.required('offset', ViewportOffsetType), param.required('childDelegate', ListWheelChildDelegateType), param.named('clipBehavior', nullableOf(ClipType))], hostInts: true }, (key: Key | null, diameterRatio: number, perspective: number, offAxisFraction: number, useMagnifier: boolean, magnification: number, overAndUnderCenterOpacity: number, itemExtent: number, squeeze: number, renderChildrenOutsideViewport: boolean, offset: ViewportOffset, childDelegate: unknown, clipBehavior: Clip | null) => notAvailable('ListWheelViewport')])],
+      ])],
+      [LocalizationsDelegateClass.bound, new Map<string, HostFunction>([
+        ['load', lazyAdapter(() => [{ label: 'LocalizationsDelegate.load', receiver: true, params: [param.pos('locale', dynamicType)], hostInts: true }, (self: unknown, locale: unknown) => invokeMember(self, 'load', locale)])],
+      ])],
+      [WidgetsLocalizationsType, new Map<string, HostFunction>([
+        poolEntry(115),
+      ])],
+      [DefaultWidgetsLocalizationsType, new Map<string, HostFunction>([
+        ['load', lazyAdapter(() => [{ label: 'DefaultWidgetsLocalizations.load', params: [param.pos('locale', LocaleType)], hostInts: true }, (locale: Locale) => notAvailable('DefaultWidgetsLocalizations', 'load')])],
+        poolEntry(115),
+      ])],
+      [LocalizationsType, new Map<string, HostFunction>([
+        ['Localizations', lazyAdapter(() => [{ label: 'Localizations', params: [param.named('key', nullableOf(KeyType)), param.required('locale', LocaleType), param.required('delegates', listClass.of(LocalizationsDelegateClass.bound)), param.named('child', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, locale: Locale, delegates: unknown[], child: Widget | null) => notAvailable('Localizations')])],
+        ['.override', lazyAdapter(() => [{ label: 'Localizations.override', params: [param.named('key', nullableOf(KeyType)), param.required('context', BuildContextType), param.named('locale', nullableOf(LocaleType)), param.named('delegates', nullableOf(listClass.of(LocalizationsDelegateClass.bound))), param.named('child', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, context: BuildContext, locale: Locale | null, delegates: unknown[] | null, child: Widget | null) => notAvailable('Localizations', '.override')])],
+        ['of', lazyAdapter(() => [{ label: 'Localizations.of', params: [param.pos('context', BuildContextType), param.pos('type', typeType)], hostInts: true }, (context: BuildContext, type: unknown) => notAvailable('Localizations', 'of')])],
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [OrientationType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
       [MediaQueryDataType, new Map<string, HostFunction>([
         poolEntry(34),
         poolEntry(40),
       ])],
       [MediaQueryType, new Map<string, HostFunction>([
         ['MediaQuery', lazyAdapter(() => [{ label: 'MediaQuery', params: [param.named('key', nullableOf(KeyType)), param.required('data', MediaQueryDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: MediaQueryData, child: Widget) => new MediaQuery(given({ key, data, child }))])],
+        ['.removePadding', lazyAdapter(() => [{ label: 'MediaQuery.removePadding', params: [param.named('key', nullableOf(KeyType)), param.required('context', BuildContextType), param.named('removeLeft', boolType, false), param.named('removeTop', boolType, false), param.named('removeRight', boolType, false), param.named('removeBottom', boolType, false), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, context: BuildContext, removeLeft: boolean, removeTop: boolean, removeRight: boolean, removeBottom: boolean, child: Widget) => MediaQuery.removePadding(given({ key, context, removeLeft, removeTop, removeRight, removeBottom, child }))])],
+        ['.removeViewInsets', lazyAdapter(() => [{ label: 'MediaQuery.removeViewInsets', params: [param.named('key', nullableOf(KeyType)), param.required('context', BuildContextType), param.named('removeLeft', boolType, false), param.named('removeTop', boolType, false), param.named('removeRight', boolType, false), param.named('removeBottom', boolType, false), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, context: BuildContext, removeLeft: boolean, removeTop: boolean, removeRight: boolean, removeBottom: boolean, child: Widget) => MediaQuery.removeViewInsets(given({ key, context, removeLeft, removeTop, removeRight, removeBottom, child }))])],
+        ['.removeViewPadding', lazyAdapter(() => [{ label: 'MediaQuery.removeViewPadding', params: [param.named('key', nullableOf(KeyType)), param.required('context', BuildContextType), param.named('removeLeft', boolType, false), param.named('removeTop', boolType, false), param.named('removeRight', boolType, false), param.named('removeBottom', boolType, false), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, context: BuildContext, removeLeft: boolean, removeTop: boolean, removeRight: boolean, removeBottom: boolean, child: Widget) => MediaQuery.removeViewPadding(given({ key, context, removeLeft, removeTop, removeRight, removeBottom, child }))])],
         ['of', lazyAdapter(() => [{ label: 'MediaQuery.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => MediaQuery.of(context)])],
         poolEntry(25),
         poolEntry(43),
       ])],
+      [NavigationModeType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [ModalBarrierType, new Map<string, HostFunction>([
+        ['ModalBarrier', lazyAdapter(() => [{ label: 'ModalBarrier', params: [param.named('key', nullableOf(KeyType)), param.named('color', nullableOf(ColorType)), param.named('dismissible', boolType, true), param.named('semanticsLabel', nullableOf(stringType)), param.named('barrierSemanticsDismissible', nullableOf(boolType), true), param.named('onDismiss', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, color: Color | null, dismissible: boolean, semanticsLabel: string | null, barrierSemanticsDismissible: boolean | null, onDismiss: (() => void) | null) => new ModalBarrier(given({ key, color, dismissible, onDismiss }))])],
+        poolEntry(46),
+        poolEntry(36),
+      ])],
+      [AnimatedModalBarrierType, new Map<string, HostFunction>([
+        ['AnimatedModalBarrier', lazyAdapter(() => [{ label: 'AnimatedModalBarrier', params: [param.named('key', nullableOf(KeyType)), param.required('color', AnimationClass.bound), param.named('dismissible', boolType, true), param.named('semanticsLabel', nullableOf(stringType)), param.named('barrierSemanticsDismissible', nullableOf(boolType))], hostInts: true }, (key: Key | null, color: Animation, dismissible: boolean, semanticsLabel: string | null, barrierSemanticsDismissible: boolean | null) => notAvailable('AnimatedModalBarrier')])],
+        poolEntry(46),
+        poolEntry(36),
+        poolEntry(42),
+      ])],
+      [NavigationToolbarType, new Map<string, HostFunction>([
+        ['NavigationToolbar', lazyAdapter(() => [{ label: 'NavigationToolbar', params: [param.named('key', nullableOf(KeyType)), param.named('leading', nullableOf(WidgetType)), param.named('middle', nullableOf(WidgetType)), param.named('trailing', nullableOf(WidgetType)), param.named('centerMiddle', boolType, true), param.named('middleSpacing', doubleType, 16.0)], hostInts: true }, (key: Key | null, leading: Widget | null, middle: Widget | null, trailing: Widget | null, centerMiddle: boolean, middleSpacing: number) => notAvailable('NavigationToolbar')])],
+        poolEntry(46),
+        poolEntry(51),
+      ])],
+      [RoutePopDispositionType, new Map<string, HostFunction>([
+        ['pop', lazyAdapter(() => [{ label: 'RoutePopDisposition.pop', hostInts: true, omitAbsent: true }, () => RoutePopDispositionValues.fromHost(RoutePopDisposition.pop)!])],
+        poolEntry(37),
+      ])],
+      [RouteSettingsType, new Map<string, HostFunction>([
+        poolEntry(18),
+      ])],
+      [PageClass.bound, new Map<string, HostFunction>([
+        poolEntry(18),
+      ])],
       [NavigatorType, new Map<string, HostFunction>([
-        ['Navigator', lazyAdapter(() => [{ label: 'Navigator', params: [param.named('key', nullableOf(KeyType)), param.named('initialRoute', nullableOf(stringType)), param.named('onGenerateRoute', callbackType(nullableOf(RouteType), [RouteSettingsType], [], true)), param.named('onUnknownRoute', callbackType(nullableOf(RouteType), [RouteSettingsType], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, initialRoute: string | null | undefined, onGenerateRoute: ((a0: RouteSettings) => Route | null) | null | undefined, onUnknownRoute: ((a0: RouteSettings) => Route | null) | null | undefined) => new Navigator(given({ key, initialRoute, onGenerateRoute, onUnknownRoute }))])],
-        ['of', lazyAdapter(() => [{ label: 'Navigator.of', params: [param.pos('context', BuildContextType), param.named('rootNavigator', boolType, false)], hostInts: true, omitAbsent: true }, (context: BuildContext, rootNavigator: boolean) => Navigator.of(context, given({ rootNavigator }))])],
+        ['Navigator', lazyAdapter(() => [{ label: 'Navigator', params: [param.named('key', nullableOf(KeyType)), param.named('pages', nullableOf(listClass.of(PageClass.bound))), param.named('onPopPage', callbackType(boolType, [RouteClass.bound, dynamicType], [], true)), param.named('initialRoute', nullableOf(stringType)), param.named('onGenerateInitialRoutes', callbackType(listClass.of(RouteClass.bound), [NavigatorStateType, stringType], [], true)), param.named('onGenerateRoute', callbackType(nullableOf(RouteClass.bound), [RouteSettingsType], [], true)), param.named('onUnknownRoute', callbackType(nullableOf(RouteClass.bound), [RouteSettingsType], [], true)), param.named('transitionDelegate', nullableOf(TransitionDelegateClass.bound)), param.named('reportsRouteUpdateToEngine', boolType, false), param.named('observers', nullableOf(listClass.of(NavigatorObserverType))), param.named('requestFocus', boolType, true), param.named('restorationScopeId', nullableOf(stringType))], hostInts: true }, (key: Key | null, pages: unknown[] | null, onPopPage: ((a0: Route<unknown>, a1: unknown) => boolean) | null, initialRoute: string | null, onGenerateInitialRoutes: ((a0: NavigatorState, a1: string) => Route<unknown>[]) | null, onGenerateRoute: ((a0: RouteSettings) => Route<unknown> | null) | null, onUnknownRoute: ((a0: RouteSettings) => Route<unknown> | null) | null, transitionDelegate: unknown, reportsRouteUpdateToEngine: boolean, observers: NavigatorObserver[] | null, requestFocus: boolean, restorationScopeId: string | null) => new Navigator(given({ key, initialRoute, onGenerateRoute, onUnknownRoute, onGenerateInitialRoutes, observers: observers ?? undefined }))])],
         ['pop', lazyAdapter(() => [{ label: 'Navigator.pop', params: [param.pos('context', BuildContextType), param.opt('result', dynamicType)], hostInts: true, omitAbsent: true }, (context: BuildContext, result: unknown | undefined) => Navigator.pop(context, result)])],
+        ['of', lazyAdapter(() => [{ label: 'Navigator.of', params: [param.pos('context', BuildContextType), param.named('rootNavigator', boolType, false)], hostInts: true, omitAbsent: true }, (context: BuildContext, rootNavigator: boolean) => Navigator.of(context, given({ rootNavigator }))])],
         poolEntry(42),
       ])],
       [NavigatorStateType, new Map<string, HostFunction>([
+        poolEntry(75),
         ['pop', lazyAdapter(() => [{ label: 'NavigatorState.pop', receiver: true, params: [param.opt('result', dynamicType)], hostInts: true }, (self: NavigatorState, result: unknown) => invokeMember(self, 'pop', result)])],
+        poolEntry(46),
+        poolEntry(55),
+        poolEntry(76),
+        poolEntry(62),
+        poolEntry(77),
+      ])],
+      [NestedScrollViewType, new Map<string, HostFunction>([
+        ['NestedScrollView', lazyAdapter(() => [{ label: 'NestedScrollView', params: [param.named('key', nullableOf(KeyType)), param.named('controller', nullableOf(ScrollControllerType)), param.named('scrollDirection', nullableOf(AxisType)), param.named('reverse', boolType, false), param.named('physics', nullableOf(ScrollPhysicsType)), param.required('headerSliverBuilder', callbackType(listClass.of(WidgetType), [BuildContextType, boolType], [])), param.required('body', WidgetType), param.named('dragStartBehavior', nullableOf(DragStartBehaviorType)), param.named('floatHeaderSlivers', boolType, false), param.named('clipBehavior', nullableOf(ClipType)), param.named('restorationId', nullableOf(stringType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType))], hostInts: true }, (key: Key | null, controller: ScrollController | null, scrollDirection: Axis | null, reverse: boolean, physics: ScrollPhysics | null, headerSliverBuilder: ((a0: BuildContext, a1: boolean) => Widget[]), body: Widget, dragStartBehavior: DragStartBehavior | null, floatHeaderSlivers: boolean, clipBehavior: Clip | null, restorationId: string | null, scrollBehavior: ScrollBehavior | null) => notAvailable('NestedScrollView')])],
+        poolEntry(42),
+        poolEntry(80),
+        poolEntry(70),
+      ])],
+      [NestedScrollViewStateType, new Map<string, HostFunction>([
         poolEntry(75),
         poolEntry(46),
         poolEntry(55),
         poolEntry(76),
         poolEntry(62),
         poolEntry(77),
+      ])],
+      [SliverOverlapAbsorberType, new Map<string, HostFunction>([
+        ['SliverOverlapAbsorber', lazyAdapter(() => [{ label: 'SliverOverlapAbsorber', params: [param.named('key', nullableOf(KeyType)), param.required('handle', SliverOverlapAbsorberHandleType), param.named('sliver', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, handle: unknown, sliver: Widget | null) => notAvailable('SliverOverlapAbsorber')])],
+        poolEntry(43),
+      ])],
+      [RenderSliverOverlapAbsorberType, new Map<string, HostFunction>([
+        poolEntry(43),
+        poolEntry(90),
+        poolEntry(66),
+      ])],
+      [SliverOverlapInjectorType, new Map<string, HostFunction>([
+        ['SliverOverlapInjector', lazyAdapter(() => [{ label: 'SliverOverlapInjector', params: [param.named('key', nullableOf(KeyType)), param.required('handle', SliverOverlapAbsorberHandleType), param.named('sliver', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, handle: unknown, sliver: Widget | null) => notAvailable('SliverOverlapInjector')])],
+        poolEntry(43),
+      ])],
+      [RenderSliverOverlapInjectorType, new Map<string, HostFunction>([
+        poolEntry(66),
+      ])],
+      [NestedScrollViewViewportType, new Map<string, HostFunction>([
+        ['NestedScrollViewViewport', lazyAdapter(() => [{ label: 'NestedScrollViewViewport', params: [param.named('key', nullableOf(KeyType)), param.named('axisDirection', nullableOf(AxisDirectionType)), param.named('crossAxisDirection', nullableOf(AxisDirectionType)), param.named('anchor', doubleType, 0.0), param.required('offset', ViewportOffsetType), param.named('center', nullableOf(KeyType)), param.named('slivers', nullableOf(listClass.of(WidgetType))), param.required('handle', SliverOverlapAbsorberHandleType), param.named('clipBehavior', nullableOf(ClipType))], hostInts: true }, (key: Key | null, axisDirection: AxisDirection | null, crossAxisDirection: AxisDirection | null, anchor: number, offset: ViewportOffset, center: Key | null, slivers: Widget[] | null, handle: unknown, clipBehavior: Clip | null) => notAvailable('NestedScrollViewViewport')])],
+        poolEntry(35),
+        poolEntry(59),
+      ])],
+      [RenderNestedScrollViewViewportType, new Map<string, HostFunction>([
+        poolEntry(35),
+        poolEntry(116),
+        poolEntry(34),
+        poolEntry(89),
+        poolEntry(66),
+        poolEntry(101),
+      ])],
+      [NotificationListenerClass.bound, new Map<string, HostFunction>([
+        ['NotificationListener', lazyAdapter(() => [{ label: 'NotificationListener', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('onNotification', callbackType(boolType, [NotificationType], [], true))], hostInts: true }, (key: Key | null, child: Widget, onNotification: ((a0: unknown) => boolean) | null) => notAvailable('NotificationListener')])],
+        poolEntry(43),
+      ])],
+      [OrientationBuilderType, new Map<string, HostFunction>([
+        ['OrientationBuilder', lazyAdapter(() => [{ label: 'OrientationBuilder', params: [param.named('key', nullableOf(KeyType)), param.required('builder', callbackType(WidgetType, [BuildContextType, OrientationType], []))], hostInts: true }, (key: Key | null, builder: ((a0: BuildContext, a1: Orientation) => Widget)) => notAvailable('OrientationBuilder')])],
+        poolEntry(46),
+        poolEntry(53),
+      ])],
+      [OverflowBarAlignmentType, new Map<string, HostFunction>([
+        ['start', lazyAdapter(() => [{ label: 'OverflowBarAlignment.start', hostInts: true, omitAbsent: true }, () => OverflowBarAlignmentValues.fromHost(OverflowBarAlignment.start)!])],
+        ['center', lazyAdapter(() => [{ label: 'OverflowBarAlignment.center', hostInts: true, omitAbsent: true }, () => OverflowBarAlignmentValues.fromHost(OverflowBarAlignment.center)!])],
+        poolEntry(37),
+      ])],
+      [OverflowBarType, new Map<string, HostFunction>([
+        ['OverflowBar', lazyAdapter(() => [{ label: 'OverflowBar', params: [param.named('key', nullableOf(KeyType)), param.named('spacing', doubleType, 0.0), param.named('alignment', nullableOf(MainAxisAlignmentType)), param.named('overflowSpacing', doubleType, 0.0), param.named('overflowAlignment', nullableOf(OverflowBarAlignmentType)), param.named('overflowDirection', nullableOf(VerticalDirectionType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('children', nullableOf(listClass.of(WidgetType)))], hostInts: true }, (key: Key | null, spacing: number, alignment: MainAxisAlignment | null, overflowSpacing: number, overflowAlignment: OverflowBarAlignment | null, overflowDirection: VerticalDirection | null, textDirection: TextDirection | null, clipBehavior: Clip | null, children: Widget[] | null) => notAvailable('OverflowBar')])],
+        poolEntry(59),
+      ])],
+      [OverlayEntryType, new Map<string, HostFunction>([
+        poolEntry(53),
+        poolEntry(77),
+      ])],
+      [OverlayType, new Map<string, HostFunction>([
+        ['Overlay', lazyAdapter(() => [{ label: 'Overlay', params: [param.named('key', nullableOf(KeyType)), param.named('initialEntries', nullableOf(listClass.of(OverlayEntryType))), param.named('clipBehavior', nullableOf(ClipType))], hostInts: true }, (key: Key | null, initialEntries: OverlayEntry[] | null, clipBehavior: Clip | null) => new Overlay(given({ key, initialEntries: initialEntries ?? undefined }))])],
+        ['of', lazyAdapter(() => [{ label: 'Overlay.of', params: [param.pos('context', BuildContextType), param.named('rootOverlay', boolType, false), param.named('debugRequiredFor', nullableOf(WidgetType))], hostInts: true }, (context: BuildContext, rootOverlay: boolean, debugRequiredFor: Widget | null) => Overlay.of(context, { rootOverlay })])],
+        poolEntry(42),
+      ])],
+      [OverlayStateType, new Map<string, HostFunction>([
+        poolEntry(75),
+        poolEntry(46),
+        poolEntry(55),
+        poolEntry(76),
+        poolEntry(62),
+        poolEntry(77),
+      ])],
+      [GlowingOverscrollIndicatorType, new Map<string, HostFunction>([
+        ['GlowingOverscrollIndicator', lazyAdapter(() => [{ label: 'GlowingOverscrollIndicator', params: [param.named('key', nullableOf(KeyType)), param.named('showLeading', boolType, true), param.named('showTrailing', boolType, true), param.required('axisDirection', AxisDirectionType), param.required('color', ColorType), param.named('notificationPredicate', callbackType(boolType, [ScrollNotificationType], [], true)), param.named('child', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, showLeading: boolean, showTrailing: boolean, axisDirection: AxisDirection, color: Color, notificationPredicate: ((a0: ScrollNotification) => boolean) | null, child: Widget | null) => notAvailable('GlowingOverscrollIndicator')])],
+        poolEntry(42),
+        poolEntry(36),
+        poolEntry(43),
+      ])],
+      [StretchingOverscrollIndicatorType, new Map<string, HostFunction>([
+        ['StretchingOverscrollIndicator', lazyAdapter(() => [{ label: 'StretchingOverscrollIndicator', params: [param.named('key', nullableOf(KeyType)), param.required('axisDirection', AxisDirectionType), param.named('notificationPredicate', callbackType(boolType, [ScrollNotificationType], [], true)), param.named('child', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, axisDirection: AxisDirection, notificationPredicate: ((a0: ScrollNotification) => boolean) | null, child: Widget | null) => notAvailable('StretchingOverscrollIndicator')])],
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [OverscrollIndicatorNotificationType, new Map<string, HostFunction>([
+        poolEntry(51),
+      ])],
+      [PageStorageKeyClass.bound, new Map<string, HostFunction>([
+        poolEntry(21),
+      ])],
+      [PageStorageType, new Map<string, HostFunction>([
+        ['PageStorage', lazyAdapter(() => [{ label: 'PageStorage', params: [param.named('key', nullableOf(KeyType)), param.required('bucket', PageStorageBucketType), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, bucket: unknown, child: Widget) => notAvailable('PageStorage')])],
+        ['of', lazyAdapter(() => [{ label: 'PageStorage.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => notAvailable('PageStorage', 'of')])],
+        poolEntry(46),
+        poolEntry(43),
+      ])],
+      [PageViewType, new Map<string, HostFunction>([
+        ['PageView', lazyAdapter(() => [{ label: 'PageView', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', nullableOf(AxisType)), param.named('reverse', boolType, false), param.named('controller', nullableOf(PageControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('pageSnapping', boolType, true), param.named('onPageChanged', callbackType(voidType, [intType], [], true)), param.named('children', nullableOf(listClass.of(WidgetType))), param.named('dragStartBehavior', nullableOf(DragStartBehaviorType)), param.named('allowImplicitScrolling', boolType, false), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.named('padEnds', boolType, true)], hostInts: true }, (key: Key | null, scrollDirection: Axis | null, reverse: boolean, controller: unknown, physics: ScrollPhysics | null, pageSnapping: boolean, onPageChanged: ((a0: number) => void) | null, children: Widget[] | null, dragStartBehavior: DragStartBehavior | null, allowImplicitScrolling: boolean, restorationId: string | null, clipBehavior: Clip | null, scrollBehavior: ScrollBehavior | null, padEnds: boolean) => notAvailable('PageView')])],
+        ['.builder', lazyAdapter(() => [{ label: 'PageView.builder', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', nullableOf(AxisType)), param.named('reverse', boolType, false), param.named('controller', nullableOf(PageControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('pageSnapping', boolType, true), param.named('onPageChanged', callbackType(voidType, [intType], [], true)), param.required('itemBuilder', callbackType(WidgetType, [BuildContextType, intType], [])), param.named('findChildIndexCallback', callbackType(nullableOf(intType), [KeyType], [], true)), param.named('itemCount', nullableOf(intType)), param.named('dragStartBehavior', nullableOf(DragStartBehaviorType)), param.named('allowImplicitScrolling', boolType, false), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.named('padEnds', boolType, true)], hostInts: true }, (key: Key | null, scrollDirection: Axis | null, reverse: boolean, controller: unknown, physics: ScrollPhysics | null, pageSnapping: boolean, onPageChanged: ((a0: number) => void) | null, itemBuilder: ((a0: BuildContext, a1: number) => Widget), findChildIndexCallback: ((a0: Key) => number | null) | null, itemCount: number | null, dragStartBehavior: DragStartBehavior | null, allowImplicitScrolling: boolean, restorationId: string | null, clipBehavior: Clip | null, scrollBehavior: ScrollBehavior | null, padEnds: boolean) => notAvailable('PageView', '.builder')])],
+        ['.custom', lazyAdapter(() => [{ label: 'PageView.custom', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', nullableOf(AxisType)), param.named('reverse', boolType, false), param.named('controller', nullableOf(PageControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('pageSnapping', boolType, true), param.named('onPageChanged', callbackType(voidType, [intType], [], true)), param.required('childrenDelegate', SliverChildDelegateType), param.named('dragStartBehavior', nullableOf(DragStartBehaviorType)), param.named('allowImplicitScrolling', boolType, false), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.named('padEnds', boolType, true)], hostInts: true }, (key: Key | null, scrollDirection: Axis | null, reverse: boolean, controller: unknown, physics: ScrollPhysics | null, pageSnapping: boolean, onPageChanged: ((a0: number) => void) | null, childrenDelegate: SliverChildDelegate, dragStartBehavior: DragStartBehavior | null, allowImplicitScrolling: boolean, restorationId: string | null, clipBehavior: Clip | null, scrollBehavior: ScrollBehavior | null, padEnds: boolean) => notAvailable('PageView', '.custom')])],
+        poolEntry(42),
+        poolEntry(80),
+      ])],
+      [PageRouteClass.bound, new Map<string, HostFunction>([
+        poolEntry(54),
+        poolEntry(55),
+      ])],
+      [PageRouteBuilderClass.bound, new Map<string, HostFunction>([
+        poolEntry(54),
+        poolEntry(55),
+      ])],
+      [PerformanceOverlayType, new Map<string, HostFunction>([
+        ['PerformanceOverlay', lazyAdapter(() => [{ label: 'PerformanceOverlay', params: [param.named('key', nullableOf(KeyType)), param.named('optionsMask', intType, 0n), param.named('rasterizerThreshold', intType, 0n), param.named('checkerboardRasterCacheImages', boolType, false), param.named('checkerboardOffscreenLayers', boolType, false)], hostInts: true }, (key: Key | null, optionsMask: number, rasterizerThreshold: number, checkerboardRasterCacheImages: boolean, checkerboardOffscreenLayers: boolean) => notAvailable('PerformanceOverlay')])],
+        ['.allEnabled', lazyAdapter(() => [{ label: 'PerformanceOverlay.allEnabled', params: [param.named('key', nullableOf(KeyType)), param.named('rasterizerThreshold', intType, 0n), param.named('checkerboardRasterCacheImages', boolType, false), param.named('checkerboardOffscreenLayers', boolType, false)], hostInts: true }, (key: Key | null, rasterizerThreshold: number, checkerboardRasterCacheImages: boolean, checkerboardOffscreenLayers: boolean) => notAvailable('PerformanceOverlay', '.allEnabled')])],
+      ])],
+      [PlaceholderType, new Map<string, HostFunction>([
+        ['Placeholder', lazyAdapter(() => [{ label: 'Placeholder', params: [param.named('key', nullableOf(KeyType)), param.named('color', ColorType, new ToolkitColor(0xFF455A64)), param.named('strokeWidth', doubleType, 2.0), param.named('fallbackWidth', doubleType, 400.0), param.named('fallbackHeight', doubleType, 400.0), param.named('child', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, color: Color, strokeWidth: number, fallbackWidth: number, fallbackHeight: number, child: Widget | null) => notAvailable('Placeholder')])],
+        poolEntry(46),
+        poolEntry(36),
+        poolEntry(43),
+      ])],
+      [PlatformMenuBarType, new Map<string, HostFunction>([
+        ['PlatformMenuBar', lazyAdapter(() => [{ label: 'PlatformMenuBar', params: [param.named('key', nullableOf(KeyType)), param.required('menus', listClass.of(MenuItemType)), param.required('body', WidgetType)], hostInts: true }, (key: Key | null, menus: unknown[], body: Widget) => notAvailable('PlatformMenuBar')])],
+        poolEntry(42),
+        poolEntry(70),
+      ])],
+      [PlatformProvidedMenuItemTypeType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [AndroidViewType, new Map<string, HostFunction>([
+        ['AndroidView', lazyAdapter(() => [{ label: 'AndroidView', params: [param.named('key', nullableOf(KeyType)), param.required('viewType', stringType), param.named('onPlatformViewCreated', callbackType(voidType, [intType], [], true)), param.named('hitTestBehavior', nullableOf(PlatformViewHitTestBehaviorType)), param.named('layoutDirection', nullableOf(TextDirectionType)), param.named('gestureRecognizers', nullableOf(setClass.of(FactoryClass.bound))), param.named('creationParams', dynamicType), param.named('creationParamsCodec', nullableOf(MessageCodecClass.bound)), param.named('clipBehavior', nullableOf(ClipType))], hostInts: true }, (key: Key | null, viewType: string, onPlatformViewCreated: ((a0: number) => void) | null, hitTestBehavior: PlatformViewHitTestBehavior | null, layoutDirection: TextDirection | null, gestureRecognizers: Set<unknown> | null, creationParams: unknown, creationParamsCodec: MessageCodec<unknown> | null, clipBehavior: Clip | null) => notAvailable('AndroidView')])],
+        poolEntry(42),
+      ])],
+      [UiKitViewType, new Map<string, HostFunction>([
+        ['UiKitView', lazyAdapter(() => [{ label: 'UiKitView', params: [param.named('key', nullableOf(KeyType)), param.required('viewType', stringType), param.named('onPlatformViewCreated', callbackType(voidType, [intType], [], true)), param.named('hitTestBehavior', nullableOf(PlatformViewHitTestBehaviorType)), param.named('layoutDirection', nullableOf(TextDirectionType)), param.named('creationParams', dynamicType), param.named('creationParamsCodec', nullableOf(MessageCodecClass.bound)), param.named('gestureRecognizers', nullableOf(setClass.of(FactoryClass.bound)))], hostInts: true }, (key: Key | null, viewType: string, onPlatformViewCreated: ((a0: number) => void) | null, hitTestBehavior: PlatformViewHitTestBehavior | null, layoutDirection: TextDirection | null, creationParams: unknown, creationParamsCodec: MessageCodec<unknown> | null, gestureRecognizers: Set<unknown> | null) => notAvailable('UiKitView')])],
+        poolEntry(42),
+      ])],
+      [HtmlElementViewType, new Map<string, HostFunction>([
+        ['HtmlElementView', lazyAdapter(() => [{ label: 'HtmlElementView', params: [param.named('key', nullableOf(KeyType)), param.required('viewType', stringType), param.named('onPlatformViewCreated', callbackType(voidType, [intType], [], true))], hostInts: true }, (key: Key | null, viewType: string, onPlatformViewCreated: ((a0: number) => void) | null) => notAvailable('HtmlElementView')])],
+        poolEntry(46),
+      ])],
+      [PlatformViewLinkType, new Map<string, HostFunction>([
+        ['PlatformViewLink', lazyAdapter(() => [{ label: 'PlatformViewLink', params: [param.named('key', nullableOf(KeyType)), param.required('surfaceFactory', callbackType(WidgetType, [BuildContextType, PlatformViewControllerType], [])), param.required('onCreatePlatformView', callbackType(PlatformViewControllerType, [PlatformViewCreationParamsType], [])), param.required('viewType', stringType)], hostInts: true }, (key: Key | null, surfaceFactory: ((a0: BuildContext, a1: unknown) => Widget), onCreatePlatformView: ((a0: unknown) => unknown), viewType: string) => notAvailable('PlatformViewLink')])],
+        poolEntry(42),
+      ])],
+      [PlatformViewSurfaceType, new Map<string, HostFunction>([
+        ['PlatformViewSurface', lazyAdapter(() => [{ label: 'PlatformViewSurface', params: [param.named('key', nullableOf(KeyType)), param.required('controller', PlatformViewControllerType), param.required('hitTestBehavior', PlatformViewHitTestBehaviorType), param.required('gestureRecognizers', setClass.of(FactoryClass.bound))], hostInts: true }, (key: Key | null, controller: unknown, hitTestBehavior: PlatformViewHitTestBehavior, gestureRecognizers: Set<unknown>) => notAvailable('PlatformViewSurface')])],
+      ])],
+      [AndroidViewSurfaceType, new Map<string, HostFunction>([
+        ['AndroidViewSurface', lazyAdapter(() => [{ label: 'AndroidViewSurface', params: [param.named('key', nullableOf(KeyType)), param.required('controller', AndroidViewControllerType), param.required('hitTestBehavior', PlatformViewHitTestBehaviorType), param.required('gestureRecognizers', setClass.of(FactoryClass.bound))], hostInts: true }, (key: Key | null, controller: unknown, hitTestBehavior: PlatformViewHitTestBehavior, gestureRecognizers: Set<unknown>) => notAvailable('AndroidViewSurface')])],
+      ])],
+      [PreferredSizeWidgetType, new Map<string, HostFunction>([
+        poolEntry(50),
+      ])],
+      [PreferredSizeType, new Map<string, HostFunction>([
+        ['PreferredSize', lazyAdapter(() => [{ label: 'PreferredSize', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('preferredSize', SizeType)], hostInts: true }, (key: Key | null, child: Widget, preferredSize: Size) => notAvailable('PreferredSize')])],
+        poolEntry(46),
+        poolEntry(43),
+        poolEntry(50),
+      ])],
+      [PrimaryScrollControllerType, new Map<string, HostFunction>([
+        ['PrimaryScrollController', lazyAdapter(() => [{ label: 'PrimaryScrollController', params: [param.named('key', nullableOf(KeyType)), param.required('controller', ScrollControllerType), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, controller: ScrollController, child: Widget) => notAvailable('PrimaryScrollController')])],
+        ['.none', lazyAdapter(() => [{ label: 'PrimaryScrollController.none', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, child: Widget) => notAvailable('PrimaryScrollController', '.none')])],
+        ['of', lazyAdapter(() => [{ label: 'PrimaryScrollController.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => notAvailable('PrimaryScrollController', 'of')])],
+        poolEntry(43),
+      ])],
+      [RawKeyboardListenerType, new Map<string, HostFunction>([
+        ['RawKeyboardListener', lazyAdapter(() => [{ label: 'RawKeyboardListener', params: [param.named('key', nullableOf(KeyType)), param.required('focusNode', FocusNodeType), param.named('autofocus', boolType, false), param.named('includeSemantics', boolType, true), param.named('onKey', callbackType(voidType, [RawKeyEventType], [], true)), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, focusNode: FocusNode, autofocus: boolean, includeSemantics: boolean, onKey: ((a0: RawKeyEvent) => void) | null, child: Widget) => notAvailable('RawKeyboardListener')])],
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [ReorderableListType, new Map<string, HostFunction>([
+        ['ReorderableList', lazyAdapter(() => [{ label: 'ReorderableList', params: [param.named('key', nullableOf(KeyType)), param.required('itemBuilder', callbackType(WidgetType, [BuildContextType, intType], [])), param.required('itemCount', intType), param.required('onReorder', callbackType(voidType, [intType, intType], [])), param.named('onReorderStart', callbackType(voidType, [intType], [], true)), param.named('onReorderEnd', callbackType(voidType, [intType], [], true)), param.named('itemExtent', nullableOf(doubleType)), param.named('prototypeItem', nullableOf(WidgetType)), param.named('proxyDecorator', callbackType(WidgetType, [WidgetType, intType, AnimationClass.bound], [], true)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('scrollDirection', nullableOf(AxisType)), param.named('reverse', boolType, false), param.named('controller', nullableOf(ScrollControllerType)), param.named('primary', nullableOf(boolType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('shrinkWrap', boolType, false), param.named('anchor', doubleType, 0.0), param.named('cacheExtent', nullableOf(doubleType)), param.named('dragStartBehavior', nullableOf(DragStartBehaviorType)), param.named('keyboardDismissBehavior', nullableOf(ScrollViewKeyboardDismissBehaviorType)), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', nullableOf(ClipType))], hostInts: true }, (key: Key | null, itemBuilder: ((a0: BuildContext, a1: number) => Widget), itemCount: number, onReorder: ((a0: number, a1: number) => void), onReorderStart: ((a0: number) => void) | null, onReorderEnd: ((a0: number) => void) | null, itemExtent: number | null, prototypeItem: Widget | null, proxyDecorator: ((a0: Widget, a1: number, a2: Animation) => Widget) | null, padding: EdgeInsetsGeometry | null, scrollDirection: Axis | null, reverse: boolean, controller: ScrollController | null, primary: boolean | null, physics: ScrollPhysics | null, shrinkWrap: boolean, anchor: number, cacheExtent: number | null, dragStartBehavior: DragStartBehavior | null, keyboardDismissBehavior: ScrollViewKeyboardDismissBehavior | null, restorationId: string | null, clipBehavior: Clip | null) => notAvailable('ReorderableList')])],
+        ['of', lazyAdapter(() => [{ label: 'ReorderableList.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => notAvailable('ReorderableList', 'of')])],
+        poolEntry(42),
+        poolEntry(78),
+        poolEntry(117),
+        poolEntry(40),
+        poolEntry(80),
+      ])],
+      [ReorderableListStateType, new Map<string, HostFunction>([
+        poolEntry(46),
+        poolEntry(75),
+        poolEntry(55),
+        poolEntry(76),
+        poolEntry(62),
+        poolEntry(77),
+      ])],
+      [SliverReorderableListType, new Map<string, HostFunction>([
+        ['SliverReorderableList', lazyAdapter(() => [{ label: 'SliverReorderableList', params: [param.named('key', nullableOf(KeyType)), param.required('itemBuilder', callbackType(WidgetType, [BuildContextType, intType], [])), param.named('findChildIndexCallback', callbackType(nullableOf(intType), [KeyType], [], true)), param.required('itemCount', intType), param.required('onReorder', callbackType(voidType, [intType, intType], [])), param.named('onReorderStart', callbackType(voidType, [intType], [], true)), param.named('onReorderEnd', callbackType(voidType, [intType], [], true)), param.named('itemExtent', nullableOf(doubleType)), param.named('prototypeItem', nullableOf(WidgetType)), param.named('proxyDecorator', callbackType(WidgetType, [WidgetType, intType, AnimationClass.bound], [], true))], hostInts: true }, (key: Key | null, itemBuilder: ((a0: BuildContext, a1: number) => Widget), findChildIndexCallback: ((a0: Key) => number | null) | null, itemCount: number, onReorder: ((a0: number, a1: number) => void), onReorderStart: ((a0: number) => void) | null, onReorderEnd: ((a0: number) => void) | null, itemExtent: number | null, prototypeItem: Widget | null, proxyDecorator: ((a0: Widget, a1: number, a2: Animation) => Widget) | null) => notAvailable('SliverReorderableList')])],
+        ['of', lazyAdapter(() => [{ label: 'SliverReorderableList.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => notAvailable('SliverReorderableList', 'of')])],
+        poolEntry(42),
+        poolEntry(78),
+        poolEntry(117),
+      ])],
+      [SliverReorderableListStateType, new Map<string, HostFunction>([
+        poolEntry(46),
+        poolEntry(75),
+        poolEntry(55),
+        poolEntry(76),
+        poolEntry(62),
+        poolEntry(77),
+      ])],
+      [ReorderableDragStartListenerType, new Map<string, HostFunction>([
+        ['ReorderableDragStartListener', lazyAdapter(() => [{ label: 'ReorderableDragStartListener', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('index', intType), param.named('enabled', boolType, true)], hostInts: true }, (key: Key | null, child: Widget, index: number, enabled: boolean) => notAvailable('ReorderableDragStartListener')])],
+        poolEntry(46),
+        poolEntry(43),
+        poolEntry(37),
+      ])],
+      [ReorderableDelayedDragStartListenerType, new Map<string, HostFunction>([
+        ['ReorderableDelayedDragStartListener', lazyAdapter(() => [{ label: 'ReorderableDelayedDragStartListener', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('index', intType), param.named('enabled', boolType, true)], hostInts: true }, (key: Key | null, child: Widget, index: number, enabled: boolean) => notAvailable('ReorderableDelayedDragStartListener')])],
+        poolEntry(46),
+        poolEntry(43),
+        poolEntry(37),
+      ])],
+      [RestorationScopeType, new Map<string, HostFunction>([
+        ['RestorationScope', lazyAdapter(() => [{ label: 'RestorationScope', params: [param.named('key', nullableOf(KeyType)), param.required('restorationId', nullableOf(stringType)), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, restorationId: string | null, child: Widget) => notAvailable('RestorationScope')])],
+        ['of', lazyAdapter(() => [{ label: 'RestorationScope.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => notAvailable('RestorationScope', 'of')])],
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [UnmanagedRestorationScopeType, new Map<string, HostFunction>([
+        ['UnmanagedRestorationScope', lazyAdapter(() => [{ label: 'UnmanagedRestorationScope', params: [param.named('key', nullableOf(KeyType)), param.named('bucket', nullableOf(RestorationBucketType)), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, bucket: RestorationBucket | null, child: Widget) => notAvailable('UnmanagedRestorationScope')])],
+        poolEntry(43),
+      ])],
+      [RootRestorationScopeType, new Map<string, HostFunction>([
+        ['RootRestorationScope', lazyAdapter(() => [{ label: 'RootRestorationScope', params: [param.named('key', nullableOf(KeyType)), param.required('restorationId', nullableOf(stringType)), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, restorationId: string | null, child: Widget) => notAvailable('RootRestorationScope')])],
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [RestorableValueClass.bound, new Map<string, HostFunction>([
+        poolEntry(21),
+        poolEntry(82),
+      ])],
+      [RestorableNumType, new Map<string, HostFunction>([
+        poolEntry(21),
+        poolEntry(82),
+      ])],
+      [RestorableDoubleType, new Map<string, HostFunction>([
+        poolEntry(21),
+        poolEntry(82),
+      ])],
+      [RestorableIntType, new Map<string, HostFunction>([
+        poolEntry(21),
+        poolEntry(82),
+      ])],
+      [RestorableStringType, new Map<string, HostFunction>([
+        poolEntry(21),
+        poolEntry(82),
+      ])],
+      [RestorableBoolType, new Map<string, HostFunction>([
+        poolEntry(21),
+        poolEntry(82),
+      ])],
+      [RestorableBoolNType, new Map<string, HostFunction>([
+        poolEntry(21),
+        poolEntry(82),
+      ])],
+      [RestorableNumNType, new Map<string, HostFunction>([
+        poolEntry(21),
+        poolEntry(82),
+      ])],
+      [RestorableDoubleNType, new Map<string, HostFunction>([
+        poolEntry(21),
+        poolEntry(82),
+      ])],
+      [RestorableIntNType, new Map<string, HostFunction>([
+        poolEntry(21),
+        poolEntry(82),
+      ])],
+      [RestorableStringNType, new Map<string, HostFunction>([
+        poolEntry(21),
+        poolEntry(82),
+      ])],
+      [RestorableDateTimeType, new Map<string, HostFunction>([
+        poolEntry(21),
+        poolEntry(82),
+      ])],
+      [RestorableDateTimeNType, new Map<string, HostFunction>([
+        poolEntry(21),
+        poolEntry(82),
+      ])],
+      [RestorableListenableClass.bound, new Map<string, HostFunction>([
+        poolEntry(21),
+      ])],
+      [RestorableChangeNotifierClass.bound, new Map<string, HostFunction>([
+        poolEntry(21),
+      ])],
+      [RestorableTextEditingControllerType, new Map<string, HostFunction>([
+        poolEntry(21),
+      ])],
+      [RouteInformationReportingTypeType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [RouterClass.bound, new Map<string, HostFunction>([
+        ['Router', lazyAdapter(() => [{ label: 'Router', params: [param.named('key', nullableOf(KeyType)), param.named('routeInformationProvider', nullableOf(RouteInformationProviderType)), param.named('routeInformationParser', nullableOf(RouteInformationParserClass.bound)), param.required('routerDelegate', RouterDelegateClass.bound), param.named('backButtonDispatcher', nullableOf(BackButtonDispatcherType)), param.named('restorationScopeId', nullableOf(stringType))], hostInts: true }, (key: Key | null, routeInformationProvider: unknown, routeInformationParser: unknown, routerDelegate: unknown, backButtonDispatcher: unknown, restorationScopeId: string | null) => notAvailable('Router')])],
+        ['of', lazyAdapter(() => [{ label: 'Router.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => notAvailable('Router', 'of')])],
+        poolEntry(42),
+      ])],
+      [BackButtonListenerType, new Map<string, HostFunction>([
+        ['BackButtonListener', lazyAdapter(() => [{ label: 'BackButtonListener', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('onBackButtonPressed', callbackType(futureClass.of(boolType), [], []))], hostInts: true }, (key: Key | null, child: Widget, onBackButtonPressed: (() => VoleFuture<boolean>)) => notAvailable('BackButtonListener')])],
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [RouteInformationProviderType, new Map<string, HostFunction>([
+        poolEntry(21),
+      ])],
+      [PlatformRouteInformationProviderType, new Map<string, HostFunction>([
+        poolEntry(21),
+      ])],
+      [ModalRouteClass.bound, new Map<string, HostFunction>([
+        poolEntry(54),
+        poolEntry(55),
+      ])],
+      [PopupRouteClass.bound, new Map<string, HostFunction>([
+        poolEntry(54),
+        poolEntry(55),
+      ])],
+      [RawDialogRouteClass.bound, new Map<string, HostFunction>([
+        poolEntry(54),
+        poolEntry(55),
+      ])],
+      [FocusTrapType, new Map<string, HostFunction>([
+        ['FocusTrap', lazyAdapter(() => [{ label: 'FocusTrap', params: [param.named('key', nullableOf(KeyType)), param.required('focusScopeNode', FocusScopeNodeType), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, focusScopeNode: FocusScopeNode, child: Widget) => notAvailable('FocusTrap')])],
+        poolEntry(43),
+      ])],
+      [FocusTrapAreaType, new Map<string, HostFunction>([
+        ['FocusTrapArea', lazyAdapter(() => [{ label: 'FocusTrapArea', params: [param.named('key', nullableOf(KeyType)), param.required('focusNode', FocusNodeType), param.named('child', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, focusNode: FocusNode, child: Widget | null) => notAvailable('FocusTrapArea')])],
+        poolEntry(43),
       ])],
       [SafeAreaType, new Map<string, HostFunction>([
         ['SafeArea', lazyAdapter(() => [{ label: 'SafeArea', params: [param.named('key', nullableOf(KeyType)), param.named('left', boolType, true), param.named('top', boolType, true), param.named('right', boolType, true), param.named('bottom', boolType, true), param.named('minimum', EdgeInsetsType), param.named('maintainBottomViewPadding', boolType, false), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, left: boolean, top: boolean, right: boolean, bottom: boolean, minimum: EdgeInsets | undefined, maintainBottomViewPadding: boolean, child: Widget) => new SafeArea(given({ key, left, top, right, bottom, minimum, maintainBottomViewPadding, child }))])],
@@ -3154,6 +4465,49 @@ export const WidgetsBinding: BindingDescription = {
       ])],
     ]),
     names: new Map<string, LibraryEntry>([
+      ['Intent', [IntentType]],
+      ['Action', [ActionClass.bound]],
+      ['ActionListener', [ActionListenerType]],
+      ['ContextAction', [ContextActionClass.bound]],
+      ['CallbackAction', [CallbackActionClass.bound]],
+      ['ActionDispatcher', [ActionDispatcherType]],
+      ['Actions', [ActionsType]],
+      ['FocusableActionDetector', [FocusableActionDetectorType]],
+      ['VoidCallbackIntent', [VoidCallbackIntentType]],
+      ['VoidCallbackAction', [VoidCallbackActionType]],
+      ['DoNothingIntent', [DoNothingIntentType]],
+      ['DoNothingAndStopPropagationIntent', [DoNothingAndStopPropagationIntentType]],
+      ['DoNothingAction', [DoNothingActionType]],
+      ['ActivateIntent', [ActivateIntentType]],
+      ['ButtonActivateIntent', [ButtonActivateIntentType]],
+      ['ActivateAction', [ActivateActionType]],
+      ['SelectIntent', [SelectIntentType]],
+      ['SelectAction', [SelectActionType]],
+      ['DismissIntent', [DismissIntentType]],
+      ['DismissAction', [DismissActionType]],
+      ['PrioritizedIntents', [PrioritizedIntentsType]],
+      ['PrioritizedAction', [PrioritizedActionType]],
+      ['CrossFadeState', [CrossFadeStateType]],
+      ['AnimatedCrossFade', [AnimatedCrossFadeType]],
+      ['AnimatedList', [AnimatedListType]],
+      ['AnimatedListState', [AnimatedListStateType]],
+      ['SliverAnimatedList', [SliverAnimatedListType]],
+      ['SliverAnimatedListState', [SliverAnimatedListStateType]],
+      ['AnimatedSize', [AnimatedSizeType]],
+      ['AnimatedSwitcher', [AnimatedSwitcherType]],
+      ['AnnotatedRegion', [AnnotatedRegionClass.bound]],
+      ['StreamBuilderBase', [StreamBuilderBaseClass.bound]],
+      ['ConnectionState', [ConnectionStateType]],
+      ['AsyncSnapshot', [AsyncSnapshotClass.bound]],
+      ['StreamBuilder', [StreamBuilderClass.bound]],
+      ['FutureBuilder', [FutureBuilderClass.bound]],
+      ['RawAutocomplete', [RawAutocompleteClass.bound]],
+      ['AutocompletePreviousOptionIntent', [AutocompletePreviousOptionIntentType]],
+      ['AutocompleteNextOptionIntent', [AutocompleteNextOptionIntentType]],
+      ['AutocompleteHighlightedOption', [AutocompleteHighlightedOptionType]],
+      ['AutofillContextAction', [AutofillContextActionType]],
+      ['AutofillGroup', [AutofillGroupType]],
+      ['AutofillGroupState', [AutofillGroupStateType]],
       ['AutomaticKeepAlive', [AutomaticKeepAliveType]],
       ['KeepAliveNotification', [KeepAliveNotificationType]],
       ['KeepAliveHandle', [KeepAliveHandleType]],
@@ -3241,7 +4595,59 @@ export const WidgetsBinding: BindingDescription = {
       ['DismissDirection', [DismissDirectionType]],
       ['Dismissible', [DismissibleType]],
       ['DismissUpdateDetails', [DismissUpdateDetailsType]],
+      ['DisplayFeatureSubScreen', [DisplayFeatureSubScreenType]],
       ['DisposableBuildContext', [DisposableBuildContextClass.bound]],
+      ['DragAnchor', [DragAnchorType]],
+      ['Draggable', [DraggableClass.bound]],
+      ['LongPressDraggable', [LongPressDraggableClass.bound]],
+      ['DraggableDetails', [DraggableDetailsType]],
+      ['DragTargetDetails', [DragTargetDetailsClass.bound]],
+      ['DragTarget', [DragTargetClass.bound]],
+      ['DraggableScrollableController', [DraggableScrollableControllerType]],
+      ['DraggableScrollableSheet', [DraggableScrollableSheetType]],
+      ['DraggableScrollableNotification', [DraggableScrollableNotificationType]],
+      ['DraggableScrollableActuator', [DraggableScrollableActuatorType]],
+      ['DualTransitionBuilder', [DualTransitionBuilderType]],
+      ['TextEditingController', [TextEditingControllerType]],
+      ['ToolbarOptions', [ToolbarOptionsType]],
+      ['EditableText', [EditableTextType]],
+      ['EditableTextState', [EditableTextStateType]],
+      ['FadeInImage', [FadeInImageType]],
+      ['KeyEventResult', [KeyEventResultType]],
+      ['FocusAttachment', [FocusAttachmentType]],
+      ['UnfocusDisposition', [UnfocusDispositionType]],
+      ['FocusNode', [FocusNodeType]],
+      ['FocusScopeNode', [FocusScopeNodeType]],
+      ['FocusHighlightMode', [FocusHighlightModeType]],
+      ['FocusHighlightStrategy', [FocusHighlightStrategyType]],
+      ['FocusManager', [FocusManagerType]],
+      ['Focus', [FocusType]],
+      ['FocusScope', [FocusScopeType]],
+      ['ExcludeFocus', [ExcludeFocusType]],
+      ['TraversalDirection', [TraversalDirectionType]],
+      ['FocusTraversalPolicy', [FocusTraversalPolicyType]],
+      ['WidgetOrderTraversalPolicy', [WidgetOrderTraversalPolicyType]],
+      ['ReadingOrderTraversalPolicy', [ReadingOrderTraversalPolicyType]],
+      ['FocusOrder', [FocusOrderType]],
+      ['NumericFocusOrder', [NumericFocusOrderType]],
+      ['LexicalFocusOrder', [LexicalFocusOrderType]],
+      ['OrderedTraversalPolicy', [OrderedTraversalPolicyType]],
+      ['FocusTraversalOrder', [FocusTraversalOrderType]],
+      ['FocusTraversalGroup', [FocusTraversalGroupType]],
+      ['RequestFocusIntent', [RequestFocusIntentType]],
+      ['RequestFocusAction', [RequestFocusActionType]],
+      ['NextFocusIntent', [NextFocusIntentType]],
+      ['NextFocusAction', [NextFocusActionType]],
+      ['PreviousFocusIntent', [PreviousFocusIntentType]],
+      ['PreviousFocusAction', [PreviousFocusActionType]],
+      ['DirectionalFocusIntent', [DirectionalFocusIntentType]],
+      ['DirectionalFocusAction', [DirectionalFocusActionType]],
+      ['ExcludeFocusTraversal', [ExcludeFocusTraversalType]],
+      ['Form', [FormType]],
+      ['FormState', [FormStateType]],
+      ['FormField', [FormFieldClass.bound]],
+      ['FormFieldState', [FormFieldStateClass.bound]],
+      ['AutovalidateMode', [AutovalidateModeType]],
       ['ObjectKey', [ObjectKeyType]],
       ['GlobalKey', [GlobalKeyClass.bound]],
       ['LabeledGlobalKey', [LabeledGlobalKeyClass.bound]],
@@ -3273,6 +4679,7 @@ export const WidgetsBinding: BindingDescription = {
       ['MultiChildRenderObjectElement', [MultiChildRenderObjectElementType]],
       ['DebugCreator', [DebugCreatorType]],
       ['IndexedSlot', [IndexedSlotClass.bound]],
+      ['ErrorWidget', [ErrorWidgetType]],
       ['GestureRecognizerFactory', [GestureRecognizerFactoryClass.of(GestureRecognizerType)]],
       ['GestureRecognizerFactoryWithHandlers', [GestureRecognizerFactoryWithHandlersClass.of(GestureRecognizerType)]],
       ['GestureDetector', [GestureDetectorType]],
@@ -3284,23 +4691,180 @@ export const WidgetsBinding: BindingDescription = {
       ['Hero', [HeroType]],
       ['HeroController', [HeroControllerType]],
       ['HeroMode', [HeroModeType]],
+      ['HeroControllerScope', [HeroControllerScopeType]],
       ['Icon', [IconType]],
       ['IconData', [IconDataType]],
       ['IconDataProperty', [IconDataPropertyType]],
       ['IconTheme', [IconThemeType]],
       ['IconThemeData', [IconThemeDataType]],
       ['Image', [ImageType]],
+      ['ImageFiltered', [ImageFilteredType]],
+      ['ImageIcon', [ImageIconType]],
+      ['BoxConstraintsTween', [BoxConstraintsTweenType]],
+      ['DecorationTween', [DecorationTweenType]],
+      ['EdgeInsetsTween', [EdgeInsetsTweenType]],
+      ['EdgeInsetsGeometryTween', [EdgeInsetsGeometryTweenType]],
+      ['BorderRadiusTween', [BorderRadiusTweenType]],
+      ['BorderTween', [BorderTweenType]],
+      ['Matrix4Tween', [Matrix4TweenType]],
+      ['TextStyleTween', [TextStyleTweenType]],
+      ['ImplicitlyAnimatedWidget', [ImplicitlyAnimatedWidgetType]],
+      ['ImplicitlyAnimatedWidgetState', [ImplicitlyAnimatedWidgetStateClass.bound]],
+      ['AnimatedWidgetBaseState', [AnimatedWidgetBaseStateClass.bound]],
+      ['AnimatedContainer', [AnimatedContainerType]],
+      ['AnimatedPadding', [AnimatedPaddingType]],
+      ['AnimatedAlign', [AnimatedAlignType]],
+      ['AnimatedPositioned', [AnimatedPositionedType]],
+      ['AnimatedPositionedDirectional', [AnimatedPositionedDirectionalType]],
+      ['AnimatedScale', [AnimatedScaleType]],
+      ['AnimatedRotation', [AnimatedRotationType]],
+      ['AnimatedSlide', [AnimatedSlideType]],
+      ['AnimatedOpacity', [AnimatedOpacityType]],
+      ['SliverAnimatedOpacity', [SliverAnimatedOpacityType]],
+      ['AnimatedDefaultTextStyle', [AnimatedDefaultTextStyleType]],
+      ['AnimatedPhysicalModel', [AnimatedPhysicalModelType]],
       ['InheritedModel', [InheritedModelClass.bound]],
       ['InheritedModelElement', [InheritedModelElementClass.bound]],
       ['InheritedNotifier', [InheritedNotifierClass.bound]],
       ['InheritedTheme', [InheritedThemeType]],
       ['CapturedThemes', [CapturedThemesType]],
+      ['InteractiveViewer', [InteractiveViewerType]],
+      ['TransformationController', [TransformationControllerType]],
+      ['KeyboardListener', [KeyboardListenerType]],
+      ['ConstrainedLayoutBuilder', [ConstrainedLayoutBuilderClass.bound]],
+      ['LayoutBuilder', [LayoutBuilderType]],
+      ['ListWheelChildDelegate', [ListWheelChildDelegateType]],
+      ['ListWheelChildListDelegate', [ListWheelChildListDelegateType]],
+      ['ListWheelChildLoopingListDelegate', [ListWheelChildLoopingListDelegateType]],
+      ['ListWheelChildBuilderDelegate', [ListWheelChildBuilderDelegateType]],
+      ['FixedExtentScrollController', [FixedExtentScrollControllerType]],
+      ['FixedExtentMetrics', [FixedExtentMetricsType]],
+      ['FixedExtentScrollPhysics', [FixedExtentScrollPhysicsType]],
+      ['ListWheelScrollView', [ListWheelScrollViewType]],
+      ['ListWheelElement', [ListWheelElementType]],
+      ['ListWheelViewport', [ListWheelViewportType]],
+      ['LocalizationsDelegate', [LocalizationsDelegateClass.bound]],
+      ['WidgetsLocalizations', [WidgetsLocalizationsType]],
+      ['DefaultWidgetsLocalizations', [DefaultWidgetsLocalizationsType]],
+      ['Localizations', [LocalizationsType]],
+      ['Orientation', [OrientationType]],
       ['MediaQueryData', [MediaQueryDataType]],
       ['MediaQuery', [MediaQueryType]],
+      ['NavigationMode', [NavigationModeType]],
+      ['ModalBarrier', [ModalBarrierType]],
+      ['AnimatedModalBarrier', [AnimatedModalBarrierType]],
+      ['NavigationToolbar', [NavigationToolbarType]],
+      ['RoutePopDisposition', [RoutePopDispositionType]],
+      ['Route', [RouteClass.bound]],
       ['RouteSettings', [RouteSettingsType]],
-      ['Route', [RouteType]],
+      ['Page', [PageClass.bound]],
+      ['NavigatorObserver', [NavigatorObserverType]],
+      ['RouteTransitionRecord', [RouteTransitionRecordType]],
+      ['TransitionDelegate', [TransitionDelegateClass.bound]],
+      ['DefaultTransitionDelegate', [DefaultTransitionDelegateClass.bound]],
       ['Navigator', [NavigatorType]],
       ['NavigatorState', [NavigatorStateType]],
+      ['RestorableRouteFuture', [RestorableRouteFutureClass.bound]],
+      ['NestedScrollView', [NestedScrollViewType]],
+      ['NestedScrollViewState', [NestedScrollViewStateType]],
+      ['SliverOverlapAbsorberHandle', [SliverOverlapAbsorberHandleType]],
+      ['SliverOverlapAbsorber', [SliverOverlapAbsorberType]],
+      ['RenderSliverOverlapAbsorber', [RenderSliverOverlapAbsorberType]],
+      ['SliverOverlapInjector', [SliverOverlapInjectorType]],
+      ['RenderSliverOverlapInjector', [RenderSliverOverlapInjectorType]],
+      ['NestedScrollViewViewport', [NestedScrollViewViewportType]],
+      ['RenderNestedScrollViewViewport', [RenderNestedScrollViewViewportType]],
+      ['Notification', [NotificationType]],
+      ['NotificationListener', [NotificationListenerClass.bound]],
+      ['LayoutChangedNotification', [LayoutChangedNotificationType]],
+      ['OrientationBuilder', [OrientationBuilderType]],
+      ['OverflowBarAlignment', [OverflowBarAlignmentType]],
+      ['OverflowBar', [OverflowBarType]],
+      ['OverlayEntry', [OverlayEntryType]],
+      ['Overlay', [OverlayType]],
+      ['OverlayState', [OverlayStateType]],
+      ['GlowingOverscrollIndicator', [GlowingOverscrollIndicatorType]],
+      ['StretchingOverscrollIndicator', [StretchingOverscrollIndicatorType]],
+      ['OverscrollIndicatorNotification', [OverscrollIndicatorNotificationType]],
+      ['PageStorageKey', [PageStorageKeyClass.bound]],
+      ['PageStorageBucket', [PageStorageBucketType]],
+      ['PageStorage', [PageStorageType]],
+      ['PageController', [PageControllerType]],
+      ['PageMetrics', [PageMetricsType]],
+      ['PageScrollPhysics', [PageScrollPhysicsType]],
+      ['PageView', [PageViewType]],
+      ['PageRoute', [PageRouteClass.bound]],
+      ['PageRouteBuilder', [PageRouteBuilderClass.bound]],
+      ['PerformanceOverlay', [PerformanceOverlayType]],
+      ['Placeholder', [PlaceholderType]],
+      ['MenuSerializableShortcut', [MenuSerializableShortcutType]],
+      ['PlatformMenuDelegate', [PlatformMenuDelegateType]],
+      ['DefaultPlatformMenuDelegate', [DefaultPlatformMenuDelegateType]],
+      ['PlatformMenuBar', [PlatformMenuBarType]],
+      ['MenuItem', [MenuItemType]],
+      ['PlatformMenu', [PlatformMenuType]],
+      ['PlatformMenuItemGroup', [PlatformMenuItemGroupType]],
+      ['PlatformMenuItem', [PlatformMenuItemType]],
+      ['PlatformProvidedMenuItem', [PlatformProvidedMenuItemType]],
+      ['PlatformProvidedMenuItemType', [PlatformProvidedMenuItemTypeType]],
+      ['AndroidView', [AndroidViewType]],
+      ['UiKitView', [UiKitViewType]],
+      ['HtmlElementView', [HtmlElementViewType]],
+      ['PlatformViewCreationParams', [PlatformViewCreationParamsType]],
+      ['PlatformViewLink', [PlatformViewLinkType]],
+      ['PlatformViewSurface', [PlatformViewSurfaceType]],
+      ['AndroidViewSurface', [AndroidViewSurfaceType]],
+      ['PreferredSizeWidget', [PreferredSizeWidgetType]],
+      ['PreferredSize', [PreferredSizeType]],
+      ['PrimaryScrollController', [PrimaryScrollControllerType]],
+      ['RawKeyboardListener', [RawKeyboardListenerType]],
+      ['ReorderableList', [ReorderableListType]],
+      ['ReorderableListState', [ReorderableListStateType]],
+      ['SliverReorderableList', [SliverReorderableListType]],
+      ['SliverReorderableListState', [SliverReorderableListStateType]],
+      ['ReorderableDragStartListener', [ReorderableDragStartListenerType]],
+      ['ReorderableDelayedDragStartListener', [ReorderableDelayedDragStartListenerType]],
+      ['RestorationScope', [RestorationScopeType]],
+      ['UnmanagedRestorationScope', [UnmanagedRestorationScopeType]],
+      ['RootRestorationScope', [RootRestorationScopeType]],
+      ['RestorableProperty', [RestorablePropertyClass.bound]],
+      ['RestorableValue', [RestorableValueClass.bound]],
+      ['RestorableNum', [RestorableNumType]],
+      ['RestorableDouble', [RestorableDoubleType]],
+      ['RestorableInt', [RestorableIntType]],
+      ['RestorableString', [RestorableStringType]],
+      ['RestorableBool', [RestorableBoolType]],
+      ['RestorableBoolN', [RestorableBoolNType]],
+      ['RestorableNumN', [RestorableNumNType]],
+      ['RestorableDoubleN', [RestorableDoubleNType]],
+      ['RestorableIntN', [RestorableIntNType]],
+      ['RestorableStringN', [RestorableStringNType]],
+      ['RestorableDateTime', [RestorableDateTimeType]],
+      ['RestorableDateTimeN', [RestorableDateTimeNType]],
+      ['RestorableListenable', [RestorableListenableClass.bound]],
+      ['RestorableChangeNotifier', [RestorableChangeNotifierClass.bound]],
+      ['RestorableTextEditingController', [RestorableTextEditingControllerType]],
+      ['RouteInformation', [RouteInformationType]],
+      ['RouteInformationReportingType', [RouteInformationReportingTypeType]],
+      ['Router', [RouterClass.bound]],
+      ['BackButtonDispatcher', [BackButtonDispatcherType]],
+      ['RootBackButtonDispatcher', [RootBackButtonDispatcherType]],
+      ['ChildBackButtonDispatcher', [ChildBackButtonDispatcherType]],
+      ['BackButtonListener', [BackButtonListenerType]],
+      ['RouteInformationParser', [RouteInformationParserClass.bound]],
+      ['RouterDelegate', [RouterDelegateClass.bound]],
+      ['RouteInformationProvider', [RouteInformationProviderType]],
+      ['PlatformRouteInformationProvider', [PlatformRouteInformationProviderType]],
+      ['OverlayRoute', [OverlayRouteClass.bound]],
+      ['TransitionRoute', [TransitionRouteClass.bound]],
+      ['LocalHistoryEntry', [LocalHistoryEntryType]],
+      ['ModalRoute', [ModalRouteClass.bound]],
+      ['PopupRoute', [PopupRouteClass.bound]],
+      ['RouteObserver', [RouteObserverClass.bound]],
+      ['RouteAware', [RouteAwareType]],
+      ['RawDialogRoute', [RawDialogRouteClass.bound]],
+      ['FocusTrap', [FocusTrapType]],
+      ['FocusTrapArea', [FocusTrapAreaType]],
       ['SafeArea', [SafeAreaType]],
       ['SliverSafeArea', [SliverSafeAreaType]],
       ['ScrollActivityDelegate', [ScrollActivityDelegateType]],
@@ -3662,6 +5226,13 @@ export function checkPoolMembers(): void {
   hostMembers<typeof DefaultTextEditingShortcuts.prototype>()('createState', 'child');
   hostMembers<typeof Dismissible.prototype>()('createState', 'child');
   hostMembers<typeof DisposableBuildContext.prototype>()('context');
+  hostMembers<typeof TextEditingController.prototype>()('value');
+  hostMembers<typeof EditableText.prototype>()('createState', 'style', 'textAlign');
+  hostMembers<typeof EditableTextState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof FocusNode.prototype>()('context', 'children', 'size');
+  hostMembers<typeof FocusScopeNode.prototype>()('context', 'children', 'size');
+  hostMembers<typeof Focus.prototype>()('createState', 'child');
+  hostMembers<typeof FocusScope.prototype>()('createState', 'child');
   hostMembers<typeof ObjectKey.prototype>()('value');
   hostMembers<typeof GlobalObjectKey.prototype>()('value');
   hostMembers<typeof StatelessWidget.prototype>()('build');
@@ -3695,14 +5266,26 @@ export function checkPoolMembers(): void {
   hostMembers<typeof IconTheme.prototype>()('data', 'child');
   hostMembers<typeof IconThemeData.prototype>()('size', 'color');
   hostMembers<typeof Image.prototype>()('createState', 'image', 'width', 'height', 'color', 'fit');
+  hostMembers<typeof AnimatedPadding.prototype>()('createState', 'padding', 'child');
   hostMembers<typeof InheritedModel.prototype>()('child');
   hostMembers<typeof InheritedModelElement.prototype>()('build', 'widget', 'size');
   hostMembers<typeof InheritedNotifier.prototype>()('child');
   hostMembers<typeof InheritedTheme.prototype>()('child');
+  hostMembers<typeof LayoutBuilder.prototype>()('builder');
   hostMembers<typeof MediaQueryData.prototype>()('size', 'padding');
   hostMembers<typeof MediaQuery.prototype>()('data', 'child');
+  hostMembers<typeof ModalBarrier.prototype>()('build', 'color');
+  hostMembers<typeof RouteSettings.prototype>()('name');
   hostMembers<typeof Navigator.prototype>()('createState');
   hostMembers<typeof NavigatorState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof OverlayEntry.prototype>()('builder', 'mounted');
+  hostMembers<typeof Overlay.prototype>()('createState');
+  hostMembers<typeof OverlayState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof PageRoute.prototype>()('setState');
+  hostMembers<typeof PageRouteBuilder.prototype>()('setState');
+  hostMembers<typeof ModalRoute.prototype>()('setState');
+  hostMembers<typeof PopupRoute.prototype>()('setState');
+  hostMembers<typeof RawDialogRoute.prototype>()('setState');
   hostMembers<typeof SafeArea.prototype>()('build', 'left', 'top', 'right', 'bottom', 'child');
   hostMembers<typeof SliverSafeArea.prototype>()('build', 'left', 'top', 'right', 'bottom');
   hostMembers<typeof ScrollAwareImageProvider.prototype>()('load', 'context');

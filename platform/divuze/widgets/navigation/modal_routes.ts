@@ -2,6 +2,7 @@
 // animation, a modal barrier under the page, and pages that cover the routes
 // below once they are in.
 
+import type { Key } from '../../foundation/keys.ts';
 import { Color } from '../../painting/color.ts';
 import { HitTestBehavior } from '../../rendering/proxy_box.ts';
 import { ColoredBox, IgnorePointer, SizedBox } from '../basic.ts';
@@ -160,6 +161,12 @@ export abstract class ModalRoute<T = unknown> extends TransitionRoute<T> {
     return context.dependOnInheritedWidgetOfExactType(ModalScopeStatus)?.route ?? null;
   }
 
+  /** Runs `fn`, then rebuilds what the route shows (its barrier and its page's scope) for the state it changed. */
+  setState(fn: () => void): void {
+    fn();
+    for (const entry of this.overlayEntries) entry.markNeedsBuild();
+  }
+
   private pageContent: Widget | null = null;
   /** @internal the context the page is built in, set by the page content */
   pageContext: BuildContext | null = null;
@@ -251,8 +258,8 @@ export abstract class ModalRoute<T = unknown> extends TransitionRoute<T> {
 
 /** Fills the screen and takes every tap, so nothing below reacts; may dismiss its route. */
 export class ModalBarrier extends StatelessWidget {
-  constructor(readonly options: { color?: Color | null; dismissible?: boolean; onDismiss?: (() => void) | null }) {
-    super();
+  constructor(readonly options: { key?: Key | null; color?: Color | null; dismissible?: boolean; onDismiss?: (() => void) | null }) {
+    super(options.key ?? null);
   }
   build(): Widget {
     const { color = null, dismissible = true, onDismiss = null } = this.options;

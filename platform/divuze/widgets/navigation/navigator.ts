@@ -22,6 +22,8 @@ export interface NavigatorOptions {
   /** Builds a route for a name `onGenerateRoute` does not know. */
   onUnknownRoute?: RouteFactory | null;
   observers?: readonly NavigatorObserver[];
+  /** Makes the routes the navigator starts with from the initial route's name (by default the one route generated for it). */
+  onGenerateInitialRoutes?: ((navigator: NavigatorState, initialRoute: string) => readonly Route[]) | null;
 }
 
 export class Navigator extends StatefulWidget {
@@ -56,6 +58,12 @@ export class Navigator extends StatefulWidget {
     return Navigator.of(context).pushNamed<T>(name, options);
   }
 
+  /** The navigator's own initial routes: the one route its generators make for the initial route's name, if any. */
+  static defaultGenerateInitialRoutes(navigator: NavigatorState, initialRoute: string): readonly Route[] {
+    const route = navigator.generateRoute(new RouteSettings({ name: initialRoute }));
+    return route === null ? [] : [route];
+  }
+
   static pop(context: BuildContext, result: unknown = null): void {
     Navigator.of(context).pop(result);
   }
@@ -76,11 +84,16 @@ export class NavigatorState extends State<Navigator> {
 
   override initState(): void {
     const name = this.widget.options.initialRoute ?? Navigator.defaultRouteName;
-    const route = this.generate(new RouteSettings({ name }), false);
-    if (route !== null) {
+    const routes = this.widget.options.onGenerateInitialRoutes?.(this, name) ?? Navigator.defaultGenerateInitialRoutes(this, name);
+    for (const route of routes) {
       this.adopt(route);
       route.didAdd();
     }
+  }
+
+  /** @internal The route the navigator's generators make for `name`, or null. */
+  generateRoute(settings: RouteSettings): Route | null {
+    return this.generate(settings, false);
   }
 
   override dispose(): void {

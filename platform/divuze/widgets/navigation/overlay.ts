@@ -103,12 +103,13 @@ export class Overlay extends StatefulWidget {
     return new OverlayState();
   }
 
-  static maybeOf(context: BuildContext): OverlayState | null {
-    return context.findAncestorStateOfType(OverlayState);
+  /** The nearest overlay (or the outermost with `rootOverlay`), or null. */
+  static maybeOf(context: BuildContext, options: { rootOverlay?: boolean } = {}): OverlayState | null {
+    return options.rootOverlay ? context.findRootAncestorStateOfType(OverlayState) : context.findAncestorStateOfType(OverlayState);
   }
 
-  static of(context: BuildContext): OverlayState {
-    const overlay = Overlay.maybeOf(context);
+  static of(context: BuildContext, options: { rootOverlay?: boolean } = {}): OverlayState {
+    const overlay = Overlay.maybeOf(context, options);
     if (overlay === null) throw new ToolkitStateError('No Overlay widget found: Overlay.of() was called with a context that has no Overlay above it (a Navigator provides one).');
     return overlay;
   }

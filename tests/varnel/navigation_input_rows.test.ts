@@ -1,0 +1,454 @@
+// The widgets rows of navigation, media, forms, focus, input, drag and drop,
+// asynchronous builders and actions, called from module programs in both file
+// forms. A row whose toolkit element does not exist yet refuses a wrong call
+// on its arguments first, like a working row, and fails only a call the
+// element would accept, naming the class and member. The rows bound to the
+// toolkit build, look up, pop and call back for real.
+
+import { afterEach, describe, expect, it } from 'vitest';
+import { b, type Json } from '../support/ast_builder.ts';
+import { viaText } from '../support/read_tree.ts';
+import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
+import { EdgeInsets } from '../../platform/divuze/painting/edge_insets.ts';
+import { Size } from '../../platform/divuze/painting/geometry.ts';
+import { Text } from '../../platform/divuze/widgets/text.ts';
+import { SizedBox } from '../../platform/divuze/widgets/basic.ts';
+import { ErrorWidget } from '../../platform/divuze/widgets/error_widget.ts';
+import { UIError, type ErrorDetails } from '../../platform/divuze/foundation/errors.ts';
+import { Focus } from '../../platform/divuze/widgets/focus_scope.ts';
+import { StatelessWidget, type BuildContext, type Element, type Widget } from '../../platform/divuze/widgets/framework.ts';
+import { MediaQuery, MediaQueryData } from '../../platform/divuze/widgets/inherited.ts';
+import { LayoutBuilder } from '../../platform/divuze/widgets/layout_builder.ts';
+import { Navigator } from '../../platform/divuze/widgets/navigation/navigator.ts';
+import { PageRouteBuilder } from '../../platform/divuze/widgets/navigation/modal_routes.ts';
+import { FocusNode } from '../../platform/divuze/widgets/focus_manager.ts';
+import { AppHarness } from '../../platform/node/harness.ts';
+import { setCustomErrorPage } from '../../src/divuze_core/apm/report_error.ts';
+import { setFailureSink } from '../../src/divuze_core/utils/failure_log.ts';
+import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
+import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
+
+installVarnelRegistry();
+
+const { id, int, named, str } = b;
+const IMPORTS = ['package:divuze/widgets.vole', 'vole:ui'].map((uri) => b.importDirective(uri));
+const PACKAGE = 'app/rows';
+
+/** Loads a program of `main` (these statements) and further functions, and returns its engine and a caller. */
+function load(form: FileForm, statements: Json[], functions: Json[] = []) {
+  const program = b.program(PACKAGE, [b.functionDecl('main', b.fn([], b.block(statements))), ...functions], IMPORTS);
+  const engine = VekRunTime.init([viaText(form(program))]);
+  const scope = engine.runTimeProgram.stack.findSpecialProgramStack(PACKAGE)!;
+  return (name: string, positional: unknown[] = []) => scope.findFunctionInstance(name)!.call(positional, null);
+}
+
+const run = (form: FileForm, statements: Json[]) => load(form, statements)('main');
+
+/** The message of what running `expression` as main's result throws. */
+function failure(form: FileForm, expression: Json): string {
+  try {
+    run(form, [b.ret(expression)]);
+  } catch (error) {
+    return (error as Error).message;
+  }
+  throw new Error('the call did not fail');
+}
+
+const text = (value: string) => b.call('Text', [str(value)]);
+const fn = (arity: number, body: Json = text('x')) => b.fn(Array.from({ length: arity }, (_, i) => b.param(`a${i}`)), b.arrow(body));
+const duration = () => b.call('Duration', [named('milliseconds', int(300))]);
+const on = (target: string, name: string, argumentList: Json[] = []) => b.call(name, argumentList, { target: id(target) });
+
+/** One argument of a call: named, or positional where the name is null. */
+interface Arg { readonly name: string | null; readonly node: Json }
+const arg = (name: string, value: Json): Arg => ({ name, node: named(name, value) });
+const pos = (value: Json): Arg => ({ name: null, node: value });
+const nodes = (args: readonly Arg[]) => args.map((a) => a.node);
+
+/**
+ * Entries whose element the toolkit does not have yet: a call the element would
+ * accept, the required argument it cannot do without (if any) and a wrongly
+ * typed argument.
+ */
+const UNAVAILABLE: [label: string, call: (args: Json[]) => Json, args: Arg[], required: string | null, wrong: [string, Json]][] = [
+  ['AnimatedList', (a) => b.call('AnimatedList', a), [arg('itemBuilder', fn(3))], 'itemBuilder', ['initialItemCount', b.double(2)]],
+  ['SliverAnimatedList', (a) => b.call('SliverAnimatedList', a), [arg('itemBuilder', fn(3))], 'itemBuilder', ['initialItemCount', str('2')]],
+  ['AnimatedSwitcher', (a) => b.call('AnimatedSwitcher', a), [arg('duration', duration())], 'duration', ['child', int(1)]],
+  ['AnimatedSize', (a) => b.call('AnimatedSize', a), [arg('duration', duration())], 'duration', ['duration', int(300)]],
+  ['AnnotatedRegion', (a) => b.call('AnnotatedRegion', a), [arg('child', text('a')), arg('value', int(1))], 'value', ['sized', int(1)]],
+  ['StreamBuilder', (a) => b.call('StreamBuilder', a), [arg('builder', fn(2))], 'builder', ['stream', int(1)]],
+  ['FutureBuilder', (a) => b.call('FutureBuilder', a), [arg('builder', fn(2)), arg('initialData', str('any'))], 'builder', ['future', int(1)]],
+  ['RawAutocomplete', (a) => b.call('RawAutocomplete', a), [arg('optionsViewBuilder', fn(3)), arg('optionsBuilder', fn(1, b.list([])))], 'optionsBuilder', ['focusNode', int(1)]],
+  ['AutofillGroup', (a) => b.call('AutofillGroup', a), [arg('child', text('a'))], 'child', ['child', int(1)]],
+  ['DisplayFeatureSubScreen', (a) => b.call('DisplayFeatureSubScreen', a), [arg('child', text('a'))], 'child', ['anchorPoint', int(1)]],
+  ['Draggable', (a) => b.call('Draggable', a), [arg('child', text('a')), arg('feedback', text('b')), arg('data', b.nullLit())], 'feedback', ['maxSimultaneousDrags', b.double(1)]],
+  ['LongPressDraggable', (a) => b.call('LongPressDraggable', a), [arg('child', text('a')), arg('feedback', text('b'))], 'child', ['delay', int(500)]],
+  ['DragTarget', (a) => b.call('DragTarget', a), [arg('builder', fn(3))], 'builder', ['hitTestBehavior', int(0)]],
+  ['DraggableScrollableSheet', (a) => b.call('DraggableScrollableSheet', a), [arg('builder', fn(2)), arg('maxChildSize', int(1))], 'builder', ['snap', int(1)]],
+  ['DraggableScrollableActuator', (a) => b.call('DraggableScrollableActuator', a), [arg('child', text('a'))], 'child', ['child', str('a')]],
+  ['FadeInImage.assetNetwork', (a) => on('FadeInImage', 'assetNetwork', a), [arg('placeholder', str('p.png')), arg('image', str('https://x/i.png'))], 'image', ['width', str('1')]],
+  ['ExcludeFocus', (a) => b.call('ExcludeFocus', a), [arg('child', text('a'))], 'child', ['excluding', int(1)]],
+  ['FocusTraversalGroup', (a) => b.call('FocusTraversalGroup', a), [arg('child', text('a'))], 'child', ['policy', int(1)]],
+  ['ExcludeFocusTraversal', (a) => b.call('ExcludeFocusTraversal', a), [arg('child', text('a'))], 'child', ['excluding', str('yes')]],
+  ['Form', (a) => b.call('Form', a), [arg('child', text('a')), arg('onChanged', fn(0))], 'child', ['autovalidateMode', int(0)]],
+  ['FormField', (a) => b.call('FormField', a), [arg('builder', fn(1)), arg('initialValue', int(3))], 'builder', ['enabled', b.nullLit()]],
+  ['ImageIcon', (a) => b.call('ImageIcon', a), [pos(b.nullLit()), arg('size', int(24))], null, ['color', int(1)]],
+  ['AnimatedContainer', (a) => b.call('AnimatedContainer', a), [arg('duration', duration()), arg('width', int(10))], 'duration', ['width', str('10')]],
+  ['AnimatedOpacity', (a) => b.call('AnimatedOpacity', a), [arg('opacity', int(1)), arg('duration', duration())], 'opacity', ['opacity', str('1')]],
+  ['AnimatedPositioned', (a) => b.call('AnimatedPositioned', a), [arg('child', text('a')), arg('left', int(0)), arg('duration', duration())], 'child', ['top', b.bool(true)]],
+  ['InteractiveViewer', (a) => b.call('InteractiveViewer', a), [arg('child', text('a')), arg('minScale', int(1))], 'child', ['scaleFactor', str('2')]],
+  ['InteractiveViewer.builder', (a) => on('InteractiveViewer', 'builder', a), [arg('builder', fn(2))], 'builder', ['panEnabled', int(1)]],
+  ['ListWheelScrollView', (a) => b.call('ListWheelScrollView', a), [arg('itemExtent', int(40)), arg('children', b.list([text('a')]))], 'itemExtent', ['children', b.setOrMap([])]],
+  ['NavigationToolbar', (a) => b.call('NavigationToolbar', a), [arg('middleSpacing', int(16))], null, ['centerMiddle', int(1)]],
+  ['NestedScrollView', (a) => b.call('NestedScrollView', a), [arg('headerSliverBuilder', fn(2, b.list([]))), arg('body', text('a'))], 'body', ['reverse', int(0)]],
+  ['NotificationListener', (a) => b.call('NotificationListener', a), [arg('child', text('a'))], 'child', ['child', str('a')]],
+  ['OrientationBuilder', (a) => b.call('OrientationBuilder', a), [arg('builder', fn(2))], 'builder', ['key', int(1)]],
+  ['OverflowBar', (a) => b.call('OverflowBar', a), [arg('spacing', int(8)), arg('children', b.list([text('a')]))], null, ['overflowSpacing', str('8')]],
+  ['PageView', (a) => b.call('PageView', a), [arg('children', b.list([text('a')]))], null, ['pageSnapping', int(1)]],
+  ['PageView.builder', (a) => on('PageView', 'builder', a), [arg('itemBuilder', fn(2)), arg('itemCount', int(3))], 'itemBuilder', ['itemCount', b.double(3)]],
+  ['PerformanceOverlay', (a) => b.call('PerformanceOverlay', a), [arg('optionsMask', int(1))], null, ['optionsMask', b.double(1)]],
+  ['PerformanceOverlay.allEnabled', (a) => on('PerformanceOverlay', 'allEnabled', a), [], null, ['rasterizerThreshold', str('0')]],
+  ['Placeholder', (a) => b.call('Placeholder', a), [arg('fallbackWidth', int(40))], null, ['strokeWidth', str('2')]],
+  ['PlatformMenuBar', (a) => b.call('PlatformMenuBar', a), [arg('menus', b.list([])), arg('body', text('a'))], 'menus', ['body', int(1)]],
+  ['HtmlElementView', (a) => b.call('HtmlElementView', a), [arg('viewType', str('map'))], 'viewType', ['viewType', int(1)]],
+  ['AndroidView', (a) => b.call('AndroidView', a), [arg('viewType', str('map')), arg('creationParams', int(7))], 'viewType', ['layoutDirection', int(0)]],
+  ['PreferredSize', (a) => b.call('PreferredSize', a), [arg('child', text('a')), arg('preferredSize', b.call('Size', [int(10), int(20)]))], 'preferredSize', ['preferredSize', int(10)]],
+  ['PrimaryScrollController.none', (a) => on('PrimaryScrollController', 'none', a), [arg('child', text('a'))], 'child', ['child', b.nullLit()]],
+  ['ReorderableList', (a) => b.call('ReorderableList', a), [arg('itemBuilder', fn(2)), arg('itemCount', int(2)), arg('onReorder', fn(2))], 'onReorder', ['itemCount', b.double(2)]],
+  ['ReorderableDragStartListener', (a) => b.call('ReorderableDragStartListener', a), [arg('child', text('a')), arg('index', int(0))], 'index', ['index', b.double(0)]],
+  ['RestorationScope', (a) => b.call('RestorationScope', a), [arg('restorationId', b.nullLit()), arg('child', text('a'))], 'restorationId', ['restorationId', int(1)]],
+  ['RootRestorationScope', (a) => b.call('RootRestorationScope', a), [arg('restorationId', str('root')), arg('child', text('a'))], 'restorationId', ['child', str('a')]],
+  ['BackButtonListener', (a) => b.call('BackButtonListener', a), [arg('child', text('a')), arg('onBackButtonPressed', fn(0))], 'onBackButtonPressed', ['child', int(0)]],
+  ['HeroControllerScope.none', (a) => on('HeroControllerScope', 'none', a), [arg('child', text('a'))], 'child', ['child', int(0)]],
+  ['FocusableActionDetector', (a) => b.call('FocusableActionDetector', a), [arg('child', text('a')), arg('onFocusChange', fn(1))], 'child', ['enabled', int(1)]],
+  ['Actions', (a) => b.call('Actions', a), [arg('actions', b.setOrMap([], [b.type('Type'), b.type('Action')])), arg('child', text('a'))], 'actions', ['actions', b.list([])]],
+];
+
+describe.each(FILE_FORMS)('rows of elements the toolkit does not have yet, in the %s', (_, form) => {
+  it.each(UNAVAILABLE)('%s fails naming itself once its arguments pass', (label, call, args) => {
+    expect(failure(form, call(nodes(args)))).toContain(`${label} is not available yet`);
+  });
+
+  it.each(UNAVAILABLE)('%s refuses an undeclared named argument before anything else', (label, call, args) => {
+    const message = failure(form, call(nodes([...args, arg('noSuchParameter', int(1))])));
+    expect(message).toContain("has no named parameter 'noSuchParameter'");
+    expect(message).not.toContain(`${label} is not available yet`);
+  });
+
+  it.each(UNAVAILABLE.filter(([, , , required]) => required !== null))('%s refuses a call without its required argument', (label, call, args, required) => {
+    const message = failure(form, call(nodes(args.filter((a) => a.name !== required))));
+    expect(message).toContain(`requires the named argument '${required}'`);
+    expect(message).not.toContain(`${label} is not available yet`);
+  });
+
+  it.each(UNAVAILABLE)('%s refuses a wrongly typed argument', (label, call, args, _required, [name, value]) => {
+    const message = failure(form, call(nodes([...args.filter((a) => a.name !== name), arg(name, value)])));
+    expect(message).not.toContain(`${label} is not available yet`);
+    expect(message).toMatch(/is not a subtype of|has no (instance )?(method|getter)|NoSuchMethod/);
+  });
+
+  it('the localizations element checks its locale, and the router its delegate, before they fail', () => {
+    expect(failure(form, b.call('Localizations', [named('locale', str('en')), named('delegates', b.list([]))]))).toMatch(/is not a subtype of type 'Locale'/);
+    expect(failure(form, b.call('Localizations', [named('delegates', b.list([]))]))).toContain("requires the named argument 'locale'");
+    expect(failure(form, b.call('Router', []))).toContain("requires the named argument 'routerDelegate'");
+    expect(failure(form, b.call('Router', [named('routerDelegate', int(1))]))).toMatch(/is not a subtype of type 'RouterDelegate/);
+    expect(failure(form, on('Router', 'of', [int(1)]))).toMatch(/is not a subtype of type 'BuildContext'/);
+  });
+
+  it('exposes only the enumeration values whose names are vocabulary words, one object on every read', () => {
+    const values = run(form, [b.ret(b.list([
+      b.prop(id('RoutePopDisposition'), 'pop'),
+      b.prop(id('TraversalDirection'), 'right'),
+      b.prop(id('TraversalDirection'), 'left'),
+      b.prop(id('DragAnchor'), 'child'),
+      b.prop(id('OverflowBarAlignment'), 'start'),
+      b.prop(id('OverflowBarAlignment'), 'center'),
+      b.prop(b.prop(id('TraversalDirection'), 'left'), 'index'),
+      b.binary(b.prop(id('DragAnchor'), 'child'), '==', b.prop(id('DragAnchor'), 'child')),
+      b.is(b.prop(id('RoutePopDisposition'), 'pop'), 'RoutePopDisposition'),
+    ]))]) as unknown[];
+    expect(values.slice(6)).toEqual([3n, true, true]);
+    expect(values.slice(0, 6).map((v) => (v as { name: string }).name)).toEqual(['pop', 'right', 'left', 'child', 'start', 'center']);
+    expect(() => run(form, [b.ret(b.prop(id('TraversalDirection'), 'up'))])).toThrow();
+  });
+});
+
+/** Mounts `page` under a media query of these paddings, and runs a frame. */
+function mountUnderPadding(page: Widget): AppHarness {
+  const data = new MediaQueryData({ size: new Size(400, 600), padding: EdgeInsets.fromLTRB(1, 24, 3, 34), viewPadding: EdgeInsets.fromLTRB(1, 24, 3, 34) });
+  const app = AppHarness.mount(new MediaQuery({ data, child: page }), { metrics: { width: 400, height: 600 } });
+  app.pump();
+  return app;
+}
+
+/** A widget that hands its build context to `seen` and shows nothing. */
+class ContextProbe extends StatelessWidget {
+  constructor(readonly seen: BuildContext[]) {
+    super(null);
+  }
+  build(context: BuildContext): Widget {
+    this.seen.push(context);
+    return new SizedBox();
+  }
+}
+
+afterEach(() => {
+  ErrorWidget.builder = ErrorWidget.defaultBuilder;
+  ErrorWidget.keepingReport = null;
+});
+
+describe.each(FILE_FORMS)('rows bound to the toolkit, in the %s', (_, form) => {
+  it('a layout builder hands its context and constraints to the module, and the removing media queries take the chosen sides away', () => {
+    // main returns the page and the list the builders fill.
+    const [page, seen] = run(form, [
+      b.vars([['seen', b.list([])]]),
+      b.ret(b.list([
+        b.call('LayoutBuilder', [named('builder', b.fn([b.param('context'), b.param('constraints')], b.block([
+          b.expr(b.call('add', [id('constraints')], { target: id('seen') })),
+          b.ret(on('MediaQuery', 'removePadding', [
+            named('context', id('context')),
+            named('removeTop', b.bool(true)),
+            named('removeLeft', b.bool(true)),
+            named('child', b.call('LayoutBuilder', [named('builder', b.fn([b.param('inner'), b.param('c')], b.block([
+              b.expr(b.call('add', [on('MediaQuery', 'of', [id('inner')])], { target: id('seen') })),
+              b.ret(text('inside')),
+            ])))])),
+          ])),
+        ])))]),
+        id('seen'),
+      ])),
+    ]) as [Widget, unknown[]];
+    const app = mountUnderPadding(page);
+    expect(app.surface.texts()).toEqual(['inside']);
+    const [constraints, inner] = seen as [{ maxWidth: number }, MediaQueryData];
+    expect(constraints.maxWidth).toBe(400);
+    expect([inner.padding.left, inner.padding.top, inner.padding.right, inner.padding.bottom]).toEqual([0, 0, 3, 34]);
+    expect([inner.viewPadding.left, inner.viewPadding.top, inner.viewPadding.bottom]).toEqual([0, 0, 34]);
+  });
+
+  it('a removing media query without sides keeps the data, and one above no media query fails like "of"', () => {
+    const call = load(form, [], [
+      b.functionDecl('same', b.fn([b.param('context')], b.arrow(on('MediaQuery', 'removeViewInsets', [named('context', id('context')), named('child', text('x'))])))),
+    ]);
+    const seen: BuildContext[] = [];
+    mountUnderPadding(new ContextProbe(seen));
+    const query = call('same', [seen[0]]) as MediaQuery;
+    expect(query.data.equals(MediaQuery.of(seen[0]!))).toBe(true);
+    // The root element stands above the view's media query.
+    expect(() => call('same', [findRootContext(seen[0]!)])).toThrow(/No MediaQuery found/);
+  });
+
+  it('pops a pushed page with a result, through the navigator class and through its state', async () => {
+    const call = load(form, [], [
+      b.functionDecl('popClass', b.fn([b.param('context'), b.param('result')], b.block([b.ret(on('Navigator', 'pop', [id('context'), id('result')]))]))),
+      b.functionDecl('popState', b.fn([b.param('context'), b.param('result')], b.block([
+        b.expr(b.call('pop', [id('result')], { target: on('Navigator', 'of', [id('context')]) })),
+      ]))),
+      b.functionDecl('rootState', b.fn([b.param('context')], b.arrow(on('Navigator', 'of', [id('context')].concat([named('rootNavigator', b.bool(true))]))))),
+      b.functionDecl('pageRouteOf', b.fn([b.param('context')], b.arrow(on('PageRoute', 'of', [id('context')])))),
+      b.functionDecl('touchRoute', b.fn([b.param('context'), b.param('log')], b.block([
+        b.expr(b.call('setState', [b.fn([], b.arrow(b.call('add', [str('changed')], { target: id('log') })))], { target: on('ModalRoute', 'of', [id('context')]) })),
+      ]))),
+    ]);
+    const seen: BuildContext[] = [];
+    const page = (build: () => Widget) => new PageRouteBuilder({ pageBuilder: build, transitionDuration: 0, reverseTransitionDuration: 0 });
+    const app = AppHarness.mount(new Navigator({ onGenerateRoute: () => page(() => new Text('home')) }));
+    app.pump();
+    const navigator = Navigator.of(app.find(Text)[0]!);
+    const firstRoute = page(() => new ContextProbe(seen));
+    const first = navigator.push(firstRoute);
+    app.pump(400);
+    // The page route's table reaches the modal route's lookup.
+    expect(call('pageRouteOf', [seen[0]])).toBe(firstRoute);
+    const log: unknown[] = [];
+    call('touchRoute', [seen[0], log]);
+    expect(log).toEqual(['changed']);
+    expect(call('popClass', [seen[0], 7n])).toBeNull();
+    app.pump(400);
+    expect(await first.asPromise()).toBe(7n);
+    const second = navigator.push(page(() => new ContextProbe(seen)));
+    app.pump(400);
+    call('popState', [seen[seen.length - 1], 'done']);
+    app.pump(400);
+    expect(await second.asPromise()).toBe('done');
+    expect(call('rootState', [seen[seen.length - 1]])).toBe(navigator);
+  });
+
+  it('focus scope lookup falls back to the root scope, and the traversal order lookup finds no such element', () => {
+    const call = load(form, [], [
+      b.functionDecl('scopeOf', b.fn([b.param('context')], b.arrow(on('FocusScope', 'of', [id('context')])))),
+      b.functionDecl('orderOf', b.fn([b.param('context')], b.arrow(on('FocusTraversalOrder', 'of', [id('context')])))),
+    ]);
+    const seen: BuildContext[] = [];
+    AppHarness.mount(new ContextProbe(seen)).pump();
+    const scope = call('scopeOf', [seen[0]]) as { parent: unknown };
+    expect(scope.parent).toBeNull();
+    expect(() => call('orderOf', [seen[0]])).toThrow(/does not contain a FocusTraversalOrder/);
+  });
+
+  it('starts a navigator on the routes the module\'s initial-routes generator makes for the initial route', () => {
+    const call = load(form, [], [
+      b.topLevel(b.vars([['asked', b.list([])]])),
+      b.functionDecl('navigator', b.fn([b.param('routes'), b.param('typed')], b.arrow(b.call('Navigator', [
+        named('initialRoute', str('/start')),
+        named('onGenerateInitialRoutes', b.fn([b.param('state'), b.param('name')], b.block([
+          b.expr(b.call('add', [id('name')], { target: id('asked') })),
+          b.ret(b.conditional(id('typed'), b.list([b.spread(id('routes'))], 'Route'), b.list([b.spread(id('routes'))]))),
+        ]))),
+      ])))),
+      b.functionDecl('askedSoFar', b.fn([], b.arrow(id('asked')))),
+    ]);
+    const page = (label: string) => new PageRouteBuilder({ pageBuilder: () => new Text(label), transitionDuration: 0 });
+    const app = AppHarness.mount(call('navigator', [[page('first'), page('second')], true]) as Widget);
+    app.pump();
+    expect(call('askedSoFar')).toEqual(['/start']);
+    expect(Navigator.of(app.find(Text)[0]!).routes).toHaveLength(2);
+    expect(app.surface.texts()).toContain('second');
+
+  });
+
+  it('the overlay lookup takes the root flag and checks the diagnostic element it does not use; the localizations lookup needs its type', () => {
+    const call = load(form, [], [
+      b.functionDecl('overlayOf', b.fn([b.param('context'), b.param('root'), b.param('required')], b.arrow(on('Overlay', 'of', [
+        id('context'), named('rootOverlay', id('root')), named('debugRequiredFor', id('required')),
+      ])))),
+      b.functionDecl('localizationsOf', b.fn([b.param('context')], b.arrow(on('Localizations', 'of', [id('context')])))),
+    ]);
+    const seen: BuildContext[] = [];
+    const app = AppHarness.mount(new Navigator({ onGenerateRoute: () => new PageRouteBuilder({ pageBuilder: () => new ContextProbe(seen), transitionDuration: 0 }) }));
+    app.pump();
+    const nearest = call('overlayOf', [seen[0], false, null]);
+    expect(nearest).toBe(call('overlayOf', [seen[0], true, new Text('who')]));
+    expect(nearest).not.toBeNull();
+    expect(() => call('overlayOf', [seen[0], false, 'who'])).toThrow(/is not a subtype of type 'Widget\?'/);
+    expect(() => call('localizationsOf', [seen[0]])).toThrow(/takes 2/);
+  });
+
+  it('builds focus elements whose change callback reaches the module, the external-node form on the given node', () => {
+    const [focus, changes] = run(form, [
+      b.vars([['changes', b.list([])]]),
+      b.ret(b.list([
+        b.call('Focus', [named('autofocus', b.bool(true)), named('onFocusChange', b.fn([b.param('f')], b.arrow(b.call('add', [id('f')], { target: id('changes') })))), named('child', text('field'))]),
+        id('changes'),
+      ])),
+    ]) as [Focus, unknown[]];
+    const app = AppHarness.mount(focus);
+    app.pump();
+    expect(changes).toEqual([true]);
+    const node = new FocusNode();
+    const build = load(form, [], [
+      b.functionDecl('external', b.fn([b.param('node')], b.arrow(on('Focus', 'withExternalFocusNode', [named('focusNode', id('node')), named('child', text('x'))])))),
+      b.functionDecl('externalScope', b.fn([b.param('node')], b.arrow(on('FocusScope', 'withExternalFocusNode', [named('focusScopeNode', id('node')), named('child', text('x'))])))),
+    ]);
+    const external = build('external', [node]) as Focus;
+    expect([external.options.focusNode, external.options.autofocus, external.options.includeSemantics]).toEqual([node, false, true]);
+    expect(() => build('externalScope', [node])).toThrow(/is not a subtype of type 'FocusScopeNode'/);
+  });
+
+  it('error elements carry fresh keys; the module\'s error-page builder is stored as a wrapper and shows its element for a failed build', () => {
+    const call = load(form, [
+      b.expr(b.assign(b.prop(id('ErrorWidget'), 'builder'), b.fn([b.param('details')], b.arrow(text('module error page'))))),
+    ], [
+      b.functionDecl('two', b.fn([], b.arrow(b.list([b.call('ErrorWidget', [str('boom')]), b.call('ErrorWidget', [str('boom')])])))),
+      b.functionDecl('detailed', b.fn([], b.arrow(on('ErrorWidget', 'withDetails', [])))),
+      b.functionDecl('current', b.fn([], b.arrow(b.prop(id('ErrorWidget'), 'builder')))),
+      b.functionDecl('nothing', b.fn([], b.arrow(b.call('ErrorWidget', [b.nullLit()])))),
+      b.functionDecl('notAFunction', b.fn([], b.block([b.expr(b.assign(b.prop(id('ErrorWidget'), 'builder'), int(5)))]))),
+    ]);
+    const [one, other] = call('two') as ErrorWidget[];
+    expect(one!.key).not.toBeNull();
+    expect(one!.key).not.toBe(other!.key);
+    expect((call('detailed') as ErrorWidget).message).toBe('');
+    expect(() => call('nothing')).toThrow(/not a subtype/);
+    call('main');
+    const installed = call('current');
+    expect(installed).toBe(ErrorWidget.builder);
+    expect(typeof installed).toBe('function');
+    const caught: ErrorDetails[] = [];
+    const previous = UIError.onError;
+    UIError.onError = (details) => caught.push(details);
+    try {
+      const app = AppHarness.mount(new LayoutBuilder({ builder: () => { throw new Error('broken build'); } }));
+      app.pump();
+      expect(app.surface.texts()).toEqual(['module error page']);
+      expect(caught.map((d) => d.exceptionAsString())).toEqual(['Error: broken build']);
+      // A value that cannot be called is stored all the same; it fails only when a build fails, and the toolkit's own page shows.
+      expect(() => call('notAFunction')).not.toThrow();
+      caught.length = 0;
+      const again = AppHarness.mount(new LayoutBuilder({ builder: () => { throw new Error('broken again'); } }));
+      again.pump();
+      expect(again.find(ErrorWidget)).toHaveLength(1);
+      expect(caught.map((d) => d.context)).toContain('building the error widget');
+    } finally {
+      UIError.onError = previous;
+    }
+  });
+
+  it('under the application\'s error report, a module\'s error-page builder only chooses what is shown: the failure is still reported as a page error', async () => {
+    setCustomErrorPage(new Text('built-in error page'));
+    const call = load(form, [], [
+      b.functionDecl('install', b.fn([b.param('fails')], b.block([
+        b.expr(b.assign(b.prop(id('ErrorWidget'), 'builder'), b.fn([b.param('details')], b.arrow(
+          b.conditional(id('fails'), b.call('notAFunctionAnywhere', []), text('module error page')),
+        )))),
+      ]))),
+    ]);
+    const reports = (app: AppHarness) => app.findWhere((w) => w.constructor.name === 'PageErrorReport');
+    const caught: ErrorDetails[] = [];
+    const previous = UIError.onError;
+    UIError.onError = (details) => caught.push(details);
+    // Each page-error report sends its analytics event first; with no host connected it logs its failure here.
+    const logged: string[] = [];
+    const sink = setFailureSink((line) => logged.push(line));
+    try {
+      call('install', [false]);
+      const app = AppHarness.mount(new LayoutBuilder({ builder: () => { throw new Error('broken build'); } }));
+      app.pump();
+      expect(app.surface.texts()).toEqual(['module error page']);
+      expect(reports(app)).toHaveLength(1);
+      // A module builder that fails shows the application's error page, still reported.
+      call('install', [true]);
+      const second = AppHarness.mount(new LayoutBuilder({ builder: () => { throw new Error('broken again'); } }));
+      second.pump();
+      expect(second.surface.texts()).toEqual(['built-in error page']);
+      expect(reports(second)).toHaveLength(1);
+      expect(caught.map((d) => d.exceptionAsString())).toEqual(expect.arrayContaining(['Error: broken build', 'Error: broken again']));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(logged.filter((l) => l.includes('the error-page event'))).toHaveLength(2);
+    } finally {
+      UIError.onError = previous;
+      setFailureSink(sink);
+    }
+  });
+
+  it('an animated padding runs to its end and calls the module\'s end callback once per change', () => {
+    const call = load(form, [], [
+      b.topLevel(b.vars([['ends', b.list([])]])),
+      b.functionDecl('padded', b.fn([b.param('all')], b.arrow(b.call('AnimatedPadding', [
+        named('padding', b.call('all', [id('all')], { target: id('EdgeInsets') })),
+        named('duration', duration()),
+        named('onEnd', b.fn([], b.arrow(b.call('add', [id('all')], { target: id('ends') })))),
+        named('child', text('padded')),
+      ])))),
+      b.functionDecl('endsSoFar', b.fn([], b.arrow(id('ends')))),
+    ]);
+    const app = AppHarness.mount(call('padded', [4n]) as Widget);
+    app.pump();
+    expect(call('endsSoFar')).toEqual([]);
+    app.update(call('padded', [20n]) as Widget);
+    app.pump(100);
+    expect(call('endsSoFar')).toEqual([]);
+    app.pump(250);
+    app.pump(16);
+    expect(call('endsSoFar')).toEqual([20n]);
+    const box = app.find(Text)[0]!;
+    expect(app.rectOf(box).x).toBe(20);
+  });
+});
+
+/** The context of the harness's root element, above the view's media query. */
+function findRootContext(context: BuildContext): BuildContext {
+  let at = context as Element;
+  while (at.parent !== null) at = at.parent;
+  return at;
+}
