@@ -2535,7 +2535,7 @@ export const WidgetsBinding: BindingDescription = {
   libraryKey: 'package:divuze/widgets.vole',
   reexports: ['package:divuze/animation.vole', 'package:divuze/painting.vole'],
   reexportsAt: [27, 27],
-  counts: { types: 394, own: 334, top: 2, pool: 803, names: 570, initnames: 100 },
+  counts: { types: 394, own: 334, top: 2, pool: 813, names: 570, initnames: 100 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [ActionListenerType, new Map<string, HostFunction>([
@@ -4347,21 +4347,25 @@ export const WidgetsBinding: BindingDescription = {
         ['SlideTransition', lazyAdapter(() => [{ label: 'SlideTransition', params: [param.named('key', nullableOf(KeyType)), param.required('position', AnimationClass.of(OffsetType)), param.named('transformHitTests', boolType), param.named('textDirection', nullableOf(TextDirectionType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, position: Animation<Offset>, transformHitTests: boolean | undefined, textDirection: TextDirection | null | undefined, child: Widget | null | undefined) => new SlideTransition(given({ key, position, transformHitTests, textDirection, child }))])],
         poolEntry(46),
         poolEntry(43),
+        poolEntry(42),
       ])],
       [ScaleTransitionType, new Map<string, HostFunction>([
         ['ScaleTransition', lazyAdapter(() => [{ label: 'ScaleTransition', params: [param.named('key', nullableOf(KeyType)), param.required('scale', AnimationClass.of(doubleType)), param.named('alignment', AlignmentType), param.named('filterQuality', nullableOf(FilterQualityType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, scale: Animation<number>, alignment: Alignment | undefined, filterQuality: FilterQuality | null | undefined, child: Widget | null | undefined) => new ScaleTransition(given({ key, scale, alignment, filterQuality, child }))])],
         poolEntry(46),
         poolEntry(43),
+        poolEntry(42),
       ])],
       [RotationTransitionType, new Map<string, HostFunction>([
         ['RotationTransition', lazyAdapter(() => [{ label: 'RotationTransition', params: [param.named('key', nullableOf(KeyType)), param.required('turns', AnimationClass.of(doubleType)), param.named('alignment', AlignmentType), param.named('filterQuality', nullableOf(FilterQualityType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, turns: Animation<number>, alignment: Alignment | undefined, filterQuality: FilterQuality | null | undefined, child: Widget | null | undefined) => new RotationTransition(given({ key, turns, alignment, filterQuality, child }))])],
         poolEntry(46),
         poolEntry(43),
+        poolEntry(42),
       ])],
       [SizeTransitionType, new Map<string, HostFunction>([
         ['SizeTransition', lazyAdapter(() => [{ label: 'SizeTransition', params: [param.named('key', nullableOf(KeyType)), param.named('axis', AxisType), param.required('sizeFactor', AnimationClass.of(doubleType)), param.named('axisAlignment', doubleType, 0.0), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, axis: Axis | undefined, sizeFactor: Animation<number>, axisAlignment: number, child: Widget | null | undefined) => new SizeTransition(given({ key, axis, sizeFactor, axisAlignment, child }))])],
         poolEntry(46),
         poolEntry(43),
+        poolEntry(42),
       ])],
       [FadeTransitionType, new Map<string, HostFunction>([
         ['FadeTransition', lazyAdapter(() => [{ label: 'FadeTransition', params: [param.named('key', nullableOf(KeyType)), param.required('opacity', AnimationClass.of(doubleType)), param.named('alwaysIncludeSemantics', boolType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, opacity: Animation<number>, alwaysIncludeSemantics: boolean | undefined, child: Widget | null | undefined) => new FadeTransition(given({ key, opacity, alwaysIncludeSemantics, child }))])],
@@ -4375,23 +4379,27 @@ export const WidgetsBinding: BindingDescription = {
         ['PositionedTransition', lazyAdapter(() => [{ label: 'PositionedTransition', params: [param.named('key', nullableOf(KeyType)), param.required('rect', AnimationClass.of(RelativeRectType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, rect: Animation<RelativeRect>, child: Widget) => new PositionedTransition(given({ key, rect, child }))])],
         poolEntry(46),
         poolEntry(43),
+        poolEntry(42),
       ])],
       [RelativePositionedTransitionType, new Map<string, HostFunction>([
         ['RelativePositionedTransition', lazyAdapter(() => [{ label: 'RelativePositionedTransition', params: [param.named('key', nullableOf(KeyType)), param.required('rect', AnimationClass.of(nullableOf(RectType))), param.required('size', SizeType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, rect: Animation<Rect | null>, size: Size, child: Widget) => new RelativePositionedTransition(given({ key, rect, size, child }))])],
         poolEntry(46),
         poolEntry(34),
         poolEntry(43),
+        poolEntry(42),
       ])],
       [DecoratedBoxTransitionType, new Map<string, HostFunction>([
         ['DecoratedBoxTransition', lazyAdapter(() => [{ label: 'DecoratedBoxTransition', params: [param.named('key', nullableOf(KeyType)), param.required('decoration', AnimationClass.of(DecorationType)), param.named('position', DecorationPositionType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, decoration: Animation<Decoration>, position: DecorationPosition | undefined, child: Widget) => new DecoratedBoxTransition(given({ key, decoration, position, child }))])],
         poolEntry(46),
         poolEntry(57),
         poolEntry(43),
+        poolEntry(42),
       ])],
       [AlignTransitionType, new Map<string, HostFunction>([
         ['AlignTransition', lazyAdapter(() => [{ label: 'AlignTransition', params: [param.named('key', nullableOf(KeyType)), param.required('alignment', AnimationClass.of(AlignmentGeometryType)), param.named('widthFactor', nullableOf(doubleType)), param.named('heightFactor', nullableOf(doubleType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, alignment: Animation<AlignmentGeometry>, widthFactor: number | null | undefined, heightFactor: number | null | undefined, child: Widget) => new AlignTransition(given({ key, alignment, widthFactor, heightFactor, child }))])],
         poolEntry(46),
         poolEntry(43),
+        poolEntry(42),
       ])],
       [DefaultTextStyleTransitionType, new Map<string, HostFunction>([
         ['DefaultTextStyleTransition', lazyAdapter(() => [{ label: 'DefaultTextStyleTransition', params: [param.named('key', nullableOf(KeyType)), param.required('style', AnimationClass.of(painting$TextStyleType)), param.required('child', WidgetType), param.named('textAlign', nullableOf(TextAlignType)), param.named('softWrap', boolType), param.named('overflow', TextOverflowType), param.named('maxLines', nullableOf(intType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, style: Animation<TextStyle>, child: Widget, textAlign: TextAlign | null | undefined, softWrap: boolean | undefined, overflow: TextOverflow | undefined, maxLines: number | null | undefined) => new DefaultTextStyleTransition(given({ key, style, child, textAlign, softWrap, overflow, maxLines }))])],
@@ -4399,12 +4407,14 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(56),
         poolEntry(72),
         poolEntry(43),
+        poolEntry(42),
       ])],
       [AnimatedBuilderType, new Map<string, HostFunction>([
         ['AnimatedBuilder', lazyAdapter(() => [{ label: 'AnimatedBuilder', params: [param.named('key', nullableOf(KeyType)), param.required('animation', ListenableType), param.required('builder', callbackType(WidgetType, [BuildContextType, nullableOf(WidgetType)], [])), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, animation: Listenable, builder: ((a0: BuildContext, a1: Widget | null) => Widget), child: Widget | null | undefined) => new AnimatedBuilder(given({ key, animation, builder, child }))])],
         poolEntry(46),
         poolEntry(53),
         poolEntry(43),
+        poolEntry(42),
       ])],
       [TweenAnimationBuilderClass.bound, new Map<string, HostFunction>([
         ['TweenAnimationBuilder', lazyAdapter(() => [{ label: 'TweenAnimationBuilder', params: [param.named('key', nullableOf(KeyType)), param.required('tween', TweenClass.of(nullableOf(objectType))), param.required('duration', DurationType), param.named('curve', nullableOf(CurveType)), param.required('builder', callbackType(WidgetType, [BuildContextType, nullableOf(objectType), nullableOf(WidgetType)], [])), param.named('onEnd', callbackType(voidType, [], [], true)), param.named('child', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, tween: Tween<unknown>, duration: unknown, curve: unknown, builder: ((a0: BuildContext, a1: unknown, a2: Widget | null) => Widget), onEnd: (() => void) | null, child: Widget | null) => withRuntimeType(new TweenAnimationBuilder({ key, tween, duration: Number((duration as VoleDuration).inMilliseconds), curve: (curve ?? undefined) as Curve | undefined, builder, onEnd, child }), TweenAnimationBuilderClass.built)])],
@@ -5337,18 +5347,18 @@ export function checkPoolMembers(): void {
   hostMembers<typeof TickerMode.prototype>()('createState', 'child');
   hostMembers<typeof Title.prototype>()('build', 'title', 'color', 'child');
   hostMembers<typeof AnimatedWidget.prototype>()('build', 'createState');
-  hostMembers<typeof SlideTransition.prototype>()('build', 'child');
-  hostMembers<typeof ScaleTransition.prototype>()('build', 'child');
-  hostMembers<typeof RotationTransition.prototype>()('build', 'child');
-  hostMembers<typeof SizeTransition.prototype>()('build', 'child');
+  hostMembers<typeof SlideTransition.prototype>()('build', 'child', 'createState');
+  hostMembers<typeof ScaleTransition.prototype>()('build', 'child', 'createState');
+  hostMembers<typeof RotationTransition.prototype>()('build', 'child', 'createState');
+  hostMembers<typeof SizeTransition.prototype>()('build', 'child', 'createState');
   hostMembers<typeof FadeTransition.prototype>()('child');
   hostMembers<typeof SliverFadeTransition.prototype>()('child');
-  hostMembers<typeof PositionedTransition.prototype>()('build', 'child');
-  hostMembers<typeof RelativePositionedTransition.prototype>()('build', 'size', 'child');
-  hostMembers<typeof DecoratedBoxTransition.prototype>()('build', 'decoration', 'child');
-  hostMembers<typeof AlignTransition.prototype>()('build', 'child');
-  hostMembers<typeof DefaultTextStyleTransition.prototype>()('build', 'style', 'textAlign', 'child');
-  hostMembers<typeof AnimatedBuilder.prototype>()('build', 'builder', 'child');
+  hostMembers<typeof PositionedTransition.prototype>()('build', 'child', 'createState');
+  hostMembers<typeof RelativePositionedTransition.prototype>()('build', 'size', 'child', 'createState');
+  hostMembers<typeof DecoratedBoxTransition.prototype>()('build', 'decoration', 'child', 'createState');
+  hostMembers<typeof AlignTransition.prototype>()('build', 'child', 'createState');
+  hostMembers<typeof DefaultTextStyleTransition.prototype>()('build', 'style', 'textAlign', 'child', 'createState');
+  hostMembers<typeof AnimatedBuilder.prototype>()('build', 'builder', 'child', 'createState');
   hostMembers<typeof TweenAnimationBuilder.prototype>()('createState', 'builder', 'child');
   hostMembers<typeof UniqueWidget.prototype>()('createState');
   hostMembers<typeof ValueListenableBuilder.prototype>()('createState', 'builder', 'child');
