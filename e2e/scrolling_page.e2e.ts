@@ -37,6 +37,8 @@ describe('an interpreted list page of the scrolling tables in Chromium', () => {
     await page.mouse.move(100, 500);
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) await page.mouse.move(100, 500 - i * 30);
+    // Held still before the release, so the drag ends without a fling however slowly its moves arrived.
+    await page.waitForTimeout(250);
     await page.mouse.up();
     await page.waitForFunction(() => ![...document.querySelectorAll('#surface *')].some((e) => e.textContent === 'row 0'));
     const after = await texts(page);
