@@ -5,7 +5,8 @@ import type { Key } from '../foundation/keys.ts';
 import { AxisDirection } from '../painting/basic_types.ts';
 import { type Canvas, Paint } from '../painting/canvas.ts';
 import { Color } from '../painting/color.ts';
-import { Radius, Rect, RRect, type Size } from '../painting/geometry.ts';
+import { Offset, Radius, Rect, RRect, type Size } from '../painting/geometry.ts';
+import { EdgeInsets } from '../painting/edge_insets.ts';
 import type { OutlinedBorder } from '../painting/shape_borders.ts';
 import { CustomPainter } from '../rendering/custom_paint.ts';
 import { CustomPaint } from './basic.ts';
@@ -46,6 +47,10 @@ export class ScrollbarPainter extends ChangeNotifier implements CustomPainter {
   minLength: number;
   radius: Radius | null;
   orientation: ScrollbarOrientation | null;
+  /** The outline of the thumb; kept for readers, the thumb is drawn as a (rounded) rectangle. */
+  shape: OutlinedBorder | null = null;
+  /** Room left free around the track (the area the scrollbar may use), inside the painted box. */
+  padding: EdgeInsets = EdgeInsets.zero;
   trackVisible = false;
   /** How much of the thumb's colour shows: 1 while scrolling or always shown, down to 0 as it fades. */
   private opacityValue = 0;
@@ -74,6 +79,11 @@ export class ScrollbarPainter extends ChangeNotifier implements CustomPainter {
   }
   /** The thumb's rectangle in a box of `size`, or null while there is nothing to scroll. */
   thumbRect(size: Size): Rect | null {
+    const inner = this.padding.deflateSize(size);
+    const rect = this.thumbRectIn(inner);
+    return rect === null ? null : rect.shift(new Offset(this.padding.left, this.padding.top));
+  }
+  private thumbRectIn(size: Size): Rect | null {
     const m = this.metrics;
     if (m === null) return null;
     const vertical = axisOfDirection(m.axisDirection) === Axis.vertical;
@@ -205,6 +215,7 @@ export class RawScrollbarState extends State<RawScrollbar> {
       radius: w.radius,
       orientation: w.scrollbarOrientation,
     });
+    painter.shape = w.shape;
     painter.opacity = this.alwaysShown ? 1 : 0;
     return painter;
   }

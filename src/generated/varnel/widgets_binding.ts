@@ -2535,7 +2535,7 @@ export const WidgetsBinding: BindingDescription = {
   libraryKey: 'package:divuze/widgets.vole',
   reexports: ['package:divuze/animation.vole', 'package:divuze/painting.vole'],
   reexportsAt: [27, 27],
-  counts: { types: 394, own: 334, top: 2, pool: 813, names: 570, initnames: 100 },
+  counts: { types: 394, own: 334, top: 2, pool: 817, names: 570, initnames: 100 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [ActionListenerType, new Map<string, HostFunction>([
@@ -4152,6 +4152,10 @@ export const WidgetsBinding: BindingDescription = {
       [ScrollbarPainterType, new Map<string, HostFunction>([
         poolEntry(36),
         poolEntry(71),
+        poolEntry(63),
+        poolEntry(119),
+        poolEntry(40),
+        poolEntry(100),
       ])],
       [RawScrollbarType, new Map<string, HostFunction>([
         ['RawScrollbar', lazyAdapter(() => [{ label: 'RawScrollbar', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('controller', nullableOf(ScrollControllerType)), param.named('thumbVisibility', nullableOf(boolType)), param.named('shape', nullableOf(OutlinedBorderType)), param.named('radius', nullableOf(RadiusType)), param.named('thickness', nullableOf(doubleType)), param.named('thumbColor', nullableOf(ColorType)), param.named('minThumbLength', doubleType, 18.0), param.named('minOverscrollLength', nullableOf(doubleType)), param.named('trackVisibility', nullableOf(boolType)), param.named('trackRadius', nullableOf(RadiusType)), param.named('trackColor', nullableOf(ColorType)), param.named('trackBorderColor', nullableOf(ColorType)), param.named('fadeDuration', DurationType), param.named('timeToFade', DurationType), param.named('pressDuration', DurationType), param.named('notificationPredicate', callbackType(boolType, [ScrollNotificationType], [], true)), param.named('interactive', nullableOf(boolType)), param.named('scrollbarOrientation', nullableOf(ScrollbarOrientationType)), param.named('mainAxisMargin', doubleType, 0.0), param.named('crossAxisMargin', doubleType, 0.0), param.named('isAlwaysShown', nullableOf(boolType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, controller: ScrollController | null | undefined, thumbVisibility: boolean | null | undefined, shape: OutlinedBorder | null | undefined, radius: Radius | null | undefined, thickness: number | null | undefined, thumbColor: Color | null | undefined, minThumbLength: number, minOverscrollLength: number | null | undefined, trackVisibility: boolean | null | undefined, trackRadius: Radius | null | undefined, trackColor: Color | null | undefined, trackBorderColor: Color | null | undefined, fadeDuration: unknown | undefined, timeToFade: unknown | undefined, pressDuration: unknown | undefined, notificationPredicate: ((a0: ScrollNotification) => boolean) | null | undefined, interactive: boolean | null | undefined, scrollbarOrientation: ScrollbarOrientation | null | undefined, mainAxisMargin: number, crossAxisMargin: number, isAlwaysShown: boolean | null | undefined) => new RawScrollbar(given({ key, child, controller, thumbVisibility, shape, radius, thickness, thumbColor, minThumbLength, minOverscrollLength, trackVisibility, trackRadius, trackColor, trackBorderColor, fadeDuration, timeToFade, pressDuration, notificationPredicate, interactive, scrollbarOrientation, mainAxisMargin, crossAxisMargin, isAlwaysShown }))])],
@@ -5318,7 +5322,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof GridView.prototype>()('padding', 'build', 'physics', 'center');
   hostMembers<typeof Scrollable.prototype>()('createState', 'physics');
   hostMembers<typeof ScrollableState.prototype>()('build', 'initState', 'setState', 'widget', 'context', 'mounted');
-  hostMembers<typeof ScrollbarPainter.prototype>()('color');
+  hostMembers<typeof ScrollbarPainter.prototype>()('color', 'shape', 'padding');
   hostMembers<typeof RawScrollbar.prototype>()('createState', 'child', 'shape');
   hostMembers<typeof RawScrollbarState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
   hostMembers<typeof SharedAppData.prototype>()('createState', 'child');

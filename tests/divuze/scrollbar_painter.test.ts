@@ -1,0 +1,38 @@
+// The scrollbar painter lays its thumb out inside its padding, and module
+// code reads and writes the painter's colour, shape and padding through the
+// widgets table.
+
+import { describe, expect, it } from 'vitest';
+import { AxisDirection } from '../../platform/divuze/painting/basic_types.ts';
+import { Color } from '../../platform/divuze/painting/color.ts';
+import { EdgeInsets } from '../../platform/divuze/painting/edge_insets.ts';
+import { Size } from '../../platform/divuze/painting/geometry.ts';
+import { FixedScrollMetrics } from '../../platform/divuze/widgets/scroll_metrics.ts';
+import { ScrollbarPainter } from '../../platform/divuze/widgets/scrollbar.ts';
+import { CustomVarnelBinding } from '../../src/varnel/custom_varnel_binding.ts';
+import { CHAIN } from '../../src/varnel/chain.ts';
+import { ScrollbarPainterType } from '../../src/generated/varnel/widgets_binding.ts';
+
+const painter = () => {
+  const p = new ScrollbarPainter({ color: new Color(0xff000000), thickness: 6, mainAxisMargin: 0, crossAxisMargin: 0, minLength: 18, radius: null, orientation: null });
+  // Half the content in view, scrolled to the middle.
+  p.update(new FixedScrollMetrics({ minScrollExtent: 0, maxScrollExtent: 400, pixels: 200, viewportDimension: 400, axisDirection: AxisDirection.down }));
+  return p;
+};
+
+describe('the scrollbar painter', () => {
+  it('places the thumb along the padded track, against the padded edge', () => {
+    const plain = painter().thumbRect(new Size(100, 400))!;
+    expect([plain.left, plain.top, plain.width, plain.height]).toEqual([94, 100, 6, 200]);
+    const padded = painter();
+    padded.padding = EdgeInsets.fromLTRB(0, 20, 10, 20);
+    const rect = padded.thumbRect(new Size(100, 400))!;
+    // The track is 360 long from y 20; the thumb is half of it, in its middle; its right edge 10 in from the box's.
+    expect([rect.left, rect.top, rect.width, rect.height]).toEqual([84, 110, 6, 180]);
+  });
+
+  it('has its colour, shape and padding in its table, each read beside its write', () => {
+    const table = CustomVarnelBinding.over(CHAIN).getApis().get(ScrollbarPainterType)!;
+    expect([...table.keys()]).toEqual(['color', 'color=', 'shape', 'shape=', 'padding', 'padding=']);
+  });
+});
