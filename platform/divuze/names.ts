@@ -101,6 +101,9 @@ const widgetsImagesAndGesturesEnums: readonly string[] = [
 
 /** Widgets library classes: navigation, restoration, media queries, localization, implicit animations. */
 const widgetsNavigationAndMedia: readonly string[] = [
+  'Notification',
+  'NotificationListener',
+  'LayoutChangedNotification',
   'Route',
   'RouteSettings',
   'Navigator',

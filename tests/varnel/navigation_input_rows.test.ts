@@ -12,6 +12,7 @@ import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
 import { EdgeInsets } from '../../platform/divuze/painting/edge_insets.ts';
 import { Size } from '../../platform/divuze/painting/geometry.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
+import { SizeChangedLayoutNotification } from '../../platform/divuze/widgets/size_changed_layout_notifier.ts';
 import { SizedBox } from '../../platform/divuze/widgets/basic.ts';
 import { ErrorWidget } from '../../platform/divuze/widgets/error_widget.ts';
 import { UIError, type ErrorDetails } from '../../platform/divuze/foundation/errors.ts';
@@ -101,7 +102,6 @@ const UNAVAILABLE: [label: string, call: (args: Json[]) => Json, args: Arg[], re
   ['ListWheelScrollView', (a) => b.call('ListWheelScrollView', a), [arg('itemExtent', int(40)), arg('children', b.list([text('a')]))], 'itemExtent', ['children', b.setOrMap([])]],
   ['NavigationToolbar', (a) => b.call('NavigationToolbar', a), [arg('middleSpacing', int(16))], null, ['centerMiddle', int(1)]],
   ['NestedScrollView', (a) => b.call('NestedScrollView', a), [arg('headerSliverBuilder', fn(2, b.list([]))), arg('body', text('a'))], 'body', ['reverse', int(0)]],
-  ['NotificationListener', (a) => b.call('NotificationListener', a), [arg('child', text('a'))], 'child', ['child', str('a')]],
   ['OrientationBuilder', (a) => b.call('OrientationBuilder', a), [arg('builder', fn(2))], 'builder', ['key', int(1)]],
   ['OverflowBar', (a) => b.call('OverflowBar', a), [arg('spacing', int(8)), arg('children', b.list([text('a')]))], null, ['overflowSpacing', str('8')]],
   ['PageView', (a) => b.call('PageView', a), [arg('children', b.list([text('a')]))], null, ['pageSnapping', int(1)]],
@@ -452,3 +452,26 @@ function findRootContext(context: BuildContext): BuildContext {
   while (at.parent !== null) at = at.parent;
   return at;
 }
+
+describe.each(FILE_FORMS)('a notification listener of module code, in the %s', (_, form) => {
+  it('hears each notification from below at its bound, and ends the bubbling where its callback answers true', () => {
+    // listen(log, stops): an outer and an inner listener over a text; the inner one answers `stops`.
+    const listener = (tag: string, answer: Json, child: Json) => b.call('NotificationListener', [
+      named('onNotification', b.fn([b.param('n')], b.block([
+        b.expr(b.call('log', [b.list([str(tag), b.is(id('n'), 'LayoutChangedNotification')])])),
+        b.ret(answer),
+      ]))),
+      named('child', child),
+    ]);
+    const listen = b.functionDecl('listen', b.fn([b.param('log'), b.param('stops')], b.block([
+      b.ret(listener('outer', b.bool(false), listener('inner', id('stops'), text('in')))),
+    ])));
+    const call = load(form, [], [listen]);
+    for (const stops of [false, true]) {
+      const heard: unknown[] = [];
+      const app = AppHarness.mount(call('listen', [(entry: unknown[]) => heard.push(entry.map(String).join(' ')), stops]) as Widget);
+      new SizeChangedLayoutNotification().dispatch(app.find(Text)[0]!);
+      expect(heard).toEqual(stops ? ['inner,true'] : ['inner,true', 'outer,true']);
+    }
+  });
+});

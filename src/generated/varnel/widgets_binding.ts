@@ -114,6 +114,7 @@ import { CapturedThemes, InheritedTheme } from '../../../platform/divuze/widgets
 import { LayoutBuilder } from '../../../platform/divuze/widgets/layout_builder.ts';
 import { ModalBarrier, PageRoute, PageRouteBuilder, ModalRoute, PopupRoute, TransitionRoute } from '../../../platform/divuze/widgets/navigation/modal_routes.ts';
 import type { NavigatorObserver } from '../../../platform/divuze/widgets/navigation/route.ts';
+import { LayoutChangedNotification, Notification, NotificationListener } from '../../../platform/divuze/widgets/notification_listener.ts';
 import { Overlay, OverlayEntry, OverlayState } from '../../../platform/divuze/widgets/navigation/overlay.ts';
 import { Color as ToolkitColor } from '../../../platform/divuze/painting/color.ts';
 import type { MessageCodec } from '../../../platform/divuze/services/message_codec.ts';
@@ -1065,6 +1066,8 @@ export const DragTargetClass = defineGenericClass('DragTarget', 1, () => [Statef
 export const DraggableScrollableControllerType = defineClass('DraggableScrollableController', [ChangeNotifierType]);
 export const DraggableScrollableSheetType = defineClass('DraggableScrollableSheet', [StatefulWidgetType]);
 export const NotificationType = defineClass('Notification', [objectType]);
+setClassRuntimeType(Notification, NotificationType);
+describeHostClass(Notification, { type: NotificationType, ints: true, members: () => ({}) });
 export const DraggableScrollableNotificationType = defineClass('DraggableScrollableNotification', [NotificationType]);
 export const DraggableScrollableActuatorType = defineClass('DraggableScrollableActuator', [StatelessWidgetType]);
 export const DualTransitionBuilderType = defineClass('DualTransitionBuilder', [StatefulWidgetType]);
@@ -1621,8 +1624,16 @@ describeHostClass(Viewport, { type: ViewportType, ints: true, members: () => ({
 }) });
 export const NestedScrollViewViewportType = defineClass('NestedScrollViewViewport', [ViewportType]);
 export const RenderNestedScrollViewViewportType = defineClass('RenderNestedScrollViewViewport', [RenderBoxType]);
-export const NotificationListenerClass = defineGenericClass('NotificationListener', 1, () => [ProxyWidgetType], 'class', () => [NotificationType]);
+export const NotificationListenerClass = defineGenericClass('NotificationListener', 1, () => [StatelessWidgetType], 'class', () => [NotificationType]);
+setClassRuntimeType(NotificationListener, NotificationListenerClass.bound);
+describeHostClass(NotificationListener, { type: NotificationListenerClass.bound, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+  onNotification: callbackType(boolType, [NotificationType], [], true),
+}) });
 export const LayoutChangedNotificationType = defineClass('LayoutChangedNotification', [NotificationType]);
+setClassRuntimeType(LayoutChangedNotification, LayoutChangedNotificationType);
+describeHostClass(LayoutChangedNotification, { type: LayoutChangedNotificationType, ints: true, members: () => ({}) });
 export const OrientationBuilderType = defineClass('OrientationBuilder', [StatelessWidgetType]);
 export const OverflowBarAlignmentType = defineClass('OverflowBarAlignment', [objectType]);
 export const OverflowBarAlignmentValues = new HostEnumeration(OverflowBarAlignmentType, OverflowBarAlignment);
@@ -1789,7 +1800,7 @@ export const ScrollMetricsType = defineClass('ScrollMetrics', [objectType]);
 export const FixedScrollMetricsType = defineClass('FixedScrollMetrics', [ScrollMetricsType]);
 setClassRuntimeType(FixedScrollMetrics, FixedScrollMetricsType);
 describeHostClass(FixedScrollMetrics, { type: FixedScrollMetricsType, ints: true, members: () => ({}) });
-export const ScrollNotificationType = defineClass('ScrollNotification', [objectType]);
+export const ScrollNotificationType = defineClass('ScrollNotification', [NotificationType]);
 setClassRuntimeType(ScrollNotification, ScrollNotificationType);
 describeHostClass(ScrollNotification, { type: ScrollNotificationType, ints: true, members: () => ({}) });
 export const ScrollStartNotificationType = defineClass('ScrollStartNotification', [ScrollNotificationType]);
@@ -1838,7 +1849,7 @@ export const ScrollPositionAlignmentPolicyValues = new HostEnumeration(ScrollPos
 export const ScrollPositionType = defineClass('ScrollPosition', [ScrollMetricsType]);
 setClassRuntimeType(ScrollPosition, ScrollPositionType);
 describeHostClass(ScrollPosition, { type: ScrollPositionType, ints: true, members: () => ({}) });
-export const ScrollMetricsNotificationType = defineClass('ScrollMetricsNotification', [objectType]);
+export const ScrollMetricsNotificationType = defineClass('ScrollMetricsNotification', [NotificationType]);
 setClassRuntimeType(ScrollMetricsNotification, ScrollMetricsNotificationType);
 describeHostClass(ScrollMetricsNotification, { type: ScrollMetricsNotificationType, ints: true, members: () => ({}) });
 export const ScrollPositionWithSingleContextType = defineClass('ScrollPositionWithSingleContext', [ScrollPositionType]);
@@ -2055,7 +2066,7 @@ describeHostClass(SingleChildScrollView, { type: SingleChildScrollViewType, ints
   restorationId: nullableOf(stringType),
   keyboardDismissBehavior: ScrollViewKeyboardDismissBehaviorType,
 }) });
-export const SizeChangedLayoutNotificationType = defineClass('SizeChangedLayoutNotification', [objectType]);
+export const SizeChangedLayoutNotificationType = defineClass('SizeChangedLayoutNotification', [LayoutChangedNotificationType]);
 setClassRuntimeType(SizeChangedLayoutNotification, SizeChangedLayoutNotificationType);
 describeHostClass(SizeChangedLayoutNotification, { type: SizeChangedLayoutNotificationType, ints: true, members: () => ({}) });
 export const SizeChangedLayoutNotifierType = defineClass('SizeChangedLayoutNotifier', [WidgetType]);
@@ -2535,7 +2546,7 @@ export const WidgetsBinding: BindingDescription = {
   libraryKey: 'package:divuze/widgets.vole',
   reexports: ['package:divuze/animation.vole', 'package:divuze/painting.vole'],
   reexportsAt: [27, 27],
-  counts: { types: 394, own: 334, top: 2, pool: 817, names: 570, initnames: 100 },
+  counts: { types: 394, own: 334, top: 2, pool: 818, names: 570, initnames: 100 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [ActionListenerType, new Map<string, HostFunction>([
@@ -3715,7 +3726,8 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(101),
       ])],
       [NotificationListenerClass.bound, new Map<string, HostFunction>([
-        ['NotificationListener', lazyAdapter(() => [{ label: 'NotificationListener', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('onNotification', callbackType(boolType, [NotificationType], [], true))], hostInts: true }, (key: Key | null, child: Widget, onNotification: ((a0: unknown) => boolean) | null) => notAvailable('NotificationListener')])],
+        ['NotificationListener', lazyAdapter(() => [{ label: 'NotificationListener', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('onNotification', callbackType(boolType, [NotificationType], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, onNotification: ((a0: Notification) => boolean) | null | undefined) => new NotificationListener(given({ key, child, onNotification }))])],
+        poolEntry(46),
         poolEntry(43),
       ])],
       [OrientationBuilderType, new Map<string, HostFunction>([
@@ -5292,6 +5304,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof RouteSettings.prototype>()('name');
   hostMembers<typeof Navigator.prototype>()('createState');
   hostMembers<typeof NavigatorState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof NotificationListener.prototype>()('build', 'child');
   hostMembers<typeof OverlayEntry.prototype>()('builder', 'mounted');
   hostMembers<typeof Overlay.prototype>()('createState');
   hostMembers<typeof OverlayState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
