@@ -2546,7 +2546,7 @@ export const WidgetsBinding: BindingDescription = {
   libraryKey: 'package:divuze/widgets.vole',
   reexports: ['package:divuze/animation.vole', 'package:divuze/painting.vole'],
   reexportsAt: [27, 27],
-  counts: { types: 394, own: 334, top: 2, pool: 818, names: 570, initnames: 100 },
+  counts: { types: 394, own: 334, top: 2, pool: 816, names: 570, initnames: 100 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [ActionListenerType, new Map<string, HostFunction>([
@@ -3746,7 +3746,6 @@ export const WidgetsBinding: BindingDescription = {
       ])],
       [OverlayEntryType, new Map<string, HostFunction>([
         poolEntry(53),
-        poolEntry(77),
       ])],
       [OverlayType, new Map<string, HostFunction>([
         ['Overlay', lazyAdapter(() => [{ label: 'Overlay', params: [param.named('key', nullableOf(KeyType)), param.named('initialEntries', nullableOf(listClass.of(OverlayEntryType))), param.named('clipBehavior', nullableOf(ClipType))], hostInts: true }, (key: Key | null, initialEntries: OverlayEntry[] | null, clipBehavior: Clip | null) => new Overlay(given({ key, initialEntries: initialEntries ?? undefined }))])],
@@ -4234,7 +4233,6 @@ export const WidgetsBinding: BindingDescription = {
       ])],
       [SliverMultiBoxAdaptorElementType, new Map<string, HostFunction>([
         poolEntry(76),
-        poolEntry(77),
         poolEntry(34),
       ])],
       [SliverOpacityType, new Map<string, HostFunction>([
@@ -5305,7 +5303,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof Navigator.prototype>()('createState');
   hostMembers<typeof NavigatorState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
   hostMembers<typeof NotificationListener.prototype>()('build', 'child');
-  hostMembers<typeof OverlayEntry.prototype>()('builder', 'mounted');
+  hostMembers<typeof OverlayEntry.prototype>()('builder');
   hostMembers<typeof Overlay.prototype>()('createState');
   hostMembers<typeof OverlayState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
   hostMembers<typeof PageRoute.prototype>()('setState');
@@ -5346,7 +5344,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof SliverChildDelegate.prototype>()('build');
   hostMembers<typeof SliverChildBuilderDelegate.prototype>()('build', 'builder');
   hostMembers<typeof SliverChildListDelegate.prototype>()('build', 'children');
-  hostMembers<typeof SliverMultiBoxAdaptorElement.prototype>()('widget', 'mounted', 'size');
+  hostMembers<typeof SliverMultiBoxAdaptorElement.prototype>()('widget', 'size');
   hostMembers<typeof KeepAlive.prototype>()('child');
   hostMembers<typeof SliverFillRemaining.prototype>()('child');
   hostMembers<typeof SliverLayoutBuilder.prototype>()('builder');
