@@ -93,7 +93,7 @@ const widgetsScrollingEnums: readonly string[] = [
 /** Widgets library classes: images, icons, heroes, grid paper, gesture detection. */
 const widgetsImagesAndGestures: readonly string[] = [
   'GestureRecognizerFactory', 'GestureRecognizerFactoryWithHandlers', 'GestureDetector', 'RawGestureDetector', 'RawGestureDetectorState',
-  'SemanticsGestureDelegate', 'GridPaper', 'Hero', 'HeroController', 'HeroMode', 'Icon', 'IconData', 'IconTheme', 'IconThemeData', 'Image',
+  'SemanticsGestureDelegate', 'GridPaper', 'Hero', 'HeroController', 'HeroMode', 'Icon', 'IconData', 'IconDataProperty', 'IconTheme', 'IconThemeData', 'Image',
 ];
 const widgetsImagesAndGesturesEnums: readonly string[] = [
   'HeroFlightDirection',

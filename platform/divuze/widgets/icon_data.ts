@@ -1,6 +1,8 @@
 // An icon's description: a code point of an icon font (our icons are glyphs
 // of the text font, so the family may be left out).
 
+import { DiagnosticsProperty } from '../foundation/diagnostics.ts';
+
 export class IconData {
   readonly fontFamily: string | null;
   readonly fontPackage: string | null;
@@ -23,3 +25,6 @@ export class IconData {
     return `IconData(U+${this.codePoint.toString(16).toUpperCase().padStart(5, '0')})`;
   }
 }
+
+/** A diagnostics property whose value is an icon (a widget's description of its icon). */
+export class IconDataProperty extends DiagnosticsProperty<IconData | null> {}

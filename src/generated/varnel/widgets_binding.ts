@@ -100,7 +100,7 @@ import { GridPaper } from '../../../platform/divuze/widgets/grid_paper.ts';
 import { Hero, HeroController, HeroFlightDirection, HeroMode } from '../../../platform/divuze/widgets/heroes.ts';
 import type { Tween } from '../../../platform/divuze/widgets/navigation/tween.ts';
 import { Icon } from '../../../platform/divuze/widgets/icon.ts';
-import { IconData } from '../../../platform/divuze/widgets/icon_data.ts';
+import { IconData, IconDataProperty } from '../../../platform/divuze/widgets/icon_data.ts';
 import type { Shadow } from '../../../platform/divuze/painting/engine_values.ts';
 import { IconTheme } from '../../../platform/divuze/widgets/icon_theme.ts';
 import { IconThemeData } from '../../../platform/divuze/widgets/icon_theme_data.ts';
@@ -1413,7 +1413,9 @@ describeHostClass(Icon, { type: IconType, ints: true, members: () => ({
 export const IconDataType = defineClass('IconData', [objectType]);
 setClassRuntimeType(IconData, IconDataType);
 describeHostClass(IconData, { type: IconDataType, ints: true, members: () => ({}) });
-export const IconDataPropertyType = defineClass('IconDataProperty', [objectType]);
+export const IconDataPropertyType = defineClass('IconDataProperty', [DiagnosticsPropertyClass.of(IconDataType)]);
+setClassRuntimeType(IconDataProperty, IconDataPropertyType);
+describeHostClass(IconDataProperty, { type: IconDataPropertyType, ints: true, members: () => ({}) });
 export const InheritedThemeType = defineClass('InheritedTheme', [InheritedWidgetType]);
 setClassRuntimeType(InheritedTheme, InheritedThemeType);
 describeHostClass(InheritedTheme, { type: InheritedThemeType, ints: true, members: () => ({}) });
@@ -2546,7 +2548,7 @@ export const WidgetsBinding: BindingDescription = {
   libraryKey: 'package:divuze/widgets.vole',
   reexports: ['package:divuze/animation.vole', 'package:divuze/painting.vole'],
   reexportsAt: [27, 27],
-  counts: { types: 394, own: 334, top: 2, pool: 816, names: 570, initnames: 100 },
+  counts: { types: 395, own: 334, top: 2, pool: 819, names: 570, initnames: 100 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [ActionListenerType, new Map<string, HostFunction>([
@@ -3405,6 +3407,11 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(46),
         poolEntry(34),
         poolEntry(36),
+      ])],
+      [IconDataPropertyType, new Map<string, HostFunction>([
+        poolEntry(21),
+        poolEntry(18),
+        poolEntry(56),
       ])],
       [IconThemeType, new Map<string, HostFunction>([
         ['IconTheme', lazyAdapter(() => [{ label: 'IconTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', IconThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: IconThemeData, child: Widget) => new IconTheme(given({ key, data, child }))])],
@@ -5287,6 +5294,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof Hero.prototype>()('createState', 'child');
   hostMembers<typeof HeroMode.prototype>()('build', 'child');
   hostMembers<typeof Icon.prototype>()('build', 'size', 'color');
+  hostMembers<typeof IconDataProperty.prototype>()('value', 'name', 'style');
   hostMembers<typeof IconTheme.prototype>()('data', 'child');
   hostMembers<typeof IconThemeData.prototype>()('size', 'color');
   hostMembers<typeof Image.prototype>()('createState', 'image', 'width', 'height', 'color', 'fit');

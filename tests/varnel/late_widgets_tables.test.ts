@@ -1,6 +1,6 @@
-// The scrollbar painter lays its thumb out inside its padding, and module
-// code reads and writes the painter's colour, shape and padding through the
-// widgets table.
+// The scrollbar painter lays its thumb out inside its padding; the widgets
+// tables of the classes whose members were filled in late hold the keys the
+// vocabulary gives them, in the order of the class walk.
 
 import { describe, expect, it } from 'vitest';
 import { AxisDirection } from '../../platform/divuze/painting/basic_types.ts';
@@ -11,7 +11,7 @@ import { FixedScrollMetrics } from '../../platform/divuze/widgets/scroll_metrics
 import { ScrollbarPainter } from '../../platform/divuze/widgets/scrollbar.ts';
 import { CustomVarnelBinding } from '../../src/varnel/custom_varnel_binding.ts';
 import { CHAIN } from '../../src/varnel/chain.ts';
-import { ScrollbarPainterType } from '../../src/generated/varnel/widgets_binding.ts';
+import { IconDataPropertyType, NotificationListenerClass, OverlayEntryType, ScrollbarPainterType } from '../../src/generated/varnel/widgets_binding.ts';
 
 const painter = () => {
   const p = new ScrollbarPainter({ color: new Color(0xff000000), thickness: 6, mainAxisMargin: 0, crossAxisMargin: 0, minLength: 18, radius: null, orientation: null });
@@ -30,9 +30,16 @@ describe('the scrollbar painter', () => {
     // The track is 360 long from y 20; the thumb is half of it, in its middle; its right edge 10 in from the box's.
     expect([rect.left, rect.top, rect.width, rect.height]).toEqual([84, 110, 6, 180]);
   });
+});
 
-  it('has its colour, shape and padding in its table, each read beside its write', () => {
-    const table = CustomVarnelBinding.over(CHAIN).getApis().get(ScrollbarPainterType)!;
-    expect([...table.keys()]).toEqual(['color', 'color=', 'shape', 'shape=', 'padding', 'padding=']);
+describe('widgets tables filled in late', () => {
+  const apis = CustomVarnelBinding.over(CHAIN).getApis();
+  it.each([
+    ['the scrollbar painter: colour, shape and padding, each read beside its write', ScrollbarPainterType, ['color', 'color=', 'shape', 'shape=', 'padding', 'padding=']],
+    ['the icon-data property: a diagnostics node\'s value, name and style', IconDataPropertyType, ['value', 'name', 'style']],
+    ['the notification listener: a stateless widget\'s build and its child', NotificationListenerClass.bound, ['NotificationListener', 'build', 'child']],
+    ['the overlay entry: its builder, and no mounted (only the build context and the states have one)', OverlayEntryType, ['builder']],
+  ])('%s', (_, type, keys) => {
+    expect([...apis.get(type)!.keys()]).toEqual(keys);
   });
 });
