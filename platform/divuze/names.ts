@@ -69,6 +69,7 @@ const widgetsTextEnums: readonly string[] = [
 
 /** Widgets library classes: scroll views, slivers, scroll configuration, tables. */
 const widgetsScrolling: readonly string[] = [
+  'ShortcutMapProperty',
   'SafeArea', 'SliverSafeArea', 'ScrollAwareImageProvider', 'ScrollBehavior', 'ScrollConfiguration',
   'ScrollController', 'FixedScrollMetrics', 'ScrollNotification', 'ScrollStartNotification',
   'ScrollUpdateNotification', 'OverscrollNotification', 'ScrollEndNotification', 'UserScrollNotification',

@@ -11,7 +11,7 @@ import { FixedScrollMetrics } from '../../platform/divuze/widgets/scroll_metrics
 import { ScrollbarPainter } from '../../platform/divuze/widgets/scrollbar.ts';
 import { CustomVarnelBinding } from '../../src/varnel/custom_varnel_binding.ts';
 import { CHAIN } from '../../src/varnel/chain.ts';
-import { IconDataPropertyType, NotificationListenerClass, OverlayEntryType, ScrollbarPainterType } from '../../src/generated/varnel/widgets_binding.ts';
+import { IconDataPropertyType, NotificationListenerClass, OverlayEntryType, ScrollbarPainterType, ShortcutMapPropertyType } from '../../src/generated/varnel/widgets_binding.ts';
 
 const painter = () => {
   const p = new ScrollbarPainter({ color: new Color(0xff000000), thickness: 6, mainAxisMargin: 0, crossAxisMargin: 0, minLength: 18, radius: null, orientation: null });
@@ -37,6 +37,7 @@ describe('widgets tables filled in late', () => {
   it.each([
     ['the scrollbar painter: colour, shape and padding, each read beside its write', ScrollbarPainterType, ['color', 'color=', 'shape', 'shape=', 'padding', 'padding=']],
     ['the icon-data property: a diagnostics node\'s value, name and style', IconDataPropertyType, ['value', 'name', 'style']],
+    ['the shortcut-map property: a diagnostics node\'s value, name and style', ShortcutMapPropertyType, ['value', 'name', 'style']],
     ['the notification listener: a stateless widget\'s build and its child', NotificationListenerClass.bound, ['NotificationListener', 'build', 'child']],
     ['the overlay entry: its builder, and no mounted (only the build context and the states have one)', OverlayEntryType, ['builder']],
   ])('%s', (_, type, keys) => {

@@ -1,6 +1,7 @@
 // Keyboard shortcuts: activators that match key events, the manager that maps
 // a matching activator to its intent, and the widgets that listen for them in
 // the focus tree above the focused node.
+import { DiagnosticsProperty } from '../foundation/diagnostics.ts';
 import type { Key } from '../foundation/keys.ts';
 import { type FocusNode, type KeyEvent, KeyEventResult } from './focus_manager.ts';
 import { Focus } from './focus_scope.ts';
@@ -100,6 +101,9 @@ export function invokeIntent(context: BuildContext, intent: Intent): boolean {
   return done;
 }
 
+
+/** A diagnostics property whose value is a map of shortcuts to what they do. */
+export class ShortcutMapProperty extends DiagnosticsProperty<ReadonlyMap<ShortcutActivator, unknown>> {}
 export class ShortcutManager {
   shortcuts: ReadonlyMap<ShortcutActivator, Intent>;
   /** A modal manager stops unmatched events from reaching the shortcuts above it. */

@@ -132,7 +132,7 @@ import type { SliverGridDelegate } from '../../../platform/divuze/rendering/sliv
 import { Scrollable, ScrollableState, ScrollIncrementDetails, ScrollIncrementType } from '../../../platform/divuze/widgets/scrollable.ts';
 import { RawScrollbar, RawScrollbarState, ScrollbarOrientation, ScrollbarPainter } from '../../../platform/divuze/widgets/scrollbar.ts';
 import { SharedAppData } from '../../../platform/divuze/widgets/shared_app_data.ts';
-import { CallbackShortcuts, CharacterActivator, KeySet, LogicalKeySet, ShortcutActivator, ShortcutManager, Shortcuts, SingleActivator } from '../../../platform/divuze/widgets/shortcuts.ts';
+import { CallbackShortcuts, CharacterActivator, KeySet, LogicalKeySet, ShortcutActivator, ShortcutManager, ShortcutMapProperty, Shortcuts, SingleActivator } from '../../../platform/divuze/widgets/shortcuts.ts';
 import { SizeChangedLayoutNotification, SizeChangedLayoutNotifier } from '../../../platform/divuze/widgets/size_changed_layout_notifier.ts';
 import { SliverChildBuilderDelegate, SliverChildDelegate, SliverChildListDelegate, SliverFixedExtentList, SliverGrid, SliverIgnorePointer, SliverList, SliverMultiBoxAdaptorElement, SliverMultiBoxAdaptorWidget, SliverOffstage, SliverOpacity, SliverWithKeepAliveWidget } from '../../../platform/divuze/widgets/sliver.ts';
 import { SliverFillRemaining, SliverFillViewport } from '../../../platform/divuze/widgets/sliver_fill.ts';
@@ -2026,7 +2026,9 @@ describeHostClass(ShortcutActivator, { type: ShortcutActivatorType, ints: true, 
 export const LogicalKeySetType = defineClass('LogicalKeySet', [KeySetClass.of(objectType), ShortcutActivatorType]);
 setClassRuntimeType(LogicalKeySet, LogicalKeySetType);
 describeHostClass(LogicalKeySet, { type: LogicalKeySetType, ints: true, members: () => ({}) });
-export const ShortcutMapPropertyType = defineClass('ShortcutMapProperty', [objectType]);
+export const ShortcutMapPropertyType = defineClass('ShortcutMapProperty', [DiagnosticsPropertyClass.of(mapClass.of(ShortcutActivatorType, objectType))]);
+setClassRuntimeType(ShortcutMapProperty, ShortcutMapPropertyType);
+describeHostClass(ShortcutMapProperty, { type: ShortcutMapPropertyType, ints: true, members: () => ({}) });
 export const SingleActivatorType = defineClass('SingleActivator', [ShortcutActivatorType]);
 setClassRuntimeType(SingleActivator, SingleActivatorType);
 describeHostClass(SingleActivator, { type: SingleActivatorType, ints: true, members: () => ({}) });
@@ -2548,7 +2550,7 @@ export const WidgetsBinding: BindingDescription = {
   libraryKey: 'package:divuze/widgets.vole',
   reexports: ['package:divuze/animation.vole', 'package:divuze/painting.vole'],
   reexportsAt: [27, 27],
-  counts: { types: 395, own: 334, top: 2, pool: 819, names: 570, initnames: 100 },
+  counts: { types: 396, own: 334, top: 2, pool: 822, names: 570, initnames: 100 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [ActionListenerType, new Map<string, HostFunction>([
@@ -4194,6 +4196,11 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(42),
         poolEntry(43),
       ])],
+      [ShortcutMapPropertyType, new Map<string, HostFunction>([
+        poolEntry(21),
+        poolEntry(18),
+        poolEntry(56),
+      ])],
       [ShortcutsType, new Map<string, HostFunction>([
         ['Shortcuts', lazyAdapter(() => [{ label: 'Shortcuts', params: [param.named('key', nullableOf(KeyType)), param.required('shortcuts', mapClass.of(ShortcutActivatorType, objectType)), param.required('child', WidgetType), param.named('manager', nullableOf(ShortcutManagerType)), param.named('debugLabel', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, shortcuts: Map<ShortcutActivator, unknown>, child: Widget, manager: ShortcutManager | null | undefined, debugLabel: string | null | undefined) => new Shortcuts(given({ key, shortcuts, child, manager, debugLabel }))])],
         poolEntry(120),
@@ -5345,6 +5352,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof RawScrollbar.prototype>()('createState', 'child', 'shape');
   hostMembers<typeof RawScrollbarState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
   hostMembers<typeof SharedAppData.prototype>()('createState', 'child');
+  hostMembers<typeof ShortcutMapProperty.prototype>()('value', 'name', 'style');
   hostMembers<typeof Shortcuts.prototype>()('createState', 'child');
   hostMembers<typeof CallbackShortcuts.prototype>()('build', 'child');
   hostMembers<typeof SingleChildScrollView.prototype>()('build', 'padding', 'physics', 'child');
