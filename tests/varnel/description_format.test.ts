@@ -32,11 +32,11 @@ import { ColumnType, TextType, WidgetType } from '../../src/generated/varnel/wid
 import { AppBarType, ScaffoldType } from '../../src/generated/varnel/material_binding.ts';
 import { sharedOf, emitBinding } from '../../tools/varnel/emit.ts';
 import { parseDescription } from '../../tools/varnel/parse.ts';
+import { tableCaller } from './support/table_call.ts';
 
 const registry = installVarnelRegistry();
 const apis = registry.getApis();
-const call = (type: VoleType, key: string, positional: unknown[] = [], named: Record<string, unknown> | null = null) =>
-  apis.get(type)!.get(key)!(positional, named === null ? null : new Map(Object.entries(named)));
+const call = tableCaller(apis);
 const message = (run: () => unknown): string => String(thrownBy(run));
 
 /** Runs `main` of a program importing these libraries, read from its file text in the given form. */

@@ -16,11 +16,11 @@ import { EdgeInsetsType, TextStyleType } from '../../src/generated/varnel/painti
 import { ColorType } from '../../src/generated/varnel/voleui_binding.ts';
 import { CenterType, ColumnType, ContainerType, PaddingType, RowType, TextType } from '../../src/generated/varnel/widgets_binding.ts';
 import { AppBarType, ColorsType, ElevatedButtonType, ScaffoldType } from '../../src/generated/varnel/material_binding.ts';
+import { tableCaller } from './support/table_call.ts';
 
 const apis = CustomVarnelBinding.ensureInitialized().getApis();
 const types = CustomVarnelBinding.ensureInitialized().getTypes();
-const call = (type: VoleType, key: string, positional: unknown[] = [], named: Record<string, unknown> | null = null) =>
-  apis.get(type)!.get(key)!(positional, named === null ? null : new Map(Object.entries(named)));
+const call = tableCaller(apis);
 const child = new Text('x');
 
 describe('values the adapters build', () => {

@@ -48,13 +48,13 @@ import { BoxConstraints } from '../../platform/divuze/rendering/box_constraints.
 import { GestureDetector } from '../../platform/divuze/widgets/gesture_detector.ts';
 import { enumerationOf } from '../../platform/vole/host_enum.ts';
 import { StackFit } from '../../platform/divuze/rendering/stack.ts';
+import { tableCaller } from './support/table_call.ts';
 
 const registry = installVarnelRegistry();
 FunctionCall.instance.init();
 installAstProxies();
 const apis = registry.getApis();
-const call = (type: VoleType, key: string, positional: unknown[] = [], named: Record<string, unknown> | null = null) =>
-  apis.get(type)!.get(key)!(positional, named === null ? null : new Map(Object.entries(named)));
+const call = tableCaller(apis);
 const message = (run: () => unknown): string => String(thrownBy(run));
 const child = new Text('x');
 /** The language's value of a toolkit enumeration's constant. */

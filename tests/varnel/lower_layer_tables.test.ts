@@ -42,12 +42,12 @@ import { FoundationBinding, ValueNotifierClass } from '../../src/generated/varne
 import { GesturesBinding, MultiTapGestureRecognizerType, TapGestureRecognizerType } from '../../src/generated/varnel/gestures_binding.ts';
 import { PhysicsBinding } from '../../src/generated/varnel/physics_binding.ts';
 import { SchedulerBinding } from '../../src/generated/varnel/scheduler_binding.ts';
+import { tableCaller } from './support/table_call.ts';
 
 const registry = installVarnelRegistry();
 FunctionCall.instance.init();
 const apis = registry.getApis();
-const call = (type: VoleType, key: string, positional: unknown[] = [], named: Record<string, unknown> | null = null) =>
-  apis.get(type)!.get(key)!(positional, named === null ? null : new Map(Object.entries(named)));
+const call = tableCaller(apis);
 const message = (run: () => unknown): string => String(thrownBy(run));
 
 const FOUNDATION = 'package:divuze/foundation.vole';

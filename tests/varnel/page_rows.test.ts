@@ -24,12 +24,12 @@ import { ToolsType } from '../../src/generated/varnel/tools_binding.ts';
 import { CourseType } from '../../src/generated/varnel/course_binding.ts';
 import { XType } from '../../src/generated/varnel/stores_binding.ts';
 import { ScreenUtilType } from '../../src/generated/varnel/divuze_screenutil_binding.ts';
+import { tableCaller } from './support/table_call.ts';
 
 const registry = CustomVarnelBinding.ensureInitialized();
 const apis = registry.getApis();
 const types = registry.getTypes();
-const call = (type: VoleType, key: string, positional: unknown[] = [], named: Record<string, unknown> | null = null) =>
-  apis.get(type)!.get(key)!(positional, named === null ? null : new Map(Object.entries(named)));
+const call = tableCaller(apis);
 const topLevel = (library: string, name: string) => types.get(library)!.get(name) as (positional: unknown[], named: Map<string, unknown> | null) => unknown;
 const child = new Text('x');
 const edges = (p: Positioned) => [p.left, p.top, p.right, p.bottom, p.width, p.height];

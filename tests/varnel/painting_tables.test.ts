@@ -37,12 +37,12 @@ import { bm } from '../../src/varnel/table_support.ts';
 import {
   BorderSideType, BorderType, BoxDecorationType, EdgeInsetsDirectionalType, EdgeInsetsType, PaintingBinding, StadiumBorderType, TextStyleType,
 } from '../../src/generated/varnel/painting_binding.ts';
+import { tableCaller } from './support/table_call.ts';
 
 const registry = installVarnelRegistry();
 FunctionCall.instance.init();
 const apis = registry.getApis();
-const call = (type: VoleType, key: string, positional: unknown[] = [], named: Record<string, unknown> | null = null) =>
-  apis.get(type)!.get(key)!(positional, named === null ? null : new Map(Object.entries(named)));
+const call = tableCaller(apis);
 const message = (run: () => unknown): string => String(thrownBy(run));
 const PAINTING = 'package:divuze/painting.vole';
 const names = () => registry.getTypes().get(PAINTING)!;

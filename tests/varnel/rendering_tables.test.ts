@@ -62,13 +62,13 @@ import { RenderShrinkWrappingViewport, RenderSliverFillRemaining, RenderSliverFi
 import { poolCopyCounts, repeatedKeys, writtenKeys } from './support/lower_tables.ts';
 import { emitBinding, sharedOf } from '../../tools/varnel/emit.ts';
 import { parseDescription } from '../../tools/varnel/parse.ts';
+import { tableCaller } from './support/table_call.ts';
 
 const RENDERING = 'package:divuze/rendering.vole';
 const PAINTING = 'package:divuze/painting.vole';
 const registry = installVarnelRegistry();
 const apis = registry.getApis();
-const call = (type: VoleType, key: string, positional: unknown[] = [], named: Record<string, unknown> | null = null) =>
-  apis.get(type)!.get(key)!(positional, named === null ? null : new Map(Object.entries(named)));
+const call = tableCaller(apis);
 const outcome = (run: () => unknown): unknown => {
   try {
     return run();

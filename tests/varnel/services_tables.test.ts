@@ -28,13 +28,13 @@ import {
   SystemNavigatorType, SystemUiOverlayType, TextInputTypeType,
 } from '../../src/generated/varnel/services_binding.ts';
 import { poolCopyCounts, repeatedKeys, writtenKeys } from './support/lower_tables.ts';
+import { tableCaller } from './support/table_call.ts';
 
 const SERVICES = 'package:divuze/services.vole';
 const registry = installVarnelRegistry();
 const apis = registry.getApis();
 const types = registry.getTypes();
-const call = (type: VoleType, key: string, positional: unknown[] = [], named: Record<string, unknown> | null = null) =>
-  apis.get(type)!.get(key)!(positional, named === null ? null : new Map(Object.entries(named)));
+const call = tableCaller(apis);
 const message = (run: () => unknown): string => String(thrownBy(run));
 
 function runModule(imports: readonly string[], statements: readonly Json[], form: (root: Json) => Json = (r) => r): unknown {

@@ -52,13 +52,13 @@ import { AppHarness, captureErrors, rectsOf } from '../divuze/support.ts';
 import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
 import { viaText } from '../support/read_tree.ts';
 import { SIZING_PAGE_PACKAGE, sizingPageProgram } from '../support/sizing_page_program.ts';
+import { tableCaller } from './support/table_call.ts';
 
 const registry = installVarnelRegistry();
 FunctionCall.instance.init();
 installAstProxies();
 const apis = registry.getApis();
-const call = (type: VoleType, key: string, positional: unknown[] = [], named: Record<string, unknown> | null = null) =>
-  apis.get(type)!.get(key)!(positional, named === null ? null : new Map(Object.entries(named)));
+const call = tableCaller(apis);
 const child = new Text('x');
 const sides = (box: SizedBox) => [box.width, box.height];
 const matrix = (t: Transform) => [t.transform.a, t.transform.b, t.transform.c, t.transform.d, t.transform.e, t.transform.f];

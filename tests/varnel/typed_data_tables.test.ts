@@ -17,12 +17,12 @@ import { CustomVarnelBinding } from '../../src/varnel/custom_varnel_binding.ts';
 import {
   ByteDataType, Int32x4Type, Uint8ListType, Voletyped_dataBinding,
 } from '../../src/generated/varnel/voletyped_data_binding.ts';
+import { tableCaller } from './support/table_call.ts';
 
 const registry = CustomVarnelBinding.ensureInitialized();
 const apis = registry.getApis();
 const names = registry.getTypes().get('vole:typed_data')!;
-const call = (type: VoleType, key: string, positional: unknown[] = [], named: Record<string, unknown> | null = null) =>
-  apis.get(type)!.get(key)!(positional, named === null ? null : new Map(Object.entries(named)));
+const call = tableCaller(apis);
 const tableOf = (name: string) => apis.get((names.get(name) as VoleType[])[0]!)!;
 
 /** One of every typed list and view, each of three elements. */

@@ -47,12 +47,12 @@ import {
   AnimatedBuilderType, DefaultTextStyleType, RotationTransitionType, SizeTransitionType, TextSelectionGestureDetectorType,
   TextSelectionHandleTypeType, TextType, ViewportType, VisibilityType, WillPopScopeType,
 } from '../../src/generated/varnel/widgets_binding.ts';
+import { tableCaller } from './support/table_call.ts';
 
 const registry = installVarnelRegistry();
 installAstProxies();
 const apis = registry.getApis();
-const call = (type: VoleType, key: string, positional: unknown[] = [], named: Record<string, unknown> | null = null) =>
-  apis.get(type)!.get(key)!(positional, named === null ? null : new Map(Object.entries(named)));
+const call = tableCaller(apis);
 const child = new Text('x');
 
 /** The family's parts, as the widgets description holds them. */
