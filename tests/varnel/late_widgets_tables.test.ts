@@ -11,7 +11,7 @@ import { FixedScrollMetrics } from '../../platform/divuze/widgets/scroll_metrics
 import { ScrollbarPainter } from '../../platform/divuze/widgets/scrollbar.ts';
 import { CustomVarnelBinding } from '../../src/varnel/custom_varnel_binding.ts';
 import { CHAIN } from '../../src/varnel/chain.ts';
-import { IconDataPropertyType, NotificationListenerClass, OverlayEntryType, ScrollbarPainterType, ShortcutMapPropertyType } from '../../src/generated/varnel/widgets_binding.ts';
+import { IconDataPropertyType, NotificationListenerClass, OverlayEntryType, ScrollbarPainterType, ShortcutMapPropertyType, SliverFillRemainingType, SliverFillViewportType, SliverPersistentHeaderType } from '../../src/generated/varnel/widgets_binding.ts';
 
 const painter = () => {
   const p = new ScrollbarPainter({ color: new Color(0xff000000), thickness: 6, mainAxisMargin: 0, crossAxisMargin: 0, minLength: 18, radius: null, orientation: null });
@@ -39,6 +39,9 @@ describe('widgets tables filled in late', () => {
     ['the icon-data property: a diagnostics node\'s value, name and style', IconDataPropertyType, ['value', 'name', 'style']],
     ['the shortcut-map property: a diagnostics node\'s value, name and style', ShortcutMapPropertyType, ['value', 'name', 'style']],
     ['the notification listener: a stateless widget\'s build and its child', NotificationListenerClass.bound, ['NotificationListener', 'build', 'child']],
+    ['the fill-viewport sliver: a stateless widget over the lazy list it builds', SliverFillViewportType, ['SliverFillViewport', 'build']],
+    ['the fill-remaining sliver: a stateless widget over its one box, with its child', SliverFillRemainingType, ['SliverFillRemaining', 'build', 'child']],
+    ['the persistent header: a stateless widget over the header sliver', SliverPersistentHeaderType, ['SliverPersistentHeader', 'build']],
     ['the overlay entry: its builder, and no mounted (only the build context and the states have one)', OverlayEntryType, ['builder']],
   ])('%s', (_, type, keys) => {
     expect([...apis.get(type)!.keys()]).toEqual(keys);

@@ -3,7 +3,7 @@
 import type { Key } from '../foundation/keys.ts';
 import type { RenderObject } from '../rendering/object.ts';
 import { RenderSliverFloatingPersistentHeader, RenderSliverFloatingPinnedPersistentHeader, type RenderSliverPersistentHeader, RenderSliverPinnedPersistentHeader, RenderSliverScrollingPersistentHeader } from '../rendering/sliver_boxes.ts';
-import type { BuildContext, Widget } from './framework.ts';
+import { type BuildContext, StatelessWidget, type Widget } from './framework.ts';
 import { LayoutCallbackWidget } from './sliver_layout_builder.ts';
 
 export abstract class SliverPersistentHeaderDelegate {
@@ -24,7 +24,7 @@ const headerClasses = {
   floatingPinned: RenderSliverFloatingPinnedPersistentHeader,
 };
 
-export class SliverPersistentHeader extends LayoutCallbackWidget {
+export class SliverPersistentHeader extends StatelessWidget {
   readonly delegate: SliverPersistentHeaderDelegate;
   readonly pinned: boolean;
   readonly floating: boolean;
@@ -33,6 +33,16 @@ export class SliverPersistentHeader extends LayoutCallbackWidget {
     this.delegate = options.delegate;
     this.pinned = options.pinned ?? false;
     this.floating = options.floating ?? false;
+  }
+  build(_context: BuildContext): Widget {
+    return new SliverPersistentHeaderBody(this.delegate, this.pinned, this.floating);
+  }
+}
+
+/** The header sliver itself: its render object asks the delegate for the header as layout reaches it. */
+export class SliverPersistentHeaderBody extends LayoutCallbackWidget {
+  constructor(readonly delegate: SliverPersistentHeaderDelegate, readonly pinned: boolean, readonly floating: boolean) {
+    super(null);
   }
   createRenderObject(): RenderObject {
     const form = this.pinned ? (this.floating ? 'floatingPinned' : 'pinned') : this.floating ? 'floating' : 'scrolling';

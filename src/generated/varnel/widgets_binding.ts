@@ -2153,7 +2153,7 @@ describeHostClass(KeepAlive, { type: KeepAliveType, ints: true, members: () => (
   child: WidgetType,
   keepAlive: boolType,
 }) });
-export const SliverFillViewportType = defineClass('SliverFillViewport', [WidgetType]);
+export const SliverFillViewportType = defineClass('SliverFillViewport', [StatelessWidgetType]);
 setClassRuntimeType(SliverFillViewport, SliverFillViewportType);
 describeHostClass(SliverFillViewport, { type: SliverFillViewportType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -2161,7 +2161,7 @@ describeHostClass(SliverFillViewport, { type: SliverFillViewportType, ints: true
   viewportFraction: doubleType,
   padEnds: boolType,
 }) });
-export const SliverFillRemainingType = defineClass('SliverFillRemaining', [WidgetType]);
+export const SliverFillRemainingType = defineClass('SliverFillRemaining', [StatelessWidgetType]);
 setClassRuntimeType(SliverFillRemaining, SliverFillRemainingType);
 describeHostClass(SliverFillRemaining, { type: SliverFillRemainingType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -2178,7 +2178,7 @@ describeHostClass(SliverLayoutBuilder, { type: SliverLayoutBuilderType, ints: tr
 export const SliverPersistentHeaderDelegateType = defineClass('SliverPersistentHeaderDelegate', [objectType]);
 setClassRuntimeType(SliverPersistentHeaderDelegate, SliverPersistentHeaderDelegateType);
 describeHostClass(SliverPersistentHeaderDelegate, { type: SliverPersistentHeaderDelegateType, ints: true, members: () => ({}) });
-export const SliverPersistentHeaderType = defineClass('SliverPersistentHeader', [WidgetType]);
+export const SliverPersistentHeaderType = defineClass('SliverPersistentHeader', [StatelessWidgetType]);
 setClassRuntimeType(SliverPersistentHeader, SliverPersistentHeaderType);
 describeHostClass(SliverPersistentHeader, { type: SliverPersistentHeaderType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -2550,7 +2550,7 @@ export const WidgetsBinding: BindingDescription = {
   libraryKey: 'package:divuze/widgets.vole',
   reexports: ['package:divuze/animation.vole', 'package:divuze/painting.vole'],
   reexportsAt: [27, 27],
-  counts: { types: 396, own: 334, top: 2, pool: 822, names: 570, initnames: 100 },
+  counts: { types: 396, own: 334, top: 2, pool: 825, names: 570, initnames: 100 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [ActionListenerType, new Map<string, HostFunction>([
@@ -4264,9 +4264,11 @@ export const WidgetsBinding: BindingDescription = {
       ])],
       [SliverFillViewportType, new Map<string, HostFunction>([
         ['SliverFillViewport', lazyAdapter(() => [{ label: 'SliverFillViewport', params: [param.named('key', nullableOf(KeyType)), param.required('delegate', SliverChildDelegateType), param.named('viewportFraction', doubleType, 1.0), param.named('padEnds', boolType, true)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, delegate: SliverChildDelegate, viewportFraction: number, padEnds: boolean) => new SliverFillViewport(given({ key, delegate, viewportFraction, padEnds }))])],
+        poolEntry(46),
       ])],
       [SliverFillRemainingType, new Map<string, HostFunction>([
         ['SliverFillRemaining', lazyAdapter(() => [{ label: 'SliverFillRemaining', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('hasScrollBody', boolType, true), param.named('fillOverscroll', boolType, false)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, hasScrollBody: boolean, fillOverscroll: boolean) => new SliverFillRemaining(given({ key, child, hasScrollBody, fillOverscroll }))])],
+        poolEntry(46),
         poolEntry(43),
       ])],
       [SliverLayoutBuilderType, new Map<string, HostFunction>([
@@ -4278,6 +4280,7 @@ export const WidgetsBinding: BindingDescription = {
       ])],
       [SliverPersistentHeaderType, new Map<string, HostFunction>([
         ['SliverPersistentHeader', lazyAdapter(() => [{ label: 'SliverPersistentHeader', params: [param.named('key', nullableOf(KeyType)), param.required('delegate', SliverPersistentHeaderDelegateType), param.named('pinned', boolType, false), param.named('floating', boolType, false)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, delegate: SliverPersistentHeaderDelegate, pinned: boolean, floating: boolean) => new SliverPersistentHeader(given({ key, delegate, pinned, floating }))])],
+        poolEntry(46),
       ])],
       [SliverPrototypeExtentListType, new Map<string, HostFunction>([
         ['SliverPrototypeExtentList', lazyAdapter(() => [{ label: 'SliverPrototypeExtentList', params: [param.named('key', nullableOf(KeyType)), param.required('delegate', SliverChildDelegateType), param.required('prototypeItem', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, delegate: SliverChildDelegate, prototypeItem: Widget) => new SliverPrototypeExtentList(given({ key, delegate, prototypeItem }))])],
@@ -5362,8 +5365,10 @@ export function checkPoolMembers(): void {
   hostMembers<typeof SliverChildListDelegate.prototype>()('build', 'children');
   hostMembers<typeof SliverMultiBoxAdaptorElement.prototype>()('widget', 'size');
   hostMembers<typeof KeepAlive.prototype>()('child');
-  hostMembers<typeof SliverFillRemaining.prototype>()('child');
+  hostMembers<typeof SliverFillViewport.prototype>()('build');
+  hostMembers<typeof SliverFillRemaining.prototype>()('build', 'child');
   hostMembers<typeof SliverLayoutBuilder.prototype>()('builder');
+  hostMembers<typeof SliverPersistentHeader.prototype>()('build');
   hostMembers<typeof SlottedRenderObjectElement.prototype>()('widget', 'size');
   hostMembers<typeof Spacer.prototype>()('build');
   hostMembers<typeof StatusTransitionWidget.prototype>()('build', 'createState');
