@@ -11,7 +11,7 @@ import { FixedScrollMetrics } from '../../platform/divuze/widgets/scroll_metrics
 import { ScrollbarPainter } from '../../platform/divuze/widgets/scrollbar.ts';
 import { CustomVarnelBinding } from '../../src/varnel/custom_varnel_binding.ts';
 import { CHAIN } from '../../src/varnel/chain.ts';
-import { IconDataPropertyType, NotificationListenerClass, OverlayEntryType, ScrollbarPainterType, ShortcutMapPropertyType, SliverFillRemainingType, SliverFillViewportType, SliverPersistentHeaderType } from '../../src/generated/varnel/widgets_binding.ts';
+import { IconDataPropertyType, NotificationListenerClass, OverlayEntryType, ScrollbarPainterType, ShortcutMapPropertyType, SliverFillRemainingType, SliverFillViewportType, SliverOpacityType, SliverPersistentHeaderType } from '../../src/generated/varnel/widgets_binding.ts';
 
 const painter = () => {
   const p = new ScrollbarPainter({ color: new Color(0xff000000), thickness: 6, mainAxisMargin: 0, crossAxisMargin: 0, minLength: 18, radius: null, orientation: null });
@@ -42,6 +42,7 @@ describe('widgets tables filled in late', () => {
     ['the fill-viewport sliver: a stateless widget over the lazy list it builds', SliverFillViewportType, ['SliverFillViewport', 'build']],
     ['the fill-remaining sliver: a stateless widget over its one box, with its child', SliverFillRemainingType, ['SliverFillRemaining', 'build', 'child']],
     ['the persistent header: a stateless widget over the header sliver', SliverPersistentHeaderType, ['SliverPersistentHeader', 'build']],
+    ['a sliver wrapper: the child it inherits as a single-child render-object widget (its sliver)', SliverOpacityType, ['SliverOpacity', 'child']],
     ['the overlay entry: its builder, and no mounted (only the build context and the states have one)', OverlayEntryType, ['builder']],
   ])('%s', (_, type, keys) => {
     expect([...apis.get(type)!.keys()]).toEqual(keys);

@@ -2123,7 +2123,7 @@ describeHostClass(SliverGrid, { type: SliverGridType, ints: true, members: () =>
 export const SliverMultiBoxAdaptorElementType = defineClass('SliverMultiBoxAdaptorElement', [ElementType]);
 setClassRuntimeType(SliverMultiBoxAdaptorElement, SliverMultiBoxAdaptorElementType);
 describeHostClass(SliverMultiBoxAdaptorElement, { type: SliverMultiBoxAdaptorElementType, ints: true, members: () => ({}) });
-export const SliverOpacityType = defineClass('SliverOpacity', [WidgetType]);
+export const SliverOpacityType = defineClass('SliverOpacity', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(SliverOpacity, SliverOpacityType);
 describeHostClass(SliverOpacity, { type: SliverOpacityType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -2131,7 +2131,7 @@ describeHostClass(SliverOpacity, { type: SliverOpacityType, ints: true, members:
   alwaysIncludeSemantics: boolType,
   sliver: nullableOf(WidgetType),
 }) });
-export const SliverIgnorePointerType = defineClass('SliverIgnorePointer', [WidgetType]);
+export const SliverIgnorePointerType = defineClass('SliverIgnorePointer', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(SliverIgnorePointer, SliverIgnorePointerType);
 describeHostClass(SliverIgnorePointer, { type: SliverIgnorePointerType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -2139,7 +2139,7 @@ describeHostClass(SliverIgnorePointer, { type: SliverIgnorePointerType, ints: tr
   ignoringSemantics: nullableOf(boolType),
   sliver: nullableOf(WidgetType),
 }) });
-export const SliverOffstageType = defineClass('SliverOffstage', [WidgetType]);
+export const SliverOffstageType = defineClass('SliverOffstage', [SingleChildRenderObjectWidgetType]);
 setClassRuntimeType(SliverOffstage, SliverOffstageType);
 describeHostClass(SliverOffstage, { type: SliverOffstageType, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -2550,7 +2550,7 @@ export const WidgetsBinding: BindingDescription = {
   libraryKey: 'package:divuze/widgets.vole',
   reexports: ['package:divuze/animation.vole', 'package:divuze/painting.vole'],
   reexportsAt: [27, 27],
-  counts: { types: 396, own: 334, top: 2, pool: 825, names: 570, initnames: 100 },
+  counts: { types: 396, own: 334, top: 2, pool: 828, names: 570, initnames: 100 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [ActionListenerType, new Map<string, HostFunction>([
@@ -4251,12 +4251,15 @@ export const WidgetsBinding: BindingDescription = {
       ])],
       [SliverOpacityType, new Map<string, HostFunction>([
         ['SliverOpacity', lazyAdapter(() => [{ label: 'SliverOpacity', params: [param.named('key', nullableOf(KeyType)), param.required('opacity', doubleType), param.named('alwaysIncludeSemantics', boolType, false), param.named('sliver', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, opacity: number, alwaysIncludeSemantics: boolean, sliver: Widget | null | undefined) => new SliverOpacity(given({ key, opacity, alwaysIncludeSemantics, sliver }))])],
+        poolEntry(43),
       ])],
       [SliverIgnorePointerType, new Map<string, HostFunction>([
         ['SliverIgnorePointer', lazyAdapter(() => [{ label: 'SliverIgnorePointer', params: [param.named('key', nullableOf(KeyType)), param.named('ignoring', boolType, true), param.named('ignoringSemantics', nullableOf(boolType)), param.named('sliver', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, ignoring: boolean, ignoringSemantics: boolean | null | undefined, sliver: Widget | null | undefined) => new SliverIgnorePointer(given({ key, ignoring, ignoringSemantics, sliver }))])],
+        poolEntry(43),
       ])],
       [SliverOffstageType, new Map<string, HostFunction>([
         ['SliverOffstage', lazyAdapter(() => [{ label: 'SliverOffstage', params: [param.named('key', nullableOf(KeyType)), param.named('offstage', boolType, true), param.named('sliver', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, offstage: boolean, sliver: Widget | null | undefined) => new SliverOffstage(given({ key, offstage, sliver }))])],
+        poolEntry(43),
       ])],
       [KeepAliveType, new Map<string, HostFunction>([
         ['KeepAlive', lazyAdapter(() => [{ label: 'KeepAlive', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('keepAlive', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, keepAlive: boolean) => new KeepAlive(given({ key, child, keepAlive }))])],
@@ -5364,6 +5367,9 @@ export function checkPoolMembers(): void {
   hostMembers<typeof SliverChildBuilderDelegate.prototype>()('build', 'builder');
   hostMembers<typeof SliverChildListDelegate.prototype>()('build', 'children');
   hostMembers<typeof SliverMultiBoxAdaptorElement.prototype>()('widget', 'size');
+  hostMembers<typeof SliverOpacity.prototype>()('child');
+  hostMembers<typeof SliverIgnorePointer.prototype>()('child');
+  hostMembers<typeof SliverOffstage.prototype>()('child');
   hostMembers<typeof KeepAlive.prototype>()('child');
   hostMembers<typeof SliverFillViewport.prototype>()('build');
   hostMembers<typeof SliverFillRemaining.prototype>()('build', 'child');
