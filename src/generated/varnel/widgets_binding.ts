@@ -2282,19 +2282,13 @@ export const ExpandSelectionToDocumentBoundaryIntentType = defineClass('ExpandSe
 export const ExpandSelectionToLineBreakIntentType = defineClass('ExpandSelectionToLineBreakIntent', [DirectionalCaretMovementIntentType]);
 export const ExtendSelectionToLineBreakIntentType = defineClass('ExtendSelectionToLineBreakIntent', [DirectionalCaretMovementIntentType]);
 export const ExtendSelectionVerticallyToAdjacentLineIntentType = defineClass('ExtendSelectionVerticallyToAdjacentLineIntent', [DirectionalCaretMovementIntentType]);
-export const ExtendSelectionVerticallyToAdjacentPageIntentType = defineClass('ExtendSelectionVerticallyToAdjacentPageIntent', [DirectionalCaretMovementIntentType]);
-export const ExtendSelectionToNextParagraphBoundaryIntentType = defineClass('ExtendSelectionToNextParagraphBoundaryIntent', [DirectionalCaretMovementIntentType]);
-export const ExtendSelectionToNextParagraphBoundaryOrCaretLocationIntentType = defineClass('ExtendSelectionToNextParagraphBoundaryOrCaretLocationIntent', [DirectionalCaretMovementIntentType]);
 export const ExtendSelectionToDocumentBoundaryIntentType = defineClass('ExtendSelectionToDocumentBoundaryIntent', [DirectionalCaretMovementIntentType]);
 export const ScrollToDocumentBoundaryIntentType = defineClass('ScrollToDocumentBoundaryIntent', [DirectionalTextEditingIntentType]);
 export const SelectAllTextIntentType = defineClass('SelectAllTextIntent', [objectType]);
 export const CopySelectionTextIntentType = defineClass('CopySelectionTextIntent', [objectType]);
 export const PasteTextIntentType = defineClass('PasteTextIntent', [objectType]);
-export const RedoTextIntentType = defineClass('RedoTextIntent', [objectType]);
 export const ReplaceTextIntentType = defineClass('ReplaceTextIntent', [objectType]);
-export const UndoTextIntentType = defineClass('UndoTextIntent', [objectType]);
 export const UpdateSelectionIntentType = defineClass('UpdateSelectionIntent', [objectType]);
-export const TransposeCharactersIntentType = defineClass('TransposeCharactersIntent', [objectType]);
 export const TextSelectionHandleTypeType = defineClass('TextSelectionHandleType', [objectType]);
 export const TextSelectionHandleTypeValues = new HostEnumeration(TextSelectionHandleTypeType, TextSelectionHandleType);
 export const TextSelectionControlsType = defineClass('TextSelectionControls', [objectType]);
@@ -2550,7 +2544,7 @@ export const WidgetsBinding: BindingDescription = {
   libraryKey: 'package:divuze/widgets.vole',
   reexports: ['package:divuze/animation.vole', 'package:divuze/painting.vole'],
   reexportsAt: [27, 27],
-  counts: { types: 396, own: 334, top: 2, pool: 828, names: 570, initnames: 100 },
+  counts: { types: 396, own: 334, top: 2, pool: 828, names: 564, initnames: 100 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [ActionListenerType, new Map<string, HostFunction>([
@@ -5022,19 +5016,13 @@ export const WidgetsBinding: BindingDescription = {
       ['ExpandSelectionToLineBreakIntent', [ExpandSelectionToLineBreakIntentType]],
       ['ExtendSelectionToLineBreakIntent', [ExtendSelectionToLineBreakIntentType]],
       ['ExtendSelectionVerticallyToAdjacentLineIntent', [ExtendSelectionVerticallyToAdjacentLineIntentType]],
-      ['ExtendSelectionVerticallyToAdjacentPageIntent', [ExtendSelectionVerticallyToAdjacentPageIntentType]],
-      ['ExtendSelectionToNextParagraphBoundaryIntent', [ExtendSelectionToNextParagraphBoundaryIntentType]],
-      ['ExtendSelectionToNextParagraphBoundaryOrCaretLocationIntent', [ExtendSelectionToNextParagraphBoundaryOrCaretLocationIntentType]],
       ['ExtendSelectionToDocumentBoundaryIntent', [ExtendSelectionToDocumentBoundaryIntentType]],
       ['ScrollToDocumentBoundaryIntent', [ScrollToDocumentBoundaryIntentType]],
       ['SelectAllTextIntent', [SelectAllTextIntentType]],
       ['CopySelectionTextIntent', [CopySelectionTextIntentType]],
       ['PasteTextIntent', [PasteTextIntentType]],
-      ['RedoTextIntent', [RedoTextIntentType]],
       ['ReplaceTextIntent', [ReplaceTextIntentType]],
-      ['UndoTextIntent', [UndoTextIntentType]],
       ['UpdateSelectionIntent', [UpdateSelectionIntentType]],
-      ['TransposeCharactersIntent', [TransposeCharactersIntentType]],
       ['TextSelectionHandleType', [TextSelectionHandleTypeType]],
       ['TextSelectionControls', [TextSelectionControlsType]],
       ['TextSelectionOverlay', [TextSelectionOverlayType]],
