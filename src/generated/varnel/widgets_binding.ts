@@ -1968,7 +1968,6 @@ export const ScrollableStateType = defineClass('ScrollableState', [StateClass.bo
 setClassRuntimeType(ScrollableState, ScrollableStateType);
 describeHostClass(ScrollableState, { type: ScrollableStateType, ints: true, members: () => ({}) });
 export const ScrollableDetailsType = defineClass('ScrollableDetails', [objectType]);
-export const EdgeDraggingAutoScrollerType = defineClass('EdgeDraggingAutoScroller', [objectType]);
 export const ScrollIncrementTypeType = defineClass('ScrollIncrementType', [objectType]);
 export const ScrollIncrementTypeValues = new HostEnumeration(ScrollIncrementTypeType, ScrollIncrementType);
 export const ScrollIncrementDetailsType = defineClass('ScrollIncrementDetails', [objectType]);
@@ -2544,7 +2543,7 @@ export const WidgetsBinding: BindingDescription = {
   libraryKey: 'package:divuze/widgets.vole',
   reexports: ['package:divuze/animation.vole', 'package:divuze/painting.vole'],
   reexportsAt: [27, 27],
-  counts: { types: 396, own: 334, top: 2, pool: 828, names: 564, initnames: 100 },
+  counts: { types: 396, own: 334, top: 2, pool: 828, names: 563, initnames: 100 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [ActionListenerType, new Map<string, HostFunction>([
@@ -4952,7 +4951,6 @@ export const WidgetsBinding: BindingDescription = {
       ['Scrollable', [ScrollableType]],
       ['ScrollableState', [ScrollableStateType]],
       ['ScrollableDetails', [ScrollableDetailsType]],
-      ['EdgeDraggingAutoScroller', [EdgeDraggingAutoScrollerType]],
       ['ScrollIncrementType', [ScrollIncrementTypeType]],
       ['ScrollIncrementDetails', [ScrollIncrementDetailsType]],
       ['ScrollIntent', [ScrollIntentType]],
