@@ -48,3 +48,21 @@ describe('widgets tables filled in late', () => {
     expect([...apis.get(type)!.keys()]).toEqual(keys);
   });
 });
+
+describe('the widgets names map', () => {
+  const registry = CustomVarnelBinding.over(CHAIN);
+  const own = registry.links.find((link) => link.libraryKey === 'package:divuze/widgets.vole')!.names;
+  it('holds the library\'s 561 classes, the marker classes 547th and 548th, then the two top-level names', () => {
+    const keys = [...own.keys()];
+    expect(keys.length).toBe(563);
+    expect([keys.indexOf('LocalWidgetLocation') + 1, keys.indexOf('LocationVeklo') + 1]).toEqual([547, 548]);
+    expect(keys.slice(-2)).toEqual(['rootBundle', 'instantiateImageCodec']);
+  });
+  it('has 836 names once registered, the re-exported ones after the library\'s own', () => {
+    const registered = registry.getTypes().get('package:divuze/widgets.vole')!;
+    expect(registered).toBe(own);
+    const keys = [...registered.keys()];
+    expect(keys.length).toBe(836);
+    expect(keys.indexOf('instantiateImageCodec')).toBe(562);
+  });
+});
