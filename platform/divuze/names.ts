@@ -19,7 +19,7 @@ const widgetsFrameworkEnums: readonly string[] = [
 
 /** Widgets library classes: containers, flex and stack layout, semantics, pointer input. */
 const widgetsLayout: readonly string[] = [
-  'AspectRatio', 'IntrinsicWidth', 'IntrinsicHeight', 'Baseline', 'SliverToBoxAdapter', 'SliverPadding', 'ListBody',
+  'AspectRatio', 'IntrinsicWidth', 'IntrinsicHeight', 'Baseline', 'SliverToBoxAdapter', 'SliverPadding', 'ListBody', 'Flow',
   'Stack', 'IndexedStack', 'Positioned', 'PositionedDirectional', 'Flex', 'Row', 'Column', 'Flexible', 'Expanded',
   'Wrap', 'RichText', 'RawImage', 'DefaultAssetBundle', 'WidgetToRenderBoxAdapter', 'Listener', 'MouseRegion',
   'RepaintBoundary', 'IgnorePointer', 'AbsorbPointer', 'MetaData', 'Semantics', 'MergeSemantics', 'BlockSemantics',
@@ -287,7 +287,7 @@ export const libraryClassNames = {
     'RenderTable',
     'PhysicalModelLayer',
     'RenderListBody',
-    'RenderAnimatedSize', 'RenderCustomMultiChildLayoutBox', 'FlowPaintingContext', 'RenderFlow', 'RenderListWheelViewport', 'RenderPerformanceOverlay',
+    'RenderAnimatedSize', 'RenderCustomMultiChildLayoutBox', 'FlowDelegate', 'FlowPaintingContext', 'RenderFlow', 'RenderListWheelViewport', 'RenderPerformanceOverlay',
     'PlatformViewRenderBox', 'RenderAndroidView', 'RenderUiKitView', 'RenderShaderMask', 'RenderBackdropFilter', 'ShapeBorderClipper',
     'RenderClipPath', 'RenderPhysicalShape', 'LayerLink', 'RenderLeaderLayer', 'RenderFollowerLayer', 'RenderRotatedBox', 'RenderAligningShiftedBox',
     'SliverConstraints', 'SliverGeometry', 'RenderSliver', 'RenderProxySliver', 'RenderSliverOpacity', 'RenderSliverIgnorePointer', 'RenderSliverOffstage',

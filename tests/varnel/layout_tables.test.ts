@@ -18,6 +18,7 @@ import { Axis, TextDirection } from '../../platform/divuze/painting/basic_types.
 import { Color } from '../../platform/divuze/painting/color.ts';
 import { BoxDecoration } from '../../platform/divuze/painting/decoration.ts';
 import { Offset, Rect } from '../../platform/divuze/painting/geometry.ts';
+import { FlowDelegate, type FlowPaintingContext } from '../../platform/divuze/rendering/special_boxes.ts';
 import { RenderProxyBox } from '../../platform/divuze/rendering/box.ts';
 import { RenderSemanticsAnnotations } from '../../platform/divuze/rendering/semantics.ts';
 import { RelativeRect } from '../../platform/divuze/rendering/value_records.ts';
@@ -181,6 +182,21 @@ describe('the layout adapters', () => {
   });
 });
 
+/** Paints every child but the last, each one down and right of the one before, loosely sized. */
+class Diagonal extends FlowDelegate {
+  override getConstraintsForChild(_index: number, constraints: BoxConstraints): BoxConstraints {
+    return constraints.loosen();
+  }
+  paintChildren(context: FlowPaintingContext): void {
+    let at = Offset.zero;
+    for (let i = 0; i < context.childCount - 1; i++) {
+      context.paintChild(i, { offset: at });
+      const size = context.getChildSize(i)!;
+      at = at.plus(new Offset(size.width, size.height));
+    }
+  }
+}
+
 describe('layouts and hits of the boxes the layout tables make', () => {
   const within = (tree: Widget) => AppHarness.mount(new Align({ alignment: Alignment.topLeft, child: tree }));
   const rectsOf = (app: AppHarness, type: Parameters<AppHarness['find']>[0]) => app.find(type).map((e) => app.rectOf(e));
@@ -191,6 +207,7 @@ describe('layouts and hits of the boxes the layout tables make', () => {
     ['a reversed list body puts its first child at the far end', () => call(ListBodyType, 'ListBody', [], { reverse: true, children: [sized(10, 10), sized(10, 20)] }) as Widget, SizedBox, [[0, 20, 375, 10], [0, 0, 375, 20]]],
     ['an intrinsic width rounds its child\'s width up to whole steps', () => call(IntrinsicWidthType, 'IntrinsicWidth', [], { stepWidth: 16n, child: new ConstrainedBox({ constraints: new BoxConstraints({ minWidth: 20, maxWidth: 20 }), child: sized(5, 5) }) }) as Widget, IntrinsicWidth, [[0, 0, 32, 5]]],
     ['a baseline puts its child\'s baseline that far below its top', () => call(BaselineType, 'Baseline', [], { baseline: 30n, baselineType: value(TextBaselineType, TextBaseline.alphabetic), child: new Text('x') }) as Widget, Text, [[0, 30 - 14, 7, 16.8]]],
+    ['a flow places the children its delegate paints; one it leaves out is laid out at the origin', () => new SizedBox({ width: 200, height: 100, child: call(FlowType, 'Flow', [], { delegate: new Diagonal(), children: [sized(10, 10), sized(20, 20), sized(30, 30)] }) as Widget }), SizedBox, [[0, 0, 200, 100], [0, 0, 10, 10], [10, 10, 20, 20], [0, 0, 30, 30]]],
     ['an aspect ratio sizes its child by the width it is given', () => new SizedBox({ width: 100, child: call(AspectRatioType, 'AspectRatio', [], { aspectRatio: 2n, child: sized(1, 1) }) as Widget }), AspectRatio, [[0, 0, 100, 50]]],
   ])('%s', (_case, tree, type, expected) => {
     const app = within(tree());
@@ -218,6 +235,16 @@ describe('layouts and hits of the boxes the layout tables make', () => {
       app.hoverAt(new Offset(10, 10));
     }
     expect(seen).toEqual(['opaque enter', 'translucent enter', 'beneath enter']);
+  });
+});
+
+describe('a flow made through the layout tables', () => {
+  const coloured = (argb: number) => new ColoredBox({ color: new Color(argb), child: new SizedBox({ width: 10, height: 10 }) });
+  it.each([['Flow', 3], ['.unwrapped', 0]] as const)('draws only the children its delegate paints (%s; repaint boundaries: %i)', (key, boundaries) => {
+    const flow = call(FlowType, key, [], { delegate: new Diagonal(), children: [coloured(0xff0000ff), coloured(0xff00ff00), coloured(0xffff0000)] }) as Widget;
+    const app = AppHarness.mount(new Align({ alignment: Alignment.topLeft, child: flow }));
+    expect(app.surface.nodes().map((node) => node.box?.color).filter((colour) => colour !== undefined)).toEqual([0xff0000ff, 0xff00ff00]);
+    expect(app.find(RepaintBoundary).length).toBe(boundaries);
   });
 });
 

@@ -12,8 +12,8 @@ import type { Listenable } from '../foundation/change_notifier.ts';
 import type { SurfaceClip } from '../ports.ts';
 import { CustomClipper, insideOutline } from './clip_and_turn.ts';
 import type { ShapeBorder } from '../painting/shape_borders.ts';
-import { TextDirection } from '../painting/basic_types.ts';
-import { BoxParentData, ContainerBoxParentData, RenderBox, RenderBoxContainer, RenderProxyBox } from './box.ts';
+import { Clip, TextDirection } from '../painting/basic_types.ts';
+import { type BoxHitTestResult, BoxParentData, ContainerBoxParentData, RenderBox, RenderBoxContainer, RenderProxyBox } from './box.ts';
 import { BoxConstraints } from './box_constraints.ts';
 import { PlatformViewHitTestBehavior, RenderAnimatedSizeState } from './enumerations.ts';
 import type { PaintingContext, RenderObject } from './object.ts';
@@ -130,30 +130,82 @@ export class RenderCustomMultiChildLayoutBox extends RenderBoxContainer {
   }
 }
 
-/** What a flow delegate sees while it paints: the flow's size and how many children it has. */
+/**
+ * What a flow delegate sees while it places the children: the flow's size,
+ * each child's size, and the children it paints, in the order it paints them.
+ */
 export class FlowPaintingContext {
+  readonly painted: { readonly index: number; readonly offset: Offset }[] = [];
   constructor(
     readonly size: Size,
-    readonly childCount: number,
+    private readonly childSizes: readonly Size[],
   ) {}
+  get childCount(): number {
+    return this.childSizes.length;
+  }
+  getChildSize(index: number): Size | null {
+    return this.childSizes[index] ?? null;
+  }
+  /** Paints child `index` at `offset`; a child the delegate does not paint is not shown. */
+  paintChild(index: number, options: { offset?: Offset } = {}): void {
+    if (index < 0 || index >= this.childCount) throw new RangeError(`The flow has no child ${index}.`);
+    if (this.painted.some((p) => p.index === index)) throw new Error(`The flow delegate painted child ${index} twice.`);
+    this.painted.push({ index, offset: options.offset ?? Offset.zero });
+  }
 }
 
-/** Places each child where a delegate says at paint time; laid out loosely, the flow as big as allowed. */
+/** Sizes a flow, gives each child its constraints and says where the children are painted. */
+export abstract class FlowDelegate {
+  constructor(readonly repaint: Listenable | null = null) {}
+  /** The flow's size: as big as the constraints allow (as small as they allow on an unbounded axis). */
+  getSize(constraints: BoxConstraints): Size {
+    return fillOrShrink(constraints);
+  }
+  getConstraintsForChild(_index: number, constraints: BoxConstraints): BoxConstraints {
+    return constraints;
+  }
+  abstract paintChildren(context: FlowPaintingContext): void;
+}
+
+/** Places each child where its delegate paints it; the delegate chooses the flow's size and the children's constraints. */
 export class RenderFlow extends RenderBoxContainer {
+  private painted: readonly { readonly index: number; readonly offset: Offset }[] = [];
   constructor(
-    /** Child offsets the delegate chose for the current size (in child order; missing ones stay at the origin). */
-    public paintOffsets: ((context: FlowPaintingContext) => readonly Offset[]) | null = null,
+    public delegate: FlowDelegate | null = null,
     children: readonly RenderBox[] = [],
+    public clipBehavior: Clip = Clip.hardEdge,
   ) {
     super();
     this.addAll(children);
   }
   performLayout(): void {
     const constraints = this.constraints;
-    this.size = fillOrShrink(constraints);
-    for (const child of this.children) child.layout(constraints.loosen(), { parentUsesSize: true });
-    const offsets = this.paintOffsets?.(new FlowPaintingContext(this.size, this.childCount)) ?? [];
-    this.children.forEach((child, i) => ((child.parentData as BoxParentData).offset = offsets[i] ?? Offset.zero));
+    const delegate = this.delegate;
+    this.size = constraints.constrain(delegate?.getSize(constraints) ?? fillOrShrink(constraints));
+    this.children.forEach((child, i) => child.layout(delegate?.getConstraintsForChild(i, constraints) ?? constraints.loosen(), { parentUsesSize: true }));
+    // The places are chosen here rather than at paint, so hit testing finds the children where they are drawn.
+    const context = new FlowPaintingContext(this.size, this.children.map((child) => child.size));
+    delegate?.paintChildren(context);
+    this.painted = context.painted;
+    const children = this.children;
+    for (const child of children) (child.parentData as BoxParentData).offset = Offset.zero;
+    for (const { index, offset } of this.painted) (children[index]!.parentData as BoxParentData).offset = offset;
+  }
+  protected override paintChildren(context: PaintingContext, offset: Offset): void {
+    const children = this.children;
+    for (const { index, offset: at } of this.painted) context.paintChild(children[index]!, offset.plus(at));
+  }
+  override paint(context: PaintingContext, offset: Offset): void {
+    if (this.clipBehavior === Clip.none) this.paintChildren(context, offset);
+    else this.paintClipped(context, offset, (inner) => this.paintChildren(inner, Offset.zero));
+  }
+  protected override hitTestChildrenInReverse(result: BoxHitTestResult, position: Offset): boolean {
+    const children = this.children;
+    for (let i = this.painted.length - 1; i >= 0; i--) {
+      const { index, offset } = this.painted[i]!;
+      if (result.addWithPaintOffset(offset, position, (r, p) => children[index]!.hitTest(r, p))) return true;
+    }
+    return false;
   }
 }
 

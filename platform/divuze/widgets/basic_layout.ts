@@ -8,10 +8,13 @@ import { Axis, TextDirection } from '../painting/basic_types.ts';
 import type { EdgeInsetsGeometry } from '../painting/edge_insets.ts';
 import { TextBaseline } from '../rendering/box.ts';
 import { RenderListBody } from '../rendering/list_body.ts';
+import { type FlowDelegate, RenderFlow } from '../rendering/special_boxes.ts';
+import { Clip } from '../painting/basic_types.ts';
 import { RenderBaseline } from '../rendering/shifted_box.ts';
 import { RenderSliverPadding, RenderSliverToBoxAdapter } from '../rendering/sliver_boxes.ts';
 import { type BuildContext, MultiChildRenderObjectWidget, SingleChildRenderObjectWidget, StatelessWidget, type Widget } from './framework.ts';
 import { Positioned } from './basic.ts';
+import { RepaintBoundary } from './basic_markers.ts';
 import { Directionality } from './inherited.ts';
 
 interface WithChild {
@@ -109,5 +112,32 @@ export class SliverPadding extends SingleChildRenderObjectWidget {
   override updateRenderObject(context: BuildContext, render: RenderSliverPadding): void {
     render.padding = this.padding;
     render.textDirection = Directionality.maybeOf(context) ?? TextDirection.ltr;
+  }
+}
+
+/**
+ * Children placed where a delegate paints them (one it does not paint is not
+ * shown). Each child is kept in a repaint boundary of its own, as the flow
+ * repaints them at new places; `Flow.unwrapped` leaves them as given.
+ */
+export class Flow extends MultiChildRenderObjectWidget {
+  readonly delegate: FlowDelegate;
+  readonly clipBehavior: Clip;
+  constructor(options: { key?: Key | null; delegate: FlowDelegate; children?: readonly Widget[]; clipBehavior?: Clip }, wrap = true) {
+    const children = options.children ?? [];
+    super(wrap ? children.map((child, i) => RepaintBoundary.wrap(child, i)) : children, options.key ?? null);
+    this.delegate = options.delegate;
+    this.clipBehavior = options.clipBehavior ?? Clip.hardEdge;
+  }
+  static unwrapped(options: { key?: Key | null; delegate: FlowDelegate; children?: readonly Widget[]; clipBehavior?: Clip }): Flow {
+    return new Flow(options, false);
+  }
+  createRenderObject(): RenderFlow {
+    return new RenderFlow(this.delegate, [], this.clipBehavior);
+  }
+  override updateRenderObject(_context: BuildContext, render: RenderFlow): void {
+    render.delegate = this.delegate;
+    render.clipBehavior = this.clipBehavior;
+    render.markNeedsLayout();
   }
 }

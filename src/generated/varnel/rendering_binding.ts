@@ -38,7 +38,7 @@ import { Color } from '../../../platform/divuze/painting/color.ts';
 import { BorderRadius, BorderStyle } from '../../../platform/divuze/painting/borders.ts';
 import type { EdgeInsets } from '../../../platform/divuze/painting/edge_insets.ts';
 import { BorderStyleValues } from './painting_binding.ts';
-import { MultiChildLayoutDelegate, MultiChildLayoutParentData, FlowPaintingContext, PlatformViewRenderBox, RenderAndroidView, RenderAnimatedSize, RenderBackdropFilter, RenderCustomMultiChildLayoutBox, RenderFlow, RenderListWheelViewport, RenderPerformanceOverlay, RenderShaderMask, RenderUiKitView, ShapeBorderClipper } from '../../../platform/divuze/rendering/special_boxes.ts';
+import { MultiChildLayoutDelegate, MultiChildLayoutParentData, FlowDelegate, FlowPaintingContext, PlatformViewRenderBox, RenderAndroidView, RenderAnimatedSize, RenderBackdropFilter, RenderCustomMultiChildLayoutBox, RenderFlow, RenderListWheelViewport, RenderPerformanceOverlay, RenderShaderMask, RenderUiKitView, ShapeBorderClipper } from '../../../platform/divuze/rendering/special_boxes.ts';
 import { RenderEditable } from '../../../platform/divuze/rendering/editable.ts';
 import { CustomClipper, LayerLink, RenderAligningShiftedBox, RenderClipPath, RenderFollowerLayer, RenderLeaderLayer, RenderPhysicalShape, RenderRotatedBox } from '../../../platform/divuze/rendering/clip_and_turn.ts';
 import { RenderProxySliver, RenderSliver, RenderSliverAnimatedOpacity, RenderSliverIgnorePointer, RenderSliverOffstage, RenderSliverOpacity, SliverConstraints } from '../../../platform/divuze/rendering/sliver.ts';
@@ -254,6 +254,8 @@ export const FlowPaintingContextType = defineClass('FlowPaintingContext', [objec
 setClassRuntimeType(FlowPaintingContext, FlowPaintingContextType);
 describeHostClass(FlowPaintingContext, { type: FlowPaintingContextType, ints: true, members: () => ({}) });
 export const FlowDelegateType = defineClass('FlowDelegate', [objectType]);
+setClassRuntimeType(FlowDelegate, FlowDelegateType);
+describeHostClass(FlowDelegate, { type: FlowDelegateType, ints: true, members: () => ({}) });
 export const FlowParentDataType = defineClass('FlowParentData', [objectType]);
 export const RenderFlowType = defineClass('RenderFlow', [RenderBoxType]);
 setClassRuntimeType(RenderFlow, RenderFlowType);

@@ -3,7 +3,7 @@
 import { HostEnumeration, VoleFuture, boolType, defineClass, defineGenericClass, doubleType, dynamicType, futureClass, futureOrClass, intType, iterableClass, listClass, mapClass, nullableOf, objectType, setClass, setClassRuntimeType, stringType, typeType, voidType, withRuntimeType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
-import { callbackMapType, callbackType, getMember, given, hostMembers, invokeMember, lazyAdapter, notInToolkit, param, poolEntry, registerLateTypes } from '../../varnel/table_support.ts';
+import { callbackMapType, callbackType, getMember, given, hostMembers, invokeMember, lazyAdapter, param, poolEntry, registerLateTypes } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
 import { AnimationClass, CurveType, TweenClass } from './animation_binding.ts';
@@ -63,8 +63,8 @@ import type { ImageFilter, Shader, ColorFilter } from '../../../platform/divuze/
 import type { CustomPainter } from '../../../platform/divuze/rendering/custom_paint.ts';
 import type { CustomClipper, LayerLink } from '../../../platform/divuze/rendering/clip_and_turn.ts';
 import type { SingleChildLayoutDelegate } from '../../../platform/divuze/rendering/shifted_box.ts';
-import type { MultiChildLayoutDelegate } from '../../../platform/divuze/rendering/special_boxes.ts';
-import { Baseline, ListBody, PositionedDirectional, SliverPadding, SliverToBoxAdapter } from '../../../platform/divuze/widgets/basic_layout.ts';
+import type { MultiChildLayoutDelegate, FlowDelegate } from '../../../platform/divuze/rendering/special_boxes.ts';
+import { Baseline, Flow, ListBody, PositionedDirectional, SliverPadding, SliverToBoxAdapter } from '../../../platform/divuze/widgets/basic_layout.ts';
 import { AbsorbPointer, BlockSemantics, DefaultAssetBundle, ExcludeSemantics, IndexedSemantics, KeyedSubtree, MergeSemantics, MetaData, MouseRegion, RepaintBoundary, WidgetToRenderBoxAdapter } from '../../../platform/divuze/widgets/basic_markers.ts';
 import type { SemanticsProperties } from '../../../platform/divuze/widgets/semantics.ts';
 import type { RelativeRect } from '../../../platform/divuze/rendering/value_records.ts';
@@ -734,6 +734,13 @@ describeHostClass(Wrap, { type: WrapType, ints: true, members: () => ({
   children: listClass.of(WidgetType),
 }) });
 export const FlowType = defineClass('Flow', [MultiChildRenderObjectWidgetType]);
+setClassRuntimeType(Flow, FlowType);
+describeHostClass(Flow, { type: FlowType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  delegate: FlowDelegateType,
+  children: listClass.of(WidgetType),
+  clipBehavior: ClipType,
+}) });
 export const RichTextType = defineClass('RichText', [MultiChildRenderObjectWidgetType]);
 setClassRuntimeType(RichText, RichTextType);
 describeHostClass(RichText, { type: RichTextType, ints: true, members: () => ({
@@ -2934,8 +2941,8 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(59),
       ])],
       [FlowType, new Map<string, HostFunction>([
-        ['Flow', lazyAdapter(() => [{ label: 'Flow', params: [param.named('key', nullableOf(KeyType)), param.required('delegate', FlowDelegateType), param.named('children', listClass.of(WidgetType), []), param.named('clipBehavior', ClipType, ClipValues.fromHost(Clip.hardEdge))], hostInts: true }, (key: Key | null, delegate: unknown, children: Widget[], clipBehavior: Clip) => notInToolkit('The flow layout')])],
-        ['.unwrapped', lazyAdapter(() => [{ label: 'Flow.unwrapped', params: [param.named('key', nullableOf(KeyType)), param.required('delegate', FlowDelegateType), param.named('children', listClass.of(WidgetType), []), param.named('clipBehavior', ClipType, ClipValues.fromHost(Clip.hardEdge))], hostInts: true }, (key: Key | null, delegate: unknown, children: Widget[], clipBehavior: Clip) => notInToolkit('The flow layout')])],
+        ['Flow', lazyAdapter(() => [{ label: 'Flow', params: [param.named('key', nullableOf(KeyType)), param.required('delegate', FlowDelegateType), param.named('children', listClass.of(WidgetType), []), param.named('clipBehavior', ClipType, ClipValues.fromHost(Clip.hardEdge))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, delegate: FlowDelegate, children: Widget[], clipBehavior: Clip) => new Flow(given({ key, delegate, children, clipBehavior }))])],
+        ['.unwrapped', lazyAdapter(() => [{ label: 'Flow.unwrapped', params: [param.named('key', nullableOf(KeyType)), param.required('delegate', FlowDelegateType), param.named('children', listClass.of(WidgetType), []), param.named('clipBehavior', ClipType, ClipValues.fromHost(Clip.hardEdge))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, delegate: FlowDelegate, children: Widget[], clipBehavior: Clip) => Flow.unwrapped(given({ key, delegate, children, clipBehavior }))])],
         poolEntry(59),
       ])],
       [RichTextType, new Map<string, HostFunction>([
@@ -5229,6 +5236,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof Flexible.prototype>()('fit', 'child');
   hostMembers<typeof Expanded.prototype>()('fit', 'child');
   hostMembers<typeof Wrap.prototype>()('crossAxisAlignment', 'children');
+  hostMembers<typeof Flow.prototype>()('children');
   hostMembers<typeof RichText.prototype>()('textAlign', 'children');
   hostMembers<typeof RawImage.prototype>()('image', 'width', 'height', 'color', 'fit');
   hostMembers<typeof DefaultAssetBundle.prototype>()('child');
