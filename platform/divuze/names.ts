@@ -45,6 +45,7 @@ const widgetsPaintingEnums: readonly string[] = [
 
 /** Widgets library classes: text, transitions, builders, viewports, visibility. */
 const widgetsText: readonly string[] = [
+  'InspectorLinkProperty',
   'StatusTransitionWidget',
   'DefaultTextStyle', 'DefaultTextHeightBehavior', 'Text',
   'TextSelectionGestureDetector', 'ClipboardStatusNotifier',

@@ -11,7 +11,10 @@ import { FixedScrollMetrics } from '../../platform/divuze/widgets/scroll_metrics
 import { ScrollbarPainter } from '../../platform/divuze/widgets/scrollbar.ts';
 import { CustomVarnelBinding } from '../../src/varnel/custom_varnel_binding.ts';
 import { CHAIN } from '../../src/varnel/chain.ts';
-import { IconDataPropertyType, NotificationListenerClass, OverlayEntryType, ScrollbarPainterType, ShortcutMapPropertyType, SliverFillRemainingType, SliverFillViewportType, SliverOpacityType, SliverPersistentHeaderType } from '../../src/generated/varnel/widgets_binding.ts';
+import { IconDataPropertyType, InspectorLinkPropertyType, NotificationListenerClass, OverlayEntryType, ScrollbarPainterType, ShortcutMapPropertyType, SliverFillRemainingType, SliverFillViewportType, SliverOpacityType, SliverPersistentHeaderType } from '../../src/generated/varnel/widgets_binding.ts';
+import { InspectorLinkProperty } from '../../platform/divuze/widgets/widget_inspector.ts';
+import { ShortcutMapProperty } from '../../platform/divuze/widgets/shortcuts.ts';
+import { textOf } from '../../platform/vole/index.ts';
 
 const painter = () => {
   const p = new ScrollbarPainter({ color: new Color(0xff000000), thickness: 6, mainAxisMargin: 0, crossAxisMargin: 0, minLength: 18, radius: null, orientation: null });
@@ -37,6 +40,7 @@ describe('widgets tables filled in late', () => {
   it.each([
     ['the scrollbar painter: colour, shape and padding, each read beside its write', ScrollbarPainterType, ['color', 'color=', 'shape', 'shape=', 'padding', 'padding=']],
     ['the icon-data property: a diagnostics node\'s value, name and style', IconDataPropertyType, ['value', 'name', 'style']],
+    ['the inspector-link property: a diagnostics node\'s value, name and style', InspectorLinkPropertyType, ['value', 'name', 'style']],
     ['the shortcut-map property: a diagnostics node\'s value, name and style', ShortcutMapPropertyType, ['value', 'name', 'style']],
     ['the notification listener: a stateless widget\'s build and its child', NotificationListenerClass.bound, ['NotificationListener', 'build', 'child']],
     ['the fill-viewport sliver: a stateless widget over the lazy list it builds', SliverFillViewportType, ['SliverFillViewport', 'build']],
@@ -64,5 +68,17 @@ describe('the widgets names map', () => {
     const keys = [...registered.keys()];
     expect(keys.length).toBe(836);
     expect(keys.indexOf('instantiateImageCodec')).toBe(562);
+  });
+});
+
+describe('the diagnostics properties of the widgets library', () => {
+  const apis = CustomVarnelBinding.over(CHAIN).getApis();
+  it.each([
+    ['the inspector link', InspectorLinkPropertyType, new InspectorLinkProperty('link', 'app://inspect/1'), 'app://inspect/1'],
+    ['the shortcut map', ShortcutMapPropertyType, new ShortcutMapProperty('shortcuts', new Map()), new Map()],
+  ])('reads %s property\'s name and value through its table', (_, type, property, value) => {
+    const table = apis.get(type)!;
+    expect(textOf(table.get('name')!([property], null))).toBe(property.name);
+    expect(table.get('value')!([property], null)).toEqual(value);
   });
 });

@@ -3,6 +3,7 @@
 // off, the page works as usual and a select button (the caller's) turns the
 // mode back on.
 import { GlobalKey } from './framework.ts';
+import { DiagnosticsProperty } from '../foundation/diagnostics.ts';
 import type { Key } from '../foundation/keys.ts';
 import { Offset } from '../painting/geometry.ts';
 import type { PointerEvent } from '../gestures/events.ts';
@@ -41,6 +42,9 @@ export class InspectorSelection {
     this.candidates = [];
   }
 }
+
+/** A diagnostics property holding a link that opens the inspector at a widget. */
+export class InspectorLinkProperty extends DiagnosticsProperty<string> {}
 
 export type InspectorSelectButtonBuilder = (context: BuildContext, onPressed: () => void) => Widget;
 

@@ -155,7 +155,7 @@ import { UniqueWidget } from '../../../platform/divuze/widgets/unique_widget.ts'
 import type { ViewportOffset } from '../../../platform/divuze/rendering/viewport.ts';
 import { ShrinkWrappingViewport, Viewport } from '../../../platform/divuze/widgets/viewport.ts';
 import { SliverVisibility, Visibility } from '../../../platform/divuze/widgets/visibility.ts';
-import { InspectorSelection, WidgetInspector } from '../../../platform/divuze/widgets/widget_inspector.ts';
+import { InspectorLinkProperty, InspectorSelection, WidgetInspector } from '../../../platform/divuze/widgets/widget_inspector.ts';
 import { WidgetSpan } from '../../../platform/divuze/widgets/widget_span.ts';
 import { WillPopScope } from '../../../platform/divuze/widgets/will_pop_scope.ts';
 import { rootBundle } from '../../../platform/divuze/services/asset_bundle.ts';
@@ -2532,7 +2532,9 @@ describeHostClass(WidgetInspector, { type: WidgetInspectorType, ints: true, memb
 export const InspectorSelectionType = defineClass('InspectorSelection', [objectType]);
 setClassRuntimeType(InspectorSelection, InspectorSelectionType);
 describeHostClass(InspectorSelection, { type: InspectorSelectionType, ints: true, members: () => ({}) });
-export const DevToolsDeepLinkPropertyType = defineClass('DevToolsDeepLinkProperty', [DiagnosticsPropertyClass.of(stringType)]);
+export const InspectorLinkPropertyType = defineClass('InspectorLinkProperty', [DiagnosticsPropertyClass.of(stringType)]);
+setClassRuntimeType(InspectorLinkProperty, InspectorLinkPropertyType);
+describeHostClass(InspectorLinkProperty, { type: InspectorLinkPropertyType, ints: true, members: () => ({}) });
 export const InspectorSerializationDelegateType = defineClass('InspectorSerializationDelegate', [DiagnosticsSerializationDelegateType]);
 export const WidgetSpanType = defineClass('WidgetSpan', [PlaceholderSpanType]);
 setClassRuntimeType(WidgetSpan, WidgetSpanType);
@@ -4492,7 +4494,7 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(37),
         poolEntry(81),
       ])],
-      [DevToolsDeepLinkPropertyType, new Map<string, HostFunction>([
+      [InspectorLinkPropertyType, new Map<string, HostFunction>([
         poolEntry(21),
         poolEntry(18),
         poolEntry(56),
@@ -5066,7 +5068,7 @@ export const WidgetsBinding: BindingDescription = {
       ['SliverVisibility', [SliverVisibilityType]],
       ['WidgetInspector', [WidgetInspectorType]],
       ['InspectorSelection', [InspectorSelectionType]],
-      ['DevToolsDeepLinkProperty', [DevToolsDeepLinkPropertyType]],
+      ['InspectorLinkProperty', [InspectorLinkPropertyType]],
       ['InspectorSerializationDelegate', [InspectorSerializationDelegateType]],
       ['WidgetSpan', [WidgetSpanType]],
       ['WillPopScope', [WillPopScopeType]],
@@ -5404,6 +5406,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof SliverVisibility.prototype>()('build');
   hostMembers<typeof WidgetInspector.prototype>()('createState', 'child');
   hostMembers<typeof InspectorSelection.prototype>()('index');
+  hostMembers<typeof InspectorLinkProperty.prototype>()('value', 'name', 'style');
   hostMembers<typeof WidgetSpan.prototype>()('build', 'child', 'style');
   hostMembers<typeof WillPopScope.prototype>()('createState', 'child');
 }
