@@ -11,7 +11,9 @@ import { FixedScrollMetrics } from '../../platform/divuze/widgets/scroll_metrics
 import { ScrollbarPainter } from '../../platform/divuze/widgets/scrollbar.ts';
 import { CustomVarnelBinding } from '../../src/varnel/custom_varnel_binding.ts';
 import { CHAIN } from '../../src/varnel/chain.ts';
-import { IconDataPropertyType, InspectorLinkPropertyType, NotificationListenerClass, OverlayEntryType, ScrollbarPainterType, ShortcutMapPropertyType, SliverFillRemainingType, SliverFillViewportType, SliverOpacityType, SliverPersistentHeaderType } from '../../src/generated/varnel/widgets_binding.ts';
+import { bm } from '../../src/varnel/table_support.ts';
+import type { HostFunction } from '../../src/divuze_dynamic/runtime/binding_registry.ts';
+import { IconDataPropertyType, InspectorLinkPropertyType, NotificationListenerClass, OverlayEntryType, RouterDelegateClass, ScrollbarPainterType, ShortcutMapPropertyType, SliverFillRemainingType, SliverFillViewportType, SliverOpacityType, SliverPersistentHeaderType } from '../../src/generated/varnel/widgets_binding.ts';
 import { InspectorLinkProperty } from '../../platform/divuze/widgets/widget_inspector.ts';
 import { ShortcutMapProperty } from '../../platform/divuze/widgets/shortcuts.ts';
 import { textOf } from '../../platform/vole/index.ts';
@@ -42,7 +44,8 @@ describe('widgets tables filled in late', () => {
     ['the icon-data property: a diagnostics node\'s value, name and style', IconDataPropertyType, ['value', 'name', 'style']],
     ['the inspector-link property: a diagnostics node\'s value, name and style', InspectorLinkPropertyType, ['value', 'name', 'style']],
     ['the shortcut-map property: a diagnostics node\'s value, name and style', ShortcutMapPropertyType, ['value', 'name', 'style']],
-    ['the notification listener: a stateless widget\'s build and its child', NotificationListenerClass.bound, ['NotificationListener', 'build', 'child']],
+    ['the notification listener: a proxy, so its child and no build of its own', NotificationListenerClass.bound, ['NotificationListener', 'child']],
+    ['the router delegate: only its abstract build, which the module\'s delegate answers', RouterDelegateClass.bound, ['build']],
     ['the fill-viewport sliver: a stateless widget over the lazy list it builds', SliverFillViewportType, ['SliverFillViewport', 'build']],
     ['the fill-remaining sliver: a stateless widget over its one box, with its child', SliverFillRemainingType, ['SliverFillRemaining', 'build', 'child']],
     ['the persistent header: a stateless widget over the header sliver', SliverPersistentHeaderType, ['SliverPersistentHeader', 'build']],
@@ -50,6 +53,39 @@ describe('widgets tables filled in late', () => {
     ['the overlay entry: its builder, and no mounted (only the build context and the states have one)', OverlayEntryType, ['builder']],
   ])('%s', (_, type, keys) => {
     expect([...apis.get(type)!.keys()]).toEqual(keys);
+  });
+});
+
+describe('the widgets API map', () => {
+  const link = CustomVarnelBinding.over(CHAIN).links.find((l) => l.libraryKey === 'package:divuze/widgets.vole')!;
+  // A pool copy is the pool's own adapter object, so identity tells copies from own adapters.
+  const poolKeyOf = new Map<HostFunction, string>();
+  for (const table of bm()) for (const [key, adapter] of table) poolKeyOf.set(adapter, key);
+  const tables = [...link.apis.values()];
+  it('has 397 tables: 232 with own adapters and pool copies, 150 with copies only, 15 with own adapters only', () => {
+    const kinds = { both: 0, pool: 0, own: 0 };
+    for (const table of tables) {
+      const copies = [...table.values()].filter((adapter) => poolKeyOf.has(adapter)).length;
+      kinds[copies === 0 ? 'own' : copies === table.size ? 'pool' : 'both']++;
+    }
+    expect(tables.length).toBe(397);
+    expect(kinds).toEqual({ both: 232, pool: 150, own: 15 });
+  });
+  it('holds 1,162 entries, 828 of them copies, and as many tables per key as the pool is copied to', () => {
+    const perKey = new Map<string, number>();
+    let entries = 0;
+    for (const table of tables) {
+      entries += table.size;
+      for (const adapter of table.values()) {
+        const key = poolKeyOf.get(adapter);
+        if (key !== undefined) perKey.set(key, (perKey.get(key) ?? 0) + 1);
+      }
+    }
+    expect(entries).toBe(1162);
+    expect([...perKey.values()].reduce((a, b) => a + b, 0)).toBe(828);
+    expect(perKey.size).toBe(59);
+    expect(Object.fromEntries(['child', 'build', 'createState', 'widget', 'context', 'index', 'value', 'of', 'name'].map((k) => [k, perKey.get(k)])))
+      .toEqual({ child: 171, build: 93, createState: 90, widget: 36, context: 33, index: 32, value: 31, of: 11, name: 5 });
   });
 });
 

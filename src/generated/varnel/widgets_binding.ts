@@ -1633,7 +1633,7 @@ describeHostClass(Viewport, { type: ViewportType, ints: true, members: () => ({
 }) });
 export const NestedScrollViewViewportType = defineClass('NestedScrollViewViewport', [ViewportType]);
 export const RenderNestedScrollViewViewportType = defineClass('RenderNestedScrollViewViewport', [RenderBoxType]);
-export const NotificationListenerClass = defineGenericClass('NotificationListener', 1, () => [StatelessWidgetType], 'class', () => [NotificationType]);
+export const NotificationListenerClass = defineGenericClass('NotificationListener', 1, () => [ProxyWidgetType], 'class', () => [NotificationType]);
 setClassRuntimeType(NotificationListener, NotificationListenerClass.bound);
 describeHostClass(NotificationListener, { type: NotificationListenerClass.bound, ints: true, members: () => ({
   key: nullableOf(KeyType),
@@ -2552,7 +2552,7 @@ export const WidgetsBinding: BindingDescription = {
   libraryKey: 'package:divuze/widgets.vole',
   reexports: ['package:divuze/animation.vole', 'package:divuze/painting.vole'],
   reexportsAt: [27, 27],
-  counts: { types: 396, own: 334, top: 2, pool: 828, names: 563, initnames: 100 },
+  counts: { types: 397, own: 334, top: 2, pool: 828, names: 563, initnames: 100 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [ActionListenerType, new Map<string, HostFunction>([
@@ -3738,7 +3738,6 @@ export const WidgetsBinding: BindingDescription = {
       ])],
       [NotificationListenerClass.bound, new Map<string, HostFunction>([
         ['NotificationListener', lazyAdapter(() => [{ label: 'NotificationListener', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('onNotification', callbackType(boolType, [NotificationType], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, onNotification: ((a0: Notification) => boolean) | null | undefined) => new NotificationListener(given({ key, child, onNotification }))])],
-        poolEntry(46),
         poolEntry(43),
       ])],
       [OrientationBuilderType, new Map<string, HostFunction>([
@@ -4001,6 +4000,9 @@ export const WidgetsBinding: BindingDescription = {
         ['BackButtonListener', lazyAdapter(() => [{ label: 'BackButtonListener', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('onBackButtonPressed', callbackType(futureClass.of(boolType), [], []))], hostInts: true }, (key: Key | null, child: Widget, onBackButtonPressed: (() => VoleFuture<boolean>)) => notAvailable('BackButtonListener')])],
         poolEntry(42),
         poolEntry(43),
+      ])],
+      [RouterDelegateClass.bound, new Map<string, HostFunction>([
+        poolEntry(46),
       ])],
       [RouteInformationProviderType, new Map<string, HostFunction>([
         poolEntry(21),
@@ -5319,7 +5321,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof RouteSettings.prototype>()('name');
   hostMembers<typeof Navigator.prototype>()('createState');
   hostMembers<typeof NavigatorState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
-  hostMembers<typeof NotificationListener.prototype>()('build', 'child');
+  hostMembers<typeof NotificationListener.prototype>()('child');
   hostMembers<typeof OverlayEntry.prototype>()('builder');
   hostMembers<typeof Overlay.prototype>()('createState');
   hostMembers<typeof OverlayState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
