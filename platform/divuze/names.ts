@@ -134,8 +134,18 @@ const widgetsNavigationAndMediaEnums: readonly string[] = [
   'RouteInformationReportingType',
 ];
 
-/** Widgets library classes: error element, forms, focus, editable text, drag and drop, autocomplete, asynchronous builders, actions. */
+/** Widgets library classes: drag and drop, autocomplete, asynchronous builders, actions. */
 const widgetsFormsAndInput: readonly string[] = [
+];
+const widgetsFormsAndInputEnums: readonly string[] = [
+  'CrossFadeState',
+  'ConnectionState',
+  'AutofillContextAction',
+  'DragAnchor',
+];
+
+/** Widgets library classes: the error element, forms, focus and its traversal, editable text. */
+const widgetsFormsAndFocus: readonly string[] = [
   'TextEditingController',
   'EditableText',
   'EditableTextState',
@@ -144,13 +154,19 @@ const widgetsFormsAndInput: readonly string[] = [
   'FocusManager',
   'Focus',
   'FocusScope',
+  'ExcludeFocus',
+  'FocusTraversalPolicy',
+  'ReadingOrderTraversalPolicy',
+  'WidgetOrderTraversalPolicy',
+  'FocusTraversalGroup',
+  'ExcludeFocusTraversal',
+  'Form',
+  'FormState',
+  'FormField',
+  'FormFieldState',
   'ErrorWidget',
 ];
-const widgetsFormsAndInputEnums: readonly string[] = [
-  'CrossFadeState',
-  'ConnectionState',
-  'AutofillContextAction',
-  'DragAnchor',
+const widgetsFormsAndFocusEnums: readonly string[] = [
   'KeyEventResult',
   'UnfocusDisposition',
   'FocusHighlightMode',
@@ -351,6 +367,7 @@ export const libraryClassNames = {
     ...widgetsImagesAndGestures,
     ...widgetsNavigationAndMedia,
     ...widgetsFormsAndInput,
+    ...widgetsFormsAndFocus,
     'Widget',
     'StatelessWidget',
     'StatefulWidget',
@@ -481,6 +498,7 @@ export const libraryEnumNames = {
     ...widgetsImagesAndGesturesEnums,
     ...widgetsNavigationAndMediaEnums,
     ...widgetsFormsAndInputEnums,
+    ...widgetsFormsAndFocusEnums,
   ],
 } as const;
 

@@ -1,7 +1,8 @@
 // Keyboard focus: a tree of focus nodes (one per focusable part of the UI),
 // grouped by focus scopes (one per route), with one primary focus that
-// receives key events first. Tab moves focus in reading order through the
-// focusable nodes of the focused scope.
+// receives key events first. Tab moves focus through the focusable nodes of
+// the focused scope: in reading order, except where a traversal group orders
+// its own nodes by its policy (a group's nodes are visited together).
 import { ChangeNotifier } from '../foundation/change_notifier.ts';
 import { reportCaught } from '../foundation/errors.ts';
 import { Offset, Rect, Size } from '../painting/geometry.ts';
@@ -46,6 +47,10 @@ export class FocusNode extends ChangeNotifier {
   skipTraversal: boolean;
   /** Whether nodes below this one may take focus. */
   descendantsAreFocusable: boolean;
+  /** Whether Tab visits nodes below this one (they may still be focused by a request). */
+  descendantsAreTraversable: boolean;
+  /** Set on the node of a traversal group: how Tab orders the parts below it. */
+  traversalPolicy: TraversalSorting | null = null;
 
   /** @internal */ parent: FocusNode | null = null;
   /** @internal */ readonly children: FocusNode[] = [];
@@ -53,13 +58,14 @@ export class FocusNode extends ChangeNotifier {
   /** The element this node belongs to, for its place on the screen. */
   context: BuildContext | null = null;
 
-  constructor(options: { debugLabel?: string | null; onKeyEvent?: FocusKeyHandler | null; canRequestFocus?: boolean; skipTraversal?: boolean; descendantsAreFocusable?: boolean } = {}) {
+  constructor(options: { debugLabel?: string | null; onKeyEvent?: FocusKeyHandler | null; canRequestFocus?: boolean; skipTraversal?: boolean; descendantsAreFocusable?: boolean; descendantsAreTraversable?: boolean } = {}) {
     super();
     this.debugLabel = options.debugLabel ?? null;
     this.onKeyEvent = options.onKeyEvent ?? null;
     this.canRequestFocus = options.canRequestFocus ?? true;
     this.skipTraversal = options.skipTraversal ?? false;
     this.descendantsAreFocusable = options.descendantsAreFocusable ?? true;
+    this.descendantsAreTraversable = options.descendantsAreTraversable ?? true;
   }
 
   /** Whether this node is the primary focus. */
@@ -244,33 +250,13 @@ export class FocusManager {
     return this.primary?.nearestScope ?? this.rootScope;
   }
 
-  /** The nodes Tab visits in `scope`, in reading order: by rows from the top, left to right within a row. */
+  /**
+   * The nodes Tab visits in `scope`: the parts below it (a node, or a whole
+   * traversal group with its nodes in its own order) in reading order, or in
+   * the order of the policy of the group the parts stand in.
+   */
   traversalOrder(scope: FocusScopeNode = this.activeScope): FocusNode[] {
-    const found: Array<{ node: FocusNode; rect: Rect }> = [];
-    const visit = (node: FocusNode) => {
-      if (!node.descendantsAreFocusable) return;
-      for (const child of node.children) {
-        const rect = child.rect;
-        if (!(child instanceof FocusScopeNode) && child.canFocusNow && !child.skipTraversal && rect !== null && !rect.isEmpty) found.push({ node: child, rect });
-        visit(child);
-      }
-    };
-    visit(scope);
-    found.sort((a, b) => a.rect.top - b.rect.top);
-    // Nodes whose extents overlap vertically stand in one row, read left to right.
-    const ordered: FocusNode[] = [];
-    let row: Array<{ node: FocusNode; rect: Rect }> = [];
-    const flush = () => {
-      row.sort((a, b) => a.rect.left - b.rect.left);
-      ordered.push(...row.map((entry) => entry.node));
-      row = [];
-    };
-    for (const entry of found) {
-      if (row.length > 0 && entry.rect.top >= Math.min(...row.map((r) => r.rect.bottom))) flush();
-      row.push(entry);
-    }
-    flush();
-    return ordered;
+    return partsOrdered(scope, scope.traversalPolicy ?? readingOrder);
   }
 
   /** Moves focus to the next (or previous) node in reading order; answers whether it did. */
@@ -326,4 +312,56 @@ export class FocusManager {
       scope = next;
     }
   }
+}
+
+/** Orders the parts Tab visits within one group, each with where it is drawn. */
+export interface TraversalSorting {
+  sortParts<T extends { readonly rect: Rect }>(parts: readonly T[]): T[];
+}
+
+/** By rows from the top, left to right within a row (parts whose extents overlap vertically stand in one row). */
+export const readingOrder: TraversalSorting = {
+  sortParts<T extends { readonly rect: Rect }>(parts: readonly T[]): T[] {
+    const found = [...parts].sort((a, b) => a.rect.top - b.rect.top);
+    const ordered: T[] = [];
+    let row: T[] = [];
+    const flush = () => {
+      row.sort((a, b) => a.rect.left - b.rect.left);
+      ordered.push(...row);
+      row = [];
+    };
+    for (const entry of found) {
+      if (row.length > 0 && entry.rect.top >= Math.min(...row.map((r) => r.rect.bottom))) flush();
+      row.push(entry);
+    }
+    flush();
+    return ordered;
+  },
+};
+
+interface TraversalPart {
+  readonly nodes: readonly FocusNode[];
+  readonly rect: Rect;
+}
+
+/** The traversable nodes below `group`, ordered by `sorting`; an inner group counts as one part. */
+function partsOrdered(group: FocusNode, sorting: TraversalSorting): FocusNode[] {
+  const parts: TraversalPart[] = [];
+  const visit = (node: FocusNode) => {
+    if (!node.descendantsAreFocusable || !node.descendantsAreTraversable) return;
+    for (const child of node.children) {
+      const rect = child.rect;
+      if (child.traversalPolicy !== null && !(child instanceof FocusScopeNode)) {
+        const inner = partsOrdered(child, child.traversalPolicy);
+        const innerRects = inner.map((n) => n.rect).filter((r): r is Rect => r !== null);
+        const bounds = rect ?? innerRects.reduce<Rect | null>((all, r) => (all === null ? r : all.expandToInclude(r)), null);
+        if (inner.length > 0 && bounds !== null) parts.push({ nodes: inner, rect: bounds });
+        continue;
+      }
+      if (!(child instanceof FocusScopeNode) && child.canFocusNow && !child.skipTraversal && rect !== null && !rect.isEmpty) parts.push({ nodes: [child], rect });
+      visit(child);
+    }
+  };
+  visit(group);
+  return sorting.sortParts(parts).flatMap((part) => part.nodes);
 }

@@ -3,7 +3,7 @@
 // assistive technology, with the focus ring while it has focus.
 import type { Key } from '../foundation/keys.ts';
 import { WidgetsBinding } from './binding.ts';
-import { type BuildContext, InheritedWidget, State, StatefulWidget, type Widget } from './framework.ts';
+import { type BuildContext, InheritedWidget, State, StatefulWidget, StatelessWidget, type Widget } from './framework.ts';
 import { type FocusKeyHandler, FocusNode, FocusScopeNode } from './focus_manager.ts';
 import { Semantics } from './semantics.ts';
 
@@ -31,6 +31,7 @@ export interface FocusOptions {
   canRequestFocus?: boolean | null;
   skipTraversal?: boolean | null;
   descendantsAreFocusable?: boolean | null;
+  descendantsAreTraversable?: boolean | null;
   /** Whether assistive technology is told that the part is focusable (and the ring drawn). */
   includeSemantics?: boolean;
   debugLabel?: string | null;
@@ -104,7 +105,10 @@ class FocusState extends State<Focus> {
     if (o.canRequestFocus != null) node.canRequestFocus = o.canRequestFocus;
     if (o.skipTraversal != null) node.skipTraversal = o.skipTraversal;
     if (o.descendantsAreFocusable != null) node.descendantsAreFocusable = o.descendantsAreFocusable;
+    if (o.descendantsAreTraversable != null) node.descendantsAreTraversable = o.descendantsAreTraversable;
     node.context = this.context;
+    // A node below that may no longer be focused gives its focus up.
+    if (!node.descendantsAreFocusable && node.hasFocus && !node.hasPrimaryFocus) node.manager?.primaryFocus?.unfocus();
   }
 
   override didChangeDependencies(): void {
@@ -146,5 +150,19 @@ class FocusState extends State<Focus> {
     const marked = new FocusMarker(node, this.widget.options.child);
     if (this.widget.options.includeSemantics === false) return marked;
     return new Semantics({ focusable: node.canRequestFocus, focused: node.hasPrimaryFocus, child: marked });
+  }
+}
+
+/** Makes the subtree unable to take focus while `excluding` (focus inside it moves out). */
+export class ExcludeFocus extends StatelessWidget {
+  readonly child: Widget;
+  readonly excluding: boolean;
+  constructor(options: { key?: Key | null; excluding?: boolean; child: Widget }) {
+    super(options.key ?? null);
+    this.child = options.child;
+    this.excluding = options.excluding ?? true;
+  }
+  build(): Widget {
+    return new Focus({ canRequestFocus: false, skipTraversal: true, includeSemantics: false, descendantsAreFocusable: !this.excluding, child: this.child });
   }
 }

@@ -15,6 +15,8 @@ export * from './listenable_builders.ts';
 export * from './implicit_animations.ts';
 export * from './focus_manager.ts';
 export * from './focus_scope.ts';
+export * from './focus_traversal.ts';
+export * from './form.ts';
 export * from './semantics.ts';
 export * from './editable_text.ts';
 export * from './inherited_model.ts';

@@ -91,7 +91,9 @@ import { EdgeInsets as ToolkitEdgeInsets } from '../../../platform/divuze/painti
 import type { ImageProvider } from '../../../platform/divuze/painting/image_provider.ts';
 import { FocusManager, FocusNode, FocusScopeNode, KeyEventResult } from '../../../platform/divuze/widgets/focus_manager.ts';
 import type { RawKeyEvent } from '../../../platform/divuze/services/keyboard.ts';
-import { Focus, FocusScope } from '../../../platform/divuze/widgets/focus_scope.ts';
+import { ExcludeFocus, Focus, FocusScope } from '../../../platform/divuze/widgets/focus_scope.ts';
+import { ExcludeFocusTraversal, FocusTraversalGroup, FocusTraversalPolicy, ReadingOrderTraversalPolicy, WidgetOrderTraversalPolicy } from '../../../platform/divuze/widgets/focus_traversal.ts';
+import { Form, FormField, FormFieldState, FormState } from '../../../platform/divuze/widgets/form.ts';
 import { ObjectKey, UniqueKey, Key, LocalKey, ValueKey } from '../../../platform/divuze/foundation/keys.ts';
 import { ErrorWidget } from '../../../platform/divuze/widgets/error_widget.ts';
 import type { SemanticsGestureDelegate } from '../../../platform/divuze/widgets/gesture_detector.ts';
@@ -1205,17 +1207,37 @@ describeHostClass(FocusScope, { type: FocusScopeType, ints: true, members: () =>
   focusScopeNode: FocusScopeNodeType,
 }) });
 export const ExcludeFocusType = defineClass('ExcludeFocus', [StatelessWidgetType]);
+setClassRuntimeType(ExcludeFocus, ExcludeFocusType);
+describeHostClass(ExcludeFocus, { type: ExcludeFocusType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  excluding: boolType,
+  child: WidgetType,
+}) });
 export const TraversalDirectionType = defineClass('TraversalDirection', [objectType]);
 export const TraversalDirectionValues = new HostEnumeration(TraversalDirectionType, TraversalDirection);
 export const FocusTraversalPolicyType = defineClass('FocusTraversalPolicy', [objectType]);
+setClassRuntimeType(FocusTraversalPolicy, FocusTraversalPolicyType);
+describeHostClass(FocusTraversalPolicy, { type: FocusTraversalPolicyType, ints: true, members: () => ({}) });
 export const WidgetOrderTraversalPolicyType = defineClass('WidgetOrderTraversalPolicy', [FocusTraversalPolicyType]);
+setClassRuntimeType(WidgetOrderTraversalPolicy, WidgetOrderTraversalPolicyType);
+describeHostClass(WidgetOrderTraversalPolicy, { type: WidgetOrderTraversalPolicyType, ints: true, members: () => ({}) });
 export const ReadingOrderTraversalPolicyType = defineClass('ReadingOrderTraversalPolicy', [FocusTraversalPolicyType]);
+setClassRuntimeType(ReadingOrderTraversalPolicy, ReadingOrderTraversalPolicyType);
+describeHostClass(ReadingOrderTraversalPolicy, { type: ReadingOrderTraversalPolicyType, ints: true, members: () => ({}) });
 export const FocusOrderType = defineClass('FocusOrder', [objectType]);
 export const NumericFocusOrderType = defineClass('NumericFocusOrder', [FocusOrderType]);
 export const LexicalFocusOrderType = defineClass('LexicalFocusOrder', [FocusOrderType]);
 export const OrderedTraversalPolicyType = defineClass('OrderedTraversalPolicy', [FocusTraversalPolicyType]);
 export const FocusTraversalOrderType = defineClass('FocusTraversalOrder', [InheritedWidgetType]);
 export const FocusTraversalGroupType = defineClass('FocusTraversalGroup', [StatefulWidgetType]);
+setClassRuntimeType(FocusTraversalGroup, FocusTraversalGroupType);
+describeHostClass(FocusTraversalGroup, { type: FocusTraversalGroupType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  policy: nullableOf(FocusTraversalPolicyType),
+  descendantsAreFocusable: boolType,
+  descendantsAreTraversable: boolType,
+  child: WidgetType,
+}) });
 export const RequestFocusIntentType = defineClass('RequestFocusIntent', [IntentType]);
 export const RequestFocusActionType = defineClass('RequestFocusAction', [ActionClass.bound]);
 export const NextFocusIntentType = defineClass('NextFocusIntent', [IntentType]);
@@ -1225,10 +1247,38 @@ export const PreviousFocusActionType = defineClass('PreviousFocusAction', [Actio
 export const DirectionalFocusIntentType = defineClass('DirectionalFocusIntent', [IntentType]);
 export const DirectionalFocusActionType = defineClass('DirectionalFocusAction', [ActionClass.bound]);
 export const ExcludeFocusTraversalType = defineClass('ExcludeFocusTraversal', [StatelessWidgetType]);
+setClassRuntimeType(ExcludeFocusTraversal, ExcludeFocusTraversalType);
+describeHostClass(ExcludeFocusTraversal, { type: ExcludeFocusTraversalType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  excluding: boolType,
+  child: WidgetType,
+}) });
 export const FormType = defineClass('Form', [StatefulWidgetType]);
+setClassRuntimeType(Form, FormType);
+describeHostClass(Form, { type: FormType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+  onWillPop: callbackType(futureClass.of(boolType), [], [], true),
+  onChanged: callbackType(voidType, [], [], true),
+  autovalidateMode: nullableOf(AutovalidateModeType),
+}) });
 export const FormStateType = defineClass('FormState', [StateClass.bound]);
+setClassRuntimeType(FormState, FormStateType);
+describeHostClass(FormState, { type: FormStateType, ints: true, members: () => ({}) });
 export const FormFieldClass = defineGenericClass('FormField', 1, () => [StatefulWidgetType]);
+setClassRuntimeType(FormField, FormFieldClass.bound);
+describeHostClass(FormField, { type: FormFieldClass.bound, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  builder: callbackType(WidgetType, [FormFieldStateClass.bound], []),
+  onSaved: callbackType(voidType, [dynamicType], [], true),
+  validator: callbackType(nullableOf(stringType), [dynamicType], [], true),
+  autovalidateMode: nullableOf(AutovalidateModeType),
+  enabled: boolType,
+  restorationId: nullableOf(stringType),
+}) });
 export const FormFieldStateClass = defineGenericClass('FormFieldState', 1, () => [StateClass.bound]);
+setClassRuntimeType(FormFieldState, FormFieldStateClass.bound);
+describeHostClass(FormFieldState, { type: FormFieldStateClass.bound, ints: true, members: () => ({}) });
 export const AutovalidateModeType = defineClass('AutovalidateMode', [objectType]);
 export const AutovalidateModeValues = new HostEnumeration(AutovalidateModeType, AutovalidateMode);
 export const ObjectKeyType = defineClass('ObjectKey', [LocalKeyType]);
@@ -3197,7 +3247,7 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [ExcludeFocusType, new Map<string, HostFunction>([
-        ['ExcludeFocus', lazyAdapter(() => [{ label: 'ExcludeFocus', params: [param.named('key', nullableOf(KeyType)), param.named('excluding', boolType, true), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, excluding: boolean, child: Widget) => notAvailable('ExcludeFocus')])],
+        ['ExcludeFocus', lazyAdapter(() => [{ label: 'ExcludeFocus', params: [param.named('key', nullableOf(KeyType)), param.named('excluding', boolType, true), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, excluding: boolean, child: Widget) => new ExcludeFocus(given({ key, excluding, child }))])],
         poolEntry(46),
         poolEntry(43),
       ])],
@@ -3212,19 +3262,19 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [FocusTraversalGroupType, new Map<string, HostFunction>([
-        ['FocusTraversalGroup', lazyAdapter(() => [{ label: 'FocusTraversalGroup', params: [param.named('key', nullableOf(KeyType)), param.named('policy', nullableOf(FocusTraversalPolicyType)), param.named('descendantsAreFocusable', boolType, true), param.named('descendantsAreTraversable', boolType, true), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, policy: unknown, descendantsAreFocusable: boolean, descendantsAreTraversable: boolean, child: Widget) => notAvailable('FocusTraversalGroup')])],
-        ['of', lazyAdapter(() => [{ label: 'FocusTraversalGroup.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => notAvailable('FocusTraversalGroup', 'of')])],
+        ['FocusTraversalGroup', lazyAdapter(() => [{ label: 'FocusTraversalGroup', params: [param.named('key', nullableOf(KeyType)), param.named('policy', nullableOf(FocusTraversalPolicyType)), param.named('descendantsAreFocusable', boolType, true), param.named('descendantsAreTraversable', boolType, true), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, policy: FocusTraversalPolicy | null | undefined, descendantsAreFocusable: boolean, descendantsAreTraversable: boolean, child: Widget) => new FocusTraversalGroup(given({ key, policy, descendantsAreFocusable, descendantsAreTraversable, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'FocusTraversalGroup.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => FocusTraversalGroup.of(context)])],
         poolEntry(42),
         poolEntry(43),
       ])],
       [ExcludeFocusTraversalType, new Map<string, HostFunction>([
-        ['ExcludeFocusTraversal', lazyAdapter(() => [{ label: 'ExcludeFocusTraversal', params: [param.named('key', nullableOf(KeyType)), param.named('excluding', boolType, true), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, excluding: boolean, child: Widget) => notAvailable('ExcludeFocusTraversal')])],
+        ['ExcludeFocusTraversal', lazyAdapter(() => [{ label: 'ExcludeFocusTraversal', params: [param.named('key', nullableOf(KeyType)), param.named('excluding', boolType, true), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, excluding: boolean, child: Widget) => new ExcludeFocusTraversal(given({ key, excluding, child }))])],
         poolEntry(46),
         poolEntry(43),
       ])],
       [FormType, new Map<string, HostFunction>([
-        ['Form', lazyAdapter(() => [{ label: 'Form', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('onWillPop', callbackType(futureClass.of(boolType), [], [], true)), param.named('onChanged', callbackType(voidType, [], [], true)), param.named('autovalidateMode', nullableOf(AutovalidateModeType))], hostInts: true }, (key: Key | null, child: Widget, onWillPop: (() => VoleFuture<boolean>) | null, onChanged: (() => void) | null, autovalidateMode: AutovalidateMode | null) => notAvailable('Form')])],
-        ['of', lazyAdapter(() => [{ label: 'Form.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => notAvailable('Form', 'of')])],
+        ['Form', lazyAdapter(() => [{ label: 'Form', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('onWillPop', callbackType(futureClass.of(boolType), [], [], true)), param.named('onChanged', callbackType(voidType, [], [], true)), param.named('autovalidateMode', nullableOf(AutovalidateModeType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, onWillPop: (() => VoleFuture<boolean>) | null | undefined, onChanged: (() => void) | null | undefined, autovalidateMode: AutovalidateMode | null | undefined) => new Form(given({ key, child, onWillPop, onChanged, autovalidateMode }))])],
+        ['of', lazyAdapter(() => [{ label: 'Form.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => Form.of(context)])],
         poolEntry(42),
         poolEntry(43),
       ])],
@@ -3237,7 +3287,7 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(77),
       ])],
       [FormFieldClass.bound, new Map<string, HostFunction>([
-        ['FormField', lazyAdapter(() => [{ label: 'FormField', params: [param.named('key', nullableOf(KeyType)), param.required('builder', callbackType(WidgetType, [FormFieldStateClass.bound], [])), param.named('onSaved', callbackType(voidType, [dynamicType], [], true)), param.named('validator', callbackType(nullableOf(stringType), [dynamicType], [], true)), param.named('initialValue', dynamicType), param.named('autovalidateMode', nullableOf(AutovalidateModeType)), param.named('enabled', boolType, true), param.named('restorationId', nullableOf(stringType))], hostInts: true }, (key: Key | null, builder: ((a0: unknown) => Widget), onSaved: ((a0: unknown) => void) | null, validator: ((a0: unknown) => string | null) | null, initialValue: unknown, autovalidateMode: AutovalidateMode | null, enabled: boolean, restorationId: string | null) => notAvailable('FormField')])],
+        ['FormField', lazyAdapter(() => [{ label: 'FormField', params: [param.named('key', nullableOf(KeyType)), param.required('builder', callbackType(WidgetType, [FormFieldStateClass.bound], [])), param.named('onSaved', callbackType(voidType, [dynamicType], [], true)), param.named('validator', callbackType(nullableOf(stringType), [dynamicType], [], true)), param.named('initialValue', dynamicType), param.named('autovalidateMode', nullableOf(AutovalidateModeType)), param.named('enabled', boolType, true), param.named('restorationId', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, builder: ((a0: FormFieldState<unknown>) => Widget), onSaved: ((a0: unknown) => void) | null | undefined, validator: ((a0: unknown) => string | null) | null | undefined, initialValue: unknown | undefined, autovalidateMode: AutovalidateMode | null | undefined, enabled: boolean, restorationId: string | null | undefined) => new FormField(given({ key, builder, onSaved, validator, initialValue, autovalidateMode, enabled, restorationId }))])],
         poolEntry(42),
         poolEntry(53),
       ])],
@@ -5275,6 +5325,13 @@ export function checkPoolMembers(): void {
   hostMembers<typeof FocusScopeNode.prototype>()('context', 'children', 'size');
   hostMembers<typeof Focus.prototype>()('createState', 'child');
   hostMembers<typeof FocusScope.prototype>()('createState', 'child');
+  hostMembers<typeof ExcludeFocus.prototype>()('build', 'child');
+  hostMembers<typeof FocusTraversalGroup.prototype>()('createState', 'child');
+  hostMembers<typeof ExcludeFocusTraversal.prototype>()('build', 'child');
+  hostMembers<typeof Form.prototype>()('createState', 'child');
+  hostMembers<typeof FormState.prototype>()('build', 'initState', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof FormField.prototype>()('createState', 'builder');
+  hostMembers<typeof FormFieldState.prototype>()('initState', 'build', 'value', 'setState', 'widget', 'context', 'mounted');
   hostMembers<typeof ObjectKey.prototype>()('value');
   hostMembers<typeof GlobalObjectKey.prototype>()('value');
   hostMembers<typeof StatelessWidget.prototype>()('build');
