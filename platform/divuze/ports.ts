@@ -191,6 +191,13 @@ export interface SurfaceInput {
   readonly obscure: boolean;
   readonly multiline: boolean;
   readonly style: FontSpec & { readonly color: number };
+  /**
+   * Counts the environment's reports the toolkit has answered. The value
+   * above is the toolkit's, not the environment's: a new count makes the
+   * environment show it again even where it did not change (a typed text the
+   * toolkit refused).
+   */
+  readonly revision?: number;
 }
 
 /** What assistive technology is told about a node and the content below it. */
@@ -291,7 +298,16 @@ export type InputEvent =
   /** A mouse moving with no button pressed: it drives mouse regions, never gestures. */
   | { readonly type: 'hover'; readonly pointer: number; readonly x: number; readonly y: number; readonly timeStamp: number }
   | { readonly type: 'scroll'; readonly x: number; readonly y: number; readonly dx: number; readonly dy: number; readonly timeStamp: number }
-  | { readonly type: 'textInput'; readonly node: SurfaceNodeId; readonly value: string; readonly selectionStart?: number; readonly selectionEnd?: number }
+  /** What the user typed or selected in a field; while an input method composes, the range it is composing. */
+  | {
+      readonly type: 'textInput';
+      readonly node: SurfaceNodeId;
+      readonly value: string;
+      readonly selectionStart?: number;
+      readonly selectionEnd?: number;
+      readonly composingStart?: number;
+      readonly composingEnd?: number;
+    }
   /** A key of the keyboard; `key` is its name ("a", "Enter", "Tab", " "). */
   | {
       readonly type: 'key';

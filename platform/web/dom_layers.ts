@@ -17,8 +17,8 @@ export const layerOrder: readonly LayerName[] = ['box', 'image', 'text', 'comman
 export interface LayerContext {
   readonly document: Document;
   readonly devicePixelRatio: number;
-  /** Reports what the user typed into an input layer of node `id`, and the selection there. */
-  textInput(id: number, value: string, selectionStart: number, selectionEnd: number): void;
+  /** Reports what the user typed into an input layer of node `id`, the selection there and what an input method is composing. */
+  textInput(id: number, value: string, selectionStart: number, selectionEnd: number, composing: { start: number; end: number } | null): void;
 }
 
 export interface LayerWriter<T> {
@@ -173,24 +173,59 @@ const commandsWriter: LayerWriter<readonly PaintCommand[]> = {
   },
 };
 
-/** Whether an input method is composing in the field: its value then belongs to the input method. */
-const composing = new WeakSet<HTMLElement>();
+/**
+ * Where an input method is composing in a field: from the offset where it
+ * began, as long as its text so far. While it composes, the field's value
+ * belongs to it and is never written.
+ */
+const composing = new WeakMap<HTMLElement, { from: number; length: number }>();
+
+type Field = HTMLInputElement | HTMLTextAreaElement;
+
+/** What a field held when it last told the toolkit or was written from the toolkit's record. */
+const known = new WeakMap<Field, string>();
+
+function fieldState(field: Field): { value: string; start: number; end: number; composed: { start: number; end: number } | null; text: string } {
+  const value = field.value;
+  const start = field.selectionStart ?? value.length;
+  const end = field.selectionEnd ?? value.length;
+  const range = composing.get(field);
+  const composed = range === undefined ? null : { start: range.from, end: Math.min(range.from + range.length, value.length) };
+  return { value, start, end, composed, text: JSON.stringify([value, start, end, composed]) };
+}
+
+/**
+ * Reports the field's value, selection and composing range to the toolkit
+ * whenever one of them differs from what the toolkit knows of the field.
+ */
+function listenToField(field: Field, id: number, context: LayerContext): void {
+  const report = () => {
+    const state = fieldState(field);
+    if (state.text === known.get(field)) return;
+    known.set(field, state.text);
+    context.textInput(id, state.value, state.start, state.end, state.composed);
+  };
+  field.addEventListener('compositionstart', () => {
+    composing.set(field, { from: Math.min(field.selectionStart ?? field.value.length, field.selectionEnd ?? field.value.length), length: 0 });
+  });
+  field.addEventListener('compositionupdate', (event) => {
+    const range = composing.get(field);
+    if (range !== undefined) range.length = (event as CompositionEvent).data.length;
+  });
+  field.addEventListener('compositionend', () => {
+    composing.delete(field);
+    report();
+  });
+  // Typing and composing report through input; the caret and the selection move without one.
+  for (const type of ['input', 'select', 'selectionchange', 'keyup', 'pointerup']) field.addEventListener(type, report);
+}
 
 const inputWriter: LayerWriter<SurfaceInput> = {
   tag: (input) => (input.multiline ? 'textarea' : 'input'),
   write(element, input, previous, node, context) {
-    const field = element as HTMLInputElement | HTMLTextAreaElement;
+    const field = element as Field;
     if (previous === undefined) {
-      const report = () => {
-        if (!composing.has(field)) context.textInput(node.id, field.value, field.selectionStart ?? field.value.length, field.selectionEnd ?? field.value.length);
-      };
-      field.addEventListener('input', report);
-      field.addEventListener('select', report);
-      field.addEventListener('compositionstart', () => composing.add(field));
-      field.addEventListener('compositionend', () => {
-        composing.delete(field);
-        report();
-      });
+      listenToField(field, node.id, context);
       setStyles(field, { 'pointer-events': 'auto', border: '0', padding: '0', margin: '0', background: 'transparent', outline: 'none' });
       // Out of the browser's own Tab order, like every focusable part: the toolkit moves the focus here.
       field.tabIndex = -1;
@@ -200,6 +235,7 @@ const inputWriter: LayerWriter<SurfaceInput> = {
       if (field.value !== input.value) field.value = input.value;
       const selection = input.selection;
       if (selection !== undefined && input.focused && (field.selectionStart !== selection.start || field.selectionEnd !== selection.end)) field.setSelectionRange(selection.start, selection.end);
+      known.set(field, fieldState(field).text);
     }
     if (field instanceof HTMLInputElement && previous?.obscure !== input.obscure) field.type = input.obscure ? 'password' : 'text';
     if (previous?.placeholder !== input.placeholder) field.placeholder = input.placeholder;

@@ -79,7 +79,8 @@ export class DomSurface implements Surface {
     this.layerContext = {
       document,
       devicePixelRatio: options.devicePixelRatio ?? document.defaultView?.devicePixelRatio ?? 1,
-      textInput: (node, value, selectionStart, selectionEnd) => this.inputHandler?.({ type: 'textInput', node, value, selectionStart, selectionEnd }),
+      textInput: (node, value, selectionStart, selectionEnd, composing) =>
+        this.inputHandler?.({ type: 'textInput', node, value, selectionStart, selectionEnd, ...(composing === null ? {} : { composingStart: composing.start, composingEnd: composing.end }) }),
     };
     this.pointers = new PointerInput(container, (event) => this.inputHandler?.(event), () => this.metrics());
     this.keys = new KeyboardInput(container, (event) => this.inputHandler?.(event) === true);

@@ -122,8 +122,17 @@ export class TextRange {
     readonly start: number,
     readonly end: number,
   ) {}
+  /** No range: the offsets are -1. */
+  static readonly empty = new TextRange(-1, -1);
   get isCollapsed(): boolean {
     return this.start === this.end;
+  }
+  /** Whether the range lies in some text (both offsets at least 0). */
+  get isValid(): boolean {
+    return this.start >= 0 && this.end >= 0;
+  }
+  equals(other: unknown): boolean {
+    return other instanceof TextRange && other.start === this.start && other.end === this.end;
   }
 }
 

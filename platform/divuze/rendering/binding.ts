@@ -64,7 +64,8 @@ export class RendererBinding extends GestureBinding {
     if (input.type === 'textInput') {
       const client = this.pipelineOwner.textInputClients.get(input.node);
       const selection = input.selectionStart === undefined ? null : { start: input.selectionStart, end: input.selectionEnd ?? input.selectionStart };
-      client?.(input.value, selection);
+      const composing = input.composingStart === undefined ? null : { start: input.composingStart, end: input.composingEnd ?? input.composingStart };
+      client?.({ value: input.value, selection, composing });
       return client !== undefined;
     }
     if (input.type !== 'metrics') return false;

@@ -1,12 +1,13 @@
 // The box of an input field: as high as its lines of the field's font, as wide
 // as it is allowed; the environment draws the field itself (a real input
 // element in the browser), with the text, caret and selection it is given.
+import { reportCaught } from '../foundation/errors.ts';
 import { Size } from '../painting/geometry.ts';
 import type { Offset } from '../painting/geometry.ts';
 import { TextAlign, type TextStyle } from '../painting/text_style.ts';
 import type { SurfaceInput, SurfaceNodeId } from '../ports.ts';
 import { RenderBox } from './box.ts';
-import type { PaintingContext, PipelineOwner } from './object.ts';
+import type { PaintingContext, PipelineOwner, TextInputClient } from './object.ts';
 
 export interface EditableConfig {
   readonly value: string;
@@ -22,10 +23,13 @@ export interface EditableConfig {
 }
 
 export class RenderEditable extends RenderBox {
+  /** The environment's reports answered so far (see `SurfaceInput.revision`). */
+  private revision = 0;
+
   constructor(
     public config: EditableConfig,
     /** Called with what the user typed (and where the selection now is). */
-    public onInput: (value: string, selection: { start: number; end: number } | null) => void,
+    public onInput: TextInputClient,
   ) {
     super();
   }
@@ -43,7 +47,17 @@ export class RenderEditable extends RenderBox {
 
   override attach(owner: PipelineOwner): void {
     super.attach(owner);
-    owner.textInputClients.set(this.inputNodeId, (value, selection) => this.onInput(value, selection));
+    owner.textInputClients.set(this.inputNodeId, (report) => {
+      try {
+        this.onInput(report);
+      } catch (error) {
+        reportCaught(error, 'widgets library', 'handling text input');
+      } finally {
+        // Whatever the field's owner made of the report, the field shows the owner's value.
+        this.revision += 1;
+        this.markNeedsPaint();
+      }
+    });
   }
   override detach(): void {
     this.owner?.textInputClients.delete(this.inputNodeId);
@@ -102,6 +116,7 @@ export class RenderEditable extends RenderBox {
       ...(focused ? { focused: true } : {}),
       ...(readOnly ? { readOnly: true } : {}),
       style: { ...style.toFontSpec(textScaleFactor), color: style.effectiveColor.value },
+      ...(this.revision > 0 ? { revision: this.revision } : {}),
     };
     context.addNode(this, 0, { kind: 'input', rect: this.surfaceRectAt(offset), input });
   }

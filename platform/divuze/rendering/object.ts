@@ -21,6 +21,14 @@ export interface Constraints {
 let nextSurfaceId = 1;
 
 /** Owns the dirty lists of one render tree and the services layout needs. */
+/** What the environment reports of a field: its text, where the selection is, and the range an input method is composing (each null when not told). */
+export interface TextInputReport {
+  readonly value: string;
+  readonly selection: { readonly start: number; readonly end: number } | null;
+  readonly composing: { readonly start: number; readonly end: number } | null;
+}
+export type TextInputClient = (report: TextInputReport) => void;
+
 export class PipelineOwner {
   private nodesNeedingLayout: RenderObject[] = [];
   /** Set when something must be painted again. */
@@ -28,7 +36,7 @@ export class PipelineOwner {
   /** Counts performLayout calls, for tests and benchmarks. */
   layoutCount = 0;
   /** Receivers of what the user types into input fields, by the surface node of the field. */
-  readonly textInputClients = new Map<SurfaceNodeId, (value: string, selection: { start: number; end: number } | null) => void>();
+  readonly textInputClients = new Map<SurfaceNodeId, TextInputClient>();
 
   constructor(
     readonly textMeasurer: TextMeasurer,

@@ -1,6 +1,7 @@
 // The text of an input field with its selection, and the controller a page
 // reads and changes it through.
 import { ChangeNotifier } from '../foundation/change_notifier.ts';
+import { TextRange } from '../painting/engine_values.ts';
 
 /** A range of the text between two offsets; collapsed, it is the caret. */
 export class TextSelection {
@@ -33,16 +34,28 @@ export class TextSelection {
   }
 }
 
+/**
+ * The text with its selection and, while an input method composes, the range
+ * of the text it is still composing (empty otherwise).
+ */
 export class TextEditingValue {
   readonly text: string;
   readonly selection: TextSelection;
-  constructor(options: { text?: string; selection?: TextSelection | null } = {}) {
+  readonly composing: TextRange;
+  constructor(options: { text?: string; selection?: TextSelection | null; composing?: TextRange | null } = {}) {
     this.text = options.text ?? '';
     this.selection = (options.selection ?? TextSelection.collapsed(this.text.length)).clampTo(this.text.length);
+    const composing = options.composing ?? TextRange.empty;
+    // A range that does not lie in the text composes nothing.
+    this.composing = composing.isValid && composing.start <= composing.end && composing.end <= this.text.length ? composing : TextRange.empty;
   }
   static readonly empty = new TextEditingValue();
+  /** Whether an input method is composing part of the text. */
+  get isComposingRangeValid(): boolean {
+    return this.composing.isValid;
+  }
   equals(other: unknown): boolean {
-    return other instanceof TextEditingValue && other.text === this.text && other.selection.equals(this.selection);
+    return other instanceof TextEditingValue && other.text === this.text && other.selection.equals(this.selection) && other.composing.equals(this.composing);
   }
 }
 
@@ -78,7 +91,11 @@ export class TextEditingController extends ChangeNotifier {
     return this.current.selection;
   }
   set selection(selection: TextSelection) {
-    this.value = new TextEditingValue({ text: this.current.text, selection });
+    this.value = new TextEditingValue({ text: this.current.text, selection, composing: this.current.composing });
+  }
+  /** Ends the input method's composing: the text stays as it is. */
+  clearComposing(): void {
+    this.value = new TextEditingValue({ text: this.current.text, selection: this.current.selection });
   }
   clear(): void {
     this.value = TextEditingValue.empty;

@@ -1,14 +1,19 @@
 // EditableText: an input field bound to a text-editing controller and a focus
 // node. The environment draws and edits the field (with its own caret,
-// selection and input method); what the user types comes back as input events
-// that update the controller. A tap or Tab focuses it, and Enter submits a
-// single-line field.
+// selection and input method); what the user types, selects or composes
+// comes back as reports that update the controller, and the field always
+// shows the controller's value: the controller is the one source of truth. A
+// tap or Tab focuses it, and Enter ends a single-line field's editing.
 import type { Key } from '../foundation/keys.ts';
+import { reportCaught } from '../foundation/errors.ts';
 import type { Color } from '../painting/color.ts';
+import { TextRange } from '../painting/engine_values.ts';
 import { TextStyle, type TextAlign } from '../painting/text_style.ts';
 import { HitTestBehavior } from '../rendering/proxy_box.ts';
 import { RenderEditable, type EditableConfig } from '../rendering/editable.ts';
+import type { TextInputClient, TextInputReport } from '../rendering/object.ts';
 import { TextEditingValue, TextSelection, type TextEditingController } from '../services/text_editing.ts';
+import { SelectionChangedCause, TextInputAction } from '../services/text_input.ts';
 import { type FocusNode, KeyEventResult, type KeyEvent } from './focus_manager.ts';
 import { Focus } from './focus_scope.ts';
 import { type BuildContext, LeafRenderObjectWidget, State, StatefulWidget, type Widget } from './framework.ts';
@@ -31,15 +36,20 @@ export interface EditableTextOptions {
   autofocus?: boolean;
   /** How the text lines up in the field; the field draws from its start edge whatever is kept here. */
   textAlign?: TextAlign | null;
+  /** What Enter does in the field; without one, a single-line field is done and a multiline one breaks the line. */
+  textInputAction?: TextInputAction | null;
   onChanged?: ((text: string) => void) | null;
   onSubmitted?: ((text: string) => void) | null;
+  /** Replaces what ending the editing does by itself (moving the focus on for "next" and "previous"). */
   onEditingComplete?: (() => void) | null;
+  /** The selection the user made, with its cause where it is known (typing moves it by the keyboard). */
+  onSelectionChanged?: ((selection: TextSelection, cause: SelectionChangedCause | null) => void) | null;
 }
 
 class EditableLeaf extends LeafRenderObjectWidget {
   constructor(
     readonly config: EditableConfig,
-    readonly onInput: (value: string, selection: { start: number; end: number } | null) => void,
+    readonly onInput: TextInputClient,
   ) {
     super(null);
   }
@@ -93,22 +103,57 @@ export class EditableTextState extends State<EditableText> {
     super.dispose();
   }
 
-  private readonly handleInput = (value: string, selection: { start: number; end: number } | null): void => {
+  private readonly handleInput = (report: TextInputReport): void => {
     const o = this.widget.options;
+    // A read-only field keeps its value; the field shows it again.
     if (o.readOnly) return;
-    const before = o.controller.text;
-    o.controller.value = new TextEditingValue({ text: value, selection: selection === null ? null : new TextSelection(selection.start, selection.end) });
-    if (value !== before) o.onChanged?.(value);
+    const before = o.controller.value;
+    const { selection, composing } = report;
+    const next = new TextEditingValue({
+      text: report.value,
+      selection: selection === null ? null : new TextSelection(selection.start, selection.end),
+      composing: composing === null ? null : new TextRange(composing.start, composing.end),
+    });
+    o.controller.value = next;
+    // The controller's listeners may have changed the value again: the callbacks hear what it holds now.
+    const now = o.controller.value;
+    const textChanged = now.text !== before.text;
+    if (!now.selection.equals(before.selection)) o.onSelectionChanged?.(now.selection, textChanged ? SelectionChangedCause.keyboard : null);
+    if (textChanged) o.onChanged?.(now.text);
   };
+
+  private get multiline(): boolean {
+    const o = this.widget.options;
+    return o.maxLines !== undefined && o.maxLines !== 1;
+  }
 
   private readonly handleKey = (_node: FocusNode, event: KeyEvent): KeyEventResult => {
     const o = this.widget.options;
-    // Enter ends a single-line field's editing; in a multiline field it is a line break, typed by the environment.
-    if (event.key !== 'Enter' || !event.isDown || (o.maxLines !== undefined && o.maxLines !== 1)) return KeyEventResult.ignored;
-    if (o.onEditingComplete) o.onEditingComplete();
-    o.onSubmitted?.(o.controller.text);
+    const action = o.textInputAction ?? (this.multiline ? TextInputAction.newline : TextInputAction.done);
+    // In a multiline field Enter breaks the line, typed by the environment.
+    if (event.key !== 'Enter' || !event.isDown || action === TextInputAction.newline) return KeyEventResult.ignored;
+    this.finishEditing(action);
     return KeyEventResult.handled;
   };
+
+  /** Enter's action: the field's own callback, or what the action does by itself; then the submitted text. */
+  private finishEditing(action: TextInputAction): void {
+    const o = this.widget.options;
+    if (o.onEditingComplete) {
+      try {
+        o.onEditingComplete();
+      } catch (error) {
+        reportCaught(error, 'widgets', 'while calling onEditingComplete');
+      }
+    } else {
+      // The field keeps the focus, unless its action moves it on.
+      o.controller.clearComposing();
+      const manager = o.focusNode.manager;
+      if (action === TextInputAction.next) manager?.traverse(true);
+      else if (action === TextInputAction.previous) manager?.traverse(false);
+    }
+    o.onSubmitted?.(o.controller.text);
+  }
 
   build(context: BuildContext): Widget {
     const o = this.widget.options;
