@@ -106,6 +106,10 @@ class PageErrorReportState extends State<PageErrorReport> {
   override initState(): void {
     reportPageError(this.widget.details, PageErrorKey.maybeOf(this.context));
   }
+  // A new failure in the place of an earlier one is a failure of its own.
+  override didUpdateWidget(old: PageErrorReport): void {
+    if (old.details !== this.widget.details) reportPageError(this.widget.details, PageErrorKey.maybeOf(this.context));
+  }
   build(): Widget {
     return this.widget.errorPage;
   }
