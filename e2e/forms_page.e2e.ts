@@ -1,0 +1,77 @@
+// A module program's page of a form, an editable text and focus parts in
+// Chromium: typing into the interpreted text field over the browser's input,
+// a selection made with the keyboard, an input method's composition, Enter
+// submitting, the form validated and saved, and the focus moved by Tab; with
+// a screenshot of the page.
+
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { inject } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openLabPage } from './support/chromium.ts';
+import type { LabPage } from './support/chromium.ts';
+import { artifactPath } from './support/host_page.ts';
+import type { FormsLabWindow } from '../dev/pages/forms_lab.ts';
+import { FORMS_PAGE } from '../tests/support/forms_focus_page_program.ts';
+
+const lab = (page: Page) => ({
+  logged: () => page.evaluate(() => (window as unknown as FormsLabWindow).formsLab.logged()),
+  controller: () => page.evaluate(() => (window as unknown as FormsLabWindow).formsLab.controller()),
+  fieldFocused: () => page.evaluate(() => (window as unknown as FormsLabWindow).formsLab.fieldFocused()),
+  validateAndSave: () => page.evaluate(() => (window as unknown as FormsLabWindow).formsLab.validateAndSave()),
+});
+const inputFocused = (page: Page) => page.evaluate(() => document.activeElement?.tagName === 'INPUT');
+
+describe('an interpreted page of a form, an editable text and focus in Chromium', () => {
+  let opened: LabPage;
+  let page: Page;
+  let pageErrors: string[];
+
+  beforeAll(async () => {
+    opened = await openLabPage(new URL('forms_lab.html', inject('devHostUrl')).href, 'formsLab');
+    ({ page, pageErrors } = opened);
+    await page.waitForSelector('#surface input');
+  });
+  afterAll(async () => opened?.browser.close());
+
+  it('refuses to save the empty form, then types, selects, composes and submits into the field, the controller holding each state', async () => {
+    const { logged, controller, validateAndSave } = lab(page);
+    expect(await validateAndSave()).toBe(false);
+    const field = page.locator('#surface input');
+    expect((await field.boundingBox())!.width).toBe(FORMS_PAGE.field.width);
+    await field.click();
+    await page.keyboard.type('Ada');
+    await expect.poll(() => controller()).toEqual({ text: 'Ada', selection: [3, 3], composing: [-1, -1] });
+    await page.keyboard.press('Shift+ArrowLeft');
+    await page.keyboard.press('Shift+ArrowLeft');
+    await expect.poll(() => controller()).toMatchObject({ selection: [1, 3] });
+    await page.keyboard.press('End');
+    // An input method composing "ni" after the text, then committing it as one character.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.imeSetComposition', { text: 'ni', selectionStart: 2, selectionEnd: 2 });
+    await expect.poll(() => controller()).toEqual({ text: 'Adani', selection: [5, 5], composing: [3, 5] });
+    await cdp.send('Input.insertText', { text: '你' });
+    await expect.poll(() => controller()).toEqual({ text: 'Ada你', selection: [4, 4], composing: [-1, -1] });
+    await page.keyboard.press('Enter');
+    await expect.poll(() => logged()).toContain('submitted Ada你');
+    expect(await validateAndSave()).toBe(true);
+    expect((await logged()).filter((t) => t.startsWith('changed ') || t.startsWith('saved '))).toEqual([
+      'changed A', 'changed Ad', 'changed Ada', 'changed Adani', 'changed Ada你', 'saved Ada你',
+    ]);
+    expect(await field.inputValue()).toBe('Ada你');
+    await page.locator('#surface').screenshot({ path: artifactPath('forms-page.png') });
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('moves the focus by Tab from the field to the focusable box past the one left out, and back by Shift+Tab', async () => {
+    const { logged, fieldFocused } = lab(page);
+    expect(await fieldFocused()).toBe(true);
+    await page.keyboard.press('Tab');
+    await expect.poll(() => logged()).toContain('note focus true');
+    expect([await fieldFocused(), await inputFocused(page)]).toEqual([false, false]);
+    await page.keyboard.press('Shift+Tab');
+    await expect.poll(() => fieldFocused()).toBe(true);
+    await expect.poll(() => inputFocused(page)).toBe(true);
+    expect((await logged()).filter((t) => t.startsWith('note focus'))).toEqual(['note focus true', 'note focus false']);
+    expect(pageErrors).toEqual([]);
+  });
+});
