@@ -8,8 +8,9 @@
 // operation runs on the converted values, in declaration order.
 
 import { VoleError } from '../../platform/vole/index.ts';
+import type { VoleType } from '../../platform/vole/index.ts';
 import type { HostFunction, NamedArguments } from '../divuze_dynamic/runtime/binding_registry.ts';
-import { CaptureRecord, fromHost, isCallbackType, recordCallback, toHost } from './border.ts';
+import { CaptureRecord, fromHost, isCallbackType, recordCallback, takenAsItIs, toHost } from './border.ts';
 import { countsInNumbers } from './member_access.ts';
 import type { Conversion, Declared } from './border.ts';
 
@@ -21,6 +22,8 @@ export interface Param {
   readonly type: Declared;
   /** The row's default, used when the argument is absent (not when it is given as null); `NO_DEFAULT` when the row gives none. */
   readonly defaultValue: unknown;
+  /** A collection taken as it is: it must already have the declared element types, and is never re-typed. */
+  readonly checked?: boolean;
 }
 
 /** The default of a parameter whose row gives none: the host's own default applies. */
@@ -36,6 +39,8 @@ export const param = {
   named: (name: string, type: Declared, defaultValue: unknown = NO_DEFAULT): Param => ({ name, kind: 'named', type, defaultValue }),
   /** A required named parameter (`{required T name}`). */
   required: (name: string, type: Declared): Param => ({ name, kind: 'required', type, defaultValue: NO_DEFAULT }),
+  /** The same parameter, its collection taken as it is (`{checked Iterable<String>? hints}`). */
+  checked: (p: Param): Param => ({ ...p, checked: true }),
 };
 
 export interface AdapterShape {
@@ -131,7 +136,8 @@ function compile(shape: AdapterShape, hostInts: boolean): Compiled {
   const offset = shape.receiver ? 1 : 0;
   let captures = 0;
   const slot = (p: Param, index: number): Slot => {
-    const convert = toHost(p.type, hostInts);
+    // Only collection types are written `checked` (the description reader holds rows to it).
+    const convert = p.checked === true ? takenAsItIs(p.type as VoleType) : toHost(p.type, hostInts);
     const context = `of '${p.name}'`;
     const callback = isCallbackType(p.type) ? p.type : null;
     const capture = callback === null ? -1 : captures++;

@@ -268,6 +268,22 @@ export function resultCheck(type: Declared, hostInts: boolean): Conversion {
   };
 }
 
+/**
+ * The conversion of a collection parameter taken as it is: the value must
+ * already be of the declared type, element types included (a list module code
+ * built with open elements is not), and reaches the host unchanged.
+ */
+export function takenAsItIs(type: VoleType): Conversion {
+  return (value, context) => {
+    if (value === null || value === undefined) {
+      if (admitsNull(type)) return null;
+      throw notOf(null, type, context);
+    }
+    if (!isInstanceOf(value, type)) throw notOf(value, type, context);
+    return value;
+  };
+}
+
 /** The collection types whose values module code builds without the host's type arguments. */
 const RETYPED = new Set(['List', 'Iterable', 'Map', 'Set']);
 

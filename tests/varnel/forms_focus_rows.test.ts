@@ -23,6 +23,9 @@ import { Navigator } from '../../platform/divuze/widgets/navigation/navigator.ts
 import { PageRouteBuilder } from '../../platform/divuze/widgets/navigation/modal_routes.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
 import { TextEditingController } from '../../platform/divuze/services/text_editing.ts';
+import { EditableText } from '../../platform/divuze/widgets/editable_text.ts';
+import { newList } from '../../platform/vole/collections.ts';
+import { stringType } from '../../platform/vole/index.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
@@ -47,6 +50,14 @@ describe('the family\'s adapters and wrappers', () => {
     expect({ constructors: byKind('new') - named, named, lookups: byKind('static'), builder: [byKind('staticGet'), byKind('staticSet')], members: byKind('get'), values: byKind('const') }).toEqual({
       constructors: 10, named: 3, lookups: 4, builder: [1, 1], members: 1, values: 2,
     });
+  });
+});
+
+describe('a collection parameter taken as it is', () => {
+  it('is written "checked" before a collection type only', () => {
+    const read = (params: string) => () => parseDescription('one.bind', `binding One\nlibrary one\ntype A\napi A\n  new(${params})\nnames\n  A\n`, readPart);
+    expect(read('{checked Iterable<String>? hints}')).not.toThrow();
+    expect(read('{checked int count}')).toThrow(/only a collection is taken as it is \(checked\), not int/);
   });
 });
 
@@ -236,6 +247,28 @@ describe.each(FILE_FORMS)('the rows of forms, focus and editable text, in the %s
     app.key('Enter');
     expect(log).toEqual(['complete', 'typed']);
     expect(() => call('field', [controller, node, '3', log])).toThrow(/'String' is not a subtype of type 'double' of 'cursorWidth'/);
+  });
+
+  it('takes the autofill hints only as texts already typed so, and re-types the input formatters', () => {
+    const field = (extra: Json[]) => b.call('EditableText', [
+      named('controller', id('controller')),
+      named('focusNode', id('node')),
+      named('style', b.call('TextStyle', [])),
+      named('cursorColor', b.call('Color', [int(0)])),
+      named('backgroundCursorColor', b.call('Color', [int(0)])),
+      ...extra,
+    ]);
+    const call = load(form, [
+      b.functionDecl('hints', b.fn([b.param('controller'), b.param('node'), b.param('given')], b.arrow(field([
+        named('autofillHints', b.conditional(b.binary(id('given'), '==', b.nullLit()), b.list([str('name')]), id('given'))),
+      ])))),
+      b.functionDecl('formatters', b.fn([b.param('controller'), b.param('node')], b.arrow(field([named('inputFormatters', b.list([]))])))),
+    ]);
+    const args = [new TextEditingController(), new FocusNode()];
+    // The host's list of texts passes; the module's list literal, whose elements are open, does not, though it holds only texts.
+    expect(call('hints', [...args, newList(['name'], stringType)])).toBeInstanceOf(EditableText);
+    expect(() => call('hints', [...args, null])).toThrow(/'_GrowableList<dynamic>' is not a subtype of type 'Iterable<String>\?' of 'autofillHints'/);
+    expect(() => call('formatters', args)).not.toThrow();
   });
 
   it('keeps the toolkit\'s default error-page builder on the first and every later read', () => {

@@ -326,7 +326,8 @@ class Emitter {
     const type = this.typeExpr(p.type, line);
     const fn = { positional: 'pos', optional: 'opt', named: 'named', required: 'required' }[p.kind];
     const def = p.defaultSource === null ? '' : `, ${defaultValue(p.defaultSource)}`;
-    return `param.${fn}('${p.name}', ${type}${def})`;
+    const declared = `param.${fn}('${p.name}', ${type}${def})`;
+    return p.checked === true ? `param.checked(${declared})` : declared;
   }
 
   /** How the host side of a member counts ints: as its owner's class, or as the receiver's for the shared pool. */

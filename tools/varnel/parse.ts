@@ -23,6 +23,8 @@ export interface ParamDecl {
   readonly type: TypeRef;
   /** TypeScript source of the default, or null for none. */
   readonly defaultSource: string | null;
+  /** Written `checked`: a collection taken as it is, never re-typed into a view. */
+  readonly checked?: boolean;
 }
 
 export type MemberKind = 'new' | 'static' | 'staticGet' | 'staticSet' | 'const' | 'get' | 'set' | 'method' | 'topFunction' | 'topGet';
@@ -251,11 +253,13 @@ class Cursor {
     const one = (kind: ParamDecl['kind'], close: string): void => {
       let k = kind;
       if (kind === 'named' && this.eat('required ')) k = 'required';
+      const checked = this.eat('checked ');
       const type = this.type();
+      if (checked && !['List', 'Set', 'Iterable', 'Map'].includes(type.name)) this.fail(`only a collection is taken as it is (checked), not ${type.name}`);
       const name = this.identifier();
       const defaultSource = this.eat('=') ? this.defaultSource(close) : null;
       if (defaultSource !== null && (k === 'positional' || k === 'required')) this.fail(`a required parameter has no default: ${name}`);
-      params.push({ name, kind: k, type, defaultSource });
+      params.push({ name, kind: k, type, defaultSource, ...(checked ? { checked } : {}) });
     };
     while (!this.eat(')')) {
       if (this.eat('[')) {

@@ -69,7 +69,8 @@ export function tally(description: Description): Tally {
     // The receiver of an instance member reaches the member as it is.
     if (RECEIVING.has(member.kind)) params.unchecked++;
     for (const p of member.params as readonly ParamDecl[]) {
-      const rule = ruleOf(p.type);
+      // A collection taken as it is only meets the plain type check.
+      const rule = p.checked === true ? 'plain' : ruleOf(p.type);
       params[rule]++;
       if (rule === 'functions') wrappers[wrapperOf(p.type)]++;
     }
