@@ -249,7 +249,7 @@ describe.each(FILE_FORMS)('the rows of forms, focus and editable text, in the %s
     expect(() => call('field', [controller, node, '3', log])).toThrow(/'String' is not a subtype of type 'double' of 'cursorWidth'/);
   });
 
-  it('takes the autofill hints only as texts already typed so, and re-types the input formatters', () => {
+  it('takes the autofill hints only as texts already typed so, re-types the input formatters, and keeps an explicit null from a default', () => {
     const field = (extra: Json[]) => b.call('EditableText', [
       named('controller', id('controller')),
       named('focusNode', id('node')),
@@ -263,12 +263,15 @@ describe.each(FILE_FORMS)('the rows of forms, focus and editable text, in the %s
         named('autofillHints', b.conditional(b.binary(id('given'), '==', b.nullLit()), b.list([str('name')]), id('given'))),
       ])))),
       b.functionDecl('formatters', b.fn([b.param('controller'), b.param('node')], b.arrow(field([named('inputFormatters', b.list([]))])))),
+      b.functionDecl('unaligned', b.fn([b.param('controller'), b.param('node')], b.arrow(field([named('textAlign', b.nullLit())])))),
     ]);
     const args = [new TextEditingController(), new FocusNode()];
     // The host's list of texts passes; the module's list literal, whose elements are open, does not, though it holds only texts.
     expect(call('hints', [...args, newList(['name'], stringType)])).toBeInstanceOf(EditableText);
     expect(() => call('hints', [...args, null])).toThrow(/'_GrowableList<dynamic>' is not a subtype of type 'Iterable<String>\?' of 'autofillHints'/);
     expect(() => call('formatters', args)).not.toThrow();
+    // The alignment's default is the start: null given for it is not replaced by the default.
+    expect(() => call('unaligned', args)).toThrow(/'Null' is not a subtype of type 'TextAlign' of 'textAlign'/);
   });
 
   it('keeps the toolkit\'s default error-page builder on the first and every later read', () => {

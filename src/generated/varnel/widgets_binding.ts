@@ -32,7 +32,7 @@ import { Navigator, NavigatorState } from '../../../platform/divuze/widgets/navi
 import { Route, RouteSettings, RoutePopDisposition } from '../../../platform/divuze/widgets/navigation/route.ts';
 import type { StackFit } from '../../../platform/divuze/rendering/stack.ts';
 import type { HitTestBehavior, DecorationPosition } from '../../../platform/divuze/rendering/proxy_box.ts';
-import type { Axis, TextDirection, VerticalDirection, Brightness, AxisDirection } from '../../../platform/divuze/painting/basic_types.ts';
+import type { Axis, TextDirection, VerticalDirection, AxisDirection } from '../../../platform/divuze/painting/basic_types.ts';
 import type { BoxFit } from '../../../platform/divuze/painting/box_fit.ts';
 import type { Size, Offset, Rect, Radius } from '../../../platform/divuze/painting/geometry.ts';
 import { Text, DefaultTextHeightBehavior } from '../../../platform/divuze/widgets/text.ts';
@@ -40,7 +40,7 @@ import type { AlignmentGeometry, Alignment } from '../../../platform/divuze/pain
 import type { Color } from '../../../platform/divuze/painting/color.ts';
 import type { Decoration, ImageRepeat } from '../../../platform/divuze/painting/decoration.ts';
 import type { EdgeInsetsGeometry, EdgeInsets } from '../../../platform/divuze/painting/edge_insets.ts';
-import type { InlineSpan, TextAlign, TextStyle, TextOverflow, TextAlign as ToolkitTextAlign } from '../../../platform/divuze/painting/text_style.ts';
+import type { InlineSpan, TextStyle, TextOverflow } from '../../../platform/divuze/painting/text_style.ts';
 import type { BoxConstraints } from '../../../platform/divuze/rendering/box_constraints.ts';
 import type { CrossAxisAlignment, FlexFit, MainAxisAlignment, MainAxisSize } from '../../../platform/divuze/rendering/flex.ts';
 import type { TextBaseline, RenderBox } from '../../../platform/divuze/rendering/box.ts';
@@ -56,7 +56,7 @@ import { Banner, BannerLocation, BannerPainter, CheckedModeBanner } from '../../
 import { ConstraintsTransformBox, CustomMultiChildLayout, CustomSingleChildLayout, FractionalTranslation, LayoutId, OverflowBox, RotatedBox, SizedOverflowBox, UnconstrainedBox } from '../../../platform/divuze/widgets/layout_boxes.ts';
 import { BackdropFilter, ClipPath, CompositedTransformFollower, CompositedTransformTarget, PhysicalModel, PhysicalShape, ShaderMask, ColorFiltered } from '../../../platform/divuze/widgets/effects.ts';
 import { AffineTransform } from '../../../platform/divuze/painting/transform.ts';
-import type { BlendMode, FilterQuality, BoxHeightStyle, BoxWidthStyle } from '../../../platform/divuze/painting/engine_enums.ts';
+import type { BlendMode, FilterQuality } from '../../../platform/divuze/painting/engine_enums.ts';
 import type { BorderRadius, BorderRadiusGeometry, BoxShape } from '../../../platform/divuze/painting/borders.ts';
 import type { ShapeBorder, OutlinedBorder } from '../../../platform/divuze/painting/shape_borders.ts';
 import type { ImageFilter, Shader, ColorFilter } from '../../../platform/divuze/painting/filters.ts';
@@ -73,21 +73,27 @@ import type { Animation, Curve as ToolkitCurve, Curve } from '../../../platform/
 import type { PointerCancelEvent, PointerDownEvent, PointerEnterEvent, PointerExitEvent, PointerHoverEvent, PointerMoveEvent, PointerSignalEvent, PointerUpEvent } from '../../../platform/divuze/gestures/events.ts';
 import type { Locale } from '../../../platform/divuze/widgets/binding.ts';
 import type { StrutStyle } from '../../../platform/divuze/painting/strut_style.ts';
-import type { TextWidthBasis } from '../../../platform/divuze/painting/text_painter.ts';
-import { Clip } from '../../../platform/divuze/painting/basic_types.ts';
-import { ClipValues } from './voleui_binding.ts';
+import { Clip, Brightness } from '../../../platform/divuze/painting/basic_types.ts';
+import { ClipValues, BoxHeightStyleValues, BoxWidthStyleValues, BrightnessValues, TextAlignValues } from './voleui_binding.ts';
 import type { TextSelection } from '../../../platform/divuze/services/text_editing.ts';
 import type { WrapAlignment, WrapCrossAlignment } from '../../../platform/divuze/rendering/wrap.ts';
 import type { RenderObject } from '../../../platform/divuze/rendering/object.ts';
 import { BottomNavigationBarItem } from '../../../platform/divuze/widgets/bottom_navigation_bar_item.ts';
 import { DefaultTextEditingShortcuts } from '../../../platform/divuze/widgets/default_text_editing_shortcuts.ts';
 import { Dismissible, DismissDirection, DismissUpdateDetails } from '../../../platform/divuze/widgets/dismissible.ts';
-import type { DragStartBehavior } from '../../../platform/divuze/gestures/recognizers.ts';
 import { DisposableBuildContext } from '../../../platform/divuze/widgets/disposable_build_context.ts';
-import type { SelectionChangedCause, SmartDashesType, SmartQuotesType, TextCapitalization, TextInputAction, TextInputType as TextInputKind } from '../../../platform/divuze/services/text_input.ts';
+import { TextAlign } from '../../../platform/divuze/painting/text_style.ts';
+import { BoxHeightStyle, BoxWidthStyle } from '../../../platform/divuze/painting/engine_enums.ts';
+import { DragStartBehavior } from '../../../platform/divuze/gestures/recognizers.ts';
+import type { SelectionChangedCause, SmartDashesType, SmartQuotesType, TextInputAction, TextInputType as TextInputKind } from '../../../platform/divuze/services/text_input.ts';
+import { TextCapitalization } from '../../../platform/divuze/services/text_input.ts';
+import { TextWidthBasis } from '../../../platform/divuze/painting/text_painter.ts';
 import { TextEditingController } from '../../../platform/divuze/services/text_editing.ts';
 import { EditableText, EditableTextState } from '../../../platform/divuze/widgets/editable_text.ts';
 import { EdgeInsets as ToolkitEdgeInsets } from '../../../platform/divuze/painting/edge_insets.ts';
+import { DragStartBehaviorValues } from './gestures_binding.ts';
+import { TextWidthBasisValues } from './painting_binding.ts';
+import { TextCapitalizationValues } from './services_binding.ts';
 import type { ImageProvider } from '../../../platform/divuze/painting/image_provider.ts';
 import { FocusManager, FocusNode, FocusScopeNode, KeyEventResult } from '../../../platform/divuze/widgets/focus_manager.ts';
 import type { RawKeyEvent } from '../../../platform/divuze/services/keyboard.ts';
@@ -1101,7 +1107,7 @@ describeHostClass(EditableText, { type: EditableTextType, ints: true, members: (
   strutStyle: nullableOf(painting$StrutStyleType),
   cursorColor: ColorType,
   backgroundCursorColor: ColorType,
-  textAlign: nullableOf(TextAlignType),
+  textAlign: TextAlignType,
   textDirection: nullableOf(TextDirectionType),
   locale: nullableOf(LocaleType),
   textScaleFactor: nullableOf(doubleType),
@@ -1110,7 +1116,7 @@ describeHostClass(EditableText, { type: EditableTextType, ints: true, members: (
   expands: boolType,
   forceLine: boolType,
   textHeightBehavior: nullableOf(TextHeightBehaviorType),
-  textWidthBasis: nullableOf(TextWidthBasisType),
+  textWidthBasis: TextWidthBasisType,
   autofocus: boolType,
   showCursor: nullableOf(boolType),
   showSelectionHandles: boolType,
@@ -1118,7 +1124,7 @@ describeHostClass(EditableText, { type: EditableTextType, ints: true, members: (
   selectionControls: nullableOf(TextSelectionControlsType),
   keyboardType: nullableOf(TextInputTypeType),
   textInputAction: nullableOf(TextInputActionType),
-  textCapitalization: nullableOf(TextCapitalizationType),
+  textCapitalization: TextCapitalizationType,
   onChanged: callbackType(voidType, [stringType], [], true),
   onEditingComplete: callbackType(voidType, [], [], true),
   onSubmitted: callbackType(voidType, [stringType], [], true),
@@ -1134,11 +1140,11 @@ describeHostClass(EditableText, { type: EditableTextType, ints: true, members: (
   cursorOpacityAnimates: boolType,
   cursorOffset: nullableOf(OffsetType),
   paintCursorAboveText: boolType,
-  selectionHeightStyle: nullableOf(BoxHeightStyleType),
-  selectionWidthStyle: nullableOf(BoxWidthStyleType),
-  keyboardAppearance: nullableOf(BrightnessType),
+  selectionHeightStyle: BoxHeightStyleType,
+  selectionWidthStyle: BoxWidthStyleType,
+  keyboardAppearance: BrightnessType,
   scrollPadding: EdgeInsetsType,
-  dragStartBehavior: nullableOf(DragStartBehaviorType),
+  dragStartBehavior: DragStartBehaviorType,
   enableInteractiveSelection: boolType,
   scrollController: nullableOf(ScrollControllerType),
   scrollPhysics: nullableOf(ScrollPhysicsType),
@@ -1146,7 +1152,7 @@ describeHostClass(EditableText, { type: EditableTextType, ints: true, members: (
   toolbarOptions: nullableOf(ToolbarOptionsType),
   autofillHints: nullableOf(iterableClass.of(stringType)),
   autofillClient: nullableOf(AutofillClientType),
-  clipBehavior: nullableOf(ClipType),
+  clipBehavior: ClipType,
   restorationId: nullableOf(stringType),
   scrollBehavior: nullableOf(ScrollBehaviorType),
   scribbleEnabled: boolType,
@@ -3187,7 +3193,7 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(21),
       ])],
       [EditableTextType, new Map<string, HostFunction>([
-        ['EditableText', lazyAdapter(() => [{ label: 'EditableText', params: [param.named('key', nullableOf(KeyType)), param.required('controller', TextEditingControllerType), param.required('focusNode', FocusNodeType), param.named('readOnly', boolType, false), param.named('obscuringCharacter', stringType, '•'), param.named('obscureText', boolType, false), param.named('autocorrect', boolType, true), param.named('smartDashesType', nullableOf(SmartDashesTypeType)), param.named('smartQuotesType', nullableOf(SmartQuotesTypeType)), param.named('enableSuggestions', boolType, true), param.required('style', painting$TextStyleType), param.named('strutStyle', nullableOf(painting$StrutStyleType)), param.required('cursorColor', ColorType), param.required('backgroundCursorColor', ColorType), param.named('textAlign', nullableOf(TextAlignType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('locale', nullableOf(LocaleType)), param.named('textScaleFactor', nullableOf(doubleType)), param.named('maxLines', nullableOf(intType), 1n), param.named('minLines', nullableOf(intType)), param.named('expands', boolType, false), param.named('forceLine', boolType, true), param.named('textHeightBehavior', nullableOf(TextHeightBehaviorType)), param.named('textWidthBasis', nullableOf(TextWidthBasisType)), param.named('autofocus', boolType, false), param.named('showCursor', nullableOf(boolType)), param.named('showSelectionHandles', boolType, false), param.named('selectionColor', nullableOf(ColorType)), param.named('selectionControls', nullableOf(TextSelectionControlsType)), param.named('keyboardType', nullableOf(TextInputTypeType)), param.named('textInputAction', nullableOf(TextInputActionType)), param.named('textCapitalization', nullableOf(TextCapitalizationType)), param.named('onChanged', callbackType(voidType, [stringType], [], true)), param.named('onEditingComplete', callbackType(voidType, [], [], true)), param.named('onSubmitted', callbackType(voidType, [stringType], [], true)), param.named('onAppPrivateCommand', callbackType(voidType, [stringType, mapClass.of(stringType, dynamicType)], [], true, [1])), param.named('onSelectionChanged', callbackType(voidType, [TextSelectionType, nullableOf(SelectionChangedCauseType)], [], true)), param.named('onSelectionHandleTapped', callbackType(voidType, [], [], true)), param.named('inputFormatters', nullableOf(listClass.of(TextInputFormatterType))), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('rendererIgnoresPointer', boolType, false), param.named('cursorWidth', doubleType, 2.0), param.named('cursorHeight', nullableOf(doubleType)), param.named('cursorRadius', nullableOf(RadiusType)), param.named('cursorOpacityAnimates', boolType, false), param.named('cursorOffset', nullableOf(OffsetType)), param.named('paintCursorAboveText', boolType, false), param.named('selectionHeightStyle', nullableOf(BoxHeightStyleType)), param.named('selectionWidthStyle', nullableOf(BoxWidthStyleType)), param.named('keyboardAppearance', nullableOf(BrightnessType)), param.named('scrollPadding', EdgeInsetsType, ToolkitEdgeInsets.all(20)), param.named('dragStartBehavior', nullableOf(DragStartBehaviorType)), param.named('enableInteractiveSelection', boolType, true), param.named('scrollController', nullableOf(ScrollControllerType)), param.named('scrollPhysics', nullableOf(ScrollPhysicsType)), param.named('autocorrectionTextRectColor', nullableOf(ColorType)), param.named('toolbarOptions', nullableOf(ToolbarOptionsType)), param.checked(param.named('autofillHints', nullableOf(iterableClass.of(stringType)))), param.named('autofillClient', nullableOf(AutofillClientType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('restorationId', nullableOf(stringType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.named('scribbleEnabled', boolType, true), param.named('enableIMEPersonalizedLearning', boolType, true)], hostInts: true }, (key: Key | null, controller: TextEditingController, focusNode: FocusNode, readOnly: boolean, obscuringCharacter: string, obscureText: boolean, autocorrect: boolean, smartDashesType: SmartDashesType | null, smartQuotesType: SmartQuotesType | null, enableSuggestions: boolean, style: TextStyle, strutStyle: StrutStyle | null, cursorColor: Color, backgroundCursorColor: Color, textAlign: TextAlign | null, textDirection: TextDirection | null, locale: Locale | null, textScaleFactor: number | null, maxLines: number | null, minLines: number | null, expands: boolean, forceLine: boolean, textHeightBehavior: unknown, textWidthBasis: TextWidthBasis | null, autofocus: boolean, showCursor: boolean | null, showSelectionHandles: boolean, selectionColor: Color | null, selectionControls: unknown, keyboardType: TextInputKind | null, textInputAction: TextInputAction | null, textCapitalization: TextCapitalization | null, onChanged: ((a0: string) => void) | null, onEditingComplete: (() => void) | null, onSubmitted: ((a0: string) => void) | null, onAppPrivateCommand: ((a0: string, a1: Map<string, unknown>) => void) | null, onSelectionChanged: ((a0: TextSelection, a1: SelectionChangedCause | null) => void) | null, onSelectionHandleTapped: (() => void) | null, inputFormatters: unknown[] | null, mouseCursor: unknown, rendererIgnoresPointer: boolean, cursorWidth: number, cursorHeight: number | null, cursorRadius: Radius | null, cursorOpacityAnimates: boolean, cursorOffset: Offset | null, paintCursorAboveText: boolean, selectionHeightStyle: BoxHeightStyle | null, selectionWidthStyle: BoxWidthStyle | null, keyboardAppearance: Brightness | null, scrollPadding: EdgeInsets, dragStartBehavior: DragStartBehavior | null, enableInteractiveSelection: boolean, scrollController: ScrollController | null, scrollPhysics: ScrollPhysics | null, autocorrectionTextRectColor: Color | null, toolbarOptions: unknown, autofillHints: Iterable<string> | null, autofillClient: unknown, clipBehavior: Clip | null, restorationId: string | null, scrollBehavior: ScrollBehavior | null, scribbleEnabled: boolean, enableIMEPersonalizedLearning: boolean) => new EditableText(given({ key, controller, focusNode, style, cursorColor, backgroundCursorColor, obscureText, maxLines, minLines: minLines ?? undefined, readOnly, autofocus, onChanged, onSubmitted, onEditingComplete, onSelectionChanged, textInputAction, textAlign: textAlign as ToolkitTextAlign | null }))])],
+        ['EditableText', lazyAdapter(() => [{ label: 'EditableText', params: [param.named('key', nullableOf(KeyType)), param.required('controller', TextEditingControllerType), param.required('focusNode', FocusNodeType), param.named('readOnly', boolType, false), param.named('obscuringCharacter', stringType, '•'), param.named('obscureText', boolType, false), param.named('autocorrect', boolType, true), param.named('smartDashesType', nullableOf(SmartDashesTypeType)), param.named('smartQuotesType', nullableOf(SmartQuotesTypeType)), param.named('enableSuggestions', boolType, true), param.required('style', painting$TextStyleType), param.named('strutStyle', nullableOf(painting$StrutStyleType)), param.required('cursorColor', ColorType), param.required('backgroundCursorColor', ColorType), param.named('textAlign', TextAlignType, TextAlignValues.fromHost(TextAlign.start)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('locale', nullableOf(LocaleType)), param.named('textScaleFactor', nullableOf(doubleType)), param.named('maxLines', nullableOf(intType), 1n), param.named('minLines', nullableOf(intType)), param.named('expands', boolType, false), param.named('forceLine', boolType, true), param.named('textHeightBehavior', nullableOf(TextHeightBehaviorType)), param.named('textWidthBasis', TextWidthBasisType, TextWidthBasisValues.fromHost(TextWidthBasis.parent)), param.named('autofocus', boolType, false), param.named('showCursor', nullableOf(boolType)), param.named('showSelectionHandles', boolType, false), param.named('selectionColor', nullableOf(ColorType)), param.named('selectionControls', nullableOf(TextSelectionControlsType)), param.named('keyboardType', nullableOf(TextInputTypeType)), param.named('textInputAction', nullableOf(TextInputActionType)), param.named('textCapitalization', TextCapitalizationType, TextCapitalizationValues.fromHost(TextCapitalization.none)), param.named('onChanged', callbackType(voidType, [stringType], [], true)), param.named('onEditingComplete', callbackType(voidType, [], [], true)), param.named('onSubmitted', callbackType(voidType, [stringType], [], true)), param.named('onAppPrivateCommand', callbackType(voidType, [stringType, mapClass.of(stringType, dynamicType)], [], true, [1])), param.named('onSelectionChanged', callbackType(voidType, [TextSelectionType, nullableOf(SelectionChangedCauseType)], [], true)), param.named('onSelectionHandleTapped', callbackType(voidType, [], [], true)), param.named('inputFormatters', nullableOf(listClass.of(TextInputFormatterType))), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('rendererIgnoresPointer', boolType, false), param.named('cursorWidth', doubleType, 2.0), param.named('cursorHeight', nullableOf(doubleType)), param.named('cursorRadius', nullableOf(RadiusType)), param.named('cursorOpacityAnimates', boolType, false), param.named('cursorOffset', nullableOf(OffsetType)), param.named('paintCursorAboveText', boolType, false), param.named('selectionHeightStyle', BoxHeightStyleType, BoxHeightStyleValues.fromHost(BoxHeightStyle.tight)), param.named('selectionWidthStyle', BoxWidthStyleType, BoxWidthStyleValues.fromHost(BoxWidthStyle.tight)), param.named('keyboardAppearance', BrightnessType, BrightnessValues.fromHost(Brightness.light)), param.named('scrollPadding', EdgeInsetsType, ToolkitEdgeInsets.all(20)), param.named('dragStartBehavior', DragStartBehaviorType, DragStartBehaviorValues.fromHost(DragStartBehavior.start)), param.named('enableInteractiveSelection', boolType, true), param.named('scrollController', nullableOf(ScrollControllerType)), param.named('scrollPhysics', nullableOf(ScrollPhysicsType)), param.named('autocorrectionTextRectColor', nullableOf(ColorType)), param.named('toolbarOptions', nullableOf(ToolbarOptionsType)), param.checked(param.named('autofillHints', nullableOf(iterableClass.of(stringType)))), param.named('autofillClient', nullableOf(AutofillClientType)), param.named('clipBehavior', ClipType, ClipValues.fromHost(Clip.hardEdge)), param.named('restorationId', nullableOf(stringType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.named('scribbleEnabled', boolType, true), param.named('enableIMEPersonalizedLearning', boolType, true)], hostInts: true }, (key: Key | null, controller: TextEditingController, focusNode: FocusNode, readOnly: boolean, obscuringCharacter: string, obscureText: boolean, autocorrect: boolean, smartDashesType: SmartDashesType | null, smartQuotesType: SmartQuotesType | null, enableSuggestions: boolean, style: TextStyle, strutStyle: StrutStyle | null, cursorColor: Color, backgroundCursorColor: Color, textAlign: TextAlign, textDirection: TextDirection | null, locale: Locale | null, textScaleFactor: number | null, maxLines: number | null, minLines: number | null, expands: boolean, forceLine: boolean, textHeightBehavior: unknown, textWidthBasis: TextWidthBasis, autofocus: boolean, showCursor: boolean | null, showSelectionHandles: boolean, selectionColor: Color | null, selectionControls: unknown, keyboardType: TextInputKind | null, textInputAction: TextInputAction | null, textCapitalization: TextCapitalization, onChanged: ((a0: string) => void) | null, onEditingComplete: (() => void) | null, onSubmitted: ((a0: string) => void) | null, onAppPrivateCommand: ((a0: string, a1: Map<string, unknown>) => void) | null, onSelectionChanged: ((a0: TextSelection, a1: SelectionChangedCause | null) => void) | null, onSelectionHandleTapped: (() => void) | null, inputFormatters: unknown[] | null, mouseCursor: unknown, rendererIgnoresPointer: boolean, cursorWidth: number, cursorHeight: number | null, cursorRadius: Radius | null, cursorOpacityAnimates: boolean, cursorOffset: Offset | null, paintCursorAboveText: boolean, selectionHeightStyle: BoxHeightStyle, selectionWidthStyle: BoxWidthStyle, keyboardAppearance: Brightness, scrollPadding: EdgeInsets, dragStartBehavior: DragStartBehavior, enableInteractiveSelection: boolean, scrollController: ScrollController | null, scrollPhysics: ScrollPhysics | null, autocorrectionTextRectColor: Color | null, toolbarOptions: unknown, autofillHints: Iterable<string> | null, autofillClient: unknown, clipBehavior: Clip, restorationId: string | null, scrollBehavior: ScrollBehavior | null, scribbleEnabled: boolean, enableIMEPersonalizedLearning: boolean) => new EditableText(given({ key, controller, focusNode, style, cursorColor, backgroundCursorColor, obscureText, maxLines, minLines: minLines ?? undefined, readOnly, autofocus, onChanged, onSubmitted, onEditingComplete, onSelectionChanged, textInputAction, textAlign }))])],
         poolEntry(42),
         poolEntry(56),
         poolEntry(72),
