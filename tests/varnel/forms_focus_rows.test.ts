@@ -201,6 +201,7 @@ describe.each(FILE_FORMS)('the rows of forms, focus and editable text, in the %s
         b.call('ExcludeFocusTraversal', [named('child', focus('skipped', 'log', 23))]),
         b.call('ExcludeFocus', [named('excluding', b.bool(false)), named('child', focus('d', 'log', 24))]),
         b.call('ExcludeFocus', [named('child', focus('never', 'log', 25))]),
+        b.call('Focus', [named('canRequestFocus', b.bool(false)), named('descendantsAreTraversable', b.bool(false)), named('child', focus('untraversed', 'log', 26))]),
       ]))])))),
       b.functionDecl('groupOf', b.fn([b.param('context')], b.arrow(on('FocusTraversalGroup', 'of', [id('context')])))),
       b.functionDecl('isReading', b.fn([b.param('policy')], b.arrow(b.is(id('policy'), 'ReadingOrderTraversalPolicy')))),
