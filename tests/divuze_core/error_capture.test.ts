@@ -1,86 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createNodePorts } from '../../platform/node/ports.ts';
-import type { NodePorts } from '../../platform/node/ports.ts';
+import { describe, expect, it, vi } from 'vitest';
 import { Column } from '../../platform/divuze/widgets/basic.ts';
-import { WidgetsBinding } from '../../platform/divuze/widgets/binding.ts';
-import { StatelessWidget } from '../../platform/divuze/widgets/framework.ts';
-import type { Widget } from '../../platform/divuze/widgets/framework.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
-import type { FakeHost } from '../../platform/host/fake_host.ts';
 import { VoleFuture } from '../../platform/vole/future.ts';
 import { print } from '../../platform/vole/zone.ts';
-import { CollectPageFps } from '../../src/divuze_core/apm/collect_page_fps.ts';
 import { PageErrorKey } from '../../src/divuze_core/apm/page_error_key.ts';
-import { leaveErrorCapture, mainAppCrash, stackText } from '../../src/divuze_core/apm/report_error.ts';
-import { ApmUpload, setApmClock } from '../../src/divuze_core/apm/upload/apm_upload.ts';
+import { stackText } from '../../src/divuze_core/apm/report_error.ts';
 import { CommonConfig } from '../../src/divuze_core/common/common_config.ts';
 import { DivuzeCore } from '../../src/divuze_core/plugin/divuze_core.ts';
-import { androidDevice, collectFailures, connectDevHost, eventually, startBackEnd, useDatabaseFolder, useDevice } from './support.ts';
-import type { BackEnd } from './support.ts';
+import { errorPageText, Failing, useErrorCapture } from './error_capture_support.ts';
+import { eventually } from './support.ts';
 
-const errorPageText = '当前页面存在错误,请返回重试';
-
-class Failing extends StatelessWidget {
-  constructor(readonly message: string) {
-    super(null);
-  }
-  build(): Widget {
-    throw new Error(this.message);
-  }
-}
-
-let server: BackEnd;
-let host: FakeHost;
-let ports: NodePorts;
-let folder: { remove: () => void };
-let failures: ReturnType<typeof collectFailures>;
-let clock = 0;
-
-beforeAll(async () => {
-  server = await startBackEnd();
-});
-afterAll(async () => server?.close());
-beforeEach(async () => {
-  await server.reset();
-  host = connectDevHost();
-  useDevice(androidDevice);
-  folder = useDatabaseFolder();
-  failures = collectFailures();
-  ApmUpload.dropInstance();
-  CollectPageFps.dropInstance();
-  CommonConfig.dropInstance();
-  // Each report a second after the one before: the 100 ms rule has its own test.
-  setApmClock(() => (clock += 1000));
-  ports = createNodePorts();
-});
-afterEach(() => {
-  leaveErrorCapture();
-  failures.restore();
-  folder.remove();
-});
-
-/**
- * Starts the error capture, and `app` once the store has its common
- * parameters: crash reports before that are skipped.
- */
-async function start(app: Widget): Promise<void> {
-  await mainAppCrash(new Text('starting'), new Text(errorPageText), { ports, engineErrors: false });
-  await ApmUpload.maybeInstance!.started;
-  WidgetsBinding.instance.attachRootWidget(app);
-  ports.frames.pump();
-}
-
-async function crashes(count: number) {
-  const found = await eventually(async () => {
-    const all = await server.records('/api/uploadCrash');
-    return all.length >= count && all;
-  }, `${count} crash uploads`);
-  // Give a wrong extra report the time to show up.
-  await new Promise((resolve) => setTimeout(resolve, 80));
-  const all = await server.records('/api/uploadCrash');
-  expect(all).toHaveLength(found.length);
-  return all.map((r) => JSON.parse(r.body) as Record<string, unknown>);
-}
+const capture = useErrorCapture();
+const { start, crashes } = capture;
 
 const counter = (key: string): PromiseLike<bigint> => DivuzeCore.getParam(key);
 
@@ -93,16 +24,16 @@ describe('the error capture', () => {
     });
     const [crash] = await crashes(1);
     expect(crash).toMatchObject({ exceptionLogo: 'Error: late failure', crashType: 2, isDynamic: 2 });
-    expect(host.channels.callsOn('divuze_core', 'setParam')).toHaveLength(0);
+    expect(capture.host.channels.callsOn('divuze_core', 'setParam')).toHaveLength(0);
   });
 
   it('reports a failed build once, as a page error of its own page, shows the error page and raises that page\'s counter', async () => {
     await start(new PageErrorKey({ counterKey: 'about_us2.3.0', dynamicPage: false, child: new Failing('build broke') }));
-    expect(ports.surface.texts()).toContain(errorPageText);
+    expect(capture.ports.surface.texts()).toContain(errorPageText);
     const [crash] = await crashes(1);
     expect(crash).toMatchObject({ exceptionLogo: 'Error: build broke', crashType: 1, isDynamic: 2 });
     await eventually(async () => (await counter('about_us2.3.0')) === 1n, 'the counter at 1');
-    expect(host.channels.callsOn('divuze_core', 'mobClickAgent')).toHaveLength(1);
+    expect(capture.host.channels.callsOn('divuze_core', 'mobClickAgent')).toHaveLength(1);
   });
 
   it('charges each stacked page\'s errors to that page, not to the page recorded last', async () => {
@@ -125,7 +56,7 @@ describe('the error capture', () => {
   it('raises a counter by two for two page errors at once: the raises of one key run one after the other', async () => {
     await start(new PageErrorKey({ counterKey: 'k', dynamicPage: true, child: new Column({ children: [new Failing('one'), new Failing('two')] }) }));
     await eventually(async () => (await counter('k')) === 2n, 'the counter at 2');
-    const sets = host.channels.callsOn('divuze_core', 'setParam').map((c) => (c.arguments as Map<string, unknown>).get('value'));
+    const sets = capture.host.channels.callsOn('divuze_core', 'setParam').map((c) => (c.arguments as Map<string, unknown>).get('value'));
     expect(sets).toEqual([1n, 2n]);
   });
 
@@ -137,20 +68,20 @@ describe('the error capture', () => {
   });
 
   it('logs a counter the host cannot raise once, without turning it into another crash', async () => {
-    host.channels.handle('divuze_core', 'getParam', () => 'not a number');
+    capture.host.channels.handle('divuze_core', 'getParam', () => 'not a number');
     await start(new PageErrorKey({ counterKey: 'k', dynamicPage: false, child: new Failing('broke') }));
-    await eventually(() => failures.lines.some((l) => l.includes('raising the error counter k')), 'the counter failure line');
+    await eventually(() => capture.failures.lines.some((l) => l.includes('raising the error counter k')), 'the counter failure line');
     expect(await crashes(1)).toHaveLength(1);
   });
 
   it('drops a crash upload that fails: one attempt and one line, no upload of its own failure', async () => {
-    await server.fail('/api/uploadCrash', 'status');
+    await capture.server.fail('/api/uploadCrash', 'status');
     await start(new Text('fine'));
     VoleFuture.error(new Error('offline crash'));
-    await eventually(() => failures.lines.length === 1, 'the failure line');
+    await eventually(() => capture.failures.lines.length === 1, 'the failure line');
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(await server.records('/api/uploadCrash')).toHaveLength(1);
-    expect(failures.lines).toHaveLength(1);
+    expect(await capture.server.records('/api/uploadCrash')).toHaveLength(1);
+    expect(capture.failures.lines).toHaveLength(1);
   });
 
   it('switches plain printing off inside the guarded run', async () => {

@@ -153,8 +153,11 @@ class FocusState extends State<Focus> {
   }
 }
 
-/** Makes the subtree unable to take focus while `excluding` (focus inside it moves out). */
-export class ExcludeFocus extends StatelessWidget {
+/**
+ * A focus element that never takes focus itself, around a subtree it takes
+ * out of focus or out of traversal while `excluding`.
+ */
+export abstract class FocusExclusion extends StatelessWidget {
   readonly child: Widget;
   readonly excluding: boolean;
   constructor(options: { key?: Key | null; excluding?: boolean; child: Widget }) {
@@ -162,7 +165,16 @@ export class ExcludeFocus extends StatelessWidget {
     this.child = options.child;
     this.excluding = options.excluding ?? true;
   }
+  /** The flag of the subtree that the exclusion turns off. */
+  protected abstract subtreeFlags(): Pick<FocusOptions, 'descendantsAreFocusable' | 'descendantsAreTraversable'>;
   build(): Widget {
-    return new Focus({ canRequestFocus: false, skipTraversal: true, includeSemantics: false, descendantsAreFocusable: !this.excluding, child: this.child });
+    return new Focus({ canRequestFocus: false, skipTraversal: true, includeSemantics: false, ...this.subtreeFlags(), child: this.child });
+  }
+}
+
+/** Makes the subtree unable to take focus while `excluding` (focus inside it moves out). */
+export class ExcludeFocus extends FocusExclusion {
+  protected subtreeFlags(): Pick<FocusOptions, 'descendantsAreFocusable'> {
+    return { descendantsAreFocusable: !this.excluding };
   }
 }

@@ -5,8 +5,8 @@
 import type { Key } from '../foundation/keys.ts';
 import type { Rect } from '../painting/geometry.ts';
 import { FocusNode, readingOrder, type TraversalSorting } from './focus_manager.ts';
-import { Focus } from './focus_scope.ts';
-import { type BuildContext, InheritedWidget, State, StatefulWidget, StatelessWidget, type Widget } from './framework.ts';
+import { Focus, FocusExclusion, type FocusOptions } from './focus_scope.ts';
+import { type BuildContext, InheritedWidget, State, StatefulWidget, type Widget } from './framework.ts';
 
 /** How Tab orders the parts of a traversal group. */
 export abstract class FocusTraversalPolicy implements TraversalSorting {
@@ -96,15 +96,8 @@ class FocusTraversalGroupState extends State<FocusTraversalGroup> {
 }
 
 /** Takes the subtree out of focus traversal while `excluding`. */
-export class ExcludeFocusTraversal extends StatelessWidget {
-  readonly child: Widget;
-  readonly excluding: boolean;
-  constructor(options: { key?: Key | null; excluding?: boolean; child: Widget }) {
-    super(options.key ?? null);
-    this.child = options.child;
-    this.excluding = options.excluding ?? true;
-  }
-  build(): Widget {
-    return new Focus({ canRequestFocus: false, skipTraversal: true, includeSemantics: false, descendantsAreTraversable: !this.excluding, child: this.child });
+export class ExcludeFocusTraversal extends FocusExclusion {
+  protected subtreeFlags(): Pick<FocusOptions, 'descendantsAreTraversable'> {
+    return { descendantsAreTraversable: !this.excluding };
   }
 }
