@@ -18,7 +18,7 @@ import { ErrorWidget } from '../../platform/divuze/widgets/error_widget.ts';
 import { FocusNode } from '../../platform/divuze/widgets/focus_manager.ts';
 import { ReadingOrderTraversalPolicy } from '../../platform/divuze/widgets/focus_traversal.ts';
 import { FormFieldState, FormState } from '../../platform/divuze/widgets/form.ts';
-import { StatelessWidget, type BuildContext, type Widget } from '../../platform/divuze/widgets/framework.ts';
+import { DebugCreator, StatelessWidget, type BuildContext, type Widget } from '../../platform/divuze/widgets/framework.ts';
 import { Navigator } from '../../platform/divuze/widgets/navigation/navigator.ts';
 import { PageRouteBuilder } from '../../platform/divuze/widgets/navigation/modal_routes.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
@@ -273,6 +273,13 @@ describe.each(FILE_FORMS)('the rows of forms, focus and editable text, in the %s
     expect(() => call('formatters', args)).not.toThrow();
     // The alignment's default is the start: null given for it is not replaced by the default.
     expect(() => call('unaligned', args)).toThrow(/'Null' is not a subtype of type 'TextAlign' of 'textAlign'/);
+  });
+
+  it('reads the element a debug creator holds', () => {
+    const call = load(form, [b.functionDecl('elementOf', b.fn([b.param('creator')], b.arrow(b.prop(id('creator'), 'element'))))]);
+    const app = AppHarness.mount(new Text('held'));
+    const element = app.find(Text)[0]!;
+    expect(call('elementOf', [new DebugCreator(element)])).toBe(element);
   });
 
   it('keeps the toolkit\'s default error-page builder on the first and every later read', () => {
