@@ -19,6 +19,8 @@ const lab = (page: Page) => ({
   fieldFocused: () => page.evaluate(() => (window as unknown as FormsLabWindow).formsLab.fieldFocused()),
   validateAndSave: () => page.evaluate(() => (window as unknown as FormsLabWindow).formsLab.validateAndSave()),
 });
+/** Polls until what `read` answers meets the expectation; the page answers within frames, but a loaded machine may be slow. */
+const settled = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 10_000 });
 const inputFocused = (page: Page) => page.evaluate(() => document.activeElement?.tagName === 'INPUT');
 
 describe('an interpreted page of a form, an editable text and focus in Chromium', () => {
@@ -40,19 +42,19 @@ describe('an interpreted page of a form, an editable text and focus in Chromium'
     expect((await field.boundingBox())!.width).toBe(FORMS_PAGE.field.width);
     await field.click();
     await page.keyboard.type('Ada');
-    await expect.poll(() => controller()).toEqual({ text: 'Ada', selection: [3, 3], composing: [-1, -1] });
+    await settled(() => controller()).toEqual({ text: 'Ada', selection: [3, 3], composing: [-1, -1] });
     await page.keyboard.press('Shift+ArrowLeft');
     await page.keyboard.press('Shift+ArrowLeft');
-    await expect.poll(() => controller()).toMatchObject({ selection: [1, 3] });
+    await settled(() => controller()).toMatchObject({ selection: [1, 3] });
     await page.keyboard.press('End');
     // An input method composing "ni" after the text, then committing it as one character.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Input.imeSetComposition', { text: 'ni', selectionStart: 2, selectionEnd: 2 });
-    await expect.poll(() => controller()).toEqual({ text: 'Adani', selection: [5, 5], composing: [3, 5] });
+    await settled(() => controller()).toEqual({ text: 'Adani', selection: [5, 5], composing: [3, 5] });
     await cdp.send('Input.insertText', { text: '你' });
-    await expect.poll(() => controller()).toEqual({ text: 'Ada你', selection: [4, 4], composing: [-1, -1] });
+    await settled(() => controller()).toEqual({ text: 'Ada你', selection: [4, 4], composing: [-1, -1] });
     await page.keyboard.press('Enter');
-    await expect.poll(() => logged()).toContain('submitted Ada你');
+    await settled(() => logged()).toContain('submitted Ada你');
     expect(await validateAndSave()).toBe(true);
     expect((await logged()).filter((t) => t.startsWith('changed ') || t.startsWith('saved '))).toEqual([
       'changed A', 'changed Ad', 'changed Ada', 'changed Adani', 'changed Ada你', 'saved Ada你',
@@ -66,11 +68,11 @@ describe('an interpreted page of a form, an editable text and focus in Chromium'
     const { logged, fieldFocused } = lab(page);
     expect(await fieldFocused()).toBe(true);
     await page.keyboard.press('Tab');
-    await expect.poll(() => logged()).toContain('note focus true');
+    await settled(() => logged()).toContain('note focus true');
     expect([await fieldFocused(), await inputFocused(page)]).toEqual([false, false]);
     await page.keyboard.press('Shift+Tab');
-    await expect.poll(() => fieldFocused()).toBe(true);
-    await expect.poll(() => inputFocused(page)).toBe(true);
+    await settled(() => fieldFocused()).toBe(true);
+    await settled(() => inputFocused(page)).toBe(true);
     expect((await logged()).filter((t) => t.startsWith('note focus'))).toEqual(['note focus true', 'note focus false']);
     expect(pageErrors).toEqual([]);
   });
