@@ -23,7 +23,7 @@ import { Navigator } from '../../platform/divuze/widgets/navigation/navigator.ts
 import { PageRouteBuilder } from '../../platform/divuze/widgets/navigation/modal_routes.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
 import { TextEditingController } from '../../platform/divuze/services/text_editing.ts';
-import { EditableText } from '../../platform/divuze/widgets/editable_text.ts';
+import { EditableText, EditableTextState } from '../../platform/divuze/widgets/editable_text.ts';
 import { newList } from '../../platform/vole/collections.ts';
 import { stringType } from '../../platform/vole/index.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
@@ -273,6 +273,32 @@ describe.each(FILE_FORMS)('the rows of forms, focus and editable text, in the %s
     expect(() => call('formatters', args)).not.toThrow();
     // The alignment's default is the start: null given for it is not replaced by the default.
     expect(() => call('unaligned', args)).toThrow(/'Null' is not a subtype of type 'TextAlign' of 'textAlign'/);
+  });
+
+  it('hands a private command\'s data to the module as a view whose keys must be texts, failing only on the key read', () => {
+    const call = load(form, [
+      b.functionDecl('field', b.fn([b.param('controller'), b.param('node'), b.param('log')], b.arrow(b.call('EditableText', [
+        named('controller', id('controller')),
+        named('focusNode', id('node')),
+        named('style', b.call('TextStyle', [])),
+        named('cursorColor', b.call('Color', [int(0)])),
+        named('backgroundCursorColor', b.call('Color', [int(0)])),
+        named('onAppPrivateCommand', fn(['action', 'data'], b.block([
+          b.expr(add('log', id('action'))),
+          b.expr(add('log', b.is(id('data'), 'Map'))),
+          b.expr(add('log', b.call('toList', [], { target: b.prop(id('data'), 'keys') }))),
+        ]))),
+      ])))),
+    ]);
+    const log: unknown[] = [];
+    const app = AppHarness.mount(call('field', [new TextEditingController(), new FocusNode(), log]) as Widget);
+    app.pump();
+    const state = app.stateOf(EditableTextState);
+    state.performPrivateCommand('insert', new Map([['text', 'x']]));
+    expect(log).toEqual(['insert', true, ['text']]);
+    log.length = 0;
+    expect(() => state.performPrivateCommand('broken', new Map<unknown, unknown>([[1n, 'x']]) as Map<string, unknown>)).toThrow(/'int' is not a subtype of type 'String'/);
+    expect(log).toEqual(['broken', true]);
   });
 
   it('reads the element a debug creator holds', () => {

@@ -44,6 +44,8 @@ export interface EditableTextOptions {
   onEditingComplete?: (() => void) | null;
   /** The selection the user made, with its cause where it is known (typing moves it by the keyboard). */
   onSelectionChanged?: ((selection: TextSelection, cause: SelectionChangedCause | null) => void) | null;
+  /** A command of the host's input method that only the application understands, with its data. */
+  onAppPrivateCommand?: ((action: string, data: Map<string, unknown>) => void) | null;
 }
 
 class EditableLeaf extends LeafRenderObjectWidget {
@@ -121,6 +123,11 @@ export class EditableTextState extends State<EditableText> {
     if (!now.selection.equals(before.selection)) o.onSelectionChanged?.(now.selection, textChanged ? SelectionChangedCause.keyboard : null);
     if (textChanged) o.onChanged?.(now.text);
   };
+
+  /** Hands a private command of the host's input method to the field's callback (the browser sends none). */
+  performPrivateCommand(action: string, data: Map<string, unknown>): void {
+    this.widget.options.onAppPrivateCommand?.(action, data);
+  }
 
   private get multiline(): boolean {
     const o = this.widget.options;
