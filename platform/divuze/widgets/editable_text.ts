@@ -150,7 +150,7 @@ export class EditableTextState extends State<EditableText> {
       try {
         o.onEditingComplete();
       } catch (error) {
-        reportCaught(error, 'widgets', 'while calling onEditingComplete');
+        reportCaught(error, 'widgets library', 'calling onEditingComplete');
       }
     } else {
       // The field keeps the focus, unless its action moves it on.

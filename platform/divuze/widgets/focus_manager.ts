@@ -259,7 +259,7 @@ export class FocusManager {
     return partsOrdered(scope, scope.traversalPolicy ?? readingOrder);
   }
 
-  /** Moves focus to the next (or previous) node in reading order; answers whether it did. */
+  /** Moves focus to the next (or previous) node in traversal order; answers whether it did. */
   traverse(forward: boolean): boolean {
     const scope = this.activeScope;
     const order = this.traversalOrder(scope);
