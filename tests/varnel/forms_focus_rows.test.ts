@@ -16,7 +16,7 @@ import { UIError, type ErrorDetails } from '../../platform/divuze/foundation/err
 import { Column, SizedBox } from '../../platform/divuze/widgets/basic.ts';
 import { ErrorWidget } from '../../platform/divuze/widgets/error_widget.ts';
 import { FocusNode } from '../../platform/divuze/widgets/focus_manager.ts';
-import { ReadingOrderTraversalPolicy } from '../../platform/divuze/widgets/focus_traversal.ts';
+import { ReadingOrderTraversalPolicy, WidgetOrderTraversalPolicy } from '../../platform/divuze/widgets/focus_traversal.ts';
 import { FormFieldState, FormState } from '../../platform/divuze/widgets/form.ts';
 import { DebugCreator, StatelessWidget, type BuildContext, type Widget } from '../../platform/divuze/widgets/framework.ts';
 import { Navigator } from '../../platform/divuze/widgets/navigation/navigator.ts';
@@ -215,6 +215,31 @@ describe.each(FILE_FORMS)('the rows of forms, focus and editable text, in the %s
     const policy = call('groupOf', [seen[0]]);
     expect([policy instanceof ReadingOrderTraversalPolicy, call('isReading', [policy])]).toEqual([true, true]);
     expect(() => call('groupOf', [seen[1]])).toThrow(/does not contain a FocusTraversalGroup/);
+  });
+
+  it('orders a group by the policy the host hands it: widget order against reading order', () => {
+    // The first focus element of the stack stands below the second.
+    const placed = (label: string, top: number) => b.call('Positioned', [named('top', int(top)), named('left', int(0)), named('child', b.call('Focus', [
+      named('onFocusChange', fn(['f'], b.conditional(id('f'), add('log', str(label)), b.nullLit()))),
+      named('child', b.call('SizedBox', [named('width', int(20)), named('height', int(10))])),
+    ]))]);
+    const call = load(form, [
+      b.functionDecl('page', b.fn([b.param('log'), b.param('policy')], b.arrow(b.call('FocusTraversalGroup', [
+        named('policy', id('policy')),
+        named('child', b.call('SizedBox', [named('width', int(100)), named('height', int(100)), named('child', b.call('Stack', [named('children', b.list([placed('first', 50), placed('second', 0)]))]))])),
+      ])))),
+    ]);
+    const order = (policy: unknown) => {
+      const log: string[] = [];
+      const app = AppHarness.mount(call('page', [log, policy]) as Widget);
+      app.pump();
+      app.key('Tab');
+      app.key('Tab');
+      return log;
+    };
+    expect(order(null)).toEqual(['second', 'first']);
+    expect(order(new WidgetOrderTraversalPolicy())).toEqual(['first', 'second']);
+    expect(() => call('page', [[], 'reading'])).toThrow(/'String' is not a subtype of type 'FocusTraversalPolicy\?'/);
   });
 
   it('checks the traversal order\'s child before its order, and fails once both pass', () => {
