@@ -40,6 +40,12 @@ describe('an interpreted page of a form, an editable text and focus in Chromium'
     expect(await validateAndSave()).toBe(false);
     const field = page.locator('#surface input');
     expect((await field.boundingBox())!.width).toBe(FORMS_PAGE.field.width);
+    // The keyboard is asked for a name without corrections, and the caret takes the field's cursor colour.
+    const asked = await field.evaluate((input) => ({
+      mode: input.getAttribute('inputmode'), capitals: input.getAttribute('autocapitalize'), spellcheck: input.getAttribute('spellcheck'),
+      caret: getComputedStyle(input).caretColor,
+    }));
+    expect(asked).toEqual({ mode: 'text', capitals: 'off', spellcheck: 'false', caret: 'rgb(32, 96, 192)' });
     await field.click();
     await page.keyboard.type('Ada');
     await settled(() => controller()).toEqual({ text: 'Ada', selection: [3, 3], composing: [-1, -1] });

@@ -191,6 +191,12 @@ export interface SurfaceInput {
   readonly obscure: boolean;
   readonly multiline: boolean;
   readonly style: FontSpec & { readonly color: number };
+  /** Where the text lines up across the field; the start edge when absent. */
+  readonly align?: 'left' | 'right' | 'center' | 'justify' | 'end';
+  /** The caret's colour (0 hides it); the text's colour when absent. */
+  readonly caretColor?: number;
+  /** What the environment's keyboard is asked for; its own defaults where absent. */
+  readonly keyboard?: SurfaceKeyboard;
   /**
    * Counts the environment's reports the toolkit has answered. The value
    * above is the toolkit's, not the environment's: a new count makes the
@@ -198,6 +204,17 @@ export interface SurfaceInput {
    * toolkit refused).
    */
   readonly revision?: number;
+}
+
+/** Hints for the keyboard of a text field. */
+export interface SurfaceKeyboard {
+  /** The kind of text: what keys the keyboard offers. */
+  readonly kind?: 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url' | 'none';
+  /** What the Enter key is labelled with. */
+  readonly action?: 'enter' | 'done' | 'go' | 'next' | 'previous' | 'search' | 'send';
+  readonly capitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  /** Whether the keyboard corrects and suggests words. */
+  readonly corrects?: boolean;
 }
 
 /** What assistive technology is told about a node and the content below it. */

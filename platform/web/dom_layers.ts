@@ -3,7 +3,7 @@
 // node's own element, before its child nodes. Each writer patches its layer
 // from the new record and touches only what differs from the old one.
 
-import type { FontSpec, SurfaceBoxStyle, SurfaceImage, SurfaceInput, SurfaceNode, SurfaceText, SurfaceTextRun, PaintCommand } from '../divuze/ports.ts';
+import type { FontSpec, SurfaceBoxStyle, SurfaceImage, SurfaceInput, SurfaceKeyboard, SurfaceNode, SurfaceText, SurfaceTextRun, PaintCommand } from '../divuze/ports.ts';
 import { cssColor, cssCornerRadii, cssFontFamily, px } from './css.ts';
 import { paintBounds, replayCommands } from './canvas_painter.ts';
 import type { WebImageHandle } from './image_decoder.ts';
@@ -220,6 +220,18 @@ function listenToField(field: Field, id: number, context: LayerContext): void {
   for (const type of ['input', 'select', 'selectionchange', 'keyup', 'pointerup']) field.addEventListener(type, report);
 }
 
+/** Asks the browser's keyboard for what the field wants; an attribute not asked for is the browser's to choose. */
+function writeKeyboardHints(field: Field, keyboard: SurfaceKeyboard | undefined): void {
+  const set = (name: string, value: string | undefined) => (value === undefined ? field.removeAttribute(name) : field.setAttribute(name, value));
+  set('inputmode', keyboard?.kind);
+  set('enterkeyhint', keyboard?.action);
+  set('autocapitalize', keyboard?.capitalize === 'none' ? 'off' : keyboard?.capitalize);
+  const corrects = keyboard?.corrects === false ? 'off' : undefined;
+  set('autocorrect', corrects);
+  set('autocomplete', corrects);
+  set('spellcheck', corrects === undefined ? undefined : 'false');
+}
+
 const inputWriter: LayerWriter<SurfaceInput> = {
   tag: (input) => (input.multiline ? 'textarea' : 'input'),
   write(element, input, previous, node, context) {
@@ -240,7 +252,15 @@ const inputWriter: LayerWriter<SurfaceInput> = {
     if (field instanceof HTMLInputElement && previous?.obscure !== input.obscure) field.type = input.obscure ? 'password' : 'text';
     if (previous?.placeholder !== input.placeholder) field.placeholder = input.placeholder;
     if (previous?.readOnly !== input.readOnly) field.readOnly = input.readOnly ?? false;
-    if (!sameData(previous?.style, input.style)) setStyles(field, { ...fontStyles(input.style), color: cssColor(input.style.color) });
+    if (!sameData(previous?.style, input.style) || previous?.align !== input.align || previous?.caretColor !== input.caretColor) {
+      setStyles(field, {
+        ...fontStyles(input.style),
+        color: cssColor(input.style.color),
+        'text-align': input.align ?? 'start',
+        'caret-color': input.caretColor === undefined ? 'auto' : cssColor(input.caretColor),
+      });
+    }
+    if (!sameData(previous?.keyboard, input.keyboard)) writeKeyboardHints(field, input.keyboard);
     // The browser's focus follows the toolkit's, so that the keyboard and the input method type here.
     const document = field.ownerDocument;
     if (input.focused && document.activeElement !== field) queueMicrotask(() => field.focus({ preventScroll: true }));

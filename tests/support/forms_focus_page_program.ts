@@ -27,6 +27,7 @@ export const FORMS_PAGE = {
   skipped: { width: 110, height: 20 },
   excluded: { width: 100, height: 20 },
   required: 'name required',
+  caretColor: 0xff2060c0,
 } as const;
 
 function stateBuild(): Json {
@@ -40,9 +41,12 @@ function stateBuild(): Json {
       n('controller', b.prop(id('widget'), 'controller')),
       n('focusNode', b.prop(id('widget'), 'focusNode')),
       n('style', w('TextStyle', [n('fontSize', b.int(P.field.fontSize)), n('color', w('Color', [b.int(0xff202020)]))])),
-      n('cursorColor', w('Color', [b.int(0xff2060c0)])),
+      n('cursorColor', w('Color', [b.int(FORMS_PAGE.caretColor)])),
       n('backgroundCursorColor', w('Color', [b.int(0xff808080)])),
       n('cursorWidth', b.int(2)),
+      // A person's name: no corrections of the keyboard's own.
+      n('keyboardType', b.prop(id('TextInputType'), 'name')),
+      n('autocorrect', b.bool(false)),
       n('onChanged', b.fn([b.param('text')], b.block([b.expr(b.assign(id('name'), id('text'))), log(say(['changed ', id('text')]))]))),
       n('onSelectionChanged', b.fn([b.param('selection'), b.param('cause')], b.block([
         log(say(['selection ', b.prop(id('selection'), 'start')])),
@@ -93,5 +97,5 @@ export function formsPageProgram(): Json {
     page,
     state,
     b.functionDecl('logged', b.fn([], b.block([b.ret(id('log'))]))),
-  ], ['package:divuze/widgets.vole', 'package:divuze/painting.vole', 'vole:ui'].map((uri) => b.importDirective(uri)));
+  ], ['package:divuze/widgets.vole', 'package:divuze/painting.vole', 'package:divuze/services.vole', 'vole:ui'].map((uri) => b.importDirective(uri)));
 }

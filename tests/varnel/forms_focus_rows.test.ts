@@ -290,6 +290,10 @@ describe.each(FILE_FORMS)('the rows of forms, focus and editable text, in the %s
       ])))),
       b.functionDecl('formatters', b.fn([b.param('controller'), b.param('node')], b.arrow(field([named('inputFormatters', b.list([]))])))),
       b.functionDecl('unaligned', b.fn([b.param('controller'), b.param('node')], b.arrow(field([named('textAlign', b.nullLit())])))),
+      b.functionDecl('centred', b.fn([b.param('controller'), b.param('node')], b.arrow(field([
+        named('textAlign', b.prop(id('TextAlign'), 'center')),
+        named('showCursor', b.bool(false)),
+      ])))),
     ]);
     const args = [new TextEditingController(), new FocusNode()];
     // The host's list of texts passes; the module's list literal, whose elements are open, does not, though it holds only texts.
@@ -298,6 +302,11 @@ describe.each(FILE_FORMS)('the rows of forms, focus and editable text, in the %s
     expect(() => call('formatters', args)).not.toThrow();
     // The alignment's default is the start: null given for it is not replaced by the default.
     expect(() => call('unaligned', args)).toThrow(/'Null' is not a subtype of type 'TextAlign' of 'textAlign'/);
+    // A centred field with its cursor hidden: the environment's field is told both.
+    const app = AppHarness.mount(call('centred', args) as Widget);
+    app.pump();
+    const input = app.surface.nodes().find((n) => n.kind === 'input')!.input!;
+    expect([input.align, input.caretColor]).toEqual(['center', 0]);
   });
 
   it('hands a private command\'s data to the module as a view whose keys must be texts, failing only on the key read', () => {

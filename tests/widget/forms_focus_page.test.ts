@@ -44,6 +44,7 @@ describe.each(FILE_FORMS)('the interpreted forms and focus page, in the %s', (_,
     const { app, controller, logged, field, type } = open(form);
     expect(field().rect).toMatchObject({ x: 0, y: 0, width: FORMS_PAGE.field.width });
     expect(field().input!.style.fontSize).toBe(FORMS_PAGE.field.fontSize);
+    expect([field().input!.caretColor, field().input!.align, field().input!.keyboard]).toEqual([FORMS_PAGE.caretColor, undefined, { kind: 'text', capitalize: 'none', corrects: false }]);
     type('Ad');
     expect([controller.text, controller.selection.start]).toEqual(['Ad', 2]);
     // An input method composing "ni" after the text: the controller holds the composing range too.

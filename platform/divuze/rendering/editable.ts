@@ -5,7 +5,7 @@ import { reportCaught } from '../foundation/errors.ts';
 import { Size } from '../painting/geometry.ts';
 import type { Offset } from '../painting/geometry.ts';
 import { TextAlign, type TextStyle } from '../painting/text_style.ts';
-import type { SurfaceInput, SurfaceNodeId } from '../ports.ts';
+import type { SurfaceInput, SurfaceKeyboard, SurfaceNodeId } from '../ports.ts';
 import { RenderBox } from './box.ts';
 import type { PaintingContext, PipelineOwner, TextInputClient } from './object.ts';
 
@@ -20,6 +20,9 @@ export interface EditableConfig {
   readonly focused: boolean;
   readonly style: TextStyle;
   readonly textScaleFactor: number;
+  /** The caret's colour as a 32-bit value; null for the text's own. */
+  readonly caretColor?: number | null;
+  readonly keyboard?: SurfaceKeyboard | null;
 }
 
 export class RenderEditable extends RenderBox {
@@ -34,7 +37,7 @@ export class RenderEditable extends RenderBox {
     super();
   }
 
-  /** Where the text stands across the field; kept for the host, the field is drawn start-aligned. */
+  /** Where the text stands across the field. */
   get textAlign(): TextAlign {
     return this.align;
   }
@@ -106,7 +109,8 @@ export class RenderEditable extends RenderBox {
   }
 
   paint(context: PaintingContext, offset: Offset): void {
-    const { value, selection, placeholder, obscure, maxLines, readOnly, focused, style, textScaleFactor } = this.config;
+    const { value, selection, placeholder, obscure, maxLines, readOnly, focused, style, textScaleFactor, caretColor, keyboard } = this.config;
+    const align = surfaceAlign(this.align);
     const input: SurfaceInput = {
       value,
       selection,
@@ -116,8 +120,23 @@ export class RenderEditable extends RenderBox {
       ...(focused ? { focused: true } : {}),
       ...(readOnly ? { readOnly: true } : {}),
       style: { ...style.toFontSpec(textScaleFactor), color: style.effectiveColor.value },
+      ...(align === null ? {} : { align }),
+      ...(caretColor === null || caretColor === undefined ? {} : { caretColor }),
+      ...(keyboard === null || keyboard === undefined ? {} : { keyboard }),
       ...(this.revision > 0 ? { revision: this.revision } : {}),
     };
     context.addNode(this, 0, { kind: 'input', rect: this.surfaceRectAt(offset), input });
+  }
+}
+
+/** The alignment as the surface names it; null for the start edge, the field's own. */
+function surfaceAlign(align: TextAlign): NonNullable<SurfaceInput['align']> | null {
+  switch (align) {
+    case TextAlign.left: return 'left';
+    case TextAlign.right: return 'right';
+    case TextAlign.center: return 'center';
+    case TextAlign.justify: return 'justify';
+    case TextAlign.end: return 'end';
+    default: return null;
   }
 }

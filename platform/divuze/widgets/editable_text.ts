@@ -8,12 +8,13 @@ import type { Key } from '../foundation/keys.ts';
 import { reportCaught } from '../foundation/errors.ts';
 import type { Color } from '../painting/color.ts';
 import { TextRange } from '../painting/engine_values.ts';
-import { TextStyle, type TextAlign } from '../painting/text_style.ts';
+import { TextAlign, TextStyle } from '../painting/text_style.ts';
 import { HitTestBehavior } from '../rendering/proxy_box.ts';
 import { RenderEditable, type EditableConfig } from '../rendering/editable.ts';
 import type { TextInputClient, TextInputReport } from '../rendering/object.ts';
 import { TextEditingValue, TextSelection, type TextEditingController } from '../services/text_editing.ts';
-import { SelectionChangedCause, TextInputAction } from '../services/text_input.ts';
+import { SelectionChangedCause, TextCapitalization, TextInputAction, type TextInputType } from '../services/text_input.ts';
+import type { SurfaceKeyboard } from '../ports.ts';
 import { type FocusNode, KeyEventResult, type KeyEvent } from './focus_manager.ts';
 import { Focus } from './focus_scope.ts';
 import { type BuildContext, LeafRenderObjectWidget, State, StatefulWidget, type Widget } from './framework.ts';
@@ -34,8 +35,15 @@ export interface EditableTextOptions {
   minLines?: number | null;
   readOnly?: boolean;
   autofocus?: boolean;
-  /** How the text lines up in the field; the field draws from its start edge whatever is kept here. */
+  /** How the text lines up in the field (from its start edge by default). */
   textAlign?: TextAlign | null;
+  /** Whether the caret shows (it does by default). */
+  showCursor?: boolean | null;
+  /** The keyboard asked for: the kind of text, whether it capitalises, corrects and suggests. */
+  keyboardType?: TextInputType | null;
+  textCapitalization?: TextCapitalization | null;
+  autocorrect?: boolean;
+  enableSuggestions?: boolean;
   /** What Enter does in the field; without one, a single-line field is done and a multiline one breaks the line. */
   textInputAction?: TextInputAction | null;
   onChanged?: ((text: string) => void) | null;
@@ -51,17 +59,47 @@ export interface EditableTextOptions {
 class EditableLeaf extends LeafRenderObjectWidget {
   constructor(
     readonly config: EditableConfig,
+    readonly textAlign: TextAlign,
     readonly onInput: TextInputClient,
   ) {
     super(null);
   }
   createRenderObject(): RenderEditable {
-    return new RenderEditable(this.config, this.onInput);
+    const render = new RenderEditable(this.config, this.onInput);
+    render.textAlign = this.textAlign;
+    return render;
   }
   override updateRenderObject(_context: BuildContext, render: RenderEditable): void {
     render.onInput = this.onInput;
+    render.textAlign = this.textAlign;
     render.update(this.config);
   }
+}
+
+const keyboardKinds: Readonly<Record<string, SurfaceKeyboard['kind']>> = {
+  number: 'numeric', phone: 'tel', emailAddress: 'email', url: 'url', none: 'none',
+};
+const keyboardActions: ReadonlyMap<TextInputAction, SurfaceKeyboard['action']> = new Map([
+  [TextInputAction.done, 'done'], [TextInputAction.go, 'go'], [TextInputAction.next, 'next'], [TextInputAction.previous, 'previous'],
+  [TextInputAction.search, 'search'], [TextInputAction.send, 'send'], [TextInputAction.newline, 'enter'],
+]);
+const capitals: ReadonlyMap<TextCapitalization, SurfaceKeyboard['capitalize']> = new Map([
+  [TextCapitalization.none, 'none'], [TextCapitalization.sentences, 'sentences'], [TextCapitalization.words, 'words'], [TextCapitalization.characters, 'characters'],
+]);
+
+/** What the field asks of the environment's keyboard; null where it asks nothing of its own. */
+function keyboardOf(o: EditableTextOptions): SurfaceKeyboard | null {
+  const kind = o.keyboardType === undefined || o.keyboardType === null ? undefined : keyboardKinds[o.keyboardType.kind] ?? 'text';
+  const action = o.textInputAction === undefined || o.textInputAction === null ? undefined : keyboardActions.get(o.textInputAction);
+  const capitalize = o.textCapitalization === undefined || o.textCapitalization === null ? undefined : capitals.get(o.textCapitalization);
+  const corrects = o.autocorrect === false || o.enableSuggestions === false ? false : undefined;
+  const hints: SurfaceKeyboard = {
+    ...(kind === undefined ? {} : { kind }),
+    ...(action === undefined ? {} : { action }),
+    ...(capitalize === undefined ? {} : { capitalize }),
+    ...(corrects === undefined ? {} : { corrects }),
+  };
+  return Object.keys(hints).length === 0 ? null : hints;
 }
 
 export class EditableText extends StatefulWidget {
@@ -178,6 +216,9 @@ export class EditableTextState extends State<EditableText> {
       focused: o.focusNode.hasPrimaryFocus,
       style,
       textScaleFactor: MediaQuery.maybeOf(context)?.textScaleFactor ?? 1,
+      // A hidden cursor is a caret of no colour.
+      caretColor: o.showCursor === false ? 0 : o.cursorColor.value,
+      keyboard: keyboardOf(o),
     };
     return new Focus({
       focusNode: o.focusNode,
@@ -185,7 +226,7 @@ export class EditableTextState extends State<EditableText> {
       onKeyEvent: this.handleKey,
       // The field itself is what assistive technology reads; it needs no extra description.
       includeSemantics: false,
-      child: new GestureDetector({ behavior: HitTestBehavior.opaque, onTap: () => o.focusNode.requestFocus(), child: new EditableLeaf(config, this.handleInput) }),
+      child: new GestureDetector({ behavior: HitTestBehavior.opaque, onTap: () => o.focusNode.requestFocus(), child: new EditableLeaf(config, o.textAlign ?? TextAlign.start, this.handleInput) }),
     });
   }
 }
