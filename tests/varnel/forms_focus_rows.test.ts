@@ -29,6 +29,8 @@ import { stringType } from '../../platform/vole/index.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
+import { AutovalidateModeValues } from '../../src/generated/varnel/widgets_binding.ts';
+import { AutovalidateMode } from '../../platform/divuze/widgets/input_and_navigation_enums.ts';
 
 installVarnelRegistry();
 
@@ -142,6 +144,27 @@ describe.each(FILE_FORMS)('the rows of forms, focus and editable text, in the %s
     expect(app.surface.texts()).toEqual(['value 3']);
     // A reset tells the form once for each field it resets, and once for itself.
     expect(log.map(String)).toEqual(['form changed', 'saved 4', 'form changed', 'form changed']);
+  });
+
+  it.each([
+    ['without a mode, never by itself', null, [0, 0]],
+    ['always, at every build', AutovalidateMode.always, [1, 2]],
+    ['on user interaction, once the value changed', AutovalidateMode.onUserInteraction, [0, 1]],
+  ])('validates a field by itself %s', (_mode, mode, [built, changed]) => {
+    const call = load(form, [
+      b.functionDecl('field', b.fn([b.param('mode'), b.param('log')], b.arrow(b.call('FormField', [
+        named('autovalidateMode', id('mode')),
+        named('validator', fn(['v'], b.block([b.expr(add('log', id('v'))), b.ret(b.nullLit())]))),
+        named('builder', fn(['field'], text('field'))),
+      ])))),
+    ]);
+    const log: unknown[] = [];
+    const app = AppHarness.mount(call('field', [mode === null ? null : AutovalidateModeValues.fromHost(mode), log]) as Widget);
+    app.pump();
+    expect(log).toHaveLength(built);
+    app.stateOf(FormFieldState).didChange('typed');
+    app.pump();
+    expect(log).toHaveLength(changed);
   });
 
   it('fails a validator\'s answer that is no text, and a key-event handler\'s that is null, in the toolkit\'s handling', () => {
