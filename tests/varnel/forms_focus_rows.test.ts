@@ -17,7 +17,7 @@ import { Column, SizedBox } from '../../platform/divuze/widgets/basic.ts';
 import { ErrorWidget } from '../../platform/divuze/widgets/error_widget.ts';
 import { FocusNode } from '../../platform/divuze/widgets/focus_manager.ts';
 import { ReadingOrderTraversalPolicy, WidgetOrderTraversalPolicy } from '../../platform/divuze/widgets/focus_traversal.ts';
-import { FormFieldState, FormState } from '../../platform/divuze/widgets/form.ts';
+import { FormField, FormFieldState, FormState } from '../../platform/divuze/widgets/form.ts';
 import { DebugCreator, StatelessWidget, type BuildContext, type Widget } from '../../platform/divuze/widgets/framework.ts';
 import { Navigator } from '../../platform/divuze/widgets/navigation/navigator.ts';
 import { PageRouteBuilder } from '../../platform/divuze/widgets/navigation/modal_routes.ts';
@@ -165,6 +165,26 @@ describe.each(FILE_FORMS)('the rows of forms, focus and editable text, in the %s
     app.stateOf(FormFieldState).didChange('typed');
     app.pump();
     expect(log).toHaveLength(changed);
+  });
+
+  it('validates every field of a form that always validates, each time the form builds', () => {
+    const call = load(form, [
+      b.functionDecl('page', b.fn([b.param('mode'), b.param('log')], b.arrow(b.call('Form', [
+        named('autovalidateMode', id('mode')),
+        named('child', b.call('Column', [named('children', b.list(['one', 'two'].map((name) => b.call('FormField', [
+          named('validator', fn(['v'], b.block([b.expr(add('log', str(name))), b.ret(str('wrong'))]))),
+          named('builder', fn(['field'], text(name))),
+        ]))))])),
+      ])))),
+    ]);
+    const log: unknown[] = [];
+    const app = AppHarness.mount(call('page', [AutovalidateModeValues.fromHost(AutovalidateMode.always), log]) as Widget);
+    app.pump();
+    // The form validates its fields as it builds (the first time none has registered yet), and they show their answers.
+    app.stateOf(FormState).setState();
+    app.pump();
+    expect(log.slice(-2)).toEqual(['one', 'two']);
+    expect(app.statesOf<FormFieldState>(FormField).map((f) => f.errorText)).toEqual(['wrong', 'wrong']);
   });
 
   it('fails a validator\'s answer that is no text, and a key-event handler\'s that is null, in the toolkit\'s handling', () => {
