@@ -11,6 +11,7 @@ import { FocusNode } from '../../platform/divuze/widgets/focus_manager.ts';
 import { Offset } from '../../platform/divuze/painting/geometry.ts';
 import { FormState } from '../../platform/divuze/widgets/form.ts';
 import type { Widget } from '../../platform/divuze/widgets/framework.ts';
+import { WidgetsBinding } from '../../platform/divuze/widgets/binding.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { installAstProxies } from '../../src/divuze_dynamic/widget/ast_register.ts';
@@ -88,6 +89,7 @@ describe.each(FILE_FORMS)('the interpreted forms and focus page, in the %s', (_,
   it('moves the focus by Tab through its group, past the box left out of traversal and the one that may not take focus', () => {
     const { app, focusNode, logged } = open(form);
     // The autofocus below the focus exclusion found no focus to take.
+    expect(WidgetsBinding.instance.focusManager.primaryFocus).toBeNull();
     expect(app.key('Tab')).toBe(true);
     expect(focusNode.hasPrimaryFocus).toBe(true);
     expect(app.key('Tab')).toBe(true);
