@@ -150,13 +150,30 @@ const widgetsFormsAndInputEnums: readonly string[] = [
   'CrossFadeState',
   'ConnectionState',
   'AutofillContextAction',
-  'DragAnchor',
   'KeyEventResult',
   'UnfocusDisposition',
   'FocusHighlightMode',
   'FocusHighlightStrategy',
   'TraversalDirection',
   'AutovalidateMode',
+];
+
+/** Widgets library classes: drag and drop, draggable sheets, fading images, the dual transition builder, the display-feature sub-screen. */
+const widgetsDragAndDrop: readonly string[] = [
+  'Draggable',
+  'LongPressDraggable',
+  'DraggableDetails',
+  'DragTargetDetails',
+  'DragTarget',
+  'DraggableScrollableSheet',
+  'DraggableScrollableNotification',
+  'DraggableScrollableActuator',
+  'FadeInImage',
+  'DualTransitionBuilder',
+  'DisplayFeatureSubScreen',
+];
+const widgetsDragAndDropEnums: readonly string[] = [
+  'DragAnchor',
 ];
 
 export const libraryClassNames = {
@@ -181,6 +198,7 @@ export const libraryClassNames = {
     'DragDownDetails', 'DragStartDetails', 'DragUpdateDetails', 'DragEndDetails', 'ForcePressDetails', 'ForcePressGestureRecognizer',
     'LongPressDownDetails', 'LongPressStartDetails', 'LongPressMoveUpdateDetails', 'LongPressEndDetails', 'ScaleStartDetails',
     'ScaleUpdateDetails', 'ScaleEndDetails', 'ScaleGestureRecognizer', 'TapDownDetails', 'TapUpDetails',
+    'Velocity',
     'PointerAddedEvent',
     'PointerRemovedEvent',
     'PointerHoverEvent',
@@ -351,6 +369,7 @@ export const libraryClassNames = {
     ...widgetsImagesAndGestures,
     ...widgetsNavigationAndMedia,
     ...widgetsFormsAndInput,
+    ...widgetsDragAndDrop,
     'Widget',
     'StatelessWidget',
     'StatefulWidget',
@@ -481,6 +500,7 @@ export const libraryEnumNames = {
     ...widgetsImagesAndGesturesEnums,
     ...widgetsNavigationAndMediaEnums,
     ...widgetsFormsAndInputEnums,
+    ...widgetsDragAndDropEnums,
   ],
 } as const;
 

@@ -1,0 +1,12 @@
+// Asks the host for a short vibration or click, as a gesture confirms itself
+// (a long-press drag starting). A host without the method ignores it.
+
+import type { VoleFuture } from '../../vole/future.ts';
+import { platformMethods, SystemChannels } from './system_channels.ts';
+
+export const HapticFeedback = {
+  /** The light tick of a selection changing. */
+  selectionClick(): VoleFuture<void> {
+    return SystemChannels.platform.invokeMethod(platformMethods.hapticFeedbackVibrate, 'HapticFeedbackType.selectionClick').then(() => undefined);
+  },
+} as const;
