@@ -19,7 +19,7 @@ import { RenderBox } from '../rendering/box.ts';
 import { RenderMetaData } from '../rendering/marker_boxes.ts';
 import { HitTestBehavior } from '../rendering/proxy_box.ts';
 import { HapticFeedback } from '../services/haptic_feedback.ts';
-import { IgnorePointer, Listener, Positioned } from './basic.ts';
+import { IgnorePointer, Listener, Positioned, Stack } from './basic.ts';
 import { ExcludeSemantics, MetaData } from './basic_markers.ts';
 import { WidgetsBinding } from './binding.ts';
 import { type BuildContext, State, StatefulWidget, type Widget } from './framework.ts';
@@ -450,10 +450,13 @@ class DragAvatar implements Drag {
     // The overlay need not cover the whole screen: place the feedback relative to it.
     const box = this.overlay.mounted ? this.overlay.context.findRenderObject() : null;
     const origin = box instanceof RenderBox && box.hasSize ? box.localToGlobal(Offset.zero) : Offset.zero;
-    return new Positioned({
-      left: this.feedbackTopLeft.dx - origin.dx,
-      top: this.feedbackTopLeft.dy - origin.dy,
-      child: new IgnorePointer({ child: new ExcludeSemantics({ excluding: this.ignoringFeedbackSemantics, child: this.feedback }) }),
+    // The entry fills the overlay; a stack of its own places the feedback in it.
+    return new Stack({
+      children: [new Positioned({
+        left: this.feedbackTopLeft.dx - origin.dx,
+        top: this.feedbackTopLeft.dy - origin.dy,
+        child: new IgnorePointer({ child: new ExcludeSemantics({ excluding: this.ignoringFeedbackSemantics, child: this.feedback }) }),
+      })],
     });
   }
 }
