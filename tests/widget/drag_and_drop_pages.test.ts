@@ -21,6 +21,7 @@ import { setDefaultBinaryMessenger } from '../../platform/divuze/services/binary
 import { FakeHost } from '../../platform/host/fake_host.ts';
 import { connectToHost } from '../../platform/host/bridge.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
+import { DRAG_PAGE, DRAG_PAGE_PACKAGE, dragPageProgram } from '../support/drag_page_program.ts';
 import type { HostFunction } from '../../src/divuze_dynamic/runtime/binding_registry.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { installAstProxies } from '../../src/divuze_dynamic/widget/ast_register.ts';
@@ -317,5 +318,49 @@ describe('drag-update records', () => {
     glide(app, pointer, from, from.plus(new Offset(40, 20)), 2);
     app.up(pointer, from);
     expect(updates.map((u) => [u.delta.dx, u.delta.dy])).toEqual([[20, 10], [20, 10]]);
+  });
+});
+
+describe.each(FILE_FORMS)('the stateful drag page, in the %s', (_, form) => {
+  const open = () => {
+    const engine = VekRunTime.init([viaText(form(dragPageProgram()))]);
+    return AppHarness.mount(new MaterialApp({ home: engine.newClass(DRAG_PAGE_PACKAGE, 'DragPage') as Widget }), { metrics: { width: 360, height: 640 } });
+  };
+  const basketOf = (app: AppHarness) => app.surface.texts().find((t) => t.startsWith('basket'));
+
+  it('counts a dragged apple and a long-pressed pear in its state, and refuses the fruit dropped last', () => {
+    const app = open();
+    const basket = app.centerOf(app.find(DragTarget)[0]!);
+    const [apple, pear] = [app.find(Draggable)[0]!, app.find(LongPressDraggable)[0]!].map((e) => app.centerOf(e));
+    expect(basketOf(app)).toBe('basket 0: none');
+    const p = DRAG_PAGE;
+    // The basket sits where the column puts it, across the middle of the 360 wide page.
+    expect(app.rectOf(app.find(DragTarget)[0]!)).toMatchObject({ x: (360 - p.basketWidth) / 2, y: p.basketTop, width: p.basketWidth, height: p.basketHeight });
+    const drop = (from: Offset, wait: number) => {
+      const pointer = app.down(from);
+      app.pump(wait);
+      glide(app, pointer, from, basket, 6);
+      app.up(pointer, basket);
+      app.pump();
+    };
+    drop(apple, 0);
+    expect(basketOf(app)).toBe('basket 1: apple');
+    drop(apple, 0);
+    expect(basketOf(app)).toBe('basket 1: apple');
+    drop(pear, 600);
+    expect(basketOf(app)).toBe('basket 2: pear');
+  });
+
+  it('raises its sheet when the sheet\'s rows are dragged up', () => {
+    const app = open();
+    const firstRow = () => app.rectOf(textElement(app, 'sheet row 0')!).y;
+    expect(firstRow()).toBeCloseTo(640 * (1 - DRAG_PAGE.sheet.initial));
+    const from = new Offset(180, 600);
+    const pointer = app.down(from);
+    glide(app, pointer, from, new Offset(180, 400), 5);
+    app.clock.advance(500);
+    app.up(pointer, new Offset(180, 400));
+    app.pump();
+    expect(firstRow()).toBeCloseTo(640 * (1 - DRAG_PAGE.sheet.initial) - 200);
   });
 });
