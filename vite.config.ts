@@ -53,6 +53,7 @@ export default defineConfig({
         transitionsLab: `${pages}transitions_lab.html`,
         scrollingLab: `${pages}scrolling_lab.html`,
         deliveryLab: `${pages}delivery_lab.html`,
+        dragLab: `${pages}drag_lab.html`,
       },
     },
   },
