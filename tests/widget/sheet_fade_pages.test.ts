@@ -17,11 +17,12 @@ import { UIError } from '../../platform/divuze/foundation/errors.ts';
 import { Offset } from '../../platform/divuze/painting/geometry.ts';
 import { AssetImage, MemoryImage, NetworkImage } from '../../platform/divuze/painting/image_provider.ts';
 import { MaterialApp } from '../../platform/divuze/material/app.ts';
-import { DraggableScrollableActuator, DraggableScrollableSheet } from '../../platform/divuze/widgets/draggable_scrollable_sheet.ts';
+import { DraggableScrollableActuator, DraggableScrollableNotification, DraggableScrollableSheet } from '../../platform/divuze/widgets/draggable_scrollable_sheet.ts';
 import { DisplayFeatureSubScreen } from '../../platform/divuze/widgets/display_feature_sub_screen.ts';
 import { DualTransitionBuilder } from '../../platform/divuze/widgets/dual_transition_builder.ts';
 import { FadeInImage } from '../../platform/divuze/widgets/fade_in_image.ts';
 import type { Element, Widget } from '../../platform/divuze/widgets/framework.ts';
+import { NotificationListener } from '../../platform/divuze/widgets/notification_listener.ts';
 import { type Animation, AnimationController, AnimationStatus } from '../../platform/divuze/widgets/navigation/animation_controller.ts';
 import { ScrollController } from '../../platform/divuze/widgets/scroll_position.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
@@ -130,11 +131,19 @@ describe.each(FILE_FORMS)('a draggable sheet built by module code, in the %s', (
   it('takes half the height, grows as its content is dragged up until it is whole, and only then scrolls the content', () => {
     const run = load(form);
     const { log, events } = logger();
-    const app = AppHarness.mount(new MaterialApp({ home: run('sheet', log) as Widget }), { metrics: SCREEN });
+    const sizes: number[] = [];
+    const listener = new NotificationListener<DraggableScrollableNotification>({
+      type: DraggableScrollableNotification,
+      onNotification: (n) => (sizes.push(n.extent), n.context instanceof Object),
+      child: run('sheet', log) as Widget,
+    });
+    const app = AppHarness.mount(new MaterialApp({ home: listener }), { metrics: SCREEN });
     expect(events[0]).toEqual(['builder', true]);
     expect(sheetTop(app)).toBeCloseTo(300);
     dragContent(app, new Offset(200, 450), -120);
     expect(sheetTop(app)).toBeCloseTo(180);
+    // Each change of size is told up the tree.
+    expect(sizes.map((size) => size.toFixed(2))).toEqual(['0.55', '0.60', '0.65', '0.70']);
     dragContent(app, new Offset(200, 450), -180);
     expect(sheetTop(app)).toBeCloseTo(0);
     // Whole: the content scrolls.
