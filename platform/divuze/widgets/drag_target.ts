@@ -270,8 +270,8 @@ export class DragTarget<_T = unknown> extends StatefulWidget {
   }
 }
 
-/** @internal what the hit test finds of a drag target: the drag avatar talks to it directly. */
-export class DragTargetState extends State<DragTarget> {
+/** What the hit test finds of a drag target (as its metadata): the drag avatar talks to it directly. */
+class DragTargetState extends State<DragTarget> {
   private readonly candidates: DragAvatar[] = [];
   private readonly rejected: DragAvatar[] = [];
 
