@@ -102,6 +102,9 @@ function dragProgram(): Json {
       ]))),
       ...draggableCallbacks,
     ])),
+    // An empty area, which nothing in it hits: the long-press draggable defers hit testing to its child.
+    returning('empty', [], call('LongPressDraggable', [named('feedback', text('f')), named('child', call('SizedBox', [named('width', int(100)), named('height', int(100))])),
+      named('onDragStarted', logging([], str('long press')))])),
     returning('rooted', [], call('Draggable', [named('rootOverlay', b.bool(true)), named('feedback', text('to the root')), named('child', box(100))])),
     // A target whose will-accept gives no flag, and a draggable whose anchor strategy gives no offset.
     returning('faulty', [], call('Column', [named('children', list([
@@ -247,6 +250,18 @@ describe.each(FILE_FORMS)('drag and drop built by module code, in the %s', (_, f
     app.pump();
     // No data, no target: the drop is cancelled.
     expect(names(events).slice(2)).toEqual(['end', 'canceled']);
+  });
+
+  it('a long-press draggable defers hit testing to its child: over an empty child no press starts a drag', () => {
+    const run = load(form, dragProgram());
+    const { log, events } = logger();
+    const app = AppHarness.mount(new MaterialApp({ home: run('empty', log) as Widget }));
+    const at = app.centerOf(app.find(LongPressDraggable)[0]!);
+    const pointer = app.down(at);
+    app.pump(600);
+    app.up(pointer, at);
+    app.pump();
+    expect(events).toEqual([]);
   });
 
   it('a long press that moves before its delay is no drag', () => {
