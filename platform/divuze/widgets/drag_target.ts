@@ -136,6 +136,12 @@ export class Draggable<_T = unknown> extends StatefulWidget {
     recognizer.onStart = onStart;
     return recognizer;
   }
+  /** Whether this configuration decides drags otherwise than `oldWidget` did (running drags keep the old recognizer). */
+  needsNewRecognizer(oldWidget: Draggable): boolean {
+    return oldWidget.constructor !== this.constructor || (oldWidget.options.affinity ?? null) !== (this.options.affinity ?? null);
+  }
+  /** Called once a drag has started, after the started callback. */
+  didStartDrag(): void {}
   createState(): State {
     return new DraggableState();
   }
@@ -153,12 +159,14 @@ export class LongPressDraggable<_T = unknown> extends Draggable<_T> {
   }
   override createRecognizer(onStart: (position: Offset) => Drag | null): MultiDragGestureRecognizer {
     const recognizer = new DelayedMultiDragGestureRecognizer(WidgetsBinding.instance, this.delay);
-    recognizer.onStart = (position) => {
-      const drag = onStart(position);
-      if (drag !== null && this.hapticFeedbackOnStart) void HapticFeedback.selectionClick();
-      return drag;
-    };
+    recognizer.onStart = onStart;
     return recognizer;
+  }
+  override needsNewRecognizer(oldWidget: Draggable): boolean {
+    return super.needsNewRecognizer(oldWidget) || (oldWidget as LongPressDraggable).delay !== this.delay;
+  }
+  override didStartDrag(): void {
+    if (this.hapticFeedbackOnStart) void HapticFeedback.selectionClick();
   }
 }
 
@@ -171,8 +179,7 @@ class DraggableState extends State<Draggable> {
   }
 
   override didUpdateWidget(oldWidget: Draggable): void {
-    // Another kind of draggable (or another affinity) needs another recognizer; running drags keep theirs.
-    if (oldWidget.constructor !== this.widget.constructor || oldWidget.options.affinity !== this.widget.options.affinity) {
+    if (this.widget.needsNewRecognizer(oldWidget)) {
       this.disposeRecognizerIfInactive();
       this.recognizer = this.widget.createRecognizer((position) => this.startDrag(position));
     }
@@ -216,6 +223,7 @@ class DraggableState extends State<Draggable> {
       onDragEnd: (velocity, offset, wasAccepted) => this.endDrag(velocity, offset, wasAccepted),
     });
     widget.options.onDragStarted?.();
+    widget.didStartDrag();
     return avatar;
   }
 
