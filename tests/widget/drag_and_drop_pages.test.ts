@@ -22,7 +22,7 @@ import { FakeHost } from '../../platform/host/fake_host.ts';
 import { connectToHost } from '../../platform/host/bridge.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
 import { DRAG_PAGE, DRAG_PAGE_PACKAGE, dragPageProgram } from '../support/drag_page_program.ts';
-import type { HostFunction } from '../../src/divuze_dynamic/runtime/binding_registry.ts';
+import { listLogger, loadFunctions } from '../support/module_functions.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { installAstProxies } from '../../src/divuze_dynamic/widget/ast_register.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
@@ -116,16 +116,8 @@ function dragProgram(): Json {
   ], IMPORTS);
 }
 
-function load(form: (p: Json) => Json, program: Json): (name: string, ...args: unknown[]) => unknown {
-  const engine = VekRunTime.init([viaText(form(program))]);
-  const scope = engine.runTimeProgram.stack.findSpecialProgramStack(PACKAGE)!;
-  return (name, ...args) => scope.findFunctionInstance(name)!.call(args, null);
-}
-
-function logger(): { log: HostFunction; events: unknown[][] } {
-  const events: unknown[][] = [];
-  return { events, log: ([entry]) => (events.push([...(entry as unknown[])]), null) };
-}
+const load = (form: (p: Json) => Json, program: Json) => loadFunctions(form, program, PACKAGE);
+const logger = listLogger;
 
 const names = (events: unknown[][]) => events.map((e) => e[0]);
 /** The element of the text `value` on screen. */

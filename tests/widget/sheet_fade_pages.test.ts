@@ -28,10 +28,10 @@ import { ScrollController } from '../../platform/divuze/widgets/scroll_position.
 import { Text } from '../../platform/divuze/widgets/text.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
 import { pngHeader } from '../../platform/node/memory_images.ts';
-import type { HostFunction } from '../../src/divuze_dynamic/runtime/binding_registry.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { installAstProxies } from '../../src/divuze_dynamic/widget/ast_register.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
+import { listLogger, loadFunctions } from '../support/module_functions.ts';
 
 const PACKAGE = 'app/sheets';
 const { id, int, str, named, call, list, param } = b;
@@ -85,16 +85,8 @@ function program(): Json {
   ], IMPORTS);
 }
 
-function load(form: (p: Json) => Json): (name: string, ...args: unknown[]) => unknown {
-  const engine = VekRunTime.init([viaText(form(program()))]);
-  const scope = engine.runTimeProgram.stack.findSpecialProgramStack(PACKAGE)!;
-  return (name, ...args) => scope.findFunctionInstance(name)!.call(args, null);
-}
-
-function logger(): { log: HostFunction; events: unknown[][] } {
-  const events: unknown[][] = [];
-  return { events, log: ([entry]) => (events.push([...(entry as unknown[])]), null) };
-}
+const load = (form: (p: Json) => Json) => loadFunctions(form, program(), PACKAGE);
+const logger = listLogger;
 
 const SCREEN = { width: 400, height: 600 };
 const textElement = (app: AppHarness, value: string): Element | undefined => app.findWhere((w) => w instanceof Text && w.data === value)[0];
