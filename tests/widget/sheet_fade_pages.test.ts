@@ -321,6 +321,14 @@ describe('the drag-and-drop family\'s adapters and wrappers', () => {
     expect(() => main.call([], null)).toThrow(/is not a subtype of type 'DraggableScrollableController\?'/);
   });
 
+  it('the drag anchor answers "child" only', () => {
+    const read = (value: string) => VekRunTime.init([viaText(b.program(PACKAGE, [b.functionDecl('main', b.fn([], b.block([
+      b.ret(b.prop(b.prop(id('DragAnchor'), value), 'index')),
+    ])))], IMPORTS))]).runTimeProgram.stack.findSpecialProgramStack(PACKAGE)!.findFunctionInstance('main')!.call([], null);
+    expect(read('child')).toBe(0n);
+    expect(() => read('pointer')).toThrow();
+  });
+
   it('a draggable takes data of any kind, absent included', () => {
     const engine = VekRunTime.init([viaText(b.program(PACKAGE, [b.functionDecl('main', b.fn([], b.block([
       b.ret(list([int(1), b.nullLit(), b.setOrMap([]), str('s')].map((data) => b.prop(call('LongPressDraggable', [named('data', data), named('child', text('c')), named('feedback', text('f'))]), 'data')))),
