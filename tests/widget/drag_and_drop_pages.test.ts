@@ -17,6 +17,8 @@ import { Draggable, DraggableDetails, DragTarget, DragTargetDetails, LongPressDr
 import { type Element, type Widget } from '../../platform/divuze/widgets/framework.ts';
 import { Overlay, OverlayEntry, OverlayState } from '../../platform/divuze/widgets/navigation/overlay.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
+import { ValueListenableBuilder } from '../../platform/divuze/widgets/listenable_builders.ts';
+import { ValueNotifier } from '../../platform/divuze/foundation/change_notifier.ts';
 import { setDefaultBinaryMessenger } from '../../platform/divuze/services/binary_messenger.ts';
 import { FakeHost } from '../../platform/host/fake_host.ts';
 import { connectToHost } from '../../platform/host/bridge.ts';
@@ -310,6 +312,36 @@ describe.each(FILE_FORMS)('drag and drop built by module code, in the %s', (_, f
     } finally {
       UIError.onError = previous;
     }
+  });
+});
+
+describe('a draggable taken out of the tree while its drag runs', () => {
+  it('still ends the drag: the feedback leaves the overlay and the cancellation is told, but not the end', () => {
+    const told: string[] = [];
+    const draggable = new Draggable({
+      feedback: new Text('f'), child: new Text('drag me'),
+      onDragEnd: () => told.push('end'), onDraggableCanceled: () => told.push('canceled'),
+    });
+    const shown = new ValueNotifier(true);
+    const home = new ValueListenableBuilder<boolean>({ valueListenable: shown, builder: (_context, on) => (on ? draggable : new Text('elsewhere')) });
+    const app = AppHarness.mount(new MaterialApp({ home }));
+    const from = app.centerOf(app.find(Draggable)[0]!);
+    const pointer = app.down(from);
+    app.pump();
+    expect(app.surface.texts()).toContain('f');
+    const previous = UIError.onError;
+    const reported: string[] = [];
+    UIError.onError = (details) => reported.push(String(details.exception));
+    try {
+      shown.value = false;
+      app.pump();
+      glide(app, pointer, from, from.plus(new Offset(50, 50)), 2);
+      app.up(pointer, from.plus(new Offset(50, 50)));
+      app.pump();
+    } finally {
+      UIError.onError = previous;
+    }
+    expect([reported, told, app.surface.texts()]).toEqual([[], ['canceled'], ['elsewhere']]);
   });
 });
 

@@ -146,6 +146,12 @@ describe.each(FILE_FORMS)('a draggable sheet built by module code, in the %s', (
     expect(sheetTop(app)).toBeCloseTo(0);
     dragContent(app, new Offset(200, 100), 600);
     expect(sheetTop(app)).toBeCloseTo(450);
+    // Taken out of the tree, it lets its content's scroll position go without a failure.
+    withReports((reported) => {
+      app.update(new MaterialApp({ home: new Text('elsewhere') }));
+      app.pump(16);
+      expect(reported).toEqual([]);
+    });
   });
 
   it('with snapping, settles on the nearest snap size after a slow release, and the actuator resets it', () => {
