@@ -222,7 +222,7 @@ describe.each(FILE_FORMS)('drag and drop built by module code, in the %s', (_, f
     const host = new FakeHost();
     connectToHost(host.bridge);
     const haptics: unknown[] = [];
-    host.channels.handle('divuze/platform', 'HapticFeedback.vibrate', (args) => (haptics.push(args), null));
+    host.channels.handle('divuze/platform', 'HapticFeedback.selectionClick', (args) => (haptics.push(args), null));
     const run = load(form, dragProgram());
     const { log, events } = logger();
     const page = run('held', log) as Widget;
@@ -235,7 +235,7 @@ describe.each(FILE_FORMS)('drag and drop built by module code, in the %s', (_, f
     app.pump(1);
     expect(names(events)).toEqual(['anchor', 'started']);
     expect(events[0]).toEqual(['anchor', true, true, source]);
-    expect(haptics).toEqual(['HapticFeedbackType.selectionClick']);
+    expect(haptics).toEqual([null]);
     const lifted = textElement(app, 'lifted')!;
     // The feedback stands where the strategy put it, and in the page's own overlay.
     expect(app.rectOf(lifted)).toMatchObject({ x: 0, y: 0 });

@@ -10,6 +10,6 @@ export const HapticFeedback = {
   /** The light tick of a selection changing. */
   selectionClick(): VoleFuture<void> {
     if (!hasDefaultBinaryMessenger()) return VoleFuture.value<void>();
-    return SystemChannels.platform.invokeMethod(platformMethods.hapticFeedbackVibrate, 'HapticFeedbackType.selectionClick').then(() => undefined);
+    return SystemChannels.platform.invokeMethod(platformMethods.hapticSelectionClick).then(() => undefined);
   },
 } as const;

@@ -11,5 +11,5 @@ export const SystemChannels = {
 export const platformMethods = {
   systemNavigatorPop: 'SystemNavigator.pop',
   setSystemUIOverlayStyle: 'SystemChrome.setSystemUIOverlayStyle',
-  hapticFeedbackVibrate: 'HapticFeedback.vibrate',
+  hapticSelectionClick: 'HapticFeedback.selectionClick',
 } as const;
