@@ -54,6 +54,7 @@ export default defineConfig({
         scrollingLab: `${pages}scrolling_lab.html`,
         formsLab: `${pages}forms_lab.html`,
         deliveryLab: `${pages}delivery_lab.html`,
+        dragLab: `${pages}drag_lab.html`,
       },
     },
   },

@@ -141,7 +141,6 @@ const widgetsFormsAndInputEnums: readonly string[] = [
   'CrossFadeState',
   'ConnectionState',
   'AutofillContextAction',
-  'DragAnchor',
 ];
 
 /** Widgets library classes: the error element, forms, focus and its traversal, editable text. */
@@ -175,6 +174,24 @@ const widgetsFormsAndFocusEnums: readonly string[] = [
   'AutovalidateMode',
 ];
 
+/** Widgets library classes: drag and drop, draggable sheets, fading images, the dual transition builder, the display-feature sub-screen. */
+const widgetsDragAndDrop: readonly string[] = [
+  'Draggable',
+  'LongPressDraggable',
+  'DraggableDetails',
+  'DragTargetDetails',
+  'DragTarget',
+  'DraggableScrollableSheet',
+  'DraggableScrollableNotification',
+  'DraggableScrollableActuator',
+  'FadeInImage',
+  'DualTransitionBuilder',
+  'DisplayFeatureSubScreen',
+];
+const widgetsDragAndDropEnums: readonly string[] = [
+  'DragAnchor',
+];
+
 export const libraryClassNames = {
   foundation: [
     'WriteBuffer', 'ReadBuffer',
@@ -197,6 +214,7 @@ export const libraryClassNames = {
     'DragDownDetails', 'DragStartDetails', 'DragUpdateDetails', 'DragEndDetails', 'ForcePressDetails', 'ForcePressGestureRecognizer',
     'LongPressDownDetails', 'LongPressStartDetails', 'LongPressMoveUpdateDetails', 'LongPressEndDetails', 'ScaleStartDetails',
     'ScaleUpdateDetails', 'ScaleEndDetails', 'ScaleGestureRecognizer', 'TapDownDetails', 'TapUpDetails',
+    'Velocity',
     'PointerAddedEvent',
     'PointerRemovedEvent',
     'PointerHoverEvent',
@@ -368,6 +386,7 @@ export const libraryClassNames = {
     ...widgetsNavigationAndMedia,
     ...widgetsFormsAndInput,
     ...widgetsFormsAndFocus,
+    ...widgetsDragAndDrop,
     'Widget',
     'StatelessWidget',
     'StatefulWidget',
@@ -499,6 +518,7 @@ export const libraryEnumNames = {
     ...widgetsNavigationAndMediaEnums,
     ...widgetsFormsAndInputEnums,
     ...widgetsFormsAndFocusEnums,
+    ...widgetsDragAndDropEnums,
   ],
 } as const;
 

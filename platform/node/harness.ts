@@ -1,5 +1,5 @@
 // Drives an app on the Node ports by hand: frames, time and pointer input.
-import type { ViewMetrics } from '../divuze/ports.ts';
+import type { NetworkLoader, ViewMetrics } from '../divuze/ports.ts';
 import type { RenderBox } from '../divuze/rendering/box.ts';
 import { RenderObject } from '../divuze/rendering/object.ts';
 import { runApp, WidgetsBinding } from '../divuze/widgets/binding.ts';
@@ -15,7 +15,7 @@ export class AppHarness {
   ) {}
 
   /** Starts `app` on fresh Node ports and draws the first frame. */
-  static mount(app: Widget, options: { metrics?: Partial<ViewMetrics>; assets?: Iterable<[string, Uint8Array]>; costPerNowMicros?: number } = {}): AppHarness {
+  static mount(app: Widget, options: { metrics?: Partial<ViewMetrics>; assets?: Iterable<[string, Uint8Array]>; network?: NetworkLoader; costPerNowMicros?: number } = {}): AppHarness {
     const ports = createNodePorts(options);
     const binding = runApp(app, ports);
     const harness = new AppHarness(binding, ports);

@@ -56,12 +56,17 @@ function checkedSet(set: Set<unknown>, elementType: VoleType, context: string | 
  * otherwise a view over the same storage that converts each element when it
  * is read and each value when it is written, failing at that moment.
  */
-export function castList(source: unknown[], elementType: VoleType, context?: string): unknown[] {
+export function castList(source: unknown[], elementType: VoleType, context?: string, options: { widenInts?: boolean } = {}): unknown[] {
   if (isSubtype(runtimeTypeOf(source), listClass.of(elementType))) return source;
   const sourceElementType = listElementType(source);
   const viewType = castListClass.of(sourceElementType, elementType);
   const what = context ?? 'in type cast';
-  const read = (element: unknown): unknown => convertTo(element, elementType, what);
+  // A view that only checks (as the compiled adapters re-type their list arguments) refuses a whole number for a double.
+  const checksOnly = options.widenInts === false && nonNullable(elementType) === doubleType;
+  const read = (element: unknown): unknown => {
+    if (checksOnly && typeof element === 'bigint') throw notOfType(element, elementType, what);
+    return convertTo(element, elementType, what);
+  };
   return new Proxy(source, {
     get(target, key, receiver) {
       if (typeof key === 'string' && isIndexKey(key)) {

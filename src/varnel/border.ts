@@ -7,7 +7,7 @@
 // toolkit) get ints as numbers and give numbers back as ints.
 
 import {
-  admitsNull, mapClass, doubleType, dynamicType, enumerationOf, functionType, futureClass, HostEnumValue, intType, isInstanceOf,
+  admitsNull, listClass, mapClass, doubleType, dynamicType, enumerationOf, functionType, futureClass, HostEnumValue, intType, isInstanceOf,
   isSubtype, newList, NoSuchMethodError, nonNullable, nullableOf, numType, objectType, runtimeTypeOf, typeToString,
   VoleFuture, VoleTypeError,
 } from '../../platform/vole/index.ts';
@@ -152,6 +152,11 @@ export function toHost(type: Declared, hostInts: boolean): Conversion {
       const checked = convertTo(value, type, context);
       return checked instanceof Map ? new HostKeyedMap(checked, keyEnumeration) : checked;
     };
+  }
+  const plain = nonNullable(type);
+  if (plain.name === listClass.name && nonNullable(plain.typeArguments[0] ?? dynamicType) === doubleType) {
+    // Elements of a re-typed list are checked when read, never converted: a whole number fails there.
+    return (value, context) => (Array.isArray(value) ? castList(value, plain.typeArguments[0]!, context, { widenInts: false }) : convertTo(value, type, context));
   }
   return (value, context) => convertTo(value, type, context);
 }

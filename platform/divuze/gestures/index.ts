@@ -8,3 +8,5 @@ export * from './force_press.ts';
 export * from './binding.ts';
 export * from './errors.ts';
 export * from './converter.ts';
+export * from './velocity.ts';
+export * from './multidrag.ts';

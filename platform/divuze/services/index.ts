@@ -16,3 +16,4 @@ export * from './keyboard.ts';
 export * from './platform_views.ts';
 export * from './text_input.ts';
 export { ReadBuffer, WriteBuffer } from './byte_buffers.ts';
+export * from './haptic_feedback.ts';

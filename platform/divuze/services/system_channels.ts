@@ -11,4 +11,5 @@ export const SystemChannels = {
 export const platformMethods = {
   systemNavigatorPop: 'SystemNavigator.pop',
   setSystemUIOverlayStyle: 'SystemChrome.setSystemUIOverlayStyle',
+  hapticSelectionClick: 'HapticFeedback.selectionClick',
 } as const;

@@ -60,13 +60,13 @@ export interface ImageOptions {
 }
 
 /** The decoded size limits of the named constructors. */
-interface CacheSize {
+export interface CacheSize {
   cacheWidth?: number | null;
   cacheHeight?: number | null;
 }
 
 /** The provider itself, or one that decodes it at the cache size when one is given. */
-function resizedIfNeeded(cache: CacheSize, provider: ImageProvider): ImageProvider {
+export function resizedIfNeeded(cache: CacheSize, provider: ImageProvider): ImageProvider {
   const width = cache.cacheWidth ?? null;
   const height = cache.cacheHeight ?? null;
   return width === null && height === null ? provider : new ResizeImage(provider, { width, height });

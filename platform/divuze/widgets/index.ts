@@ -71,3 +71,8 @@ export * from './size_changed_layout_notifier.ts';
 export * from './table.ts';
 export * from './scroll_aware_image_provider.ts';
 export * from './input_and_navigation_enums.ts';
+export * from './drag_target.ts';
+export * from './draggable_scrollable_sheet.ts';
+export * from './fade_in_image.ts';
+export * from './dual_transition_builder.ts';
+export * from './display_feature_sub_screen.ts';

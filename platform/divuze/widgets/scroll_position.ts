@@ -148,6 +148,15 @@ export class ScrollPosition extends ChangeNotifier implements ViewportOffset, Sc
     this.jumpTo(this.currentPixels - delta);
   }
 
+  /**
+   * Settles a released drag its own way where the position has one (a sheet
+   * snapping to its sizes): answers true, and calls `done` once it rests.
+   * `velocity` is the pointer's along the axis (positive down or right).
+   */
+  settleRelease(_velocity: number, _done: () => void): boolean {
+    return false;
+  }
+
   applyViewportDimension(dimension: number): void {
     this.viewportDimension = dimension;
   }

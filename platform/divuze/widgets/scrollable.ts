@@ -205,6 +205,7 @@ export class ScrollableState extends State<Scrollable> implements ScrollContext 
     let velocity = details.primaryVelocity ?? 0;
     // The scroll ends with the drag, or with the fling the drag starts.
     const ended = () => new ScrollEndNotification(new FixedScrollMetrics(this.position), this.notificationContext, details).dispatch(this.notificationContext);
+    if (this.position.physics.allowUserScrolling && this.position.settleRelease(velocity, ended)) return;
     if (Math.abs(velocity) < minFlingSpeed || !this.position.physics.allowUserScrolling) {
       ended();
       return;

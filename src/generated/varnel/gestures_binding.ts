@@ -20,6 +20,7 @@ import { DoubleTapGestureRecognizer, DragGestureRecognizer, DragStartBehavior, G
 import { DragDownDetails, DragEndDetails, DragStartDetails, DragUpdateDetails, ForcePressDetails, LongPressDownDetails, LongPressEndDetails, LongPressMoveUpdateDetails, LongPressStartDetails, ScaleEndDetails, ScaleStartDetails, ScaleUpdateDetails, TapDownDetails, TapUpDetails } from '../../../platform/divuze/gestures/details.ts';
 import { ForcePressGestureRecognizer } from '../../../platform/divuze/gestures/force_press.ts';
 import { ScaleGestureRecognizer } from '../../../platform/divuze/gestures/scale.ts';
+import { Velocity } from '../../../platform/divuze/gestures/velocity.ts';
 import type { Offset } from '../../../platform/divuze/painting/geometry.ts';
 import type { PointerData } from '../../../platform/vole/ui_pointer.ts';
 import { imageCodecEntry, storeTapHandler } from '../../varnel/shared_entries.ts';
@@ -188,6 +189,8 @@ setClassRuntimeType(TapGestureRecognizer, TapGestureRecognizerType);
 describeHostClass(TapGestureRecognizer, { type: TapGestureRecognizerType, ints: true, members: () => ({}) });
 export const GestureArenaTeamType = defineClass('GestureArenaTeam', [objectType]);
 export const VelocityType = defineClass('Velocity', [objectType]);
+setClassRuntimeType(Velocity, VelocityType);
+describeHostClass(Velocity, { type: VelocityType, ints: true, members: () => ({}) });
 export const VelocityEstimateType = defineClass('VelocityEstimate', [objectType]);
 export const VelocityTrackerType = defineClass('VelocityTracker', [objectType]);
 export const IOSScrollViewFlingVelocityTrackerType = defineClass('IOSScrollViewFlingVelocityTracker', [objectType]);

@@ -81,7 +81,13 @@ import type { RenderObject } from '../../../platform/divuze/rendering/object.ts'
 import { BottomNavigationBarItem } from '../../../platform/divuze/widgets/bottom_navigation_bar_item.ts';
 import { DefaultTextEditingShortcuts } from '../../../platform/divuze/widgets/default_text_editing_shortcuts.ts';
 import { Dismissible, DismissDirection, DismissUpdateDetails } from '../../../platform/divuze/widgets/dismissible.ts';
+import { DisplayFeatureSubScreen } from '../../../platform/divuze/widgets/display_feature_sub_screen.ts';
 import { DisposableBuildContext } from '../../../platform/divuze/widgets/disposable_build_context.ts';
+import { Draggable, DraggableDetails, DragTarget, DragTargetDetails, LongPressDraggable } from '../../../platform/divuze/widgets/drag_target.ts';
+import type { Velocity } from '../../../platform/divuze/gestures/velocity.ts';
+import type { VoleDuration } from '../../../platform/vole/duration.ts';
+import { DraggableScrollableActuator, DraggableScrollableNotification, DraggableScrollableSheet } from '../../../platform/divuze/widgets/draggable_scrollable_sheet.ts';
+import { DualTransitionBuilder } from '../../../platform/divuze/widgets/dual_transition_builder.ts';
 import { TextAlign } from '../../../platform/divuze/painting/text_style.ts';
 import { BoxHeightStyle, BoxWidthStyle } from '../../../platform/divuze/painting/engine_enums.ts';
 import { DragStartBehavior } from '../../../platform/divuze/gestures/recognizers.ts';
@@ -95,6 +101,8 @@ import { DragStartBehaviorValues } from './gestures_binding.ts';
 import { TextWidthBasisValues } from './painting_binding.ts';
 import { TextCapitalizationValues } from './services_binding.ts';
 import type { ImageProvider } from '../../../platform/divuze/painting/image_provider.ts';
+import { FadeInImage } from '../../../platform/divuze/widgets/fade_in_image.ts';
+import { fadeTimings } from '../../varnel/fade_timings.ts';
 import { FocusManager, FocusNode, FocusScopeNode, KeyEventResult } from '../../../platform/divuze/widgets/focus_manager.ts';
 import type { RawKeyEvent } from '../../../platform/divuze/services/keyboard.ts';
 import { ExcludeFocus, Focus, FocusScope } from '../../../platform/divuze/widgets/focus_scope.ts';
@@ -115,7 +123,6 @@ import { IconThemeData } from '../../../platform/divuze/widgets/icon_theme_data.
 import type { ImageChunkEvent } from '../../../platform/divuze/widgets/image.ts';
 import type { VoleFile } from '../../../platform/vole/io.ts';
 import { AnimatedPadding } from '../../../platform/divuze/widgets/implicit_animations.ts';
-import type { VoleDuration } from '../../../platform/vole/duration.ts';
 import { InheritedModel, InheritedModelElement } from '../../../platform/divuze/widgets/inherited_model.ts';
 import { InheritedNotifier } from '../../../platform/divuze/widgets/inherited_notifier.ts';
 import { CapturedThemes, InheritedTheme } from '../../../platform/divuze/widgets/inherited_theme.ts';
@@ -1068,24 +1075,113 @@ export const DismissUpdateDetailsType = defineClass('DismissUpdateDetails', [obj
 setClassRuntimeType(DismissUpdateDetails, DismissUpdateDetailsType);
 describeHostClass(DismissUpdateDetails, { type: DismissUpdateDetailsType, ints: true, members: () => ({}) });
 export const DisplayFeatureSubScreenType = defineClass('DisplayFeatureSubScreen', [StatelessWidgetType]);
+setClassRuntimeType(DisplayFeatureSubScreen, DisplayFeatureSubScreenType);
+describeHostClass(DisplayFeatureSubScreen, { type: DisplayFeatureSubScreenType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  anchorPoint: nullableOf(OffsetType),
+  child: WidgetType,
+}) });
 export const DisposableBuildContextClass = defineGenericClass('DisposableBuildContext', 1, () => [objectType], 'class', () => [StateClass.bound]);
 setClassRuntimeType(DisposableBuildContext, DisposableBuildContextClass.bound);
 describeHostClass(DisposableBuildContext, { type: DisposableBuildContextClass.bound, ints: true, members: () => ({}) });
 export const DragAnchorType = defineClass('DragAnchor', [objectType]);
 export const DragAnchorValues = new HostEnumeration(DragAnchorType, DragAnchor);
 export const DraggableClass = defineGenericClass('Draggable', 1, () => [StatefulWidgetType], 'class', () => [objectType]);
+setClassRuntimeType(Draggable, DraggableClass.bound);
+describeHostClass(Draggable, { type: DraggableClass.bound, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+  feedback: WidgetType,
+  axis: nullableOf(AxisType),
+  childWhenDragging: nullableOf(WidgetType),
+  feedbackOffset: nullableOf(OffsetType),
+  dragAnchor: nullableOf(DragAnchorType),
+  dragAnchorStrategy: callbackType(OffsetType, [DraggableClass.bound, BuildContextType, OffsetType], [], true),
+  affinity: nullableOf(AxisType),
+  maxSimultaneousDrags: nullableOf(intType),
+  onDragStarted: callbackType(voidType, [], [], true),
+  onDragUpdate: callbackType(voidType, [DragUpdateDetailsType], [], true),
+  onDraggableCanceled: callbackType(voidType, [VelocityType, OffsetType], [], true),
+  onDragEnd: callbackType(voidType, [DraggableDetailsType], [], true),
+  onDragCompleted: callbackType(voidType, [], [], true),
+  ignoringFeedbackSemantics: boolType,
+  rootOverlay: boolType,
+  hitTestBehavior: nullableOf(HitTestBehaviorType),
+}) });
 export const LongPressDraggableClass = defineGenericClass('LongPressDraggable', 1, () => [DraggableClass.bound], 'class', () => [objectType]);
+setClassRuntimeType(LongPressDraggable, LongPressDraggableClass.bound);
+describeHostClass(LongPressDraggable, { type: LongPressDraggableClass.bound, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+  feedback: WidgetType,
+  axis: nullableOf(AxisType),
+  childWhenDragging: nullableOf(WidgetType),
+  feedbackOffset: nullableOf(OffsetType),
+  dragAnchor: nullableOf(DragAnchorType),
+  dragAnchorStrategy: callbackType(OffsetType, [DraggableClass.bound, BuildContextType, OffsetType], [], true),
+  maxSimultaneousDrags: nullableOf(intType),
+  onDragStarted: callbackType(voidType, [], [], true),
+  onDragUpdate: callbackType(voidType, [DragUpdateDetailsType], [], true),
+  onDraggableCanceled: callbackType(voidType, [VelocityType, OffsetType], [], true),
+  onDragEnd: callbackType(voidType, [DraggableDetailsType], [], true),
+  onDragCompleted: callbackType(voidType, [], [], true),
+  hapticFeedbackOnStart: boolType,
+  ignoringFeedbackSemantics: boolType,
+  delay: nullableOf(DurationType),
+}) });
 export const DraggableDetailsType = defineClass('DraggableDetails', [objectType]);
+setClassRuntimeType(DraggableDetails, DraggableDetailsType);
+describeHostClass(DraggableDetails, { type: DraggableDetailsType, ints: true, members: () => ({}) });
 export const DragTargetDetailsClass = defineGenericClass('DragTargetDetails', 1, () => [objectType]);
+setClassRuntimeType(DragTargetDetails, DragTargetDetailsClass.bound);
+describeHostClass(DragTargetDetails, { type: DragTargetDetailsClass.bound, ints: true, members: () => ({}) });
 export const DragTargetClass = defineGenericClass('DragTarget', 1, () => [StatefulWidgetType], 'class', () => [objectType]);
+setClassRuntimeType(DragTarget, DragTargetClass.bound);
+describeHostClass(DragTarget, { type: DragTargetClass.bound, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  builder: callbackType(WidgetType, [BuildContextType, listClass.of(dynamicType), listClass.of(dynamicType)], [], false, [2]),
+  onWillAccept: callbackType(boolType, [nullableOf(objectType)], [], true),
+  onAccept: callbackType(voidType, [objectType], [], true),
+  onAcceptWithDetails: callbackType(voidType, [DragTargetDetailsClass.bound], [], true),
+  onLeave: callbackType(voidType, [nullableOf(objectType)], [], true),
+  onMove: callbackType(voidType, [DragTargetDetailsClass.bound], [], true),
+  hitTestBehavior: nullableOf(HitTestBehaviorType),
+}) });
 export const DraggableScrollableControllerType = defineClass('DraggableScrollableController', [ChangeNotifierType]);
 export const DraggableScrollableSheetType = defineClass('DraggableScrollableSheet', [StatefulWidgetType]);
+setClassRuntimeType(DraggableScrollableSheet, DraggableScrollableSheetType);
+describeHostClass(DraggableScrollableSheet, { type: DraggableScrollableSheetType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  initialChildSize: doubleType,
+  minChildSize: doubleType,
+  maxChildSize: doubleType,
+  expand: boolType,
+  snap: boolType,
+  snapSizes: nullableOf(listClass.of(doubleType)),
+  controller: nullableOf(DraggableScrollableControllerType),
+  builder: callbackType(WidgetType, [BuildContextType, ScrollControllerType], []),
+}) });
 export const NotificationType = defineClass('Notification', [objectType]);
 setClassRuntimeType(Notification, NotificationType);
 describeHostClass(Notification, { type: NotificationType, ints: true, members: () => ({}) });
 export const DraggableScrollableNotificationType = defineClass('DraggableScrollableNotification', [NotificationType]);
+setClassRuntimeType(DraggableScrollableNotification, DraggableScrollableNotificationType);
+describeHostClass(DraggableScrollableNotification, { type: DraggableScrollableNotificationType, ints: true, members: () => ({}) });
 export const DraggableScrollableActuatorType = defineClass('DraggableScrollableActuator', [StatelessWidgetType]);
+setClassRuntimeType(DraggableScrollableActuator, DraggableScrollableActuatorType);
+describeHostClass(DraggableScrollableActuator, { type: DraggableScrollableActuatorType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+}) });
 export const DualTransitionBuilderType = defineClass('DualTransitionBuilder', [StatefulWidgetType]);
+setClassRuntimeType(DualTransitionBuilder, DualTransitionBuilderType);
+describeHostClass(DualTransitionBuilder, { type: DualTransitionBuilderType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  animation: AnimationClass.bound,
+  forwardBuilder: callbackType(WidgetType, [BuildContextType, AnimationClass.bound, nullableOf(WidgetType)], []),
+  reverseBuilder: callbackType(WidgetType, [BuildContextType, AnimationClass.bound, nullableOf(WidgetType)], []),
+  child: nullableOf(WidgetType),
+}) });
 export const TextEditingControllerType = defineClass('TextEditingController', [ChangeNotifierType]);
 setClassRuntimeType(TextEditingController, TextEditingControllerType);
 describeHostClass(TextEditingController, { type: TextEditingControllerType, ints: true, members: () => ({}) });
@@ -1162,6 +1258,34 @@ export const EditableTextStateType = defineClass('EditableTextState', [StateClas
 setClassRuntimeType(EditableTextState, EditableTextStateType);
 describeHostClass(EditableTextState, { type: EditableTextStateType, ints: true, members: () => ({}) });
 export const FadeInImageType = defineClass('FadeInImage', [StatefulWidgetType]);
+setClassRuntimeType(FadeInImage, FadeInImageType);
+describeHostClass(FadeInImage, { type: FadeInImageType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  placeholder: ImageProviderClass.bound,
+  placeholderErrorBuilder: callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true),
+  image: ImageProviderClass.bound,
+  imageErrorBuilder: callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true),
+  excludeFromSemantics: boolType,
+  imageSemanticLabel: nullableOf(stringType),
+  fadeOutDuration: nullableOf(DurationType),
+  fadeOutCurve: nullableOf(CurveType),
+  fadeInDuration: nullableOf(DurationType),
+  fadeInCurve: nullableOf(CurveType),
+  width: nullableOf(doubleType),
+  height: nullableOf(doubleType),
+  fit: nullableOf(BoxFitType),
+  placeholderFit: nullableOf(BoxFitType),
+  alignment: nullableOf(AlignmentGeometryType),
+  repeat: nullableOf(ImageRepeatType),
+  matchTextDirection: boolType,
+  placeholderScale: doubleType,
+  imageScale: doubleType,
+  placeholderCacheWidth: nullableOf(intType),
+  placeholderCacheHeight: nullableOf(intType),
+  imageCacheWidth: nullableOf(intType),
+  imageCacheHeight: nullableOf(intType),
+  bundle: nullableOf(AssetBundleType),
+}) });
 export const KeyEventResultType = defineClass('KeyEventResult', [objectType]);
 export const KeyEventResultValues = new HostEnumeration(KeyEventResultType, KeyEventResult);
 export const FocusAttachmentType = defineClass('FocusAttachment', [objectType]);
@@ -3135,7 +3259,7 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [DisplayFeatureSubScreenType, new Map<string, HostFunction>([
-        ['DisplayFeatureSubScreen', lazyAdapter(() => [{ label: 'DisplayFeatureSubScreen', params: [param.named('key', nullableOf(KeyType)), param.named('anchorPoint', nullableOf(OffsetType)), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, anchorPoint: Offset | null, child: Widget) => notAvailable('DisplayFeatureSubScreen')])],
+        ['DisplayFeatureSubScreen', lazyAdapter(() => [{ label: 'DisplayFeatureSubScreen', params: [param.named('key', nullableOf(KeyType)), param.named('anchorPoint', nullableOf(OffsetType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, anchorPoint: Offset | null | undefined, child: Widget) => new DisplayFeatureSubScreen(given({ key, anchorPoint, child }))])],
         poolEntry(46),
         poolEntry(43),
       ])],
@@ -3147,13 +3271,13 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(37),
       ])],
       [DraggableClass.bound, new Map<string, HostFunction>([
-        ['Draggable', lazyAdapter(() => [{ label: 'Draggable', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('feedback', WidgetType), param.named('data', dynamicType), param.named('axis', nullableOf(AxisType)), param.named('childWhenDragging', nullableOf(WidgetType)), param.named('feedbackOffset', nullableOf(OffsetType)), param.named('dragAnchor', nullableOf(DragAnchorType)), param.named('dragAnchorStrategy', callbackType(OffsetType, [DraggableClass.bound, BuildContextType, OffsetType], [], true)), param.named('affinity', nullableOf(AxisType)), param.named('maxSimultaneousDrags', nullableOf(intType)), param.named('onDragStarted', callbackType(voidType, [], [], true)), param.named('onDragUpdate', callbackType(voidType, [DragUpdateDetailsType], [], true)), param.named('onDraggableCanceled', callbackType(voidType, [VelocityType, OffsetType], [], true)), param.named('onDragEnd', callbackType(voidType, [DraggableDetailsType], [], true)), param.named('onDragCompleted', callbackType(voidType, [], [], true)), param.named('ignoringFeedbackSemantics', boolType, true), param.named('rootOverlay', boolType, false), param.named('hitTestBehavior', nullableOf(HitTestBehaviorType))], hostInts: true }, (key: Key | null, child: Widget, feedback: Widget, data: unknown, axis: Axis | null, childWhenDragging: Widget | null, feedbackOffset: Offset | null, dragAnchor: DragAnchor | null, dragAnchorStrategy: ((a0: unknown, a1: BuildContext, a2: Offset) => Offset) | null, affinity: Axis | null, maxSimultaneousDrags: number | null, onDragStarted: (() => void) | null, onDragUpdate: ((a0: DragUpdateDetails) => void) | null, onDraggableCanceled: ((a0: unknown, a1: Offset) => void) | null, onDragEnd: ((a0: unknown) => void) | null, onDragCompleted: (() => void) | null, ignoringFeedbackSemantics: boolean, rootOverlay: boolean, hitTestBehavior: HitTestBehavior | null) => notAvailable('Draggable')])],
+        ['Draggable', lazyAdapter(() => [{ label: 'Draggable', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('feedback', WidgetType), param.named('data', dynamicType), param.named('axis', nullableOf(AxisType)), param.named('childWhenDragging', nullableOf(WidgetType)), param.named('feedbackOffset', nullableOf(OffsetType)), param.named('dragAnchor', nullableOf(DragAnchorType)), param.named('dragAnchorStrategy', callbackType(OffsetType, [DraggableClass.bound, BuildContextType, OffsetType], [], true)), param.named('affinity', nullableOf(AxisType)), param.named('maxSimultaneousDrags', nullableOf(intType)), param.named('onDragStarted', callbackType(voidType, [], [], true)), param.named('onDragUpdate', callbackType(voidType, [DragUpdateDetailsType], [], true)), param.named('onDraggableCanceled', callbackType(voidType, [VelocityType, OffsetType], [], true)), param.named('onDragEnd', callbackType(voidType, [DraggableDetailsType], [], true)), param.named('onDragCompleted', callbackType(voidType, [], [], true)), param.named('ignoringFeedbackSemantics', boolType, true), param.named('rootOverlay', boolType, false), param.named('hitTestBehavior', nullableOf(HitTestBehaviorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, feedback: Widget, data: unknown | undefined, axis: Axis | null | undefined, childWhenDragging: Widget | null | undefined, feedbackOffset: Offset | null | undefined, dragAnchor: DragAnchor | null | undefined, dragAnchorStrategy: ((a0: Draggable<unknown>, a1: BuildContext, a2: Offset) => Offset) | null | undefined, affinity: Axis | null | undefined, maxSimultaneousDrags: number | null | undefined, onDragStarted: (() => void) | null | undefined, onDragUpdate: ((a0: DragUpdateDetails) => void) | null | undefined, onDraggableCanceled: ((a0: Velocity, a1: Offset) => void) | null | undefined, onDragEnd: ((a0: DraggableDetails) => void) | null | undefined, onDragCompleted: (() => void) | null | undefined, ignoringFeedbackSemantics: boolean, rootOverlay: boolean, hitTestBehavior: HitTestBehavior | null | undefined) => new Draggable(given({ key, child, feedback, data, axis, childWhenDragging, feedbackOffset, dragAnchor, dragAnchorStrategy, affinity, maxSimultaneousDrags, onDragStarted, onDragUpdate, onDraggableCanceled, onDragEnd, onDragCompleted, ignoringFeedbackSemantics, rootOverlay, hitTestBehavior }))])],
         poolEntry(42),
         poolEntry(43),
         poolEntry(25),
       ])],
       [LongPressDraggableClass.bound, new Map<string, HostFunction>([
-        ['LongPressDraggable', lazyAdapter(() => [{ label: 'LongPressDraggable', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('feedback', WidgetType), param.named('data', dynamicType), param.named('axis', nullableOf(AxisType)), param.named('childWhenDragging', nullableOf(WidgetType)), param.named('feedbackOffset', nullableOf(OffsetType)), param.named('dragAnchor', nullableOf(DragAnchorType)), param.named('dragAnchorStrategy', callbackType(OffsetType, [DraggableClass.bound, BuildContextType, OffsetType], [], true)), param.named('maxSimultaneousDrags', nullableOf(intType)), param.named('onDragStarted', callbackType(voidType, [], [], true)), param.named('onDragUpdate', callbackType(voidType, [DragUpdateDetailsType], [], true)), param.named('onDraggableCanceled', callbackType(voidType, [VelocityType, OffsetType], [], true)), param.named('onDragEnd', callbackType(voidType, [DraggableDetailsType], [], true)), param.named('onDragCompleted', callbackType(voidType, [], [], true)), param.named('hapticFeedbackOnStart', boolType, true), param.named('ignoringFeedbackSemantics', boolType, true), param.named('delay', nullableOf(DurationType))], hostInts: true }, (key: Key | null, child: Widget, feedback: Widget, data: unknown, axis: Axis | null, childWhenDragging: Widget | null, feedbackOffset: Offset | null, dragAnchor: DragAnchor | null, dragAnchorStrategy: ((a0: unknown, a1: BuildContext, a2: Offset) => Offset) | null, maxSimultaneousDrags: number | null, onDragStarted: (() => void) | null, onDragUpdate: ((a0: DragUpdateDetails) => void) | null, onDraggableCanceled: ((a0: unknown, a1: Offset) => void) | null, onDragEnd: ((a0: unknown) => void) | null, onDragCompleted: (() => void) | null, hapticFeedbackOnStart: boolean, ignoringFeedbackSemantics: boolean, delay: unknown) => notAvailable('LongPressDraggable')])],
+        ['LongPressDraggable', lazyAdapter(() => [{ label: 'LongPressDraggable', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('feedback', WidgetType), param.named('data', dynamicType), param.named('axis', nullableOf(AxisType)), param.named('childWhenDragging', nullableOf(WidgetType)), param.named('feedbackOffset', nullableOf(OffsetType)), param.named('dragAnchor', nullableOf(DragAnchorType)), param.named('dragAnchorStrategy', callbackType(OffsetType, [DraggableClass.bound, BuildContextType, OffsetType], [], true)), param.named('maxSimultaneousDrags', nullableOf(intType)), param.named('onDragStarted', callbackType(voidType, [], [], true)), param.named('onDragUpdate', callbackType(voidType, [DragUpdateDetailsType], [], true)), param.named('onDraggableCanceled', callbackType(voidType, [VelocityType, OffsetType], [], true)), param.named('onDragEnd', callbackType(voidType, [DraggableDetailsType], [], true)), param.named('onDragCompleted', callbackType(voidType, [], [], true)), param.named('hapticFeedbackOnStart', boolType, true), param.named('ignoringFeedbackSemantics', boolType, true), param.named('delay', nullableOf(DurationType))], hostInts: true }, (key: Key | null, child: Widget, feedback: Widget, data: unknown, axis: Axis | null, childWhenDragging: Widget | null, feedbackOffset: Offset | null, dragAnchor: DragAnchor | null, dragAnchorStrategy: ((a0: Draggable<unknown>, a1: BuildContext, a2: Offset) => Offset) | null, maxSimultaneousDrags: number | null, onDragStarted: (() => void) | null, onDragUpdate: ((a0: DragUpdateDetails) => void) | null, onDraggableCanceled: ((a0: Velocity, a1: Offset) => void) | null, onDragEnd: ((a0: DraggableDetails) => void) | null, onDragCompleted: (() => void) | null, hapticFeedbackOnStart: boolean, ignoringFeedbackSemantics: boolean, delay: unknown) => new LongPressDraggable(given({ key, child, feedback, data, axis, childWhenDragging, feedbackOffset, dragAnchor, dragAnchorStrategy, maxSimultaneousDrags, onDragStarted, onDragUpdate, onDraggableCanceled, onDragEnd, onDragCompleted, hapticFeedbackOnStart, ignoringFeedbackSemantics, delay: (delay as VoleDuration | null)?.ms }))])],
         poolEntry(42),
         poolEntry(43),
         poolEntry(25),
@@ -3162,7 +3286,7 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(25),
       ])],
       [DragTargetClass.bound, new Map<string, HostFunction>([
-        ['DragTarget', lazyAdapter(() => [{ label: 'DragTarget', params: [param.named('key', nullableOf(KeyType)), param.required('builder', callbackType(WidgetType, [BuildContextType, listClass.of(dynamicType), listClass.of(dynamicType)], [], false, [2])), param.named('onWillAccept', callbackType(boolType, [nullableOf(objectType)], [], true)), param.named('onAccept', callbackType(voidType, [objectType], [], true)), param.named('onAcceptWithDetails', callbackType(voidType, [DragTargetDetailsClass.bound], [], true)), param.named('onLeave', callbackType(voidType, [nullableOf(objectType)], [], true)), param.named('onMove', callbackType(voidType, [DragTargetDetailsClass.bound], [], true)), param.named('hitTestBehavior', nullableOf(HitTestBehaviorType))], hostInts: true }, (key: Key | null, builder: ((a0: BuildContext, a1: unknown[], a2: unknown[]) => Widget), onWillAccept: ((a0: unknown) => boolean) | null, onAccept: ((a0: unknown) => void) | null, onAcceptWithDetails: ((a0: unknown) => void) | null, onLeave: ((a0: unknown) => void) | null, onMove: ((a0: unknown) => void) | null, hitTestBehavior: HitTestBehavior | null) => notAvailable('DragTarget')])],
+        ['DragTarget', lazyAdapter(() => [{ label: 'DragTarget', params: [param.named('key', nullableOf(KeyType)), param.required('builder', callbackType(WidgetType, [BuildContextType, listClass.of(dynamicType), listClass.of(dynamicType)], [], false, [2])), param.named('onWillAccept', callbackType(boolType, [nullableOf(objectType)], [], true)), param.named('onAccept', callbackType(voidType, [objectType], [], true)), param.named('onAcceptWithDetails', callbackType(voidType, [DragTargetDetailsClass.bound], [], true)), param.named('onLeave', callbackType(voidType, [nullableOf(objectType)], [], true)), param.named('onMove', callbackType(voidType, [DragTargetDetailsClass.bound], [], true)), param.named('hitTestBehavior', nullableOf(HitTestBehaviorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, builder: ((a0: BuildContext, a1: unknown[], a2: unknown[]) => Widget), onWillAccept: ((a0: unknown) => boolean) | null | undefined, onAccept: ((a0: unknown) => void) | null | undefined, onAcceptWithDetails: ((a0: DragTargetDetails<unknown>) => void) | null | undefined, onLeave: ((a0: unknown) => void) | null | undefined, onMove: ((a0: DragTargetDetails<unknown>) => void) | null | undefined, hitTestBehavior: HitTestBehavior | null | undefined) => new DragTarget(given({ key, builder, onWillAccept, onAccept, onAcceptWithDetails, onLeave, onMove, hitTestBehavior }))])],
         poolEntry(42),
         poolEntry(53),
       ])],
@@ -3170,21 +3294,21 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(34),
       ])],
       [DraggableScrollableSheetType, new Map<string, HostFunction>([
-        ['DraggableScrollableSheet', lazyAdapter(() => [{ label: 'DraggableScrollableSheet', params: [param.named('key', nullableOf(KeyType)), param.named('initialChildSize', doubleType, 0.5), param.named('minChildSize', doubleType, 0.25), param.named('maxChildSize', doubleType, 1.0), param.named('expand', boolType, true), param.named('snap', boolType, false), param.named('snapSizes', nullableOf(listClass.of(doubleType))), param.named('controller', nullableOf(DraggableScrollableControllerType)), param.required('builder', callbackType(WidgetType, [BuildContextType, ScrollControllerType], []))], hostInts: true }, (key: Key | null, initialChildSize: number, minChildSize: number, maxChildSize: number, expand: boolean, snap: boolean, snapSizes: number[] | null, controller: unknown, builder: ((a0: BuildContext, a1: ScrollController) => Widget)) => notAvailable('DraggableScrollableSheet')])],
+        ['DraggableScrollableSheet', lazyAdapter(() => [{ label: 'DraggableScrollableSheet', params: [param.named('key', nullableOf(KeyType)), param.named('initialChildSize', doubleType, 0.5), param.named('minChildSize', doubleType, 0.25), param.named('maxChildSize', doubleType, 1.0), param.named('expand', boolType, true), param.named('snap', boolType, false), param.named('snapSizes', nullableOf(listClass.of(doubleType))), param.named('controller', nullableOf(DraggableScrollableControllerType)), param.required('builder', callbackType(WidgetType, [BuildContextType, ScrollControllerType], []))], hostInts: true }, (key: Key | null, initialChildSize: number, minChildSize: number, maxChildSize: number, expand: boolean, snap: boolean, snapSizes: number[] | null, controller: unknown, builder: ((a0: BuildContext, a1: ScrollController) => Widget)) => new DraggableScrollableSheet(given({ key, initialChildSize, minChildSize, maxChildSize, expand, snap, snapSizes, builder }))])],
         poolEntry(42),
-        ['expand', lazyAdapter(() => [{ label: 'DraggableScrollableSheet.expand', receiver: true, hostInts: true }, (self: unknown) => getMember(self, 'expand')])],
+        ['expand', lazyAdapter(() => [{ label: 'DraggableScrollableSheet.expand', receiver: true, hostInts: true }, (self: DraggableScrollableSheet) => getMember(self, 'expand')])],
         poolEntry(53),
       ])],
       [DraggableScrollableNotificationType, new Map<string, HostFunction>([
         poolEntry(62),
       ])],
       [DraggableScrollableActuatorType, new Map<string, HostFunction>([
-        ['DraggableScrollableActuator', lazyAdapter(() => [{ label: 'DraggableScrollableActuator', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, child: Widget) => notAvailable('DraggableScrollableActuator')])],
+        ['DraggableScrollableActuator', lazyAdapter(() => [{ label: 'DraggableScrollableActuator', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget) => new DraggableScrollableActuator(given({ key, child }))])],
         poolEntry(46),
         poolEntry(43),
       ])],
       [DualTransitionBuilderType, new Map<string, HostFunction>([
-        ['DualTransitionBuilder', lazyAdapter(() => [{ label: 'DualTransitionBuilder', params: [param.named('key', nullableOf(KeyType)), param.required('animation', AnimationClass.bound), param.required('forwardBuilder', callbackType(WidgetType, [BuildContextType, AnimationClass.bound, nullableOf(WidgetType)], [])), param.required('reverseBuilder', callbackType(WidgetType, [BuildContextType, AnimationClass.bound, nullableOf(WidgetType)], [])), param.named('child', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, animation: Animation, forwardBuilder: ((a0: BuildContext, a1: Animation, a2: Widget | null) => Widget), reverseBuilder: ((a0: BuildContext, a1: Animation, a2: Widget | null) => Widget), child: Widget | null) => notAvailable('DualTransitionBuilder')])],
+        ['DualTransitionBuilder', lazyAdapter(() => [{ label: 'DualTransitionBuilder', params: [param.named('key', nullableOf(KeyType)), param.required('animation', AnimationClass.bound), param.required('forwardBuilder', callbackType(WidgetType, [BuildContextType, AnimationClass.bound, nullableOf(WidgetType)], [])), param.required('reverseBuilder', callbackType(WidgetType, [BuildContextType, AnimationClass.bound, nullableOf(WidgetType)], [])), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, animation: Animation, forwardBuilder: ((a0: BuildContext, a1: Animation, a2: Widget | null) => Widget), reverseBuilder: ((a0: BuildContext, a1: Animation, a2: Widget | null) => Widget), child: Widget | null | undefined) => new DualTransitionBuilder(given({ key, animation, forwardBuilder, reverseBuilder, child }))])],
         poolEntry(42),
         poolEntry(43),
       ])],
@@ -3207,9 +3331,9 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(77),
       ])],
       [FadeInImageType, new Map<string, HostFunction>([
-        ['FadeInImage', lazyAdapter(() => [{ label: 'FadeInImage', params: [param.named('key', nullableOf(KeyType)), param.required('placeholder', ImageProviderClass.bound), param.named('placeholderErrorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.required('image', ImageProviderClass.bound), param.named('imageErrorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.named('excludeFromSemantics', boolType, false), param.named('imageSemanticLabel', nullableOf(stringType)), param.named('fadeOutDuration', nullableOf(DurationType)), param.named('fadeOutCurve', nullableOf(CurveType)), param.named('fadeInDuration', nullableOf(DurationType)), param.named('fadeInCurve', nullableOf(CurveType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('fit', nullableOf(BoxFitType)), param.named('placeholderFit', nullableOf(BoxFitType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('repeat', nullableOf(ImageRepeatType)), param.named('matchTextDirection', boolType, false)], hostInts: true }, (key: Key | null, placeholder: ImageProvider<unknown>, placeholderErrorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null, image: ImageProvider<unknown>, imageErrorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null, excludeFromSemantics: boolean, imageSemanticLabel: string | null, fadeOutDuration: unknown, fadeOutCurve: unknown, fadeInDuration: unknown, fadeInCurve: unknown, width: number | null, height: number | null, fit: BoxFit | null, placeholderFit: BoxFit | null, alignment: AlignmentGeometry | null, repeat: ImageRepeat | null, matchTextDirection: boolean) => notAvailable('FadeInImage')])],
-        ['.memoryNetwork', lazyAdapter(() => [{ label: 'FadeInImage.memoryNetwork', params: [param.named('key', nullableOf(KeyType)), param.required('placeholder', Uint8ListType), param.named('placeholderErrorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.required('image', stringType), param.named('imageErrorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.named('placeholderScale', doubleType, 1.0), param.named('imageScale', doubleType, 1.0), param.named('excludeFromSemantics', boolType, false), param.named('imageSemanticLabel', nullableOf(stringType)), param.named('fadeOutDuration', nullableOf(DurationType)), param.named('fadeOutCurve', nullableOf(CurveType)), param.named('fadeInDuration', nullableOf(DurationType)), param.named('fadeInCurve', nullableOf(CurveType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('fit', nullableOf(BoxFitType)), param.named('placeholderFit', nullableOf(BoxFitType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('repeat', nullableOf(ImageRepeatType)), param.named('matchTextDirection', boolType, false), param.named('placeholderCacheWidth', nullableOf(intType)), param.named('placeholderCacheHeight', nullableOf(intType)), param.named('imageCacheWidth', nullableOf(intType)), param.named('imageCacheHeight', nullableOf(intType))], hostInts: true }, (key: Key | null, placeholder: Uint8Array, placeholderErrorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null, image: string, imageErrorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null, placeholderScale: number, imageScale: number, excludeFromSemantics: boolean, imageSemanticLabel: string | null, fadeOutDuration: unknown, fadeOutCurve: unknown, fadeInDuration: unknown, fadeInCurve: unknown, width: number | null, height: number | null, fit: BoxFit | null, placeholderFit: BoxFit | null, alignment: AlignmentGeometry | null, repeat: ImageRepeat | null, matchTextDirection: boolean, placeholderCacheWidth: number | null, placeholderCacheHeight: number | null, imageCacheWidth: number | null, imageCacheHeight: number | null) => notAvailable('FadeInImage', '.memoryNetwork')])],
-        ['.assetNetwork', lazyAdapter(() => [{ label: 'FadeInImage.assetNetwork', params: [param.named('key', nullableOf(KeyType)), param.required('placeholder', stringType), param.named('placeholderErrorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.required('image', stringType), param.named('imageErrorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.named('bundle', nullableOf(AssetBundleType)), param.named('placeholderScale', nullableOf(doubleType)), param.named('imageScale', doubleType, 1.0), param.named('excludeFromSemantics', boolType, false), param.named('imageSemanticLabel', nullableOf(stringType)), param.named('fadeOutDuration', nullableOf(DurationType)), param.named('fadeOutCurve', nullableOf(CurveType)), param.named('fadeInDuration', nullableOf(DurationType)), param.named('fadeInCurve', nullableOf(CurveType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('fit', nullableOf(BoxFitType)), param.named('placeholderFit', nullableOf(BoxFitType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('repeat', nullableOf(ImageRepeatType)), param.named('matchTextDirection', boolType, false), param.named('placeholderCacheWidth', nullableOf(intType)), param.named('placeholderCacheHeight', nullableOf(intType)), param.named('imageCacheWidth', nullableOf(intType)), param.named('imageCacheHeight', nullableOf(intType))], hostInts: true }, (key: Key | null, placeholder: string, placeholderErrorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null, image: string, imageErrorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null, bundle: AssetBundle | null, placeholderScale: number | null, imageScale: number, excludeFromSemantics: boolean, imageSemanticLabel: string | null, fadeOutDuration: unknown, fadeOutCurve: unknown, fadeInDuration: unknown, fadeInCurve: unknown, width: number | null, height: number | null, fit: BoxFit | null, placeholderFit: BoxFit | null, alignment: AlignmentGeometry | null, repeat: ImageRepeat | null, matchTextDirection: boolean, placeholderCacheWidth: number | null, placeholderCacheHeight: number | null, imageCacheWidth: number | null, imageCacheHeight: number | null) => notAvailable('FadeInImage', '.assetNetwork')])],
+        ['FadeInImage', lazyAdapter(() => [{ label: 'FadeInImage', params: [param.named('key', nullableOf(KeyType)), param.required('placeholder', ImageProviderClass.bound), param.named('placeholderErrorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.required('image', ImageProviderClass.bound), param.named('imageErrorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.named('excludeFromSemantics', boolType, false), param.named('imageSemanticLabel', nullableOf(stringType)), param.named('fadeOutDuration', nullableOf(DurationType)), param.named('fadeOutCurve', nullableOf(CurveType)), param.named('fadeInDuration', nullableOf(DurationType)), param.named('fadeInCurve', nullableOf(CurveType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('fit', nullableOf(BoxFitType)), param.named('placeholderFit', nullableOf(BoxFitType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('repeat', nullableOf(ImageRepeatType)), param.named('matchTextDirection', boolType, false)], hostInts: true }, (key: Key | null, placeholder: ImageProvider<unknown>, placeholderErrorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null, image: ImageProvider<unknown>, imageErrorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null, excludeFromSemantics: boolean, imageSemanticLabel: string | null, fadeOutDuration: unknown, fadeOutCurve: unknown, fadeInDuration: unknown, fadeInCurve: unknown, width: number | null, height: number | null, fit: BoxFit | null, placeholderFit: BoxFit | null, alignment: AlignmentGeometry | null, repeat: ImageRepeat | null, matchTextDirection: boolean) => new FadeInImage(given({ key, placeholder, placeholderErrorBuilder, image, imageErrorBuilder, excludeFromSemantics, imageSemanticLabel, width, height, fit, placeholderFit, alignment, repeat, matchTextDirection, ...fadeTimings(fadeOutDuration, fadeOutCurve, fadeInDuration, fadeInCurve) }))])],
+        ['.memoryNetwork', lazyAdapter(() => [{ label: 'FadeInImage.memoryNetwork', params: [param.named('key', nullableOf(KeyType)), param.required('placeholder', Uint8ListType), param.named('placeholderErrorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.required('image', stringType), param.named('imageErrorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.named('placeholderScale', doubleType, 1.0), param.named('imageScale', doubleType, 1.0), param.named('excludeFromSemantics', boolType, false), param.named('imageSemanticLabel', nullableOf(stringType)), param.named('fadeOutDuration', nullableOf(DurationType)), param.named('fadeOutCurve', nullableOf(CurveType)), param.named('fadeInDuration', nullableOf(DurationType)), param.named('fadeInCurve', nullableOf(CurveType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('fit', nullableOf(BoxFitType)), param.named('placeholderFit', nullableOf(BoxFitType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('repeat', nullableOf(ImageRepeatType)), param.named('matchTextDirection', boolType, false), param.named('placeholderCacheWidth', nullableOf(intType)), param.named('placeholderCacheHeight', nullableOf(intType)), param.named('imageCacheWidth', nullableOf(intType)), param.named('imageCacheHeight', nullableOf(intType))], hostInts: true }, (key: Key | null, placeholder: Uint8Array, placeholderErrorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null, image: string, imageErrorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null, placeholderScale: number, imageScale: number, excludeFromSemantics: boolean, imageSemanticLabel: string | null, fadeOutDuration: unknown, fadeOutCurve: unknown, fadeInDuration: unknown, fadeInCurve: unknown, width: number | null, height: number | null, fit: BoxFit | null, placeholderFit: BoxFit | null, alignment: AlignmentGeometry | null, repeat: ImageRepeat | null, matchTextDirection: boolean, placeholderCacheWidth: number | null, placeholderCacheHeight: number | null, imageCacheWidth: number | null, imageCacheHeight: number | null) => FadeInImage.memoryNetwork(given({ key, placeholder, placeholderErrorBuilder, image, imageErrorBuilder, placeholderScale, imageScale, excludeFromSemantics, imageSemanticLabel, width, height, fit, placeholderFit, alignment, repeat, matchTextDirection, placeholderCacheWidth, placeholderCacheHeight, imageCacheWidth, imageCacheHeight, ...fadeTimings(fadeOutDuration, fadeOutCurve, fadeInDuration, fadeInCurve) }))])],
+        ['.assetNetwork', lazyAdapter(() => [{ label: 'FadeInImage.assetNetwork', params: [param.named('key', nullableOf(KeyType)), param.required('placeholder', stringType), param.named('placeholderErrorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.required('image', stringType), param.named('imageErrorBuilder', callbackType(WidgetType, [BuildContextType, objectType, nullableOf(StackTraceType)], [], true)), param.named('bundle', nullableOf(AssetBundleType)), param.named('placeholderScale', nullableOf(doubleType)), param.named('imageScale', doubleType, 1.0), param.named('excludeFromSemantics', boolType, false), param.named('imageSemanticLabel', nullableOf(stringType)), param.named('fadeOutDuration', nullableOf(DurationType)), param.named('fadeOutCurve', nullableOf(CurveType)), param.named('fadeInDuration', nullableOf(DurationType)), param.named('fadeInCurve', nullableOf(CurveType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('fit', nullableOf(BoxFitType)), param.named('placeholderFit', nullableOf(BoxFitType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('repeat', nullableOf(ImageRepeatType)), param.named('matchTextDirection', boolType, false), param.named('placeholderCacheWidth', nullableOf(intType)), param.named('placeholderCacheHeight', nullableOf(intType)), param.named('imageCacheWidth', nullableOf(intType)), param.named('imageCacheHeight', nullableOf(intType))], hostInts: true }, (key: Key | null, placeholder: string, placeholderErrorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null, image: string, imageErrorBuilder: ((a0: BuildContext, a1: unknown, a2: unknown) => Widget) | null, bundle: AssetBundle | null, placeholderScale: number | null, imageScale: number, excludeFromSemantics: boolean, imageSemanticLabel: string | null, fadeOutDuration: unknown, fadeOutCurve: unknown, fadeInDuration: unknown, fadeInCurve: unknown, width: number | null, height: number | null, fit: BoxFit | null, placeholderFit: BoxFit | null, alignment: AlignmentGeometry | null, repeat: ImageRepeat | null, matchTextDirection: boolean, placeholderCacheWidth: number | null, placeholderCacheHeight: number | null, imageCacheWidth: number | null, imageCacheHeight: number | null) => FadeInImage.assetNetwork(given({ key, placeholder, placeholderErrorBuilder, image, imageErrorBuilder, bundle, placeholderScale, imageScale, excludeFromSemantics, imageSemanticLabel, width, height, fit, placeholderFit, alignment, repeat, matchTextDirection, placeholderCacheWidth, placeholderCacheHeight, imageCacheWidth, imageCacheHeight, ...fadeTimings(fadeOutDuration, fadeOutCurve, fadeInDuration, fadeInCurve) }))])],
         poolEntry(42),
         poolEntry(83),
         poolEntry(28),
@@ -5323,10 +5447,20 @@ export function checkPoolMembers(): void {
   hostMembers<typeof Container.prototype>()('build', 'child', 'padding', 'color', 'decoration', 'constraints', 'margin');
   hostMembers<typeof DefaultTextEditingShortcuts.prototype>()('createState', 'child');
   hostMembers<typeof Dismissible.prototype>()('createState', 'child');
+  hostMembers<typeof DisplayFeatureSubScreen.prototype>()('build', 'child');
   hostMembers<typeof DisposableBuildContext.prototype>()('context');
+  hostMembers<typeof Draggable.prototype>()('createState', 'child', 'data');
+  hostMembers<typeof LongPressDraggable.prototype>()('createState', 'child', 'data');
+  hostMembers<typeof DragTargetDetails.prototype>()('data');
+  hostMembers<typeof DragTarget.prototype>()('createState', 'builder');
+  hostMembers<typeof DraggableScrollableSheet.prototype>()('createState', 'builder');
+  hostMembers<typeof DraggableScrollableNotification.prototype>()('context');
+  hostMembers<typeof DraggableScrollableActuator.prototype>()('build', 'child');
+  hostMembers<typeof DualTransitionBuilder.prototype>()('createState', 'child');
   hostMembers<typeof TextEditingController.prototype>()('value');
   hostMembers<typeof EditableText.prototype>()('createState', 'style', 'textAlign');
   hostMembers<typeof EditableTextState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof FadeInImage.prototype>()('createState', 'image', 'width', 'height', 'fit');
   hostMembers<typeof FocusNode.prototype>()('context', 'children', 'size');
   hostMembers<typeof FocusScopeNode.prototype>()('context', 'children', 'size');
   hostMembers<typeof Focus.prototype>()('createState', 'child');

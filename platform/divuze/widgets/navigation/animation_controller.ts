@@ -15,6 +15,7 @@ export enum AnimationStatus {
 /** Easing curves: map the linear progress t (0..1) to the shown progress. */
 export const Curves = {
   linear: (t: number) => t,
+  easeIn: (t: number) => t ** 3,
   easeOut: (t: number) => 1 - (1 - t) ** 3,
   easeInOut: (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2),
   fastOutSlowIn: (t: number) => 1 - (1 - t) ** 4,
