@@ -134,6 +134,24 @@ const widgetsNavigationAndMediaEnums: readonly string[] = [
   'RouteInformationReportingType',
 ];
 
+/** Widgets library classes: autocomplete, asynchronous builders, animated lists and switchers, actions. */
+const widgetsAsyncAndActions: readonly string[] = [
+  'RawAutocomplete', 'AutocompletePreviousOptionIntent', 'AutocompleteNextOptionIntent', 'AutocompleteHighlightedOption',
+  'StreamBuilderBase', 'AsyncSnapshot', 'StreamBuilder', 'FutureBuilder',
+  'AnimatedSwitcher', 'AnimatedSize', 'AnimatedCrossFade',
+  'AnimatedList', 'AnimatedListState', 'SliverAnimatedList', 'SliverAnimatedListState',
+  'AutofillGroup', 'AutofillGroupState',
+  'Intent', 'Action', 'ActionListener', 'ContextAction', 'CallbackAction', 'ActionDispatcher', 'Actions', 'FocusableActionDetector',
+  'VoidCallbackIntent', 'VoidCallbackAction', 'DoNothingIntent', 'DoNothingAndStopPropagationIntent', 'DoNothingAction', 'ActivateIntent',
+  'ButtonActivateIntent', 'ActivateAction', 'SelectIntent', 'SelectAction', 'DismissIntent', 'DismissAction', 'PrioritizedIntents', 'PrioritizedAction',
+  'AnnotatedRegion',
+];
+const widgetsAsyncAndActionsEnums: readonly string[] = [
+  'CrossFadeState',
+  'ConnectionState',
+  'AutofillContextAction',
+];
+
 /** Widgets library classes: error element, forms, focus, editable text, drag and drop, autocomplete, asynchronous builders, actions. */
 const widgetsFormsAndInput: readonly string[] = [
   'TextEditingController',
@@ -147,9 +165,6 @@ const widgetsFormsAndInput: readonly string[] = [
   'ErrorWidget',
 ];
 const widgetsFormsAndInputEnums: readonly string[] = [
-  'CrossFadeState',
-  'ConnectionState',
-  'AutofillContextAction',
   'DragAnchor',
   'KeyEventResult',
   'UnfocusDisposition',
@@ -351,6 +366,7 @@ export const libraryClassNames = {
     ...widgetsImagesAndGestures,
     ...widgetsNavigationAndMedia,
     ...widgetsFormsAndInput,
+    ...widgetsAsyncAndActions,
     'Widget',
     'StatelessWidget',
     'StatefulWidget',
@@ -481,6 +497,7 @@ export const libraryEnumNames = {
     ...widgetsImagesAndGesturesEnums,
     ...widgetsNavigationAndMediaEnums,
     ...widgetsFormsAndInputEnums,
+    ...widgetsAsyncAndActionsEnums,
   ],
 } as const;
 

@@ -79,8 +79,11 @@ export class CharacterActivator extends ShortcutActivator {
   }
 }
 
-/** What a shortcut asks for; the element that carries it out is found above the shortcut. */
-export type Intent = unknown;
+/**
+ * What a shortcut asks for (an intent of the actions, or any value a handler
+ * above takes); the element that carries it out is found above the shortcut.
+ */
+type Intent = unknown;
 
 /** An element above a shortcut that may carry out its intent; answers whether it did. */
 export interface IntentHandler {
