@@ -7,7 +7,8 @@ import { Axis, Clip } from '../painting/basic_types.ts';
 import type { EdgeInsetsGeometry } from '../painting/edge_insets.ts';
 import { SliverPadding } from './basic_layout.ts';
 import { type BuildContext, GlobalKey, State, StatefulWidget, type Widget } from './framework.ts';
-import { type Animation, AnimationController, AnimationStatus } from './navigation/animation_controller.ts';
+import { type Animation, AnimationController, AnimationStatus, ProxyAnimation } from './navigation/animation_controller.ts';
+import { ReverseAnimation } from './navigation/animations.ts';
 import type { ScrollController, ScrollPhysics } from './scroll_position.ts';
 import { CustomScrollView } from './scroll_view.ts';
 import { SliverChildBuilderDelegate, SliverList } from './sliver.ts';
@@ -19,14 +20,7 @@ export type AnimatedRemovedItemBuilder = (context: BuildContext, animation: Anim
 const defaultDuration = 300;
 
 /** An animation that has ended and stays at 1: what an item that is neither coming nor going is built with. */
-const alwaysComplete: Animation<number> = Object.freeze({
-  value: 1,
-  status: AnimationStatus.completed,
-  addListener() {},
-  removeListener() {},
-  addStatusListener() {},
-  removeStatusListener() {},
-});
+const alwaysComplete: Animation<number> = new ReverseAnimation(new ProxyAnimation());
 
 /** An item running in or out: its slot among the shown items and its controller. */
 class ActiveItem {

@@ -1,0 +1,242 @@
+// The widgets tables of autocomplete, asynchronous builders, animated
+// switching, sizing and lists, autofill, actions and annotated regions, as
+// module code reaches them: the family's counts, the adapters' checks, the
+// lookups with and without an enclosing element, and interpreted pages on the
+// in-memory surface driven on the hand-driven clock.
+
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { parseDescription } from '../../tools/varnel/parse.ts';
+import { tally } from '../../tools/varnel/tally.ts';
+import { b, type Json } from '../support/ast_builder.ts';
+import { viaText } from '../support/read_tree.ts';
+import { ASYNC_PAGE, ASYNC_PAGE_PACKAGE, asyncPageProgram } from '../support/async_page_program.ts';
+import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
+import { ValueNotifier } from '../../platform/divuze/foundation/change_notifier.ts';
+import { VoleCompleter } from '../../platform/vole/future.ts';
+import { VoleStreamController } from '../../platform/vole/stream.ts';
+import { ConnectionState } from '../../platform/divuze/widgets/input_and_navigation_enums.ts';
+import type { AsyncSnapshot } from '../../platform/divuze/widgets/async.ts';
+import { AnimatedListState, SliverAnimatedList } from '../../platform/divuze/widgets/animated_list.ts';
+import { AnimatedSwitcher } from '../../platform/divuze/widgets/animated_switcher.ts';
+import { SizedBox } from '../../platform/divuze/widgets/basic.ts';
+import { StatelessWidget, type BuildContext, type Widget } from '../../platform/divuze/widgets/framework.ts';
+import { Text } from '../../platform/divuze/widgets/text.ts';
+import { SizeTransition } from '../../platform/divuze/widgets/transitions.ts';
+import { AppHarness } from '../../platform/node/harness.ts';
+import { CrossFadeStateValues } from '../../src/generated/varnel/widgets_binding.ts';
+import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
+import { installAstProxies } from '../../src/divuze_dynamic/widget/ast_register.ts';
+import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
+
+installVarnelRegistry();
+installAstProxies();
+
+/** The family's parts, as the widgets description holds them. */
+const FAMILY_PARTS = ['autocomplete', 'async', 'animated_switcher', 'animated_size', 'animated_cross_fade', 'animated_list', 'autofill', 'actions', 'annotated_region'];
+
+describe('the family\'s adapters and wrappers', () => {
+  it('are 19 adapters (14 constructors, 5 lookups) with 17 callbacks: 11 of values and 6 builders', () => {
+    const text = ['binding Family', 'library family', 'hostInts', 'vocabulary element', ...FAMILY_PARTS.map((part) => `part widgets/${part}`)].join('\n');
+    const family = parseDescription('family.bind', `${text}\n`, (part) => readFileSync(join('src/varnel/tables', `${part}.bind`), 'utf8'));
+    const counted = tally(family);
+    // The selection forwarder the options-view builder hands over is the 18th wrapper.
+    expect([counted.adapters, counted.params.functions, counted.wrappers]).toEqual([19, 17, { noArgument: 0, value: 11, builder: 6, errorBuilder: 0 }]);
+    const kinds = family.tables.flatMap((t) => t.items.flatMap((item) => ('own' in item ? [item.own.kind] : [])));
+    expect({ constructors: kinds.filter((k) => k === 'new').length, statics: kinds.filter((k) => k === 'static').length }).toEqual({ constructors: 14, statics: 5 });
+  });
+});
+
+const { id, int, named, str } = b;
+const IMPORTS = ['package:divuze/widgets.vole', 'package:divuze/painting.vole', 'vole:ui'].map((uri) => b.importDirective(uri));
+const PACKAGE = 'app/async_rows';
+
+/** Loads a program of these functions and gives a caller of them by name. */
+function load(form: FileForm, functions: Json[]) {
+  const program = b.program(PACKAGE, functions, IMPORTS);
+  const engine = VekRunTime.init([viaText(form(program))]);
+  const scope = engine.runTimeProgram.stack.findSpecialProgramStack(PACKAGE)!;
+  return (name: string, positional: unknown[] = []) => scope.findFunctionInstance(name)!.call(positional, null);
+}
+/** What the host hands `main`: values module code cannot make itself. */
+const GIVEN = ['crossFade', 'notifier'];
+const given = () => [CrossFadeStateValues.named('showSecond'), new ValueNotifier(1n)];
+/** A program whose `main` returns `expression`, run once with the given values. */
+const evaluate = (form: FileForm, expression: Json) => load(form, [b.functionDecl('main', b.fn(GIVEN.map((g) => b.param(g)), b.block([b.ret(expression)])))])('main', given());
+function failure(form: FileForm, expression: Json): string {
+  try {
+    evaluate(form, expression);
+  } catch (error) {
+    return (error as Error).message;
+  }
+  throw new Error('the call did not fail');
+}
+const text = (value: string) => b.call('Text', [str(value)]);
+const fn = (arity: number, body: Json = text('x')) => b.fn(Array.from({ length: arity }, (_, i) => b.param(`a${i}`)), b.arrow(body));
+const duration = () => b.call('Duration', [named('milliseconds', int(300))]);
+const on = (target: string, name: string, argumentList: Json[] = []) => b.call(name, argumentList, { target: id(target) });
+const arg = (name: string, value: Json) => ({ name, node: named(name, value) });
+type Arg = ReturnType<typeof arg>;
+
+/** A call each element accepts, its required argument, and a wrongly typed argument. */
+const ROWS: [label: string, args: Arg[], required: string, wrong: [string, Json]][] = [
+  ['AnimatedList', [arg('itemBuilder', fn(3))], 'itemBuilder', ['initialItemCount', b.double(2)]],
+  ['SliverAnimatedList', [arg('itemBuilder', fn(3))], 'itemBuilder', ['initialItemCount', str('2')]],
+  ['AnimatedSwitcher', [arg('duration', duration())], 'duration', ['child', int(1)]],
+  ['AnimatedSize', [arg('duration', duration())], 'duration', ['duration', int(300)]],
+  ['AnimatedCrossFade', [arg('firstChild', text('a')), arg('secondChild', text('b')), arg('crossFadeState', id('crossFade')), arg('duration', duration())], 'crossFadeState', ['excludeBottomFocus', int(1)]],
+  ['AnnotatedRegion', [arg('child', text('a')), arg('value', int(1))], 'value', ['sized', int(1)]],
+  ['StreamBuilder', [arg('builder', fn(2))], 'builder', ['stream', int(1)]],
+  ['FutureBuilder', [arg('builder', fn(2)), arg('initialData', str('any'))], 'builder', ['future', int(1)]],
+  ['RawAutocomplete', [arg('optionsViewBuilder', fn(3)), arg('optionsBuilder', fn(1, b.list([])))], 'optionsBuilder', ['focusNode', int(1)]],
+  ['AutofillGroup', [arg('child', text('a'))], 'child', ['child', int(1)]],
+  ['AutocompleteHighlightedOption', [arg('highlightIndexNotifier', id('notifier')), arg('child', text('a'))], 'highlightIndexNotifier', ['child', str('a')]],
+  ['FocusableActionDetector', [arg('child', text('a')), arg('onFocusChange', fn(1))], 'child', ['enabled', int(1)]],
+  ['Actions', [arg('actions', b.setOrMap([], [b.type('Type'), b.type('Action')])), arg('child', text('a'))], 'actions', ['actions', b.list([])]],
+];
+
+describe.each(FILE_FORMS)('the family\'s adapters, in the %s', (_, form) => {
+  it.each(ROWS)('%s builds its element from a call it accepts', (label, args) => {
+    const built = evaluate(form, b.call(label, args.map((a) => a.node))) as Widget;
+    expect(built.constructor.name).toBe(label);
+  });
+
+  it.each(ROWS)('%s refuses an undeclared named argument, a missing required one and a wrongly typed one', (label, args, required, [name, value]) => {
+    expect(failure(form, b.call(label, [...args, arg('noSuchParameter', int(1))].map((a) => a.node)))).toContain("has no named parameter 'noSuchParameter'");
+    expect(failure(form, b.call(label, args.filter((a) => a.name !== required).map((a) => a.node)))).toContain(`requires the named argument '${required}'`);
+    expect(failure(form, b.call(label, [...args.filter((a) => a.name !== name), arg(name, value)].map((a) => a.node)))).toMatch(/is not a subtype of/);
+  });
+
+  it.each<[string, Json, RegExp]>([
+    ['an annotated region given null', b.call('AnnotatedRegion', [named('child', text('a')), named('value', b.nullLit())]), /'Null' is not a subtype of type 'Object'/],
+    ['a stream builder given a future as its stream', b.call('StreamBuilder', [named('stream', b.call('value', [int(1)], { target: id('Future') })), named('builder', fn(2))]), /is not a subtype of type 'Stream/],
+    ['an actions element given a null map', b.call('Actions', [named('actions', b.nullLit()), named('child', text('a'))]), /'Null' is not a subtype of type 'Map<Type, Action<Intent>>'/],
+    ['an animated size given something else as its ticker provider', b.call('AnimatedSize', [named('duration', duration()), named('vsync', int(1))]), /is not a subtype of type 'TickerProvider\?'/],
+  ])('refuses %s', (_case, expression, message) => {
+    expect(failure(form, expression)).toMatch(message);
+  });
+
+  it('takes a whole initial item count, any initial data, any region value, and leaves absent what was not given', () => {
+    const [list, future, textRegion, numberRegion, detector, autocomplete] = evaluate(form, b.list([
+      b.call('AnimatedList', [named('itemBuilder', fn(3)), named('initialItemCount', int(2))]),
+      b.call('FutureBuilder', [named('builder', fn(2)), named('initialData', b.list([int(1)]))]),
+      b.call('AnnotatedRegion', [named('child', text('a')), named('value', str('dark'))]),
+      b.call('AnnotatedRegion', [named('child', text('a')), named('value', b.double(1.5)), named('sized', b.bool(false))]),
+      b.call('FocusableActionDetector', [named('child', text('a'))]),
+      b.call('RawAutocomplete', [named('optionsViewBuilder', fn(3)), named('optionsBuilder', fn(1, b.list([])))]),
+    ])) as [{ options: { initialItemCount: number } }, { initialData: unknown[] }, { value: unknown; sized: boolean }, { value: unknown; sized: boolean }, { options: { actions?: unknown; shortcuts?: unknown } }, { fieldViewBuilder: unknown; displayStringForOption: (o: unknown) => string }];
+    expect(list.options.initialItemCount).toBe(2);
+    expect(future.initialData).toEqual([1n]);
+    expect([textRegion.value, textRegion.sized, numberRegion.value, numberRegion.sized]).toEqual(['dark', true, 1.5, false]);
+    expect([detector.options.actions, detector.options.shortcuts]).toEqual([undefined, undefined]);
+    expect(autocomplete.fieldViewBuilder).toBeNull();
+    expect(autocomplete.displayStringForOption(2.0)).toBe('2.0');
+  });
+});
+
+/** A widget that hands its build context to `seen` and shows nothing. */
+class ContextProbe extends StatelessWidget {
+  constructor(readonly seen: BuildContext[]) {
+    super(null);
+  }
+  build(context: BuildContext): Widget {
+    this.seen.push(context);
+    return new SizedBox();
+  }
+}
+
+describe.each(FILE_FORMS)('the lookups, in the %s', (_, form) => {
+  const lookups = (f: FileForm) => load(f, ['AutocompleteHighlightedOption', 'AutofillGroup', 'AnimatedList', 'SliverAnimatedList', 'Actions'].map((target) =>
+    b.functionDecl(`of${target}`, b.fn([b.param('context')], b.arrow(on(target, 'of', [id('context')]))))));
+
+  it('outside any enclosing element: the highlight 0, no autofill group, the default dispatcher, and the lists fail', () => {
+    const call = lookups(form);
+    const seen: BuildContext[] = [];
+    AppHarness.mount(new ContextProbe(seen));
+    const context = seen[0]!;
+    expect(call('ofAutocompleteHighlightedOption', [context])).toBe(0n);
+    expect(call('ofAutofillGroup', [context])).toBeNull();
+    const dispatcher = call('ofActions', [context]);
+    expect(dispatcher).not.toBeNull();
+    expect(call('ofActions', [context])).toBe(dispatcher);
+    expect(() => call('ofAnimatedList', [context])).toThrow(/does not contain an AnimatedList/);
+    expect(() => call('ofSliverAnimatedList', [context])).toThrow(/does not contain a SliverAnimatedList/);
+    for (const name of ['ofAutofillGroup', 'ofActions', 'ofAnimatedList']) expect(() => call(name, [1n])).toThrow(/is not a subtype of type 'BuildContext'/);
+  });
+});
+
+/** Mounts the shared async page with a host future and stream, 400 wide. */
+function mountAsyncPage(form: FileForm) {
+  const engine = VekRunTime.init([viaText(form(asyncPageProgram()))]);
+  const completer = new VoleCompleter<unknown>();
+  const stream = new VoleStreamController<unknown>();
+  const page = engine.newClass(ASYNC_PAGE_PACKAGE, 'AsyncPage', new Map<string, unknown>([['future', completer.future], ['stream', stream.stream]])) as Widget;
+  const app = AppHarness.mount(page, { metrics: { width: 400, height: 600 } });
+  return { app, completer, stream };
+}
+
+describe.each(FILE_FORMS)('interpreted pages of the family (%s)', (_, form) => {
+  it('shows what the host\'s future and stream deliver as their snapshots arrive', async () => {
+    const { app, completer, stream } = mountAsyncPage(form);
+    expect(app.surface.texts().slice(0, 2)).toEqual(['future null', 'stream 0']);
+    stream.add('one');
+    await app.settle();
+    expect(app.surface.texts().slice(0, 2)).toEqual(['future null', 'stream one']);
+    completer.complete(42n);
+    stream.add(2.5);
+    await app.settle();
+    expect(app.surface.texts().slice(0, 2)).toEqual(['future 42', 'stream 2.5']);
+  });
+
+  it('swaps the switcher\'s child with a fade: both stand while it runs, the old one leaves at the end', () => {
+    const { app } = mountAsyncPage(form);
+    const p = ASYNC_PAGE;
+    expect(app.surface.texts()).toContain(p.first);
+    app.tapAt(app.centerOf(app.findWhere((w) => w instanceof Text && w.data === p.swap)[0]!));
+    app.pump();
+    app.pump(p.switchMs / 2);
+    const switcher = app.find(AnimatedSwitcher)[0]!;
+    const opacities = app.surface.nodes().filter((n) => n.kind === 'group' && n.opacity !== undefined).map((n) => n.opacity!);
+    expect(app.surface.texts()).toContain(p.first);
+    expect(opacities.some((o) => Math.abs(o - 0.5) < 1e-6)).toBe(true);
+    // The new box and the fading text stand centred in one stack, as wide as the box.
+    expect(app.rectOf(switcher).width).toBe(p.boxWidth);
+    app.pump(p.switchMs);
+    app.pump();
+    expect(app.surface.texts()).not.toContain(p.first);
+    expect(app.rectOf(switcher)).toMatchObject({ width: p.boxWidth, height: p.boxHeight });
+  });
+
+  it('grows an inserted item in and shrinks a removed one out, building items with the module\'s builder', () => {
+    const { app } = mountAsyncPage(form);
+    const p = ASYNC_PAGE;
+    const items = () => app.surface.texts().filter((t) => t.startsWith('item '));
+    const heights = () => app.find(SizeTransition).map((e) => app.rectOf(e).height);
+    expect(items()).toEqual(['item 0', 'item 1']);
+    const list = app.stateOf(AnimatedListState) as AnimatedListState;
+    list.insertItem(1, { duration: p.switchMs });
+    app.pump();
+    app.pump(p.switchMs / 2);
+    expect(items()).toEqual(['item 0', 'item 1', 'item 2']);
+    expect(heights()).toEqual([p.itemHeight, expect.closeTo(p.itemHeight / 2, 6), expect.closeTo(p.itemHeight, 6)]);
+    app.pump(p.switchMs / 2);
+    expect(heights()).toEqual([p.itemHeight, p.itemHeight, expect.closeTo(p.itemHeight, 6)]);
+    // The removed item is built by the remover's builder until it has run out; the model's indexes close up at once.
+    list.removeItem(0, () => new SizedBox({ height: p.itemHeight, child: new Text('leaving') }), { duration: p.switchMs });
+    app.pump();
+    expect(items()).toEqual(['item 0', 'item 1']);
+    expect(app.surface.texts()).toContain('leaving');
+    app.pump(p.switchMs);
+    app.pump();
+    expect(app.surface.texts()).not.toContain('leaving');
+    expect(items()).toEqual(['item 0', 'item 1']);
+    expect(() => list.removeItem(2, () => new SizedBox())).toThrow(RangeError);
+    expect(app.find(SliverAnimatedList)).toHaveLength(1);
+  });
+});
+
+// Referenced so that an unused import does not hide a missing check.
+void ValueNotifier;
+void ConnectionState;
+export type { AsyncSnapshot };
