@@ -25,6 +25,11 @@ import { StatelessWidget, type BuildContext, type Widget } from '../../platform/
 import { Text } from '../../platform/divuze/widgets/text.ts';
 import { SizeTransition } from '../../platform/divuze/widgets/transitions.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
+import { TextEditingController, TextEditingValue } from '../../platform/divuze/services/text_editing.ts';
+import { FocusNode } from '../../platform/divuze/widgets/focus_manager.ts';
+import { ActionDispatcher, Actions, ActivateIntent, CallbackAction, SelectIntent } from '../../platform/divuze/widgets/actions.ts';
+import { AutofillGroupState } from '../../platform/divuze/widgets/autofill.ts';
+import { FutureBuilder, StreamBuilder } from '../../platform/divuze/widgets/async.ts';
 import { CrossFadeStateValues } from '../../src/generated/varnel/widgets_binding.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { installAstProxies } from '../../src/divuze_dynamic/widget/ast_register.ts';
@@ -236,7 +241,210 @@ describe.each(FILE_FORMS)('interpreted pages of the family (%s)', (_, form) => {
   });
 });
 
-// Referenced so that an unused import does not hide a missing check.
-void ValueNotifier;
-void ConnectionState;
-export type { AsyncSnapshot };
+
+// Module programs of the autocomplete, the actions, the switcher's builders and the lookups inside their elements.
+// The pages are stateless: their fields are in scope by name.
+const widgetProp = (name: string) => id(name);
+const log = (value: Json) => b.expr(b.invoke(id('log'), [value]));
+const closure = (params: string[], statements: Json[]) => b.fn(params.map((p) => b.param(p)), b.block(statements));
+/** A stateless page `name` with these fields whose build returns `build` (with `context` in scope). */
+function statelessPage(name: string, fields: readonly string[], build: Json): Json {
+  return b.classDecl(name, {
+    superClause: 'StatelessWidget',
+    members: [
+      b.field(b.vars([...fields])),
+      b.constructorDecl({
+        params: [b.optional(b.param('key'), undefined, { isNamed: true }), ...fields.map((f) => b.optional(b.fieldParam(f), undefined, { isNamed: true }))],
+        initializers: [b.superCall([named('key', id('key'))])],
+      }),
+      b.method('build', { params: [b.param('context')], body: b.arrow(build) }),
+    ],
+  });
+}
+
+/** AutoPage: a raw autocomplete whose builders log what the toolkit hands them; `display` names the option display text or leaves it to the toolkit. */
+const autoPage = statelessPage('AutoPage', ['log', 'options', 'display'], b.call('RawAutocomplete', [
+  named('optionsBuilder', closure(['value'], [log(id('value')), b.ret(widgetProp('options'))])),
+  named('displayStringForOption', b.conditional(widgetProp('display'), closure(['option'], [log(b.list([str('display'), id('option')])), b.ret(b.interpolation(['<', b.interpolated(id('option')), '>']))]), b.nullLit())),
+  named('fieldViewBuilder', closure(['context', 'controller', 'focusNode', 'onSubmitted'], [
+    log(b.list([id('controller'), id('focusNode'), id('onSubmitted')])),
+    b.ret(b.call('Focus', [named('focusNode', id('focusNode')), named('child', text('field'))])),
+  ])),
+  named('optionsViewBuilder', closure(['context', 'onSelected', 'options'], [
+    log(id('onSelected')),
+    b.ret(b.call('Column', [named('children', b.call('toList', [], { target: b.call('map', [b.fn([b.param('o')], b.arrow(b.call('GestureDetector', [
+      named('onTap', b.fn([], b.arrow(b.invoke(id('onSelected'), [id('o')])))),
+      named('child', b.call('Text', [b.interpolation(['option ', b.interpolated(id('o')), ' at ', b.interpolated(on('AutocompleteHighlightedOption', 'of', [id('context')]))])])),
+    ])))], { target: id('options') }) }))])),
+  ])),
+  named('onSelected', closure(['option'], [log(b.list([str('selected'), id('option')]))])),
+]));
+
+/** ActionPage: a focusable action detector whose actions map is the module's, keyed by the intent type it names, around an action listener. */
+const actionPage = statelessPage('ActionPage', ['log', 'action', 'node'], b.call('FocusableActionDetector', [
+  named('focusNode', widgetProp('node')),
+  named('actions', b.setOrMap([b.entry(id('ActivateIntent'), widgetProp('action'))])),
+  named('onFocusChange', closure(['focused'], [log(b.list([str('focus'), id('focused')]))])),
+  named('onShowFocusHighlight', closure(['shown'], [log(b.list([str('highlight'), id('shown')]))])),
+  named('child', b.call('ActionListener', [
+    named('action', widgetProp('action')),
+    named('listener', closure(['action'], [log(b.list([str('heard'), b.binary(id('action'), '==', widgetProp('action'))]))])),
+    named('child', b.call('SizedBox', [named('width', int(50)), named('height', int(20))])),
+  ])),
+]));
+
+/** LayoutPage: a switcher whose transition and layout builders are the module's. */
+const layoutPage = statelessPage('LayoutPage', ['log', 'shown'], b.call('AnimatedSwitcher', [
+  named('duration', duration()),
+  named('child', b.conditional(b.binary(widgetProp('shown'), '==', b.nullLit()), b.nullLit(), b.call('Text', [widgetProp('shown')]))),
+  named('transitionBuilder', closure(['child', 'animation'], [b.ret(b.call('FadeTransition', [named('opacity', id('animation')), named('child', id('child'))]))])),
+  named('layoutBuilder', closure(['current', 'previous'], [
+    log(b.list([id('current'), b.prop(id('previous'), 'length')])),
+    b.ret(b.call('Column', [named('children', b.list([b.spread(id('previous')), b.ifElement(b.binary(id('current'), '!=', b.nullLit()), id('current'))]))])),
+  ])),
+]));
+
+/** ScopePage: the lookups from inside an autofill group, a highlighted-option holder, an actions element and an animated list. */
+const lookupsInside = b.list(['AutocompleteHighlightedOption', 'AutofillGroup', 'Actions', 'AnimatedList'].map((target) => on(target, 'of', [id('inner')])));
+const scopePage = statelessPage('ScopePage', ['log', 'notifier', 'dispatcher'], b.call('AutofillGroup', [named('child', b.call('AutocompleteHighlightedOption', [
+  named('highlightIndexNotifier', widgetProp('notifier')),
+  named('child', b.call('Actions', [named('dispatcher', widgetProp('dispatcher')), named('actions', b.setOrMap([], [b.type('Type'), b.type('Action')])), named('child', b.call('SizedBox', [
+    named('height', int(100)),
+    named('child', b.call('AnimatedList', [named('initialItemCount', int(1)), named('itemBuilder', b.fn([b.param('inner'), b.param('i'), b.param('a')], b.block([
+      log(lookupsInside), b.ret(text('inside')),
+    ])))])),
+  ]))])),
+]))]));
+
+function pagesEngine(form: FileForm): VekRunTime {
+  return VekRunTime.init([viaText(form(b.program(PACKAGE, [autoPage, actionPage, layoutPage, scopePage], IMPORTS)))]);
+}
+const pageOf = (engine: VekRunTime, name: string, fields: Record<string, unknown>) => engine.newClass(PACKAGE, name, new Map(Object.entries(fields))) as Widget;
+const logger = (into: unknown[]) => ([value]: unknown[]) => void into.push(value);
+
+describe.each(FILE_FORMS)('interpreted pages of autocomplete, actions and lookups (%s)', (_, form) => {
+  it('offers the options while the field has the focus, selects through the forwarder, and submits the highlighted one', () => {
+    const seen: unknown[] = [];
+    const engine = pagesEngine(form);
+    const app = AppHarness.mount(pageOf(engine, 'AutoPage', { log: logger(seen), options: ['apple', 2.0], display: false }));
+    const [controller, node, submit] = seen.find(Array.isArray) as [TextEditingController, FocusNode, (p: unknown[], n: unknown) => unknown];
+    expect(app.surface.texts()).toEqual(['field']);
+    node.requestFocus();
+    controller.text = 'a';
+    app.pump();
+    // The options builder was handed the field's value alone; the options show with the first highlighted.
+    expect(seen.filter((v) => v instanceof TextEditingValue).map((v) => (v as TextEditingValue).text)).toEqual(['a']);
+    expect(app.surface.texts()).toEqual(['field', 'option apple at 0', 'option 2.0 at 0']);
+    // The arrow key moves the highlight.
+    app.key('ArrowDown');
+    expect(app.surface.texts()).toEqual(['field', 'option apple at 1', 'option 2.0 at 1']);
+    // A tap selects through the module's forwarder: the field takes the option's text form and the options hide.
+    app.tapAt(app.centerOf(app.findWhere((w) => w instanceof Text && w.data === 'option 2.0 at 1')[0]!));
+    expect(controller.text).toBe('2.0');
+    expect(seen).toContainEqual(['selected', 2.0]);
+    expect(app.surface.texts()).toEqual(['field']);
+    // The forwarder fails on no option and on null; the submit forwarder ignores its arguments and chooses the highlighted option.
+    const select = seen.filter((v) => typeof v === 'function').at(-1) as (p: unknown[], n: unknown) => unknown;
+    expect(() => select([], null)).toThrow();
+    expect(() => select([null], null)).toThrow();
+    controller.text = 'b';
+    app.pump();
+    submit(['ignored', 1n], new Map([['x', 1n]]));
+    expect(controller.text).toBe('apple');
+  });
+
+  it('gives each option to the module\'s display text function alone', () => {
+    const seen: unknown[] = [];
+    const app = AppHarness.mount(pageOf(pagesEngine(form), 'AutoPage', { log: logger(seen), options: ['pear'], display: true }));
+    const [controller, node] = seen.find(Array.isArray) as [TextEditingController, FocusNode];
+    node.requestFocus();
+    controller.text = 'p';
+    app.pump();
+    app.tapAt(app.centerOf(app.findWhere((w) => w instanceof Text && w.data === 'option pear at 0')[0]!));
+    expect(seen).toContainEqual(['display', 'pear']);
+    expect(controller.text).toBe('<pear>');
+  });
+
+  it('invokes the module\'s action for its intent type, tells the focus and its highlight, and tells the listener of the action\'s changes', () => {
+    const seen: unknown[] = [];
+    const invoked: unknown[] = [];
+    const action = new CallbackAction({ onInvoke: (intent) => invoked.push(intent) });
+    const node = new FocusNode();
+    const app = AppHarness.mount(pageOf(pagesEngine(form), 'ActionPage', { log: logger(seen), action, node }));
+    node.requestFocus();
+    app.pump();
+    // The highlight is told first, as the toolkit does.
+    expect(seen).toEqual([['highlight', true], ['focus', true]]);
+    const intent = new ActivateIntent();
+    expect(Actions.invoke(node.context!, intent)).toBe(1);
+    expect(invoked).toEqual([intent]);
+    // An intent of another type finds no action in the module's map.
+    expect(Actions.maybeInvoke(node.context!, new SelectIntent())).toBeNull();
+    action.notifyActionListeners();
+    expect(seen.at(-1)).toEqual(['heard', true]);
+  });
+
+  it('hands the module\'s layout builder the current child and the previous ones, a missing child as null', () => {
+    const seen: unknown[] = [];
+    const engine = pagesEngine(form);
+    const app = AppHarness.mount(pageOf(engine, 'LayoutPage', { log: logger(seen), shown: 'one' }));
+    app.update(pageOf(engine, 'LayoutPage', { log: logger(seen), shown: null }));
+    expect(app.surface.texts()).toEqual(['one']);
+    app.pump(400);
+    app.pump();
+    expect(app.surface.texts()).toEqual([]);
+    const shapes = seen.map((v) => [(v as unknown[])[0] === null ? null : 'child', (v as unknown[])[1]]);
+    expect(shapes[0]).toEqual(['child', 0n]);
+    expect(shapes).toContainEqual([null, 1n]);
+    expect(shapes.at(-1)).toEqual([null, 0n]);
+  });
+
+  it('looks up the enclosing holder\'s index, group, dispatcher and list from inside them', () => {
+    const seen: unknown[] = [];
+    const dispatcher = new ActionDispatcher();
+    const notifier = new ValueNotifier(3n);
+    const app = AppHarness.mount(pageOf(pagesEngine(form), 'ScopePage', { log: logger(seen), notifier, dispatcher }));
+    expect(app.surface.texts()).toEqual(['inside']);
+    const [index, group, found, list] = seen[0] as unknown[];
+    expect(index).toBe(3n);
+    expect(group).toBe(app.stateOf(AutofillGroupState));
+    expect(found).toBe(dispatcher);
+    expect(list).toBe(app.stateOf(AnimatedListState));
+  });
+});
+
+describe('the toolkit\'s asynchronous builders', () => {
+  it('fold a stream into snapshots: waiting, active with each value or error, done; a new stream starts from none', async () => {
+    const snapshots: AsyncSnapshot[] = [];
+    const builder = (_: BuildContext, s: AsyncSnapshot) => { snapshots.push(s); return new SizedBox(); };
+    const first = new VoleStreamController<unknown>();
+    const app = AppHarness.mount(new StreamBuilder({ stream: first.stream, initialData: 'start', builder }));
+    first.add(1n);
+    await app.settle();
+    first.addError('bad');
+    await app.settle();
+    void first.close();
+    await app.settle();
+    const second = new VoleStreamController<unknown>();
+    app.update(new StreamBuilder({ stream: second.stream, builder }));
+    const shape = (s: AsyncSnapshot) => [ConnectionState[s.connectionState], s.data, s.error];
+    expect(snapshots.map(shape)).toEqual([['waiting', 'start', null], ['active', 1n, null], ['active', null, 'bad'], ['done', null, 'bad'], ['waiting', null, 'bad']]);
+  });
+
+  it('show a future waiting, then done with its value or its error, and drop what a replaced future delivers', async () => {
+    const snapshots: AsyncSnapshot[] = [];
+    const builder = (_: BuildContext, s: AsyncSnapshot) => { snapshots.push(s); return new SizedBox(); };
+    const replaced = new VoleCompleter<unknown>();
+    const failing = new VoleCompleter<unknown>();
+    const app = AppHarness.mount(new FutureBuilder({ future: replaced.future, builder }));
+    app.update(new FutureBuilder({ future: failing.future, builder }));
+    replaced.complete('late');
+    failing.completeError('broken');
+    await app.settle();
+    const shape = (s: AsyncSnapshot) => [ConnectionState[s.connectionState], s.data, s.error];
+    expect(snapshots.map(shape)).toEqual([['waiting', null, null], ['waiting', null, null], ['done', null, 'broken']]);
+    const none = AppHarness.mount(new FutureBuilder({ initialData: 7, builder }));
+    expect(shape(snapshots.at(-1)!)).toEqual(['none', 7, null]);
+    void none;
+  });
+});

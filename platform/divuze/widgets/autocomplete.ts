@@ -10,7 +10,7 @@ import { TextEditingController, TextEditingValue, TextSelection } from '../servi
 import { VoleFuture } from '../../vole/future.ts';
 import { textOf } from '../../vole/text.ts';
 import { Action, Actions, DismissIntent, Intent } from './actions.ts';
-import { Column, SizedBox } from './basic.ts';
+import { Builder, Column, SizedBox } from './basic.ts';
 import { CrossAxisAlignment, MainAxisSize } from '../rendering/flex.ts';
 import { FocusNode } from './focus_manager.ts';
 import { type BuildContext, State, StatefulWidget, type Widget } from './framework.ts';
@@ -199,7 +199,10 @@ class RawAutocompleteState<T> extends State<RawAutocomplete<T>> {
     const field = this.widget.fieldViewBuilder?.(context, this.controller, this.focusNode, this.fieldSubmitted) ?? SizedBox.shrink();
     const children: Widget[] = [field];
     if (this.optionsShown) {
-      children.push(new AutocompleteHighlightedOption({ highlightIndexNotifier: this.highlighted, child: this.widget.optionsViewBuilder(context, this.select, [...this.options]) }));
+      // Built below the holder, so that the options view reads the highlighted index and follows it.
+      const options = [...this.options];
+      const view = new Builder({ builder: (inner) => this.widget.optionsViewBuilder(inner, this.select, options) });
+      children.push(new AutocompleteHighlightedOption({ highlightIndexNotifier: this.highlighted, child: view }));
     }
     const actions = new Map<unknown, Action>([
       [AutocompletePreviousOptionIntent, this.previousAction],
