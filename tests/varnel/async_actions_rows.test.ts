@@ -20,6 +20,8 @@ import { ConnectionState } from '../../platform/divuze/widgets/input_and_navigat
 import type { AsyncSnapshot } from '../../platform/divuze/widgets/async.ts';
 import { AnimatedListState, SliverAnimatedList } from '../../platform/divuze/widgets/animated_list.ts';
 import { AnimatedSwitcher } from '../../platform/divuze/widgets/animated_switcher.ts';
+import { AnimatedSize } from '../../platform/divuze/widgets/animated_size.ts';
+import { AnimatedCrossFade } from '../../platform/divuze/widgets/animated_cross_fade.ts';
 import { SizedBox } from '../../platform/divuze/widgets/basic.ts';
 import { StatelessWidget, type BuildContext, type Widget } from '../../platform/divuze/widgets/framework.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
@@ -220,23 +222,28 @@ describe.each(FILE_FORMS)('interpreted pages of the family (%s)', (_, form) => {
     const heights = () => app.find(SizeTransition).map((e) => app.rectOf(e).height);
     expect(items()).toEqual(['item 0', 'item 1']);
     const list = app.stateOf(AnimatedListState) as AnimatedListState;
-    list.insertItem(1, { duration: p.switchMs });
+    // An item put in at the top starts empty and grows; the list measures it again on each frame.
+    list.insertItem(0, { duration: p.switchMs });
     app.pump();
     app.pump(p.switchMs / 2);
     expect(items()).toEqual(['item 0', 'item 1', 'item 2']);
-    expect(heights()).toEqual([p.itemHeight, expect.closeTo(p.itemHeight / 2, 6), expect.closeTo(p.itemHeight, 6)]);
+    expect(heights()).toEqual([expect.closeTo(p.itemHeight / 2, 6), p.itemHeight, expect.closeTo(p.itemHeight, 6)]);
     app.pump(p.switchMs / 2);
     expect(heights()).toEqual([p.itemHeight, p.itemHeight, expect.closeTo(p.itemHeight, 6)]);
+    list.insertItem(3, { duration: p.switchMs });
+    app.pump();
+    app.pump(p.switchMs);
+    expect(items()).toEqual(['item 0', 'item 1', 'item 2', 'item 3']);
     // The removed item is built by the remover's builder until it has run out; the model's indexes close up at once.
     list.removeItem(0, () => new SizedBox({ height: p.itemHeight, child: new Text('leaving') }), { duration: p.switchMs });
     app.pump();
-    expect(items()).toEqual(['item 0', 'item 1']);
+    expect(items()).toEqual(['item 0', 'item 1', 'item 2']);
     expect(app.surface.texts()).toContain('leaving');
     app.pump(p.switchMs);
     app.pump();
     expect(app.surface.texts()).not.toContain('leaving');
-    expect(items()).toEqual(['item 0', 'item 1']);
-    expect(() => list.removeItem(2, () => new SizedBox())).toThrow(RangeError);
+    expect(items()).toEqual(['item 0', 'item 1', 'item 2']);
+    expect(() => list.removeItem(3, () => new SizedBox())).toThrow(RangeError);
     expect(app.find(SliverAnimatedList)).toHaveLength(1);
   });
 });
@@ -316,8 +323,15 @@ const scopePage = statelessPage('ScopePage', ['log', 'notifier', 'dispatcher'], 
   ]))])),
 ]))]));
 
+/** SizePage: an animated size around a box as wide as `width`, and a cross-fade between a short and a tall box in the host's state. */
+const box = (width: number, height: number, label: string) => b.call('SizedBox', [named('width', int(width)), named('height', int(height)), named('child', text(label))]);
+const sizePage = statelessPage('SizePage', ['log', 'width', 'state'], b.call('Column', [named('children', b.list([
+  b.call('AnimatedSize', [named('duration', duration()), named('child', b.call('SizedBox', [named('width', id('width')), named('height', int(20))]))]),
+  b.call('AnimatedCrossFade', [named('firstChild', box(50, 10, 'short')), named('secondChild', box(50, 40, 'tall')), named('crossFadeState', id('state')), named('duration', duration())]),
+]))]));
+
 function pagesEngine(form: FileForm): VekRunTime {
-  return VekRunTime.init([viaText(form(b.program(PACKAGE, [autoPage, actionPage, layoutPage, scopePage], IMPORTS)))]);
+  return VekRunTime.init([viaText(form(b.program(PACKAGE, [autoPage, actionPage, layoutPage, scopePage, sizePage], IMPORTS)))]);
 }
 const pageOf = (engine: VekRunTime, name: string, fields: Record<string, unknown>) => engine.newClass(PACKAGE, name, new Map(Object.entries(fields))) as Widget;
 const logger = (into: unknown[]) => ([value]: unknown[]) => void into.push(value);
@@ -397,6 +411,27 @@ describe.each(FILE_FORMS)('interpreted pages of autocomplete, actions and lookup
     expect(shapes[0]).toEqual(['child', 0n]);
     expect(shapes).toContainEqual([null, 1n]);
     expect(shapes.at(-1)).toEqual([null, 0n]);
+  });
+
+  it('runs the animated size to its child\'s new width and the cross-fade from the short box\'s height to the tall one\'s', () => {
+    const engine = pagesEngine(form);
+    const state = (name: string) => CrossFadeStateValues.named(name);
+    const app = AppHarness.mount(pageOf(engine, 'SizePage', { log: null, width: 100n, state: state('showFirst') }));
+    const sizeBox = () => app.rectOf(app.find(AnimatedSize)[0]!);
+    const fadeBox = () => app.rectOf(app.find(AnimatedCrossFade)[0]!);
+    expect([sizeBox().width, fadeBox().height]).toEqual([100, 10]);
+    app.update(pageOf(engine, 'SizePage', { log: null, width: 200n, state: state('showSecond') }));
+    // The frame the runs start in: their time runs from here.
+    app.pump();
+    app.pump(150);
+    expect(sizeBox().width).toBeCloseTo(150, 6);
+    expect(fadeBox().height).toBeCloseTo(25, 6);
+    // Half-way the two boxes stand one over the other, each half faded.
+    expect(app.surface.texts()).toEqual(expect.arrayContaining(['short', 'tall']));
+    app.pump(150);
+    app.pump();
+    expect([sizeBox().width, fadeBox().height]).toEqual([200, 40]);
+    expect(app.surface.texts()).not.toContain('short');
   });
 
   it('looks up the enclosing holder\'s index, group, dispatcher and list from inside them', () => {
