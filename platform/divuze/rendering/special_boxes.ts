@@ -18,7 +18,7 @@ import { Clip, TextDirection } from '../painting/basic_types.ts';
 import { type BoxHitTestResult, BoxParentData, ContainerBoxParentData, RenderBox, RenderBoxContainer, RenderProxyBox } from './box.ts';
 import { BoxConstraints } from './box_constraints.ts';
 import { PlatformViewHitTestBehavior, RenderAnimatedSizeState } from './enumerations.ts';
-import type { PaintingContext, RenderObject } from './object.ts';
+import type { PaintingContext, PipelineOwner, RenderObject } from './object.ts';
 import { ListWheelParentData } from './value_records.ts';
 
 /** As big as the constraints allow where they are bounded, as small as they allow where not. */
@@ -96,6 +96,11 @@ export class RenderAnimatedSize extends RenderProxyBox {
   override detach(): void {
     this.ticker?.stop();
     super.detach();
+  }
+  /** A run that a detach broke off goes on from the size shown when the box is back in the tree. */
+  override attach(owner: PipelineOwner): void {
+    super.attach(owner);
+    if (this.progress < 1 && this.from !== null && this.vsyncProvider !== null) this.restartFrom(this.shownSize(), this.to!, RenderAnimatedSizeState.unstable);
   }
   /** Stops for good: a running run ends where it stands. */
   disposeTicker(): void {

@@ -47,9 +47,7 @@ export class SliverAnimatedList extends StatefulWidget {
   }
   /** The state of the nearest enclosing sliver animated list; fails when there is none. */
   static of(context: BuildContext): SliverAnimatedListState {
-    const state = SliverAnimatedList.maybeOf(context);
-    if (state === null) throw new Error('SliverAnimatedList.of() called with a context that does not contain a SliverAnimatedList.');
-    return state;
+    return found(SliverAnimatedList.maybeOf(context), 'a SliverAnimatedList');
   }
   static maybeOf(context: BuildContext): SliverAnimatedListState | null {
     return context.findAncestorStateOfType(SliverAnimatedListState);
@@ -150,6 +148,12 @@ export class SliverAnimatedListState extends State<SliverAnimatedList> {
   }
 }
 
+/** The state a lookup found, or the failure that names the list it looked for. */
+function found<S>(state: S | null, list: string): S {
+  if (state === null) throw new Error(`${list.replace(/^an? /, '')}.of() called with a context that does not contain ${list}.`);
+  return state;
+}
+
 /** Calls `then` once, when the controller next reaches `status`. */
 function whenSettled(controller: AnimationController, status: AnimationStatus, then: () => void): void {
   const listener = (now: AnimationStatus): void => {
@@ -205,9 +209,7 @@ export class AnimatedList extends StatefulWidget {
   }
   /** The state of the nearest enclosing animated list; fails when there is none. */
   static of(context: BuildContext): AnimatedListState {
-    const state = AnimatedList.maybeOf(context);
-    if (state === null) throw new Error('AnimatedList.of() called with a context that does not contain an AnimatedList.');
-    return state;
+    return found(AnimatedList.maybeOf(context), 'an AnimatedList');
   }
   static maybeOf(context: BuildContext): AnimatedListState | null {
     return context.findAncestorStateOfType(AnimatedListState);
