@@ -27,6 +27,12 @@ import { StatelessWidget, type BuildContext, type Widget } from '../../platform/
 import { Text } from '../../platform/divuze/widgets/text.ts';
 import { SizeTransition } from '../../platform/divuze/widgets/transitions.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
+import { Align, Padding } from '../../platform/divuze/widgets/basic.ts';
+import { Alignment } from '../../platform/divuze/painting/alignment.ts';
+import { EdgeInsets } from '../../platform/divuze/painting/edge_insets.ts';
+import { Navigator } from '../../platform/divuze/widgets/navigation/navigator.ts';
+import { PageRouteBuilder } from '../../platform/divuze/widgets/navigation/modal_routes.ts';
+import { RawAutocomplete } from '../../platform/divuze/widgets/autocomplete.ts';
 import { TextEditingController, TextEditingValue } from '../../platform/divuze/services/text_editing.ts';
 import { FocusNode } from '../../platform/divuze/widgets/focus_manager.ts';
 import { ActionDispatcher, Actions, ActivateIntent, CallbackAction, SelectIntent } from '../../platform/divuze/widgets/actions.ts';
@@ -365,6 +371,28 @@ describe.each(FILE_FORMS)('interpreted pages of autocomplete, actions and lookup
     app.pump();
     submit(['ignored', 1n], new Map([['x', 1n]]));
     expect(controller.text).toBe('apple');
+  });
+
+  it('floats the options in the overlay at the field\'s bottom-left corner where an overlay stands above', () => {
+    const seen: unknown[] = [];
+    const auto = pageOf(pagesEngine(form), 'AutoPage', { log: logger(seen), options: ['kiwi', 'lime'], display: false });
+    const route = new PageRouteBuilder({ pageBuilder: () => new Align({ alignment: Alignment.topCenter, child: new Padding({ padding: EdgeInsets.only({ top: 50 }), child: auto }) }), transitionDuration: 0, reverseTransitionDuration: 0 });
+    const app = AppHarness.mount(new Navigator({ onGenerateRoute: () => route }), { metrics: { width: 400, height: 600 } });
+    app.pump();
+    const [controller, node] = seen.find(Array.isArray) as [TextEditingController, FocusNode];
+    node.requestFocus();
+    controller.text = 'k';
+    app.pump();
+    const field = app.rectOf(app.findWhere((w) => w instanceof Text && w.data === 'field')[0]!);
+    const first = app.findWhere((w) => w instanceof Text && w.data === 'option kiwi at 0')[0]!;
+    // The options stand in the overlay, not below the field in its column: the module's column of them, as big as the
+    // overlay, hangs from the field's bottom-left corner and centres its texts.
+    expect(app.find(RawAutocomplete).some((e) => app.rectOf(e).height > field.height)).toBe(false);
+    const option = app.rectOf(first);
+    expect([option.x, option.y]).toEqual([field.x + (400 - option.width) / 2, field.y + field.height]);
+    app.tapAt(app.centerOf(first));
+    expect(controller.text).toBe('kiwi');
+    expect(app.findWhere((w) => w instanceof Text && w.data.startsWith('option'))).toEqual([]);
   });
 
   it('gives each option to the module\'s display text function alone', () => {

@@ -1,8 +1,10 @@
 // A free-form autocomplete: a field the module builds, and below it, while
 // the field has the focus and there are options for its text, the options
-// view the module builds. Choosing an option puts its display text into the
-// field; the arrow keys move the highlighted option, Enter in the field
-// chooses it, Escape hides the options.
+// view the module builds, floating in the nearest overlay at the field's
+// bottom-left corner (in line below the field where no overlay stands
+// above). Choosing an option puts its display text into the field; the arrow
+// keys move the highlighted option, Enter in the field chooses it, Escape
+// hides the options.
 import type { ValueListenable } from '../foundation/change_notifier.ts';
 import { ValueNotifier } from '../foundation/change_notifier.ts';
 import type { Key } from '../foundation/keys.ts';
@@ -10,7 +12,12 @@ import { TextEditingController, TextEditingValue, TextSelection } from '../servi
 import { VoleFuture } from '../../vole/future.ts';
 import { textOf } from '../../vole/text.ts';
 import { Action, Actions, DismissIntent, Intent } from './actions.ts';
+import { Alignment } from '../painting/alignment.ts';
+import { LayerLink } from '../rendering/clip_and_turn.ts';
 import { Builder, Column, SizedBox } from './basic.ts';
+import { WidgetsBinding } from './binding.ts';
+import { CompositedTransformFollower, CompositedTransformTarget } from './effects.ts';
+import { Overlay, OverlayEntry } from './navigation/overlay.ts';
 import { CrossAxisAlignment, MainAxisSize } from '../rendering/flex.ts';
 import { FocusNode } from './focus_manager.ts';
 import { type BuildContext, State, StatefulWidget, type Widget } from './framework.ts';
@@ -101,9 +108,13 @@ class RawAutocompleteState<T> extends State<RawAutocomplete<T>> {
   /** Stands for the options request in flight; an older request's answer is dropped. */
   private request: object | null = null;
   private readonly highlighted = new ValueNotifier(0);
+  /** Ties the floating options to the field. */
+  private readonly link = new LayerLink();
+  /** The overlay entry of the floating options while they show. */
+  private floating: OverlayEntry | null = null;
   private readonly previousAction = new CallbackOf<AutocompletePreviousOptionIntent>(() => this.moveHighlight(-1), () => this.optionsShown);
   private readonly nextAction = new CallbackOf<AutocompleteNextOptionIntent>(() => this.moveHighlight(1), () => this.optionsShown);
-  private readonly dismissAction = new CallbackOf<DismissIntent>(() => this.setState(() => void (this.dismissed = true)), () => this.optionsShown);
+  private readonly dismissAction = new CallbackOf<DismissIntent>(() => this.changed(() => void (this.dismissed = true)), () => this.optionsShown);
 
   private get controller(): TextEditingController {
     return this.widget.textEditingController ?? (this.ownController ??= this.widget.initialValue === null ? new TextEditingController() : TextEditingController.fromValue(this.widget.initialValue));
@@ -127,9 +138,13 @@ class RawAutocompleteState<T> extends State<RawAutocomplete<T>> {
       oldNode?.removeListener(this.focusChanged);
       this.focusNode.addListener(this.focusChanged);
     }
+    // The floating options are built by the overlay, elsewhere in the tree: they take the new builders once this frame is done.
+    if (this.floating !== null) WidgetsBinding.instance.addPostFrameCallback(() => this.floating?.markNeedsBuild());
   }
   override dispose(): void {
     this.request = null;
+    if (this.floating?.overlay?.mounted === true) this.floating.remove();
+    this.floating = null;
     this.controller.removeListener(this.textChanged);
     this.focusNode.removeListener(this.focusChanged);
     this.ownController?.dispose();
@@ -137,7 +152,36 @@ class RawAutocompleteState<T> extends State<RawAutocomplete<T>> {
     this.highlighted.dispose();
   }
 
-  private readonly focusChanged = (): void => this.setState();
+  private readonly focusChanged = (): void => this.changed();
+
+  /** Rebuilds after a change of what shows, and puts the floating options in or out of the overlay. */
+  private changed(change: (() => void) | null = null): void {
+    this.setState(change);
+    const overlay = Overlay.maybeOf(this.context);
+    if (overlay === null) return;
+    if (!this.optionsShown) {
+      if (this.floating?.overlay != null) this.floating.remove();
+      this.floating = null;
+    } else if (this.floating === null) {
+      this.floating = new OverlayEntry({ builder: () => this.floatingOptions() });
+      overlay.insert(this.floating);
+    } else {
+      this.floating.markNeedsBuild();
+    }
+  }
+
+  /** The options view under its highlighted-option holder, built below it so that it reads the highlighted index. */
+  private optionsView(): Widget {
+    const options = [...this.options];
+    return new AutocompleteHighlightedOption({
+      highlightIndexNotifier: this.highlighted,
+      child: new Builder({ builder: (inner) => this.widget.optionsViewBuilder(inner, this.select, options) }),
+    });
+  }
+
+  private floatingOptions(): Widget {
+    return new CompositedTransformFollower({ link: this.link, showWhenUnlinked: false, targetAnchor: Alignment.bottomLeft, child: this.optionsView() });
+  }
 
   /** Asks the options builder again when the text changes (a move of the caret alone asks nothing). */
   private readonly textChanged = (): void => {
@@ -162,7 +206,7 @@ class RawAutocompleteState<T> extends State<RawAutocomplete<T>> {
 
   private takeOptions(options: Iterable<T>): void {
     this.request = null;
-    this.setState(() => {
+    this.changed(() => {
       this.options = [...options];
       this.highlighted.value = 0;
     });
@@ -180,7 +224,7 @@ class RawAutocompleteState<T> extends State<RawAutocomplete<T>> {
     const text = this.widget.displayStringForOption(option);
     this.selectedText = text;
     this.controller.value = new TextEditingValue({ text, selection: TextSelection.collapsed(text.length) });
-    this.setState();
+    this.changed();
     this.widget.onSelected?.(option);
   };
 
@@ -197,12 +241,13 @@ class RawAutocompleteState<T> extends State<RawAutocomplete<T>> {
 
   build(context: BuildContext): Widget {
     const field = this.widget.fieldViewBuilder?.(context, this.controller, this.focusNode, this.fieldSubmitted) ?? SizedBox.shrink();
-    const children: Widget[] = [field];
-    if (this.optionsShown) {
-      // Built below the holder, so that the options view reads the highlighted index and follows it.
-      const options = [...this.options];
-      const view = new Builder({ builder: (inner) => this.widget.optionsViewBuilder(inner, this.select, options) });
-      children.push(new AutocompleteHighlightedOption({ highlightIndexNotifier: this.highlighted, child: view }));
+    let body: Widget;
+    if (Overlay.maybeOf(context) !== null) {
+      body = new CompositedTransformTarget({ link: this.link, child: field });
+    } else {
+      const children: Widget[] = [field];
+      if (this.optionsShown) children.push(this.optionsView());
+      body = new Column({ mainAxisSize: MainAxisSize.min, crossAxisAlignment: CrossAxisAlignment.start, children });
     }
     const actions = new Map<unknown, Action>([
       [AutocompletePreviousOptionIntent, this.previousAction],
@@ -214,10 +259,7 @@ class RawAutocompleteState<T> extends State<RawAutocomplete<T>> {
       [new SingleActivator('ArrowDown'), new AutocompleteNextOptionIntent()],
       [new SingleActivator('Escape'), new DismissIntent()],
     ]);
-    return new Actions({
-      actions,
-      child: new Shortcuts({ shortcuts, child: new Column({ mainAxisSize: MainAxisSize.min, crossAxisAlignment: CrossAxisAlignment.start, children }) }),
-    });
+    return new Actions({ actions, child: new Shortcuts({ shortcuts, child: body }) });
   }
 }
 
