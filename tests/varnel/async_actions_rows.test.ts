@@ -392,7 +392,7 @@ describe.each(FILE_FORMS)('interpreted pages of autocomplete, actions and lookup
     expect([option.x, option.y]).toEqual([field.x + (400 - option.width) / 2, field.y + field.height]);
     app.tapAt(app.centerOf(first));
     expect(controller.text).toBe('kiwi');
-    expect(app.findWhere((w) => w instanceof Text && w.data.startsWith('option'))).toEqual([]);
+    expect(app.findWhere((w) => w instanceof Text && (w.data ?? '').startsWith('option'))).toEqual([]);
   });
 
   it('gives each option to the module\'s display text function alone', () => {
