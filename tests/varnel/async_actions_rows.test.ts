@@ -35,7 +35,7 @@ import { PageRouteBuilder } from '../../platform/divuze/widgets/navigation/modal
 import { RawAutocomplete } from '../../platform/divuze/widgets/autocomplete.ts';
 import { TextEditingController, TextEditingValue } from '../../platform/divuze/services/text_editing.ts';
 import { FocusNode } from '../../platform/divuze/widgets/focus_manager.ts';
-import { ActionDispatcher, Actions, ActivateIntent, CallbackAction, SelectIntent } from '../../platform/divuze/widgets/actions.ts';
+import { ActionDispatcher, ActionListener, Actions, ActivateIntent, CallbackAction, SelectIntent } from '../../platform/divuze/widgets/actions.ts';
 import { AutofillGroupState } from '../../platform/divuze/widgets/autofill.ts';
 import { FutureBuilder, StreamBuilder } from '../../platform/divuze/widgets/async.ts';
 import { CrossFadeStateValues } from '../../src/generated/varnel/widgets_binding.ts';
@@ -128,6 +128,17 @@ describe.each(FILE_FORMS)('the family\'s adapters, in the %s', (_, form) => {
     ['an animated size given something else as its ticker provider', b.call('AnimatedSize', [named('duration', duration()), named('vsync', int(1))]), /is not a subtype of type 'TickerProvider\?'/],
   ])('refuses %s', (_case, expression, message) => {
     expect(failure(form, expression)).toMatch(message);
+  });
+
+  it('wraps a required callback given as null, which fails only when the toolkit calls it', () => {
+    const action = new CallbackAction({ onInvoke: () => null });
+    const [future, listener] = load(form, [b.functionDecl('main', b.fn([b.param('action')], b.block([b.ret(b.list([
+      b.call('FutureBuilder', [named('builder', b.nullLit())]),
+      b.call('ActionListener', [named('action', id('action')), named('listener', b.nullLit()), named('child', text('a'))]),
+    ]))])))])('main', [action]) as [FutureBuilder, ActionListener];
+    expect(() => future.builder(null as unknown as BuildContext, null as unknown as AsyncSnapshot)).toThrow();
+    AppHarness.mount(listener);
+    expect(() => action.notifyActionListeners()).toThrow();
   });
 
   it('takes a whole initial item count, any initial data, any region value, and leaves absent what was not given', () => {
