@@ -35,6 +35,7 @@ import { PageRouteBuilder } from '../../platform/divuze/widgets/navigation/modal
 import { RawAutocomplete } from '../../platform/divuze/widgets/autocomplete.ts';
 import { TextEditingController, TextEditingValue } from '../../platform/divuze/services/text_editing.ts';
 import { FocusNode } from '../../platform/divuze/widgets/focus_manager.ts';
+import { SingleActivator } from '../../platform/divuze/widgets/shortcuts.ts';
 import { ActionDispatcher, ActionListener, Actions, ActivateIntent, CallbackAction, SelectIntent } from '../../platform/divuze/widgets/actions.ts';
 import { AutofillGroupState } from '../../platform/divuze/widgets/autofill.ts';
 import { FutureBuilder, StreamBuilder } from '../../platform/divuze/widgets/async.ts';
@@ -305,8 +306,9 @@ const autoPage = statelessPage('AutoPage', ['log', 'options', 'display'], b.call
 ]));
 
 /** ActionPage: a focusable action detector whose actions map is the module's, keyed by the intent type it names, around an action listener. */
-const actionPage = statelessPage('ActionPage', ['log', 'action', 'node'], b.call('FocusableActionDetector', [
+const actionPage = statelessPage('ActionPage', ['log', 'action', 'node', 'shortcuts'], b.call('FocusableActionDetector', [
   named('focusNode', widgetProp('node')),
+  named('shortcuts', widgetProp('shortcuts')),
   named('actions', b.setOrMap([b.entry(id('ActivateIntent'), widgetProp('action'))])),
   named('onFocusChange', closure(['focused'], [log(b.list([str('focus'), id('focused')]))])),
   named('onShowFocusHighlight', closure(['shown'], [log(b.list([str('highlight'), id('shown')]))])),
@@ -423,7 +425,8 @@ describe.each(FILE_FORMS)('interpreted pages of autocomplete, actions and lookup
     const invoked: unknown[] = [];
     const action = new CallbackAction({ onInvoke: (intent) => invoked.push(intent) });
     const node = new FocusNode();
-    const app = AppHarness.mount(pageOf(pagesEngine(form), 'ActionPage', { log: logger(seen), action, node }));
+    const shortcuts = new Map([[new SingleActivator('Enter'), new ActivateIntent()]]);
+    const app = AppHarness.mount(pageOf(pagesEngine(form), 'ActionPage', { log: logger(seen), action, node, shortcuts }));
     node.requestFocus();
     app.pump();
     // The highlight is told first, as the toolkit does.
@@ -431,6 +434,9 @@ describe.each(FILE_FORMS)('interpreted pages of autocomplete, actions and lookup
     const intent = new ActivateIntent();
     expect(Actions.invoke(node.context!, intent)).toBe(1);
     expect(invoked).toEqual([intent]);
+    // The detector's shortcut reaches the module's action from where the focus is.
+    expect(app.key('Enter')).toBe(true);
+    expect(invoked).toEqual([intent, shortcuts.values().next().value]);
     // An intent of another type finds no action in the module's map.
     expect(Actions.maybeInvoke(node.context!, new SelectIntent())).toBeNull();
     action.notifyActionListeners();

@@ -408,8 +408,8 @@ class FocusableActionDetectorState extends State<FocusableActionDetector> {
       onFocusChange: this.focusChanged,
       child,
     });
-    if (enabled && o.shortcuts !== null && o.shortcuts !== undefined) child = new Shortcuts({ shortcuts: o.shortcuts, child });
     if (enabled && o.actions !== null && o.actions !== undefined) child = new Actions({ actions: o.actions, child });
+    if (enabled && o.shortcuts !== null && o.shortcuts !== undefined) child = new Shortcuts({ shortcuts: o.shortcuts, child });
     return child;
   }
 }

@@ -164,8 +164,9 @@ class ShortcutsState extends State<Shortcuts> {
     return this.ownManager;
   }
   private readonly onKeyEvent = (node: FocusNode, event: KeyEvent): KeyEventResult => {
-    void node;
-    return this.manager.handleKeypress(this.context, event);
+    // The intent is carried out from where the focus is, so that a handler between the focus and these shortcuts takes it first.
+    const focused = node.manager?.primaryFocus?.context ?? this.context;
+    return this.manager.handleKeypress(focused, event);
   };
   build(): Widget {
     return new Focus({ debugLabel: this.widget.debugLabel ?? 'Shortcuts', canRequestFocus: false, skipTraversal: true, onKeyEvent: this.onKeyEvent, child: this.widget.child });
