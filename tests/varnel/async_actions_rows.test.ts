@@ -36,7 +36,7 @@ import { RawAutocomplete } from '../../platform/divuze/widgets/autocomplete.ts';
 import { TextEditingController, TextEditingValue } from '../../platform/divuze/services/text_editing.ts';
 import { FocusNode } from '../../platform/divuze/widgets/focus_manager.ts';
 import { SingleActivator } from '../../platform/divuze/widgets/shortcuts.ts';
-import { ActionDispatcher, ActionListener, Actions, ActivateIntent, CallbackAction, SelectIntent } from '../../platform/divuze/widgets/actions.ts';
+import { Action, ActionDispatcher, ActionListener, Actions, ActivateIntent, ButtonActivateIntent, CallbackAction, type Intent, SelectIntent } from '../../platform/divuze/widgets/actions.ts';
 import { AutofillGroupState } from '../../platform/divuze/widgets/autofill.ts';
 import { FutureBuilder, StreamBuilder } from '../../platform/divuze/widgets/async.ts';
 import { CrossFadeStateValues } from '../../src/generated/varnel/widgets_binding.ts';
@@ -526,5 +526,44 @@ describe('the toolkit\'s asynchronous builders', () => {
     const none = AppHarness.mount(new FutureBuilder({ initialData: 7, builder }));
     expect(shape(snapshots.at(-1)!)).toEqual(['none', 7, null]);
     void none;
+  });
+});
+
+describe('the toolkit\'s actions', () => {
+  it('invoke the nearest enabled action for the intent\'s type through the dispatcher of the actions element that holds it', () => {
+    const log: string[] = [];
+    class Recording extends ActionDispatcher {
+      constructor(readonly name: string) {
+        super();
+      }
+      override invokeAction(action: Action, intent: Intent, context: BuildContext | null = null): unknown {
+        log.push(this.name);
+        return super.invokeAction(action, intent, context);
+      }
+    }
+    let enabled = false;
+    class Switchable extends Action<ActivateIntent> {
+      override isEnabled(): boolean {
+        return enabled;
+      }
+      invoke(): unknown {
+        return 'inner';
+      }
+    }
+    const seen: BuildContext[] = [];
+    AppHarness.mount(new Actions({
+      dispatcher: new Recording('outer'),
+      actions: new Map<unknown, Action>([[ActivateIntent, new CallbackAction({ onInvoke: () => 'outer' })]]),
+      child: new Actions({ actions: new Map<unknown, Action>([[ActivateIntent, new Switchable()]]), child: new ContextProbe(seen) }),
+    }));
+    // The inner action is disabled: the outer one runs, through the outer element's dispatcher.
+    expect(Actions.invoke(seen[0]!, new ActivateIntent())).toBe('outer');
+    enabled = true;
+    // The inner element names no dispatcher: the one named above it invokes its action.
+    expect(Actions.invoke(seen[0]!, new ActivateIntent())).toBe('inner');
+    expect(log).toEqual(['outer', 'outer']);
+    // A subclass of the intent is not its type.
+    expect(Actions.maybeInvoke(seen[0]!, new ButtonActivateIntent())).toBeNull();
+    expect(() => Actions.invoke(seen[0]!, new ButtonActivateIntent())).toThrow(/Unable to find an action/);
   });
 });

@@ -224,13 +224,18 @@ function visitScopes(context: BuildContext, visit: (scope: ActionsScope, element
   context.visitAncestorElements((element) => !(element.widget instanceof ActionsScope && visit(element.widget, element)));
 }
 
+/** The dispatcher that invokes the actions of `scope`: its own, or the nearest one named above it. */
+function dispatcherAt(scope: ActionsScope, element: Element): ActionDispatcher {
+  return scope.dispatcher ?? Actions.of(element);
+}
+
 /** Finds the nearest action for `intent` that is enabled and invokes it: whether one ran, and its result. */
 function invokeNearest(context: BuildContext, intent: Intent): [boolean, unknown] {
   let outcome: [boolean, unknown] = [false, null];
   visitScopes(context, (scope, element) => {
     const action = scope.actionFor(intent);
     if (action === null || !action.isEnabled(intent)) return false;
-    outcome = [true, Actions.of(element).invokeAction(action, intent, context)];
+    outcome = [true, dispatcherAt(scope, element).invokeAction(action, intent, context)];
     return true;
   });
   return outcome;
@@ -276,11 +281,11 @@ class ActionsScope extends InheritedWidget {
     for (const [key, action] of this.actions) if (keyNamesIntent(key, intent)) return action;
     return null;
   }
-  /** For a shortcut below: carries `intent` out when this scope has an enabled action for it. */
-  invokeIntent(intent: Intent, context: BuildContext): boolean {
+  /** For a shortcut below: carries `intent` out when this scope (whose element `element` is) has an enabled action for it. */
+  invokeIntent(intent: Intent, element: BuildContext): boolean {
     const action = this.actionFor(intent);
     if (action === null || !action.isEnabled(intent)) return false;
-    Actions.of(context).invokeAction(action, intent, context);
+    dispatcherAt(this, element as Element).invokeAction(action, intent, element);
     return action.consumesKey(intent);
   }
   updateShouldNotify(oldWidget: ActionsScope): boolean {
