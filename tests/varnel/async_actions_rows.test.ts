@@ -479,6 +479,24 @@ describe.each(FILE_FORMS)('interpreted pages of autocomplete, actions and lookup
     expect(app.surface.texts()).not.toContain('short');
   });
 
+  it('builds the sliver form in a module\'s custom scroll view, and inserts into it through its state', () => {
+    const sliverList = b.call('SliverAnimatedList', [
+      named('initialItemCount', int(2)),
+      named('findChildIndexCallback', b.fn([b.param('key')], b.arrow(b.nullLit()))),
+      named('itemBuilder', b.fn([b.param('context'), b.param('index'), b.param('animation')], b.arrow(b.call('SizedBox', [named('height', int(20)), named('child', b.call('Text', [b.interpolation(['row ', b.interpolated(id('index'))])]))])))),
+    ]);
+    const built = evaluate(form, b.call('SizedBox', [named('height', int(100)), named('child', b.call('CustomScrollView', [named('slivers', b.list([sliverList]))]))])) as Widget;
+    const app = AppHarness.mount(built);
+    const rows = () => app.surface.texts().filter((t) => t.startsWith('row '));
+    expect(rows()).toEqual(['row 0', 'row 1']);
+    const state = SliverAnimatedList.of(app.find(Text)[0]!);
+    state.insertItem(2, { duration: 100 });
+    app.pump();
+    app.pump(100);
+    expect(rows()).toEqual(['row 0', 'row 1', 'row 2']);
+    expect((app.find(SliverAnimatedList)[0]!.widget as SliverAnimatedList).findChildIndexCallback).not.toBeNull();
+  });
+
   it('looks up the enclosing holder\'s index, group, dispatcher and list from inside them', () => {
     const seen: unknown[] = [];
     const dispatcher = new ActionDispatcher();
