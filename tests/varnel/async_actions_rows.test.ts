@@ -14,7 +14,7 @@ import { viaText } from '../support/read_tree.ts';
 import { ASYNC_PAGE, ASYNC_PAGE_PACKAGE, asyncPageProgram } from '../support/async_page_program.ts';
 import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
 import { ValueNotifier } from '../../platform/divuze/foundation/change_notifier.ts';
-import { VoleCompleter } from '../../platform/vole/future.ts';
+import { VoleCompleter, VoleFuture } from '../../platform/vole/future.ts';
 import { VoleStreamController } from '../../platform/vole/stream.ts';
 import { ConnectionState } from '../../platform/divuze/widgets/input_and_navigation_enums.ts';
 import type { AsyncSnapshot } from '../../platform/divuze/widgets/async.ts';
@@ -406,6 +406,24 @@ describe.each(FILE_FORMS)('interpreted pages of autocomplete, actions and lookup
     app.tapAt(app.centerOf(first));
     expect(controller.text).toBe('kiwi');
     expect(app.findWhere((w) => w instanceof Text && (w.data ?? '').startsWith('option'))).toEqual([]);
+  });
+
+  it('takes the options from a future the options builder gives, and drops an answer the text has moved past', async () => {
+    const seen: unknown[] = [];
+    const late = new VoleCompleter<unknown>();
+    const engine = pagesEngine(form);
+    const app = AppHarness.mount(pageOf(engine, 'AutoPage', { log: logger(seen), options: late.future, display: false }));
+    const [controller, node] = seen.find(Array.isArray) as [TextEditingController, FocusNode];
+    node.requestFocus();
+    controller.text = 'o';
+    app.update(pageOf(engine, 'AutoPage', { log: logger(seen), options: VoleFuture.value(['olive']), display: false }));
+    controller.text = 'ol';
+    await app.settle();
+    expect(app.surface.texts()).toEqual(['field', 'option olive at 0']);
+    // The first request's answer comes last and is dropped.
+    late.complete(['stale']);
+    await app.settle();
+    expect(app.surface.texts()).toEqual(['field', 'option olive at 0']);
   });
 
   it('gives each option to the module\'s display text function alone', () => {
