@@ -46,8 +46,12 @@ export class AutocompleteHighlightedOption extends InheritedNotifier<ValueListen
   }
   /** The index highlighted where `context` stands, 0 outside any autocomplete. */
   static of(context: BuildContext): number {
-    const index = context.dependOnInheritedWidgetOfExactType(AutocompleteHighlightedOption)?.notifier?.value ?? 0;
-    return typeof index === 'bigint' ? Number(index) : typeof index === 'number' ? index : 0;
+    const holder = context.dependOnInheritedWidgetOfExactType(AutocompleteHighlightedOption);
+    if (holder === null) return 0;
+    const index = holder.notifier?.value;
+    if (typeof index === 'bigint') return Number(index);
+    if (typeof index === 'number' && Number.isInteger(index)) return index;
+    throw new TypeError(`The highlighted-option holder's notifier holds ${String(index)}, not an index.`);
   }
 }
 
