@@ -22,12 +22,12 @@ import { AnimatedListState, SliverAnimatedList } from '../../platform/divuze/wid
 import { AnimatedSwitcher } from '../../platform/divuze/widgets/animated_switcher.ts';
 import { AnimatedSize } from '../../platform/divuze/widgets/animated_size.ts';
 import { AnimatedCrossFade } from '../../platform/divuze/widgets/animated_cross_fade.ts';
-import { SizedBox } from '../../platform/divuze/widgets/basic.ts';
+import { Align, Center, Padding, SizedBox } from '../../platform/divuze/widgets/basic.ts';
 import { StatelessWidget, type BuildContext, type Widget } from '../../platform/divuze/widgets/framework.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
 import { SizeTransition } from '../../platform/divuze/widgets/transitions.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
-import { Align, Padding } from '../../platform/divuze/widgets/basic.ts';
+import { RenderAnimatedSizeState } from '../../platform/divuze/rendering/enumerations.ts';
 import { Alignment } from '../../platform/divuze/painting/alignment.ts';
 import { EdgeInsets } from '../../platform/divuze/painting/edge_insets.ts';
 import { Navigator } from '../../platform/divuze/widgets/navigation/navigator.ts';
@@ -601,5 +601,33 @@ describe('the toolkit\'s actions', () => {
     // A subclass of the intent is not its type.
     expect(Actions.maybeInvoke(seen[0]!, new ButtonActivateIntent())).toBeNull();
     expect(() => Actions.invoke(seen[0]!, new ButtonActivateIntent())).toThrow(/Unable to find an action/);
+  });
+});
+
+describe('the toolkit\'s animated size', () => {
+  const sized = (width: number) => new Center({ child: new AnimatedSize({ duration: 100, reverseDuration: 50, child: new SizedBox({ width, height: 10 }) }) });
+  it('grows over its duration, shrinks over its reverse duration, and runs on from what it shows when the child changes mid-run', () => {
+    const app = AppHarness.mount(sized(100), { metrics: { width: 400, height: 400 } });
+    const width = () => app.rectOf(app.find(AnimatedSize)[0]!).width;
+    app.update(sized(200));
+    app.pump();
+    app.pump(50);
+    expect(width()).toBeCloseTo(150, 6);
+    // A new width mid-run: the run starts again from 150, towards 300, over the whole duration.
+    app.update(sized(300));
+    app.pump();
+    app.pump(50);
+    expect(width()).toBeCloseTo(225, 6);
+    app.pump(50);
+    expect(width()).toBeCloseTo(300, 6);
+    // Shrinking takes the reverse duration.
+    app.update(sized(100));
+    app.pump();
+    app.pump(25);
+    expect(width()).toBeCloseTo(200, 6);
+    app.pump(25);
+    expect(width()).toBe(100);
+    const render = app.renderBoxOf(app.find(AnimatedSize)[0]!) as unknown as { state: RenderAnimatedSizeState };
+    expect(render.state).toBe(RenderAnimatedSizeState.stable);
   });
 });
