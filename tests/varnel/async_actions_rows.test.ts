@@ -17,7 +17,6 @@ import { ValueNotifier } from '../../platform/divuze/foundation/change_notifier.
 import { VoleCompleter, VoleFuture } from '../../platform/vole/future.ts';
 import { VoleStreamController } from '../../platform/vole/stream.ts';
 import { ConnectionState } from '../../platform/divuze/widgets/input_and_navigation_enums.ts';
-import type { AsyncSnapshot } from '../../platform/divuze/widgets/async.ts';
 import { AnimatedListState, SliverAnimatedList } from '../../platform/divuze/widgets/animated_list.ts';
 import { AnimatedSwitcher } from '../../platform/divuze/widgets/animated_switcher.ts';
 import { AnimatedSize } from '../../platform/divuze/widgets/animated_size.ts';
@@ -38,7 +37,7 @@ import { FocusNode } from '../../platform/divuze/widgets/focus_manager.ts';
 import { SingleActivator } from '../../platform/divuze/widgets/shortcuts.ts';
 import { Action, ActionDispatcher, ActionListener, Actions, ActivateIntent, ButtonActivateIntent, CallbackAction, type Intent, SelectIntent } from '../../platform/divuze/widgets/actions.ts';
 import { AutofillGroupState } from '../../platform/divuze/widgets/autofill.ts';
-import { FutureBuilder, StreamBuilder } from '../../platform/divuze/widgets/async.ts';
+import { type AsyncSnapshot, FutureBuilder, StreamBuilder } from '../../platform/divuze/widgets/async.ts';
 import { CrossFadeStateValues } from '../../src/generated/varnel/widgets_binding.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { installAstProxies } from '../../src/divuze_dynamic/widget/ast_register.ts';
