@@ -134,14 +134,24 @@ const widgetsNavigationAndMediaEnums: readonly string[] = [
   'RouteInformationReportingType',
 ];
 
-/** Widgets library classes: drag and drop, autocomplete, asynchronous builders, actions. */
-const widgetsFormsAndInput: readonly string[] = [
+/** Widgets library classes: autocomplete, asynchronous builders, animated lists and switchers, actions. */
+const widgetsAsyncAndActions: readonly string[] = [
+  'RawAutocomplete', 'AutocompletePreviousOptionIntent', 'AutocompleteNextOptionIntent', 'AutocompleteHighlightedOption',
+  'StreamBuilderBase', 'AsyncSnapshot', 'StreamBuilder', 'FutureBuilder',
+  'AnimatedSwitcher', 'AnimatedSize', 'AnimatedCrossFade',
+  'AnimatedList', 'AnimatedListState', 'SliverAnimatedList', 'SliverAnimatedListState',
+  'AutofillGroup', 'AutofillGroupState',
+  'Intent', 'Action', 'ActionListener', 'ContextAction', 'CallbackAction', 'ActionDispatcher', 'Actions', 'FocusableActionDetector',
+  'VoidCallbackIntent', 'VoidCallbackAction', 'DoNothingIntent', 'DoNothingAndStopPropagationIntent', 'DoNothingAction', 'ActivateIntent',
+  'ButtonActivateIntent', 'ActivateAction', 'SelectIntent', 'SelectAction', 'DismissIntent', 'DismissAction', 'PrioritizedIntents', 'PrioritizedAction',
+  'AnnotatedRegion',
 ];
-const widgetsFormsAndInputEnums: readonly string[] = [
+const widgetsAsyncAndActionsEnums: readonly string[] = [
   'CrossFadeState',
   'ConnectionState',
   'AutofillContextAction',
 ];
+
 
 /** Widgets library classes: the error element, forms, focus and its traversal, editable text. */
 const widgetsFormsAndFocus: readonly string[] = [
@@ -384,9 +394,9 @@ export const libraryClassNames = {
     ...widgetsScrolling,
     ...widgetsImagesAndGestures,
     ...widgetsNavigationAndMedia,
-    ...widgetsFormsAndInput,
     ...widgetsFormsAndFocus,
     ...widgetsDragAndDrop,
+    ...widgetsAsyncAndActions,
     'Widget',
     'StatelessWidget',
     'StatefulWidget',
@@ -516,9 +526,9 @@ export const libraryEnumNames = {
     ...widgetsScrollingEnums,
     ...widgetsImagesAndGesturesEnums,
     ...widgetsNavigationAndMediaEnums,
-    ...widgetsFormsAndInputEnums,
     ...widgetsFormsAndFocusEnums,
     ...widgetsDragAndDropEnums,
+    ...widgetsAsyncAndActionsEnums,
   ],
 } as const;
 

@@ -7,7 +7,7 @@
 // toolkit) get ints as numbers and give numbers back as ints.
 
 import {
-  admitsNull, listClass, mapClass, doubleType, dynamicType, enumerationOf, functionType, futureClass, HostEnumValue, intType, isInstanceOf,
+  admitsNull, listClass, mapClass, doubleType, dynamicType, enumerationOf, functionType, futureClass, futureOrClass, HostEnumValue, intType, isInstanceOf,
   isSubtype, newList, NoSuchMethodError, nonNullable, nullableOf, numType, objectType, runtimeTypeOf, typeToString,
   VoleFuture, VoleTypeError,
 } from '../../platform/vole/index.ts';
@@ -251,7 +251,7 @@ const wrappedValues = new WeakMap<object, unknown>();
  * re-typed into a checking view, as a parameter is, since a literal in
  * module code never carries the element type the host declares. A declared
  * future is accepted as any future, and its value is checked when it
- * completes.
+ * completes; a declared future-or takes either.
  */
 export function resultCheck(type: Declared, hostInts: boolean): Conversion {
   if (isCallbackType(type) || isCallbackMapType(type)) return toHost(type, hostInts);
@@ -259,6 +259,13 @@ export function resultCheck(type: Declared, hostInts: boolean): Conversion {
   if (plain.kind === 'void') return () => null;
   if (plain.kind === 'dynamic') return identity;
   if (plain.name === futureClass.name) return (value, context) => futureOf(value, type, hostInts, context);
+  if (plain.name === futureOrClass.name) {
+    // Either a future, checked as a future of the value type, or a value of it, collections re-typed.
+    const valueType = plain.typeArguments[0] ?? dynamicType;
+    const asValue = resultCheck(admitsNull(type) ? nullableOf(valueType) : valueType, hostInts);
+    const asFuture = futureClass.of(valueType);
+    return (value, context) => (value instanceof VoleFuture ? futureOf(value, asFuture, hostInts, context) : asValue(value, context));
+  }
   if (RETYPED.has(plain.name)) return toHost(type, hostInts);
   const enumeration = enumerationOf(plain);
   const toNumber = hostInts && isIntLike(type);

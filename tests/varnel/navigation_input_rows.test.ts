@@ -72,15 +72,6 @@ const nodes = (args: readonly Arg[]) => args.map((a) => a.node);
  * typed argument.
  */
 const UNAVAILABLE: [label: string, call: (args: Json[]) => Json, args: Arg[], required: string | null, wrong: [string, Json]][] = [
-  ['AnimatedList', (a) => b.call('AnimatedList', a), [arg('itemBuilder', fn(3))], 'itemBuilder', ['initialItemCount', b.double(2)]],
-  ['SliverAnimatedList', (a) => b.call('SliverAnimatedList', a), [arg('itemBuilder', fn(3))], 'itemBuilder', ['initialItemCount', str('2')]],
-  ['AnimatedSwitcher', (a) => b.call('AnimatedSwitcher', a), [arg('duration', duration())], 'duration', ['child', int(1)]],
-  ['AnimatedSize', (a) => b.call('AnimatedSize', a), [arg('duration', duration())], 'duration', ['duration', int(300)]],
-  ['AnnotatedRegion', (a) => b.call('AnnotatedRegion', a), [arg('child', text('a')), arg('value', int(1))], 'value', ['sized', int(1)]],
-  ['StreamBuilder', (a) => b.call('StreamBuilder', a), [arg('builder', fn(2))], 'builder', ['stream', int(1)]],
-  ['FutureBuilder', (a) => b.call('FutureBuilder', a), [arg('builder', fn(2)), arg('initialData', str('any'))], 'builder', ['future', int(1)]],
-  ['RawAutocomplete', (a) => b.call('RawAutocomplete', a), [arg('optionsViewBuilder', fn(3)), arg('optionsBuilder', fn(1, b.list([])))], 'optionsBuilder', ['focusNode', int(1)]],
-  ['AutofillGroup', (a) => b.call('AutofillGroup', a), [arg('child', text('a'))], 'child', ['child', int(1)]],
   ['ImageIcon', (a) => b.call('ImageIcon', a), [pos(b.nullLit()), arg('size', int(24))], null, ['color', int(1)]],
   ['AnimatedContainer', (a) => b.call('AnimatedContainer', a), [arg('duration', duration()), arg('width', int(10))], 'duration', ['width', str('10')]],
   ['AnimatedOpacity', (a) => b.call('AnimatedOpacity', a), [arg('opacity', int(1)), arg('duration', duration())], 'opacity', ['opacity', str('1')]],
@@ -108,8 +99,6 @@ const UNAVAILABLE: [label: string, call: (args: Json[]) => Json, args: Arg[], re
   ['RootRestorationScope', (a) => b.call('RootRestorationScope', a), [arg('restorationId', str('root')), arg('child', text('a'))], 'restorationId', ['child', str('a')]],
   ['BackButtonListener', (a) => b.call('BackButtonListener', a), [arg('child', text('a')), arg('onBackButtonPressed', fn(0))], 'onBackButtonPressed', ['child', int(0)]],
   ['HeroControllerScope.none', (a) => on('HeroControllerScope', 'none', a), [arg('child', text('a'))], 'child', ['child', int(0)]],
-  ['FocusableActionDetector', (a) => b.call('FocusableActionDetector', a), [arg('child', text('a')), arg('onFocusChange', fn(1))], 'child', ['enabled', int(1)]],
-  ['Actions', (a) => b.call('Actions', a), [arg('actions', b.setOrMap([], [b.type('Type'), b.type('Action')])), arg('child', text('a'))], 'actions', ['actions', b.list([])]],
 ];
 
 describe.each(FILE_FORMS)('rows of elements the toolkit does not have yet, in the %s', (_, form) => {

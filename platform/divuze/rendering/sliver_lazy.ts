@@ -131,10 +131,13 @@ export class RenderSliverLazyList extends RenderSliverBoxChildAdaptor {
     let index = 0;
     let first = -1;
     let exhausted = false;
+    // An item ends before the range when its end is short of the start; an empty item right at the start
+    // (one growing in, say) stays built, so that it is measured again as it grows.
+    const endsBefore = (at: number, extent: number) => at + extent < start || (extent > 0 && at + extent === start);
     for (; count === null || index < count; index++) {
       if (offset >= end) break;
       const known = this.extents.get(index);
-      if (known !== undefined && offset + known <= start && !this.hasChildAt(index)) {
+      if (known !== undefined && endsBefore(offset, known) && !this.hasChildAt(index)) {
         offset += known;
         continue;
       }
@@ -147,7 +150,7 @@ export class RenderSliverLazyList extends RenderSliverBoxChildAdaptor {
       const extent = child.size.height;
       this.extents.set(index, extent);
       this.place(child, index, offset);
-      if (offset + extent > start && first < 0) first = index;
+      if (!endsBefore(offset, extent) && first < 0) first = index;
       offset += extent;
     }
     if (count !== null && index >= count) exhausted = true;

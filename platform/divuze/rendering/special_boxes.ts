@@ -4,7 +4,9 @@
 // whose drawing the surface leaves to the environment (shader masks, backdrop
 // filters). Their layout is real; what they would draw is kept for the host.
 
+import { Alignment, type AlignmentGeometry } from '../painting/alignment.ts';
 import { BlendMode } from '../painting/engine_enums.ts';
+import type { Ticker, TickerProvider } from '../scheduler/ticker.ts';
 import { Path } from '../painting/canvas.ts';
 import type { ColorFilter, ImageFilter, Shader } from '../painting/filters.ts';
 import { Offset, Rect, Size } from '../painting/geometry.ts';
@@ -16,7 +18,7 @@ import { Clip, TextDirection } from '../painting/basic_types.ts';
 import { type BoxHitTestResult, BoxParentData, ContainerBoxParentData, RenderBox, RenderBoxContainer, RenderProxyBox } from './box.ts';
 import { BoxConstraints } from './box_constraints.ts';
 import { PlatformViewHitTestBehavior, RenderAnimatedSizeState } from './enumerations.ts';
-import type { PaintingContext, RenderObject } from './object.ts';
+import type { PaintingContext, PipelineOwner, RenderObject } from './object.ts';
 import { ListWheelParentData } from './value_records.ts';
 
 /** As big as the constraints allow where they are bounded, as small as they allow where not. */
@@ -24,20 +26,168 @@ export function fillOrShrink(constraints: BoxConstraints): Size {
   return constraints.constrain(new Size(constraints.hasBoundedWidth ? constraints.maxWidth : 0, constraints.hasBoundedHeight ? constraints.maxHeight : 0));
 }
 
-/** Follows its child's size; the state tells whether the size is settled or changing. */
+/** What an animated-size box needs beyond its duration; every field has a default. */
+export interface RenderAnimatedSizeOptions {
+  /** Milliseconds a shrinking run takes (the duration without one). */
+  reverseDuration?: number | null;
+  /** Where the child stands in the box while the box is not its size. */
+  alignment?: AlignmentGeometry;
+  textDirection?: TextDirection | null;
+  /** The progress of a run (0..1) to the share of the way from the old size to the new. */
+  curve?: (t: number) => number;
+  clipBehavior?: Clip;
+  /** Hands out the ticker that drives the runs; without one the box takes each new size at once. */
+  vsync?: TickerProvider | null;
+  /** Told when a run ends. */
+  onEnd?: (() => void) | null;
+}
+
+/**
+ * Follows its child's size over time: when the child's size changes, the box
+ * runs from the size it shows to the new one over the duration (or the reverse
+ * duration when it shrinks), with the child placed by the alignment and
+ * clipped while the box is smaller. The state tells whether the size is
+ * settled or changing.
+ */
 export class RenderAnimatedSize extends RenderProxyBox {
   state = RenderAnimatedSizeState.start;
+  reverseDuration: number | null;
+  alignment: AlignmentGeometry;
+  textDirection: TextDirection | null;
+  curve: (t: number) => number;
+  clipBehavior: Clip;
+  onEnd: (() => void) | null;
+  private vsyncProvider: TickerProvider | null;
+  private ticker: Ticker | null = null;
+  private from: Size | null = null;
+  private to: Size | null = null;
+  /** Linear progress of the current run, 0..1. */
+  private progress = 1;
+  private runMillis = 0;
   constructor(
     public duration: number = 0,
     child: RenderBox | null = null,
+    options: RenderAnimatedSizeOptions = {},
   ) {
     super(child);
+    this.reverseDuration = options.reverseDuration ?? null;
+    this.alignment = options.alignment ?? Alignment.center;
+    this.textDirection = options.textDirection ?? TextDirection.ltr;
+    this.curve = options.curve ?? ((t) => t);
+    this.clipBehavior = options.clipBehavior ?? Clip.hardEdge;
+    this.onEnd = options.onEnd ?? null;
+    this.vsyncProvider = options.vsync ?? null;
+  }
+  get vsync(): TickerProvider | null {
+    return this.vsyncProvider;
+  }
+  set vsync(value: TickerProvider | null) {
+    if (value === this.vsyncProvider) return;
+    this.vsyncProvider = value;
+    const running = this.ticker?.isActive ?? false;
+    this.ticker?.dispose();
+    this.ticker = null;
+    if (running) this.startRun();
+  }
+  /** Whether a run is under way. */
+  get isAnimating(): boolean {
+    return this.ticker?.isActive ?? false;
+  }
+  override detach(): void {
+    this.ticker?.stop();
+    super.detach();
+  }
+  /** A run that a detach broke off goes on from the size shown when the box is back in the tree. */
+  override attach(owner: PipelineOwner): void {
+    super.attach(owner);
+    if (this.progress < 1 && this.from !== null && this.vsyncProvider !== null) this.restartFrom(this.shownSize(), this.to!, RenderAnimatedSizeState.unstable);
+  }
+  /** Stops for good: a running run ends where it stands. */
+  disposeTicker(): void {
+    this.ticker?.dispose();
+    this.ticker = null;
   }
   override performLayout(): void {
-    const before = this.hasSize ? this.size : null;
-    super.performLayout();
-    if (before !== null && !before.equals(this.size)) this.state = RenderAnimatedSizeState.changed;
-    else if (before !== null) this.state = RenderAnimatedSizeState.stable;
+    const child = this.child;
+    const constraints = this.constraints;
+    if (child === null || constraints.isTight) {
+      this.ticker?.stop();
+      this.from = this.to = null;
+      this.state = RenderAnimatedSizeState.start;
+      if (child !== null) child.layout(constraints, { parentUsesSize: true });
+      this.size = child === null ? constraints.smallest : constraints.constrain(child.size);
+      this.placeChild();
+      return;
+    }
+    child.layout(constraints, { parentUsesSize: true });
+    const target = child.size;
+    switch (this.state) {
+      case RenderAnimatedSizeState.start:
+        this.from = this.to = target;
+        this.progress = 1;
+        this.state = RenderAnimatedSizeState.stable;
+        break;
+      case RenderAnimatedSizeState.stable:
+        if (!this.to!.equals(target)) this.restartFrom(this.to!, target, RenderAnimatedSizeState.changed);
+        break;
+      case RenderAnimatedSizeState.changed:
+      case RenderAnimatedSizeState.unstable:
+        // A child that keeps changing size mid-run: the run goes on from what is shown now.
+        if (!this.to!.equals(target)) this.restartFrom(this.shownSize(), target, RenderAnimatedSizeState.unstable);
+        break;
+    }
+    this.size = constraints.constrain(this.shownSize());
+    this.placeChild();
+  }
+  override paint(context: PaintingContext, offset: Offset): void {
+    const child = this.child;
+    if (child === null) return;
+    const overflows = child.size.width > this.size.width || child.size.height > this.size.height;
+    if (this.clipBehavior === Clip.none || !overflows) {
+      context.paintChild(child, offset.plus(this.childOffset()));
+      return;
+    }
+    this.paintClipped(context, offset, (inner) => inner.paintChild(child, this.childOffset()));
+  }
+  private shownSize(): Size {
+    const from = this.from!;
+    const to = this.to!;
+    if (this.progress >= 1) return to;
+    const t = this.curve(this.progress);
+    return new Size(from.width + (to.width - from.width) * t, from.height + (to.height - from.height) * t);
+  }
+  private restartFrom(from: Size, to: Size, state: RenderAnimatedSizeState): void {
+    this.from = from;
+    this.to = to;
+    this.state = state;
+    const shrinking = to.width * to.height < from.width * from.height;
+    this.runMillis = shrinking && this.reverseDuration !== null ? this.reverseDuration : this.duration;
+    if (this.runMillis <= 0 || this.vsyncProvider === null) {
+      this.progress = 1;
+      this.state = RenderAnimatedSizeState.stable;
+      return;
+    }
+    this.progress = 0;
+    this.startRun();
+  }
+  private startRun(): void {
+    this.ticker?.stop();
+    this.ticker ??= this.vsyncProvider!.createTicker((elapsedMicros) => this.tick(elapsedMicros));
+    this.ticker.start();
+  }
+  private tick(elapsedMicros: number): void {
+    this.progress = Math.min(1, elapsedMicros / (this.runMillis * 1000));
+    this.markNeedsLayout();
+    if (this.progress < 1) return;
+    this.ticker?.stop();
+    this.state = RenderAnimatedSizeState.stable;
+    this.onEnd?.();
+  }
+  private placeChild(): void {
+    const child = this.child;
+    if (child === null) return;
+    const alignment = this.alignment.resolve(this.textDirection);
+    (child.parentData as BoxParentData).offset = alignment.alongOffset(new Offset(this.size.width - child.size.width, this.size.height - child.size.height));
   }
 }
 

@@ -79,8 +79,11 @@ export class CharacterActivator extends ShortcutActivator {
   }
 }
 
-/** What a shortcut asks for; the element that carries it out is found above the shortcut. */
-export type Intent = unknown;
+/**
+ * What a shortcut asks for (an intent of the actions, or any value a handler
+ * above takes); the element that carries it out is found above the shortcut.
+ */
+type Intent = unknown;
 
 /** An element above a shortcut that may carry out its intent; answers whether it did. */
 export interface IntentHandler {
@@ -161,8 +164,9 @@ class ShortcutsState extends State<Shortcuts> {
     return this.ownManager;
   }
   private readonly onKeyEvent = (node: FocusNode, event: KeyEvent): KeyEventResult => {
-    void node;
-    return this.manager.handleKeypress(this.context, event);
+    // The intent is carried out from where the focus is, so that a handler between the focus and these shortcuts takes it first.
+    const focused = node.manager?.primaryFocus?.context ?? this.context;
+    return this.manager.handleKeypress(focused, event);
   };
   build(): Widget {
     return new Focus({ debugLabel: this.widget.debugLabel ?? 'Shortcuts', canRequestFocus: false, skipTraversal: true, onKeyEvent: this.onKeyEvent, child: this.widget.child });

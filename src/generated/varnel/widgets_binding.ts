@@ -46,11 +46,22 @@ import type { CrossAxisAlignment, FlexFit, MainAxisAlignment, MainAxisSize } fro
 import type { TextBaseline, RenderBox } from '../../../platform/divuze/rendering/box.ts';
 import { WidgetsBinding as ToolkitWidgetsBinding, RenderObjectToWidgetAdapter, RenderObjectToWidgetElement } from '../../../platform/divuze/widgets/binding.ts';
 import { LocalWidgetLocation, LocationVeklo } from '../../../platform/divuze/widgets/veklo_local_widget_track_class.ts';
-import { notAvailable, noneEnclosing } from '../../varnel/not_available.ts';
+import { ActionListener, ActionDispatcher, Actions, ActivateAction, ActivateIntent, ButtonActivateIntent, CallbackAction, ContextAction, DismissAction, DismissIntent, DoNothingAction, DoNothingAndStopPropagationIntent, DoNothingIntent, FocusableActionDetector, Intent, PrioritizedAction, PrioritizedIntents, SelectAction, SelectIntent, VoidCallbackAction, VoidCallbackIntent, Action } from '../../../platform/divuze/widgets/actions.ts';
+import { AnimatedCrossFade } from '../../../platform/divuze/widgets/animated_cross_fade.ts';
+import type { Curve as ToolkitCurve, Animation, Curve } from '../../../platform/divuze/widgets/navigation/animation_controller.ts';
+import type { VoleDuration } from '../../../platform/vole/duration.ts';
 import { CrossFadeState, ConnectionState, AutofillContextAction, DragAnchor, UnfocusDisposition, FocusHighlightMode, FocusHighlightStrategy, TraversalDirection, AutovalidateMode, Orientation, NavigationMode, OverflowBarAlignment, PlatformProvidedMenuItemType as ProvidedMenuItemKind, RouteInformationReportingType } from '../../../platform/divuze/widgets/input_and_navigation_enums.ts';
+import { AnimatedList, AnimatedListState, SliverAnimatedList, SliverAnimatedListState } from '../../../platform/divuze/widgets/animated_list.ts';
 import type { TickerProvider } from '../../../platform/divuze/scheduler/ticker.ts';
+import { AnimatedSize } from '../../../platform/divuze/widgets/animated_size.ts';
+import { AnimatedSwitcher } from '../../../platform/divuze/widgets/animated_switcher.ts';
+import { AnnotatedRegion } from '../../../platform/divuze/widgets/annotated_region.ts';
 import type { VoleStream } from '../../../platform/vole/index.ts';
+import { AsyncSnapshot, FutureBuilder, StreamBuilder, StreamBuilderBase } from '../../../platform/divuze/widgets/async.ts';
+import type { TextEditingValue, TextSelection } from '../../../platform/divuze/services/text_editing.ts';
 import type { Listenable, ValueListenable } from '../../../platform/divuze/foundation/change_notifier.ts';
+import { AutocompleteHighlightedOption, AutocompleteNextOptionIntent, AutocompletePreviousOptionIntent, RawAutocomplete } from '../../../platform/divuze/widgets/autocomplete.ts';
+import { AutofillGroup, AutofillGroupState } from '../../../platform/divuze/widgets/autofill.ts';
 import { AutomaticKeepAlive, KeepAliveHandle, KeepAliveNotification, KeepAlive } from '../../../platform/divuze/widgets/keep_alive.ts';
 import { Banner, BannerLocation, BannerPainter, CheckedModeBanner } from '../../../platform/divuze/widgets/banner.ts';
 import { ConstraintsTransformBox, CustomMultiChildLayout, CustomSingleChildLayout, FractionalTranslation, LayoutId, OverflowBox, RotatedBox, SizedOverflowBox, UnconstrainedBox } from '../../../platform/divuze/widgets/layout_boxes.ts';
@@ -69,13 +80,11 @@ import { AbsorbPointer, BlockSemantics, DefaultAssetBundle, ExcludeSemantics, In
 import type { SemanticsProperties } from '../../../platform/divuze/widgets/semantics.ts';
 import type { RelativeRect } from '../../../platform/divuze/rendering/value_records.ts';
 import type { AssetBundle } from '../../../platform/divuze/services/asset_bundle.ts';
-import type { Animation, Curve as ToolkitCurve, Curve } from '../../../platform/divuze/widgets/navigation/animation_controller.ts';
 import type { PointerCancelEvent, PointerDownEvent, PointerEnterEvent, PointerExitEvent, PointerHoverEvent, PointerMoveEvent, PointerSignalEvent, PointerUpEvent } from '../../../platform/divuze/gestures/events.ts';
 import type { Locale } from '../../../platform/divuze/widgets/binding.ts';
 import type { StrutStyle } from '../../../platform/divuze/painting/strut_style.ts';
 import { Clip, Brightness } from '../../../platform/divuze/painting/basic_types.ts';
 import { ClipValues, BoxHeightStyleValues, BoxWidthStyleValues, BrightnessValues, TextAlignValues } from './voleui_binding.ts';
-import type { TextSelection } from '../../../platform/divuze/services/text_editing.ts';
 import type { WrapAlignment, WrapCrossAlignment } from '../../../platform/divuze/rendering/wrap.ts';
 import type { RenderObject } from '../../../platform/divuze/rendering/object.ts';
 import { BottomNavigationBarItem } from '../../../platform/divuze/widgets/bottom_navigation_bar_item.ts';
@@ -85,7 +94,6 @@ import { DisplayFeatureSubScreen } from '../../../platform/divuze/widgets/displa
 import { DisposableBuildContext } from '../../../platform/divuze/widgets/disposable_build_context.ts';
 import { Draggable, DraggableDetails, DragTarget, DragTargetDetails, LongPressDraggable } from '../../../platform/divuze/widgets/drag_target.ts';
 import type { Velocity } from '../../../platform/divuze/gestures/velocity.ts';
-import type { VoleDuration } from '../../../platform/vole/duration.ts';
 import { DraggableScrollableActuator, DraggableScrollableNotification, DraggableScrollableSheet } from '../../../platform/divuze/widgets/draggable_scrollable_sheet.ts';
 import { DualTransitionBuilder } from '../../../platform/divuze/widgets/dual_transition_builder.ts';
 import { TextAlign } from '../../../platform/divuze/painting/text_style.ts';
@@ -106,6 +114,7 @@ import { fadeTimings } from '../../varnel/fade_timings.ts';
 import { FocusManager, FocusNode, FocusScopeNode, KeyEventResult } from '../../../platform/divuze/widgets/focus_manager.ts';
 import type { RawKeyEvent } from '../../../platform/divuze/services/keyboard.ts';
 import { ExcludeFocus, Focus, FocusScope } from '../../../platform/divuze/widgets/focus_scope.ts';
+import { notAvailable, noneEnclosing } from '../../varnel/not_available.ts';
 import { ExcludeFocusTraversal, FocusTraversalGroup, FocusTraversalPolicy, ReadingOrderTraversalPolicy, WidgetOrderTraversalPolicy } from '../../../platform/divuze/widgets/focus_traversal.ts';
 import { Form, FormField, FormFieldState, FormState } from '../../../platform/divuze/widgets/form.ts';
 import { ObjectKey, UniqueKey, Key, LocalKey, ValueKey } from '../../../platform/divuze/foundation/keys.ts';
@@ -185,7 +194,11 @@ import { TargetPlatform } from '../../../platform/divuze/foundation/platform.ts'
 import { ReadBuffer, WriteBuffer } from '../../../platform/divuze/services/byte_buffers.ts';
 
 export const IntentType = defineClass('Intent', [objectType]);
+setClassRuntimeType(Intent, IntentType);
+describeHostClass(Intent, { type: IntentType, ints: true, members: () => ({}) });
 export const ActionClass = defineGenericClass('Action', 1, () => [objectType], 'class', () => [IntentType]);
+setClassRuntimeType(Action, ActionClass.bound);
+describeHostClass(Action, { type: ActionClass.bound, ints: true, members: () => ({}) });
 export const WidgetType = defineClass('Widget', [objectType]);
 setClassRuntimeType(Widget, WidgetType);
 describeHostClass(Widget, { type: WidgetType, ints: true, members: () => ({}) });
@@ -193,37 +206,163 @@ export const StatefulWidgetType = defineClass('StatefulWidget', [WidgetType]);
 setClassRuntimeType(StatefulWidget, StatefulWidgetType);
 describeHostClass(StatefulWidget, { type: StatefulWidgetType, ints: true, members: () => ({}) });
 export const ActionListenerType = defineClass('ActionListener', [StatefulWidgetType]);
+setClassRuntimeType(ActionListener, ActionListenerType);
+describeHostClass(ActionListener, { type: ActionListenerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  listener: callbackType(voidType, [ActionClass.bound], []),
+  action: ActionClass.bound,
+  child: WidgetType,
+}) });
 export const ContextActionClass = defineGenericClass('ContextAction', 1, () => [ActionClass.bound], 'class', () => [IntentType]);
+setClassRuntimeType(ContextAction, ContextActionClass.bound);
+describeHostClass(ContextAction, { type: ContextActionClass.bound, ints: true, members: () => ({}) });
 export const CallbackActionClass = defineGenericClass('CallbackAction', 1, () => [ActionClass.bound], 'class', () => [IntentType]);
+setClassRuntimeType(CallbackAction, CallbackActionClass.bound);
+describeHostClass(CallbackAction, { type: CallbackActionClass.bound, ints: true, members: () => ({}) });
 export const ActionDispatcherType = defineClass('ActionDispatcher', [objectType]);
+setClassRuntimeType(ActionDispatcher, ActionDispatcherType);
+describeHostClass(ActionDispatcher, { type: ActionDispatcherType, ints: true, members: () => ({}) });
 export const ActionsType = defineClass('Actions', [StatefulWidgetType]);
+setClassRuntimeType(Actions, ActionsType);
+describeHostClass(Actions, { type: ActionsType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  dispatcher: nullableOf(ActionDispatcherType),
+  actions: mapClass.of(typeType, ActionClass.bound),
+  child: WidgetType,
+}) });
 export const FocusableActionDetectorType = defineClass('FocusableActionDetector', [StatefulWidgetType]);
+setClassRuntimeType(FocusableActionDetector, FocusableActionDetectorType);
+describeHostClass(FocusableActionDetector, { type: FocusableActionDetectorType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  enabled: boolType,
+  focusNode: nullableOf(FocusNodeType),
+  autofocus: boolType,
+  descendantsAreFocusable: boolType,
+  descendantsAreTraversable: boolType,
+  shortcuts: nullableOf(mapClass.of(ShortcutActivatorType, IntentType)),
+  actions: nullableOf(mapClass.of(typeType, ActionClass.bound)),
+  onShowFocusHighlight: callbackType(voidType, [boolType], [], true),
+  onShowHoverHighlight: callbackType(voidType, [boolType], [], true),
+  onFocusChange: callbackType(voidType, [boolType], [], true),
+  mouseCursor: nullableOf(MouseCursorType),
+  child: WidgetType,
+}) });
 export const VoidCallbackIntentType = defineClass('VoidCallbackIntent', [IntentType]);
+setClassRuntimeType(VoidCallbackIntent, VoidCallbackIntentType);
+describeHostClass(VoidCallbackIntent, { type: VoidCallbackIntentType, ints: true, members: () => ({}) });
 export const VoidCallbackActionType = defineClass('VoidCallbackAction', [ActionClass.bound]);
+setClassRuntimeType(VoidCallbackAction, VoidCallbackActionType);
+describeHostClass(VoidCallbackAction, { type: VoidCallbackActionType, ints: true, members: () => ({}) });
 export const DoNothingIntentType = defineClass('DoNothingIntent', [IntentType]);
+setClassRuntimeType(DoNothingIntent, DoNothingIntentType);
+describeHostClass(DoNothingIntent, { type: DoNothingIntentType, ints: true, members: () => ({}) });
 export const DoNothingAndStopPropagationIntentType = defineClass('DoNothingAndStopPropagationIntent', [IntentType]);
+setClassRuntimeType(DoNothingAndStopPropagationIntent, DoNothingAndStopPropagationIntentType);
+describeHostClass(DoNothingAndStopPropagationIntent, { type: DoNothingAndStopPropagationIntentType, ints: true, members: () => ({}) });
 export const DoNothingActionType = defineClass('DoNothingAction', [ActionClass.bound]);
+setClassRuntimeType(DoNothingAction, DoNothingActionType);
+describeHostClass(DoNothingAction, { type: DoNothingActionType, ints: true, members: () => ({}) });
 export const ActivateIntentType = defineClass('ActivateIntent', [IntentType]);
+setClassRuntimeType(ActivateIntent, ActivateIntentType);
+describeHostClass(ActivateIntent, { type: ActivateIntentType, ints: true, members: () => ({}) });
 export const ButtonActivateIntentType = defineClass('ButtonActivateIntent', [ActivateIntentType]);
+setClassRuntimeType(ButtonActivateIntent, ButtonActivateIntentType);
+describeHostClass(ButtonActivateIntent, { type: ButtonActivateIntentType, ints: true, members: () => ({}) });
 export const ActivateActionType = defineClass('ActivateAction', [ActionClass.bound]);
+setClassRuntimeType(ActivateAction, ActivateActionType);
+describeHostClass(ActivateAction, { type: ActivateActionType, ints: true, members: () => ({}) });
 export const SelectIntentType = defineClass('SelectIntent', [IntentType]);
+setClassRuntimeType(SelectIntent, SelectIntentType);
+describeHostClass(SelectIntent, { type: SelectIntentType, ints: true, members: () => ({}) });
 export const SelectActionType = defineClass('SelectAction', [ActionClass.bound]);
+setClassRuntimeType(SelectAction, SelectActionType);
+describeHostClass(SelectAction, { type: SelectActionType, ints: true, members: () => ({}) });
 export const DismissIntentType = defineClass('DismissIntent', [IntentType]);
+setClassRuntimeType(DismissIntent, DismissIntentType);
+describeHostClass(DismissIntent, { type: DismissIntentType, ints: true, members: () => ({}) });
 export const DismissActionType = defineClass('DismissAction', [ActionClass.bound]);
+setClassRuntimeType(DismissAction, DismissActionType);
+describeHostClass(DismissAction, { type: DismissActionType, ints: true, members: () => ({}) });
 export const PrioritizedIntentsType = defineClass('PrioritizedIntents', [IntentType]);
+setClassRuntimeType(PrioritizedIntents, PrioritizedIntentsType);
+describeHostClass(PrioritizedIntents, { type: PrioritizedIntentsType, ints: true, members: () => ({}) });
 export const PrioritizedActionType = defineClass('PrioritizedAction', [ActionClass.bound]);
+setClassRuntimeType(PrioritizedAction, PrioritizedActionType);
+describeHostClass(PrioritizedAction, { type: PrioritizedActionType, ints: true, members: () => ({}) });
 export const CrossFadeStateType = defineClass('CrossFadeState', [objectType]);
 export const CrossFadeStateValues = new HostEnumeration(CrossFadeStateType, CrossFadeState);
 export const AnimatedCrossFadeType = defineClass('AnimatedCrossFade', [StatefulWidgetType]);
+setClassRuntimeType(AnimatedCrossFade, AnimatedCrossFadeType);
+describeHostClass(AnimatedCrossFade, { type: AnimatedCrossFadeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  firstChild: WidgetType,
+  secondChild: WidgetType,
+  firstCurve: nullableOf(CurveType),
+  secondCurve: nullableOf(CurveType),
+  sizeCurve: nullableOf(CurveType),
+  alignment: nullableOf(AlignmentGeometryType),
+  crossFadeState: CrossFadeStateType,
+  duration: DurationType,
+  reverseDuration: nullableOf(DurationType),
+  layoutBuilder: callbackType(WidgetType, [WidgetType, KeyType, WidgetType, KeyType], [], true),
+  excludeBottomFocus: boolType,
+}) });
 export const AnimatedListType = defineClass('AnimatedList', [StatefulWidgetType]);
+setClassRuntimeType(AnimatedList, AnimatedListType);
+describeHostClass(AnimatedList, { type: AnimatedListType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  itemBuilder: callbackType(WidgetType, [BuildContextType, intType, AnimationClass.bound], []),
+  initialItemCount: intType,
+  scrollDirection: nullableOf(AxisType),
+  reverse: boolType,
+  controller: nullableOf(ScrollControllerType),
+  primary: nullableOf(boolType),
+  physics: nullableOf(ScrollPhysicsType),
+  shrinkWrap: boolType,
+  padding: nullableOf(EdgeInsetsGeometryType),
+  clipBehavior: nullableOf(ClipType),
+}) });
 export const StateClass = defineGenericClass('State', 1, () => [objectType], 'class', () => [StatefulWidgetType]);
 setClassRuntimeType(State, StateClass.bound);
 describeHostClass(State, { type: StateClass.bound, ints: true, members: () => ({}) });
 export const AnimatedListStateType = defineClass('AnimatedListState', [StateClass.bound]);
+setClassRuntimeType(AnimatedListState, AnimatedListStateType);
+describeHostClass(AnimatedListState, { type: AnimatedListStateType, ints: true, members: () => ({}) });
 export const SliverAnimatedListType = defineClass('SliverAnimatedList', [StatefulWidgetType]);
+setClassRuntimeType(SliverAnimatedList, SliverAnimatedListType);
+describeHostClass(SliverAnimatedList, { type: SliverAnimatedListType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  itemBuilder: callbackType(WidgetType, [BuildContextType, intType, AnimationClass.bound], []),
+  findChildIndexCallback: callbackType(nullableOf(intType), [KeyType], [], true),
+  initialItemCount: intType,
+}) });
 export const SliverAnimatedListStateType = defineClass('SliverAnimatedListState', [StateClass.bound]);
+setClassRuntimeType(SliverAnimatedListState, SliverAnimatedListStateType);
+describeHostClass(SliverAnimatedListState, { type: SliverAnimatedListStateType, ints: true, members: () => ({}) });
 export const AnimatedSizeType = defineClass('AnimatedSize', [StatefulWidgetType]);
+setClassRuntimeType(AnimatedSize, AnimatedSizeType);
+describeHostClass(AnimatedSize, { type: AnimatedSizeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: nullableOf(WidgetType),
+  alignment: nullableOf(AlignmentGeometryType),
+  curve: nullableOf(CurveType),
+  duration: DurationType,
+  reverseDuration: nullableOf(DurationType),
+  vsync: nullableOf(TickerProviderType),
+  clipBehavior: nullableOf(ClipType),
+}) });
 export const AnimatedSwitcherType = defineClass('AnimatedSwitcher', [StatefulWidgetType]);
+setClassRuntimeType(AnimatedSwitcher, AnimatedSwitcherType);
+describeHostClass(AnimatedSwitcher, { type: AnimatedSwitcherType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: nullableOf(WidgetType),
+  duration: DurationType,
+  reverseDuration: nullableOf(DurationType),
+  switchInCurve: nullableOf(CurveType),
+  switchOutCurve: nullableOf(CurveType),
+  transitionBuilder: callbackType(WidgetType, [WidgetType, AnimationClass.bound], [], true),
+  layoutBuilder: callbackType(WidgetType, [nullableOf(WidgetType), listClass.of(WidgetType)], [], true, [1]),
+}) });
 export const RenderObjectWidgetType = defineClass('RenderObjectWidget', [WidgetType]);
 setClassRuntimeType(RenderObjectWidget, RenderObjectWidgetType);
 describeHostClass(RenderObjectWidget, { type: RenderObjectWidgetType, ints: true, members: () => ({}) });
@@ -231,15 +370,53 @@ export const SingleChildRenderObjectWidgetType = defineClass('SingleChildRenderO
 setClassRuntimeType(SingleChildRenderObjectWidget, SingleChildRenderObjectWidgetType);
 describeHostClass(SingleChildRenderObjectWidget, { type: SingleChildRenderObjectWidgetType, ints: true, members: () => ({}) });
 export const AnnotatedRegionClass = defineGenericClass('AnnotatedRegion', 1, () => [SingleChildRenderObjectWidgetType], 'class', () => [objectType]);
+setClassRuntimeType(AnnotatedRegion, AnnotatedRegionClass.bound);
+describeHostClass(AnnotatedRegion, { type: AnnotatedRegionClass.bound, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+  sized: boolType,
+}) });
 export const StreamBuilderBaseClass = defineGenericClass('StreamBuilderBase', 2, () => [StatefulWidgetType]);
+setClassRuntimeType(StreamBuilderBase, StreamBuilderBaseClass.bound);
+describeHostClass(StreamBuilderBase, { type: StreamBuilderBaseClass.bound, ints: true, members: () => ({}) });
 export const ConnectionStateType = defineClass('ConnectionState', [objectType]);
 export const ConnectionStateValues = new HostEnumeration(ConnectionStateType, ConnectionState);
 export const AsyncSnapshotClass = defineGenericClass('AsyncSnapshot', 1, () => [objectType]);
+setClassRuntimeType(AsyncSnapshot, AsyncSnapshotClass.bound);
+describeHostClass(AsyncSnapshot, { type: AsyncSnapshotClass.bound, ints: true, members: () => ({}) });
 export const StreamBuilderClass = defineGenericClass('StreamBuilder', 1, () => [StreamBuilderBaseClass.bound]);
+setClassRuntimeType(StreamBuilder, StreamBuilderClass.bound);
+describeHostClass(StreamBuilder, { type: StreamBuilderClass.bound, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  stream: nullableOf(StreamClass.bound),
+  builder: callbackType(WidgetType, [BuildContextType, AsyncSnapshotClass.bound], []),
+}) });
 export const FutureBuilderClass = defineGenericClass('FutureBuilder', 1, () => [StatefulWidgetType]);
+setClassRuntimeType(FutureBuilder, FutureBuilderClass.bound);
+describeHostClass(FutureBuilder, { type: FutureBuilderClass.bound, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  future: nullableOf(futureClass.bound),
+  builder: callbackType(WidgetType, [BuildContextType, AsyncSnapshotClass.bound], []),
+}) });
 export const RawAutocompleteClass = defineGenericClass('RawAutocomplete', 1, () => [StatefulWidgetType], 'class', () => [objectType]);
+setClassRuntimeType(RawAutocomplete, RawAutocompleteClass.bound);
+describeHostClass(RawAutocomplete, { type: RawAutocompleteClass.bound, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  optionsViewBuilder: callbackType(WidgetType, [BuildContextType, callbackType(voidType, [objectType], []), iterableClass.of(objectType)], []),
+  optionsBuilder: callbackType(futureOrClass.of(iterableClass.of(objectType)), [TextEditingValueType], []),
+  displayStringForOption: callbackType(stringType, [objectType], [], true),
+  fieldViewBuilder: callbackType(WidgetType, [BuildContextType, TextEditingControllerType, FocusNodeType, callbackType(voidType, [], [])], [], true),
+  focusNode: nullableOf(FocusNodeType),
+  onSelected: callbackType(voidType, [objectType], [], true),
+  textEditingController: nullableOf(TextEditingControllerType),
+  initialValue: nullableOf(TextEditingValueType),
+}) });
 export const AutocompletePreviousOptionIntentType = defineClass('AutocompletePreviousOptionIntent', [IntentType]);
+setClassRuntimeType(AutocompletePreviousOptionIntent, AutocompletePreviousOptionIntentType);
+describeHostClass(AutocompletePreviousOptionIntent, { type: AutocompletePreviousOptionIntentType, ints: true, members: () => ({}) });
 export const AutocompleteNextOptionIntentType = defineClass('AutocompleteNextOptionIntent', [IntentType]);
+setClassRuntimeType(AutocompleteNextOptionIntent, AutocompleteNextOptionIntentType);
+describeHostClass(AutocompleteNextOptionIntent, { type: AutocompleteNextOptionIntentType, ints: true, members: () => ({}) });
 export const ProxyWidgetType = defineClass('ProxyWidget', [WidgetType]);
 setClassRuntimeType(ProxyWidget, ProxyWidgetType);
 describeHostClass(ProxyWidget, { type: ProxyWidgetType, ints: true, members: () => ({}) });
@@ -250,10 +427,24 @@ export const InheritedNotifierClass = defineGenericClass('InheritedNotifier', 1,
 setClassRuntimeType(InheritedNotifier, InheritedNotifierClass.bound);
 describeHostClass(InheritedNotifier, { type: InheritedNotifierClass.bound, ints: true, members: () => ({}) });
 export const AutocompleteHighlightedOptionType = defineClass('AutocompleteHighlightedOption', [InheritedNotifierClass.bound]);
+setClassRuntimeType(AutocompleteHighlightedOption, AutocompleteHighlightedOptionType);
+describeHostClass(AutocompleteHighlightedOption, { type: AutocompleteHighlightedOptionType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  highlightIndexNotifier: ValueNotifierClass.bound,
+  child: WidgetType,
+}) });
 export const AutofillContextActionType = defineClass('AutofillContextAction', [objectType]);
 export const AutofillContextActionValues = new HostEnumeration(AutofillContextActionType, AutofillContextAction);
 export const AutofillGroupType = defineClass('AutofillGroup', [StatefulWidgetType]);
+setClassRuntimeType(AutofillGroup, AutofillGroupType);
+describeHostClass(AutofillGroup, { type: AutofillGroupType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+  onDisposeAction: nullableOf(AutofillContextActionType),
+}) });
 export const AutofillGroupStateType = defineClass('AutofillGroupState', [StateClass.bound]);
+setClassRuntimeType(AutofillGroupState, AutofillGroupStateType);
+describeHostClass(AutofillGroupState, { type: AutofillGroupStateType, ints: true, members: () => ({}) });
 export const AutomaticKeepAliveType = defineClass('AutomaticKeepAlive', [StatefulWidgetType]);
 setClassRuntimeType(AutomaticKeepAlive, AutomaticKeepAliveType);
 describeHostClass(AutomaticKeepAlive, { type: AutomaticKeepAliveType, ints: true, members: () => ({
@@ -2736,18 +2927,18 @@ export const WidgetsBinding: BindingDescription = {
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [ActionListenerType, new Map<string, HostFunction>([
-        ['ActionListener', lazyAdapter(() => [{ label: 'ActionListener', params: [param.named('key', nullableOf(KeyType)), param.required('listener', callbackType(voidType, [ActionClass.bound], [])), param.required('action', ActionClass.bound), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, listener: ((a0: unknown) => void), action: unknown, child: Widget) => notAvailable('ActionListener')])],
+        ['ActionListener', lazyAdapter(() => [{ label: 'ActionListener', params: [param.named('key', nullableOf(KeyType)), param.required('listener', callbackType(voidType, [ActionClass.bound], [])), param.required('action', ActionClass.bound), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, listener: ((a0: Action<unknown>) => void), action: Action<unknown>, child: Widget) => new ActionListener(given({ key, listener, action, child }))])],
         poolEntry(42),
         poolEntry(43),
       ])],
       [ActionsType, new Map<string, HostFunction>([
-        ['Actions', lazyAdapter(() => [{ label: 'Actions', params: [param.named('key', nullableOf(KeyType)), param.named('dispatcher', nullableOf(ActionDispatcherType)), param.required('actions', mapClass.of(typeType, ActionClass.bound)), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, dispatcher: unknown, actions: Map<unknown, unknown>, child: Widget) => notAvailable('Actions')])],
-        ['of', lazyAdapter(() => [{ label: 'Actions.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => notAvailable('Actions', 'of')])],
+        ['Actions', lazyAdapter(() => [{ label: 'Actions', params: [param.named('key', nullableOf(KeyType)), param.named('dispatcher', nullableOf(ActionDispatcherType)), param.required('actions', mapClass.of(typeType, ActionClass.bound)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, dispatcher: ActionDispatcher | null | undefined, actions: Map<unknown, Action<unknown>>, child: Widget) => new Actions(given({ key, dispatcher, actions, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'Actions.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => Actions.of(context)])],
         poolEntry(42),
         poolEntry(43),
       ])],
       [FocusableActionDetectorType, new Map<string, HostFunction>([
-        ['FocusableActionDetector', lazyAdapter(() => [{ label: 'FocusableActionDetector', params: [param.named('key', nullableOf(KeyType)), param.named('enabled', boolType, true), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType, false), param.named('descendantsAreFocusable', boolType, true), param.named('descendantsAreTraversable', boolType, true), param.named('shortcuts', nullableOf(mapClass.of(ShortcutActivatorType, IntentType))), param.named('actions', nullableOf(mapClass.of(typeType, ActionClass.bound))), param.named('onShowFocusHighlight', callbackType(voidType, [boolType], [], true)), param.named('onShowHoverHighlight', callbackType(voidType, [boolType], [], true)), param.named('onFocusChange', callbackType(voidType, [boolType], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, enabled: boolean, focusNode: FocusNode | null, autofocus: boolean, descendantsAreFocusable: boolean, descendantsAreTraversable: boolean, shortcuts: Map<ShortcutActivator, unknown> | null, actions: Map<unknown, unknown> | null, onShowFocusHighlight: ((a0: boolean) => void) | null, onShowHoverHighlight: ((a0: boolean) => void) | null, onFocusChange: ((a0: boolean) => void) | null, mouseCursor: unknown, child: Widget) => notAvailable('FocusableActionDetector')])],
+        ['FocusableActionDetector', lazyAdapter(() => [{ label: 'FocusableActionDetector', params: [param.named('key', nullableOf(KeyType)), param.named('enabled', boolType, true), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType, false), param.named('descendantsAreFocusable', boolType, true), param.named('descendantsAreTraversable', boolType, true), param.named('shortcuts', nullableOf(mapClass.of(ShortcutActivatorType, IntentType))), param.named('actions', nullableOf(mapClass.of(typeType, ActionClass.bound))), param.named('onShowFocusHighlight', callbackType(voidType, [boolType], [], true)), param.named('onShowHoverHighlight', callbackType(voidType, [boolType], [], true)), param.named('onFocusChange', callbackType(voidType, [boolType], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, enabled: boolean, focusNode: FocusNode | null | undefined, autofocus: boolean, descendantsAreFocusable: boolean, descendantsAreTraversable: boolean, shortcuts: Map<ShortcutActivator, Intent> | null | undefined, actions: Map<unknown, Action<unknown>> | null | undefined, onShowFocusHighlight: ((a0: boolean) => void) | null | undefined, onShowHoverHighlight: ((a0: boolean) => void) | null | undefined, onFocusChange: ((a0: boolean) => void) | null | undefined, mouseCursor: unknown | undefined, child: Widget) => new FocusableActionDetector(given({ key, enabled, focusNode, autofocus, descendantsAreFocusable, descendantsAreTraversable, shortcuts, actions, onShowFocusHighlight, onShowHoverHighlight, onFocusChange, mouseCursor, child }))])],
         poolEntry(42),
         poolEntry(43),
       ])],
@@ -2755,12 +2946,12 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(37),
       ])],
       [AnimatedCrossFadeType, new Map<string, HostFunction>([
-        ['AnimatedCrossFade', lazyAdapter(() => [{ label: 'AnimatedCrossFade', params: [param.named('key', nullableOf(KeyType)), param.required('firstChild', WidgetType), param.required('secondChild', WidgetType), param.named('firstCurve', nullableOf(CurveType)), param.named('secondCurve', nullableOf(CurveType)), param.named('sizeCurve', nullableOf(CurveType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.required('crossFadeState', CrossFadeStateType), param.required('duration', DurationType), param.named('reverseDuration', nullableOf(DurationType)), param.named('layoutBuilder', callbackType(WidgetType, [WidgetType, KeyType, WidgetType, KeyType], [], true)), param.named('excludeBottomFocus', boolType, true)], hostInts: true }, (key: Key | null, firstChild: Widget, secondChild: Widget, firstCurve: unknown, secondCurve: unknown, sizeCurve: unknown, alignment: AlignmentGeometry | null, crossFadeState: CrossFadeState, duration: unknown, reverseDuration: unknown, layoutBuilder: ((a0: Widget, a1: Key, a2: Widget, a3: Key) => Widget) | null, excludeBottomFocus: boolean) => notAvailable('AnimatedCrossFade')])],
+        ['AnimatedCrossFade', lazyAdapter(() => [{ label: 'AnimatedCrossFade', params: [param.named('key', nullableOf(KeyType)), param.required('firstChild', WidgetType), param.required('secondChild', WidgetType), param.named('firstCurve', nullableOf(CurveType)), param.named('secondCurve', nullableOf(CurveType)), param.named('sizeCurve', nullableOf(CurveType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.required('crossFadeState', CrossFadeStateType), param.required('duration', DurationType), param.named('reverseDuration', nullableOf(DurationType)), param.named('layoutBuilder', callbackType(WidgetType, [WidgetType, KeyType, WidgetType, KeyType], [], true)), param.named('excludeBottomFocus', boolType, true)], hostInts: true }, (key: Key | null, firstChild: Widget, secondChild: Widget, firstCurve: unknown, secondCurve: unknown, sizeCurve: unknown, alignment: AlignmentGeometry | null, crossFadeState: CrossFadeState, duration: unknown, reverseDuration: unknown, layoutBuilder: ((a0: Widget, a1: Key, a2: Widget, a3: Key) => Widget) | null, excludeBottomFocus: boolean) => new AnimatedCrossFade(given({ key, firstChild, secondChild, firstCurve: (firstCurve as ToolkitCurve | null) ?? undefined, secondCurve: (secondCurve as ToolkitCurve | null) ?? undefined, sizeCurve: (sizeCurve as ToolkitCurve | null) ?? undefined, alignment: alignment ?? undefined, crossFadeState, duration: (duration as VoleDuration).ms, reverseDuration: (reverseDuration as VoleDuration | null)?.ms ?? null, layoutBuilder, excludeBottomFocus }))])],
         poolEntry(42),
       ])],
       [AnimatedListType, new Map<string, HostFunction>([
-        ['AnimatedList', lazyAdapter(() => [{ label: 'AnimatedList', params: [param.named('key', nullableOf(KeyType)), param.required('itemBuilder', callbackType(WidgetType, [BuildContextType, intType, AnimationClass.bound], [])), param.named('initialItemCount', intType, 0n), param.named('scrollDirection', nullableOf(AxisType)), param.named('reverse', boolType, false), param.named('controller', nullableOf(ScrollControllerType)), param.named('primary', nullableOf(boolType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('shrinkWrap', boolType, false), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('clipBehavior', nullableOf(ClipType))], hostInts: true }, (key: Key | null, itemBuilder: ((a0: BuildContext, a1: number, a2: Animation) => Widget), initialItemCount: number, scrollDirection: Axis | null, reverse: boolean, controller: ScrollController | null, primary: boolean | null, physics: ScrollPhysics | null, shrinkWrap: boolean, padding: EdgeInsetsGeometry | null, clipBehavior: Clip | null) => notAvailable('AnimatedList')])],
-        ['of', lazyAdapter(() => [{ label: 'AnimatedList.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => notAvailable('AnimatedList', 'of')])],
+        ['AnimatedList', lazyAdapter(() => [{ label: 'AnimatedList', params: [param.named('key', nullableOf(KeyType)), param.required('itemBuilder', callbackType(WidgetType, [BuildContextType, intType, AnimationClass.bound], [])), param.named('initialItemCount', intType, 0n), param.named('scrollDirection', nullableOf(AxisType)), param.named('reverse', boolType, false), param.named('controller', nullableOf(ScrollControllerType)), param.named('primary', nullableOf(boolType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('shrinkWrap', boolType, false), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('clipBehavior', nullableOf(ClipType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, itemBuilder: ((a0: BuildContext, a1: number, a2: Animation) => Widget), initialItemCount: number, scrollDirection: Axis | null | undefined, reverse: boolean, controller: ScrollController | null | undefined, primary: boolean | null | undefined, physics: ScrollPhysics | null | undefined, shrinkWrap: boolean, padding: EdgeInsetsGeometry | null | undefined, clipBehavior: Clip | null | undefined) => new AnimatedList(given({ key, itemBuilder, initialItemCount, scrollDirection, reverse, controller, primary, physics, shrinkWrap, padding, clipBehavior }))])],
+        ['of', lazyAdapter(() => [{ label: 'AnimatedList.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => AnimatedList.of(context)])],
         poolEntry(42),
         poolEntry(78),
         poolEntry(80),
@@ -2775,8 +2966,8 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(77),
       ])],
       [SliverAnimatedListType, new Map<string, HostFunction>([
-        ['SliverAnimatedList', lazyAdapter(() => [{ label: 'SliverAnimatedList', params: [param.named('key', nullableOf(KeyType)), param.required('itemBuilder', callbackType(WidgetType, [BuildContextType, intType, AnimationClass.bound], [])), param.named('findChildIndexCallback', callbackType(nullableOf(intType), [KeyType], [], true)), param.named('initialItemCount', intType, 0n)], hostInts: true }, (key: Key | null, itemBuilder: ((a0: BuildContext, a1: number, a2: Animation) => Widget), findChildIndexCallback: ((a0: Key) => number | null) | null, initialItemCount: number) => notAvailable('SliverAnimatedList')])],
-        ['of', lazyAdapter(() => [{ label: 'SliverAnimatedList.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => notAvailable('SliverAnimatedList', 'of')])],
+        ['SliverAnimatedList', lazyAdapter(() => [{ label: 'SliverAnimatedList', params: [param.named('key', nullableOf(KeyType)), param.required('itemBuilder', callbackType(WidgetType, [BuildContextType, intType, AnimationClass.bound], [])), param.named('findChildIndexCallback', callbackType(nullableOf(intType), [KeyType], [], true)), param.named('initialItemCount', intType, 0n)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, itemBuilder: ((a0: BuildContext, a1: number, a2: Animation) => Widget), findChildIndexCallback: ((a0: Key) => number | null) | null | undefined, initialItemCount: number) => new SliverAnimatedList(given({ key, itemBuilder, findChildIndexCallback, initialItemCount }))])],
+        ['of', lazyAdapter(() => [{ label: 'SliverAnimatedList.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => SliverAnimatedList.of(context)])],
         poolEntry(42),
         poolEntry(78),
       ])],
@@ -2789,17 +2980,17 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(77),
       ])],
       [AnimatedSizeType, new Map<string, HostFunction>([
-        ['AnimatedSize', lazyAdapter(() => [{ label: 'AnimatedSize', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('reverseDuration', nullableOf(DurationType)), param.named('vsync', nullableOf(TickerProviderType)), param.named('clipBehavior', nullableOf(ClipType))], hostInts: true }, (key: Key | null, child: Widget | null, alignment: AlignmentGeometry | null, curve: unknown, duration: unknown, reverseDuration: unknown, vsync: TickerProvider | null, clipBehavior: Clip | null) => notAvailable('AnimatedSize')])],
+        ['AnimatedSize', lazyAdapter(() => [{ label: 'AnimatedSize', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('reverseDuration', nullableOf(DurationType)), param.named('vsync', nullableOf(TickerProviderType)), param.named('clipBehavior', nullableOf(ClipType))], hostInts: true }, (key: Key | null, child: Widget | null, alignment: AlignmentGeometry | null, curve: unknown, duration: unknown, reverseDuration: unknown, vsync: TickerProvider | null, clipBehavior: Clip | null) => new AnimatedSize(given({ key, child, alignment: alignment ?? undefined, curve: (curve as ToolkitCurve | null) ?? undefined, duration: (duration as VoleDuration).ms, reverseDuration: (reverseDuration as VoleDuration | null)?.ms ?? null, clipBehavior: clipBehavior ?? undefined }))])],
         poolEntry(42),
         poolEntry(43),
       ])],
       [AnimatedSwitcherType, new Map<string, HostFunction>([
-        ['AnimatedSwitcher', lazyAdapter(() => [{ label: 'AnimatedSwitcher', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.required('duration', DurationType), param.named('reverseDuration', nullableOf(DurationType)), param.named('switchInCurve', nullableOf(CurveType)), param.named('switchOutCurve', nullableOf(CurveType)), param.named('transitionBuilder', callbackType(WidgetType, [WidgetType, AnimationClass.bound], [], true)), param.named('layoutBuilder', callbackType(WidgetType, [nullableOf(WidgetType), listClass.of(WidgetType)], [], true, [1]))], hostInts: true }, (key: Key | null, child: Widget | null, duration: unknown, reverseDuration: unknown, switchInCurve: unknown, switchOutCurve: unknown, transitionBuilder: ((a0: Widget, a1: Animation) => Widget) | null, layoutBuilder: ((a0: Widget | null, a1: Widget[]) => Widget) | null) => notAvailable('AnimatedSwitcher')])],
+        ['AnimatedSwitcher', lazyAdapter(() => [{ label: 'AnimatedSwitcher', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.required('duration', DurationType), param.named('reverseDuration', nullableOf(DurationType)), param.named('switchInCurve', nullableOf(CurveType)), param.named('switchOutCurve', nullableOf(CurveType)), param.named('transitionBuilder', callbackType(WidgetType, [WidgetType, AnimationClass.bound], [], true)), param.named('layoutBuilder', callbackType(WidgetType, [nullableOf(WidgetType), listClass.of(WidgetType)], [], true, [1]))], hostInts: true }, (key: Key | null, child: Widget | null, duration: unknown, reverseDuration: unknown, switchInCurve: unknown, switchOutCurve: unknown, transitionBuilder: ((a0: Widget, a1: Animation) => Widget) | null, layoutBuilder: ((a0: Widget | null, a1: Widget[]) => Widget) | null) => new AnimatedSwitcher(given({ key, child, duration: (duration as VoleDuration).ms, reverseDuration: (reverseDuration as VoleDuration | null)?.ms ?? null, switchInCurve: switchInCurve as ToolkitCurve | null, switchOutCurve: switchOutCurve as ToolkitCurve | null, transitionBuilder, layoutBuilder }))])],
         poolEntry(42),
         poolEntry(43),
       ])],
       [AnnotatedRegionClass.bound, new Map<string, HostFunction>([
-        ['AnnotatedRegion', lazyAdapter(() => [{ label: 'AnnotatedRegion', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('value', objectType), param.named('sized', boolType, true)], hostInts: true }, (key: Key | null, child: Widget, value: unknown, sized: boolean) => notAvailable('AnnotatedRegion')])],
+        ['AnnotatedRegion', lazyAdapter(() => [{ label: 'AnnotatedRegion', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('value', objectType), param.named('sized', boolType, true)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, value: unknown, sized: boolean) => new AnnotatedRegion(given({ key, child, value, sized }))])],
         poolEntry(21),
         poolEntry(43),
       ])],
@@ -2815,32 +3006,32 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(25),
       ])],
       [StreamBuilderClass.bound, new Map<string, HostFunction>([
-        ['StreamBuilder', lazyAdapter(() => [{ label: 'StreamBuilder', params: [param.named('key', nullableOf(KeyType)), param.named('initialData', dynamicType), param.named('stream', nullableOf(StreamClass.bound)), param.required('builder', callbackType(WidgetType, [BuildContextType, AsyncSnapshotClass.bound], []))], hostInts: true }, (key: Key | null, initialData: unknown, stream: VoleStream | null, builder: ((a0: BuildContext, a1: unknown) => Widget)) => notAvailable('StreamBuilder')])],
+        ['StreamBuilder', lazyAdapter(() => [{ label: 'StreamBuilder', params: [param.named('key', nullableOf(KeyType)), param.named('initialData', dynamicType), param.named('stream', nullableOf(StreamClass.bound)), param.required('builder', callbackType(WidgetType, [BuildContextType, AsyncSnapshotClass.bound], []))], hostInts: true }, (key: Key | null, initialData: unknown, stream: VoleStream | null, builder: ((a0: BuildContext, a1: AsyncSnapshot<unknown>) => Widget)) => new StreamBuilder(given({ key, initialData, stream: stream as VoleStream | null, builder }))])],
         poolEntry(110),
         poolEntry(111),
         poolEntry(53),
         poolEntry(42),
       ])],
       [FutureBuilderClass.bound, new Map<string, HostFunction>([
-        ['FutureBuilder', lazyAdapter(() => [{ label: 'FutureBuilder', params: [param.named('key', nullableOf(KeyType)), param.named('future', nullableOf(futureClass.bound)), param.named('initialData', dynamicType), param.required('builder', callbackType(WidgetType, [BuildContextType, AsyncSnapshotClass.bound], []))], hostInts: true }, (key: Key | null, future: VoleFuture<unknown> | null, initialData: unknown, builder: ((a0: BuildContext, a1: unknown) => Widget)) => notAvailable('FutureBuilder')])],
+        ['FutureBuilder', lazyAdapter(() => [{ label: 'FutureBuilder', params: [param.named('key', nullableOf(KeyType)), param.named('future', nullableOf(futureClass.bound)), param.named('initialData', dynamicType), param.required('builder', callbackType(WidgetType, [BuildContextType, AsyncSnapshotClass.bound], []))], hostInts: true }, (key: Key | null, future: VoleFuture<unknown> | null, initialData: unknown, builder: ((a0: BuildContext, a1: AsyncSnapshot<unknown>) => Widget)) => new FutureBuilder(given({ key, future: future as VoleFuture | null, initialData, builder }))])],
         poolEntry(42),
         poolEntry(53),
       ])],
       [RawAutocompleteClass.bound, new Map<string, HostFunction>([
-        ['RawAutocomplete', lazyAdapter(() => [{ label: 'RawAutocomplete', params: [param.named('key', nullableOf(KeyType)), param.required('optionsViewBuilder', callbackType(WidgetType, [BuildContextType, callbackType(voidType, [objectType], []), iterableClass.of(objectType)], [])), param.required('optionsBuilder', callbackType(futureOrClass.of(iterableClass.of(objectType)), [TextEditingValueType], [])), param.named('displayStringForOption', callbackType(stringType, [objectType], [], true)), param.named('fieldViewBuilder', callbackType(WidgetType, [BuildContextType, TextEditingControllerType, FocusNodeType, callbackType(voidType, [], [])], [], true)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('onSelected', callbackType(voidType, [objectType], [], true)), param.named('textEditingController', nullableOf(TextEditingControllerType)), param.named('initialValue', nullableOf(TextEditingValueType))], hostInts: true }, (key: Key | null, optionsViewBuilder: ((a0: BuildContext, a1: ((a0: unknown) => void), a2: Iterable<unknown>) => Widget), optionsBuilder: ((a0: unknown) => unknown), displayStringForOption: ((a0: unknown) => string) | null, fieldViewBuilder: ((a0: BuildContext, a1: TextEditingController, a2: FocusNode, a3: (() => void)) => Widget) | null, focusNode: FocusNode | null, onSelected: ((a0: unknown) => void) | null, textEditingController: TextEditingController | null, initialValue: unknown) => notAvailable('RawAutocomplete')])],
+        ['RawAutocomplete', lazyAdapter(() => [{ label: 'RawAutocomplete', params: [param.named('key', nullableOf(KeyType)), param.required('optionsViewBuilder', callbackType(WidgetType, [BuildContextType, callbackType(voidType, [objectType], []), iterableClass.of(objectType)], [])), param.required('optionsBuilder', callbackType(futureOrClass.of(iterableClass.of(objectType)), [TextEditingValueType], [])), param.named('displayStringForOption', callbackType(stringType, [objectType], [], true)), param.named('fieldViewBuilder', callbackType(WidgetType, [BuildContextType, TextEditingControllerType, FocusNodeType, callbackType(voidType, [], [])], [], true)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('onSelected', callbackType(voidType, [objectType], [], true)), param.named('textEditingController', nullableOf(TextEditingControllerType)), param.named('initialValue', nullableOf(TextEditingValueType))], hostInts: true }, (key: Key | null, optionsViewBuilder: ((a0: BuildContext, a1: ((a0: unknown) => void), a2: Iterable<unknown>) => Widget), optionsBuilder: ((a0: unknown) => unknown), displayStringForOption: ((a0: unknown) => string) | null, fieldViewBuilder: ((a0: BuildContext, a1: TextEditingController, a2: FocusNode, a3: (() => void)) => Widget) | null, focusNode: FocusNode | null, onSelected: ((a0: unknown) => void) | null, textEditingController: TextEditingController | null, initialValue: unknown) => new RawAutocomplete(given({ key, optionsViewBuilder, optionsBuilder, displayStringForOption, fieldViewBuilder, focusNode, onSelected, textEditingController, initialValue: initialValue as TextEditingValue | null }))])],
         poolEntry(42),
       ])],
       [AutocompleteHighlightedOptionType, new Map<string, HostFunction>([
-        ['AutocompleteHighlightedOption', lazyAdapter(() => [{ label: 'AutocompleteHighlightedOption', params: [param.named('key', nullableOf(KeyType)), param.required('highlightIndexNotifier', ValueNotifierClass.bound), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, highlightIndexNotifier: ValueNotifier<unknown>, child: Widget) => notAvailable('AutocompleteHighlightedOption')])],
-        ['of', lazyAdapter(() => [{ label: 'AutocompleteHighlightedOption.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => notAvailable('AutocompleteHighlightedOption', 'of')])],
+        ['AutocompleteHighlightedOption', lazyAdapter(() => [{ label: 'AutocompleteHighlightedOption', params: [param.named('key', nullableOf(KeyType)), param.required('highlightIndexNotifier', ValueNotifierClass.bound), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, highlightIndexNotifier: ValueNotifier<unknown>, child: Widget) => new AutocompleteHighlightedOption(given({ key, highlightIndexNotifier, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'AutocompleteHighlightedOption.of', params: [param.pos('context', BuildContextType)], result: intType, hostInts: true, omitAbsent: true }, (context: BuildContext) => AutocompleteHighlightedOption.of(context)])],
         poolEntry(43),
       ])],
       [AutofillContextActionType, new Map<string, HostFunction>([
         poolEntry(37),
       ])],
       [AutofillGroupType, new Map<string, HostFunction>([
-        ['AutofillGroup', lazyAdapter(() => [{ label: 'AutofillGroup', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('onDisposeAction', nullableOf(AutofillContextActionType))], hostInts: true }, (key: Key | null, child: Widget, onDisposeAction: AutofillContextAction | null) => notAvailable('AutofillGroup')])],
-        ['of', lazyAdapter(() => [{ label: 'AutofillGroup.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => notAvailable('AutofillGroup', 'of')])],
+        ['AutofillGroup', lazyAdapter(() => [{ label: 'AutofillGroup', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('onDisposeAction', nullableOf(AutofillContextActionType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, onDisposeAction: AutofillContextAction | null | undefined) => new AutofillGroup(given({ key, child, onDisposeAction }))])],
+        ['of', lazyAdapter(() => [{ label: 'AutofillGroup.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => AutofillGroup.maybeOf(context)])],
         poolEntry(42),
         poolEntry(43),
       ])],
@@ -5367,6 +5558,25 @@ registerLateTypes('widgets_binding', { BuildContextType });
 
 /** Holds the pool copies of each table to its host class: never called, only type-checked. */
 export function checkPoolMembers(): void {
+  hostMembers<typeof ActionListener.prototype>()('createState', 'child');
+  hostMembers<typeof Actions.prototype>()('createState', 'child');
+  hostMembers<typeof FocusableActionDetector.prototype>()('createState', 'child');
+  hostMembers<typeof AnimatedCrossFade.prototype>()('createState');
+  hostMembers<typeof AnimatedList.prototype>()('createState', 'itemBuilder', 'physics', 'padding');
+  hostMembers<typeof AnimatedListState.prototype>()('build', 'initState', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof SliverAnimatedList.prototype>()('createState', 'itemBuilder');
+  hostMembers<typeof SliverAnimatedListState.prototype>()('build', 'initState', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof AnimatedSize.prototype>()('createState', 'child');
+  hostMembers<typeof AnimatedSwitcher.prototype>()('createState', 'child');
+  hostMembers<typeof AnnotatedRegion.prototype>()('value', 'child');
+  hostMembers<typeof StreamBuilderBase.prototype>()('initial', 'build', 'createState');
+  hostMembers<typeof AsyncSnapshot.prototype>()('data');
+  hostMembers<typeof StreamBuilder.prototype>()('initial', 'build', 'builder', 'createState');
+  hostMembers<typeof FutureBuilder.prototype>()('createState', 'builder');
+  hostMembers<typeof RawAutocomplete.prototype>()('createState');
+  hostMembers<typeof AutocompleteHighlightedOption.prototype>()('child');
+  hostMembers<typeof AutofillGroup.prototype>()('createState', 'child');
+  hostMembers<typeof AutofillGroupState.prototype>()('build', 'initState', 'setState', 'widget', 'context', 'mounted');
   hostMembers<typeof AutomaticKeepAlive.prototype>()('createState', 'child');
   hostMembers<typeof BannerPainter.prototype>()('color');
   hostMembers<typeof Banner.prototype>()('build', 'child', 'color');
