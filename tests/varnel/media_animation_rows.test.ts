@@ -4,6 +4,8 @@
 // filters and the hero-controller scope, called from module programs in both
 // file forms and run in the in-memory surface on the hand-driven clock.
 
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { b, type Json } from '../support/ast_builder.ts';
 import { viaText } from '../support/read_tree.ts';
@@ -33,6 +35,8 @@ import { AppHarness } from '../../platform/node/harness.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
 import { VoleFuture } from '../../platform/vole/future.ts';
+import { parseDescription } from '../../tools/varnel/parse.ts';
+import { tally } from '../../tools/varnel/tally.ts';
 import { SynchronousFuture } from '../../platform/divuze/foundation/synchronous_future.ts';
 import { BoxShapeValues } from '../../src/generated/varnel/painting_binding.ts';
 
@@ -115,6 +119,31 @@ const CALLS: [label: string, call: (args: Json[]) => Json, args: Arg[], required
   ['ModalBarrier', (a) => b.call('ModalBarrier', a), [arg('dismissible', b.bool(false)), arg('semanticsLabel', str('close'))], null, ['semanticsLabel', int(1)], 'ModalBarrier'],
   ['MediaQuery', (a) => b.call('MediaQuery', a), [arg('data', id('data')), arg('child', text('a'))], 'data', ['data', int(1)], 'MediaQuery'],
 ];
+
+/** The family's parts, as the widgets description holds them. */
+const FAMILY_PARTS = [
+  'heroes_controller_scope', 'image_filter', 'image_icon', 'implicit_animations', 'interactive_viewer', 'keyboard_listener', 'layout_builder',
+  'list_wheel_scroll_view', 'localizations', 'media_query', 'modal_barrier', 'navigation_toolbar',
+];
+
+describe('the family\'s adapters and wrappers', () => {
+  it('are 38 adapters (25 unnamed and 8 named constructors, 3 lookups, 1 static and 1 instance load) with 25 wrappers: 14 without arguments, 9 of values, 2 builders', () => {
+    const text = ['binding Family', 'library family', 'hostInts', 'vocabulary element', ...FAMILY_PARTS.map((part) => `part widgets/${part}`)].join('\n');
+    const family = parseDescription('family.bind', `${text}\n`, (part) => readFileSync(join('src/varnel/tables', `${part}.bind`), 'utf8'));
+    const counted = tally(family);
+    expect([counted.adapters, counted.params.functions, counted.wrappers]).toEqual([38, 25, { noArgument: 14, value: 9, builder: 2, errorBuilder: 0 }]);
+    const members = family.tables.flatMap((t) => t.items.flatMap((item) => ('own' in item ? [item.own] : [])));
+    const kinds = (test: (m: (typeof members)[number]) => boolean) => members.filter(test).length;
+    expect({
+      unnamed: kinds((m) => m.kind === 'new' && !m.key.startsWith('.')),
+      named: kinds((m) => m.kind === 'new' && m.key.startsWith('.')),
+      lookups: kinds((m) => m.kind === 'static' && m.key === 'of'),
+      statics: kinds((m) => m.kind === 'static' && m.key !== 'of'),
+      instance: kinds((m) => m.kind === 'method'),
+    }).toEqual({ unnamed: 25, named: 8, lookups: 3, statics: 1, instance: 1 });
+    expect(members.map((m) => m.body ?? '').filter((body) => body.includes('notAvailable'))).toEqual([]);
+  });
+});
 
 describe.each(FILE_FORMS)('media and animation rows, in the %s', (_, form) => {
   // Values module code cannot make itself: a box shape, an image filter, media data.
