@@ -22,7 +22,7 @@ import { Align, SizedBox } from '../../platform/divuze/widgets/basic.ts';
 import { PhysicalModel } from '../../platform/divuze/widgets/effects.ts';
 import { StatelessWidget, type BuildContext, type Element, type Widget } from '../../platform/divuze/widgets/framework.ts';
 import { HeroController } from '../../platform/divuze/widgets/heroes.ts';
-import { AnimatedOpacity, AnimatedPositioned, ImplicitlyAnimatedWidget } from '../../platform/divuze/widgets/implicit_animations.ts';
+import { AnimatedContainer, AnimatedOpacity, AnimatedPositioned, ImplicitlyAnimatedWidget } from '../../platform/divuze/widgets/implicit_animations.ts';
 import { Directionality, MediaQuery, MediaQueryData } from '../../platform/divuze/widgets/inherited.ts';
 import { DefaultWidgetsLocalizations, Localizations, LocalizationsDelegate, WidgetsLocalizations } from '../../platform/divuze/widgets/localizations.ts';
 import { Locale } from '../../platform/divuze/widgets/binding.ts';
@@ -34,13 +34,16 @@ import { PageRouteBuilder } from '../../platform/divuze/widgets/navigation/modal
 import { AppHarness } from '../../platform/node/harness.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
+import { installAstProxies } from '../../src/divuze_dynamic/widget/ast_register.ts';
 import { VoleFuture } from '../../platform/vole/future.ts';
+import { MEDIA_PAGE, MEDIA_PAGE_PACKAGE, mediaPageProgram } from '../support/media_page_program.ts';
 import { parseDescription } from '../../tools/varnel/parse.ts';
 import { tally } from '../../tools/varnel/tally.ts';
 import { SynchronousFuture } from '../../platform/divuze/foundation/synchronous_future.ts';
 import { BoxShapeValues } from '../../src/generated/varnel/painting_binding.ts';
 
 installVarnelRegistry();
+installAstProxies();
 
 const { id, int, named, str } = b;
 const IMPORTS = ['package:divuze/widgets.vole', 'vole:ui'].map((uri) => b.importDirective(uri));
@@ -581,5 +584,36 @@ describe.each(FILE_FORMS)('interactive pages of module code, in the %s', (_, for
     const wide = place(true, 'a much longer middle title');
     expect(wide.middle.x + wide.middle.width).toBeLessThanOrEqual(240 + 1e-9);
     expect(wide.middle.x).toBeGreaterThanOrEqual(56 - 1e-9);
+  });
+});
+
+describe.each(FILE_FORMS)('the media page of module code in the in-memory surface, in the %s', (_, form) => {
+  it('lays out its toolbar, grows its container on a tap to its end callback, turns its wheel and shows its width', () => {
+    const P = MEDIA_PAGE;
+    const engine = VekRunTime.init([viaText(form(mediaPageProgram()))]);
+    const logged = () => engine.runTimeProgram.stack.findSpecialProgramStack(MEDIA_PAGE_PACKAGE)!.findFunctionInstance('logged')!.call([], null) as unknown[];
+    const app = AppHarness.mount(engine.newClass(MEDIA_PAGE_PACKAGE, 'MediaPage') as Widget, { metrics: { width: 360, height: 640 } });
+    app.pump();
+    const textOf = (data: string) => app.rectOf(app.find(Text).find((e) => (e.widget as Text).data === data)!);
+    expect(textOf('Back').x).toBe(0);
+    expect(textOf('Done').x).toBe(P.toolbar.width - P.toolbar.trailing);
+    expect(textOf('Media').x + textOf('Media').width / 2).toBeCloseTo(P.toolbar.width / 2, 5);
+    expect(app.surface.texts()).toContain('width 360.0');
+    const grow = () => app.rectOf(app.find(AnimatedContainer)[0]!);
+    expect(grow().width).toBe(P.grow.narrow);
+    app.tapAt(app.centerOf(app.find(Text).find((e) => (e.widget as Text).data === 'grow')!));
+    // The run's first frame starts its clock.
+    app.pump();
+    app.pump(P.runMs / 2);
+    expect(grow().width).toBeCloseTo((P.grow.narrow + P.grow.wide) / 2, 0);
+    app.pump(P.runMs);
+    app.pump();
+    expect(grow().width).toBe(P.grow.wide);
+    expect(logged()).toEqual(['wide']);
+    const wheel = app.rectOf(app.find(ListWheelScrollView)[0]!);
+    app.dragFrom(new Offset(wheel.x + 100, wheel.y + 150), new Offset(0, -2 * P.wheel.itemExtent), { steps: 8, ms: 2000 });
+    for (let i = 0; i < 30; i++) app.pump(16);
+    expect(logged()).toEqual(['wide', 'item 1', 'item 2']);
+    expect(app.centerOf(app.find(Text).find((e) => (e.widget as Text).data === 'item 2')!).dy).toBeCloseTo(wheel.y + P.wheel.height / 2, 3);
   });
 });
