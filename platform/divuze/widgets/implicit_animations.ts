@@ -441,21 +441,8 @@ export class AnimatedPhysicalModel extends ImplicitlyAnimatedWidget {
   }
 }
 
-export interface AnimatedContainerOptions extends ImplicitAnimationOptions {
-  alignment?: AlignmentGeometry | null;
-  padding?: EdgeInsetsGeometry | null;
-  color?: Color | null;
-  decoration?: Decoration | null;
-  foregroundDecoration?: Decoration | null;
-  width?: number | null;
-  height?: number | null;
-  constraints?: BoxConstraints | null;
-  margin?: EdgeInsetsGeometry | null;
-  transform?: AffineTransform | null;
-  transformAlignment?: AlignmentGeometry | null;
-  child?: Widget | null;
-  clipBehavior?: Clip | null;
-}
+/** A container's options, with the animation's. */
+export type AnimatedContainerOptions = ImplicitAnimationOptions & Omit<Container['options'], 'key' | 'clipBehavior'> & { clipBehavior?: Clip | null };
 
 /** A container whose size, spacing, decoration, alignment and transform run to each new configuration. */
 export class AnimatedContainer extends ImplicitlyAnimatedWidget {
