@@ -39,6 +39,7 @@ import { VoleFuture } from '../../platform/vole/future.ts';
 import { MEDIA_PAGE, MEDIA_PAGE_PACKAGE, mediaPageProgram } from '../support/media_page_program.ts';
 import { parseDescription } from '../../tools/varnel/parse.ts';
 import { tally } from '../../tools/varnel/tally.ts';
+import { ErrorWidget } from '../../platform/divuze/widgets/error_widget.ts';
 import { SynchronousFuture } from '../../platform/divuze/foundation/synchronous_future.ts';
 import { BoxShapeValues } from '../../src/generated/varnel/painting_binding.ts';
 
@@ -182,6 +183,14 @@ describe.each(FILE_FORMS)('media and animation rows, in the %s', (_, form) => {
     expect([fromRect.left, fromRect.top, fromRect.width, fromRect.height, fromRect.right, fromRect.bottom]).toEqual([10, 20, 100, 50, null, null]);
     const icon = expression(form, [], b.call('ImageIcon', []));
     expect(failure(icon)).toMatch(/positional/);
+  });
+
+  it('wraps a builder given as null all the same: the layout builder and the viewer\'s builder form fail only when laid out', () => {
+    for (const call of [b.call('LayoutBuilder', [named('builder', b.nullLit())]), on('InteractiveViewer', 'builder', [named('builder', b.nullLit())])]) {
+      const app = AppHarness.mount(expression(form, [], call)() as Widget);
+      app.pump();
+      expect(app.find(ErrorWidget)).toHaveLength(1);
+    }
   });
 
   it('the animated modal barrier takes no dismiss callback; the modal barrier pops its route when tapped without one', async () => {
