@@ -28,7 +28,8 @@ import { DefaultWidgetsLocalizations, Localizations, LocalizationsDelegate, Widg
 import { Locale } from '../../platform/divuze/widgets/binding.ts';
 import { FocusNode } from '../../platform/divuze/widgets/focus_manager.ts';
 import { TransformationController } from '../../platform/divuze/widgets/interactive_viewer.ts';
-import { ListWheelScrollView } from '../../platform/divuze/widgets/list_wheel_scroll_view.ts';
+import { FixedExtentScrollController, ListWheelChildLoopingListDelegate, ListWheelScrollView } from '../../platform/divuze/widgets/list_wheel_scroll_view.ts';
+import { ClampingScrollPhysics } from '../../platform/divuze/widgets/scroll_position.ts';
 import { Navigator } from '../../platform/divuze/widgets/navigation/navigator.ts';
 import { PageRouteBuilder } from '../../platform/divuze/widgets/navigation/modal_routes.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
@@ -624,5 +625,52 @@ describe.each(FILE_FORMS)('the media page of module code in the in-memory surfac
     for (let i = 0; i < 30; i++) app.pump(16);
     expect(logged()).toEqual(['wide', 'item 1', 'item 2']);
     expect(app.centerOf(app.find(Text).find((e) => (e.widget as Text).data === 'item 2')!).dy).toBeCloseTo(wheel.y + P.wheel.height / 2, 3);
+  });
+});
+
+describe('list wheels in the toolkit', () => {
+  it('a looping wheel turns past its first item to its last, builds only the items in sight, and its controller tells the item in the middle', () => {
+    const controller = new FixedExtentScrollController({ initialItem: 2 });
+    const labels = ['a', 'b', 'c', 'd', 'e'];
+    const picked: number[] = [];
+    const app = AppHarness.mount(ListWheelScrollView.useDelegate({
+      itemExtent: 40,
+      controller,
+      onSelectedItemChanged: (i) => picked.push(i),
+      childDelegate: new ListWheelChildLoopingListDelegate({ children: labels.map((l) => new SizedBox({ height: 40, child: new Text(l) })) }),
+    }), { metrics: { width: 200, height: 200 } });
+    app.pump();
+    const middleText = () => app.find(Text).map((e) => [(e.widget as Text).data, app.centerOf(e).dy] as const).sort((x, y) => Math.abs(x[1] - 100) - Math.abs(y[1] - 100))[0]![0];
+    expect(middleText()).toBe('c');
+    expect(controller.selectedItem).toBe(2);
+    controller.jumpToItem(-1);
+    app.pump();
+    expect(middleText()).toBe('e');
+    expect(controller.selectedItem).toBe(-1);
+    expect(picked).toEqual([-1]);
+    // Far round the wheel: the same few items are built, whatever the index.
+    controller.jumpToItem(-1000);
+    app.pump();
+    expect(middleText()).toBe('a');
+    expect(app.find(Text).length).toBeLessThanOrEqual(9);
+  });
+
+  it('a finite wheel stops at its last item, and other physics than the wheel\'s own leave it where a drag ends', () => {
+    const controller = new FixedExtentScrollController();
+    const app = AppHarness.mount(new ListWheelScrollView({
+      itemExtent: 40,
+      controller,
+      physics: new ClampingScrollPhysics(),
+      children: Array.from({ length: 4 }, (_, i) => new Text(`item ${i}`)),
+    }), { metrics: { width: 200, height: 200 } });
+    app.pump();
+    controller.jumpToItem(10);
+    app.pump();
+    expect(controller.offset).toBe(120);
+    controller.jumpTo(0);
+    app.pump();
+    app.dragFrom(new Offset(100, 150), new Offset(0, -50), { steps: 5, ms: 2000 });
+    for (let i = 0; i < 30; i++) app.pump(16);
+    expect(controller.offset).toBeCloseTo(50, 5);
   });
 });
