@@ -32,6 +32,7 @@ import { FixedExtentScrollController, ListWheelChildLoopingListDelegate, ListWhe
 import { ClampingScrollPhysics } from '../../platform/divuze/widgets/scroll_position.ts';
 import { Navigator } from '../../platform/divuze/widgets/navigation/navigator.ts';
 import { PageRouteBuilder } from '../../platform/divuze/widgets/navigation/modal_routes.ts';
+import { RouteSettings, type Route } from '../../platform/divuze/widgets/navigation/route.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
@@ -41,6 +42,7 @@ import { MEDIA_PAGE, MEDIA_PAGE_PACKAGE, mediaPageProgram } from '../support/med
 import { parseDescription } from '../../tools/varnel/parse.ts';
 import { tally } from '../../tools/varnel/tally.ts';
 import { ErrorWidget } from '../../platform/divuze/widgets/error_widget.ts';
+import { UIError, type ErrorDetails } from '../../platform/divuze/foundation/errors.ts';
 import { SynchronousFuture } from '../../platform/divuze/foundation/synchronous_future.ts';
 import { BoxShapeValues } from '../../src/generated/varnel/painting_binding.ts';
 
@@ -187,11 +189,19 @@ describe.each(FILE_FORMS)('media and animation rows, in the %s', (_, form) => {
   });
 
   it('wraps a builder given as null all the same: the layout builder and the viewer\'s builder form fail only when laid out', () => {
-    for (const call of [b.call('LayoutBuilder', [named('builder', b.nullLit())]), on('InteractiveViewer', 'builder', [named('builder', b.nullLit())])]) {
-      const app = AppHarness.mount(expression(form, [], call)() as Widget);
-      app.pump();
-      expect(app.find(ErrorWidget)).toHaveLength(1);
+    const caught: ErrorDetails[] = [];
+    const previous = UIError.onError;
+    UIError.onError = (details) => caught.push(details);
+    try {
+      for (const call of [b.call('LayoutBuilder', [named('builder', b.nullLit())]), on('InteractiveViewer', 'builder', [named('builder', b.nullLit())])]) {
+        const app = AppHarness.mount(expression(form, [], call)() as Widget);
+        app.pump();
+        expect(app.find(ErrorWidget)).toHaveLength(1);
+      }
+    } finally {
+      UIError.onError = previous;
     }
+    expect(caught.map((d) => d.exceptionAsString())).toEqual([expect.stringContaining('null'), expect.stringContaining('null')]);
   });
 
   it('the animated modal barrier takes no dismiss callback; the modal barrier pops its route when tapped without one', async () => {
@@ -672,5 +682,28 @@ describe('list wheels in the toolkit', () => {
     app.dragFrom(new Offset(100, 150), new Offset(0, -50), { steps: 5, ms: 2000 });
     for (let i = 0; i < 30; i++) app.pump(16);
     expect(controller.offset).toBeCloseTo(50, 5);
+  });
+});
+
+describe.each(FILE_FORMS)('a hero-controller scope of module code, in the %s', (_, form) => {
+  it('hands its controller to the navigator below, which tells it of each push; the ".none" form hands none', () => {
+    const pushes: string[] = [];
+    const controller = new (class extends HeroController {
+      override didPush(route: Route, previous: Route | null): void {
+        pushes.push(String(route.settings.name));
+        super.didPush(route, previous);
+      }
+    })();
+    const page = (label: string) => new PageRouteBuilder({ settings: new RouteSettings({ name: label }), pageBuilder: () => new Text(label), transitionDuration: 0 });
+    const scoped = expression(form, ['controller', 'child'], b.call('HeroControllerScope', [named('controller', id('controller')), named('child', id('child'))]));
+    const none = expression(form, ['child'], on('HeroControllerScope', 'none', [named('child', id('child'))]));
+    for (const [around, expected] of [[(child: Widget) => scoped(controller, child), ['next']], [(child: Widget) => none(child), []]] as const) {
+      pushes.length = 0;
+      const app = AppHarness.mount(around(new Navigator({ onGenerateRoute: (settings) => page(settings.name ?? '/') })) as Widget);
+      app.pump();
+      Navigator.of(app.find(Text)[0]!).push(page('next'));
+      app.pump();
+      expect(pushes).toEqual(expected);
+    }
   });
 });
