@@ -235,7 +235,10 @@ describe.each(FILE_FORMS)('lookups "of", with and without an enclosing element, 
   const controller = new HeroController();
   const loaded = new Localizations({ locale: new Locale('en'), delegates: [DefaultWidgetsLocalizations.delegate], child: null as unknown as Widget });
   const CASES: [string, (probe: Widget) => Widget, string, (value: unknown) => void][] = [
-    ['media query under the view', (p) => p, 'media', (v) => expect((v as MediaQueryData).size.width).toBe(400)],
+    ['media query under the view', (p) => p, 'media', (v) => {
+      const data = v as MediaQueryData;
+      expect([data.size.width, data.size.height, data.padding.top, data.padding.bottom]).toEqual([400, 600, 24, 34]);
+    }],
     ['media query of a given one', (p) => new MediaQuery({ data: new MediaQueryData({ size: new Size(10, 20), padding: EdgeInsets.all(3) }), child: p }), 'media', (v) => expect((v as MediaQueryData).padding.top).toBe(3)],
     ['hero controller of a scope', (p) => new (HeroScopeFor(controller))(p), 'heroes', (v) => expect(v).toBe(controller)],
     ['hero controller below a scope without one', (p) => new (HeroScopeFor(null))(p), 'heroes', (v) => expect(v).toBeNull()],
@@ -247,7 +250,7 @@ describe.each(FILE_FORMS)('lookups "of", with and without an enclosing element, 
 
   it.each(CASES)('%s', (_label, around, lookup, check) => {
     const seen: BuildContext[] = [];
-    AppHarness.mount(around(new ContextProbe(seen)), { metrics: { width: 400, height: 600 } }).pump();
+    AppHarness.mount(around(new ContextProbe(seen)), { metrics: { width: 400, height: 600, padding: { top: 24, right: 0, bottom: 34, left: 0 } } }).pump();
     const { call } = lookups(seen[0]!, null);
     check(call(lookup, [seen[0]]));
   });
