@@ -109,8 +109,9 @@ export class ImplicitlyAnimatedWidgetState extends State<ImplicitlyAnimatedWidge
   private shown(): AnimatedValues {
     const ends = this.ends!;
     const begins = this.begins ?? ends;
+    // At rest the ends are shown as they are, whatever a curve gives near its end.
+    if (this.controller!.value >= 1) return ends;
     const t = this.progress;
-    if (t >= 1) return ends;
     const values: Record<string, unknown> = {};
     for (const name of Object.keys(ends)) values[name] = lerpImplicit(name in begins ? begins[name] : ends[name], ends[name], t);
     return values;
