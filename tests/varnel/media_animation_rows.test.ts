@@ -204,6 +204,18 @@ describe.each(FILE_FORMS)('media and animation rows, in the %s', (_, form) => {
     expect(caught.map((d) => d.exceptionAsString())).toEqual([expect.stringContaining('null'), expect.stringContaining('null')]);
   });
 
+  it('an image filter blurs all its child paints in one node; a filter of no blur paints the child as it is', () => {
+    const filtered = expression(form, ['filter'], b.call('ImageFiltered', [named('imageFilter', id('filter')), named('child', text('soft'))]));
+    const blurs = (filter: ImageFilter) => {
+      const app = AppHarness.mount(filtered(filter) as Widget);
+      app.pump();
+      const text = app.surface.findText('soft')[0]!;
+      return app.surface.nodes().filter((n) => n.blur !== undefined).map((n) => [n.blur, text.parent === n.id]);
+    };
+    expect(blurs(ImageFilter.blur({ sigmaX: 3, sigmaY: 1 }))).toEqual([[{ sigmaX: 3, sigmaY: 1 }, true]]);
+    expect(blurs(ImageFilter.blur())).toEqual([]);
+  });
+
   it('the animated modal barrier takes no dismiss callback; the modal barrier pops its route when tapped without one', async () => {
     expect(failure(() => build((a) => b.call('AnimatedModalBarrier', a), [arg('color', b.call('AlwaysStoppedAnimation', [b.call('Color', [int(0x80000000)])])), arg('onDismiss', fn(0))])))
       .toContain("has no named parameter 'onDismiss'");
