@@ -559,6 +559,13 @@ describe.each(FILE_FORMS)('interactive pages of module code, in the %s', (_, for
     expect([controller.value.e, controller.value.f]).toEqual([-60, -20]);
     expect(log[0]).toBe('start');
     expect(log[log.length - 1]).toBe('end');
+    // The fling runs on the way the pointer went, slower and slower, to a stop.
+    for (let i = 0; i < 120; i++) app.pump(16);
+    const rest = [controller.value.e, controller.value.f];
+    expect(rest[0]).toBeLessThan(-60);
+    expect(rest[1]).toBeLessThan(-20);
+    app.pump(16);
+    expect([controller.value.e, controller.value.f]).toEqual(rest);
     // Two pointers spreading from 100 to 400 apart would scale 4×: the maximum of 2 holds.
     const a = app.down(new Offset(150, 200));
     const c = app.down(new Offset(250, 200));

@@ -1,8 +1,8 @@
 // Pans and zooms its child with pointer gestures: one pointer drags the
-// child, two pinch it about their focal point. The transform lives in a
-// controller the owner may read and set; the child's scene, widened by the
-// boundary margin, always covers the viewport, and the scale stays between
-// the minimum and the maximum.
+// child (and a fling runs on, slowing down), two pinch it about their focal
+// point. The transform lives in a controller the owner may read and set; the
+// child's scene, widened by the boundary margin, always covers the viewport,
+// and the scale stays between the minimum and the maximum.
 
 import { ValueNotifier } from '../foundation/change_notifier.ts';
 import type { Key } from '../foundation/keys.ts';
@@ -18,6 +18,8 @@ import { KeyedSubtree } from './basic_markers.ts';
 import { GlobalKey, State, StatefulWidget, type BuildContext, type Widget } from './framework.ts';
 import { GestureDetector } from './gesture_detector.ts';
 import { LayoutBuilder } from './layout_builder.ts';
+import { WidgetsBinding } from './binding.ts';
+import { Ticker } from '../scheduler/ticker.ts';
 import { OverflowBox } from './layout_boxes.ts';
 
 /** Holds the viewer's transform from the child's scene to the viewport. */
@@ -108,6 +110,10 @@ export class InteractiveViewer extends StatefulWidget {
   }
 }
 
+/** Speeds (px/s) below this end a fling, and the part of its speed a fling keeps after a second. */
+const minFlingSpeed = 50;
+const friction = 0.135;
+
 /** The scale of a transform that only scales and translates. */
 const scaleOf = (m: AffineTransform): number => Math.hypot(m.a, m.b);
 
@@ -119,6 +125,8 @@ class InteractiveViewerState extends State<InteractiveViewer> {
   private scaleStart = 1;
   /** The axis a pan keeps to where panning is aligned to an axis; chosen by the first move. */
   private panAxis: 'x' | 'y' | null = null;
+  /** Runs the pan on after a fling, slowing down, until it stops or meets the boundary. */
+  private inertia: Ticker | null = null;
   private readonly changed = (): void => this.setState();
 
   private get controller(): TransformationController {
@@ -135,6 +143,7 @@ class InteractiveViewerState extends State<InteractiveViewer> {
     this.controller.addListener(this.changed);
   }
   override dispose(): void {
+    this.stopInertia();
     this.controller.removeListener(this.changed);
     this.ownController?.dispose();
   }
@@ -161,6 +170,7 @@ class InteractiveViewerState extends State<InteractiveViewer> {
   }
 
   private onScaleStart = (details: ScaleStartDetails): void => {
+    this.stopInertia();
     this.referenceFocalPoint = this.controller.toScene(details.localFocalPoint);
     this.scaleStart = scaleOf(this.controller.value);
     this.panAxis = null;
@@ -193,7 +203,31 @@ class InteractiveViewerState extends State<InteractiveViewer> {
   private onScaleEnd = (details: ScaleEndDetails): void => {
     this.referenceFocalPoint = null;
     this.widget.onInteractionEnd?.(details);
+    const v = details.velocity;
+    if (this.widget.panEnabled && Math.hypot(v.dx, v.dy) >= minFlingSpeed) this.fling(v.dx, v.dy);
   };
+
+  private fling(vx: number, vy: number): void {
+    let last = 0;
+    this.inertia = new Ticker(WidgetsBinding.instance, (elapsed) => {
+      const dt = (elapsed - last) / 1e6;
+      last = elapsed;
+      const m = this.controller.value;
+      const next = this.clamped(new AffineTransform(m.a, m.b, m.c, m.d, m.e + vx * dt, m.f + vy * dt));
+      this.controller.value = next;
+      const slowdown = Math.pow(friction, dt);
+      vx *= slowdown;
+      vy *= slowdown;
+      const stuck = dt > 0 && next.e === m.e && next.f === m.f;
+      if (Math.hypot(vx, vy) < minFlingSpeed || stuck) this.stopInertia();
+    });
+    this.inertia.start();
+  }
+
+  private stopInertia(): void {
+    this.inertia?.dispose();
+    this.inertia = null;
+  }
 
   private viewportQuad(size: Size): Quad {
     const toScene = (x: number, y: number) => this.controller.toScene(new Offset(x, y));
