@@ -3,7 +3,8 @@
 // tables, against the same page built in TypeScript.
 // Run: npm run bench -- interpreted_implicit_animations
 //
-// Two frame costs, each the median over 20 runs back and forth:
+// Two frame costs, each the median over 20 runs back and forth (and over three
+// rounds of the two pages in turn):
 // 1. the frame that starts the runs: the page is built again (in module code,
 //    100 adapter calls with their checks and wrappers) and every animation
 //    takes its new end;
@@ -99,8 +100,12 @@ function measure(page: (width: bigint, ends: unknown[]) => Widget): FrameCosts {
   return { start: median(starts.slice(4)), running: median(running.slice(4 * 20)) };
 }
 
-const reference = measure(typeScriptPage);
-const interpreted = measure(interpretedPage());
+// Three rounds, the two pages in turn, so that neither runs on code the other warmed alone; each figure is the median of its rounds.
+const modulePage = interpretedPage();
+const rounds = Array.from({ length: 3 }, () => ({ reference: measure(typeScriptPage), interpreted: measure(modulePage) }));
+const middle = (pick: (costs: FrameCosts) => number, side: 'reference' | 'interpreted') => median(rounds.map((r) => pick(r[side])));
+const reference: FrameCosts = { start: middle((c) => c.start, 'reference'), running: middle((c) => c.running, 'reference') };
+const interpreted: FrameCosts = { start: middle((c) => c.start, 'interpreted'), running: middle((c) => c.running, 'interpreted') };
 console.log(`${COUNT} implicit animations running at once (median frame)`);
 for (const [label, key] of [['frame that starts the runs', 'start'], ['frame of a run', 'running']] as const) {
   console.log(`  ${label.padEnd(28)} TypeScript ${reference[key].toFixed(3)} ms   interpreted ${interpreted[key].toFixed(3)} ms   (${(interpreted[key] / reference[key]).toFixed(2)}x)`);
