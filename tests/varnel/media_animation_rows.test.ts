@@ -239,6 +239,8 @@ describe.each(FILE_FORMS)('lookups "of", with and without an enclosing element, 
       b.functionDecl('heroes', b.fn([b.param('c')], b.arrow(on('HeroControllerScope', 'of', [id('c')])))),
       b.functionDecl('words', b.fn([b.param('c')], b.arrow(on('Localizations', 'of', [id('c'), id('WidgetsLocalizations')])))),
       b.functionDecl('typed', b.fn([b.param('c'), b.param('t')], b.arrow(on('Localizations', 'of', [id('c'), id('t')])))),
+      b.functionDecl('widgetsOf', b.fn([b.param('c')], b.arrow(on('WidgetsLocalizations', 'of', [id('c')])))),
+      b.functionDecl('defaultOf', b.fn([b.param('c')], b.arrow(on('DefaultWidgetsLocalizations', 'of', [id('c')])))),
     ]);
     return { call, type, context };
   };
@@ -258,6 +260,8 @@ describe.each(FILE_FORMS)('lookups "of", with and without an enclosing element, 
     ['widgets localizations loaded', (p) => new Localizations({ locale: loaded.locale, delegates: loaded.delegates, child: p }), 'words', (v) => expect(v).toBe(DefaultWidgetsLocalizations.instance)],
     ['widgets localizations with none loaded', (p) => new Localizations({ locale: loaded.locale, delegates: [], child: p }), 'words', (v) => expect(v).toBeNull()],
     ['widgets localizations with no localizations element', (p) => p, 'words', (v) => expect(v).toBeNull()],
+    ['the widgets localizations\' own lookup', (p) => new Localizations({ locale: loaded.locale, delegates: loaded.delegates, child: p }), 'widgetsOf', (v) => expect(v).toBe(DefaultWidgetsLocalizations.instance)],
+    ['the default widgets localizations\' lookup', (p) => new Localizations({ locale: loaded.locale, delegates: loaded.delegates, child: p }), 'defaultOf', (v) => expect(v).toBe(DefaultWidgetsLocalizations.instance)],
   ];
 
   it.each(CASES)('%s', (_label, around, lookup, check) => {
@@ -272,6 +276,7 @@ describe.each(FILE_FORMS)('lookups "of", with and without an enclosing element, 
     AppHarness.mount(new ContextProbe(seen)).pump();
     const { call } = lookups(seen[0]!, null);
     expect(() => call('media', [rootContext(seen[0]!)])).toThrow(/No MediaQuery found/);
+    expect(() => call('widgetsOf', [seen[0]])).toThrow(/found no widgets localizations/);
     expect(() => call('typed', [seen[0], 'WidgetsLocalizations'])).toThrow(/is not a subtype of type 'Type'/);
     expect(() => call('media', [null])).toThrow(/is not a subtype of type 'BuildContext'/);
   });

@@ -27,6 +27,12 @@ export abstract class LocalizationsDelegate<T = unknown> {
 
 /** The texts and the reading direction of the basic widgets. */
 export abstract class WidgetsLocalizations {
+  /** Those of the nearest localizations element above `context`; failing where none holds any. */
+  static of(context: BuildContext): WidgetsLocalizations {
+    const found = Localizations.of<WidgetsLocalizations>(context, WidgetsLocalizations);
+    if (found === null) throw new ToolkitStateError('WidgetsLocalizations.of() found no widgets localizations above this context: put a Localizations with DefaultWidgetsLocalizations.delegate (the app elements do) above it.');
+    return found;
+  }
   abstract get textDirection(): TextDirection;
   abstract get reorderItemToStart(): string;
   abstract get reorderItemToEnd(): string;
