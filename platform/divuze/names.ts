@@ -153,6 +153,7 @@ const widgetsMediaAndAnimation: readonly string[] = [
   'TransformationController',
   'ImplicitlyAnimatedWidget',
   'ImplicitlyAnimatedWidgetState',
+  'AnimatedWidgetBaseState',
   'AnimatedContainer',
   'AnimatedPadding',
   'AnimatedAlign',

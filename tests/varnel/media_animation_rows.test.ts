@@ -20,7 +20,7 @@ import { ObjectKey } from '../../platform/divuze/foundation/keys.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
 import { Align, SizedBox } from '../../platform/divuze/widgets/basic.ts';
 import { PhysicalModel } from '../../platform/divuze/widgets/effects.ts';
-import { StatelessWidget, type BuildContext, type Element, type Widget } from '../../platform/divuze/widgets/framework.ts';
+import { StatelessWidget, type BuildContext, type Element, type StatefulElement, type Widget } from '../../platform/divuze/widgets/framework.ts';
 import { HeroController } from '../../platform/divuze/widgets/heroes.ts';
 import { AnimatedContainer, AnimatedOpacity, AnimatedPositioned, ImplicitlyAnimatedWidget } from '../../platform/divuze/widgets/implicit_animations.ts';
 import { Directionality, MediaQuery, MediaQueryData } from '../../platform/divuze/widgets/inherited.ts';
@@ -45,6 +45,8 @@ import { ErrorWidget } from '../../platform/divuze/widgets/error_widget.ts';
 import { UIError, type ErrorDetails } from '../../platform/divuze/foundation/errors.ts';
 import { SynchronousFuture } from '../../platform/divuze/foundation/synchronous_future.ts';
 import { BoxShapeValues } from '../../src/generated/varnel/painting_binding.ts';
+import { AnimatedWidgetBaseStateClass } from '../../src/generated/varnel/widgets_binding.ts';
+import { isInstanceOf } from '../../platform/vole/runtime-type.ts';
 
 installVarnelRegistry();
 installAstProxies();
@@ -480,7 +482,9 @@ describe.each(FILE_FORMS)('implicit animations on the hand-driven clock, in the 
     ]);
     const app = AppHarness.mount(topLeft(call('page', [0n]) as Widget));
     app.pump();
-    expect(app.findWhere((w) => w instanceof ImplicitlyAnimatedWidget).map((e) => (e.widget as ImplicitlyAnimatedWidget).onEnd)).toEqual([null]);
+    const animated = app.findWhere((w) => w instanceof ImplicitlyAnimatedWidget) as StatefulElement[];
+    expect(animated.map((e) => (e.widget as ImplicitlyAnimatedWidget).onEnd)).toEqual([null]);
+    expect(isInstanceOf(animated[0]!.state, AnimatedWidgetBaseStateClass.bound)).toBe(true);
     app.update(topLeft(call('page', [100n]) as Widget));
     app.pump();
     app.pump(150);

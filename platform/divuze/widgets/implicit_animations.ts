@@ -61,10 +61,11 @@ export abstract class ImplicitlyAnimatedWidget extends StatefulWidget {
   abstract buildAnimated(context: BuildContext, values: AnimatedValues): Widget;
 
   createState(): State {
-    return new ImplicitlyAnimatedWidgetState();
+    return new AnimatedWidgetBaseState();
   }
 }
 
+/** Runs an implicit animation's controller and blends its properties from what was shown to their new ends. */
 export class ImplicitlyAnimatedWidgetState extends State<ImplicitlyAnimatedWidget> {
   private controller: AnimationController | null = null;
   private begins: AnimatedValues | null = null;
@@ -125,6 +126,9 @@ export class ImplicitlyAnimatedWidgetState extends State<ImplicitlyAnimatedWidge
     return this.widget.buildAnimated(context, this.shown());
   }
 }
+
+/** The state of the implicit animations here: one that builds again in every frame of a run. */
+export class AnimatedWidgetBaseState extends ImplicitlyAnimatedWidgetState {}
 
 function sameValues(a: AnimatedValues, b: AnimatedValues): boolean {
   const names = Object.keys(b);

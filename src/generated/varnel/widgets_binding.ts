@@ -109,7 +109,7 @@ import type { ImageChunkEvent } from '../../../platform/divuze/widgets/image.ts'
 import type { VoleFile } from '../../../platform/vole/io.ts';
 import { ImageFiltered } from '../../../platform/divuze/widgets/image_filter.ts';
 import { ImageIcon } from '../../../platform/divuze/widgets/image_icon.ts';
-import { AnimatedAlign, AnimatedContainer, AnimatedDefaultTextStyle, AnimatedOpacity, AnimatedPadding, AnimatedPhysicalModel, AnimatedPositioned, AnimatedPositionedDirectional, AnimatedRotation, AnimatedScale, AnimatedSlide, ImplicitlyAnimatedWidget, ImplicitlyAnimatedWidgetState, SliverAnimatedOpacity } from '../../../platform/divuze/widgets/implicit_animations.ts';
+import { AnimatedAlign, AnimatedContainer, AnimatedDefaultTextStyle, AnimatedOpacity, AnimatedPadding, AnimatedPhysicalModel, AnimatedPositioned, AnimatedPositionedDirectional, AnimatedRotation, AnimatedScale, AnimatedSlide, AnimatedWidgetBaseState, ImplicitlyAnimatedWidget, ImplicitlyAnimatedWidgetState, SliverAnimatedOpacity } from '../../../platform/divuze/widgets/implicit_animations.ts';
 import { animatedOptions } from '../../varnel/animated_options.ts';
 import { InheritedModel, InheritedModelElement } from '../../../platform/divuze/widgets/inherited_model.ts';
 import { InheritedNotifier } from '../../../platform/divuze/widgets/inherited_notifier.ts';
@@ -1518,6 +1518,8 @@ export const ImplicitlyAnimatedWidgetStateClass = defineGenericClass('Implicitly
 setClassRuntimeType(ImplicitlyAnimatedWidgetState, ImplicitlyAnimatedWidgetStateClass.bound);
 describeHostClass(ImplicitlyAnimatedWidgetState, { type: ImplicitlyAnimatedWidgetStateClass.bound, ints: true, members: () => ({}) });
 export const AnimatedWidgetBaseStateClass = defineGenericClass('AnimatedWidgetBaseState', 1, () => [ImplicitlyAnimatedWidgetStateClass.bound], 'class', () => [ImplicitlyAnimatedWidgetType]);
+setClassRuntimeType(AnimatedWidgetBaseState, AnimatedWidgetBaseStateClass.bound);
+describeHostClass(AnimatedWidgetBaseState, { type: AnimatedWidgetBaseStateClass.bound, ints: true, members: () => ({}) });
 export const AnimatedContainerType = defineClass('AnimatedContainer', [ImplicitlyAnimatedWidgetType]);
 setClassRuntimeType(AnimatedContainer, AnimatedContainerType);
 describeHostClass(AnimatedContainer, { type: AnimatedContainerType, ints: true, members: () => ({
@@ -5603,6 +5605,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof ImageIcon.prototype>()('build', 'image', 'size', 'color');
   hostMembers<typeof ImplicitlyAnimatedWidget.prototype>()('createState');
   hostMembers<typeof ImplicitlyAnimatedWidgetState.prototype>()('initState', 'setState', 'build', 'widget', 'context', 'mounted');
+  hostMembers<typeof AnimatedWidgetBaseState.prototype>()('initState', 'setState', 'build', 'widget', 'context', 'mounted');
   hostMembers<typeof AnimatedContainer.prototype>()('createState', 'child', 'padding', 'decoration', 'constraints', 'margin');
   hostMembers<typeof AnimatedPadding.prototype>()('createState', 'padding', 'child');
   hostMembers<typeof AnimatedAlign.prototype>()('createState', 'child');
