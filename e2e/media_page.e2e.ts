@@ -1,8 +1,8 @@
 // A module program's stateful page made through the media and animation
 // tables, in Chromium: its navigation toolbar laid out by the toolkit, a
 // click that grows its animated container to its end callback, a mouse wheel
-// that turns its list wheel to a new selected item, and its layout builder's
-// width; with screenshots before and after.
+// that turns its list wheel to a new selected item, a drag that pans its
+// interactive viewer, and its layout builder's width; with screenshots.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
@@ -54,12 +54,28 @@ describe('a stateful page made through the media and animation tables in Chromiu
     expect(await logged(page)).toEqual(['wide']);
   });
 
+  it('pans the interactive viewer\'s box with a mouse drag, no further than its boundary margin', async () => {
+    const [before] = await boxesOf(page, 'rgb(51, 170, 85)');
+    const surface = await page.evaluate(() => { const r = document.getElementById('surface')!.getBoundingClientRect(); return { x: r.left, y: r.top }; });
+    const start = { x: surface.x + before!.x + 150, y: surface.y + before!.y + 50 };
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 15; i += 1) await page.mouse.move(start.x - 20 * i, start.y);
+    await page.mouse.up();
+    await page.waitForFunction(() => (window as unknown as MediaLabWindow).mediaLab.logged().includes('panned'), null, { timeout: 5000 });
+    await page.waitForTimeout(1000);
+    const [after] = await boxesOf(page, 'rgb(51, 170, 85)');
+    expect(after!.x).toBeCloseTo(before!.x - P.viewer.margin, 0);
+    expect(after!.y).toBe(before!.y);
+  });
+
   it('turns the list wheel with the mouse wheel and tells the item that reaches the middle', async () => {
     const middle = await textBox(page, 'item 0');
     await page.mouse.move(middle.pageX, middle.pageY);
     await page.mouse.wheel(0, 3 * P.wheel.itemExtent);
     await page.waitForFunction(() => (window as unknown as MediaLabWindow).mediaLab.logged().some((t) => t === 'item 3'), null, { timeout: 5000 });
     expect((await logged(page)).filter((t) => String(t).startsWith('item'))).toEqual(['item 3']);
+    expect(await logged(page)).toEqual(['wide', 'panned', 'item 3']);
     await page.locator('#surface').screenshot({ path: artifactPath('media-page-turned.png') });
     expect(pageErrors).toEqual([]);
   });

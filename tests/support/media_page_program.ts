@@ -1,8 +1,8 @@
 // A module program over the media and animation tables, for the tests in
 // Node and the browser test: a stateful page of a navigation toolbar, an
 // animated container and an animated opacity that a tap switches between
-// narrow and wide, a list wheel of ten items and a layout builder that shows
-// its width. It logs what its callbacks see into a top-level list.
+// narrow and wide, a list wheel of ten items, an interactive viewer over a
+// coloured box and a layout builder that shows its width. It logs what its callbacks see into a top-level list.
 
 import { b } from './ast_builder.ts';
 import type { Json } from './ast_builder.ts';
@@ -25,6 +25,7 @@ export const MEDIA_PAGE = {
   grow: { narrow: 100, wide: 300, height: 40, color: 0xff3366cc },
   fade: { width: 60, height: 20, color: 0xffcc3333 },
   wheel: { width: 200, height: 200, itemExtent: 40, items: 10 },
+  viewer: { width: 200, height: 100, margin: 100, color: 0xff33aa55 },
   runMs: 300,
 } as const;
 
@@ -56,6 +57,11 @@ function stateBuild(): Json {
       n('itemExtent', int(P.wheel.itemExtent)),
       n('onSelectedItemChanged', b.fn([b.param('i')], b.arrow(log(b.interpolation(['item ', b.interpolated(id('i'))]))))),
       n('children', b.list(Array.from({ length: P.wheel.items }, (_, i) => w('Center', [n('child', w('Text', [str(`item ${i}`)]))])))),
+    ]))]),
+    box(P.viewer.width, P.viewer.height, [n('child', w('InteractiveViewer', [
+      n('boundaryMargin', b.call('all', [int(P.viewer.margin)], { target: id('EdgeInsets') })),
+      n('onInteractionEnd', b.fn([b.param('details')], b.arrow(log(str('panned'))))),
+      n('child', w('ColoredBox', [n('color', color(P.viewer.color)), n('child', box(P.viewer.width, P.viewer.height))])),
     ]))]),
     w('LayoutBuilder', [n('builder', b.fn([b.param('context'), b.param('constraints')], b.arrow(
       w('Text', [b.interpolation(['width ', b.interpolated(b.prop(id('constraints'), 'maxWidth'))])]),

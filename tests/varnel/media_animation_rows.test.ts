@@ -18,7 +18,7 @@ import { Alignment } from '../../platform/divuze/painting/alignment.ts';
 import { TextDirection } from '../../platform/divuze/painting/basic_types.ts';
 import { ObjectKey } from '../../platform/divuze/foundation/keys.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
-import { Align, SizedBox } from '../../platform/divuze/widgets/basic.ts';
+import { Align, ColoredBox, SizedBox } from '../../platform/divuze/widgets/basic.ts';
 import { PhysicalModel } from '../../platform/divuze/widgets/effects.ts';
 import { StatelessWidget, type BuildContext, type Element, type StatefulElement, type Widget } from '../../platform/divuze/widgets/framework.ts';
 import { HeroController } from '../../platform/divuze/widgets/heroes.ts';
@@ -27,7 +27,7 @@ import { Directionality, MediaQuery, MediaQueryData } from '../../platform/divuz
 import { DefaultWidgetsLocalizations, Localizations, LocalizationsDelegate, WidgetsLocalizations } from '../../platform/divuze/widgets/localizations.ts';
 import { Locale } from '../../platform/divuze/widgets/binding.ts';
 import { FocusNode } from '../../platform/divuze/widgets/focus_manager.ts';
-import { TransformationController } from '../../platform/divuze/widgets/interactive_viewer.ts';
+import { InteractiveViewer, TransformationController } from '../../platform/divuze/widgets/interactive_viewer.ts';
 import { FixedExtentScrollController, ListWheelChildLoopingListDelegate, ListWheelScrollView } from '../../platform/divuze/widgets/list_wheel_scroll_view.ts';
 import { ClampingScrollPhysics } from '../../platform/divuze/widgets/scroll_position.ts';
 import { Navigator } from '../../platform/divuze/widgets/navigation/navigator.ts';
@@ -666,6 +666,13 @@ describe.each(FILE_FORMS)('the media page of module code in the in-memory surfac
     for (let i = 0; i < 30; i++) app.pump(16);
     expect(logged()).toEqual(['wide', 'item 1', 'item 2']);
     expect(app.centerOf(app.find(Text).find((e) => (e.widget as Text).data === 'item 2')!).dy).toBeCloseTo(wheel.y + P.wheel.height / 2, 3);
+    // A slow drag over the viewer pans its box up to its boundary margin.
+    const viewer = app.rectOf(app.find(InteractiveViewer)[0]!);
+    const scene = () => app.rectOf(app.find(ColoredBox).find((e) => (e.widget as ColoredBox).color.value === P.viewer.color)!);
+    app.dragFrom(new Offset(viewer.x + 150, viewer.y + 50), new Offset(-300, 0), { steps: 10, ms: 4000 });
+    for (let i = 0; i < 30; i++) app.pump(16);
+    expect(scene().x).toBeCloseTo(viewer.x - P.viewer.margin, 5);
+    expect(logged()).toEqual(['wide', 'item 1', 'item 2', 'panned']);
   });
 });
 
