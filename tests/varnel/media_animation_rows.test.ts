@@ -12,6 +12,7 @@ import { viaText } from '../support/read_tree.ts';
 import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
 import { EdgeInsets } from '../../platform/divuze/painting/edge_insets.ts';
 import { BoxShape } from '../../platform/divuze/painting/borders.ts';
+import { BoxDecoration } from '../../platform/divuze/painting/decoration.ts';
 import { ImageFilter } from '../../platform/divuze/painting/filters.ts';
 import { Offset, Rect, Size } from '../../platform/divuze/painting/geometry.ts';
 import { Alignment } from '../../platform/divuze/painting/alignment.ts';
@@ -186,6 +187,9 @@ describe.each(FILE_FORMS)('media and animation rows, in the %s', (_, form) => {
       arg('child', text('a')), arg('rect', id('rect')), arg('duration', duration()),
     ]) as AnimatedPositioned;
     expect([fromRect.left, fromRect.top, fromRect.width, fromRect.height, fromRect.right, fromRect.bottom]).toEqual([10, 20, 100, 50, null, null]);
+    // The container's constructor derives its decoration from the colour and its constraints from the width.
+    const container = build((a) => b.call('AnimatedContainer', a), [arg('duration', duration()), arg('width', int(10)), arg('color', b.call('Color', [int(0xff00ff00)]))]) as AnimatedContainer;
+    expect([(container.decoration as BoxDecoration).color?.value, container.constraints?.minWidth, container.constraints?.maxWidth, container.constraints?.maxHeight]).toEqual([0xff00ff00, 10, 10, Infinity]);
     const icon = expression(form, [], b.call('ImageIcon', []));
     expect(failure(icon)).toMatch(/positional/);
   });
