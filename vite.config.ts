@@ -49,6 +49,7 @@ export default defineConfig({
         paintingLab: `${pages}painting_lab.html`,
         sizingLab: `${pages}sizing_lab.html`,
         layoutLab: `${pages}layout_lab.html`,
+        mediaLab: `${pages}media_lab.html`,
         gestureLab: `${pages}gesture_lab.html`,
         transitionsLab: `${pages}transitions_lab.html`,
         asyncLab: `${pages}async_lab.html`,

@@ -10,17 +10,11 @@ import type { Page } from 'playwright-core';
 import { openLabPage } from './support/chromium.ts';
 import type { LabPage } from './support/chromium.ts';
 import { artifactPath } from './support/host_page.ts';
+import { boxesOf } from './support/surface_queries.ts';
 import type { LayoutLabWindow } from '../dev/pages/layout_lab.ts';
 import { LAYOUT_PAGE as P } from '../tests/support/layout_page_program.ts';
 
 const logged = (page: Page) => page.evaluate(() => (window as unknown as LayoutLabWindow).layoutLab.logged());
-/** The bounds, relative to the surface, of the surface's elements with this background colour. */
-const boxesOf = (page: Page, background: string) => page.evaluate((colour) => {
-  const surface = document.getElementById('surface')!.getBoundingClientRect();
-  return [...document.querySelectorAll<HTMLElement>('#surface *')]
-    .filter((e) => getComputedStyle(e).backgroundColor === colour)
-    .map((e) => { const r = e.getBoundingClientRect(); return { x: r.left - surface.left, y: r.top - surface.top, width: r.width, height: r.height }; });
-}, background);
 const textCentre = (page: Page, text: string) => page.evaluate((wanted) => {
   const label = [...document.querySelectorAll<HTMLElement>('#surface *')].find((e) => e.childElementCount === 0 && e.textContent === wanted)!;
   const r = label.getBoundingClientRect();

@@ -119,11 +119,6 @@ const widgetsNavigationAndMedia: readonly string[] = [
   'ModalRoute',
   'PopupRoute',
   'RawDialogRoute',
-  'MediaQueryData',
-  'MediaQuery',
-  'ModalBarrier',
-  'LayoutBuilder',
-  'AnimatedPadding',
 ];
 const widgetsNavigationAndMediaEnums: readonly string[] = [
   'RoutePopDisposition',
@@ -152,6 +147,51 @@ const widgetsAsyncAndActionsEnums: readonly string[] = [
   'AutofillContextAction',
 ];
 
+
+/** Widgets library classes: media queries, localization, list wheels, layout builder, interactive viewing, implicit animations. */
+const widgetsMediaAndAnimation: readonly string[] = [
+  'MediaQueryData',
+  'MediaQuery',
+  'Localizations',
+  'LocalizationsDelegate',
+  'WidgetsLocalizations',
+  'DefaultWidgetsLocalizations',
+  'ListWheelChildDelegate',
+  'ListWheelChildListDelegate',
+  'ListWheelChildLoopingListDelegate',
+  'ListWheelChildBuilderDelegate',
+  'FixedExtentScrollController',
+  'FixedExtentMetrics',
+  'FixedExtentScrollPhysics',
+  'ListWheelScrollView',
+  'ListWheelElement',
+  'ListWheelViewport',
+  'LayoutBuilder',
+  'KeyboardListener',
+  'InteractiveViewer',
+  'TransformationController',
+  'ImplicitlyAnimatedWidget',
+  'ImplicitlyAnimatedWidgetState',
+  'AnimatedWidgetBaseState',
+  'AnimatedContainer',
+  'AnimatedPadding',
+  'AnimatedAlign',
+  'AnimatedPositioned',
+  'AnimatedPositionedDirectional',
+  'AnimatedScale',
+  'AnimatedRotation',
+  'AnimatedSlide',
+  'AnimatedOpacity',
+  'SliverAnimatedOpacity',
+  'AnimatedDefaultTextStyle',
+  'AnimatedPhysicalModel',
+  'ModalBarrier',
+  'AnimatedModalBarrier',
+  'NavigationToolbar',
+  'ImageIcon',
+  'ImageFiltered',
+  'HeroControllerScope',
+];
 
 /** Widgets library classes: the error element, forms, focus and its traversal, editable text. */
 const widgetsFormsAndFocus: readonly string[] = [
@@ -397,6 +437,7 @@ export const libraryClassNames = {
     ...widgetsFormsAndFocus,
     ...widgetsDragAndDrop,
     ...widgetsAsyncAndActions,
+    ...widgetsMediaAndAnimation,
     'Widget',
     'StatelessWidget',
     'StatefulWidget',

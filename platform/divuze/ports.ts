@@ -253,6 +253,8 @@ export interface SurfaceNode {
   readonly kind: SurfaceNodeKind;
   readonly rect: SurfaceRect;
   readonly opacity?: number;
+  /** A blur of the node's content and descendants, by its standard deviations along x and y in logical pixels. */
+  readonly blur?: { readonly sigmaX: number; readonly sigmaY: number };
   /** 2-D affine matrix [a, b, c, d, e, f] about the node's origin (the CSS matrix() order). */
   readonly transform?: readonly [number, number, number, number, number, number];
   readonly clip?: SurfaceClip;

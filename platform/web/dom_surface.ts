@@ -57,6 +57,8 @@ const nodeProperties: ReadonlyArray<{ changed(a: SurfaceNode, b: SurfaceNode): b
   { changed: (a, b) => a.rect.width !== b.rect.width, styles: (n) => ({ width: px(n.rect.width) }) },
   { changed: (a, b) => a.rect.height !== b.rect.height, styles: (n) => ({ height: px(n.rect.height) }) },
   { changed: (a, b) => a.opacity !== b.opacity, styles: (n) => ({ opacity: n.opacity === undefined ? '1' : String(n.opacity) }) },
+  // CSS blurs by one deviation: the larger of the two stands for both.
+  { changed: (a, b) => !sameData(a.blur, b.blur), styles: (n) => ({ filter: n.blur === undefined ? 'none' : `blur(${px(Math.max(n.blur.sigmaX, n.blur.sigmaY))})` }) },
   { changed: (a, b) => !sameData(a.transform, b.transform) || a.layer !== b.layer, styles: (n) => ({ transform: cssTransform(n), 'will-change': n.layer === 'scroll' ? 'transform' : 'auto' }) },
   { changed: (a, b) => !sameData(a.clip, b.clip) || !sameData(a.box?.shadows, b.box?.shadows) || a.box?.shape !== b.box?.shape || !sameData(a.box?.radii, b.box?.radii), styles: outlineStyles },
 ];

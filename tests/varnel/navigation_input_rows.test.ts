@@ -72,14 +72,6 @@ const nodes = (args: readonly Arg[]) => args.map((a) => a.node);
  * typed argument.
  */
 const UNAVAILABLE: [label: string, call: (args: Json[]) => Json, args: Arg[], required: string | null, wrong: [string, Json]][] = [
-  ['ImageIcon', (a) => b.call('ImageIcon', a), [pos(b.nullLit()), arg('size', int(24))], null, ['color', int(1)]],
-  ['AnimatedContainer', (a) => b.call('AnimatedContainer', a), [arg('duration', duration()), arg('width', int(10))], 'duration', ['width', str('10')]],
-  ['AnimatedOpacity', (a) => b.call('AnimatedOpacity', a), [arg('opacity', int(1)), arg('duration', duration())], 'opacity', ['opacity', str('1')]],
-  ['AnimatedPositioned', (a) => b.call('AnimatedPositioned', a), [arg('child', text('a')), arg('left', int(0)), arg('duration', duration())], 'child', ['top', b.bool(true)]],
-  ['InteractiveViewer', (a) => b.call('InteractiveViewer', a), [arg('child', text('a')), arg('minScale', int(1))], 'child', ['scaleFactor', str('2')]],
-  ['InteractiveViewer.builder', (a) => on('InteractiveViewer', 'builder', a), [arg('builder', fn(2))], 'builder', ['panEnabled', int(1)]],
-  ['ListWheelScrollView', (a) => b.call('ListWheelScrollView', a), [arg('itemExtent', int(40)), arg('children', b.list([text('a')]))], 'itemExtent', ['children', b.setOrMap([])]],
-  ['NavigationToolbar', (a) => b.call('NavigationToolbar', a), [arg('middleSpacing', int(16))], null, ['centerMiddle', int(1)]],
   ['NestedScrollView', (a) => b.call('NestedScrollView', a), [arg('headerSliverBuilder', fn(2, b.list([]))), arg('body', text('a'))], 'body', ['reverse', int(0)]],
   ['OrientationBuilder', (a) => b.call('OrientationBuilder', a), [arg('builder', fn(2))], 'builder', ['key', int(1)]],
   ['OverflowBar', (a) => b.call('OverflowBar', a), [arg('spacing', int(8)), arg('children', b.list([text('a')]))], null, ['overflowSpacing', str('8')]],
@@ -98,7 +90,6 @@ const UNAVAILABLE: [label: string, call: (args: Json[]) => Json, args: Arg[], re
   ['RestorationScope', (a) => b.call('RestorationScope', a), [arg('restorationId', b.nullLit()), arg('child', text('a'))], 'restorationId', ['restorationId', int(1)]],
   ['RootRestorationScope', (a) => b.call('RootRestorationScope', a), [arg('restorationId', str('root')), arg('child', text('a'))], 'restorationId', ['child', str('a')]],
   ['BackButtonListener', (a) => b.call('BackButtonListener', a), [arg('child', text('a')), arg('onBackButtonPressed', fn(0))], 'onBackButtonPressed', ['child', int(0)]],
-  ['HeroControllerScope.none', (a) => on('HeroControllerScope', 'none', a), [arg('child', text('a'))], 'child', ['child', int(0)]],
 ];
 
 describe.each(FILE_FORMS)('rows of elements the toolkit does not have yet, in the %s', (_, form) => {

@@ -1,11 +1,12 @@
 // The application element of the design system: theme, default text style,
-// the app's locale and the navigator with the app's routes. It draws no
-// debug banner.
+// the app's locale with the built-in widget texts, and the navigator with
+// the app's routes. It draws no debug banner.
 
 import type { Key } from '../foundation/keys.ts';
 import type { Color } from '../painting/color.ts';
 import { Locale } from '../widgets/binding.ts';
-import { InheritedWidget, StatelessWidget } from '../widgets/framework.ts';
+import { StatelessWidget } from '../widgets/framework.ts';
+import { DefaultWidgetsLocalizations, Localizations } from '../widgets/localizations.ts';
 import type { BuildContext, GlobalKey, Widget } from '../widgets/framework.ts';
 import { DefaultTextStyle } from '../widgets/inherited.ts';
 import { Builder } from '../widgets/basic.ts';
@@ -16,24 +17,8 @@ import type { NavigatorObserver, RouteSettings } from '../widgets/navigation/rou
 import { MaterialPageRoute } from './page_route.ts';
 import { Theme, ThemeData } from './theme.ts';
 
-/** The locale of the app, for the widgets below that format or choose texts. */
-export class Localizations extends InheritedWidget {
-  constructor(
-    readonly locale: Locale,
-    child: Widget,
-  ) {
-    super(child);
-  }
-  static localeOf(context: BuildContext): Locale {
-    return Localizations.maybeLocaleOf(context) ?? defaultLocale;
-  }
-  static maybeLocaleOf(context: BuildContext): Locale | null {
-    return context.dependOnInheritedWidgetOfExactType(Localizations)?.locale ?? null;
-  }
-  updateShouldNotify(oldWidget: Localizations): boolean {
-    return !oldWidget.locale.equals(this.locale);
-  }
-}
+// The app's locale reaches the widgets below through the widgets library's localizations element.
+export { Localizations };
 
 const defaultLocale = new Locale('en', 'US');
 
@@ -94,7 +79,7 @@ export class MaterialApp extends StatelessWidget {
     const content = builder === null ? navigator : new Builder({ builder: (inner) => builder(inner, navigator) });
     return new Theme({
       data: theme,
-      child: new Localizations(locale, new DefaultTextStyle({ style: theme.textStyle, child: content })),
+      child: new Localizations({ locale, delegates: [DefaultWidgetsLocalizations.delegate], child: new DefaultTextStyle({ style: theme.textStyle, child: content }) }),
     });
   }
 }

@@ -30,3 +30,5 @@ export { RenderEditable } from './editable.ts';
 export { ViewConfiguration } from '../painting/engine_values.ts';
 export * from './sliver_grid.ts';
 export * from './sliver_lazy.ts';
+export * from './image_filtered.ts';
+export * from './list_wheel_viewport.ts';

@@ -6,6 +6,7 @@ import { boundMethod, callbackType, errorCallback, forEachInTurn, getMember, inv
 import { ModalRoute } from '../../../platform/divuze/widgets/navigation/modal_routes.ts';
 import { Focus } from '../../../platform/divuze/widgets/focus_scope.ts';
 import { Shortcuts } from '../../../platform/divuze/widgets/shortcuts.ts';
+import { WidgetsLocalizations } from '../../../platform/divuze/widgets/localizations.ts';
 import type { BuildContext } from '../../../platform/divuze/widgets/framework.ts';
 import type { Codec } from '../../../platform/vole/ui_image_codec.ts';
 import type { RenderObject } from '../../../platform/divuze/rendering/object.ts';
@@ -131,7 +132,7 @@ export function bm(): readonly Map<string, HostFunction>[] {
     /* 112 */ ['instantiateImageCodec', lazyAdapter(() => [{ label: 'instantiateImageCodec', receiver: true, params: [param.pos('bytes', dynamicType), param.named('allowUpscaling', dynamicType, false), param.named('cacheHeight', dynamicType), param.named('cacheWidth', dynamicType)], hostInts: 'receiver' }, (self: unknown, bytes: unknown, allowUpscaling: unknown, cacheHeight: unknown, cacheWidth: unknown) => invokeMember(self, 'instantiateImageCodec', bytes, { allowUpscaling, cacheHeight, cacheWidth })])],
     /* 113 */ ['of', lazyAdapter(() => [{ label: 'of', params: [param.pos('context', lateType('widgets_binding', 'BuildContextType')), param.named('scopeOk', boolType, false)] }, (context: BuildContext, scopeOk: boolean) => Focus.of(context)])],
     /* 114 */ ['build', lazyAdapter(() => [{ label: 'build', receiver: true, params: [param.pos('first', dynamicType), param.pos('second', dynamicType)], hostInts: 'receiver' }, (self: unknown, first: unknown, second: unknown) => invokeMember(self, 'build', first, second)])],
-    /* 115 */ ['of', lazyAdapter(() => [{ label: 'of', params: [param.pos('context', lateType('widgets_binding', 'BuildContextType'))] }, (context: BuildContext) => notInToolkit('The localizations of the basic UI-element library')])],
+    /* 115 */ ['of', lazyAdapter(() => [{ label: 'of', params: [param.pos('context', lateType('widgets_binding', 'BuildContextType'))] }, (context: BuildContext) => WidgetsLocalizations.of(context)])],
     /* 116 */ ['center=', lazyAdapter(() => [{ label: 'center=', receiver: true, params: [param.pos('newCenter', dynamicType)], hostInts: 'receiver', setter: true }, (self: unknown, newCenter: unknown) => setMember(self, 'center', newCenter)])],
     /* 117 */ ['itemCount', lazyAdapter(() => [{ label: 'itemCount', receiver: true, result: nullableOf(intType), hostInts: 'receiver' }, (self: unknown) => getMember(self, 'itemCount')])],
     /* 118 */ ['value=', lazyAdapter(() => [{ label: 'value=', receiver: true, params: [param.pos('newValue', dynamicType)], hostInts: 'receiver', setter: true }, (self: unknown, newValue: unknown) => setMember(self, 'value', newValue)])],

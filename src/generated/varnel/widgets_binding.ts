@@ -124,6 +124,7 @@ import type { DragDownDetails, DragEndDetails, DragStartDetails, DragUpdateDetai
 import { GridPaper } from '../../../platform/divuze/widgets/grid_paper.ts';
 import { Hero, HeroController, HeroFlightDirection, HeroMode } from '../../../platform/divuze/widgets/heroes.ts';
 import type { Tween } from '../../../platform/divuze/widgets/navigation/tween.ts';
+import { HeroControllerScope } from '../../../platform/divuze/widgets/heroes_controller_scope.ts';
 import { Icon } from '../../../platform/divuze/widgets/icon.ts';
 import { IconData, IconDataProperty } from '../../../platform/divuze/widgets/icon_data.ts';
 import type { Shadow } from '../../../platform/divuze/painting/engine_values.ts';
@@ -131,12 +132,22 @@ import { IconTheme } from '../../../platform/divuze/widgets/icon_theme.ts';
 import { IconThemeData } from '../../../platform/divuze/widgets/icon_theme_data.ts';
 import type { ImageChunkEvent } from '../../../platform/divuze/widgets/image.ts';
 import type { VoleFile } from '../../../platform/vole/io.ts';
-import { AnimatedPadding } from '../../../platform/divuze/widgets/implicit_animations.ts';
+import { ImageFiltered } from '../../../platform/divuze/widgets/image_filter.ts';
+import { ImageIcon } from '../../../platform/divuze/widgets/image_icon.ts';
+import { AnimatedAlign, AnimatedContainer, AnimatedDefaultTextStyle, AnimatedOpacity, AnimatedPadding, AnimatedPhysicalModel, AnimatedPositioned, AnimatedPositionedDirectional, AnimatedRotation, AnimatedScale, AnimatedSlide, AnimatedWidgetBaseState, ImplicitlyAnimatedWidget, ImplicitlyAnimatedWidgetState, SliverAnimatedOpacity } from '../../../platform/divuze/widgets/implicit_animations.ts';
+import { animatedOptions } from '../../varnel/animated_options.ts';
 import { InheritedModel, InheritedModelElement } from '../../../platform/divuze/widgets/inherited_model.ts';
 import { InheritedNotifier } from '../../../platform/divuze/widgets/inherited_notifier.ts';
 import { CapturedThemes, InheritedTheme } from '../../../platform/divuze/widgets/inherited_theme.ts';
+import { InteractiveViewer, TransformationController } from '../../../platform/divuze/widgets/interactive_viewer.ts';
+import { KeyboardListener } from '../../../platform/divuze/widgets/keyboard_listener.ts';
 import { LayoutBuilder } from '../../../platform/divuze/widgets/layout_builder.ts';
+import { FixedExtentMetrics, FixedExtentScrollController, FixedExtentScrollPhysics, ListWheelChildBuilderDelegate, ListWheelChildDelegate, ListWheelChildListDelegate, ListWheelChildLoopingListDelegate, ListWheelElement, ListWheelScrollView, ListWheelViewport } from '../../../platform/divuze/widgets/list_wheel_scroll_view.ts';
+import { DefaultWidgetsLocalizations, Localizations, LocalizationsDelegate, WidgetsLocalizations } from '../../../platform/divuze/widgets/localizations.ts';
+import { resourcesOfType } from '../../varnel/localizations_lookup.ts';
+import { AnimatedModalBarrier } from '../../../platform/divuze/widgets/modal_barrier.ts';
 import { ModalBarrier, PageRoute, PageRouteBuilder, ModalRoute, PopupRoute, TransitionRoute } from '../../../platform/divuze/widgets/navigation/modal_routes.ts';
+import { NavigationToolbar } from '../../../platform/divuze/widgets/navigation_toolbar.ts';
 import type { NavigatorObserver } from '../../../platform/divuze/widgets/navigation/route.ts';
 import { LayoutChangedNotification, Notification, NotificationListener } from '../../../platform/divuze/widgets/notification_listener.ts';
 import { Overlay, OverlayEntry, OverlayState } from '../../../platform/divuze/widgets/navigation/overlay.ts';
@@ -1777,6 +1788,12 @@ describeHostClass(HeroMode, { type: HeroModeType, ints: true, members: () => ({
   enabled: boolType,
 }) });
 export const HeroControllerScopeType = defineClass('HeroControllerScope', [InheritedWidgetType]);
+setClassRuntimeType(HeroControllerScope, HeroControllerScopeType);
+describeHostClass(HeroControllerScope, { type: HeroControllerScopeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  controller: nullableOf(HeroControllerType),
+  child: WidgetType,
+}) });
 export const IconType = defineClass('Icon', [StatelessWidgetType]);
 setClassRuntimeType(Icon, IconType);
 describeHostClass(Icon, { type: IconType, ints: true, members: () => ({
@@ -1842,7 +1859,21 @@ describeHostClass(Image, { type: ImageType, ints: true, members: () => ({
   bytes: Uint8ListType,
 }) });
 export const ImageFilteredType = defineClass('ImageFiltered', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(ImageFiltered, ImageFilteredType);
+describeHostClass(ImageFiltered, { type: ImageFilteredType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  imageFilter: ImageFilterType,
+  child: nullableOf(WidgetType),
+}) });
 export const ImageIconType = defineClass('ImageIcon', [StatelessWidgetType]);
+setClassRuntimeType(ImageIcon, ImageIconType);
+describeHostClass(ImageIcon, { type: ImageIconType, ints: true, members: () => ({
+  image: nullableOf(ImageProviderClass.bound),
+  key: nullableOf(KeyType),
+  size: nullableOf(doubleType),
+  color: nullableOf(ColorType),
+  semanticLabel: nullableOf(stringType),
+}) });
 export const BoxConstraintsTweenType = defineClass('BoxConstraintsTween', [objectType]);
 export const DecorationTweenType = defineClass('DecorationTween', [objectType]);
 export const EdgeInsetsTweenType = defineClass('EdgeInsetsTween', [objectType]);
@@ -1852,9 +1883,35 @@ export const BorderTweenType = defineClass('BorderTween', [objectType]);
 export const Matrix4TweenType = defineClass('Matrix4Tween', [objectType]);
 export const TextStyleTweenType = defineClass('TextStyleTween', [objectType]);
 export const ImplicitlyAnimatedWidgetType = defineClass('ImplicitlyAnimatedWidget', [StatefulWidgetType]);
+setClassRuntimeType(ImplicitlyAnimatedWidget, ImplicitlyAnimatedWidgetType);
+describeHostClass(ImplicitlyAnimatedWidget, { type: ImplicitlyAnimatedWidgetType, ints: true, members: () => ({}) });
 export const ImplicitlyAnimatedWidgetStateClass = defineGenericClass('ImplicitlyAnimatedWidgetState', 1, () => [StateClass.bound], 'class', () => [ImplicitlyAnimatedWidgetType]);
+setClassRuntimeType(ImplicitlyAnimatedWidgetState, ImplicitlyAnimatedWidgetStateClass.bound);
+describeHostClass(ImplicitlyAnimatedWidgetState, { type: ImplicitlyAnimatedWidgetStateClass.bound, ints: true, members: () => ({}) });
 export const AnimatedWidgetBaseStateClass = defineGenericClass('AnimatedWidgetBaseState', 1, () => [ImplicitlyAnimatedWidgetStateClass.bound], 'class', () => [ImplicitlyAnimatedWidgetType]);
+setClassRuntimeType(AnimatedWidgetBaseState, AnimatedWidgetBaseStateClass.bound);
+describeHostClass(AnimatedWidgetBaseState, { type: AnimatedWidgetBaseStateClass.bound, ints: true, members: () => ({}) });
 export const AnimatedContainerType = defineClass('AnimatedContainer', [ImplicitlyAnimatedWidgetType]);
+setClassRuntimeType(AnimatedContainer, AnimatedContainerType);
+describeHostClass(AnimatedContainer, { type: AnimatedContainerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  alignment: nullableOf(AlignmentGeometryType),
+  padding: nullableOf(EdgeInsetsGeometryType),
+  color: nullableOf(ColorType),
+  decoration: nullableOf(DecorationType),
+  foregroundDecoration: nullableOf(DecorationType),
+  width: nullableOf(doubleType),
+  height: nullableOf(doubleType),
+  constraints: nullableOf(BoxConstraintsType),
+  margin: nullableOf(EdgeInsetsGeometryType),
+  transform: nullableOf(Matrix4Type),
+  transformAlignment: nullableOf(AlignmentGeometryType),
+  child: nullableOf(WidgetType),
+  clipBehavior: nullableOf(ClipType),
+  curve: nullableOf(CurveType),
+  duration: DurationType,
+  onEnd: callbackType(voidType, [], [], true),
+}) });
 export const AnimatedPaddingType = defineClass('AnimatedPadding', [ImplicitlyAnimatedWidgetType]);
 setClassRuntimeType(AnimatedPadding, AnimatedPaddingType);
 describeHostClass(AnimatedPadding, { type: AnimatedPaddingType, ints: true, members: () => ({
@@ -1866,15 +1923,137 @@ describeHostClass(AnimatedPadding, { type: AnimatedPaddingType, ints: true, memb
   onEnd: callbackType(voidType, [], [], true),
 }) });
 export const AnimatedAlignType = defineClass('AnimatedAlign', [ImplicitlyAnimatedWidgetType]);
+setClassRuntimeType(AnimatedAlign, AnimatedAlignType);
+describeHostClass(AnimatedAlign, { type: AnimatedAlignType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  alignment: AlignmentGeometryType,
+  child: nullableOf(WidgetType),
+  heightFactor: nullableOf(doubleType),
+  widthFactor: nullableOf(doubleType),
+  curve: nullableOf(CurveType),
+  duration: DurationType,
+  onEnd: callbackType(voidType, [], [], true),
+}) });
 export const AnimatedPositionedType = defineClass('AnimatedPositioned', [ImplicitlyAnimatedWidgetType]);
+setClassRuntimeType(AnimatedPositioned, AnimatedPositionedType);
+describeHostClass(AnimatedPositioned, { type: AnimatedPositionedType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+  left: nullableOf(doubleType),
+  top: nullableOf(doubleType),
+  right: nullableOf(doubleType),
+  bottom: nullableOf(doubleType),
+  width: nullableOf(doubleType),
+  height: nullableOf(doubleType),
+  curve: nullableOf(CurveType),
+  duration: DurationType,
+  onEnd: callbackType(voidType, [], [], true),
+  rect: RectType,
+}) });
 export const AnimatedPositionedDirectionalType = defineClass('AnimatedPositionedDirectional', [ImplicitlyAnimatedWidgetType]);
+setClassRuntimeType(AnimatedPositionedDirectional, AnimatedPositionedDirectionalType);
+describeHostClass(AnimatedPositionedDirectional, { type: AnimatedPositionedDirectionalType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+  start: nullableOf(doubleType),
+  top: nullableOf(doubleType),
+  end: nullableOf(doubleType),
+  bottom: nullableOf(doubleType),
+  width: nullableOf(doubleType),
+  height: nullableOf(doubleType),
+  curve: nullableOf(CurveType),
+  duration: DurationType,
+  onEnd: callbackType(voidType, [], [], true),
+}) });
 export const AnimatedScaleType = defineClass('AnimatedScale', [ImplicitlyAnimatedWidgetType]);
+setClassRuntimeType(AnimatedScale, AnimatedScaleType);
+describeHostClass(AnimatedScale, { type: AnimatedScaleType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: nullableOf(WidgetType),
+  scale: doubleType,
+  alignment: nullableOf(AlignmentType),
+  filterQuality: nullableOf(FilterQualityType),
+  curve: nullableOf(CurveType),
+  duration: DurationType,
+  onEnd: callbackType(voidType, [], [], true),
+}) });
 export const AnimatedRotationType = defineClass('AnimatedRotation', [ImplicitlyAnimatedWidgetType]);
+setClassRuntimeType(AnimatedRotation, AnimatedRotationType);
+describeHostClass(AnimatedRotation, { type: AnimatedRotationType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: nullableOf(WidgetType),
+  turns: doubleType,
+  alignment: nullableOf(AlignmentType),
+  filterQuality: nullableOf(FilterQualityType),
+  curve: nullableOf(CurveType),
+  duration: DurationType,
+  onEnd: callbackType(voidType, [], [], true),
+}) });
 export const AnimatedSlideType = defineClass('AnimatedSlide', [ImplicitlyAnimatedWidgetType]);
+setClassRuntimeType(AnimatedSlide, AnimatedSlideType);
+describeHostClass(AnimatedSlide, { type: AnimatedSlideType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: nullableOf(WidgetType),
+  offset: OffsetType,
+  curve: nullableOf(CurveType),
+  duration: DurationType,
+  onEnd: callbackType(voidType, [], [], true),
+}) });
 export const AnimatedOpacityType = defineClass('AnimatedOpacity', [ImplicitlyAnimatedWidgetType]);
+setClassRuntimeType(AnimatedOpacity, AnimatedOpacityType);
+describeHostClass(AnimatedOpacity, { type: AnimatedOpacityType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: nullableOf(WidgetType),
+  opacity: doubleType,
+  curve: nullableOf(CurveType),
+  duration: DurationType,
+  onEnd: callbackType(voidType, [], [], true),
+  alwaysIncludeSemantics: boolType,
+}) });
 export const SliverAnimatedOpacityType = defineClass('SliverAnimatedOpacity', [ImplicitlyAnimatedWidgetType]);
+setClassRuntimeType(SliverAnimatedOpacity, SliverAnimatedOpacityType);
+describeHostClass(SliverAnimatedOpacity, { type: SliverAnimatedOpacityType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  sliver: nullableOf(WidgetType),
+  opacity: doubleType,
+  curve: nullableOf(CurveType),
+  duration: DurationType,
+  onEnd: callbackType(voidType, [], [], true),
+  alwaysIncludeSemantics: boolType,
+}) });
 export const AnimatedDefaultTextStyleType = defineClass('AnimatedDefaultTextStyle', [ImplicitlyAnimatedWidgetType]);
+setClassRuntimeType(AnimatedDefaultTextStyle, AnimatedDefaultTextStyleType);
+describeHostClass(AnimatedDefaultTextStyle, { type: AnimatedDefaultTextStyleType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+  style: painting$TextStyleType,
+  textAlign: nullableOf(TextAlignType),
+  softWrap: boolType,
+  overflow: nullableOf(TextOverflowType),
+  maxLines: nullableOf(intType),
+  textWidthBasis: nullableOf(TextWidthBasisType),
+  textHeightBehavior: nullableOf(TextHeightBehaviorType),
+  curve: nullableOf(CurveType),
+  duration: DurationType,
+  onEnd: callbackType(voidType, [], [], true),
+}) });
 export const AnimatedPhysicalModelType = defineClass('AnimatedPhysicalModel', [ImplicitlyAnimatedWidgetType]);
+setClassRuntimeType(AnimatedPhysicalModel, AnimatedPhysicalModelType);
+describeHostClass(AnimatedPhysicalModel, { type: AnimatedPhysicalModelType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+  shape: BoxShapeType,
+  clipBehavior: nullableOf(ClipType),
+  borderRadius: nullableOf(BorderRadiusType),
+  elevation: doubleType,
+  color: ColorType,
+  animateColor: boolType,
+  shadowColor: ColorType,
+  animateShadowColor: boolType,
+  curve: nullableOf(CurveType),
+  duration: DurationType,
+  onEnd: callbackType(voidType, [], [], true),
+}) });
 export const InheritedModelClass = defineGenericClass('InheritedModel', 1, () => [InheritedWidgetType]);
 setClassRuntimeType(InheritedModel, InheritedModelClass.bound);
 describeHostClass(InheritedModel, { type: InheritedModelClass.bound, ints: true, members: () => ({}) });
@@ -1885,8 +2064,38 @@ export const CapturedThemesType = defineClass('CapturedThemes', [objectType]);
 setClassRuntimeType(CapturedThemes, CapturedThemesType);
 describeHostClass(CapturedThemes, { type: CapturedThemesType, ints: true, members: () => ({}) });
 export const InteractiveViewerType = defineClass('InteractiveViewer', [StatefulWidgetType]);
+setClassRuntimeType(InteractiveViewer, InteractiveViewerType);
+describeHostClass(InteractiveViewer, { type: InteractiveViewerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  clipBehavior: nullableOf(ClipType),
+  alignPanAxis: boolType,
+  boundaryMargin: nullableOf(EdgeInsetsType),
+  constrained: boolType,
+  maxScale: doubleType,
+  minScale: doubleType,
+  onInteractionEnd: callbackType(voidType, [ScaleEndDetailsType], [], true),
+  onInteractionStart: callbackType(voidType, [ScaleStartDetailsType], [], true),
+  onInteractionUpdate: callbackType(voidType, [ScaleUpdateDetailsType], [], true),
+  panEnabled: boolType,
+  scaleEnabled: boolType,
+  scaleFactor: doubleType,
+  transformationController: nullableOf(TransformationControllerType),
+  child: WidgetType,
+  builder: callbackType(WidgetType, [BuildContextType, objectType], []),
+}) });
 export const TransformationControllerType = defineClass('TransformationController', [ValueNotifierClass.bound]);
+setClassRuntimeType(TransformationController, TransformationControllerType);
+describeHostClass(TransformationController, { type: TransformationControllerType, ints: true, members: () => ({}) });
 export const KeyboardListenerType = defineClass('KeyboardListener', [StatelessWidgetType]);
+setClassRuntimeType(KeyboardListener, KeyboardListenerType);
+describeHostClass(KeyboardListener, { type: KeyboardListenerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  focusNode: FocusNodeType,
+  autofocus: boolType,
+  includeSemantics: boolType,
+  onKeyEvent: callbackType(voidType, [KeyEventType], [], true),
+  child: WidgetType,
+}) });
 export const ConstrainedLayoutBuilderClass = defineGenericClass('ConstrainedLayoutBuilder', 1, () => [RenderObjectWidgetType], 'class', () => [ConstraintsType]);
 export const LayoutBuilderType = defineClass('LayoutBuilder', [ConstrainedLayoutBuilderClass.bound]);
 setClassRuntimeType(LayoutBuilder, LayoutBuilderType);
@@ -1895,25 +2104,92 @@ describeHostClass(LayoutBuilder, { type: LayoutBuilderType, ints: true, members:
   builder: callbackType(WidgetType, [BuildContextType, BoxConstraintsType], []),
 }) });
 export const ListWheelChildDelegateType = defineClass('ListWheelChildDelegate', [objectType]);
+setClassRuntimeType(ListWheelChildDelegate, ListWheelChildDelegateType);
+describeHostClass(ListWheelChildDelegate, { type: ListWheelChildDelegateType, ints: true, members: () => ({}) });
 export const ListWheelChildListDelegateType = defineClass('ListWheelChildListDelegate', [ListWheelChildDelegateType]);
+setClassRuntimeType(ListWheelChildListDelegate, ListWheelChildListDelegateType);
+describeHostClass(ListWheelChildListDelegate, { type: ListWheelChildListDelegateType, ints: true, members: () => ({}) });
 export const ListWheelChildLoopingListDelegateType = defineClass('ListWheelChildLoopingListDelegate', [ListWheelChildDelegateType]);
+setClassRuntimeType(ListWheelChildLoopingListDelegate, ListWheelChildLoopingListDelegateType);
+describeHostClass(ListWheelChildLoopingListDelegate, { type: ListWheelChildLoopingListDelegateType, ints: true, members: () => ({}) });
 export const ListWheelChildBuilderDelegateType = defineClass('ListWheelChildBuilderDelegate', [ListWheelChildDelegateType]);
+setClassRuntimeType(ListWheelChildBuilderDelegate, ListWheelChildBuilderDelegateType);
+describeHostClass(ListWheelChildBuilderDelegate, { type: ListWheelChildBuilderDelegateType, ints: true, members: () => ({}) });
 export const ScrollControllerType = defineClass('ScrollController', [objectType]);
 setClassRuntimeType(ScrollController, ScrollControllerType);
 describeHostClass(ScrollController, { type: ScrollControllerType, ints: true, members: () => ({}) });
 export const FixedExtentScrollControllerType = defineClass('FixedExtentScrollController', [ScrollControllerType]);
+setClassRuntimeType(FixedExtentScrollController, FixedExtentScrollControllerType);
+describeHostClass(FixedExtentScrollController, { type: FixedExtentScrollControllerType, ints: true, members: () => ({}) });
 export const FixedExtentMetricsType = defineClass('FixedExtentMetrics', [objectType]);
+setClassRuntimeType(FixedExtentMetrics, FixedExtentMetricsType);
+describeHostClass(FixedExtentMetrics, { type: FixedExtentMetricsType, ints: true, members: () => ({}) });
 export const ScrollPhysicsType = defineClass('ScrollPhysics', [objectType]);
 setClassRuntimeType(ScrollPhysics, ScrollPhysicsType);
 describeHostClass(ScrollPhysics, { type: ScrollPhysicsType, ints: true, members: () => ({}) });
 export const FixedExtentScrollPhysicsType = defineClass('FixedExtentScrollPhysics', [ScrollPhysicsType]);
+setClassRuntimeType(FixedExtentScrollPhysics, FixedExtentScrollPhysicsType);
+describeHostClass(FixedExtentScrollPhysics, { type: FixedExtentScrollPhysicsType, ints: true, members: () => ({}) });
 export const ListWheelScrollViewType = defineClass('ListWheelScrollView', [StatefulWidgetType]);
+setClassRuntimeType(ListWheelScrollView, ListWheelScrollViewType);
+describeHostClass(ListWheelScrollView, { type: ListWheelScrollViewType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  controller: nullableOf(ScrollControllerType),
+  physics: nullableOf(ScrollPhysicsType),
+  diameterRatio: doubleType,
+  perspective: doubleType,
+  offAxisFraction: doubleType,
+  useMagnifier: boolType,
+  magnification: doubleType,
+  overAndUnderCenterOpacity: doubleType,
+  itemExtent: doubleType,
+  squeeze: doubleType,
+  onSelectedItemChanged: callbackType(voidType, [intType], [], true),
+  renderChildrenOutsideViewport: boolType,
+  clipBehavior: nullableOf(ClipType),
+  restorationId: nullableOf(stringType),
+  scrollBehavior: nullableOf(ScrollBehaviorType),
+  children: listClass.of(WidgetType),
+  childDelegate: ListWheelChildDelegateType,
+}) });
 export const ListWheelElementType = defineClass('ListWheelElement', [RenderObjectElementType]);
+setClassRuntimeType(ListWheelElement, ListWheelElementType);
+describeHostClass(ListWheelElement, { type: ListWheelElementType, ints: true, members: () => ({}) });
 export const ListWheelViewportType = defineClass('ListWheelViewport', [RenderObjectWidgetType]);
+setClassRuntimeType(ListWheelViewport, ListWheelViewportType);
+describeHostClass(ListWheelViewport, { type: ListWheelViewportType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  diameterRatio: doubleType,
+  perspective: doubleType,
+  offAxisFraction: doubleType,
+  useMagnifier: boolType,
+  magnification: doubleType,
+  overAndUnderCenterOpacity: doubleType,
+  itemExtent: doubleType,
+  squeeze: doubleType,
+  renderChildrenOutsideViewport: boolType,
+  offset: ViewportOffsetType,
+  childDelegate: ListWheelChildDelegateType,
+  clipBehavior: nullableOf(ClipType),
+}) });
 export const LocalizationsDelegateClass = defineGenericClass('LocalizationsDelegate', 1, () => [objectType]);
+setClassRuntimeType(LocalizationsDelegate, LocalizationsDelegateClass.bound);
+describeHostClass(LocalizationsDelegate, { type: LocalizationsDelegateClass.bound, ints: true, members: () => ({}) });
 export const WidgetsLocalizationsType = defineClass('WidgetsLocalizations', [objectType]);
+setClassRuntimeType(WidgetsLocalizations, WidgetsLocalizationsType);
+describeHostClass(WidgetsLocalizations, { type: WidgetsLocalizationsType, ints: true, members: () => ({}) });
 export const DefaultWidgetsLocalizationsType = defineClass('DefaultWidgetsLocalizations', [WidgetsLocalizationsType]);
+setClassRuntimeType(DefaultWidgetsLocalizations, DefaultWidgetsLocalizationsType);
+describeHostClass(DefaultWidgetsLocalizations, { type: DefaultWidgetsLocalizationsType, ints: true, members: () => ({}) });
 export const LocalizationsType = defineClass('Localizations', [StatefulWidgetType]);
+setClassRuntimeType(Localizations, LocalizationsType);
+describeHostClass(Localizations, { type: LocalizationsType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  locale: LocaleType,
+  delegates: listClass.of(LocalizationsDelegateClass.bound),
+  child: nullableOf(WidgetType),
+  context: BuildContextType,
+}) });
 export const OrientationType = defineClass('Orientation', [objectType]);
 export const OrientationValues = new HostEnumeration(OrientationType, Orientation);
 export const MediaQueryDataType = defineClass('MediaQueryData', [objectType]);
@@ -1947,7 +2223,24 @@ export const AnimatedWidgetType = defineClass('AnimatedWidget', [StatefulWidgetT
 setClassRuntimeType(AnimatedWidget, AnimatedWidgetType);
 describeHostClass(AnimatedWidget, { type: AnimatedWidgetType, ints: true, members: () => ({}) });
 export const AnimatedModalBarrierType = defineClass('AnimatedModalBarrier', [AnimatedWidgetType]);
+setClassRuntimeType(AnimatedModalBarrier, AnimatedModalBarrierType);
+describeHostClass(AnimatedModalBarrier, { type: AnimatedModalBarrierType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  color: AnimationClass.bound,
+  dismissible: boolType,
+  semanticsLabel: nullableOf(stringType),
+  barrierSemanticsDismissible: nullableOf(boolType),
+}) });
 export const NavigationToolbarType = defineClass('NavigationToolbar', [StatelessWidgetType]);
+setClassRuntimeType(NavigationToolbar, NavigationToolbarType);
+describeHostClass(NavigationToolbar, { type: NavigationToolbarType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  leading: nullableOf(WidgetType),
+  middle: nullableOf(WidgetType),
+  trailing: nullableOf(WidgetType),
+  centerMiddle: boolType,
+  middleSpacing: doubleType,
+}) });
 export const RoutePopDispositionType = defineClass('RoutePopDisposition', [objectType]);
 export const RoutePopDispositionValues = new HostEnumeration(RoutePopDispositionType, RoutePopDisposition);
 export const RouteClass = defineGenericClass('Route', 1, () => [objectType]);
@@ -3772,9 +4065,9 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [HeroControllerScopeType, new Map<string, HostFunction>([
-        ['HeroControllerScope', lazyAdapter(() => [{ label: 'HeroControllerScope', params: [param.named('key', nullableOf(KeyType)), param.required('controller', nullableOf(HeroControllerType)), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, controller: HeroController | null, child: Widget) => notAvailable('HeroControllerScope')])],
-        ['.none', lazyAdapter(() => [{ label: 'HeroControllerScope.none', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, child: Widget) => notAvailable('HeroControllerScope', '.none')])],
-        ['of', lazyAdapter(() => [{ label: 'HeroControllerScope.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => notAvailable('HeroControllerScope', 'of')])],
+        ['HeroControllerScope', lazyAdapter(() => [{ label: 'HeroControllerScope', params: [param.named('key', nullableOf(KeyType)), param.required('controller', nullableOf(HeroControllerType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, controller: HeroController | null, child: Widget) => new HeroControllerScope(given({ key, controller, child }))])],
+        ['.none', lazyAdapter(() => [{ label: 'HeroControllerScope.none', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget) => HeroControllerScope.none(given({ key, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'HeroControllerScope.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => HeroControllerScope.of(context)])],
         poolEntry(43),
       ])],
       [IconType, new Map<string, HostFunction>([
@@ -3812,11 +4105,11 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(92),
       ])],
       [ImageFilteredType, new Map<string, HostFunction>([
-        ['ImageFiltered', lazyAdapter(() => [{ label: 'ImageFiltered', params: [param.named('key', nullableOf(KeyType)), param.required('imageFilter', ImageFilterType), param.named('child', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, imageFilter: ImageFilter, child: Widget | null) => notAvailable('ImageFiltered')])],
+        ['ImageFiltered', lazyAdapter(() => [{ label: 'ImageFiltered', params: [param.named('key', nullableOf(KeyType)), param.required('imageFilter', ImageFilterType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, imageFilter: ImageFilter, child: Widget | null | undefined) => new ImageFiltered(given({ key, imageFilter, child }))])],
         poolEntry(43),
       ])],
       [ImageIconType, new Map<string, HostFunction>([
-        ['ImageIcon', lazyAdapter(() => [{ label: 'ImageIcon', params: [param.pos('image', nullableOf(ImageProviderClass.bound)), param.named('key', nullableOf(KeyType)), param.named('size', nullableOf(doubleType)), param.named('color', nullableOf(ColorType)), param.named('semanticLabel', nullableOf(stringType))], hostInts: true }, (image: ImageProvider<unknown> | null, key: Key | null, size: number | null, color: Color | null, semanticLabel: string | null) => notAvailable('ImageIcon')])],
+        ['ImageIcon', lazyAdapter(() => [{ label: 'ImageIcon', params: [param.pos('image', nullableOf(ImageProviderClass.bound)), param.named('key', nullableOf(KeyType)), param.named('size', nullableOf(doubleType)), param.named('color', nullableOf(ColorType)), param.named('semanticLabel', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (image: ImageProvider<unknown> | null, key: Key | null | undefined, size: number | null | undefined, color: Color | null | undefined, semanticLabel: string | null | undefined) => new ImageIcon(image, given({ key, size, color, semanticLabel }))])],
         poolEntry(46),
         poolEntry(83),
         poolEntry(34),
@@ -3842,7 +4135,7 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(77),
       ])],
       [AnimatedContainerType, new Map<string, HostFunction>([
-        ['AnimatedContainer', lazyAdapter(() => [{ label: 'AnimatedContainer', params: [param.named('key', nullableOf(KeyType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('color', nullableOf(ColorType)), param.named('decoration', nullableOf(DecorationType)), param.named('foregroundDecoration', nullableOf(DecorationType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('constraints', nullableOf(BoxConstraintsType)), param.named('margin', nullableOf(EdgeInsetsGeometryType)), param.named('transform', nullableOf(Matrix4Type)), param.named('transformAlignment', nullableOf(AlignmentGeometryType)), param.named('child', nullableOf(WidgetType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, alignment: AlignmentGeometry | null, padding: EdgeInsetsGeometry | null, color: Color | null, decoration: Decoration | null, foregroundDecoration: Decoration | null, width: number | null, height: number | null, constraints: BoxConstraints | null, margin: EdgeInsetsGeometry | null, transform: AffineTransform | null, transformAlignment: AlignmentGeometry | null, child: Widget | null, clipBehavior: Clip | null, curve: unknown, duration: unknown, onEnd: (() => void) | null) => notAvailable('AnimatedContainer')])],
+        ['AnimatedContainer', lazyAdapter(() => [{ label: 'AnimatedContainer', params: [param.named('key', nullableOf(KeyType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('color', nullableOf(ColorType)), param.named('decoration', nullableOf(DecorationType)), param.named('foregroundDecoration', nullableOf(DecorationType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('constraints', nullableOf(BoxConstraintsType)), param.named('margin', nullableOf(EdgeInsetsGeometryType)), param.named('transform', nullableOf(Matrix4Type)), param.named('transformAlignment', nullableOf(AlignmentGeometryType)), param.named('child', nullableOf(WidgetType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, alignment: AlignmentGeometry | null, padding: EdgeInsetsGeometry | null, color: Color | null, decoration: Decoration | null, foregroundDecoration: Decoration | null, width: number | null, height: number | null, constraints: BoxConstraints | null, margin: EdgeInsetsGeometry | null, transform: AffineTransform | null, transformAlignment: AlignmentGeometry | null, child: Widget | null, clipBehavior: Clip | null, curve: unknown, duration: unknown, onEnd: (() => void) | null) => new AnimatedContainer(animatedOptions({ key, alignment, padding, color, decoration, foregroundDecoration, width, height, constraints, margin, transform, transformAlignment, child, clipBehavior, curve, duration, onEnd }))])],
         poolEntry(42),
         poolEntry(43),
         poolEntry(40),
@@ -3851,19 +4144,19 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(67),
       ])],
       [AnimatedPaddingType, new Map<string, HostFunction>([
-        ['AnimatedPadding', lazyAdapter(() => [{ label: 'AnimatedPadding', params: [param.named('key', nullableOf(KeyType)), param.required('padding', EdgeInsetsGeometryType), param.named('child', nullableOf(WidgetType)), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, padding: EdgeInsetsGeometry, child: Widget | null, curve: unknown, duration: unknown, onEnd: (() => void) | null) => new AnimatedPadding(given({ key, padding, child, curve: curve as ToolkitCurve | null ?? undefined, duration: (duration as VoleDuration).ms, onEnd }))])],
+        ['AnimatedPadding', lazyAdapter(() => [{ label: 'AnimatedPadding', params: [param.named('key', nullableOf(KeyType)), param.required('padding', EdgeInsetsGeometryType), param.named('child', nullableOf(WidgetType)), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, padding: EdgeInsetsGeometry, child: Widget | null, curve: unknown, duration: unknown, onEnd: (() => void) | null) => new AnimatedPadding(animatedOptions({ key, padding, child, curve, duration, onEnd }))])],
         poolEntry(42),
         poolEntry(40),
         poolEntry(43),
       ])],
       [AnimatedAlignType, new Map<string, HostFunction>([
-        ['AnimatedAlign', lazyAdapter(() => [{ label: 'AnimatedAlign', params: [param.named('key', nullableOf(KeyType)), param.required('alignment', AlignmentGeometryType), param.named('child', nullableOf(WidgetType)), param.named('heightFactor', nullableOf(doubleType)), param.named('widthFactor', nullableOf(doubleType)), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, alignment: AlignmentGeometry, child: Widget | null, heightFactor: number | null, widthFactor: number | null, curve: unknown, duration: unknown, onEnd: (() => void) | null) => notAvailable('AnimatedAlign')])],
+        ['AnimatedAlign', lazyAdapter(() => [{ label: 'AnimatedAlign', params: [param.named('key', nullableOf(KeyType)), param.required('alignment', AlignmentGeometryType), param.named('child', nullableOf(WidgetType)), param.named('heightFactor', nullableOf(doubleType)), param.named('widthFactor', nullableOf(doubleType)), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, alignment: AlignmentGeometry, child: Widget | null, heightFactor: number | null, widthFactor: number | null, curve: unknown, duration: unknown, onEnd: (() => void) | null) => new AnimatedAlign(animatedOptions({ key, alignment, child, heightFactor, widthFactor, curve, duration, onEnd }))])],
         poolEntry(42),
         poolEntry(43),
       ])],
       [AnimatedPositionedType, new Map<string, HostFunction>([
-        ['AnimatedPositioned', lazyAdapter(() => [{ label: 'AnimatedPositioned', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('left', nullableOf(doubleType)), param.named('top', nullableOf(doubleType)), param.named('right', nullableOf(doubleType)), param.named('bottom', nullableOf(doubleType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, child: Widget, left: number | null, top: number | null, right: number | null, bottom: number | null, width: number | null, height: number | null, curve: unknown, duration: unknown, onEnd: (() => void) | null) => notAvailable('AnimatedPositioned')])],
-        ['.fromRect', lazyAdapter(() => [{ label: 'AnimatedPositioned.fromRect', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('rect', RectType), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, child: Widget, rect: Rect, curve: unknown, duration: unknown, onEnd: (() => void) | null) => notAvailable('AnimatedPositioned', '.fromRect')])],
+        ['AnimatedPositioned', lazyAdapter(() => [{ label: 'AnimatedPositioned', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('left', nullableOf(doubleType)), param.named('top', nullableOf(doubleType)), param.named('right', nullableOf(doubleType)), param.named('bottom', nullableOf(doubleType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, child: Widget, left: number | null, top: number | null, right: number | null, bottom: number | null, width: number | null, height: number | null, curve: unknown, duration: unknown, onEnd: (() => void) | null) => new AnimatedPositioned(animatedOptions({ key, child, left, top, right, bottom, width, height, curve, duration, onEnd }))])],
+        ['.fromRect', lazyAdapter(() => [{ label: 'AnimatedPositioned.fromRect', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('rect', RectType), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, child: Widget, rect: Rect, curve: unknown, duration: unknown, onEnd: (() => void) | null) => AnimatedPositioned.fromRect(animatedOptions({ key, child, rect, curve, duration, onEnd }))])],
         poolEntry(42),
         poolEntry(43),
         poolEntry(26),
@@ -3874,7 +4167,7 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(29),
       ])],
       [AnimatedPositionedDirectionalType, new Map<string, HostFunction>([
-        ['AnimatedPositionedDirectional', lazyAdapter(() => [{ label: 'AnimatedPositionedDirectional', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('start', nullableOf(doubleType)), param.named('top', nullableOf(doubleType)), param.named('end', nullableOf(doubleType)), param.named('bottom', nullableOf(doubleType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, child: Widget, start: number | null, top: number | null, end: number | null, bottom: number | null, width: number | null, height: number | null, curve: unknown, duration: unknown, onEnd: (() => void) | null) => notAvailable('AnimatedPositionedDirectional')])],
+        ['AnimatedPositionedDirectional', lazyAdapter(() => [{ label: 'AnimatedPositionedDirectional', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('start', nullableOf(doubleType)), param.named('top', nullableOf(doubleType)), param.named('end', nullableOf(doubleType)), param.named('bottom', nullableOf(doubleType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, child: Widget, start: number | null, top: number | null, end: number | null, bottom: number | null, width: number | null, height: number | null, curve: unknown, duration: unknown, onEnd: (() => void) | null) => new AnimatedPositionedDirectional(animatedOptions({ key, child, start, top, end, bottom, width, height, curve, duration, onEnd }))])],
         poolEntry(42),
         poolEntry(43),
         poolEntry(20),
@@ -3884,38 +4177,38 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(29),
       ])],
       [AnimatedScaleType, new Map<string, HostFunction>([
-        ['AnimatedScale', lazyAdapter(() => [{ label: 'AnimatedScale', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.required('scale', doubleType), param.named('alignment', nullableOf(AlignmentType)), param.named('filterQuality', nullableOf(FilterQualityType)), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, child: Widget | null, scale: number, alignment: Alignment | null, filterQuality: FilterQuality | null, curve: unknown, duration: unknown, onEnd: (() => void) | null) => notAvailable('AnimatedScale')])],
+        ['AnimatedScale', lazyAdapter(() => [{ label: 'AnimatedScale', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.required('scale', doubleType), param.named('alignment', nullableOf(AlignmentType)), param.named('filterQuality', nullableOf(FilterQualityType)), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, child: Widget | null, scale: number, alignment: Alignment | null, filterQuality: FilterQuality | null, curve: unknown, duration: unknown, onEnd: (() => void) | null) => new AnimatedScale(animatedOptions({ key, child, scale, alignment, filterQuality, curve, duration, onEnd }))])],
         poolEntry(42),
         poolEntry(43),
       ])],
       [AnimatedRotationType, new Map<string, HostFunction>([
-        ['AnimatedRotation', lazyAdapter(() => [{ label: 'AnimatedRotation', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.required('turns', doubleType), param.named('alignment', nullableOf(AlignmentType)), param.named('filterQuality', nullableOf(FilterQualityType)), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, child: Widget | null, turns: number, alignment: Alignment | null, filterQuality: FilterQuality | null, curve: unknown, duration: unknown, onEnd: (() => void) | null) => notAvailable('AnimatedRotation')])],
+        ['AnimatedRotation', lazyAdapter(() => [{ label: 'AnimatedRotation', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.required('turns', doubleType), param.named('alignment', nullableOf(AlignmentType)), param.named('filterQuality', nullableOf(FilterQualityType)), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, child: Widget | null, turns: number, alignment: Alignment | null, filterQuality: FilterQuality | null, curve: unknown, duration: unknown, onEnd: (() => void) | null) => new AnimatedRotation(animatedOptions({ key, child, turns, alignment, filterQuality, curve, duration, onEnd }))])],
         poolEntry(42),
         poolEntry(43),
       ])],
       [AnimatedSlideType, new Map<string, HostFunction>([
-        ['AnimatedSlide', lazyAdapter(() => [{ label: 'AnimatedSlide', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.required('offset', OffsetType), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, child: Widget | null, offset: Offset, curve: unknown, duration: unknown, onEnd: (() => void) | null) => notAvailable('AnimatedSlide')])],
+        ['AnimatedSlide', lazyAdapter(() => [{ label: 'AnimatedSlide', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.required('offset', OffsetType), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, child: Widget | null, offset: Offset, curve: unknown, duration: unknown, onEnd: (() => void) | null) => new AnimatedSlide(animatedOptions({ key, child, offset, curve, duration, onEnd }))])],
         poolEntry(42),
         poolEntry(43),
       ])],
       [AnimatedOpacityType, new Map<string, HostFunction>([
-        ['AnimatedOpacity', lazyAdapter(() => [{ label: 'AnimatedOpacity', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.required('opacity', doubleType), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true)), param.named('alwaysIncludeSemantics', boolType, false)], hostInts: true }, (key: Key | null, child: Widget | null, opacity: number, curve: unknown, duration: unknown, onEnd: (() => void) | null, alwaysIncludeSemantics: boolean) => notAvailable('AnimatedOpacity')])],
+        ['AnimatedOpacity', lazyAdapter(() => [{ label: 'AnimatedOpacity', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.required('opacity', doubleType), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true)), param.named('alwaysIncludeSemantics', boolType, false)], hostInts: true }, (key: Key | null, child: Widget | null, opacity: number, curve: unknown, duration: unknown, onEnd: (() => void) | null, alwaysIncludeSemantics: boolean) => new AnimatedOpacity(animatedOptions({ key, child, opacity, curve, duration, onEnd, alwaysIncludeSemantics }))])],
         poolEntry(42),
         poolEntry(43),
       ])],
       [SliverAnimatedOpacityType, new Map<string, HostFunction>([
-        ['SliverAnimatedOpacity', lazyAdapter(() => [{ label: 'SliverAnimatedOpacity', params: [param.named('key', nullableOf(KeyType)), param.named('sliver', nullableOf(WidgetType)), param.required('opacity', doubleType), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true)), param.named('alwaysIncludeSemantics', boolType, false)], hostInts: true }, (key: Key | null, sliver: Widget | null, opacity: number, curve: unknown, duration: unknown, onEnd: (() => void) | null, alwaysIncludeSemantics: boolean) => notAvailable('SliverAnimatedOpacity')])],
+        ['SliverAnimatedOpacity', lazyAdapter(() => [{ label: 'SliverAnimatedOpacity', params: [param.named('key', nullableOf(KeyType)), param.named('sliver', nullableOf(WidgetType)), param.required('opacity', doubleType), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true)), param.named('alwaysIncludeSemantics', boolType, false)], hostInts: true }, (key: Key | null, sliver: Widget | null, opacity: number, curve: unknown, duration: unknown, onEnd: (() => void) | null, alwaysIncludeSemantics: boolean) => new SliverAnimatedOpacity(animatedOptions({ key, sliver, opacity, curve, duration, onEnd, alwaysIncludeSemantics }))])],
         poolEntry(42),
       ])],
       [AnimatedDefaultTextStyleType, new Map<string, HostFunction>([
-        ['AnimatedDefaultTextStyle', lazyAdapter(() => [{ label: 'AnimatedDefaultTextStyle', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('style', painting$TextStyleType), param.named('textAlign', nullableOf(TextAlignType)), param.named('softWrap', boolType, true), param.named('overflow', nullableOf(TextOverflowType)), param.named('maxLines', nullableOf(intType)), param.named('textWidthBasis', nullableOf(TextWidthBasisType)), param.named('textHeightBehavior', nullableOf(TextHeightBehaviorType)), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, child: Widget, style: TextStyle, textAlign: TextAlign | null, softWrap: boolean, overflow: TextOverflow | null, maxLines: number | null, textWidthBasis: TextWidthBasis | null, textHeightBehavior: unknown, curve: unknown, duration: unknown, onEnd: (() => void) | null) => notAvailable('AnimatedDefaultTextStyle')])],
+        ['AnimatedDefaultTextStyle', lazyAdapter(() => [{ label: 'AnimatedDefaultTextStyle', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('style', painting$TextStyleType), param.named('textAlign', nullableOf(TextAlignType)), param.named('softWrap', boolType, true), param.named('overflow', nullableOf(TextOverflowType)), param.named('maxLines', nullableOf(intType)), param.named('textWidthBasis', nullableOf(TextWidthBasisType)), param.named('textHeightBehavior', nullableOf(TextHeightBehaviorType)), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, child: Widget, style: TextStyle, textAlign: TextAlign | null, softWrap: boolean, overflow: TextOverflow | null, maxLines: number | null, textWidthBasis: TextWidthBasis | null, textHeightBehavior: unknown, curve: unknown, duration: unknown, onEnd: (() => void) | null) => new AnimatedDefaultTextStyle(animatedOptions({ key, child, style, textAlign, softWrap, overflow, maxLines, textWidthBasis, textHeightBehavior, curve, duration, onEnd }))])],
         poolEntry(42),
         poolEntry(43),
         poolEntry(56),
         poolEntry(72),
       ])],
       [AnimatedPhysicalModelType, new Map<string, HostFunction>([
-        ['AnimatedPhysicalModel', lazyAdapter(() => [{ label: 'AnimatedPhysicalModel', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('shape', BoxShapeType), param.named('clipBehavior', nullableOf(ClipType)), param.named('borderRadius', nullableOf(BorderRadiusType)), param.required('elevation', doubleType), param.required('color', ColorType), param.named('animateColor', boolType, true), param.required('shadowColor', ColorType), param.named('animateShadowColor', boolType, true), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, child: Widget, shape: BoxShape, clipBehavior: Clip | null, borderRadius: BorderRadius | null, elevation: number, color: Color, animateColor: boolean, shadowColor: Color, animateShadowColor: boolean, curve: unknown, duration: unknown, onEnd: (() => void) | null) => notAvailable('AnimatedPhysicalModel')])],
+        ['AnimatedPhysicalModel', lazyAdapter(() => [{ label: 'AnimatedPhysicalModel', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('shape', BoxShapeType), param.named('clipBehavior', nullableOf(ClipType)), param.named('borderRadius', nullableOf(BorderRadiusType)), param.required('elevation', doubleType), param.required('color', ColorType), param.named('animateColor', boolType, true), param.required('shadowColor', ColorType), param.named('animateShadowColor', boolType, true), param.named('curve', nullableOf(CurveType)), param.required('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true))], hostInts: true }, (key: Key | null, child: Widget, shape: BoxShape, clipBehavior: Clip | null, borderRadius: BorderRadius | null, elevation: number, color: Color, animateColor: boolean, shadowColor: Color, animateShadowColor: boolean, curve: unknown, duration: unknown, onEnd: (() => void) | null) => new AnimatedPhysicalModel(animatedOptions({ key, child, shape, clipBehavior, borderRadius, elevation, color, animateColor, shadowColor, animateShadowColor, curve, duration, onEnd }))])],
         poolEntry(42),
         poolEntry(43),
         poolEntry(63),
@@ -3937,8 +4230,8 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [InteractiveViewerType, new Map<string, HostFunction>([
-        ['InteractiveViewer', lazyAdapter(() => [{ label: 'InteractiveViewer', params: [param.named('key', nullableOf(KeyType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('alignPanAxis', boolType, false), param.named('boundaryMargin', nullableOf(EdgeInsetsType)), param.named('constrained', boolType, true), param.named('maxScale', doubleType, 2.5), param.named('minScale', doubleType, 0.8), param.named('onInteractionEnd', callbackType(voidType, [ScaleEndDetailsType], [], true)), param.named('onInteractionStart', callbackType(voidType, [ScaleStartDetailsType], [], true)), param.named('onInteractionUpdate', callbackType(voidType, [ScaleUpdateDetailsType], [], true)), param.named('panEnabled', boolType, true), param.named('scaleEnabled', boolType, true), param.named('scaleFactor', doubleType, 200.0), param.named('transformationController', nullableOf(TransformationControllerType)), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, clipBehavior: Clip | null, alignPanAxis: boolean, boundaryMargin: EdgeInsets | null, constrained: boolean, maxScale: number, minScale: number, onInteractionEnd: ((a0: ScaleEndDetails) => void) | null, onInteractionStart: ((a0: ScaleStartDetails) => void) | null, onInteractionUpdate: ((a0: ScaleUpdateDetails) => void) | null, panEnabled: boolean, scaleEnabled: boolean, scaleFactor: number, transformationController: unknown, child: Widget) => notAvailable('InteractiveViewer')])],
-        ['.builder', lazyAdapter(() => [{ label: 'InteractiveViewer.builder', params: [param.named('key', nullableOf(KeyType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('alignPanAxis', boolType, false), param.named('boundaryMargin', nullableOf(EdgeInsetsType)), param.named('maxScale', doubleType, 2.5), param.named('minScale', doubleType, 0.8), param.named('onInteractionEnd', callbackType(voidType, [ScaleEndDetailsType], [], true)), param.named('onInteractionStart', callbackType(voidType, [ScaleStartDetailsType], [], true)), param.named('onInteractionUpdate', callbackType(voidType, [ScaleUpdateDetailsType], [], true)), param.named('panEnabled', boolType, true), param.named('scaleEnabled', boolType, true), param.named('scaleFactor', doubleType, 200.0), param.named('transformationController', nullableOf(TransformationControllerType)), param.required('builder', callbackType(WidgetType, [BuildContextType, objectType], []))], hostInts: true }, (key: Key | null, clipBehavior: Clip | null, alignPanAxis: boolean, boundaryMargin: EdgeInsets | null, maxScale: number, minScale: number, onInteractionEnd: ((a0: ScaleEndDetails) => void) | null, onInteractionStart: ((a0: ScaleStartDetails) => void) | null, onInteractionUpdate: ((a0: ScaleUpdateDetails) => void) | null, panEnabled: boolean, scaleEnabled: boolean, scaleFactor: number, transformationController: unknown, builder: ((a0: BuildContext, a1: unknown) => Widget)) => notAvailable('InteractiveViewer', '.builder')])],
+        ['InteractiveViewer', lazyAdapter(() => [{ label: 'InteractiveViewer', params: [param.named('key', nullableOf(KeyType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('alignPanAxis', boolType, false), param.named('boundaryMargin', nullableOf(EdgeInsetsType)), param.named('constrained', boolType, true), param.named('maxScale', doubleType, 2.5), param.named('minScale', doubleType, 0.8), param.named('onInteractionEnd', callbackType(voidType, [ScaleEndDetailsType], [], true)), param.named('onInteractionStart', callbackType(voidType, [ScaleStartDetailsType], [], true)), param.named('onInteractionUpdate', callbackType(voidType, [ScaleUpdateDetailsType], [], true)), param.named('panEnabled', boolType, true), param.named('scaleEnabled', boolType, true), param.named('scaleFactor', doubleType, 200.0), param.named('transformationController', nullableOf(TransformationControllerType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, clipBehavior: Clip | null | undefined, alignPanAxis: boolean, boundaryMargin: EdgeInsets | null | undefined, constrained: boolean, maxScale: number, minScale: number, onInteractionEnd: ((a0: ScaleEndDetails) => void) | null | undefined, onInteractionStart: ((a0: ScaleStartDetails) => void) | null | undefined, onInteractionUpdate: ((a0: ScaleUpdateDetails) => void) | null | undefined, panEnabled: boolean, scaleEnabled: boolean, scaleFactor: number, transformationController: TransformationController | null | undefined, child: Widget) => new InteractiveViewer(given({ key, clipBehavior, alignPanAxis, boundaryMargin, constrained, maxScale, minScale, onInteractionEnd, onInteractionStart, onInteractionUpdate, panEnabled, scaleEnabled, scaleFactor, transformationController, child }))])],
+        ['.builder', lazyAdapter(() => [{ label: 'InteractiveViewer.builder', params: [param.named('key', nullableOf(KeyType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('alignPanAxis', boolType, false), param.named('boundaryMargin', nullableOf(EdgeInsetsType)), param.named('maxScale', doubleType, 2.5), param.named('minScale', doubleType, 0.8), param.named('onInteractionEnd', callbackType(voidType, [ScaleEndDetailsType], [], true)), param.named('onInteractionStart', callbackType(voidType, [ScaleStartDetailsType], [], true)), param.named('onInteractionUpdate', callbackType(voidType, [ScaleUpdateDetailsType], [], true)), param.named('panEnabled', boolType, true), param.named('scaleEnabled', boolType, true), param.named('scaleFactor', doubleType, 200.0), param.named('transformationController', nullableOf(TransformationControllerType)), param.required('builder', callbackType(WidgetType, [BuildContextType, objectType], []))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, clipBehavior: Clip | null | undefined, alignPanAxis: boolean, boundaryMargin: EdgeInsets | null | undefined, maxScale: number, minScale: number, onInteractionEnd: ((a0: ScaleEndDetails) => void) | null | undefined, onInteractionStart: ((a0: ScaleStartDetails) => void) | null | undefined, onInteractionUpdate: ((a0: ScaleUpdateDetails) => void) | null | undefined, panEnabled: boolean, scaleEnabled: boolean, scaleFactor: number, transformationController: TransformationController | null | undefined, builder: ((a0: BuildContext, a1: unknown) => Widget)) => InteractiveViewer.builder(given({ key, clipBehavior, alignPanAxis, boundaryMargin, maxScale, minScale, onInteractionEnd, onInteractionStart, onInteractionUpdate, panEnabled, scaleEnabled, scaleFactor, transformationController, builder }))])],
         poolEntry(42),
         poolEntry(53),
         poolEntry(43),
@@ -3948,7 +4241,7 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(82),
       ])],
       [KeyboardListenerType, new Map<string, HostFunction>([
-        ['KeyboardListener', lazyAdapter(() => [{ label: 'KeyboardListener', params: [param.named('key', nullableOf(KeyType)), param.required('focusNode', FocusNodeType), param.named('autofocus', boolType, false), param.named('includeSemantics', boolType, true), param.named('onKeyEvent', callbackType(voidType, [KeyEventType], [], true)), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, focusNode: FocusNode, autofocus: boolean, includeSemantics: boolean, onKeyEvent: ((a0: unknown) => void) | null, child: Widget) => notAvailable('KeyboardListener')])],
+        ['KeyboardListener', lazyAdapter(() => [{ label: 'KeyboardListener', params: [param.named('key', nullableOf(KeyType)), param.required('focusNode', FocusNodeType), param.named('autofocus', boolType, false), param.named('includeSemantics', boolType, true), param.named('onKeyEvent', callbackType(voidType, [KeyEventType], [], true)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, focusNode: FocusNode, autofocus: boolean, includeSemantics: boolean, onKeyEvent: ((a0: unknown) => void) | null | undefined, child: Widget) => new KeyboardListener(given({ key, focusNode, autofocus, includeSemantics, onKeyEvent, child }))])],
         poolEntry(46),
         poolEntry(43),
       ])],
@@ -3975,8 +4268,8 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(53),
       ])],
       [ListWheelScrollViewType, new Map<string, HostFunction>([
-        ['ListWheelScrollView', lazyAdapter(() => [{ label: 'ListWheelScrollView', params: [param.named('key', nullableOf(KeyType)), param.named('controller', nullableOf(ScrollControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('diameterRatio', doubleType, 2.0), param.named('perspective', doubleType, 0.003), param.named('offAxisFraction', doubleType, 0.0), param.named('useMagnifier', boolType, false), param.named('magnification', doubleType, 1.0), param.named('overAndUnderCenterOpacity', doubleType, 1.0), param.required('itemExtent', doubleType), param.named('squeeze', doubleType, 1.0), param.named('onSelectedItemChanged', callbackType(voidType, [intType], [], true)), param.named('renderChildrenOutsideViewport', boolType, false), param.named('clipBehavior', nullableOf(ClipType)), param.named('restorationId', nullableOf(stringType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.required('children', listClass.of(WidgetType))], hostInts: true }, (key: Key | null, controller: ScrollController | null, physics: ScrollPhysics | null, diameterRatio: number, perspective: number, offAxisFraction: number, useMagnifier: boolean, magnification: number, overAndUnderCenterOpacity: number, itemExtent: number, squeeze: number, onSelectedItemChanged: ((a0: number) => void) | null, renderChildrenOutsideViewport: boolean, clipBehavior: Clip | null, restorationId: string | null, scrollBehavior: ScrollBehavior | null, children: Widget[]) => notAvailable('ListWheelScrollView')])],
-        ['.useDelegate', lazyAdapter(() => [{ label: 'ListWheelScrollView.useDelegate', params: [param.named('key', nullableOf(KeyType)), param.named('controller', nullableOf(ScrollControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('diameterRatio', doubleType, 2.0), param.named('perspective', doubleType, 0.003), param.named('offAxisFraction', doubleType, 0.0), param.named('useMagnifier', boolType, false), param.named('magnification', doubleType, 1.0), param.named('overAndUnderCenterOpacity', doubleType, 1.0), param.required('itemExtent', doubleType), param.named('squeeze', doubleType, 1.0), param.named('onSelectedItemChanged', callbackType(voidType, [intType], [], true)), param.named('renderChildrenOutsideViewport', boolType, false), param.named('clipBehavior', nullableOf(ClipType)), param.named('restorationId', nullableOf(stringType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.required('childDelegate', ListWheelChildDelegateType)], hostInts: true }, (key: Key | null, controller: ScrollController | null, physics: ScrollPhysics | null, diameterRatio: number, perspective: number, offAxisFraction: number, useMagnifier: boolean, magnification: number, overAndUnderCenterOpacity: number, itemExtent: number, squeeze: number, onSelectedItemChanged: ((a0: number) => void) | null, renderChildrenOutsideViewport: boolean, clipBehavior: Clip | null, restorationId: string | null, scrollBehavior: ScrollBehavior | null, childDelegate: unknown) => notAvailable('ListWheelScrollView', '.useDelegate')])],
+        ['ListWheelScrollView', lazyAdapter(() => [{ label: 'ListWheelScrollView', params: [param.named('key', nullableOf(KeyType)), param.named('controller', nullableOf(ScrollControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('diameterRatio', doubleType, 2.0), param.named('perspective', doubleType, 0.003), param.named('offAxisFraction', doubleType, 0.0), param.named('useMagnifier', boolType, false), param.named('magnification', doubleType, 1.0), param.named('overAndUnderCenterOpacity', doubleType, 1.0), param.required('itemExtent', doubleType), param.named('squeeze', doubleType, 1.0), param.named('onSelectedItemChanged', callbackType(voidType, [intType], [], true)), param.named('renderChildrenOutsideViewport', boolType, false), param.named('clipBehavior', nullableOf(ClipType)), param.named('restorationId', nullableOf(stringType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.required('children', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, controller: ScrollController | null | undefined, physics: ScrollPhysics | null | undefined, diameterRatio: number, perspective: number, offAxisFraction: number, useMagnifier: boolean, magnification: number, overAndUnderCenterOpacity: number, itemExtent: number, squeeze: number, onSelectedItemChanged: ((a0: number) => void) | null | undefined, renderChildrenOutsideViewport: boolean, clipBehavior: Clip | null | undefined, restorationId: string | null | undefined, scrollBehavior: ScrollBehavior | null | undefined, children: Widget[]) => new ListWheelScrollView(given({ key, controller, physics, diameterRatio, perspective, offAxisFraction, useMagnifier, magnification, overAndUnderCenterOpacity, itemExtent, squeeze, onSelectedItemChanged, renderChildrenOutsideViewport, clipBehavior, restorationId, scrollBehavior, children }))])],
+        ['.useDelegate', lazyAdapter(() => [{ label: 'ListWheelScrollView.useDelegate', params: [param.named('key', nullableOf(KeyType)), param.named('controller', nullableOf(ScrollControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('diameterRatio', doubleType, 2.0), param.named('perspective', doubleType, 0.003), param.named('offAxisFraction', doubleType, 0.0), param.named('useMagnifier', boolType, false), param.named('magnification', doubleType, 1.0), param.named('overAndUnderCenterOpacity', doubleType, 1.0), param.required('itemExtent', doubleType), param.named('squeeze', doubleType, 1.0), param.named('onSelectedItemChanged', callbackType(voidType, [intType], [], true)), param.named('renderChildrenOutsideViewport', boolType, false), param.named('clipBehavior', nullableOf(ClipType)), param.named('restorationId', nullableOf(stringType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.required('childDelegate', ListWheelChildDelegateType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, controller: ScrollController | null | undefined, physics: ScrollPhysics | null | undefined, diameterRatio: number, perspective: number, offAxisFraction: number, useMagnifier: boolean, magnification: number, overAndUnderCenterOpacity: number, itemExtent: number, squeeze: number, onSelectedItemChanged: ((a0: number) => void) | null | undefined, renderChildrenOutsideViewport: boolean, clipBehavior: Clip | null | undefined, restorationId: string | null | undefined, scrollBehavior: ScrollBehavior | null | undefined, childDelegate: ListWheelChildDelegate) => ListWheelScrollView.useDelegate(given({ key, controller, physics, diameterRatio, perspective, offAxisFraction, useMagnifier, magnification, overAndUnderCenterOpacity, itemExtent, squeeze, onSelectedItemChanged, renderChildrenOutsideViewport, clipBehavior, restorationId, scrollBehavior, childDelegate }))])],
         poolEntry(42),
         poolEntry(80),
       ])],
@@ -3985,22 +4278,22 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(34),
       ])],
       [ListWheelViewportType, new Map<string, HostFunction>([
-        ['ListWheelViewport', lazyAdapter(() => [{ label: 'ListWheelViewport', params: [param.named('key', nullableOf(KeyType)), param.named('diameterRatio', doubleType, 2.0), param.named('perspective', doubleType, 0.003), param.named('offAxisFraction', doubleType, 0.0), param.named('useMagnifier', boolType, false), param.named('magnification', doubleType, 1.0), param.named('overAndUnderCenterOpacity', doubleType, 1.0), param.required('itemExtent', doubleType), param.named('squeeze', doubleType, 1.0), param.named('renderChildrenOutsideViewport', boolType, false), param.required('offset', ViewportOffsetType), param.required('childDelegate', ListWheelChildDelegateType), param.named('clipBehavior', nullableOf(ClipType))], hostInts: true }, (key: Key | null, diameterRatio: number, perspective: number, offAxisFraction: number, useMagnifier: boolean, magnification: number, overAndUnderCenterOpacity: number, itemExtent: number, squeeze: number, renderChildrenOutsideViewport: boolean, offset: ViewportOffset, childDelegate: unknown, clipBehavior: Clip | null) => notAvailable('ListWheelViewport')])],
+        ['ListWheelViewport', lazyAdapter(() => [{ label: 'ListWheelViewport', params: [param.named('key', nullableOf(KeyType)), param.named('diameterRatio', doubleType, 2.0), param.named('perspective', doubleType, 0.003), param.named('offAxisFraction', doubleType, 0.0), param.named('useMagnifier', boolType, false), param.named('magnification', doubleType, 1.0), param.named('overAndUnderCenterOpacity', doubleType, 1.0), param.required('itemExtent', doubleType), param.named('squeeze', doubleType, 1.0), param.named('renderChildrenOutsideViewport', boolType, false), param.required('offset', ViewportOffsetType), param.required('childDelegate', ListWheelChildDelegateType), param.named('clipBehavior', nullableOf(ClipType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, diameterRatio: number, perspective: number, offAxisFraction: number, useMagnifier: boolean, magnification: number, overAndUnderCenterOpacity: number, itemExtent: number, squeeze: number, renderChildrenOutsideViewport: boolean, offset: ViewportOffset, childDelegate: ListWheelChildDelegate, clipBehavior: Clip | null | undefined) => new ListWheelViewport(given({ key, diameterRatio, perspective, offAxisFraction, useMagnifier, magnification, overAndUnderCenterOpacity, itemExtent, squeeze, renderChildrenOutsideViewport, offset, childDelegate, clipBehavior }))])],
       ])],
       [LocalizationsDelegateClass.bound, new Map<string, HostFunction>([
-        ['load', lazyAdapter(() => [{ label: 'LocalizationsDelegate.load', receiver: true, params: [param.pos('locale', dynamicType)], hostInts: true }, (self: unknown, locale: unknown) => invokeMember(self, 'load', locale)])],
+        ['load', lazyAdapter(() => [{ label: 'LocalizationsDelegate.load', receiver: true, params: [param.pos('locale', dynamicType)], hostInts: true }, (self: LocalizationsDelegate<unknown>, locale: unknown) => invokeMember(self, 'load', locale)])],
       ])],
       [WidgetsLocalizationsType, new Map<string, HostFunction>([
         poolEntry(115),
       ])],
       [DefaultWidgetsLocalizationsType, new Map<string, HostFunction>([
-        ['load', lazyAdapter(() => [{ label: 'DefaultWidgetsLocalizations.load', params: [param.pos('locale', LocaleType)], hostInts: true }, (locale: Locale) => notAvailable('DefaultWidgetsLocalizations', 'load')])],
+        ['load', lazyAdapter(() => [{ label: 'DefaultWidgetsLocalizations.load', params: [param.pos('locale', LocaleType)], hostInts: true, omitAbsent: true }, (locale: Locale) => DefaultWidgetsLocalizations.load(locale)])],
         poolEntry(115),
       ])],
       [LocalizationsType, new Map<string, HostFunction>([
-        ['Localizations', lazyAdapter(() => [{ label: 'Localizations', params: [param.named('key', nullableOf(KeyType)), param.required('locale', LocaleType), param.required('delegates', listClass.of(LocalizationsDelegateClass.bound)), param.named('child', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, locale: Locale, delegates: unknown[], child: Widget | null) => notAvailable('Localizations')])],
-        ['.override', lazyAdapter(() => [{ label: 'Localizations.override', params: [param.named('key', nullableOf(KeyType)), param.required('context', BuildContextType), param.named('locale', nullableOf(LocaleType)), param.named('delegates', nullableOf(listClass.of(LocalizationsDelegateClass.bound))), param.named('child', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, context: BuildContext, locale: Locale | null, delegates: unknown[] | null, child: Widget | null) => notAvailable('Localizations', '.override')])],
-        ['of', lazyAdapter(() => [{ label: 'Localizations.of', params: [param.pos('context', BuildContextType), param.pos('type', typeType)], hostInts: true }, (context: BuildContext, type: unknown) => notAvailable('Localizations', 'of')])],
+        ['Localizations', lazyAdapter(() => [{ label: 'Localizations', params: [param.named('key', nullableOf(KeyType)), param.required('locale', LocaleType), param.required('delegates', listClass.of(LocalizationsDelegateClass.bound)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, locale: Locale, delegates: LocalizationsDelegate<unknown>[], child: Widget | null | undefined) => new Localizations(given({ key, locale, delegates, child }))])],
+        ['.override', lazyAdapter(() => [{ label: 'Localizations.override', params: [param.named('key', nullableOf(KeyType)), param.required('context', BuildContextType), param.named('locale', nullableOf(LocaleType)), param.named('delegates', nullableOf(listClass.of(LocalizationsDelegateClass.bound))), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, context: BuildContext, locale: Locale | null | undefined, delegates: LocalizationsDelegate<unknown>[] | null | undefined, child: Widget | null | undefined) => Localizations.override(given({ key, context, locale, delegates, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'Localizations.of', params: [param.pos('context', BuildContextType), param.pos('type', typeType)], hostInts: true }, (context: BuildContext, type: unknown) => Localizations.resourcesWhere(context, resourcesOfType(type as VoleType))])],
         poolEntry(42),
         poolEntry(43),
       ])],
@@ -4029,13 +4322,13 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(36),
       ])],
       [AnimatedModalBarrierType, new Map<string, HostFunction>([
-        ['AnimatedModalBarrier', lazyAdapter(() => [{ label: 'AnimatedModalBarrier', params: [param.named('key', nullableOf(KeyType)), param.required('color', AnimationClass.bound), param.named('dismissible', boolType, true), param.named('semanticsLabel', nullableOf(stringType)), param.named('barrierSemanticsDismissible', nullableOf(boolType))], hostInts: true }, (key: Key | null, color: Animation, dismissible: boolean, semanticsLabel: string | null, barrierSemanticsDismissible: boolean | null) => notAvailable('AnimatedModalBarrier')])],
+        ['AnimatedModalBarrier', lazyAdapter(() => [{ label: 'AnimatedModalBarrier', params: [param.named('key', nullableOf(KeyType)), param.required('color', AnimationClass.bound), param.named('dismissible', boolType, true), param.named('semanticsLabel', nullableOf(stringType)), param.named('barrierSemanticsDismissible', nullableOf(boolType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, color: Animation, dismissible: boolean, semanticsLabel: string | null | undefined, barrierSemanticsDismissible: boolean | null | undefined) => new AnimatedModalBarrier(given({ key, color, dismissible, semanticsLabel, barrierSemanticsDismissible }))])],
         poolEntry(46),
         poolEntry(36),
         poolEntry(42),
       ])],
       [NavigationToolbarType, new Map<string, HostFunction>([
-        ['NavigationToolbar', lazyAdapter(() => [{ label: 'NavigationToolbar', params: [param.named('key', nullableOf(KeyType)), param.named('leading', nullableOf(WidgetType)), param.named('middle', nullableOf(WidgetType)), param.named('trailing', nullableOf(WidgetType)), param.named('centerMiddle', boolType, true), param.named('middleSpacing', doubleType, 16.0)], hostInts: true }, (key: Key | null, leading: Widget | null, middle: Widget | null, trailing: Widget | null, centerMiddle: boolean, middleSpacing: number) => notAvailable('NavigationToolbar')])],
+        ['NavigationToolbar', lazyAdapter(() => [{ label: 'NavigationToolbar', params: [param.named('key', nullableOf(KeyType)), param.named('leading', nullableOf(WidgetType)), param.named('middle', nullableOf(WidgetType)), param.named('trailing', nullableOf(WidgetType)), param.named('centerMiddle', boolType, true), param.named('middleSpacing', doubleType, 16.0)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, leading: Widget | null | undefined, middle: Widget | null | undefined, trailing: Widget | null | undefined, centerMiddle: boolean, middleSpacing: number) => new NavigationToolbar(given({ key, leading, middle, trailing, centerMiddle, middleSpacing }))])],
         poolEntry(46),
         poolEntry(51),
       ])],
@@ -5711,20 +6004,49 @@ export function checkPoolMembers(): void {
   hostMembers<typeof GridPaper.prototype>()('build', 'color', 'child');
   hostMembers<typeof Hero.prototype>()('createState', 'child');
   hostMembers<typeof HeroMode.prototype>()('build', 'child');
+  hostMembers<typeof HeroControllerScope.prototype>()('child');
   hostMembers<typeof Icon.prototype>()('build', 'size', 'color');
   hostMembers<typeof IconDataProperty.prototype>()('value', 'name', 'style');
   hostMembers<typeof IconTheme.prototype>()('data', 'child');
   hostMembers<typeof IconThemeData.prototype>()('size', 'color');
   hostMembers<typeof Image.prototype>()('createState', 'image', 'width', 'height', 'color', 'fit');
+  hostMembers<typeof ImageFiltered.prototype>()('child');
+  hostMembers<typeof ImageIcon.prototype>()('build', 'image', 'size', 'color');
+  hostMembers<typeof ImplicitlyAnimatedWidget.prototype>()('createState');
+  hostMembers<typeof ImplicitlyAnimatedWidgetState.prototype>()('initState', 'setState', 'build', 'widget', 'context', 'mounted');
+  hostMembers<typeof AnimatedWidgetBaseState.prototype>()('initState', 'setState', 'build', 'widget', 'context', 'mounted');
+  hostMembers<typeof AnimatedContainer.prototype>()('createState', 'child', 'padding', 'decoration', 'constraints', 'margin');
   hostMembers<typeof AnimatedPadding.prototype>()('createState', 'padding', 'child');
+  hostMembers<typeof AnimatedAlign.prototype>()('createState', 'child');
+  hostMembers<typeof AnimatedPositioned.prototype>()('createState', 'child', 'left', 'top', 'right', 'bottom', 'width', 'height');
+  hostMembers<typeof AnimatedPositionedDirectional.prototype>()('createState', 'child', 'start', 'top', 'bottom', 'width', 'height');
+  hostMembers<typeof AnimatedScale.prototype>()('createState', 'child');
+  hostMembers<typeof AnimatedRotation.prototype>()('createState', 'child');
+  hostMembers<typeof AnimatedSlide.prototype>()('createState', 'child');
+  hostMembers<typeof AnimatedOpacity.prototype>()('createState', 'child');
+  hostMembers<typeof SliverAnimatedOpacity.prototype>()('createState');
+  hostMembers<typeof AnimatedDefaultTextStyle.prototype>()('createState', 'child', 'style', 'textAlign');
+  hostMembers<typeof AnimatedPhysicalModel.prototype>()('createState', 'child', 'shape', 'elevation', 'color');
   hostMembers<typeof InheritedModel.prototype>()('child');
   hostMembers<typeof InheritedModelElement.prototype>()('build', 'widget', 'size');
   hostMembers<typeof InheritedNotifier.prototype>()('child');
   hostMembers<typeof InheritedTheme.prototype>()('child');
+  hostMembers<typeof InteractiveViewer.prototype>()('createState', 'builder', 'child');
+  hostMembers<typeof TransformationController.prototype>()('value');
+  hostMembers<typeof KeyboardListener.prototype>()('build', 'child');
   hostMembers<typeof LayoutBuilder.prototype>()('builder');
+  hostMembers<typeof ListWheelChildDelegate.prototype>()('build');
+  hostMembers<typeof ListWheelChildListDelegate.prototype>()('build', 'children');
+  hostMembers<typeof ListWheelChildLoopingListDelegate.prototype>()('build', 'children');
+  hostMembers<typeof ListWheelChildBuilderDelegate.prototype>()('build', 'builder');
+  hostMembers<typeof ListWheelScrollView.prototype>()('createState', 'physics');
+  hostMembers<typeof ListWheelElement.prototype>()('widget', 'size');
+  hostMembers<typeof Localizations.prototype>()('createState', 'child');
   hostMembers<typeof MediaQueryData.prototype>()('size', 'padding');
   hostMembers<typeof MediaQuery.prototype>()('data', 'child');
   hostMembers<typeof ModalBarrier.prototype>()('build', 'color');
+  hostMembers<typeof AnimatedModalBarrier.prototype>()('build', 'color', 'createState');
+  hostMembers<typeof NavigationToolbar.prototype>()('build', 'leading');
   hostMembers<typeof RouteSettings.prototype>()('name');
   hostMembers<typeof Navigator.prototype>()('createState');
   hostMembers<typeof NavigatorState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');

@@ -15,6 +15,7 @@ import { InheritedWidget, State, StatefulWidget, StatelessWidget } from '../fram
 import type { BuildContext, Widget } from '../framework.ts';
 import { AnimationController, AnimationStatus, ProxyAnimation } from './animation_controller.ts';
 import type { Animation } from './animation_controller.ts';
+import { Navigator } from './navigator.ts';
 import { OverlayEntry } from './overlay.ts';
 import { Route, RoutePopDisposition } from './route.ts';
 import type { RouteSettings } from './route.ts';
@@ -261,10 +262,12 @@ export class ModalBarrier extends StatelessWidget {
   constructor(readonly options: { key?: Key | null; color?: Color | null; dismissible?: boolean; onDismiss?: (() => void) | null }) {
     super(options.key ?? null);
   }
-  build(): Widget {
+  build(context: BuildContext): Widget {
     const { color = null, dismissible = true, onDismiss = null } = this.options;
     const fill = color === null || color.alpha === 0 ? new SizedBox({ width: Infinity, height: Infinity }) : new ColoredBox({ color, child: new SizedBox({ width: Infinity, height: Infinity }) });
-    return new GestureDetector({ behavior: HitTestBehavior.opaque, onTap: dismissible ? onDismiss : null, child: fill });
+    // A dismissible barrier without a callback of its own pops the route it stands in.
+    const dismiss = onDismiss ?? (() => void Navigator.maybeOf(context)?.maybePop());
+    return new GestureDetector({ behavior: HitTestBehavior.opaque, onTap: dismissible ? dismiss : null, child: fill });
   }
 }
 

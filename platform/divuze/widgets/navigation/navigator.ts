@@ -7,6 +7,7 @@ import type { BuildContext, Widget } from '../framework.ts';
 import type { Key } from '../../foundation/keys.ts';
 import { ToolkitStateError } from '../../foundation/errors.ts';
 import { VoleFuture } from '../../../vole/future.ts';
+import { HeroControllerScope } from '../heroes_controller_scope.ts';
 import { Overlay } from './overlay.ts';
 import type { OverlayEntry, OverlayState } from './overlay.ts';
 import { RoutePopDisposition, RouteSettings } from './route.ts';
@@ -108,8 +109,11 @@ export class NavigatorState extends State<Navigator> {
     return this.overlayKey.currentState;
   }
 
+  /** The widget's observers, and the hero controller of the nearest hero-controller scope above, which flies this navigator's heroes. */
   private get observers(): readonly NavigatorObserver[] {
-    return this.widget.options.observers ?? [];
+    const own = this.widget.options.observers ?? [];
+    const heroes = this.mounted ? this.context.getInheritedWidgetOfExactType(HeroControllerScope)?.controller ?? null : null;
+    return heroes === null || own.includes(heroes) ? own : [...own, heroes];
   }
 
   private generate(settings: RouteSettings, required: boolean): Route | null {
