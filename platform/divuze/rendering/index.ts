@@ -30,3 +30,4 @@ export { RenderEditable } from './editable.ts';
 export { ViewConfiguration } from '../painting/engine_values.ts';
 export * from './sliver_grid.ts';
 export * from './sliver_lazy.ts';
+export { RenderOverflowBar, type OverflowBarConfig } from './overflow_bar.ts';

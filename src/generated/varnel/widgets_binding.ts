@@ -115,10 +115,19 @@ import { LayoutBuilder } from '../../../platform/divuze/widgets/layout_builder.t
 import { ModalBarrier, PageRoute, PageRouteBuilder, ModalRoute, PopupRoute, TransitionRoute } from '../../../platform/divuze/widgets/navigation/modal_routes.ts';
 import type { NavigatorObserver } from '../../../platform/divuze/widgets/navigation/route.ts';
 import { LayoutChangedNotification, Notification, NotificationListener } from '../../../platform/divuze/widgets/notification_listener.ts';
+import { OrientationBuilder } from '../../../platform/divuze/widgets/orientation_builder.ts';
+import { OverflowBar } from '../../../platform/divuze/widgets/overflow_bar.ts';
 import { Overlay, OverlayEntry, OverlayState } from '../../../platform/divuze/widgets/navigation/overlay.ts';
+import { GlowingOverscrollIndicator, OverscrollIndicatorNotification, StretchingOverscrollIndicator } from '../../../platform/divuze/widgets/overscroll_indicator.ts';
+import { PageController, PageMetrics, PageScrollPhysics, PageView } from '../../../platform/divuze/widgets/page_view.ts';
+import { PerformanceOverlay } from '../../../platform/divuze/widgets/performance_overlay.ts';
+import { Placeholder } from '../../../platform/divuze/widgets/placeholder.ts';
 import { Color as ToolkitColor } from '../../../platform/divuze/painting/color.ts';
 import type { MessageCodec } from '../../../platform/divuze/services/message_codec.ts';
 import type { PlatformViewHitTestBehavior, CacheExtentStyle } from '../../../platform/divuze/rendering/enumerations.ts';
+import { PreferredSize } from '../../../platform/divuze/widgets/preferred_size.ts';
+import { PrimaryScrollController } from '../../../platform/divuze/widgets/primary_scroll_controller.ts';
+import { RawKeyboardListener } from '../../../platform/divuze/widgets/raw_keyboard_listener.ts';
 import type { RestorationBucket } from '../../../platform/divuze/services/restoration.ts';
 import { RawDialogRoute } from '../../../platform/divuze/widgets/navigation/dialog_routes.ts';
 import { SafeArea, ValueListenableBuilder } from '../../../platform/divuze/widgets/listenable_builders.ts';
@@ -1644,9 +1653,26 @@ export const LayoutChangedNotificationType = defineClass('LayoutChangedNotificat
 setClassRuntimeType(LayoutChangedNotification, LayoutChangedNotificationType);
 describeHostClass(LayoutChangedNotification, { type: LayoutChangedNotificationType, ints: true, members: () => ({}) });
 export const OrientationBuilderType = defineClass('OrientationBuilder', [StatelessWidgetType]);
+setClassRuntimeType(OrientationBuilder, OrientationBuilderType);
+describeHostClass(OrientationBuilder, { type: OrientationBuilderType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  builder: callbackType(WidgetType, [BuildContextType, OrientationType], []),
+}) });
 export const OverflowBarAlignmentType = defineClass('OverflowBarAlignment', [objectType]);
 export const OverflowBarAlignmentValues = new HostEnumeration(OverflowBarAlignmentType, OverflowBarAlignment);
 export const OverflowBarType = defineClass('OverflowBar', [MultiChildRenderObjectWidgetType]);
+setClassRuntimeType(OverflowBar, OverflowBarType);
+describeHostClass(OverflowBar, { type: OverflowBarType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  spacing: doubleType,
+  alignment: nullableOf(MainAxisAlignmentType),
+  overflowSpacing: doubleType,
+  overflowAlignment: nullableOf(OverflowBarAlignmentType),
+  overflowDirection: nullableOf(VerticalDirectionType),
+  textDirection: nullableOf(TextDirectionType),
+  clipBehavior: nullableOf(ClipType),
+  children: nullableOf(listClass.of(WidgetType)),
+}) });
 export const OverlayEntryType = defineClass('OverlayEntry', [objectType]);
 setClassRuntimeType(OverlayEntry, OverlayEntryType);
 describeHostClass(OverlayEntry, { type: OverlayEntryType, ints: true, members: () => ({}) });
@@ -1661,15 +1687,61 @@ export const OverlayStateType = defineClass('OverlayState', [StateClass.bound]);
 setClassRuntimeType(OverlayState, OverlayStateType);
 describeHostClass(OverlayState, { type: OverlayStateType, ints: true, members: () => ({}) });
 export const GlowingOverscrollIndicatorType = defineClass('GlowingOverscrollIndicator', [StatefulWidgetType]);
+setClassRuntimeType(GlowingOverscrollIndicator, GlowingOverscrollIndicatorType);
+describeHostClass(GlowingOverscrollIndicator, { type: GlowingOverscrollIndicatorType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  showLeading: boolType,
+  showTrailing: boolType,
+  axisDirection: AxisDirectionType,
+  color: ColorType,
+  notificationPredicate: callbackType(boolType, [ScrollNotificationType], [], true),
+  child: nullableOf(WidgetType),
+}) });
 export const StretchingOverscrollIndicatorType = defineClass('StretchingOverscrollIndicator', [StatefulWidgetType]);
+setClassRuntimeType(StretchingOverscrollIndicator, StretchingOverscrollIndicatorType);
+describeHostClass(StretchingOverscrollIndicator, { type: StretchingOverscrollIndicatorType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  axisDirection: AxisDirectionType,
+  notificationPredicate: callbackType(boolType, [ScrollNotificationType], [], true),
+  child: nullableOf(WidgetType),
+}) });
 export const OverscrollIndicatorNotificationType = defineClass('OverscrollIndicatorNotification', [NotificationType]);
+setClassRuntimeType(OverscrollIndicatorNotification, OverscrollIndicatorNotificationType);
+describeHostClass(OverscrollIndicatorNotification, { type: OverscrollIndicatorNotificationType, ints: true, members: () => ({}) });
 export const PageStorageKeyClass = defineGenericClass('PageStorageKey', 1, () => [LocalKeyType]);
 export const PageStorageBucketType = defineClass('PageStorageBucket', [objectType]);
 export const PageStorageType = defineClass('PageStorage', [StatelessWidgetType]);
 export const PageControllerType = defineClass('PageController', [ScrollControllerType]);
+setClassRuntimeType(PageController, PageControllerType);
+describeHostClass(PageController, { type: PageControllerType, ints: true, members: () => ({}) });
 export const PageMetricsType = defineClass('PageMetrics', [objectType]);
+setClassRuntimeType(PageMetrics, PageMetricsType);
+describeHostClass(PageMetrics, { type: PageMetricsType, ints: true, members: () => ({}) });
 export const PageScrollPhysicsType = defineClass('PageScrollPhysics', [ScrollPhysicsType]);
+setClassRuntimeType(PageScrollPhysics, PageScrollPhysicsType);
+describeHostClass(PageScrollPhysics, { type: PageScrollPhysicsType, ints: true, members: () => ({}) });
 export const PageViewType = defineClass('PageView', [StatefulWidgetType]);
+setClassRuntimeType(PageView, PageViewType);
+describeHostClass(PageView, { type: PageViewType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  scrollDirection: nullableOf(AxisType),
+  reverse: boolType,
+  controller: nullableOf(PageControllerType),
+  physics: nullableOf(ScrollPhysicsType),
+  pageSnapping: boolType,
+  onPageChanged: callbackType(voidType, [intType], [], true),
+  children: nullableOf(listClass.of(WidgetType)),
+  dragStartBehavior: nullableOf(DragStartBehaviorType),
+  allowImplicitScrolling: boolType,
+  restorationId: nullableOf(stringType),
+  clipBehavior: nullableOf(ClipType),
+  scrollBehavior: nullableOf(ScrollBehaviorType),
+  padEnds: boolType,
+  itemBuilder: callbackType(WidgetType, [BuildContextType, intType], []),
+  findChildIndexCallback: callbackType(nullableOf(intType), [KeyType], [], true),
+  itemCount: nullableOf(intType),
+  childrenDelegate: SliverChildDelegateType,
+}) });
 export const OverlayRouteClass = defineGenericClass('OverlayRoute', 1, () => [RouteClass.bound]);
 export const TransitionRouteClass = defineGenericClass('TransitionRoute', 1, () => [OverlayRouteClass.bound]);
 setClassRuntimeType(TransitionRoute, TransitionRouteClass.bound);
@@ -1684,7 +1756,24 @@ export const PageRouteBuilderClass = defineGenericClass('PageRouteBuilder', 1, (
 setClassRuntimeType(PageRouteBuilder, PageRouteBuilderClass.bound);
 describeHostClass(PageRouteBuilder, { type: PageRouteBuilderClass.bound, ints: true, members: () => ({}) });
 export const PerformanceOverlayType = defineClass('PerformanceOverlay', [LeafRenderObjectWidgetType]);
+setClassRuntimeType(PerformanceOverlay, PerformanceOverlayType);
+describeHostClass(PerformanceOverlay, { type: PerformanceOverlayType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  optionsMask: intType,
+  rasterizerThreshold: intType,
+  checkerboardRasterCacheImages: boolType,
+  checkerboardOffscreenLayers: boolType,
+}) });
 export const PlaceholderType = defineClass('Placeholder', [StatelessWidgetType]);
+setClassRuntimeType(Placeholder, PlaceholderType);
+describeHostClass(Placeholder, { type: PlaceholderType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  color: ColorType,
+  strokeWidth: doubleType,
+  fallbackWidth: doubleType,
+  fallbackHeight: doubleType,
+  child: nullableOf(WidgetType),
+}) });
 export const MenuSerializableShortcutType = defineClass('MenuSerializableShortcut', [objectType]);
 export const PlatformMenuDelegateType = defineClass('PlatformMenuDelegate', [objectType]);
 export const DefaultPlatformMenuDelegateType = defineClass('DefaultPlatformMenuDelegate', [PlatformMenuDelegateType]);
@@ -1705,8 +1794,29 @@ export const PlatformViewSurfaceType = defineClass('PlatformViewSurface', [LeafR
 export const AndroidViewSurfaceType = defineClass('AndroidViewSurface', [PlatformViewSurfaceType]);
 export const PreferredSizeWidgetType = defineClass('PreferredSizeWidget', [WidgetType]);
 export const PreferredSizeType = defineClass('PreferredSize', [StatelessWidgetType]);
+setClassRuntimeType(PreferredSize, PreferredSizeType);
+describeHostClass(PreferredSize, { type: PreferredSizeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+  preferredSize: SizeType,
+}) });
 export const PrimaryScrollControllerType = defineClass('PrimaryScrollController', [InheritedWidgetType]);
+setClassRuntimeType(PrimaryScrollController, PrimaryScrollControllerType);
+describeHostClass(PrimaryScrollController, { type: PrimaryScrollControllerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  controller: ScrollControllerType,
+  child: WidgetType,
+}) });
 export const RawKeyboardListenerType = defineClass('RawKeyboardListener', [StatefulWidgetType]);
+setClassRuntimeType(RawKeyboardListener, RawKeyboardListenerType);
+describeHostClass(RawKeyboardListener, { type: RawKeyboardListenerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  focusNode: FocusNodeType,
+  autofocus: boolType,
+  includeSemantics: boolType,
+  onKey: callbackType(voidType, [RawKeyEventType], [], true),
+  child: WidgetType,
+}) });
 export const ReorderableListType = defineClass('ReorderableList', [StatefulWidgetType]);
 export const ReorderableListStateType = defineClass('ReorderableListState', [StateClass.bound]);
 export const SliverReorderableListType = defineClass('SliverReorderableList', [StatefulWidgetType]);
@@ -3741,7 +3851,7 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [OrientationBuilderType, new Map<string, HostFunction>([
-        ['OrientationBuilder', lazyAdapter(() => [{ label: 'OrientationBuilder', params: [param.named('key', nullableOf(KeyType)), param.required('builder', callbackType(WidgetType, [BuildContextType, OrientationType], []))], hostInts: true }, (key: Key | null, builder: ((a0: BuildContext, a1: Orientation) => Widget)) => notAvailable('OrientationBuilder')])],
+        ['OrientationBuilder', lazyAdapter(() => [{ label: 'OrientationBuilder', params: [param.named('key', nullableOf(KeyType)), param.required('builder', callbackType(WidgetType, [BuildContextType, OrientationType], []))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, builder: ((a0: BuildContext, a1: Orientation) => Widget)) => new OrientationBuilder(given({ key, builder }))])],
         poolEntry(46),
         poolEntry(53),
       ])],
@@ -3751,7 +3861,7 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(37),
       ])],
       [OverflowBarType, new Map<string, HostFunction>([
-        ['OverflowBar', lazyAdapter(() => [{ label: 'OverflowBar', params: [param.named('key', nullableOf(KeyType)), param.named('spacing', doubleType, 0.0), param.named('alignment', nullableOf(MainAxisAlignmentType)), param.named('overflowSpacing', doubleType, 0.0), param.named('overflowAlignment', nullableOf(OverflowBarAlignmentType)), param.named('overflowDirection', nullableOf(VerticalDirectionType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('children', nullableOf(listClass.of(WidgetType)))], hostInts: true }, (key: Key | null, spacing: number, alignment: MainAxisAlignment | null, overflowSpacing: number, overflowAlignment: OverflowBarAlignment | null, overflowDirection: VerticalDirection | null, textDirection: TextDirection | null, clipBehavior: Clip | null, children: Widget[] | null) => notAvailable('OverflowBar')])],
+        ['OverflowBar', lazyAdapter(() => [{ label: 'OverflowBar', params: [param.named('key', nullableOf(KeyType)), param.named('spacing', doubleType, 0.0), param.named('alignment', nullableOf(MainAxisAlignmentType)), param.named('overflowSpacing', doubleType, 0.0), param.named('overflowAlignment', nullableOf(OverflowBarAlignmentType)), param.named('overflowDirection', nullableOf(VerticalDirectionType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('children', nullableOf(listClass.of(WidgetType)))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, spacing: number, alignment: MainAxisAlignment | null | undefined, overflowSpacing: number, overflowAlignment: OverflowBarAlignment | null | undefined, overflowDirection: VerticalDirection | null | undefined, textDirection: TextDirection | null | undefined, clipBehavior: Clip | null | undefined, children: Widget[] | null | undefined) => new OverflowBar(given({ key, spacing, alignment, overflowSpacing, overflowAlignment, overflowDirection, textDirection, clipBehavior, children }))])],
         poolEntry(59),
       ])],
       [OverlayEntryType, new Map<string, HostFunction>([
@@ -3771,13 +3881,13 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(77),
       ])],
       [GlowingOverscrollIndicatorType, new Map<string, HostFunction>([
-        ['GlowingOverscrollIndicator', lazyAdapter(() => [{ label: 'GlowingOverscrollIndicator', params: [param.named('key', nullableOf(KeyType)), param.named('showLeading', boolType, true), param.named('showTrailing', boolType, true), param.required('axisDirection', AxisDirectionType), param.required('color', ColorType), param.named('notificationPredicate', callbackType(boolType, [ScrollNotificationType], [], true)), param.named('child', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, showLeading: boolean, showTrailing: boolean, axisDirection: AxisDirection, color: Color, notificationPredicate: ((a0: ScrollNotification) => boolean) | null, child: Widget | null) => notAvailable('GlowingOverscrollIndicator')])],
+        ['GlowingOverscrollIndicator', lazyAdapter(() => [{ label: 'GlowingOverscrollIndicator', params: [param.named('key', nullableOf(KeyType)), param.named('showLeading', boolType, true), param.named('showTrailing', boolType, true), param.required('axisDirection', AxisDirectionType), param.required('color', ColorType), param.named('notificationPredicate', callbackType(boolType, [ScrollNotificationType], [], true)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, showLeading: boolean, showTrailing: boolean, axisDirection: AxisDirection, color: Color, notificationPredicate: ((a0: ScrollNotification) => boolean) | null | undefined, child: Widget | null | undefined) => new GlowingOverscrollIndicator(given({ key, showLeading, showTrailing, axisDirection, color, notificationPredicate, child }))])],
         poolEntry(42),
         poolEntry(36),
         poolEntry(43),
       ])],
       [StretchingOverscrollIndicatorType, new Map<string, HostFunction>([
-        ['StretchingOverscrollIndicator', lazyAdapter(() => [{ label: 'StretchingOverscrollIndicator', params: [param.named('key', nullableOf(KeyType)), param.required('axisDirection', AxisDirectionType), param.named('notificationPredicate', callbackType(boolType, [ScrollNotificationType], [], true)), param.named('child', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, axisDirection: AxisDirection, notificationPredicate: ((a0: ScrollNotification) => boolean) | null, child: Widget | null) => notAvailable('StretchingOverscrollIndicator')])],
+        ['StretchingOverscrollIndicator', lazyAdapter(() => [{ label: 'StretchingOverscrollIndicator', params: [param.named('key', nullableOf(KeyType)), param.required('axisDirection', AxisDirectionType), param.named('notificationPredicate', callbackType(boolType, [ScrollNotificationType], [], true)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, axisDirection: AxisDirection, notificationPredicate: ((a0: ScrollNotification) => boolean) | null | undefined, child: Widget | null | undefined) => new StretchingOverscrollIndicator(given({ key, axisDirection, notificationPredicate, child }))])],
         poolEntry(42),
         poolEntry(43),
       ])],
@@ -3794,9 +3904,9 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [PageViewType, new Map<string, HostFunction>([
-        ['PageView', lazyAdapter(() => [{ label: 'PageView', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', nullableOf(AxisType)), param.named('reverse', boolType, false), param.named('controller', nullableOf(PageControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('pageSnapping', boolType, true), param.named('onPageChanged', callbackType(voidType, [intType], [], true)), param.named('children', nullableOf(listClass.of(WidgetType))), param.named('dragStartBehavior', nullableOf(DragStartBehaviorType)), param.named('allowImplicitScrolling', boolType, false), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.named('padEnds', boolType, true)], hostInts: true }, (key: Key | null, scrollDirection: Axis | null, reverse: boolean, controller: unknown, physics: ScrollPhysics | null, pageSnapping: boolean, onPageChanged: ((a0: number) => void) | null, children: Widget[] | null, dragStartBehavior: DragStartBehavior | null, allowImplicitScrolling: boolean, restorationId: string | null, clipBehavior: Clip | null, scrollBehavior: ScrollBehavior | null, padEnds: boolean) => notAvailable('PageView')])],
-        ['.builder', lazyAdapter(() => [{ label: 'PageView.builder', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', nullableOf(AxisType)), param.named('reverse', boolType, false), param.named('controller', nullableOf(PageControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('pageSnapping', boolType, true), param.named('onPageChanged', callbackType(voidType, [intType], [], true)), param.required('itemBuilder', callbackType(WidgetType, [BuildContextType, intType], [])), param.named('findChildIndexCallback', callbackType(nullableOf(intType), [KeyType], [], true)), param.named('itemCount', nullableOf(intType)), param.named('dragStartBehavior', nullableOf(DragStartBehaviorType)), param.named('allowImplicitScrolling', boolType, false), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.named('padEnds', boolType, true)], hostInts: true }, (key: Key | null, scrollDirection: Axis | null, reverse: boolean, controller: unknown, physics: ScrollPhysics | null, pageSnapping: boolean, onPageChanged: ((a0: number) => void) | null, itemBuilder: ((a0: BuildContext, a1: number) => Widget), findChildIndexCallback: ((a0: Key) => number | null) | null, itemCount: number | null, dragStartBehavior: DragStartBehavior | null, allowImplicitScrolling: boolean, restorationId: string | null, clipBehavior: Clip | null, scrollBehavior: ScrollBehavior | null, padEnds: boolean) => notAvailable('PageView', '.builder')])],
-        ['.custom', lazyAdapter(() => [{ label: 'PageView.custom', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', nullableOf(AxisType)), param.named('reverse', boolType, false), param.named('controller', nullableOf(PageControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('pageSnapping', boolType, true), param.named('onPageChanged', callbackType(voidType, [intType], [], true)), param.required('childrenDelegate', SliverChildDelegateType), param.named('dragStartBehavior', nullableOf(DragStartBehaviorType)), param.named('allowImplicitScrolling', boolType, false), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.named('padEnds', boolType, true)], hostInts: true }, (key: Key | null, scrollDirection: Axis | null, reverse: boolean, controller: unknown, physics: ScrollPhysics | null, pageSnapping: boolean, onPageChanged: ((a0: number) => void) | null, childrenDelegate: SliverChildDelegate, dragStartBehavior: DragStartBehavior | null, allowImplicitScrolling: boolean, restorationId: string | null, clipBehavior: Clip | null, scrollBehavior: ScrollBehavior | null, padEnds: boolean) => notAvailable('PageView', '.custom')])],
+        ['PageView', lazyAdapter(() => [{ label: 'PageView', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', nullableOf(AxisType)), param.named('reverse', boolType, false), param.named('controller', nullableOf(PageControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('pageSnapping', boolType, true), param.named('onPageChanged', callbackType(voidType, [intType], [], true)), param.named('children', nullableOf(listClass.of(WidgetType))), param.named('dragStartBehavior', nullableOf(DragStartBehaviorType)), param.named('allowImplicitScrolling', boolType, false), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.named('padEnds', boolType, true)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, scrollDirection: Axis | null | undefined, reverse: boolean, controller: PageController | null | undefined, physics: ScrollPhysics | null | undefined, pageSnapping: boolean, onPageChanged: ((a0: number) => void) | null | undefined, children: Widget[] | null | undefined, dragStartBehavior: DragStartBehavior | null | undefined, allowImplicitScrolling: boolean, restorationId: string | null | undefined, clipBehavior: Clip | null | undefined, scrollBehavior: ScrollBehavior | null | undefined, padEnds: boolean) => new PageView(given({ key, scrollDirection, reverse, controller, physics, pageSnapping, onPageChanged, children, dragStartBehavior, allowImplicitScrolling, restorationId, clipBehavior, scrollBehavior, padEnds }))])],
+        ['.builder', lazyAdapter(() => [{ label: 'PageView.builder', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', nullableOf(AxisType)), param.named('reverse', boolType, false), param.named('controller', nullableOf(PageControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('pageSnapping', boolType, true), param.named('onPageChanged', callbackType(voidType, [intType], [], true)), param.required('itemBuilder', callbackType(WidgetType, [BuildContextType, intType], [])), param.named('findChildIndexCallback', callbackType(nullableOf(intType), [KeyType], [], true)), param.named('itemCount', nullableOf(intType)), param.named('dragStartBehavior', nullableOf(DragStartBehaviorType)), param.named('allowImplicitScrolling', boolType, false), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.named('padEnds', boolType, true)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, scrollDirection: Axis | null | undefined, reverse: boolean, controller: PageController | null | undefined, physics: ScrollPhysics | null | undefined, pageSnapping: boolean, onPageChanged: ((a0: number) => void) | null | undefined, itemBuilder: ((a0: BuildContext, a1: number) => Widget), findChildIndexCallback: ((a0: Key) => number | null) | null | undefined, itemCount: number | null | undefined, dragStartBehavior: DragStartBehavior | null | undefined, allowImplicitScrolling: boolean, restorationId: string | null | undefined, clipBehavior: Clip | null | undefined, scrollBehavior: ScrollBehavior | null | undefined, padEnds: boolean) => PageView.builder(given({ key, scrollDirection, reverse, controller, physics, pageSnapping, onPageChanged, itemBuilder, findChildIndexCallback, itemCount, dragStartBehavior, allowImplicitScrolling, restorationId, clipBehavior, scrollBehavior, padEnds }))])],
+        ['.custom', lazyAdapter(() => [{ label: 'PageView.custom', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', nullableOf(AxisType)), param.named('reverse', boolType, false), param.named('controller', nullableOf(PageControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('pageSnapping', boolType, true), param.named('onPageChanged', callbackType(voidType, [intType], [], true)), param.required('childrenDelegate', SliverChildDelegateType), param.named('dragStartBehavior', nullableOf(DragStartBehaviorType)), param.named('allowImplicitScrolling', boolType, false), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.named('padEnds', boolType, true)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, scrollDirection: Axis | null | undefined, reverse: boolean, controller: PageController | null | undefined, physics: ScrollPhysics | null | undefined, pageSnapping: boolean, onPageChanged: ((a0: number) => void) | null | undefined, childrenDelegate: SliverChildDelegate, dragStartBehavior: DragStartBehavior | null | undefined, allowImplicitScrolling: boolean, restorationId: string | null | undefined, clipBehavior: Clip | null | undefined, scrollBehavior: ScrollBehavior | null | undefined, padEnds: boolean) => PageView.custom(given({ key, scrollDirection, reverse, controller, physics, pageSnapping, onPageChanged, childrenDelegate, dragStartBehavior, allowImplicitScrolling, restorationId, clipBehavior, scrollBehavior, padEnds }))])],
         poolEntry(42),
         poolEntry(80),
       ])],
@@ -3809,11 +3919,11 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(55),
       ])],
       [PerformanceOverlayType, new Map<string, HostFunction>([
-        ['PerformanceOverlay', lazyAdapter(() => [{ label: 'PerformanceOverlay', params: [param.named('key', nullableOf(KeyType)), param.named('optionsMask', intType, 0n), param.named('rasterizerThreshold', intType, 0n), param.named('checkerboardRasterCacheImages', boolType, false), param.named('checkerboardOffscreenLayers', boolType, false)], hostInts: true }, (key: Key | null, optionsMask: number, rasterizerThreshold: number, checkerboardRasterCacheImages: boolean, checkerboardOffscreenLayers: boolean) => notAvailable('PerformanceOverlay')])],
-        ['.allEnabled', lazyAdapter(() => [{ label: 'PerformanceOverlay.allEnabled', params: [param.named('key', nullableOf(KeyType)), param.named('rasterizerThreshold', intType, 0n), param.named('checkerboardRasterCacheImages', boolType, false), param.named('checkerboardOffscreenLayers', boolType, false)], hostInts: true }, (key: Key | null, rasterizerThreshold: number, checkerboardRasterCacheImages: boolean, checkerboardOffscreenLayers: boolean) => notAvailable('PerformanceOverlay', '.allEnabled')])],
+        ['PerformanceOverlay', lazyAdapter(() => [{ label: 'PerformanceOverlay', params: [param.named('key', nullableOf(KeyType)), param.named('optionsMask', intType, 0n), param.named('rasterizerThreshold', intType, 0n), param.named('checkerboardRasterCacheImages', boolType, false), param.named('checkerboardOffscreenLayers', boolType, false)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, optionsMask: number, rasterizerThreshold: number, checkerboardRasterCacheImages: boolean, checkerboardOffscreenLayers: boolean) => new PerformanceOverlay(given({ key, optionsMask, rasterizerThreshold, checkerboardRasterCacheImages, checkerboardOffscreenLayers }))])],
+        ['.allEnabled', lazyAdapter(() => [{ label: 'PerformanceOverlay.allEnabled', params: [param.named('key', nullableOf(KeyType)), param.named('rasterizerThreshold', intType, 0n), param.named('checkerboardRasterCacheImages', boolType, false), param.named('checkerboardOffscreenLayers', boolType, false)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, rasterizerThreshold: number, checkerboardRasterCacheImages: boolean, checkerboardOffscreenLayers: boolean) => PerformanceOverlay.allEnabled(given({ key, rasterizerThreshold, checkerboardRasterCacheImages, checkerboardOffscreenLayers }))])],
       ])],
       [PlaceholderType, new Map<string, HostFunction>([
-        ['Placeholder', lazyAdapter(() => [{ label: 'Placeholder', params: [param.named('key', nullableOf(KeyType)), param.named('color', ColorType, new ToolkitColor(0xFF455A64)), param.named('strokeWidth', doubleType, 2.0), param.named('fallbackWidth', doubleType, 400.0), param.named('fallbackHeight', doubleType, 400.0), param.named('child', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, color: Color, strokeWidth: number, fallbackWidth: number, fallbackHeight: number, child: Widget | null) => notAvailable('Placeholder')])],
+        ['Placeholder', lazyAdapter(() => [{ label: 'Placeholder', params: [param.named('key', nullableOf(KeyType)), param.named('color', ColorType, new ToolkitColor(0xFF455A64)), param.named('strokeWidth', doubleType, 2.0), param.named('fallbackWidth', doubleType, 400.0), param.named('fallbackHeight', doubleType, 400.0), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, color: Color, strokeWidth: number, fallbackWidth: number, fallbackHeight: number, child: Widget | null | undefined) => new Placeholder(given({ key, color, strokeWidth, fallbackWidth, fallbackHeight, child }))])],
         poolEntry(46),
         poolEntry(36),
         poolEntry(43),
@@ -3852,19 +3962,19 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(50),
       ])],
       [PreferredSizeType, new Map<string, HostFunction>([
-        ['PreferredSize', lazyAdapter(() => [{ label: 'PreferredSize', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('preferredSize', SizeType)], hostInts: true }, (key: Key | null, child: Widget, preferredSize: Size) => notAvailable('PreferredSize')])],
+        ['PreferredSize', lazyAdapter(() => [{ label: 'PreferredSize', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('preferredSize', SizeType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, preferredSize: Size) => new PreferredSize(given({ key, child, preferredSize }))])],
         poolEntry(46),
         poolEntry(43),
         poolEntry(50),
       ])],
       [PrimaryScrollControllerType, new Map<string, HostFunction>([
-        ['PrimaryScrollController', lazyAdapter(() => [{ label: 'PrimaryScrollController', params: [param.named('key', nullableOf(KeyType)), param.required('controller', ScrollControllerType), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, controller: ScrollController, child: Widget) => notAvailable('PrimaryScrollController')])],
-        ['.none', lazyAdapter(() => [{ label: 'PrimaryScrollController.none', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, child: Widget) => notAvailable('PrimaryScrollController', '.none')])],
-        ['of', lazyAdapter(() => [{ label: 'PrimaryScrollController.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => notAvailable('PrimaryScrollController', 'of')])],
+        ['PrimaryScrollController', lazyAdapter(() => [{ label: 'PrimaryScrollController', params: [param.named('key', nullableOf(KeyType)), param.required('controller', ScrollControllerType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, controller: ScrollController, child: Widget) => new PrimaryScrollController(given({ key, controller, child }))])],
+        ['.none', lazyAdapter(() => [{ label: 'PrimaryScrollController.none', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget) => PrimaryScrollController.none(given({ key, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'PrimaryScrollController.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => PrimaryScrollController.of(context)])],
         poolEntry(43),
       ])],
       [RawKeyboardListenerType, new Map<string, HostFunction>([
-        ['RawKeyboardListener', lazyAdapter(() => [{ label: 'RawKeyboardListener', params: [param.named('key', nullableOf(KeyType)), param.required('focusNode', FocusNodeType), param.named('autofocus', boolType, false), param.named('includeSemantics', boolType, true), param.named('onKey', callbackType(voidType, [RawKeyEventType], [], true)), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, focusNode: FocusNode, autofocus: boolean, includeSemantics: boolean, onKey: ((a0: RawKeyEvent) => void) | null, child: Widget) => notAvailable('RawKeyboardListener')])],
+        ['RawKeyboardListener', lazyAdapter(() => [{ label: 'RawKeyboardListener', params: [param.named('key', nullableOf(KeyType)), param.required('focusNode', FocusNodeType), param.named('autofocus', boolType, false), param.named('includeSemantics', boolType, true), param.named('onKey', callbackType(voidType, [RawKeyEventType], [], true)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, focusNode: FocusNode, autofocus: boolean, includeSemantics: boolean, onKey: ((a0: RawKeyEvent) => void) | null | undefined, child: Widget) => new RawKeyboardListener(given({ key, focusNode, autofocus, includeSemantics, onKey, child }))])],
         poolEntry(42),
         poolEntry(43),
       ])],
@@ -5322,11 +5432,21 @@ export function checkPoolMembers(): void {
   hostMembers<typeof Navigator.prototype>()('createState');
   hostMembers<typeof NavigatorState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
   hostMembers<typeof NotificationListener.prototype>()('child');
+  hostMembers<typeof OrientationBuilder.prototype>()('build', 'builder');
+  hostMembers<typeof OverflowBar.prototype>()('children');
   hostMembers<typeof OverlayEntry.prototype>()('builder');
   hostMembers<typeof Overlay.prototype>()('createState');
   hostMembers<typeof OverlayState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof GlowingOverscrollIndicator.prototype>()('createState', 'color', 'child');
+  hostMembers<typeof StretchingOverscrollIndicator.prototype>()('createState', 'child');
+  hostMembers<typeof OverscrollIndicatorNotification.prototype>()('leading');
+  hostMembers<typeof PageView.prototype>()('createState', 'physics');
   hostMembers<typeof PageRoute.prototype>()('setState');
   hostMembers<typeof PageRouteBuilder.prototype>()('setState');
+  hostMembers<typeof Placeholder.prototype>()('build', 'color', 'child');
+  hostMembers<typeof PreferredSize.prototype>()('build', 'child', 'preferredSize');
+  hostMembers<typeof PrimaryScrollController.prototype>()('child');
+  hostMembers<typeof RawKeyboardListener.prototype>()('createState', 'child');
   hostMembers<typeof ModalRoute.prototype>()('setState');
   hostMembers<typeof PopupRoute.prototype>()('setState');
   hostMembers<typeof RawDialogRoute.prototype>()('setState');
