@@ -129,9 +129,25 @@ const widgetsNavigationAndMediaEnums: readonly string[] = [
   'RoutePopDisposition',
   'Orientation',
   'NavigationMode',
-  'OverflowBarAlignment',
   'PlatformProvidedMenuItemType',
   'RouteInformationReportingType',
+];
+
+/** Widgets library classes: page views, nested scrolling, reorderable lists, platform views and the small layout and input elements around them. */
+const widgetsPagingAndPlatformViews: readonly string[] = [
+  'PageController', 'PageMetrics', 'PageScrollPhysics', 'PageView',
+  'ReorderableList', 'ReorderableListState', 'SliverReorderableList', 'SliverReorderableListState',
+  'ReorderableDragStartListener', 'ReorderableDelayedDragStartListener',
+  'AndroidView', 'UiKitView', 'HtmlElementView', 'PlatformViewCreationParams', 'PlatformViewLink', 'PlatformViewSurface', 'AndroidViewSurface',
+  'Placeholder', 'PerformanceOverlay', 'OverflowBar', 'OrientationBuilder', 'PreferredSize', 'RawKeyboardListener',
+  'PrimaryScrollController', 'GlowingOverscrollIndicator', 'StretchingOverscrollIndicator', 'OverscrollIndicatorNotification',
+];
+const widgetsPagingAndPlatformViewsEnums: readonly string[] = [
+  'OverflowBarAlignment',
+];
+/** Services library classes behind the platform views. */
+const servicesPlatformViews: readonly string[] = [
+  'PlatformViewsRegistry', 'PlatformViewController', 'AndroidViewController', 'UiKitViewController',
 ];
 
 /** Widgets library classes: error element, forms, focus, editable text, drag and drop, autocomplete, asynchronous builders, actions. */
@@ -351,6 +367,7 @@ export const libraryClassNames = {
     ...widgetsImagesAndGestures,
     ...widgetsNavigationAndMedia,
     ...widgetsFormsAndInput,
+    ...widgetsPagingAndPlatformViews,
     'Widget',
     'StatelessWidget',
     'StatefulWidget',
@@ -445,6 +462,7 @@ export const libraryClassNames = {
     'StandardMethodCodec', 'StandardMessageCodec', 'AssetBundle', 'CachingAssetBundle', 'PlatformAssetBundle', 'NetworkAssetBundle', 'FontLoader',
     'RestorationManager', 'RestorationBucket', 'RawKeyEvent', 'RawKeyDownEvent', 'RawKeyUpEvent', 'RawKeyEventDataWeb', 'AndroidPointerCoords',
     'SystemUiOverlayStyle', 'TextSelection', 'TextEditingValue', 'TextInputType',
+    ...servicesPlatformViews,
   ],
   navigation: ['Navigator', 'NavigatorState', 'Route', 'RouteSettings'],
   material: ['Scaffold', 'AppBar', 'FlatButton', 'TextButton', 'ElevatedButton', 'Theme', 'ThemeData', 'MaterialApp'],
@@ -481,6 +499,7 @@ export const libraryEnumNames = {
     ...widgetsImagesAndGesturesEnums,
     ...widgetsNavigationAndMediaEnums,
     ...widgetsFormsAndInputEnums,
+    ...widgetsPagingAndPlatformViewsEnums,
   ],
 } as const;
 

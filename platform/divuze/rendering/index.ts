@@ -31,3 +31,4 @@ export { ViewConfiguration } from '../painting/engine_values.ts';
 export * from './sliver_grid.ts';
 export * from './sliver_lazy.ts';
 export { RenderOverflowBar, type OverflowBarConfig } from './overflow_bar.ts';
+export { RenderPlatformViewSurface, type PlatformViewEnvironment } from './platform_view_surface.ts';

@@ -124,10 +124,13 @@ import { PerformanceOverlay } from '../../../platform/divuze/widgets/performance
 import { Placeholder } from '../../../platform/divuze/widgets/placeholder.ts';
 import { Color as ToolkitColor } from '../../../platform/divuze/painting/color.ts';
 import type { MessageCodec } from '../../../platform/divuze/services/message_codec.ts';
+import type { AndroidViewController, PlatformViewController } from '../../../platform/divuze/services/platform_views.ts';
 import type { PlatformViewHitTestBehavior, CacheExtentStyle } from '../../../platform/divuze/rendering/enumerations.ts';
+import { AndroidView, AndroidViewSurface, HtmlElementView, PlatformViewCreationParams, PlatformViewLink, PlatformViewSurface, UiKitView } from '../../../platform/divuze/widgets/platform_view.ts';
 import { PreferredSize } from '../../../platform/divuze/widgets/preferred_size.ts';
 import { PrimaryScrollController } from '../../../platform/divuze/widgets/primary_scroll_controller.ts';
 import { RawKeyboardListener } from '../../../platform/divuze/widgets/raw_keyboard_listener.ts';
+import { ReorderableDelayedDragStartListener, ReorderableDragStartListener, ReorderableList, ReorderableListState, SliverReorderableList, SliverReorderableListState } from '../../../platform/divuze/widgets/reorderable_list.ts';
 import type { RestorationBucket } from '../../../platform/divuze/services/restoration.ts';
 import { RawDialogRoute } from '../../../platform/divuze/widgets/navigation/dialog_routes.ts';
 import { SafeArea, ValueListenableBuilder } from '../../../platform/divuze/widgets/listenable_builders.ts';
@@ -1786,12 +1789,62 @@ export const PlatformProvidedMenuItemType = defineClass('PlatformProvidedMenuIte
 export const PlatformProvidedMenuItemTypeType = defineClass('PlatformProvidedMenuItemType', [objectType]);
 export const PlatformProvidedMenuItemTypeValues = new HostEnumeration(PlatformProvidedMenuItemTypeType, ProvidedMenuItemKind);
 export const AndroidViewType = defineClass('AndroidView', [StatefulWidgetType]);
+setClassRuntimeType(AndroidView, AndroidViewType);
+describeHostClass(AndroidView, { type: AndroidViewType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  viewType: stringType,
+  onPlatformViewCreated: callbackType(voidType, [intType], [], true),
+  hitTestBehavior: nullableOf(PlatformViewHitTestBehaviorType),
+  layoutDirection: nullableOf(TextDirectionType),
+  gestureRecognizers: nullableOf(setClass.of(FactoryClass.bound)),
+  creationParamsCodec: nullableOf(MessageCodecClass.bound),
+  clipBehavior: nullableOf(ClipType),
+}) });
 export const UiKitViewType = defineClass('UiKitView', [StatefulWidgetType]);
+setClassRuntimeType(UiKitView, UiKitViewType);
+describeHostClass(UiKitView, { type: UiKitViewType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  viewType: stringType,
+  onPlatformViewCreated: callbackType(voidType, [intType], [], true),
+  hitTestBehavior: nullableOf(PlatformViewHitTestBehaviorType),
+  layoutDirection: nullableOf(TextDirectionType),
+  creationParamsCodec: nullableOf(MessageCodecClass.bound),
+  gestureRecognizers: nullableOf(setClass.of(FactoryClass.bound)),
+}) });
 export const HtmlElementViewType = defineClass('HtmlElementView', [StatelessWidgetType]);
+setClassRuntimeType(HtmlElementView, HtmlElementViewType);
+describeHostClass(HtmlElementView, { type: HtmlElementViewType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  viewType: stringType,
+  onPlatformViewCreated: callbackType(voidType, [intType], [], true),
+}) });
 export const PlatformViewCreationParamsType = defineClass('PlatformViewCreationParams', [objectType]);
+setClassRuntimeType(PlatformViewCreationParams, PlatformViewCreationParamsType);
+describeHostClass(PlatformViewCreationParams, { type: PlatformViewCreationParamsType, ints: true, members: () => ({}) });
 export const PlatformViewLinkType = defineClass('PlatformViewLink', [StatefulWidgetType]);
+setClassRuntimeType(PlatformViewLink, PlatformViewLinkType);
+describeHostClass(PlatformViewLink, { type: PlatformViewLinkType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  surfaceFactory: callbackType(WidgetType, [BuildContextType, PlatformViewControllerType], []),
+  onCreatePlatformView: callbackType(PlatformViewControllerType, [PlatformViewCreationParamsType], []),
+  viewType: stringType,
+}) });
 export const PlatformViewSurfaceType = defineClass('PlatformViewSurface', [LeafRenderObjectWidgetType]);
+setClassRuntimeType(PlatformViewSurface, PlatformViewSurfaceType);
+describeHostClass(PlatformViewSurface, { type: PlatformViewSurfaceType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  controller: PlatformViewControllerType,
+  hitTestBehavior: PlatformViewHitTestBehaviorType,
+  gestureRecognizers: setClass.of(FactoryClass.bound),
+}) });
 export const AndroidViewSurfaceType = defineClass('AndroidViewSurface', [PlatformViewSurfaceType]);
+setClassRuntimeType(AndroidViewSurface, AndroidViewSurfaceType);
+describeHostClass(AndroidViewSurface, { type: AndroidViewSurfaceType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  controller: AndroidViewControllerType,
+  hitTestBehavior: PlatformViewHitTestBehaviorType,
+  gestureRecognizers: setClass.of(FactoryClass.bound),
+}) });
 export const PreferredSizeWidgetType = defineClass('PreferredSizeWidget', [WidgetType]);
 export const PreferredSizeType = defineClass('PreferredSize', [StatelessWidgetType]);
 setClassRuntimeType(PreferredSize, PreferredSizeType);
@@ -1818,11 +1871,67 @@ describeHostClass(RawKeyboardListener, { type: RawKeyboardListenerType, ints: tr
   child: WidgetType,
 }) });
 export const ReorderableListType = defineClass('ReorderableList', [StatefulWidgetType]);
+setClassRuntimeType(ReorderableList, ReorderableListType);
+describeHostClass(ReorderableList, { type: ReorderableListType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  itemBuilder: callbackType(WidgetType, [BuildContextType, intType], []),
+  itemCount: intType,
+  onReorder: callbackType(voidType, [intType, intType], []),
+  onReorderStart: callbackType(voidType, [intType], [], true),
+  onReorderEnd: callbackType(voidType, [intType], [], true),
+  itemExtent: nullableOf(doubleType),
+  prototypeItem: nullableOf(WidgetType),
+  proxyDecorator: callbackType(WidgetType, [WidgetType, intType, AnimationClass.bound], [], true),
+  padding: nullableOf(EdgeInsetsGeometryType),
+  scrollDirection: nullableOf(AxisType),
+  reverse: boolType,
+  controller: nullableOf(ScrollControllerType),
+  primary: nullableOf(boolType),
+  physics: nullableOf(ScrollPhysicsType),
+  shrinkWrap: boolType,
+  anchor: doubleType,
+  cacheExtent: nullableOf(doubleType),
+  dragStartBehavior: nullableOf(DragStartBehaviorType),
+  keyboardDismissBehavior: nullableOf(ScrollViewKeyboardDismissBehaviorType),
+  restorationId: nullableOf(stringType),
+  clipBehavior: nullableOf(ClipType),
+}) });
 export const ReorderableListStateType = defineClass('ReorderableListState', [StateClass.bound]);
+setClassRuntimeType(ReorderableListState, ReorderableListStateType);
+describeHostClass(ReorderableListState, { type: ReorderableListStateType, ints: true, members: () => ({}) });
 export const SliverReorderableListType = defineClass('SliverReorderableList', [StatefulWidgetType]);
+setClassRuntimeType(SliverReorderableList, SliverReorderableListType);
+describeHostClass(SliverReorderableList, { type: SliverReorderableListType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  itemBuilder: callbackType(WidgetType, [BuildContextType, intType], []),
+  findChildIndexCallback: callbackType(nullableOf(intType), [KeyType], [], true),
+  itemCount: intType,
+  onReorder: callbackType(voidType, [intType, intType], []),
+  onReorderStart: callbackType(voidType, [intType], [], true),
+  onReorderEnd: callbackType(voidType, [intType], [], true),
+  itemExtent: nullableOf(doubleType),
+  prototypeItem: nullableOf(WidgetType),
+  proxyDecorator: callbackType(WidgetType, [WidgetType, intType, AnimationClass.bound], [], true),
+}) });
 export const SliverReorderableListStateType = defineClass('SliverReorderableListState', [StateClass.bound]);
+setClassRuntimeType(SliverReorderableListState, SliverReorderableListStateType);
+describeHostClass(SliverReorderableListState, { type: SliverReorderableListStateType, ints: true, members: () => ({}) });
 export const ReorderableDragStartListenerType = defineClass('ReorderableDragStartListener', [StatelessWidgetType]);
+setClassRuntimeType(ReorderableDragStartListener, ReorderableDragStartListenerType);
+describeHostClass(ReorderableDragStartListener, { type: ReorderableDragStartListenerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+  index: intType,
+  enabled: boolType,
+}) });
 export const ReorderableDelayedDragStartListenerType = defineClass('ReorderableDelayedDragStartListener', [ReorderableDragStartListenerType]);
+setClassRuntimeType(ReorderableDelayedDragStartListener, ReorderableDelayedDragStartListenerType);
+describeHostClass(ReorderableDelayedDragStartListener, { type: ReorderableDelayedDragStartListenerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+  index: intType,
+  enabled: boolType,
+}) });
 export const RestorationScopeType = defineClass('RestorationScope', [StatefulWidgetType]);
 export const UnmanagedRestorationScopeType = defineClass('UnmanagedRestorationScope', [InheritedWidgetType]);
 export const RootRestorationScopeType = defineClass('RootRestorationScope', [StatefulWidgetType]);
@@ -3937,26 +4046,26 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(37),
       ])],
       [AndroidViewType, new Map<string, HostFunction>([
-        ['AndroidView', lazyAdapter(() => [{ label: 'AndroidView', params: [param.named('key', nullableOf(KeyType)), param.required('viewType', stringType), param.named('onPlatformViewCreated', callbackType(voidType, [intType], [], true)), param.named('hitTestBehavior', nullableOf(PlatformViewHitTestBehaviorType)), param.named('layoutDirection', nullableOf(TextDirectionType)), param.named('gestureRecognizers', nullableOf(setClass.of(FactoryClass.bound))), param.named('creationParams', dynamicType), param.named('creationParamsCodec', nullableOf(MessageCodecClass.bound)), param.named('clipBehavior', nullableOf(ClipType))], hostInts: true }, (key: Key | null, viewType: string, onPlatformViewCreated: ((a0: number) => void) | null, hitTestBehavior: PlatformViewHitTestBehavior | null, layoutDirection: TextDirection | null, gestureRecognizers: Set<unknown> | null, creationParams: unknown, creationParamsCodec: MessageCodec<unknown> | null, clipBehavior: Clip | null) => notAvailable('AndroidView')])],
+        ['AndroidView', lazyAdapter(() => [{ label: 'AndroidView', params: [param.named('key', nullableOf(KeyType)), param.required('viewType', stringType), param.named('onPlatformViewCreated', callbackType(voidType, [intType], [], true)), param.named('hitTestBehavior', nullableOf(PlatformViewHitTestBehaviorType)), param.named('layoutDirection', nullableOf(TextDirectionType)), param.named('gestureRecognizers', nullableOf(setClass.of(FactoryClass.bound))), param.named('creationParams', dynamicType), param.named('creationParamsCodec', nullableOf(MessageCodecClass.bound)), param.named('clipBehavior', nullableOf(ClipType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, viewType: string, onPlatformViewCreated: ((a0: number) => void) | null | undefined, hitTestBehavior: PlatformViewHitTestBehavior | null | undefined, layoutDirection: TextDirection | null | undefined, gestureRecognizers: Set<unknown> | null | undefined, creationParams: unknown | undefined, creationParamsCodec: MessageCodec<unknown> | null | undefined, clipBehavior: Clip | null | undefined) => new AndroidView(given({ key, viewType, onPlatformViewCreated, hitTestBehavior, layoutDirection, gestureRecognizers, creationParams, creationParamsCodec, clipBehavior }))])],
         poolEntry(42),
       ])],
       [UiKitViewType, new Map<string, HostFunction>([
-        ['UiKitView', lazyAdapter(() => [{ label: 'UiKitView', params: [param.named('key', nullableOf(KeyType)), param.required('viewType', stringType), param.named('onPlatformViewCreated', callbackType(voidType, [intType], [], true)), param.named('hitTestBehavior', nullableOf(PlatformViewHitTestBehaviorType)), param.named('layoutDirection', nullableOf(TextDirectionType)), param.named('creationParams', dynamicType), param.named('creationParamsCodec', nullableOf(MessageCodecClass.bound)), param.named('gestureRecognizers', nullableOf(setClass.of(FactoryClass.bound)))], hostInts: true }, (key: Key | null, viewType: string, onPlatformViewCreated: ((a0: number) => void) | null, hitTestBehavior: PlatformViewHitTestBehavior | null, layoutDirection: TextDirection | null, creationParams: unknown, creationParamsCodec: MessageCodec<unknown> | null, gestureRecognizers: Set<unknown> | null) => notAvailable('UiKitView')])],
+        ['UiKitView', lazyAdapter(() => [{ label: 'UiKitView', params: [param.named('key', nullableOf(KeyType)), param.required('viewType', stringType), param.named('onPlatformViewCreated', callbackType(voidType, [intType], [], true)), param.named('hitTestBehavior', nullableOf(PlatformViewHitTestBehaviorType)), param.named('layoutDirection', nullableOf(TextDirectionType)), param.named('creationParams', dynamicType), param.named('creationParamsCodec', nullableOf(MessageCodecClass.bound)), param.named('gestureRecognizers', nullableOf(setClass.of(FactoryClass.bound)))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, viewType: string, onPlatformViewCreated: ((a0: number) => void) | null | undefined, hitTestBehavior: PlatformViewHitTestBehavior | null | undefined, layoutDirection: TextDirection | null | undefined, creationParams: unknown | undefined, creationParamsCodec: MessageCodec<unknown> | null | undefined, gestureRecognizers: Set<unknown> | null | undefined) => new UiKitView(given({ key, viewType, onPlatformViewCreated, hitTestBehavior, layoutDirection, creationParams, creationParamsCodec, gestureRecognizers }))])],
         poolEntry(42),
       ])],
       [HtmlElementViewType, new Map<string, HostFunction>([
-        ['HtmlElementView', lazyAdapter(() => [{ label: 'HtmlElementView', params: [param.named('key', nullableOf(KeyType)), param.required('viewType', stringType), param.named('onPlatformViewCreated', callbackType(voidType, [intType], [], true))], hostInts: true }, (key: Key | null, viewType: string, onPlatformViewCreated: ((a0: number) => void) | null) => notAvailable('HtmlElementView')])],
+        ['HtmlElementView', lazyAdapter(() => [{ label: 'HtmlElementView', params: [param.named('key', nullableOf(KeyType)), param.required('viewType', stringType), param.named('onPlatformViewCreated', callbackType(voidType, [intType], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, viewType: string, onPlatformViewCreated: ((a0: number) => void) | null | undefined) => new HtmlElementView(given({ key, viewType, onPlatformViewCreated }))])],
         poolEntry(46),
       ])],
       [PlatformViewLinkType, new Map<string, HostFunction>([
-        ['PlatformViewLink', lazyAdapter(() => [{ label: 'PlatformViewLink', params: [param.named('key', nullableOf(KeyType)), param.required('surfaceFactory', callbackType(WidgetType, [BuildContextType, PlatformViewControllerType], [])), param.required('onCreatePlatformView', callbackType(PlatformViewControllerType, [PlatformViewCreationParamsType], [])), param.required('viewType', stringType)], hostInts: true }, (key: Key | null, surfaceFactory: ((a0: BuildContext, a1: unknown) => Widget), onCreatePlatformView: ((a0: unknown) => unknown), viewType: string) => notAvailable('PlatformViewLink')])],
+        ['PlatformViewLink', lazyAdapter(() => [{ label: 'PlatformViewLink', params: [param.named('key', nullableOf(KeyType)), param.required('surfaceFactory', callbackType(WidgetType, [BuildContextType, PlatformViewControllerType], [])), param.required('onCreatePlatformView', callbackType(PlatformViewControllerType, [PlatformViewCreationParamsType], [])), param.required('viewType', stringType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, surfaceFactory: ((a0: BuildContext, a1: PlatformViewController) => Widget), onCreatePlatformView: ((a0: PlatformViewCreationParams) => PlatformViewController), viewType: string) => new PlatformViewLink(given({ key, surfaceFactory, onCreatePlatformView, viewType }))])],
         poolEntry(42),
       ])],
       [PlatformViewSurfaceType, new Map<string, HostFunction>([
-        ['PlatformViewSurface', lazyAdapter(() => [{ label: 'PlatformViewSurface', params: [param.named('key', nullableOf(KeyType)), param.required('controller', PlatformViewControllerType), param.required('hitTestBehavior', PlatformViewHitTestBehaviorType), param.required('gestureRecognizers', setClass.of(FactoryClass.bound))], hostInts: true }, (key: Key | null, controller: unknown, hitTestBehavior: PlatformViewHitTestBehavior, gestureRecognizers: Set<unknown>) => notAvailable('PlatformViewSurface')])],
+        ['PlatformViewSurface', lazyAdapter(() => [{ label: 'PlatformViewSurface', params: [param.named('key', nullableOf(KeyType)), param.required('controller', PlatformViewControllerType), param.required('hitTestBehavior', PlatformViewHitTestBehaviorType), param.required('gestureRecognizers', setClass.of(FactoryClass.bound))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, controller: PlatformViewController, hitTestBehavior: PlatformViewHitTestBehavior, gestureRecognizers: Set<unknown>) => new PlatformViewSurface(given({ key, controller, hitTestBehavior, gestureRecognizers }))])],
       ])],
       [AndroidViewSurfaceType, new Map<string, HostFunction>([
-        ['AndroidViewSurface', lazyAdapter(() => [{ label: 'AndroidViewSurface', params: [param.named('key', nullableOf(KeyType)), param.required('controller', AndroidViewControllerType), param.required('hitTestBehavior', PlatformViewHitTestBehaviorType), param.required('gestureRecognizers', setClass.of(FactoryClass.bound))], hostInts: true }, (key: Key | null, controller: unknown, hitTestBehavior: PlatformViewHitTestBehavior, gestureRecognizers: Set<unknown>) => notAvailable('AndroidViewSurface')])],
+        ['AndroidViewSurface', lazyAdapter(() => [{ label: 'AndroidViewSurface', params: [param.named('key', nullableOf(KeyType)), param.required('controller', AndroidViewControllerType), param.required('hitTestBehavior', PlatformViewHitTestBehaviorType), param.required('gestureRecognizers', setClass.of(FactoryClass.bound))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, controller: AndroidViewController, hitTestBehavior: PlatformViewHitTestBehavior, gestureRecognizers: Set<unknown>) => new AndroidViewSurface(given({ key, controller, hitTestBehavior, gestureRecognizers }))])],
       ])],
       [PreferredSizeWidgetType, new Map<string, HostFunction>([
         poolEntry(50),
@@ -3979,8 +4088,8 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [ReorderableListType, new Map<string, HostFunction>([
-        ['ReorderableList', lazyAdapter(() => [{ label: 'ReorderableList', params: [param.named('key', nullableOf(KeyType)), param.required('itemBuilder', callbackType(WidgetType, [BuildContextType, intType], [])), param.required('itemCount', intType), param.required('onReorder', callbackType(voidType, [intType, intType], [])), param.named('onReorderStart', callbackType(voidType, [intType], [], true)), param.named('onReorderEnd', callbackType(voidType, [intType], [], true)), param.named('itemExtent', nullableOf(doubleType)), param.named('prototypeItem', nullableOf(WidgetType)), param.named('proxyDecorator', callbackType(WidgetType, [WidgetType, intType, AnimationClass.bound], [], true)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('scrollDirection', nullableOf(AxisType)), param.named('reverse', boolType, false), param.named('controller', nullableOf(ScrollControllerType)), param.named('primary', nullableOf(boolType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('shrinkWrap', boolType, false), param.named('anchor', doubleType, 0.0), param.named('cacheExtent', nullableOf(doubleType)), param.named('dragStartBehavior', nullableOf(DragStartBehaviorType)), param.named('keyboardDismissBehavior', nullableOf(ScrollViewKeyboardDismissBehaviorType)), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', nullableOf(ClipType))], hostInts: true }, (key: Key | null, itemBuilder: ((a0: BuildContext, a1: number) => Widget), itemCount: number, onReorder: ((a0: number, a1: number) => void), onReorderStart: ((a0: number) => void) | null, onReorderEnd: ((a0: number) => void) | null, itemExtent: number | null, prototypeItem: Widget | null, proxyDecorator: ((a0: Widget, a1: number, a2: Animation) => Widget) | null, padding: EdgeInsetsGeometry | null, scrollDirection: Axis | null, reverse: boolean, controller: ScrollController | null, primary: boolean | null, physics: ScrollPhysics | null, shrinkWrap: boolean, anchor: number, cacheExtent: number | null, dragStartBehavior: DragStartBehavior | null, keyboardDismissBehavior: ScrollViewKeyboardDismissBehavior | null, restorationId: string | null, clipBehavior: Clip | null) => notAvailable('ReorderableList')])],
-        ['of', lazyAdapter(() => [{ label: 'ReorderableList.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => notAvailable('ReorderableList', 'of')])],
+        ['ReorderableList', lazyAdapter(() => [{ label: 'ReorderableList', params: [param.named('key', nullableOf(KeyType)), param.required('itemBuilder', callbackType(WidgetType, [BuildContextType, intType], [])), param.required('itemCount', intType), param.required('onReorder', callbackType(voidType, [intType, intType], [])), param.named('onReorderStart', callbackType(voidType, [intType], [], true)), param.named('onReorderEnd', callbackType(voidType, [intType], [], true)), param.named('itemExtent', nullableOf(doubleType)), param.named('prototypeItem', nullableOf(WidgetType)), param.named('proxyDecorator', callbackType(WidgetType, [WidgetType, intType, AnimationClass.bound], [], true)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('scrollDirection', nullableOf(AxisType)), param.named('reverse', boolType, false), param.named('controller', nullableOf(ScrollControllerType)), param.named('primary', nullableOf(boolType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('shrinkWrap', boolType, false), param.named('anchor', doubleType, 0.0), param.named('cacheExtent', nullableOf(doubleType)), param.named('dragStartBehavior', nullableOf(DragStartBehaviorType)), param.named('keyboardDismissBehavior', nullableOf(ScrollViewKeyboardDismissBehaviorType)), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', nullableOf(ClipType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, itemBuilder: ((a0: BuildContext, a1: number) => Widget), itemCount: number, onReorder: ((a0: number, a1: number) => void), onReorderStart: ((a0: number) => void) | null | undefined, onReorderEnd: ((a0: number) => void) | null | undefined, itemExtent: number | null | undefined, prototypeItem: Widget | null | undefined, proxyDecorator: ((a0: Widget, a1: number, a2: Animation) => Widget) | null | undefined, padding: EdgeInsetsGeometry | null | undefined, scrollDirection: Axis | null | undefined, reverse: boolean, controller: ScrollController | null | undefined, primary: boolean | null | undefined, physics: ScrollPhysics | null | undefined, shrinkWrap: boolean, anchor: number, cacheExtent: number | null | undefined, dragStartBehavior: DragStartBehavior | null | undefined, keyboardDismissBehavior: ScrollViewKeyboardDismissBehavior | null | undefined, restorationId: string | null | undefined, clipBehavior: Clip | null | undefined) => new ReorderableList(given({ key, itemBuilder, itemCount, onReorder, onReorderStart, onReorderEnd, itemExtent, prototypeItem, proxyDecorator, padding, scrollDirection, reverse, controller, primary, physics, shrinkWrap, anchor, cacheExtent, dragStartBehavior, keyboardDismissBehavior, restorationId, clipBehavior }))])],
+        ['of', lazyAdapter(() => [{ label: 'ReorderableList.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => ReorderableList.of(context)])],
         poolEntry(42),
         poolEntry(78),
         poolEntry(117),
@@ -3996,8 +4105,8 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(77),
       ])],
       [SliverReorderableListType, new Map<string, HostFunction>([
-        ['SliverReorderableList', lazyAdapter(() => [{ label: 'SliverReorderableList', params: [param.named('key', nullableOf(KeyType)), param.required('itemBuilder', callbackType(WidgetType, [BuildContextType, intType], [])), param.named('findChildIndexCallback', callbackType(nullableOf(intType), [KeyType], [], true)), param.required('itemCount', intType), param.required('onReorder', callbackType(voidType, [intType, intType], [])), param.named('onReorderStart', callbackType(voidType, [intType], [], true)), param.named('onReorderEnd', callbackType(voidType, [intType], [], true)), param.named('itemExtent', nullableOf(doubleType)), param.named('prototypeItem', nullableOf(WidgetType)), param.named('proxyDecorator', callbackType(WidgetType, [WidgetType, intType, AnimationClass.bound], [], true))], hostInts: true }, (key: Key | null, itemBuilder: ((a0: BuildContext, a1: number) => Widget), findChildIndexCallback: ((a0: Key) => number | null) | null, itemCount: number, onReorder: ((a0: number, a1: number) => void), onReorderStart: ((a0: number) => void) | null, onReorderEnd: ((a0: number) => void) | null, itemExtent: number | null, prototypeItem: Widget | null, proxyDecorator: ((a0: Widget, a1: number, a2: Animation) => Widget) | null) => notAvailable('SliverReorderableList')])],
-        ['of', lazyAdapter(() => [{ label: 'SliverReorderableList.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => notAvailable('SliverReorderableList', 'of')])],
+        ['SliverReorderableList', lazyAdapter(() => [{ label: 'SliverReorderableList', params: [param.named('key', nullableOf(KeyType)), param.required('itemBuilder', callbackType(WidgetType, [BuildContextType, intType], [])), param.named('findChildIndexCallback', callbackType(nullableOf(intType), [KeyType], [], true)), param.required('itemCount', intType), param.required('onReorder', callbackType(voidType, [intType, intType], [])), param.named('onReorderStart', callbackType(voidType, [intType], [], true)), param.named('onReorderEnd', callbackType(voidType, [intType], [], true)), param.named('itemExtent', nullableOf(doubleType)), param.named('prototypeItem', nullableOf(WidgetType)), param.named('proxyDecorator', callbackType(WidgetType, [WidgetType, intType, AnimationClass.bound], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, itemBuilder: ((a0: BuildContext, a1: number) => Widget), findChildIndexCallback: ((a0: Key) => number | null) | null | undefined, itemCount: number, onReorder: ((a0: number, a1: number) => void), onReorderStart: ((a0: number) => void) | null | undefined, onReorderEnd: ((a0: number) => void) | null | undefined, itemExtent: number | null | undefined, prototypeItem: Widget | null | undefined, proxyDecorator: ((a0: Widget, a1: number, a2: Animation) => Widget) | null | undefined) => new SliverReorderableList(given({ key, itemBuilder, findChildIndexCallback, itemCount, onReorder, onReorderStart, onReorderEnd, itemExtent, prototypeItem, proxyDecorator }))])],
+        ['of', lazyAdapter(() => [{ label: 'SliverReorderableList.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => SliverReorderableList.of(context)])],
         poolEntry(42),
         poolEntry(78),
         poolEntry(117),
@@ -4011,13 +4120,13 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(77),
       ])],
       [ReorderableDragStartListenerType, new Map<string, HostFunction>([
-        ['ReorderableDragStartListener', lazyAdapter(() => [{ label: 'ReorderableDragStartListener', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('index', intType), param.named('enabled', boolType, true)], hostInts: true }, (key: Key | null, child: Widget, index: number, enabled: boolean) => notAvailable('ReorderableDragStartListener')])],
+        ['ReorderableDragStartListener', lazyAdapter(() => [{ label: 'ReorderableDragStartListener', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('index', intType), param.named('enabled', boolType, true)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, index: number, enabled: boolean) => new ReorderableDragStartListener(given({ key, child, index, enabled }))])],
         poolEntry(46),
         poolEntry(43),
         poolEntry(37),
       ])],
       [ReorderableDelayedDragStartListenerType, new Map<string, HostFunction>([
-        ['ReorderableDelayedDragStartListener', lazyAdapter(() => [{ label: 'ReorderableDelayedDragStartListener', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('index', intType), param.named('enabled', boolType, true)], hostInts: true }, (key: Key | null, child: Widget, index: number, enabled: boolean) => notAvailable('ReorderableDelayedDragStartListener')])],
+        ['ReorderableDelayedDragStartListener', lazyAdapter(() => [{ label: 'ReorderableDelayedDragStartListener', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('index', intType), param.named('enabled', boolType, true)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, index: number, enabled: boolean) => new ReorderableDelayedDragStartListener(given({ key, child, index, enabled }))])],
         poolEntry(46),
         poolEntry(43),
         poolEntry(37),
@@ -5444,9 +5553,19 @@ export function checkPoolMembers(): void {
   hostMembers<typeof PageRoute.prototype>()('setState');
   hostMembers<typeof PageRouteBuilder.prototype>()('setState');
   hostMembers<typeof Placeholder.prototype>()('build', 'color', 'child');
+  hostMembers<typeof AndroidView.prototype>()('createState');
+  hostMembers<typeof UiKitView.prototype>()('createState');
+  hostMembers<typeof HtmlElementView.prototype>()('build');
+  hostMembers<typeof PlatformViewLink.prototype>()('createState');
   hostMembers<typeof PreferredSize.prototype>()('build', 'child', 'preferredSize');
   hostMembers<typeof PrimaryScrollController.prototype>()('child');
   hostMembers<typeof RawKeyboardListener.prototype>()('createState', 'child');
+  hostMembers<typeof ReorderableList.prototype>()('createState', 'itemBuilder', 'itemCount', 'padding', 'physics');
+  hostMembers<typeof ReorderableListState.prototype>()('build', 'initState', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof SliverReorderableList.prototype>()('createState', 'itemBuilder', 'itemCount');
+  hostMembers<typeof SliverReorderableListState.prototype>()('build', 'initState', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof ReorderableDragStartListener.prototype>()('build', 'child', 'index');
+  hostMembers<typeof ReorderableDelayedDragStartListener.prototype>()('build', 'child', 'index');
   hostMembers<typeof ModalRoute.prototype>()('setState');
   hostMembers<typeof PopupRoute.prototype>()('setState');
   hostMembers<typeof RawDialogRoute.prototype>()('setState');
