@@ -129,7 +129,6 @@ const widgetsNavigationAndMediaEnums: readonly string[] = [
   'RoutePopDisposition',
   'Orientation',
   'NavigationMode',
-  'PlatformProvidedMenuItemType',
   'RouteInformationReportingType',
 ];
 
@@ -141,9 +140,13 @@ const widgetsPagingAndPlatformViews: readonly string[] = [
   'AndroidView', 'UiKitView', 'HtmlElementView', 'PlatformViewCreationParams', 'PlatformViewLink', 'PlatformViewSurface', 'AndroidViewSurface',
   'Placeholder', 'PerformanceOverlay', 'OverflowBar', 'OrientationBuilder', 'PreferredSize', 'RawKeyboardListener',
   'PrimaryScrollController', 'GlowingOverscrollIndicator', 'StretchingOverscrollIndicator', 'OverscrollIndicatorNotification',
+  'NestedScrollView', 'NestedScrollViewState', 'SliverOverlapAbsorberHandle', 'SliverOverlapAbsorber', 'RenderSliverOverlapAbsorber',
+  'SliverOverlapInjector', 'RenderSliverOverlapInjector', 'NestedScrollViewViewport', 'RenderNestedScrollViewViewport',
+  'PlatformMenuBar',
 ];
 const widgetsPagingAndPlatformViewsEnums: readonly string[] = [
   'OverflowBarAlignment',
+  'PlatformProvidedMenuItemType',
 ];
 /** Services library classes behind the platform views. */
 const servicesPlatformViews: readonly string[] = [

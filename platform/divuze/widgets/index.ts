@@ -80,3 +80,5 @@ export * from './preferred_size.ts';
 export * from './raw_keyboard_listener.ts';
 export * from './primary_scroll_controller.ts';
 export * from './overscroll_indicator.ts';
+export * from './nested_scroll_view.ts';
+export * from './platform_menu_bar.ts';

@@ -146,10 +146,12 @@ export class ScrollPosition extends ChangeNotifier implements ViewportOffset, Sc
     super.dispose();
   }
 
-  /** A user's drag or wheel by `delta` pixels of content movement. */
-  applyUserOffset(delta: number): void {
-    if (!this.physics.allowUserScrolling) return;
-    this.jumpTo(this.currentPixels - delta);
+  /** A user's drag or wheel by `delta` pixels of content movement; answers what the edges held back (the overscroll). */
+  applyUserOffset(delta: number): number {
+    if (!this.physics.allowUserScrolling) return 0;
+    const wanted = this.currentPixels - delta;
+    this.jumpTo(wanted);
+    return wanted - this.currentPixels;
   }
 
   applyViewportDimension(dimension: number): void {

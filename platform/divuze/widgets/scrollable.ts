@@ -201,12 +201,9 @@ export class ScrollableState extends State<Scrollable> implements ScrollContext 
   };
 
   private readonly onDragUpdate = (details: DragUpdateDetails) => {
-    const delta = details.primaryDelta ?? 0;
-    const wanted = this.position.pixels - delta;
-    this.position.applyUserOffset(delta);
     // What the edge held back is an overscroll, which indicators above may show.
-    const overscroll = wanted - this.position.pixels;
-    if (overscroll !== 0 && this.position.physics.allowUserScrolling) {
+    const overscroll = this.position.applyUserOffset(details.primaryDelta ?? 0);
+    if (overscroll !== 0) {
       new OverscrollNotification(new FixedScrollMetrics(this.position), this.notificationContext, overscroll).dispatch(this.notificationContext);
     }
   };

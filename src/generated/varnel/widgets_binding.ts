@@ -114,6 +114,7 @@ import { CapturedThemes, InheritedTheme } from '../../../platform/divuze/widgets
 import { LayoutBuilder } from '../../../platform/divuze/widgets/layout_builder.ts';
 import { ModalBarrier, PageRoute, PageRouteBuilder, ModalRoute, PopupRoute, TransitionRoute } from '../../../platform/divuze/widgets/navigation/modal_routes.ts';
 import type { NavigatorObserver } from '../../../platform/divuze/widgets/navigation/route.ts';
+import { NestedScrollView, NestedScrollViewState, NestedScrollViewViewport, RenderNestedScrollViewViewport, RenderSliverOverlapAbsorber, RenderSliverOverlapInjector, SliverOverlapAbsorber, SliverOverlapAbsorberHandle, SliverOverlapInjector } from '../../../platform/divuze/widgets/nested_scroll_view.ts';
 import { LayoutChangedNotification, Notification, NotificationListener } from '../../../platform/divuze/widgets/notification_listener.ts';
 import { OrientationBuilder } from '../../../platform/divuze/widgets/orientation_builder.ts';
 import { OverflowBar } from '../../../platform/divuze/widgets/overflow_bar.ts';
@@ -123,6 +124,7 @@ import { PageController, PageMetrics, PageScrollPhysics, PageView } from '../../
 import { PerformanceOverlay } from '../../../platform/divuze/widgets/performance_overlay.ts';
 import { Placeholder } from '../../../platform/divuze/widgets/placeholder.ts';
 import { Color as ToolkitColor } from '../../../platform/divuze/painting/color.ts';
+import { PlatformMenuBar } from '../../../platform/divuze/widgets/platform_menu_bar.ts';
 import type { MessageCodec } from '../../../platform/divuze/services/message_codec.ts';
 import type { AndroidViewController, PlatformViewController } from '../../../platform/divuze/services/platform_views.ts';
 import type { PlatformViewHitTestBehavior, CacheExtentStyle } from '../../../platform/divuze/rendering/enumerations.ts';
@@ -1623,12 +1625,47 @@ setClassRuntimeType(NavigatorState, NavigatorStateType);
 describeHostClass(NavigatorState, { type: NavigatorStateType, ints: true, members: () => ({}) });
 export const RestorableRouteFutureClass = defineGenericClass('RestorableRouteFuture', 1, () => [objectType]);
 export const NestedScrollViewType = defineClass('NestedScrollView', [StatefulWidgetType]);
+setClassRuntimeType(NestedScrollView, NestedScrollViewType);
+describeHostClass(NestedScrollView, { type: NestedScrollViewType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  controller: nullableOf(ScrollControllerType),
+  scrollDirection: nullableOf(AxisType),
+  reverse: boolType,
+  physics: nullableOf(ScrollPhysicsType),
+  headerSliverBuilder: callbackType(listClass.of(WidgetType), [BuildContextType, boolType], []),
+  body: WidgetType,
+  dragStartBehavior: nullableOf(DragStartBehaviorType),
+  floatHeaderSlivers: boolType,
+  clipBehavior: nullableOf(ClipType),
+  restorationId: nullableOf(stringType),
+  scrollBehavior: nullableOf(ScrollBehaviorType),
+}) });
 export const NestedScrollViewStateType = defineClass('NestedScrollViewState', [StateClass.bound]);
+setClassRuntimeType(NestedScrollViewState, NestedScrollViewStateType);
+describeHostClass(NestedScrollViewState, { type: NestedScrollViewStateType, ints: true, members: () => ({}) });
 export const SliverOverlapAbsorberHandleType = defineClass('SliverOverlapAbsorberHandle', [ChangeNotifierType]);
+setClassRuntimeType(SliverOverlapAbsorberHandle, SliverOverlapAbsorberHandleType);
+describeHostClass(SliverOverlapAbsorberHandle, { type: SliverOverlapAbsorberHandleType, ints: true, members: () => ({}) });
 export const SliverOverlapAbsorberType = defineClass('SliverOverlapAbsorber', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(SliverOverlapAbsorber, SliverOverlapAbsorberType);
+describeHostClass(SliverOverlapAbsorber, { type: SliverOverlapAbsorberType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  handle: SliverOverlapAbsorberHandleType,
+  sliver: nullableOf(WidgetType),
+}) });
 export const RenderSliverOverlapAbsorberType = defineClass('RenderSliverOverlapAbsorber', [RenderSliverType]);
+setClassRuntimeType(RenderSliverOverlapAbsorber, RenderSliverOverlapAbsorberType);
+describeHostClass(RenderSliverOverlapAbsorber, { type: RenderSliverOverlapAbsorberType, ints: true, members: () => ({}) });
 export const SliverOverlapInjectorType = defineClass('SliverOverlapInjector', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(SliverOverlapInjector, SliverOverlapInjectorType);
+describeHostClass(SliverOverlapInjector, { type: SliverOverlapInjectorType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  handle: SliverOverlapAbsorberHandleType,
+  sliver: nullableOf(WidgetType),
+}) });
 export const RenderSliverOverlapInjectorType = defineClass('RenderSliverOverlapInjector', [RenderSliverType]);
+setClassRuntimeType(RenderSliverOverlapInjector, RenderSliverOverlapInjectorType);
+describeHostClass(RenderSliverOverlapInjector, { type: RenderSliverOverlapInjectorType, ints: true, members: () => ({}) });
 export const ViewportType = defineClass('Viewport', [MultiChildRenderObjectWidgetType]);
 setClassRuntimeType(Viewport, ViewportType);
 describeHostClass(Viewport, { type: ViewportType, ints: true, members: () => ({
@@ -1644,7 +1681,21 @@ describeHostClass(Viewport, { type: ViewportType, ints: true, members: () => ({
   slivers: listClass.of(WidgetType),
 }) });
 export const NestedScrollViewViewportType = defineClass('NestedScrollViewViewport', [ViewportType]);
+setClassRuntimeType(NestedScrollViewViewport, NestedScrollViewViewportType);
+describeHostClass(NestedScrollViewViewport, { type: NestedScrollViewViewportType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  axisDirection: nullableOf(AxisDirectionType),
+  crossAxisDirection: nullableOf(AxisDirectionType),
+  anchor: doubleType,
+  offset: ViewportOffsetType,
+  center: nullableOf(KeyType),
+  slivers: nullableOf(listClass.of(WidgetType)),
+  handle: SliverOverlapAbsorberHandleType,
+  clipBehavior: nullableOf(ClipType),
+}) });
 export const RenderNestedScrollViewViewportType = defineClass('RenderNestedScrollViewViewport', [RenderBoxType]);
+setClassRuntimeType(RenderNestedScrollViewViewport, RenderNestedScrollViewViewportType);
+describeHostClass(RenderNestedScrollViewViewport, { type: RenderNestedScrollViewViewportType, ints: true, members: () => ({}) });
 export const NotificationListenerClass = defineGenericClass('NotificationListener', 1, () => [ProxyWidgetType], 'class', () => [NotificationType]);
 setClassRuntimeType(NotificationListener, NotificationListenerClass.bound);
 describeHostClass(NotificationListener, { type: NotificationListenerClass.bound, ints: true, members: () => ({
@@ -1781,6 +1832,12 @@ export const MenuSerializableShortcutType = defineClass('MenuSerializableShortcu
 export const PlatformMenuDelegateType = defineClass('PlatformMenuDelegate', [objectType]);
 export const DefaultPlatformMenuDelegateType = defineClass('DefaultPlatformMenuDelegate', [PlatformMenuDelegateType]);
 export const PlatformMenuBarType = defineClass('PlatformMenuBar', [StatefulWidgetType]);
+setClassRuntimeType(PlatformMenuBar, PlatformMenuBarType);
+describeHostClass(PlatformMenuBar, { type: PlatformMenuBarType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  menus: listClass.of(MenuItemType),
+  body: WidgetType,
+}) });
 export const MenuItemType = defineClass('MenuItem', [objectType]);
 export const PlatformMenuType = defineClass('PlatformMenu', [MenuItemType]);
 export const PlatformMenuItemGroupType = defineClass('PlatformMenuItemGroup', [MenuItemType]);
@@ -3913,7 +3970,7 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(77),
       ])],
       [NestedScrollViewType, new Map<string, HostFunction>([
-        ['NestedScrollView', lazyAdapter(() => [{ label: 'NestedScrollView', params: [param.named('key', nullableOf(KeyType)), param.named('controller', nullableOf(ScrollControllerType)), param.named('scrollDirection', nullableOf(AxisType)), param.named('reverse', boolType, false), param.named('physics', nullableOf(ScrollPhysicsType)), param.required('headerSliverBuilder', callbackType(listClass.of(WidgetType), [BuildContextType, boolType], [])), param.required('body', WidgetType), param.named('dragStartBehavior', nullableOf(DragStartBehaviorType)), param.named('floatHeaderSlivers', boolType, false), param.named('clipBehavior', nullableOf(ClipType)), param.named('restorationId', nullableOf(stringType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType))], hostInts: true }, (key: Key | null, controller: ScrollController | null, scrollDirection: Axis | null, reverse: boolean, physics: ScrollPhysics | null, headerSliverBuilder: ((a0: BuildContext, a1: boolean) => Widget[]), body: Widget, dragStartBehavior: DragStartBehavior | null, floatHeaderSlivers: boolean, clipBehavior: Clip | null, restorationId: string | null, scrollBehavior: ScrollBehavior | null) => notAvailable('NestedScrollView')])],
+        ['NestedScrollView', lazyAdapter(() => [{ label: 'NestedScrollView', params: [param.named('key', nullableOf(KeyType)), param.named('controller', nullableOf(ScrollControllerType)), param.named('scrollDirection', nullableOf(AxisType)), param.named('reverse', boolType, false), param.named('physics', nullableOf(ScrollPhysicsType)), param.required('headerSliverBuilder', callbackType(listClass.of(WidgetType), [BuildContextType, boolType], [])), param.required('body', WidgetType), param.named('dragStartBehavior', nullableOf(DragStartBehaviorType)), param.named('floatHeaderSlivers', boolType, false), param.named('clipBehavior', nullableOf(ClipType)), param.named('restorationId', nullableOf(stringType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, controller: ScrollController | null | undefined, scrollDirection: Axis | null | undefined, reverse: boolean, physics: ScrollPhysics | null | undefined, headerSliverBuilder: ((a0: BuildContext, a1: boolean) => Widget[]), body: Widget, dragStartBehavior: DragStartBehavior | null | undefined, floatHeaderSlivers: boolean, clipBehavior: Clip | null | undefined, restorationId: string | null | undefined, scrollBehavior: ScrollBehavior | null | undefined) => new NestedScrollView(given({ key, controller, scrollDirection, reverse, physics, headerSliverBuilder, body, dragStartBehavior, floatHeaderSlivers, clipBehavior, restorationId, scrollBehavior }))])],
         poolEntry(42),
         poolEntry(80),
         poolEntry(70),
@@ -3927,7 +3984,7 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(77),
       ])],
       [SliverOverlapAbsorberType, new Map<string, HostFunction>([
-        ['SliverOverlapAbsorber', lazyAdapter(() => [{ label: 'SliverOverlapAbsorber', params: [param.named('key', nullableOf(KeyType)), param.required('handle', SliverOverlapAbsorberHandleType), param.named('sliver', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, handle: unknown, sliver: Widget | null) => notAvailable('SliverOverlapAbsorber')])],
+        ['SliverOverlapAbsorber', lazyAdapter(() => [{ label: 'SliverOverlapAbsorber', params: [param.named('key', nullableOf(KeyType)), param.required('handle', SliverOverlapAbsorberHandleType), param.named('sliver', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, handle: SliverOverlapAbsorberHandle, sliver: Widget | null | undefined) => new SliverOverlapAbsorber(given({ key, handle, sliver }))])],
         poolEntry(43),
       ])],
       [RenderSliverOverlapAbsorberType, new Map<string, HostFunction>([
@@ -3936,14 +3993,14 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(66),
       ])],
       [SliverOverlapInjectorType, new Map<string, HostFunction>([
-        ['SliverOverlapInjector', lazyAdapter(() => [{ label: 'SliverOverlapInjector', params: [param.named('key', nullableOf(KeyType)), param.required('handle', SliverOverlapAbsorberHandleType), param.named('sliver', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, handle: unknown, sliver: Widget | null) => notAvailable('SliverOverlapInjector')])],
+        ['SliverOverlapInjector', lazyAdapter(() => [{ label: 'SliverOverlapInjector', params: [param.named('key', nullableOf(KeyType)), param.required('handle', SliverOverlapAbsorberHandleType), param.named('sliver', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, handle: SliverOverlapAbsorberHandle, sliver: Widget | null | undefined) => new SliverOverlapInjector(given({ key, handle, sliver }))])],
         poolEntry(43),
       ])],
       [RenderSliverOverlapInjectorType, new Map<string, HostFunction>([
         poolEntry(66),
       ])],
       [NestedScrollViewViewportType, new Map<string, HostFunction>([
-        ['NestedScrollViewViewport', lazyAdapter(() => [{ label: 'NestedScrollViewViewport', params: [param.named('key', nullableOf(KeyType)), param.named('axisDirection', nullableOf(AxisDirectionType)), param.named('crossAxisDirection', nullableOf(AxisDirectionType)), param.named('anchor', doubleType, 0.0), param.required('offset', ViewportOffsetType), param.named('center', nullableOf(KeyType)), param.named('slivers', nullableOf(listClass.of(WidgetType))), param.required('handle', SliverOverlapAbsorberHandleType), param.named('clipBehavior', nullableOf(ClipType))], hostInts: true }, (key: Key | null, axisDirection: AxisDirection | null, crossAxisDirection: AxisDirection | null, anchor: number, offset: ViewportOffset, center: Key | null, slivers: Widget[] | null, handle: unknown, clipBehavior: Clip | null) => notAvailable('NestedScrollViewViewport')])],
+        ['NestedScrollViewViewport', lazyAdapter(() => [{ label: 'NestedScrollViewViewport', params: [param.named('key', nullableOf(KeyType)), param.named('axisDirection', nullableOf(AxisDirectionType)), param.named('crossAxisDirection', nullableOf(AxisDirectionType)), param.named('anchor', doubleType, 0.0), param.required('offset', ViewportOffsetType), param.named('center', nullableOf(KeyType)), param.named('slivers', nullableOf(listClass.of(WidgetType))), param.required('handle', SliverOverlapAbsorberHandleType), param.named('clipBehavior', nullableOf(ClipType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, axisDirection: AxisDirection | null | undefined, crossAxisDirection: AxisDirection | null | undefined, anchor: number, offset: ViewportOffset, center: Key | null | undefined, slivers: Widget[] | null | undefined, handle: SliverOverlapAbsorberHandle, clipBehavior: Clip | null | undefined) => new NestedScrollViewViewport(given({ key, axisDirection, crossAxisDirection, anchor, offset, center, slivers, handle, clipBehavior }))])],
         poolEntry(35),
         poolEntry(59),
       ])],
@@ -4038,7 +4095,7 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [PlatformMenuBarType, new Map<string, HostFunction>([
-        ['PlatformMenuBar', lazyAdapter(() => [{ label: 'PlatformMenuBar', params: [param.named('key', nullableOf(KeyType)), param.required('menus', listClass.of(MenuItemType)), param.required('body', WidgetType)], hostInts: true }, (key: Key | null, menus: unknown[], body: Widget) => notAvailable('PlatformMenuBar')])],
+        ['PlatformMenuBar', lazyAdapter(() => [{ label: 'PlatformMenuBar', params: [param.named('key', nullableOf(KeyType)), param.required('menus', listClass.of(MenuItemType)), param.required('body', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, menus: unknown[], body: Widget) => new PlatformMenuBar(given({ key, menus, body }))])],
         poolEntry(42),
         poolEntry(70),
       ])],
@@ -5540,6 +5597,14 @@ export function checkPoolMembers(): void {
   hostMembers<typeof RouteSettings.prototype>()('name');
   hostMembers<typeof Navigator.prototype>()('createState');
   hostMembers<typeof NavigatorState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof NestedScrollView.prototype>()('createState', 'physics', 'body');
+  hostMembers<typeof NestedScrollViewState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof SliverOverlapAbsorber.prototype>()('child');
+  hostMembers<typeof RenderSliverOverlapAbsorber.prototype>()('child', 'constraints');
+  hostMembers<typeof SliverOverlapInjector.prototype>()('child');
+  hostMembers<typeof RenderSliverOverlapInjector.prototype>()('constraints');
+  hostMembers<typeof NestedScrollViewViewport.prototype>()('center', 'children');
+  hostMembers<typeof RenderNestedScrollViewViewport.prototype>()('center', 'size', 'constraints');
   hostMembers<typeof NotificationListener.prototype>()('child');
   hostMembers<typeof OrientationBuilder.prototype>()('build', 'builder');
   hostMembers<typeof OverflowBar.prototype>()('children');
@@ -5553,6 +5618,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof PageRoute.prototype>()('setState');
   hostMembers<typeof PageRouteBuilder.prototype>()('setState');
   hostMembers<typeof Placeholder.prototype>()('build', 'color', 'child');
+  hostMembers<typeof PlatformMenuBar.prototype>()('createState', 'body');
   hostMembers<typeof AndroidView.prototype>()('createState');
   hostMembers<typeof UiKitView.prototype>()('createState');
   hostMembers<typeof HtmlElementView.prototype>()('build');
