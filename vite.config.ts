@@ -52,6 +52,7 @@ export default defineConfig({
         gestureLab: `${pages}gesture_lab.html`,
         transitionsLab: `${pages}transitions_lab.html`,
         scrollingLab: `${pages}scrolling_lab.html`,
+        pagingLab: `${pages}paging_lab.html`,
         deliveryLab: `${pages}delivery_lab.html`,
       },
     },
