@@ -13,17 +13,17 @@ import { EdgeInsets } from '../../platform/divuze/painting/edge_insets.ts';
 import { Size } from '../../platform/divuze/painting/geometry.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
 import { SizeChangedLayoutNotification } from '../../platform/divuze/widgets/size_changed_layout_notifier.ts';
-import { SizedBox } from '../../platform/divuze/widgets/basic.ts';
 import { ErrorWidget } from '../../platform/divuze/widgets/error_widget.ts';
 import { UIError, type ErrorDetails } from '../../platform/divuze/foundation/errors.ts';
 import { Focus } from '../../platform/divuze/widgets/focus_scope.ts';
-import { StatelessWidget, type BuildContext, type Element, type Widget } from '../../platform/divuze/widgets/framework.ts';
+import type { BuildContext, Element, Widget } from '../../platform/divuze/widgets/framework.ts';
 import { MediaQuery, MediaQueryData } from '../../platform/divuze/widgets/inherited.ts';
 import { LayoutBuilder } from '../../platform/divuze/widgets/layout_builder.ts';
 import { Navigator } from '../../platform/divuze/widgets/navigation/navigator.ts';
 import { PageRouteBuilder } from '../../platform/divuze/widgets/navigation/modal_routes.ts';
 import { FocusNode } from '../../platform/divuze/widgets/focus_manager.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
+import { ContextProbe } from '../support/context_probe.ts';
 import { setCustomErrorPage } from '../../src/divuze_core/apm/report_error.ts';
 import { setFailureSink } from '../../src/divuze_core/utils/failure_log.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
@@ -166,16 +166,6 @@ function mountUnderPadding(page: Widget): AppHarness {
   return app;
 }
 
-/** A widget that hands its build context to `seen` and shows nothing. */
-class ContextProbe extends StatelessWidget {
-  constructor(readonly seen: BuildContext[]) {
-    super(null);
-  }
-  build(context: BuildContext): Widget {
-    this.seen.push(context);
-    return new SizedBox();
-  }
-}
 
 afterEach(() => {
   ErrorWidget.builder = ErrorWidget.defaultBuilder;

@@ -5,16 +5,16 @@
 // painting and the two kinds of platform view; and the nested scroll view,
 // the overscroll indicators and the lookups, from module code.
 
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { b, type Json } from '../support/ast_builder.ts';
 import { viaText } from '../support/read_tree.ts';
 import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
 import { PAGING_PAGE as P, PAGING_PAGE_PACKAGE, pagingPageProgram } from '../support/paging_page_program.ts';
-import { UIError, type ErrorDetails } from '../../platform/divuze/foundation/errors.ts';
+import { captureErrors } from '../divuze/support.ts';
+import { ContextProbe } from '../support/context_probe.ts';
 import { Offset } from '../../platform/divuze/painting/geometry.ts';
-import { SizedBox } from '../../platform/divuze/widgets/basic.ts';
 import { FocusNode } from '../../platform/divuze/widgets/focus_manager.ts';
-import { type BuildContext, StatelessWidget, type Widget } from '../../platform/divuze/widgets/framework.ts';
+import type { BuildContext, Widget } from '../../platform/divuze/widgets/framework.ts';
 import { NestedScrollViewState } from '../../platform/divuze/widgets/nested_scroll_view.ts';
 import { PrimaryScrollController } from '../../platform/divuze/widgets/primary_scroll_controller.ts';
 import { ScrollController } from '../../platform/divuze/widgets/scroll_position.ts';
@@ -32,17 +32,8 @@ const { id, int, str } = b;
 const n = (name: string, value: Json) => b.named(name, value);
 const w = (name: string, args: Json[] = []) => b.call(name, args);
 const on = (type: string, member: string, args: Json[]) => b.call(member, args, { target: id(type) });
-const IMPORTS = ['package:divuze/widgets.vole', 'package:divuze/painting.vole', 'vole:ui'].map((uri) => b.importDirective(uri));
+const IMPORTS = ['package:divuze/widgets.vole', 'package:divuze/painting.vole', 'package:divuze/rendering.vole', 'vole:ui'].map((uri) => b.importDirective(uri));
 
-afterEach(() => {
-  UIError.onError = UIError.presentError;
-});
-
-function reportedErrors(): string[] {
-  const errors: string[] = [];
-  UIError.onError = (details: ErrorDetails) => errors.push(String(details.exception));
-  return errors;
-}
 
 /** A drag that stops before it lets go, so that it ends without a fling. */
 function dragAndHold(app: AppHarness, start: Offset, by: Offset, steps = 8): void {
@@ -142,17 +133,6 @@ const logging = (params: string[], entry: Json, result?: Json) => b.fn(params.ma
 ]));
 const rows = (count: number, height: number) => b.list(Array.from({ length: count }, (_, i) => w('SizedBox', [n('height', int(height)), n('child', w('Text', [str(`row ${i}`)]))])));
 
-/** Hands its build context to `seen`. */
-class ContextProbe extends StatelessWidget {
-  constructor(readonly seen: BuildContext[]) {
-    super(null);
-  }
-  build(context: BuildContext): Widget {
-    this.seen.push(context);
-    return new SizedBox();
-  }
-}
-
 describe.each(FILE_FORMS)('nested scrolling, indicators, delayed reordering and lookups from module code, in the %s', (_, form) => {
   it('scrolls the header away before the inner list, and the inner list back before the header', () => {
     const header = b.list([w('SliverToBoxAdapter', [n('child', w('SizedBox', [n('height', int(100)), n('child', w('Text', [str('header')]))]))])], 'Widget');
@@ -193,10 +173,11 @@ describe.each(FILE_FORMS)('nested scrolling, indicators, delayed reordering and 
     settleFrames(accepting.app);
     expect(accepting.app.surface.nodes().filter((node) => node.commands?.some((c) => c.op === 'drawOval'))).toHaveLength(0);
 
-    const errors = reportedErrors();
+    const errors = captureErrors();
     const wrong = mountBuilt(form, [b.functionDecl('page', b.fn([], b.arrow(indicator(b.fn([b.param('n')], b.arrow(int(1)))))))], 'page');
     wrong.app.dragFrom(new Offset(150, 100), new Offset(0, 100));
-    expect(errors.join('\n')).toMatch(/is not a subtype of type 'bool'/);
+    errors.restore();
+    expect(errors.details.map((d) => String(d.exception)).join('\n')).toMatch(/is not a subtype of type 'bool'/);
   });
 
   it('starts a delayed drag only after the long-press time, and tells the reorder callback exactly two ints', () => {
@@ -219,6 +200,46 @@ describe.each(FILE_FORMS)('nested scrolling, indicators, delayed reordering and 
     app.up(pointer, new Offset(50, 50));
     settleFrames(app);
     expect(logged()).toEqual([[2n, 1n, true], ['end', 1n]]);
+  });
+
+  it('lays out an overflow bar that fits as a row, a placeholder at its fallback size along an unbounded axis, and pages a builder makes on demand', () => {
+    const sized = (width: number, label: string) => w('SizedBox', [n('width', int(width)), n('height', int(20)), n('child', w('Text', [str(label)]))]);
+    const { app, logged } = mountBuilt(form, [b.functionDecl('page', b.fn([], b.arrow(w('Column', [n('crossAxisAlignment', b.prop(id('CrossAxisAlignment'), 'start')), n('children', b.list([
+      w('OverflowBar', [n('spacing', int(10)), n('alignment', b.prop(id('MainAxisAlignment'), 'center')), n('children', b.list([sized(100, 'left'), sized(50, 'right')]))]),
+      w('SizedBox', [n('height', int(200)), n('child', on('PageView', 'builder', [
+        n('itemBuilder', b.fn([b.param('c'), b.param('i')], b.block([
+          b.expr(b.call('add', [id('i')], { target: id('log') })),
+          b.ret(w('Text', [b.interpolation(['built ', b.interpolated(id('i'))])])),
+        ]))),
+      ]))]),
+      w('Placeholder', [n('fallbackHeight', int(30))]),
+    ]))]))))], 'page');
+    // The row is centred in the 300 the bar is given: 160 of children and spacing.
+    expect([textAt(app, 'left').x, textAt(app, 'right').x]).toEqual([70, 180]);
+    // Pages of 300 across: the first, built on demand; no count bounds them.
+    expect(app.surface.texts()).toContain('built 0');
+    expect(logged().every((i) => typeof i === 'bigint')).toBe(true);
+    dragAndHold(app, new Offset(250, 100), new Offset(-200, 0));
+    settleFrames(app);
+    expect(textAt(app, 'built 1').x).toBe(0);
+    const placeholder = app.surface.nodes().find((node) => node.kind === 'canvas' && node.commands?.[0]?.op === 'drawRect')!;
+    expect([placeholder.rect.y, placeholder.rect.width, placeholder.rect.height]).toEqual([220, 300, 30]);
+  });
+
+  it('fails the first build of a platform-view link whose creation callback gives null, not when it is made', () => {
+    const errors = captureErrors();
+    try {
+      const { app, logged } = mountBuilt(form, [b.functionDecl('page', b.fn([], b.arrow(w('PlatformViewLink', [
+        n('viewType', str('map')),
+        n('onCreatePlatformView', logging(['params'], b.is(id('params'), 'PlatformViewCreationParams'), b.nullLit())),
+        n('surfaceFactory', b.fn([b.param('c'), b.param('controller')], b.arrow(w('Text', [str('surface')])))),
+      ]))))], 'page');
+      expect(app.surface.texts()).not.toContain('surface');
+      expect(logged()).toEqual([true]);
+      expect(errors.details.map((d) => String(d.exception)).join('\n')).toMatch(/type 'Null' is not a subtype of type 'PlatformViewController'/);
+    } finally {
+      errors.restore();
+    }
   });
 
   it('finds the primary scroll controller and the reorderable lists, or none of them outside', () => {

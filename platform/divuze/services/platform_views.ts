@@ -44,29 +44,27 @@ export abstract class PlatformViewController {
   clearFocus(): void {}
 }
 
-/** A view of the Android host: the browser has none to show, so its place is drawn as an empty box. */
-export class AndroidViewController extends PlatformViewController {
+/** A view of a native host, which the browser has none of: its place is drawn as an empty box. */
+export abstract class NativeViewController extends PlatformViewController {
   constructor(
     viewId: number,
     viewType: string,
+    /** What the view was to be made with, passed on as given. */
     readonly creationParams: unknown = null,
   ) {
     super(viewId, viewType);
   }
+}
+
+/** A view of the Android host. */
+export class AndroidViewController extends NativeViewController {
   get environment(): 'android' {
     return 'android';
   }
 }
 
-/** A view of the iOS host, drawn as an empty box like the Android ones. */
-export class UiKitViewController extends PlatformViewController {
-  constructor(
-    viewId: number,
-    viewType: string,
-    readonly creationParams: unknown = null,
-  ) {
-    super(viewId, viewType);
-  }
+/** A view of the iOS host. */
+export class UiKitViewController extends NativeViewController {
   get environment(): 'ios' {
     return 'ios';
   }
