@@ -151,8 +151,8 @@ describe.each(FILE_FORMS)('nested scrolling, indicators, delayed reordering and 
     dragAndHold(app, new Offset(150, 200), new Offset(0, 80));
     settleFrames(app);
     expect([state.outer.offset, state.inner.offset]).toEqual([87, 0]);
-    // The builder heard when the inner box came to be scrolled under the header.
-    expect(logged()).toEqual([false, true]);
+    // The builder heard when the inner list came to be scrolled, and when it was back at its start.
+    expect(logged()).toEqual([false, true, false]);
   });
 
   it('tells a glowing indicator of a pull past the top its predicate accepts, and draws the glow', () => {

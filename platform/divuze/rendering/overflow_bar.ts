@@ -76,7 +76,8 @@ export class RenderOverflowBar extends RenderBoxContainer {
       let x = lead;
       for (const child of children) {
         const left = rtl ? this.size.width - x - child.size.width : x;
-        (child.parentData as BoxParentData).offset = new Offset(left, (this.size.height - child.size.height) / 2);
+        // Centred across the row of the tallest child.
+        (child.parentData as BoxParentData).offset = new Offset(left, (rowHeight - child.size.height) / 2);
         x += child.size.width + between;
       }
       return;

@@ -176,8 +176,9 @@ export class NestedScrollViewState extends State<NestedScrollView> {
     return this.innerController;
   }
 
-  private readonly outerMoved = () => {
-    const scrolled = (this.coordinator.outer?.pixels ?? 0) > 0;
+  /** The headers are built anew when the body comes to be scrolled from its start, or back to it. */
+  private readonly innerMoved = () => {
+    const scrolled = this.coordinator.inners.some((p) => p.haveDimensions && p.pixels > p.minScrollExtent);
     if (scrolled !== this.innerScrolled && this.mounted) {
       this.innerScrolled = scrolled;
       this.setState();
@@ -188,8 +189,8 @@ export class NestedScrollViewState extends State<NestedScrollView> {
     super.initState();
     const controller = new NestedScrollController(this.coordinator, true, this.widget.controller?.initialScrollOffset ?? 0);
     controller.mirror = this.widget.controller;
-    controller.addListener(this.outerMoved);
     this.outerController = controller;
+    this.innerController.addListener(this.innerMoved);
   }
   override didUpdateWidget(old: NestedScrollView): void {
     super.didUpdateWidget(old);
@@ -202,7 +203,7 @@ export class NestedScrollViewState extends State<NestedScrollView> {
     this.outerController!.mirror = this.widget.controller;
   }
   override dispose(): void {
-    this.outerController?.removeListener(this.outerMoved);
+    this.innerController.removeListener(this.innerMoved);
     this.handle.dispose();
     super.dispose();
   }

@@ -39,12 +39,12 @@ export class Placeholder extends StatelessWidget {
     return new LimitedBox({
       maxWidth: this.fallbackWidth,
       maxHeight: this.fallbackHeight,
-      child: new CustomPaint({ size: Size.infinite, foregroundPainter: new PlaceholderPainter(this.color, this.strokeWidth), child: this.child }),
+      child: new CustomPaint({ size: Size.infinite, painter: new PlaceholderPainter(this.color, this.strokeWidth), child: this.child }),
     });
   }
 }
 
-/** The outline and the two diagonals, drawn inside the box by half the stroke. */
+/** The box's outline and its two diagonals, under the child (if any). */
 export class PlaceholderPainter extends CustomPainter {
   constructor(
     readonly color: Color,
@@ -57,8 +57,7 @@ export class PlaceholderPainter extends CustomPainter {
     paint.color = this.color;
     paint.style = PaintingStyle.stroke;
     paint.strokeWidth = this.strokeWidth;
-    const inset = this.strokeWidth / 2;
-    const rect = Rect.fromLTRB(inset, inset, Math.max(inset, size.width - inset), Math.max(inset, size.height - inset));
+    const rect = Rect.fromLTWH(0, 0, size.width, size.height);
     canvas.drawRect(rect, paint);
     canvas.drawLine(new Offset(rect.left, rect.top), new Offset(rect.right, rect.bottom), paint);
     canvas.drawLine(new Offset(rect.left, rect.bottom), new Offset(rect.right, rect.top), paint);
