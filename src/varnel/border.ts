@@ -139,6 +139,14 @@ export function toHost(type: Declared, hostInts: boolean): Conversion {
       return value;
     };
   }
+  if (nonNullable(type).name === 'Set') {
+    // A set parameter is only checked, never re-typed: the set's own element type must already be the declared one.
+    return (value, context) => {
+      if (value === null || value === undefined || !(value instanceof Set)) return convertTo(value, type, context);
+      if (!isInstanceOf(value, nonNullable(type))) throw notOf(value, type, context);
+      return value;
+    };
+  }
   if (hostInts && isIntLike(type)) {
     return (value, context) => {
       const checked = convertTo(value, type, context);

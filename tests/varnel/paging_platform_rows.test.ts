@@ -27,6 +27,8 @@ import { ReorderableDelayedDragStartListener, ReorderableDragStartListener, Reor
 import { defaultScrollNotificationPredicate } from '../../platform/divuze/widgets/scroll_notification.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
+import { FactoryClass } from '../../src/generated/varnel/foundation_binding.ts';
+import { dynamicType, newSet } from '../../platform/vole/index.ts';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseDescription } from '../../tools/varnel/parse.ts';
@@ -131,7 +133,12 @@ describe.each(FILE_FORMS)('rows of paging, reordering and platform views, in the
     expect((run(form, b.call('AndroidView', [named('viewType', str('map')), named('creationParams', int(7))])) as AndroidView).creationParams).toBe(7n);
     expect((run(form, b.call('UiKitView', [named('viewType', str('map')), named('creationParams', b.list([str('a')]))])) as UiKitView).creationParams).toEqual(['a']);
     expect((run(form, b.call('AndroidView', [named('viewType', str('map')), named('gestureRecognizers', b.nullLit())])) as AndroidView).gestureRecognizers).toBeNull();
-    expect(failure(form, b.call('AndroidView', [named('viewType', str('map')), named('gestureRecognizers', b.setOrMap([int(1)], ['int']))]))).toMatch(/is not a subtype of type 'Factory/);
+    const typed = newSet(FactoryClass.of(dynamicType));
+    expect((run(form, b.call('AndroidView', [named('viewType', str('map')), named('gestureRecognizers', id('set'))]), ['set'], [typed]) as AndroidView).gestureRecognizers).toBe(typed);
+    // A set is refused by its own element type, even one whose elements (none) would all pass.
+    for (const set of [b.setOrMap([int(1)], ['int']), b.setOrMap([], ['dynamic'])]) {
+      expect(failure(form, b.call('AndroidView', [named('viewType', str('map')), named('gestureRecognizers', set)]))).toMatch(/is not a subtype of type 'Set<Factory/);
+    }
   });
 
   it('uses the default scroll-notification predicate when the indicators get none or null', () => {
