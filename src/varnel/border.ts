@@ -8,7 +8,7 @@
 
 import {
   admitsNull, mapClass, doubleType, dynamicType, enumerationOf, functionType, futureClass, HostEnumValue, intType, isInstanceOf,
-  isSubtype, newList, NoSuchMethodError, nonNullable, nullableOf, numType, objectType, runtimeTypeOf, typeToString,
+  isSubtype, newList, NoSuchMethodError, nonNullable, nullableOf, numType, objectType, runtimeTypeOf, setElementType, typeToString,
   VoleFuture, VoleTypeError,
 } from '../../platform/vole/index.ts';
 import { castList, castMap, ConvertingMap, convertTo } from '../../platform/vole/conversion.ts';
@@ -140,11 +140,11 @@ export function toHost(type: Declared, hostInts: boolean): Conversion {
     };
   }
   if (nonNullable(type).name === 'Set') {
-    // A set parameter is only checked, never re-typed: the set's own element type must already be the declared one.
+    // A set parameter is only checked, never re-typed: a set that carries an element type must already carry
+    // the declared one. A set without one (a literal, which the interpreter does not type) is checked element by element.
     return (value, context) => {
-      if (value === null || value === undefined || !(value instanceof Set)) return convertTo(value, type, context);
-      if (!isInstanceOf(value, nonNullable(type))) throw notOf(value, type, context);
-      return value;
+      if (value instanceof Set && !isInstanceOf(value, nonNullable(type)) && setElementType(value) !== dynamicType) throw notOf(value, type, context);
+      return convertTo(value, type, context);
     };
   }
   if (hostInts && isIntLike(type)) {

@@ -28,7 +28,7 @@ import { defaultScrollNotificationPredicate } from '../../platform/divuze/widget
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
 import { FactoryClass } from '../../src/generated/varnel/foundation_binding.ts';
-import { dynamicType, newSet } from '../../platform/vole/index.ts';
+import { dynamicType, intType, newSet } from '../../platform/vole/index.ts';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseDescription } from '../../tools/varnel/parse.ts';
@@ -135,10 +135,9 @@ describe.each(FILE_FORMS)('rows of paging, reordering and platform views, in the
     expect((run(form, b.call('AndroidView', [named('viewType', str('map')), named('gestureRecognizers', b.nullLit())])) as AndroidView).gestureRecognizers).toBeNull();
     const typed = newSet(FactoryClass.of(dynamicType));
     expect((run(form, b.call('AndroidView', [named('viewType', str('map')), named('gestureRecognizers', id('set'))]), ['set'], [typed]) as AndroidView).gestureRecognizers).toBe(typed);
-    // A set is refused by its own element type, even one whose elements (none) would all pass.
-    for (const set of [b.setOrMap([int(1)], ['int']), b.setOrMap([], ['dynamic'])]) {
-      expect(failure(form, b.call('AndroidView', [named('viewType', str('map')), named('gestureRecognizers', set)]))).toMatch(/is not a subtype of type 'Set<Factory/);
-    }
+    // A set that carries another element type is refused, even with no element that could fail; a literal's elements are checked.
+    expect(failure(form, b.call('AndroidView', [named('viewType', str('map')), named('gestureRecognizers', id('set'))]), ['set'], [newSet(intType)])).toMatch(/type '_Set<int>' is not a subtype of type 'Set<Factory<dynamic>>\?'/);
+    expect(failure(form, b.call('AndroidView', [named('viewType', str('map')), named('gestureRecognizers', b.setOrMap([int(1)], ['int']))]))).toMatch(/type 'int' is not a subtype of type 'Factory<dynamic>'/);
   });
 
   it('uses the default scroll-notification predicate when the indicators get none or null', () => {
