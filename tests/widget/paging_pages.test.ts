@@ -180,6 +180,23 @@ describe.each(FILE_FORMS)('nested scrolling, indicators, delayed reordering and 
     expect(errors.details.map((d) => String(d.exception)).join('\n')).toMatch(/is not a subtype of type 'bool'/);
   });
 
+  it('stretches the content away from the edge pulled past with a stretching indicator, and lets it go when the scroll ends', () => {
+    const { app } = mountBuilt(form, [b.functionDecl('page', b.fn([], b.arrow(w('StretchingOverscrollIndicator', [
+      n('axisDirection', b.prop(id('AxisDirection'), 'right')),
+      n('child', w('ListView', [n('children', rows(20, 50))])),
+    ]))))], 'page');
+    // The indicator stretches along its own axis direction (the only ones module code reaches are across), whatever scrolls below.
+    const scaled = () => app.surface.nodes().filter((node) => node.transform !== undefined && node.transform[0] > 1);
+    const pointer = app.down(new Offset(150, 100));
+    for (let y = 110; y <= 200; y += 10) app.moveTo(pointer, new Offset(150, y));
+    app.pump();
+    expect(scaled()).toHaveLength(1);
+    expect(scaled()[0]!.transform![0]).toBeLessThanOrEqual(1.1);
+    app.up(pointer, new Offset(150, 200));
+    settleFrames(app);
+    expect(scaled()).toHaveLength(0);
+  });
+
   it('starts a delayed drag only after the long-press time, and tells the reorder callback exactly two ints', () => {
     const { app, logged } = mountBuilt(form, [b.functionDecl('page', b.fn([], b.arrow(w('ReorderableList', [
       n('itemCount', int(3)),
