@@ -18,6 +18,7 @@ import type { BuildContext, Widget } from '../../platform/divuze/widgets/framewo
 import { NestedScrollViewState } from '../../platform/divuze/widgets/nested_scroll_view.ts';
 import { PrimaryScrollController } from '../../platform/divuze/widgets/primary_scroll_controller.ts';
 import { ScrollController } from '../../platform/divuze/widgets/scroll_position.ts';
+import { PageController } from '../../platform/divuze/widgets/page_view.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
 import { RawKeyDownEvent, RawKeyUpEvent } from '../../platform/divuze/services/keyboard.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
@@ -257,6 +258,20 @@ describe.each(FILE_FORMS)('nested scrolling, indicators, delayed reordering and 
     } finally {
       errors.restore();
     }
+  });
+
+  it('starts a page view on its controller\'s initial page, pages a fraction of the viewport long with the ends padded, and moves by whole pages', () => {
+    const controller = new PageController({ initialPage: 1, viewportFraction: 0.5 });
+    const { app } = mountBuilt(form, [b.functionDecl('page', b.fn([b.param('controller')], b.arrow(w('PageView', [
+      n('controller', id('controller')),
+      n('children', b.list([0, 1, 2].map((i) => w('Text', [str(`p${i}`)])))),
+    ]))))], 'page', [controller]);
+    // Pages of 150 in 300: page 1 centred, with half of each neighbour beside it.
+    expect([textAt(app, 'p0').x, textAt(app, 'p1').x, textAt(app, 'p2').x]).toEqual([-75, 75, 225]);
+    expect(controller.page).toBe(1);
+    controller.jumpToPage(2);
+    app.pump();
+    expect([controller.page, textAt(app, 'p2').x]).toEqual([2, 75]);
   });
 
   it('finds the primary scroll controller and the reorderable lists, or none of them outside', () => {
