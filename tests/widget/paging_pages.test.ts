@@ -203,6 +203,7 @@ describe.each(FILE_FORMS)('nested scrolling, indicators, delayed reordering and 
       n('itemCount', int(3)),
       n('onReorder', logging(['from', 'to'], b.list([id('from'), id('to'), b.is(id('to'), 'int')]))),
       n('onReorderEnd', logging(['at'], b.list([str('end'), id('at')]))),
+      n('proxyDecorator', logging(['child', 'index', 'animation'], b.list([str('proxy'), id('index'), b.is(id('child'), 'Widget')]), id('child'))),
       n('itemBuilder', b.fn([b.param('c'), b.param('i')], b.arrow(w('ReorderableDelayedDragStartListener', [
         n('index', id('i')), n('child', w('SizedBox', [n('height', int(50)), n('child', w('Text', [b.interpolation(['item ', b.interpolated(id('i'))])]))])),
       ])))),
@@ -217,7 +218,11 @@ describe.each(FILE_FORMS)('nested scrolling, indicators, delayed reordering and 
     app.pump();
     app.up(pointer, new Offset(50, 50));
     settleFrames(app);
-    expect(logged()).toEqual([[2n, 1n, true], ['end', 1n]]);
+    // The dragged item was decorated while it moved (once per build), and the drop reported.
+    const entries = logged() as unknown[][];
+    expect(entries.filter((e) => e[0] === 'proxy').every((e) => e[1] === 2n && e[2] === true)).toBe(true);
+    expect(entries.some((e) => e[0] === 'proxy')).toBe(true);
+    expect(entries.filter((e) => e[0] !== 'proxy')).toEqual([[2n, 1n, true], ['end', 1n]]);
   });
 
   it('lays out an overflow bar that fits as a row, a placeholder at its fallback size along an unbounded axis, and pages a builder makes on demand', () => {
