@@ -55,6 +55,7 @@ export default defineConfig({
         asyncLab: `${pages}async_lab.html`,
         scrollingLab: `${pages}scrolling_lab.html`,
         formsLab: `${pages}forms_lab.html`,
+        pagingLab: `${pages}paging_lab.html`,
         deliveryLab: `${pages}delivery_lab.html`,
         dragLab: `${pages}drag_lab.html`,
       },

@@ -124,9 +124,28 @@ const widgetsNavigationAndMediaEnums: readonly string[] = [
   'RoutePopDisposition',
   'Orientation',
   'NavigationMode',
+  'RouteInformationReportingType',
+];
+
+/** Widgets library classes: page views, nested scrolling, reorderable lists, platform views and the small layout and input elements around them. */
+const widgetsPagingAndPlatformViews: readonly string[] = [
+  'PageController', 'PageMetrics', 'PageScrollPhysics', 'PageView',
+  'ReorderableList', 'ReorderableListState', 'SliverReorderableList', 'SliverReorderableListState',
+  'ReorderableDragStartListener', 'ReorderableDelayedDragStartListener',
+  'AndroidView', 'UiKitView', 'HtmlElementView', 'PlatformViewCreationParams', 'PlatformViewLink', 'PlatformViewSurface', 'AndroidViewSurface',
+  'Placeholder', 'PerformanceOverlay', 'OverflowBar', 'OrientationBuilder', 'PreferredSize', 'RawKeyboardListener',
+  'PrimaryScrollController', 'GlowingOverscrollIndicator', 'StretchingOverscrollIndicator', 'OverscrollIndicatorNotification',
+  'NestedScrollView', 'NestedScrollViewState', 'SliverOverlapAbsorberHandle', 'SliverOverlapAbsorber', 'RenderSliverOverlapAbsorber',
+  'SliverOverlapInjector', 'RenderSliverOverlapInjector', 'NestedScrollViewViewport', 'RenderNestedScrollViewViewport',
+  'PlatformMenuBar',
+];
+const widgetsPagingAndPlatformViewsEnums: readonly string[] = [
   'OverflowBarAlignment',
   'PlatformProvidedMenuItemType',
-  'RouteInformationReportingType',
+];
+/** Services library classes behind the platform views. */
+const servicesPlatformViews: readonly string[] = [
+  'PlatformViewsRegistry', 'PlatformViewController', 'AndroidViewController', 'UiKitViewController',
 ];
 
 /** Widgets library classes: autocomplete, asynchronous builders, animated lists and switchers, actions. */
@@ -438,6 +457,7 @@ export const libraryClassNames = {
     ...widgetsDragAndDrop,
     ...widgetsAsyncAndActions,
     ...widgetsMediaAndAnimation,
+    ...widgetsPagingAndPlatformViews,
     'Widget',
     'StatelessWidget',
     'StatefulWidget',
@@ -532,6 +552,7 @@ export const libraryClassNames = {
     'StandardMethodCodec', 'StandardMessageCodec', 'AssetBundle', 'CachingAssetBundle', 'PlatformAssetBundle', 'NetworkAssetBundle', 'FontLoader',
     'RestorationManager', 'RestorationBucket', 'RawKeyEvent', 'RawKeyDownEvent', 'RawKeyUpEvent', 'RawKeyEventDataWeb', 'AndroidPointerCoords',
     'SystemUiOverlayStyle', 'TextSelection', 'TextEditingValue', 'TextInputType',
+    ...servicesPlatformViews,
   ],
   navigation: ['Navigator', 'NavigatorState', 'Route', 'RouteSettings'],
   material: ['Scaffold', 'AppBar', 'FlatButton', 'TextButton', 'ElevatedButton', 'Theme', 'ThemeData', 'MaterialApp'],
@@ -570,6 +591,7 @@ export const libraryEnumNames = {
     ...widgetsFormsAndFocusEnums,
     ...widgetsDragAndDropEnums,
     ...widgetsAsyncAndActionsEnums,
+    ...widgetsPagingAndPlatformViewsEnums,
   ],
 } as const;
 

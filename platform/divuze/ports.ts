@@ -236,11 +236,20 @@ export interface SurfaceSemantics {
   readonly hidden?: boolean;
 }
 
+/**
+ * A view of the environment's own shown in a node: in the browser an element
+ * made by the factory the page registered for `viewType`, sized to the node.
+ */
+export interface SurfacePlatformView {
+  readonly viewType: string;
+  readonly viewId: number;
+}
+
 export type SurfaceNodeKind = 'group' | 'box' | 'text' | 'image' | 'canvas' | 'input';
 
 /**
  * One node of the drawn tree. Content is drawn in this order: box, image,
- * text, commands, input, then the child nodes in their `index` order.
+ * text, commands, input, platform view, then the child nodes in their `index` order.
  * `opacity`, `transform` and `clip` apply to the node's content and to all
  * its descendants.
  */
@@ -263,6 +272,8 @@ export interface SurfaceNode {
   readonly text?: SurfaceText;
   readonly commands?: readonly PaintCommand[];
   readonly input?: SurfaceInput;
+  /** Drawn after the input: an element of the environment's own (see SurfacePlatformView). */
+  readonly platformView?: SurfacePlatformView;
   /**
    * 'scroll' on a node that holds scrolled content and moves with every scroll
    * offset: a surface may move it as one composited layer rather than by position.

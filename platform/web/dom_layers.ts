@@ -8,11 +8,12 @@ import { cssColor, cssCornerRadii, cssFontFamily, px } from './css.ts';
 import { paintBounds, replayCommands } from './canvas_painter.ts';
 import type { WebImageHandle } from './image_decoder.ts';
 import { sameData } from '../divuze/foundation/same_data.ts';
+import { platformViewWriter } from './platform_views.ts';
 
-export type LayerName = 'box' | 'image' | 'text' | 'commands' | 'input';
+export type LayerName = 'box' | 'image' | 'text' | 'commands' | 'input' | 'platformView';
 
 /** Paint order of the layers inside a node's element. */
-export const layerOrder: readonly LayerName[] = ['box', 'image', 'text', 'commands', 'input'];
+export const layerOrder: readonly LayerName[] = ['box', 'image', 'text', 'commands', 'input', 'platformView'];
 
 export interface LayerContext {
   readonly document: Document;
@@ -274,4 +275,5 @@ export const layerWriters: { readonly [K in LayerName]: LayerWriter<NonNullable<
   text: textWriter,
   commands: commandsWriter,
   input: inputWriter,
+  platformView: platformViewWriter,
 };

@@ -8,7 +8,7 @@
 
 import {
   admitsNull, listClass, mapClass, doubleType, dynamicType, enumerationOf, functionType, futureClass, futureOrClass, HostEnumValue, intType, isInstanceOf,
-  isSubtype, newList, NoSuchMethodError, nonNullable, nullableOf, numType, objectType, runtimeTypeOf, typeToString,
+  isSubtype, newList, NoSuchMethodError, nonNullable, nullableOf, numType, objectType, runtimeTypeOf, setElementType, typeToString,
   VoleFuture, VoleTypeError,
 } from '../../platform/vole/index.ts';
 import { castList, castMap, ConvertingMap, convertTo } from '../../platform/vole/conversion.ts';
@@ -137,6 +137,14 @@ export function toHost(type: Declared, hostInts: boolean): Conversion {
       if (value === null || value === undefined) return convertTo(null, type, context);
       if (!isFunctionValue(value)) throw notOf(value, type, context);
       return value;
+    };
+  }
+  if (nonNullable(type).name === 'Set') {
+    // A set parameter is only checked, never re-typed: a set that carries an element type must already carry
+    // the declared one. A set without one (a literal, which the interpreter does not type) is checked element by element.
+    return (value, context) => {
+      if (value instanceof Set && !isInstanceOf(value, nonNullable(type)) && setElementType(value) !== dynamicType) throw notOf(value, type, context);
+      return convertTo(value, type, context);
     };
   }
   if (hostInts && isIntLike(type)) {

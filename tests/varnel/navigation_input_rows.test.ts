@@ -13,17 +13,17 @@ import { EdgeInsets } from '../../platform/divuze/painting/edge_insets.ts';
 import { Size } from '../../platform/divuze/painting/geometry.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
 import { SizeChangedLayoutNotification } from '../../platform/divuze/widgets/size_changed_layout_notifier.ts';
-import { SizedBox } from '../../platform/divuze/widgets/basic.ts';
 import { ErrorWidget } from '../../platform/divuze/widgets/error_widget.ts';
 import { UIError, type ErrorDetails } from '../../platform/divuze/foundation/errors.ts';
 import { Focus } from '../../platform/divuze/widgets/focus_scope.ts';
-import { StatelessWidget, type BuildContext, type Element, type Widget } from '../../platform/divuze/widgets/framework.ts';
+import type { BuildContext, Element, Widget } from '../../platform/divuze/widgets/framework.ts';
 import { MediaQuery, MediaQueryData } from '../../platform/divuze/widgets/inherited.ts';
 import { LayoutBuilder } from '../../platform/divuze/widgets/layout_builder.ts';
 import { Navigator } from '../../platform/divuze/widgets/navigation/navigator.ts';
 import { PageRouteBuilder } from '../../platform/divuze/widgets/navigation/modal_routes.ts';
 import { FocusNode } from '../../platform/divuze/widgets/focus_manager.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
+import { ContextProbe } from '../support/context_probe.ts';
 import { setCustomErrorPage } from '../../src/divuze_core/apm/report_error.ts';
 import { setFailureSink } from '../../src/divuze_core/utils/failure_log.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
@@ -72,21 +72,6 @@ const nodes = (args: readonly Arg[]) => args.map((a) => a.node);
  * typed argument.
  */
 const UNAVAILABLE: [label: string, call: (args: Json[]) => Json, args: Arg[], required: string | null, wrong: [string, Json]][] = [
-  ['NestedScrollView', (a) => b.call('NestedScrollView', a), [arg('headerSliverBuilder', fn(2, b.list([]))), arg('body', text('a'))], 'body', ['reverse', int(0)]],
-  ['OrientationBuilder', (a) => b.call('OrientationBuilder', a), [arg('builder', fn(2))], 'builder', ['key', int(1)]],
-  ['OverflowBar', (a) => b.call('OverflowBar', a), [arg('spacing', int(8)), arg('children', b.list([text('a')]))], null, ['overflowSpacing', str('8')]],
-  ['PageView', (a) => b.call('PageView', a), [arg('children', b.list([text('a')]))], null, ['pageSnapping', int(1)]],
-  ['PageView.builder', (a) => on('PageView', 'builder', a), [arg('itemBuilder', fn(2)), arg('itemCount', int(3))], 'itemBuilder', ['itemCount', b.double(3)]],
-  ['PerformanceOverlay', (a) => b.call('PerformanceOverlay', a), [arg('optionsMask', int(1))], null, ['optionsMask', b.double(1)]],
-  ['PerformanceOverlay.allEnabled', (a) => on('PerformanceOverlay', 'allEnabled', a), [], null, ['rasterizerThreshold', str('0')]],
-  ['Placeholder', (a) => b.call('Placeholder', a), [arg('fallbackWidth', int(40))], null, ['strokeWidth', str('2')]],
-  ['PlatformMenuBar', (a) => b.call('PlatformMenuBar', a), [arg('menus', b.list([])), arg('body', text('a'))], 'menus', ['body', int(1)]],
-  ['HtmlElementView', (a) => b.call('HtmlElementView', a), [arg('viewType', str('map'))], 'viewType', ['viewType', int(1)]],
-  ['AndroidView', (a) => b.call('AndroidView', a), [arg('viewType', str('map')), arg('creationParams', int(7))], 'viewType', ['layoutDirection', int(0)]],
-  ['PreferredSize', (a) => b.call('PreferredSize', a), [arg('child', text('a')), arg('preferredSize', b.call('Size', [int(10), int(20)]))], 'preferredSize', ['preferredSize', int(10)]],
-  ['PrimaryScrollController.none', (a) => on('PrimaryScrollController', 'none', a), [arg('child', text('a'))], 'child', ['child', b.nullLit()]],
-  ['ReorderableList', (a) => b.call('ReorderableList', a), [arg('itemBuilder', fn(2)), arg('itemCount', int(2)), arg('onReorder', fn(2))], 'onReorder', ['itemCount', b.double(2)]],
-  ['ReorderableDragStartListener', (a) => b.call('ReorderableDragStartListener', a), [arg('child', text('a')), arg('index', int(0))], 'index', ['index', b.double(0)]],
   ['RestorationScope', (a) => b.call('RestorationScope', a), [arg('restorationId', b.nullLit()), arg('child', text('a'))], 'restorationId', ['restorationId', int(1)]],
   ['RootRestorationScope', (a) => b.call('RootRestorationScope', a), [arg('restorationId', str('root')), arg('child', text('a'))], 'restorationId', ['child', str('a')]],
   ['BackButtonListener', (a) => b.call('BackButtonListener', a), [arg('child', text('a')), arg('onBackButtonPressed', fn(0))], 'onBackButtonPressed', ['child', int(0)]],
@@ -149,16 +134,6 @@ function mountUnderPadding(page: Widget): AppHarness {
   return app;
 }
 
-/** A widget that hands its build context to `seen` and shows nothing. */
-class ContextProbe extends StatelessWidget {
-  constructor(readonly seen: BuildContext[]) {
-    super(null);
-  }
-  build(context: BuildContext): Widget {
-    this.seen.push(context);
-    return new SizedBox();
-  }
-}
 
 afterEach(() => {
   ErrorWidget.builder = ErrorWidget.defaultBuilder;

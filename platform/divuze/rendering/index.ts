@@ -32,3 +32,5 @@ export * from './sliver_grid.ts';
 export * from './sliver_lazy.ts';
 export * from './image_filtered.ts';
 export * from './list_wheel_viewport.ts';
+export { RenderOverflowBar, type OverflowBarConfig } from './overflow_bar.ts';
+export { RenderPlatformViewSurface, type PlatformViewEnvironment } from './platform_view_surface.ts';

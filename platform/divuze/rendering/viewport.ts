@@ -344,6 +344,15 @@ export class RenderLazyListViewport extends FollowsScrollOffset(RenderBox) {
   }
 
   performLayout(): void {
+    // A position that corrects itself on learning its extents (a page view's, a shrunk list's) is laid out at where it went.
+    for (let pass = 0; pass < 3; pass++) {
+      const pixels = this.offset.pixels;
+      this.layoutAtOffset();
+      if (this.offset.pixels === pixels) return;
+    }
+  }
+
+  private layoutAtOffset(): void {
     const constraints = this.constraints;
     const crossExtent = this.horizontal ? constraints.maxHeight : constraints.maxWidth;
     const maxMain = this.horizontal ? constraints.maxWidth : constraints.maxHeight;

@@ -81,12 +81,8 @@ export enum NavigationMode {
   directional,
 }
 
-/** Where an overflow bar lines up its children once they no longer fit in one row. */
-export enum OverflowBarAlignment {
-  start,
-  end,
-  center,
-}
+// The overflow bar's alignment belongs to its render object, which lays the column out by it.
+export { OverflowBarAlignment } from '../rendering/overflow_bar.ts';
 
 /** The menu items a platform menu bar can ask the platform to provide. */
 export enum PlatformProvidedMenuItemType {

@@ -18,6 +18,10 @@ export class ScrollPhysics {
   get friction(): number {
     return 0.135;
   }
+  /** Where a drag that ends at `velocity` (pixels per second, towards larger offsets) settles; null lets it fling freely. */
+  settleTarget(_position: ScrollPosition, _velocity: number): number | null {
+    return null;
+  }
 }
 /** Keeps the position where it was relative to the content when the content changes size. */
 export class RangeMaintainingScrollPhysics extends ScrollPhysics {}
@@ -142,10 +146,12 @@ export class ScrollPosition extends ChangeNotifier implements ViewportOffset, Sc
     super.dispose();
   }
 
-  /** A user's drag or wheel by `delta` pixels of content movement. */
-  applyUserOffset(delta: number): void {
-    if (!this.physics.allowUserScrolling) return;
-    this.jumpTo(this.currentPixels - delta);
+  /** A user's drag or wheel by `delta` pixels of content movement; answers what the edges held back (the overscroll). */
+  applyUserOffset(delta: number): number {
+    if (!this.physics.allowUserScrolling) return 0;
+    const wanted = this.currentPixels - delta;
+    this.jumpTo(wanted);
+    return wanted - this.currentPixels;
   }
 
   /**

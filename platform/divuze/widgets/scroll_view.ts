@@ -12,6 +12,7 @@ import { defaultCacheExtent, RenderLazyListViewport, RenderSingleChildViewport }
 import { Padding } from './basic.ts';
 import { type BuildContext, type Element, MultiChildRenderObjectWidget, RenderObjectWidget, SingleChildRenderObjectWidget, StatelessWidget, type Widget } from './framework.ts';
 import { Directionality } from './inherited.ts';
+import { PrimaryScrollController } from './primary_scroll_controller.ts';
 import { Scrollable } from './scrollable.ts';
 import type { ScrollBehavior } from './scroll_configuration.ts';
 import { type ScrollController, type ScrollPhysics, type ScrollPosition } from './scroll_position.ts';
@@ -19,6 +20,11 @@ import { SliverChildBuilderDelegate, type SliverChildDelegate, SliverChildListDe
 import { SliverPrototypeExtentList } from './sliver_prototype_extent_list.ts';
 
 export { SliverChildBuilderDelegate, SliverChildDelegate, SliverChildListDelegate } from './sliver.ts';
+
+/** A primary scroll view without a controller of its own scrolls with the enclosing primary scroll controller, if any. */
+function primaryController(primary: boolean, context: BuildContext): ScrollController | null {
+  return primary ? PrimaryScrollController.maybeOf(context) : null;
+}
 
 /** Whether a drag on the scroll view closes the on-screen keyboard. */
 export enum ScrollViewKeyboardDismissBehavior {
@@ -90,13 +96,13 @@ export class SingleChildScrollView extends StatelessWidget {
     this.child = options.child ?? null;
     this.padding = options.padding ?? null;
   }
-  build(): Widget {
+  build(context: BuildContext): Widget {
     const o = this.options;
     const axis = o.scrollDirection ?? Axis.vertical;
     const content = o.padding == null || o.child == null ? (o.child ?? null) : new Padding({ padding: o.padding, child: o.child });
     return new Scrollable({
       axis,
-      controller: o.controller ?? null,
+      controller: o.controller ?? primaryController(this.primary, context),
       physics: this.physics,
       dragStartBehavior: o.dragStartBehavior ?? DragStartBehavior.start,
       restorationId: o.restorationId ?? null,
@@ -207,10 +213,10 @@ export abstract class ScrollView extends StatelessWidget {
   /** The slivers this view scrolls. */
   protected abstract buildSlivers(context: BuildContext): Widget[];
 
-  protected scrollable(viewportBuilder: (context: BuildContext, position: ScrollPosition) => Widget): Widget {
+  protected scrollable(viewportBuilder: (context: BuildContext, position: ScrollPosition) => Widget, context: BuildContext): Widget {
     return new Scrollable({
       axis: this.scrollDirection,
-      controller: this.controller,
+      controller: this.controller ?? primaryController(this.primary, context),
       physics: this.physics,
       semanticChildCount: this.semanticChildCount,
       dragStartBehavior: this.dragStartBehavior,
@@ -222,7 +228,7 @@ export abstract class ScrollView extends StatelessWidget {
 
   build(context: BuildContext): Widget {
     const slivers = this.buildSlivers(context);
-    return this.scrollable((_context, position) => new SliverScrollViewport(position, this.anchor, this.shrinkWrap, this.clipBehavior, slivers));
+    return this.scrollable((_context, position) => new SliverScrollViewport(position, this.anchor, this.shrinkWrap, this.clipBehavior, slivers), context);
   }
 }
 
@@ -327,7 +333,7 @@ export class ListView extends BoxScrollView {
       shrinkWrap: this.shrinkWrap,
       clipBehavior: this.clipBehavior,
     };
-    return this.scrollable((_context, position) => new LazyListViewport(this.childrenDelegate, position, config));
+    return this.scrollable((_context, position) => new LazyListViewport(this.childrenDelegate, position, config), context);
   }
 }
 

@@ -6,7 +6,7 @@ import { Axis, AxisDirection } from '../painting/basic_types.ts';
 import { DragStartBehavior } from '../gestures/recognizers.ts';
 import { ScrollBehavior, ScrollConfiguration } from './scroll_configuration.ts';
 import { axisOfDirection, FixedScrollMetrics, type ScrollMetrics } from './scroll_metrics.ts';
-import { ScrollEndNotification, ScrollMetricsNotification, ScrollStartNotification, ScrollUpdateNotification } from './scroll_notification.ts';
+import { OverscrollNotification, ScrollEndNotification, ScrollMetricsNotification, ScrollStartNotification, ScrollUpdateNotification } from './scroll_notification.ts';
 import { HitTestBehavior } from '../rendering/proxy_box.ts';
 import { Ticker } from '../scheduler/ticker.ts';
 import { Listener } from './basic.ts';
@@ -90,6 +90,9 @@ export class Scrollable extends StatefulWidget {
 
 /** Speeds below this (px/s) end a fling. */
 const minFlingSpeed = 50;
+/** How long a settling move takes, and how it slows into place. */
+const settleMs = 300;
+const settleCurve = (t: number) => 1 - (1 - t) ** 3;
 
 export class ScrollableState extends State<Scrollable> implements ScrollContext {
   private positionValue: ScrollPosition | null = null;
@@ -198,15 +201,31 @@ export class ScrollableState extends State<Scrollable> implements ScrollContext 
   };
 
   private readonly onDragUpdate = (details: DragUpdateDetails) => {
-    this.position.applyUserOffset(details.primaryDelta ?? 0);
+    // What the edge held back is an overscroll, which indicators above may show.
+    const overscroll = this.position.applyUserOffset(details.primaryDelta ?? 0);
+    if (overscroll !== 0) {
+      new OverscrollNotification(new FixedScrollMetrics(this.position), this.notificationContext, overscroll).dispatch(this.notificationContext);
+    }
   };
 
   private readonly onDragEnd = (details: DragEndDetails) => {
     let velocity = details.primaryVelocity ?? 0;
     // The scroll ends with the drag, or with the fling the drag starts.
     const ended = () => new ScrollEndNotification(new FixedScrollMetrics(this.position), this.notificationContext, details).dispatch(this.notificationContext);
-    if (this.position.physics.allowUserScrolling && this.position.settleRelease(velocity, ended)) return;
-    if (Math.abs(velocity) < minFlingSpeed || !this.position.physics.allowUserScrolling) {
+    if (!this.position.physics.allowUserScrolling) {
+      ended();
+      return;
+    }
+    // A position that settles its own release (a sheet, a wheel) takes it over.
+    if (this.position.settleRelease(velocity, ended)) return;
+    // Physics that settle on set offsets (pages) move there instead of flinging.
+    const target = this.position.physics.settleTarget(this.position, -velocity);
+    if (target !== null) {
+      if (target === this.position.pixels) ended();
+      else void this.position.animateTo(target, { durationMs: settleMs, curve: settleCurve }).then(() => this.mounted && ended());
+      return;
+    }
+    if (Math.abs(velocity) < minFlingSpeed) {
       ended();
       return;
     }

@@ -149,11 +149,25 @@ import { AnimatedModalBarrier } from '../../../platform/divuze/widgets/modal_bar
 import { ModalBarrier, PageRoute, PageRouteBuilder, ModalRoute, PopupRoute, TransitionRoute } from '../../../platform/divuze/widgets/navigation/modal_routes.ts';
 import { NavigationToolbar } from '../../../platform/divuze/widgets/navigation_toolbar.ts';
 import type { NavigatorObserver } from '../../../platform/divuze/widgets/navigation/route.ts';
+import { NestedScrollView, NestedScrollViewState, NestedScrollViewViewport, RenderNestedScrollViewViewport, RenderSliverOverlapAbsorber, RenderSliverOverlapInjector, SliverOverlapAbsorber, SliverOverlapAbsorberHandle, SliverOverlapInjector } from '../../../platform/divuze/widgets/nested_scroll_view.ts';
 import { LayoutChangedNotification, Notification, NotificationListener } from '../../../platform/divuze/widgets/notification_listener.ts';
+import { OrientationBuilder } from '../../../platform/divuze/widgets/orientation_builder.ts';
+import { OverflowBar } from '../../../platform/divuze/widgets/overflow_bar.ts';
 import { Overlay, OverlayEntry, OverlayState } from '../../../platform/divuze/widgets/navigation/overlay.ts';
+import { GlowingOverscrollIndicator, OverscrollIndicatorNotification, StretchingOverscrollIndicator } from '../../../platform/divuze/widgets/overscroll_indicator.ts';
+import { PageController, PageMetrics, PageScrollPhysics, PageView } from '../../../platform/divuze/widgets/page_view.ts';
+import { PerformanceOverlay } from '../../../platform/divuze/widgets/performance_overlay.ts';
+import { Placeholder } from '../../../platform/divuze/widgets/placeholder.ts';
 import { Color as ToolkitColor } from '../../../platform/divuze/painting/color.ts';
+import { PlatformMenuBar } from '../../../platform/divuze/widgets/platform_menu_bar.ts';
 import type { MessageCodec } from '../../../platform/divuze/services/message_codec.ts';
+import type { AndroidViewController, PlatformViewController } from '../../../platform/divuze/services/platform_views.ts';
 import type { PlatformViewHitTestBehavior, CacheExtentStyle } from '../../../platform/divuze/rendering/enumerations.ts';
+import { AndroidView, AndroidViewSurface, HtmlElementView, PlatformViewCreationParams, PlatformViewLink, PlatformViewSurface, UiKitView } from '../../../platform/divuze/widgets/platform_view.ts';
+import { PreferredSize } from '../../../platform/divuze/widgets/preferred_size.ts';
+import { PrimaryScrollController } from '../../../platform/divuze/widgets/primary_scroll_controller.ts';
+import { RawKeyboardListener } from '../../../platform/divuze/widgets/raw_keyboard_listener.ts';
+import { ReorderableDelayedDragStartListener, ReorderableDragStartListener, ReorderableList, ReorderableListState, SliverReorderableList, SliverReorderableListState } from '../../../platform/divuze/widgets/reorderable_list.ts';
 import type { RestorationBucket } from '../../../platform/divuze/services/restoration.ts';
 import { RawDialogRoute } from '../../../platform/divuze/widgets/navigation/dialog_routes.ts';
 import { SafeArea, ValueListenableBuilder } from '../../../platform/divuze/widgets/listenable_builders.ts';
@@ -2275,12 +2289,47 @@ setClassRuntimeType(NavigatorState, NavigatorStateType);
 describeHostClass(NavigatorState, { type: NavigatorStateType, ints: true, members: () => ({}) });
 export const RestorableRouteFutureClass = defineGenericClass('RestorableRouteFuture', 1, () => [objectType]);
 export const NestedScrollViewType = defineClass('NestedScrollView', [StatefulWidgetType]);
+setClassRuntimeType(NestedScrollView, NestedScrollViewType);
+describeHostClass(NestedScrollView, { type: NestedScrollViewType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  controller: nullableOf(ScrollControllerType),
+  scrollDirection: nullableOf(AxisType),
+  reverse: boolType,
+  physics: nullableOf(ScrollPhysicsType),
+  headerSliverBuilder: callbackType(listClass.of(WidgetType), [BuildContextType, boolType], []),
+  body: WidgetType,
+  dragStartBehavior: nullableOf(DragStartBehaviorType),
+  floatHeaderSlivers: boolType,
+  clipBehavior: nullableOf(ClipType),
+  restorationId: nullableOf(stringType),
+  scrollBehavior: nullableOf(ScrollBehaviorType),
+}) });
 export const NestedScrollViewStateType = defineClass('NestedScrollViewState', [StateClass.bound]);
+setClassRuntimeType(NestedScrollViewState, NestedScrollViewStateType);
+describeHostClass(NestedScrollViewState, { type: NestedScrollViewStateType, ints: true, members: () => ({}) });
 export const SliverOverlapAbsorberHandleType = defineClass('SliverOverlapAbsorberHandle', [ChangeNotifierType]);
+setClassRuntimeType(SliverOverlapAbsorberHandle, SliverOverlapAbsorberHandleType);
+describeHostClass(SliverOverlapAbsorberHandle, { type: SliverOverlapAbsorberHandleType, ints: true, members: () => ({}) });
 export const SliverOverlapAbsorberType = defineClass('SliverOverlapAbsorber', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(SliverOverlapAbsorber, SliverOverlapAbsorberType);
+describeHostClass(SliverOverlapAbsorber, { type: SliverOverlapAbsorberType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  handle: SliverOverlapAbsorberHandleType,
+  sliver: nullableOf(WidgetType),
+}) });
 export const RenderSliverOverlapAbsorberType = defineClass('RenderSliverOverlapAbsorber', [RenderSliverType]);
+setClassRuntimeType(RenderSliverOverlapAbsorber, RenderSliverOverlapAbsorberType);
+describeHostClass(RenderSliverOverlapAbsorber, { type: RenderSliverOverlapAbsorberType, ints: true, members: () => ({}) });
 export const SliverOverlapInjectorType = defineClass('SliverOverlapInjector', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(SliverOverlapInjector, SliverOverlapInjectorType);
+describeHostClass(SliverOverlapInjector, { type: SliverOverlapInjectorType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  handle: SliverOverlapAbsorberHandleType,
+  sliver: nullableOf(WidgetType),
+}) });
 export const RenderSliverOverlapInjectorType = defineClass('RenderSliverOverlapInjector', [RenderSliverType]);
+setClassRuntimeType(RenderSliverOverlapInjector, RenderSliverOverlapInjectorType);
+describeHostClass(RenderSliverOverlapInjector, { type: RenderSliverOverlapInjectorType, ints: true, members: () => ({}) });
 export const ViewportType = defineClass('Viewport', [MultiChildRenderObjectWidgetType]);
 setClassRuntimeType(Viewport, ViewportType);
 describeHostClass(Viewport, { type: ViewportType, ints: true, members: () => ({
@@ -2296,7 +2345,21 @@ describeHostClass(Viewport, { type: ViewportType, ints: true, members: () => ({
   slivers: listClass.of(WidgetType),
 }) });
 export const NestedScrollViewViewportType = defineClass('NestedScrollViewViewport', [ViewportType]);
+setClassRuntimeType(NestedScrollViewViewport, NestedScrollViewViewportType);
+describeHostClass(NestedScrollViewViewport, { type: NestedScrollViewViewportType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  axisDirection: nullableOf(AxisDirectionType),
+  crossAxisDirection: nullableOf(AxisDirectionType),
+  anchor: doubleType,
+  offset: ViewportOffsetType,
+  center: nullableOf(KeyType),
+  slivers: nullableOf(listClass.of(WidgetType)),
+  handle: SliverOverlapAbsorberHandleType,
+  clipBehavior: nullableOf(ClipType),
+}) });
 export const RenderNestedScrollViewViewportType = defineClass('RenderNestedScrollViewViewport', [RenderBoxType]);
+setClassRuntimeType(RenderNestedScrollViewViewport, RenderNestedScrollViewViewportType);
+describeHostClass(RenderNestedScrollViewViewport, { type: RenderNestedScrollViewViewportType, ints: true, members: () => ({}) });
 export const NotificationListenerClass = defineGenericClass('NotificationListener', 1, () => [ProxyWidgetType], 'class', () => [NotificationType]);
 setClassRuntimeType(NotificationListener, NotificationListenerClass.bound);
 describeHostClass(NotificationListener, { type: NotificationListenerClass.bound, ints: true, members: () => ({
@@ -2308,9 +2371,26 @@ export const LayoutChangedNotificationType = defineClass('LayoutChangedNotificat
 setClassRuntimeType(LayoutChangedNotification, LayoutChangedNotificationType);
 describeHostClass(LayoutChangedNotification, { type: LayoutChangedNotificationType, ints: true, members: () => ({}) });
 export const OrientationBuilderType = defineClass('OrientationBuilder', [StatelessWidgetType]);
+setClassRuntimeType(OrientationBuilder, OrientationBuilderType);
+describeHostClass(OrientationBuilder, { type: OrientationBuilderType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  builder: callbackType(WidgetType, [BuildContextType, OrientationType], []),
+}) });
 export const OverflowBarAlignmentType = defineClass('OverflowBarAlignment', [objectType]);
 export const OverflowBarAlignmentValues = new HostEnumeration(OverflowBarAlignmentType, OverflowBarAlignment);
 export const OverflowBarType = defineClass('OverflowBar', [MultiChildRenderObjectWidgetType]);
+setClassRuntimeType(OverflowBar, OverflowBarType);
+describeHostClass(OverflowBar, { type: OverflowBarType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  spacing: doubleType,
+  alignment: nullableOf(MainAxisAlignmentType),
+  overflowSpacing: doubleType,
+  overflowAlignment: nullableOf(OverflowBarAlignmentType),
+  overflowDirection: nullableOf(VerticalDirectionType),
+  textDirection: nullableOf(TextDirectionType),
+  clipBehavior: nullableOf(ClipType),
+  children: nullableOf(listClass.of(WidgetType)),
+}) });
 export const OverlayEntryType = defineClass('OverlayEntry', [objectType]);
 setClassRuntimeType(OverlayEntry, OverlayEntryType);
 describeHostClass(OverlayEntry, { type: OverlayEntryType, ints: true, members: () => ({}) });
@@ -2325,15 +2405,61 @@ export const OverlayStateType = defineClass('OverlayState', [StateClass.bound]);
 setClassRuntimeType(OverlayState, OverlayStateType);
 describeHostClass(OverlayState, { type: OverlayStateType, ints: true, members: () => ({}) });
 export const GlowingOverscrollIndicatorType = defineClass('GlowingOverscrollIndicator', [StatefulWidgetType]);
+setClassRuntimeType(GlowingOverscrollIndicator, GlowingOverscrollIndicatorType);
+describeHostClass(GlowingOverscrollIndicator, { type: GlowingOverscrollIndicatorType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  showLeading: boolType,
+  showTrailing: boolType,
+  axisDirection: AxisDirectionType,
+  color: ColorType,
+  notificationPredicate: callbackType(boolType, [ScrollNotificationType], [], true),
+  child: nullableOf(WidgetType),
+}) });
 export const StretchingOverscrollIndicatorType = defineClass('StretchingOverscrollIndicator', [StatefulWidgetType]);
+setClassRuntimeType(StretchingOverscrollIndicator, StretchingOverscrollIndicatorType);
+describeHostClass(StretchingOverscrollIndicator, { type: StretchingOverscrollIndicatorType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  axisDirection: AxisDirectionType,
+  notificationPredicate: callbackType(boolType, [ScrollNotificationType], [], true),
+  child: nullableOf(WidgetType),
+}) });
 export const OverscrollIndicatorNotificationType = defineClass('OverscrollIndicatorNotification', [NotificationType]);
+setClassRuntimeType(OverscrollIndicatorNotification, OverscrollIndicatorNotificationType);
+describeHostClass(OverscrollIndicatorNotification, { type: OverscrollIndicatorNotificationType, ints: true, members: () => ({}) });
 export const PageStorageKeyClass = defineGenericClass('PageStorageKey', 1, () => [LocalKeyType]);
 export const PageStorageBucketType = defineClass('PageStorageBucket', [objectType]);
 export const PageStorageType = defineClass('PageStorage', [StatelessWidgetType]);
 export const PageControllerType = defineClass('PageController', [ScrollControllerType]);
+setClassRuntimeType(PageController, PageControllerType);
+describeHostClass(PageController, { type: PageControllerType, ints: true, members: () => ({}) });
 export const PageMetricsType = defineClass('PageMetrics', [objectType]);
+setClassRuntimeType(PageMetrics, PageMetricsType);
+describeHostClass(PageMetrics, { type: PageMetricsType, ints: true, members: () => ({}) });
 export const PageScrollPhysicsType = defineClass('PageScrollPhysics', [ScrollPhysicsType]);
+setClassRuntimeType(PageScrollPhysics, PageScrollPhysicsType);
+describeHostClass(PageScrollPhysics, { type: PageScrollPhysicsType, ints: true, members: () => ({}) });
 export const PageViewType = defineClass('PageView', [StatefulWidgetType]);
+setClassRuntimeType(PageView, PageViewType);
+describeHostClass(PageView, { type: PageViewType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  scrollDirection: nullableOf(AxisType),
+  reverse: boolType,
+  controller: nullableOf(PageControllerType),
+  physics: nullableOf(ScrollPhysicsType),
+  pageSnapping: boolType,
+  onPageChanged: callbackType(voidType, [intType], [], true),
+  children: nullableOf(listClass.of(WidgetType)),
+  dragStartBehavior: nullableOf(DragStartBehaviorType),
+  allowImplicitScrolling: boolType,
+  restorationId: nullableOf(stringType),
+  clipBehavior: nullableOf(ClipType),
+  scrollBehavior: nullableOf(ScrollBehaviorType),
+  padEnds: boolType,
+  itemBuilder: callbackType(WidgetType, [BuildContextType, intType], []),
+  findChildIndexCallback: callbackType(nullableOf(intType), [KeyType], [], true),
+  itemCount: nullableOf(intType),
+  childrenDelegate: SliverChildDelegateType,
+}) });
 export const OverlayRouteClass = defineGenericClass('OverlayRoute', 1, () => [RouteClass.bound]);
 export const TransitionRouteClass = defineGenericClass('TransitionRoute', 1, () => [OverlayRouteClass.bound]);
 setClassRuntimeType(TransitionRoute, TransitionRouteClass.bound);
@@ -2348,11 +2474,34 @@ export const PageRouteBuilderClass = defineGenericClass('PageRouteBuilder', 1, (
 setClassRuntimeType(PageRouteBuilder, PageRouteBuilderClass.bound);
 describeHostClass(PageRouteBuilder, { type: PageRouteBuilderClass.bound, ints: true, members: () => ({}) });
 export const PerformanceOverlayType = defineClass('PerformanceOverlay', [LeafRenderObjectWidgetType]);
+setClassRuntimeType(PerformanceOverlay, PerformanceOverlayType);
+describeHostClass(PerformanceOverlay, { type: PerformanceOverlayType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  optionsMask: intType,
+  rasterizerThreshold: intType,
+  checkerboardRasterCacheImages: boolType,
+  checkerboardOffscreenLayers: boolType,
+}) });
 export const PlaceholderType = defineClass('Placeholder', [StatelessWidgetType]);
+setClassRuntimeType(Placeholder, PlaceholderType);
+describeHostClass(Placeholder, { type: PlaceholderType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  color: ColorType,
+  strokeWidth: doubleType,
+  fallbackWidth: doubleType,
+  fallbackHeight: doubleType,
+  child: nullableOf(WidgetType),
+}) });
 export const MenuSerializableShortcutType = defineClass('MenuSerializableShortcut', [objectType]);
 export const PlatformMenuDelegateType = defineClass('PlatformMenuDelegate', [objectType]);
 export const DefaultPlatformMenuDelegateType = defineClass('DefaultPlatformMenuDelegate', [PlatformMenuDelegateType]);
 export const PlatformMenuBarType = defineClass('PlatformMenuBar', [StatefulWidgetType]);
+setClassRuntimeType(PlatformMenuBar, PlatformMenuBarType);
+describeHostClass(PlatformMenuBar, { type: PlatformMenuBarType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  menus: listClass.of(MenuItemType),
+  body: WidgetType,
+}) });
 export const MenuItemType = defineClass('MenuItem', [objectType]);
 export const PlatformMenuType = defineClass('PlatformMenu', [MenuItemType]);
 export const PlatformMenuItemGroupType = defineClass('PlatformMenuItemGroup', [MenuItemType]);
@@ -2361,22 +2510,149 @@ export const PlatformProvidedMenuItemType = defineClass('PlatformProvidedMenuIte
 export const PlatformProvidedMenuItemTypeType = defineClass('PlatformProvidedMenuItemType', [objectType]);
 export const PlatformProvidedMenuItemTypeValues = new HostEnumeration(PlatformProvidedMenuItemTypeType, ProvidedMenuItemKind);
 export const AndroidViewType = defineClass('AndroidView', [StatefulWidgetType]);
+setClassRuntimeType(AndroidView, AndroidViewType);
+describeHostClass(AndroidView, { type: AndroidViewType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  viewType: stringType,
+  onPlatformViewCreated: callbackType(voidType, [intType], [], true),
+  hitTestBehavior: nullableOf(PlatformViewHitTestBehaviorType),
+  layoutDirection: nullableOf(TextDirectionType),
+  gestureRecognizers: nullableOf(setClass.of(FactoryClass.bound)),
+  creationParamsCodec: nullableOf(MessageCodecClass.bound),
+  clipBehavior: nullableOf(ClipType),
+}) });
 export const UiKitViewType = defineClass('UiKitView', [StatefulWidgetType]);
+setClassRuntimeType(UiKitView, UiKitViewType);
+describeHostClass(UiKitView, { type: UiKitViewType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  viewType: stringType,
+  onPlatformViewCreated: callbackType(voidType, [intType], [], true),
+  hitTestBehavior: nullableOf(PlatformViewHitTestBehaviorType),
+  layoutDirection: nullableOf(TextDirectionType),
+  creationParamsCodec: nullableOf(MessageCodecClass.bound),
+  gestureRecognizers: nullableOf(setClass.of(FactoryClass.bound)),
+}) });
 export const HtmlElementViewType = defineClass('HtmlElementView', [StatelessWidgetType]);
+setClassRuntimeType(HtmlElementView, HtmlElementViewType);
+describeHostClass(HtmlElementView, { type: HtmlElementViewType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  viewType: stringType,
+  onPlatformViewCreated: callbackType(voidType, [intType], [], true),
+}) });
 export const PlatformViewCreationParamsType = defineClass('PlatformViewCreationParams', [objectType]);
+setClassRuntimeType(PlatformViewCreationParams, PlatformViewCreationParamsType);
+describeHostClass(PlatformViewCreationParams, { type: PlatformViewCreationParamsType, ints: true, members: () => ({}) });
 export const PlatformViewLinkType = defineClass('PlatformViewLink', [StatefulWidgetType]);
+setClassRuntimeType(PlatformViewLink, PlatformViewLinkType);
+describeHostClass(PlatformViewLink, { type: PlatformViewLinkType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  surfaceFactory: callbackType(WidgetType, [BuildContextType, PlatformViewControllerType], []),
+  onCreatePlatformView: callbackType(PlatformViewControllerType, [PlatformViewCreationParamsType], []),
+  viewType: stringType,
+}) });
 export const PlatformViewSurfaceType = defineClass('PlatformViewSurface', [LeafRenderObjectWidgetType]);
+setClassRuntimeType(PlatformViewSurface, PlatformViewSurfaceType);
+describeHostClass(PlatformViewSurface, { type: PlatformViewSurfaceType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  controller: PlatformViewControllerType,
+  hitTestBehavior: PlatformViewHitTestBehaviorType,
+  gestureRecognizers: setClass.of(FactoryClass.bound),
+}) });
 export const AndroidViewSurfaceType = defineClass('AndroidViewSurface', [PlatformViewSurfaceType]);
+setClassRuntimeType(AndroidViewSurface, AndroidViewSurfaceType);
+describeHostClass(AndroidViewSurface, { type: AndroidViewSurfaceType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  controller: AndroidViewControllerType,
+  hitTestBehavior: PlatformViewHitTestBehaviorType,
+  gestureRecognizers: setClass.of(FactoryClass.bound),
+}) });
 export const PreferredSizeWidgetType = defineClass('PreferredSizeWidget', [WidgetType]);
 export const PreferredSizeType = defineClass('PreferredSize', [StatelessWidgetType]);
+setClassRuntimeType(PreferredSize, PreferredSizeType);
+describeHostClass(PreferredSize, { type: PreferredSizeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+  preferredSize: SizeType,
+}) });
 export const PrimaryScrollControllerType = defineClass('PrimaryScrollController', [InheritedWidgetType]);
+setClassRuntimeType(PrimaryScrollController, PrimaryScrollControllerType);
+describeHostClass(PrimaryScrollController, { type: PrimaryScrollControllerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  controller: ScrollControllerType,
+  child: WidgetType,
+}) });
 export const RawKeyboardListenerType = defineClass('RawKeyboardListener', [StatefulWidgetType]);
+setClassRuntimeType(RawKeyboardListener, RawKeyboardListenerType);
+describeHostClass(RawKeyboardListener, { type: RawKeyboardListenerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  focusNode: FocusNodeType,
+  autofocus: boolType,
+  includeSemantics: boolType,
+  onKey: callbackType(voidType, [RawKeyEventType], [], true),
+  child: WidgetType,
+}) });
 export const ReorderableListType = defineClass('ReorderableList', [StatefulWidgetType]);
+setClassRuntimeType(ReorderableList, ReorderableListType);
+describeHostClass(ReorderableList, { type: ReorderableListType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  itemBuilder: callbackType(WidgetType, [BuildContextType, intType], []),
+  itemCount: intType,
+  onReorder: callbackType(voidType, [intType, intType], []),
+  onReorderStart: callbackType(voidType, [intType], [], true),
+  onReorderEnd: callbackType(voidType, [intType], [], true),
+  itemExtent: nullableOf(doubleType),
+  prototypeItem: nullableOf(WidgetType),
+  proxyDecorator: callbackType(WidgetType, [WidgetType, intType, AnimationClass.bound], [], true),
+  padding: nullableOf(EdgeInsetsGeometryType),
+  scrollDirection: nullableOf(AxisType),
+  reverse: boolType,
+  controller: nullableOf(ScrollControllerType),
+  primary: nullableOf(boolType),
+  physics: nullableOf(ScrollPhysicsType),
+  shrinkWrap: boolType,
+  anchor: doubleType,
+  cacheExtent: nullableOf(doubleType),
+  dragStartBehavior: nullableOf(DragStartBehaviorType),
+  keyboardDismissBehavior: nullableOf(ScrollViewKeyboardDismissBehaviorType),
+  restorationId: nullableOf(stringType),
+  clipBehavior: nullableOf(ClipType),
+}) });
 export const ReorderableListStateType = defineClass('ReorderableListState', [StateClass.bound]);
+setClassRuntimeType(ReorderableListState, ReorderableListStateType);
+describeHostClass(ReorderableListState, { type: ReorderableListStateType, ints: true, members: () => ({}) });
 export const SliverReorderableListType = defineClass('SliverReorderableList', [StatefulWidgetType]);
+setClassRuntimeType(SliverReorderableList, SliverReorderableListType);
+describeHostClass(SliverReorderableList, { type: SliverReorderableListType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  itemBuilder: callbackType(WidgetType, [BuildContextType, intType], []),
+  findChildIndexCallback: callbackType(nullableOf(intType), [KeyType], [], true),
+  itemCount: intType,
+  onReorder: callbackType(voidType, [intType, intType], []),
+  onReorderStart: callbackType(voidType, [intType], [], true),
+  onReorderEnd: callbackType(voidType, [intType], [], true),
+  itemExtent: nullableOf(doubleType),
+  prototypeItem: nullableOf(WidgetType),
+  proxyDecorator: callbackType(WidgetType, [WidgetType, intType, AnimationClass.bound], [], true),
+}) });
 export const SliverReorderableListStateType = defineClass('SliverReorderableListState', [StateClass.bound]);
+setClassRuntimeType(SliverReorderableListState, SliverReorderableListStateType);
+describeHostClass(SliverReorderableListState, { type: SliverReorderableListStateType, ints: true, members: () => ({}) });
 export const ReorderableDragStartListenerType = defineClass('ReorderableDragStartListener', [StatelessWidgetType]);
+setClassRuntimeType(ReorderableDragStartListener, ReorderableDragStartListenerType);
+describeHostClass(ReorderableDragStartListener, { type: ReorderableDragStartListenerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+  index: intType,
+  enabled: boolType,
+}) });
 export const ReorderableDelayedDragStartListenerType = defineClass('ReorderableDelayedDragStartListener', [ReorderableDragStartListenerType]);
+setClassRuntimeType(ReorderableDelayedDragStartListener, ReorderableDelayedDragStartListenerType);
+describeHostClass(ReorderableDelayedDragStartListener, { type: ReorderableDelayedDragStartListenerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+  index: intType,
+  enabled: boolType,
+}) });
 export const RestorationScopeType = defineClass('RestorationScope', [StatefulWidgetType]);
 export const UnmanagedRestorationScopeType = defineClass('UnmanagedRestorationScope', [InheritedWidgetType]);
 export const RootRestorationScopeType = defineClass('RootRestorationScope', [StatefulWidgetType]);
@@ -4358,7 +4634,7 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(77),
       ])],
       [NestedScrollViewType, new Map<string, HostFunction>([
-        ['NestedScrollView', lazyAdapter(() => [{ label: 'NestedScrollView', params: [param.named('key', nullableOf(KeyType)), param.named('controller', nullableOf(ScrollControllerType)), param.named('scrollDirection', nullableOf(AxisType)), param.named('reverse', boolType, false), param.named('physics', nullableOf(ScrollPhysicsType)), param.required('headerSliverBuilder', callbackType(listClass.of(WidgetType), [BuildContextType, boolType], [])), param.required('body', WidgetType), param.named('dragStartBehavior', nullableOf(DragStartBehaviorType)), param.named('floatHeaderSlivers', boolType, false), param.named('clipBehavior', nullableOf(ClipType)), param.named('restorationId', nullableOf(stringType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType))], hostInts: true }, (key: Key | null, controller: ScrollController | null, scrollDirection: Axis | null, reverse: boolean, physics: ScrollPhysics | null, headerSliverBuilder: ((a0: BuildContext, a1: boolean) => Widget[]), body: Widget, dragStartBehavior: DragStartBehavior | null, floatHeaderSlivers: boolean, clipBehavior: Clip | null, restorationId: string | null, scrollBehavior: ScrollBehavior | null) => notAvailable('NestedScrollView')])],
+        ['NestedScrollView', lazyAdapter(() => [{ label: 'NestedScrollView', params: [param.named('key', nullableOf(KeyType)), param.named('controller', nullableOf(ScrollControllerType)), param.named('scrollDirection', nullableOf(AxisType)), param.named('reverse', boolType, false), param.named('physics', nullableOf(ScrollPhysicsType)), param.required('headerSliverBuilder', callbackType(listClass.of(WidgetType), [BuildContextType, boolType], [])), param.required('body', WidgetType), param.named('dragStartBehavior', nullableOf(DragStartBehaviorType)), param.named('floatHeaderSlivers', boolType, false), param.named('clipBehavior', nullableOf(ClipType)), param.named('restorationId', nullableOf(stringType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, controller: ScrollController | null | undefined, scrollDirection: Axis | null | undefined, reverse: boolean, physics: ScrollPhysics | null | undefined, headerSliverBuilder: ((a0: BuildContext, a1: boolean) => Widget[]), body: Widget, dragStartBehavior: DragStartBehavior | null | undefined, floatHeaderSlivers: boolean, clipBehavior: Clip | null | undefined, restorationId: string | null | undefined, scrollBehavior: ScrollBehavior | null | undefined) => new NestedScrollView(given({ key, controller, scrollDirection, reverse, physics, headerSliverBuilder, body, dragStartBehavior, floatHeaderSlivers, clipBehavior, restorationId, scrollBehavior }))])],
         poolEntry(42),
         poolEntry(80),
         poolEntry(70),
@@ -4372,7 +4648,7 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(77),
       ])],
       [SliverOverlapAbsorberType, new Map<string, HostFunction>([
-        ['SliverOverlapAbsorber', lazyAdapter(() => [{ label: 'SliverOverlapAbsorber', params: [param.named('key', nullableOf(KeyType)), param.required('handle', SliverOverlapAbsorberHandleType), param.named('sliver', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, handle: unknown, sliver: Widget | null) => notAvailable('SliverOverlapAbsorber')])],
+        ['SliverOverlapAbsorber', lazyAdapter(() => [{ label: 'SliverOverlapAbsorber', params: [param.named('key', nullableOf(KeyType)), param.required('handle', SliverOverlapAbsorberHandleType), param.named('sliver', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, handle: SliverOverlapAbsorberHandle, sliver: Widget | null | undefined) => new SliverOverlapAbsorber(given({ key, handle, sliver }))])],
         poolEntry(43),
       ])],
       [RenderSliverOverlapAbsorberType, new Map<string, HostFunction>([
@@ -4381,14 +4657,14 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(66),
       ])],
       [SliverOverlapInjectorType, new Map<string, HostFunction>([
-        ['SliverOverlapInjector', lazyAdapter(() => [{ label: 'SliverOverlapInjector', params: [param.named('key', nullableOf(KeyType)), param.required('handle', SliverOverlapAbsorberHandleType), param.named('sliver', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, handle: unknown, sliver: Widget | null) => notAvailable('SliverOverlapInjector')])],
+        ['SliverOverlapInjector', lazyAdapter(() => [{ label: 'SliverOverlapInjector', params: [param.named('key', nullableOf(KeyType)), param.required('handle', SliverOverlapAbsorberHandleType), param.named('sliver', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, handle: SliverOverlapAbsorberHandle, sliver: Widget | null | undefined) => new SliverOverlapInjector(given({ key, handle, sliver }))])],
         poolEntry(43),
       ])],
       [RenderSliverOverlapInjectorType, new Map<string, HostFunction>([
         poolEntry(66),
       ])],
       [NestedScrollViewViewportType, new Map<string, HostFunction>([
-        ['NestedScrollViewViewport', lazyAdapter(() => [{ label: 'NestedScrollViewViewport', params: [param.named('key', nullableOf(KeyType)), param.named('axisDirection', nullableOf(AxisDirectionType)), param.named('crossAxisDirection', nullableOf(AxisDirectionType)), param.named('anchor', doubleType, 0.0), param.required('offset', ViewportOffsetType), param.named('center', nullableOf(KeyType)), param.named('slivers', nullableOf(listClass.of(WidgetType))), param.required('handle', SliverOverlapAbsorberHandleType), param.named('clipBehavior', nullableOf(ClipType))], hostInts: true }, (key: Key | null, axisDirection: AxisDirection | null, crossAxisDirection: AxisDirection | null, anchor: number, offset: ViewportOffset, center: Key | null, slivers: Widget[] | null, handle: unknown, clipBehavior: Clip | null) => notAvailable('NestedScrollViewViewport')])],
+        ['NestedScrollViewViewport', lazyAdapter(() => [{ label: 'NestedScrollViewViewport', params: [param.named('key', nullableOf(KeyType)), param.named('axisDirection', nullableOf(AxisDirectionType)), param.named('crossAxisDirection', nullableOf(AxisDirectionType)), param.named('anchor', doubleType, 0.0), param.required('offset', ViewportOffsetType), param.named('center', nullableOf(KeyType)), param.named('slivers', nullableOf(listClass.of(WidgetType))), param.required('handle', SliverOverlapAbsorberHandleType), param.named('clipBehavior', nullableOf(ClipType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, axisDirection: AxisDirection | null | undefined, crossAxisDirection: AxisDirection | null | undefined, anchor: number, offset: ViewportOffset, center: Key | null | undefined, slivers: Widget[] | null | undefined, handle: SliverOverlapAbsorberHandle, clipBehavior: Clip | null | undefined) => new NestedScrollViewViewport(given({ key, axisDirection, crossAxisDirection, anchor, offset, center, slivers, handle, clipBehavior }))])],
         poolEntry(35),
         poolEntry(59),
       ])],
@@ -4405,7 +4681,7 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [OrientationBuilderType, new Map<string, HostFunction>([
-        ['OrientationBuilder', lazyAdapter(() => [{ label: 'OrientationBuilder', params: [param.named('key', nullableOf(KeyType)), param.required('builder', callbackType(WidgetType, [BuildContextType, OrientationType], []))], hostInts: true }, (key: Key | null, builder: ((a0: BuildContext, a1: Orientation) => Widget)) => notAvailable('OrientationBuilder')])],
+        ['OrientationBuilder', lazyAdapter(() => [{ label: 'OrientationBuilder', params: [param.named('key', nullableOf(KeyType)), param.required('builder', callbackType(WidgetType, [BuildContextType, OrientationType], []))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, builder: ((a0: BuildContext, a1: Orientation) => Widget)) => new OrientationBuilder(given({ key, builder }))])],
         poolEntry(46),
         poolEntry(53),
       ])],
@@ -4415,7 +4691,7 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(37),
       ])],
       [OverflowBarType, new Map<string, HostFunction>([
-        ['OverflowBar', lazyAdapter(() => [{ label: 'OverflowBar', params: [param.named('key', nullableOf(KeyType)), param.named('spacing', doubleType, 0.0), param.named('alignment', nullableOf(MainAxisAlignmentType)), param.named('overflowSpacing', doubleType, 0.0), param.named('overflowAlignment', nullableOf(OverflowBarAlignmentType)), param.named('overflowDirection', nullableOf(VerticalDirectionType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('children', nullableOf(listClass.of(WidgetType)))], hostInts: true }, (key: Key | null, spacing: number, alignment: MainAxisAlignment | null, overflowSpacing: number, overflowAlignment: OverflowBarAlignment | null, overflowDirection: VerticalDirection | null, textDirection: TextDirection | null, clipBehavior: Clip | null, children: Widget[] | null) => notAvailable('OverflowBar')])],
+        ['OverflowBar', lazyAdapter(() => [{ label: 'OverflowBar', params: [param.named('key', nullableOf(KeyType)), param.named('spacing', doubleType, 0.0), param.named('alignment', nullableOf(MainAxisAlignmentType)), param.named('overflowSpacing', doubleType, 0.0), param.named('overflowAlignment', nullableOf(OverflowBarAlignmentType)), param.named('overflowDirection', nullableOf(VerticalDirectionType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('children', nullableOf(listClass.of(WidgetType)))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, spacing: number, alignment: MainAxisAlignment | null | undefined, overflowSpacing: number, overflowAlignment: OverflowBarAlignment | null | undefined, overflowDirection: VerticalDirection | null | undefined, textDirection: TextDirection | null | undefined, clipBehavior: Clip | null | undefined, children: Widget[] | null | undefined) => new OverflowBar(given({ key, spacing, alignment, overflowSpacing, overflowAlignment, overflowDirection, textDirection, clipBehavior, children }))])],
         poolEntry(59),
       ])],
       [OverlayEntryType, new Map<string, HostFunction>([
@@ -4435,13 +4711,13 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(77),
       ])],
       [GlowingOverscrollIndicatorType, new Map<string, HostFunction>([
-        ['GlowingOverscrollIndicator', lazyAdapter(() => [{ label: 'GlowingOverscrollIndicator', params: [param.named('key', nullableOf(KeyType)), param.named('showLeading', boolType, true), param.named('showTrailing', boolType, true), param.required('axisDirection', AxisDirectionType), param.required('color', ColorType), param.named('notificationPredicate', callbackType(boolType, [ScrollNotificationType], [], true)), param.named('child', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, showLeading: boolean, showTrailing: boolean, axisDirection: AxisDirection, color: Color, notificationPredicate: ((a0: ScrollNotification) => boolean) | null, child: Widget | null) => notAvailable('GlowingOverscrollIndicator')])],
+        ['GlowingOverscrollIndicator', lazyAdapter(() => [{ label: 'GlowingOverscrollIndicator', params: [param.named('key', nullableOf(KeyType)), param.named('showLeading', boolType, true), param.named('showTrailing', boolType, true), param.required('axisDirection', AxisDirectionType), param.required('color', ColorType), param.named('notificationPredicate', callbackType(boolType, [ScrollNotificationType], [], true)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, showLeading: boolean, showTrailing: boolean, axisDirection: AxisDirection, color: Color, notificationPredicate: ((a0: ScrollNotification) => boolean) | null | undefined, child: Widget | null | undefined) => new GlowingOverscrollIndicator(given({ key, showLeading, showTrailing, axisDirection, color, notificationPredicate, child }))])],
         poolEntry(42),
         poolEntry(36),
         poolEntry(43),
       ])],
       [StretchingOverscrollIndicatorType, new Map<string, HostFunction>([
-        ['StretchingOverscrollIndicator', lazyAdapter(() => [{ label: 'StretchingOverscrollIndicator', params: [param.named('key', nullableOf(KeyType)), param.required('axisDirection', AxisDirectionType), param.named('notificationPredicate', callbackType(boolType, [ScrollNotificationType], [], true)), param.named('child', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, axisDirection: AxisDirection, notificationPredicate: ((a0: ScrollNotification) => boolean) | null, child: Widget | null) => notAvailable('StretchingOverscrollIndicator')])],
+        ['StretchingOverscrollIndicator', lazyAdapter(() => [{ label: 'StretchingOverscrollIndicator', params: [param.named('key', nullableOf(KeyType)), param.required('axisDirection', AxisDirectionType), param.named('notificationPredicate', callbackType(boolType, [ScrollNotificationType], [], true)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, axisDirection: AxisDirection, notificationPredicate: ((a0: ScrollNotification) => boolean) | null | undefined, child: Widget | null | undefined) => new StretchingOverscrollIndicator(given({ key, axisDirection, notificationPredicate, child }))])],
         poolEntry(42),
         poolEntry(43),
       ])],
@@ -4458,9 +4734,9 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [PageViewType, new Map<string, HostFunction>([
-        ['PageView', lazyAdapter(() => [{ label: 'PageView', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', nullableOf(AxisType)), param.named('reverse', boolType, false), param.named('controller', nullableOf(PageControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('pageSnapping', boolType, true), param.named('onPageChanged', callbackType(voidType, [intType], [], true)), param.named('children', nullableOf(listClass.of(WidgetType))), param.named('dragStartBehavior', nullableOf(DragStartBehaviorType)), param.named('allowImplicitScrolling', boolType, false), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.named('padEnds', boolType, true)], hostInts: true }, (key: Key | null, scrollDirection: Axis | null, reverse: boolean, controller: unknown, physics: ScrollPhysics | null, pageSnapping: boolean, onPageChanged: ((a0: number) => void) | null, children: Widget[] | null, dragStartBehavior: DragStartBehavior | null, allowImplicitScrolling: boolean, restorationId: string | null, clipBehavior: Clip | null, scrollBehavior: ScrollBehavior | null, padEnds: boolean) => notAvailable('PageView')])],
-        ['.builder', lazyAdapter(() => [{ label: 'PageView.builder', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', nullableOf(AxisType)), param.named('reverse', boolType, false), param.named('controller', nullableOf(PageControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('pageSnapping', boolType, true), param.named('onPageChanged', callbackType(voidType, [intType], [], true)), param.required('itemBuilder', callbackType(WidgetType, [BuildContextType, intType], [])), param.named('findChildIndexCallback', callbackType(nullableOf(intType), [KeyType], [], true)), param.named('itemCount', nullableOf(intType)), param.named('dragStartBehavior', nullableOf(DragStartBehaviorType)), param.named('allowImplicitScrolling', boolType, false), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.named('padEnds', boolType, true)], hostInts: true }, (key: Key | null, scrollDirection: Axis | null, reverse: boolean, controller: unknown, physics: ScrollPhysics | null, pageSnapping: boolean, onPageChanged: ((a0: number) => void) | null, itemBuilder: ((a0: BuildContext, a1: number) => Widget), findChildIndexCallback: ((a0: Key) => number | null) | null, itemCount: number | null, dragStartBehavior: DragStartBehavior | null, allowImplicitScrolling: boolean, restorationId: string | null, clipBehavior: Clip | null, scrollBehavior: ScrollBehavior | null, padEnds: boolean) => notAvailable('PageView', '.builder')])],
-        ['.custom', lazyAdapter(() => [{ label: 'PageView.custom', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', nullableOf(AxisType)), param.named('reverse', boolType, false), param.named('controller', nullableOf(PageControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('pageSnapping', boolType, true), param.named('onPageChanged', callbackType(voidType, [intType], [], true)), param.required('childrenDelegate', SliverChildDelegateType), param.named('dragStartBehavior', nullableOf(DragStartBehaviorType)), param.named('allowImplicitScrolling', boolType, false), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.named('padEnds', boolType, true)], hostInts: true }, (key: Key | null, scrollDirection: Axis | null, reverse: boolean, controller: unknown, physics: ScrollPhysics | null, pageSnapping: boolean, onPageChanged: ((a0: number) => void) | null, childrenDelegate: SliverChildDelegate, dragStartBehavior: DragStartBehavior | null, allowImplicitScrolling: boolean, restorationId: string | null, clipBehavior: Clip | null, scrollBehavior: ScrollBehavior | null, padEnds: boolean) => notAvailable('PageView', '.custom')])],
+        ['PageView', lazyAdapter(() => [{ label: 'PageView', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', nullableOf(AxisType)), param.named('reverse', boolType, false), param.named('controller', nullableOf(PageControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('pageSnapping', boolType, true), param.named('onPageChanged', callbackType(voidType, [intType], [], true)), param.named('children', nullableOf(listClass.of(WidgetType))), param.named('dragStartBehavior', nullableOf(DragStartBehaviorType)), param.named('allowImplicitScrolling', boolType, false), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.named('padEnds', boolType, true)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, scrollDirection: Axis | null | undefined, reverse: boolean, controller: PageController | null | undefined, physics: ScrollPhysics | null | undefined, pageSnapping: boolean, onPageChanged: ((a0: number) => void) | null | undefined, children: Widget[] | null | undefined, dragStartBehavior: DragStartBehavior | null | undefined, allowImplicitScrolling: boolean, restorationId: string | null | undefined, clipBehavior: Clip | null | undefined, scrollBehavior: ScrollBehavior | null | undefined, padEnds: boolean) => new PageView(given({ key, scrollDirection, reverse, controller, physics, pageSnapping, onPageChanged, children, dragStartBehavior, allowImplicitScrolling, restorationId, clipBehavior, scrollBehavior, padEnds }))])],
+        ['.builder', lazyAdapter(() => [{ label: 'PageView.builder', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', nullableOf(AxisType)), param.named('reverse', boolType, false), param.named('controller', nullableOf(PageControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('pageSnapping', boolType, true), param.named('onPageChanged', callbackType(voidType, [intType], [], true)), param.required('itemBuilder', callbackType(WidgetType, [BuildContextType, intType], [])), param.named('findChildIndexCallback', callbackType(nullableOf(intType), [KeyType], [], true)), param.named('itemCount', nullableOf(intType)), param.named('dragStartBehavior', nullableOf(DragStartBehaviorType)), param.named('allowImplicitScrolling', boolType, false), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.named('padEnds', boolType, true)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, scrollDirection: Axis | null | undefined, reverse: boolean, controller: PageController | null | undefined, physics: ScrollPhysics | null | undefined, pageSnapping: boolean, onPageChanged: ((a0: number) => void) | null | undefined, itemBuilder: ((a0: BuildContext, a1: number) => Widget), findChildIndexCallback: ((a0: Key) => number | null) | null | undefined, itemCount: number | null | undefined, dragStartBehavior: DragStartBehavior | null | undefined, allowImplicitScrolling: boolean, restorationId: string | null | undefined, clipBehavior: Clip | null | undefined, scrollBehavior: ScrollBehavior | null | undefined, padEnds: boolean) => PageView.builder(given({ key, scrollDirection, reverse, controller, physics, pageSnapping, onPageChanged, itemBuilder, findChildIndexCallback, itemCount, dragStartBehavior, allowImplicitScrolling, restorationId, clipBehavior, scrollBehavior, padEnds }))])],
+        ['.custom', lazyAdapter(() => [{ label: 'PageView.custom', params: [param.named('key', nullableOf(KeyType)), param.named('scrollDirection', nullableOf(AxisType)), param.named('reverse', boolType, false), param.named('controller', nullableOf(PageControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('pageSnapping', boolType, true), param.named('onPageChanged', callbackType(voidType, [intType], [], true)), param.required('childrenDelegate', SliverChildDelegateType), param.named('dragStartBehavior', nullableOf(DragStartBehaviorType)), param.named('allowImplicitScrolling', boolType, false), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.named('padEnds', boolType, true)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, scrollDirection: Axis | null | undefined, reverse: boolean, controller: PageController | null | undefined, physics: ScrollPhysics | null | undefined, pageSnapping: boolean, onPageChanged: ((a0: number) => void) | null | undefined, childrenDelegate: SliverChildDelegate, dragStartBehavior: DragStartBehavior | null | undefined, allowImplicitScrolling: boolean, restorationId: string | null | undefined, clipBehavior: Clip | null | undefined, scrollBehavior: ScrollBehavior | null | undefined, padEnds: boolean) => PageView.custom(given({ key, scrollDirection, reverse, controller, physics, pageSnapping, onPageChanged, childrenDelegate, dragStartBehavior, allowImplicitScrolling, restorationId, clipBehavior, scrollBehavior, padEnds }))])],
         poolEntry(42),
         poolEntry(80),
       ])],
@@ -4473,17 +4749,17 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(55),
       ])],
       [PerformanceOverlayType, new Map<string, HostFunction>([
-        ['PerformanceOverlay', lazyAdapter(() => [{ label: 'PerformanceOverlay', params: [param.named('key', nullableOf(KeyType)), param.named('optionsMask', intType, 0n), param.named('rasterizerThreshold', intType, 0n), param.named('checkerboardRasterCacheImages', boolType, false), param.named('checkerboardOffscreenLayers', boolType, false)], hostInts: true }, (key: Key | null, optionsMask: number, rasterizerThreshold: number, checkerboardRasterCacheImages: boolean, checkerboardOffscreenLayers: boolean) => notAvailable('PerformanceOverlay')])],
-        ['.allEnabled', lazyAdapter(() => [{ label: 'PerformanceOverlay.allEnabled', params: [param.named('key', nullableOf(KeyType)), param.named('rasterizerThreshold', intType, 0n), param.named('checkerboardRasterCacheImages', boolType, false), param.named('checkerboardOffscreenLayers', boolType, false)], hostInts: true }, (key: Key | null, rasterizerThreshold: number, checkerboardRasterCacheImages: boolean, checkerboardOffscreenLayers: boolean) => notAvailable('PerformanceOverlay', '.allEnabled')])],
+        ['PerformanceOverlay', lazyAdapter(() => [{ label: 'PerformanceOverlay', params: [param.named('key', nullableOf(KeyType)), param.named('optionsMask', intType, 0n), param.named('rasterizerThreshold', intType, 0n), param.named('checkerboardRasterCacheImages', boolType, false), param.named('checkerboardOffscreenLayers', boolType, false)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, optionsMask: number, rasterizerThreshold: number, checkerboardRasterCacheImages: boolean, checkerboardOffscreenLayers: boolean) => new PerformanceOverlay(given({ key, optionsMask, rasterizerThreshold, checkerboardRasterCacheImages, checkerboardOffscreenLayers }))])],
+        ['.allEnabled', lazyAdapter(() => [{ label: 'PerformanceOverlay.allEnabled', params: [param.named('key', nullableOf(KeyType)), param.named('rasterizerThreshold', intType, 0n), param.named('checkerboardRasterCacheImages', boolType, false), param.named('checkerboardOffscreenLayers', boolType, false)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, rasterizerThreshold: number, checkerboardRasterCacheImages: boolean, checkerboardOffscreenLayers: boolean) => PerformanceOverlay.allEnabled(given({ key, rasterizerThreshold, checkerboardRasterCacheImages, checkerboardOffscreenLayers }))])],
       ])],
       [PlaceholderType, new Map<string, HostFunction>([
-        ['Placeholder', lazyAdapter(() => [{ label: 'Placeholder', params: [param.named('key', nullableOf(KeyType)), param.named('color', ColorType, new ToolkitColor(0xFF455A64)), param.named('strokeWidth', doubleType, 2.0), param.named('fallbackWidth', doubleType, 400.0), param.named('fallbackHeight', doubleType, 400.0), param.named('child', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, color: Color, strokeWidth: number, fallbackWidth: number, fallbackHeight: number, child: Widget | null) => notAvailable('Placeholder')])],
+        ['Placeholder', lazyAdapter(() => [{ label: 'Placeholder', params: [param.named('key', nullableOf(KeyType)), param.named('color', ColorType, new ToolkitColor(0xFF455A64)), param.named('strokeWidth', doubleType, 2.0), param.named('fallbackWidth', doubleType, 400.0), param.named('fallbackHeight', doubleType, 400.0), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, color: Color, strokeWidth: number, fallbackWidth: number, fallbackHeight: number, child: Widget | null | undefined) => new Placeholder(given({ key, color, strokeWidth, fallbackWidth, fallbackHeight, child }))])],
         poolEntry(46),
         poolEntry(36),
         poolEntry(43),
       ])],
       [PlatformMenuBarType, new Map<string, HostFunction>([
-        ['PlatformMenuBar', lazyAdapter(() => [{ label: 'PlatformMenuBar', params: [param.named('key', nullableOf(KeyType)), param.required('menus', listClass.of(MenuItemType)), param.required('body', WidgetType)], hostInts: true }, (key: Key | null, menus: unknown[], body: Widget) => notAvailable('PlatformMenuBar')])],
+        ['PlatformMenuBar', lazyAdapter(() => [{ label: 'PlatformMenuBar', params: [param.named('key', nullableOf(KeyType)), param.required('menus', listClass.of(MenuItemType)), param.required('body', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, menus: unknown[], body: Widget) => new PlatformMenuBar(given({ key, menus, body }))])],
         poolEntry(42),
         poolEntry(70),
       ])],
@@ -4491,50 +4767,50 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(37),
       ])],
       [AndroidViewType, new Map<string, HostFunction>([
-        ['AndroidView', lazyAdapter(() => [{ label: 'AndroidView', params: [param.named('key', nullableOf(KeyType)), param.required('viewType', stringType), param.named('onPlatformViewCreated', callbackType(voidType, [intType], [], true)), param.named('hitTestBehavior', nullableOf(PlatformViewHitTestBehaviorType)), param.named('layoutDirection', nullableOf(TextDirectionType)), param.named('gestureRecognizers', nullableOf(setClass.of(FactoryClass.bound))), param.named('creationParams', dynamicType), param.named('creationParamsCodec', nullableOf(MessageCodecClass.bound)), param.named('clipBehavior', nullableOf(ClipType))], hostInts: true }, (key: Key | null, viewType: string, onPlatformViewCreated: ((a0: number) => void) | null, hitTestBehavior: PlatformViewHitTestBehavior | null, layoutDirection: TextDirection | null, gestureRecognizers: Set<unknown> | null, creationParams: unknown, creationParamsCodec: MessageCodec<unknown> | null, clipBehavior: Clip | null) => notAvailable('AndroidView')])],
+        ['AndroidView', lazyAdapter(() => [{ label: 'AndroidView', params: [param.named('key', nullableOf(KeyType)), param.required('viewType', stringType), param.named('onPlatformViewCreated', callbackType(voidType, [intType], [], true)), param.named('hitTestBehavior', nullableOf(PlatformViewHitTestBehaviorType)), param.named('layoutDirection', nullableOf(TextDirectionType)), param.named('gestureRecognizers', nullableOf(setClass.of(FactoryClass.bound))), param.named('creationParams', dynamicType), param.named('creationParamsCodec', nullableOf(MessageCodecClass.bound)), param.named('clipBehavior', nullableOf(ClipType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, viewType: string, onPlatformViewCreated: ((a0: number) => void) | null | undefined, hitTestBehavior: PlatformViewHitTestBehavior | null | undefined, layoutDirection: TextDirection | null | undefined, gestureRecognizers: Set<unknown> | null | undefined, creationParams: unknown | undefined, creationParamsCodec: MessageCodec<unknown> | null | undefined, clipBehavior: Clip | null | undefined) => new AndroidView(given({ key, viewType, onPlatformViewCreated, hitTestBehavior, layoutDirection, gestureRecognizers, creationParams, creationParamsCodec, clipBehavior }))])],
         poolEntry(42),
       ])],
       [UiKitViewType, new Map<string, HostFunction>([
-        ['UiKitView', lazyAdapter(() => [{ label: 'UiKitView', params: [param.named('key', nullableOf(KeyType)), param.required('viewType', stringType), param.named('onPlatformViewCreated', callbackType(voidType, [intType], [], true)), param.named('hitTestBehavior', nullableOf(PlatformViewHitTestBehaviorType)), param.named('layoutDirection', nullableOf(TextDirectionType)), param.named('creationParams', dynamicType), param.named('creationParamsCodec', nullableOf(MessageCodecClass.bound)), param.named('gestureRecognizers', nullableOf(setClass.of(FactoryClass.bound)))], hostInts: true }, (key: Key | null, viewType: string, onPlatformViewCreated: ((a0: number) => void) | null, hitTestBehavior: PlatformViewHitTestBehavior | null, layoutDirection: TextDirection | null, creationParams: unknown, creationParamsCodec: MessageCodec<unknown> | null, gestureRecognizers: Set<unknown> | null) => notAvailable('UiKitView')])],
+        ['UiKitView', lazyAdapter(() => [{ label: 'UiKitView', params: [param.named('key', nullableOf(KeyType)), param.required('viewType', stringType), param.named('onPlatformViewCreated', callbackType(voidType, [intType], [], true)), param.named('hitTestBehavior', nullableOf(PlatformViewHitTestBehaviorType)), param.named('layoutDirection', nullableOf(TextDirectionType)), param.named('creationParams', dynamicType), param.named('creationParamsCodec', nullableOf(MessageCodecClass.bound)), param.named('gestureRecognizers', nullableOf(setClass.of(FactoryClass.bound)))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, viewType: string, onPlatformViewCreated: ((a0: number) => void) | null | undefined, hitTestBehavior: PlatformViewHitTestBehavior | null | undefined, layoutDirection: TextDirection | null | undefined, creationParams: unknown | undefined, creationParamsCodec: MessageCodec<unknown> | null | undefined, gestureRecognizers: Set<unknown> | null | undefined) => new UiKitView(given({ key, viewType, onPlatformViewCreated, hitTestBehavior, layoutDirection, creationParams, creationParamsCodec, gestureRecognizers }))])],
         poolEntry(42),
       ])],
       [HtmlElementViewType, new Map<string, HostFunction>([
-        ['HtmlElementView', lazyAdapter(() => [{ label: 'HtmlElementView', params: [param.named('key', nullableOf(KeyType)), param.required('viewType', stringType), param.named('onPlatformViewCreated', callbackType(voidType, [intType], [], true))], hostInts: true }, (key: Key | null, viewType: string, onPlatformViewCreated: ((a0: number) => void) | null) => notAvailable('HtmlElementView')])],
+        ['HtmlElementView', lazyAdapter(() => [{ label: 'HtmlElementView', params: [param.named('key', nullableOf(KeyType)), param.required('viewType', stringType), param.named('onPlatformViewCreated', callbackType(voidType, [intType], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, viewType: string, onPlatformViewCreated: ((a0: number) => void) | null | undefined) => new HtmlElementView(given({ key, viewType, onPlatformViewCreated }))])],
         poolEntry(46),
       ])],
       [PlatformViewLinkType, new Map<string, HostFunction>([
-        ['PlatformViewLink', lazyAdapter(() => [{ label: 'PlatformViewLink', params: [param.named('key', nullableOf(KeyType)), param.required('surfaceFactory', callbackType(WidgetType, [BuildContextType, PlatformViewControllerType], [])), param.required('onCreatePlatformView', callbackType(PlatformViewControllerType, [PlatformViewCreationParamsType], [])), param.required('viewType', stringType)], hostInts: true }, (key: Key | null, surfaceFactory: ((a0: BuildContext, a1: unknown) => Widget), onCreatePlatformView: ((a0: unknown) => unknown), viewType: string) => notAvailable('PlatformViewLink')])],
+        ['PlatformViewLink', lazyAdapter(() => [{ label: 'PlatformViewLink', params: [param.named('key', nullableOf(KeyType)), param.required('surfaceFactory', callbackType(WidgetType, [BuildContextType, PlatformViewControllerType], [])), param.required('onCreatePlatformView', callbackType(PlatformViewControllerType, [PlatformViewCreationParamsType], [])), param.required('viewType', stringType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, surfaceFactory: ((a0: BuildContext, a1: PlatformViewController) => Widget), onCreatePlatformView: ((a0: PlatformViewCreationParams) => PlatformViewController), viewType: string) => new PlatformViewLink(given({ key, surfaceFactory, onCreatePlatformView, viewType }))])],
         poolEntry(42),
       ])],
       [PlatformViewSurfaceType, new Map<string, HostFunction>([
-        ['PlatformViewSurface', lazyAdapter(() => [{ label: 'PlatformViewSurface', params: [param.named('key', nullableOf(KeyType)), param.required('controller', PlatformViewControllerType), param.required('hitTestBehavior', PlatformViewHitTestBehaviorType), param.required('gestureRecognizers', setClass.of(FactoryClass.bound))], hostInts: true }, (key: Key | null, controller: unknown, hitTestBehavior: PlatformViewHitTestBehavior, gestureRecognizers: Set<unknown>) => notAvailable('PlatformViewSurface')])],
+        ['PlatformViewSurface', lazyAdapter(() => [{ label: 'PlatformViewSurface', params: [param.named('key', nullableOf(KeyType)), param.required('controller', PlatformViewControllerType), param.required('hitTestBehavior', PlatformViewHitTestBehaviorType), param.required('gestureRecognizers', setClass.of(FactoryClass.bound))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, controller: PlatformViewController, hitTestBehavior: PlatformViewHitTestBehavior, gestureRecognizers: Set<unknown>) => new PlatformViewSurface(given({ key, controller, hitTestBehavior, gestureRecognizers }))])],
       ])],
       [AndroidViewSurfaceType, new Map<string, HostFunction>([
-        ['AndroidViewSurface', lazyAdapter(() => [{ label: 'AndroidViewSurface', params: [param.named('key', nullableOf(KeyType)), param.required('controller', AndroidViewControllerType), param.required('hitTestBehavior', PlatformViewHitTestBehaviorType), param.required('gestureRecognizers', setClass.of(FactoryClass.bound))], hostInts: true }, (key: Key | null, controller: unknown, hitTestBehavior: PlatformViewHitTestBehavior, gestureRecognizers: Set<unknown>) => notAvailable('AndroidViewSurface')])],
+        ['AndroidViewSurface', lazyAdapter(() => [{ label: 'AndroidViewSurface', params: [param.named('key', nullableOf(KeyType)), param.required('controller', AndroidViewControllerType), param.required('hitTestBehavior', PlatformViewHitTestBehaviorType), param.required('gestureRecognizers', setClass.of(FactoryClass.bound))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, controller: AndroidViewController, hitTestBehavior: PlatformViewHitTestBehavior, gestureRecognizers: Set<unknown>) => new AndroidViewSurface(given({ key, controller, hitTestBehavior, gestureRecognizers }))])],
       ])],
       [PreferredSizeWidgetType, new Map<string, HostFunction>([
         poolEntry(50),
       ])],
       [PreferredSizeType, new Map<string, HostFunction>([
-        ['PreferredSize', lazyAdapter(() => [{ label: 'PreferredSize', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('preferredSize', SizeType)], hostInts: true }, (key: Key | null, child: Widget, preferredSize: Size) => notAvailable('PreferredSize')])],
+        ['PreferredSize', lazyAdapter(() => [{ label: 'PreferredSize', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('preferredSize', SizeType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, preferredSize: Size) => new PreferredSize(given({ key, child, preferredSize }))])],
         poolEntry(46),
         poolEntry(43),
         poolEntry(50),
       ])],
       [PrimaryScrollControllerType, new Map<string, HostFunction>([
-        ['PrimaryScrollController', lazyAdapter(() => [{ label: 'PrimaryScrollController', params: [param.named('key', nullableOf(KeyType)), param.required('controller', ScrollControllerType), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, controller: ScrollController, child: Widget) => notAvailable('PrimaryScrollController')])],
-        ['.none', lazyAdapter(() => [{ label: 'PrimaryScrollController.none', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, child: Widget) => notAvailable('PrimaryScrollController', '.none')])],
-        ['of', lazyAdapter(() => [{ label: 'PrimaryScrollController.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => notAvailable('PrimaryScrollController', 'of')])],
+        ['PrimaryScrollController', lazyAdapter(() => [{ label: 'PrimaryScrollController', params: [param.named('key', nullableOf(KeyType)), param.required('controller', ScrollControllerType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, controller: ScrollController, child: Widget) => new PrimaryScrollController(given({ key, controller, child }))])],
+        ['.none', lazyAdapter(() => [{ label: 'PrimaryScrollController.none', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget) => PrimaryScrollController.none(given({ key, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'PrimaryScrollController.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => PrimaryScrollController.of(context)])],
         poolEntry(43),
       ])],
       [RawKeyboardListenerType, new Map<string, HostFunction>([
-        ['RawKeyboardListener', lazyAdapter(() => [{ label: 'RawKeyboardListener', params: [param.named('key', nullableOf(KeyType)), param.required('focusNode', FocusNodeType), param.named('autofocus', boolType, false), param.named('includeSemantics', boolType, true), param.named('onKey', callbackType(voidType, [RawKeyEventType], [], true)), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, focusNode: FocusNode, autofocus: boolean, includeSemantics: boolean, onKey: ((a0: RawKeyEvent) => void) | null, child: Widget) => notAvailable('RawKeyboardListener')])],
+        ['RawKeyboardListener', lazyAdapter(() => [{ label: 'RawKeyboardListener', params: [param.named('key', nullableOf(KeyType)), param.required('focusNode', FocusNodeType), param.named('autofocus', boolType, false), param.named('includeSemantics', boolType, true), param.named('onKey', callbackType(voidType, [RawKeyEventType], [], true)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, focusNode: FocusNode, autofocus: boolean, includeSemantics: boolean, onKey: ((a0: RawKeyEvent) => void) | null | undefined, child: Widget) => new RawKeyboardListener(given({ key, focusNode, autofocus, includeSemantics, onKey, child }))])],
         poolEntry(42),
         poolEntry(43),
       ])],
       [ReorderableListType, new Map<string, HostFunction>([
-        ['ReorderableList', lazyAdapter(() => [{ label: 'ReorderableList', params: [param.named('key', nullableOf(KeyType)), param.required('itemBuilder', callbackType(WidgetType, [BuildContextType, intType], [])), param.required('itemCount', intType), param.required('onReorder', callbackType(voidType, [intType, intType], [])), param.named('onReorderStart', callbackType(voidType, [intType], [], true)), param.named('onReorderEnd', callbackType(voidType, [intType], [], true)), param.named('itemExtent', nullableOf(doubleType)), param.named('prototypeItem', nullableOf(WidgetType)), param.named('proxyDecorator', callbackType(WidgetType, [WidgetType, intType, AnimationClass.bound], [], true)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('scrollDirection', nullableOf(AxisType)), param.named('reverse', boolType, false), param.named('controller', nullableOf(ScrollControllerType)), param.named('primary', nullableOf(boolType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('shrinkWrap', boolType, false), param.named('anchor', doubleType, 0.0), param.named('cacheExtent', nullableOf(doubleType)), param.named('dragStartBehavior', nullableOf(DragStartBehaviorType)), param.named('keyboardDismissBehavior', nullableOf(ScrollViewKeyboardDismissBehaviorType)), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', nullableOf(ClipType))], hostInts: true }, (key: Key | null, itemBuilder: ((a0: BuildContext, a1: number) => Widget), itemCount: number, onReorder: ((a0: number, a1: number) => void), onReorderStart: ((a0: number) => void) | null, onReorderEnd: ((a0: number) => void) | null, itemExtent: number | null, prototypeItem: Widget | null, proxyDecorator: ((a0: Widget, a1: number, a2: Animation) => Widget) | null, padding: EdgeInsetsGeometry | null, scrollDirection: Axis | null, reverse: boolean, controller: ScrollController | null, primary: boolean | null, physics: ScrollPhysics | null, shrinkWrap: boolean, anchor: number, cacheExtent: number | null, dragStartBehavior: DragStartBehavior | null, keyboardDismissBehavior: ScrollViewKeyboardDismissBehavior | null, restorationId: string | null, clipBehavior: Clip | null) => notAvailable('ReorderableList')])],
-        ['of', lazyAdapter(() => [{ label: 'ReorderableList.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => notAvailable('ReorderableList', 'of')])],
+        ['ReorderableList', lazyAdapter(() => [{ label: 'ReorderableList', params: [param.named('key', nullableOf(KeyType)), param.required('itemBuilder', callbackType(WidgetType, [BuildContextType, intType], [])), param.required('itemCount', intType), param.required('onReorder', callbackType(voidType, [intType, intType], [])), param.named('onReorderStart', callbackType(voidType, [intType], [], true)), param.named('onReorderEnd', callbackType(voidType, [intType], [], true)), param.named('itemExtent', nullableOf(doubleType)), param.named('prototypeItem', nullableOf(WidgetType)), param.named('proxyDecorator', callbackType(WidgetType, [WidgetType, intType, AnimationClass.bound], [], true)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('scrollDirection', nullableOf(AxisType)), param.named('reverse', boolType, false), param.named('controller', nullableOf(ScrollControllerType)), param.named('primary', nullableOf(boolType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('shrinkWrap', boolType, false), param.named('anchor', doubleType, 0.0), param.named('cacheExtent', nullableOf(doubleType)), param.named('dragStartBehavior', nullableOf(DragStartBehaviorType)), param.named('keyboardDismissBehavior', nullableOf(ScrollViewKeyboardDismissBehaviorType)), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', nullableOf(ClipType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, itemBuilder: ((a0: BuildContext, a1: number) => Widget), itemCount: number, onReorder: ((a0: number, a1: number) => void), onReorderStart: ((a0: number) => void) | null | undefined, onReorderEnd: ((a0: number) => void) | null | undefined, itemExtent: number | null | undefined, prototypeItem: Widget | null | undefined, proxyDecorator: ((a0: Widget, a1: number, a2: Animation) => Widget) | null | undefined, padding: EdgeInsetsGeometry | null | undefined, scrollDirection: Axis | null | undefined, reverse: boolean, controller: ScrollController | null | undefined, primary: boolean | null | undefined, physics: ScrollPhysics | null | undefined, shrinkWrap: boolean, anchor: number, cacheExtent: number | null | undefined, dragStartBehavior: DragStartBehavior | null | undefined, keyboardDismissBehavior: ScrollViewKeyboardDismissBehavior | null | undefined, restorationId: string | null | undefined, clipBehavior: Clip | null | undefined) => new ReorderableList(given({ key, itemBuilder, itemCount, onReorder, onReorderStart, onReorderEnd, itemExtent, prototypeItem, proxyDecorator, padding, scrollDirection, reverse, controller, primary, physics, shrinkWrap, anchor, cacheExtent, dragStartBehavior, keyboardDismissBehavior, restorationId, clipBehavior }))])],
+        ['of', lazyAdapter(() => [{ label: 'ReorderableList.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => ReorderableList.of(context)])],
         poolEntry(42),
         poolEntry(78),
         poolEntry(117),
@@ -4550,8 +4826,8 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(77),
       ])],
       [SliverReorderableListType, new Map<string, HostFunction>([
-        ['SliverReorderableList', lazyAdapter(() => [{ label: 'SliverReorderableList', params: [param.named('key', nullableOf(KeyType)), param.required('itemBuilder', callbackType(WidgetType, [BuildContextType, intType], [])), param.named('findChildIndexCallback', callbackType(nullableOf(intType), [KeyType], [], true)), param.required('itemCount', intType), param.required('onReorder', callbackType(voidType, [intType, intType], [])), param.named('onReorderStart', callbackType(voidType, [intType], [], true)), param.named('onReorderEnd', callbackType(voidType, [intType], [], true)), param.named('itemExtent', nullableOf(doubleType)), param.named('prototypeItem', nullableOf(WidgetType)), param.named('proxyDecorator', callbackType(WidgetType, [WidgetType, intType, AnimationClass.bound], [], true))], hostInts: true }, (key: Key | null, itemBuilder: ((a0: BuildContext, a1: number) => Widget), findChildIndexCallback: ((a0: Key) => number | null) | null, itemCount: number, onReorder: ((a0: number, a1: number) => void), onReorderStart: ((a0: number) => void) | null, onReorderEnd: ((a0: number) => void) | null, itemExtent: number | null, prototypeItem: Widget | null, proxyDecorator: ((a0: Widget, a1: number, a2: Animation) => Widget) | null) => notAvailable('SliverReorderableList')])],
-        ['of', lazyAdapter(() => [{ label: 'SliverReorderableList.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => notAvailable('SliverReorderableList', 'of')])],
+        ['SliverReorderableList', lazyAdapter(() => [{ label: 'SliverReorderableList', params: [param.named('key', nullableOf(KeyType)), param.required('itemBuilder', callbackType(WidgetType, [BuildContextType, intType], [])), param.named('findChildIndexCallback', callbackType(nullableOf(intType), [KeyType], [], true)), param.required('itemCount', intType), param.required('onReorder', callbackType(voidType, [intType, intType], [])), param.named('onReorderStart', callbackType(voidType, [intType], [], true)), param.named('onReorderEnd', callbackType(voidType, [intType], [], true)), param.named('itemExtent', nullableOf(doubleType)), param.named('prototypeItem', nullableOf(WidgetType)), param.named('proxyDecorator', callbackType(WidgetType, [WidgetType, intType, AnimationClass.bound], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, itemBuilder: ((a0: BuildContext, a1: number) => Widget), findChildIndexCallback: ((a0: Key) => number | null) | null | undefined, itemCount: number, onReorder: ((a0: number, a1: number) => void), onReorderStart: ((a0: number) => void) | null | undefined, onReorderEnd: ((a0: number) => void) | null | undefined, itemExtent: number | null | undefined, prototypeItem: Widget | null | undefined, proxyDecorator: ((a0: Widget, a1: number, a2: Animation) => Widget) | null | undefined) => new SliverReorderableList(given({ key, itemBuilder, findChildIndexCallback, itemCount, onReorder, onReorderStart, onReorderEnd, itemExtent, prototypeItem, proxyDecorator }))])],
+        ['of', lazyAdapter(() => [{ label: 'SliverReorderableList.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => SliverReorderableList.of(context)])],
         poolEntry(42),
         poolEntry(78),
         poolEntry(117),
@@ -4565,13 +4841,13 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(77),
       ])],
       [ReorderableDragStartListenerType, new Map<string, HostFunction>([
-        ['ReorderableDragStartListener', lazyAdapter(() => [{ label: 'ReorderableDragStartListener', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('index', intType), param.named('enabled', boolType, true)], hostInts: true }, (key: Key | null, child: Widget, index: number, enabled: boolean) => notAvailable('ReorderableDragStartListener')])],
+        ['ReorderableDragStartListener', lazyAdapter(() => [{ label: 'ReorderableDragStartListener', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('index', intType), param.named('enabled', boolType, true)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, index: number, enabled: boolean) => new ReorderableDragStartListener(given({ key, child, index, enabled }))])],
         poolEntry(46),
         poolEntry(43),
         poolEntry(37),
       ])],
       [ReorderableDelayedDragStartListenerType, new Map<string, HostFunction>([
-        ['ReorderableDelayedDragStartListener', lazyAdapter(() => [{ label: 'ReorderableDelayedDragStartListener', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('index', intType), param.named('enabled', boolType, true)], hostInts: true }, (key: Key | null, child: Widget, index: number, enabled: boolean) => notAvailable('ReorderableDelayedDragStartListener')])],
+        ['ReorderableDelayedDragStartListener', lazyAdapter(() => [{ label: 'ReorderableDelayedDragStartListener', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('index', intType), param.named('enabled', boolType, true)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, index: number, enabled: boolean) => new ReorderableDelayedDragStartListener(given({ key, child, index, enabled }))])],
         poolEntry(46),
         poolEntry(43),
         poolEntry(37),
@@ -6050,12 +6326,41 @@ export function checkPoolMembers(): void {
   hostMembers<typeof RouteSettings.prototype>()('name');
   hostMembers<typeof Navigator.prototype>()('createState');
   hostMembers<typeof NavigatorState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof NestedScrollView.prototype>()('createState', 'physics', 'body');
+  hostMembers<typeof NestedScrollViewState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof SliverOverlapAbsorber.prototype>()('child');
+  hostMembers<typeof RenderSliverOverlapAbsorber.prototype>()('child', 'constraints');
+  hostMembers<typeof SliverOverlapInjector.prototype>()('child');
+  hostMembers<typeof RenderSliverOverlapInjector.prototype>()('constraints');
+  hostMembers<typeof NestedScrollViewViewport.prototype>()('center', 'children');
+  hostMembers<typeof RenderNestedScrollViewViewport.prototype>()('center', 'size', 'constraints');
   hostMembers<typeof NotificationListener.prototype>()('child');
+  hostMembers<typeof OrientationBuilder.prototype>()('build', 'builder');
+  hostMembers<typeof OverflowBar.prototype>()('children');
   hostMembers<typeof OverlayEntry.prototype>()('builder');
   hostMembers<typeof Overlay.prototype>()('createState');
   hostMembers<typeof OverlayState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof GlowingOverscrollIndicator.prototype>()('createState', 'color', 'child');
+  hostMembers<typeof StretchingOverscrollIndicator.prototype>()('createState', 'child');
+  hostMembers<typeof OverscrollIndicatorNotification.prototype>()('leading');
+  hostMembers<typeof PageView.prototype>()('createState', 'physics');
   hostMembers<typeof PageRoute.prototype>()('setState');
   hostMembers<typeof PageRouteBuilder.prototype>()('setState');
+  hostMembers<typeof Placeholder.prototype>()('build', 'color', 'child');
+  hostMembers<typeof PlatformMenuBar.prototype>()('createState', 'body');
+  hostMembers<typeof AndroidView.prototype>()('createState');
+  hostMembers<typeof UiKitView.prototype>()('createState');
+  hostMembers<typeof HtmlElementView.prototype>()('build');
+  hostMembers<typeof PlatformViewLink.prototype>()('createState');
+  hostMembers<typeof PreferredSize.prototype>()('build', 'child', 'preferredSize');
+  hostMembers<typeof PrimaryScrollController.prototype>()('child');
+  hostMembers<typeof RawKeyboardListener.prototype>()('createState', 'child');
+  hostMembers<typeof ReorderableList.prototype>()('createState', 'itemBuilder', 'itemCount', 'padding', 'physics');
+  hostMembers<typeof ReorderableListState.prototype>()('build', 'initState', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof SliverReorderableList.prototype>()('createState', 'itemBuilder', 'itemCount');
+  hostMembers<typeof SliverReorderableListState.prototype>()('build', 'initState', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof ReorderableDragStartListener.prototype>()('build', 'child', 'index');
+  hostMembers<typeof ReorderableDelayedDragStartListener.prototype>()('build', 'child', 'index');
   hostMembers<typeof ModalRoute.prototype>()('setState');
   hostMembers<typeof PopupRoute.prototype>()('setState');
   hostMembers<typeof RawDialogRoute.prototype>()('setState');
