@@ -135,13 +135,15 @@ class SheetScrollPosition extends ScrollPositionWithSingleContext {
     return this.pixels > 0;
   }
 
-  override applyUserOffset(delta: number): void {
-    if (!this.physics.allowUserScrolling) return;
+  /** What the sheet or the list could not take is the overscroll, as for any position. */
+  override applyUserOffset(delta: number): number {
+    if (!this.physics.allowUserScrolling) return 0;
     const extent = this.sheet.extent;
     this.sheet.stopSnapping();
     const movesSheet = !(extent.isAtMin || extent.isAtMax) || (extent.isAtMin && delta < 0) || (extent.isAtMax && delta > 0);
-    if (!this.listShouldScroll && movesSheet) extent.addPixelDelta(-delta);
-    else super.applyUserOffset(delta);
+    if (this.listShouldScroll || !movesSheet) return super.applyUserOffset(delta);
+    extent.addPixelDelta(-delta);
+    return 0;
   }
 
   override settleRelease(velocity: number, done: () => void): boolean {
