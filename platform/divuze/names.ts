@@ -134,6 +134,20 @@ const widgetsNavigationAndMediaEnums: readonly string[] = [
   'RouteInformationReportingType',
 ];
 
+/** Widgets library classes: the navigator's page list, restoration scopes, page storage, the back-button listener, focus traps. */
+const widgetsNavigation: readonly string[] = [
+  'Page',
+  'RestorationScope',
+  'UnmanagedRestorationScope',
+  'RootRestorationScope',
+  'PageStorageKey',
+  'PageStorageBucket',
+  'PageStorage',
+  'BackButtonListener',
+  'FocusTrap',
+  'FocusTrapArea',
+];
+
 /** Widgets library classes: error element, forms, focus, editable text, drag and drop, autocomplete, asynchronous builders, actions. */
 const widgetsFormsAndInput: readonly string[] = [
   'TextEditingController',
@@ -350,6 +364,7 @@ export const libraryClassNames = {
     ...widgetsScrolling,
     ...widgetsImagesAndGestures,
     ...widgetsNavigationAndMedia,
+    ...widgetsNavigation,
     ...widgetsFormsAndInput,
     'Widget',
     'StatelessWidget',

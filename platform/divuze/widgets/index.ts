@@ -69,3 +69,7 @@ export * from './size_changed_layout_notifier.ts';
 export * from './table.ts';
 export * from './scroll_aware_image_provider.ts';
 export * from './input_and_navigation_enums.ts';
+export * from './restoration.ts';
+export * from './page_storage.ts';
+export * from './back_button_listener.ts';
+export * from './focus_trap.ts';

@@ -242,7 +242,7 @@ export abstract class ModalRoute<T = unknown> extends TransitionRoute<T> {
   private buildScope(context: BuildContext): Widget {
     this.pageContent ??= new PageContent(this);
     const transition = this.buildTransitions(context, this.animation, this.secondaryAnimation, this.pageContent);
-    const page = new FocusScope({ node: this.focusScopeNode, autofocus: true, child: new IgnorePointer({ ignoring: this.isAnimating || !this.isActive, child: transition }) });
+    const page = new FocusScope({ node: this.focusScopeNode, autofocus: this.navigator?.requestsFocus ?? true, child: new IgnorePointer({ ignoring: this.isAnimating || !this.isActive, child: transition }) });
     if (this.opaque) return new ModalScopeStatus(this, this.isCurrent, page);
     // A dialog holds the focus itself while none of its parts has it (as when it opens), so that
     // assistive technology moves into it and announces it; Tab then goes on to its first part.

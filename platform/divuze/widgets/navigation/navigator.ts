@@ -9,7 +9,8 @@ import { ToolkitStateError } from '../../foundation/errors.ts';
 import { VoleFuture } from '../../../vole/future.ts';
 import { Overlay } from './overlay.ts';
 import type { OverlayEntry, OverlayState } from './overlay.ts';
-import { RoutePopDisposition, RouteSettings } from './route.ts';
+import { RestorationScope } from '../restoration.ts';
+import { Page, RoutePopDisposition, RouteSettings } from './route.ts';
 import type { NavigatorObserver, Route } from './route.ts';
 
 export type RouteFactory = (settings: RouteSettings) => Route | null;
@@ -24,6 +25,17 @@ export interface NavigatorOptions {
   observers?: readonly NavigatorObserver[];
   /** Makes the routes the navigator starts with from the initial route's name (by default the one route generated for it). */
   onGenerateInitialRoutes?: ((navigator: NavigatorState, initialRoute: string) => readonly Route[]) | null;
+  /** Descriptions of the routes at the bottom of the stack; the navigator follows the list as it changes. */
+  pages?: readonly Page[];
+  /**
+   * Asked before a route made from a page pops, with the route and its result: true lets it
+   * pop (the navigator then pops it; the callback only decides). Without it such routes stay.
+   */
+  onPopPage?: ((route: Route, result: unknown) => boolean) | null;
+  /** Whether a route that comes on top takes the focus (true by default). */
+  requestFocus?: boolean;
+  /** The id under which the navigator's routes keep restoration data; without one they keep none. */
+  restorationScopeId?: string | null;
 }
 
 export class Navigator extends StatefulWidget {
@@ -83,12 +95,43 @@ export class NavigatorState extends State<Navigator> {
   readonly overlayKey = new GlobalKey<OverlayState>('navigator overlay');
 
   override initState(): void {
-    const name = this.widget.options.initialRoute ?? Navigator.defaultRouteName;
-    const routes = this.widget.options.onGenerateInitialRoutes?.(this, name) ?? Navigator.defaultGenerateInitialRoutes(this, name);
-    for (const route of routes) {
-      this.adopt(route);
-      route.didAdd();
+    const pages = this.pages;
+    for (const page of pages) this.adopt(page.createRoute(this.context));
+    // Routes of the initial route's name go above the pages; with pages and no name, there are none.
+    const name = this.widget.options.initialRoute ?? (pages.length === 0 ? Navigator.defaultRouteName : null);
+    if (name !== null) {
+      const routes = this.widget.options.onGenerateInitialRoutes?.(this, name) ?? Navigator.defaultGenerateInitialRoutes(this, name);
+      for (const route of routes) this.adopt(route);
     }
+    for (const route of this.history) route.didAdd();
+  }
+
+  private get pages(): readonly Page[] {
+    return this.widget.options.pages ?? [];
+  }
+
+  /** Whether a route that comes on top takes the focus. */
+  get requestsFocus(): boolean {
+    return this.widget.options.requestFocus ?? true;
+  }
+
+  /** The route made from a page that `page` can update, if one is on the stack. */
+  private routeOfPage(page: Page): Route | null {
+    return this.history.find((route) => route.settings instanceof Page && (route.settings === page || route.settings.canUpdate(page))) ?? null;
+  }
+
+  /**
+   * Follows a changed page list: routes whose page left the list leave at once, and a route is
+   * pushed for each new page, in the list's order.
+   */
+  override didUpdateWidget(oldWidget: Navigator): void {
+    const pages = this.pages;
+    if (pages === (oldWidget.options.pages ?? [])) return;
+    for (const route of [...this.history]) {
+      const page = route.settings;
+      if (page instanceof Page && !pages.some((p) => p === page || page.canUpdate(p))) this.removeRoute(route);
+    }
+    for (const page of pages) if (this.routeOfPage(page) === null) this.push(page.createRoute(this.context));
   }
 
   /** @internal The route the navigator's generators make for `name`, or null. */
@@ -165,6 +208,8 @@ export class NavigatorState extends State<Navigator> {
   pop(result: unknown = null): void {
     const route = this.top;
     if (route === null) throw new ToolkitStateError('Navigator.pop was called on a navigator without routes.');
+    // A route of the page list goes only when the owner of the list agrees.
+    if (route.settings instanceof Page && this.widget.options.onPopPage?.(route, result) !== true) return;
     if (!route.didPop(result)) return;
     this.history.pop();
     const next = this.top;
@@ -236,6 +281,7 @@ export class NavigatorState extends State<Navigator> {
 
   build(): Widget {
     const initialEntries: OverlayEntry[] = this.history.flatMap((route) => [...route.overlayEntries]);
-    return new Overlay({ key: this.overlayKey, initialEntries });
+    // The routes keep restoration data only under the navigator's own id.
+    return new RestorationScope({ restorationId: this.widget.options.restorationScopeId ?? null, child: new Overlay({ key: this.overlayKey, initialEntries }) });
   }
 }
