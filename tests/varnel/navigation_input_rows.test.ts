@@ -265,10 +265,11 @@ describe.each(FILE_FORMS)('rows bound to the toolkit, in the %s', (_, form) => {
     expect(await first.asPromise()).toBe(7n);
     const second = navigator.push(page(() => new ContextProbe(seen)));
     app.pump(400);
+    // Looked up while the page is on the stack: a popped page without an exit transition leaves the tree at once.
+    expect(call('rootState', [seen[seen.length - 1]])).toBe(navigator);
     call('popState', [seen[seen.length - 1], 'done']);
     app.pump(400);
     expect(await second.asPromise()).toBe('done');
-    expect(call('rootState', [seen[seen.length - 1]])).toBe(navigator);
   });
 
   it('focus scope lookup falls back to the root scope, and the traversal order lookup finds no such element', () => {

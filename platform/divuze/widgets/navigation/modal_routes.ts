@@ -84,7 +84,8 @@ export abstract class TransitionRoute<T = unknown> extends Route<T> {
       if (status !== AnimationStatus.dismissed) return;
       controller.removeStatusListener(leave);
       const navigator = this.navigator;
-      if (navigator !== null && !navigator.isActiveRoute(this)) navigator.finalizeRoute(this);
+      // An exit without a transition is over before the navigator has taken the route off its stack.
+      if (navigator !== null) navigator.finalizeRouteOnceOff(this);
     };
     controller.addStatusListener(leave);
     void controller.reverse();

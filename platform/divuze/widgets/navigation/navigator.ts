@@ -92,6 +92,8 @@ export class Navigator extends StatefulWidget {
 export class NavigatorState extends State<Navigator> {
   /** The routes on the stack, bottom first; routes that are leaving are not among them. */
   private readonly history: Route[] = [];
+  /** Popped routes whose exit ended while they were still on the stack. */
+  private readonly leftBeforeOff = new Set<Route>();
   readonly overlayKey = new GlobalKey<OverlayState>('navigator overlay');
 
   override initState(): void {
@@ -115,23 +117,28 @@ export class NavigatorState extends State<Navigator> {
     return this.widget.options.requestFocus ?? true;
   }
 
-  /** The route made from a page that `page` can update, if one is on the stack. */
-  private routeOfPage(page: Page): Route | null {
-    return this.history.find((route) => route.settings instanceof Page && (route.settings === page || route.settings.canUpdate(page))) ?? null;
-  }
-
   /**
-   * Follows a changed page list: routes whose page left the list leave at once, and a route is
-   * pushed for each new page, in the list's order.
+   * Follows a changed page list. The routes of the old pages are matched with the new pages in
+   * order (a route goes on with a page it can update); a route skipped over leaves at once, and a
+   * route is pushed for each new page left unmatched, in the list's order.
    */
   override didUpdateWidget(oldWidget: Navigator): void {
     const pages = this.pages;
     if (pages === (oldWidget.options.pages ?? [])) return;
-    for (const route of [...this.history]) {
-      const page = route.settings;
-      if (page instanceof Page && !pages.some((p) => p === page || page.canUpdate(p))) this.removeRoute(route);
+    const pageRoutes = this.history.filter((route) => route.settings instanceof Page);
+    const kept = new Set<Route>();
+    const added: Page[] = [];
+    let next = 0;
+    for (const page of pages) {
+      const at = pageRoutes.findIndex((route, i) => i >= next && (route.settings === page || (route.settings as Page).canUpdate(page)));
+      if (at < 0) added.push(page);
+      else {
+        kept.add(pageRoutes[at]!);
+        next = at + 1;
+      }
     }
-    for (const page of pages) if (this.routeOfPage(page) === null) this.push(page.createRoute(this.context));
+    for (const route of pageRoutes) if (!kept.has(route)) this.removeRoute(route);
+    for (const page of added) this.push(page.createRoute(this.context));
   }
 
   /** @internal The route the navigator's generators make for `name`, or null. */
@@ -217,6 +224,7 @@ export class NavigatorState extends State<Navigator> {
     // tells it which route is next by then.
     next?.didPopNext(route);
     for (const observer of this.observers) observer.didPop?.(route, next);
+    if (this.leftBeforeOff.delete(route)) this.finalizeRoute(route);
   }
 
   /** Asks the top route whether it may go; completes with true when the request was handled here. */
@@ -254,6 +262,12 @@ export class NavigatorState extends State<Navigator> {
     next?.didChangePrevious(previous);
     this.finalizeRoute(route);
     for (const observer of this.observers) observer.didRemove?.(route, previous);
+  }
+
+  /** @internal finalizes `route` now if it is off the stack, or else as soon as it is taken off */
+  finalizeRouteOnceOff(route: Route): void {
+    if (this.history.includes(route)) this.leftBeforeOff.add(route);
+    else this.finalizeRoute(route);
   }
 
   /** @internal a route that has left (after its exit transition) takes its entries away */
