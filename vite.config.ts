@@ -51,6 +51,7 @@ export default defineConfig({
         layoutLab: `${pages}layout_lab.html`,
         gestureLab: `${pages}gesture_lab.html`,
         transitionsLab: `${pages}transitions_lab.html`,
+        navigationLab: `${pages}navigation_lab.html`,
         scrollingLab: `${pages}scrolling_lab.html`,
         deliveryLab: `${pages}delivery_lab.html`,
       },
