@@ -17,30 +17,16 @@ import { PageRouteBuilder } from '../platform/divuze/widgets/navigation/modal_ro
 import { NavigatorState } from '../platform/divuze/widgets/navigation/navigator.ts';
 import { RouteSettings } from '../platform/divuze/widgets/navigation/route.ts';
 import { AppHarness } from '../platform/node/harness.ts';
-import type { Scope } from '../src/divuze_dynamic/runtime/vek_ast_scope.ts';
 import { VekRunTime } from '../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import type { AstStatefulWidget } from '../src/divuze_dynamic/widget/ast_base_widget.ts';
 import { installAstProxies } from '../src/divuze_dynamic/widget/ast_register.ts';
 import { installVarnelRegistry } from '../src/varnel/custom_varnel_binding.ts';
 import { NAVIGATION_PAGE, NAVIGATION_PAGE_PACKAGE, navigationPageProgram } from '../tests/support/navigation_page_program.ts';
 import { viaText } from '../tests/support/read_tree.ts';
-import { quietly } from './support/runtime.ts';
-
-const collect = (globalThis as { gc?: () => void }).gc;
-if (collect === undefined) throw new Error('run with node --expose-gc (npm run bench does)');
+import { heapMb, quietly, scopesUnder } from './support/runtime.ts';
 
 installVarnelRegistry();
 installAstProxies();
-
-function heapMb(): number {
-  collect!();
-  collect!();
-  return process.memoryUsage().heapUsed / 1e6;
-}
-
-function scopesUnder(scope: Scope): number {
-  return scope.children.reduce((n, child) => n + 1 + scopesUnder(child), 0);
-}
 
 async function pushAndPop(cycles: number, pageHostCollects: boolean): Promise<void> {
   const engine = quietly(() => VekRunTime.init([viaText(navigationPageProgram())]));

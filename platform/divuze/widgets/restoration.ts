@@ -21,8 +21,8 @@ export class UnmanagedRestorationScope extends InheritedWidget {
   }
 }
 
-/** Claims the child bucket `restorationId` of the enclosing bucket for the widgets below; a null id gives them none. */
-export class RestorationScope extends StatefulWidget {
+/** A scope that claims a child bucket under `restorationId` for the widgets below it. */
+abstract class ClaimingScope extends StatefulWidget {
   readonly restorationId: string | null;
   readonly child: Widget;
 
@@ -31,6 +31,10 @@ export class RestorationScope extends StatefulWidget {
     this.restorationId = options.restorationId;
     this.child = options.child;
   }
+}
+
+/** Claims the child bucket `restorationId` of the enclosing bucket for the widgets below; a null id gives them none. */
+export class RestorationScope extends ClaimingScope {
 
   /** The bucket of the nearest enclosing scope, or null where none encloses the context (or restoration is off there). */
   static of(context: BuildContext): RestorationBucket | null {
@@ -68,7 +72,7 @@ class BucketClaim {
 }
 
 /** The state of a scope: holds the claim for the scope's id under the bucket its `parent` names. */
-class RestorationScopeState<T extends RestorationScope | RootRestorationScope = RestorationScope> extends State<T> {
+class RestorationScopeState<T extends ClaimingScope = RestorationScope> extends State<T> {
   private readonly claim = new BucketClaim();
 
   protected get parent(): RestorationBucket | null {
@@ -97,16 +101,7 @@ class RestorationScopeState<T extends RestorationScope | RootRestorationScope = 
  * root bucket of the module's restoration manager; inside an enclosing scope it is a plain
  * restoration scope. A null id turns restoration off below it.
  */
-export class RootRestorationScope extends StatefulWidget {
-  readonly restorationId: string | null;
-  readonly child: Widget;
-
-  constructor(options: { key?: Key | null; restorationId: string | null; child: Widget }) {
-    super(options.key ?? null);
-    this.restorationId = options.restorationId;
-    this.child = options.child;
-  }
-
+export class RootRestorationScope extends ClaimingScope {
   createState(): State {
     return new RootRestorationScopeState();
   }
