@@ -191,6 +191,26 @@ describe.each(FILE_FORMS)('a navigator of module code, in the %s', (_, form) => 
     expect(wrong.stateOf(NavigatorState).routes).toHaveLength(1);
   });
 
+  it.each<[string, string, string[], string[], string[]]>([
+    ['a deep link', '/a/b', ['/', '/a', '/a/b'], ['/', '/a', '/a/b'], ['/', '/a', '/a/b']],
+    ['a deep link whose middle is unknown', '/a/b', ['/', '/a/b'], ['/', '/a', '/a/b'], ['/', '/a/b']],
+    ['a deep link whose end is unknown', '/a/b', ['/', '/a'], ['/', '/a', '/a/b', '/'], ['/']],
+    ['a plain name', 'plain', ['/', 'plain'], ['plain'], ['plain']],
+    ['an unknown plain name', 'plain', ['/'], ['plain', '/'], ['/']],
+  ])('the default initial routes of %s', (_label, initial, known, asked, started) => {
+    const call = load(form, [decl('navigator', ['initial', 'routes', 'log'], b.call('Navigator', [
+      named('initialRoute', id('initial')),
+      named('onGenerateRoute', fnBlock(['settings'], [add('log', b.prop(id('settings'), 'name')), b.ret(b.index(id('routes'), b.prop(id('settings'), 'name')))])),
+    ]))]);
+    const log: unknown[] = [];
+    const routes = new Map(known.map((name) => [name, route(() => new Text(name), name)]));
+    const app = AppHarness.mount(call('navigator', [initial, routes, log]) as Widget);
+    app.pump();
+    expect(log).toEqual(asked);
+    expect(app.stateOf(NavigatorState).routes.map((r) => r.settings.name)).toEqual(started);
+    expect(app.surface.texts()).toEqual([started[started.length - 1]]);
+  });
+
   it('starts on the initial routes its generator gives: a list literal is read as a list of routes, an element that is none fails', () => {
     const call = load(form, [
       decl('navigator', ['given', 'asked'], b.call('Navigator', [

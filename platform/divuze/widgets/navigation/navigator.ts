@@ -70,10 +70,28 @@ export class Navigator extends StatefulWidget {
     return Navigator.of(context).pushNamed<T>(name, options);
   }
 
-  /** The navigator's own initial routes: the one route its generators make for the initial route's name, if any. */
+  /**
+   * The navigator's own initial routes. A name of several parts ("/a/b") is a deep link: the
+   * routes of "/", "/a" and "/a/b", those the route generator knows, as long as it knows the
+   * last. Another name gives its own route. Where that gives none, the default route's (the
+   * unknown-route generator may answer for it), or none at all.
+   */
   static defaultGenerateInitialRoutes(navigator: NavigatorState, initialRoute: string): readonly Route[] {
-    const route = navigator.generateRoute(new RouteSettings({ name: initialRoute }));
-    return route === null ? [] : [route];
+    const known = (name: string) => navigator.generateRoute(new RouteSettings({ name }), { unknown: false });
+    let routes: (Route | null)[] = [];
+    if (initialRoute.startsWith('/') && initialRoute.length > 1) {
+      routes.push(known(Navigator.defaultRouteName));
+      let name = '';
+      for (const part of initialRoute.slice(1).split('/')) {
+        name += `/${part}`;
+        routes.push(known(name));
+      }
+      if (routes[routes.length - 1] === null) routes = [];
+    } else if (initialRoute !== Navigator.defaultRouteName) routes.push(known(initialRoute));
+    const found = routes.filter((route): route is Route => route !== null);
+    if (found.length > 0) return found;
+    const fallback = navigator.generateRoute(new RouteSettings({ name: Navigator.defaultRouteName }));
+    return fallback === null ? [] : [fallback];
   }
 
   static pop(context: BuildContext, result: unknown = null): void {
@@ -141,8 +159,9 @@ export class NavigatorState extends State<Navigator> {
     for (const page of added) this.push(page.createRoute(this.context));
   }
 
-  /** @internal The route the navigator's generators make for `name`, or null. */
-  generateRoute(settings: RouteSettings): Route | null {
+  /** @internal The route the navigator's generators make for `settings` (the unknown-route one too, unless told not to), or null. */
+  generateRoute(settings: RouteSettings, options: { unknown?: boolean } = {}): Route | null {
+    if (options.unknown === false) return this.widget.options.onGenerateRoute?.(settings) ?? null;
     return this.generate(settings, false);
   }
 
