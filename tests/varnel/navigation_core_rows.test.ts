@@ -465,6 +465,22 @@ describe.each(FILE_FORMS)('a back-button listener of module code, in the %s', (_
     expect(call('askedSoFar')).toEqual(['inner', 'inner', 'outer']);
   });
 
+  it('a will-pop scope takes a future the module made, like the listener: its value decides whether the page goes', async () => {
+    const scoped = load(form, [decl('scoped', ['answer'], b.call('WillPopScope', [
+      named('onWillPop', fn([], on('Future', 'value', [id('answer')]))),
+      named('child', text('guarded')),
+    ]))]);
+    for (const answer of [false, true]) {
+      const app = AppHarness.mount(new Navigator({ onGenerateRoute: () => route(() => new Text('home')) }));
+      app.pump();
+      const navigator = app.stateOf(NavigatorState);
+      void navigator.push(route(() => scoped('scoped', [answer]) as Widget));
+      app.pump(16);
+      expect(await navigator.maybePop().asPromise()).toBe(true);
+      expect(navigator.routes).toHaveLength(answer ? 1 : 2);
+    }
+  });
+
   it('on a page that another covers it is not asked', async () => {
     const asked = (call('askedSoFar') as unknown[]).length;
     const app = AppHarness.mount(new Navigator({ onGenerateRoute: () => route(() => call('listener', ['covered', true, false, new Text('below')]) as Widget) }));
