@@ -27,9 +27,16 @@ export class BackButtonListener extends StatefulWidget {
 }
 
 class BackButtonListenerState extends State<BackButtonListener> implements WidgetsBindingObserver {
+  /** The route of the page the listener is on, if any. */
+  private route: ModalRoute | null = null;
+
   // The binding asks its newest observers first: a listener deeper in the tree registers after those above it.
   override initState(): void {
     WidgetsBinding.instance.addObserver(this);
+  }
+
+  override didChangeDependencies(): void {
+    this.route = ModalRoute.of(this.context);
   }
 
   override dispose(): void {
@@ -38,7 +45,7 @@ class BackButtonListenerState extends State<BackButtonListener> implements Widge
 
   async didPopRoute(): Promise<boolean> {
     // A listener on a page that another page covers does not take the request.
-    if (!this.mounted || ModalRoute.of(this.context)?.isCurrent === false) return false;
+    if (!this.mounted || this.route?.isCurrent === false) return false;
     return (await this.widget.onBackButtonPressed()) === true;
   }
 
