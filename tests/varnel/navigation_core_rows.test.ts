@@ -318,8 +318,9 @@ describe.each(FILE_FORMS)('the pops of module code, in the %s', (_, form) => {
   });
 
   it('the state\'s pop reaches "pop" by name on its receiver, and a receiver without one fails as a missing member', () => {
-    expect(failure(() => callRow(NavigatorStateType, 'pop', [new Text('no pop'), 1n]))).toMatch(/pop/);
-    expect(failure(() => call('popState', [new Text('no pop')]))).toMatch(/pop/);
+    expect(failure(() => callRow(NavigatorStateType, 'pop', [new Text('no pop'), 1n]))).toContain("Class 'Text' has no instance method 'pop'");
+    // Module code finds no such member in the receiver's table at all.
+    expect(failure(() => call('popState', [new Text('no pop')]))).toContain('未找到方法:Text.pop');
   });
 });
 
