@@ -1,7 +1,8 @@
 // An interpreted application of the navigation tables in Chromium: the page
 // the host opens by name comes from the module's route generator, slides in,
 // and a click on its choice pops it through the navigator class with that
-// choice as the push's result; with a screenshot of the opened page.
+// choice as the push's result, and the page answers the first back press
+// itself; with a screenshot of the opened page.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
@@ -72,6 +73,19 @@ describe('an interpreted application with a navigator in Chromium', () => {
     await clickText(page, P.cancel);
     await page.waitForFunction(() => (window as unknown as NavigationLabWindow).navigationLab.results().length === 2);
     expect(await lab(page).results()).toEqual([1, null]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('answers the first back press on the page itself, and lets the second pop it', async () => {
+    await lab(page).open();
+    await entranceOver(page);
+    expect(await page.evaluate(() => (window as unknown as NavigationLabWindow).navigationLab.back())).toBe(true);
+    await shown(page, P.detail);
+    expect(await lab(page).results()).toEqual([1, null]);
+    expect(await page.evaluate(() => (window as unknown as NavigationLabWindow).navigationLab.back())).toBe(true);
+    await shown(page, P.home);
+    await page.waitForFunction(() => (window as unknown as NavigationLabWindow).navigationLab.results().length === 3);
+    expect(await lab(page).results()).toEqual([1, null, null]);
     expect(pageErrors).toEqual([]);
   });
 });

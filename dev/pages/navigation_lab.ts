@@ -43,6 +43,8 @@ const navigationLab = {
     void navigator().pushNamed('/detail').then((result) => results.push(typeof result === 'bigint' ? Number(result) : result));
   },
   results: (): unknown[] => results,
+  /** The system back button as the container sends it: the app's listeners first, then the navigator. */
+  back: async (): Promise<boolean> => (await binding.handlePopRoute()) || (await navigator().maybePop().asPromise()),
 };
 Object.assign(window, { navigationLab });
 /** The window of the navigation page, as the browser tests reach into it. */
