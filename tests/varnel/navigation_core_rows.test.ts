@@ -403,6 +403,22 @@ describe.each(FILE_FORMS)('the lookups "of" of module code, in the %s', (_, form
     }
   });
 
+  it('a scope whose id changes claims the new bucket and gives the old one up; one leaving the tree gives its bucket up', () => {
+    const parent = RestorationBucket.root();
+    const seen: BuildContext[] = [];
+    const app = AppHarness.mount(widget('unmanaged', parent, widget('scoped', 'first', new ContextProbe(seen))));
+    app.pump();
+    const first = call('restorationOf', [seen[seen.length - 1]]) as RestorationBucket;
+    expect([first.restorationId, parent.childOf('first')]).toEqual(['first', first]);
+    app.update(widget('unmanaged', parent, widget('scoped', 'second', new ContextProbe(seen))));
+    app.pump();
+    const second = call('restorationOf', [seen[seen.length - 1]]) as RestorationBucket;
+    expect([second.restorationId, parent.childOf('first'), parent.childOf('second')]).toEqual(['second', null, second]);
+    app.update(widget('unmanaged', parent, new SizedBox()));
+    app.pump();
+    expect(parent.childOf('second')).toBeNull();
+  });
+
   it('the restoration scopes take an explicit null id and refuse a missing one; the page storage needs its bucket', () => {
     expect(widget('scoped', null, new SizedBox())).toBeInstanceOf(Object);
     const missing = load(form, [
