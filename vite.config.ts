@@ -53,6 +53,7 @@ export default defineConfig({
         gestureLab: `${pages}gesture_lab.html`,
         transitionsLab: `${pages}transitions_lab.html`,
         asyncLab: `${pages}async_lab.html`,
+        navigationLab: `${pages}navigation_lab.html`,
         scrollingLab: `${pages}scrolling_lab.html`,
         formsLab: `${pages}forms_lab.html`,
         pagingLab: `${pages}paging_lab.html`,

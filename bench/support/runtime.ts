@@ -2,6 +2,7 @@
 
 import { b, type Json } from '../../tests/support/ast_builder.ts';
 import { installFakeRegistry } from '../../tests/runtime/support/fake_registry.ts';
+import type { Scope } from '../../src/divuze_dynamic/runtime/vek_ast_scope.ts';
 
 installFakeRegistry();
 
@@ -29,4 +30,18 @@ export function pageClass(name: string, superName?: string, extraMembers: readon
       b.method('next', { params: [b.param('step')], body: b.block([b.block([b.ret(b.id('step'))])]) }),
     ],
   });
+}
+
+/** The heap in use after two full collections, in MB (the process must run with --expose-gc). */
+export function heapMb(): number {
+  const collect = (globalThis as { gc?: () => void }).gc;
+  if (collect === undefined) throw new Error('run with node --expose-gc (npm run bench does)');
+  collect();
+  collect();
+  return process.memoryUsage().heapUsed / 1e6;
+}
+
+/** How many scopes stand below `scope` in the interpreter's scope tree. */
+export function scopesUnder(scope: Scope): number {
+  return scope.children.reduce((n, child) => n + 1 + scopesUnder(child), 0);
 }

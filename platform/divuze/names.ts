@@ -212,6 +212,20 @@ const widgetsMediaAndAnimation: readonly string[] = [
   'HeroControllerScope',
 ];
 
+/** Widgets library classes: the navigator's page list, restoration scopes, page storage, the back-button listener, focus traps. */
+const widgetsNavigation: readonly string[] = [
+  'Page',
+  'RestorationScope',
+  'UnmanagedRestorationScope',
+  'RootRestorationScope',
+  'PageStorageKey',
+  'PageStorageBucket',
+  'PageStorage',
+  'BackButtonListener',
+  'FocusTrap',
+  'FocusTrapArea',
+];
+
 /** Widgets library classes: the error element, forms, focus and its traversal, editable text. */
 const widgetsFormsAndFocus: readonly string[] = [
   'TextEditingController',
@@ -458,6 +472,7 @@ export const libraryClassNames = {
     ...widgetsAsyncAndActions,
     ...widgetsMediaAndAnimation,
     ...widgetsPagingAndPlatformViews,
+    ...widgetsNavigation,
     'Widget',
     'StatelessWidget',
     'StatefulWidget',

@@ -28,6 +28,7 @@ import { setCustomErrorPage } from '../../src/divuze_core/apm/report_error.ts';
 import { setFailureSink } from '../../src/divuze_core/utils/failure_log.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
+import { readDescription } from '../../tools/varnel/tally.ts';
 
 installVarnelRegistry();
 
@@ -57,49 +58,21 @@ function failure(form: FileForm, expression: Json): string {
 
 const text = (value: string) => b.call('Text', [str(value)]);
 const fn = (arity: number, body: Json = text('x')) => b.fn(Array.from({ length: arity }, (_, i) => b.param(`a${i}`)), b.arrow(body));
-const duration = () => b.call('Duration', [named('milliseconds', int(300))]);
 const on = (target: string, name: string, argumentList: Json[] = []) => b.call(name, argumentList, { target: id(target) });
 
-/** One argument of a call: named, or positional where the name is null. */
-interface Arg { readonly name: string | null; readonly node: Json }
-const arg = (name: string, value: Json): Arg => ({ name, node: named(name, value) });
-const pos = (value: Json): Arg => ({ name: null, node: value });
-const nodes = (args: readonly Arg[]) => args.map((a) => a.node);
 
-/**
- * Entries whose element the toolkit does not have yet: a call the element would
- * accept, the required argument it cannot do without (if any) and a wrongly
- * typed argument.
- */
-const UNAVAILABLE: [label: string, call: (args: Json[]) => Json, args: Arg[], required: string | null, wrong: [string, Json]][] = [
-  ['RestorationScope', (a) => b.call('RestorationScope', a), [arg('restorationId', b.nullLit()), arg('child', text('a'))], 'restorationId', ['restorationId', int(1)]],
-  ['RootRestorationScope', (a) => b.call('RootRestorationScope', a), [arg('restorationId', str('root')), arg('child', text('a'))], 'restorationId', ['child', str('a')]],
-  ['BackButtonListener', (a) => b.call('BackButtonListener', a), [arg('child', text('a')), arg('onBackButtonPressed', fn(0))], 'onBackButtonPressed', ['child', int(0)]],
-];
-
-describe.each(FILE_FORMS)('rows of elements the toolkit does not have yet, in the %s', (_, form) => {
-  it.each(UNAVAILABLE)('%s fails naming itself once its arguments pass', (label, call, args) => {
-    expect(failure(form, call(nodes(args)))).toContain(`${label} is not available yet`);
+describe('the widgets rows that cannot build anything', () => {
+  // Only the router's constructor and "of" and the traversal order's constructor
+  // stay failing: the toolkit version the tables bind has nothing for them to build.
+  it('are the only rows left that fail as not available', () => {
+    const description = readDescription('widgets_binding.bind');
+    const failing = description.tables.flatMap((table) => table.items.flatMap((item) =>
+      'own' in item && item.own.body?.includes('notAvailable(') ? [`${table.type.name} ${item.own.kind} ${item.own.name}`] : []));
+    expect(failing).toEqual(['FocusTraversalOrder new FocusTraversalOrder', 'Router new Router', 'Router static of']);
   });
+});
 
-  it.each(UNAVAILABLE)('%s refuses an undeclared named argument before anything else', (label, call, args) => {
-    const message = failure(form, call(nodes([...args, arg('noSuchParameter', int(1))])));
-    expect(message).toContain("has no named parameter 'noSuchParameter'");
-    expect(message).not.toContain(`${label} is not available yet`);
-  });
-
-  it.each(UNAVAILABLE.filter(([, , , required]) => required !== null))('%s refuses a call without its required argument', (label, call, args, required) => {
-    const message = failure(form, call(nodes(args.filter((a) => a.name !== required))));
-    expect(message).toContain(`requires the named argument '${required}'`);
-    expect(message).not.toContain(`${label} is not available yet`);
-  });
-
-  it.each(UNAVAILABLE)('%s refuses a wrongly typed argument', (label, call, args, _required, [name, value]) => {
-    const message = failure(form, call(nodes([...args.filter((a) => a.name !== name), arg(name, value)])));
-    expect(message).not.toContain(`${label} is not available yet`);
-    expect(message).toMatch(/is not a subtype of|has no (instance )?(method|getter)|NoSuchMethod/);
-  });
-
+describe.each(FILE_FORMS)('rows of elements that check their arguments before they fail, in the %s', (_, form) => {
   it('the localizations element checks its locale, and the router its delegate, before they fail', () => {
     expect(failure(form, b.call('Localizations', [named('locale', str('en')), named('delegates', b.list([]))]))).toMatch(/is not a subtype of type 'Locale'/);
     expect(failure(form, b.call('Localizations', [named('delegates', b.list([]))]))).toContain("requires the named argument 'locale'");
@@ -211,10 +184,11 @@ describe.each(FILE_FORMS)('rows bound to the toolkit, in the %s', (_, form) => {
     expect(await first.asPromise()).toBe(7n);
     const second = navigator.push(page(() => new ContextProbe(seen)));
     app.pump(400);
+    // Looked up while the page is on the stack: a popped page without an exit transition leaves the tree at once.
+    expect(call('rootState', [seen[seen.length - 1]])).toBe(navigator);
     call('popState', [seen[seen.length - 1], 'done']);
     app.pump(400);
     expect(await second.asPromise()).toBe('done');
-    expect(call('rootState', [seen[seen.length - 1]])).toBe(navigator);
   });
 
   it('focus scope lookup falls back to the root scope, and the traversal order lookup finds no such element', () => {

@@ -68,5 +68,11 @@ export class RestorationBucket {
 }
 
 export class RestorationManager {
+  private static current: RestorationManager | null = null;
   readonly rootBucket = RestorationBucket.root();
+
+  /** The manager of the running module, whose root bucket the root restoration scopes share. */
+  static get instance(): RestorationManager {
+    return (RestorationManager.current ??= new RestorationManager());
+  }
 }

@@ -107,3 +107,7 @@ export * from './primary_scroll_controller.ts';
 export * from './overscroll_indicator.ts';
 export * from './nested_scroll_view.ts';
 export * from './platform_menu_bar.ts';
+export * from './restoration.ts';
+export * from './page_storage.ts';
+export * from './back_button_listener.ts';
+export * from './focus_trap.ts';

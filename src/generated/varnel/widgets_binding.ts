@@ -29,7 +29,7 @@ import { ListView, BoxScrollView, CustomScrollView, GridView, ScrollView, Scroll
 import { NeverScrollableScrollPhysics, ScrollController, ScrollPhysics, AlwaysScrollableScrollPhysics, BouncingScrollPhysics, ClampingScrollPhysics, RangeMaintainingScrollPhysics, ScrollPosition, ScrollPositionAlignmentPolicy, ScrollPositionWithSingleContext } from '../../../platform/divuze/widgets/scroll_position.ts';
 import { MediaQuery, MediaQueryData, Directionality, DefaultTextStyle } from '../../../platform/divuze/widgets/inherited.ts';
 import { Navigator, NavigatorState } from '../../../platform/divuze/widgets/navigation/navigator.ts';
-import { Route, RouteSettings, RoutePopDisposition } from '../../../platform/divuze/widgets/navigation/route.ts';
+import { Route, RouteSettings, Page, RoutePopDisposition } from '../../../platform/divuze/widgets/navigation/route.ts';
 import type { StackFit } from '../../../platform/divuze/rendering/stack.ts';
 import type { HitTestBehavior, DecorationPosition } from '../../../platform/divuze/rendering/proxy_box.ts';
 import type { Axis, TextDirection, VerticalDirection, AxisDirection } from '../../../platform/divuze/painting/basic_types.ts';
@@ -155,6 +155,7 @@ import { OrientationBuilder } from '../../../platform/divuze/widgets/orientation
 import { OverflowBar } from '../../../platform/divuze/widgets/overflow_bar.ts';
 import { Overlay, OverlayEntry, OverlayState } from '../../../platform/divuze/widgets/navigation/overlay.ts';
 import { GlowingOverscrollIndicator, OverscrollIndicatorNotification, StretchingOverscrollIndicator } from '../../../platform/divuze/widgets/overscroll_indicator.ts';
+import { PageStorage, PageStorageBucket, PageStorageKey } from '../../../platform/divuze/widgets/page_storage.ts';
 import { PageController, PageMetrics, PageScrollPhysics, PageView } from '../../../platform/divuze/widgets/page_view.ts';
 import { PerformanceOverlay } from '../../../platform/divuze/widgets/performance_overlay.ts';
 import { Placeholder } from '../../../platform/divuze/widgets/placeholder.ts';
@@ -169,6 +170,9 @@ import { PrimaryScrollController } from '../../../platform/divuze/widgets/primar
 import { RawKeyboardListener } from '../../../platform/divuze/widgets/raw_keyboard_listener.ts';
 import { ReorderableDelayedDragStartListener, ReorderableDragStartListener, ReorderableList, ReorderableListState, SliverReorderableList, SliverReorderableListState } from '../../../platform/divuze/widgets/reorderable_list.ts';
 import type { RestorationBucket } from '../../../platform/divuze/services/restoration.ts';
+import { RestorationScope, RootRestorationScope, UnmanagedRestorationScope } from '../../../platform/divuze/widgets/restoration.ts';
+import { BackButtonListener } from '../../../platform/divuze/widgets/back_button_listener.ts';
+import { FocusTrap, FocusTrapArea } from '../../../platform/divuze/widgets/focus_trap.ts';
 import { RawDialogRoute } from '../../../platform/divuze/widgets/navigation/dialog_routes.ts';
 import { SafeArea, ValueListenableBuilder } from '../../../platform/divuze/widgets/listenable_builders.ts';
 import { SliverSafeArea } from '../../../platform/divuze/widgets/safe_area.ts';
@@ -2264,6 +2268,8 @@ export const RouteSettingsType = defineClass('RouteSettings', [objectType]);
 setClassRuntimeType(RouteSettings, RouteSettingsType);
 describeHostClass(RouteSettings, { type: RouteSettingsType, ints: true, members: () => ({}) });
 export const PageClass = defineGenericClass('Page', 1, () => [RouteSettingsType]);
+setClassRuntimeType(Page, PageClass.bound);
+describeHostClass(Page, { type: PageClass.bound, ints: true, members: () => ({}) });
 export const NavigatorObserverType = defineClass('NavigatorObserver', [objectType]);
 export const RouteTransitionRecordType = defineClass('RouteTransitionRecord', [objectType]);
 export const TransitionDelegateClass = defineGenericClass('TransitionDelegate', 1, () => [objectType]);
@@ -2427,8 +2433,18 @@ export const OverscrollIndicatorNotificationType = defineClass('OverscrollIndica
 setClassRuntimeType(OverscrollIndicatorNotification, OverscrollIndicatorNotificationType);
 describeHostClass(OverscrollIndicatorNotification, { type: OverscrollIndicatorNotificationType, ints: true, members: () => ({}) });
 export const PageStorageKeyClass = defineGenericClass('PageStorageKey', 1, () => [LocalKeyType]);
+setClassRuntimeType(PageStorageKey, PageStorageKeyClass.bound);
+describeHostClass(PageStorageKey, { type: PageStorageKeyClass.bound, ints: true, members: () => ({}) });
 export const PageStorageBucketType = defineClass('PageStorageBucket', [objectType]);
+setClassRuntimeType(PageStorageBucket, PageStorageBucketType);
+describeHostClass(PageStorageBucket, { type: PageStorageBucketType, ints: true, members: () => ({}) });
 export const PageStorageType = defineClass('PageStorage', [StatelessWidgetType]);
+setClassRuntimeType(PageStorage, PageStorageType);
+describeHostClass(PageStorage, { type: PageStorageType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  bucket: PageStorageBucketType,
+  child: WidgetType,
+}) });
 export const PageControllerType = defineClass('PageController', [ScrollControllerType]);
 setClassRuntimeType(PageController, PageControllerType);
 describeHostClass(PageController, { type: PageControllerType, ints: true, members: () => ({}) });
@@ -2654,8 +2670,26 @@ describeHostClass(ReorderableDelayedDragStartListener, { type: ReorderableDelaye
   enabled: boolType,
 }) });
 export const RestorationScopeType = defineClass('RestorationScope', [StatefulWidgetType]);
+setClassRuntimeType(RestorationScope, RestorationScopeType);
+describeHostClass(RestorationScope, { type: RestorationScopeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  restorationId: nullableOf(stringType),
+  child: WidgetType,
+}) });
 export const UnmanagedRestorationScopeType = defineClass('UnmanagedRestorationScope', [InheritedWidgetType]);
+setClassRuntimeType(UnmanagedRestorationScope, UnmanagedRestorationScopeType);
+describeHostClass(UnmanagedRestorationScope, { type: UnmanagedRestorationScopeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  bucket: nullableOf(RestorationBucketType),
+  child: WidgetType,
+}) });
 export const RootRestorationScopeType = defineClass('RootRestorationScope', [StatefulWidgetType]);
+setClassRuntimeType(RootRestorationScope, RootRestorationScopeType);
+describeHostClass(RootRestorationScope, { type: RootRestorationScopeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  restorationId: nullableOf(stringType),
+  child: WidgetType,
+}) });
 export const RestorablePropertyClass = defineGenericClass('RestorableProperty', 1, () => [ChangeNotifierType]);
 export const RestorableValueClass = defineGenericClass('RestorableValue', 1, () => [RestorablePropertyClass.bound]);
 export const RestorableNumType = defineClass('RestorableNum', [RestorableValueClass.bound]);
@@ -2681,6 +2715,12 @@ export const BackButtonDispatcherType = defineClass('BackButtonDispatcher', [obj
 export const RootBackButtonDispatcherType = defineClass('RootBackButtonDispatcher', [BackButtonDispatcherType]);
 export const ChildBackButtonDispatcherType = defineClass('ChildBackButtonDispatcher', [BackButtonDispatcherType]);
 export const BackButtonListenerType = defineClass('BackButtonListener', [StatefulWidgetType]);
+setClassRuntimeType(BackButtonListener, BackButtonListenerType);
+describeHostClass(BackButtonListener, { type: BackButtonListenerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+  onBackButtonPressed: callbackType(futureClass.of(boolType), [], []),
+}) });
 export const RouteInformationParserClass = defineGenericClass('RouteInformationParser', 1, () => [objectType]);
 export const RouterDelegateClass = defineGenericClass('RouterDelegate', 1, () => [ListenableType]);
 export const RouteInformationProviderType = defineClass('RouteInformationProvider', [ListenableType]);
@@ -2695,7 +2735,19 @@ export const RawDialogRouteClass = defineGenericClass('RawDialogRoute', 1, () =>
 setClassRuntimeType(RawDialogRoute, RawDialogRouteClass.bound);
 describeHostClass(RawDialogRoute, { type: RawDialogRouteClass.bound, ints: true, members: () => ({}) });
 export const FocusTrapType = defineClass('FocusTrap', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(FocusTrap, FocusTrapType);
+describeHostClass(FocusTrap, { type: FocusTrapType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  focusScopeNode: FocusScopeNodeType,
+  child: WidgetType,
+}) });
 export const FocusTrapAreaType = defineClass('FocusTrapArea', [SingleChildRenderObjectWidgetType]);
+setClassRuntimeType(FocusTrapArea, FocusTrapAreaType);
+describeHostClass(FocusTrapArea, { type: FocusTrapAreaType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  focusNode: FocusNodeType,
+  child: nullableOf(WidgetType),
+}) });
 export const SafeAreaType = defineClass('SafeArea', [StatelessWidgetType]);
 setClassRuntimeType(SafeArea, SafeAreaType);
 describeHostClass(SafeArea, { type: SafeAreaType, ints: true, members: () => ({
@@ -4619,7 +4671,7 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(18),
       ])],
       [NavigatorType, new Map<string, HostFunction>([
-        ['Navigator', lazyAdapter(() => [{ label: 'Navigator', params: [param.named('key', nullableOf(KeyType)), param.named('pages', nullableOf(listClass.of(PageClass.bound))), param.named('onPopPage', callbackType(boolType, [RouteClass.bound, dynamicType], [], true)), param.named('initialRoute', nullableOf(stringType)), param.named('onGenerateInitialRoutes', callbackType(listClass.of(RouteClass.bound), [NavigatorStateType, stringType], [], true)), param.named('onGenerateRoute', callbackType(nullableOf(RouteClass.bound), [RouteSettingsType], [], true)), param.named('onUnknownRoute', callbackType(nullableOf(RouteClass.bound), [RouteSettingsType], [], true)), param.named('transitionDelegate', nullableOf(TransitionDelegateClass.bound)), param.named('reportsRouteUpdateToEngine', boolType, false), param.named('observers', nullableOf(listClass.of(NavigatorObserverType))), param.named('requestFocus', boolType, true), param.named('restorationScopeId', nullableOf(stringType))], hostInts: true }, (key: Key | null, pages: unknown[] | null, onPopPage: ((a0: Route<unknown>, a1: unknown) => boolean) | null, initialRoute: string | null, onGenerateInitialRoutes: ((a0: NavigatorState, a1: string) => Route<unknown>[]) | null, onGenerateRoute: ((a0: RouteSettings) => Route<unknown> | null) | null, onUnknownRoute: ((a0: RouteSettings) => Route<unknown> | null) | null, transitionDelegate: unknown, reportsRouteUpdateToEngine: boolean, observers: NavigatorObserver[] | null, requestFocus: boolean, restorationScopeId: string | null) => new Navigator(given({ key, initialRoute, onGenerateRoute, onUnknownRoute, onGenerateInitialRoutes, observers: observers ?? undefined }))])],
+        ['Navigator', lazyAdapter(() => [{ label: 'Navigator', params: [param.named('key', nullableOf(KeyType)), param.named('pages', nullableOf(listClass.of(PageClass.bound))), param.named('onPopPage', callbackType(boolType, [RouteClass.bound, dynamicType], [], true)), param.named('initialRoute', nullableOf(stringType)), param.named('onGenerateInitialRoutes', callbackType(listClass.of(RouteClass.bound), [NavigatorStateType, stringType], [], true)), param.named('onGenerateRoute', callbackType(nullableOf(RouteClass.bound), [RouteSettingsType], [], true)), param.named('onUnknownRoute', callbackType(nullableOf(RouteClass.bound), [RouteSettingsType], [], true)), param.named('transitionDelegate', nullableOf(TransitionDelegateClass.bound)), param.named('reportsRouteUpdateToEngine', boolType, false), param.named('observers', nullableOf(listClass.of(NavigatorObserverType))), param.named('requestFocus', boolType, true), param.named('restorationScopeId', nullableOf(stringType))], hostInts: true }, (key: Key | null, pages: Page<unknown>[] | null, onPopPage: ((a0: Route<unknown>, a1: unknown) => boolean) | null, initialRoute: string | null, onGenerateInitialRoutes: ((a0: NavigatorState, a1: string) => Route<unknown>[]) | null, onGenerateRoute: ((a0: RouteSettings) => Route<unknown> | null) | null, onUnknownRoute: ((a0: RouteSettings) => Route<unknown> | null) | null, transitionDelegate: unknown, reportsRouteUpdateToEngine: boolean, observers: NavigatorObserver[] | null, requestFocus: boolean, restorationScopeId: string | null) => new Navigator(given({ key, pages: pages ?? undefined, onPopPage, initialRoute, onGenerateInitialRoutes, onGenerateRoute, onUnknownRoute, observers: observers ?? undefined, requestFocus, restorationScopeId }))])],
         ['pop', lazyAdapter(() => [{ label: 'Navigator.pop', params: [param.pos('context', BuildContextType), param.opt('result', dynamicType)], hostInts: true, omitAbsent: true }, (context: BuildContext, result: unknown | undefined) => Navigator.pop(context, result)])],
         ['of', lazyAdapter(() => [{ label: 'Navigator.of', params: [param.pos('context', BuildContextType), param.named('rootNavigator', boolType, false)], hostInts: true, omitAbsent: true }, (context: BuildContext, rootNavigator: boolean) => Navigator.of(context, given({ rootNavigator }))])],
         poolEntry(42),
@@ -4728,8 +4780,8 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(21),
       ])],
       [PageStorageType, new Map<string, HostFunction>([
-        ['PageStorage', lazyAdapter(() => [{ label: 'PageStorage', params: [param.named('key', nullableOf(KeyType)), param.required('bucket', PageStorageBucketType), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, bucket: unknown, child: Widget) => notAvailable('PageStorage')])],
-        ['of', lazyAdapter(() => [{ label: 'PageStorage.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => notAvailable('PageStorage', 'of')])],
+        ['PageStorage', lazyAdapter(() => [{ label: 'PageStorage', params: [param.named('key', nullableOf(KeyType)), param.required('bucket', PageStorageBucketType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, bucket: PageStorageBucket, child: Widget) => new PageStorage(given({ key, bucket, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'PageStorage.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => PageStorage.of(context)])],
         poolEntry(46),
         poolEntry(43),
       ])],
@@ -4853,17 +4905,17 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(37),
       ])],
       [RestorationScopeType, new Map<string, HostFunction>([
-        ['RestorationScope', lazyAdapter(() => [{ label: 'RestorationScope', params: [param.named('key', nullableOf(KeyType)), param.required('restorationId', nullableOf(stringType)), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, restorationId: string | null, child: Widget) => notAvailable('RestorationScope')])],
-        ['of', lazyAdapter(() => [{ label: 'RestorationScope.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => notAvailable('RestorationScope', 'of')])],
+        ['RestorationScope', lazyAdapter(() => [{ label: 'RestorationScope', params: [param.named('key', nullableOf(KeyType)), param.required('restorationId', nullableOf(stringType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, restorationId: string | null, child: Widget) => new RestorationScope(given({ key, restorationId, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'RestorationScope.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => RestorationScope.of(context)])],
         poolEntry(42),
         poolEntry(43),
       ])],
       [UnmanagedRestorationScopeType, new Map<string, HostFunction>([
-        ['UnmanagedRestorationScope', lazyAdapter(() => [{ label: 'UnmanagedRestorationScope', params: [param.named('key', nullableOf(KeyType)), param.named('bucket', nullableOf(RestorationBucketType)), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, bucket: RestorationBucket | null, child: Widget) => notAvailable('UnmanagedRestorationScope')])],
+        ['UnmanagedRestorationScope', lazyAdapter(() => [{ label: 'UnmanagedRestorationScope', params: [param.named('key', nullableOf(KeyType)), param.named('bucket', nullableOf(RestorationBucketType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, bucket: RestorationBucket | null | undefined, child: Widget) => new UnmanagedRestorationScope(given({ key, bucket, child }))])],
         poolEntry(43),
       ])],
       [RootRestorationScopeType, new Map<string, HostFunction>([
-        ['RootRestorationScope', lazyAdapter(() => [{ label: 'RootRestorationScope', params: [param.named('key', nullableOf(KeyType)), param.required('restorationId', nullableOf(stringType)), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, restorationId: string | null, child: Widget) => notAvailable('RootRestorationScope')])],
+        ['RootRestorationScope', lazyAdapter(() => [{ label: 'RootRestorationScope', params: [param.named('key', nullableOf(KeyType)), param.required('restorationId', nullableOf(stringType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, restorationId: string | null, child: Widget) => new RootRestorationScope(given({ key, restorationId, child }))])],
         poolEntry(42),
         poolEntry(43),
       ])],
@@ -4937,7 +4989,7 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(42),
       ])],
       [BackButtonListenerType, new Map<string, HostFunction>([
-        ['BackButtonListener', lazyAdapter(() => [{ label: 'BackButtonListener', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('onBackButtonPressed', callbackType(futureClass.of(boolType), [], []))], hostInts: true }, (key: Key | null, child: Widget, onBackButtonPressed: (() => VoleFuture<boolean>)) => notAvailable('BackButtonListener')])],
+        ['BackButtonListener', lazyAdapter(() => [{ label: 'BackButtonListener', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('onBackButtonPressed', callbackType(futureClass.of(boolType), [], []))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, onBackButtonPressed: (() => VoleFuture<boolean>)) => new BackButtonListener(given({ key, child, onBackButtonPressed }))])],
         poolEntry(42),
         poolEntry(43),
       ])],
@@ -4963,11 +5015,11 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(55),
       ])],
       [FocusTrapType, new Map<string, HostFunction>([
-        ['FocusTrap', lazyAdapter(() => [{ label: 'FocusTrap', params: [param.named('key', nullableOf(KeyType)), param.required('focusScopeNode', FocusScopeNodeType), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, focusScopeNode: FocusScopeNode, child: Widget) => notAvailable('FocusTrap')])],
+        ['FocusTrap', lazyAdapter(() => [{ label: 'FocusTrap', params: [param.named('key', nullableOf(KeyType)), param.required('focusScopeNode', FocusScopeNodeType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, focusScopeNode: FocusScopeNode, child: Widget) => new FocusTrap(given({ key, focusScopeNode, child }))])],
         poolEntry(43),
       ])],
       [FocusTrapAreaType, new Map<string, HostFunction>([
-        ['FocusTrapArea', lazyAdapter(() => [{ label: 'FocusTrapArea', params: [param.named('key', nullableOf(KeyType)), param.required('focusNode', FocusNodeType), param.named('child', nullableOf(WidgetType))], hostInts: true }, (key: Key | null, focusNode: FocusNode, child: Widget | null) => notAvailable('FocusTrapArea')])],
+        ['FocusTrapArea', lazyAdapter(() => [{ label: 'FocusTrapArea', params: [param.named('key', nullableOf(KeyType)), param.required('focusNode', FocusNodeType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, focusNode: FocusNode, child: Widget | null | undefined) => new FocusTrapArea(given({ key, focusNode, child }))])],
         poolEntry(43),
       ])],
       [SafeAreaType, new Map<string, HostFunction>([
@@ -6324,6 +6376,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof AnimatedModalBarrier.prototype>()('build', 'color', 'createState');
   hostMembers<typeof NavigationToolbar.prototype>()('build', 'leading');
   hostMembers<typeof RouteSettings.prototype>()('name');
+  hostMembers<typeof Page.prototype>()('name');
   hostMembers<typeof Navigator.prototype>()('createState');
   hostMembers<typeof NavigatorState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
   hostMembers<typeof NestedScrollView.prototype>()('createState', 'physics', 'body');
@@ -6343,6 +6396,8 @@ export function checkPoolMembers(): void {
   hostMembers<typeof GlowingOverscrollIndicator.prototype>()('createState', 'color', 'child');
   hostMembers<typeof StretchingOverscrollIndicator.prototype>()('createState', 'child');
   hostMembers<typeof OverscrollIndicatorNotification.prototype>()('leading');
+  hostMembers<typeof PageStorageKey.prototype>()('value');
+  hostMembers<typeof PageStorage.prototype>()('build', 'child');
   hostMembers<typeof PageView.prototype>()('createState', 'physics');
   hostMembers<typeof PageRoute.prototype>()('setState');
   hostMembers<typeof PageRouteBuilder.prototype>()('setState');
@@ -6361,9 +6416,15 @@ export function checkPoolMembers(): void {
   hostMembers<typeof SliverReorderableListState.prototype>()('build', 'initState', 'setState', 'widget', 'context', 'mounted');
   hostMembers<typeof ReorderableDragStartListener.prototype>()('build', 'child', 'index');
   hostMembers<typeof ReorderableDelayedDragStartListener.prototype>()('build', 'child', 'index');
+  hostMembers<typeof RestorationScope.prototype>()('createState', 'child');
+  hostMembers<typeof UnmanagedRestorationScope.prototype>()('child');
+  hostMembers<typeof RootRestorationScope.prototype>()('createState', 'child');
+  hostMembers<typeof BackButtonListener.prototype>()('createState', 'child');
   hostMembers<typeof ModalRoute.prototype>()('setState');
   hostMembers<typeof PopupRoute.prototype>()('setState');
   hostMembers<typeof RawDialogRoute.prototype>()('setState');
+  hostMembers<typeof FocusTrap.prototype>()('child');
+  hostMembers<typeof FocusTrapArea.prototype>()('child');
   hostMembers<typeof SafeArea.prototype>()('build', 'left', 'top', 'right', 'bottom', 'child');
   hostMembers<typeof SliverSafeArea.prototype>()('build', 'left', 'top', 'right', 'bottom');
   hostMembers<typeof ScrollAwareImageProvider.prototype>()('load', 'context');

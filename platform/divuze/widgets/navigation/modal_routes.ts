@@ -85,7 +85,8 @@ export abstract class TransitionRoute<T = unknown> extends Route<T> {
       if (status !== AnimationStatus.dismissed) return;
       controller.removeStatusListener(leave);
       const navigator = this.navigator;
-      if (navigator !== null && !navigator.isActiveRoute(this)) navigator.finalizeRoute(this);
+      // An exit without a transition is over before the navigator has taken the route off its stack.
+      if (navigator !== null) navigator.finalizeRouteOnceOff(this);
     };
     controller.addStatusListener(leave);
     void controller.reverse();
@@ -243,7 +244,7 @@ export abstract class ModalRoute<T = unknown> extends TransitionRoute<T> {
   private buildScope(context: BuildContext): Widget {
     this.pageContent ??= new PageContent(this);
     const transition = this.buildTransitions(context, this.animation, this.secondaryAnimation, this.pageContent);
-    const page = new FocusScope({ node: this.focusScopeNode, autofocus: true, child: new IgnorePointer({ ignoring: this.isAnimating || !this.isActive, child: transition }) });
+    const page = new FocusScope({ node: this.focusScopeNode, autofocus: this.navigator?.requestsFocus ?? true, child: new IgnorePointer({ ignoring: this.isAnimating || !this.isActive, child: transition }) });
     if (this.opaque) return new ModalScopeStatus(this, this.isCurrent, page);
     // A dialog holds the focus itself while none of its parts has it (as when it opens), so that
     // assistive technology moves into it and announces it; Tab then goes on to its first part.

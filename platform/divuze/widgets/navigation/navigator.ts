@@ -10,7 +10,8 @@ import { VoleFuture } from '../../../vole/future.ts';
 import { HeroControllerScope } from '../heroes_controller_scope.ts';
 import { Overlay } from './overlay.ts';
 import type { OverlayEntry, OverlayState } from './overlay.ts';
-import { RoutePopDisposition, RouteSettings } from './route.ts';
+import { RestorationScope } from '../restoration.ts';
+import { Page, RoutePopDisposition, RouteSettings } from './route.ts';
 import type { NavigatorObserver, Route } from './route.ts';
 
 export type RouteFactory = (settings: RouteSettings) => Route | null;
@@ -25,6 +26,17 @@ export interface NavigatorOptions {
   observers?: readonly NavigatorObserver[];
   /** Makes the routes the navigator starts with from the initial route's name (by default the one route generated for it). */
   onGenerateInitialRoutes?: ((navigator: NavigatorState, initialRoute: string) => readonly Route[]) | null;
+  /** Descriptions of the routes at the bottom of the stack; the navigator follows the list as it changes. */
+  pages?: readonly Page[];
+  /**
+   * Asked before a route made from a page pops, with the route and its result: true lets it
+   * pop (the navigator then pops it; the callback only decides). Without it such routes stay.
+   */
+  onPopPage?: ((route: Route, result: unknown) => boolean) | null;
+  /** Whether a route that comes on top takes the focus (true by default). */
+  requestFocus?: boolean;
+  /** The id under which the navigator's routes keep restoration data; without one they keep none. */
+  restorationScopeId?: string | null;
 }
 
 export class Navigator extends StatefulWidget {
@@ -59,10 +71,28 @@ export class Navigator extends StatefulWidget {
     return Navigator.of(context).pushNamed<T>(name, options);
   }
 
-  /** The navigator's own initial routes: the one route its generators make for the initial route's name, if any. */
+  /**
+   * The navigator's own initial routes. A name of several parts ("/a/b") is a deep link: the
+   * routes of "/", "/a" and "/a/b", those the route generator knows, as long as it knows the
+   * last. Another name gives its own route. Where that gives none, the default route's (the
+   * unknown-route generator may answer for it), or none at all.
+   */
   static defaultGenerateInitialRoutes(navigator: NavigatorState, initialRoute: string): readonly Route[] {
-    const route = navigator.generateRoute(new RouteSettings({ name: initialRoute }));
-    return route === null ? [] : [route];
+    const known = (name: string) => navigator.generateRoute(new RouteSettings({ name }), { unknown: false });
+    let routes: (Route | null)[] = [];
+    if (initialRoute.startsWith('/') && initialRoute.length > 1) {
+      routes.push(known(Navigator.defaultRouteName));
+      let name = '';
+      for (const part of initialRoute.slice(1).split('/')) {
+        name += `/${part}`;
+        routes.push(known(name));
+      }
+      if (routes[routes.length - 1] === null) routes = [];
+    } else if (initialRoute !== Navigator.defaultRouteName) routes.push(known(initialRoute));
+    const found = routes.filter((route): route is Route => route !== null);
+    if (found.length > 0) return found;
+    const fallback = navigator.generateRoute(new RouteSettings({ name: Navigator.defaultRouteName }));
+    return fallback === null ? [] : [fallback];
   }
 
   static pop(context: BuildContext, result: unknown = null): void {
@@ -81,19 +111,58 @@ export class Navigator extends StatefulWidget {
 export class NavigatorState extends State<Navigator> {
   /** The routes on the stack, bottom first; routes that are leaving are not among them. */
   private readonly history: Route[] = [];
+  /** Popped routes whose exit ended while they were still on the stack. */
+  private readonly leftBeforeOff = new Set<Route>();
   readonly overlayKey = new GlobalKey<OverlayState>('navigator overlay');
 
   override initState(): void {
-    const name = this.widget.options.initialRoute ?? Navigator.defaultRouteName;
-    const routes = this.widget.options.onGenerateInitialRoutes?.(this, name) ?? Navigator.defaultGenerateInitialRoutes(this, name);
-    for (const route of routes) {
-      this.adopt(route);
-      route.didAdd();
+    const pages = this.pages;
+    for (const page of pages) this.adopt(page.createRoute(this.context));
+    // Routes of the initial route's name go above the pages; with pages and no name, there are none.
+    const name = this.widget.options.initialRoute ?? (pages.length === 0 ? Navigator.defaultRouteName : null);
+    if (name !== null) {
+      const routes = this.widget.options.onGenerateInitialRoutes?.(this, name) ?? Navigator.defaultGenerateInitialRoutes(this, name);
+      for (const route of routes) this.adopt(route);
     }
+    for (const route of this.history) route.didAdd();
   }
 
-  /** @internal The route the navigator's generators make for `name`, or null. */
-  generateRoute(settings: RouteSettings): Route | null {
+  private get pages(): readonly Page[] {
+    return this.widget.options.pages ?? [];
+  }
+
+  /** Whether a route that comes on top takes the focus. */
+  get requestsFocus(): boolean {
+    return this.widget.options.requestFocus ?? true;
+  }
+
+  /**
+   * Follows a changed page list. The routes of the old pages are matched with the new pages in
+   * order (a route goes on with a page it can update); a route skipped over leaves at once, and a
+   * route is pushed for each new page left unmatched, in the list's order.
+   */
+  override didUpdateWidget(oldWidget: Navigator): void {
+    const pages = this.pages;
+    if (pages === (oldWidget.options.pages ?? [])) return;
+    const pageRoutes = this.history.filter((route) => route.settings instanceof Page);
+    const kept = new Set<Route>();
+    const added: Page[] = [];
+    let next = 0;
+    for (const page of pages) {
+      const at = pageRoutes.findIndex((route, i) => i >= next && (route.settings === page || (route.settings as Page).canUpdate(page)));
+      if (at < 0) added.push(page);
+      else {
+        kept.add(pageRoutes[at]!);
+        next = at + 1;
+      }
+    }
+    for (const route of pageRoutes) if (!kept.has(route)) this.removeRoute(route);
+    for (const page of added) this.push(page.createRoute(this.context));
+  }
+
+  /** @internal The route the navigator's generators make for `settings` (the unknown-route one too, unless told not to), or null. */
+  generateRoute(settings: RouteSettings, options: { unknown?: boolean } = {}): Route | null {
+    if (options.unknown === false) return this.widget.options.onGenerateRoute?.(settings) ?? null;
     return this.generate(settings, false);
   }
 
@@ -169,6 +238,8 @@ export class NavigatorState extends State<Navigator> {
   pop(result: unknown = null): void {
     const route = this.top;
     if (route === null) throw new ToolkitStateError('Navigator.pop was called on a navigator without routes.');
+    // A route of the page list goes only when the owner of the list agrees.
+    if (route.settings instanceof Page && this.widget.options.onPopPage?.(route, result) !== true) return;
     if (!route.didPop(result)) return;
     this.history.pop();
     const next = this.top;
@@ -176,6 +247,7 @@ export class NavigatorState extends State<Navigator> {
     // tells it which route is next by then.
     next?.didPopNext(route);
     for (const observer of this.observers) observer.didPop?.(route, next);
+    if (this.leftBeforeOff.delete(route)) this.finalizeRoute(route);
   }
 
   /** Asks the top route whether it may go; completes with true when the request was handled here. */
@@ -215,6 +287,12 @@ export class NavigatorState extends State<Navigator> {
     for (const observer of this.observers) observer.didRemove?.(route, previous);
   }
 
+  /** @internal finalizes `route` now if it is off the stack, or else as soon as it is taken off */
+  finalizeRouteOnceOff(route: Route): void {
+    if (this.history.includes(route)) this.leftBeforeOff.add(route);
+    else this.finalizeRoute(route);
+  }
+
   /** @internal a route that has left (after its exit transition) takes its entries away */
   finalizeRoute(route: Route): void {
     for (const entry of route.overlayEntries) if (entry.overlay !== null) entry.remove();
@@ -240,6 +318,7 @@ export class NavigatorState extends State<Navigator> {
 
   build(): Widget {
     const initialEntries: OverlayEntry[] = this.history.flatMap((route) => [...route.overlayEntries]);
-    return new Overlay({ key: this.overlayKey, initialEntries });
+    // The routes keep restoration data only under the navigator's own id.
+    return new RestorationScope({ restorationId: this.widget.options.restorationScopeId ?? null, child: new Overlay({ key: this.overlayKey, initialEntries }) });
   }
 }

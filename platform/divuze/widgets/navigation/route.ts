@@ -3,6 +3,9 @@
 
 import { VoleCompleter } from '../../../vole/future.ts';
 import type { VoleFuture } from '../../../vole/future.ts';
+import type { Key } from '../../foundation/keys.ts';
+import { keysEqual } from '../../foundation/keys.ts';
+import type { BuildContext } from '../framework.ts';
 import type { OverlayEntry } from './overlay.ts';
 import type { NavigatorState } from './navigator.ts';
 
@@ -22,6 +25,26 @@ export class RouteSettings {
   toString(): string {
     return `RouteSettings("${this.name}", ${String(this.arguments)})`;
   }
+}
+
+/**
+ * A description of a route that a navigator's page list holds: the navigator
+ * makes the route from it once, and keeps that route while a page that can
+ * update it (same class and key) stands at its place in the list.
+ */
+export abstract class Page<T = unknown> extends RouteSettings {
+  readonly key: Key | null;
+
+  constructor(options: { key?: Key | null; name?: string | null; arguments?: unknown } = {}) {
+    super(options);
+    this.key = options.key ?? null;
+  }
+
+  canUpdate(other: Page): boolean {
+    return other.constructor === this.constructor && keysEqual(other.key, this.key);
+  }
+
+  abstract createRoute(context: BuildContext): Route<T>;
 }
 
 export enum RoutePopDisposition {
