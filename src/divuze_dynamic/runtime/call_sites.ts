@@ -28,6 +28,7 @@ import { MethodDeclarationScope, Scope } from './scope.ts';
 import { compileExpression, plainReceiver, receiverOf } from './compile_expressions.ts';
 import { compiledFunction, Env, frameAt, functionResult, methodResult, resolve, runLeading } from './compiler.ts';
 import type { Code, CompiledFunction } from './compiler.ts';
+import type { FrameLayout } from './frame_layout.ts';
 import { compileInt, isIntExpression } from './compile_ints.ts';
 import { toRepr, toValue } from './int_repr.ts';
 
@@ -293,10 +294,10 @@ export class CallSite {
         if (result === null && compiled.returns !== null) result = compiled.returns(made);
         else result = callee.method === null ? functionResult(result, made) : methodResult(result, home);
       } catch (failure) {
-        leave(made, callee, home);
+        leave(made, callee, home, false);
         throw guarded(guard, failure);
       }
-      leave(made, callee, home);
+      leave(made, callee, home, true);
       return record ? resultOf(frame, result) : result;
     };
   }
@@ -315,7 +316,9 @@ export class CallSite {
     let compiled = callee.compiled;
     const at = compiled.positionalSlots!;
     const positional = this.positional;
-    const slots = compiled.layout.emptySlots();
+    // A frame an earlier call released, unregistered until the arguments are in it.
+    const spare = spareFrame(compiled.layout, method);
+    const slots = spare === null ? compiled.layout.emptySlots() : spare.slots!;
     const ints = compiled.withIntParameters;
     if (ints === null) {
       for (let i = 0; i < positional.length; i++) slots[at[i]!] = positional[i]!(frame) ?? null;
@@ -323,9 +326,14 @@ export class CallSite {
       compiled = ints;
     }
     this.entered = compiled;
-    const made = method === null ? new Scope(null, compiled.layout, slots) : new MethodDeclarationScope(null, method, compiled.layout, slots);
-    made.parent = home;
-    home.children.push(made);
+    let made: Scope;
+    if (spare !== null) {
+      made = spare.attach(home, compiled.layout);
+    } else {
+      made = method === null ? new Scope(null, compiled.layout, slots) : new MethodDeclarationScope(null, method, compiled.layout, slots);
+      made.parent = home;
+      home.children.push(made);
+    }
     if (owner !== null) home.asClassScope()!.classCallStack.push(owner);
     return made;
   }
@@ -367,9 +375,22 @@ export class CallSite {
   }
 }
 
-/** Releases a callee's frame and, for a method, leaves its class (a method's home is its object's scope). */
-export function leave(made: Scope, callee: Callee, home: Scope): void {
-  made.finish();
+/** A released frame of a callee's layout that suits its call (a method's frame is that method's), or null. */
+function spareFrame(layout: FrameLayout, method: MethodDeclaration | null): Scope | null {
+  const spare = layout.spares.pop() as Scope | undefined;
+  if (spare === undefined) return null;
+  const suits = method === null ? spare.constructor === Scope
+    : spare instanceof MethodDeclarationScope && spare.methodDeclaration === method;
+  return suits ? spare : null;
+}
+
+/**
+ * Releases a callee's frame and, for a method, leaves its class (a method's
+ * home is its object's scope). A frame left by a failure is not taken again.
+ */
+export function leave(made: Scope, callee: Callee, home: Scope, completed: boolean): void {
+  if (completed) made.release();
+  else made.finish();
   if (callee.owner !== null) home.asClassScope()!.classCallStack.pop();
 }
 

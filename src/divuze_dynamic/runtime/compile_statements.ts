@@ -142,7 +142,8 @@ function forInLoop(parts: ForEachPartsWithDeclaration, body: BaseNode, outer: En
   const pass = loopBody(body, env);
   const layout = env.layout;
   return (frame) => {
-    let passFrame = new Scope(frame, layout);
+    let passFrame = Scope.frameIn(frame, layout);
+    let failed = false;
     try {
       const walked = iterable(passFrame);
       if (!isIterable(walked)) return null;
@@ -157,8 +158,11 @@ function forInLoop(parts: ForEachPartsWithDeclaration, body: BaseNode, outer: En
         if (outcome !== GO_ON) return outcome;
       }
       return null;
+    } catch (failure) {
+      failed = true;
+      throw failure;
     } finally {
-      passFrame.finish();
+      passFrame.close(failed);
     }
   };
 }
@@ -334,11 +338,15 @@ function statementsIn(statementList: readonly BaseNode[], outer: Env): Statement
   if (!ownFrame) return run;
   const layout = env.layout;
   return (frame) => {
-    const blockFrame = new Scope(frame, layout);
+    const blockFrame = Scope.frameIn(frame, layout);
+    let failed = false;
     try {
       return run(blockFrame);
+    } catch (failure) {
+      failed = true;
+      throw failure;
     } finally {
-      blockFrame.finish();
+      blockFrame.close(failed);
     }
   };
 }
@@ -440,7 +448,8 @@ export function forLoopOf(
   const counted = countedLoop(parts, env, declare, condition, pass, updaters, labels);
   if (counted !== null) return counted;
   return (frame) => {
-    let passFrame = new Scope(frame, layout);
+    let passFrame = Scope.frameIn(frame, layout);
+    let failed = false;
     try {
       declare?.(passFrame);
       for (;;) {
@@ -454,8 +463,11 @@ export function forLoopOf(
         }
         for (let i = 0; i < updaters.length; i++) updaters[i]!(passFrame);
       }
+    } catch (failure) {
+      failed = true;
+      throw failure;
     } finally {
-      passFrame.finish();
+      passFrame.close(failed);
     }
   };
 }
@@ -489,7 +501,8 @@ function countedLoop(
   const layout = env.layout;
   const MAX = Number.MAX_SAFE_INTEGER;
   return (frame) => {
-    let passFrame = new Scope(frame, layout);
+    let passFrame = Scope.frameIn(frame, layout);
+    let failed = false;
     try {
       declare?.(passFrame);
       for (;;) {
@@ -515,8 +528,11 @@ function countedLoop(
         if (typeof current === 'number' && current < MAX) slots[at] = current + 1;
         else step(passFrame);
       }
+    } catch (failure) {
+      failed = true;
+      throw failure;
     } finally {
-      passFrame.finish();
+      passFrame.close(failed);
     }
   };
 }
@@ -531,7 +547,8 @@ export function whileLoop(node: WhileStatement | DoStatement, outer: Env, labels
   const body = pass ?? loopBody(node.body, env);
   const layout = env.layout;
   return (frame) => {
-    const loopFrame = new Scope(frame, layout);
+    const loopFrame = Scope.frameIn(frame, layout);
+    let failed = false;
     try {
       if (!testedFirst) {
         const outcome = afterPass(body(loopFrame), labels);
@@ -542,8 +559,11 @@ export function whileLoop(node: WhileStatement | DoStatement, outer: Env, labels
         if (outcome !== GO_ON) return outcome;
       }
       return null;
+    } catch (failure) {
+      failed = true;
+      throw failure;
     } finally {
-      loopFrame.finish();
+      loopFrame.close(failed);
     }
   };
 }

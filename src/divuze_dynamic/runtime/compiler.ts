@@ -153,6 +153,7 @@ export function compileFunction(parameters: FormalParameterList | null, body: Ba
   const intParameters = speculative.positionalSlots!.map((slot) => speculative.layout.isInt(slot));
   // Both forms lay their frames out alike, so a call's slots suit either.
   if (!intParameters.includes(true) || speculative.layout.size !== plain.layout.size) return plain;
+  speculative.layout.spares = plain.layout.spares;
   return { ...plain, withIntParameters: { ...speculative, intParameters } };
 }
 
