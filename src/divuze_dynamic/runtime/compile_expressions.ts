@@ -4,8 +4,8 @@
 // as numbers in compile_ints.ts.
 
 import {
-  AssignmentExpression, BinaryExpression, ConditionalExpression, ForElement, ForPartsWithDeclarations, FunctionExpressionInvocation,
-  IfElement, IndexExpression, InstanceCreation, InterpolationExpression, ListLiteral, SpreadElement,
+  AssignmentExpression, BinaryExpression, ConditionalExpression, FunctionExpressionInvocation,
+  IndexExpression, InstanceCreation, InterpolationExpression, ListLiteral, SetOrMapLiteral,
   MethodInvocation, NumericLiteral, ParenthesizedExpression, PostfixExpression, PrefixedIdentifier, PrefixExpression,
   PropertyAccess, SimpleIdentifier, StringInterpolation, SuperExpression,
 } from '../ast/vek_ast_node.ts';
@@ -22,7 +22,7 @@ import {
 } from './value_operations.ts';
 import { Scope } from './scope.ts';
 import { functionValueCall, instanceCreation, invocation, valueReceiver } from './call_sites.ts';
-import { forLoopOf } from './compile_statements.ts';
+import { listLiteral, setOrMapLiteral } from './compile_collections.ts';
 import {
   compileInt, fallback, INT_OPERATORS, intAssignment, intComparison, intTestOf, isIntExpression, isIntTarget,
   noteWrite,
@@ -93,54 +93,9 @@ export function compileExpression(node: BaseNode | null, env: Env): Code {
     };
   }
   if (node instanceof ListLiteral) return listLiteral(node, env) ?? fallback(node);
+  if (node instanceof SetOrMapLiteral) return setOrMapLiteral(node, env) ?? fallback(node);
   // Literals, and every kind not compiled yet: the node's own plain evaluator in the frame.
   return fallback(node);
-}
-
-/** The list a literal builds while one is being built: a for element's passes add to it. */
-let building: unknown[] = [];
-
-/**
- * A list literal of plain elements and three-part for elements that each
- * give one plain element per pass, the loop compiled like a for statement;
- * null for one with spreads, if elements or other loops.
- */
-export function listLiteral(node: ListLiteral, env: Env): Code | null {
-  const plainElement = (element: BaseNode | null): boolean => !(element instanceof SpreadElement || element instanceof IfElement || element instanceof ForElement);
-  const compilable = node.nodeList.every((element) => plainElement(element)
-    || (element instanceof ForElement && element.node instanceof ForPartsWithDeclarations && plainElement(element.expression)));
-  if (!compilable) return null;
-  const elements = node.nodeList.map((element): ((frame: Scope, list: unknown[]) => void) => {
-    if (!(element instanceof ForElement)) {
-      const value = compileExpression(element, env);
-      return (frame, list) => {
-        list.push(value(frame));
-      };
-    }
-    const loop = forLoopOf(element.node as ForPartsWithDeclarations, env, (loopEnv) => {
-      const item = compileExpression(element.expression, loopEnv);
-      return (frame) => {
-        const value = item(frame);
-        // Read after the item, which may build this literal again.
-        building.push(value);
-        return null;
-      };
-    });
-    return (frame, list) => {
-      const outer = building;
-      building = list;
-      try {
-        loop(frame);
-      } finally {
-        building = outer;
-      }
-    };
-  });
-  return (frame) => {
-    const list: unknown[] = [];
-    for (let i = 0; i < elements.length; i++) elements[i]!(frame, list);
-    return list;
-  };
 }
 
 /** A name's value: its slot when the body declares it (until declared, the lookup outside), else the ordinary lookup. */
