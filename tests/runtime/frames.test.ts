@@ -6,7 +6,7 @@
 // through plain evaluation.
 
 import { describe, expect, it } from 'vitest';
-import { b, type Json } from '../support/ast_builder.ts';
+import { b, type Json, withMembers } from '../support/ast_builder.ts';
 import { StackOverflowError } from '../../platform/vole/errors.ts';
 import type { ClassInstance } from '../../src/divuze_dynamic/runtime/class_instance.ts';
 import type { FunctionClosure } from '../../src/divuze_dynamic/runtime/function_instance.ts';
@@ -57,6 +57,11 @@ const cases: Case[] = [
     b.ret(id('out'))],
   [MAX_SAFE + 1n, 2n * (MAX_SAFE + 1n), -MAX_SAFE - 2n, 94906267n ** 2n, wrap((94906267n ** 2n) ** 2n),
     2n ** 62n, wrap(2n ** 63n), (2n ** 62n >> 61n) ^ 7n, -(MAX_SAFE + 1n) / 3n].join(' ')],
+  ['a for-in loop over a name declared before it declares the name in each pass, leaving the one outside as it was', [v('x', str('before')),
+    v('seen', str('')), v('fs', nulls(2)), v('k', int(0)),
+    b.forStmt(withMembers(b.forEachParts('x', b.list([int(1), int(2)])), { declaration: id('x') }),
+      b.block([set(id('seen'), says([id('seen'), id('x')])), set(b.index(id('fs'), id('k')), b.fn([], b.arrow(id('x')))), b.expr(b.postfix(id('k'), '++'))])),
+    b.ret(says([id('seen'), id('x'), b.invoke(b.index(id('fs'), int(0))), b.invoke(b.index(id('fs'), int(1)))]))], ' 1 2 before 1 2'],
   ['a do loop runs its body before its condition, with continue, break and closures over its frame', [v('n', int(0)), v('s', str('')), v('f', b.nullLit()),
     b.doStmt(b.block([b.expr(b.postfix(id('n'), '++')), b.ifStmt(bin(id('n'), '==', int(2)), b.continueStmt()),
       set(id('s'), b.interpolation(["'", id('s'), id('n'), "'"])), set(id('f'), b.fn([], b.arrow(id('n')))),

@@ -5,7 +5,7 @@
 // (eval_literals.ts), so both give the same collection and the same errors.
 
 import {
-  ForElement, ForPartsWithDeclarations, IfElement, MapLiteralEntry, SetOrMapLiteral, SpreadElement,
+  ForEachPartsWithDeclaration, ForElement, ForPartsWithDeclarations, IfElement, MapLiteralEntry, SetOrMapLiteral, SpreadElement,
 } from '../ast/vek_ast_node.ts';
 import type { BaseNode, ListLiteral } from '../ast/vek_ast_node.ts';
 import { addForItem, addToList, isMapLiteral, setOrMapOf, spreadOf } from './eval_literals.ts';
@@ -14,21 +14,25 @@ import { mapPut } from '../../../platform/vole/index.ts';
 import { truth } from './value_operations.ts';
 import type { Scope } from './scope.ts';
 import { compileExpression } from './compile_expressions.ts';
-import { forLoopOf } from './compile_statements.ts';
-import type { Env } from './compiler.ts';
-import type { Code } from './compiler.ts';
+import { forInCompiles, forInLoopOf, forLoopOf } from './compile_statements.ts';
+import type { Code, Env, StatementCode } from './compiler.ts';
 
 /**
- * Whether every element compiles: a for element only with a three-part
- * header that declares its variables (other loops are left to the
- * evaluation, with the whole literal).
+ * Whether every element compiles: a for element only with a header a for
+ * statement compiles (any other is left to the evaluation, with the whole
+ * literal).
  */
 function compilable(element: BaseNode | null): boolean {
   if (element instanceof SpreadElement) return true;
   if (element instanceof IfElement) return compilable(element.thenElement) && (element.elseElement === null || compilable(element.elseElement));
-  if (element instanceof ForElement) return element.node instanceof ForPartsWithDeclarations && compilable(element.expression);
+  if (element instanceof ForElement) return loopCompiles(element.node) && compilable(element.expression);
   if (element instanceof MapLiteralEntry) return true;
   return element !== null;
+}
+
+/** Whether a for element's header compiles as a for statement's does. */
+function loopCompiles(header: BaseNode | null): boolean {
+  return header instanceof ForPartsWithDeclarations || (header instanceof ForEachPartsWithDeclaration && forInCompiles(header));
 }
 
 /** The items the innermost for element being run collects: its passes add to them. */
@@ -63,7 +67,7 @@ function element(node: BaseNode, env: Env): Code {
 
 /** A for element's loop, compiled like a for statement, each pass adding what its item gives to `items`. */
 function forItems(node: ForElement, env: Env): (frame: Scope, items: unknown[]) => void {
-  const loop = forLoopOf(node.node as ForPartsWithDeclarations, env, (loopEnv) => {
+  const compilePass = (loopEnv: Env): StatementCode => {
     const item = element(node.expression!, loopEnv);
     return (frame) => {
       const value = item(frame);
@@ -71,7 +75,10 @@ function forItems(node: ForElement, env: Env): (frame: Scope, items: unknown[]) 
       addForItem(collecting, value);
       return null;
     };
-  });
+  };
+  const header = node.node;
+  const loop = header instanceof ForPartsWithDeclarations ? forLoopOf(header, env, compilePass)
+    : forInLoopOf(header as ForEachPartsWithDeclaration, env, compilePass)!;
   return (frame, items) => {
     const outer = collecting;
     collecting = items;

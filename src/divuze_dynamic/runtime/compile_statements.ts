@@ -127,19 +127,36 @@ function labeled(node: LabeledStatement, env: Env): StatementCode {
  * A for-in loop over the language's iterables, in a pass frame holding its
  * variable, each pass with its own value (a fresh frame only after a closure
  * captured one); an iterable that is none runs no pass. Null for a loop
- * without a declared variable.
+ * whose variable is neither declared nor a plain name.
  */
 function forInLoop(parts: ForEachPartsWithDeclaration, body: BaseNode, outer: Env, labels: Labels): StatementCode | null {
+  return forInLoopOf(parts, outer, (env) => loopBody(body, env), labels);
+}
+
+/**
+ * Whether a for-in header compiles: its variable declared, or a plain name
+ * in its place (a variable declared before the loop), which is declared in
+ * the pass frame all the same, as evaluation does.
+ */
+export function forInCompiles(parts: ForEachPartsWithDeclaration): boolean {
   const declaration = parts.declaration;
-  if (declaration !== null && !(declaration instanceof DeclaredIdentifier)) return null;
-  const name = declaration?.identifier?.name ?? null;
+  return declaration === null || declaration instanceof DeclaredIdentifier || declaration instanceof SimpleIdentifier;
+}
+
+/** A for-in loop whose pass `compilePass` compiles in the loop's frame (a body, or a collection's for element). */
+export function forInLoopOf(
+  parts: ForEachPartsWithDeclaration, outer: Env, compilePass: (env: Env) => StatementCode, labels: Labels = null,
+): StatementCode | null {
+  if (!forInCompiles(parts)) return null;
+  const declaration = parts.declaration;
+  const name = declaration instanceof SimpleIdentifier ? declaration.name : (declaration as DeclaredIdentifier | null)?.identifier?.name ?? null;
   const env = new Env(new FrameLayout(), outer);
   // The iterable is compiled before the variable is declared: `for (var x in x)` walks the outer one. A name is read as a receiver is.
   const expression = parts.expression;
   const receiver = expression instanceof SimpleIdentifier ? receiverName(expression, env) : null;
   const iterable = receiver === null ? compileExpression(expression, env) : (frame: Scope) => receiver(frame).value;
   const slot = name === null ? -1 : declareSlot(env, name, null);
-  const pass = loopBody(body, env);
+  const pass = compilePass(env);
   const layout = env.layout;
   return (frame) => {
     let passFrame = Scope.frameIn(frame, layout);
