@@ -157,6 +157,7 @@ export function forInLoopOf(
   const iterable = receiver === null ? compileExpression(expression, env) : (frame: Scope) => receiver(frame).value;
   const slot = name === null ? -1 : declareSlot(env, name, null);
   const pass = compilePass(env);
+  loopsCompiled++;
   const layout = env.layout;
   return (frame) => {
     let passFrame = Scope.frameIn(frame, layout);
@@ -452,6 +453,9 @@ export function forLoop(parts: ForPartsWithDeclarations, body: BaseNode, outer: 
   return forLoopOf(parts, outer, (env) => loopBody(body, env), labels);
 }
 
+/** How many loops were compiled so far: a loop whose pass compiled none has no loop inside. */
+let loopsCompiled = 0;
+
 /** A three-part loop whose pass `compilePass` compiles in the loop's frame (a body, or a collection's for element). */
 export function forLoopOf(
   parts: ForPartsWithDeclarations, outer: Env, compilePass: (env: Env) => StatementCode, labels: Labels = null,
@@ -459,10 +463,17 @@ export function forLoopOf(
   const env = new Env(new FrameLayout(), outer);
   const declare = parts.declarationList === null ? null : declarations(parts.declarationList, env);
   const condition = parts.condition === null ? null : compileExpression(parts.condition, env);
+  const loopsBefore = loopsCompiled;
   const pass = compilePass(env);
+  // The engine learns per closure literal, not per closure: the counting
+  // loop's literal is kept for loops with no loop inside, which run hottest,
+  // so that an outer loop's call of its inner loop does not blur what the
+  // engine learnt of an inner loop's call of its body.
+  const innermost = loopsCompiled === loopsBefore;
+  loopsCompiled++;
   const updaters = parts.nodeList.map((updater) => effect(updater, env));
   const layout = env.layout;
-  const counted = countedLoop(parts, env, declare, condition, pass, updaters, labels);
+  const counted = innermost ? countedLoop(parts, env, declare, condition, pass, updaters, labels) : null;
   if (counted !== null) return counted;
   return (frame) => {
     let passFrame = Scope.frameIn(frame, layout);
@@ -562,6 +573,7 @@ export function whileLoop(node: WhileStatement | DoStatement, outer: Env, labels
   const pass = testedFirst ? null : loopBody(node.body, env);
   const condition = (node.condition as BaseNode | null) === null ? null : compileExpression(node.condition, env);
   const body = pass ?? loopBody(node.body, env);
+  loopsCompiled++;
   const layout = env.layout;
   return (frame) => {
     const loopFrame = Scope.frameIn(frame, layout);
