@@ -465,15 +465,11 @@ export function forLoopOf(
   const condition = parts.condition === null ? null : compileExpression(parts.condition, env);
   const loopsBefore = loopsCompiled;
   const pass = compilePass(env);
-  // The engine learns per closure literal, not per closure: the counting
-  // loop's literal is kept for loops with no loop inside, which run hottest,
-  // so that an outer loop's call of its inner loop does not blur what the
-  // engine learnt of an inner loop's call of its body.
   const innermost = loopsCompiled === loopsBefore;
   loopsCompiled++;
   const updaters = parts.nodeList.map((updater) => effect(updater, env));
   const layout = env.layout;
-  const counted = innermost ? countedLoop(parts, env, declare, condition, pass, updaters, labels) : null;
+  const counted = countedLoop(parts, env, declare, condition, pass, updaters, labels, innermost);
   if (counted !== null) return counted;
   return (frame) => {
     let passFrame = Scope.frameIn(frame, layout);
@@ -509,7 +505,7 @@ export function forLoopOf(
  */
 function countedLoop(
   parts: ForPartsWithDeclarations, env: Env, declare: StatementCode | null, condition: Code | null, pass: StatementCode,
-  updaters: readonly Code[], labels: Labels,
+  updaters: readonly Code[], labels: Labels, innermost: boolean,
 ): StatementCode | null {
   const test = parts.condition;
   const updater = parts.nodeList.length === 1 ? parts.nodeList[0] : undefined;
@@ -541,7 +537,11 @@ function countedLoop(
         } else if (!truth(condition(passFrame))) {
           return null;
         }
-        const completion = pass(passFrame);
+        // The engine learns per call site of a closure literal, not per
+        // closure: loops with no loop inside, which run hottest, call their
+        // body from a site of their own, so that what the engine learns there
+        // is not blurred by outer loops calling their inner loops.
+        const completion = innermost ? pass(passFrame) : pass(passFrame);
         if (completion !== null && completion !== undefined) {
           const outcome = afterPass(completion, labels);
           if (outcome !== GO_ON) return outcome;
