@@ -166,11 +166,7 @@ export function forInLoopOf(
       const walked = iterable(passFrame);
       if (!isIterable(walked)) return null;
       for (const element of languageElements(walked)) {
-        if (passFrame.captured) {
-          const next = new Scope(frame, layout);
-          for (let k = 0; k < layout.size; k++) next.slots![k] = passFrame.slots![k];
-          passFrame = next;
-        }
+        passFrame = passFrameAfter(passFrame, frame, layout);
         if (slot >= 0) passFrame.slots![slot] = element ?? null;
         const outcome = afterPass(pass(passFrame), labels);
         if (outcome !== GO_ON) return outcome;
@@ -469,23 +465,27 @@ export function forLoopOf(
   loopsCompiled++;
   const updaters = parts.nodeList.map((updater) => effect(updater, env));
   const layout = env.layout;
-  const counted = countedLoop(parts, env, declare, condition, pass, updaters, labels, innermost);
-  if (counted !== null) return counted;
+  const counter = counterOf(parts, env);
+  // The engine learns per closure literal, not per closure: a counting loop
+  // with no loop inside, which runs hottest, has a literal of its own, so that
+  // what the engine learns of its call of its body is not blurred by outer
+  // loops calling their inner loops.
+  if (counter !== null && innermost) return countedLoop(counter, declare, condition!, pass, updaters[0]!, layout, labels);
   return (frame) => {
     let passFrame = Scope.frameIn(frame, layout);
     let failed = false;
     try {
       declare?.(passFrame);
       for (;;) {
-        if (condition !== null && !truth(condition(passFrame))) return null;
+        if (condition !== null) {
+          const below = counter === null ? undefined : belowBound(passFrame, counter);
+          if (below === false || (below === undefined && !truth(condition(passFrame)))) return null;
+        }
         const outcome = afterPass(pass(passFrame), labels);
         if (outcome !== GO_ON) return outcome;
-        if (passFrame.captured) {
-          const next = new Scope(frame, layout);
-          for (let i = 0; i < layout.size; i++) next.slots![i] = passFrame.slots![i];
-          passFrame = next;
-        }
-        for (let i = 0; i < updaters.length; i++) updaters[i]!(passFrame);
+        passFrame = passFrameAfter(passFrame, frame, layout);
+        if (counter !== null) countUp(passFrame, counter, updaters[0]!);
+        else for (let i = 0; i < updaters.length; i++) updaters[i]!(passFrame);
       }
     } catch (failure) {
       failed = true;
@@ -496,20 +496,33 @@ export function forLoopOf(
   };
 }
 
+/** The frame of a loop's next pass: the same one, or a copy when a closure captured the last pass's. */
+function passFrameAfter(passFrame: Scope, frame: Scope, layout: FrameLayout): Scope {
+  if (!passFrame.captured) return passFrame;
+  const next = new Scope(frame, layout);
+  for (let k = 0; k < layout.size; k++) next.slots![k] = passFrame.slots![k];
+  return next;
+}
+
 /**
- * The counting loop `for (var i = ...; i < bound; i++)` over int slots, its
- * test and step written out on numbers in the loop itself (a bound that is an
- * int slot or literal); the compiled condition and updater run whenever
- * either side is not a number (a bigint past 2^53, a slot not declared yet).
- * Null for any other loop.
+ * The counter of a counting loop `for (var i = ...; i < bound; i++)` over
+ * int slots, with a bound that is an int slot or literal: its test and step
+ * run on numbers in the loop itself, and the compiled condition and updater
+ * whenever either side is not a number (a bigint past 2^53, a slot not
+ * declared yet). Null for any other loop.
  */
-function countedLoop(
-  parts: ForPartsWithDeclarations, env: Env, declare: StatementCode | null, condition: Code | null, pass: StatementCode,
-  updaters: readonly Code[], labels: Labels, innermost: boolean,
-): StatementCode | null {
+interface Counter {
+  readonly at: number;
+  /** How many frames up the bound's slot is; -1 for a literal bound. */
+  readonly boundHops: number;
+  readonly boundSlot: number;
+  readonly constant: unknown;
+}
+
+function counterOf(parts: ForPartsWithDeclarations, env: Env): Counter | null {
   const test = parts.condition;
   const updater = parts.nodeList.length === 1 ? parts.nodeList[0] : undefined;
-  if (condition === null || !(test instanceof BinaryExpression) || test.operator !== '<' || !(test.leftExpression instanceof SimpleIdentifier)) return null;
+  if (!(test instanceof BinaryExpression) || test.operator !== '<' || !(test.leftExpression instanceof SimpleIdentifier)) return null;
   if (!((updater instanceof PostfixExpression || updater instanceof PrefixExpression) && updater.operator === '++')) return null;
   const counter = resolve(env, test.leftExpression.name);
   if (counter === null || !counter.isInt || counter.hops !== 0) return null;
@@ -518,43 +531,43 @@ function countedLoop(
   const bound = boundNode instanceof SimpleIdentifier ? resolve(env, boundNode.name) : null;
   const constant = boundNode instanceof NumericLiteral ? toRepr(boundNode.value) : undefined;
   if (!(bound !== null && bound.isInt) && typeof constant !== 'number') return null;
-  const at = counter.slot;
-  const boundHops = bound === null ? -1 : bound.hops;
-  const boundSlot = bound === null ? -1 : bound.slot;
-  const step = updaters[0]!;
-  const layout = env.layout;
-  const MAX = Number.MAX_SAFE_INTEGER;
+  return { at: counter.slot, boundHops: bound === null ? -1 : bound.hops, boundSlot: bound === null ? -1 : bound.slot, constant };
+}
+
+/** Whether the counter is below its bound; undefined when either is not a number (the compiled condition decides). */
+function belowBound(passFrame: Scope, counter: Counter): boolean | undefined {
+  const i = passFrame.slots![counter.at];
+  const n = counter.boundHops < 0 ? counter.constant : frameAt(passFrame, counter.boundHops).slots![counter.boundSlot];
+  return typeof i === 'number' && typeof n === 'number' ? i < n : undefined;
+}
+
+/** Steps the counter on, by the compiled updater once it is no number or would pass 2^53. */
+function countUp(passFrame: Scope, counter: Counter, step: Code): void {
+  const slots = passFrame.slots!;
+  const current = slots[counter.at];
+  if (typeof current === 'number' && current < Number.MAX_SAFE_INTEGER) slots[counter.at] = current + 1;
+  else step(passFrame);
+}
+
+/** A counting loop with no loop inside: the three-part loop above on its counter alone. */
+function countedLoop(
+  counter: Counter, declare: StatementCode | null, condition: Code, pass: StatementCode, step: Code, layout: FrameLayout, labels: Labels,
+): StatementCode {
   return (frame) => {
     let passFrame = Scope.frameIn(frame, layout);
     let failed = false;
     try {
       declare?.(passFrame);
       for (;;) {
-        const i = passFrame.slots![at];
-        const n = boundHops < 0 ? constant : frameAt(passFrame, boundHops).slots![boundSlot];
-        if (typeof i === 'number' && typeof n === 'number') {
-          if (!(i < n)) return null;
-        } else if (!truth(condition(passFrame))) {
-          return null;
-        }
-        // The engine learns per call site of a closure literal, not per
-        // closure: loops with no loop inside, which run hottest, call their
-        // body from a site of their own, so that what the engine learns there
-        // is not blurred by outer loops calling their inner loops.
-        const completion = innermost ? pass(passFrame) : pass(passFrame);
+        const below = belowBound(passFrame, counter);
+        if (below === false || (below === undefined && !truth(condition(passFrame)))) return null;
+        const completion = pass(passFrame);
         if (completion !== null && completion !== undefined) {
           const outcome = afterPass(completion, labels);
           if (outcome !== GO_ON) return outcome;
         }
-        if (passFrame.captured) {
-          const next = new Scope(frame, layout);
-          for (let k = 0; k < layout.size; k++) next.slots![k] = passFrame.slots![k];
-          passFrame = next;
-        }
-        const slots = passFrame.slots!;
-        const current = slots[at];
-        if (typeof current === 'number' && current < MAX) slots[at] = current + 1;
-        else step(passFrame);
+        passFrame = passFrameAfter(passFrame, frame, layout);
+        countUp(passFrame, counter, step);
       }
     } catch (failure) {
       failed = true;
