@@ -254,6 +254,27 @@ describe('super calls', () => {
     expect(instance.classScope.classCallStack).toEqual([]);
   });
 
+  it('reads a getter above the class, the object\'s field, and members through them; runs arguments once each, in loops', () => {
+    const counter = b.classDecl('Counter', { members: [
+      b.field(b.vars([['n', b.int(1)]])),
+      b.method('label', { propertyKeyword: 'get', body: b.arrow(b.str('counter')) }),
+      b.method('add', { params: [b.param('k')], body: b.block([b.expr(b.assign(id('n'), id('k'), '+=')), ret(id('n'))]) }),
+    ] });
+    const twice = b.classDecl('Twice', { superClause: 'Counter', members: [
+      b.method('label', { propertyKeyword: 'get', body: b.arrow(b.str('twice')) }),
+      b.method('add', { params: [b.param('k')], body: b.arrow(b.call('add', [b.binary(id('k'), '*', b.int(2))], { target: b.superExpr() })) }),
+      b.method('run', { body: b.block([b.vars([['s', b.str('')]]),
+        b.forStmt(b.forParts(b.vars([['i', b.int(0)]]), b.binary(id('i'), '<', b.int(3)), [b.postfix(id('i'), '++')]),
+          b.block([b.expr(b.assign(id('s'), b.interpolation(["'", id('s'), b.call('add', [b.postfix(id('i'), '++')], { target: b.superExpr() }), ",'"])))])),
+        ret(b.interpolation(["'", id('s'), b.prop(b.superExpr(), 'label'), ' ', b.prop(b.superExpr(), 'n'), ' ', b.prop(b.prop(b.superExpr(), 'label'), 'length'), "'"]))]) }),
+      b.method('unknown', { body: b.arrow(b.prop(b.superExpr(), 'nothing')) }),
+    ] });
+    const instance = engineOf(b.program('p', [counter, twice])).newClass('p', 'Twice') as ClassInstance;
+    expect(instance.callMethod('run')).toBe('1,3,counter 3 7');
+    expect(instance.classScope.classCallStack).toEqual([]);
+    expect(head(failureOf(() => instance.callMethod('unknown')))).toBe('Twice未发现super方法：nothing');
+  });
+
   it('a class that directly extends a toolkit class runs its own declaration, and the toolkit\'s through the hook', () => {
     const state = b.classDecl('PageState', { superClause: 'State', members: [
       b.method('dispose', { body: b.block([b.expr(b.call('dispose', [], { target: b.superExpr() })), ret(b.str('disposed'))]) }),

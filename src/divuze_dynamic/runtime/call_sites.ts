@@ -15,7 +15,7 @@ import { CallObject, ValueObject } from './call_objects.ts';
 import { ClassInstance } from './class_instance.ts';
 import type { ClassDeclarationScope } from './class_scope.ts';
 import { callExtras, callValue, FunctionClosure, FunctionInstance, isFunctionValue } from './function_instance.ts';
-import { partsOf, typeTexts } from './eval_invocations.ts';
+import { callSuper, partsOf, typeTexts } from './eval_invocations.ts';
 import { guardedFailure } from './try_function.ts';
 import { linkEpoch } from './link_epoch.ts';
 import { getClass, getNormalFunction } from './program_lookups.ts';
@@ -78,7 +78,7 @@ export function invocation(node: MethodInvocation, env: Env): Code | null {
   const typeArguments = node.typeArgumentList;
   if (typeArguments !== null && typeArguments.nodeList.length > 0) return typedCall(node, env);
   if (target === null) return unqualifiedCall(node, env);
-  if (target instanceof SuperExpression) return null;
+  if (target instanceof SuperExpression) return superCall(node, env);
   const receiver = receiverOf(target, env);
   if (receiver === null) return null;
   const plain = target instanceof SimpleIdentifier ? plainReceiver(target, env) : null;
@@ -113,6 +113,20 @@ export function invocation(node: MethodInvocation, env: Env): Code | null {
 }
 
 /**
+ * `super.name(...)`: the method above the running class, run as that class,
+ * or the toolkit base class's member through the proxy's hook; its result is
+ * a plain value, as a method's always is.
+ */
+function superCall(node: MethodInvocation, env: Env): Code {
+  const name = node.property.name;
+  const args = argumentsIn(node.parameterList, env);
+  return (frame) => {
+    const { positional, named } = args(frame);
+    return _getApplyRealValue(frame, null, callSuper(frame, name, positional, named));
+  };
+}
+
+/**
  * A call with type arguments, as evaluation makes it: the type texts (in the
  * caller's terms), then the receiver and the arguments, then the ordinary
  * call, which binds the callee's type parameters.
@@ -121,7 +135,14 @@ function typedCall(node: MethodInvocation, env: Env): Code | null {
   const target = node.object;
   const name = node.property.name;
   const list = node.typeArgumentList;
-  if (target instanceof SuperExpression) return null;
+  if (target instanceof SuperExpression) {
+    // The type texts are made as evaluation makes them, and a super call takes none.
+    const call = superCall(node, env);
+    return (frame) => {
+      typeTexts(list, frame);
+      return call(frame);
+    };
+  }
   const receiver = target === null ? null : receiverOf(target, env);
   if (target !== null && receiver === null) return null;
   const args = argumentsIn(node.parameterList, env);

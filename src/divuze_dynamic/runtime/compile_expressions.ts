@@ -12,6 +12,7 @@ import {
 import type { BaseNode } from '../ast/vek_ast_node.ts';
 import { CallObject, IgnoreObject, ValueObject } from './call_objects.ts';
 import { ClassInstance } from './class_instance.ts';
+import { readSuper } from './eval_invocations.ts';
 import { interpolationPieces } from './eval_literals.ts';
 import { toRepr, toValue } from './int_slots.ts';
 import { assignIdentifier, valueOfIdentifier, valueOfName } from './name_access.ts';
@@ -32,7 +33,7 @@ import type { Code } from './compiler.ts';
 
 export function yieldsPlainValue(node: BaseNode): boolean {
   return node instanceof AssignmentExpression || node instanceof PostfixExpression || node instanceof PrefixExpression
-    || (node instanceof MethodInvocation && !node.isCascaded && !(node.object instanceof SuperExpression))
+    || (node instanceof MethodInvocation && !node.isCascaded)
     || node instanceof FunctionExpressionInvocation;
 }
 
@@ -320,7 +321,12 @@ export function memberChain(node: BaseNode, env: Env): ((frame: Scope) => CallOb
     const operator = node.operator ?? '';
     return (frame) => prefix(frame).getField(frame, name, operator);
   }
-  if (!(node instanceof PropertyAccess) || node.isCascaded || node.expression === null || node.expression instanceof SuperExpression) return null;
+  if (!(node instanceof PropertyAccess) || node.isCascaded || node.expression === null) return null;
+  if (node.expression instanceof SuperExpression) {
+    // `super.name`: a getter above the running class, else the object's field.
+    const name = node.identifier?.name ?? '';
+    return (frame) => readSuper(frame, name);
+  }
   const inner = receiverOf(node.expression, env);
   if (inner === null) return null;
   const name = node.identifier?.name ?? '';
@@ -336,7 +342,11 @@ export function receiverOf(node: BaseNode, env: Env): ((frame: Scope) => CallObj
 
 export function memberRead(node: PropertyAccess, env: Env): Code | null {
   const target = node.expression;
-  if (node.isCascaded || target === null || target instanceof SuperExpression) return null;
+  if (node.isCascaded || target === null) return null;
+  if (target instanceof SuperExpression) {
+    const read = memberChain(node, env)!;
+    return (frame) => read(frame).value;
+  }
   if (!(target instanceof SimpleIdentifier)) {
     const chained = receiverOf(target, env);
     if (chained === null) return null;

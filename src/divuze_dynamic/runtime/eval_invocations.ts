@@ -190,7 +190,7 @@ function toolkitMember(classScope: ClassDeclarationScope, scope: Scope, name: st
   return hooked !== null && TryFunction.isCallable(hooked) ? TryFunction.apply(scope, hooked, positional, named) : null;
 }
 
-function callSuper(scope: Scope, methodName: string | null, positional: unknown[] | null, named: NamedArguments): unknown {
+export function callSuper(scope: Scope, methodName: string | null, positional: unknown[] | null, named: NamedArguments): unknown {
   const classScope = nearestClassScope(scope);
   const name = methodName ?? '';
   const { found, start, reachedToolkit } = findAbove<MethodDeclaration>(
@@ -204,7 +204,7 @@ function callSuper(scope: Scope, methodName: string | null, positional: unknown[
 }
 
 /** `super.name` read: a getter above the running class, else the object's field (fields are shared by the chain). */
-function readSuper(scope: Scope, name: string): CallObject {
+export function readSuper(scope: Scope, name: string): CallObject {
   const classScope = nearestClassScope(scope);
   const { found, reachedToolkit, start } = findAbove(classScope, (owner) => getGetMethod(owner, name));
   if (found !== null) {
