@@ -6,7 +6,7 @@
 // ordinary call of the evaluation (callMethod, applyFunction, callValue).
 
 import {
-  FunctionExpression, FunctionExpressionInvocation, IndexExpression, InstanceCreation, ListLiteral, MethodDeclaration, MethodInvocation,
+  CascadeExpression, FunctionExpression, FunctionExpressionInvocation, IndexExpression, InstanceCreation, ListLiteral, MethodDeclaration, MethodInvocation,
   NamedExpression, PrefixedIdentifier, PropertyAccess, SetOrMapLiteral, SimpleIdentifier, StringInterpolation, StringLiteral,
   SuperExpression,
 } from '../ast/vek_ast_node.ts';
@@ -15,7 +15,7 @@ import { CallObject, ValueObject } from './call_objects.ts';
 import { ClassInstance } from './class_instance.ts';
 import type { ClassDeclarationScope } from './class_scope.ts';
 import { callExtras, callValue, FunctionClosure, FunctionInstance, isFunctionValue } from './function_instance.ts';
-import { callSuper, partsOf, typeTexts } from './eval_invocations.ts';
+import { callSuper, cascadeTarget, isCascadeSection, partsOf, runCascade, typeTexts } from './eval_invocations.ts';
 import { guardedFailure } from './try_function.ts';
 import { linkEpoch } from './link_epoch.ts';
 import { getClass, getNormalFunction } from './program_lookups.ts';
@@ -29,7 +29,7 @@ import { compileExpression, plainReceiver, receiverOf } from './compile_expressi
 import { compiledFunction, Env, frameAt, functionResult, methodResult, resolve, runLeading } from './compiler.ts';
 import type { Code, CompiledFunction } from './compiler.ts';
 import type { FrameLayout } from './frame_layout.ts';
-import { compileInt, isIntExpression } from './compile_ints.ts';
+import { compileInt, isIntExpression, noteAssignedInside } from './compile_ints.ts';
 import { toRepr, toValue } from './int_repr.ts';
 
 export interface CompiledArguments {
@@ -110,6 +110,37 @@ export function invocation(node: MethodInvocation, env: Env): Code | null {
     site.guard = null;
     return site.methodOf(value.classScope, true);
   }, (frame) => ordinary(frame, object ?? receiver(frame)), false);
+}
+
+/**
+ * A cascade: its object, then each section in order on it, by the
+ * evaluation's own rules (runCascade). A member call section compiles (its
+ * type texts, then its arguments, then the call on the object); the other
+ * sections run through their evaluation in the frame.
+ */
+export function cascade(node: CascadeExpression, env: Env): Code {
+  const target = compileExpression(node.target, env);
+  const sections = node.expressionList.map((section): ((frame: Scope) => unknown) | null => {
+    if (!isCascadeSection(section)) return null;
+    if (!(section instanceof MethodInvocation)) return fallbackSection(section);
+    const name = section.property.name;
+    const list = section.typeArgumentList;
+    const operator = section.operator ?? '';
+    const args = argumentsIn(section.parameterList, env);
+    return (frame) => {
+      const types = typeTexts(list, frame);
+      const receiver = ValueObject.first(null, cascadeTarget());
+      const { positional, named } = args(frame);
+      return receiver.applyFunction(frame, name, types, operator, named, positional);
+    };
+  });
+  return (frame) => runCascade(target(frame), node, (_section, i) => sections[i]!(frame), frame);
+}
+
+/** A section left to its evaluation, whose assignments the int slots must allow for. */
+function fallbackSection(section: BaseNode): (frame: Scope) => unknown {
+  noteAssignedInside(section);
+  return (frame) => section.apply(frame, null);
 }
 
 /**

@@ -4,7 +4,7 @@
 // as numbers in compile_ints.ts.
 
 import {
-  AssignmentExpression, BinaryExpression, ConditionalExpression, FunctionExpressionInvocation,
+  AssignmentExpression, BinaryExpression, CascadeExpression, ConditionalExpression, FunctionExpressionInvocation,
   IndexExpression, InstanceCreation, InterpolationExpression, ListLiteral, SetOrMapLiteral,
   MethodInvocation, NumericLiteral, ParenthesizedExpression, PostfixExpression, PrefixedIdentifier, PrefixExpression,
   PropertyAccess, SimpleIdentifier, StringInterpolation, SuperExpression,
@@ -22,7 +22,7 @@ import {
   binaryOperatorFunction, complement, indexRead, indexReadAt, indexWrite, indexWriteAt, textForm, truth, unaryMinus,
 } from './value_operations.ts';
 import { Scope } from './scope.ts';
-import { functionValueCall, instanceCreation, invocation, valueReceiver } from './call_sites.ts';
+import { cascade, functionValueCall, instanceCreation, invocation, valueReceiver } from './call_sites.ts';
 import { listLiteral, setOrMapLiteral } from './compile_collections.ts';
 import {
   compileInt, fallback, INT_OPERATORS, intAssignment, intComparison, intTestOf, isIntExpression, isIntTarget,
@@ -34,7 +34,7 @@ import type { Code } from './compiler.ts';
 export function yieldsPlainValue(node: BaseNode): boolean {
   return node instanceof AssignmentExpression || node instanceof PostfixExpression || node instanceof PrefixExpression
     || (node instanceof MethodInvocation && !node.isCascaded)
-    || node instanceof FunctionExpressionInvocation;
+    || node instanceof FunctionExpressionInvocation || node instanceof CascadeExpression;
 }
 
 export function compileExpression(node: BaseNode | null, env: Env): Code {
@@ -93,6 +93,7 @@ export function compileExpression(node: BaseNode | null, env: Env): Code {
       return text;
     };
   }
+  if (node instanceof CascadeExpression) return cascade(node, env);
   if (node instanceof ListLiteral) return listLiteral(node, env) ?? fallback(node);
   if (node instanceof SetOrMapLiteral) return setOrMapLiteral(node, env) ?? fallback(node);
   // Literals, and every kind not compiled yet: the node's own plain evaluator in the frame.
