@@ -8,6 +8,8 @@ import { ClassInstance } from '../../src/divuze_dynamic/runtime/class_instance.t
 import { FunctionCall } from '../../src/divuze_dynamic/runtime/vek_ast_static_call.ts';
 import { convertTypeParameters } from '../../src/divuze_dynamic/runtime/vek_ast_dynamic_call.ts';
 import { ApiFunctionConfigProxy } from '../../src/divuze_dynamic/runtime/function_config_proxy.ts';
+import { AstException } from '../../src/divuze_dynamic/runtime/vek_ast_exception.ts';
+import { thrownBy } from '../vole/thrown.ts';
 import { engineOf, failureOf, programScopeOf } from './support/engine.ts';
 import { installFakeRegistry, WIDGETS } from './support/fake_registry.ts';
 import { FILE_FORMS } from './support/programs.ts';
@@ -221,6 +223,35 @@ describe('unqualified calls', () => {
     const engine = engineOf(b.program('p', [page]));
     const instance = engine.newClass('p', 'Page') as ClassInstance;
     expect(failureOf(() => instance.callMethod('run'))).toBe('未找到方法nowhere\n --ClassName Page\n-rootName p \n stack:\n ');
+  });
+});
+
+describe.each(FILE_FORMS)('constructor bodies in frames (%s)', (_form, form) => {
+  const countTo = (name: string, limit: Json, body: Json): Json =>
+    b.forStmt(b.forParts(b.vars([[name, b.int(0)]]), b.binary(id(name), '<', limit), [b.postfix(id(name), '++')]), body);
+  const box = b.classDecl('Box', { members: [
+    b.field(b.vars([['items', b.int(0)], 'f'])),
+    // Locals, a loop, a named parameter's default, a closure over the body's frame, and the field a field parameter set.
+    b.constructorDecl({ params: [b.fieldParam('items'), b.param('k'), b.optional(b.param('step'), b.int(2), { isNamed: true })], body: b.block([
+      b.vars([['t', b.int(0)]]), countTo('i', id('k'), b.block([b.expr(b.assign(id('t'), id('step'), '+='))])),
+      b.expr(b.assign(id('f'), b.fn([], b.arrow(b.binary(b.binary(id('t'), '+', id('items')), '+', id('k')))))),
+      b.expr(b.assign(id('items'), b.binary(id('items'), '+', id('t')))),
+    ]) }),
+    b.constructorDecl({ name: 'loop', factory: true, params: [b.param('n')], body: b.block([
+      b.forStmt(b.forParts(b.vars([['i', b.int(0)]]), null as unknown as Json, [b.postfix(id('i'), '++')]),
+        b.block([b.ifStmt(b.binary(id('i'), '==', id('n')), ret(b.newObject('Box', [id('i'), b.int(1)])))])),
+    ]) }),
+    b.constructorDecl({ name: 'bad', params: [b.param('x')], body: b.block([b.vars([['y', id('x')]]), b.expr(b.assign(id('missing'), id('y')))]) }),
+  ] });
+
+  it('run with their parameters, locals, loops and closures, and a factory\'s return from a loop is the creation', () => {
+    expect(runMain([b.vars([['a', b.newObject('Box', [b.int(1), b.int(3)])], ['c', b.newObject('Box', [b.int(4)], 'loop')]]),
+      ret(b.list([b.prop(id('a'), 'items'), b.invoke(b.prop(id('a'), 'f')), b.prop(id('c'), 'items')]))], [box], form)).toEqual([7n, 16n, 6n]);
+  });
+
+  it('fail with the lines of their scopes', () => {
+    const failure = thrownBy(() => runMain([b.expr(b.newObject('Box', [b.int(1)], 'bad'))], [box], form));
+    expect((failure as AstException).scopeLines).toEqual(['--ClassName Box', '-rootName p']);
   });
 });
 
