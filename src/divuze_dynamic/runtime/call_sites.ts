@@ -495,16 +495,16 @@ export function resultOf(frame: Scope, result: unknown): unknown {
  * are linked again, and its instantiation with the arguments straight. A
  * creation anywhere else (inside a method, say) takes the ordinary call; one
  * with a prefix, a named constructor, type or named arguments, or of a name
- * the body declares is left to the node's own evaluation (null).
+ * the body declares is made as evaluation makes it (`creation`).
  */
-export function instanceCreation(node: InstanceCreation, env: Env): Code | null {
+export function instanceCreation(node: InstanceCreation, env: Env): Code {
   const parts = partsOf(node);
   const typeArguments = node.constructorNode.typeName.typeArgumentList;
-  if (parts.length !== 1 || (typeArguments !== null && typeArguments.nodeList.length > 0)) return null;
+  if (parts.length !== 1 || (typeArguments !== null && typeArguments.nodeList.length > 0)) return creation(node, env);
   const name = parts[0]!;
-  if (resolve(env, name) !== null) return null;
+  if (resolve(env, name) !== null) return creation(node, env);
   const compiled = compileArguments(node.argumentNode, env);
-  if (compiled.named.length > 0) return null;
+  if (compiled.named.length > 0) return creation(node, env);
   const positional = compiled.positional;
   const depth = env.depth;
   let program: object | null = null;
@@ -528,3 +528,32 @@ export function instanceCreation(node: InstanceCreation, env: Env): Code | null 
 }
 
 const NO_TYPES: readonly string[] = Object.freeze([]);
+
+/**
+ * Any other creation, as evaluation makes it: the type texts; then for a
+ * plain name the arguments and the unqualified call of it, else what the
+ * first part names, each further part read from it, the arguments, and the
+ * call of the last part on it.
+ */
+function creation(node: InstanceCreation, env: Env): Code {
+  const parts = partsOf(node);
+  const list = node.constructorNode.typeName.typeArgumentList;
+  const called = parts[parts.length - 1]!;
+  const args = argumentsIn(node.argumentNode, env);
+  if (parts.length === 1) {
+    return (frame) => {
+      const types = typeTexts(list, frame);
+      const { positional, named } = args(frame);
+      return callMethod(frame, called, types, positional, named) ?? null;
+    };
+  }
+  const first = parts[0]!;
+  const between = parts.slice(1, -1);
+  return (frame) => {
+    const types = typeTexts(list, frame);
+    let receiver = frame.findCallObject(first);
+    for (let i = 0; i < between.length; i++) receiver = receiver.getField(frame, between[i]!, '.');
+    const { positional, named } = args(frame);
+    return receiver.applyFunction(frame, called, types, '.', named, positional).value;
+  };
+}

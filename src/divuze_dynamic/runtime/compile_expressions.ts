@@ -79,7 +79,7 @@ export function compileExpression(node: BaseNode | null, env: Env): Code {
       return indexRead(object, index(frame));
     };
   }
-  if (node instanceof InstanceCreation) return instanceCreation(node, env) ?? fallback(node);
+  if (node instanceof InstanceCreation) return instanceCreation(node, env);
   if (node instanceof PropertyAccess) return memberRead(node, env) ?? fallback(node);
   if (node instanceof PrefixedIdentifier) return prefixedRead(node, env);
   if (node instanceof StringInterpolation) {
