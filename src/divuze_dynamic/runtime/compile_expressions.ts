@@ -4,7 +4,7 @@
 // as numbers in compile_ints.ts.
 
 import {
-  AssignmentExpression, BinaryExpression, CascadeExpression, ConditionalExpression, FunctionExpressionInvocation,
+  AssignmentExpression, BinaryExpression, CascadeExpression, ConditionalExpression, FunctionExpressionInvocation, IsExpression, ThrowExpression,
   IndexExpression, InstanceCreation, InterpolationExpression, ListLiteral, SetOrMapLiteral,
   MethodInvocation, NumericLiteral, ParenthesizedExpression, PostfixExpression, PrefixedIdentifier, PrefixExpression,
   PropertyAccess, SimpleIdentifier, StringInterpolation, SuperExpression,
@@ -16,7 +16,7 @@ import { readSuper } from './eval_invocations.ts';
 import { interpolationPieces } from './eval_literals.ts';
 import { toRepr, toValue } from './int_slots.ts';
 import { assignIdentifier, valueOfIdentifier, valueOfName } from './name_access.ts';
-import { binaryEvaluator, compoundOperator } from './eval_operators.ts';
+import { binaryEvaluator, compoundOperator, typeTest } from './eval_operators.ts';
 import { _getApplyRealValue } from './real_value.ts';
 import {
   binaryOperatorFunction, complement, indexRead, indexReadAt, indexWrite, indexWriteAt, textForm, truth, unaryMinus,
@@ -34,7 +34,7 @@ import type { Code } from './compiler.ts';
 export function yieldsPlainValue(node: BaseNode): boolean {
   return node instanceof AssignmentExpression || node instanceof PostfixExpression || node instanceof PrefixExpression
     || (node instanceof MethodInvocation && !node.isCascaded)
-    || node instanceof FunctionExpressionInvocation || node instanceof CascadeExpression;
+    || node instanceof FunctionExpressionInvocation || node instanceof CascadeExpression || node instanceof InstanceCreation;
 }
 
 export function compileExpression(node: BaseNode | null, env: Env): Code {
@@ -94,6 +94,17 @@ export function compileExpression(node: BaseNode | null, env: Env): Code {
     };
   }
   if (node instanceof CascadeExpression) return cascade(node, env);
+  if (node instanceof IsExpression) {
+    const value = compileExpression(node.expression, env);
+    return (frame) => typeTest(node, frame, () => value(frame));
+  }
+  if (node instanceof ThrowExpression) {
+    // A throw where a value is expected raises the thrown value (a throw statement hands it on as its completion).
+    const value = compileExpression(node.expression, env);
+    return (frame) => {
+      throw value(frame);
+    };
+  }
   if (node instanceof ListLiteral) return listLiteral(node, env) ?? fallback(node);
   if (node instanceof SetOrMapLiteral) return setOrMapLiteral(node, env) ?? fallback(node);
   // Literals, and every kind not compiled yet: the node's own plain evaluator in the frame.

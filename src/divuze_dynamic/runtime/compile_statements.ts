@@ -6,7 +6,7 @@
 import {
   AssignmentExpression, BinaryExpression, BlockStatement, CatchClause, DeclaredIdentifier, ForEachPartsWithDeclaration, LabeledStatement, SwitchCase, SwitchDefault, SwitchStatement, DoStatement, ExpressionFunctionBody, ExpressionStatement, ForPartsWithDeclarations, ForStatement,
   FunctionDeclaration, IfStatement, NumericLiteral, PostfixExpression, PrefixExpression, ReturnStatement, SimpleIdentifier,
-  TryStatement, VariableDeclarationList, WhileStatement,
+  ThrowExpression, TryStatement, VariableDeclarationList, WhileStatement,
 } from '../ast/vek_ast_node.ts';
 import type { BaseNode } from '../ast/vek_ast_node.ts';
 import { isIterable, isSignal, runStatement } from './eval_statements.ts';
@@ -57,6 +57,11 @@ export function statement(node: BaseNode, env: Env): StatementCode {
   if (node instanceof ExpressionStatement) {
     const expression = node.expression;
     if (expression === null) return () => null;
+    if (expression instanceof ThrowExpression) {
+      // A throw statement's completion is the thrown value's signal, as its evaluation hands it on.
+      const thrown = compileExpression(expression.expression, env);
+      return (frame) => new ExceptionValue(thrown(frame));
+    }
     if (!yieldsPlainValue(expression)) return notCompiled(node);
     if (expression instanceof AssignmentExpression && isIntTarget(expression.leftExpression, env)) {
       const assigned = intAssignmentStatement(expression, env);
