@@ -4,7 +4,7 @@
 // as numbers in compile_ints.ts.
 
 import {
-  AssignmentExpression, BinaryExpression, CascadeExpression, ConditionalExpression, FunctionExpressionInvocation, IsExpression, ThrowExpression,
+  AsExpression, AssignmentExpression, BinaryExpression, CascadeExpression, ConditionalExpression, FunctionExpressionInvocation, IsExpression, ThrowExpression,
   IndexExpression, InstanceCreation, InterpolationExpression, ListLiteral, SetOrMapLiteral,
   MethodInvocation, NumericLiteral, ParenthesizedExpression, PostfixExpression, PrefixedIdentifier, PrefixExpression,
   PropertyAccess, SimpleIdentifier, StringInterpolation, SuperExpression,
@@ -55,7 +55,8 @@ export function compileExpression(node: BaseNode | null, env: Env): Code {
     const otherwise = compileExpression(node.elseStatement, env);
     return (frame) => (truth(condition(frame)) ? then(frame) : otherwise(frame));
   }
-  // A parenthesis and an interpolated expression stand for the expression inside.
+  // A parenthesis, an interpolated expression and a cast (which checks nothing) stand for the expression inside.
+  if (node instanceof AsExpression) return compileExpression(node.expression, env);
   if (node instanceof ParenthesizedExpression || node instanceof InterpolationExpression) return compileExpression(node.expression, env);
   if (node instanceof PrefixExpression) return prefix(node, env);
   if (node instanceof PostfixExpression && (node.operator === '++' || node.operator === '--')) {
