@@ -6,7 +6,7 @@
 // ordinary call of the evaluation (callMethod, applyFunction, callValue).
 
 import {
-  CascadeExpression, FunctionExpression, FunctionExpressionInvocation, IndexExpression, InstanceCreation, ListLiteral, MethodDeclaration, MethodInvocation,
+  AssignmentExpression, CascadeExpression, FunctionExpression, FunctionExpressionInvocation, IndexExpression, InstanceCreation, ListLiteral, MethodDeclaration, MethodInvocation,
   NamedExpression, PrefixedIdentifier, PropertyAccess, SetOrMapLiteral, SimpleIdentifier, StringInterpolation, StringLiteral,
   SuperExpression,
 } from '../ast/vek_ast_node.ts';
@@ -115,13 +115,15 @@ export function invocation(node: MethodInvocation, env: Env): Code | null {
 /**
  * A cascade: its object, then each section in order on it, by the
  * evaluation's own rules (runCascade). A member call section compiles (its
- * type texts, then its arguments, then the call on the object); the other
- * sections run through their evaluation in the frame.
+ * type texts, then its arguments, then the call on the object), and so does
+ * an assignment; the other sections run through their evaluation in the frame.
  */
 export function cascade(node: CascadeExpression, env: Env): Code {
   const target = compileExpression(node.target, env);
   const sections = node.expressionList.map((section): ((frame: Scope) => unknown) | null => {
     if (!isCascadeSection(section)) return null;
+    // An assignment gives the assigned value, which compiles as it is.
+    if (section instanceof AssignmentExpression) return compileExpression(section, env);
     if (!(section instanceof MethodInvocation)) return fallbackSection(section);
     const name = section.property.name;
     const list = section.typeArgumentList;

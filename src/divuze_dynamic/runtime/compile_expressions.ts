@@ -12,7 +12,7 @@ import {
 import type { BaseNode } from '../ast/vek_ast_node.ts';
 import { CallObject, IgnoreObject, ValueObject } from './call_objects.ts';
 import { ClassInstance } from './class_instance.ts';
-import { readSuper } from './eval_invocations.ts';
+import { cascadeTarget, readSuper } from './eval_invocations.ts';
 import { interpolationPieces } from './eval_literals.ts';
 import { toRepr, toValue } from './int_slots.ts';
 import { assignIdentifier, valueOfIdentifier, valueOfName } from './name_access.ts';
@@ -334,7 +334,14 @@ export function memberChain(node: BaseNode, env: Env): ((frame: Scope) => CallOb
     const operator = node.operator ?? '';
     return (frame) => prefix(frame).getField(frame, name, operator);
   }
-  if (!(node instanceof PropertyAccess) || node.isCascaded || node.expression === null) return null;
+  if (!(node instanceof PropertyAccess)) return null;
+  if (node.isCascaded) {
+    // A cascade's section reaches its members through the cascade's object.
+    const name = node.identifier?.name ?? '';
+    const operator = node.operator ?? '';
+    return (frame) => cascadeReceiver(frame).getField(frame, name, operator);
+  }
+  if (node.expression === null) return null;
   if (node.expression instanceof SuperExpression) {
     // `super.name`: a getter above the running class, else the object's field.
     const name = node.identifier?.name ?? '';
@@ -345,6 +352,11 @@ export function memberChain(node: BaseNode, env: Env): ((frame: Scope) => CallOb
   const name = node.identifier?.name ?? '';
   const operator = node.operator ?? '';
   return (frame) => inner(frame).getField(frame, name, operator);
+}
+
+/** The receiver of a cascade's section: the cascade's object. */
+function cascadeReceiver(_frame: Scope): CallObject {
+  return ValueObject.first(null, cascadeTarget());
 }
 
 /** A member's receiver as a call object: a name, a member reached through members, or an expression that stands for a plain value. */
@@ -389,10 +401,11 @@ export function memberAssignment(
   operation: ((a: unknown, b: unknown) => unknown) | null = null,
 ): Code | null {
   const receiverNode = target instanceof PropertyAccess ? target.expression : target.prefix;
-  if (receiverNode === null || receiverNode instanceof SuperExpression || (target instanceof PropertyAccess && target.isCascaded)) return null;
-  const receiver = receiverOf(receiverNode, env);
+  const cascaded = target instanceof PropertyAccess && target.isCascaded;
+  if (!cascaded && (receiverNode === null || receiverNode instanceof SuperExpression)) return null;
+  const receiver = cascaded ? cascadeReceiver : receiverOf(receiverNode!, env);
   if (receiver === null) return null;
-  const plain = receiverNode instanceof SimpleIdentifier ? plainReceiver(receiverNode, env) : noPlainReceiver;
+  const plain = !cascaded && receiverNode instanceof SimpleIdentifier ? plainReceiver(receiverNode, env) : noPlainReceiver;
   const name = (target instanceof PropertyAccess ? target.identifier?.name : target.identifier.name) ?? '';
   const operator = target.operator ?? '';
   const value = compileExpression(right, env);
