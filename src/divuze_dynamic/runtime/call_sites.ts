@@ -6,8 +6,8 @@
 // ordinary call of the evaluation (callMethod, applyFunction, callValue).
 
 import {
-  AssignmentExpression, CascadeExpression, FunctionExpression, FunctionExpressionInvocation, IndexExpression, InstanceCreation, ListLiteral, MethodDeclaration, MethodInvocation,
-  NamedExpression, PrefixedIdentifier, PropertyAccess, SetOrMapLiteral, SimpleIdentifier, StringInterpolation, StringLiteral,
+  AssignmentExpression, CascadeExpression, FunctionExpression, FunctionExpressionInvocation, IndexExpression, InstanceCreation, ListLiteral,
+  MethodDeclaration, MethodInvocation, NamedExpression, PrefixedIdentifier, PropertyAccess, SetOrMapLiteral, SimpleIdentifier, StringInterpolation, StringLiteral,
   SuperExpression,
 } from '../ast/vek_ast_node.ts';
 import type { BaseNode, ClassDeclaration } from '../ast/vek_ast_node.ts';

@@ -4,8 +4,8 @@
 // as numbers in compile_ints.ts.
 
 import {
-  AsExpression, AssignmentExpression, BinaryExpression, CascadeExpression, ConditionalExpression, FunctionExpressionInvocation, IsExpression, ThrowExpression,
-  IndexExpression, InstanceCreation, InterpolationExpression, ListLiteral, SetOrMapLiteral,
+  AsExpression, AssignmentExpression, BinaryExpression, CascadeExpression, ConditionalExpression, FunctionExpressionInvocation,
+  IndexExpression, InstanceCreation, InterpolationExpression, IsExpression, ListLiteral, SetOrMapLiteral, ThrowExpression,
   MethodInvocation, NumericLiteral, ParenthesizedExpression, PostfixExpression, PrefixedIdentifier, PrefixExpression,
   PropertyAccess, SimpleIdentifier, StringInterpolation, SuperExpression,
 } from '../ast/vek_ast_node.ts';
