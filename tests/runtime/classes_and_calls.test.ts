@@ -8,6 +8,8 @@ import { ClassInstance } from '../../src/divuze_dynamic/runtime/class_instance.t
 import { FunctionCall } from '../../src/divuze_dynamic/runtime/vek_ast_static_call.ts';
 import { convertTypeParameters } from '../../src/divuze_dynamic/runtime/vek_ast_dynamic_call.ts';
 import { ApiFunctionConfigProxy } from '../../src/divuze_dynamic/runtime/function_config_proxy.ts';
+import { AstException } from '../../src/divuze_dynamic/runtime/vek_ast_exception.ts';
+import { thrownBy } from '../vole/thrown.ts';
 import { engineOf, failureOf, programScopeOf } from './support/engine.ts';
 import { installFakeRegistry, WIDGETS } from './support/fake_registry.ts';
 import { FILE_FORMS } from './support/programs.ts';
@@ -224,6 +226,35 @@ describe('unqualified calls', () => {
   });
 });
 
+describe.each(FILE_FORMS)('constructor bodies in frames (%s)', (_form, form) => {
+  const countTo = (name: string, limit: Json, body: Json): Json =>
+    b.forStmt(b.forParts(b.vars([[name, b.int(0)]]), b.binary(id(name), '<', limit), [b.postfix(id(name), '++')]), body);
+  const box = b.classDecl('Box', { members: [
+    b.field(b.vars([['items', b.int(0)], 'f'])),
+    // Locals, a loop, a named parameter's default, a closure over the body's frame, and the field a field parameter set.
+    b.constructorDecl({ params: [b.fieldParam('items'), b.param('k'), b.optional(b.param('step'), b.int(2), { isNamed: true })], body: b.block([
+      b.vars([['t', b.int(0)]]), countTo('i', id('k'), b.block([b.expr(b.assign(id('t'), id('step'), '+='))])),
+      b.expr(b.assign(id('f'), b.fn([], b.arrow(b.binary(b.binary(id('t'), '+', id('items')), '+', id('k')))))),
+      b.expr(b.assign(id('items'), b.binary(id('items'), '+', id('t')))),
+    ]) }),
+    b.constructorDecl({ name: 'loop', factory: true, params: [b.param('n')], body: b.block([
+      b.forStmt(b.forParts(b.vars([['i', b.int(0)]]), null as unknown as Json, [b.postfix(id('i'), '++')]),
+        b.block([b.ifStmt(b.binary(id('i'), '==', id('n')), ret(b.newObject('Box', [id('i'), b.int(1)])))])),
+    ]) }),
+    b.constructorDecl({ name: 'bad', params: [b.param('x')], body: b.block([b.vars([['y', id('x')]]), b.expr(b.assign(id('missing'), id('y')))]) }),
+  ] });
+
+  it('run with their parameters, locals, loops and closures, and a factory\'s return from a loop is the creation', () => {
+    expect(runMain([b.vars([['a', b.newObject('Box', [b.int(1), b.int(3)])], ['c', b.newObject('Box', [b.int(4)], 'loop')]]),
+      ret(b.list([b.prop(id('a'), 'items'), b.invoke(b.prop(id('a'), 'f')), b.prop(id('c'), 'items')]))], [box], form)).toEqual([7n, 16n, 6n]);
+  });
+
+  it('fail with the lines of their scopes', () => {
+    const failure = thrownBy(() => runMain([b.expr(b.newObject('Box', [b.int(1)], 'bad'))], [box], form));
+    expect((failure as AstException).scopeLines).toEqual(['--ClassName Box', '-rootName p']);
+  });
+});
+
 describe('super calls', () => {
   const classes = [
     b.classDecl('Base', { members: [b.method('describe', { body: b.block([ret(b.str('base'))]) })] }),
@@ -252,6 +283,27 @@ describe('super calls', () => {
     const instance = leaf();
     expect(head(failureOf(() => instance.callMethod('missing')))).toBe('Leaf未发现super方法：nothing');
     expect(instance.classScope.classCallStack).toEqual([]);
+  });
+
+  it('reads a getter above the class, the object\'s field, and members through them; runs arguments once each, in loops', () => {
+    const counter = b.classDecl('Counter', { members: [
+      b.field(b.vars([['n', b.int(1)]])),
+      b.method('label', { propertyKeyword: 'get', body: b.arrow(b.str('counter')) }),
+      b.method('add', { params: [b.param('k')], body: b.block([b.expr(b.assign(id('n'), id('k'), '+=')), ret(id('n'))]) }),
+    ] });
+    const twice = b.classDecl('Twice', { superClause: 'Counter', members: [
+      b.method('label', { propertyKeyword: 'get', body: b.arrow(b.str('twice')) }),
+      b.method('add', { params: [b.param('k')], body: b.arrow(b.call('add', [b.binary(id('k'), '*', b.int(2))], { target: b.superExpr() })) }),
+      b.method('run', { body: b.block([b.vars([['s', b.str('')]]),
+        b.forStmt(b.forParts(b.vars([['i', b.int(0)]]), b.binary(id('i'), '<', b.int(3)), [b.postfix(id('i'), '++')]),
+          b.block([b.expr(b.assign(id('s'), b.interpolation(["'", id('s'), b.call('add', [b.postfix(id('i'), '++')], { target: b.superExpr() }), ",'"])))])),
+        ret(b.interpolation(["'", id('s'), b.prop(b.superExpr(), 'label'), ' ', b.prop(b.superExpr(), 'n'), ' ', b.prop(b.prop(b.superExpr(), 'label'), 'length'), "'"]))]) }),
+      b.method('unknown', { body: b.arrow(b.prop(b.superExpr(), 'nothing')) }),
+    ] });
+    const instance = engineOf(b.program('p', [counter, twice])).newClass('p', 'Twice') as ClassInstance;
+    expect(instance.callMethod('run')).toBe('1,3,counter 3 7');
+    expect(instance.classScope.classCallStack).toEqual([]);
+    expect(head(failureOf(() => instance.callMethod('unknown')))).toBe('Twice未发现super方法：nothing');
   });
 
   it('a class that directly extends a toolkit class runs its own declaration, and the toolkit\'s through the hook', () => {

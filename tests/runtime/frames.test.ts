@@ -6,13 +6,14 @@
 // through plain evaluation.
 
 import { describe, expect, it } from 'vitest';
-import { b, type Json } from '../support/ast_builder.ts';
+import { b, type Json, withMembers } from '../support/ast_builder.ts';
 import { StackOverflowError } from '../../platform/vole/errors.ts';
 import type { ClassInstance } from '../../src/divuze_dynamic/runtime/class_instance.ts';
 import type { FunctionClosure } from '../../src/divuze_dynamic/runtime/function_instance.ts';
+import type { Scope } from '../../src/divuze_dynamic/runtime/scope.ts';
 import { AstException } from '../../src/divuze_dynamic/runtime/vek_ast_exception.ts';
 import { thrownBy } from '../vole/thrown.ts';
-import { engineOf } from './support/engine.ts';
+import { engineOf, programScopeOf } from './support/engine.ts';
 import { FILE_FORMS, mainOf, runMain, runProgram } from './support/programs.ts';
 // After the engine, which loads the value operations in its own order.
 import { binaryOperatorFunction } from '../../src/divuze_dynamic/runtime/value_operations.ts';
@@ -56,6 +57,11 @@ const cases: Case[] = [
     b.ret(id('out'))],
   [MAX_SAFE + 1n, 2n * (MAX_SAFE + 1n), -MAX_SAFE - 2n, 94906267n ** 2n, wrap((94906267n ** 2n) ** 2n),
     2n ** 62n, wrap(2n ** 63n), (2n ** 62n >> 61n) ^ 7n, -(MAX_SAFE + 1n) / 3n].join(' ')],
+  ['a for-in loop over a name declared before it declares the name in each pass, leaving the one outside as it was', [v('x', str('before')),
+    v('seen', str('')), v('fs', nulls(2)), v('k', int(0)),
+    b.forStmt(withMembers(b.forEachParts('x', b.list([int(1), int(2)])), { declaration: id('x') }),
+      b.block([set(id('seen'), says([id('seen'), id('x')])), set(b.index(id('fs'), id('k')), b.fn([], b.arrow(id('x')))), b.expr(b.postfix(id('k'), '++'))])),
+    b.ret(says([id('seen'), id('x'), b.invoke(b.index(id('fs'), int(0))), b.invoke(b.index(id('fs'), int(1)))]))], ' 1 2 before 1 2'],
   ['a do loop runs its body before its condition, with continue, break and closures over its frame', [v('n', int(0)), v('s', str('')), v('f', b.nullLit()),
     b.doStmt(b.block([b.expr(b.postfix(id('n'), '++')), b.ifStmt(bin(id('n'), '==', int(2)), b.continueStmt()),
       set(id('s'), b.interpolation(["'", id('s'), id('n'), "'"])), set(id('f'), b.fn([], b.arrow(id('n')))),
@@ -273,6 +279,53 @@ describe.each(FILE_FORMS)('parameters held as ints, %s', (_form, form) => {
   it('an int parameter leaves the call as the language\'s int', () => {
     const result = runMain([b.ret(b.call('same', [bin(int(2), '+', int(3))]))], form, [fn('same', ['n'], b.arrow(id('n')))]);
     expect(result).toBe(5n);
+  });
+});
+
+// A frame nothing but its own code reached is taken again by the next run of
+// that code; these are the runs where taking it again would show.
+const retakenCases: ReadonlyArray<readonly [string, readonly Json[], readonly Json[], unknown]> = [
+  ['function values that name the frames of two calls stay apart', [fn('wrap', ['c'], b.block([v('g', id('c')), b.ret(id('g'))]))],
+    [v('fs', b.list([b.fn([], b.arrow(int(1)))])),
+      b.ret(bin(b.call('wrap', [b.index(id('fs'), int(0))]), '==', b.call('wrap', [b.index(id('fs'), int(0))])))], false],
+  ['a recursion through a loop runs the loop again while an outer run of it goes on', [fn('count', ['n'], b.block([v('t', int(1)),
+    countTo('i', id('n'), b.block([set(id('t'), b.call('count', [id('i')]), '+=')])), b.ret(id('t'))]))],
+  [b.ret(b.call('count', [int(6)]))], 64n],
+  ['a closure made in a later run of a loop keeps that run\'s pass', [fn('make', ['n'], b.block([v('f', b.nullLit()),
+    countTo('i', id('n'), b.block([b.ifStmt(bin(id('i'), '==', int(1)), set(id('f'), b.fn([], b.arrow(id('i')))))])), b.ret(id('f'))]))],
+  [b.expr(b.call('make', [int(0)])), v('g', b.call('make', [int(3)])), v('h', b.call('make', [int(2)])),
+    b.ret(says([b.invoke(id('g')), b.invoke(id('h'))]))], '1 1'],
+  ['a call that failed, caught, leaves the next calls their own frames', [fn('half', ['n'], b.block([v('k', bin(id('n'), '~/', int(2))),
+    b.ifStmt(bin(id('k'), '==', int(2)), b.expr(b.throwExpr(id('k')))), b.ret(id('k'))]))],
+  [v('out', str('')), countTo('i', int(6), b.block([b.tryStmt(b.block([set(id('out'), says([id('out'), b.call('half', [id('i')])]))]),
+    [b.catchClause(b.block([set(id('out'), says([id('out'), str('caught'), id('e')]))]), { exception: 'e' })])])), b.ret(id('out'))],
+  ' 0 0 1 1 caught 2 caught 2'],
+];
+
+describe.each(FILE_FORMS)('frames taken again by later runs of their code, %s', (_form, form) => {
+  it.each(retakenCases)('%s', (_name, declarations, statements, expected) => {
+    expect(runMain(statements, form, declarations)).toBe(expected);
+  });
+
+  it('a finished run leaves no frame in the tree, and the next run\'s frames are registered as new ones were', () => {
+    const engine = engineOf(form(b.program('p', [fn('depth', ['n'], b.block([countTo('i', int(2), b.block([v('x', id('i'))])),
+      b.ret(b.conditional(bin(id('n'), '==', int(0)), b.call('lines'), b.call('depth', [bin(id('n'), '-', int(1))])))])),
+    fn('lines', [], b.block([countTo('j', int(1), b.block([b.ret(b.call('scopeLines'))]))])),
+    ])));
+    const program = programScopeOf(engine, 'p');
+    // The tree under the program at the innermost call: each scope's kind, slots and children (reading no scope's names, which would keep its frame).
+    const shape = (scope: Scope): unknown => [scope.contextKind, scope.slots === null ? null : [...scope.slots], scope.children.map(shape)];
+    const lines: unknown[] = [];
+    program.push('scopeLines', () => {
+      lines.push(shape(program));
+      return null;
+    });
+    for (let run = 0; run < 3; run++) program.findFunctionInstance('depth')!.call([2n], null);
+    // The three calls of depth and the one of lines, each under the program where its function is declared, with what it holds so far (int slots as numbers).
+    expect(lines[0]).toEqual(['program', null, [['block', [2], []], ['block', [1], []], ['block', [0], []], ['block', [], [['block', [0], []]]]]]);
+    expect(lines[1]).toEqual(lines[0]);
+    expect(lines[2]).toEqual(lines[0]);
+    expect(program.children).toEqual([]);
   });
 });
 

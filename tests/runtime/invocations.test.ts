@@ -70,6 +70,23 @@ describe.each(FILE_FORMS)('cascades (%s)', (_form, form) => {
       b.expr(b.cascade(id('box'), [b.index(undefined as unknown as Json, b.int(0))])),
       ret(b.prop(id('box'), 'reads')),
     ], 1n],
+    ['assignment sections set and compound a member, and one through a member of the object', [
+      b.vars([['box', b.cascade(b.newObject('Box'), [
+        assign(b.prop(undefined, 'reads', { isCascaded: true }), b.int(5)),
+        assign(b.prop(undefined, 'reads', { isCascaded: true }), b.int(2), '+='),
+        assign(b.prop(undefined, 'inner', { isCascaded: true }), b.newObject('Box')),
+        assign(b.prop(b.prop(undefined, 'inner', { isCascaded: true }), 'reads'), b.int(3), '+='),
+      ])]]),
+      ret(b.list([b.prop(id('box'), 'reads'), b.prop(b.prop(id('box'), 'inner'), 'reads')])),
+    ], [7n, 3n]],
+    ['section arguments run once each, in order, and write the function\'s variables', [
+      b.vars([['i', b.int(1)]]),
+      b.vars([['box', b.cascade(b.newObject('Box'), [
+        b.call('add', [b.postfix(id('i'), '++')], { isCascaded: true }),
+        b.call('add', [b.binary(id('i'), '*', b.int(2))], { isCascaded: true }),
+      ])]]),
+      ret(b.list([b.prop(id('box'), 'items'), id('i')])),
+    ], [14n, 2n]],
     ['nested cascades each keep their own object', [
       b.vars([['box', b.cascade(b.newObject('Box'), [
         assign(b.prop(undefined, 'inner', { isCascaded: true }), b.cascade(b.newObject('Box'), [b.call('add', [b.int(3)], { isCascaded: true })])),

@@ -6,7 +6,7 @@ import { b, type Json } from '../support/ast_builder.ts';
 import { textOf, VoleTypeError } from '../../platform/vole/index.ts';
 import { AstException } from '../../src/divuze_dynamic/runtime/vek_ast_exception.ts';
 import { thrownBy } from '../vole/thrown.ts';
-import { FILE_FORMS, runMain } from './support/programs.ts';
+import { FILE_FORMS, mainOf, runMain, runProgram } from './support/programs.ts';
 
 const { id, int, str, bool } = b;
 const v = (name: string, init: Json): Json => b.vars([[name, init]]);
@@ -44,6 +44,17 @@ const collectionCases: ReadonlyArray<readonly [string, Json, 'List' | 'Set' | 'M
   ['a spread map after entries replaces values in place', b.setOrMap([b.entry(str('a'), int(0)), b.entry(str('z'), int(9)), b.spread(id('m'))]), 'Map', '{a: 1, z: 9}'],
   ['a map for element', b.setOrMap([forIn('k', b.list([str('x'), str('y')]), b.entry(id('k'), b.interpolation(["'", id('k'), id('k'), "'"])))]), 'Map', '{x: xx, y: yy}'],
   ['a set of interpreted objects by their equality', b.setOrMap([b.newObject('Named'), b.newObject('Named')]), 'Set', '{a Named, a Named}'],
+  ['a three-part for element spreading, choosing and nesting', b.list([b.forElement(b.forParts(v('i', int(0)), b.binary(id('i'), '<', int(3)), [b.postfix(id('i'), '++')]),
+    b.ifElement(b.binary(id('i'), '==', int(1)), b.spread(b.list([id('i'), id('i')])), b.list([id('i')])))]), 'List', '[[0], 1, 1, [2]]'],
+  ['an if element choosing a three-part for element', b.list([int(9), b.ifElement(b.binary(id('n'), '>', int(1)),
+    b.forElement(b.forParts(v('i', int(0)), b.binary(id('i'), '<', int(2)), [b.postfix(id('i'), '++')]), id('i')))]), 'List', '[9, 0, 1]'],
+  ['an entry in a list is a map of that entry', b.list([b.entry(str('k'), id('n')), b.ifElement(bool(true), b.entry(str('j'), int(1)))]), 'List', '[{k: 5}, {j: 1}]'],
+  ['a set with an if element spreading and a three-part for element', b.setOrMap([int(1), b.ifElement(bool(true), b.spread(b.list(ints(1, 2)))),
+    b.forElement(b.forParts(v('i', int(2)), b.binary(id('i'), '<', int(4)), [b.postfix(id('i'), '++')]), id('i'))]), 'Set', '{1, 2, 3}'],
+  ['a map of entries, a spread, and a three-part for element of entries', b.setOrMap([b.entry(str('z'), int(0)), b.spread(id('m')),
+    b.forElement(b.forParts(v('i', int(0)), b.binary(id('i'), '<', int(2)), [b.postfix(id('i'), '++')]),
+      b.entry(b.interpolation(["'k", id('i'), "'"]), id('i'))), b.entry(str('z'), int(1))]), 'Map', '{z: 1, a: 1, k0: 0, k1: 1}'],
+  ['an entry in a literal with one type argument is a map in a set', b.setOrMap([b.entry(int(1), int(2))], ['Object']), 'Set', '{{1: 2}}'],
   ['interpolation of a text, a number and a double', quoted("'a", int(5), 'b', b.double(2), "'"), 'String', 'a5b2.0'],
   ['interpolation of null', quoted("'[", b.nullLit(), "]'"), 'String', '[null]'],
   ['interpolation of an object with its own toString', quoted('"', b.newObject('Named'), '"'), 'String', 'a Named'],
@@ -52,6 +63,14 @@ const collectionCases: ReadonlyArray<readonly [string, Json, 'List' | 'Set' | 'M
   ['a raw literal keeps its backslashes', quoted("r'\\n", int(1), "'"), 'String', '\\n1'],
   ['a multi-line literal drops its blank first line', quoted("'''\n", int(1), "\nend'''"), 'String', '1\nend'],
   ['adjacent strings, one of them interpolated', b.adjacent([str('a'), quoted("'", int(1), "'"), str('c')]), 'String', 'a1c'],
+];
+
+const failingLiterals: ReadonlyArray<readonly [string, Json, string | (new (...args: never[]) => Error)]> = [
+  ['a spread of a number', b.list([b.spread(int(3))]), 'SpreadElementNumericLiteral未实现3'],
+  ['a spread of a map into a list', b.list([b.spread(id('m'))]), VoleTypeError],
+  ['a map literal merging a spread of a number', b.setOrMap([b.entry(int(1), int(1)), b.spread(b.list([int(2)]))]), VoleTypeError],
+  ['a non-boolean if-element condition', b.list([b.ifElement(int(1), int(2))]), VoleTypeError],
+  ['a set literal spreading a map', b.setOrMap([int(1), b.spread(id('m'))]), VoleTypeError],
 ];
 
 function kindOf(value: unknown): string {
@@ -66,6 +85,26 @@ describe.each(FILE_FORMS)('literals, %s', (_form, form) => {
     const result = runMain([v('n', int(5)), v('m', b.setOrMap([b.entry(str('a'), int(1))])), b.ret(expression)], form, declarations);
     expect(kindOf(result)).toBe(kind);
     expect(textOf(result)).toBe(text);
+  });
+});
+
+// A top-level variable's initializer is evaluated, a function body compiled:
+// the same literal in both builds the same collection and fails alike.
+describe.each(FILE_FORMS)('literals compiled in a function as evaluated at the top level, %s', (_form, form) => {
+  const top = (name: string, init: Json): Json => b.topLevel(v(name, init));
+  const m = top('m', b.setOrMap([b.entry(str('a'), int(1))]));
+  const inBoth = (expression: Json): unknown => runProgram([...declarations, top('n', int(5)), m,
+    top('top', expression), mainOf([b.ret(b.list([id('top'), expression]))])], form);
+  it.each(collectionCases.filter(([, , kind]) => kind !== 'String'))('%s', (_case, expression) => {
+    const [evaluated, compiled] = inBoth(expression) as unknown[];
+    expect([kindOf(compiled), textOf(compiled)]).toEqual([kindOf(evaluated), textOf(evaluated)]);
+  });
+
+  it.each(failingLiterals)('%s fails alike', (_case, expression) => {
+    const firstLine = (run: () => unknown): string => (thrownBy(run) as Error).message.split('\n')[0]!;
+    const evaluated = firstLine(() => runProgram([...declarations, m, top('top', expression), mainOf([b.ret(id('top'))])], form));
+    const compiled = firstLine(() => runMain([v('m', b.setOrMap([b.entry(str('a'), int(1))])), b.ret(expression)], form, declarations));
+    expect(compiled).toBe(evaluated);
   });
 });
 
@@ -94,12 +133,7 @@ describe('literal edge cases', () => {
     expect((error as Error).message.split('\n')[0]).toBe('未发现对象x');
   });
 
-  it.each<[string, Json, string | (new (...args: never[]) => Error)]>([
-    ['a spread of a number', b.list([b.spread(int(3))]), 'SpreadElementNumericLiteral未实现3'],
-    ['a spread of a map into a list', b.list([b.spread(id('m'))]), VoleTypeError],
-    ['a map literal merging a spread of a number', b.setOrMap([b.entry(int(1), int(1)), b.spread(b.list([int(2)]))]), VoleTypeError],
-    ['a non-boolean if-element condition', b.list([b.ifElement(int(1), int(2))]), VoleTypeError],
-  ])('%s fails', (_case, expression, failure) => {
+  it.each(failingLiterals)('%s fails', (_case, expression, failure) => {
     const error = thrownBy(() => run([v('m', b.setOrMap([b.entry(str('a'), int(1))])), b.ret(expression)]));
     if (typeof failure === 'string') {
       expect(error).toBeInstanceOf(AstException);

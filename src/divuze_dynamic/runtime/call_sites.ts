@@ -6,8 +6,8 @@
 // ordinary call of the evaluation (callMethod, applyFunction, callValue).
 
 import {
-  FunctionExpression, FunctionExpressionInvocation, IndexExpression, InstanceCreation, ListLiteral, MethodDeclaration, MethodInvocation,
-  NamedExpression, PrefixedIdentifier, PropertyAccess, SetOrMapLiteral, SimpleIdentifier, StringInterpolation, StringLiteral,
+  AssignmentExpression, CascadeExpression, FunctionExpression, FunctionExpressionInvocation, IndexExpression, InstanceCreation, ListLiteral,
+  MethodDeclaration, MethodInvocation, NamedExpression, PrefixedIdentifier, PropertyAccess, SetOrMapLiteral, SimpleIdentifier, StringInterpolation, StringLiteral,
   SuperExpression,
 } from '../ast/vek_ast_node.ts';
 import type { BaseNode, ClassDeclaration } from '../ast/vek_ast_node.ts';
@@ -15,7 +15,7 @@ import { CallObject, ValueObject } from './call_objects.ts';
 import { ClassInstance } from './class_instance.ts';
 import type { ClassDeclarationScope } from './class_scope.ts';
 import { callExtras, callValue, FunctionClosure, FunctionInstance, isFunctionValue } from './function_instance.ts';
-import { partsOf, typeTexts } from './eval_invocations.ts';
+import { callSuper, cascadeTarget, isCascadeSection, partsOf, runCascade, typeTexts } from './eval_invocations.ts';
 import { guardedFailure } from './try_function.ts';
 import { linkEpoch } from './link_epoch.ts';
 import { getClass, getNormalFunction } from './program_lookups.ts';
@@ -28,7 +28,8 @@ import { MethodDeclarationScope, Scope } from './scope.ts';
 import { compileExpression, plainReceiver, receiverOf } from './compile_expressions.ts';
 import { compiledFunction, Env, frameAt, functionResult, methodResult, resolve, runLeading } from './compiler.ts';
 import type { Code, CompiledFunction } from './compiler.ts';
-import { compileInt, isIntExpression } from './compile_ints.ts';
+import type { FrameLayout } from './frame_layout.ts';
+import { compileInt, isIntExpression, noteAssignedInside } from './compile_ints.ts';
 import { toRepr, toValue } from './int_repr.ts';
 
 export interface CompiledArguments {
@@ -77,7 +78,7 @@ export function invocation(node: MethodInvocation, env: Env): Code | null {
   const typeArguments = node.typeArgumentList;
   if (typeArguments !== null && typeArguments.nodeList.length > 0) return typedCall(node, env);
   if (target === null) return unqualifiedCall(node, env);
-  if (target instanceof SuperExpression) return null;
+  if (target instanceof SuperExpression) return superCall(node, env);
   const receiver = receiverOf(target, env);
   if (receiver === null) return null;
   const plain = target instanceof SimpleIdentifier ? plainReceiver(target, env) : null;
@@ -112,6 +113,53 @@ export function invocation(node: MethodInvocation, env: Env): Code | null {
 }
 
 /**
+ * A cascade: its object, then each section in order on it, by the
+ * evaluation's own rules (runCascade). A member call section compiles (its
+ * type texts, then its arguments, then the call on the object), and so does
+ * an assignment; the other sections run through their evaluation in the frame.
+ */
+export function cascade(node: CascadeExpression, env: Env): Code {
+  const target = compileExpression(node.target, env);
+  const sections = node.expressionList.map((section): ((frame: Scope) => unknown) | null => {
+    if (!isCascadeSection(section)) return null;
+    // An assignment gives the assigned value, which compiles as it is.
+    if (section instanceof AssignmentExpression) return compileExpression(section, env);
+    if (!(section instanceof MethodInvocation)) return fallbackSection(section);
+    const name = section.property.name;
+    const list = section.typeArgumentList;
+    const operator = section.operator ?? '';
+    const args = argumentsIn(section.parameterList, env);
+    return (frame) => {
+      const types = typeTexts(list, frame);
+      const receiver = ValueObject.first(null, cascadeTarget());
+      const { positional, named } = args(frame);
+      return receiver.applyFunction(frame, name, types, operator, named, positional);
+    };
+  });
+  return (frame) => runCascade(target(frame), node, (_section, i) => sections[i]!(frame), frame);
+}
+
+/** A section left to its evaluation, whose assignments the int slots must allow for. */
+function fallbackSection(section: BaseNode): (frame: Scope) => unknown {
+  noteAssignedInside(section);
+  return (frame) => section.apply(frame, null);
+}
+
+/**
+ * `super.name(...)`: the method above the running class, run as that class,
+ * or the toolkit base class's member through the proxy's hook; its result is
+ * a plain value, as a method's always is.
+ */
+function superCall(node: MethodInvocation, env: Env): Code {
+  const name = node.property.name;
+  const args = argumentsIn(node.parameterList, env);
+  return (frame) => {
+    const { positional, named } = args(frame);
+    return _getApplyRealValue(frame, null, callSuper(frame, name, positional, named));
+  };
+}
+
+/**
  * A call with type arguments, as evaluation makes it: the type texts (in the
  * caller's terms), then the receiver and the arguments, then the ordinary
  * call, which binds the callee's type parameters.
@@ -120,7 +168,14 @@ function typedCall(node: MethodInvocation, env: Env): Code | null {
   const target = node.object;
   const name = node.property.name;
   const list = node.typeArgumentList;
-  if (target instanceof SuperExpression) return null;
+  if (target instanceof SuperExpression) {
+    // The type texts are made as evaluation makes them, and a super call takes none.
+    const call = superCall(node, env);
+    return (frame) => {
+      typeTexts(list, frame);
+      return call(frame);
+    };
+  }
   const receiver = target === null ? null : receiverOf(target, env);
   if (target !== null && receiver === null) return null;
   const args = argumentsIn(node.parameterList, env);
@@ -293,10 +348,10 @@ export class CallSite {
         if (result === null && compiled.returns !== null) result = compiled.returns(made);
         else result = callee.method === null ? functionResult(result, made) : methodResult(result, home);
       } catch (failure) {
-        leave(made, callee, home);
+        leave(made, callee, home, false);
         throw guarded(guard, failure);
       }
-      leave(made, callee, home);
+      leave(made, callee, home, true);
       return record ? resultOf(frame, result) : result;
     };
   }
@@ -315,7 +370,9 @@ export class CallSite {
     let compiled = callee.compiled;
     const at = compiled.positionalSlots!;
     const positional = this.positional;
-    const slots = compiled.layout.emptySlots();
+    // A frame an earlier call released, unregistered until the arguments are in it.
+    const spare = spareFrame(compiled.layout, method);
+    const slots = spare === null ? compiled.layout.emptySlots() : spare.slots!;
     const ints = compiled.withIntParameters;
     if (ints === null) {
       for (let i = 0; i < positional.length; i++) slots[at[i]!] = positional[i]!(frame) ?? null;
@@ -323,9 +380,14 @@ export class CallSite {
       compiled = ints;
     }
     this.entered = compiled;
-    const made = method === null ? new Scope(null, compiled.layout, slots) : new MethodDeclarationScope(null, method, compiled.layout, slots);
-    made.parent = home;
-    home.children.push(made);
+    let made: Scope;
+    if (spare !== null) {
+      made = spare.attach(home, compiled.layout);
+    } else {
+      made = method === null ? new Scope(null, compiled.layout, slots) : new MethodDeclarationScope(null, method, compiled.layout, slots);
+      made.parent = home;
+      home.children.push(made);
+    }
     if (owner !== null) home.asClassScope()!.classCallStack.push(owner);
     return made;
   }
@@ -367,9 +429,22 @@ export class CallSite {
   }
 }
 
-/** Releases a callee's frame and, for a method, leaves its class (a method's home is its object's scope). */
-export function leave(made: Scope, callee: Callee, home: Scope): void {
-  made.finish();
+/** A released frame of a callee's layout that suits its call (a method's frame is that method's), or null. */
+function spareFrame(layout: FrameLayout, method: MethodDeclaration | null): Scope | null {
+  const spare = layout.spares.pop() as Scope | undefined;
+  if (spare === undefined) return null;
+  const suits = method === null ? spare.constructor === Scope
+    : spare instanceof MethodDeclarationScope && spare.methodDeclaration === method;
+  return suits ? spare : null;
+}
+
+/**
+ * Releases a callee's frame and, for a method, leaves its class (a method's
+ * home is its object's scope). A frame left by a failure is not taken again.
+ */
+export function leave(made: Scope, callee: Callee, home: Scope, completed: boolean): void {
+  if (completed) made.release();
+  else made.finish();
   if (callee.owner !== null) home.asClassScope()!.classCallStack.pop();
 }
 
@@ -422,16 +497,16 @@ export function resultOf(frame: Scope, result: unknown): unknown {
  * are linked again, and its instantiation with the arguments straight. A
  * creation anywhere else (inside a method, say) takes the ordinary call; one
  * with a prefix, a named constructor, type or named arguments, or of a name
- * the body declares is left to the node's own evaluation (null).
+ * the body declares is made as evaluation makes it (`creation`).
  */
-export function instanceCreation(node: InstanceCreation, env: Env): Code | null {
+export function instanceCreation(node: InstanceCreation, env: Env): Code {
   const parts = partsOf(node);
   const typeArguments = node.constructorNode.typeName.typeArgumentList;
-  if (parts.length !== 1 || (typeArguments !== null && typeArguments.nodeList.length > 0)) return null;
+  if (parts.length !== 1 || (typeArguments !== null && typeArguments.nodeList.length > 0)) return creation(node, env);
   const name = parts[0]!;
-  if (resolve(env, name) !== null) return null;
+  if (resolve(env, name) !== null) return creation(node, env);
   const compiled = compileArguments(node.argumentNode, env);
-  if (compiled.named.length > 0) return null;
+  if (compiled.named.length > 0) return creation(node, env);
   const positional = compiled.positional;
   const depth = env.depth;
   let program: object | null = null;
@@ -455,3 +530,32 @@ export function instanceCreation(node: InstanceCreation, env: Env): Code | null 
 }
 
 const NO_TYPES: readonly string[] = Object.freeze([]);
+
+/**
+ * Any other creation, as evaluation makes it: the type texts; then for a
+ * plain name the arguments and the unqualified call of it, else what the
+ * first part names, each further part read from it, the arguments, and the
+ * call of the last part on it.
+ */
+function creation(node: InstanceCreation, env: Env): Code {
+  const parts = partsOf(node);
+  const list = node.constructorNode.typeName.typeArgumentList;
+  const called = parts[parts.length - 1]!;
+  const args = argumentsIn(node.argumentNode, env);
+  if (parts.length === 1) {
+    return (frame) => {
+      const types = typeTexts(list, frame);
+      const { positional, named } = args(frame);
+      return callMethod(frame, called, types, positional, named) ?? null;
+    };
+  }
+  const first = parts[0]!;
+  const between = parts.slice(1, -1);
+  return (frame) => {
+    const types = typeTexts(list, frame);
+    let receiver = frame.findCallObject(first);
+    for (let i = 0; i < between.length; i++) receiver = receiver.getField(frame, between[i]!, '.');
+    const { positional, named } = args(frame);
+    return receiver.applyFunction(frame, called, types, '.', named, positional).value;
+  };
+}

@@ -4,25 +4,26 @@
 // as numbers in compile_ints.ts.
 
 import {
-  AssignmentExpression, BinaryExpression, ConditionalExpression, ForElement, ForPartsWithDeclarations, FunctionExpressionInvocation,
-  IfElement, IndexExpression, InstanceCreation, InterpolationExpression, ListLiteral, SpreadElement,
+  AsExpression, AssignmentExpression, BinaryExpression, CascadeExpression, ConditionalExpression, FunctionExpressionInvocation,
+  IndexExpression, InstanceCreation, InterpolationExpression, IsExpression, ListLiteral, SetOrMapLiteral, ThrowExpression,
   MethodInvocation, NumericLiteral, ParenthesizedExpression, PostfixExpression, PrefixedIdentifier, PrefixExpression,
   PropertyAccess, SimpleIdentifier, StringInterpolation, SuperExpression,
 } from '../ast/vek_ast_node.ts';
 import type { BaseNode } from '../ast/vek_ast_node.ts';
 import { CallObject, IgnoreObject, ValueObject } from './call_objects.ts';
 import { ClassInstance } from './class_instance.ts';
+import { cascadeTarget, readSuper } from './eval_invocations.ts';
 import { interpolationPieces } from './eval_literals.ts';
 import { toRepr, toValue } from './int_slots.ts';
 import { assignIdentifier, valueOfIdentifier, valueOfName } from './name_access.ts';
-import { binaryEvaluator, compoundOperator } from './eval_operators.ts';
+import { binaryEvaluator, compoundOperator, typeTest } from './eval_operators.ts';
 import { _getApplyRealValue } from './real_value.ts';
 import {
   binaryOperatorFunction, complement, indexRead, indexReadAt, indexWrite, indexWriteAt, textForm, truth, unaryMinus,
 } from './value_operations.ts';
 import { Scope } from './scope.ts';
-import { functionValueCall, instanceCreation, invocation, valueReceiver } from './call_sites.ts';
-import { forLoopOf } from './compile_statements.ts';
+import { cascade, functionValueCall, instanceCreation, invocation, valueReceiver } from './call_sites.ts';
+import { listLiteral, setOrMapLiteral } from './compile_collections.ts';
 import {
   compileInt, fallback, INT_OPERATORS, intAssignment, intComparison, intTestOf, isIntExpression, isIntTarget,
   noteWrite,
@@ -32,8 +33,8 @@ import type { Code } from './compiler.ts';
 
 export function yieldsPlainValue(node: BaseNode): boolean {
   return node instanceof AssignmentExpression || node instanceof PostfixExpression || node instanceof PrefixExpression
-    || (node instanceof MethodInvocation && !node.isCascaded && !(node.object instanceof SuperExpression))
-    || node instanceof FunctionExpressionInvocation;
+    || (node instanceof MethodInvocation && !node.isCascaded)
+    || node instanceof FunctionExpressionInvocation || node instanceof CascadeExpression || node instanceof InstanceCreation;
 }
 
 export function compileExpression(node: BaseNode | null, env: Env): Code {
@@ -54,7 +55,8 @@ export function compileExpression(node: BaseNode | null, env: Env): Code {
     const otherwise = compileExpression(node.elseStatement, env);
     return (frame) => (truth(condition(frame)) ? then(frame) : otherwise(frame));
   }
-  // A parenthesis and an interpolated expression stand for the expression inside.
+  // A parenthesis, an interpolated expression and a cast (which checks nothing) stand for the expression inside.
+  if (node instanceof AsExpression) return compileExpression(node.expression, env);
   if (node instanceof ParenthesizedExpression || node instanceof InterpolationExpression) return compileExpression(node.expression, env);
   if (node instanceof PrefixExpression) return prefix(node, env);
   if (node instanceof PostfixExpression && (node.operator === '++' || node.operator === '--')) {
@@ -78,7 +80,7 @@ export function compileExpression(node: BaseNode | null, env: Env): Code {
       return indexRead(object, index(frame));
     };
   }
-  if (node instanceof InstanceCreation) return instanceCreation(node, env) ?? fallback(node);
+  if (node instanceof InstanceCreation) return instanceCreation(node, env);
   if (node instanceof PropertyAccess) return memberRead(node, env) ?? fallback(node);
   if (node instanceof PrefixedIdentifier) return prefixedRead(node, env);
   if (node instanceof StringInterpolation) {
@@ -92,55 +94,22 @@ export function compileExpression(node: BaseNode | null, env: Env): Code {
       return text;
     };
   }
+  if (node instanceof CascadeExpression) return cascade(node, env);
+  if (node instanceof IsExpression) {
+    const value = compileExpression(node.expression, env);
+    return (frame) => typeTest(node, frame, () => value(frame));
+  }
+  if (node instanceof ThrowExpression) {
+    // A throw where a value is expected raises the thrown value (a throw statement hands it on as its completion).
+    const value = compileExpression(node.expression, env);
+    return (frame) => {
+      throw value(frame);
+    };
+  }
   if (node instanceof ListLiteral) return listLiteral(node, env) ?? fallback(node);
+  if (node instanceof SetOrMapLiteral) return setOrMapLiteral(node, env) ?? fallback(node);
   // Literals, and every kind not compiled yet: the node's own plain evaluator in the frame.
   return fallback(node);
-}
-
-/** The list a literal builds while one is being built: a for element's passes add to it. */
-let building: unknown[] = [];
-
-/**
- * A list literal of plain elements and three-part for elements that each
- * give one plain element per pass, the loop compiled like a for statement;
- * null for one with spreads, if elements or other loops.
- */
-export function listLiteral(node: ListLiteral, env: Env): Code | null {
-  const plainElement = (element: BaseNode | null): boolean => !(element instanceof SpreadElement || element instanceof IfElement || element instanceof ForElement);
-  const compilable = node.nodeList.every((element) => plainElement(element)
-    || (element instanceof ForElement && element.node instanceof ForPartsWithDeclarations && plainElement(element.expression)));
-  if (!compilable) return null;
-  const elements = node.nodeList.map((element): ((frame: Scope, list: unknown[]) => void) => {
-    if (!(element instanceof ForElement)) {
-      const value = compileExpression(element, env);
-      return (frame, list) => {
-        list.push(value(frame));
-      };
-    }
-    const loop = forLoopOf(element.node as ForPartsWithDeclarations, env, (loopEnv) => {
-      const item = compileExpression(element.expression, loopEnv);
-      return (frame) => {
-        const value = item(frame);
-        // Read after the item, which may build this literal again.
-        building.push(value);
-        return null;
-      };
-    });
-    return (frame, list) => {
-      const outer = building;
-      building = list;
-      try {
-        loop(frame);
-      } finally {
-        building = outer;
-      }
-    };
-  });
-  return (frame) => {
-    const list: unknown[] = [];
-    for (let i = 0; i < elements.length; i++) elements[i]!(frame, list);
-    return list;
-  };
 }
 
 /** A name's value: its slot when the body declares it (until declared, the lookup outside), else the ordinary lookup. */
@@ -365,12 +334,29 @@ export function memberChain(node: BaseNode, env: Env): ((frame: Scope) => CallOb
     const operator = node.operator ?? '';
     return (frame) => prefix(frame).getField(frame, name, operator);
   }
-  if (!(node instanceof PropertyAccess) || node.isCascaded || node.expression === null || node.expression instanceof SuperExpression) return null;
+  if (!(node instanceof PropertyAccess)) return null;
+  if (node.isCascaded) {
+    // A cascade's section reaches its members through the cascade's object.
+    const name = node.identifier?.name ?? '';
+    const operator = node.operator ?? '';
+    return (frame) => cascadeReceiver(frame).getField(frame, name, operator);
+  }
+  if (node.expression === null) return null;
+  if (node.expression instanceof SuperExpression) {
+    // `super.name`: a getter above the running class, else the object's field.
+    const name = node.identifier?.name ?? '';
+    return (frame) => readSuper(frame, name);
+  }
   const inner = receiverOf(node.expression, env);
   if (inner === null) return null;
   const name = node.identifier?.name ?? '';
   const operator = node.operator ?? '';
   return (frame) => inner(frame).getField(frame, name, operator);
+}
+
+/** The receiver of a cascade's section: the cascade's object. */
+function cascadeReceiver(_frame: Scope): CallObject {
+  return ValueObject.first(null, cascadeTarget());
 }
 
 /** A member's receiver as a call object: a name, a member reached through members, or an expression that stands for a plain value. */
@@ -381,7 +367,11 @@ export function receiverOf(node: BaseNode, env: Env): ((frame: Scope) => CallObj
 
 export function memberRead(node: PropertyAccess, env: Env): Code | null {
   const target = node.expression;
-  if (node.isCascaded || target === null || target instanceof SuperExpression) return null;
+  if (node.isCascaded || target === null) return null;
+  if (target instanceof SuperExpression) {
+    const read = memberChain(node, env)!;
+    return (frame) => read(frame).value;
+  }
   if (!(target instanceof SimpleIdentifier)) {
     const chained = receiverOf(target, env);
     if (chained === null) return null;
@@ -411,10 +401,11 @@ export function memberAssignment(
   operation: ((a: unknown, b: unknown) => unknown) | null = null,
 ): Code | null {
   const receiverNode = target instanceof PropertyAccess ? target.expression : target.prefix;
-  if (receiverNode === null || receiverNode instanceof SuperExpression || (target instanceof PropertyAccess && target.isCascaded)) return null;
-  const receiver = receiverOf(receiverNode, env);
+  const cascaded = target instanceof PropertyAccess && target.isCascaded;
+  if (!cascaded && (receiverNode === null || receiverNode instanceof SuperExpression)) return null;
+  const receiver = cascaded ? cascadeReceiver : receiverOf(receiverNode!, env);
   if (receiver === null) return null;
-  const plain = receiverNode instanceof SimpleIdentifier ? plainReceiver(receiverNode, env) : noPlainReceiver;
+  const plain = !cascaded && receiverNode instanceof SimpleIdentifier ? plainReceiver(receiverNode, env) : noPlainReceiver;
   const name = (target instanceof PropertyAccess ? target.identifier?.name : target.identifier.name) ?? '';
   const operator = target.operator ?? '';
   const value = compileExpression(right, env);

@@ -6,7 +6,7 @@
 import {
   AssignmentExpression, BinaryExpression, BlockStatement, CatchClause, DeclaredIdentifier, ForEachPartsWithDeclaration, LabeledStatement, SwitchCase, SwitchDefault, SwitchStatement, DoStatement, ExpressionFunctionBody, ExpressionStatement, ForPartsWithDeclarations, ForStatement,
   FunctionDeclaration, IfStatement, NumericLiteral, PostfixExpression, PrefixExpression, ReturnStatement, SimpleIdentifier,
-  TryStatement, VariableDeclarationList, WhileStatement,
+  ThrowExpression, TryStatement, VariableDeclarationList, WhileStatement,
 } from '../ast/vek_ast_node.ts';
 import type { BaseNode } from '../ast/vek_ast_node.ts';
 import { isIterable, isSignal, runStatement } from './eval_statements.ts';
@@ -57,6 +57,11 @@ export function statement(node: BaseNode, env: Env): StatementCode {
   if (node instanceof ExpressionStatement) {
     const expression = node.expression;
     if (expression === null) return () => null;
+    if (expression instanceof ThrowExpression) {
+      // A throw statement's completion is the thrown value's signal, as its evaluation hands it on.
+      const thrown = compileExpression(expression.expression, env);
+      return (frame) => new ExceptionValue(thrown(frame));
+    }
     if (!yieldsPlainValue(expression)) return notCompiled(node);
     if (expression instanceof AssignmentExpression && isIntTarget(expression.leftExpression, env)) {
       const assigned = intAssignmentStatement(expression, env);
@@ -127,38 +132,56 @@ function labeled(node: LabeledStatement, env: Env): StatementCode {
  * A for-in loop over the language's iterables, in a pass frame holding its
  * variable, each pass with its own value (a fresh frame only after a closure
  * captured one); an iterable that is none runs no pass. Null for a loop
- * without a declared variable.
+ * whose variable is neither declared nor a plain name.
  */
 function forInLoop(parts: ForEachPartsWithDeclaration, body: BaseNode, outer: Env, labels: Labels): StatementCode | null {
+  return forInLoopOf(parts, outer, (env) => loopBody(body, env), labels);
+}
+
+/**
+ * Whether a for-in header compiles: its variable declared, or a plain name
+ * in its place (a variable declared before the loop), which is declared in
+ * the pass frame all the same, as evaluation does.
+ */
+export function forInCompiles(parts: ForEachPartsWithDeclaration): boolean {
   const declaration = parts.declaration;
-  if (declaration !== null && !(declaration instanceof DeclaredIdentifier)) return null;
-  const name = declaration?.identifier?.name ?? null;
+  return declaration === null || declaration instanceof DeclaredIdentifier || declaration instanceof SimpleIdentifier;
+}
+
+/** A for-in loop whose pass `compilePass` compiles in the loop's frame (a body, or a collection's for element). */
+export function forInLoopOf(
+  parts: ForEachPartsWithDeclaration, outer: Env, compilePass: (env: Env) => StatementCode, labels: Labels = null,
+): StatementCode | null {
+  if (!forInCompiles(parts)) return null;
+  const declaration = parts.declaration;
+  const name = declaration instanceof SimpleIdentifier ? declaration.name : (declaration as DeclaredIdentifier | null)?.identifier?.name ?? null;
   const env = new Env(new FrameLayout(), outer);
   // The iterable is compiled before the variable is declared: `for (var x in x)` walks the outer one. A name is read as a receiver is.
   const expression = parts.expression;
   const receiver = expression instanceof SimpleIdentifier ? receiverName(expression, env) : null;
   const iterable = receiver === null ? compileExpression(expression, env) : (frame: Scope) => receiver(frame).value;
   const slot = name === null ? -1 : declareSlot(env, name, null);
-  const pass = loopBody(body, env);
+  const pass = compilePass(env);
+  loopsCompiled++;
   const layout = env.layout;
   return (frame) => {
-    let passFrame = new Scope(frame, layout);
+    let passFrame = Scope.frameIn(frame, layout);
+    let failed = false;
     try {
       const walked = iterable(passFrame);
       if (!isIterable(walked)) return null;
       for (const element of languageElements(walked)) {
-        if (passFrame.captured) {
-          const next = new Scope(frame, layout);
-          for (let k = 0; k < layout.size; k++) next.slots![k] = passFrame.slots![k];
-          passFrame = next;
-        }
+        passFrame = passFrameAfter(passFrame, frame, layout);
         if (slot >= 0) passFrame.slots![slot] = element ?? null;
         const outcome = afterPass(pass(passFrame), labels);
         if (outcome !== GO_ON) return outcome;
       }
       return null;
+    } catch (failure) {
+      failed = true;
+      throw failure;
     } finally {
-      passFrame.finish();
+      passFrame.close(failed);
     }
   };
 }
@@ -334,11 +357,15 @@ function statementsIn(statementList: readonly BaseNode[], outer: Env): Statement
   if (!ownFrame) return run;
   const layout = env.layout;
   return (frame) => {
-    const blockFrame = new Scope(frame, layout);
+    const blockFrame = Scope.frameIn(frame, layout);
+    let failed = false;
     try {
       return run(blockFrame);
+    } catch (failure) {
+      failed = true;
+      throw failure;
     } finally {
-      blockFrame.finish();
+      blockFrame.close(failed);
     }
   };
 }
@@ -427,6 +454,9 @@ export function forLoop(parts: ForPartsWithDeclarations, body: BaseNode, outer: 
   return forLoopOf(parts, outer, (env) => loopBody(body, env), labels);
 }
 
+/** How many loops were compiled so far: a loop whose pass compiled none has no loop inside. */
+let loopsCompiled = 0;
+
 /** A three-part loop whose pass `compilePass` compiles in the loop's frame (a body, or a collection's for element). */
 export function forLoopOf(
   parts: ForPartsWithDeclarations, outer: Env, compilePass: (env: Env) => StatementCode, labels: Labels = null,
@@ -434,46 +464,70 @@ export function forLoopOf(
   const env = new Env(new FrameLayout(), outer);
   const declare = parts.declarationList === null ? null : declarations(parts.declarationList, env);
   const condition = parts.condition === null ? null : compileExpression(parts.condition, env);
+  const loopsBefore = loopsCompiled;
   const pass = compilePass(env);
+  const innermost = loopsCompiled === loopsBefore;
+  loopsCompiled++;
   const updaters = parts.nodeList.map((updater) => effect(updater, env));
   const layout = env.layout;
-  const counted = countedLoop(parts, env, declare, condition, pass, updaters, labels);
-  if (counted !== null) return counted;
+  const counter = counterOf(parts, env);
+  // The engine learns per closure literal, not per closure: a counting loop
+  // with no loop inside, which runs hottest, has a literal of its own, so that
+  // what the engine learns of its call of its body is not blurred by outer
+  // loops calling their inner loops.
+  if (counter !== null && innermost) return countedLoop(counter, declare, condition!, pass, updaters[0]!, layout, labels);
   return (frame) => {
-    let passFrame = new Scope(frame, layout);
+    let passFrame = Scope.frameIn(frame, layout);
+    let failed = false;
     try {
       declare?.(passFrame);
       for (;;) {
-        if (condition !== null && !truth(condition(passFrame))) return null;
+        if (condition !== null) {
+          const below = counter === null ? undefined : belowBound(passFrame, counter);
+          if (below === false || (below === undefined && !truth(condition(passFrame)))) return null;
+        }
         const outcome = afterPass(pass(passFrame), labels);
         if (outcome !== GO_ON) return outcome;
-        if (passFrame.captured) {
-          const next = new Scope(frame, layout);
-          for (let i = 0; i < layout.size; i++) next.slots![i] = passFrame.slots![i];
-          passFrame = next;
-        }
-        for (let i = 0; i < updaters.length; i++) updaters[i]!(passFrame);
+        passFrame = passFrameAfter(passFrame, frame, layout);
+        if (counter !== null) countUp(passFrame, counter, updaters[0]!);
+        else for (let i = 0; i < updaters.length; i++) updaters[i]!(passFrame);
       }
+    } catch (failure) {
+      failed = true;
+      throw failure;
     } finally {
-      passFrame.finish();
+      passFrame.close(failed);
     }
   };
 }
 
+/** The frame of a loop's next pass: the same one, or a copy when a closure captured the last pass's. */
+function passFrameAfter(passFrame: Scope, frame: Scope, layout: FrameLayout): Scope {
+  if (!passFrame.captured) return passFrame;
+  const next = new Scope(frame, layout);
+  for (let k = 0; k < layout.size; k++) next.slots![k] = passFrame.slots![k];
+  return next;
+}
+
 /**
- * The counting loop `for (var i = ...; i < bound; i++)` over int slots, its
- * test and step written out on numbers in the loop itself (a bound that is an
- * int slot or literal); the compiled condition and updater run whenever
- * either side is not a number (a bigint past 2^53, a slot not declared yet).
- * Null for any other loop.
+ * The counter of a counting loop `for (var i = ...; i < bound; i++)` over
+ * int slots, with a bound that is an int slot or literal: its test and step
+ * run on numbers in the loop itself, and the compiled condition and updater
+ * whenever either side is not a number (a bigint past 2^53, a slot not
+ * declared yet). Null for any other loop.
  */
-function countedLoop(
-  parts: ForPartsWithDeclarations, env: Env, declare: StatementCode | null, condition: Code | null, pass: StatementCode,
-  updaters: readonly Code[], labels: Labels,
-): StatementCode | null {
+interface Counter {
+  readonly at: number;
+  /** How many frames up the bound's slot is; -1 for a literal bound. */
+  readonly boundHops: number;
+  readonly boundSlot: number;
+  readonly constant: unknown;
+}
+
+function counterOf(parts: ForPartsWithDeclarations, env: Env): Counter | null {
   const test = parts.condition;
   const updater = parts.nodeList.length === 1 ? parts.nodeList[0] : undefined;
-  if (condition === null || !(test instanceof BinaryExpression) || test.operator !== '<' || !(test.leftExpression instanceof SimpleIdentifier)) return null;
+  if (!(test instanceof BinaryExpression) || test.operator !== '<' || !(test.leftExpression instanceof SimpleIdentifier)) return null;
   if (!((updater instanceof PostfixExpression || updater instanceof PrefixExpression) && updater.operator === '++')) return null;
   const counter = resolve(env, test.leftExpression.name);
   if (counter === null || !counter.isInt || counter.hops !== 0) return null;
@@ -482,41 +536,49 @@ function countedLoop(
   const bound = boundNode instanceof SimpleIdentifier ? resolve(env, boundNode.name) : null;
   const constant = boundNode instanceof NumericLiteral ? toRepr(boundNode.value) : undefined;
   if (!(bound !== null && bound.isInt) && typeof constant !== 'number') return null;
-  const at = counter.slot;
-  const boundHops = bound === null ? -1 : bound.hops;
-  const boundSlot = bound === null ? -1 : bound.slot;
-  const step = updaters[0]!;
-  const layout = env.layout;
-  const MAX = Number.MAX_SAFE_INTEGER;
+  return { at: counter.slot, boundHops: bound === null ? -1 : bound.hops, boundSlot: bound === null ? -1 : bound.slot, constant };
+}
+
+/** Whether the counter is below its bound; undefined when either is not a number (the compiled condition decides). */
+function belowBound(passFrame: Scope, counter: Counter): boolean | undefined {
+  const i = passFrame.slots![counter.at];
+  const n = counter.boundHops < 0 ? counter.constant : frameAt(passFrame, counter.boundHops).slots![counter.boundSlot];
+  return typeof i === 'number' && typeof n === 'number' ? i < n : undefined;
+}
+
+/** Steps the counter on, by the compiled updater once it is no number or would pass 2^53. */
+function countUp(passFrame: Scope, counter: Counter, step: Code): void {
+  const slots = passFrame.slots!;
+  const current = slots[counter.at];
+  if (typeof current === 'number' && current < Number.MAX_SAFE_INTEGER) slots[counter.at] = current + 1;
+  else step(passFrame);
+}
+
+/** A counting loop with no loop inside: the three-part loop above on its counter alone. */
+function countedLoop(
+  counter: Counter, declare: StatementCode | null, condition: Code, pass: StatementCode, step: Code, layout: FrameLayout, labels: Labels,
+): StatementCode {
   return (frame) => {
-    let passFrame = new Scope(frame, layout);
+    let passFrame = Scope.frameIn(frame, layout);
+    let failed = false;
     try {
       declare?.(passFrame);
       for (;;) {
-        const i = passFrame.slots![at];
-        const n = boundHops < 0 ? constant : frameAt(passFrame, boundHops).slots![boundSlot];
-        if (typeof i === 'number' && typeof n === 'number') {
-          if (!(i < n)) return null;
-        } else if (!truth(condition(passFrame))) {
-          return null;
-        }
+        const below = belowBound(passFrame, counter);
+        if (below === false || (below === undefined && !truth(condition(passFrame)))) return null;
         const completion = pass(passFrame);
         if (completion !== null && completion !== undefined) {
           const outcome = afterPass(completion, labels);
           if (outcome !== GO_ON) return outcome;
         }
-        if (passFrame.captured) {
-          const next = new Scope(frame, layout);
-          for (let k = 0; k < layout.size; k++) next.slots![k] = passFrame.slots![k];
-          passFrame = next;
-        }
-        const slots = passFrame.slots!;
-        const current = slots[at];
-        if (typeof current === 'number' && current < MAX) slots[at] = current + 1;
-        else step(passFrame);
+        passFrame = passFrameAfter(passFrame, frame, layout);
+        countUp(passFrame, counter, step);
       }
+    } catch (failure) {
+      failed = true;
+      throw failure;
     } finally {
-      passFrame.finish();
+      passFrame.close(failed);
     }
   };
 }
@@ -529,9 +591,11 @@ export function whileLoop(node: WhileStatement | DoStatement, outer: Env, labels
   const pass = testedFirst ? null : loopBody(node.body, env);
   const condition = (node.condition as BaseNode | null) === null ? null : compileExpression(node.condition, env);
   const body = pass ?? loopBody(node.body, env);
+  loopsCompiled++;
   const layout = env.layout;
   return (frame) => {
-    const loopFrame = new Scope(frame, layout);
+    const loopFrame = Scope.frameIn(frame, layout);
+    let failed = false;
     try {
       if (!testedFirst) {
         const outcome = afterPass(body(loopFrame), labels);
@@ -542,8 +606,11 @@ export function whileLoop(node: WhileStatement | DoStatement, outer: Env, labels
         if (outcome !== GO_ON) return outcome;
       }
       return null;
+    } catch (failure) {
+      failed = true;
+      throw failure;
     } finally {
-      loopFrame.finish();
+      loopFrame.close(failed);
     }
   };
 }

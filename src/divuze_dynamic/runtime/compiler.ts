@@ -14,7 +14,7 @@
 // other.
 
 import {
-  BlockStatement, DefaultFormalParameter, ExpressionFunctionBody, FieldFormalParameter, FunctionExpression,
+  BlockStatement, ConstructorDeclaration, DefaultFormalParameter, ExpressionFunctionBody, FieldFormalParameter, FunctionExpression,
   FunctionTypedFormalParameter, MethodDeclaration, ReturnStatement, SimpleFormalParameter,
 } from '../ast/vek_ast_node.ts';
 import type { BaseNode, FormalParameterList } from '../ast/vek_ast_node.ts';
@@ -69,6 +69,16 @@ export interface CompiledFunction {
 /** The compiled form of a function literal's or a method's parameters and body, made at the first call and kept on the node. */
 export function compiledFunction(node: FunctionExpression | MethodDeclaration): CompiledFunction {
   return preparedFor(node, (callable) => compileFunction(callable.parameterList, callable.functionBody));
+}
+
+/**
+ * The compiled form of a constructor's parameters and body, made at its
+ * first run and kept on the node. Its parameters are bound by the
+ * evaluation's binding (field parameters write the object), its
+ * initializers run through their evaluation in the frame, its body compiled.
+ */
+export function compiledConstructor(node: ConstructorDeclaration): CompiledFunction {
+  return preparedFor(node, (constructor) => compileFunction(constructor.parameterList, constructor.body));
 }
 
 /** A frame's place in the compile: its layout and the frame around it (null: the call frame). */
@@ -153,6 +163,7 @@ export function compileFunction(parameters: FormalParameterList | null, body: Ba
   const intParameters = speculative.positionalSlots!.map((slot) => speculative.layout.isInt(slot));
   // Both forms lay their frames out alike, so a call's slots suit either.
   if (!intParameters.includes(true) || speculative.layout.size !== plain.layout.size) return plain;
+  speculative.layout.spares = plain.layout.spares;
   return { ...plain, withIntParameters: { ...speculative, intParameters } };
 }
 

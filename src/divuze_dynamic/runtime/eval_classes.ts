@@ -14,12 +14,11 @@ import { classImportUrlsWithoutAs, getConstructor } from './class_members.ts';
 import { loopInSuperClass, mixinNames } from './class_walk.ts';
 import { callExtras } from './function_instance.ts';
 import { bindParameters } from './eval_functions.ts';
-import { runStatement } from './eval_statements.ts';
+import { compiledConstructor, runBody } from './compiler.ts';
 import { ApiFunctionConfigProxy } from './function_config_proxy.ts';
 import { containsSpecialClass, getProxyBySpecialClass } from './proxy_config.ts';
 import { _getApplyRealValue } from './real_value.ts';
 import { LinkedCache } from './link_epoch.ts';
-import { ExceptionValue } from './signals.ts';
 import { AstException } from './vek_ast_exception.ts';
 import { convertTypeParameters, saveTypeParameters } from './vek_ast_dynamic_call.ts';
 import { ClassDeclarationScope, ProgramScope, Scope } from './vek_ast_scope.ts';
@@ -172,7 +171,8 @@ function runImplicitSuperConstructor(classScope: ClassDeclarationScope, currentC
 function runConstructor(node: ConstructorDeclaration, scope: Scope, extras: ApplyExtras): unknown {
   if (!(scope instanceof ClassDeclarationScope)) throw new AstException('ConstructorDeclaration只接受class类型的scope');
   const currentClass = extra<ClassDeclaration>(extras, 'classDeclaration');
-  const constructorScope = new Scope(scope);
+  const compiled = compiledConstructor(node);
+  const constructorScope = new Scope(scope, compiled.layout);
   try {
     bindParameters(node.parameterList, constructorScope, extra(extras, 'positionedParams'), extra(extras, 'namedParams'), currentClass);
     for (const initializer of node.initializers) {
@@ -185,10 +185,8 @@ function runConstructor(node: ConstructorDeclaration, scope: Scope, extras: Appl
       }
     }
     if (!callsOtherConstructor(node)) runImplicitSuperConstructor(scope, currentClass ?? scope.classDeclaration);
-    const result = node.body === null ? null : runStatement(node.body, constructorScope);
-    // A throw in the body ends the instantiation, as it would any other call.
-    if (result instanceof ExceptionValue) throw result.value;
-    return result;
+    // A factory's body gives the creation's value; a throw in a body ends the instantiation, as it would any other call.
+    return node.body === null ? null : runBody(compiled, constructorScope, null, constructorScope);
   } finally {
     constructorScope.finish();
   }

@@ -72,7 +72,7 @@ export function typeTexts(list: TypeArgumentList | null, scope: Scope): readonly
 const cascadeTargets: unknown[] = [];
 
 /** The object of the innermost running cascade; null outside one. */
-function cascadeTarget(): unknown {
+export function cascadeTarget(): unknown {
   return cascadeTargets.length === 0 ? null : cascadeTargets[cascadeTargets.length - 1];
 }
 
@@ -190,7 +190,7 @@ function toolkitMember(classScope: ClassDeclarationScope, scope: Scope, name: st
   return hooked !== null && TryFunction.isCallable(hooked) ? TryFunction.apply(scope, hooked, positional, named) : null;
 }
 
-function callSuper(scope: Scope, methodName: string | null, positional: unknown[] | null, named: NamedArguments): unknown {
+export function callSuper(scope: Scope, methodName: string | null, positional: unknown[] | null, named: NamedArguments): unknown {
   const classScope = nearestClassScope(scope);
   const name = methodName ?? '';
   const { found, start, reachedToolkit } = findAbove<MethodDeclaration>(
@@ -204,7 +204,7 @@ function callSuper(scope: Scope, methodName: string | null, positional: unknown[
 }
 
 /** `super.name` read: a getter above the running class, else the object's field (fields are shared by the chain). */
-function readSuper(scope: Scope, name: string): CallObject {
+export function readSuper(scope: Scope, name: string): CallObject {
   const classScope = nearestClassScope(scope);
   const { found, reachedToolkit, start } = findAbove(classScope, (owner) => getGetMethod(owner, name));
   if (found !== null) {
@@ -269,22 +269,37 @@ function indexPlace(node: IndexExpression, scope: Scope): IndexValue | IgnoreObj
 
 function cascade(node: CascadeExpression, scope: Scope): unknown {
   const object = _getApplyRealValue(scope, node.target);
+  return runCascade(object, node, (section) => section.apply(scope, null), scope);
+}
+
+/**
+ * Runs a cascade's sections in order on its object, which each section's
+ * cascaded receiver stands for while they run, and gives the object. `run`
+ * runs the section at an index; a section that gives an index place reads it,
+ * through an interpreted class's own [] too. Anything but a member call, an
+ * assignment, a member read or an index fails when its turn comes.
+ */
+export function runCascade(object: unknown, node: CascadeExpression, run: (section: BaseNode, index: number) => unknown, scope: Scope): unknown {
   cascadeTargets.push(object);
   try {
-    for (const section of node.expressionList) {
-      const isSection = section instanceof MethodInvocation || section instanceof AssignmentExpression
-        || section instanceof PropertyAccess || section instanceof IndexExpression;
-      if (!isSection) {
+    const sections = node.expressionList;
+    for (let i = 0; i < sections.length; i++) {
+      const section = sections[i]!;
+      if (!isCascadeSection(section)) {
         throw new AstException(`CascadeExpression未实现${section.toString()}`, { scope });
       }
-      const result = section.apply(scope, null);
-      // A section that reads an index place reads it, through an interpreted class's own [] too.
+      const result = run(section, i);
       if (result instanceof IndexValue) indexRead(result.object, result.what);
     }
   } finally {
     cascadeTargets.pop();
   }
   return object;
+}
+
+export function isCascadeSection(section: BaseNode): boolean {
+  return section instanceof MethodInvocation || section instanceof AssignmentExpression
+    || section instanceof PropertyAccess || section instanceof IndexExpression;
 }
 
 function thisObject(scope: Scope): ValueObject {

@@ -40,13 +40,16 @@ function safeTypeText(value: unknown): string {
  * null-aware form can meet null in a sound program, and the tree does not
  * keep which form was written.
  */
-function spread(node: SpreadElement, scope: Scope): SpreadValue {
-  const value = _getApplyRealValue(scope, node.expression);
+export function spreadOf(node: SpreadElement, value: unknown): SpreadValue {
   if (value === null) return new SpreadValue([]);
   if (value instanceof Set) return new SpreadValue(new Set(value));
   if (value instanceof Map) return new SpreadValue(new Map(value));
   if (isIterable(value)) return new SpreadValue([...languageElements(value)]);
   throw new AstException(`SpreadElement${String(node.expression)}未实现${textForm(value)}`);
+}
+
+function spread(node: SpreadElement, scope: Scope): SpreadValue {
+  return spreadOf(node, _getApplyRealValue(scope, node.expression));
 }
 
 function ifElement(node: IfElement, scope: Scope): unknown {
@@ -64,26 +67,32 @@ function forElement(node: ForElement, scope: Scope): SpreadValue {
   const items: unknown[] = [];
   const expression = node.expression;
   runLoopHeader(node.node, scope, (passScope) => {
-    const item = _getApplyRealValue(passScope, expression);
-    if (item instanceof IgnoreIf) return null;
-    if (item instanceof SpreadValue && !(item.value instanceof Map)) items.push(...spreadItems(item));
-    else items.push(item);
+    addForItem(items, _getApplyRealValue(passScope, expression));
     return null;
   }, null);
   return new SpreadValue(items);
+}
+
+/** What one pass of a for element adds: nothing for an if that chose nothing, a spread's items, or the item. */
+export function addForItem(items: unknown[], item: unknown): void {
+  if (item instanceof IgnoreIf) return;
+  if (item instanceof SpreadValue && !(item.value instanceof Map)) items.push(...spreadItems(item));
+  else items.push(item);
 }
 
 // ---- list, set and map literals ----------------------------------------------
 
 function listLiteral(node: ListLiteral, scope: Scope): unknown[] {
   const list: unknown[] = [];
-  for (const element of node.nodeList) {
-    const value = _getApplyRealValue(scope, element);
-    if (value instanceof IgnoreIf) continue;
-    if (value instanceof SpreadValue) for (const item of spreadItems(value)) list.push(item);
-    else list.push(value);
-  }
+  for (const element of node.nodeList) addToList(list, _getApplyRealValue(scope, element));
   return list;
+}
+
+/** What an element's value adds to a list: nothing for an if that chose nothing, a spread's items, or the value. */
+export function addToList(list: unknown[], value: unknown): void {
+  if (value instanceof IgnoreIf) return;
+  if (value instanceof SpreadValue) for (const item of spreadItems(value)) list.push(item);
+  else list.push(value);
 }
 
 /** Whether an element is a key-value entry, also one chosen by an if element or produced by a for element. */
@@ -100,7 +109,7 @@ function holdsEntry(element: BaseNode | null): boolean {
  * Left undecided (null) for a literal of spreads only, which the first
  * spread value decides.
  */
-function isMapLiteral(node: SetOrMapLiteral): boolean | null {
+export function isMapLiteral(node: SetOrMapLiteral): boolean | null {
   const typeArguments = node.typeArgumentList;
   const count = typeArguments instanceof TypeArgumentList ? typeArguments.nodeList.length : 0;
   if (count >= 2) return true;
@@ -130,21 +139,34 @@ function addToSet(set: Set<unknown>, value: unknown): void {
 }
 
 function setOrMapLiteral(node: SetOrMapLiteral, scope: Scope): Map<unknown, unknown> | Set<unknown> {
+  const elements = node.nodeList;
+  return setOrMapOf(node, (i) => _getApplyRealValue(scope, elements[i]!), (map, i) => {
+    const entry = elements[i] as MapLiteralEntry;
+    const key = _getApplyRealValue(scope, entry.name);
+    mapPut(map, key, _getApplyRealValue(scope, entry.value));
+  });
+}
+
+/**
+ * A set-or-map literal built from its elements in order: `valueAt` gives an
+ * element's value as its evaluation does, `putEntry` puts a key-value entry
+ * of a map literal straight into the map (key first).
+ */
+export function setOrMapOf(
+  node: SetOrMapLiteral, valueAt: (i: number) => unknown, putEntry: (map: Map<unknown, unknown>, i: number) => void,
+): Map<unknown, unknown> | Set<unknown> {
   const kind = isMapLiteral(node);
+  const elements = node.nodeList;
   if (kind === true) {
     const map = new Map<unknown, unknown>();
-    for (const element of node.nodeList) {
+    for (let i = 0; i < elements.length; i++) {
       // An entry goes straight in; other elements give maps or spreads to merge.
-      if (element instanceof MapLiteralEntry) {
-        const key = _getApplyRealValue(scope, element.name);
-        mapPut(map, key, _getApplyRealValue(scope, element.value));
-      } else {
-        mergeIntoMap(map, _getApplyRealValue(scope, element));
-      }
+      if (elements[i] instanceof MapLiteralEntry) putEntry(map, i);
+      else mergeIntoMap(map, valueAt(i));
     }
     return map;
   }
-  const values = node.nodeList.map((element) => _getApplyRealValue(scope, element));
+  const values = elements.map((_element, i) => valueAt(i));
   if (kind === null) {
     const first = values.find((value) => value instanceof SpreadValue) as SpreadValue | undefined;
     if (first?.value instanceof Map) {

@@ -349,8 +349,13 @@ export function isOfType(value: unknown, typeName: TypeName, scope: Scope): bool
 }
 
 function isTest(node: IsExpression, scope: Scope): boolean {
+  return typeTest(node, scope, () => _getApplyRealValue(scope, node.expression));
+}
+
+/** `value is Type` (or `is!`) with the value `valueOf` gives: a generic type is refused before the value is evaluated. */
+export function typeTest(node: IsExpression, scope: Scope, valueOf: () => unknown): boolean {
   if (node.typeName.typeArgumentList !== null) throw new AstException('动态化中不支持泛型的类型比较', { scope });
-  const outcome = isOfType(_getApplyRealValue(scope, node.expression), node.typeName, scope);
+  const outcome = isOfType(valueOf(), node.typeName, scope);
   return node.operator === '!' ? !outcome : outcome;
 }
 

@@ -13,6 +13,11 @@ import { toRepr, toValue } from './int_repr.ts';
 /** Empty slot arrays by size, copied for each new frame. */
 const EMPTY_SLOTS: unknown[][] = [];
 
+/** A released frame (a scope; named here without the scope module, which imports this one). */
+export interface Spare {
+  parent: unknown;
+}
+
 /** The names of one kind of frame in slot order; filled while its code is compiled, fixed before it runs. */
 export class FrameLayout {
   readonly names: string[] = [];
@@ -20,6 +25,13 @@ export class FrameLayout {
   /** Slots proved to hold only ints, which hold them as JavaScript numbers while they fit (see int_slots.ts). */
   private readonly intSlots = new Set<number>();
   private empty: unknown[] | null = null;
+  /**
+   * Frames of this layout that finished untouched, for the next run of the
+   * same code to take again (see `Scope.release`); a few, as deep as
+   * recursion commonly goes again and again.
+   */
+  spares: Spare[] = [];
+  static readonly SPARES = 32;
 
   /** The slot of a name, added when new. */
   declare(name: string): number {

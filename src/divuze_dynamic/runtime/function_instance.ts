@@ -159,8 +159,10 @@ export class FunctionInstance extends DObject {
     super();
     // A function node runs in this scope whenever it is called, possibly after
     // the code that made it finished, so the scope stays in the tree until
-    // collection. A wrapped function value carries its own scope instead.
+    // collection. A wrapped function value carries its own scope instead,
+    // and this one only names its scope, which no later run may then reuse.
     if (!isHostCallable(target) && !(target instanceof FunctionInstance)) scope.markCaptured();
+    else scope.keep();
   }
 
   /** Calls the target with a positional list and a named map, each null for none. */

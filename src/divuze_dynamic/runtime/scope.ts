@@ -113,7 +113,11 @@ export class Scope implements ExceptionScope {
 
   get typeParameters(): Map<string, string> {
     let bound = TYPE_PARAMETERS.get(this);
-    if (bound === undefined) TYPE_PARAMETERS.set(this, (bound = new Map()));
+    if (bound === undefined) {
+      TYPE_PARAMETERS.set(this, (bound = new Map()));
+      // A frame that binds type arguments is never taken again for another run.
+      this.keep();
+    }
     return bound;
   }
 
@@ -157,6 +161,63 @@ export class Scope implements ExceptionScope {
    */
   finish(): void {
     if (!this.captured && !this.isStructural) this.detach();
+  }
+
+  /**
+   * A frame of `layout` under `parent`: one that an earlier run of the same
+   * code released, or a new one. Loops and calls then allocate no frame on
+   * each pass or call.
+   */
+  static frameIn(parent: Scope, layout: FrameLayout): Scope {
+    const spare = layout.spares.pop() as Scope | undefined;
+    if (spare === undefined) return new Scope(parent, layout);
+    spare.attach(parent, layout);
+    return spare;
+  }
+
+  /**
+   * Registers a released frame (taken from its layout's spares, slots
+   * filled) under `parent` again, as a frame of `layout`: a call's two forms
+   * of one body share their spares, their layouts naming the same slots.
+   */
+  attach(parent: Scope, layout: FrameLayout): this {
+    this._variables = layout;
+    this.parent = parent;
+    parent.children.push(this);
+    return this;
+  }
+
+  /**
+   * Finishes a frame whose code completed, and keeps it for the next run of
+   * the same code when nothing but that code ever reached it: no callable
+   * captured it, nobody asked for the view of its names (lookups from code
+   * that is not compiled, type arguments bound in it), and no child stayed in
+   * it. It then holds nothing anybody can tell apart from a new frame.
+   */
+  release(): void {
+    this.finish();
+    const layout = this._variables;
+    const slots = this.slots;
+    if (this.captured || slots === null || !(layout instanceof FrameLayout) || (this._children !== null && this._children.length > 0)) return;
+    if (layout.spares.length >= FrameLayout.SPARES) return;
+    for (let i = 0; i < slots.length; i++) slots[i] = undefined;
+    this.parent = null;
+    layout.spares.push(this);
+  }
+
+  /**
+   * Keeps a frame from being taken again after its code finished: a value
+   * that names it (a function value's scope, by which it is also told apart
+   * from one another call made) must go on naming that run's frame.
+   */
+  keep(): void {
+    void this.variables;
+  }
+
+  /** Ends a frame's run: released after its code completed, only finished after a failure (whose error may still name it). */
+  close(failed: boolean): void {
+    if (failed) this.finish();
+    else this.release();
   }
 
   /** Takes this scope out of its parent's children (searched from the end, where new scopes join). */
