@@ -58,6 +58,7 @@ function failure(form: FileForm, expression: Json): string {
 
 const text = (value: string) => b.call('Text', [str(value)]);
 const fn = (arity: number, body: Json = text('x')) => b.fn(Array.from({ length: arity }, (_, i) => b.param(`a${i}`)), b.arrow(body));
+const duration = () => b.call('Duration', [named('milliseconds', int(300))]);
 const on = (target: string, name: string, argumentList: Json[] = []) => b.call(name, argumentList, { target: id(target) });
 
 
