@@ -9,6 +9,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Offset } from '../../platform/divuze/painting/geometry.ts';
+import { StatefulElement } from '../../platform/divuze/widgets/framework.ts';
+import { ScrollableState } from '../../platform/divuze/widgets/scrollable.ts';
 import { setDocumentsDirectory, setFileSystem } from '../../platform/files/index.ts';
 import { DynamicInit } from '../../src/divuze_dynamic/download/dynamic_init.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
@@ -67,7 +69,7 @@ async function steady(shell: Shell, ready: (drawing: Drawn[]) => boolean = () =>
   for (let turn = 0, same = 0; turn < 400 && (same < 6 || !ready(drawn(shell))); turn++) {
     await new Promise((resolve) => setTimeout(resolve, 20));
     await shell.settle();
-    const now = JSON.stringify(drawn(shell));
+    const now = JSON.stringify([drawn(shell), scrollExtents(shell)]);
     same = now === last ? same + 1 : 0;
     last = now;
   }
@@ -77,6 +79,19 @@ async function steady(shell: Shell, ready: (drawing: Drawn[]) => boolean = () =>
 /** The about page has its content, the four pictures at its top (back, the two of the introduction, the time line's background) and the time line's dots. */
 const aboutReady = (drawing: Drawn[]) =>
   drawing.some((d) => d.what === '关于维克拍档') && drawing.filter((d) => d.what.startsWith('image')).length >= 4 && drawing.some((d) => d.what.startsWith('painted image'));
+
+/**
+ * How far each scrolling area of the page can scroll. Content further down
+ * (the stores, pictures below the fold) can arrive after what is on screen
+ * has stood still, and a drag that meets the end of a shorter page stops
+ * elsewhere: the pages are dragged only once these agree too. Areas that
+ * cannot scroll at all (the loading host's) are left out.
+ */
+function scrollExtents(shell: Shell): number[] {
+  return shell.app.elements().flatMap((element) =>
+    element instanceof StatefulElement && element.state instanceof ScrollableState ? [Math.round(element.state.position.maxScrollExtent)] : [])
+    .filter((extent) => extent > 0);
+}
 
 /** Whether two drawings hold the same texts and pictures, each within a logical pixel of the other. */
 function sameDrawing(dynamic: Drawn[], builtIn: Drawn[]): boolean {
@@ -93,16 +108,37 @@ function sameDrawing(dynamic: Drawn[], builtIn: Drawn[]): boolean {
  * before a difference counts.
  */
 async function settledPair(dynamic: Shell, builtIn: Shell, ready?: (drawing: Drawn[]) => boolean): Promise<[Drawn[], Drawn[]]> {
+  const agree = (pair: [Drawn[], Drawn[]]) => sameDrawing(...pair) && JSON.stringify(scrollExtents(dynamic)) === JSON.stringify(scrollExtents(builtIn));
   let pair: [Drawn[], Drawn[]] = [await steady(dynamic, ready), await steady(builtIn, ready)];
-  for (let look = 0; look < 20 && !sameDrawing(...pair); look++) pair = [await steady(dynamic, ready), await steady(builtIn, ready)];
+  for (let look = 0; look < 20 && !agree(pair); look++) pair = [await steady(dynamic, ready), await steady(builtIn, ready)];
   return pair;
 }
 
-/** The two pages' drawings at the top and after each of two long drags down the page, dragged alike. */
+/**
+ * Drags the page up by `by` and holds the pointer still before letting go, so
+ * the page stops where the finger did. A fling would run on while pictures
+ * further down arrive on their own clocks, and stop wherever the end of the
+ * page happened to be at that moment.
+ */
+function dragAndHold(shell: Shell, by: number): void {
+  const { app } = shell;
+  const at = (fraction: number) => new Offset(180, 500 - by * fraction);
+  const pointer = app.down(at(0));
+  for (let i = 1; i <= 10; i++) {
+    app.clock.advance(20);
+    app.moveTo(pointer, at(i / 10));
+  }
+  app.clock.advance(300);
+  app.moveTo(pointer, at(1));
+  app.up(pointer, at(1));
+  app.pump();
+}
+
+/** The two pages' drawings at the top and after each of three drags down the page, dragged alike. */
 async function drawingsOf(dynamic: Shell, builtIn: Shell): Promise<[Drawn[], Drawn[]][]> {
   const drawings = [await settledPair(dynamic, builtIn, aboutReady)];
-  for (let i = 0; i < 2; i++) {
-    for (const shell of [dynamic, builtIn]) shell.app.dragFrom(new Offset(180, 500), new Offset(0, -900));
+  for (let i = 0; i < 3; i++) {
+    for (const shell of [dynamic, builtIn]) dragAndHold(shell, 450);
     drawings.push(await settledPair(dynamic, builtIn));
   }
   return drawings;
@@ -165,7 +201,7 @@ describe('the sample about page', () => {
     expect(dynamic.texts()).toContain('线下门店');
     for (const [drawing, builtInDrawing] of drawings) expectSameDrawing(drawing, builtInDrawing);
     expect(drawings.flatMap(([drawing]) => drawing).some((d) => d.what.startsWith(telPhone))).toBe(args.get('telPhone') === telPhone);
-  });
+  }, 90_000); // the pages are compared at four scroll positions, each waited for on a machine that may be busy
 
   it('leaves the module\'s screen on back', async () => {
     const shell = await openDynamic('about_us', new Map([['native', false]]));
