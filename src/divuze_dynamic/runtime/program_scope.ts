@@ -109,6 +109,8 @@ export class ProgramScope extends StructuralScope {
 
   /** Runs a pending initialiser; one that fails leaves the variable to be initialised on the next read. */
   private initialise(name: string): void {
+    // Asked on every call of a top-level function: most programs have no initialiser pending.
+    if (this.uninitialised.size === 0) return;
     const pending = this.uninitialised.get(name);
     if (pending === undefined) return;
     if (pending.running) throw new AstException(`Reading static variable '${name}' during its initialization`, { scope: this });
