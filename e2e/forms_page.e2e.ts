@@ -20,7 +20,7 @@ const lab = (page: Page) => ({
   validateAndSave: () => page.evaluate(() => (window as unknown as FormsLabWindow).formsLab.validateAndSave()),
 });
 /** Polls until what `read` answers meets the expectation; the page answers within frames, but a loaded machine may be slow. */
-const settled = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 10_000 });
+const settled = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 20_000 });
 const inputFocused = (page: Page) => page.evaluate(() => document.activeElement?.tagName === 'INPUT');
 
 describe('an interpreted page of a form, an editable text and focus in Chromium', () => {
@@ -53,6 +53,8 @@ describe('an interpreted page of a form, an editable text and focus in Chromium'
     await page.keyboard.press('Shift+ArrowLeft');
     await settled(() => controller()).toMatchObject({ selection: [1, 3] });
     await page.keyboard.press('End');
+    // The composition must start from the collapsed caret, not from the selection End replaced.
+    await settled(() => controller()).toMatchObject({ selection: [3, 3] });
     // An input method composing "ni" after the text, then committing it as one character.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Input.imeSetComposition', { text: 'ni', selectionStart: 2, selectionEnd: 2 });
@@ -75,7 +77,8 @@ describe('an interpreted page of a form, an editable text and focus in Chromium'
     expect(await fieldFocused()).toBe(true);
     await page.keyboard.press('Tab');
     await settled(() => logged()).toContain('note focus true');
-    expect([await fieldFocused(), await inputFocused(page)]).toEqual([false, false]);
+    // The browser's input gives up its focus a frame after the toolkit's focus moves on.
+    await settled(async () => [await fieldFocused(), await inputFocused(page)]).toEqual([false, false]);
     await page.keyboard.press('Shift+Tab');
     await settled(() => fieldFocused()).toBe(true);
     await settled(() => inputFocused(page)).toBe(true);

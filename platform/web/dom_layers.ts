@@ -199,13 +199,15 @@ function fieldState(field: Field): { value: string; start: number; end: number; 
  * Reports the field's value, selection and composing range to the toolkit
  * whenever one of them differs from what the toolkit knows of the field.
  */
+function reportField(field: Field, id: number, context: LayerContext): void {
+  const state = fieldState(field);
+  if (state.text === known.get(field)) return;
+  known.set(field, state.text);
+  context.textInput(id, state.value, state.start, state.end, state.composed);
+}
+
 function listenToField(field: Field, id: number, context: LayerContext): void {
-  const report = () => {
-    const state = fieldState(field);
-    if (state.text === known.get(field)) return;
-    known.set(field, state.text);
-    context.textInput(id, state.value, state.start, state.end, state.composed);
-  };
+  const report = () => reportField(field, id, context);
   field.addEventListener('compositionstart', () => {
     composing.set(field, { from: Math.min(field.selectionStart ?? field.value.length, field.selectionEnd ?? field.value.length), length: 0 });
   });
@@ -243,7 +245,13 @@ const inputWriter: LayerWriter<SurfaceInput> = {
       // Out of the browser's own Tab order, like every focusable part: the toolkit moves the focus here.
       field.tabIndex = -1;
     }
-    if (!composing.has(field)) {
+    const seen = known.get(field);
+    if (seen !== undefined && !composing.has(field) && fieldState(field).text !== seen) {
+      // The browser moved on since it last told the toolkit (a key moved the caret and its
+      // event is still queued): what the toolkit holds is older, so the field keeps its state
+      // and tells it; the toolkit's answer is written in a later frame.
+      queueMicrotask(() => reportField(field, node.id, context));
+    } else if (!composing.has(field)) {
       // Writing the same value again would move the caret while the user types.
       if (field.value !== input.value) field.value = input.value;
       const selection = input.selection;
