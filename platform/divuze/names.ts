@@ -570,7 +570,12 @@ export const libraryClassNames = {
     ...servicesPlatformViews,
   ],
   navigation: ['Navigator', 'NavigatorState', 'Route', 'RouteSettings'],
-  material: ['Scaffold', 'AppBar', 'FlatButton', 'TextButton', 'ElevatedButton', 'Theme', 'ThemeData', 'MaterialApp'],
+  /** The material-design library: the components and records the toolkit builds so far. */
+  material: [
+    'Scaffold', 'AppBar', 'FlatButton', 'TextButton', 'ElevatedButton', 'Theme', 'ThemeData', 'MaterialApp', 'AppBarTheme',
+    'MaterialColor', 'Material', 'InkWell', 'IconButton', 'TextField', 'InputDecoration', 'CircularProgressIndicator', 'Dialog',
+    'AlertDialog', 'DialogRoute', 'MaterialPageRoute',
+  ],
   /** The screen-scaling package. */
   screenUtil: ['ScreenUtil', 'ScreenUtilInit'],
 } as const;
@@ -594,6 +599,16 @@ export const libraryEnumNames = {
   painting: [
     'Axis', 'VerticalDirection', 'BorderStyle', 'BoxShape', 'BoxFit',
     'RenderComparison', 'AxisDirection', 'ImageRepeat', 'DivuzeLogoStyle', 'TextWidthBasis', 'TextOverflow',
+  ],
+  /** The material-design library's 34 enumerations. */
+  material: [
+    'MaterialType', 'ThemeMode', 'MaterialBannerClosedReason', 'BottomNavigationBarType', 'BottomNavigationBarLandscapeLayout',
+    'ButtonTextTheme', 'ButtonBarLayoutBehavior', 'DatePickerEntryMode', 'DatePickerMode', 'DrawerAlignment', 'CollapseMode',
+    'StretchMode', 'FloatingLabelBehavior', 'ListTileStyle', 'ListTileControlAffinity', 'MaterialState',
+    'NavigationDestinationLabelBehavior', 'NavigationRailLabelType', 'PopupMenuPosition', 'RefreshIndicatorTriggerMode',
+    'ShowValueIndicator', 'Thumb', 'SnackBarClosedReason', 'SnackBarBehavior', 'StepState', 'StepperType', 'TabBarIndicatorSize',
+    'MaterialTapTargetSize', 'DayPeriod', 'TimeOfDayFormat', 'HourFormat', 'TimePickerEntryMode', 'TooltipTriggerMode',
+    'ScriptCategory',
   ],
   widgets: [
     ...widgetsFrameworkEnums,

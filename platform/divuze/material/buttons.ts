@@ -124,6 +124,8 @@ function resolve(defaults: ReturnType<Defaults>, style: ButtonStyle | null): Ret
 }
 
 interface ButtonOptions {
+  /** Settings of the library's full parameter list that this component keeps without acting on yet. */
+  readonly [setting: string]: unknown;
   key?: Key | null;
   onPressed: (() => void) | null;
   onLongPress?: (() => void) | null;
@@ -188,6 +190,8 @@ export class ElevatedButton extends StyledButton {
 export class FlatButton extends StatelessWidget {
   constructor(
     readonly options: {
+    /** Settings of the library's full parameter list that this component keeps without acting on yet. */
+    readonly [setting: string]: unknown;
       key?: Key | null;
       onPressed: (() => void) | null;
       onLongPress?: (() => void) | null;

@@ -15,3 +15,4 @@ export * from './progress_indicator.ts';
 export * from './dialog.ts';
 export * from './page_route.ts';
 export * from './app.ts';
+export * from './enums.ts';

@@ -13,6 +13,8 @@ import { Theme } from './theme.ts';
 export class Scaffold extends StatelessWidget {
   constructor(
     readonly options: {
+    /** Settings of the library's full parameter list that this component keeps without acting on yet. */
+    readonly [setting: string]: unknown;
       key?: Key | null;
       appBar?: Widget | null;
       body?: Widget | null;
