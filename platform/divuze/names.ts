@@ -574,7 +574,7 @@ export const libraryClassNames = {
   material: [
     'Scaffold', 'AppBar', 'FlatButton', 'TextButton', 'ElevatedButton', 'Theme', 'ThemeData', 'MaterialApp', 'AppBarTheme',
     'MaterialColor', 'Material', 'InkWell', 'IconButton', 'TextField', 'InputDecoration', 'CircularProgressIndicator', 'Dialog',
-    'AlertDialog', 'DialogRoute', 'MaterialPageRoute',
+    'AlertDialog', 'DialogRoute', 'MaterialPageRoute', 'FloatingLabelAlignment',
   ],
   /** The screen-scaling package. */
   screenUtil: ['ScreenUtil', 'ScreenUtilInit'],
@@ -632,7 +632,7 @@ export const libraryEnumNames = {
 export const libraryValueNames = {
   services: ['rootBundle', 'SystemNavigator', 'SystemChannels', 'AutofillHints'],
   gestures: ['PointerEventConverter'],
-  material: ['Colors'],
+  material: ['Colors', 'Icons'],
   ui: ['instantiateImageCodec'],
 } as const;
 
