@@ -1,16 +1,18 @@
 // The frame of a page: an optional app bar on top, the body below it filling
-// the rest, on the theme's page background.
+// the rest, on the theme's page background. Its state is what the pages below
+// find as their scaffold.
 
 import type { Key } from '../foundation/keys.ts';
 import type { Color } from '../painting/color.ts';
 import { CrossAxisAlignment } from '../rendering/flex.ts';
 import { Column, Expanded, SizedBox } from '../widgets/basic.ts';
-import { StatelessWidget } from '../widgets/framework.ts';
+import { State, StatefulWidget } from '../widgets/framework.ts';
+import { ToolkitStateError } from '../foundation/errors.ts';
 import type { BuildContext, Widget } from '../widgets/framework.ts';
 import { Material } from './material.ts';
 import { Theme } from './theme.ts';
 
-export class Scaffold extends StatelessWidget {
+export class Scaffold extends StatefulWidget {
   constructor(
     readonly options: {
     /** Settings of the library's full parameter list that this component keeps without acting on yet. */
@@ -25,8 +27,26 @@ export class Scaffold extends StatelessWidget {
     super(options.key ?? null);
   }
 
+  createState(): ScaffoldState {
+    return new ScaffoldState();
+  }
+
+  /** The state of the nearest scaffold above `context`, or null where none encloses it. */
+  static maybeOf(context: BuildContext): ScaffoldState | null {
+    return context.findAncestorStateOfType(ScaffoldState);
+  }
+
+  /** The state of the nearest scaffold above `context`; a context outside every scaffold fails. */
+  static of(context: BuildContext): ScaffoldState {
+    const state = Scaffold.maybeOf(context);
+    if (state === null) throw new ToolkitStateError('Scaffold.of() called with a context that does not contain a Scaffold.');
+    return state;
+  }
+}
+
+export class ScaffoldState extends State<Scaffold> {
   build(context: BuildContext): Widget {
-    const o = this.options;
+    const o = this.widget.options;
     const children: Widget[] = [];
     if (o.appBar != null) children.push(o.appBar);
     children.push(new Expanded({ child: o.body ?? SizedBox.shrink() }));

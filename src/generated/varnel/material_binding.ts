@@ -17,7 +17,7 @@ import { BoxHeightStyleType, BoxWidthStyleType, BrightnessType, ClipType, ColorF
 import { AutovalidateModeType, BackButtonDispatcherType, BottomNavigationBarItemType, BuildContextType, DismissDirectionType, FocusNodeType, IconThemeDataType, InheritedThemeType, InheritedWidgetType, LocalizationsDelegateClass, ModalRouteClass, NavigatorObserverType, OverflowBarAlignmentType, PreferredSizeWidgetType, RouteClass, RouteInformationParserClass, RouteInformationProviderType, RouteSettingsType, RouterDelegateClass, ScrollBehaviorType, ScrollControllerType, ScrollNotificationType, ScrollPhysicsType, ScrollViewKeyboardDismissBehaviorType, ScrollbarOrientationType, StateClass, StatefulWidgetType, StatelessWidgetType, TextEditingControllerType, TextSelectionControlsType, ToolbarOptionsType, WidgetType } from './widgets_binding.ts';
 import { notAvailable } from '../../varnel/not_available.ts';
 import { defaultFloatingActionButtonHeroTag, defaultToolbarBuilder } from '../../varnel/api_default_value.ts';
-import { Scaffold } from '../../../platform/divuze/material/scaffold.ts';
+import { Scaffold, ScaffoldState } from '../../../platform/divuze/material/scaffold.ts';
 import { AppBar } from '../../../platform/divuze/material/app_bar.ts';
 import { ElevatedButton, FlatButton, TextButton, type ButtonStyle } from '../../../platform/divuze/material/buttons.ts';
 import { Colors } from '../../../platform/divuze/material/colors.ts';
@@ -462,6 +462,8 @@ export const ScaffoldMessengerStateType = defineClass('ScaffoldMessengerState', 
 export const ScaffoldPrelayoutGeometryType = defineClass('ScaffoldPrelayoutGeometry', [objectType]);
 export const ScaffoldGeometryType = defineClass('ScaffoldGeometry', [objectType]);
 export const ScaffoldStateType = defineClass('ScaffoldState', [StateClass.bound]);
+setClassRuntimeType(ScaffoldState, ScaffoldStateType);
+describeHostClass(ScaffoldState, { type: ScaffoldStateType, ints: true, members: () => ({}) });
 export const ScaffoldFeatureControllerClass = defineGenericClass('ScaffoldFeatureController', 2, () => [objectType], 'class', () => [WidgetType, null]);
 export const PersistentBottomSheetControllerClass = defineGenericClass('PersistentBottomSheetController', 1, () => [ScaffoldFeatureControllerClass.bound]);
 export const ScrollbarType = defineClass('Scrollbar', [StatelessWidgetType]);
@@ -1733,7 +1735,7 @@ export const MaterialBinding: BindingDescription = {
       ])],
       [ScaffoldType, new Map<string, HostFunction>([
         ['Scaffold', lazyAdapter(() => [{ label: 'Scaffold', params: [param.named('key', nullableOf(KeyType)), param.named('appBar', nullableOf(WidgetType)), param.named('body', nullableOf(WidgetType)), param.named('floatingActionButton', nullableOf(WidgetType)), param.named('floatingActionButtonLocation', nullableOf(FloatingActionButtonLocationType)), param.named('floatingActionButtonAnimator', nullableOf(FloatingActionButtonAnimatorType)), param.named('persistentFooterButtons', nullableOf(listClass.of(WidgetType))), param.named('drawer', nullableOf(WidgetType)), param.named('onDrawerChanged', callbackType(voidType, [boolType], [], true)), param.named('endDrawer', nullableOf(WidgetType)), param.named('onEndDrawerChanged', callbackType(voidType, [boolType], [], true)), param.named('bottomNavigationBar', nullableOf(WidgetType)), param.named('bottomSheet', nullableOf(WidgetType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('resizeToAvoidBottomInset', nullableOf(boolType)), param.named('primary', boolType), param.named('drawerDragStartBehavior', DragStartBehaviorType), param.named('extendBody', boolType), param.named('extendBodyBehindAppBar', boolType), param.named('drawerScrimColor', nullableOf(ColorType)), param.named('drawerEdgeDragWidth', nullableOf(doubleType)), param.named('drawerEnableOpenDragGesture', boolType), param.named('endDrawerEnableOpenDragGesture', boolType), param.named('restorationId', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, appBar: Widget | null | undefined, body: Widget | null | undefined, floatingActionButton: Widget | null | undefined, floatingActionButtonLocation: unknown | undefined, floatingActionButtonAnimator: unknown | undefined, persistentFooterButtons: Widget[] | null | undefined, drawer: Widget | null | undefined, onDrawerChanged: ((a0: boolean) => void) | null | undefined, endDrawer: Widget | null | undefined, onEndDrawerChanged: ((a0: boolean) => void) | null | undefined, bottomNavigationBar: Widget | null | undefined, bottomSheet: Widget | null | undefined, backgroundColor: Color | null | undefined, resizeToAvoidBottomInset: boolean | null | undefined, primary: boolean | undefined, drawerDragStartBehavior: DragStartBehavior | undefined, extendBody: boolean | undefined, extendBodyBehindAppBar: boolean | undefined, drawerScrimColor: Color | null | undefined, drawerEdgeDragWidth: number | null | undefined, drawerEnableOpenDragGesture: boolean | undefined, endDrawerEnableOpenDragGesture: boolean | undefined, restorationId: string | null | undefined) => new Scaffold(given({ key, appBar, body, floatingActionButton, floatingActionButtonLocation, floatingActionButtonAnimator, persistentFooterButtons, drawer, onDrawerChanged, endDrawer, onEndDrawerChanged, bottomNavigationBar, bottomSheet, backgroundColor, resizeToAvoidBottomInset, primary, drawerDragStartBehavior, extendBody, extendBodyBehindAppBar, drawerScrimColor, drawerEdgeDragWidth, drawerEnableOpenDragGesture, endDrawerEnableOpenDragGesture, restorationId }))])],
-        ['of', lazyAdapter(() => [{ label: 'Scaffold.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('Scaffold', 'of')])],
+        ['of', lazyAdapter(() => [{ label: 'Scaffold.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => Scaffold.of(context)])],
         poolEntry(42),
         ['appBar', lazyAdapter(() => [{ label: 'Scaffold.appBar', receiver: true, hostInts: true }, (self: Scaffold) => getMember(self, 'appBar')])],
         poolEntry(70),
@@ -2459,6 +2461,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof FlatButton.prototype>()('build', 'child', 'onPressed', 'color', 'padding', 'shape', 'elevation', 'height');
   hostMembers<typeof CircularProgressIndicator.prototype>()('createState', 'value', 'backgroundColor', 'color');
   hostMembers<typeof Scaffold.prototype>()('createState', 'body', 'backgroundColor');
+  hostMembers<typeof ScaffoldState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
   hostMembers<typeof TextButton.prototype>()('createState', 'onPressed', 'style', 'child');
   hostMembers<typeof Theme.prototype>()('build', 'data', 'child');
   hostMembers<typeof ThemeData.prototype>()('brightness', 'platform', 'backgroundColor');
