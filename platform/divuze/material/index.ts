@@ -16,3 +16,4 @@ export * from './dialog.ts';
 export * from './page_route.ts';
 export * from './app.ts';
 export * from './enums.ts';
+export * from './list_tile.ts';

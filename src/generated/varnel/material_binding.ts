@@ -66,6 +66,7 @@ import type { ScrollbarOrientation } from '../../../platform/divuze/widgets/scro
 import { defaultScrollNotificationPredicate } from '../../../platform/divuze/widgets/scroll_notification.ts';
 import { rootBundle } from '../../../platform/divuze/services/asset_bundle.ts';
 import { FloatingLabelAlignment } from '../../../platform/divuze/material/text_field.ts';
+import { ListTile } from '../../../platform/divuze/material/list_tile.ts';
 
 export const ScaffoldType = defineClass('Scaffold', [StatefulWidgetType]);
 setClassRuntimeType(Scaffold, ScaffoldType);
@@ -381,6 +382,38 @@ export const ListTileStyleValues = new HostEnumeration(ListTileStyleType, ListTi
 export const ListTileControlAffinityType = defineClass('ListTileControlAffinity', [objectType]);
 export const ListTileControlAffinityValues = new HostEnumeration(ListTileControlAffinityType, ListTileControlAffinityEnum);
 export const ListTileType = defineClass('ListTile', [StatelessWidgetType]);
+setClassRuntimeType(ListTile, ListTileType);
+describeHostClass(ListTile, { type: ListTileType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  leading: nullableOf(WidgetType),
+  title: nullableOf(WidgetType),
+  subtitle: nullableOf(WidgetType),
+  trailing: nullableOf(WidgetType),
+  isThreeLine: boolType,
+  dense: nullableOf(boolType),
+  visualDensity: nullableOf(VisualDensityType),
+  shape: nullableOf(ShapeBorderType),
+  style: nullableOf(ListTileStyleType),
+  selectedColor: nullableOf(ColorType),
+  iconColor: nullableOf(ColorType),
+  textColor: nullableOf(ColorType),
+  contentPadding: nullableOf(EdgeInsetsGeometryType),
+  enabled: boolType,
+  onTap: callbackType(voidType, [], [], true),
+  onLongPress: callbackType(voidType, [], [], true),
+  mouseCursor: nullableOf(MouseCursorType),
+  selected: boolType,
+  focusColor: nullableOf(ColorType),
+  hoverColor: nullableOf(ColorType),
+  focusNode: nullableOf(FocusNodeType),
+  autofocus: boolType,
+  tileColor: nullableOf(ColorType),
+  selectedTileColor: nullableOf(ColorType),
+  enableFeedback: nullableOf(boolType),
+  horizontalTitleGap: nullableOf(doubleType),
+  minVerticalPadding: nullableOf(doubleType),
+  minLeadingWidth: nullableOf(doubleType),
+}) });
 export const ListTileThemeDataType = defineClass('ListTileThemeData', [objectType]);
 export const ListTileThemeType = defineClass('ListTileTheme', [InheritedThemeType]);
 export const MaterialTypeType = defineClass('MaterialType', [objectType]);
@@ -1348,7 +1381,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(37),
       ])],
       [ListTileType, new Map<string, HostFunction>([
-        ['ListTile', lazyAdapter(() => [{ label: 'ListTile', params: [param.named('key', nullableOf(KeyType)), param.named('leading', nullableOf(WidgetType)), param.named('title', nullableOf(WidgetType)), param.named('subtitle', nullableOf(WidgetType)), param.named('trailing', nullableOf(WidgetType)), param.named('isThreeLine', boolType), param.named('dense', nullableOf(boolType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('style', nullableOf(ListTileStyleType)), param.named('selectedColor', nullableOf(ColorType)), param.named('iconColor', nullableOf(ColorType)), param.named('textColor', nullableOf(ColorType)), param.named('contentPadding', nullableOf(EdgeInsetsGeometryType)), param.named('enabled', boolType), param.named('onTap', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('selected', boolType), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('tileColor', nullableOf(ColorType)), param.named('selectedTileColor', nullableOf(ColorType)), param.named('enableFeedback', nullableOf(boolType)), param.named('horizontalTitleGap', nullableOf(doubleType)), param.named('minVerticalPadding', nullableOf(doubleType)), param.named('minLeadingWidth', nullableOf(doubleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, leading: Widget | null | undefined, title: Widget | null | undefined, subtitle: Widget | null | undefined, trailing: Widget | null | undefined, isThreeLine: boolean | undefined, dense: boolean | null | undefined, visualDensity: unknown | undefined, shape: ShapeBorder | null | undefined, style: ListTileStyleEnum | null | undefined, selectedColor: Color | null | undefined, iconColor: Color | null | undefined, textColor: Color | null | undefined, contentPadding: EdgeInsetsGeometry | null | undefined, enabled: boolean | undefined, onTap: (() => void) | null | undefined, onLongPress: (() => void) | null | undefined, mouseCursor: unknown | undefined, selected: boolean | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, tileColor: Color | null | undefined, selectedTileColor: Color | null | undefined, enableFeedback: boolean | null | undefined, horizontalTitleGap: number | null | undefined, minVerticalPadding: number | null | undefined, minLeadingWidth: number | null | undefined) => notAvailable('ListTile')])],
+        ['ListTile', lazyAdapter(() => [{ label: 'ListTile', params: [param.named('key', nullableOf(KeyType)), param.named('leading', nullableOf(WidgetType)), param.named('title', nullableOf(WidgetType)), param.named('subtitle', nullableOf(WidgetType)), param.named('trailing', nullableOf(WidgetType)), param.named('isThreeLine', boolType), param.named('dense', nullableOf(boolType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('style', nullableOf(ListTileStyleType)), param.named('selectedColor', nullableOf(ColorType)), param.named('iconColor', nullableOf(ColorType)), param.named('textColor', nullableOf(ColorType)), param.named('contentPadding', nullableOf(EdgeInsetsGeometryType)), param.named('enabled', boolType), param.named('onTap', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('selected', boolType), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('tileColor', nullableOf(ColorType)), param.named('selectedTileColor', nullableOf(ColorType)), param.named('enableFeedback', nullableOf(boolType)), param.named('horizontalTitleGap', nullableOf(doubleType)), param.named('minVerticalPadding', nullableOf(doubleType)), param.named('minLeadingWidth', nullableOf(doubleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, leading: Widget | null | undefined, title: Widget | null | undefined, subtitle: Widget | null | undefined, trailing: Widget | null | undefined, isThreeLine: boolean | undefined, dense: boolean | null | undefined, visualDensity: unknown | undefined, shape: ShapeBorder | null | undefined, style: ListTileStyleEnum | null | undefined, selectedColor: Color | null | undefined, iconColor: Color | null | undefined, textColor: Color | null | undefined, contentPadding: EdgeInsetsGeometry | null | undefined, enabled: boolean | undefined, onTap: (() => void) | null | undefined, onLongPress: (() => void) | null | undefined, mouseCursor: unknown | undefined, selected: boolean | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, tileColor: Color | null | undefined, selectedTileColor: Color | null | undefined, enableFeedback: boolean | null | undefined, horizontalTitleGap: number | null | undefined, minVerticalPadding: number | null | undefined, minLeadingWidth: number | null | undefined) => new ListTile(given({ key, leading, title, subtitle, trailing, isThreeLine, dense, visualDensity, shape, style, selectedColor, iconColor, textColor, contentPadding, enabled, onTap, onLongPress, mouseCursor, selected, focusColor, hoverColor, focusNode, autofocus, tileColor, selectedTileColor, enableFeedback, horizontalTitleGap, minVerticalPadding, minLeadingWidth }))])],
         poolEntry(46),
         poolEntry(51),
         poolEntry(47),
@@ -2459,6 +2492,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof AppBar.prototype>()('createState', 'leading', 'title', 'bottom', 'elevation', 'shape', 'backgroundColor', 'centerTitle', 'preferredSize');
   hostMembers<typeof ElevatedButton.prototype>()('createState', 'onPressed', 'style', 'child');
   hostMembers<typeof FlatButton.prototype>()('build', 'child', 'onPressed', 'color', 'padding', 'shape', 'elevation', 'height');
+  hostMembers<typeof ListTile.prototype>()('build', 'leading', 'title', 'shape', 'style', 'onTap');
   hostMembers<typeof CircularProgressIndicator.prototype>()('createState', 'value', 'backgroundColor', 'color');
   hostMembers<typeof Scaffold.prototype>()('createState', 'body', 'backgroundColor');
   hostMembers<typeof ScaffoldState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');

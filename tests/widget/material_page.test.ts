@@ -1,0 +1,68 @@
+// An interpreted material page in the in-memory surface, in both file forms:
+// a scaffold whose body lists tiles; a tap on a tile runs the module's
+// callback, a disabled tile takes none, the tiles keep the heights of their
+// lines, and the scaffold's lookup finds its state from inside the page.
+
+import { describe, expect, it } from 'vitest';
+import { b, type Json } from '../support/ast_builder.ts';
+import { viaText } from '../support/read_tree.ts';
+import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
+import { ListTile } from '../../platform/divuze/material/list_tile.ts';
+import { ScaffoldState } from '../../platform/divuze/material/scaffold.ts';
+import type { Widget } from '../../platform/divuze/widgets/framework.ts';
+import { AppHarness } from '../../platform/node/harness.ts';
+import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
+import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
+
+installVarnelRegistry();
+
+const { id, int, named, str } = b;
+const IMPORTS = ['package:divuze/material.vole', 'vole:ui'].map((uri) => b.importDirective(uri));
+const PACKAGE = 'app/material_page';
+
+const text = (value: string) => b.call('Text', [str(value)]);
+const record = (what: Json) => b.fn([], b.block([b.expr(b.call('add', [what], { target: id('taps') }))]));
+
+/** The page: three tiles of one, two and three lines, the last one disabled; and a tile that asks for its scaffold. */
+function page(): Json {
+  const tiles = b.list([
+    b.call('ListTile', [named('title', text('one')), named('onTap', record(str('one')))]),
+    b.call('ListTile', [named('title', text('two')), named('subtitle', text('lines')), named('onTap', record(str('two'))), named('horizontalTitleGap', int(8))]),
+    b.call('ListTile', [named('title', text('three')), named('subtitle', text('lines')), named('isThreeLine', b.bool(true)), named('enabled', b.bool(false)),
+      named('onTap', record(str('three')))]),
+    b.call('Builder', [named('builder', b.fn([b.param('inner')], b.block([
+      b.expr(b.assign(id('found'), b.call('of', [id('inner')], { target: id('Scaffold') }))),
+      b.ret(text('found')),
+    ])))]),
+  ]);
+  return b.call('Scaffold', [
+    named('appBar', b.call('AppBar', [named('title', text('Tiles'))])),
+    named('body', b.call('Column', [named('children', tiles)])),
+  ]);
+}
+
+function load(form: FileForm) {
+  const program = b.program(PACKAGE, [
+    b.topLevel(b.vars([['taps', b.list([])]])),
+    b.topLevel(b.vars([['found', b.nullLit()]])),
+    b.functionDecl('page', b.fn([], b.block([b.ret(page())]))),
+    b.functionDecl('tapped', b.fn([], b.arrow(id('taps')))),
+    b.functionDecl('scaffoldFound', b.fn([], b.arrow(id('found')))),
+  ], IMPORTS);
+  const engine = VekRunTime.init([viaText(form(program))]);
+  const scope = engine.runTimeProgram.stack.findSpecialProgramStack(PACKAGE)!;
+  return (name: string) => scope.findFunctionInstance(name)!.call([], null);
+}
+
+describe.each(FILE_FORMS)('an interpreted material page, in the %s', (_, form) => {
+  it('lays its tiles out at the heights of their lines and runs the module\'s tap callback of an enabled tile only', () => {
+    const run = load(form);
+    const app = AppHarness.mount(run('page') as Widget);
+    const tiles = app.findWhere((w) => w instanceof ListTile);
+    expect(tiles.map((t) => app.rectOf(t).height)).toEqual([56, 72, 88]);
+    for (const tile of tiles) app.tapAt(app.centerOf(tile));
+    app.pump(500);
+    expect(run('tapped')).toEqual(['one', 'two']);
+    expect(run('scaffoldFound')).toBeInstanceOf(ScaffoldState);
+  });
+});
