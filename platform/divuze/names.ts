@@ -574,7 +574,7 @@ export const libraryClassNames = {
   material: [
     'Scaffold', 'ScaffoldState', 'AppBar', 'FlatButton', 'TextButton', 'ElevatedButton', 'Theme', 'ThemeData', 'MaterialApp', 'AppBarTheme',
     'MaterialColor', 'Material', 'InkWell', 'IconButton', 'TextField', 'InputDecoration', 'CircularProgressIndicator', 'Dialog',
-    'AlertDialog', 'DialogRoute', 'MaterialPageRoute', 'FloatingLabelAlignment', 'ListTile',
+    'AlertDialog', 'DialogRoute', 'MaterialPageRoute', 'FloatingLabelAlignment', 'ListTile', 'Divider', 'VerticalDivider',
   ],
   /** The screen-scaling package. */
   screenUtil: ['ScreenUtil', 'ScreenUtilInit'],

@@ -1,13 +1,16 @@
 // An interpreted material page in the in-memory surface, in both file forms:
 // a scaffold whose body lists tiles; a tap on a tile runs the module's
 // callback, a disabled tile takes none, the tiles keep the heights of their
-// lines, and the scaffold's lookup finds its state from inside the page.
+// lines, a divider its room, a button's icon form its press, and the
+// scaffold's lookup finds its state from inside the page.
 
 import { describe, expect, it } from 'vitest';
 import { b, type Json } from '../support/ast_builder.ts';
 import { viaText } from '../support/read_tree.ts';
 import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
 import { ListTile } from '../../platform/divuze/material/list_tile.ts';
+import { Divider } from '../../platform/divuze/material/divider.ts';
+import { TextButton } from '../../platform/divuze/material/buttons.ts';
 import { ScaffoldState } from '../../platform/divuze/material/scaffold.ts';
 import type { Widget } from '../../platform/divuze/widgets/framework.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
@@ -30,6 +33,9 @@ function page(): Json {
     b.call('ListTile', [named('title', text('two')), named('subtitle', text('lines')), named('onTap', record(str('two'))), named('horizontalTitleGap', int(8))]),
     b.call('ListTile', [named('title', text('three')), named('subtitle', text('lines')), named('isThreeLine', b.bool(true)), named('enabled', b.bool(false)),
       named('onTap', record(str('three')))]),
+    b.call('Divider', [named('indent', int(16))]),
+    b.call('icon', [named('icon', b.call('Icon', [b.prefixed('Icons', 'start')])), named('label', text('starred')),
+      named('onPressed', record(str('icon'))), named('autofocus', b.nullLit())], { target: id('TextButton') }),
     b.call('Builder', [named('builder', b.fn([b.param('inner')], b.block([
       b.expr(b.assign(id('found'), b.call('of', [id('inner')], { target: id('Scaffold') }))),
       b.ret(text('found')),
@@ -63,6 +69,12 @@ describe.each(FILE_FORMS)('an interpreted material page, in the %s', (_, form) =
     for (const tile of tiles) app.tapAt(app.centerOf(tile));
     app.pump(500);
     expect(run('tapped')).toEqual(['one', 'two']);
+    const [divider] = app.findWhere((w) => w instanceof Divider);
+    expect(app.rectOf(divider!).height).toBe(16);
+    const [button] = app.findWhere((w) => w instanceof TextButton);
+    app.tapAt(app.centerOf(button!));
+    app.pump(500);
+    expect(run('tapped')).toEqual(['one', 'two', 'icon']);
     expect(run('scaffoldFound')).toBeInstanceOf(ScaffoldState);
   });
 });

@@ -12,7 +12,8 @@ import { RoundedRectangleBorder } from '../painting/shape_borders.ts';
 import type { ShapeBorder } from '../painting/shape_borders.ts';
 import { FontWeight, TextStyle } from '../painting/text_style.ts';
 import { BoxConstraints } from '../rendering/box_constraints.ts';
-import { Center, ConstrainedBox, Padding } from '../widgets/basic.ts';
+import { Center, ConstrainedBox, Flexible, Padding, Row, SizedBox } from '../widgets/basic.ts';
+import { MainAxisSize } from '../rendering/flex.ts';
 import { Semantics } from '../widgets/semantics.ts';
 import { FocusNode } from '../widgets/focus_manager.ts';
 import { AnimatedBuilder } from '../widgets/listenable_builders.ts';
@@ -133,6 +134,23 @@ interface ButtonOptions {
   child: Widget;
 }
 
+/** What an icon form of a button takes in place of its child: the icon, and the label after it. */
+export interface IconButtonOptions {
+  /** Settings of the library's full parameter list that this component keeps without acting on yet. */
+  readonly [setting: string]: unknown;
+  key?: Key | null;
+  onPressed: (() => void) | null;
+  onLongPress?: (() => void) | null;
+  style?: ButtonStyle | null;
+  icon: Widget;
+  label: Widget;
+}
+
+/** The child of a button's icon form: the icon, a gap of 8 and the label, as narrow as they are. */
+function iconAndLabel(icon: Widget, label: Widget): Widget {
+  return new Row({ mainAxisSize: MainAxisSize.min, children: [icon, new SizedBox({ width: 8 }), new Flexible({ child: label })] });
+}
+
 abstract class StyledButton extends StatelessWidget {
   constructor(readonly options: ButtonOptions) {
     super(options.key ?? null);
@@ -150,6 +168,11 @@ abstract class StyledButton extends StatelessWidget {
 
 /** A label without a surface of its own: the text takes the accent colour. */
 export class TextButton extends StyledButton {
+  /** The button with an icon before its label. */
+  static icon(options: IconButtonOptions): TextButton {
+    const { icon, label, ...rest } = options;
+    return new TextButton({ ...rest, onPressed: options.onPressed, child: iconAndLabel(icon, label) });
+  }
   static styleFrom(style: ButtonStyle): ButtonStyle {
     return style;
   }
@@ -168,6 +191,11 @@ export class TextButton extends StyledButton {
 /** A filled, raised button: it rises further while pressed. */
 export class ElevatedButton extends StyledButton {
   protected override pressedElevation = 8;
+  /** The button with an icon before its label. */
+  static icon(options: IconButtonOptions): ElevatedButton {
+    const { icon, label, ...rest } = options;
+    return new ElevatedButton({ ...rest, onPressed: options.onPressed, child: iconAndLabel(icon, label) });
+  }
   static styleFrom(style: ButtonStyle): ButtonStyle {
     return style;
   }
@@ -190,8 +218,8 @@ export class ElevatedButton extends StyledButton {
 export class FlatButton extends StatelessWidget {
   constructor(
     readonly options: {
-    /** Settings of the library's full parameter list that this component keeps without acting on yet. */
-    readonly [setting: string]: unknown;
+      /** Settings of the library's full parameter list that this component keeps without acting on yet. */
+      readonly [setting: string]: unknown;
       key?: Key | null;
       onPressed: (() => void) | null;
       onLongPress?: (() => void) | null;

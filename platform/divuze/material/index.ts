@@ -17,3 +17,4 @@ export * from './page_route.ts';
 export * from './app.ts';
 export * from './enums.ts';
 export * from './list_tile.ts';
+export * from './divider.ts';

@@ -65,6 +65,7 @@ import type { ScrollViewKeyboardDismissBehavior } from '../../../platform/divuze
 import type { ScrollbarOrientation } from '../../../platform/divuze/widgets/scrollbar.ts';
 import { defaultScrollNotificationPredicate } from '../../../platform/divuze/widgets/scroll_notification.ts';
 import { rootBundle } from '../../../platform/divuze/services/asset_bundle.ts';
+import { Divider, VerticalDivider } from '../../../platform/divuze/material/divider.ts';
 import { FloatingLabelAlignment } from '../../../platform/divuze/material/text_field.ts';
 import { ListTile } from '../../../platform/divuze/material/list_tile.ts';
 
@@ -313,7 +314,25 @@ export const SimpleDialogType = defineClass('SimpleDialog', [StatelessWidgetType
 export const DialogRouteType = defineClass('DialogRoute', [ModalRouteClass.bound]);
 export const DialogThemeType = defineClass('DialogTheme', [objectType]);
 export const DividerType = defineClass('Divider', [StatelessWidgetType]);
+setClassRuntimeType(Divider, DividerType);
+describeHostClass(Divider, { type: DividerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  height: nullableOf(doubleType),
+  thickness: nullableOf(doubleType),
+  indent: nullableOf(doubleType),
+  endIndent: nullableOf(doubleType),
+  color: nullableOf(ColorType),
+}) });
 export const VerticalDividerType = defineClass('VerticalDivider', [StatelessWidgetType]);
+setClassRuntimeType(VerticalDivider, VerticalDividerType);
+describeHostClass(VerticalDivider, { type: VerticalDividerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  width: nullableOf(doubleType),
+  thickness: nullableOf(doubleType),
+  indent: nullableOf(doubleType),
+  endIndent: nullableOf(doubleType),
+  color: nullableOf(ColorType),
+}) });
 export const DividerThemeDataType = defineClass('DividerThemeData', [objectType]);
 export const DividerThemeType = defineClass('DividerTheme', [InheritedThemeType]);
 export const DrawerAlignmentType = defineClass('DrawerAlignment', [objectType]);
@@ -1058,13 +1077,13 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(63),
       ])],
       [DividerType, new Map<string, HostFunction>([
-        ['Divider', lazyAdapter(() => [{ label: 'Divider', params: [param.named('key', nullableOf(KeyType)), param.named('height', nullableOf(doubleType)), param.named('thickness', nullableOf(doubleType)), param.named('indent', nullableOf(doubleType)), param.named('endIndent', nullableOf(doubleType)), param.named('color', nullableOf(ColorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, height: number | null | undefined, thickness: number | null | undefined, indent: number | null | undefined, endIndent: number | null | undefined, color: Color | null | undefined) => notAvailable('Divider')])],
+        ['Divider', lazyAdapter(() => [{ label: 'Divider', params: [param.named('key', nullableOf(KeyType)), param.named('height', nullableOf(doubleType)), param.named('thickness', nullableOf(doubleType)), param.named('indent', nullableOf(doubleType)), param.named('endIndent', nullableOf(doubleType)), param.named('color', nullableOf(ColorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, height: number | null | undefined, thickness: number | null | undefined, indent: number | null | undefined, endIndent: number | null | undefined, color: Color | null | undefined) => new Divider(given({ key, height, thickness, indent, endIndent, color }))])],
         poolEntry(46),
         poolEntry(29),
         poolEntry(36),
       ])],
       [VerticalDividerType, new Map<string, HostFunction>([
-        ['VerticalDivider', lazyAdapter(() => [{ label: 'VerticalDivider', params: [param.named('key', nullableOf(KeyType)), param.named('width', nullableOf(doubleType)), param.named('thickness', nullableOf(doubleType)), param.named('indent', nullableOf(doubleType)), param.named('endIndent', nullableOf(doubleType)), param.named('color', nullableOf(ColorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, width: number | null | undefined, thickness: number | null | undefined, indent: number | null | undefined, endIndent: number | null | undefined, color: Color | null | undefined) => notAvailable('VerticalDivider')])],
+        ['VerticalDivider', lazyAdapter(() => [{ label: 'VerticalDivider', params: [param.named('key', nullableOf(KeyType)), param.named('width', nullableOf(doubleType)), param.named('thickness', nullableOf(doubleType)), param.named('indent', nullableOf(doubleType)), param.named('endIndent', nullableOf(doubleType)), param.named('color', nullableOf(ColorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, width: number | null | undefined, thickness: number | null | undefined, indent: number | null | undefined, endIndent: number | null | undefined, color: Color | null | undefined) => new VerticalDivider(given({ key, width, thickness, indent, endIndent, color }))])],
         poolEntry(46),
         poolEntry(28),
         poolEntry(36),
@@ -1154,7 +1173,7 @@ export const MaterialBinding: BindingDescription = {
       ])],
       [ElevatedButtonType, new Map<string, HostFunction>([
         ['ElevatedButton', lazyAdapter(() => [{ label: 'ElevatedButton', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHover', callbackType(voidType, [boolType], [], true)), param.named('onFocusChange', callbackType(voidType, [boolType], [], true)), param.named('style', nullableOf(ButtonStyleType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('clipBehavior', ClipType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHover: ((a0: boolean) => void) | null | undefined, onFocusChange: ((a0: boolean) => void) | null | undefined, style: ButtonStyle | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, clipBehavior: Clip | undefined, child: Widget) => new ElevatedButton(given({ key, onPressed, onLongPress, onHover, onFocusChange, style, focusNode, autofocus, clipBehavior, child }))])],
-        ['.icon', lazyAdapter(() => [{ label: 'ElevatedButton.icon', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHover', callbackType(voidType, [boolType], [], true)), param.named('onFocusChange', callbackType(voidType, [boolType], [], true)), param.named('style', nullableOf(ButtonStyleType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', nullableOf(boolType)), param.named('clipBehavior', nullableOf(ClipType)), param.required('icon', WidgetType), param.required('label', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHover: ((a0: boolean) => void) | null | undefined, onFocusChange: ((a0: boolean) => void) | null | undefined, style: ButtonStyle | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | null | undefined, clipBehavior: Clip | null | undefined, icon: Widget, label: Widget) => notAvailable('ElevatedButton', '.icon')])],
+        ['.icon', lazyAdapter(() => [{ label: 'ElevatedButton.icon', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHover', callbackType(voidType, [boolType], [], true)), param.named('onFocusChange', callbackType(voidType, [boolType], [], true)), param.named('style', nullableOf(ButtonStyleType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', nullableOf(boolType)), param.named('clipBehavior', nullableOf(ClipType)), param.required('icon', WidgetType), param.required('label', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHover: ((a0: boolean) => void) | null | undefined, onFocusChange: ((a0: boolean) => void) | null | undefined, style: ButtonStyle | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | null | undefined, clipBehavior: Clip | null | undefined, icon: Widget, label: Widget) => ElevatedButton.icon(given({ key, onPressed, onLongPress, onHover, onFocusChange, style, focusNode, autofocus, clipBehavior, icon, label }))])],
         poolEntry(42),
         poolEntry(44),
         poolEntry(56),
@@ -1959,7 +1978,7 @@ export const MaterialBinding: BindingDescription = {
       ])],
       [TextButtonType, new Map<string, HostFunction>([
         ['TextButton', lazyAdapter(() => [{ label: 'TextButton', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHover', callbackType(voidType, [boolType], [], true)), param.named('onFocusChange', callbackType(voidType, [boolType], [], true)), param.named('style', nullableOf(ButtonStyleType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('clipBehavior', ClipType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHover: ((a0: boolean) => void) | null | undefined, onFocusChange: ((a0: boolean) => void) | null | undefined, style: ButtonStyle | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, clipBehavior: Clip | undefined, child: Widget) => new TextButton(given({ key, onPressed, onLongPress, onHover, onFocusChange, style, focusNode, autofocus, clipBehavior, child }))])],
-        ['.icon', lazyAdapter(() => [{ label: 'TextButton.icon', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHover', callbackType(voidType, [boolType], [], true)), param.named('onFocusChange', callbackType(voidType, [boolType], [], true)), param.named('style', nullableOf(ButtonStyleType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', nullableOf(boolType)), param.named('clipBehavior', nullableOf(ClipType)), param.required('icon', WidgetType), param.required('label', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHover: ((a0: boolean) => void) | null | undefined, onFocusChange: ((a0: boolean) => void) | null | undefined, style: ButtonStyle | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | null | undefined, clipBehavior: Clip | null | undefined, icon: Widget, label: Widget) => notAvailable('TextButton', '.icon')])],
+        ['.icon', lazyAdapter(() => [{ label: 'TextButton.icon', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHover', callbackType(voidType, [boolType], [], true)), param.named('onFocusChange', callbackType(voidType, [boolType], [], true)), param.named('style', nullableOf(ButtonStyleType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', nullableOf(boolType)), param.named('clipBehavior', nullableOf(ClipType)), param.required('icon', WidgetType), param.required('label', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHover: ((a0: boolean) => void) | null | undefined, onFocusChange: ((a0: boolean) => void) | null | undefined, style: ButtonStyle | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | null | undefined, clipBehavior: Clip | null | undefined, icon: Widget, label: Widget) => TextButton.icon(given({ key, onPressed, onLongPress, onHover, onFocusChange, style, focusNode, autofocus, clipBehavior, icon, label }))])],
         poolEntry(42),
         poolEntry(44),
         poolEntry(56),
@@ -2490,6 +2509,8 @@ export const MaterialBinding: BindingDescription = {
 /** Holds the pool copies of each table to its host class: never called, only type-checked. */
 export function checkPoolMembers(): void {
   hostMembers<typeof AppBar.prototype>()('createState', 'leading', 'title', 'bottom', 'elevation', 'shape', 'backgroundColor', 'centerTitle', 'preferredSize');
+  hostMembers<typeof Divider.prototype>()('build', 'height', 'color');
+  hostMembers<typeof VerticalDivider.prototype>()('build', 'width', 'color');
   hostMembers<typeof ElevatedButton.prototype>()('createState', 'onPressed', 'style', 'child');
   hostMembers<typeof FlatButton.prototype>()('build', 'child', 'onPressed', 'color', 'padding', 'shape', 'elevation', 'height');
   hostMembers<typeof ListTile.prototype>()('build', 'leading', 'title', 'shape', 'style', 'onTap');
