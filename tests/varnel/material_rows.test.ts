@@ -17,7 +17,9 @@ import { Text } from '../../platform/divuze/widgets/text.ts';
 import { listElementType, typeToString, type VoleType } from '../../platform/vole/index.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
-import { TextButtonType, ElevatedButtonType } from '../../src/generated/varnel/material_binding.ts';
+import { TextButtonType, ElevatedButtonType, InkResponseType, InkWellType } from '../../src/generated/varnel/material_binding.ts';
+import { TapDownDetails } from '../../platform/divuze/gestures/details.ts';
+import { Offset } from '../../platform/divuze/painting/geometry.ts';
 import { tableCaller } from './support/table_call.ts';
 
 const registry = installVarnelRegistry();
@@ -53,6 +55,8 @@ describe.each(FILE_FORMS)('material adapter rules, in the %s', (_, form) => {
     ['an absent flag is left to the component, which shows its back button', appBar([]), (a) => options(a).automaticallyImplyLeading, undefined],
     ['a null where null is allowed is passed on as null', appBar([named('centerTitle', b.nullLit())]), (a) => options(a).centerTitle, null],
     ['a whole elevation reaches the component as a real number', appBar([named('elevation', int(4))]), (a) => options(a).elevation, 4],
+    ['a null feedback flag on the ink-reaction area, which then gives feedback', b.call('InkWell', [named('enableFeedback', b.nullLit())]), (w) => options(w).enableFeedback, null],
+    ['the ink response\'s feedback flag as given', b.call('InkResponse', [named('enableFeedback', b.bool(false))]), (w) => options(w).enableFeedback, false],
     ['the light theme is a record of light brightness', on('ThemeData', 'light'), (t) => t instanceof ThemeData && t.brightness, Brightness.light],
   ])('%s', (_case, expression, read, expected) => {
     expect(read(run(form, expression))).toEqual(expected);
@@ -77,8 +81,8 @@ describe.each(FILE_FORMS)('material adapter rules, in the %s', (_, form) => {
 
   it.each<[string, Json]>([
     ['Slider', b.call('Slider', [named('value', int(3)), named('min', int(0)), named('max', int(10)), named('onChanged', b.nullLit()), named('divisions', int(5))])],
-    ['InkWell', b.call('InkWell', [named('enableFeedback', b.nullLit()), named('onTap', noop())])],
-    ['InkResponse', b.call('InkResponse', [named('enableFeedback', b.bool(false))])],
+    ['Switch', b.call('Switch', [named('value', b.bool(true)), named('onChanged', noop(1)), named('splashRadius', int(20))])],
+    ['Tooltip', b.call('Tooltip', [named('message', str('a')), named('height', int(32))])],
     ['TabBar', b.call('TabBar', [named('tabs', b.list([text('a'), str('b')]))])],
     ['FloatingActionButton.extended', on('FloatingActionButton', 'extended', [named('label', text('a')), named('onPressed', b.nullLit()), named('heroTag', b.nullLit())])],
     ['TextField', b.call('TextField', [named('cursorWidth', int(3)), named('buildCounter', noop(1))])],
@@ -104,16 +108,20 @@ function recorder() {
 }
 const elementType = (list: unknown[] | null): string | null => (list === null || list.length === 0 ? null : typeToString(listElementType(list) as VoleType));
 
+const tapDown = new TapDownDetails({ globalPosition: new Offset(4, 4), localPosition: new Offset(4, 4) });
+
 describe('the callback wrappers of the material rows', () => {
   const child = new Text('x');
   it.each<[string, VoleType, string, Record<string, unknown>, string, unknown[], [unknown[] | null, string | null]]>([
-    ['a tap: no arguments and no named map', TextButtonType, 'TextButton', {}, 'onPressed', [], [[], null]],
-    ['a hover change: one truth value, typed as such', TextButtonType, 'TextButton', {}, 'onHover', [true], [[true], 'bool']],
-    ['a focus change of the elevated button', ElevatedButtonType, 'ElevatedButton', {}, 'onFocusChange', [false], [[false], 'bool']],
-    ['a long press', ElevatedButtonType, 'ElevatedButton', {}, 'onLongPress', [], [[], null]],
+    ['a tap: no arguments and no named map', TextButtonType, 'TextButton', { onPressed: null }, 'onPressed', [], [[], null]],
+    ['a hover change: one truth value, typed as such', TextButtonType, 'TextButton', { onPressed: null }, 'onHover', [true], [[true], 'bool']],
+    ['a focus change of the elevated button', ElevatedButtonType, 'ElevatedButton', { onPressed: null }, 'onFocusChange', [false], [[false], 'bool']],
+    ['a long press', ElevatedButtonType, 'ElevatedButton', { onPressed: null }, 'onLongPress', [], [[], null]],
+    ['a tap down on the ink-reaction area: its details record', InkWellType, 'InkWell', {}, 'onTapDown', [tapDown], [[tapDown], 'TapDownDetails']],
+    ['a highlight change of the ink response: one truth value', InkResponseType, 'InkResponse', {}, 'onHighlightChanged', [true], [[true], 'bool']],
   ])('%s', (_case, type, key, extra, callback, hostArguments, [list, listType]) => {
     const spy = recorder();
-    const built = call(type, key, [], { onPressed: null, child, ...extra, [callback]: spy.fn }) as TextButton | ElevatedButton;
+    const built = call(type, key, [], { child, ...extra, [callback]: spy.fn });
     (options(built)[callback] as (...a: unknown[]) => unknown)(...hostArguments);
     expect(spy.calls).toHaveLength(1);
     expect(spy.calls[0]!.list).toEqual(list);

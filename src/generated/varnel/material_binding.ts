@@ -66,6 +66,7 @@ import type { ScrollbarOrientation } from '../../../platform/divuze/widgets/scro
 import { defaultScrollNotificationPredicate } from '../../../platform/divuze/widgets/scroll_notification.ts';
 import { rootBundle } from '../../../platform/divuze/services/asset_bundle.ts';
 import { Divider, VerticalDivider } from '../../../platform/divuze/material/divider.ts';
+import { InkResponse, InkWell } from '../../../platform/divuze/material/ink_well.ts';
 import { FloatingLabelAlignment } from '../../../platform/divuze/material/text_field.ts';
 import { ListTile } from '../../../platform/divuze/material/list_tile.ts';
 
@@ -215,6 +216,35 @@ describeHostClass(CircularProgressIndicator, { type: CircularProgressIndicatorTy
 }) });
 export const TextFieldType = defineClass('TextField', [StatefulWidgetType]);
 export const InkWellType = defineClass('InkWell', [StatelessWidgetType]);
+setClassRuntimeType(InkWell, InkWellType);
+describeHostClass(InkWell, { type: InkWellType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: nullableOf(WidgetType),
+  onTap: callbackType(voidType, [], [], true),
+  onDoubleTap: callbackType(voidType, [], [], true),
+  onLongPress: callbackType(voidType, [], [], true),
+  onTapDown: callbackType(voidType, [TapDownDetailsType], [], true),
+  onTapUp: callbackType(voidType, [TapUpDetailsType], [], true),
+  onTapCancel: callbackType(voidType, [], [], true),
+  onHighlightChanged: callbackType(voidType, [boolType], [], true),
+  onHover: callbackType(voidType, [boolType], [], true),
+  mouseCursor: nullableOf(MouseCursorType),
+  focusColor: nullableOf(ColorType),
+  hoverColor: nullableOf(ColorType),
+  highlightColor: nullableOf(ColorType),
+  overlayColor: nullableOf(MaterialStatePropertyType),
+  splashColor: nullableOf(ColorType),
+  splashFactory: nullableOf(InteractiveInkFeatureFactoryType),
+  radius: nullableOf(doubleType),
+  borderRadius: nullableOf(BorderRadiusType),
+  customBorder: nullableOf(ShapeBorderType),
+  enableFeedback: nullableOf(boolType),
+  excludeFromSemantics: boolType,
+  focusNode: nullableOf(FocusNodeType),
+  canRequestFocus: boolType,
+  onFocusChange: callbackType(voidType, [boolType], [], true),
+  autofocus: boolType,
+}) });
 export const ColorsType = defineClass('Colors', [objectType]);
 export const AboutListTileType = defineClass('AboutListTile', [StatelessWidgetType]);
 export const AboutDialogType = defineClass('AboutDialog', [StatelessWidgetType]);
@@ -384,6 +414,37 @@ export const InkSparkleType = defineClass('InkSparkle', [InteractiveInkFeatureTy
 export const InkSplashType = defineClass('InkSplash', [InteractiveInkFeatureType]);
 export const InteractiveInkFeatureFactoryType = defineClass('InteractiveInkFeatureFactory', [objectType]);
 export const InkResponseType = defineClass('InkResponse', [StatelessWidgetType]);
+setClassRuntimeType(InkResponse, InkResponseType);
+describeHostClass(InkResponse, { type: InkResponseType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: nullableOf(WidgetType),
+  onTap: callbackType(voidType, [], [], true),
+  onTapDown: callbackType(voidType, [TapDownDetailsType], [], true),
+  onTapUp: callbackType(voidType, [TapUpDetailsType], [], true),
+  onTapCancel: callbackType(voidType, [], [], true),
+  onDoubleTap: callbackType(voidType, [], [], true),
+  onLongPress: callbackType(voidType, [], [], true),
+  onHighlightChanged: callbackType(voidType, [boolType], [], true),
+  onHover: callbackType(voidType, [boolType], [], true),
+  mouseCursor: nullableOf(MouseCursorType),
+  containedInkWell: boolType,
+  highlightShape: BoxShapeType,
+  radius: nullableOf(doubleType),
+  borderRadius: nullableOf(BorderRadiusType),
+  customBorder: nullableOf(ShapeBorderType),
+  focusColor: nullableOf(ColorType),
+  hoverColor: nullableOf(ColorType),
+  highlightColor: nullableOf(ColorType),
+  overlayColor: nullableOf(MaterialStatePropertyType),
+  splashColor: nullableOf(ColorType),
+  splashFactory: nullableOf(InteractiveInkFeatureFactoryType),
+  enableFeedback: boolType,
+  excludeFromSemantics: boolType,
+  onFocusChange: callbackType(voidType, [boolType], [], true),
+  autofocus: boolType,
+  focusNode: nullableOf(FocusNodeType),
+  canRequestFocus: boolType,
+}) });
 export const InputBorderType = defineClass('InputBorder', [ShapeBorderType]);
 export const UnderlineInputBorderType = defineClass('UnderlineInputBorder', [InputBorderType]);
 export const OutlineInputBorderType = defineClass('OutlineInputBorder', [InputBorderType]);
@@ -1351,13 +1412,13 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(71),
       ])],
       [InkResponseType, new Map<string, HostFunction>([
-        ['InkResponse', lazyAdapter(() => [{ label: 'InkResponse', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('onTapDown', callbackType(voidType, [TapDownDetailsType], [], true)), param.named('onTapUp', callbackType(voidType, [TapUpDetailsType], [], true)), param.named('onTapCancel', callbackType(voidType, [], [], true)), param.named('onDoubleTap', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHighlightChanged', callbackType(voidType, [boolType], [], true)), param.named('onHover', callbackType(voidType, [boolType], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('containedInkWell', boolType), param.named('highlightShape', BoxShapeType), param.named('radius', nullableOf(doubleType)), param.named('borderRadius', nullableOf(BorderRadiusType)), param.named('customBorder', nullableOf(ShapeBorderType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('highlightColor', nullableOf(ColorType)), param.named('overlayColor', nullableOf(MaterialStatePropertyType)), param.named('splashColor', nullableOf(ColorType)), param.named('splashFactory', nullableOf(InteractiveInkFeatureFactoryType)), param.named('enableFeedback', boolType), param.named('excludeFromSemantics', boolType), param.named('onFocusChange', callbackType(voidType, [boolType], [], true)), param.named('autofocus', boolType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('canRequestFocus', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, onTap: (() => void) | null | undefined, onTapDown: ((a0: TapDownDetails) => void) | null | undefined, onTapUp: ((a0: TapUpDetails) => void) | null | undefined, onTapCancel: (() => void) | null | undefined, onDoubleTap: (() => void) | null | undefined, onLongPress: (() => void) | null | undefined, onHighlightChanged: ((a0: boolean) => void) | null | undefined, onHover: ((a0: boolean) => void) | null | undefined, mouseCursor: unknown | undefined, containedInkWell: boolean | undefined, highlightShape: BoxShape | undefined, radius: number | null | undefined, borderRadius: BorderRadius | null | undefined, customBorder: ShapeBorder | null | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, highlightColor: Color | null | undefined, overlayColor: unknown | undefined, splashColor: Color | null | undefined, splashFactory: unknown | undefined, enableFeedback: boolean | undefined, excludeFromSemantics: boolean | undefined, onFocusChange: ((a0: boolean) => void) | null | undefined, autofocus: boolean | undefined, focusNode: FocusNode | null | undefined, canRequestFocus: boolean | undefined) => notAvailable('InkResponse')])],
+        ['InkResponse', lazyAdapter(() => [{ label: 'InkResponse', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('onTapDown', callbackType(voidType, [TapDownDetailsType], [], true)), param.named('onTapUp', callbackType(voidType, [TapUpDetailsType], [], true)), param.named('onTapCancel', callbackType(voidType, [], [], true)), param.named('onDoubleTap', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHighlightChanged', callbackType(voidType, [boolType], [], true)), param.named('onHover', callbackType(voidType, [boolType], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('containedInkWell', boolType), param.named('highlightShape', BoxShapeType), param.named('radius', nullableOf(doubleType)), param.named('borderRadius', nullableOf(BorderRadiusType)), param.named('customBorder', nullableOf(ShapeBorderType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('highlightColor', nullableOf(ColorType)), param.named('overlayColor', nullableOf(MaterialStatePropertyType)), param.named('splashColor', nullableOf(ColorType)), param.named('splashFactory', nullableOf(InteractiveInkFeatureFactoryType)), param.named('enableFeedback', boolType), param.named('excludeFromSemantics', boolType), param.named('onFocusChange', callbackType(voidType, [boolType], [], true)), param.named('autofocus', boolType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('canRequestFocus', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, onTap: (() => void) | null | undefined, onTapDown: ((a0: TapDownDetails) => void) | null | undefined, onTapUp: ((a0: TapUpDetails) => void) | null | undefined, onTapCancel: (() => void) | null | undefined, onDoubleTap: (() => void) | null | undefined, onLongPress: (() => void) | null | undefined, onHighlightChanged: ((a0: boolean) => void) | null | undefined, onHover: ((a0: boolean) => void) | null | undefined, mouseCursor: unknown | undefined, containedInkWell: boolean | undefined, highlightShape: BoxShape | undefined, radius: number | null | undefined, borderRadius: BorderRadius | null | undefined, customBorder: ShapeBorder | null | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, highlightColor: Color | null | undefined, overlayColor: unknown | undefined, splashColor: Color | null | undefined, splashFactory: unknown | undefined, enableFeedback: boolean | undefined, excludeFromSemantics: boolean | undefined, onFocusChange: ((a0: boolean) => void) | null | undefined, autofocus: boolean | undefined, focusNode: FocusNode | null | undefined, canRequestFocus: boolean | undefined) => new InkResponse(given({ key, child, onTap, onTapDown, onTapUp, onTapCancel, onDoubleTap, onLongPress, onHighlightChanged, onHover, mouseCursor, containedInkWell, highlightShape, radius, borderRadius, customBorder, focusColor, hoverColor, highlightColor, overlayColor, splashColor, splashFactory, enableFeedback, excludeFromSemantics, onFocusChange, autofocus, focusNode, canRequestFocus }))])],
         poolEntry(46),
         poolEntry(43),
         poolEntry(58),
       ])],
       [InkWellType, new Map<string, HostFunction>([
-        ['InkWell', lazyAdapter(() => [{ label: 'InkWell', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('onDoubleTap', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onTapDown', callbackType(voidType, [TapDownDetailsType], [], true)), param.named('onTapUp', callbackType(voidType, [TapUpDetailsType], [], true)), param.named('onTapCancel', callbackType(voidType, [], [], true)), param.named('onHighlightChanged', callbackType(voidType, [boolType], [], true)), param.named('onHover', callbackType(voidType, [boolType], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('highlightColor', nullableOf(ColorType)), param.named('overlayColor', nullableOf(MaterialStatePropertyType)), param.named('splashColor', nullableOf(ColorType)), param.named('splashFactory', nullableOf(InteractiveInkFeatureFactoryType)), param.named('radius', nullableOf(doubleType)), param.named('borderRadius', nullableOf(BorderRadiusType)), param.named('customBorder', nullableOf(ShapeBorderType)), param.named('enableFeedback', nullableOf(boolType)), param.named('excludeFromSemantics', boolType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('canRequestFocus', boolType), param.named('onFocusChange', callbackType(voidType, [boolType], [], true)), param.named('autofocus', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, onTap: (() => void) | null | undefined, onDoubleTap: (() => void) | null | undefined, onLongPress: (() => void) | null | undefined, onTapDown: ((a0: TapDownDetails) => void) | null | undefined, onTapUp: ((a0: TapUpDetails) => void) | null | undefined, onTapCancel: (() => void) | null | undefined, onHighlightChanged: ((a0: boolean) => void) | null | undefined, onHover: ((a0: boolean) => void) | null | undefined, mouseCursor: unknown | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, highlightColor: Color | null | undefined, overlayColor: unknown | undefined, splashColor: Color | null | undefined, splashFactory: unknown | undefined, radius: number | null | undefined, borderRadius: BorderRadius | null | undefined, customBorder: ShapeBorder | null | undefined, enableFeedback: boolean | null | undefined, excludeFromSemantics: boolean | undefined, focusNode: FocusNode | null | undefined, canRequestFocus: boolean | undefined, onFocusChange: ((a0: boolean) => void) | null | undefined, autofocus: boolean | undefined) => notAvailable('InkWell')])],
+        ['InkWell', lazyAdapter(() => [{ label: 'InkWell', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('onDoubleTap', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onTapDown', callbackType(voidType, [TapDownDetailsType], [], true)), param.named('onTapUp', callbackType(voidType, [TapUpDetailsType], [], true)), param.named('onTapCancel', callbackType(voidType, [], [], true)), param.named('onHighlightChanged', callbackType(voidType, [boolType], [], true)), param.named('onHover', callbackType(voidType, [boolType], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('highlightColor', nullableOf(ColorType)), param.named('overlayColor', nullableOf(MaterialStatePropertyType)), param.named('splashColor', nullableOf(ColorType)), param.named('splashFactory', nullableOf(InteractiveInkFeatureFactoryType)), param.named('radius', nullableOf(doubleType)), param.named('borderRadius', nullableOf(BorderRadiusType)), param.named('customBorder', nullableOf(ShapeBorderType)), param.named('enableFeedback', nullableOf(boolType)), param.named('excludeFromSemantics', boolType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('canRequestFocus', boolType), param.named('onFocusChange', callbackType(voidType, [boolType], [], true)), param.named('autofocus', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, onTap: (() => void) | null | undefined, onDoubleTap: (() => void) | null | undefined, onLongPress: (() => void) | null | undefined, onTapDown: ((a0: TapDownDetails) => void) | null | undefined, onTapUp: ((a0: TapUpDetails) => void) | null | undefined, onTapCancel: (() => void) | null | undefined, onHighlightChanged: ((a0: boolean) => void) | null | undefined, onHover: ((a0: boolean) => void) | null | undefined, mouseCursor: unknown | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, highlightColor: Color | null | undefined, overlayColor: unknown | undefined, splashColor: Color | null | undefined, splashFactory: unknown | undefined, radius: number | null | undefined, borderRadius: BorderRadius | null | undefined, customBorder: ShapeBorder | null | undefined, enableFeedback: boolean | null | undefined, excludeFromSemantics: boolean | undefined, focusNode: FocusNode | null | undefined, canRequestFocus: boolean | undefined, onFocusChange: ((a0: boolean) => void) | null | undefined, autofocus: boolean | undefined) => new InkWell(given({ key, child, onTap, onDoubleTap, onLongPress, onTapDown, onTapUp, onTapCancel, onHighlightChanged, onHover, mouseCursor, focusColor, hoverColor, highlightColor, overlayColor, splashColor, splashFactory, radius, borderRadius, customBorder, enableFeedback, excludeFromSemantics, focusNode, canRequestFocus, onFocusChange, autofocus }))])],
         poolEntry(46),
         poolEntry(43),
         poolEntry(58),
@@ -2513,6 +2574,8 @@ export function checkPoolMembers(): void {
   hostMembers<typeof VerticalDivider.prototype>()('build', 'width', 'color');
   hostMembers<typeof ElevatedButton.prototype>()('createState', 'onPressed', 'style', 'child');
   hostMembers<typeof FlatButton.prototype>()('build', 'child', 'onPressed', 'color', 'padding', 'shape', 'elevation', 'height');
+  hostMembers<typeof InkResponse.prototype>()('build', 'child', 'onTap');
+  hostMembers<typeof InkWell.prototype>()('build', 'child', 'onTap');
   hostMembers<typeof ListTile.prototype>()('build', 'leading', 'title', 'shape', 'style', 'onTap');
   hostMembers<typeof CircularProgressIndicator.prototype>()('createState', 'value', 'backgroundColor', 'color');
   hostMembers<typeof Scaffold.prototype>()('createState', 'body', 'backgroundColor');
