@@ -85,7 +85,7 @@ describe.each(FILE_FORMS)('material adapter rules, in the %s', (_, form) => {
     ['Tooltip', b.call('Tooltip', [named('message', str('a')), named('height', int(32))])],
     ['TabBar', b.call('TabBar', [named('tabs', b.list([text('a'), str('b')]))])],
     ['FloatingActionButton.extended', on('FloatingActionButton', 'extended', [named('label', text('a')), named('onPressed', b.nullLit()), named('heroTag', b.nullLit())])],
-    ['TextField', b.call('TextField', [named('cursorWidth', int(3)), named('buildCounter', noop(1))])],
+    ['TextField', b.call('TextField', [named('cursorWidth', int(3)), named('buildCounter', noop(1)), named('autofillHints', b.list([str('email')]))])],
     ['PaginatedDataTable', b.call('PaginatedDataTable', [named('columns', b.list([])), named('source', b.nullLit())])],
   ])('%s checks its arguments, then fails as not available', (label, expression) => {
     const message = failure(form, expression);
