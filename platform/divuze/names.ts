@@ -572,7 +572,7 @@ export const libraryClassNames = {
   navigation: ['Navigator', 'NavigatorState', 'Route', 'RouteSettings'],
   /** The material-design library: the components and records the toolkit builds so far. */
   material: [
-    'Scaffold', 'ScaffoldState', 'AppBar', 'FlatButton', 'TextButton', 'ElevatedButton', 'Theme', 'ThemeData', 'MaterialApp', 'AppBarTheme',
+    'Scaffold', 'ScaffoldState', 'AppBar', 'FlatButton', 'TextButton', 'ElevatedButton', 'OutlinedButton', 'Theme', 'ThemeData', 'MaterialApp', 'AppBarTheme',
     'MaterialColor', 'Material', 'InkWell', 'InkResponse', 'IconButton', 'TextField', 'InputDecoration', 'CircularProgressIndicator', 'Dialog',
     'AlertDialog', 'DialogRoute', 'MaterialPageRoute', 'FloatingLabelAlignment', 'ListTile', 'Divider', 'VerticalDivider',
   ],

@@ -1,7 +1,8 @@
 // An interpreted material page in the in-memory surface, in both file forms:
 // a scaffold whose body lists tiles; a tap on a tile runs the module's
 // callback, a disabled tile takes none, the tiles keep the heights of their
-// lines, a divider its room, a button's icon form its press, and the
+// lines, a divider its room, a button's icon form and an icon button their
+// presses, a button without a press callback none, and the
 // scaffold's lookup finds its state from inside the page.
 
 import { describe, expect, it } from 'vitest';
@@ -10,7 +11,8 @@ import { viaText } from '../support/read_tree.ts';
 import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
 import { ListTile } from '../../platform/divuze/material/list_tile.ts';
 import { Divider } from '../../platform/divuze/material/divider.ts';
-import { TextButton } from '../../platform/divuze/material/buttons.ts';
+import { OutlinedButton, TextButton } from '../../platform/divuze/material/buttons.ts';
+import { IconButton } from '../../platform/divuze/material/icon_button.ts';
 import { ScaffoldState } from '../../platform/divuze/material/scaffold.ts';
 import type { Widget } from '../../platform/divuze/widgets/framework.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
@@ -36,6 +38,8 @@ function page(): Json {
     b.call('Divider', [named('indent', int(16))]),
     b.call('icon', [named('icon', b.call('Icon', [b.prefixed('Icons', 'start')])), named('label', text('starred')),
       named('onPressed', record(str('icon'))), named('autofocus', b.nullLit())], { target: id('TextButton') }),
+    b.call('IconButton', [named('icon', b.call('Icon', [b.prefixed('Icons', 'map')])), named('onPressed', record(str('map'))), named('iconSize', int(20))]),
+    b.call('OutlinedButton', [named('onPressed', b.nullLit()), named('child', text('disabled'))]),
     b.call('Builder', [named('builder', b.fn([b.param('inner')], b.block([
       b.expr(b.assign(id('found'), b.call('of', [id('inner')], { target: id('Scaffold') }))),
       b.ret(text('found')),
@@ -75,6 +79,13 @@ describe.each(FILE_FORMS)('an interpreted material page, in the %s', (_, form) =
     app.tapAt(app.centerOf(button!));
     app.pump(500);
     expect(run('tapped')).toEqual(['one', 'two', 'icon']);
+    for (const type of [IconButton, OutlinedButton]) {
+      const [found] = app.findWhere((w) => w instanceof type);
+      app.tapAt(app.centerOf(found!));
+      app.pump(500);
+    }
+    // The outlined button was built without a press callback: it is disabled and takes none.
+    expect(run('tapped')).toEqual(['one', 'two', 'icon', 'map']);
     expect(run('scaffoldFound')).toBeInstanceOf(ScaffoldState);
   });
 });

@@ -3,7 +3,7 @@
 
 import type { Key } from '../foundation/keys.ts';
 import { Clip } from '../painting/basic_types.ts';
-import { BorderRadius } from '../painting/borders.ts';
+import { BorderRadius, BorderSide } from '../painting/borders.ts';
 import type { Color } from '../painting/color.ts';
 import { EdgeInsets } from '../painting/edge_insets.ts';
 import type { EdgeInsetsGeometry } from '../painting/edge_insets.ts';
@@ -131,7 +131,8 @@ interface ButtonOptions {
   onPressed: (() => void) | null;
   onLongPress?: (() => void) | null;
   style?: ButtonStyle | null;
-  child: Widget;
+  /** The content; none leaves the button empty at its minimum size. */
+  child: Widget | null;
 }
 
 /** What an icon form of a button takes in place of its child: the icon, and the label after it. */
@@ -160,7 +161,7 @@ abstract class StyledButton extends StatelessWidget {
     const o = this.options;
     const enabled = isEnabled(o.onPressed, o.onLongPress);
     const style = resolve(this.defaults(Theme.of(context), enabled), o.style ?? null);
-    return new ButtonSurface(style, o.onPressed, o.onLongPress ?? null, o.child, { pressedElevation: this.pressedElevation, semanticLabel: null }, null);
+    return new ButtonSurface(style, o.onPressed, o.onLongPress ?? null, o.child ?? SizedBox.shrink(), { pressedElevation: this.pressedElevation, semanticLabel: null }, null);
   }
   /** The elevation while pressed; null keeps the resting one. */
   protected pressedElevation: number | null = null;
@@ -211,6 +212,25 @@ export class ElevatedButton extends StyledButton {
   });
 }
 
+/** A label in a thin outline: no fill, the text in the accent colour. */
+export class OutlinedButton extends StyledButton {
+  /** The button with an icon before its label. */
+  static icon(options: IconButtonOptions): OutlinedButton {
+    const { icon, label, ...rest } = options;
+    return new OutlinedButton({ ...rest, onPressed: options.onPressed, child: iconAndLabel(icon, label) });
+  }
+  protected defaults: Defaults = (theme, enabled) => ({
+    backgroundColor: Colors.transparent,
+    foregroundColor: enabled ? theme.primaryColor : theme.disabledColor,
+    overlayColor: theme.primaryColor.withOpacity(0.12),
+    elevation: 0,
+    padding: EdgeInsets.symmetric({ horizontal: 16 }),
+    minimumSize: new Size(64, 36),
+    shape: new RoundedRectangleBorder({ borderRadius: BorderRadius.circular(4), side: new BorderSide({ color: Colors.black12, width: 1 }) }),
+    textStyle: labelStyle,
+  });
+}
+
 /**
  * The flat button: no elevation, an optional fill colour, and a shape that
  * is often given rounded corners.
@@ -253,6 +273,6 @@ export class FlatButton extends StatelessWidget {
       shape: o.shape ?? new RoundedRectangleBorder({ borderRadius: BorderRadius.circular(2) }),
       textStyle: labelStyle,
     };
-    return new ButtonSurface(style, o.onPressed, o.onLongPress ?? null, o.child, { pressedElevation: null, semanticLabel: o.semanticLabel ?? null }, null);
+    return new ButtonSurface(style, o.onPressed, o.onLongPress ?? null, o.child ?? SizedBox.shrink(), { pressedElevation: null, semanticLabel: o.semanticLabel ?? null }, null);
   }
 }

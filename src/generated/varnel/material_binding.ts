@@ -19,7 +19,7 @@ import { notAvailable } from '../../varnel/not_available.ts';
 import { defaultFloatingActionButtonHeroTag, defaultToolbarBuilder } from '../../varnel/api_default_value.ts';
 import { Scaffold, ScaffoldState } from '../../../platform/divuze/material/scaffold.ts';
 import { AppBar } from '../../../platform/divuze/material/app_bar.ts';
-import { ElevatedButton, FlatButton, TextButton, type ButtonStyle } from '../../../platform/divuze/material/buttons.ts';
+import { ElevatedButton, FlatButton, TextButton, type ButtonStyle, OutlinedButton } from '../../../platform/divuze/material/buttons.ts';
 import { Colors } from '../../../platform/divuze/material/colors.ts';
 import { Icons } from '../../../platform/divuze/material/icons.ts';
 import { Theme, ThemeData } from '../../../platform/divuze/material/theme.ts';
@@ -66,6 +66,7 @@ import type { ScrollbarOrientation } from '../../../platform/divuze/widgets/scro
 import { defaultScrollNotificationPredicate } from '../../../platform/divuze/widgets/scroll_notification.ts';
 import { rootBundle } from '../../../platform/divuze/services/asset_bundle.ts';
 import { Divider, VerticalDivider } from '../../../platform/divuze/material/divider.ts';
+import { IconButton } from '../../../platform/divuze/material/icon_button.ts';
 import { InkResponse, InkWell } from '../../../platform/divuze/material/ink_well.ts';
 import { FloatingLabelAlignment } from '../../../platform/divuze/material/text_field.ts';
 import { ListTile } from '../../../platform/divuze/material/list_tile.ts';
@@ -156,7 +157,7 @@ describeHostClass(ElevatedButton, { type: ElevatedButtonType, ints: true, member
   focusNode: nullableOf(FocusNodeType),
   autofocus: boolType,
   clipBehavior: ClipType,
-  child: WidgetType,
+  child: nullableOf(WidgetType),
   icon: WidgetType,
   label: WidgetType,
 }) });
@@ -403,6 +404,29 @@ export const DivuzeLogoType = defineClass('DivuzeLogo', [StatelessWidgetType]);
 export const GridTileType = defineClass('GridTile', [StatelessWidgetType]);
 export const GridTileBarType = defineClass('GridTileBar', [StatelessWidgetType]);
 export const IconButtonType = defineClass('IconButton', [StatelessWidgetType]);
+setClassRuntimeType(IconButton, IconButtonType);
+describeHostClass(IconButton, { type: IconButtonType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  iconSize: nullableOf(doubleType),
+  visualDensity: nullableOf(VisualDensityType),
+  padding: EdgeInsetsGeometryType,
+  alignment: AlignmentGeometryType,
+  splashRadius: nullableOf(doubleType),
+  color: nullableOf(ColorType),
+  focusColor: nullableOf(ColorType),
+  hoverColor: nullableOf(ColorType),
+  highlightColor: nullableOf(ColorType),
+  splashColor: nullableOf(ColorType),
+  disabledColor: nullableOf(ColorType),
+  onPressed: callbackType(voidType, [], [], true),
+  mouseCursor: nullableOf(MouseCursorType),
+  focusNode: nullableOf(FocusNodeType),
+  autofocus: boolType,
+  tooltip: nullableOf(stringType),
+  enableFeedback: boolType,
+  constraints: nullableOf(BoxConstraintsType),
+  icon: WidgetType,
+}) });
 export const IconsType = defineClass('Icons', [objectType]);
 export const InkType = defineClass('Ink', [StatefulWidgetType]);
 export const InkFeatureType = defineClass('InkFeature', [objectType]);
@@ -532,6 +556,21 @@ export const NavigationRailDestinationType = defineClass('NavigationRailDestinat
 export const NavigationRailThemeDataType = defineClass('NavigationRailThemeData', [objectType]);
 export const NavigationRailThemeType = defineClass('NavigationRailTheme', [InheritedThemeType]);
 export const OutlinedButtonType = defineClass('OutlinedButton', [ButtonStyleButtonType]);
+setClassRuntimeType(OutlinedButton, OutlinedButtonType);
+describeHostClass(OutlinedButton, { type: OutlinedButtonType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  onPressed: callbackType(voidType, [], [], true),
+  onLongPress: callbackType(voidType, [], [], true),
+  onHover: callbackType(voidType, [boolType], [], true),
+  onFocusChange: callbackType(voidType, [boolType], [], true),
+  style: nullableOf(ButtonStyleType),
+  focusNode: nullableOf(FocusNodeType),
+  autofocus: boolType,
+  clipBehavior: ClipType,
+  child: nullableOf(WidgetType),
+  icon: WidgetType,
+  label: WidgetType,
+}) });
 export const OutlinedButtonThemeDataType = defineClass('OutlinedButtonThemeData', [objectType]);
 export const OutlinedButtonThemeType = defineClass('OutlinedButtonTheme', [InheritedThemeType]);
 export const MaterialPageRouteType = defineClass('MaterialPageRoute', [ModalRouteClass.bound]);
@@ -1233,7 +1272,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(57),
       ])],
       [ElevatedButtonType, new Map<string, HostFunction>([
-        ['ElevatedButton', lazyAdapter(() => [{ label: 'ElevatedButton', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHover', callbackType(voidType, [boolType], [], true)), param.named('onFocusChange', callbackType(voidType, [boolType], [], true)), param.named('style', nullableOf(ButtonStyleType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('clipBehavior', ClipType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHover: ((a0: boolean) => void) | null | undefined, onFocusChange: ((a0: boolean) => void) | null | undefined, style: ButtonStyle | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, clipBehavior: Clip | undefined, child: Widget) => new ElevatedButton(given({ key, onPressed, onLongPress, onHover, onFocusChange, style, focusNode, autofocus, clipBehavior, child }))])],
+        ['ElevatedButton', lazyAdapter(() => [{ label: 'ElevatedButton', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHover', callbackType(voidType, [boolType], [], true)), param.named('onFocusChange', callbackType(voidType, [boolType], [], true)), param.named('style', nullableOf(ButtonStyleType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('clipBehavior', ClipType), param.required('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHover: ((a0: boolean) => void) | null | undefined, onFocusChange: ((a0: boolean) => void) | null | undefined, style: ButtonStyle | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, clipBehavior: Clip | undefined, child: Widget | null) => new ElevatedButton(given({ key, onPressed, onLongPress, onHover, onFocusChange, style, focusNode, autofocus, clipBehavior, child }))])],
         ['.icon', lazyAdapter(() => [{ label: 'ElevatedButton.icon', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHover', callbackType(voidType, [boolType], [], true)), param.named('onFocusChange', callbackType(voidType, [boolType], [], true)), param.named('style', nullableOf(ButtonStyleType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', nullableOf(boolType)), param.named('clipBehavior', nullableOf(ClipType)), param.required('icon', WidgetType), param.required('label', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHover: ((a0: boolean) => void) | null | undefined, onFocusChange: ((a0: boolean) => void) | null | undefined, style: ButtonStyle | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | null | undefined, clipBehavior: Clip | null | undefined, icon: Widget, label: Widget) => ElevatedButton.icon(given({ key, onPressed, onLongPress, onHover, onFocusChange, style, focusNode, autofocus, clipBehavior, icon, label }))])],
         poolEntry(42),
         poolEntry(44),
@@ -1355,7 +1394,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(47),
       ])],
       [IconButtonType, new Map<string, HostFunction>([
-        ['IconButton', lazyAdapter(() => [{ label: 'IconButton', params: [param.named('key', nullableOf(KeyType)), param.named('iconSize', nullableOf(doubleType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('padding', EdgeInsetsGeometryType), param.named('alignment', AlignmentGeometryType), param.named('splashRadius', nullableOf(doubleType)), param.named('color', nullableOf(ColorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('highlightColor', nullableOf(ColorType)), param.named('splashColor', nullableOf(ColorType)), param.named('disabledColor', nullableOf(ColorType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('tooltip', nullableOf(stringType)), param.named('enableFeedback', boolType), param.named('constraints', nullableOf(BoxConstraintsType)), param.required('icon', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, iconSize: number | null | undefined, visualDensity: unknown | undefined, padding: EdgeInsetsGeometry | undefined, alignment: AlignmentGeometry | undefined, splashRadius: number | null | undefined, color: Color | null | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, highlightColor: Color | null | undefined, splashColor: Color | null | undefined, disabledColor: Color | null | undefined, onPressed: (() => void) | null, mouseCursor: unknown | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, tooltip: string | null | undefined, enableFeedback: boolean | undefined, constraints: BoxConstraints | null | undefined, icon: Widget) => notAvailable('IconButton')])],
+        ['IconButton', lazyAdapter(() => [{ label: 'IconButton', params: [param.named('key', nullableOf(KeyType)), param.named('iconSize', nullableOf(doubleType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('padding', EdgeInsetsGeometryType), param.named('alignment', AlignmentGeometryType), param.named('splashRadius', nullableOf(doubleType)), param.named('color', nullableOf(ColorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('highlightColor', nullableOf(ColorType)), param.named('splashColor', nullableOf(ColorType)), param.named('disabledColor', nullableOf(ColorType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('tooltip', nullableOf(stringType)), param.named('enableFeedback', boolType), param.named('constraints', nullableOf(BoxConstraintsType)), param.required('icon', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, iconSize: number | null | undefined, visualDensity: unknown | undefined, padding: EdgeInsetsGeometry | undefined, alignment: AlignmentGeometry | undefined, splashRadius: number | null | undefined, color: Color | null | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, highlightColor: Color | null | undefined, splashColor: Color | null | undefined, disabledColor: Color | null | undefined, onPressed: (() => void) | null, mouseCursor: unknown | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, tooltip: string | null | undefined, enableFeedback: boolean | undefined, constraints: BoxConstraints | null | undefined, icon: Widget) => new IconButton(given({ key, iconSize, visualDensity, padding, alignment, splashRadius, color, focusColor, hoverColor, highlightColor, splashColor, disabledColor, onPressed, mouseCursor, focusNode, autofocus, tooltip, enableFeedback, constraints, icon }))])],
         poolEntry(46),
         poolEntry(40),
         poolEntry(36),
@@ -1621,8 +1660,8 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [OutlinedButtonType, new Map<string, HostFunction>([
-        ['OutlinedButton', lazyAdapter(() => [{ label: 'OutlinedButton', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHover', callbackType(voidType, [boolType], [], true)), param.named('onFocusChange', callbackType(voidType, [boolType], [], true)), param.named('style', nullableOf(ButtonStyleType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('clipBehavior', ClipType), param.required('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHover: ((a0: boolean) => void) | null | undefined, onFocusChange: ((a0: boolean) => void) | null | undefined, style: ButtonStyle | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, clipBehavior: Clip | undefined, child: Widget | null) => notAvailable('OutlinedButton')])],
-        ['.icon', lazyAdapter(() => [{ label: 'OutlinedButton.icon', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('style', nullableOf(ButtonStyleType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', nullableOf(boolType)), param.named('clipBehavior', nullableOf(ClipType)), param.required('icon', WidgetType), param.required('label', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, style: ButtonStyle | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | null | undefined, clipBehavior: Clip | null | undefined, icon: Widget, label: Widget) => notAvailable('OutlinedButton', '.icon')])],
+        ['OutlinedButton', lazyAdapter(() => [{ label: 'OutlinedButton', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHover', callbackType(voidType, [boolType], [], true)), param.named('onFocusChange', callbackType(voidType, [boolType], [], true)), param.named('style', nullableOf(ButtonStyleType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('clipBehavior', ClipType), param.required('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHover: ((a0: boolean) => void) | null | undefined, onFocusChange: ((a0: boolean) => void) | null | undefined, style: ButtonStyle | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, clipBehavior: Clip | undefined, child: Widget | null) => new OutlinedButton(given({ key, onPressed, onLongPress, onHover, onFocusChange, style, focusNode, autofocus, clipBehavior, child }))])],
+        ['.icon', lazyAdapter(() => [{ label: 'OutlinedButton.icon', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('style', nullableOf(ButtonStyleType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', nullableOf(boolType)), param.named('clipBehavior', nullableOf(ClipType)), param.required('icon', WidgetType), param.required('label', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, style: ButtonStyle | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | null | undefined, clipBehavior: Clip | null | undefined, icon: Widget, label: Widget) => OutlinedButton.icon(given({ key, onPressed, onLongPress, style, focusNode, autofocus, clipBehavior, icon, label }))])],
         poolEntry(42),
         poolEntry(44),
         poolEntry(56),
@@ -2574,9 +2613,11 @@ export function checkPoolMembers(): void {
   hostMembers<typeof VerticalDivider.prototype>()('build', 'width', 'color');
   hostMembers<typeof ElevatedButton.prototype>()('createState', 'onPressed', 'style', 'child');
   hostMembers<typeof FlatButton.prototype>()('build', 'child', 'onPressed', 'color', 'padding', 'shape', 'elevation', 'height');
+  hostMembers<typeof IconButton.prototype>()('build', 'padding', 'color', 'onPressed', 'constraints');
   hostMembers<typeof InkResponse.prototype>()('build', 'child', 'onTap');
   hostMembers<typeof InkWell.prototype>()('build', 'child', 'onTap');
   hostMembers<typeof ListTile.prototype>()('build', 'leading', 'title', 'shape', 'style', 'onTap');
+  hostMembers<typeof OutlinedButton.prototype>()('createState', 'onPressed', 'style', 'child');
   hostMembers<typeof CircularProgressIndicator.prototype>()('createState', 'value', 'backgroundColor', 'color');
   hostMembers<typeof Scaffold.prototype>()('createState', 'body', 'backgroundColor');
   hostMembers<typeof ScaffoldState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
