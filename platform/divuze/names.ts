@@ -573,7 +573,7 @@ export const libraryClassNames = {
   /** The material-design library: the components and records the toolkit builds so far. */
   material: [
     'Scaffold', 'ScaffoldState', 'AppBar', 'FlatButton', 'TextButton', 'ElevatedButton', 'OutlinedButton', 'Theme', 'ThemeData', 'MaterialApp', 'AppBarTheme',
-    'MaterialColor', 'Material', 'InkWell', 'InkResponse', 'IconButton', 'TextField', 'InputDecoration', 'CircularProgressIndicator', 'Dialog',
+    'MaterialColor', 'Material', 'MaterialInkController', 'InkWell', 'InkResponse', 'IconButton', 'TextField', 'InputDecoration', 'CircularProgressIndicator', 'Dialog',
     'AlertDialog', 'DialogRoute', 'MaterialPageRoute', 'FloatingLabelAlignment', 'ListTile', 'Divider', 'VerticalDivider',
   ],
   /** The screen-scaling package. */

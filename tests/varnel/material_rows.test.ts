@@ -57,6 +57,8 @@ describe.each(FILE_FORMS)('material adapter rules, in the %s', (_, form) => {
     ['a whole elevation reaches the component as a real number', appBar([named('elevation', int(4))]), (a) => options(a).elevation, 4],
     ['a null feedback flag on the ink-reaction area, which then gives feedback', b.call('InkWell', [named('enableFeedback', b.nullLit())]), (w) => options(w).enableFeedback, null],
     ['the ink response\'s feedback flag as given', b.call('InkResponse', [named('enableFeedback', b.bool(false))]), (w) => options(w).enableFeedback, false],
+    ['a surface built without arguments, left to the component\'s defaults', b.call('Material', []), (m) => options(m).elevation, undefined],
+    ['a whole elevation of a surface as a real number', b.call('Material', [named('elevation', int(2))]), (m) => options(m).elevation, 2],
     ['the light theme is a record of light brightness', on('ThemeData', 'light'), (t) => t instanceof ThemeData && t.brightness, Brightness.light],
   ])('%s', (_case, expression, read, expected) => {
     expect(read(run(form, expression))).toEqual(expected);
@@ -74,6 +76,7 @@ describe.each(FILE_FORMS)('material adapter rules, in the %s', (_, form) => {
     ['a text for an elevation', appBar([named('elevation', str('6'))]), /'String' is not a subtype of type 'double\?'/],
     ['a real number of divisions, before the slider can fail as not available', b.call('Slider', [named('value', int(3)), named('onChanged', b.nullLit()), named('divisions', b.double(5))]), /'double' is not a subtype of type 'int\?'/],
     ['a null feedback flag on the ink response, which requires a truth value', b.call('InkResponse', [named('enableFeedback', b.nullLit())]), /'Null' is not a subtype of type 'bool'/],
+    ['a surface\'s lookup given no build context', on('Material', 'of', [int(1)]), /'int' is not a subtype of type 'BuildContext'/],
     ['the record of another kind in a theme scope', b.call('SliderTheme', [named('data', on('ThemeData', 'light')), named('child', text('a'))]), /'ThemeData' is not a subtype of type 'SliderThemeData'/],
   ])('refuses %s', (_case, expression, message) => {
     expect(failure(form, expression)).toMatch(message);

@@ -14,6 +14,7 @@ import { Divider } from '../../platform/divuze/material/divider.ts';
 import { OutlinedButton, TextButton } from '../../platform/divuze/material/buttons.ts';
 import { IconButton } from '../../platform/divuze/material/icon_button.ts';
 import { ScaffoldState } from '../../platform/divuze/material/scaffold.ts';
+import { MaterialInkController } from '../../platform/divuze/material/material.ts';
 import type { Widget } from '../../platform/divuze/widgets/framework.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
@@ -42,6 +43,7 @@ function page(): Json {
     b.call('OutlinedButton', [named('onPressed', b.nullLit()), named('child', text('disabled'))]),
     b.call('Builder', [named('builder', b.fn([b.param('inner')], b.block([
       b.expr(b.assign(id('found'), b.call('of', [id('inner')], { target: id('Scaffold') }))),
+      b.expr(b.assign(id('surface'), b.call('of', [id('inner')], { target: id('Material') }))),
       b.ret(text('found')),
     ])))]),
   ]);
@@ -55,6 +57,8 @@ function load(form: FileForm) {
   const program = b.program(PACKAGE, [
     b.topLevel(b.vars([['taps', b.list([])]])),
     b.topLevel(b.vars([['found', b.nullLit()]])),
+    b.topLevel(b.vars([['surface', b.nullLit()]])),
+    b.functionDecl('surfaceFound', b.fn([], b.arrow(id('surface')))),
     b.functionDecl('page', b.fn([], b.block([b.ret(page())]))),
     b.functionDecl('tapped', b.fn([], b.arrow(id('taps')))),
     b.functionDecl('scaffoldFound', b.fn([], b.arrow(id('found')))),
@@ -87,5 +91,7 @@ describe.each(FILE_FORMS)('an interpreted material page, in the %s', (_, form) =
     // The outlined button was built without a press callback: it is disabled and takes none.
     expect(run('tapped')).toEqual(['one', 'two', 'icon', 'map']);
     expect(run('scaffoldFound')).toBeInstanceOf(ScaffoldState);
+    // The scaffold stands on a surface: its ink controller is what the surface's lookup finds.
+    expect(run('surfaceFound')).toBeInstanceOf(MaterialInkController);
   });
 });

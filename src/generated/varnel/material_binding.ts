@@ -25,7 +25,7 @@ import { Icons } from '../../../platform/divuze/material/icons.ts';
 import { Theme, ThemeData } from '../../../platform/divuze/material/theme.ts';
 import { CircularProgressIndicator } from '../../../platform/divuze/material/progress_indicator.ts';
 import { ThemeMode as ThemeModeEnum, MaterialBannerClosedReason as MaterialBannerClosedReasonEnum, BottomNavigationBarType as BottomNavigationBarTypeEnum, BottomNavigationBarLandscapeLayout as BottomNavigationBarLandscapeLayoutEnum, ButtonTextTheme as ButtonTextThemeEnum, ButtonBarLayoutBehavior as ButtonBarLayoutBehaviorEnum, DatePickerEntryMode as DatePickerEntryModeEnum, DatePickerMode as DatePickerModeEnum, DrawerAlignment as DrawerAlignmentEnum, CollapseMode as CollapseModeEnum, StretchMode as StretchModeEnum, FloatingLabelBehavior as FloatingLabelBehaviorEnum, ListTileStyle as ListTileStyleEnum, ListTileControlAffinity as ListTileControlAffinityEnum, MaterialState as MaterialStateEnum, NavigationDestinationLabelBehavior as NavigationDestinationLabelBehaviorEnum, NavigationRailLabelType as NavigationRailLabelTypeEnum, PopupMenuPosition as PopupMenuPositionEnum, RefreshIndicatorTriggerMode as RefreshIndicatorTriggerModeEnum, ShowValueIndicator as ShowValueIndicatorEnum, Thumb as ThumbEnum, SnackBarClosedReason as SnackBarClosedReasonEnum, SnackBarBehavior as SnackBarBehaviorEnum, StepState as StepStateEnum, StepperType as StepperTypeEnum, TabBarIndicatorSize as TabBarIndicatorSizeEnum, MaterialTapTargetSize as MaterialTapTargetSizeEnum, DayPeriod as DayPeriodEnum, TimeOfDayFormat as TimeOfDayFormatEnum, HourFormat as HourFormatEnum, TimePickerEntryMode as TimePickerEntryModeEnum, TooltipTriggerMode as TooltipTriggerModeEnum, ScriptCategory as ScriptCategoryEnum } from '../../../platform/divuze/material/enums.ts';
-import { MaterialType as MaterialTypeEnum } from '../../../platform/divuze/material/material.ts';
+import { MaterialType as MaterialTypeEnum, Material } from '../../../platform/divuze/material/material.ts';
 import type { Key } from '../../../platform/divuze/foundation/keys.ts';
 import type { DragEndDetails, DragStartDetails, TapDownDetails, TapUpDetails } from '../../../platform/divuze/gestures/details.ts';
 import type { DragStartBehavior } from '../../../platform/divuze/gestures/recognizers.ts';
@@ -523,6 +523,22 @@ export const ListTileThemeType = defineClass('ListTileTheme', [InheritedThemeTyp
 export const MaterialTypeType = defineClass('MaterialType', [objectType]);
 export const MaterialTypeValues = new HostEnumeration(MaterialTypeType, MaterialTypeEnum);
 export const MaterialType = defineClass('Material', [StatefulWidgetType]);
+setClassRuntimeType(Material, MaterialType);
+describeHostClass(Material, { type: MaterialType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  type: MaterialTypeType,
+  elevation: doubleType,
+  color: nullableOf(ColorType),
+  shadowColor: nullableOf(ColorType),
+  surfaceTintColor: nullableOf(ColorType),
+  textStyle: nullableOf(painting$TextStyleType),
+  borderRadius: nullableOf(BorderRadiusGeometryType),
+  shape: nullableOf(ShapeBorderType),
+  borderOnForeground: boolType,
+  clipBehavior: ClipType,
+  animationDuration: DurationType,
+  child: nullableOf(WidgetType),
+}) });
 export const MaterialInkControllerType = defineClass('MaterialInkController', [objectType]);
 export const ShapeBorderTweenType = defineClass('ShapeBorderTween', [objectType]);
 export const MaterialButtonType = defineClass('MaterialButton', [StatelessWidgetType]);
@@ -1524,8 +1540,8 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(37),
       ])],
       [MaterialType, new Map<string, HostFunction>([
-        ['Material', lazyAdapter(() => [{ label: 'Material', params: [param.named('key', nullableOf(KeyType)), param.named('type', MaterialTypeType), param.named('elevation', doubleType), param.named('color', nullableOf(ColorType)), param.named('shadowColor', nullableOf(ColorType)), param.named('surfaceTintColor', nullableOf(ColorType)), param.named('textStyle', nullableOf(painting$TextStyleType)), param.named('borderRadius', nullableOf(BorderRadiusGeometryType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('borderOnForeground', boolType), param.named('clipBehavior', ClipType), param.named('animationDuration', DurationType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, type: MaterialTypeEnum | undefined, elevation: number | undefined, color: Color | null | undefined, shadowColor: Color | null | undefined, surfaceTintColor: Color | null | undefined, textStyle: TextStyle | null | undefined, borderRadius: BorderRadiusGeometry | null | undefined, shape: ShapeBorder | null | undefined, borderOnForeground: boolean | undefined, clipBehavior: Clip | undefined, animationDuration: unknown | undefined, child: Widget | null | undefined) => notAvailable('Material')])],
-        ['of', lazyAdapter(() => [{ label: 'Material.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('Material', 'of')])],
+        ['Material', lazyAdapter(() => [{ label: 'Material', params: [param.named('key', nullableOf(KeyType)), param.named('type', MaterialTypeType), param.named('elevation', doubleType), param.named('color', nullableOf(ColorType)), param.named('shadowColor', nullableOf(ColorType)), param.named('surfaceTintColor', nullableOf(ColorType)), param.named('textStyle', nullableOf(painting$TextStyleType)), param.named('borderRadius', nullableOf(BorderRadiusGeometryType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('borderOnForeground', boolType), param.named('clipBehavior', ClipType), param.named('animationDuration', DurationType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, type: MaterialTypeEnum | undefined, elevation: number | undefined, color: Color | null | undefined, shadowColor: Color | null | undefined, surfaceTintColor: Color | null | undefined, textStyle: TextStyle | null | undefined, borderRadius: BorderRadiusGeometry | null | undefined, shape: ShapeBorder | null | undefined, borderOnForeground: boolean | undefined, clipBehavior: Clip | undefined, animationDuration: unknown | undefined, child: Widget | null | undefined) => new Material(given({ key, type, elevation, color, shadowColor, surfaceTintColor, textStyle, borderRadius, shape, borderOnForeground, clipBehavior, animationDuration, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'Material.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => Material.of(context)])],
         poolEntry(42),
         poolEntry(43),
         poolEntry(64),
@@ -2617,6 +2633,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof InkResponse.prototype>()('build', 'child', 'onTap');
   hostMembers<typeof InkWell.prototype>()('build', 'child', 'onTap');
   hostMembers<typeof ListTile.prototype>()('build', 'leading', 'title', 'shape', 'style', 'onTap');
+  hostMembers<typeof Material.prototype>()('createState', 'child', 'elevation', 'color', 'shape');
   hostMembers<typeof OutlinedButton.prototype>()('createState', 'onPressed', 'style', 'child');
   hostMembers<typeof CircularProgressIndicator.prototype>()('createState', 'value', 'backgroundColor', 'color');
   hostMembers<typeof Scaffold.prototype>()('createState', 'body', 'backgroundColor');
