@@ -2,8 +2,9 @@
 // a scaffold whose body lists tiles; a tap on a tile runs the module's
 // callback, a disabled tile takes none, the tiles keep the heights of their
 // lines, a divider its room, a button's icon form and an icon button their
-// presses, a button without a press callback none, and the
-// scaffold's lookup finds its state from inside the page.
+// presses, a button without a press callback none, a card its margin, and
+// the lookups of the scaffold, the surface and the tooltip visibility answer
+// from inside the page.
 
 import { describe, expect, it } from 'vitest';
 import { b, type Json } from '../support/ast_builder.ts';
@@ -14,7 +15,8 @@ import { Divider } from '../../platform/divuze/material/divider.ts';
 import { OutlinedButton, TextButton } from '../../platform/divuze/material/buttons.ts';
 import { IconButton } from '../../platform/divuze/material/icon_button.ts';
 import { ScaffoldState } from '../../platform/divuze/material/scaffold.ts';
-import { MaterialInkController } from '../../platform/divuze/material/material.ts';
+import { Material, MaterialInkController, MaterialType } from '../../platform/divuze/material/material.ts';
+import { Card } from '../../platform/divuze/material/card.ts';
 import type { Widget } from '../../platform/divuze/widgets/framework.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
@@ -41,6 +43,11 @@ function page(): Json {
       named('onPressed', record(str('icon'))), named('autofocus', b.nullLit())], { target: id('TextButton') }),
     b.call('IconButton', [named('icon', b.call('Icon', [b.prefixed('Icons', 'map')])), named('onPressed', record(str('map'))), named('iconSize', int(20))]),
     b.call('OutlinedButton', [named('onPressed', b.nullLit()), named('child', text('disabled'))]),
+    b.call('Card', [named('child', b.call('SizedBox', [named('height', int(40))])), named('elevation', int(2))]),
+    b.call('TooltipVisibility', [named('visible', b.bool(false)), named('child', b.call('Builder', [named('builder', b.fn([b.param('hidden')], b.block([
+      b.expr(b.assign(id('tooltips'), b.call('of', [id('hidden')], { target: id('TooltipVisibility') }))),
+      b.ret(text('quiet')),
+    ])))]))]),
     b.call('Builder', [named('builder', b.fn([b.param('inner')], b.block([
       b.expr(b.assign(id('found'), b.call('of', [id('inner')], { target: id('Scaffold') }))),
       b.expr(b.assign(id('surface'), b.call('of', [id('inner')], { target: id('Material') }))),
@@ -58,6 +65,8 @@ function load(form: FileForm) {
     b.topLevel(b.vars([['taps', b.list([])]])),
     b.topLevel(b.vars([['found', b.nullLit()]])),
     b.topLevel(b.vars([['surface', b.nullLit()]])),
+    b.topLevel(b.vars([['tooltips', b.nullLit()]])),
+    b.functionDecl('tooltipsShown', b.fn([], b.arrow(id('tooltips')))),
     b.functionDecl('surfaceFound', b.fn([], b.arrow(id('surface')))),
     b.functionDecl('page', b.fn([], b.block([b.ret(page())]))),
     b.functionDecl('tapped', b.fn([], b.arrow(id('taps')))),
@@ -93,5 +102,10 @@ describe.each(FILE_FORMS)('an interpreted material page, in the %s', (_, form) =
     expect(run('scaffoldFound')).toBeInstanceOf(ScaffoldState);
     // The scaffold stands on a surface: its ink controller is what the surface's lookup finds.
     expect(run('surfaceFound')).toBeInstanceOf(MaterialInkController);
+    expect(run('tooltipsShown')).toBe(false);
+    // A card sits 4 in from every side of its room, 40 high inside it.
+    const [card] = app.findWhere((w) => w instanceof Card);
+    const [sheet] = app.findWhere((w) => w instanceof Material && w.options.type === MaterialType.card);
+    expect(app.rectOf(card!).height - app.rectOf(sheet!).height).toBe(8);
   });
 });

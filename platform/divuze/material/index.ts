@@ -18,3 +18,5 @@ export * from './app.ts';
 export * from './enums.ts';
 export * from './list_tile.ts';
 export * from './divider.ts';
+export * from './card.ts';
+export * from './tooltip_visibility.ts';

@@ -65,11 +65,13 @@ import type { ScrollViewKeyboardDismissBehavior } from '../../../platform/divuze
 import type { ScrollbarOrientation } from '../../../platform/divuze/widgets/scrollbar.ts';
 import { defaultScrollNotificationPredicate } from '../../../platform/divuze/widgets/scroll_notification.ts';
 import { rootBundle } from '../../../platform/divuze/services/asset_bundle.ts';
+import { Card } from '../../../platform/divuze/material/card.ts';
 import { Divider, VerticalDivider } from '../../../platform/divuze/material/divider.ts';
 import { IconButton } from '../../../platform/divuze/material/icon_button.ts';
 import { InkResponse, InkWell } from '../../../platform/divuze/material/ink_well.ts';
 import { FloatingLabelAlignment } from '../../../platform/divuze/material/text_field.ts';
 import { ListTile } from '../../../platform/divuze/material/list_tile.ts';
+import { TooltipVisibility } from '../../../platform/divuze/material/tooltip_visibility.ts';
 
 export const ScaffoldType = defineClass('Scaffold', [StatefulWidgetType]);
 setClassRuntimeType(Scaffold, ScaffoldType);
@@ -296,6 +298,20 @@ export const ButtonThemeDataType = defineClass('ButtonThemeData', [objectType]);
 export const CalendarDatePickerType = defineClass('CalendarDatePicker', [StatefulWidgetType]);
 export const YearPickerType = defineClass('YearPicker', [StatefulWidgetType]);
 export const CardType = defineClass('Card', [StatelessWidgetType]);
+setClassRuntimeType(Card, CardType);
+describeHostClass(Card, { type: CardType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  color: nullableOf(ColorType),
+  shadowColor: nullableOf(ColorType),
+  surfaceTintColor: nullableOf(ColorType),
+  elevation: nullableOf(doubleType),
+  shape: nullableOf(ShapeBorderType),
+  borderOnForeground: boolType,
+  margin: nullableOf(EdgeInsetsGeometryType),
+  clipBehavior: nullableOf(ClipType),
+  child: nullableOf(WidgetType),
+  semanticContainer: boolType,
+}) });
 export const CardThemeType = defineClass('CardTheme', [objectType]);
 export const CheckboxType = defineClass('Checkbox', [StatefulWidgetType]);
 export const CheckboxListTileType = defineClass('CheckboxListTile', [StatelessWidgetType]);
@@ -737,6 +753,12 @@ export const TooltipTriggerModeValues = new HostEnumeration(TooltipTriggerModeTy
 export const TooltipThemeDataType = defineClass('TooltipThemeData', [objectType]);
 export const TooltipThemeType = defineClass('TooltipTheme', [InheritedThemeType]);
 export const TooltipVisibilityType = defineClass('TooltipVisibility', [StatelessWidgetType]);
+setClassRuntimeType(TooltipVisibility, TooltipVisibilityType);
+describeHostClass(TooltipVisibility, { type: TooltipVisibilityType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  visible: boolType,
+  child: WidgetType,
+}) });
 export const ScriptCategoryType = defineClass('ScriptCategory', [objectType]);
 export const ScriptCategoryValues = new HostEnumeration(ScriptCategoryType, ScriptCategoryEnum);
 export const TypographyType = defineClass('Typography', [objectType]);
@@ -971,7 +993,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(42),
       ])],
       [CardType, new Map<string, HostFunction>([
-        ['Card', lazyAdapter(() => [{ label: 'Card', params: [param.named('key', nullableOf(KeyType)), param.named('color', nullableOf(ColorType)), param.named('shadowColor', nullableOf(ColorType)), param.named('surfaceTintColor', nullableOf(ColorType)), param.named('elevation', nullableOf(doubleType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('borderOnForeground', boolType), param.named('margin', nullableOf(EdgeInsetsGeometryType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('child', nullableOf(WidgetType)), param.named('semanticContainer', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, color: Color | null | undefined, shadowColor: Color | null | undefined, surfaceTintColor: Color | null | undefined, elevation: number | null | undefined, shape: ShapeBorder | null | undefined, borderOnForeground: boolean | undefined, margin: EdgeInsetsGeometry | null | undefined, clipBehavior: Clip | null | undefined, child: Widget | null | undefined, semanticContainer: boolean | undefined) => notAvailable('Card')])],
+        ['Card', lazyAdapter(() => [{ label: 'Card', params: [param.named('key', nullableOf(KeyType)), param.named('color', nullableOf(ColorType)), param.named('shadowColor', nullableOf(ColorType)), param.named('surfaceTintColor', nullableOf(ColorType)), param.named('elevation', nullableOf(doubleType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('borderOnForeground', boolType), param.named('margin', nullableOf(EdgeInsetsGeometryType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('child', nullableOf(WidgetType)), param.named('semanticContainer', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, color: Color | null | undefined, shadowColor: Color | null | undefined, surfaceTintColor: Color | null | undefined, elevation: number | null | undefined, shape: ShapeBorder | null | undefined, borderOnForeground: boolean | undefined, margin: EdgeInsetsGeometry | null | undefined, clipBehavior: Clip | null | undefined, child: Widget | null | undefined, semanticContainer: boolean | undefined) => new Card(given({ key, color, shadowColor, surfaceTintColor, elevation, shape, borderOnForeground, margin, clipBehavior, child, semanticContainer }))])],
         poolEntry(46),
         poolEntry(36),
         poolEntry(64),
@@ -2256,8 +2278,8 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [TooltipVisibilityType, new Map<string, HostFunction>([
-        ['TooltipVisibility', lazyAdapter(() => [{ label: 'TooltipVisibility', params: [param.named('key', nullableOf(KeyType)), param.required('visible', boolType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, visible: boolean, child: Widget) => notAvailable('TooltipVisibility')])],
-        ['of', lazyAdapter(() => [{ label: 'TooltipVisibility.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('TooltipVisibility', 'of')])],
+        ['TooltipVisibility', lazyAdapter(() => [{ label: 'TooltipVisibility', params: [param.named('key', nullableOf(KeyType)), param.required('visible', boolType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, visible: boolean, child: Widget) => new TooltipVisibility(given({ key, visible, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'TooltipVisibility.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => TooltipVisibility.of(context)])],
         poolEntry(46),
         poolEntry(43),
       ])],
@@ -2625,6 +2647,7 @@ export const MaterialBinding: BindingDescription = {
 /** Holds the pool copies of each table to its host class: never called, only type-checked. */
 export function checkPoolMembers(): void {
   hostMembers<typeof AppBar.prototype>()('createState', 'leading', 'title', 'bottom', 'elevation', 'shape', 'backgroundColor', 'centerTitle', 'preferredSize');
+  hostMembers<typeof Card.prototype>()('build', 'color', 'elevation', 'shape', 'margin', 'child');
   hostMembers<typeof Divider.prototype>()('build', 'height', 'color');
   hostMembers<typeof VerticalDivider.prototype>()('build', 'width', 'color');
   hostMembers<typeof ElevatedButton.prototype>()('createState', 'onPressed', 'style', 'child');
@@ -2641,4 +2664,5 @@ export function checkPoolMembers(): void {
   hostMembers<typeof TextButton.prototype>()('createState', 'onPressed', 'style', 'child');
   hostMembers<typeof Theme.prototype>()('build', 'data', 'child');
   hostMembers<typeof ThemeData.prototype>()('brightness', 'platform', 'backgroundColor');
+  hostMembers<typeof TooltipVisibility.prototype>()('build', 'child');
 }
