@@ -12,6 +12,7 @@ import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
 import { AppBar } from '../../platform/divuze/material/app_bar.ts';
 import { ElevatedButton, TextButton } from '../../platform/divuze/material/buttons.ts';
 import { ThemeData } from '../../platform/divuze/material/theme.ts';
+import { Switch } from '../../platform/divuze/material/switch.ts';
 import { Brightness } from '../../platform/divuze/painting/basic_types.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
 import { listElementType, typeToString, type VoleType } from '../../platform/vole/index.ts';
@@ -59,6 +60,8 @@ describe.each(FILE_FORMS)('material adapter rules, in the %s', (_, form) => {
     ['the ink response\'s feedback flag as given', b.call('InkResponse', [named('enableFeedback', b.bool(false))]), (w) => options(w).enableFeedback, false],
     ['a surface built without arguments, left to the component\'s defaults', b.call('Material', []), (m) => options(m).elevation, undefined],
     ['a whole elevation of a surface as a real number', b.call('Material', [named('elevation', int(2))]), (m) => options(m).elevation, 2],
+    ['a whole splash radius of a switch as a real number', b.call('Switch', [named('value', b.bool(true)), named('onChanged', b.nullLit()), named('splashRadius', int(20))]), (s) => options(s).splashRadius, 20],
+    ['the adaptive switch, of the same type with the same values', on('Switch', 'adaptive', [named('value', b.bool(false)), named('onChanged', b.nullLit())]), (s) => [s instanceof Switch, (s as Switch).adaptive, options(s).value], [true, true, false]],
     ['the light theme is a record of light brightness', on('ThemeData', 'light'), (t) => t instanceof ThemeData && t.brightness, Brightness.light],
   ])('%s', (_case, expression, read, expected) => {
     expect(read(run(form, expression))).toEqual(expected);
@@ -84,7 +87,7 @@ describe.each(FILE_FORMS)('material adapter rules, in the %s', (_, form) => {
 
   it.each<[string, Json]>([
     ['Slider', b.call('Slider', [named('value', int(3)), named('min', int(0)), named('max', int(10)), named('onChanged', b.nullLit()), named('divisions', int(5))])],
-    ['Switch', b.call('Switch', [named('value', b.bool(true)), named('onChanged', noop(1)), named('splashRadius', int(20))])],
+    ['Stepper', b.call('Stepper', [named('steps', b.list([])), named('elevation', int(2)), named('currentStep', int(0))])],
     ['Tooltip', b.call('Tooltip', [named('message', str('a')), named('height', int(32))])],
     ['TabBar', b.call('TabBar', [named('tabs', b.list([text('a'), str('b')]))])],
     ['FloatingActionButton.extended', on('FloatingActionButton', 'extended', [named('label', text('a')), named('onPressed', b.nullLit()), named('heroTag', b.nullLit())])],

@@ -2,7 +2,8 @@
 // a scaffold whose body lists tiles; a tap on a tile runs the module's
 // callback, a disabled tile takes none, the tiles keep the heights of their
 // lines, a divider its room, a button's icon form and an icon button their
-// presses, a button without a press callback none, a card its margin, and
+// presses, a button without a press callback none, a switch that is off
+// asks for on, a card keeps its margin, and
 // the lookups of the scaffold, the surface and the tooltip visibility answer
 // from inside the page.
 
@@ -17,6 +18,7 @@ import { IconButton } from '../../platform/divuze/material/icon_button.ts';
 import { ScaffoldState } from '../../platform/divuze/material/scaffold.ts';
 import { Material, MaterialInkController, MaterialType } from '../../platform/divuze/material/material.ts';
 import { Card } from '../../platform/divuze/material/card.ts';
+import { Switch } from '../../platform/divuze/material/switch.ts';
 import type { Widget } from '../../platform/divuze/widgets/framework.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
@@ -43,6 +45,7 @@ function page(): Json {
       named('onPressed', record(str('icon'))), named('autofocus', b.nullLit())], { target: id('TextButton') }),
     b.call('IconButton', [named('icon', b.call('Icon', [b.prefixed('Icons', 'map')])), named('onPressed', record(str('map'))), named('iconSize', int(20))]),
     b.call('OutlinedButton', [named('onPressed', b.nullLit()), named('child', text('disabled'))]),
+    b.call('Switch', [named('value', b.bool(false)), named('onChanged', b.fn([b.param('on')], b.block([b.expr(b.call('add', [id('on')], { target: id('taps') }))])))]),
     b.call('Card', [named('child', b.call('SizedBox', [named('height', int(40))])), named('elevation', int(2))]),
     b.call('TooltipVisibility', [named('visible', b.bool(false)), named('child', b.call('Builder', [named('builder', b.fn([b.param('hidden')], b.block([
       b.expr(b.assign(id('tooltips'), b.call('of', [id('hidden')], { target: id('TooltipVisibility') }))),
@@ -99,6 +102,11 @@ describe.each(FILE_FORMS)('an interpreted material page, in the %s', (_, form) =
     }
     // The outlined button was built without a press callback: it is disabled and takes none.
     expect(run('tapped')).toEqual(['one', 'two', 'icon', 'map']);
+    // A switch that is off asks for on.
+    const [toggle] = app.findWhere((w) => w instanceof Switch);
+    app.tapAt(app.centerOf(toggle!));
+    app.pump(500);
+    expect(run('tapped')).toEqual(['one', 'two', 'icon', 'map', true]);
     expect(run('scaffoldFound')).toBeInstanceOf(ScaffoldState);
     // The scaffold stands on a surface: its ink controller is what the surface's lookup finds.
     expect(run('surfaceFound')).toBeInstanceOf(MaterialInkController);

@@ -20,3 +20,4 @@ export * from './list_tile.ts';
 export * from './divider.ts';
 export * from './card.ts';
 export * from './tooltip_visibility.ts';
+export * from './switch.ts';
