@@ -13,6 +13,8 @@ import { AppBar } from '../../platform/divuze/material/app_bar.ts';
 import { ElevatedButton, TextButton } from '../../platform/divuze/material/buttons.ts';
 import { ThemeData } from '../../platform/divuze/material/theme.ts';
 import { Switch } from '../../platform/divuze/material/switch.ts';
+import { FloatingActionButton, FloatingActionButtonKind } from '../../platform/divuze/material/floating_action_button.ts';
+import { DefaultHeroTag } from '../../src/varnel/api_default_value.ts';
 import { Brightness } from '../../platform/divuze/painting/basic_types.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
 import { listElementType, typeToString, type VoleType } from '../../platform/vole/index.ts';
@@ -62,6 +64,11 @@ describe.each(FILE_FORMS)('material adapter rules, in the %s', (_, form) => {
     ['a whole elevation of a surface as a real number', b.call('Material', [named('elevation', int(2))]), (m) => options(m).elevation, 2],
     ['a whole splash radius of a switch as a real number', b.call('Switch', [named('value', b.bool(true)), named('onChanged', b.nullLit()), named('splashRadius', int(20))]), (s) => options(s).splashRadius, 20],
     ['the adaptive switch, of the same type with the same values', on('Switch', 'adaptive', [named('value', b.bool(false)), named('onChanged', b.nullLit())]), (s) => [s instanceof Switch, (s as Switch).adaptive, options(s).value], [true, true, false]],
+    ['two floating buttons without a tag share the one default tag', b.list([b.call('FloatingActionButton', [named('onPressed', b.nullLit())]), on('FloatingActionButton', 'extended', [named('label', text('a')), named('onPressed', b.nullLit())])]),
+      (l) => { const [a, c] = l as FloatingActionButton[]; return [a!.heroTag === c!.heroTag, a!.heroTag instanceof DefaultHeroTag]; }, [true, true]],
+    ['a floating button\'s tag given as null stays null', b.call('FloatingActionButton', [named('onPressed', b.nullLit()), named('heroTag', b.nullLit())]), (f) => (f as FloatingActionButton).heroTag, null],
+    ['a mini floating button is of the small kind', b.call('FloatingActionButton', [named('onPressed', b.nullLit()), named('mini', b.bool(true))]), (f) => (f as FloatingActionButton).kind, FloatingActionButtonKind.small],
+    ['a whole elevation of a floating button as a real number', on('FloatingActionButton', 'large', [named('onPressed', b.nullLit()), named('elevation', int(6))]), (f) => [options(f).elevation, (f as FloatingActionButton).kind], [6, FloatingActionButtonKind.large]],
     ['the light theme is a record of light brightness', on('ThemeData', 'light'), (t) => t instanceof ThemeData && t.brightness, Brightness.light],
   ])('%s', (_case, expression, read, expected) => {
     expect(read(run(form, expression))).toEqual(expected);
@@ -79,6 +86,8 @@ describe.each(FILE_FORMS)('material adapter rules, in the %s', (_, form) => {
     ['a text for an elevation', appBar([named('elevation', str('6'))]), /'String' is not a subtype of type 'double\?'/],
     ['a real number of divisions, before the slider can fail as not available', b.call('Slider', [named('value', int(3)), named('onChanged', b.nullLit()), named('divisions', b.double(5))]), /'double' is not a subtype of type 'int\?'/],
     ['a null feedback flag on the ink response, which requires a truth value', b.call('InkResponse', [named('enableFeedback', b.nullLit())]), /'Null' is not a subtype of type 'bool'/],
+    ['a mini flag on the small floating button, which has none', on('FloatingActionButton', 'small', [named('onPressed', b.nullLit()), named('mini', b.bool(true))]), /has no named parameter 'mini'/],
+    ['a text for a floating button\'s elevation', b.call('FloatingActionButton', [named('onPressed', b.nullLit()), named('elevation', str('6'))]), /'String' is not a subtype of type 'double\?'/],
     ['a surface\'s lookup given no build context', on('Material', 'of', [int(1)]), /'int' is not a subtype of type 'BuildContext'/],
     ['the record of another kind in a theme scope', b.call('SliderTheme', [named('data', on('ThemeData', 'light')), named('child', text('a'))]), /'ThemeData' is not a subtype of type 'SliderThemeData'/],
   ])('refuses %s', (_case, expression, message) => {
@@ -90,7 +99,7 @@ describe.each(FILE_FORMS)('material adapter rules, in the %s', (_, form) => {
     ['Stepper', b.call('Stepper', [named('steps', b.list([])), named('elevation', int(2)), named('currentStep', int(0))])],
     ['Tooltip', b.call('Tooltip', [named('message', str('a')), named('height', int(32))])],
     ['TabBar', b.call('TabBar', [named('tabs', b.list([text('a'), str('b')]))])],
-    ['FloatingActionButton.extended', on('FloatingActionButton', 'extended', [named('label', text('a')), named('onPressed', b.nullLit()), named('heroTag', b.nullLit())])],
+    ['RaisedButton.icon', on('RaisedButton', 'icon', [named('icon', text('i')), named('label', text('a')), named('onPressed', b.nullLit()), named('elevation', int(4))])],
     ['TextField', b.call('TextField', [named('cursorWidth', int(3)), named('buildCounter', noop(1)), named('autofillHints', b.list([str('email')]))])],
     ['PaginatedDataTable', b.call('PaginatedDataTable', [named('columns', b.list([])), named('source', b.nullLit())])],
   ])('%s checks its arguments, then fails as not available', (label, expression) => {

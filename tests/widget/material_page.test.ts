@@ -15,10 +15,11 @@ import { ListTile } from '../../platform/divuze/material/list_tile.ts';
 import { Divider } from '../../platform/divuze/material/divider.ts';
 import { OutlinedButton, TextButton } from '../../platform/divuze/material/buttons.ts';
 import { IconButton } from '../../platform/divuze/material/icon_button.ts';
-import { ScaffoldState } from '../../platform/divuze/material/scaffold.ts';
+import { Scaffold, ScaffoldState } from '../../platform/divuze/material/scaffold.ts';
 import { Material, MaterialInkController, MaterialType } from '../../platform/divuze/material/material.ts';
 import { Card } from '../../platform/divuze/material/card.ts';
 import { Switch } from '../../platform/divuze/material/switch.ts';
+import { FloatingActionButton } from '../../platform/divuze/material/floating_action_button.ts';
 import type { Widget } from '../../platform/divuze/widgets/framework.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
@@ -60,6 +61,7 @@ function page(): Json {
   return b.call('Scaffold', [
     named('appBar', b.call('AppBar', [named('title', text('Tiles'))])),
     named('body', b.call('Column', [named('children', tiles)])),
+    named('floatingActionButton', b.call('FloatingActionButton', [named('child', b.call('Icon', [b.prefixed('Icons', 'build')])), named('onPressed', record(str('floating')))])),
   ]);
 }
 
@@ -107,6 +109,14 @@ describe.each(FILE_FORMS)('an interpreted material page, in the %s', (_, form) =
     app.tapAt(app.centerOf(toggle!));
     app.pump(500);
     expect(run('tapped')).toEqual(['one', 'two', 'icon', 'map', true]);
+    // The floating button stands 16 in from the page's bottom right corner, and takes its press.
+    const [floating] = app.findWhere((w) => w instanceof FloatingActionButton);
+    const rect = app.rectOf(floating!);
+    const page = app.rectOf(app.findWhere((w) => w instanceof Scaffold)[0]!);
+    expect([rect.width, rect.height, page.x + page.width - (rect.x + rect.width), page.y + page.height - (rect.y + rect.height)]).toEqual([56, 56, 16, 16]);
+    app.tapAt(app.centerOf(floating!));
+    app.pump(500);
+    expect(run('tapped')).toEqual(['one', 'two', 'icon', 'map', true, 'floating']);
     expect(run('scaffoldFound')).toBeInstanceOf(ScaffoldState);
     // The scaffold stands on a surface: its ink controller is what the surface's lookup finds.
     expect(run('surfaceFound')).toBeInstanceOf(MaterialInkController);

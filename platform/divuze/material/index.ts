@@ -21,3 +21,4 @@ export * from './divider.ts';
 export * from './card.ts';
 export * from './tooltip_visibility.ts';
 export * from './switch.ts';
+export * from './floating_action_button.ts';

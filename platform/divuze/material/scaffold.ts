@@ -5,12 +5,16 @@
 import type { Key } from '../foundation/keys.ts';
 import type { Color } from '../painting/color.ts';
 import { CrossAxisAlignment } from '../rendering/flex.ts';
-import { Column, Expanded, SizedBox } from '../widgets/basic.ts';
+import { Column, Expanded, Positioned, SizedBox, Stack } from '../widgets/basic.ts';
+import { StackFit } from '../rendering/stack.ts';
 import { State, StatefulWidget } from '../widgets/framework.ts';
 import { ToolkitStateError } from '../foundation/errors.ts';
 import type { BuildContext, Widget } from '../widgets/framework.ts';
 import { Material } from './material.ts';
 import { Theme } from './theme.ts';
+
+/** How far the floating action button stands in from the body's bottom and end edges. */
+const floatingMargin = 16;
 
 export class Scaffold extends StatefulWidget {
   constructor(
@@ -22,6 +26,8 @@ export class Scaffold extends StatefulWidget {
       body?: Widget | null;
       backgroundColor?: Color | null;
       bottomNavigationBar?: Widget | null;
+      /** Floats over the body, 16 in from its bottom and end edges. */
+      floatingActionButton?: Widget | null;
     } = {},
   ) {
     super(options.key ?? null);
@@ -51,9 +57,14 @@ export class ScaffoldState extends State<Scaffold> {
     if (o.appBar != null) children.push(o.appBar);
     children.push(new Expanded({ child: o.body ?? SizedBox.shrink() }));
     if (o.bottomNavigationBar != null) children.push(o.bottomNavigationBar);
+    const column = new Column({ crossAxisAlignment: CrossAxisAlignment.stretch, children });
+    const floating = o.floatingActionButton ?? null;
     return new Material({
       color: o.backgroundColor ?? Theme.of(context).scaffoldBackgroundColor,
-      child: new Column({ crossAxisAlignment: CrossAxisAlignment.stretch, children }),
+      child: floating === null ? column : new Stack({
+        fit: StackFit.expand,
+        children: [column, new Positioned({ right: floatingMargin, bottom: floatingMargin, child: floating })],
+      }),
     });
   }
 }
