@@ -3,7 +3,8 @@
 // callback, a disabled tile takes none, the tiles keep the heights of their
 // lines, a divider its room, a button's icon form and an icon button their
 // presses, a button without a press callback none, a switch that is off
-// asks for on, a card keeps its margin, and
+// asks for on, a radio button its value, a checked tristate box the third
+// state, a card keeps its margin, and
 // the lookups of the scaffold, the surface and the tooltip visibility answer
 // from inside the page.
 
@@ -19,6 +20,7 @@ import { Scaffold, ScaffoldState } from '../../platform/divuze/material/scaffold
 import { Material, MaterialInkController, MaterialType } from '../../platform/divuze/material/material.ts';
 import { Card } from '../../platform/divuze/material/card.ts';
 import { Switch } from '../../platform/divuze/material/switch.ts';
+import { Checkbox, Radio } from '../../platform/divuze/material/selection_controls.ts';
 import { FloatingActionButton } from '../../platform/divuze/material/floating_action_button.ts';
 import type { Widget } from '../../platform/divuze/widgets/framework.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
@@ -47,6 +49,8 @@ function page(): Json {
     b.call('IconButton', [named('icon', b.call('Icon', [b.prefixed('Icons', 'map')])), named('onPressed', record(str('map'))), named('iconSize', int(20))]),
     b.call('OutlinedButton', [named('onPressed', b.nullLit()), named('child', text('disabled'))]),
     b.call('Switch', [named('value', b.bool(false)), named('onChanged', b.fn([b.param('on')], b.block([b.expr(b.call('add', [id('on')], { target: id('taps') }))])))]),
+    b.call('Radio', [named('value', str('b')), named('groupValue', str('a')), named('onChanged', b.fn([b.param('chosen')], b.block([b.expr(b.call('add', [id('chosen')], { target: id('taps') }))])))]),
+    b.call('Checkbox', [named('value', b.bool(true)), named('tristate', b.bool(true)), named('onChanged', b.fn([b.param('next')], b.block([b.expr(b.call('add', [id('next')], { target: id('taps') }))])))]),
     b.call('Card', [named('child', b.call('SizedBox', [named('height', int(40))])), named('elevation', int(2))]),
     b.call('TooltipVisibility', [named('visible', b.bool(false)), named('child', b.call('Builder', [named('builder', b.fn([b.param('hidden')], b.block([
       b.expr(b.assign(id('tooltips'), b.call('of', [id('hidden')], { target: id('TooltipVisibility') }))),
@@ -109,6 +113,13 @@ describe.each(FILE_FORMS)('an interpreted material page, in the %s', (_, form) =
     app.tapAt(app.centerOf(toggle!));
     app.pump(500);
     expect(run('tapped')).toEqual(['one', 'two', 'icon', 'map', true]);
+    // A radio button not chosen asks for its value; a checked tristate box for the third state.
+    for (const type of [Radio, Checkbox]) {
+      const [found] = app.findWhere((w) => w instanceof type);
+      app.tapAt(app.centerOf(found!));
+      app.pump(500);
+    }
+    expect(run('tapped')).toEqual(['one', 'two', 'icon', 'map', true, 'b', null]);
     // The floating button stands 16 in from the page's bottom right corner, and takes its press.
     const [floating] = app.findWhere((w) => w instanceof FloatingActionButton);
     const rect = app.rectOf(floating!);
@@ -116,7 +127,7 @@ describe.each(FILE_FORMS)('an interpreted material page, in the %s', (_, form) =
     expect([rect.width, rect.height, page.x + page.width - (rect.x + rect.width), page.y + page.height - (rect.y + rect.height)]).toEqual([56, 56, 16, 16]);
     app.tapAt(app.centerOf(floating!));
     app.pump(500);
-    expect(run('tapped')).toEqual(['one', 'two', 'icon', 'map', true, 'floating']);
+    expect(run('tapped')).toEqual(['one', 'two', 'icon', 'map', true, 'b', null, 'floating']);
     expect(run('scaffoldFound')).toBeInstanceOf(ScaffoldState);
     // The scaffold stands on a surface: its ink controller is what the surface's lookup finds.
     expect(run('surfaceFound')).toBeInstanceOf(MaterialInkController);

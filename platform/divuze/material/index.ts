@@ -22,3 +22,4 @@ export * from './card.ts';
 export * from './tooltip_visibility.ts';
 export * from './switch.ts';
 export * from './floating_action_button.ts';
+export * from './selection_controls.ts';

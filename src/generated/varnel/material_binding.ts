@@ -66,6 +66,7 @@ import type { ScrollbarOrientation } from '../../../platform/divuze/widgets/scro
 import { defaultScrollNotificationPredicate } from '../../../platform/divuze/widgets/scroll_notification.ts';
 import { rootBundle } from '../../../platform/divuze/services/asset_bundle.ts';
 import { Card } from '../../../platform/divuze/material/card.ts';
+import { Checkbox, Radio } from '../../../platform/divuze/material/selection_controls.ts';
 import { Divider, VerticalDivider } from '../../../platform/divuze/material/divider.ts';
 import { FloatingActionButton } from '../../../platform/divuze/material/floating_action_button.ts';
 import { IconButton } from '../../../platform/divuze/material/icon_button.ts';
@@ -316,6 +317,27 @@ describeHostClass(Card, { type: CardType, ints: true, members: () => ({
 }) });
 export const CardThemeType = defineClass('CardTheme', [objectType]);
 export const CheckboxType = defineClass('Checkbox', [StatefulWidgetType]);
+setClassRuntimeType(Checkbox, CheckboxType);
+describeHostClass(Checkbox, { type: CheckboxType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  value: nullableOf(boolType),
+  tristate: boolType,
+  onChanged: callbackType(voidType, [nullableOf(boolType)], [], true),
+  mouseCursor: nullableOf(MouseCursorType),
+  activeColor: nullableOf(ColorType),
+  fillColor: nullableOf(MaterialStatePropertyType),
+  checkColor: nullableOf(ColorType),
+  focusColor: nullableOf(ColorType),
+  hoverColor: nullableOf(ColorType),
+  overlayColor: nullableOf(MaterialStatePropertyType),
+  splashRadius: nullableOf(doubleType),
+  materialTapTargetSize: nullableOf(MaterialTapTargetSizeType),
+  visualDensity: nullableOf(VisualDensityType),
+  focusNode: nullableOf(FocusNodeType),
+  autofocus: boolType,
+  shape: nullableOf(OutlinedBorderType),
+  side: nullableOf(BorderSideType),
+}) });
 export const CheckboxListTileType = defineClass('CheckboxListTile', [StatelessWidgetType]);
 export const CheckboxThemeDataType = defineClass('CheckboxThemeData', [objectType]);
 export const CheckboxThemeType = defineClass('CheckboxTheme', [InheritedWidgetType]);
@@ -664,6 +686,23 @@ export const RefreshProgressIndicatorType = defineClass('RefreshProgressIndicato
 export const ProgressIndicatorThemeDataType = defineClass('ProgressIndicatorThemeData', [objectType]);
 export const ProgressIndicatorThemeType = defineClass('ProgressIndicatorTheme', [InheritedThemeType]);
 export const RadioType = defineClass('Radio', [StatefulWidgetType]);
+setClassRuntimeType(Radio, RadioType);
+describeHostClass(Radio, { type: RadioType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  onChanged: callbackType(voidType, [dynamicType], [], true),
+  mouseCursor: nullableOf(MouseCursorType),
+  toggleable: boolType,
+  activeColor: nullableOf(ColorType),
+  fillColor: nullableOf(MaterialStatePropertyType),
+  focusColor: nullableOf(ColorType),
+  hoverColor: nullableOf(ColorType),
+  overlayColor: nullableOf(MaterialStatePropertyType),
+  splashRadius: nullableOf(doubleType),
+  materialTapTargetSize: nullableOf(MaterialTapTargetSizeType),
+  visualDensity: nullableOf(VisualDensityType),
+  focusNode: nullableOf(FocusNodeType),
+  autofocus: boolType,
+}) });
 export const RadioListTileType = defineClass('RadioListTile', [StatelessWidgetType]);
 export const RadioThemeDataType = defineClass('RadioThemeData', [objectType]);
 export const RadioThemeType = defineClass('RadioTheme', [InheritedWidgetType]);
@@ -1067,13 +1106,13 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(67),
       ])],
       [CheckboxType, new Map<string, HostFunction>([
-        ['Checkbox', lazyAdapter(() => [{ label: 'Checkbox', params: [param.named('key', nullableOf(KeyType)), param.required('value', nullableOf(boolType)), param.named('tristate', boolType), param.required('onChanged', callbackType(voidType, [nullableOf(boolType)], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('activeColor', nullableOf(ColorType)), param.named('fillColor', nullableOf(MaterialStatePropertyType)), param.named('checkColor', nullableOf(ColorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('overlayColor', nullableOf(MaterialStatePropertyType)), param.named('splashRadius', nullableOf(doubleType)), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('shape', nullableOf(OutlinedBorderType)), param.named('side', nullableOf(BorderSideType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: boolean | null, tristate: boolean | undefined, onChanged: ((a0: boolean | null) => void) | null, mouseCursor: unknown | undefined, activeColor: Color | null | undefined, fillColor: unknown | undefined, checkColor: Color | null | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, overlayColor: unknown | undefined, splashRadius: number | null | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, visualDensity: unknown | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, shape: OutlinedBorder | null | undefined, side: BorderSide | null | undefined) => notAvailable('Checkbox')])],
+        ['Checkbox', lazyAdapter(() => [{ label: 'Checkbox', params: [param.named('key', nullableOf(KeyType)), param.required('value', nullableOf(boolType)), param.named('tristate', boolType), param.required('onChanged', callbackType(voidType, [nullableOf(boolType)], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('activeColor', nullableOf(ColorType)), param.named('fillColor', nullableOf(MaterialStatePropertyType)), param.named('checkColor', nullableOf(ColorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('overlayColor', nullableOf(MaterialStatePropertyType)), param.named('splashRadius', nullableOf(doubleType)), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('shape', nullableOf(OutlinedBorderType)), param.named('side', nullableOf(BorderSideType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: boolean | null, tristate: boolean | undefined, onChanged: ((a0: boolean | null) => void) | null, mouseCursor: unknown | undefined, activeColor: Color | null | undefined, fillColor: unknown | undefined, checkColor: Color | null | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, overlayColor: unknown | undefined, splashRadius: number | null | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, visualDensity: unknown | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, shape: OutlinedBorder | null | undefined, side: BorderSide | null | undefined) => new Checkbox(given({ key, value, tristate, onChanged, mouseCursor, activeColor, fillColor, checkColor, focusColor, hoverColor, overlayColor, splashRadius, materialTapTargetSize, visualDensity, focusNode, autofocus, shape, side }))])],
         poolEntry(42),
         poolEntry(21),
         poolEntry(68),
         poolEntry(63),
         poolEntry(69),
-        ['width', lazyAdapter(() => [{ label: 'Checkbox.width', result: doubleType, hostInts: true }, () => 18.0])],
+        ['width', lazyAdapter(() => [{ label: 'Checkbox.width', hostInts: true, omitAbsent: true }, () => Checkbox.width])],
       ])],
       [CheckboxListTileType, new Map<string, HostFunction>([
         ['CheckboxListTile', lazyAdapter(() => [{ label: 'CheckboxListTile', params: [param.named('key', nullableOf(KeyType)), param.required('value', nullableOf(boolType)), param.required('onChanged', callbackType(voidType, [nullableOf(boolType)], [], true)), param.named('activeColor', nullableOf(ColorType)), param.named('checkColor', nullableOf(ColorType)), param.named('tileColor', nullableOf(ColorType)), param.named('title', nullableOf(WidgetType)), param.named('subtitle', nullableOf(WidgetType)), param.named('isThreeLine', boolType), param.named('dense', nullableOf(boolType)), param.named('secondary', nullableOf(WidgetType)), param.named('selected', boolType), param.named('controlAffinity', ListTileControlAffinityType), param.named('autofocus', boolType), param.named('contentPadding', nullableOf(EdgeInsetsGeometryType)), param.named('tristate', boolType), param.named('shape', nullableOf(ShapeBorderType)), param.named('selectedTileColor', nullableOf(ColorType)), param.named('side', nullableOf(BorderSideType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('enableFeedback', nullableOf(boolType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: boolean | null, onChanged: ((a0: boolean | null) => void) | null, activeColor: Color | null | undefined, checkColor: Color | null | undefined, tileColor: Color | null | undefined, title: Widget | null | undefined, subtitle: Widget | null | undefined, isThreeLine: boolean | undefined, dense: boolean | null | undefined, secondary: Widget | null | undefined, selected: boolean | undefined, controlAffinity: ListTileControlAffinityEnum | undefined, autofocus: boolean | undefined, contentPadding: EdgeInsetsGeometry | null | undefined, tristate: boolean | undefined, shape: ShapeBorder | null | undefined, selectedTileColor: Color | null | undefined, side: BorderSide | null | undefined, visualDensity: unknown | undefined, focusNode: FocusNode | null | undefined, enableFeedback: boolean | null | undefined) => notAvailable('CheckboxListTile')])],
@@ -1897,7 +1936,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [RadioType, new Map<string, HostFunction>([
-        ['Radio', lazyAdapter(() => [{ label: 'Radio', params: [param.named('key', nullableOf(KeyType)), param.required('value', nullableOf(objectType)), param.required('groupValue', nullableOf(objectType)), param.required('onChanged', callbackType(voidType, [dynamicType], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('toggleable', boolType), param.named('activeColor', nullableOf(ColorType)), param.named('fillColor', nullableOf(MaterialStatePropertyType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('overlayColor', nullableOf(MaterialStatePropertyType)), param.named('splashRadius', nullableOf(doubleType)), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: unknown, groupValue: unknown, onChanged: ((a0: unknown) => void) | null, mouseCursor: unknown | undefined, toggleable: boolean | undefined, activeColor: Color | null | undefined, fillColor: unknown | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, overlayColor: unknown | undefined, splashRadius: number | null | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, visualDensity: unknown | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined) => notAvailable('Radio')])],
+        ['Radio', lazyAdapter(() => [{ label: 'Radio', params: [param.named('key', nullableOf(KeyType)), param.required('value', nullableOf(objectType)), param.required('groupValue', nullableOf(objectType)), param.required('onChanged', callbackType(voidType, [dynamicType], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('toggleable', boolType), param.named('activeColor', nullableOf(ColorType)), param.named('fillColor', nullableOf(MaterialStatePropertyType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('overlayColor', nullableOf(MaterialStatePropertyType)), param.named('splashRadius', nullableOf(doubleType)), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: unknown, groupValue: unknown, onChanged: ((a0: unknown) => void) | null, mouseCursor: unknown | undefined, toggleable: boolean | undefined, activeColor: Color | null | undefined, fillColor: unknown | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, overlayColor: unknown | undefined, splashRadius: number | null | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, visualDensity: unknown | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined) => new Radio(given({ key, value, groupValue, onChanged, mouseCursor, toggleable, activeColor, fillColor, focusColor, hoverColor, overlayColor, splashRadius, materialTapTargetSize, visualDensity, focusNode, autofocus }))])],
         poolEntry(42),
         poolEntry(21),
         poolEntry(68),
@@ -2706,6 +2745,7 @@ export const MaterialBinding: BindingDescription = {
 export function checkPoolMembers(): void {
   hostMembers<typeof AppBar.prototype>()('createState', 'leading', 'title', 'bottom', 'elevation', 'shape', 'backgroundColor', 'centerTitle', 'preferredSize');
   hostMembers<typeof Card.prototype>()('build', 'color', 'elevation', 'shape', 'margin', 'child');
+  hostMembers<typeof Checkbox.prototype>()('createState', 'value', 'fillColor', 'shape', 'side');
   hostMembers<typeof Divider.prototype>()('build', 'height', 'color');
   hostMembers<typeof VerticalDivider.prototype>()('build', 'width', 'color');
   hostMembers<typeof ElevatedButton.prototype>()('createState', 'onPressed', 'style', 'child');
@@ -2718,6 +2758,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof Material.prototype>()('createState', 'child', 'elevation', 'color', 'shape');
   hostMembers<typeof OutlinedButton.prototype>()('createState', 'onPressed', 'style', 'child');
   hostMembers<typeof CircularProgressIndicator.prototype>()('createState', 'value', 'backgroundColor', 'color');
+  hostMembers<typeof Radio.prototype>()('createState', 'value', 'fillColor');
   hostMembers<typeof Scaffold.prototype>()('createState', 'body', 'backgroundColor');
   hostMembers<typeof ScaffoldState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
   hostMembers<typeof Switch.prototype>()('build', 'value');
