@@ -4,7 +4,8 @@
 // lines, a divider its room, a button's icon form and an icon button their
 // presses, a button without a press callback none, a switch that is off
 // asks for on, a radio button its value, a checked tristate box the third
-// state, a card keeps its margin, and
+// state, a tap on a control's tile its control's next value, a card keeps
+// its margin, and
 // the lookups of the scaffold, the surface and the tooltip visibility answer
 // from inside the page.
 
@@ -23,6 +24,7 @@ import { Switch } from '../../platform/divuze/material/switch.ts';
 import { Checkbox, Radio } from '../../platform/divuze/material/selection_controls.ts';
 import { FloatingActionButton } from '../../platform/divuze/material/floating_action_button.ts';
 import type { Widget } from '../../platform/divuze/widgets/framework.ts';
+import { Text } from '../../platform/divuze/widgets/text.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
@@ -51,6 +53,8 @@ function page(): Json {
     b.call('Switch', [named('value', b.bool(false)), named('onChanged', b.fn([b.param('on')], b.block([b.expr(b.call('add', [id('on')], { target: id('taps') }))])))]),
     b.call('Radio', [named('value', str('b')), named('groupValue', str('a')), named('onChanged', b.fn([b.param('chosen')], b.block([b.expr(b.call('add', [id('chosen')], { target: id('taps') }))])))]),
     b.call('Checkbox', [named('value', b.bool(true)), named('tristate', b.bool(true)), named('onChanged', b.fn([b.param('next')], b.block([b.expr(b.call('add', [id('next')], { target: id('taps') }))])))]),
+    b.call('SwitchListTile', [named('value', b.bool(true)), named('title', text('wifi')), named('onChanged', b.fn([b.param('on')], b.block([b.expr(b.call('add', [id('on')], { target: id('taps') }))])))]),
+    b.call('RadioListTile', [named('value', int(2)), named('groupValue', int(1)), named('title', text('second')), named('onChanged', b.fn([b.param('chosen')], b.block([b.expr(b.call('add', [id('chosen')], { target: id('taps') }))])))]),
     b.call('Card', [named('child', b.call('SizedBox', [named('height', int(40))])), named('elevation', int(2))]),
     b.call('TooltipVisibility', [named('visible', b.bool(false)), named('child', b.call('Builder', [named('builder', b.fn([b.param('hidden')], b.block([
       b.expr(b.assign(id('tooltips'), b.call('of', [id('hidden')], { target: id('TooltipVisibility') }))),
@@ -90,7 +94,8 @@ describe.each(FILE_FORMS)('an interpreted material page, in the %s', (_, form) =
   it('lays its tiles out at the heights of their lines and runs the module\'s tap callback of an enabled tile only', () => {
     const run = load(form);
     const app = AppHarness.mount(run('page') as Widget);
-    const tiles = app.findWhere((w) => w instanceof ListTile);
+    // The first three list tiles are the page's own; the tiles of the controls build theirs below.
+    const tiles = app.findWhere((w) => w instanceof ListTile).slice(0, 3);
     expect(tiles.map((t) => app.rectOf(t).height)).toEqual([56, 72, 88]);
     for (const tile of tiles) app.tapAt(app.centerOf(tile));
     app.pump(500);
@@ -120,6 +125,13 @@ describe.each(FILE_FORMS)('an interpreted material page, in the %s', (_, form) =
       app.pump(500);
     }
     expect(run('tapped')).toEqual(['one', 'two', 'icon', 'map', true, 'b', null]);
+    // A tap on the title of a tile with a control asks the control for its next value.
+    for (const label of ['wifi', 'second']) {
+      const [title] = app.findWhere((w) => w instanceof Text && w.data === label);
+      app.tapAt(app.centerOf(title!));
+      app.pump(500);
+    }
+    expect(run('tapped')).toEqual(['one', 'two', 'icon', 'map', true, 'b', null, false, 2n]);
     // The floating button stands 16 in from the page's bottom right corner, and takes its press.
     const [floating] = app.findWhere((w) => w instanceof FloatingActionButton);
     const rect = app.rectOf(floating!);
@@ -127,7 +139,7 @@ describe.each(FILE_FORMS)('an interpreted material page, in the %s', (_, form) =
     expect([rect.width, rect.height, page.x + page.width - (rect.x + rect.width), page.y + page.height - (rect.y + rect.height)]).toEqual([56, 56, 16, 16]);
     app.tapAt(app.centerOf(floating!));
     app.pump(500);
-    expect(run('tapped')).toEqual(['one', 'two', 'icon', 'map', true, 'b', null, 'floating']);
+    expect(run('tapped')).toEqual(['one', 'two', 'icon', 'map', true, 'b', null, false, 2n, 'floating']);
     expect(run('scaffoldFound')).toBeInstanceOf(ScaffoldState);
     // The scaffold stands on a surface: its ink controller is what the surface's lookup finds.
     expect(run('surfaceFound')).toBeInstanceOf(MaterialInkController);

@@ -23,3 +23,4 @@ export * from './tooltip_visibility.ts';
 export * from './switch.ts';
 export * from './floating_action_button.ts';
 export * from './selection_controls.ts';
+export * from './selection_list_tiles.ts';

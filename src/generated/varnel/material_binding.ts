@@ -67,6 +67,7 @@ import { defaultScrollNotificationPredicate } from '../../../platform/divuze/wid
 import { rootBundle } from '../../../platform/divuze/services/asset_bundle.ts';
 import { Card } from '../../../platform/divuze/material/card.ts';
 import { Checkbox, Radio } from '../../../platform/divuze/material/selection_controls.ts';
+import { CheckboxListTile, RadioListTile, SwitchListTile } from '../../../platform/divuze/material/selection_list_tiles.ts';
 import { Divider, VerticalDivider } from '../../../platform/divuze/material/divider.ts';
 import { FloatingActionButton } from '../../../platform/divuze/material/floating_action_button.ts';
 import { IconButton } from '../../../platform/divuze/material/icon_button.ts';
@@ -339,6 +340,31 @@ describeHostClass(Checkbox, { type: CheckboxType, ints: true, members: () => ({
   side: nullableOf(BorderSideType),
 }) });
 export const CheckboxListTileType = defineClass('CheckboxListTile', [StatelessWidgetType]);
+setClassRuntimeType(CheckboxListTile, CheckboxListTileType);
+describeHostClass(CheckboxListTile, { type: CheckboxListTileType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  value: nullableOf(boolType),
+  onChanged: callbackType(voidType, [nullableOf(boolType)], [], true),
+  activeColor: nullableOf(ColorType),
+  checkColor: nullableOf(ColorType),
+  tileColor: nullableOf(ColorType),
+  title: nullableOf(WidgetType),
+  subtitle: nullableOf(WidgetType),
+  isThreeLine: boolType,
+  dense: nullableOf(boolType),
+  secondary: nullableOf(WidgetType),
+  selected: boolType,
+  controlAffinity: ListTileControlAffinityType,
+  autofocus: boolType,
+  contentPadding: nullableOf(EdgeInsetsGeometryType),
+  tristate: boolType,
+  shape: nullableOf(ShapeBorderType),
+  selectedTileColor: nullableOf(ColorType),
+  side: nullableOf(BorderSideType),
+  visualDensity: nullableOf(VisualDensityType),
+  focusNode: nullableOf(FocusNodeType),
+  enableFeedback: nullableOf(boolType),
+}) });
 export const CheckboxThemeDataType = defineClass('CheckboxThemeData', [objectType]);
 export const CheckboxThemeType = defineClass('CheckboxTheme', [InheritedWidgetType]);
 export const ChipAttributesType = defineClass('ChipAttributes', [objectType]);
@@ -704,6 +730,28 @@ describeHostClass(Radio, { type: RadioType, ints: true, members: () => ({
   autofocus: boolType,
 }) });
 export const RadioListTileType = defineClass('RadioListTile', [StatelessWidgetType]);
+setClassRuntimeType(RadioListTile, RadioListTileType);
+describeHostClass(RadioListTile, { type: RadioListTileType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  onChanged: callbackType(voidType, [dynamicType], [], true),
+  toggleable: boolType,
+  activeColor: nullableOf(ColorType),
+  title: nullableOf(WidgetType),
+  subtitle: nullableOf(WidgetType),
+  isThreeLine: boolType,
+  dense: nullableOf(boolType),
+  secondary: nullableOf(WidgetType),
+  selected: boolType,
+  controlAffinity: ListTileControlAffinityType,
+  autofocus: boolType,
+  contentPadding: nullableOf(EdgeInsetsGeometryType),
+  shape: nullableOf(ShapeBorderType),
+  tileColor: nullableOf(ColorType),
+  selectedTileColor: nullableOf(ColorType),
+  visualDensity: nullableOf(VisualDensityType),
+  focusNode: nullableOf(FocusNodeType),
+  enableFeedback: nullableOf(boolType),
+}) });
 export const RadioThemeDataType = defineClass('RadioThemeData', [objectType]);
 export const RadioThemeType = defineClass('RadioTheme', [InheritedWidgetType]);
 export const RaisedButtonType = defineClass('RaisedButton', [StatelessWidgetType]);
@@ -797,6 +845,34 @@ describeHostClass(Switch, { type: SwitchType, ints: true, members: () => ({
   autofocus: boolType,
 }) });
 export const SwitchListTileType = defineClass('SwitchListTile', [StatelessWidgetType]);
+setClassRuntimeType(SwitchListTile, SwitchListTileType);
+describeHostClass(SwitchListTile, { type: SwitchListTileType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  value: boolType,
+  onChanged: callbackType(voidType, [boolType], [], true),
+  tileColor: nullableOf(ColorType),
+  activeColor: nullableOf(ColorType),
+  activeTrackColor: nullableOf(ColorType),
+  inactiveThumbColor: nullableOf(ColorType),
+  inactiveTrackColor: nullableOf(ColorType),
+  activeThumbImage: nullableOf(ImageProviderClass.bound),
+  inactiveThumbImage: nullableOf(ImageProviderClass.bound),
+  title: nullableOf(WidgetType),
+  subtitle: nullableOf(WidgetType),
+  isThreeLine: boolType,
+  dense: nullableOf(boolType),
+  contentPadding: nullableOf(EdgeInsetsGeometryType),
+  secondary: nullableOf(WidgetType),
+  selected: boolType,
+  autofocus: boolType,
+  controlAffinity: ListTileControlAffinityType,
+  shape: nullableOf(ShapeBorderType),
+  selectedTileColor: nullableOf(ColorType),
+  visualDensity: nullableOf(VisualDensityType),
+  focusNode: nullableOf(FocusNodeType),
+  enableFeedback: nullableOf(boolType),
+  hoverColor: nullableOf(ColorType),
+}) });
 export const SwitchThemeDataType = defineClass('SwitchThemeData', [objectType]);
 export const SwitchThemeType = defineClass('SwitchTheme', [InheritedWidgetType]);
 export const TabBarThemeType = defineClass('TabBarTheme', [objectType]);
@@ -1115,7 +1191,7 @@ export const MaterialBinding: BindingDescription = {
         ['width', lazyAdapter(() => [{ label: 'Checkbox.width', hostInts: true, omitAbsent: true }, () => Checkbox.width])],
       ])],
       [CheckboxListTileType, new Map<string, HostFunction>([
-        ['CheckboxListTile', lazyAdapter(() => [{ label: 'CheckboxListTile', params: [param.named('key', nullableOf(KeyType)), param.required('value', nullableOf(boolType)), param.required('onChanged', callbackType(voidType, [nullableOf(boolType)], [], true)), param.named('activeColor', nullableOf(ColorType)), param.named('checkColor', nullableOf(ColorType)), param.named('tileColor', nullableOf(ColorType)), param.named('title', nullableOf(WidgetType)), param.named('subtitle', nullableOf(WidgetType)), param.named('isThreeLine', boolType), param.named('dense', nullableOf(boolType)), param.named('secondary', nullableOf(WidgetType)), param.named('selected', boolType), param.named('controlAffinity', ListTileControlAffinityType), param.named('autofocus', boolType), param.named('contentPadding', nullableOf(EdgeInsetsGeometryType)), param.named('tristate', boolType), param.named('shape', nullableOf(ShapeBorderType)), param.named('selectedTileColor', nullableOf(ColorType)), param.named('side', nullableOf(BorderSideType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('enableFeedback', nullableOf(boolType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: boolean | null, onChanged: ((a0: boolean | null) => void) | null, activeColor: Color | null | undefined, checkColor: Color | null | undefined, tileColor: Color | null | undefined, title: Widget | null | undefined, subtitle: Widget | null | undefined, isThreeLine: boolean | undefined, dense: boolean | null | undefined, secondary: Widget | null | undefined, selected: boolean | undefined, controlAffinity: ListTileControlAffinityEnum | undefined, autofocus: boolean | undefined, contentPadding: EdgeInsetsGeometry | null | undefined, tristate: boolean | undefined, shape: ShapeBorder | null | undefined, selectedTileColor: Color | null | undefined, side: BorderSide | null | undefined, visualDensity: unknown | undefined, focusNode: FocusNode | null | undefined, enableFeedback: boolean | null | undefined) => notAvailable('CheckboxListTile')])],
+        ['CheckboxListTile', lazyAdapter(() => [{ label: 'CheckboxListTile', params: [param.named('key', nullableOf(KeyType)), param.required('value', nullableOf(boolType)), param.required('onChanged', callbackType(voidType, [nullableOf(boolType)], [], true)), param.named('activeColor', nullableOf(ColorType)), param.named('checkColor', nullableOf(ColorType)), param.named('tileColor', nullableOf(ColorType)), param.named('title', nullableOf(WidgetType)), param.named('subtitle', nullableOf(WidgetType)), param.named('isThreeLine', boolType), param.named('dense', nullableOf(boolType)), param.named('secondary', nullableOf(WidgetType)), param.named('selected', boolType), param.named('controlAffinity', ListTileControlAffinityType), param.named('autofocus', boolType), param.named('contentPadding', nullableOf(EdgeInsetsGeometryType)), param.named('tristate', boolType), param.named('shape', nullableOf(ShapeBorderType)), param.named('selectedTileColor', nullableOf(ColorType)), param.named('side', nullableOf(BorderSideType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('enableFeedback', nullableOf(boolType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: boolean | null, onChanged: ((a0: boolean | null) => void) | null, activeColor: Color | null | undefined, checkColor: Color | null | undefined, tileColor: Color | null | undefined, title: Widget | null | undefined, subtitle: Widget | null | undefined, isThreeLine: boolean | undefined, dense: boolean | null | undefined, secondary: Widget | null | undefined, selected: boolean | undefined, controlAffinity: ListTileControlAffinityEnum | undefined, autofocus: boolean | undefined, contentPadding: EdgeInsetsGeometry | null | undefined, tristate: boolean | undefined, shape: ShapeBorder | null | undefined, selectedTileColor: Color | null | undefined, side: BorderSide | null | undefined, visualDensity: unknown | undefined, focusNode: FocusNode | null | undefined, enableFeedback: boolean | null | undefined) => new CheckboxListTile(given({ key, value, onChanged, activeColor, checkColor, tileColor, title, subtitle, isThreeLine, dense, secondary, selected, controlAffinity, autofocus, contentPadding, tristate, shape, selectedTileColor, side, visualDensity, focusNode, enableFeedback }))])],
         poolEntry(46),
         poolEntry(21),
         poolEntry(47),
@@ -1942,7 +2018,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(68),
       ])],
       [RadioListTileType, new Map<string, HostFunction>([
-        ['RadioListTile', lazyAdapter(() => [{ label: 'RadioListTile', params: [param.named('key', nullableOf(KeyType)), param.required('value', nullableOf(objectType)), param.required('groupValue', nullableOf(objectType)), param.required('onChanged', callbackType(voidType, [dynamicType], [], true)), param.named('toggleable', boolType), param.named('activeColor', nullableOf(ColorType)), param.named('title', nullableOf(WidgetType)), param.named('subtitle', nullableOf(WidgetType)), param.named('isThreeLine', boolType), param.named('dense', nullableOf(boolType)), param.named('secondary', nullableOf(WidgetType)), param.named('selected', boolType), param.named('controlAffinity', ListTileControlAffinityType), param.named('autofocus', boolType), param.named('contentPadding', nullableOf(EdgeInsetsGeometryType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('tileColor', nullableOf(ColorType)), param.named('selectedTileColor', nullableOf(ColorType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('enableFeedback', nullableOf(boolType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: unknown, groupValue: unknown, onChanged: ((a0: unknown) => void) | null, toggleable: boolean | undefined, activeColor: Color | null | undefined, title: Widget | null | undefined, subtitle: Widget | null | undefined, isThreeLine: boolean | undefined, dense: boolean | null | undefined, secondary: Widget | null | undefined, selected: boolean | undefined, controlAffinity: ListTileControlAffinityEnum | undefined, autofocus: boolean | undefined, contentPadding: EdgeInsetsGeometry | null | undefined, shape: ShapeBorder | null | undefined, tileColor: Color | null | undefined, selectedTileColor: Color | null | undefined, visualDensity: unknown | undefined, focusNode: FocusNode | null | undefined, enableFeedback: boolean | null | undefined) => notAvailable('RadioListTile')])],
+        ['RadioListTile', lazyAdapter(() => [{ label: 'RadioListTile', params: [param.named('key', nullableOf(KeyType)), param.required('value', nullableOf(objectType)), param.required('groupValue', nullableOf(objectType)), param.required('onChanged', callbackType(voidType, [dynamicType], [], true)), param.named('toggleable', boolType), param.named('activeColor', nullableOf(ColorType)), param.named('title', nullableOf(WidgetType)), param.named('subtitle', nullableOf(WidgetType)), param.named('isThreeLine', boolType), param.named('dense', nullableOf(boolType)), param.named('secondary', nullableOf(WidgetType)), param.named('selected', boolType), param.named('controlAffinity', ListTileControlAffinityType), param.named('autofocus', boolType), param.named('contentPadding', nullableOf(EdgeInsetsGeometryType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('tileColor', nullableOf(ColorType)), param.named('selectedTileColor', nullableOf(ColorType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('enableFeedback', nullableOf(boolType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: unknown, groupValue: unknown, onChanged: ((a0: unknown) => void) | null, toggleable: boolean | undefined, activeColor: Color | null | undefined, title: Widget | null | undefined, subtitle: Widget | null | undefined, isThreeLine: boolean | undefined, dense: boolean | null | undefined, secondary: Widget | null | undefined, selected: boolean | undefined, controlAffinity: ListTileControlAffinityEnum | undefined, autofocus: boolean | undefined, contentPadding: EdgeInsetsGeometry | null | undefined, shape: ShapeBorder | null | undefined, tileColor: Color | null | undefined, selectedTileColor: Color | null | undefined, visualDensity: unknown | undefined, focusNode: FocusNode | null | undefined, enableFeedback: boolean | null | undefined) => new RadioListTile(given({ key, value, groupValue, onChanged, toggleable, activeColor, title, subtitle, isThreeLine, dense, secondary, selected, controlAffinity, autofocus, contentPadding, shape, tileColor, selectedTileColor, visualDensity, focusNode, enableFeedback }))])],
         poolEntry(46),
         poolEntry(21),
         poolEntry(47),
@@ -2144,8 +2220,8 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(21),
       ])],
       [SwitchListTileType, new Map<string, HostFunction>([
-        ['SwitchListTile', lazyAdapter(() => [{ label: 'SwitchListTile', params: [param.named('key', nullableOf(KeyType)), param.required('value', boolType), param.required('onChanged', callbackType(voidType, [boolType], [], true)), param.named('tileColor', nullableOf(ColorType)), param.named('activeColor', nullableOf(ColorType)), param.named('activeTrackColor', nullableOf(ColorType)), param.named('inactiveThumbColor', nullableOf(ColorType)), param.named('inactiveTrackColor', nullableOf(ColorType)), param.named('activeThumbImage', nullableOf(ImageProviderClass.bound)), param.named('inactiveThumbImage', nullableOf(ImageProviderClass.bound)), param.named('title', nullableOf(WidgetType)), param.named('subtitle', nullableOf(WidgetType)), param.named('isThreeLine', boolType), param.named('dense', nullableOf(boolType)), param.named('contentPadding', nullableOf(EdgeInsetsGeometryType)), param.named('secondary', nullableOf(WidgetType)), param.named('selected', boolType), param.named('autofocus', boolType), param.named('controlAffinity', ListTileControlAffinityType), param.named('shape', nullableOf(ShapeBorderType)), param.named('selectedTileColor', nullableOf(ColorType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('enableFeedback', nullableOf(boolType)), param.named('hoverColor', nullableOf(ColorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: boolean, onChanged: ((a0: boolean) => void) | null, tileColor: Color | null | undefined, activeColor: Color | null | undefined, activeTrackColor: Color | null | undefined, inactiveThumbColor: Color | null | undefined, inactiveTrackColor: Color | null | undefined, activeThumbImage: ImageProvider<unknown> | null | undefined, inactiveThumbImage: ImageProvider<unknown> | null | undefined, title: Widget | null | undefined, subtitle: Widget | null | undefined, isThreeLine: boolean | undefined, dense: boolean | null | undefined, contentPadding: EdgeInsetsGeometry | null | undefined, secondary: Widget | null | undefined, selected: boolean | undefined, autofocus: boolean | undefined, controlAffinity: ListTileControlAffinityEnum | undefined, shape: ShapeBorder | null | undefined, selectedTileColor: Color | null | undefined, visualDensity: unknown | undefined, focusNode: FocusNode | null | undefined, enableFeedback: boolean | null | undefined, hoverColor: Color | null | undefined) => notAvailable('SwitchListTile')])],
-        ['.adaptive', lazyAdapter(() => [{ label: 'SwitchListTile.adaptive', params: [param.named('key', nullableOf(KeyType)), param.required('value', boolType), param.required('onChanged', callbackType(voidType, [boolType], [], true)), param.named('tileColor', nullableOf(ColorType)), param.named('activeColor', nullableOf(ColorType)), param.named('activeTrackColor', nullableOf(ColorType)), param.named('inactiveThumbColor', nullableOf(ColorType)), param.named('inactiveTrackColor', nullableOf(ColorType)), param.named('activeThumbImage', nullableOf(ImageProviderClass.bound)), param.named('inactiveThumbImage', nullableOf(ImageProviderClass.bound)), param.named('title', nullableOf(WidgetType)), param.named('subtitle', nullableOf(WidgetType)), param.named('isThreeLine', boolType), param.named('dense', nullableOf(boolType)), param.named('contentPadding', nullableOf(EdgeInsetsGeometryType)), param.named('secondary', nullableOf(WidgetType)), param.named('selected', boolType), param.named('autofocus', boolType), param.named('controlAffinity', ListTileControlAffinityType), param.named('shape', nullableOf(ShapeBorderType)), param.named('selectedTileColor', nullableOf(ColorType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('enableFeedback', nullableOf(boolType)), param.named('hoverColor', nullableOf(ColorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: boolean, onChanged: ((a0: boolean) => void) | null, tileColor: Color | null | undefined, activeColor: Color | null | undefined, activeTrackColor: Color | null | undefined, inactiveThumbColor: Color | null | undefined, inactiveTrackColor: Color | null | undefined, activeThumbImage: ImageProvider<unknown> | null | undefined, inactiveThumbImage: ImageProvider<unknown> | null | undefined, title: Widget | null | undefined, subtitle: Widget | null | undefined, isThreeLine: boolean | undefined, dense: boolean | null | undefined, contentPadding: EdgeInsetsGeometry | null | undefined, secondary: Widget | null | undefined, selected: boolean | undefined, autofocus: boolean | undefined, controlAffinity: ListTileControlAffinityEnum | undefined, shape: ShapeBorder | null | undefined, selectedTileColor: Color | null | undefined, visualDensity: unknown | undefined, focusNode: FocusNode | null | undefined, enableFeedback: boolean | null | undefined, hoverColor: Color | null | undefined) => notAvailable('SwitchListTile', '.adaptive')])],
+        ['SwitchListTile', lazyAdapter(() => [{ label: 'SwitchListTile', params: [param.named('key', nullableOf(KeyType)), param.required('value', boolType), param.required('onChanged', callbackType(voidType, [boolType], [], true)), param.named('tileColor', nullableOf(ColorType)), param.named('activeColor', nullableOf(ColorType)), param.named('activeTrackColor', nullableOf(ColorType)), param.named('inactiveThumbColor', nullableOf(ColorType)), param.named('inactiveTrackColor', nullableOf(ColorType)), param.named('activeThumbImage', nullableOf(ImageProviderClass.bound)), param.named('inactiveThumbImage', nullableOf(ImageProviderClass.bound)), param.named('title', nullableOf(WidgetType)), param.named('subtitle', nullableOf(WidgetType)), param.named('isThreeLine', boolType), param.named('dense', nullableOf(boolType)), param.named('contentPadding', nullableOf(EdgeInsetsGeometryType)), param.named('secondary', nullableOf(WidgetType)), param.named('selected', boolType), param.named('autofocus', boolType), param.named('controlAffinity', ListTileControlAffinityType), param.named('shape', nullableOf(ShapeBorderType)), param.named('selectedTileColor', nullableOf(ColorType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('enableFeedback', nullableOf(boolType)), param.named('hoverColor', nullableOf(ColorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: boolean, onChanged: ((a0: boolean) => void) | null, tileColor: Color | null | undefined, activeColor: Color | null | undefined, activeTrackColor: Color | null | undefined, inactiveThumbColor: Color | null | undefined, inactiveTrackColor: Color | null | undefined, activeThumbImage: ImageProvider<unknown> | null | undefined, inactiveThumbImage: ImageProvider<unknown> | null | undefined, title: Widget | null | undefined, subtitle: Widget | null | undefined, isThreeLine: boolean | undefined, dense: boolean | null | undefined, contentPadding: EdgeInsetsGeometry | null | undefined, secondary: Widget | null | undefined, selected: boolean | undefined, autofocus: boolean | undefined, controlAffinity: ListTileControlAffinityEnum | undefined, shape: ShapeBorder | null | undefined, selectedTileColor: Color | null | undefined, visualDensity: unknown | undefined, focusNode: FocusNode | null | undefined, enableFeedback: boolean | null | undefined, hoverColor: Color | null | undefined) => new SwitchListTile(given({ key, value, onChanged, tileColor, activeColor, activeTrackColor, inactiveThumbColor, inactiveTrackColor, activeThumbImage, inactiveThumbImage, title, subtitle, isThreeLine, dense, contentPadding, secondary, selected, autofocus, controlAffinity, shape, selectedTileColor, visualDensity, focusNode, enableFeedback, hoverColor }))])],
+        ['.adaptive', lazyAdapter(() => [{ label: 'SwitchListTile.adaptive', params: [param.named('key', nullableOf(KeyType)), param.required('value', boolType), param.required('onChanged', callbackType(voidType, [boolType], [], true)), param.named('tileColor', nullableOf(ColorType)), param.named('activeColor', nullableOf(ColorType)), param.named('activeTrackColor', nullableOf(ColorType)), param.named('inactiveThumbColor', nullableOf(ColorType)), param.named('inactiveTrackColor', nullableOf(ColorType)), param.named('activeThumbImage', nullableOf(ImageProviderClass.bound)), param.named('inactiveThumbImage', nullableOf(ImageProviderClass.bound)), param.named('title', nullableOf(WidgetType)), param.named('subtitle', nullableOf(WidgetType)), param.named('isThreeLine', boolType), param.named('dense', nullableOf(boolType)), param.named('contentPadding', nullableOf(EdgeInsetsGeometryType)), param.named('secondary', nullableOf(WidgetType)), param.named('selected', boolType), param.named('autofocus', boolType), param.named('controlAffinity', ListTileControlAffinityType), param.named('shape', nullableOf(ShapeBorderType)), param.named('selectedTileColor', nullableOf(ColorType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('enableFeedback', nullableOf(boolType)), param.named('hoverColor', nullableOf(ColorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: boolean, onChanged: ((a0: boolean) => void) | null, tileColor: Color | null | undefined, activeColor: Color | null | undefined, activeTrackColor: Color | null | undefined, inactiveThumbColor: Color | null | undefined, inactiveTrackColor: Color | null | undefined, activeThumbImage: ImageProvider<unknown> | null | undefined, inactiveThumbImage: ImageProvider<unknown> | null | undefined, title: Widget | null | undefined, subtitle: Widget | null | undefined, isThreeLine: boolean | undefined, dense: boolean | null | undefined, contentPadding: EdgeInsetsGeometry | null | undefined, secondary: Widget | null | undefined, selected: boolean | undefined, autofocus: boolean | undefined, controlAffinity: ListTileControlAffinityEnum | undefined, shape: ShapeBorder | null | undefined, selectedTileColor: Color | null | undefined, visualDensity: unknown | undefined, focusNode: FocusNode | null | undefined, enableFeedback: boolean | null | undefined, hoverColor: Color | null | undefined) => SwitchListTile.adaptive(given({ key, value, onChanged, tileColor, activeColor, activeTrackColor, inactiveThumbColor, inactiveTrackColor, activeThumbImage, inactiveThumbImage, title, subtitle, isThreeLine, dense, contentPadding, secondary, selected, autofocus, controlAffinity, shape, selectedTileColor, visualDensity, focusNode, enableFeedback, hoverColor }))])],
         poolEntry(46),
         poolEntry(21),
         poolEntry(47),
@@ -2746,6 +2822,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof AppBar.prototype>()('createState', 'leading', 'title', 'bottom', 'elevation', 'shape', 'backgroundColor', 'centerTitle', 'preferredSize');
   hostMembers<typeof Card.prototype>()('build', 'color', 'elevation', 'shape', 'margin', 'child');
   hostMembers<typeof Checkbox.prototype>()('createState', 'value', 'fillColor', 'shape', 'side');
+  hostMembers<typeof CheckboxListTile.prototype>()('build', 'value', 'title', 'shape', 'side');
   hostMembers<typeof Divider.prototype>()('build', 'height', 'color');
   hostMembers<typeof VerticalDivider.prototype>()('build', 'width', 'color');
   hostMembers<typeof ElevatedButton.prototype>()('createState', 'onPressed', 'style', 'child');
@@ -2759,9 +2836,11 @@ export function checkPoolMembers(): void {
   hostMembers<typeof OutlinedButton.prototype>()('createState', 'onPressed', 'style', 'child');
   hostMembers<typeof CircularProgressIndicator.prototype>()('createState', 'value', 'backgroundColor', 'color');
   hostMembers<typeof Radio.prototype>()('createState', 'value', 'fillColor');
+  hostMembers<typeof RadioListTile.prototype>()('build', 'value', 'title', 'shape');
   hostMembers<typeof Scaffold.prototype>()('createState', 'body', 'backgroundColor');
   hostMembers<typeof ScaffoldState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
   hostMembers<typeof Switch.prototype>()('build', 'value');
+  hostMembers<typeof SwitchListTile.prototype>()('build', 'value', 'title', 'shape');
   hostMembers<typeof TextButton.prototype>()('createState', 'onPressed', 'style', 'child');
   hostMembers<typeof Theme.prototype>()('build', 'data', 'child');
   hostMembers<typeof ThemeData.prototype>()('brightness', 'platform', 'backgroundColor');
