@@ -13,6 +13,9 @@ import { AppBar } from '../../platform/divuze/material/app_bar.ts';
 import { ElevatedButton, TextButton } from '../../platform/divuze/material/buttons.ts';
 import { ThemeData } from '../../platform/divuze/material/theme.ts';
 import { Switch } from '../../platform/divuze/material/switch.ts';
+import { GridTile, GridTileBar } from '../../platform/divuze/material/grid_tile.ts';
+import type { Widget } from '../../platform/divuze/widgets/framework.ts';
+import { AppHarness } from '../../platform/node/harness.ts';
 import { FloatingActionButton, FloatingActionButtonKind } from '../../platform/divuze/material/floating_action_button.ts';
 import { DefaultHeroTag } from '../../src/varnel/api_default_value.ts';
 import { Brightness } from '../../platform/divuze/painting/basic_types.ts';
@@ -74,6 +77,16 @@ describe.each(FILE_FORMS)('material adapter rules, in the %s', (_, form) => {
     expect(read(run(form, expression))).toEqual(expected);
   });
 
+  it('lays a grid tile out with its bar as footer, 68 high with a subtitle', () => {
+    const bar = b.call('GridTileBar', [named('title', text('t')), named('subtitle', text('s')), named('backgroundColor', b.prefixed('Colors', 'white'))]);
+    const tile = run(form, b.call('Center', [named('child', b.call('SizedBox', [named('width', int(200)), named('height', int(200)),
+      named('child', b.call('GridTile', [named('child', text('photo')), named('footer', bar)]))]))])) as Widget;
+    const app = AppHarness.mount(tile);
+    const [footer] = app.findWhere((w) => w instanceof GridTileBar).map((e) => app.rectOf(e));
+    const [whole] = app.findWhere((w) => w instanceof GridTile).map((e) => app.rectOf(e));
+    expect([footer!.height, footer!.width, whole!.y + whole!.height - footer!.y]).toEqual([68, 200, 68]);
+  });
+
   it('builds a bar whose actions hold a text among the components, and fails only when that action is read', () => {
     const bar = run(form, appBar([named('actions', b.list([text('a'), str('b')]))])) as AppBar;
     const actions = options(bar).actions as unknown[];
@@ -88,6 +101,7 @@ describe.each(FILE_FORMS)('material adapter rules, in the %s', (_, form) => {
     ['a null feedback flag on the ink response, which requires a truth value', b.call('InkResponse', [named('enableFeedback', b.nullLit())]), /'Null' is not a subtype of type 'bool'/],
     ['a mini flag on the small floating button, which has none', on('FloatingActionButton', 'small', [named('onPressed', b.nullLit()), named('mini', b.bool(true))]), /has no named parameter 'mini'/],
     ['a text for a floating button\'s elevation', b.call('FloatingActionButton', [named('onPressed', b.nullLit()), named('elevation', str('6'))]), /'String' is not a subtype of type 'double\?'/],
+    ['a grid tile without its child', b.call('GridTile', [named('child', b.nullLit())]), /'Null' is not a subtype of type 'Widget'/],
     ['a surface\'s lookup given no build context', on('Material', 'of', [int(1)]), /'int' is not a subtype of type 'BuildContext'/],
     ['the record of another kind in a theme scope', b.call('SliderTheme', [named('data', on('ThemeData', 'light')), named('child', text('a'))]), /'ThemeData' is not a subtype of type 'SliderThemeData'/],
   ])('refuses %s', (_case, expression, message) => {

@@ -70,6 +70,7 @@ import { Checkbox, Radio } from '../../../platform/divuze/material/selection_con
 import { CheckboxListTile, RadioListTile, SwitchListTile } from '../../../platform/divuze/material/selection_list_tiles.ts';
 import { Divider, VerticalDivider } from '../../../platform/divuze/material/divider.ts';
 import { FloatingActionButton } from '../../../platform/divuze/material/floating_action_button.ts';
+import { GridTile, GridTileBar } from '../../../platform/divuze/material/grid_tile.ts';
 import { IconButton } from '../../../platform/divuze/material/icon_button.ts';
 import { InkResponse, InkWell } from '../../../platform/divuze/material/ink_well.ts';
 import { FloatingLabelAlignment } from '../../../platform/divuze/material/text_field.ts';
@@ -499,7 +500,23 @@ export const FloatingActionButtonAnimatorType = defineClass('FloatingActionButto
 export const FloatingActionButtonThemeDataType = defineClass('FloatingActionButtonThemeData', [objectType]);
 export const DivuzeLogoType = defineClass('DivuzeLogo', [StatelessWidgetType]);
 export const GridTileType = defineClass('GridTile', [StatelessWidgetType]);
+setClassRuntimeType(GridTile, GridTileType);
+describeHostClass(GridTile, { type: GridTileType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  header: nullableOf(WidgetType),
+  footer: nullableOf(WidgetType),
+  child: WidgetType,
+}) });
 export const GridTileBarType = defineClass('GridTileBar', [StatelessWidgetType]);
+setClassRuntimeType(GridTileBar, GridTileBarType);
+describeHostClass(GridTileBar, { type: GridTileBarType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  backgroundColor: nullableOf(ColorType),
+  leading: nullableOf(WidgetType),
+  title: nullableOf(WidgetType),
+  subtitle: nullableOf(WidgetType),
+  trailing: nullableOf(WidgetType),
+}) });
 export const IconButtonType = defineClass('IconButton', [StatelessWidgetType]);
 setClassRuntimeType(IconButton, IconButtonType);
 describeHostClass(IconButton, { type: IconButtonType, ints: true, members: () => ({
@@ -1593,12 +1610,12 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(56),
       ])],
       [GridTileType, new Map<string, HostFunction>([
-        ['GridTile', lazyAdapter(() => [{ label: 'GridTile', params: [param.named('key', nullableOf(KeyType)), param.named('header', nullableOf(WidgetType)), param.named('footer', nullableOf(WidgetType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, header: Widget | null | undefined, footer: Widget | null | undefined, child: Widget) => notAvailable('GridTile')])],
+        ['GridTile', lazyAdapter(() => [{ label: 'GridTile', params: [param.named('key', nullableOf(KeyType)), param.named('header', nullableOf(WidgetType)), param.named('footer', nullableOf(WidgetType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, header: Widget | null | undefined, footer: Widget | null | undefined, child: Widget) => new GridTile(given({ key, header, footer, child }))])],
         poolEntry(46),
         poolEntry(43),
       ])],
       [GridTileBarType, new Map<string, HostFunction>([
-        ['GridTileBar', lazyAdapter(() => [{ label: 'GridTileBar', params: [param.named('key', nullableOf(KeyType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('leading', nullableOf(WidgetType)), param.named('title', nullableOf(WidgetType)), param.named('subtitle', nullableOf(WidgetType)), param.named('trailing', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, backgroundColor: Color | null | undefined, leading: Widget | null | undefined, title: Widget | null | undefined, subtitle: Widget | null | undefined, trailing: Widget | null | undefined) => notAvailable('GridTileBar')])],
+        ['GridTileBar', lazyAdapter(() => [{ label: 'GridTileBar', params: [param.named('key', nullableOf(KeyType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('leading', nullableOf(WidgetType)), param.named('title', nullableOf(WidgetType)), param.named('subtitle', nullableOf(WidgetType)), param.named('trailing', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, backgroundColor: Color | null | undefined, leading: Widget | null | undefined, title: Widget | null | undefined, subtitle: Widget | null | undefined, trailing: Widget | null | undefined) => new GridTileBar(given({ key, backgroundColor, leading, title, subtitle, trailing }))])],
         poolEntry(46),
         poolEntry(45),
         poolEntry(51),
@@ -2828,6 +2845,8 @@ export function checkPoolMembers(): void {
   hostMembers<typeof ElevatedButton.prototype>()('createState', 'onPressed', 'style', 'child');
   hostMembers<typeof FlatButton.prototype>()('build', 'child', 'onPressed', 'color', 'padding', 'shape', 'elevation', 'height');
   hostMembers<typeof FloatingActionButton.prototype>()('build', 'child', 'backgroundColor', 'onPressed', 'elevation', 'shape');
+  hostMembers<typeof GridTile.prototype>()('build', 'child');
+  hostMembers<typeof GridTileBar.prototype>()('build', 'backgroundColor', 'leading', 'title');
   hostMembers<typeof IconButton.prototype>()('build', 'padding', 'color', 'onPressed', 'constraints');
   hostMembers<typeof InkResponse.prototype>()('build', 'child', 'onTap');
   hostMembers<typeof InkWell.prototype>()('build', 'child', 'onTap');
