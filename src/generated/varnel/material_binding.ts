@@ -64,6 +64,7 @@ import type { ScrollController, ScrollPhysics } from '../../../platform/divuze/w
 import type { ScrollViewKeyboardDismissBehavior } from '../../../platform/divuze/widgets/scroll_view.ts';
 import type { ScrollbarOrientation } from '../../../platform/divuze/widgets/scrollbar.ts';
 import { defaultScrollNotificationPredicate } from '../../../platform/divuze/widgets/scroll_notification.ts';
+import type { LocalizationsDelegate } from '../../../platform/divuze/widgets/localizations.ts';
 import { rootBundle } from '../../../platform/divuze/services/asset_bundle.ts';
 import { Card } from '../../../platform/divuze/material/card.ts';
 import { Checkbox, Radio } from '../../../platform/divuze/material/selection_controls.ts';
