@@ -42,6 +42,22 @@ export interface ButtonStyle {
 const labelStyle = new TextStyle({ fontSize: 14, fontWeight: FontWeight.w500 });
 const roundedCorners = new RoundedRectangleBorder({ borderRadius: BorderRadius.circular(4) });
 
+const outlinedCorners = new RoundedRectangleBorder({ borderRadius: BorderRadius.circular(4), side: new BorderSide({ color: Colors.black12, width: 1 }) });
+
+/** The defaults of a button without a fill of its own (the text and outlined buttons): the label in the accent colour. */
+function unfilled(horizontalPadding: number, shape: ShapeBorder): Defaults {
+  return (theme, enabled) => ({
+    backgroundColor: Colors.transparent,
+    foregroundColor: enabled ? theme.primaryColor : theme.disabledColor,
+    overlayColor: theme.primaryColor.withOpacity(0.12),
+    elevation: 0,
+    padding: EdgeInsets.symmetric({ horizontal: horizontalPadding }),
+    minimumSize: new Size(64, 36),
+    shape,
+    textStyle: labelStyle,
+  });
+}
+
 /** A button takes taps, and looks enabled, when it has a press or a long-press callback. */
 function isEnabled(onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined): boolean {
   return onPressed !== null || (onLongPress ?? null) !== null;
@@ -147,9 +163,11 @@ export interface IconButtonOptions {
   label: Widget;
 }
 
-/** The child of a button's icon form: the icon, a gap of 8 and the label, as narrow as they are. */
-function iconAndLabel(icon: Widget, label: Widget): Widget {
-  return new Row({ mainAxisSize: MainAxisSize.min, children: [icon, new SizedBox({ width: 8 }), new Flexible({ child: label })] });
+/** The settings of a button's icon form: its child is the icon, a gap of 8 and the label, as narrow as they are. */
+function iconForm(options: IconButtonOptions): ButtonOptions {
+  const { icon, label, ...rest } = options;
+  const child = new Row({ mainAxisSize: MainAxisSize.min, children: [icon, new SizedBox({ width: 8 }), new Flexible({ child: label })] });
+  return { ...rest, onPressed: options.onPressed, child };
 }
 
 abstract class StyledButton extends StatelessWidget {
@@ -171,22 +189,12 @@ abstract class StyledButton extends StatelessWidget {
 export class TextButton extends StyledButton {
   /** The button with an icon before its label. */
   static icon(options: IconButtonOptions): TextButton {
-    const { icon, label, ...rest } = options;
-    return new TextButton({ ...rest, onPressed: options.onPressed, child: iconAndLabel(icon, label) });
+    return new TextButton(iconForm(options));
   }
   static styleFrom(style: ButtonStyle): ButtonStyle {
     return style;
   }
-  protected defaults: Defaults = (theme, enabled) => ({
-    backgroundColor: Colors.transparent,
-    foregroundColor: enabled ? theme.primaryColor : theme.disabledColor,
-    overlayColor: theme.primaryColor.withOpacity(0.12),
-    elevation: 0,
-    padding: EdgeInsets.symmetric({ horizontal: 8 }),
-    minimumSize: new Size(64, 36),
-    shape: roundedCorners,
-    textStyle: labelStyle,
-  });
+  protected defaults = unfilled(8, roundedCorners);
 }
 
 /** A filled, raised button: it rises further while pressed. */
@@ -194,8 +202,7 @@ export class ElevatedButton extends StyledButton {
   protected override pressedElevation = 8;
   /** The button with an icon before its label. */
   static icon(options: IconButtonOptions): ElevatedButton {
-    const { icon, label, ...rest } = options;
-    return new ElevatedButton({ ...rest, onPressed: options.onPressed, child: iconAndLabel(icon, label) });
+    return new ElevatedButton(iconForm(options));
   }
   static styleFrom(style: ButtonStyle): ButtonStyle {
     return style;
@@ -216,19 +223,9 @@ export class ElevatedButton extends StyledButton {
 export class OutlinedButton extends StyledButton {
   /** The button with an icon before its label. */
   static icon(options: IconButtonOptions): OutlinedButton {
-    const { icon, label, ...rest } = options;
-    return new OutlinedButton({ ...rest, onPressed: options.onPressed, child: iconAndLabel(icon, label) });
+    return new OutlinedButton(iconForm(options));
   }
-  protected defaults: Defaults = (theme, enabled) => ({
-    backgroundColor: Colors.transparent,
-    foregroundColor: enabled ? theme.primaryColor : theme.disabledColor,
-    overlayColor: theme.primaryColor.withOpacity(0.12),
-    elevation: 0,
-    padding: EdgeInsets.symmetric({ horizontal: 16 }),
-    minimumSize: new Size(64, 36),
-    shape: new RoundedRectangleBorder({ borderRadius: BorderRadius.circular(4), side: new BorderSide({ color: Colors.black12, width: 1 }) }),
-    textStyle: labelStyle,
-  });
+  protected defaults = unfilled(16, outlinedCorners);
 }
 
 /**

@@ -30,17 +30,7 @@ export class Divider extends StatelessWidget {
     return this.options.color ?? null;
   }
   build(context: BuildContext): Widget {
-    const o = this.options;
-    return new SizedBox({
-      height: this.height,
-      child: new Center({
-        child: new Container({
-          height: o.thickness ?? 1,
-          margin: EdgeInsets.only({ left: o.indent ?? 0, right: o.endIndent ?? 0 }),
-          color: o.color ?? Theme.of(context).dividerColor,
-        }),
-      }),
-    });
+    return line(context, this.options, this.height, false);
   }
 }
 
@@ -60,16 +50,18 @@ export class VerticalDivider extends StatelessWidget {
     return this.options.color ?? null;
   }
   build(context: BuildContext): Widget {
-    const o = this.options;
-    return new SizedBox({
-      width: this.width,
-      child: new Center({
-        child: new Container({
-          width: o.thickness ?? 1,
-          margin: EdgeInsets.only({ top: o.indent ?? 0, bottom: o.endIndent ?? 0 }),
-          color: o.color ?? Theme.of(context).dividerColor,
-        }),
-      }),
-    });
+    return line(context, this.options, this.width, true);
   }
+}
+
+/** The line centred in its room across the axis, inset at its start and its end along it. */
+function line(context: BuildContext, o: Omit<DividerOptions, 'height'>, room: number, vertical: boolean): Widget {
+  const thickness = o.thickness ?? 1;
+  const color = o.color ?? Theme.of(context).dividerColor;
+  const start = o.indent ?? 0;
+  const end = o.endIndent ?? 0;
+  const bar = vertical
+    ? new Container({ width: thickness, margin: EdgeInsets.only({ top: start, bottom: end }), color })
+    : new Container({ height: thickness, margin: EdgeInsets.only({ left: start, right: end }), color });
+  return new SizedBox({ width: vertical ? room : null, height: vertical ? null : room, child: new Center({ child: bar }) });
 }
