@@ -574,7 +574,7 @@ export const libraryClassNames = {
   material: [
     'Scaffold', 'ScaffoldState', 'AppBar', 'FlatButton', 'TextButton', 'ElevatedButton', 'OutlinedButton', 'Theme', 'ThemeData', 'MaterialApp', 'AppBarTheme',
     'MaterialColor', 'Material', 'MaterialInkController', 'InkWell', 'InkResponse', 'IconButton', 'TextField', 'InputDecoration', 'CircularProgressIndicator', 'Dialog',
-    'AlertDialog', 'DialogRoute', 'MaterialPageRoute', 'FloatingLabelAlignment', 'ListTile', 'Divider', 'VerticalDivider', 'Card', 'TooltipVisibility', 'Switch', 'FloatingActionButton', 'Radio', 'Checkbox', 'SwitchListTile', 'RadioListTile', 'CheckboxListTile', 'GridTile', 'GridTileBar',
+    'AlertDialog', 'DialogRoute', 'MaterialPageRoute', 'FloatingLabelAlignment', 'ListTile', 'Divider', 'VerticalDivider', 'Card', 'TooltipVisibility', 'Switch', 'FloatingActionButton', 'Radio', 'Checkbox', 'SwitchListTile', 'RadioListTile', 'CheckboxListTile', 'GridTile', 'GridTileBar', 'TabController', 'DefaultTabController', 'Tab', 'TabBar', 'TabBarView',
   ],
   /** The screen-scaling package. */
   screenUtil: ['ScreenUtil', 'ScreenUtilInit'],

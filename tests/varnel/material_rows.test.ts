@@ -87,6 +87,13 @@ describe.each(FILE_FORMS)('material adapter rules, in the %s', (_, form) => {
     expect([footer!.height, footer!.width, whole!.y + whole!.height - footer!.y]).toEqual([68, 200, 68]);
   });
 
+  it('builds a tab bar whose tabs hold a text among the tabs, and fails only when that tab is read', () => {
+    const bar = run(form, b.call('TabBar', [named('tabs', b.list([b.call('Tab', [named('text', str('a'))]), str('b')])), named('indicatorWeight', int(3))]));
+    const tabs = options(bar).tabs as unknown[];
+    expect(options(bar).indicatorWeight).toBe(3);
+    expect(() => tabs[1]).toThrow(/'String' is not a subtype of type 'Widget'/);
+  });
+
   it('builds a bar whose actions hold a text among the components, and fails only when that action is read', () => {
     const bar = run(form, appBar([named('actions', b.list([text('a'), str('b')]))])) as AppBar;
     const actions = options(bar).actions as unknown[];
@@ -101,6 +108,7 @@ describe.each(FILE_FORMS)('material adapter rules, in the %s', (_, form) => {
     ['a null feedback flag on the ink response, which requires a truth value', b.call('InkResponse', [named('enableFeedback', b.nullLit())]), /'Null' is not a subtype of type 'bool'/],
     ['a mini flag on the small floating button, which has none', on('FloatingActionButton', 'small', [named('onPressed', b.nullLit()), named('mini', b.bool(true))]), /has no named parameter 'mini'/],
     ['a text for a floating button\'s elevation', b.call('FloatingActionButton', [named('onPressed', b.nullLit()), named('elevation', str('6'))]), /'String' is not a subtype of type 'double\?'/],
+    ['a real number as a tab count', b.call('DefaultTabController', [named('length', b.double(3)), named('child', text('a'))]), /'double' is not a subtype of type 'int'/],
     ['a grid tile without its child', b.call('GridTile', [named('child', b.nullLit())]), /'Null' is not a subtype of type 'Widget'/],
     ['a surface\'s lookup given no build context', on('Material', 'of', [int(1)]), /'int' is not a subtype of type 'BuildContext'/],
     ['the record of another kind in a theme scope', b.call('SliderTheme', [named('data', on('ThemeData', 'light')), named('child', text('a'))]), /'ThemeData' is not a subtype of type 'SliderThemeData'/],
@@ -112,7 +120,7 @@ describe.each(FILE_FORMS)('material adapter rules, in the %s', (_, form) => {
     ['Slider', b.call('Slider', [named('value', int(3)), named('min', int(0)), named('max', int(10)), named('onChanged', b.nullLit()), named('divisions', int(5))])],
     ['Stepper', b.call('Stepper', [named('steps', b.list([])), named('elevation', int(2)), named('currentStep', int(0))])],
     ['Tooltip', b.call('Tooltip', [named('message', str('a')), named('height', int(32))])],
-    ['TabBar', b.call('TabBar', [named('tabs', b.list([text('a'), str('b')]))])],
+    ['TabPageSelector', b.call('TabPageSelector', [named('indicatorSize', int(12))])],
     ['RaisedButton.icon', on('RaisedButton', 'icon', [named('icon', text('i')), named('label', text('a')), named('onPressed', b.nullLit()), named('elevation', int(4))])],
     ['TextField', b.call('TextField', [named('cursorWidth', int(3)), named('buildCounter', noop(1)), named('autofillHints', b.list([str('email')]))])],
     ['PaginatedDataTable', b.call('PaginatedDataTable', [named('columns', b.list([])), named('source', b.nullLit())])],

@@ -150,3 +150,43 @@ describe.each(FILE_FORMS)('an interpreted material page, in the %s', (_, form) =
     expect(app.rectOf(card!).height - app.rectOf(sheet!).height).toBe(8);
   });
 });
+
+/** A page of two tabs under a tab controller scope: the bar chooses, the view shows the chosen tab's page. */
+function tabsPage(): Json {
+  const tabs = b.list([b.call('Tab', [named('text', str('first'))]), b.call('Tab', [named('text', str('second'))])]);
+  return b.call('DefaultTabController', [named('length', int(2)), named('child', b.call('Scaffold', [
+    named('body', b.call('Column', [named('children', b.list([
+      b.call('TabBar', [named('tabs', tabs), named('onTap', b.fn([b.param('index')], b.block([b.expr(b.call('add', [id('index')], { target: id('taps') }))])))]),
+      b.call('Expanded', [named('child', b.call('TabBarView', [named('children', b.list([text('page one'), text('page two')]))]))]),
+      b.call('Builder', [named('builder', b.fn([b.param('inner')], b.block([
+        b.expr(b.assign(id('found'), b.call('of', [id('inner')], { target: id('DefaultTabController') }))),
+        b.ret(text('counted')),
+      ])))]),
+    ]))])),
+  ]))]);
+}
+
+describe.each(FILE_FORMS)('an interpreted page of tabs, in the %s', (_, form) => {
+  it('shows the first tab\'s page, and the second one\'s once its tab is tapped, which module code hears and reads back', () => {
+    const program = b.program(PACKAGE, [
+      b.topLevel(b.vars([['taps', b.list([])]])),
+      b.topLevel(b.vars([['found', b.nullLit()]])),
+      b.functionDecl('page', b.fn([], b.block([b.ret(tabsPage())]))),
+      b.functionDecl('tapped', b.fn([], b.arrow(id('taps')))),
+      b.functionDecl('chosen', b.fn([], b.arrow(b.prop(id('found'), 'index')))),
+      b.functionDecl('count', b.fn([], b.arrow(b.prop(id('found'), 'length')))),
+    ], IMPORTS);
+    const engine = VekRunTime.init([viaText(form(program))]);
+    const scope = engine.runTimeProgram.stack.findSpecialProgramStack(PACKAGE)!;
+    const run = (name: string) => scope.findFunctionInstance(name)!.call([], null);
+    const app = AppHarness.mount(run('page') as Widget);
+    const shown = () => app.findWhere((w) => w instanceof Text && (w.data ?? '').startsWith('page ')).map((e) => (e.widget as Text).data);
+    expect(shown()).toEqual(['page one']);
+    expect([run('count'), run('chosen')]).toEqual([2n, 0n]);
+    const [second] = app.findWhere((w) => w instanceof Text && w.data === 'second');
+    app.tapAt(app.centerOf(second!));
+    app.pump(500);
+    expect(shown()).toEqual(['page two']);
+    expect([run('tapped'), run('chosen')]).toEqual([[1n], 1n]);
+  });
+});

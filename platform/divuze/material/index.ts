@@ -25,3 +25,4 @@ export * from './floating_action_button.ts';
 export * from './selection_controls.ts';
 export * from './selection_list_tiles.ts';
 export * from './grid_tile.ts';
+export * from './tabs.ts';

@@ -77,6 +77,7 @@ import { InkResponse, InkWell } from '../../../platform/divuze/material/ink_well
 import { FloatingLabelAlignment } from '../../../platform/divuze/material/text_field.ts';
 import { ListTile } from '../../../platform/divuze/material/list_tile.ts';
 import { Switch } from '../../../platform/divuze/material/switch.ts';
+import { DefaultTabController, TabController, Tab, TabBar, TabBarView } from '../../../platform/divuze/material/tabs.ts';
 import { TooltipVisibility } from '../../../platform/divuze/material/tooltip_visibility.ts';
 
 export const ScaffoldType = defineClass('Scaffold', [StatefulWidgetType]);
@@ -895,13 +896,71 @@ export const SwitchThemeDataType = defineClass('SwitchThemeData', [objectType]);
 export const SwitchThemeType = defineClass('SwitchTheme', [InheritedWidgetType]);
 export const TabBarThemeType = defineClass('TabBarTheme', [objectType]);
 export const TabControllerType = defineClass('TabController', [ChangeNotifierType]);
+setClassRuntimeType(TabController, TabControllerType);
+describeHostClass(TabController, { type: TabControllerType, ints: true, members: () => ({
+  length: intType,
+  index: intType,
+}) });
 export const DefaultTabControllerType = defineClass('DefaultTabController', [StatefulWidgetType]);
+setClassRuntimeType(DefaultTabController, DefaultTabControllerType);
+describeHostClass(DefaultTabController, { type: DefaultTabControllerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  length: intType,
+  initialIndex: intType,
+  child: WidgetType,
+  animationDuration: nullableOf(DurationType),
+}) });
 export const UnderlineTabIndicatorType = defineClass('UnderlineTabIndicator', [DecorationType]);
 export const TabBarIndicatorSizeType = defineClass('TabBarIndicatorSize', [objectType]);
 export const TabBarIndicatorSizeValues = new HostEnumeration(TabBarIndicatorSizeType, TabBarIndicatorSizeEnum);
 export const TabType = defineClass('Tab', [StatelessWidgetType]);
+setClassRuntimeType(Tab, TabType);
+describeHostClass(Tab, { type: TabType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  text: nullableOf(stringType),
+  icon: nullableOf(WidgetType),
+  iconMargin: EdgeInsetsGeometryType,
+  height: nullableOf(doubleType),
+  child: nullableOf(WidgetType),
+}) });
 export const TabBarType = defineClass('TabBar', [StatefulWidgetType]);
+setClassRuntimeType(TabBar, TabBarType);
+describeHostClass(TabBar, { type: TabBarType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  tabs: listClass.of(WidgetType),
+  controller: nullableOf(TabControllerType),
+  isScrollable: boolType,
+  padding: nullableOf(EdgeInsetsGeometryType),
+  indicatorColor: nullableOf(ColorType),
+  automaticIndicatorColorAdjustment: boolType,
+  indicatorWeight: doubleType,
+  indicatorPadding: EdgeInsetsGeometryType,
+  indicator: nullableOf(DecorationType),
+  indicatorSize: nullableOf(TabBarIndicatorSizeType),
+  labelColor: nullableOf(ColorType),
+  labelStyle: nullableOf(painting$TextStyleType),
+  labelPadding: nullableOf(EdgeInsetsGeometryType),
+  unselectedLabelColor: nullableOf(ColorType),
+  unselectedLabelStyle: nullableOf(painting$TextStyleType),
+  dragStartBehavior: DragStartBehaviorType,
+  overlayColor: nullableOf(MaterialStatePropertyType),
+  mouseCursor: nullableOf(MouseCursorType),
+  enableFeedback: nullableOf(boolType),
+  onTap: callbackType(voidType, [intType], [], true),
+  physics: nullableOf(ScrollPhysicsType),
+  splashFactory: nullableOf(InteractiveInkFeatureFactoryType),
+  splashBorderRadius: nullableOf(BorderRadiusType),
+}) });
 export const TabBarViewType = defineClass('TabBarView', [StatefulWidgetType]);
+setClassRuntimeType(TabBarView, TabBarViewType);
+describeHostClass(TabBarView, { type: TabBarViewType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  children: listClass.of(WidgetType),
+  controller: nullableOf(TabControllerType),
+  physics: nullableOf(ScrollPhysicsType),
+  dragStartBehavior: DragStartBehaviorType,
+  viewportFraction: doubleType,
+}) });
 export const TabPageSelectorIndicatorType = defineClass('TabPageSelectorIndicator', [StatelessWidgetType]);
 export const TabPageSelectorType = defineClass('TabPageSelector', [StatelessWidgetType]);
 export const TextButtonThemeDataType = defineClass('TextButtonThemeData', [objectType]);
@@ -2264,8 +2323,8 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(81),
       ])],
       [DefaultTabControllerType, new Map<string, HostFunction>([
-        ['DefaultTabController', lazyAdapter(() => [{ label: 'DefaultTabController', params: [param.named('key', nullableOf(KeyType)), param.required('length', intType), param.named('initialIndex', intType), param.required('child', WidgetType), param.named('animationDuration', nullableOf(DurationType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, length: number, initialIndex: number | undefined, child: Widget, animationDuration: unknown | undefined) => notAvailable('DefaultTabController')])],
-        ['of', lazyAdapter(() => [{ label: 'DefaultTabController.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('DefaultTabController', 'of')])],
+        ['DefaultTabController', lazyAdapter(() => [{ label: 'DefaultTabController', params: [param.named('key', nullableOf(KeyType)), param.required('length', intType), param.named('initialIndex', intType), param.required('child', WidgetType), param.named('animationDuration', nullableOf(DurationType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, length: number, initialIndex: number | undefined, child: Widget, animationDuration: unknown | undefined) => new DefaultTabController(given({ key, length, initialIndex, child, animationDuration }))])],
+        ['of', lazyAdapter(() => [{ label: 'DefaultTabController.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => DefaultTabController.of(context)])],
         poolEntry(42),
         poolEntry(4),
         poolEntry(43),
@@ -2274,14 +2333,14 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(37),
       ])],
       [TabType, new Map<string, HostFunction>([
-        ['Tab', lazyAdapter(() => [{ label: 'Tab', params: [param.named('key', nullableOf(KeyType)), param.named('text', nullableOf(stringType)), param.named('icon', nullableOf(WidgetType)), param.named('iconMargin', EdgeInsetsGeometryType), param.named('height', nullableOf(doubleType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, text: string | null | undefined, icon: Widget | null | undefined, iconMargin: EdgeInsetsGeometry | undefined, height: number | null | undefined, child: Widget | null | undefined) => notAvailable('Tab')])],
+        ['Tab', lazyAdapter(() => [{ label: 'Tab', params: [param.named('key', nullableOf(KeyType)), param.named('text', nullableOf(stringType)), param.named('icon', nullableOf(WidgetType)), param.named('iconMargin', EdgeInsetsGeometryType), param.named('height', nullableOf(doubleType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, text: string | null | undefined, icon: Widget | null | undefined, iconMargin: EdgeInsetsGeometry | undefined, height: number | null | undefined, child: Widget | null | undefined) => new Tab(given({ key, text, icon, iconMargin, height, child }))])],
         poolEntry(46),
         poolEntry(43),
         poolEntry(29),
         poolEntry(50),
       ])],
       [TabBarType, new Map<string, HostFunction>([
-        ['TabBar', lazyAdapter(() => [{ label: 'TabBar', params: [param.named('key', nullableOf(KeyType)), param.required('tabs', listClass.of(WidgetType)), param.named('controller', nullableOf(TabControllerType)), param.named('isScrollable', boolType), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('indicatorColor', nullableOf(ColorType)), param.named('automaticIndicatorColorAdjustment', boolType), param.named('indicatorWeight', doubleType, 2.0), param.named('indicatorPadding', EdgeInsetsGeometryType), param.named('indicator', nullableOf(DecorationType)), param.named('indicatorSize', nullableOf(TabBarIndicatorSizeType)), param.named('labelColor', nullableOf(ColorType)), param.named('labelStyle', nullableOf(painting$TextStyleType)), param.named('labelPadding', nullableOf(EdgeInsetsGeometryType)), param.named('unselectedLabelColor', nullableOf(ColorType)), param.named('unselectedLabelStyle', nullableOf(painting$TextStyleType)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('overlayColor', nullableOf(MaterialStatePropertyType)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('enableFeedback', nullableOf(boolType)), param.named('onTap', callbackType(voidType, [intType], [], true)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('splashFactory', nullableOf(InteractiveInkFeatureFactoryType)), param.named('splashBorderRadius', nullableOf(BorderRadiusType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, tabs: Widget[], controller: unknown | undefined, isScrollable: boolean | undefined, padding: EdgeInsetsGeometry | null | undefined, indicatorColor: Color | null | undefined, automaticIndicatorColorAdjustment: boolean | undefined, indicatorWeight: number, indicatorPadding: EdgeInsetsGeometry | undefined, indicator: Decoration | null | undefined, indicatorSize: TabBarIndicatorSizeEnum | null | undefined, labelColor: Color | null | undefined, labelStyle: TextStyle | null | undefined, labelPadding: EdgeInsetsGeometry | null | undefined, unselectedLabelColor: Color | null | undefined, unselectedLabelStyle: TextStyle | null | undefined, dragStartBehavior: DragStartBehavior | undefined, overlayColor: unknown | undefined, mouseCursor: unknown | undefined, enableFeedback: boolean | null | undefined, onTap: ((a0: number) => void) | null | undefined, physics: ScrollPhysics | null | undefined, splashFactory: unknown | undefined, splashBorderRadius: BorderRadius | null | undefined) => notAvailable('TabBar')])],
+        ['TabBar', lazyAdapter(() => [{ label: 'TabBar', params: [param.named('key', nullableOf(KeyType)), param.required('tabs', listClass.of(WidgetType)), param.named('controller', nullableOf(TabControllerType)), param.named('isScrollable', boolType), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('indicatorColor', nullableOf(ColorType)), param.named('automaticIndicatorColorAdjustment', boolType), param.named('indicatorWeight', doubleType, 2.0), param.named('indicatorPadding', EdgeInsetsGeometryType), param.named('indicator', nullableOf(DecorationType)), param.named('indicatorSize', nullableOf(TabBarIndicatorSizeType)), param.named('labelColor', nullableOf(ColorType)), param.named('labelStyle', nullableOf(painting$TextStyleType)), param.named('labelPadding', nullableOf(EdgeInsetsGeometryType)), param.named('unselectedLabelColor', nullableOf(ColorType)), param.named('unselectedLabelStyle', nullableOf(painting$TextStyleType)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('overlayColor', nullableOf(MaterialStatePropertyType)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('enableFeedback', nullableOf(boolType)), param.named('onTap', callbackType(voidType, [intType], [], true)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('splashFactory', nullableOf(InteractiveInkFeatureFactoryType)), param.named('splashBorderRadius', nullableOf(BorderRadiusType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, tabs: Widget[], controller: TabController | null | undefined, isScrollable: boolean | undefined, padding: EdgeInsetsGeometry | null | undefined, indicatorColor: Color | null | undefined, automaticIndicatorColorAdjustment: boolean | undefined, indicatorWeight: number, indicatorPadding: EdgeInsetsGeometry | undefined, indicator: Decoration | null | undefined, indicatorSize: TabBarIndicatorSizeEnum | null | undefined, labelColor: Color | null | undefined, labelStyle: TextStyle | null | undefined, labelPadding: EdgeInsetsGeometry | null | undefined, unselectedLabelColor: Color | null | undefined, unselectedLabelStyle: TextStyle | null | undefined, dragStartBehavior: DragStartBehavior | undefined, overlayColor: unknown | undefined, mouseCursor: unknown | undefined, enableFeedback: boolean | null | undefined, onTap: ((a0: number) => void) | null | undefined, physics: ScrollPhysics | null | undefined, splashFactory: unknown | undefined, splashBorderRadius: BorderRadius | null | undefined) => new TabBar(given({ key, tabs, controller, isScrollable, padding, indicatorColor, automaticIndicatorColorAdjustment, indicatorWeight, indicatorPadding, indicator, indicatorSize, labelColor, labelStyle, labelPadding, unselectedLabelColor, unselectedLabelStyle, dragStartBehavior, overlayColor, mouseCursor, enableFeedback, onTap, physics, splashFactory, splashBorderRadius }))])],
         poolEntry(42),
         poolEntry(40),
         poolEntry(58),
@@ -2289,7 +2348,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(50),
       ])],
       [TabBarViewType, new Map<string, HostFunction>([
-        ['TabBarView', lazyAdapter(() => [{ label: 'TabBarView', params: [param.named('key', nullableOf(KeyType)), param.required('children', listClass.of(WidgetType)), param.named('controller', nullableOf(TabControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('viewportFraction', doubleType, 1.0)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, children: Widget[], controller: unknown | undefined, physics: ScrollPhysics | null | undefined, dragStartBehavior: DragStartBehavior | undefined, viewportFraction: number) => notAvailable('TabBarView')])],
+        ['TabBarView', lazyAdapter(() => [{ label: 'TabBarView', params: [param.named('key', nullableOf(KeyType)), param.required('children', listClass.of(WidgetType)), param.named('controller', nullableOf(TabControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('viewportFraction', doubleType, 1.0)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, children: Widget[], controller: TabController | null | undefined, physics: ScrollPhysics | null | undefined, dragStartBehavior: DragStartBehavior | undefined, viewportFraction: number) => new TabBarView(given({ key, children, controller, physics, dragStartBehavior, viewportFraction }))])],
         poolEntry(42),
         poolEntry(59),
         poolEntry(80),
@@ -2301,7 +2360,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(34),
       ])],
       [TabPageSelectorType, new Map<string, HostFunction>([
-        ['TabPageSelector', lazyAdapter(() => [{ label: 'TabPageSelector', params: [param.named('key', nullableOf(KeyType)), param.named('controller', nullableOf(TabControllerType)), param.named('indicatorSize', doubleType, 12.0), param.named('color', nullableOf(ColorType)), param.named('selectedColor', nullableOf(ColorType)), param.named('borderStyle', nullableOf(BorderStyleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, controller: unknown | undefined, indicatorSize: number, color: Color | null | undefined, selectedColor: Color | null | undefined, borderStyle: BorderStyle | null | undefined) => notAvailable('TabPageSelector')])],
+        ['TabPageSelector', lazyAdapter(() => [{ label: 'TabPageSelector', params: [param.named('key', nullableOf(KeyType)), param.named('controller', nullableOf(TabControllerType)), param.named('indicatorSize', doubleType, 12.0), param.named('color', nullableOf(ColorType)), param.named('selectedColor', nullableOf(ColorType)), param.named('borderStyle', nullableOf(BorderStyleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, controller: TabController | null | undefined, indicatorSize: number, color: Color | null | undefined, selectedColor: Color | null | undefined, borderStyle: BorderStyle | null | undefined) => notAvailable('TabPageSelector')])],
         poolEntry(46),
         poolEntry(36),
       ])],
@@ -2861,6 +2920,11 @@ export function checkPoolMembers(): void {
   hostMembers<typeof ScaffoldState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
   hostMembers<typeof Switch.prototype>()('build', 'value');
   hostMembers<typeof SwitchListTile.prototype>()('build', 'value', 'title', 'shape');
+  hostMembers<typeof TabController.prototype>()('length', 'index');
+  hostMembers<typeof DefaultTabController.prototype>()('createState', 'length', 'child');
+  hostMembers<typeof Tab.prototype>()('build', 'child', 'height', 'preferredSize');
+  hostMembers<typeof TabBar.prototype>()('createState', 'padding', 'onTap', 'physics', 'preferredSize');
+  hostMembers<typeof TabBarView.prototype>()('createState', 'children', 'physics');
   hostMembers<typeof TextButton.prototype>()('createState', 'onPressed', 'style', 'child');
   hostMembers<typeof Theme.prototype>()('build', 'data', 'child');
   hostMembers<typeof ThemeData.prototype>()('brightness', 'platform', 'backgroundColor');
