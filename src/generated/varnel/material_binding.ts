@@ -435,6 +435,7 @@ describeHostClass(VerticalDivider, { type: VerticalDividerType, ints: true, memb
 }) });
 export const DividerThemeDataType = defineClass('DividerThemeData', [objectType]);
 export const DividerThemeType = defineClass('DividerTheme', [InheritedThemeType]);
+export const DivuzeLogoType = defineClass('DivuzeLogo', [StatelessWidgetType]);
 export const DrawerAlignmentType = defineClass('DrawerAlignment', [objectType]);
 export const DrawerAlignmentValues = new HostEnumeration(DrawerAlignmentType, DrawerAlignmentEnum);
 export const DrawerType = defineClass('Drawer', [StatelessWidgetType]);
@@ -500,7 +501,6 @@ export const FloatingActionButtonLocationType = defineClass('FloatingActionButto
 export const StandardFabLocationType = defineClass('StandardFabLocation', [FloatingActionButtonLocationType]);
 export const FloatingActionButtonAnimatorType = defineClass('FloatingActionButtonAnimator', [objectType]);
 export const FloatingActionButtonThemeDataType = defineClass('FloatingActionButtonThemeData', [objectType]);
-export const DivuzeLogoType = defineClass('DivuzeLogo', [StatelessWidgetType]);
 export const GridTileType = defineClass('GridTile', [StatelessWidgetType]);
 setClassRuntimeType(GridTile, GridTileType);
 describeHostClass(GridTile, { type: GridTileType, ints: true, members: () => ({
@@ -1486,6 +1486,12 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(25),
         poolEntry(43),
       ])],
+      [DivuzeLogoType, new Map<string, HostFunction>([
+        ['DivuzeLogo', lazyAdapter(() => [{ label: 'DivuzeLogo', params: [param.named('key', nullableOf(KeyType)), param.named('size', nullableOf(doubleType)), param.named('textColor', ColorType), param.named('style', DivuzeLogoStyleType), param.named('duration', DurationType), param.named('curve', CurveType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, size: number | null | undefined, textColor: Color | undefined, style: DivuzeLogoStyle | undefined, duration: unknown | undefined, curve: unknown | undefined) => notAvailable('DivuzeLogo')])],
+        poolEntry(46),
+        poolEntry(34),
+        poolEntry(56),
+      ])],
       [DrawerAlignmentType, new Map<string, HostFunction>([
         ['start', lazyAdapter(() => [{ label: 'DrawerAlignment.start', hostInts: true, omitAbsent: true }, () => DrawerAlignmentValues.fromHost(DrawerAlignmentEnum.start)!])],
         poolEntry(37),
@@ -1662,12 +1668,6 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(45),
         poolEntry(64),
         poolEntry(63),
-      ])],
-      [DivuzeLogoType, new Map<string, HostFunction>([
-        ['DivuzeLogo', lazyAdapter(() => [{ label: 'DivuzeLogo', params: [param.named('key', nullableOf(KeyType)), param.named('size', nullableOf(doubleType)), param.named('textColor', ColorType), param.named('style', DivuzeLogoStyleType), param.named('duration', DurationType), param.named('curve', CurveType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, size: number | null | undefined, textColor: Color | undefined, style: DivuzeLogoStyle | undefined, duration: unknown | undefined, curve: unknown | undefined) => notAvailable('DivuzeLogo')])],
-        poolEntry(46),
-        poolEntry(34),
-        poolEntry(56),
       ])],
       [GridTileType, new Map<string, HostFunction>([
         ['GridTile', lazyAdapter(() => [{ label: 'GridTile', params: [param.named('key', nullableOf(KeyType)), param.named('header', nullableOf(WidgetType)), param.named('footer', nullableOf(WidgetType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, header: Widget | null | undefined, footer: Widget | null | undefined, child: Widget) => new GridTile(given({ key, header, footer, child }))])],
@@ -2643,6 +2643,7 @@ export const MaterialBinding: BindingDescription = {
       ['VerticalDivider', [VerticalDividerType]],
       ['DividerThemeData', [DividerThemeDataType]],
       ['DividerTheme', [DividerThemeType]],
+      ['DivuzeLogo', [DivuzeLogoType]],
       ['DrawerAlignment', [DrawerAlignmentType]],
       ['Drawer', [DrawerType]],
       ['DrawerController', [DrawerControllerType]],
@@ -2676,7 +2677,6 @@ export const MaterialBinding: BindingDescription = {
       ['StandardFabLocation', [StandardFabLocationType]],
       ['FloatingActionButtonAnimator', [FloatingActionButtonAnimatorType]],
       ['FloatingActionButtonThemeData', [FloatingActionButtonThemeDataType]],
-      ['DivuzeLogo', [DivuzeLogoType]],
       ['GridTile', [GridTileType]],
       ['GridTileBar', [GridTileBarType]],
       ['IconButton', [IconButtonType]],
