@@ -10,7 +10,7 @@ import { b, type Json } from '../support/ast_builder.ts';
 import { viaText } from '../support/read_tree.ts';
 import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
 import { AppBar } from '../../platform/divuze/material/app_bar.ts';
-import { ElevatedButton, TextButton } from '../../platform/divuze/material/buttons.ts';
+import { TextButton } from '../../platform/divuze/material/buttons.ts';
 import { ThemeData } from '../../platform/divuze/material/theme.ts';
 import { Switch } from '../../platform/divuze/material/switch.ts';
 import { GridTile, GridTileBar } from '../../platform/divuze/material/grid_tile.ts';
