@@ -572,9 +572,12 @@ export const libraryClassNames = {
   navigation: ['Navigator', 'NavigatorState', 'Route', 'RouteSettings'],
   /** The material-design library: the components and records the toolkit builds so far. */
   material: [
-    'Scaffold', 'ScaffoldState', 'AppBar', 'FlatButton', 'TextButton', 'ElevatedButton', 'OutlinedButton', 'Theme', 'ThemeData', 'MaterialApp', 'AppBarTheme',
-    'MaterialColor', 'Material', 'MaterialInkController', 'InkWell', 'InkResponse', 'IconButton', 'TextField', 'InputDecoration', 'CircularProgressIndicator', 'Dialog',
-    'AlertDialog', 'DialogRoute', 'MaterialPageRoute', 'FloatingLabelAlignment', 'ListTile', 'Divider', 'VerticalDivider', 'Card', 'TooltipVisibility', 'Switch', 'FloatingActionButton', 'Radio', 'Checkbox', 'SwitchListTile', 'RadioListTile', 'CheckboxListTile', 'GridTile', 'GridTileBar', 'TabController', 'DefaultTabController', 'Tab', 'TabBar', 'TabBarView',
+    'Scaffold', 'ScaffoldState', 'AppBar', 'FlatButton', 'TextButton', 'ElevatedButton', 'OutlinedButton', 'Theme', 'ThemeData',
+    'MaterialApp', 'AppBarTheme', 'MaterialColor', 'Material', 'MaterialInkController', 'InkWell', 'InkResponse', 'IconButton',
+    'TextField', 'InputDecoration', 'CircularProgressIndicator', 'Dialog', 'AlertDialog', 'DialogRoute', 'MaterialPageRoute',
+    'FloatingLabelAlignment', 'ListTile', 'Divider', 'VerticalDivider', 'Card', 'TooltipVisibility', 'Switch',
+    'FloatingActionButton', 'Radio', 'Checkbox', 'SwitchListTile', 'RadioListTile', 'CheckboxListTile', 'GridTile', 'GridTileBar',
+    'TabController', 'DefaultTabController', 'Tab', 'TabBar', 'TabBarView',
   ],
   /** The screen-scaling package. */
   screenUtil: ['ScreenUtil', 'ScreenUtilInit'],
