@@ -570,7 +570,15 @@ export const libraryClassNames = {
     ...servicesPlatformViews,
   ],
   navigation: ['Navigator', 'NavigatorState', 'Route', 'RouteSettings'],
-  material: ['Scaffold', 'AppBar', 'FlatButton', 'TextButton', 'ElevatedButton', 'Theme', 'ThemeData', 'MaterialApp'],
+  /** The material-design library: the components and records the toolkit builds so far. */
+  material: [
+    'Scaffold', 'ScaffoldState', 'AppBar', 'FlatButton', 'TextButton', 'ElevatedButton', 'OutlinedButton', 'Theme', 'ThemeData',
+    'MaterialApp', 'AppBarTheme', 'MaterialColor', 'Material', 'MaterialInkController', 'InkWell', 'InkResponse', 'IconButton',
+    'TextField', 'InputDecoration', 'CircularProgressIndicator', 'Dialog', 'AlertDialog', 'DialogRoute', 'MaterialPageRoute',
+    'FloatingLabelAlignment', 'ListTile', 'Divider', 'VerticalDivider', 'Card', 'TooltipVisibility', 'Switch',
+    'FloatingActionButton', 'Radio', 'Checkbox', 'SwitchListTile', 'RadioListTile', 'CheckboxListTile', 'GridTile', 'GridTileBar',
+    'TabController', 'DefaultTabController', 'Tab', 'TabBar', 'TabBarView',
+  ],
   /** The screen-scaling package. */
   screenUtil: ['ScreenUtil', 'ScreenUtilInit'],
 } as const;
@@ -595,6 +603,16 @@ export const libraryEnumNames = {
     'Axis', 'VerticalDirection', 'BorderStyle', 'BoxShape', 'BoxFit',
     'RenderComparison', 'AxisDirection', 'ImageRepeat', 'DivuzeLogoStyle', 'TextWidthBasis', 'TextOverflow',
   ],
+  /** The material-design library's 34 enumerations. */
+  material: [
+    'MaterialType', 'ThemeMode', 'MaterialBannerClosedReason', 'BottomNavigationBarType', 'BottomNavigationBarLandscapeLayout',
+    'ButtonTextTheme', 'ButtonBarLayoutBehavior', 'DatePickerEntryMode', 'DatePickerMode', 'DrawerAlignment', 'CollapseMode',
+    'StretchMode', 'FloatingLabelBehavior', 'ListTileStyle', 'ListTileControlAffinity', 'MaterialState',
+    'NavigationDestinationLabelBehavior', 'NavigationRailLabelType', 'PopupMenuPosition', 'RefreshIndicatorTriggerMode',
+    'ShowValueIndicator', 'Thumb', 'SnackBarClosedReason', 'SnackBarBehavior', 'StepState', 'StepperType', 'TabBarIndicatorSize',
+    'MaterialTapTargetSize', 'DayPeriod', 'TimeOfDayFormat', 'HourFormat', 'TimePickerEntryMode', 'TooltipTriggerMode',
+    'ScriptCategory',
+  ],
   widgets: [
     ...widgetsFrameworkEnums,
     ...widgetsLayoutEnums,
@@ -617,7 +635,7 @@ export const libraryEnumNames = {
 export const libraryValueNames = {
   services: ['rootBundle', 'SystemNavigator', 'SystemChannels', 'AutofillHints'],
   gestures: ['PointerEventConverter'],
-  material: ['Colors'],
+  material: ['Colors', 'Icons'],
   ui: ['instantiateImageCodec'],
 } as const;
 

@@ -354,11 +354,14 @@ class Emitter {
     if (ints !== 'false') shape.push(`hostInts: ${ints}`);
     if (m.kind === 'set' || m.kind === 'staticSet') shape.push('setter: true');
     const hostCall = m.body === null && !receiver;
-    if (hostCall) shape.push('omitAbsent: true');
+    // A row that can only fail as not available checks what is given, and leaves an absent
+    // argument unchecked as a host call does: the finished component's own default stands there.
+    const omitted = hostCall || (m.body !== null && m.body.startsWith('notAvailable('));
+    if (omitted) shape.push('omitAbsent: true');
     const selfType = owner === null || this.description.pool !== null ? 'unknown' : this.tsType(owner, m.line);
     const args = [
       ...(receiver ? [`self: ${selfType}`] : []),
-      ...m.params.map((p) => `${tsName(p.name)}: ${this.tsType(p.type, m.line, ints === 'true')}${hostCall && p.defaultSource === null && (p.kind === 'named' || p.kind === 'optional') ? ' | undefined' : ''}`),
+      ...m.params.map((p) => `${tsName(p.name)}: ${this.tsType(p.type, m.line, ints === 'true')}${omitted && p.defaultSource === null && (p.kind === 'named' || p.kind === 'optional') ? ' | undefined' : ''}`),
     ];
     return `lazyAdapter(() => [{ ${shape.join(', ')} }, (${args.join(', ')}) => ${this.builtAt(m, owner, this.body(m, owner))}])`;
   }

@@ -29,6 +29,8 @@ export const kToolbarHeight = 56;
 const leadingWidth = 56;
 
 export interface AppBarOptions {
+  /** Settings of the library's full parameter list that this component keeps without acting on yet. */
+  readonly [setting: string]: unknown;
   key?: Key | null;
   leading?: Widget | null;
   /** Whether a back button is shown when there is no leading widget and the page can go back. */

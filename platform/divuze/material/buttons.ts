@@ -3,7 +3,7 @@
 
 import type { Key } from '../foundation/keys.ts';
 import { Clip } from '../painting/basic_types.ts';
-import { BorderRadius } from '../painting/borders.ts';
+import { BorderRadius, BorderSide } from '../painting/borders.ts';
 import type { Color } from '../painting/color.ts';
 import { EdgeInsets } from '../painting/edge_insets.ts';
 import type { EdgeInsetsGeometry } from '../painting/edge_insets.ts';
@@ -12,7 +12,8 @@ import { RoundedRectangleBorder } from '../painting/shape_borders.ts';
 import type { ShapeBorder } from '../painting/shape_borders.ts';
 import { FontWeight, TextStyle } from '../painting/text_style.ts';
 import { BoxConstraints } from '../rendering/box_constraints.ts';
-import { Center, ConstrainedBox, Padding } from '../widgets/basic.ts';
+import { Center, ConstrainedBox, Flexible, Padding, Row, SizedBox } from '../widgets/basic.ts';
+import { MainAxisSize } from '../rendering/flex.ts';
 import { Semantics } from '../widgets/semantics.ts';
 import { FocusNode } from '../widgets/focus_manager.ts';
 import { AnimatedBuilder } from '../widgets/listenable_builders.ts';
@@ -40,6 +41,22 @@ export interface ButtonStyle {
 
 const labelStyle = new TextStyle({ fontSize: 14, fontWeight: FontWeight.w500 });
 const roundedCorners = new RoundedRectangleBorder({ borderRadius: BorderRadius.circular(4) });
+
+const outlinedCorners = new RoundedRectangleBorder({ borderRadius: BorderRadius.circular(4), side: new BorderSide({ color: Colors.black12, width: 1 }) });
+
+/** The defaults of a button without a fill of its own (the text and outlined buttons): the label in the accent colour. */
+function unfilled(horizontalPadding: number, shape: ShapeBorder): Defaults {
+  return (theme, enabled) => ({
+    backgroundColor: Colors.transparent,
+    foregroundColor: enabled ? theme.primaryColor : theme.disabledColor,
+    overlayColor: theme.primaryColor.withOpacity(0.12),
+    elevation: 0,
+    padding: EdgeInsets.symmetric({ horizontal: horizontalPadding }),
+    minimumSize: new Size(64, 36),
+    shape,
+    textStyle: labelStyle,
+  });
+}
 
 /** A button takes taps, and looks enabled, when it has a press or a long-press callback. */
 function isEnabled(onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined): boolean {
@@ -124,11 +141,33 @@ function resolve(defaults: ReturnType<Defaults>, style: ButtonStyle | null): Ret
 }
 
 interface ButtonOptions {
+  /** Settings of the library's full parameter list that this component keeps without acting on yet. */
+  readonly [setting: string]: unknown;
   key?: Key | null;
   onPressed: (() => void) | null;
   onLongPress?: (() => void) | null;
   style?: ButtonStyle | null;
-  child: Widget;
+  /** The content; none leaves the button empty at its minimum size. */
+  child: Widget | null;
+}
+
+/** What an icon form of a button takes in place of its child: the icon, and the label after it. */
+export interface IconButtonOptions {
+  /** Settings of the library's full parameter list that this component keeps without acting on yet. */
+  readonly [setting: string]: unknown;
+  key?: Key | null;
+  onPressed: (() => void) | null;
+  onLongPress?: (() => void) | null;
+  style?: ButtonStyle | null;
+  icon: Widget;
+  label: Widget;
+}
+
+/** The settings of a button's icon form: its child is the icon, a gap of 8 and the label, as narrow as they are. */
+function iconForm(options: IconButtonOptions): ButtonOptions {
+  const { icon, label, ...rest } = options;
+  const child = new Row({ mainAxisSize: MainAxisSize.min, children: [icon, new SizedBox({ width: 8 }), new Flexible({ child: label })] });
+  return { ...rest, onPressed: options.onPressed, child };
 }
 
 abstract class StyledButton extends StatelessWidget {
@@ -140,7 +179,7 @@ abstract class StyledButton extends StatelessWidget {
     const o = this.options;
     const enabled = isEnabled(o.onPressed, o.onLongPress);
     const style = resolve(this.defaults(Theme.of(context), enabled), o.style ?? null);
-    return new ButtonSurface(style, o.onPressed, o.onLongPress ?? null, o.child, { pressedElevation: this.pressedElevation, semanticLabel: null }, null);
+    return new ButtonSurface(style, o.onPressed, o.onLongPress ?? null, o.child ?? SizedBox.shrink(), { pressedElevation: this.pressedElevation, semanticLabel: null }, null);
   }
   /** The elevation while pressed; null keeps the resting one. */
   protected pressedElevation: number | null = null;
@@ -148,24 +187,23 @@ abstract class StyledButton extends StatelessWidget {
 
 /** A label without a surface of its own: the text takes the accent colour. */
 export class TextButton extends StyledButton {
+  /** The button with an icon before its label. */
+  static icon(options: IconButtonOptions): TextButton {
+    return new TextButton(iconForm(options));
+  }
   static styleFrom(style: ButtonStyle): ButtonStyle {
     return style;
   }
-  protected defaults: Defaults = (theme, enabled) => ({
-    backgroundColor: Colors.transparent,
-    foregroundColor: enabled ? theme.primaryColor : theme.disabledColor,
-    overlayColor: theme.primaryColor.withOpacity(0.12),
-    elevation: 0,
-    padding: EdgeInsets.symmetric({ horizontal: 8 }),
-    minimumSize: new Size(64, 36),
-    shape: roundedCorners,
-    textStyle: labelStyle,
-  });
+  protected defaults = unfilled(8, roundedCorners);
 }
 
 /** A filled, raised button: it rises further while pressed. */
 export class ElevatedButton extends StyledButton {
   protected override pressedElevation = 8;
+  /** The button with an icon before its label. */
+  static icon(options: IconButtonOptions): ElevatedButton {
+    return new ElevatedButton(iconForm(options));
+  }
   static styleFrom(style: ButtonStyle): ButtonStyle {
     return style;
   }
@@ -181,6 +219,15 @@ export class ElevatedButton extends StyledButton {
   });
 }
 
+/** A label in a thin outline: no fill, the text in the accent colour. */
+export class OutlinedButton extends StyledButton {
+  /** The button with an icon before its label. */
+  static icon(options: IconButtonOptions): OutlinedButton {
+    return new OutlinedButton(iconForm(options));
+  }
+  protected defaults = unfilled(16, outlinedCorners);
+}
+
 /**
  * The flat button: no elevation, an optional fill colour, and a shape that
  * is often given rounded corners.
@@ -188,6 +235,8 @@ export class ElevatedButton extends StyledButton {
 export class FlatButton extends StatelessWidget {
   constructor(
     readonly options: {
+      /** Settings of the library's full parameter list that this component keeps without acting on yet. */
+      readonly [setting: string]: unknown;
       key?: Key | null;
       onPressed: (() => void) | null;
       onLongPress?: (() => void) | null;
@@ -221,6 +270,6 @@ export class FlatButton extends StatelessWidget {
       shape: o.shape ?? new RoundedRectangleBorder({ borderRadius: BorderRadius.circular(2) }),
       textStyle: labelStyle,
     };
-    return new ButtonSurface(style, o.onPressed, o.onLongPress ?? null, o.child, { pressedElevation: null, semanticLabel: o.semanticLabel ?? null }, null);
+    return new ButtonSurface(style, o.onPressed, o.onLongPress ?? null, o.child ?? SizedBox.shrink(), { pressedElevation: null, semanticLabel: o.semanticLabel ?? null }, null);
   }
 }

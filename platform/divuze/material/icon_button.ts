@@ -8,13 +8,22 @@ import { Center, SizedBox } from '../widgets/basic.ts';
 import { StatelessWidget } from '../widgets/framework.ts';
 import type { BuildContext, Widget } from '../widgets/framework.ts';
 import { FlatButton } from './buttons.ts';
-import { Icon, IconTheme } from './icons.ts';
-import type { IconData } from './icons.ts';
+import { Icon, IconData, IconTheme, IconThemeData } from './icons.ts';
 import { Theme } from './theme.ts';
 
 export class IconButton extends StatelessWidget {
   constructor(
-    readonly options: { key?: Key | null; icon: IconData; onPressed: (() => void) | null; color?: Color | null; iconSize?: number; tooltip?: string | null },
+    readonly options: {
+      /** Settings of the library's full parameter list that this component keeps without acting on yet. */
+      readonly [setting: string]: unknown;
+      key?: Key | null;
+      /** The icon: its data, or a component (an icon of module code) drawn in the button's icon colour and size. */
+      icon: IconData | Widget;
+      onPressed: (() => void) | null;
+      color?: Color | null;
+      iconSize?: number | null;
+      tooltip?: string | null;
+    },
   ) {
     super(options.key ?? null);
   }
@@ -34,7 +43,11 @@ export class IconButton extends StatelessWidget {
         shape: new CircleBorder(),
         textColor: color,
         semanticLabel: o.tooltip ?? null,
-        child: new Center({ child: new Icon(o.icon, { size: o.iconSize ?? 24, color }) }),
+        child: new Center({
+          child: o.icon instanceof IconData
+            ? new Icon(o.icon, { size: o.iconSize ?? 24, color })
+            : new IconTheme({ data: new IconThemeData({ size: o.iconSize ?? 24, color }), child: o.icon }),
+        }),
       }),
     });
   }

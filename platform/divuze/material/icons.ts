@@ -32,6 +32,19 @@ const glyphs = {
   refresh: 0x21bb,
   search: 0x2315,
   location_on: 0x2316,
+  build: 0x1f527,
+  code: 0x2328,
+  expand: 0x2195,
+  height: 0x2b0d,
+  image: 0x1f5bc,
+  light: 0x1f4a1,
+  list: 0x2261,
+  map: 0x1f5fa,
+  margin: 0x2b1a,
+  padding: 0x25a3,
+  start: 0x25b6,
+  style: 0x1f58c,
+  title: 0x24c9,
 } as const;
 
 export const Icons = Object.fromEntries(Object.entries(glyphs).map(([name, codePoint]) => [name, new IconData(codePoint)])) as {

@@ -13,7 +13,8 @@ import { CustomPaint } from '../widgets/basic.ts';
 import { WidgetsBinding } from '../widgets/binding.ts';
 import { type FocusNode, isActivationKey, type KeyEvent, KeyEventResult } from '../widgets/focus_manager.ts';
 import { Focus } from '../widgets/focus_scope.ts';
-import { State, StatefulWidget, type BuildContext, type Widget } from '../widgets/framework.ts';
+import { State, StatefulWidget, StatelessWidget, type BuildContext, type Widget } from '../widgets/framework.ts';
+import type { TapDownDetails, TapUpDetails } from '../gestures/details.ts';
 import { GestureDetector } from '../widgets/gesture_detector.ts';
 import { Theme } from './theme.ts';
 
@@ -70,9 +71,15 @@ class InkPainter extends CustomPainter {
 }
 
 export interface InkWellOptions {
+  /** Settings of the library's full parameter list that this component keeps without acting on yet. */
+  readonly [setting: string]: unknown;
   key?: Key | null;
   child?: Widget | null;
   onTap?: (() => void) | null;
+  onTapDown?: ((details: TapDownDetails) => void) | null;
+  onTapUp?: ((details: TapUpDetails) => void) | null;
+  onTapCancel?: (() => void) | null;
+  onDoubleTap?: (() => void) | null;
   onLongPress?: (() => void) | null;
   /** Called with true when the press starts and false when it ends. */
   onHighlightChanged?: ((highlighted: boolean) => void) | null;
@@ -84,23 +91,45 @@ export interface InkWellOptions {
   includeFocusSemantics?: boolean;
 }
 
-export class InkWell extends StatefulWidget {
+/** The rectangular ink reaction: it always contains its splashes and highlights its whole box. */
+export class InkWell extends StatelessWidget {
+  constructor(readonly options: InkWellOptions) {
+    super(options.key ?? null);
+  }
+  build(): Widget {
+    return new InkReaction(this.options);
+  }
+}
+
+/** The general ink reaction; its containment and highlight shape are kept, and it paints as the ink well does. */
+export class InkResponse extends StatelessWidget {
+  constructor(readonly options: InkWellOptions) {
+    super(options.key ?? null);
+  }
+  build(): Widget {
+    return new InkReaction(this.options);
+  }
+}
+
+/** What both ink components build: the gestures, the focus and the painted ink of one box. */
+class InkReaction extends StatefulWidget {
   constructor(readonly options: InkWellOptions) {
     super(options.key ?? null);
   }
   createState(): State {
-    return new InkWellState();
+    return new InkReactionState();
   }
 }
 
-class InkWellState extends State<InkWell> {
+class InkReactionState extends State<InkReaction> {
   private splashes: Splash[] = [];
   private highlight: { released: number | null; start: number } | null = null;
   private ticker: Ticker | null = null;
   private now = 0;
 
   private get enabled(): boolean {
-    return this.widget.options.onTap != null || this.widget.options.onLongPress != null;
+    const o = this.widget.options;
+    return o.onTap != null || o.onLongPress != null || o.onDoubleTap != null || o.onTapDown != null || o.onTapUp != null;
   }
 
   private clock(): number {
@@ -173,14 +202,26 @@ class InkWellState extends State<InkWell> {
     const enabled = this.enabled;
     const detector = new GestureDetector({
       behavior: HitTestBehavior.opaque,
-      onTapDown: enabled ? (details) => this.press(details.localPosition) : null,
-      onTapCancel: enabled ? () => this.release() : null,
+      onTapDown: enabled
+        ? (details) => {
+            this.press(details.localPosition);
+            o.onTapDown?.(details);
+          }
+        : null,
+      onTapUp: o.onTapUp ?? null,
+      onTapCancel: enabled
+        ? () => {
+            this.release();
+            o.onTapCancel?.();
+          }
+        : null,
       onTap: enabled
         ? () => {
             this.release();
             o.onTap?.();
           }
         : null,
+      onDoubleTap: o.onDoubleTap ?? null,
       onLongPress: o.onLongPress
         ? () => {
             this.release();

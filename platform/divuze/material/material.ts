@@ -3,7 +3,7 @@
 
 import type { Key } from '../foundation/keys.ts';
 import { Clip } from '../painting/basic_types.ts';
-import { BorderRadius } from '../painting/borders.ts';
+import { BorderRadius, type BorderRadiusGeometry } from '../painting/borders.ts';
 import { surfaceRadii } from '../painting/canvas.ts';
 import { Color } from '../painting/color.ts';
 import { Offset, Rect } from '../painting/geometry.ts';
@@ -14,9 +14,9 @@ import type { TextStyle } from '../painting/text_style.ts';
 import type { SurfaceBoxStyle, SurfaceClip, SurfaceShadow } from '../ports.ts';
 import { RenderProxyBox } from '../rendering/box.ts';
 import type { PaintingContext } from '../rendering/object.ts';
-import { SingleChildRenderObjectWidget, StatelessWidget } from '../widgets/framework.ts';
+import { SingleChildRenderObjectWidget, State, StatefulWidget } from '../widgets/framework.ts';
 import type { BuildContext, Widget } from '../widgets/framework.ts';
-import { DefaultTextStyle } from '../widgets/inherited.ts';
+import { DefaultTextStyle, Directionality } from '../widgets/inherited.ts';
 import { SizedBox } from '../widgets/basic.ts';
 import { Theme } from './theme.ts';
 
@@ -91,33 +91,53 @@ class MaterialShape extends SingleChildRenderObjectWidget {
 }
 
 export interface MaterialOptions {
+  /** Settings of the library's full parameter list that this component keeps without acting on yet. */
+  readonly [setting: string]: unknown;
   key?: Key | null;
   type?: MaterialType;
   elevation?: number;
   color?: Color | null;
   shadowColor?: Color | null;
   textStyle?: TextStyle | null;
-  borderRadius?: BorderRadius | null;
+  /** Rounded corners of the sheet, directional ones resolved by the ambient text direction. */
+  borderRadius?: BorderRadiusGeometry | null;
   shape?: ShapeBorder | null;
   clipBehavior?: Clip;
   child?: Widget | null;
 }
 
-export class Material extends StatelessWidget {
+/**
+ * A sheet of the design: its colour, shape, elevation and clip, on which the
+ * ink of the components above it is painted. Its state is the ink controller
+ * that those components find.
+ */
+export class Material extends StatefulWidget {
   constructor(readonly options: MaterialOptions = {}) {
     super(options.key ?? null);
     if (options.shape != null && options.borderRadius != null) throw new Error('A Material takes a shape or a border radius, not both.');
   }
 
+  createState(): MaterialInkController {
+    return new MaterialInkController();
+  }
+
+  /** The ink controller of the nearest surface above `context`, or null where none encloses it. */
+  static of(context: BuildContext): MaterialInkController | null {
+    return context.findAncestorStateOfType(MaterialInkController);
+  }
+}
+
+/** The ink controller of one surface: the state of its material, which the ink components above it find. */
+export class MaterialInkController extends State<Material> {
   build(context: BuildContext): Widget {
-    const o = this.options;
+    const o = this.widget.options;
     const theme = Theme.of(context);
     const type = o.type ?? MaterialType.canvas;
     let child: Widget | null = o.child ?? null;
     if (child !== null && o.textStyle != null) child = DefaultTextStyle.merge({ context, style: o.textStyle, child });
     if (type === MaterialType.transparency) return child ?? SizedBox.shrink();
     const color = o.color ?? (type === MaterialType.card ? theme.cardColor : type === MaterialType.button ? theme.primaryColor : theme.canvasColor);
-    const shape = o.shape ?? (type === MaterialType.circle ? new CircleBorder() : new RoundedRectangleBorder({ borderRadius: o.borderRadius ?? (type === MaterialType.card ? BorderRadius.circular(4) : BorderRadius.zero) }));
+    const shape = o.shape ?? (type === MaterialType.circle ? new CircleBorder() : new RoundedRectangleBorder({ borderRadius: o.borderRadius?.resolve(Directionality.maybeOf(context)) ?? (type === MaterialType.card ? BorderRadius.circular(4) : BorderRadius.zero) }));
     return new MaterialShape({ color, shape, elevation: o.elevation ?? 0, shadowColor: o.shadowColor ?? new Color(0xff000000), clipBehavior: o.clipBehavior ?? Clip.none }, child);
   }
 }

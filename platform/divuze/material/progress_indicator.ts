@@ -52,6 +52,8 @@ class ArcPainter extends CustomPainter {
 }
 
 export interface CircularProgressIndicatorOptions {
+  /** Settings of the library's full parameter list that this component keeps without acting on yet. */
+  readonly [setting: string]: unknown;
   key?: Key | null;
   /** 0..1 for a known fraction; none spins. */
   value?: number | null;

@@ -15,6 +15,16 @@ import { TextEditingController } from '../services/text_editing.ts';
 import { AnimatedBuilder } from '../widgets/listenable_builders.ts';
 import { Theme } from './theme.ts';
 
+/** Where a floating label sits along the field's top: at its start, or centred. */
+export class FloatingLabelAlignment {
+  static readonly start = new FloatingLabelAlignment(-1);
+  static readonly center = new FloatingLabelAlignment(0);
+  private constructor(
+    /** -1 the start edge, 0 the middle, as an alignment's x. */
+    readonly x: number,
+  ) {}
+}
+
 export class InputDecoration {
   readonly hintText: string | null;
   readonly contentPadding: EdgeInsets;

@@ -1,6 +1,7 @@
 // The design system's theme: colours and text defaults that its components
 // read from the nearest Theme, or from the light default without one.
 
+import { TargetPlatform } from '../foundation/platform.ts';
 import type { Key } from '../foundation/keys.ts';
 import { Color } from '../painting/color.ts';
 import { TextStyle } from '../painting/text_style.ts';
@@ -64,6 +65,16 @@ export class ThemeData {
   readonly highlightColor: Color;
   readonly appBarTheme: AppBarTheme;
   readonly textStyle: TextStyle;
+
+  /** The platform whose conventions the components follow: the toolkit draws the same on every platform. */
+  get platform(): TargetPlatform {
+    return TargetPlatform.android;
+  }
+
+  /** The background of surfaces that contrast with the primary colour: the canvas. */
+  get backgroundColor(): Color {
+    return this.canvasColor;
+  }
 
   constructor(options: ThemeDataOptions = {}) {
     const dark = options.brightness === Brightness.dark;

@@ -1,34 +1,112 @@
 // Generated from src/varnel/tables/material_binding.bind by tools/generate_varnel.ts: edit the description, then run npm run generate:varnel.
 
-import { boolType, defineClass, doubleType, listClass, nullableOf, objectType, setClassRuntimeType, stringType, voidType } from '../../../platform/vole/index.ts';
+import { HostEnumeration, VoleFuture, boolType, defineClass, defineGenericClass, doubleType, dynamicType, functionType, futureClass, intType, iterableClass, listClass, mapClass, nullableOf, objectType, setClassRuntimeType, stringType, voidType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
-import { callbackType, getMember, given, hostMembers, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
+import { callbackMapType, callbackType, getMember, given, hostMembers, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
-import { KeyType } from './foundation_binding.ts';
-import { EdgeInsetsGeometryType, ShapeBorderType, TextStyleType as painting$TextStyleType } from './painting_binding.ts';
-import { ColorType } from './voleui_binding.ts';
-import { StatefulWidgetType, StatelessWidgetType, WidgetType } from './widgets_binding.ts';
-import { Scaffold } from '../../../platform/divuze/material/scaffold.ts';
+import { AnimationClass, AnimationControllerType, CurveType } from './animation_binding.ts';
+import { ChangeNotifierType, KeyType } from './foundation_binding.ts';
+import { DragEndDetailsType, DragStartBehaviorType, DragStartDetailsType, TapDownDetailsType, TapUpDetailsType } from './gestures_binding.ts';
+import { AlignmentGeometryType, AlignmentType, AxisType, BorderRadiusGeometryType, BorderRadiusType, BorderSideType, BorderStyleType, BoxFitType, BoxShapeType, DecorationType, DivuzeLogoStyleType, EdgeInsetsGeometryType, EdgeInsetsType, ImageProviderClass, ImageRepeatType, InlineSpanType, NotchedShapeType, OutlinedBorderType, ShapeBorderType, StrutStyleType as painting$StrutStyleType, TextAlignVerticalType, TextSpanType, TextStyleType as painting$TextStyleType, TextWidthBasisType, VerticalDirectionType } from './painting_binding.ts';
+import { BoxConstraintsType, CrossAxisAlignmentType, MainAxisAlignmentType, MainAxisSizeType, TableBorderType } from './rendering_binding.ts';
+import { MaxLengthEnforcementType, MouseCursorType, SelectionChangedCauseType, SmartDashesTypeType, SmartQuotesTypeType, SystemUiOverlayStyleType, TextCapitalizationType, TextEditingValueType, TextInputActionType, TextInputFormatterType, TextInputTypeType, TextSelectionType } from './services_binding.ts';
+import { DateTimeType, DurationType, StackTraceType } from './volecore_binding.ts';
+import { BoxHeightStyleType, BoxWidthStyleType, BrightnessType, ClipType, ColorFilterType, ColorType, LocaleType, OffsetType, RadiusType, RectType, SizeType, TextAlignType, TextDirectionType, TextHeightBehaviorType } from './voleui_binding.ts';
+import { AutovalidateModeType, BackButtonDispatcherType, BottomNavigationBarItemType, BuildContextType, DismissDirectionType, FocusNodeType, IconThemeDataType, InheritedThemeType, InheritedWidgetType, LocalizationsDelegateClass, ModalRouteClass, NavigatorObserverType, OverflowBarAlignmentType, PreferredSizeWidgetType, RouteClass, RouteInformationParserClass, RouteInformationProviderType, RouteSettingsType, RouterDelegateClass, ScrollBehaviorType, ScrollControllerType, ScrollNotificationType, ScrollPhysicsType, ScrollViewKeyboardDismissBehaviorType, ScrollbarOrientationType, StateClass, StatefulWidgetType, StatelessWidgetType, TextEditingControllerType, TextSelectionControlsType, ToolbarOptionsType, WidgetType } from './widgets_binding.ts';
+import { notAvailable } from '../../varnel/not_available.ts';
+import { defaultFloatingActionButtonHeroTag, defaultToolbarBuilder } from '../../varnel/api_default_value.ts';
+import { Scaffold, ScaffoldState } from '../../../platform/divuze/material/scaffold.ts';
 import { AppBar } from '../../../platform/divuze/material/app_bar.ts';
-import { ElevatedButton, FlatButton, TextButton } from '../../../platform/divuze/material/buttons.ts';
-import type { EdgeInsetsGeometry } from '../../../platform/divuze/painting/edge_insets.ts';
-import type { ShapeBorder } from '../../../platform/divuze/painting/shape_borders.ts';
+import { ElevatedButton, FlatButton, TextButton, type ButtonStyle, OutlinedButton } from '../../../platform/divuze/material/buttons.ts';
 import { Colors } from '../../../platform/divuze/material/colors.ts';
+import { Icons } from '../../../platform/divuze/material/icons.ts';
+import { Theme, ThemeData } from '../../../platform/divuze/material/theme.ts';
+import { CircularProgressIndicator } from '../../../platform/divuze/material/progress_indicator.ts';
+import { ThemeMode as ThemeModeEnum, MaterialBannerClosedReason as MaterialBannerClosedReasonEnum, BottomNavigationBarType as BottomNavigationBarTypeEnum, BottomNavigationBarLandscapeLayout as BottomNavigationBarLandscapeLayoutEnum, ButtonTextTheme as ButtonTextThemeEnum, ButtonBarLayoutBehavior as ButtonBarLayoutBehaviorEnum, DatePickerEntryMode as DatePickerEntryModeEnum, DatePickerMode as DatePickerModeEnum, DrawerAlignment as DrawerAlignmentEnum, CollapseMode as CollapseModeEnum, StretchMode as StretchModeEnum, FloatingLabelBehavior as FloatingLabelBehaviorEnum, ListTileStyle as ListTileStyleEnum, ListTileControlAffinity as ListTileControlAffinityEnum, MaterialState as MaterialStateEnum, NavigationDestinationLabelBehavior as NavigationDestinationLabelBehaviorEnum, NavigationRailLabelType as NavigationRailLabelTypeEnum, PopupMenuPosition as PopupMenuPositionEnum, RefreshIndicatorTriggerMode as RefreshIndicatorTriggerModeEnum, ShowValueIndicator as ShowValueIndicatorEnum, Thumb as ThumbEnum, SnackBarClosedReason as SnackBarClosedReasonEnum, SnackBarBehavior as SnackBarBehaviorEnum, StepState as StepStateEnum, StepperType as StepperTypeEnum, TabBarIndicatorSize as TabBarIndicatorSizeEnum, MaterialTapTargetSize as MaterialTapTargetSizeEnum, DayPeriod as DayPeriodEnum, TimeOfDayFormat as TimeOfDayFormatEnum, HourFormat as HourFormatEnum, TimePickerEntryMode as TimePickerEntryModeEnum, TooltipTriggerMode as TooltipTriggerModeEnum, ScriptCategory as ScriptCategoryEnum } from '../../../platform/divuze/material/enums.ts';
+import { MaterialType as MaterialTypeEnum, Material } from '../../../platform/divuze/material/material.ts';
 import type { Key } from '../../../platform/divuze/foundation/keys.ts';
+import type { DragEndDetails, DragStartDetails, TapDownDetails, TapUpDetails } from '../../../platform/divuze/gestures/details.ts';
+import type { DragStartBehavior } from '../../../platform/divuze/gestures/recognizers.ts';
+import type { Alignment, AlignmentGeometry, TextAlignVertical } from '../../../platform/divuze/painting/alignment.ts';
+import type { Axis, Brightness, Clip, TextDirection, VerticalDirection } from '../../../platform/divuze/painting/basic_types.ts';
+import type { BorderRadius, BorderRadiusGeometry, BorderSide, BorderStyle, BoxShape } from '../../../platform/divuze/painting/borders.ts';
+import type { BoxFit } from '../../../platform/divuze/painting/box_fit.ts';
 import type { Color } from '../../../platform/divuze/painting/color.ts';
-import type { TextStyle } from '../../../platform/divuze/painting/text_style.ts';
-import type { Widget } from '../../../platform/divuze/widgets/framework.ts';
+import type { Decoration, DivuzeLogoStyle, ImageRepeat } from '../../../platform/divuze/painting/decoration.ts';
+import type { EdgeInsets, EdgeInsetsGeometry } from '../../../platform/divuze/painting/edge_insets.ts';
+import type { BoxHeightStyle, BoxWidthStyle } from '../../../platform/divuze/painting/engine_enums.ts';
+import type { ColorFilter } from '../../../platform/divuze/painting/filters.ts';
+import type { Offset, Radius, Rect, Size } from '../../../platform/divuze/painting/geometry.ts';
+import type { ImageProvider } from '../../../platform/divuze/painting/image_provider.ts';
+import type { OutlinedBorder, ShapeBorder } from '../../../platform/divuze/painting/shape_borders.ts';
+import type { StrutStyle } from '../../../platform/divuze/painting/strut_style.ts';
+import type { TextWidthBasis } from '../../../platform/divuze/painting/text_painter.ts';
+import type { InlineSpan, TextAlign, TextSpan, TextStyle } from '../../../platform/divuze/painting/text_style.ts';
+import type { BoxConstraints } from '../../../platform/divuze/rendering/box_constraints.ts';
+import type { CrossAxisAlignment, MainAxisAlignment, MainAxisSize } from '../../../platform/divuze/rendering/flex.ts';
+import type { TableBorder } from '../../../platform/divuze/rendering/table.ts';
+import type { SystemUiOverlayStyle } from '../../../platform/divuze/services/system_chrome.ts';
+import type { TextEditingController, TextSelection } from '../../../platform/divuze/services/text_editing.ts';
+import type { MaxLengthEnforcement, SelectionChangedCause, SmartDashesType, SmartQuotesType, TextCapitalization, TextInputAction, TextInputType as TextInputKind } from '../../../platform/divuze/services/text_input.ts';
+import type { Locale } from '../../../platform/divuze/widgets/binding.ts';
+import type { BottomNavigationBarItem } from '../../../platform/divuze/widgets/bottom_navigation_bar_item.ts';
+import type { DismissDirection } from '../../../platform/divuze/widgets/dismissible.ts';
+import type { FocusNode } from '../../../platform/divuze/widgets/focus_manager.ts';
+import type { BuildContext, GlobalKey, Widget } from '../../../platform/divuze/widgets/framework.ts';
+import type { IconThemeData } from '../../../platform/divuze/widgets/icon_theme_data.ts';
+import type { AutovalidateMode, OverflowBarAlignment } from '../../../platform/divuze/widgets/input_and_navigation_enums.ts';
+import type { Animation, AnimationController } from '../../../platform/divuze/widgets/navigation/animation_controller.ts';
+import type { NavigatorObserver, Route, RouteSettings } from '../../../platform/divuze/widgets/navigation/route.ts';
+import type { ScrollNotification } from '../../../platform/divuze/widgets/scroll_notification.ts';
+import type { ScrollController, ScrollPhysics } from '../../../platform/divuze/widgets/scroll_position.ts';
+import type { ScrollViewKeyboardDismissBehavior } from '../../../platform/divuze/widgets/scroll_view.ts';
+import type { ScrollbarOrientation } from '../../../platform/divuze/widgets/scrollbar.ts';
+import { defaultScrollNotificationPredicate } from '../../../platform/divuze/widgets/scroll_notification.ts';
+import type { LocalizationsDelegate } from '../../../platform/divuze/widgets/localizations.ts';
+import { rootBundle } from '../../../platform/divuze/services/asset_bundle.ts';
+import { Card } from '../../../platform/divuze/material/card.ts';
+import { Checkbox, Radio } from '../../../platform/divuze/material/selection_controls.ts';
+import { CheckboxListTile, RadioListTile, SwitchListTile } from '../../../platform/divuze/material/selection_list_tiles.ts';
+import { Divider, VerticalDivider } from '../../../platform/divuze/material/divider.ts';
+import { FloatingActionButton } from '../../../platform/divuze/material/floating_action_button.ts';
+import { GridTile, GridTileBar } from '../../../platform/divuze/material/grid_tile.ts';
+import { IconButton } from '../../../platform/divuze/material/icon_button.ts';
+import { InkResponse, InkWell } from '../../../platform/divuze/material/ink_well.ts';
+import { FloatingLabelAlignment } from '../../../platform/divuze/material/text_field.ts';
+import { ListTile } from '../../../platform/divuze/material/list_tile.ts';
+import { Switch } from '../../../platform/divuze/material/switch.ts';
+import { DefaultTabController, TabController, Tab, TabBar, TabBarView } from '../../../platform/divuze/material/tabs.ts';
+import { TooltipVisibility } from '../../../platform/divuze/material/tooltip_visibility.ts';
 
-export const ScaffoldType = defineClass('Scaffold', [StatelessWidgetType]);
+export const ScaffoldType = defineClass('Scaffold', [StatefulWidgetType]);
 setClassRuntimeType(Scaffold, ScaffoldType);
 describeHostClass(Scaffold, { type: ScaffoldType, ints: true, members: () => ({
   key: nullableOf(KeyType),
   appBar: nullableOf(WidgetType),
   body: nullableOf(WidgetType),
-  backgroundColor: nullableOf(ColorType),
+  floatingActionButton: nullableOf(WidgetType),
+  floatingActionButtonLocation: nullableOf(FloatingActionButtonLocationType),
+  floatingActionButtonAnimator: nullableOf(FloatingActionButtonAnimatorType),
+  persistentFooterButtons: nullableOf(listClass.of(WidgetType)),
+  drawer: nullableOf(WidgetType),
+  onDrawerChanged: callbackType(voidType, [boolType], [], true),
+  endDrawer: nullableOf(WidgetType),
+  onEndDrawerChanged: callbackType(voidType, [boolType], [], true),
   bottomNavigationBar: nullableOf(WidgetType),
+  bottomSheet: nullableOf(WidgetType),
+  backgroundColor: nullableOf(ColorType),
+  resizeToAvoidBottomInset: nullableOf(boolType),
+  primary: boolType,
+  drawerDragStartBehavior: DragStartBehaviorType,
+  extendBody: boolType,
+  extendBodyBehindAppBar: boolType,
+  drawerScrimColor: nullableOf(ColorType),
+  drawerEdgeDragWidth: nullableOf(doubleType),
+  drawerEnableOpenDragGesture: boolType,
+  endDrawerEnableOpenDragGesture: boolType,
+  restorationId: nullableOf(stringType),
 }) });
 export const AppBarType = defineClass('AppBar', [StatefulWidgetType]);
 setClassRuntimeType(AppBar, AppBarType);
@@ -38,29 +116,59 @@ describeHostClass(AppBar, { type: AppBarType, ints: true, members: () => ({
   automaticallyImplyLeading: boolType,
   title: nullableOf(WidgetType),
   actions: nullableOf(listClass.of(WidgetType)),
-  centerTitle: nullableOf(boolType),
+  flexibleSpace: nullableOf(WidgetType),
+  bottom: nullableOf(PreferredSizeWidgetType),
   elevation: nullableOf(doubleType),
+  shadowColor: nullableOf(ColorType),
+  shape: nullableOf(ShapeBorderType),
   backgroundColor: nullableOf(ColorType),
   foregroundColor: nullableOf(ColorType),
-  toolbarHeight: nullableOf(doubleType),
-  titleTextStyle: nullableOf(painting$TextStyleType),
+  iconTheme: nullableOf(IconThemeDataType),
+  actionsIconTheme: nullableOf(IconThemeDataType),
+  primary: boolType,
+  centerTitle: nullableOf(boolType),
+  excludeHeaderSemantics: boolType,
   titleSpacing: nullableOf(doubleType),
+  toolbarOpacity: doubleType,
+  bottomOpacity: doubleType,
+  toolbarHeight: nullableOf(doubleType),
+  leadingWidth: nullableOf(doubleType),
+  toolbarTextStyle: nullableOf(painting$TextStyleType),
+  titleTextStyle: nullableOf(painting$TextStyleType),
+  systemOverlayStyle: nullableOf(SystemUiOverlayStyleType),
 }) });
-export const TextButtonType = defineClass('TextButton', [StatelessWidgetType]);
+export const ButtonStyleButtonType = defineClass('ButtonStyleButton', [StatefulWidgetType]);
+export const TextButtonType = defineClass('TextButton', [ButtonStyleButtonType]);
 setClassRuntimeType(TextButton, TextButtonType);
 describeHostClass(TextButton, { type: TextButtonType, ints: true, members: () => ({
   key: nullableOf(KeyType),
   onPressed: callbackType(voidType, [], [], true),
   onLongPress: callbackType(voidType, [], [], true),
+  onHover: callbackType(voidType, [boolType], [], true),
+  onFocusChange: callbackType(voidType, [boolType], [], true),
+  style: nullableOf(ButtonStyleType),
+  focusNode: nullableOf(FocusNodeType),
+  autofocus: boolType,
+  clipBehavior: ClipType,
   child: WidgetType,
+  icon: WidgetType,
+  label: WidgetType,
 }) });
-export const ElevatedButtonType = defineClass('ElevatedButton', [StatelessWidgetType]);
+export const ElevatedButtonType = defineClass('ElevatedButton', [ButtonStyleButtonType]);
 setClassRuntimeType(ElevatedButton, ElevatedButtonType);
 describeHostClass(ElevatedButton, { type: ElevatedButtonType, ints: true, members: () => ({
   key: nullableOf(KeyType),
   onPressed: callbackType(voidType, [], [], true),
   onLongPress: callbackType(voidType, [], [], true),
-  child: WidgetType,
+  onHover: callbackType(voidType, [boolType], [], true),
+  onFocusChange: callbackType(voidType, [boolType], [], true),
+  style: nullableOf(ButtonStyleType),
+  focusNode: nullableOf(FocusNodeType),
+  autofocus: boolType,
+  clipBehavior: ClipType,
+  child: nullableOf(WidgetType),
+  icon: WidgetType,
+  label: WidgetType,
 }) });
 export const FlatButtonType = defineClass('FlatButton', [StatelessWidgetType]);
 setClassRuntimeType(FlatButton, FlatButtonType);
@@ -68,67 +176,2757 @@ describeHostClass(FlatButton, { type: FlatButtonType, ints: true, members: () =>
   key: nullableOf(KeyType),
   onPressed: callbackType(voidType, [], [], true),
   onLongPress: callbackType(voidType, [], [], true),
-  color: nullableOf(ColorType),
+  onHighlightChanged: callbackType(voidType, [boolType], [], true),
+  mouseCursor: nullableOf(MouseCursorType),
+  textTheme: nullableOf(ButtonTextThemeType),
   textColor: nullableOf(ColorType),
+  disabledTextColor: nullableOf(ColorType),
+  color: nullableOf(ColorType),
+  disabledColor: nullableOf(ColorType),
+  focusColor: nullableOf(ColorType),
+  hoverColor: nullableOf(ColorType),
   highlightColor: nullableOf(ColorType),
+  splashColor: nullableOf(ColorType),
+  colorBrightness: nullableOf(BrightnessType),
   padding: nullableOf(EdgeInsetsGeometryType),
+  visualDensity: nullableOf(VisualDensityType),
   shape: nullableOf(ShapeBorderType),
-  minWidth: nullableOf(doubleType),
+  clipBehavior: ClipType,
+  focusNode: nullableOf(FocusNodeType),
+  autofocus: boolType,
+  materialTapTargetSize: nullableOf(MaterialTapTargetSizeType),
+  child: WidgetType,
   height: nullableOf(doubleType),
-  semanticLabel: nullableOf(stringType),
+  minWidth: nullableOf(doubleType),
+  icon: WidgetType,
+  label: WidgetType,
+}) });
+export const ThemeType = defineClass('Theme', [StatelessWidgetType]);
+setClassRuntimeType(Theme, ThemeType);
+describeHostClass(Theme, { type: ThemeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  data: ThemeDataType,
   child: WidgetType,
 }) });
+export const ThemeDataType = defineClass('ThemeData', [objectType]);
+setClassRuntimeType(ThemeData, ThemeDataType);
+describeHostClass(ThemeData, { type: ThemeDataType, ints: true, members: () => ({}) });
+export const ProgressIndicatorType = defineClass('ProgressIndicator', [StatefulWidgetType]);
+export const CircularProgressIndicatorType = defineClass('CircularProgressIndicator', [ProgressIndicatorType]);
+setClassRuntimeType(CircularProgressIndicator, CircularProgressIndicatorType);
+describeHostClass(CircularProgressIndicator, { type: CircularProgressIndicatorType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  value: nullableOf(doubleType),
+  backgroundColor: nullableOf(ColorType),
+  color: nullableOf(ColorType),
+  valueColor: nullableOf(AnimationClass.of(ColorType)),
+  strokeWidth: doubleType,
+  semanticsLabel: nullableOf(stringType),
+  semanticsValue: nullableOf(stringType),
+}) });
+export const TextFieldType = defineClass('TextField', [StatefulWidgetType]);
+export const InkWellType = defineClass('InkWell', [StatelessWidgetType]);
+setClassRuntimeType(InkWell, InkWellType);
+describeHostClass(InkWell, { type: InkWellType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: nullableOf(WidgetType),
+  onTap: callbackType(voidType, [], [], true),
+  onDoubleTap: callbackType(voidType, [], [], true),
+  onLongPress: callbackType(voidType, [], [], true),
+  onTapDown: callbackType(voidType, [TapDownDetailsType], [], true),
+  onTapUp: callbackType(voidType, [TapUpDetailsType], [], true),
+  onTapCancel: callbackType(voidType, [], [], true),
+  onHighlightChanged: callbackType(voidType, [boolType], [], true),
+  onHover: callbackType(voidType, [boolType], [], true),
+  mouseCursor: nullableOf(MouseCursorType),
+  focusColor: nullableOf(ColorType),
+  hoverColor: nullableOf(ColorType),
+  highlightColor: nullableOf(ColorType),
+  overlayColor: nullableOf(MaterialStatePropertyType),
+  splashColor: nullableOf(ColorType),
+  splashFactory: nullableOf(InteractiveInkFeatureFactoryType),
+  radius: nullableOf(doubleType),
+  borderRadius: nullableOf(BorderRadiusType),
+  customBorder: nullableOf(ShapeBorderType),
+  enableFeedback: nullableOf(boolType),
+  excludeFromSemantics: boolType,
+  focusNode: nullableOf(FocusNodeType),
+  canRequestFocus: boolType,
+  onFocusChange: callbackType(voidType, [boolType], [], true),
+  autofocus: boolType,
+}) });
 export const ColorsType = defineClass('Colors', [objectType]);
+export const AboutListTileType = defineClass('AboutListTile', [StatelessWidgetType]);
+export const AboutDialogType = defineClass('AboutDialog', [StatelessWidgetType]);
+export const LicensePageType = defineClass('LicensePage', [StatefulWidgetType]);
+export const AnimatedIconType = defineClass('AnimatedIcon', [StatelessWidgetType]);
+export const AnimatedIconsType = defineClass('AnimatedIcons', [objectType]);
+export const AnimatedIconDataType = defineClass('AnimatedIconData', [objectType]);
+export const ThemeModeType = defineClass('ThemeMode', [objectType]);
+export const ThemeModeValues = new HostEnumeration(ThemeModeType, ThemeModeEnum);
+export const MaterialAppType = defineClass('MaterialApp', [StatefulWidgetType]);
+export const MaterialScrollBehaviorType = defineClass('MaterialScrollBehavior', [objectType]);
+export const SliverAppBarType = defineClass('SliverAppBar', [StatefulWidgetType]);
+export const AppBarThemeType = defineClass('AppBarTheme', [objectType]);
+export const MaterialPointArcTweenType = defineClass('MaterialPointArcTween', [objectType]);
+export const MaterialRectArcTweenType = defineClass('MaterialRectArcTween', [objectType]);
+export const MaterialRectCenterArcTweenType = defineClass('MaterialRectCenterArcTween', [objectType]);
+export const AutocompleteClass = defineGenericClass('Autocomplete', 1, () => [StatelessWidgetType], 'class', () => [objectType]);
+export const BackButtonIconType = defineClass('BackButtonIcon', [StatelessWidgetType]);
+export const BackButtonType = defineClass('BackButton', [StatelessWidgetType]);
+export const CloseButtonType = defineClass('CloseButton', [StatelessWidgetType]);
+export const MaterialBannerClosedReasonType = defineClass('MaterialBannerClosedReason', [objectType]);
+export const MaterialBannerClosedReasonValues = new HostEnumeration(MaterialBannerClosedReasonType, MaterialBannerClosedReasonEnum);
+export const MaterialBannerType = defineClass('MaterialBanner', [StatefulWidgetType]);
+export const MaterialBannerThemeDataType = defineClass('MaterialBannerThemeData', [objectType]);
+export const MaterialBannerThemeType = defineClass('MaterialBannerTheme', [InheritedThemeType]);
+export const BottomAppBarType = defineClass('BottomAppBar', [StatefulWidgetType]);
+export const BottomAppBarThemeType = defineClass('BottomAppBarTheme', [objectType]);
+export const BottomNavigationBarTypeType = defineClass('BottomNavigationBarType', [objectType]);
+export const BottomNavigationBarTypeValues = new HostEnumeration(BottomNavigationBarTypeType, BottomNavigationBarTypeEnum);
+export const BottomNavigationBarLandscapeLayoutType = defineClass('BottomNavigationBarLandscapeLayout', [objectType]);
+export const BottomNavigationBarLandscapeLayoutValues = new HostEnumeration(BottomNavigationBarLandscapeLayoutType, BottomNavigationBarLandscapeLayoutEnum);
+export const BottomNavigationBarType = defineClass('BottomNavigationBar', [StatefulWidgetType]);
+export const BottomNavigationBarThemeDataType = defineClass('BottomNavigationBarThemeData', [objectType]);
+export const BottomNavigationBarThemeType = defineClass('BottomNavigationBarTheme', [InheritedThemeType]);
+export const BottomSheetType = defineClass('BottomSheet', [StatefulWidgetType]);
+export const BottomSheetThemeDataType = defineClass('BottomSheetThemeData', [objectType]);
+export const RawMaterialButtonType = defineClass('RawMaterialButton', [StatefulWidgetType]);
+export const ButtonBarType = defineClass('ButtonBar', [StatelessWidgetType]);
+export const ButtonBarThemeDataType = defineClass('ButtonBarThemeData', [objectType]);
+export const ButtonBarThemeType = defineClass('ButtonBarTheme', [InheritedWidgetType]);
+export const ButtonStyleType = defineClass('ButtonStyle', [objectType]);
+export const ButtonTextThemeType = defineClass('ButtonTextTheme', [objectType]);
+export const ButtonTextThemeValues = new HostEnumeration(ButtonTextThemeType, ButtonTextThemeEnum);
+export const ButtonBarLayoutBehaviorType = defineClass('ButtonBarLayoutBehavior', [objectType]);
+export const ButtonBarLayoutBehaviorValues = new HostEnumeration(ButtonBarLayoutBehaviorType, ButtonBarLayoutBehaviorEnum);
+export const ButtonThemeType = defineClass('ButtonTheme', [InheritedThemeType]);
+export const ButtonThemeDataType = defineClass('ButtonThemeData', [objectType]);
+export const CalendarDatePickerType = defineClass('CalendarDatePicker', [StatefulWidgetType]);
+export const YearPickerType = defineClass('YearPicker', [StatefulWidgetType]);
+export const CardType = defineClass('Card', [StatelessWidgetType]);
+setClassRuntimeType(Card, CardType);
+describeHostClass(Card, { type: CardType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  color: nullableOf(ColorType),
+  shadowColor: nullableOf(ColorType),
+  surfaceTintColor: nullableOf(ColorType),
+  elevation: nullableOf(doubleType),
+  shape: nullableOf(ShapeBorderType),
+  borderOnForeground: boolType,
+  margin: nullableOf(EdgeInsetsGeometryType),
+  clipBehavior: nullableOf(ClipType),
+  child: nullableOf(WidgetType),
+  semanticContainer: boolType,
+}) });
+export const CardThemeType = defineClass('CardTheme', [objectType]);
+export const CheckboxType = defineClass('Checkbox', [StatefulWidgetType]);
+setClassRuntimeType(Checkbox, CheckboxType);
+describeHostClass(Checkbox, { type: CheckboxType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  value: nullableOf(boolType),
+  tristate: boolType,
+  onChanged: callbackType(voidType, [nullableOf(boolType)], [], true),
+  mouseCursor: nullableOf(MouseCursorType),
+  activeColor: nullableOf(ColorType),
+  fillColor: nullableOf(MaterialStatePropertyType),
+  checkColor: nullableOf(ColorType),
+  focusColor: nullableOf(ColorType),
+  hoverColor: nullableOf(ColorType),
+  overlayColor: nullableOf(MaterialStatePropertyType),
+  splashRadius: nullableOf(doubleType),
+  materialTapTargetSize: nullableOf(MaterialTapTargetSizeType),
+  visualDensity: nullableOf(VisualDensityType),
+  focusNode: nullableOf(FocusNodeType),
+  autofocus: boolType,
+  shape: nullableOf(OutlinedBorderType),
+  side: nullableOf(BorderSideType),
+}) });
+export const CheckboxListTileType = defineClass('CheckboxListTile', [StatelessWidgetType]);
+setClassRuntimeType(CheckboxListTile, CheckboxListTileType);
+describeHostClass(CheckboxListTile, { type: CheckboxListTileType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  value: nullableOf(boolType),
+  onChanged: callbackType(voidType, [nullableOf(boolType)], [], true),
+  activeColor: nullableOf(ColorType),
+  checkColor: nullableOf(ColorType),
+  tileColor: nullableOf(ColorType),
+  title: nullableOf(WidgetType),
+  subtitle: nullableOf(WidgetType),
+  isThreeLine: boolType,
+  dense: nullableOf(boolType),
+  secondary: nullableOf(WidgetType),
+  selected: boolType,
+  controlAffinity: ListTileControlAffinityType,
+  autofocus: boolType,
+  contentPadding: nullableOf(EdgeInsetsGeometryType),
+  tristate: boolType,
+  shape: nullableOf(ShapeBorderType),
+  selectedTileColor: nullableOf(ColorType),
+  side: nullableOf(BorderSideType),
+  visualDensity: nullableOf(VisualDensityType),
+  focusNode: nullableOf(FocusNodeType),
+  enableFeedback: nullableOf(boolType),
+}) });
+export const CheckboxThemeDataType = defineClass('CheckboxThemeData', [objectType]);
+export const CheckboxThemeType = defineClass('CheckboxTheme', [InheritedWidgetType]);
+export const ChipAttributesType = defineClass('ChipAttributes', [objectType]);
+export const DeletableChipAttributesType = defineClass('DeletableChipAttributes', [objectType]);
+export const CheckmarkableChipAttributesType = defineClass('CheckmarkableChipAttributes', [objectType]);
+export const SelectableChipAttributesType = defineClass('SelectableChipAttributes', [objectType]);
+export const DisabledChipAttributesType = defineClass('DisabledChipAttributes', [objectType]);
+export const TappableChipAttributesType = defineClass('TappableChipAttributes', [objectType]);
+export const ChipType = defineClass('Chip', [StatelessWidgetType]);
+export const InputChipType = defineClass('InputChip', [StatelessWidgetType]);
+export const ChoiceChipType = defineClass('ChoiceChip', [StatelessWidgetType]);
+export const FilterChipType = defineClass('FilterChip', [StatelessWidgetType]);
+export const ActionChipType = defineClass('ActionChip', [StatelessWidgetType]);
+export const RawChipType = defineClass('RawChip', [StatefulWidgetType]);
+export const ChipThemeType = defineClass('ChipTheme', [InheritedThemeType]);
+export const ChipThemeDataType = defineClass('ChipThemeData', [objectType]);
+export const CircleAvatarType = defineClass('CircleAvatar', [StatelessWidgetType]);
+export const ColorSchemeType = defineClass('ColorScheme', [objectType]);
+export const MaterialColorType = defineClass('MaterialColor', [objectType]);
+export const MaterialAccentColorType = defineClass('MaterialAccentColor', [objectType]);
+export const DataColumnType = defineClass('DataColumn', [objectType]);
+export const DataRowType = defineClass('DataRow', [objectType]);
+export const DataCellType = defineClass('DataCell', [objectType]);
+export const DataTableType = defineClass('DataTable', [StatelessWidgetType]);
+export const TableRowInkWellType = defineClass('TableRowInkWell', [StatelessWidgetType]);
+export const DataTableSourceType = defineClass('DataTableSource', [objectType]);
+export const DataTableThemeDataType = defineClass('DataTableThemeData', [objectType]);
+export const DataTableThemeType = defineClass('DataTableTheme', [InheritedThemeType]);
+export const DateUtilsType = defineClass('DateUtils', [objectType]);
+export const DatePickerEntryModeType = defineClass('DatePickerEntryMode', [objectType]);
+export const DatePickerEntryModeValues = new HostEnumeration(DatePickerEntryModeType, DatePickerEntryModeEnum);
+export const DatePickerModeType = defineClass('DatePickerMode', [objectType]);
+export const DatePickerModeValues = new HostEnumeration(DatePickerModeType, DatePickerModeEnum);
+export const DateTimeRangeType = defineClass('DateTimeRange', [objectType]);
+export const DatePickerDialogType = defineClass('DatePickerDialog', [StatefulWidgetType]);
+export const DateRangePickerDialogType = defineClass('DateRangePickerDialog', [StatefulWidgetType]);
+export const DesktopTextSelectionControlsType = defineClass('DesktopTextSelectionControls', [objectType]);
+export const DesktopTextSelectionToolbarType = defineClass('DesktopTextSelectionToolbar', [objectType]);
+export const DesktopTextSelectionToolbarButtonType = defineClass('DesktopTextSelectionToolbarButton', [objectType]);
+export const DialogType = defineClass('Dialog', [StatelessWidgetType]);
+export const AlertDialogType = defineClass('AlertDialog', [StatelessWidgetType]);
+export const SimpleDialogOptionType = defineClass('SimpleDialogOption', [StatelessWidgetType]);
+export const SimpleDialogType = defineClass('SimpleDialog', [StatelessWidgetType]);
+export const DialogRouteType = defineClass('DialogRoute', [ModalRouteClass.bound]);
+export const DialogThemeType = defineClass('DialogTheme', [objectType]);
+export const DividerType = defineClass('Divider', [StatelessWidgetType]);
+setClassRuntimeType(Divider, DividerType);
+describeHostClass(Divider, { type: DividerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  height: nullableOf(doubleType),
+  thickness: nullableOf(doubleType),
+  indent: nullableOf(doubleType),
+  endIndent: nullableOf(doubleType),
+  color: nullableOf(ColorType),
+}) });
+export const VerticalDividerType = defineClass('VerticalDivider', [StatelessWidgetType]);
+setClassRuntimeType(VerticalDivider, VerticalDividerType);
+describeHostClass(VerticalDivider, { type: VerticalDividerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  width: nullableOf(doubleType),
+  thickness: nullableOf(doubleType),
+  indent: nullableOf(doubleType),
+  endIndent: nullableOf(doubleType),
+  color: nullableOf(ColorType),
+}) });
+export const DividerThemeDataType = defineClass('DividerThemeData', [objectType]);
+export const DividerThemeType = defineClass('DividerTheme', [InheritedThemeType]);
+export const DivuzeLogoType = defineClass('DivuzeLogo', [StatelessWidgetType]);
+export const DrawerAlignmentType = defineClass('DrawerAlignment', [objectType]);
+export const DrawerAlignmentValues = new HostEnumeration(DrawerAlignmentType, DrawerAlignmentEnum);
+export const DrawerType = defineClass('Drawer', [StatelessWidgetType]);
+export const DrawerControllerType = defineClass('DrawerController', [StatefulWidgetType]);
+export const DrawerControllerStateType = defineClass('DrawerControllerState', [StateClass.bound]);
+export const DrawerHeaderType = defineClass('DrawerHeader', [StatelessWidgetType]);
+export const DrawerThemeDataType = defineClass('DrawerThemeData', [objectType]);
+export const DrawerThemeType = defineClass('DrawerTheme', [InheritedThemeType]);
+export const DropdownMenuItemType = defineClass('DropdownMenuItem', [StatelessWidgetType]);
+export const DropdownButtonHideUnderlineType = defineClass('DropdownButtonHideUnderline', [InheritedWidgetType]);
+export const DropdownButtonType = defineClass('DropdownButton', [StatefulWidgetType]);
+export const DropdownButtonFormFieldType = defineClass('DropdownButtonFormField', [StatefulWidgetType]);
+export const ElevatedButtonThemeDataType = defineClass('ElevatedButtonThemeData', [objectType]);
+export const ElevatedButtonThemeType = defineClass('ElevatedButtonTheme', [InheritedThemeType]);
+export const ElevationOverlayType = defineClass('ElevationOverlay', [objectType]);
+export const ExpandIconType = defineClass('ExpandIcon', [StatefulWidgetType]);
+export const ExpansionPanelType = defineClass('ExpansionPanel', [objectType]);
+export const ExpansionPanelRadioType = defineClass('ExpansionPanelRadio', [ExpansionPanelType]);
+export const ExpansionPanelListType = defineClass('ExpansionPanelList', [StatefulWidgetType]);
+export const ExpansionTileType = defineClass('ExpansionTile', [StatefulWidgetType]);
+export const ExpansionTileThemeDataType = defineClass('ExpansionTileThemeData', [objectType]);
+export const ExpansionTileThemeType = defineClass('ExpansionTileTheme', [InheritedThemeType]);
+export const FeedbackType = defineClass('Feedback', [objectType]);
+export const CollapseModeType = defineClass('CollapseMode', [objectType]);
+export const CollapseModeValues = new HostEnumeration(CollapseModeType, CollapseModeEnum);
+export const StretchModeType = defineClass('StretchMode', [objectType]);
+export const StretchModeValues = new HostEnumeration(StretchModeType, StretchModeEnum);
+export const FlexibleSpaceBarType = defineClass('FlexibleSpaceBar', [StatefulWidgetType]);
+export const FlexibleSpaceBarSettingsType = defineClass('FlexibleSpaceBarSettings', [InheritedWidgetType]);
+export const FloatingActionButtonType = defineClass('FloatingActionButton', [StatelessWidgetType]);
+setClassRuntimeType(FloatingActionButton, FloatingActionButtonType);
+describeHostClass(FloatingActionButton, { type: FloatingActionButtonType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: nullableOf(WidgetType),
+  tooltip: nullableOf(stringType),
+  foregroundColor: nullableOf(ColorType),
+  backgroundColor: nullableOf(ColorType),
+  focusColor: nullableOf(ColorType),
+  hoverColor: nullableOf(ColorType),
+  splashColor: nullableOf(ColorType),
+  elevation: nullableOf(doubleType),
+  focusElevation: nullableOf(doubleType),
+  hoverElevation: nullableOf(doubleType),
+  highlightElevation: nullableOf(doubleType),
+  disabledElevation: nullableOf(doubleType),
+  onPressed: callbackType(voidType, [], [], true),
+  mouseCursor: nullableOf(MouseCursorType),
+  mini: boolType,
+  shape: nullableOf(ShapeBorderType),
+  clipBehavior: ClipType,
+  focusNode: nullableOf(FocusNodeType),
+  autofocus: boolType,
+  materialTapTargetSize: nullableOf(MaterialTapTargetSizeType),
+  isExtended: boolType,
+  enableFeedback: nullableOf(boolType),
+  extendedIconLabelSpacing: nullableOf(doubleType),
+  extendedPadding: nullableOf(EdgeInsetsGeometryType),
+  extendedTextStyle: nullableOf(painting$TextStyleType),
+  icon: nullableOf(WidgetType),
+  label: WidgetType,
+}) });
+export const FloatingActionButtonLocationType = defineClass('FloatingActionButtonLocation', [objectType]);
+export const StandardFabLocationType = defineClass('StandardFabLocation', [FloatingActionButtonLocationType]);
+export const FloatingActionButtonAnimatorType = defineClass('FloatingActionButtonAnimator', [objectType]);
+export const FloatingActionButtonThemeDataType = defineClass('FloatingActionButtonThemeData', [objectType]);
+export const GridTileType = defineClass('GridTile', [StatelessWidgetType]);
+setClassRuntimeType(GridTile, GridTileType);
+describeHostClass(GridTile, { type: GridTileType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  header: nullableOf(WidgetType),
+  footer: nullableOf(WidgetType),
+  child: WidgetType,
+}) });
+export const GridTileBarType = defineClass('GridTileBar', [StatelessWidgetType]);
+setClassRuntimeType(GridTileBar, GridTileBarType);
+describeHostClass(GridTileBar, { type: GridTileBarType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  backgroundColor: nullableOf(ColorType),
+  leading: nullableOf(WidgetType),
+  title: nullableOf(WidgetType),
+  subtitle: nullableOf(WidgetType),
+  trailing: nullableOf(WidgetType),
+}) });
+export const IconButtonType = defineClass('IconButton', [StatelessWidgetType]);
+setClassRuntimeType(IconButton, IconButtonType);
+describeHostClass(IconButton, { type: IconButtonType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  iconSize: nullableOf(doubleType),
+  visualDensity: nullableOf(VisualDensityType),
+  padding: EdgeInsetsGeometryType,
+  alignment: AlignmentGeometryType,
+  splashRadius: nullableOf(doubleType),
+  color: nullableOf(ColorType),
+  focusColor: nullableOf(ColorType),
+  hoverColor: nullableOf(ColorType),
+  highlightColor: nullableOf(ColorType),
+  splashColor: nullableOf(ColorType),
+  disabledColor: nullableOf(ColorType),
+  onPressed: callbackType(voidType, [], [], true),
+  mouseCursor: nullableOf(MouseCursorType),
+  focusNode: nullableOf(FocusNodeType),
+  autofocus: boolType,
+  tooltip: nullableOf(stringType),
+  enableFeedback: boolType,
+  constraints: nullableOf(BoxConstraintsType),
+  icon: WidgetType,
+}) });
+export const IconsType = defineClass('Icons', [objectType]);
+export const InkType = defineClass('Ink', [StatefulWidgetType]);
+export const InkFeatureType = defineClass('InkFeature', [objectType]);
+export const InkDecorationType = defineClass('InkDecoration', [InkFeatureType]);
+export const InteractiveInkFeatureType = defineClass('InteractiveInkFeature', [InkFeatureType]);
+export const InkHighlightType = defineClass('InkHighlight', [InteractiveInkFeatureType]);
+export const InkRippleType = defineClass('InkRipple', [InteractiveInkFeatureType]);
+export const InkSparkleType = defineClass('InkSparkle', [InteractiveInkFeatureType]);
+export const InkSplashType = defineClass('InkSplash', [InteractiveInkFeatureType]);
+export const InteractiveInkFeatureFactoryType = defineClass('InteractiveInkFeatureFactory', [objectType]);
+export const InkResponseType = defineClass('InkResponse', [StatelessWidgetType]);
+setClassRuntimeType(InkResponse, InkResponseType);
+describeHostClass(InkResponse, { type: InkResponseType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: nullableOf(WidgetType),
+  onTap: callbackType(voidType, [], [], true),
+  onTapDown: callbackType(voidType, [TapDownDetailsType], [], true),
+  onTapUp: callbackType(voidType, [TapUpDetailsType], [], true),
+  onTapCancel: callbackType(voidType, [], [], true),
+  onDoubleTap: callbackType(voidType, [], [], true),
+  onLongPress: callbackType(voidType, [], [], true),
+  onHighlightChanged: callbackType(voidType, [boolType], [], true),
+  onHover: callbackType(voidType, [boolType], [], true),
+  mouseCursor: nullableOf(MouseCursorType),
+  containedInkWell: boolType,
+  highlightShape: BoxShapeType,
+  radius: nullableOf(doubleType),
+  borderRadius: nullableOf(BorderRadiusType),
+  customBorder: nullableOf(ShapeBorderType),
+  focusColor: nullableOf(ColorType),
+  hoverColor: nullableOf(ColorType),
+  highlightColor: nullableOf(ColorType),
+  overlayColor: nullableOf(MaterialStatePropertyType),
+  splashColor: nullableOf(ColorType),
+  splashFactory: nullableOf(InteractiveInkFeatureFactoryType),
+  enableFeedback: boolType,
+  excludeFromSemantics: boolType,
+  onFocusChange: callbackType(voidType, [boolType], [], true),
+  autofocus: boolType,
+  focusNode: nullableOf(FocusNodeType),
+  canRequestFocus: boolType,
+}) });
+export const InputBorderType = defineClass('InputBorder', [ShapeBorderType]);
+export const UnderlineInputBorderType = defineClass('UnderlineInputBorder', [InputBorderType]);
+export const OutlineInputBorderType = defineClass('OutlineInputBorder', [InputBorderType]);
+export const InputDatePickerFormFieldType = defineClass('InputDatePickerFormField', [StatefulWidgetType]);
+export const InputDecoratorType = defineClass('InputDecorator', [StatefulWidgetType]);
+export const FloatingLabelBehaviorType = defineClass('FloatingLabelBehavior', [objectType]);
+export const FloatingLabelBehaviorValues = new HostEnumeration(FloatingLabelBehaviorType, FloatingLabelBehaviorEnum);
+export const FloatingLabelAlignmentType = defineClass('FloatingLabelAlignment', [objectType]);
+setClassRuntimeType(FloatingLabelAlignment, FloatingLabelAlignmentType);
+describeHostClass(FloatingLabelAlignment, { type: FloatingLabelAlignmentType, ints: true, members: () => ({}) });
+export const InputDecorationType = defineClass('InputDecoration', [objectType]);
+export const InputDecorationThemeType = defineClass('InputDecorationTheme', [objectType]);
+export const ListTileStyleType = defineClass('ListTileStyle', [objectType]);
+export const ListTileStyleValues = new HostEnumeration(ListTileStyleType, ListTileStyleEnum);
+export const ListTileControlAffinityType = defineClass('ListTileControlAffinity', [objectType]);
+export const ListTileControlAffinityValues = new HostEnumeration(ListTileControlAffinityType, ListTileControlAffinityEnum);
+export const ListTileType = defineClass('ListTile', [StatelessWidgetType]);
+setClassRuntimeType(ListTile, ListTileType);
+describeHostClass(ListTile, { type: ListTileType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  leading: nullableOf(WidgetType),
+  title: nullableOf(WidgetType),
+  subtitle: nullableOf(WidgetType),
+  trailing: nullableOf(WidgetType),
+  isThreeLine: boolType,
+  dense: nullableOf(boolType),
+  visualDensity: nullableOf(VisualDensityType),
+  shape: nullableOf(ShapeBorderType),
+  style: nullableOf(ListTileStyleType),
+  selectedColor: nullableOf(ColorType),
+  iconColor: nullableOf(ColorType),
+  textColor: nullableOf(ColorType),
+  contentPadding: nullableOf(EdgeInsetsGeometryType),
+  enabled: boolType,
+  onTap: callbackType(voidType, [], [], true),
+  onLongPress: callbackType(voidType, [], [], true),
+  mouseCursor: nullableOf(MouseCursorType),
+  selected: boolType,
+  focusColor: nullableOf(ColorType),
+  hoverColor: nullableOf(ColorType),
+  focusNode: nullableOf(FocusNodeType),
+  autofocus: boolType,
+  tileColor: nullableOf(ColorType),
+  selectedTileColor: nullableOf(ColorType),
+  enableFeedback: nullableOf(boolType),
+  horizontalTitleGap: nullableOf(doubleType),
+  minVerticalPadding: nullableOf(doubleType),
+  minLeadingWidth: nullableOf(doubleType),
+}) });
+export const ListTileThemeDataType = defineClass('ListTileThemeData', [objectType]);
+export const ListTileThemeType = defineClass('ListTileTheme', [InheritedThemeType]);
+export const MaterialTypeType = defineClass('MaterialType', [objectType]);
+export const MaterialTypeValues = new HostEnumeration(MaterialTypeType, MaterialTypeEnum);
+export const MaterialType = defineClass('Material', [StatefulWidgetType]);
+setClassRuntimeType(Material, MaterialType);
+describeHostClass(Material, { type: MaterialType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  type: MaterialTypeType,
+  elevation: doubleType,
+  color: nullableOf(ColorType),
+  shadowColor: nullableOf(ColorType),
+  surfaceTintColor: nullableOf(ColorType),
+  textStyle: nullableOf(painting$TextStyleType),
+  borderRadius: nullableOf(BorderRadiusGeometryType),
+  shape: nullableOf(ShapeBorderType),
+  borderOnForeground: boolType,
+  clipBehavior: ClipType,
+  animationDuration: DurationType,
+  child: nullableOf(WidgetType),
+}) });
+export const MaterialInkControllerType = defineClass('MaterialInkController', [objectType]);
+export const ShapeBorderTweenType = defineClass('ShapeBorderTween', [objectType]);
+export const MaterialButtonType = defineClass('MaterialButton', [StatelessWidgetType]);
+export const MaterialLocalizationsType = defineClass('MaterialLocalizations', [objectType]);
+export const DefaultMaterialLocalizationsType = defineClass('DefaultMaterialLocalizations', [MaterialLocalizationsType]);
+export const MaterialStateType = defineClass('MaterialState', [objectType]);
+export const MaterialStateValues = new HostEnumeration(MaterialStateType, MaterialStateEnum);
+export const MaterialStatePropertyType = defineClass('MaterialStateProperty', [objectType]);
+export const MaterialStateColorType = defineClass('MaterialStateColor', [MaterialStatePropertyType]);
+export const MaterialStateMouseCursorType = defineClass('MaterialStateMouseCursor', [MaterialStatePropertyType]);
+export const MaterialStateBorderSideType = defineClass('MaterialStateBorderSide', [MaterialStatePropertyType]);
+export const MaterialStateOutlinedBorderType = defineClass('MaterialStateOutlinedBorder', [MaterialStatePropertyType]);
+export const MaterialStateTextStyleType = defineClass('MaterialStateTextStyle', [MaterialStatePropertyType]);
+export const MaterialStateOutlineInputBorderType = defineClass('MaterialStateOutlineInputBorder', [MaterialStatePropertyType]);
+export const MaterialStateUnderlineInputBorderType = defineClass('MaterialStateUnderlineInputBorder', [MaterialStatePropertyType]);
+export const MergeableMaterialItemType = defineClass('MergeableMaterialItem', [objectType]);
+export const MaterialSliceType = defineClass('MaterialSlice', [MergeableMaterialItemType]);
+export const MaterialGapType = defineClass('MaterialGap', [MergeableMaterialItemType]);
+export const MergeableMaterialType = defineClass('MergeableMaterial', [StatefulWidgetType]);
+export const NavigationBarType = defineClass('NavigationBar', [StatelessWidgetType]);
+export const NavigationDestinationType = defineClass('NavigationDestination', [StatelessWidgetType]);
+export const NavigationDestinationLabelBehaviorType = defineClass('NavigationDestinationLabelBehavior', [objectType]);
+export const NavigationDestinationLabelBehaviorValues = new HostEnumeration(NavigationDestinationLabelBehaviorType, NavigationDestinationLabelBehaviorEnum);
+export const NavigationIndicatorType = defineClass('NavigationIndicator', [StatelessWidgetType]);
+export const NavigationBarThemeDataType = defineClass('NavigationBarThemeData', [objectType]);
+export const NavigationBarThemeType = defineClass('NavigationBarTheme', [InheritedThemeType]);
+export const NavigationRailType = defineClass('NavigationRail', [StatefulWidgetType]);
+export const NavigationRailLabelTypeType = defineClass('NavigationRailLabelType', [objectType]);
+export const NavigationRailLabelTypeValues = new HostEnumeration(NavigationRailLabelTypeType, NavigationRailLabelTypeEnum);
+export const NavigationRailDestinationType = defineClass('NavigationRailDestination', [objectType]);
+export const NavigationRailThemeDataType = defineClass('NavigationRailThemeData', [objectType]);
+export const NavigationRailThemeType = defineClass('NavigationRailTheme', [InheritedThemeType]);
+export const OutlinedButtonType = defineClass('OutlinedButton', [ButtonStyleButtonType]);
+setClassRuntimeType(OutlinedButton, OutlinedButtonType);
+describeHostClass(OutlinedButton, { type: OutlinedButtonType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  onPressed: callbackType(voidType, [], [], true),
+  onLongPress: callbackType(voidType, [], [], true),
+  onHover: callbackType(voidType, [boolType], [], true),
+  onFocusChange: callbackType(voidType, [boolType], [], true),
+  style: nullableOf(ButtonStyleType),
+  focusNode: nullableOf(FocusNodeType),
+  autofocus: boolType,
+  clipBehavior: ClipType,
+  child: nullableOf(WidgetType),
+  icon: WidgetType,
+  label: WidgetType,
+}) });
+export const OutlinedButtonThemeDataType = defineClass('OutlinedButtonThemeData', [objectType]);
+export const OutlinedButtonThemeType = defineClass('OutlinedButtonTheme', [InheritedThemeType]);
+export const MaterialPageRouteType = defineClass('MaterialPageRoute', [ModalRouteClass.bound]);
+export const MaterialPageType = defineClass('MaterialPage', [objectType]);
+export const PageTransitionsBuilderType = defineClass('PageTransitionsBuilder', [objectType]);
+export const FadeUpwardsPageTransitionsBuilderType = defineClass('FadeUpwardsPageTransitionsBuilder', [PageTransitionsBuilderType]);
+export const OpenUpwardsPageTransitionsBuilderType = defineClass('OpenUpwardsPageTransitionsBuilder', [PageTransitionsBuilderType]);
+export const ZoomPageTransitionsBuilderType = defineClass('ZoomPageTransitionsBuilder', [PageTransitionsBuilderType]);
+export const CupertinoPageTransitionsBuilderType = defineClass('CupertinoPageTransitionsBuilder', [PageTransitionsBuilderType]);
+export const PageTransitionsThemeType = defineClass('PageTransitionsTheme', [objectType]);
+export const PaginatedDataTableType = defineClass('PaginatedDataTable', [StatefulWidgetType]);
+export const PaginatedDataTableStateType = defineClass('PaginatedDataTableState', [StateClass.bound]);
+export const PopupMenuEntryType = defineClass('PopupMenuEntry', [StatefulWidgetType]);
+export const PopupMenuDividerType = defineClass('PopupMenuDivider', [PopupMenuEntryType]);
+export const PopupMenuItemType = defineClass('PopupMenuItem', [PopupMenuEntryType]);
+export const PopupMenuItemStateClass = defineGenericClass('PopupMenuItemState', 2, () => [StateClass.bound], 'class', () => [null, PopupMenuItemType]);
+export const CheckedPopupMenuItemType = defineClass('CheckedPopupMenuItem', [PopupMenuItemType]);
+export const PopupMenuButtonType = defineClass('PopupMenuButton', [StatefulWidgetType]);
+export const PopupMenuButtonStateClass = defineGenericClass('PopupMenuButtonState', 1, () => [StateClass.bound]);
+export const PopupMenuPositionType = defineClass('PopupMenuPosition', [objectType]);
+export const PopupMenuPositionValues = new HostEnumeration(PopupMenuPositionType, PopupMenuPositionEnum);
+export const PopupMenuThemeDataType = defineClass('PopupMenuThemeData', [objectType]);
+export const PopupMenuThemeType = defineClass('PopupMenuTheme', [InheritedThemeType]);
+export const LinearProgressIndicatorType = defineClass('LinearProgressIndicator', [ProgressIndicatorType]);
+export const RefreshProgressIndicatorType = defineClass('RefreshProgressIndicator', [ProgressIndicatorType]);
+export const ProgressIndicatorThemeDataType = defineClass('ProgressIndicatorThemeData', [objectType]);
+export const ProgressIndicatorThemeType = defineClass('ProgressIndicatorTheme', [InheritedThemeType]);
+export const RadioType = defineClass('Radio', [StatefulWidgetType]);
+setClassRuntimeType(Radio, RadioType);
+describeHostClass(Radio, { type: RadioType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  onChanged: callbackType(voidType, [dynamicType], [], true),
+  mouseCursor: nullableOf(MouseCursorType),
+  toggleable: boolType,
+  activeColor: nullableOf(ColorType),
+  fillColor: nullableOf(MaterialStatePropertyType),
+  focusColor: nullableOf(ColorType),
+  hoverColor: nullableOf(ColorType),
+  overlayColor: nullableOf(MaterialStatePropertyType),
+  splashRadius: nullableOf(doubleType),
+  materialTapTargetSize: nullableOf(MaterialTapTargetSizeType),
+  visualDensity: nullableOf(VisualDensityType),
+  focusNode: nullableOf(FocusNodeType),
+  autofocus: boolType,
+}) });
+export const RadioListTileType = defineClass('RadioListTile', [StatelessWidgetType]);
+setClassRuntimeType(RadioListTile, RadioListTileType);
+describeHostClass(RadioListTile, { type: RadioListTileType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  onChanged: callbackType(voidType, [dynamicType], [], true),
+  toggleable: boolType,
+  activeColor: nullableOf(ColorType),
+  title: nullableOf(WidgetType),
+  subtitle: nullableOf(WidgetType),
+  isThreeLine: boolType,
+  dense: nullableOf(boolType),
+  secondary: nullableOf(WidgetType),
+  selected: boolType,
+  controlAffinity: ListTileControlAffinityType,
+  autofocus: boolType,
+  contentPadding: nullableOf(EdgeInsetsGeometryType),
+  shape: nullableOf(ShapeBorderType),
+  tileColor: nullableOf(ColorType),
+  selectedTileColor: nullableOf(ColorType),
+  visualDensity: nullableOf(VisualDensityType),
+  focusNode: nullableOf(FocusNodeType),
+  enableFeedback: nullableOf(boolType),
+}) });
+export const RadioThemeDataType = defineClass('RadioThemeData', [objectType]);
+export const RadioThemeType = defineClass('RadioTheme', [InheritedWidgetType]);
+export const RaisedButtonType = defineClass('RaisedButton', [StatelessWidgetType]);
+export const RangeSliderType = defineClass('RangeSlider', [StatefulWidgetType]);
+export const RefreshIndicatorTriggerModeType = defineClass('RefreshIndicatorTriggerMode', [objectType]);
+export const RefreshIndicatorTriggerModeValues = new HostEnumeration(RefreshIndicatorTriggerModeType, RefreshIndicatorTriggerModeEnum);
+export const RefreshIndicatorType = defineClass('RefreshIndicator', [StatefulWidgetType]);
+export const RefreshIndicatorStateType = defineClass('RefreshIndicatorState', [StateClass.bound]);
+export const ReorderableListViewType = defineClass('ReorderableListView', [StatefulWidgetType]);
+export const ScaffoldMessengerType = defineClass('ScaffoldMessenger', [StatefulWidgetType]);
+export const ScaffoldMessengerStateType = defineClass('ScaffoldMessengerState', [StateClass.bound]);
+export const ScaffoldPrelayoutGeometryType = defineClass('ScaffoldPrelayoutGeometry', [objectType]);
+export const ScaffoldGeometryType = defineClass('ScaffoldGeometry', [objectType]);
+export const ScaffoldStateType = defineClass('ScaffoldState', [StateClass.bound]);
+setClassRuntimeType(ScaffoldState, ScaffoldStateType);
+describeHostClass(ScaffoldState, { type: ScaffoldStateType, ints: true, members: () => ({}) });
+export const ScaffoldFeatureControllerClass = defineGenericClass('ScaffoldFeatureController', 2, () => [objectType], 'class', () => [WidgetType, null]);
+export const PersistentBottomSheetControllerClass = defineGenericClass('PersistentBottomSheetController', 1, () => [ScaffoldFeatureControllerClass.bound]);
+export const ScrollbarType = defineClass('Scrollbar', [StatelessWidgetType]);
+export const ScrollbarThemeDataType = defineClass('ScrollbarThemeData', [objectType]);
+export const ScrollbarThemeType = defineClass('ScrollbarTheme', [InheritedThemeType]);
+export const SearchDelegateType = defineClass('SearchDelegate', [objectType]);
+export const SelectableTextType = defineClass('SelectableText', [StatefulWidgetType]);
+export const SliderType = defineClass('Slider', [StatefulWidgetType]);
+export const SliderThemeType = defineClass('SliderTheme', [InheritedThemeType]);
+export const ShowValueIndicatorType = defineClass('ShowValueIndicator', [objectType]);
+export const ShowValueIndicatorValues = new HostEnumeration(ShowValueIndicatorType, ShowValueIndicatorEnum);
+export const ThumbType = defineClass('Thumb', [objectType]);
+export const ThumbValues = new HostEnumeration(ThumbType, ThumbEnum);
+export const SliderThemeDataType = defineClass('SliderThemeData', [objectType]);
+export const SliderComponentShapeType = defineClass('SliderComponentShape', [objectType]);
+export const SliderTickMarkShapeType = defineClass('SliderTickMarkShape', [objectType]);
+export const SliderTrackShapeType = defineClass('SliderTrackShape', [objectType]);
+export const RangeSliderThumbShapeType = defineClass('RangeSliderThumbShape', [objectType]);
+export const RangeSliderValueIndicatorShapeType = defineClass('RangeSliderValueIndicatorShape', [objectType]);
+export const RangeSliderTickMarkShapeType = defineClass('RangeSliderTickMarkShape', [objectType]);
+export const RangeSliderTrackShapeType = defineClass('RangeSliderTrackShape', [objectType]);
+export const RectangularSliderTrackShapeType = defineClass('RectangularSliderTrackShape', [SliderTrackShapeType]);
+export const RoundedRectSliderTrackShapeType = defineClass('RoundedRectSliderTrackShape', [SliderTrackShapeType]);
+export const RectangularRangeSliderTrackShapeType = defineClass('RectangularRangeSliderTrackShape', [RangeSliderTrackShapeType]);
+export const RoundedRectRangeSliderTrackShapeType = defineClass('RoundedRectRangeSliderTrackShape', [RangeSliderTrackShapeType]);
+export const RoundSliderTickMarkShapeType = defineClass('RoundSliderTickMarkShape', [SliderTickMarkShapeType]);
+export const RoundRangeSliderTickMarkShapeType = defineClass('RoundRangeSliderTickMarkShape', [RangeSliderTickMarkShapeType]);
+export const PaddleSliderValueIndicatorShapeType = defineClass('PaddleSliderValueIndicatorShape', [SliderComponentShapeType]);
+export const PaddleRangeSliderValueIndicatorShapeType = defineClass('PaddleRangeSliderValueIndicatorShape', [RangeSliderValueIndicatorShapeType]);
+export const RectangularSliderValueIndicatorShapeType = defineClass('RectangularSliderValueIndicatorShape', [SliderComponentShapeType]);
+export const RectangularRangeSliderValueIndicatorShapeType = defineClass('RectangularRangeSliderValueIndicatorShape', [RangeSliderValueIndicatorShapeType]);
+export const RoundSliderThumbShapeType = defineClass('RoundSliderThumbShape', [SliderComponentShapeType]);
+export const RoundRangeSliderThumbShapeType = defineClass('RoundRangeSliderThumbShape', [RangeSliderThumbShapeType]);
+export const RoundSliderOverlayShapeType = defineClass('RoundSliderOverlayShape', [SliderComponentShapeType]);
+export const RangeValuesType = defineClass('RangeValues', [objectType]);
+export const RangeLabelsType = defineClass('RangeLabels', [objectType]);
+export const SnackBarActionType = defineClass('SnackBarAction', [StatefulWidgetType]);
+export const SnackBarType = defineClass('SnackBar', [StatefulWidgetType]);
+export const SnackBarClosedReasonType = defineClass('SnackBarClosedReason', [objectType]);
+export const SnackBarClosedReasonValues = new HostEnumeration(SnackBarClosedReasonType, SnackBarClosedReasonEnum);
+export const SnackBarBehaviorType = defineClass('SnackBarBehavior', [objectType]);
+export const SnackBarBehaviorValues = new HostEnumeration(SnackBarBehaviorType, SnackBarBehaviorEnum);
+export const SnackBarThemeDataType = defineClass('SnackBarThemeData', [objectType]);
+export const StepStateType = defineClass('StepState', [objectType]);
+export const StepStateValues = new HostEnumeration(StepStateType, StepStateEnum);
+export const StepperTypeType = defineClass('StepperType', [objectType]);
+export const StepperTypeValues = new HostEnumeration(StepperTypeType, StepperTypeEnum);
+export const ControlsDetailsType = defineClass('ControlsDetails', [objectType]);
+export const StepType = defineClass('Step', [objectType]);
+export const StepperType = defineClass('Stepper', [StatefulWidgetType]);
+export const SwitchType = defineClass('Switch', [StatelessWidgetType]);
+setClassRuntimeType(Switch, SwitchType);
+describeHostClass(Switch, { type: SwitchType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  value: boolType,
+  onChanged: callbackType(voidType, [boolType], [], true),
+  activeColor: nullableOf(ColorType),
+  activeTrackColor: nullableOf(ColorType),
+  inactiveThumbColor: nullableOf(ColorType),
+  inactiveTrackColor: nullableOf(ColorType),
+  activeThumbImage: nullableOf(ImageProviderClass.bound),
+  onActiveThumbImageError: callbackType(voidType, [objectType, nullableOf(StackTraceType)], [], true),
+  inactiveThumbImage: nullableOf(ImageProviderClass.bound),
+  onInactiveThumbImageError: callbackType(voidType, [objectType, nullableOf(StackTraceType)], [], true),
+  thumbColor: nullableOf(MaterialStatePropertyType),
+  trackColor: nullableOf(MaterialStatePropertyType),
+  materialTapTargetSize: nullableOf(MaterialTapTargetSizeType),
+  dragStartBehavior: DragStartBehaviorType,
+  mouseCursor: nullableOf(MouseCursorType),
+  focusColor: nullableOf(ColorType),
+  hoverColor: nullableOf(ColorType),
+  overlayColor: nullableOf(MaterialStatePropertyType),
+  splashRadius: nullableOf(doubleType),
+  focusNode: nullableOf(FocusNodeType),
+  autofocus: boolType,
+}) });
+export const SwitchListTileType = defineClass('SwitchListTile', [StatelessWidgetType]);
+setClassRuntimeType(SwitchListTile, SwitchListTileType);
+describeHostClass(SwitchListTile, { type: SwitchListTileType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  value: boolType,
+  onChanged: callbackType(voidType, [boolType], [], true),
+  tileColor: nullableOf(ColorType),
+  activeColor: nullableOf(ColorType),
+  activeTrackColor: nullableOf(ColorType),
+  inactiveThumbColor: nullableOf(ColorType),
+  inactiveTrackColor: nullableOf(ColorType),
+  activeThumbImage: nullableOf(ImageProviderClass.bound),
+  inactiveThumbImage: nullableOf(ImageProviderClass.bound),
+  title: nullableOf(WidgetType),
+  subtitle: nullableOf(WidgetType),
+  isThreeLine: boolType,
+  dense: nullableOf(boolType),
+  contentPadding: nullableOf(EdgeInsetsGeometryType),
+  secondary: nullableOf(WidgetType),
+  selected: boolType,
+  autofocus: boolType,
+  controlAffinity: ListTileControlAffinityType,
+  shape: nullableOf(ShapeBorderType),
+  selectedTileColor: nullableOf(ColorType),
+  visualDensity: nullableOf(VisualDensityType),
+  focusNode: nullableOf(FocusNodeType),
+  enableFeedback: nullableOf(boolType),
+  hoverColor: nullableOf(ColorType),
+}) });
+export const SwitchThemeDataType = defineClass('SwitchThemeData', [objectType]);
+export const SwitchThemeType = defineClass('SwitchTheme', [InheritedWidgetType]);
+export const TabBarThemeType = defineClass('TabBarTheme', [objectType]);
+export const TabControllerType = defineClass('TabController', [ChangeNotifierType]);
+setClassRuntimeType(TabController, TabControllerType);
+describeHostClass(TabController, { type: TabControllerType, ints: true, members: () => ({
+  length: intType,
+  index: intType,
+}) });
+export const DefaultTabControllerType = defineClass('DefaultTabController', [StatefulWidgetType]);
+setClassRuntimeType(DefaultTabController, DefaultTabControllerType);
+describeHostClass(DefaultTabController, { type: DefaultTabControllerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  length: intType,
+  initialIndex: intType,
+  child: WidgetType,
+  animationDuration: nullableOf(DurationType),
+}) });
+export const UnderlineTabIndicatorType = defineClass('UnderlineTabIndicator', [DecorationType]);
+export const TabBarIndicatorSizeType = defineClass('TabBarIndicatorSize', [objectType]);
+export const TabBarIndicatorSizeValues = new HostEnumeration(TabBarIndicatorSizeType, TabBarIndicatorSizeEnum);
+export const TabType = defineClass('Tab', [StatelessWidgetType]);
+setClassRuntimeType(Tab, TabType);
+describeHostClass(Tab, { type: TabType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  text: nullableOf(stringType),
+  icon: nullableOf(WidgetType),
+  iconMargin: EdgeInsetsGeometryType,
+  height: nullableOf(doubleType),
+  child: nullableOf(WidgetType),
+}) });
+export const TabBarType = defineClass('TabBar', [StatefulWidgetType]);
+setClassRuntimeType(TabBar, TabBarType);
+describeHostClass(TabBar, { type: TabBarType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  tabs: listClass.of(WidgetType),
+  controller: nullableOf(TabControllerType),
+  isScrollable: boolType,
+  padding: nullableOf(EdgeInsetsGeometryType),
+  indicatorColor: nullableOf(ColorType),
+  automaticIndicatorColorAdjustment: boolType,
+  indicatorWeight: doubleType,
+  indicatorPadding: EdgeInsetsGeometryType,
+  indicator: nullableOf(DecorationType),
+  indicatorSize: nullableOf(TabBarIndicatorSizeType),
+  labelColor: nullableOf(ColorType),
+  labelStyle: nullableOf(painting$TextStyleType),
+  labelPadding: nullableOf(EdgeInsetsGeometryType),
+  unselectedLabelColor: nullableOf(ColorType),
+  unselectedLabelStyle: nullableOf(painting$TextStyleType),
+  dragStartBehavior: DragStartBehaviorType,
+  overlayColor: nullableOf(MaterialStatePropertyType),
+  mouseCursor: nullableOf(MouseCursorType),
+  enableFeedback: nullableOf(boolType),
+  onTap: callbackType(voidType, [intType], [], true),
+  physics: nullableOf(ScrollPhysicsType),
+  splashFactory: nullableOf(InteractiveInkFeatureFactoryType),
+  splashBorderRadius: nullableOf(BorderRadiusType),
+}) });
+export const TabBarViewType = defineClass('TabBarView', [StatefulWidgetType]);
+setClassRuntimeType(TabBarView, TabBarViewType);
+describeHostClass(TabBarView, { type: TabBarViewType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  children: listClass.of(WidgetType),
+  controller: nullableOf(TabControllerType),
+  physics: nullableOf(ScrollPhysicsType),
+  dragStartBehavior: DragStartBehaviorType,
+  viewportFraction: doubleType,
+}) });
+export const TabPageSelectorIndicatorType = defineClass('TabPageSelectorIndicator', [StatelessWidgetType]);
+export const TabPageSelectorType = defineClass('TabPageSelector', [StatelessWidgetType]);
+export const TextButtonThemeDataType = defineClass('TextButtonThemeData', [objectType]);
+export const TextButtonThemeType = defineClass('TextButtonTheme', [InheritedThemeType]);
+export const TextFormFieldType = defineClass('TextFormField', [StatefulWidgetType]);
+export const MaterialTextSelectionControlsType = defineClass('MaterialTextSelectionControls', [TextSelectionControlsType]);
+export const TextSelectionThemeDataType = defineClass('TextSelectionThemeData', [objectType]);
+export const TextSelectionThemeType = defineClass('TextSelectionTheme', [InheritedThemeType]);
+export const TextSelectionToolbarType = defineClass('TextSelectionToolbar', [StatelessWidgetType]);
+export const TextSelectionToolbarTextButtonType = defineClass('TextSelectionToolbarTextButton', [StatelessWidgetType]);
+export const TextThemeType = defineClass('TextTheme', [objectType]);
+export const ThemeDataTweenType = defineClass('ThemeDataTween', [objectType]);
+export const AnimatedThemeType = defineClass('AnimatedTheme', [StatefulWidgetType]);
+export const MaterialTapTargetSizeType = defineClass('MaterialTapTargetSize', [objectType]);
+export const MaterialTapTargetSizeValues = new HostEnumeration(MaterialTapTargetSizeType, MaterialTapTargetSizeEnum);
+export const MaterialBasedCupertinoThemeDataType = defineClass('MaterialBasedCupertinoThemeData', [objectType]);
+export const ThemeExtensionClass = defineGenericClass('ThemeExtension', 1, () => [objectType], 'class', () => [objectType]);
+export const VisualDensityType = defineClass('VisualDensity', [objectType]);
+export const DayPeriodType = defineClass('DayPeriod', [objectType]);
+export const DayPeriodValues = new HostEnumeration(DayPeriodType, DayPeriodEnum);
+export const TimeOfDayType = defineClass('TimeOfDay', [objectType]);
+export const RestorableTimeOfDayType = defineClass('RestorableTimeOfDay', [objectType]);
+export const TimeOfDayFormatType = defineClass('TimeOfDayFormat', [objectType]);
+export const TimeOfDayFormatValues = new HostEnumeration(TimeOfDayFormatType, TimeOfDayFormatEnum);
+export const HourFormatType = defineClass('HourFormat', [objectType]);
+export const HourFormatValues = new HostEnumeration(HourFormatType, HourFormatEnum);
+export const TimePickerEntryModeType = defineClass('TimePickerEntryMode', [objectType]);
+export const TimePickerEntryModeValues = new HostEnumeration(TimePickerEntryModeType, TimePickerEntryModeEnum);
+export const TimePickerDialogType = defineClass('TimePickerDialog', [StatefulWidgetType]);
+export const TimePickerThemeDataType = defineClass('TimePickerThemeData', [objectType]);
+export const TimePickerThemeType = defineClass('TimePickerTheme', [InheritedThemeType]);
+export const ToggleButtonsType = defineClass('ToggleButtons', [StatelessWidgetType]);
+export const ToggleButtonsThemeDataType = defineClass('ToggleButtonsThemeData', [objectType]);
+export const ToggleButtonsThemeType = defineClass('ToggleButtonsTheme', [InheritedThemeType]);
+export const ToggleablePainterType = defineClass('ToggleablePainter', [ChangeNotifierType]);
+export const TooltipType = defineClass('Tooltip', [StatefulWidgetType]);
+export const TooltipStateType = defineClass('TooltipState', [StateClass.bound]);
+export const TooltipTriggerModeType = defineClass('TooltipTriggerMode', [objectType]);
+export const TooltipTriggerModeValues = new HostEnumeration(TooltipTriggerModeType, TooltipTriggerModeEnum);
+export const TooltipThemeDataType = defineClass('TooltipThemeData', [objectType]);
+export const TooltipThemeType = defineClass('TooltipTheme', [InheritedThemeType]);
+export const TooltipVisibilityType = defineClass('TooltipVisibility', [StatelessWidgetType]);
+setClassRuntimeType(TooltipVisibility, TooltipVisibilityType);
+describeHostClass(TooltipVisibility, { type: TooltipVisibilityType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  visible: boolType,
+  child: WidgetType,
+}) });
+export const ScriptCategoryType = defineClass('ScriptCategory', [objectType]);
+export const ScriptCategoryValues = new HostEnumeration(ScriptCategoryType, ScriptCategoryEnum);
+export const TypographyType = defineClass('Typography', [objectType]);
+export const UserAccountsDrawerHeaderType = defineClass('UserAccountsDrawerHeader', [StatefulWidgetType]);
 
 export const MaterialBinding: BindingDescription = {
   name: 'MaterialBinding',
   libraryKey: 'package:divuze/material.vole',
   reexports: ['package:divuze/widgets.vole'],
-  counts: { types: 6, own: 7, top: 0, pool: 8, names: 6, initnames: 0 },
+  counts: { types: 268, own: 224, top: 1, pool: 764, names: 335, initnames: 6 },
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
-      [ScaffoldType, new Map<string, HostFunction>([
-        ['Scaffold', lazyAdapter(() => [{ label: 'Scaffold', params: [param.named('key', nullableOf(KeyType)), param.named('appBar', nullableOf(WidgetType)), param.named('body', nullableOf(WidgetType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('bottomNavigationBar', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, appBar: Widget | null | undefined, body: Widget | null | undefined, backgroundColor: Color | null | undefined, bottomNavigationBar: Widget | null | undefined) => new Scaffold(given({ key, appBar, body, backgroundColor, bottomNavigationBar }))])],
-        ['appBar', lazyAdapter(() => [{ label: 'Scaffold.appBar', receiver: true, hostInts: true }, (self: Scaffold) => getMember(self, 'appBar')])],
+      [AboutListTileType, new Map<string, HostFunction>([
+        ['AboutListTile', lazyAdapter(() => [{ label: 'AboutListTile', params: [param.named('key', nullableOf(KeyType)), param.named('icon', nullableOf(WidgetType)), param.named('child', nullableOf(WidgetType)), param.named('applicationName', nullableOf(stringType)), param.named('applicationVersion', nullableOf(stringType)), param.named('applicationIcon', nullableOf(WidgetType)), param.named('applicationLegalese', nullableOf(stringType)), param.named('aboutBoxChildren', nullableOf(listClass.of(WidgetType))), param.named('dense', nullableOf(boolType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, icon: Widget | null | undefined, child: Widget | null | undefined, applicationName: string | null | undefined, applicationVersion: string | null | undefined, applicationIcon: Widget | null | undefined, applicationLegalese: string | null | undefined, aboutBoxChildren: Widget[] | null | undefined, dense: boolean | null | undefined) => notAvailable('AboutListTile')])],
+        poolEntry(46),
+        poolEntry(43),
+      ])],
+      [AboutDialogType, new Map<string, HostFunction>([
+        ['AboutDialog', lazyAdapter(() => [{ label: 'AboutDialog', params: [param.named('key', nullableOf(KeyType)), param.named('applicationName', nullableOf(stringType)), param.named('applicationVersion', nullableOf(stringType)), param.named('applicationIcon', nullableOf(WidgetType)), param.named('applicationLegalese', nullableOf(stringType)), param.named('children', nullableOf(listClass.of(WidgetType)))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, applicationName: string | null | undefined, applicationVersion: string | null | undefined, applicationIcon: Widget | null | undefined, applicationLegalese: string | null | undefined, children: Widget[] | null | undefined) => notAvailable('AboutDialog')])],
+        poolEntry(46),
+        poolEntry(59),
+      ])],
+      [LicensePageType, new Map<string, HostFunction>([
+        ['LicensePage', lazyAdapter(() => [{ label: 'LicensePage', params: [param.named('key', nullableOf(KeyType)), param.named('applicationName', nullableOf(stringType)), param.named('applicationVersion', nullableOf(stringType)), param.named('applicationIcon', nullableOf(WidgetType)), param.named('applicationLegalese', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, applicationName: string | null | undefined, applicationVersion: string | null | undefined, applicationIcon: Widget | null | undefined, applicationLegalese: string | null | undefined) => notAvailable('LicensePage')])],
+        poolEntry(42),
+      ])],
+      [AnimatedIconType, new Map<string, HostFunction>([
+        ['AnimatedIcon', lazyAdapter(() => [{ label: 'AnimatedIcon', params: [param.named('key', nullableOf(KeyType)), param.required('icon', AnimatedIconDataType), param.required('progress', AnimationClass.of(doubleType)), param.named('color', nullableOf(ColorType)), param.named('size', nullableOf(doubleType)), param.named('semanticLabel', nullableOf(stringType)), param.named('textDirection', nullableOf(TextDirectionType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, icon: unknown, progress: Animation<number>, color: Color | null | undefined, size: number | null | undefined, semanticLabel: string | null | undefined, textDirection: TextDirection | null | undefined) => notAvailable('AnimatedIcon')])],
+        poolEntry(46),
+        poolEntry(36),
+        poolEntry(34),
+      ])],
+      [ThemeModeType, new Map<string, HostFunction>([
+        ['light', lazyAdapter(() => [{ label: 'ThemeMode.light', hostInts: true, omitAbsent: true }, () => ThemeModeValues.fromHost(ThemeModeEnum.light)!])],
+        poolEntry(37),
+      ])],
+      [MaterialAppType, new Map<string, HostFunction>([
+        ['MaterialApp', lazyAdapter(() => [{ label: 'MaterialApp', params: [param.named('key', nullableOf(KeyType)), param.named('navigatorKey', nullableOf(KeyType)), param.named('scaffoldMessengerKey', nullableOf(KeyType)), param.named('home', nullableOf(WidgetType)), param.named('routes', callbackMapType(stringType, callbackType(WidgetType, [BuildContextType], []))), param.named('initialRoute', nullableOf(stringType)), param.named('onGenerateRoute', callbackType(nullableOf(RouteClass.bound), [RouteSettingsType], [], true)), param.named('onGenerateInitialRoutes', callbackType(listClass.of(RouteClass.bound), [stringType], [], true)), param.named('onUnknownRoute', callbackType(nullableOf(RouteClass.bound), [RouteSettingsType], [], true)), param.named('navigatorObservers', listClass.of(NavigatorObserverType)), param.named('builder', callbackType(WidgetType, [BuildContextType, nullableOf(WidgetType)], [], true)), param.named('title', stringType), param.named('onGenerateTitle', callbackType(stringType, [BuildContextType], [], true)), param.named('color', nullableOf(ColorType)), param.named('theme', nullableOf(ThemeDataType)), param.named('darkTheme', nullableOf(ThemeDataType)), param.named('highContrastTheme', nullableOf(ThemeDataType)), param.named('highContrastDarkTheme', nullableOf(ThemeDataType)), param.named('themeMode', nullableOf(ThemeModeType)), param.named('locale', nullableOf(LocaleType)), param.named('localizationsDelegates', nullableOf(iterableClass.of(LocalizationsDelegateClass.bound))), param.named('localeListResolutionCallback', callbackType(nullableOf(LocaleType), [nullableOf(listClass.of(LocaleType)), iterableClass.of(LocaleType)], [], true)), param.named('localeResolutionCallback', callbackType(nullableOf(LocaleType), [nullableOf(LocaleType), iterableClass.of(LocaleType)], [], true)), param.named('supportedLocales', iterableClass.of(LocaleType)), param.named('debugShowMaterialGrid', boolType), param.named('showPerformanceOverlay', boolType), param.named('checkerboardRasterCacheImages', boolType), param.named('checkerboardOffscreenLayers', boolType), param.named('showSemanticsDebugger', boolType), param.named('debugShowCheckedModeBanner', boolType), param.named('shortcuts', nullableOf(mapClass.of(dynamicType, dynamicType))), param.named('actions', nullableOf(mapClass.of(dynamicType, dynamicType))), param.named('restorationScopeId', nullableOf(stringType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.named('useInheritedMediaQuery', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, navigatorKey: Key | null | undefined, scaffoldMessengerKey: Key | null | undefined, home: Widget | null | undefined, routes: Map<string, ((a0: BuildContext) => Widget)> | undefined, initialRoute: string | null | undefined, onGenerateRoute: ((a0: RouteSettings) => Route<unknown> | null) | null | undefined, onGenerateInitialRoutes: ((a0: string) => Route<unknown>[]) | null | undefined, onUnknownRoute: ((a0: RouteSettings) => Route<unknown> | null) | null | undefined, navigatorObservers: NavigatorObserver[] | undefined, builder: ((a0: BuildContext, a1: Widget | null) => Widget) | null | undefined, title: string | undefined, onGenerateTitle: ((a0: BuildContext) => string) | null | undefined, color: Color | null | undefined, theme: ThemeData | null | undefined, darkTheme: ThemeData | null | undefined, highContrastTheme: ThemeData | null | undefined, highContrastDarkTheme: ThemeData | null | undefined, themeMode: ThemeModeEnum | null | undefined, locale: Locale | null | undefined, localizationsDelegates: Iterable<LocalizationsDelegate<unknown>> | null | undefined, localeListResolutionCallback: ((a0: Locale[] | null, a1: Iterable<Locale>) => Locale | null) | null | undefined, localeResolutionCallback: ((a0: Locale | null, a1: Iterable<Locale>) => Locale | null) | null | undefined, supportedLocales: Iterable<Locale> | undefined, debugShowMaterialGrid: boolean | undefined, showPerformanceOverlay: boolean | undefined, checkerboardRasterCacheImages: boolean | undefined, checkerboardOffscreenLayers: boolean | undefined, showSemanticsDebugger: boolean | undefined, debugShowCheckedModeBanner: boolean | undefined, shortcuts: Map<unknown, unknown> | null | undefined, actions: Map<unknown, unknown> | null | undefined, restorationScopeId: string | null | undefined, scrollBehavior: ScrollBehavior | null | undefined, useInheritedMediaQuery: boolean | undefined) => notAvailable('MaterialApp')])],
+        ['.router', lazyAdapter(() => [{ label: 'MaterialApp.router', params: [param.named('key', nullableOf(KeyType)), param.named('scaffoldMessengerKey', nullableOf(KeyType)), param.named('routeInformationProvider', nullableOf(RouteInformationProviderType)), param.required('routeInformationParser', RouteInformationParserClass.bound), param.required('routerDelegate', RouterDelegateClass.bound), param.named('backButtonDispatcher', nullableOf(BackButtonDispatcherType)), param.named('builder', nullableOf(functionType)), param.named('title', stringType), param.named('onGenerateTitle', nullableOf(functionType)), param.named('color', nullableOf(ColorType)), param.named('theme', nullableOf(ThemeDataType)), param.named('darkTheme', nullableOf(ThemeDataType)), param.named('highContrastTheme', nullableOf(ThemeDataType)), param.named('highContrastDarkTheme', nullableOf(ThemeDataType)), param.named('themeMode', nullableOf(ThemeModeType)), param.named('locale', nullableOf(LocaleType)), param.named('localizationsDelegates', nullableOf(iterableClass.of(LocalizationsDelegateClass.bound))), param.named('localeListResolutionCallback', nullableOf(functionType)), param.named('localeResolutionCallback', nullableOf(functionType)), param.named('supportedLocales', iterableClass.of(LocaleType)), param.named('debugShowMaterialGrid', boolType), param.named('showPerformanceOverlay', boolType), param.named('checkerboardRasterCacheImages', boolType), param.named('checkerboardOffscreenLayers', boolType), param.named('showSemanticsDebugger', boolType), param.named('debugShowCheckedModeBanner', boolType), param.named('shortcuts', nullableOf(mapClass.of(dynamicType, dynamicType))), param.named('actions', nullableOf(mapClass.of(dynamicType, dynamicType))), param.named('restorationScopeId', nullableOf(stringType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.named('useInheritedMediaQuery', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, scaffoldMessengerKey: Key | null | undefined, routeInformationProvider: unknown | undefined, routeInformationParser: unknown, routerDelegate: unknown, backButtonDispatcher: unknown | undefined, builder: unknown | undefined, title: string | undefined, onGenerateTitle: unknown | undefined, color: Color | null | undefined, theme: ThemeData | null | undefined, darkTheme: ThemeData | null | undefined, highContrastTheme: ThemeData | null | undefined, highContrastDarkTheme: ThemeData | null | undefined, themeMode: ThemeModeEnum | null | undefined, locale: Locale | null | undefined, localizationsDelegates: Iterable<LocalizationsDelegate<unknown>> | null | undefined, localeListResolutionCallback: unknown | undefined, localeResolutionCallback: unknown | undefined, supportedLocales: Iterable<Locale> | undefined, debugShowMaterialGrid: boolean | undefined, showPerformanceOverlay: boolean | undefined, checkerboardRasterCacheImages: boolean | undefined, checkerboardOffscreenLayers: boolean | undefined, showSemanticsDebugger: boolean | undefined, debugShowCheckedModeBanner: boolean | undefined, shortcuts: Map<unknown, unknown> | null | undefined, actions: Map<unknown, unknown> | null | undefined, restorationScopeId: string | null | undefined, scrollBehavior: ScrollBehavior | null | undefined, useInheritedMediaQuery: boolean | undefined) => notAvailable('MaterialApp', '.router')])],
+        poolEntry(42),
+        poolEntry(53),
+        poolEntry(47),
+        poolEntry(36),
+      ])],
+      [AppBarType, new Map<string, HostFunction>([
+        ['AppBar', lazyAdapter(() => [{ label: 'AppBar', params: [param.named('key', nullableOf(KeyType)), param.named('leading', nullableOf(WidgetType)), param.named('automaticallyImplyLeading', boolType), param.named('title', nullableOf(WidgetType)), param.named('actions', nullableOf(listClass.of(WidgetType))), param.named('flexibleSpace', nullableOf(WidgetType)), param.named('bottom', nullableOf(PreferredSizeWidgetType)), param.named('elevation', nullableOf(doubleType)), param.named('shadowColor', nullableOf(ColorType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('foregroundColor', nullableOf(ColorType)), param.named('iconTheme', nullableOf(IconThemeDataType)), param.named('actionsIconTheme', nullableOf(IconThemeDataType)), param.named('primary', boolType), param.named('centerTitle', nullableOf(boolType)), param.named('excludeHeaderSemantics', boolType), param.named('titleSpacing', nullableOf(doubleType)), param.named('toolbarOpacity', doubleType), param.named('bottomOpacity', doubleType), param.named('toolbarHeight', nullableOf(doubleType)), param.named('leadingWidth', nullableOf(doubleType)), param.named('toolbarTextStyle', nullableOf(painting$TextStyleType)), param.named('titleTextStyle', nullableOf(painting$TextStyleType)), param.named('systemOverlayStyle', nullableOf(SystemUiOverlayStyleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, leading: Widget | null | undefined, automaticallyImplyLeading: boolean | undefined, title: Widget | null | undefined, actions: Widget[] | null | undefined, flexibleSpace: Widget | null | undefined, bottom: unknown | undefined, elevation: number | null | undefined, shadowColor: Color | null | undefined, shape: ShapeBorder | null | undefined, backgroundColor: Color | null | undefined, foregroundColor: Color | null | undefined, iconTheme: IconThemeData | null | undefined, actionsIconTheme: IconThemeData | null | undefined, primary: boolean | undefined, centerTitle: boolean | null | undefined, excludeHeaderSemantics: boolean | undefined, titleSpacing: number | null | undefined, toolbarOpacity: number | undefined, bottomOpacity: number | undefined, toolbarHeight: number | null | undefined, leadingWidth: number | null | undefined, toolbarTextStyle: TextStyle | null | undefined, titleTextStyle: TextStyle | null | undefined, systemOverlayStyle: SystemUiOverlayStyle | null | undefined) => new AppBar(given({ key, leading, automaticallyImplyLeading, title, actions, flexibleSpace, bottom, elevation, shadowColor, shape, backgroundColor, foregroundColor, iconTheme, actionsIconTheme, primary, centerTitle, excludeHeaderSemantics, titleSpacing, toolbarOpacity, bottomOpacity, toolbarHeight, leadingWidth, toolbarTextStyle, titleTextStyle, systemOverlayStyle }))])],
+        poolEntry(42),
+        poolEntry(51),
+        poolEntry(47),
+        poolEntry(31),
+        poolEntry(64),
+        poolEntry(63),
+        poolEntry(45),
+        poolEntry(65),
+        poolEntry(50),
+      ])],
+      [SliverAppBarType, new Map<string, HostFunction>([
+        ['SliverAppBar', lazyAdapter(() => [{ label: 'SliverAppBar', params: [param.named('key', nullableOf(KeyType)), param.named('leading', nullableOf(WidgetType)), param.named('automaticallyImplyLeading', boolType), param.named('title', nullableOf(WidgetType)), param.named('actions', nullableOf(listClass.of(WidgetType))), param.named('flexibleSpace', nullableOf(WidgetType)), param.named('bottom', nullableOf(PreferredSizeWidgetType)), param.named('elevation', nullableOf(doubleType)), param.named('shadowColor', nullableOf(ColorType)), param.named('forceElevated', boolType), param.named('backgroundColor', nullableOf(ColorType)), param.named('foregroundColor', nullableOf(ColorType)), param.named('iconTheme', nullableOf(IconThemeDataType)), param.named('actionsIconTheme', nullableOf(IconThemeDataType)), param.named('primary', boolType), param.named('centerTitle', nullableOf(boolType)), param.named('excludeHeaderSemantics', boolType), param.named('titleSpacing', nullableOf(doubleType)), param.named('collapsedHeight', nullableOf(doubleType)), param.named('expandedHeight', nullableOf(doubleType)), param.named('floating', boolType), param.named('pinned', boolType), param.named('snap', boolType), param.named('stretch', boolType), param.named('stretchTriggerOffset', doubleType), param.named('onStretchTrigger', callbackType(futureClass.of(voidType), [], [], true)), param.named('shape', nullableOf(ShapeBorderType)), param.named('toolbarHeight', doubleType), param.named('leadingWidth', nullableOf(doubleType)), param.named('toolbarTextStyle', nullableOf(painting$TextStyleType)), param.named('titleTextStyle', nullableOf(painting$TextStyleType)), param.named('systemOverlayStyle', nullableOf(SystemUiOverlayStyleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, leading: Widget | null | undefined, automaticallyImplyLeading: boolean | undefined, title: Widget | null | undefined, actions: Widget[] | null | undefined, flexibleSpace: Widget | null | undefined, bottom: unknown | undefined, elevation: number | null | undefined, shadowColor: Color | null | undefined, forceElevated: boolean | undefined, backgroundColor: Color | null | undefined, foregroundColor: Color | null | undefined, iconTheme: IconThemeData | null | undefined, actionsIconTheme: IconThemeData | null | undefined, primary: boolean | undefined, centerTitle: boolean | null | undefined, excludeHeaderSemantics: boolean | undefined, titleSpacing: number | null | undefined, collapsedHeight: number | null | undefined, expandedHeight: number | null | undefined, floating: boolean | undefined, pinned: boolean | undefined, snap: boolean | undefined, stretch: boolean | undefined, stretchTriggerOffset: number | undefined, onStretchTrigger: (() => VoleFuture<unknown>) | null | undefined, shape: ShapeBorder | null | undefined, toolbarHeight: number | undefined, leadingWidth: number | null | undefined, toolbarTextStyle: TextStyle | null | undefined, titleTextStyle: TextStyle | null | undefined, systemOverlayStyle: SystemUiOverlayStyle | null | undefined) => notAvailable('SliverAppBar')])],
+        poolEntry(42),
+        poolEntry(51),
+        poolEntry(47),
+        poolEntry(31),
+        poolEntry(64),
+        poolEntry(63),
+        poolEntry(45),
+        poolEntry(65),
+      ])],
+      [AppBarThemeType, new Map<string, HostFunction>([
+        ['of', lazyAdapter(() => [{ label: 'AppBarTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('AppBarTheme', 'of')])],
+        poolEntry(45),
+        poolEntry(64),
+        poolEntry(63),
+        poolEntry(65),
+      ])],
+      [AutocompleteClass.bound, new Map<string, HostFunction>([
+        ['Autocomplete', lazyAdapter(() => [{ label: 'Autocomplete', params: [param.named('key', nullableOf(KeyType)), param.required('optionsBuilder', callbackType(iterableClass.of(objectType), [TextEditingValueType], [])), param.named('displayStringForOption', callbackType(stringType, [objectType], [], true)), param.named('fieldViewBuilder', callbackType(WidgetType, [BuildContextType, TextEditingControllerType, FocusNodeType, callbackType(voidType, [], [])], [], true)), param.named('onSelected', callbackType(voidType, [objectType], [], true)), param.named('optionsMaxHeight', doubleType), param.named('optionsViewBuilder', callbackType(WidgetType, [BuildContextType, callbackType(voidType, [objectType], []), iterableClass.of(objectType)], [], true)), param.named('initialValue', nullableOf(TextEditingValueType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, optionsBuilder: ((a0: unknown) => Iterable<unknown>), displayStringForOption: ((a0: unknown) => string) | null | undefined, fieldViewBuilder: ((a0: BuildContext, a1: TextEditingController, a2: FocusNode, a3: (() => void)) => Widget) | null | undefined, onSelected: ((a0: unknown) => void) | null | undefined, optionsMaxHeight: number | undefined, optionsViewBuilder: ((a0: BuildContext, a1: ((a0: unknown) => void), a2: Iterable<unknown>) => Widget) | null | undefined, initialValue: unknown | undefined) => notAvailable('Autocomplete')])],
+        poolEntry(46),
+      ])],
+      [BackButtonIconType, new Map<string, HostFunction>([
+        ['BackButtonIcon', lazyAdapter(() => [{ label: 'BackButtonIcon', params: [param.named('key', nullableOf(KeyType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined) => notAvailable('BackButtonIcon')])],
+        poolEntry(46),
+      ])],
+      [BackButtonType, new Map<string, HostFunction>([
+        ['BackButton', lazyAdapter(() => [{ label: 'BackButton', params: [param.named('key', nullableOf(KeyType)), param.named('color', nullableOf(ColorType)), param.named('onPressed', callbackType(voidType, [], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, color: Color | null | undefined, onPressed: (() => void) | null | undefined) => notAvailable('BackButton')])],
+        poolEntry(46),
+        poolEntry(36),
+        poolEntry(44),
+      ])],
+      [CloseButtonType, new Map<string, HostFunction>([
+        ['CloseButton', lazyAdapter(() => [{ label: 'CloseButton', params: [param.named('key', nullableOf(KeyType)), param.named('color', nullableOf(ColorType)), param.named('onPressed', callbackType(voidType, [], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, color: Color | null | undefined, onPressed: (() => void) | null | undefined) => notAvailable('CloseButton')])],
+        poolEntry(46),
+        poolEntry(36),
+        poolEntry(44),
+      ])],
+      [MaterialBannerClosedReasonType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [MaterialBannerType, new Map<string, HostFunction>([
+        ['MaterialBanner', lazyAdapter(() => [{ label: 'MaterialBanner', params: [param.named('key', nullableOf(KeyType)), param.required('content', WidgetType), param.named('contentTextStyle', nullableOf(painting$TextStyleType)), param.required('actions', listClass.of(WidgetType)), param.named('elevation', nullableOf(doubleType)), param.named('leading', nullableOf(WidgetType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('leadingPadding', nullableOf(EdgeInsetsGeometryType)), param.named('forceActionsBelow', boolType), param.named('overflowAlignment', OverflowBarAlignmentType), param.named('animation', nullableOf(AnimationClass.of(doubleType))), param.named('onVisible', callbackType(voidType, [], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, content: Widget, contentTextStyle: TextStyle | null | undefined, actions: Widget[], elevation: number | null | undefined, leading: Widget | null | undefined, backgroundColor: Color | null | undefined, padding: EdgeInsetsGeometry | null | undefined, leadingPadding: EdgeInsetsGeometry | null | undefined, forceActionsBelow: boolean | undefined, overflowAlignment: OverflowBarAlignment | undefined, animation: Animation<number> | null | undefined, onVisible: (() => void) | null | undefined) => notAvailable('MaterialBanner')])],
+        poolEntry(42),
+        poolEntry(64),
+        poolEntry(51),
+        poolEntry(45),
+      ])],
+      [MaterialBannerThemeDataType, new Map<string, HostFunction>([
+        poolEntry(45),
+        poolEntry(64),
+        poolEntry(40),
+      ])],
+      [MaterialBannerThemeType, new Map<string, HostFunction>([
+        ['MaterialBannerTheme', lazyAdapter(() => [{ label: 'MaterialBannerTheme', params: [param.named('key', nullableOf(KeyType)), param.named('data', nullableOf(MaterialBannerThemeDataType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown | undefined, child: Widget) => notAvailable('MaterialBannerTheme')])],
+        ['of', lazyAdapter(() => [{ label: 'MaterialBannerTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('MaterialBannerTheme', 'of')])],
+        poolEntry(25),
+        poolEntry(43),
+      ])],
+      [BottomAppBarType, new Map<string, HostFunction>([
+        ['BottomAppBar', lazyAdapter(() => [{ label: 'BottomAppBar', params: [param.named('key', nullableOf(KeyType)), param.named('color', nullableOf(ColorType)), param.named('elevation', nullableOf(doubleType)), param.named('shape', nullableOf(NotchedShapeType)), param.named('clipBehavior', ClipType), param.named('notchMargin', doubleType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, color: Color | null | undefined, elevation: number | null | undefined, shape: unknown | undefined, clipBehavior: Clip | undefined, notchMargin: number | undefined, child: Widget | null | undefined) => notAvailable('BottomAppBar')])],
+        poolEntry(42),
+        poolEntry(36),
+        poolEntry(64),
+        poolEntry(63),
+        poolEntry(43),
+      ])],
+      [BottomAppBarThemeType, new Map<string, HostFunction>([
+        ['of', lazyAdapter(() => [{ label: 'BottomAppBarTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('BottomAppBarTheme', 'of')])],
+        poolEntry(36),
+        poolEntry(64),
+        poolEntry(63),
+      ])],
+      [BottomNavigationBarTypeType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [BottomNavigationBarLandscapeLayoutType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [BottomNavigationBarType, new Map<string, HostFunction>([
+        ['BottomNavigationBar', lazyAdapter(() => [{ label: 'BottomNavigationBar', params: [param.named('key', nullableOf(KeyType)), param.required('items', listClass.of(BottomNavigationBarItemType)), param.named('onTap', callbackType(voidType, [intType], [], true)), param.named('currentIndex', intType), param.named('elevation', nullableOf(doubleType)), param.named('type', nullableOf(BottomNavigationBarTypeType)), param.named('fixedColor', nullableOf(ColorType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('iconSize', doubleType), param.named('selectedItemColor', nullableOf(ColorType)), param.named('unselectedItemColor', nullableOf(ColorType)), param.named('selectedIconTheme', nullableOf(IconThemeDataType)), param.named('unselectedIconTheme', nullableOf(IconThemeDataType)), param.named('selectedFontSize', doubleType), param.named('unselectedFontSize', doubleType), param.named('selectedLabelStyle', nullableOf(painting$TextStyleType)), param.named('unselectedLabelStyle', nullableOf(painting$TextStyleType)), param.named('showSelectedLabels', nullableOf(boolType)), param.named('showUnselectedLabels', nullableOf(boolType)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('enableFeedback', nullableOf(boolType)), param.named('landscapeLayout', nullableOf(BottomNavigationBarLandscapeLayoutType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, items: BottomNavigationBarItem[], onTap: ((a0: number) => void) | null | undefined, currentIndex: number | undefined, elevation: number | null | undefined, type: BottomNavigationBarTypeEnum | null | undefined, fixedColor: Color | null | undefined, backgroundColor: Color | null | undefined, iconSize: number | undefined, selectedItemColor: Color | null | undefined, unselectedItemColor: Color | null | undefined, selectedIconTheme: IconThemeData | null | undefined, unselectedIconTheme: IconThemeData | null | undefined, selectedFontSize: number | undefined, unselectedFontSize: number | undefined, selectedLabelStyle: TextStyle | null | undefined, unselectedLabelStyle: TextStyle | null | undefined, showSelectedLabels: boolean | null | undefined, showUnselectedLabels: boolean | null | undefined, mouseCursor: unknown | undefined, enableFeedback: boolean | null | undefined, landscapeLayout: BottomNavigationBarLandscapeLayoutEnum | null | undefined) => notAvailable('BottomNavigationBar')])],
+        poolEntry(42),
+        poolEntry(58),
+        poolEntry(64),
+        poolEntry(45),
+      ])],
+      [BottomNavigationBarThemeDataType, new Map<string, HostFunction>([
+        poolEntry(45),
+        poolEntry(64),
+      ])],
+      [BottomNavigationBarThemeType, new Map<string, HostFunction>([
+        ['BottomNavigationBarTheme', lazyAdapter(() => [{ label: 'BottomNavigationBarTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', BottomNavigationBarThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('BottomNavigationBarTheme')])],
+        ['of', lazyAdapter(() => [{ label: 'BottomNavigationBarTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('BottomNavigationBarTheme', 'of')])],
+        poolEntry(25),
+        poolEntry(43),
+      ])],
+      [BottomSheetType, new Map<string, HostFunction>([
+        ['BottomSheet', lazyAdapter(() => [{ label: 'BottomSheet', params: [param.named('key', nullableOf(KeyType)), param.named('animationController', nullableOf(AnimationControllerType)), param.named('enableDrag', boolType), param.named('onDragStart', callbackType(voidType, [DragStartDetailsType], [], true)), param.named('onDragEnd', callbackType(voidType, [DragEndDetailsType], [['isClosing', boolType]], true)), param.named('backgroundColor', nullableOf(ColorType)), param.named('elevation', nullableOf(doubleType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('constraints', nullableOf(BoxConstraintsType)), param.required('onClosing', callbackType(voidType, [], [])), param.required('builder', callbackType(WidgetType, [BuildContextType], []))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, animationController: AnimationController | null | undefined, enableDrag: boolean | undefined, onDragStart: ((a0: DragStartDetails) => void) | null | undefined, onDragEnd: ((a0: DragEndDetails, options?: { isClosing?: boolean }) => void) | null | undefined, backgroundColor: Color | null | undefined, elevation: number | null | undefined, shape: ShapeBorder | null | undefined, clipBehavior: Clip | null | undefined, constraints: BoxConstraints | null | undefined, onClosing: (() => void), builder: ((a0: BuildContext) => Widget)) => notAvailable('BottomSheet')])],
+        poolEntry(42),
+        poolEntry(45),
+        poolEntry(64),
+        poolEntry(63),
+        poolEntry(66),
+        poolEntry(53),
+      ])],
+      [BottomSheetThemeDataType, new Map<string, HostFunction>([
+        poolEntry(45),
+        poolEntry(64),
+        poolEntry(63),
+        poolEntry(66),
+      ])],
+      [RawMaterialButtonType, new Map<string, HostFunction>([
+        ['RawMaterialButton', lazyAdapter(() => [{ label: 'RawMaterialButton', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHighlightChanged', callbackType(voidType, [boolType], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('textStyle', nullableOf(painting$TextStyleType)), param.named('fillColor', nullableOf(ColorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('highlightColor', nullableOf(ColorType)), param.named('splashColor', nullableOf(ColorType)), param.named('elevation', doubleType), param.named('focusElevation', doubleType), param.named('hoverElevation', doubleType), param.named('highlightElevation', doubleType), param.named('disabledElevation', doubleType), param.named('padding', EdgeInsetsGeometryType), param.named('visualDensity', VisualDensityType), param.named('constraints', BoxConstraintsType), param.named('shape', ShapeBorderType), param.named('animationDuration', DurationType), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('child', nullableOf(WidgetType)), param.named('enableFeedback', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHighlightChanged: ((a0: boolean) => void) | null | undefined, mouseCursor: unknown | undefined, textStyle: TextStyle | null | undefined, fillColor: Color | null | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, highlightColor: Color | null | undefined, splashColor: Color | null | undefined, elevation: number | undefined, focusElevation: number | undefined, hoverElevation: number | undefined, highlightElevation: number | undefined, disabledElevation: number | undefined, padding: EdgeInsetsGeometry | undefined, visualDensity: unknown | undefined, constraints: BoxConstraints | undefined, shape: ShapeBorder | undefined, animationDuration: unknown | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, child: Widget | null | undefined, enableFeedback: boolean | undefined) => notAvailable('RawMaterialButton')])],
+        poolEntry(42),
+        poolEntry(44),
+        poolEntry(68),
+        poolEntry(64),
+        poolEntry(40),
+        poolEntry(66),
+        poolEntry(63),
+        poolEntry(43),
+      ])],
+      [ButtonBarType, new Map<string, HostFunction>([
+        ['ButtonBar', lazyAdapter(() => [{ label: 'ButtonBar', params: [param.named('key', nullableOf(KeyType)), param.named('alignment', nullableOf(MainAxisAlignmentType)), param.named('mainAxisSize', nullableOf(MainAxisSizeType)), param.named('buttonTextTheme', nullableOf(ButtonTextThemeType)), param.named('buttonMinWidth', nullableOf(doubleType)), param.named('buttonHeight', nullableOf(doubleType)), param.named('buttonPadding', nullableOf(EdgeInsetsGeometryType)), param.named('buttonAlignedDropdown', nullableOf(boolType)), param.named('layoutBehavior', nullableOf(ButtonBarLayoutBehaviorType)), param.named('overflowDirection', nullableOf(VerticalDirectionType)), param.named('overflowButtonSpacing', nullableOf(doubleType)), param.named('children', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, alignment: MainAxisAlignment | null | undefined, mainAxisSize: MainAxisSize | null | undefined, buttonTextTheme: ButtonTextThemeEnum | null | undefined, buttonMinWidth: number | null | undefined, buttonHeight: number | null | undefined, buttonPadding: EdgeInsetsGeometry | null | undefined, buttonAlignedDropdown: boolean | null | undefined, layoutBehavior: ButtonBarLayoutBehaviorEnum | null | undefined, overflowDirection: VerticalDirection | null | undefined, overflowButtonSpacing: number | null | undefined, children: Widget[] | undefined) => notAvailable('ButtonBar')])],
+        poolEntry(46),
+        poolEntry(59),
+      ])],
+      [ButtonBarThemeDataType, new Map<string, HostFunction>([
+        poolEntry(40),
+        poolEntry(64),
+        poolEntry(45),
+      ])],
+      [ButtonBarThemeType, new Map<string, HostFunction>([
+        ['ButtonBarTheme', lazyAdapter(() => [{ label: 'ButtonBarTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', ButtonBarThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('ButtonBarTheme')])],
+        ['of', lazyAdapter(() => [{ label: 'ButtonBarTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('ButtonBarTheme', 'of')])],
+        poolEntry(25),
+        poolEntry(43),
+      ])],
+      [ButtonStyleType, new Map<string, HostFunction>([
+        poolEntry(40),
+        poolEntry(63),
+        poolEntry(64),
+        poolEntry(45),
+        poolEntry(69),
+      ])],
+      [ButtonStyleButtonType, new Map<string, HostFunction>([
+        poolEntry(42),
+        poolEntry(44),
+        poolEntry(56),
+        poolEntry(43),
+      ])],
+      [ButtonTextThemeType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [ButtonBarLayoutBehaviorType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [ButtonThemeType, new Map<string, HostFunction>([
+        ['ButtonTheme', lazyAdapter(() => [{ label: 'ButtonTheme', params: [param.named('key', nullableOf(KeyType)), param.named('textTheme', ButtonTextThemeType), param.named('layoutBehavior', ButtonBarLayoutBehaviorType), param.named('minWidth', doubleType), param.named('height', doubleType), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('alignedDropdown', boolType), param.named('buttonColor', nullableOf(ColorType)), param.named('disabledColor', nullableOf(ColorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('highlightColor', nullableOf(ColorType)), param.named('splashColor', nullableOf(ColorType)), param.named('colorScheme', nullableOf(ColorSchemeType)), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, textTheme: ButtonTextThemeEnum | undefined, layoutBehavior: ButtonBarLayoutBehaviorEnum | undefined, minWidth: number | undefined, height: number | undefined, padding: EdgeInsetsGeometry | null | undefined, shape: ShapeBorder | null | undefined, alignedDropdown: boolean | undefined, buttonColor: Color | null | undefined, disabledColor: Color | null | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, highlightColor: Color | null | undefined, splashColor: Color | null | undefined, colorScheme: unknown | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, child: Widget) => notAvailable('ButtonTheme')])],
+        ['.fromButtonThemeData', lazyAdapter(() => [{ label: 'ButtonTheme.fromButtonThemeData', params: [param.named('key', nullableOf(KeyType)), param.required('data', ButtonThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('ButtonTheme', '.fromButtonThemeData')])],
+        ['of', lazyAdapter(() => [{ label: 'ButtonTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('ButtonTheme', 'of')])],
+        poolEntry(25),
+        poolEntry(43),
+      ])],
+      [ButtonThemeDataType, new Map<string, HostFunction>([
+        poolEntry(29),
+        poolEntry(40),
+        poolEntry(63),
+      ])],
+      [CalendarDatePickerType, new Map<string, HostFunction>([
+        ['CalendarDatePicker', lazyAdapter(() => [{ label: 'CalendarDatePicker', params: [param.named('key', nullableOf(KeyType)), param.required('initialDate', DateTimeType), param.required('firstDate', DateTimeType), param.required('lastDate', DateTimeType), param.named('currentDate', nullableOf(DateTimeType)), param.required('onDateChanged', callbackType(voidType, [DateTimeType], [])), param.named('onDisplayedMonthChanged', callbackType(voidType, [DateTimeType], [], true)), param.named('initialCalendarMode', DatePickerModeType), param.named('selectableDayPredicate', callbackType(boolType, [DateTimeType], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, initialDate: unknown, firstDate: unknown, lastDate: unknown, currentDate: unknown | undefined, onDateChanged: ((a0: unknown) => void), onDisplayedMonthChanged: ((a0: unknown) => void) | null | undefined, initialCalendarMode: DatePickerModeEnum | undefined, selectableDayPredicate: ((a0: unknown) => boolean) | null | undefined) => notAvailable('CalendarDatePicker')])],
+        poolEntry(42),
+      ])],
+      [YearPickerType, new Map<string, HostFunction>([
+        ['YearPicker', lazyAdapter(() => [{ label: 'YearPicker', params: [param.named('key', nullableOf(KeyType)), param.named('currentDate', nullableOf(DateTimeType)), param.required('firstDate', DateTimeType), param.required('lastDate', DateTimeType), param.named('initialDate', nullableOf(DateTimeType)), param.required('selectedDate', DateTimeType), param.required('onChanged', callbackType(voidType, [DateTimeType], [])), param.named('dragStartBehavior', DragStartBehaviorType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, currentDate: unknown | undefined, firstDate: unknown, lastDate: unknown, initialDate: unknown | undefined, selectedDate: unknown, onChanged: ((a0: unknown) => void), dragStartBehavior: DragStartBehavior | undefined) => notAvailable('YearPicker')])],
+        poolEntry(42),
+      ])],
+      [CardType, new Map<string, HostFunction>([
+        ['Card', lazyAdapter(() => [{ label: 'Card', params: [param.named('key', nullableOf(KeyType)), param.named('color', nullableOf(ColorType)), param.named('shadowColor', nullableOf(ColorType)), param.named('surfaceTintColor', nullableOf(ColorType)), param.named('elevation', nullableOf(doubleType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('borderOnForeground', boolType), param.named('margin', nullableOf(EdgeInsetsGeometryType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('child', nullableOf(WidgetType)), param.named('semanticContainer', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, color: Color | null | undefined, shadowColor: Color | null | undefined, surfaceTintColor: Color | null | undefined, elevation: number | null | undefined, shape: ShapeBorder | null | undefined, borderOnForeground: boolean | undefined, margin: EdgeInsetsGeometry | null | undefined, clipBehavior: Clip | null | undefined, child: Widget | null | undefined, semanticContainer: boolean | undefined) => new Card(given({ key, color, shadowColor, surfaceTintColor, elevation, shape, borderOnForeground, margin, clipBehavior, child, semanticContainer }))])],
+        poolEntry(46),
+        poolEntry(36),
+        poolEntry(64),
+        poolEntry(63),
+        poolEntry(67),
+        poolEntry(43),
+      ])],
+      [CardThemeType, new Map<string, HostFunction>([
+        ['of', lazyAdapter(() => [{ label: 'CardTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('CardTheme', 'of')])],
+        poolEntry(36),
+        poolEntry(64),
+        poolEntry(63),
+        poolEntry(67),
+      ])],
+      [CheckboxType, new Map<string, HostFunction>([
+        ['Checkbox', lazyAdapter(() => [{ label: 'Checkbox', params: [param.named('key', nullableOf(KeyType)), param.required('value', nullableOf(boolType)), param.named('tristate', boolType), param.required('onChanged', callbackType(voidType, [nullableOf(boolType)], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('activeColor', nullableOf(ColorType)), param.named('fillColor', nullableOf(MaterialStatePropertyType)), param.named('checkColor', nullableOf(ColorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('overlayColor', nullableOf(MaterialStatePropertyType)), param.named('splashRadius', nullableOf(doubleType)), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('shape', nullableOf(OutlinedBorderType)), param.named('side', nullableOf(BorderSideType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: boolean | null, tristate: boolean | undefined, onChanged: ((a0: boolean | null) => void) | null, mouseCursor: unknown | undefined, activeColor: Color | null | undefined, fillColor: unknown | undefined, checkColor: Color | null | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, overlayColor: unknown | undefined, splashRadius: number | null | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, visualDensity: unknown | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, shape: OutlinedBorder | null | undefined, side: BorderSide | null | undefined) => new Checkbox(given({ key, value, tristate, onChanged, mouseCursor, activeColor, fillColor, checkColor, focusColor, hoverColor, overlayColor, splashRadius, materialTapTargetSize, visualDensity, focusNode, autofocus, shape, side }))])],
+        poolEntry(42),
+        poolEntry(21),
+        poolEntry(68),
+        poolEntry(63),
+        poolEntry(69),
+        ['width', lazyAdapter(() => [{ label: 'Checkbox.width', hostInts: true, omitAbsent: true }, () => Checkbox.width])],
+      ])],
+      [CheckboxListTileType, new Map<string, HostFunction>([
+        ['CheckboxListTile', lazyAdapter(() => [{ label: 'CheckboxListTile', params: [param.named('key', nullableOf(KeyType)), param.required('value', nullableOf(boolType)), param.required('onChanged', callbackType(voidType, [nullableOf(boolType)], [], true)), param.named('activeColor', nullableOf(ColorType)), param.named('checkColor', nullableOf(ColorType)), param.named('tileColor', nullableOf(ColorType)), param.named('title', nullableOf(WidgetType)), param.named('subtitle', nullableOf(WidgetType)), param.named('isThreeLine', boolType), param.named('dense', nullableOf(boolType)), param.named('secondary', nullableOf(WidgetType)), param.named('selected', boolType), param.named('controlAffinity', ListTileControlAffinityType), param.named('autofocus', boolType), param.named('contentPadding', nullableOf(EdgeInsetsGeometryType)), param.named('tristate', boolType), param.named('shape', nullableOf(ShapeBorderType)), param.named('selectedTileColor', nullableOf(ColorType)), param.named('side', nullableOf(BorderSideType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('enableFeedback', nullableOf(boolType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: boolean | null, onChanged: ((a0: boolean | null) => void) | null, activeColor: Color | null | undefined, checkColor: Color | null | undefined, tileColor: Color | null | undefined, title: Widget | null | undefined, subtitle: Widget | null | undefined, isThreeLine: boolean | undefined, dense: boolean | null | undefined, secondary: Widget | null | undefined, selected: boolean | undefined, controlAffinity: ListTileControlAffinityEnum | undefined, autofocus: boolean | undefined, contentPadding: EdgeInsetsGeometry | null | undefined, tristate: boolean | undefined, shape: ShapeBorder | null | undefined, selectedTileColor: Color | null | undefined, side: BorderSide | null | undefined, visualDensity: unknown | undefined, focusNode: FocusNode | null | undefined, enableFeedback: boolean | null | undefined) => new CheckboxListTile(given({ key, value, onChanged, activeColor, checkColor, tileColor, title, subtitle, isThreeLine, dense, secondary, selected, controlAffinity, autofocus, contentPadding, tristate, shape, selectedTileColor, side, visualDensity, focusNode, enableFeedback }))])],
+        poolEntry(46),
+        poolEntry(21),
+        poolEntry(47),
+        poolEntry(63),
+        poolEntry(69),
+      ])],
+      [CheckboxThemeDataType, new Map<string, HostFunction>([
+        poolEntry(68),
+        poolEntry(63),
+        poolEntry(69),
+      ])],
+      [CheckboxThemeType, new Map<string, HostFunction>([
+        ['CheckboxTheme', lazyAdapter(() => [{ label: 'CheckboxTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', CheckboxThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('CheckboxTheme')])],
+        ['of', lazyAdapter(() => [{ label: 'CheckboxTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('CheckboxTheme', 'of')])],
+        poolEntry(25),
+        poolEntry(43),
+      ])],
+      [ChipType, new Map<string, HostFunction>([
+        ['Chip', lazyAdapter(() => [{ label: 'Chip', params: [param.named('key', nullableOf(KeyType)), param.named('avatar', nullableOf(WidgetType)), param.required('label', WidgetType), param.named('labelStyle', nullableOf(painting$TextStyleType)), param.named('labelPadding', nullableOf(EdgeInsetsGeometryType)), param.named('deleteIcon', nullableOf(WidgetType)), param.named('onDeleted', callbackType(voidType, [], [], true)), param.named('deleteIconColor', nullableOf(ColorType)), param.named('deleteButtonTooltipMessage', nullableOf(stringType)), param.named('side', nullableOf(BorderSideType)), param.named('shape', nullableOf(OutlinedBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('backgroundColor', nullableOf(ColorType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('elevation', nullableOf(doubleType)), param.named('shadowColor', nullableOf(ColorType)), param.named('useDeleteButtonTooltip', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, avatar: Widget | null | undefined, label: Widget, labelStyle: TextStyle | null | undefined, labelPadding: EdgeInsetsGeometry | null | undefined, deleteIcon: Widget | null | undefined, onDeleted: (() => void) | null | undefined, deleteIconColor: Color | null | undefined, deleteButtonTooltipMessage: string | null | undefined, side: BorderSide | null | undefined, shape: OutlinedBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, backgroundColor: Color | null | undefined, padding: EdgeInsetsGeometry | null | undefined, visualDensity: unknown | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, elevation: number | null | undefined, shadowColor: Color | null | undefined, useDeleteButtonTooltip: boolean | undefined) => notAvailable('Chip')])],
+        poolEntry(46),
+        poolEntry(69),
+        poolEntry(63),
+        poolEntry(45),
+        poolEntry(40),
+        poolEntry(64),
+        poolEntry(44),
+      ])],
+      [InputChipType, new Map<string, HostFunction>([
+        ['InputChip', lazyAdapter(() => [{ label: 'InputChip', params: [param.named('key', nullableOf(KeyType)), param.named('avatar', nullableOf(WidgetType)), param.required('label', WidgetType), param.named('labelStyle', nullableOf(painting$TextStyleType)), param.named('labelPadding', nullableOf(EdgeInsetsGeometryType)), param.named('selected', boolType), param.named('isEnabled', boolType), param.named('onSelected', callbackType(voidType, [boolType], [], true)), param.named('deleteIcon', nullableOf(WidgetType)), param.named('onDeleted', callbackType(voidType, [], [], true)), param.named('deleteIconColor', nullableOf(ColorType)), param.named('deleteButtonTooltipMessage', nullableOf(stringType)), param.named('onPressed', callbackType(voidType, [], [], true)), param.named('pressElevation', nullableOf(doubleType)), param.named('disabledColor', nullableOf(ColorType)), param.named('selectedColor', nullableOf(ColorType)), param.named('tooltip', nullableOf(stringType)), param.named('side', nullableOf(BorderSideType)), param.named('shape', nullableOf(OutlinedBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('backgroundColor', nullableOf(ColorType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('elevation', nullableOf(doubleType)), param.named('shadowColor', nullableOf(ColorType)), param.named('selectedShadowColor', nullableOf(ColorType)), param.named('showCheckmark', nullableOf(boolType)), param.named('checkmarkColor', nullableOf(ColorType)), param.named('avatarBorder', ShapeBorderType), param.named('useDeleteButtonTooltip', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, avatar: Widget | null | undefined, label: Widget, labelStyle: TextStyle | null | undefined, labelPadding: EdgeInsetsGeometry | null | undefined, selected: boolean | undefined, isEnabled: boolean | undefined, onSelected: ((a0: boolean) => void) | null | undefined, deleteIcon: Widget | null | undefined, onDeleted: (() => void) | null | undefined, deleteIconColor: Color | null | undefined, deleteButtonTooltipMessage: string | null | undefined, onPressed: (() => void) | null | undefined, pressElevation: number | null | undefined, disabledColor: Color | null | undefined, selectedColor: Color | null | undefined, tooltip: string | null | undefined, side: BorderSide | null | undefined, shape: OutlinedBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, backgroundColor: Color | null | undefined, padding: EdgeInsetsGeometry | null | undefined, visualDensity: unknown | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, elevation: number | null | undefined, shadowColor: Color | null | undefined, selectedShadowColor: Color | null | undefined, showCheckmark: boolean | null | undefined, checkmarkColor: Color | null | undefined, avatarBorder: ShapeBorder | undefined, useDeleteButtonTooltip: boolean | undefined) => notAvailable('InputChip')])],
+        poolEntry(46),
+        poolEntry(44),
+        poolEntry(69),
+        poolEntry(63),
+        poolEntry(45),
+        poolEntry(40),
+        poolEntry(64),
+      ])],
+      [ChoiceChipType, new Map<string, HostFunction>([
+        ['ChoiceChip', lazyAdapter(() => [{ label: 'ChoiceChip', params: [param.named('key', nullableOf(KeyType)), param.named('avatar', nullableOf(WidgetType)), param.required('label', WidgetType), param.named('labelStyle', nullableOf(painting$TextStyleType)), param.named('labelPadding', nullableOf(EdgeInsetsGeometryType)), param.named('onSelected', callbackType(voidType, [boolType], [], true)), param.named('pressElevation', nullableOf(doubleType)), param.required('selected', boolType), param.named('selectedColor', nullableOf(ColorType)), param.named('disabledColor', nullableOf(ColorType)), param.named('tooltip', nullableOf(stringType)), param.named('side', nullableOf(BorderSideType)), param.named('shape', nullableOf(OutlinedBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('backgroundColor', nullableOf(ColorType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('elevation', nullableOf(doubleType)), param.named('shadowColor', nullableOf(ColorType)), param.named('selectedShadowColor', nullableOf(ColorType)), param.named('avatarBorder', ShapeBorderType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, avatar: Widget | null | undefined, label: Widget, labelStyle: TextStyle | null | undefined, labelPadding: EdgeInsetsGeometry | null | undefined, onSelected: ((a0: boolean) => void) | null | undefined, pressElevation: number | null | undefined, selected: boolean, selectedColor: Color | null | undefined, disabledColor: Color | null | undefined, tooltip: string | null | undefined, side: BorderSide | null | undefined, shape: OutlinedBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, backgroundColor: Color | null | undefined, padding: EdgeInsetsGeometry | null | undefined, visualDensity: unknown | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, elevation: number | null | undefined, shadowColor: Color | null | undefined, selectedShadowColor: Color | null | undefined, avatarBorder: ShapeBorder | undefined) => notAvailable('ChoiceChip')])],
+        poolEntry(46),
+        poolEntry(69),
+        poolEntry(63),
+        poolEntry(45),
+        poolEntry(40),
+        poolEntry(64),
+      ])],
+      [FilterChipType, new Map<string, HostFunction>([
+        ['FilterChip', lazyAdapter(() => [{ label: 'FilterChip', params: [param.named('key', nullableOf(KeyType)), param.named('avatar', nullableOf(WidgetType)), param.required('label', WidgetType), param.named('labelStyle', nullableOf(painting$TextStyleType)), param.named('labelPadding', nullableOf(EdgeInsetsGeometryType)), param.named('selected', boolType), param.required('onSelected', callbackType(voidType, [boolType], [], true)), param.named('pressElevation', nullableOf(doubleType)), param.named('disabledColor', nullableOf(ColorType)), param.named('selectedColor', nullableOf(ColorType)), param.named('tooltip', nullableOf(stringType)), param.named('side', nullableOf(BorderSideType)), param.named('shape', nullableOf(OutlinedBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('backgroundColor', nullableOf(ColorType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('elevation', nullableOf(doubleType)), param.named('shadowColor', nullableOf(ColorType)), param.named('selectedShadowColor', nullableOf(ColorType)), param.named('showCheckmark', nullableOf(boolType)), param.named('checkmarkColor', nullableOf(ColorType)), param.named('avatarBorder', ShapeBorderType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, avatar: Widget | null | undefined, label: Widget, labelStyle: TextStyle | null | undefined, labelPadding: EdgeInsetsGeometry | null | undefined, selected: boolean | undefined, onSelected: ((a0: boolean) => void) | null, pressElevation: number | null | undefined, disabledColor: Color | null | undefined, selectedColor: Color | null | undefined, tooltip: string | null | undefined, side: BorderSide | null | undefined, shape: OutlinedBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, backgroundColor: Color | null | undefined, padding: EdgeInsetsGeometry | null | undefined, visualDensity: unknown | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, elevation: number | null | undefined, shadowColor: Color | null | undefined, selectedShadowColor: Color | null | undefined, showCheckmark: boolean | null | undefined, checkmarkColor: Color | null | undefined, avatarBorder: ShapeBorder | undefined) => notAvailable('FilterChip')])],
+        poolEntry(46),
+        poolEntry(69),
+        poolEntry(63),
+        poolEntry(45),
+        poolEntry(40),
+        poolEntry(64),
+      ])],
+      [ActionChipType, new Map<string, HostFunction>([
+        ['ActionChip', lazyAdapter(() => [{ label: 'ActionChip', params: [param.named('key', nullableOf(KeyType)), param.named('avatar', nullableOf(WidgetType)), param.required('label', WidgetType), param.named('labelStyle', nullableOf(painting$TextStyleType)), param.named('labelPadding', nullableOf(EdgeInsetsGeometryType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('pressElevation', nullableOf(doubleType)), param.named('tooltip', nullableOf(stringType)), param.named('side', nullableOf(BorderSideType)), param.named('shape', nullableOf(OutlinedBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('backgroundColor', nullableOf(ColorType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('elevation', nullableOf(doubleType)), param.named('shadowColor', nullableOf(ColorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, avatar: Widget | null | undefined, label: Widget, labelStyle: TextStyle | null | undefined, labelPadding: EdgeInsetsGeometry | null | undefined, onPressed: (() => void) | null, pressElevation: number | null | undefined, tooltip: string | null | undefined, side: BorderSide | null | undefined, shape: OutlinedBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, backgroundColor: Color | null | undefined, padding: EdgeInsetsGeometry | null | undefined, visualDensity: unknown | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, elevation: number | null | undefined, shadowColor: Color | null | undefined) => notAvailable('ActionChip')])],
+        poolEntry(46),
+        poolEntry(44),
+        poolEntry(69),
+        poolEntry(63),
+        poolEntry(45),
+        poolEntry(40),
+        poolEntry(64),
+      ])],
+      [RawChipType, new Map<string, HostFunction>([
+        ['RawChip', lazyAdapter(() => [{ label: 'RawChip', params: [param.named('key', nullableOf(KeyType)), param.named('avatar', nullableOf(WidgetType)), param.required('label', WidgetType), param.named('labelStyle', nullableOf(painting$TextStyleType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('labelPadding', nullableOf(EdgeInsetsGeometryType)), param.named('deleteIcon', nullableOf(WidgetType)), param.named('onDeleted', callbackType(voidType, [], [], true)), param.named('deleteIconColor', nullableOf(ColorType)), param.named('deleteButtonTooltipMessage', nullableOf(stringType)), param.named('onPressed', callbackType(voidType, [], [], true)), param.named('onSelected', callbackType(voidType, [boolType], [], true)), param.named('pressElevation', nullableOf(doubleType)), param.named('tooltip', nullableOf(stringType)), param.named('side', nullableOf(BorderSideType)), param.named('shape', nullableOf(OutlinedBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('backgroundColor', nullableOf(ColorType)), param.named('disabledColor', nullableOf(ColorType)), param.named('selectedColor', nullableOf(ColorType)), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('elevation', nullableOf(doubleType)), param.named('shadowColor', nullableOf(ColorType)), param.named('selectedShadowColor', nullableOf(ColorType)), param.named('showCheckmark', nullableOf(boolType)), param.named('checkmarkColor', nullableOf(ColorType)), param.named('avatarBorder', ShapeBorderType), param.named('selected', boolType), param.named('isEnabled', boolType), param.named('tapEnabled', boolType), param.named('useDeleteButtonTooltip', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, avatar: Widget | null | undefined, label: Widget, labelStyle: TextStyle | null | undefined, padding: EdgeInsetsGeometry | null | undefined, visualDensity: unknown | undefined, labelPadding: EdgeInsetsGeometry | null | undefined, deleteIcon: Widget | null | undefined, onDeleted: (() => void) | null | undefined, deleteIconColor: Color | null | undefined, deleteButtonTooltipMessage: string | null | undefined, onPressed: (() => void) | null | undefined, onSelected: ((a0: boolean) => void) | null | undefined, pressElevation: number | null | undefined, tooltip: string | null | undefined, side: BorderSide | null | undefined, shape: OutlinedBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, backgroundColor: Color | null | undefined, disabledColor: Color | null | undefined, selectedColor: Color | null | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, elevation: number | null | undefined, shadowColor: Color | null | undefined, selectedShadowColor: Color | null | undefined, showCheckmark: boolean | null | undefined, checkmarkColor: Color | null | undefined, avatarBorder: ShapeBorder | undefined, selected: boolean | undefined, isEnabled: boolean | undefined, tapEnabled: boolean | undefined, useDeleteButtonTooltip: boolean | undefined) => notAvailable('RawChip')])],
+        poolEntry(42),
+        poolEntry(44),
+        poolEntry(69),
+        poolEntry(63),
+        poolEntry(45),
+        poolEntry(40),
+        poolEntry(64),
+      ])],
+      [ChipThemeType, new Map<string, HostFunction>([
+        ['ChipTheme', lazyAdapter(() => [{ label: 'ChipTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', ChipThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('ChipTheme')])],
+        ['of', lazyAdapter(() => [{ label: 'ChipTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('ChipTheme', 'of')])],
+        poolEntry(25),
+        poolEntry(43),
+      ])],
+      [ChipThemeDataType, new Map<string, HostFunction>([
+        poolEntry(45),
+        poolEntry(40),
+        poolEntry(69),
+        poolEntry(63),
+        poolEntry(64),
+        poolEntry(52),
+      ])],
+      [CircleAvatarType, new Map<string, HostFunction>([
+        ['CircleAvatar', lazyAdapter(() => [{ label: 'CircleAvatar', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('backgroundImage', nullableOf(ImageProviderClass.bound)), param.named('foregroundImage', nullableOf(ImageProviderClass.bound)), param.named('onBackgroundImageError', callbackType(voidType, [objectType, nullableOf(StackTraceType)], [], true)), param.named('onForegroundImageError', callbackType(voidType, [objectType, nullableOf(StackTraceType)], [], true)), param.named('foregroundColor', nullableOf(ColorType)), param.named('radius', nullableOf(doubleType)), param.named('minRadius', nullableOf(doubleType)), param.named('maxRadius', nullableOf(doubleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, backgroundColor: Color | null | undefined, backgroundImage: ImageProvider<unknown> | null | undefined, foregroundImage: ImageProvider<unknown> | null | undefined, onBackgroundImageError: ((a0: unknown, a1: unknown) => void) | null | undefined, onForegroundImageError: ((a0: unknown, a1: unknown) => void) | null | undefined, foregroundColor: Color | null | undefined, radius: number | null | undefined, minRadius: number | null | undefined, maxRadius: number | null | undefined) => notAvailable('CircleAvatar')])],
+        poolEntry(46),
+        poolEntry(43),
+        poolEntry(45),
+      ])],
+      [ColorSchemeType, new Map<string, HostFunction>([
+        ['.light', lazyAdapter(() => [{ label: 'ColorScheme.light', params: [param.named('brightness', BrightnessType), param.named('primary', ColorType), param.named('onPrimary', nullableOf(ColorType)), param.named('primaryContainer', nullableOf(ColorType)), param.named('onPrimaryContainer', nullableOf(ColorType)), param.named('secondary', ColorType), param.named('onSecondary', nullableOf(ColorType)), param.named('secondaryContainer', nullableOf(ColorType)), param.named('onSecondaryContainer', nullableOf(ColorType)), param.named('tertiary', nullableOf(ColorType)), param.named('onTertiary', nullableOf(ColorType)), param.named('tertiaryContainer', nullableOf(ColorType)), param.named('onTertiaryContainer', nullableOf(ColorType)), param.named('error', ColorType), param.named('onError', nullableOf(ColorType)), param.named('errorContainer', nullableOf(ColorType)), param.named('onErrorContainer', nullableOf(ColorType)), param.named('background', ColorType), param.named('onBackground', nullableOf(ColorType)), param.named('surface', ColorType), param.named('onSurface', nullableOf(ColorType)), param.named('surfaceVariant', nullableOf(ColorType)), param.named('onSurfaceVariant', nullableOf(ColorType)), param.named('outline', nullableOf(ColorType)), param.named('shadow', nullableOf(ColorType)), param.named('inverseSurface', nullableOf(ColorType)), param.named('onInverseSurface', nullableOf(ColorType)), param.named('inversePrimary', nullableOf(ColorType)), param.named('surfaceTint', nullableOf(ColorType)), param.named('primaryVariant', nullableOf(ColorType)), param.named('secondaryVariant', nullableOf(ColorType))], hostInts: true, omitAbsent: true }, (brightness: Brightness | undefined, primary: Color | undefined, onPrimary: Color | null | undefined, primaryContainer: Color | null | undefined, onPrimaryContainer: Color | null | undefined, secondary: Color | undefined, onSecondary: Color | null | undefined, secondaryContainer: Color | null | undefined, onSecondaryContainer: Color | null | undefined, tertiary: Color | null | undefined, onTertiary: Color | null | undefined, tertiaryContainer: Color | null | undefined, onTertiaryContainer: Color | null | undefined, error: Color | undefined, onError: Color | null | undefined, errorContainer: Color | null | undefined, onErrorContainer: Color | null | undefined, background: Color | undefined, onBackground: Color | null | undefined, surface: Color | undefined, onSurface: Color | null | undefined, surfaceVariant: Color | null | undefined, onSurfaceVariant: Color | null | undefined, outline: Color | null | undefined, shadow: Color | null | undefined, inverseSurface: Color | null | undefined, onInverseSurface: Color | null | undefined, inversePrimary: Color | null | undefined, surfaceTint: Color | null | undefined, primaryVariant: Color | null | undefined, secondaryVariant: Color | null | undefined) => notAvailable('ColorScheme', '.light')])],
+        poolEntry(52),
+      ])],
+      [ColorsType, new Map<string, HostFunction>([
+        ['white', lazyAdapter(() => [{ label: 'Colors.white', hostInts: true, omitAbsent: true }, () => Colors.white])],
+      ])],
+      [DataColumnType, new Map<string, HostFunction>([
+        poolEntry(58),
+      ])],
+      [DataRowType, new Map<string, HostFunction>([
+        poolEntry(36),
+        poolEntry(21),
+      ])],
+      [DataCellType, new Map<string, HostFunction>([
+        poolEntry(43),
+        poolEntry(58),
+        poolEntry(36),
+      ])],
+      [DataTableType, new Map<string, HostFunction>([
+        ['DataTable', lazyAdapter(() => [{ label: 'DataTable', params: [param.named('key', nullableOf(KeyType)), param.required('columns', listClass.of(DataColumnType)), param.named('sortColumnIndex', nullableOf(intType)), param.named('sortAscending', boolType), param.named('onSelectAll', callbackType(voidType, [nullableOf(boolType)], [], true)), param.named('decoration', nullableOf(DecorationType)), param.named('dataRowColor', nullableOf(MaterialStatePropertyType)), param.named('dataRowHeight', nullableOf(doubleType)), param.named('dataTextStyle', nullableOf(painting$TextStyleType)), param.named('headingRowColor', nullableOf(MaterialStatePropertyType)), param.named('headingRowHeight', nullableOf(doubleType)), param.named('headingTextStyle', nullableOf(painting$TextStyleType)), param.named('horizontalMargin', nullableOf(doubleType)), param.named('columnSpacing', nullableOf(doubleType)), param.named('showCheckboxColumn', boolType), param.named('showBottomBorder', boolType), param.named('dividerThickness', nullableOf(doubleType)), param.required('rows', listClass.of(DataRowType)), param.named('checkboxHorizontalMargin', nullableOf(doubleType)), param.named('border', nullableOf(TableBorderType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, columns: unknown[], sortColumnIndex: number | null | undefined, sortAscending: boolean | undefined, onSelectAll: ((a0: boolean | null) => void) | null | undefined, decoration: Decoration | null | undefined, dataRowColor: unknown | undefined, dataRowHeight: number | null | undefined, dataTextStyle: TextStyle | null | undefined, headingRowColor: unknown | undefined, headingRowHeight: number | null | undefined, headingTextStyle: TextStyle | null | undefined, horizontalMargin: number | null | undefined, columnSpacing: number | null | undefined, showCheckboxColumn: boolean | undefined, showBottomBorder: boolean | undefined, dividerThickness: number | null | undefined, rows: unknown[], checkboxHorizontalMargin: number | null | undefined, border: TableBorder | null | undefined) => notAvailable('DataTable')])],
+        poolEntry(46),
+        poolEntry(57),
+        poolEntry(49),
+      ])],
+      [TableRowInkWellType, new Map<string, HostFunction>([
+        ['TableRowInkWell', lazyAdapter(() => [{ label: 'TableRowInkWell', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('onDoubleTap', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHighlightChanged', callbackType(voidType, [boolType], [], true)), param.named('overlayColor', nullableOf(MaterialStatePropertyType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, onTap: (() => void) | null | undefined, onDoubleTap: (() => void) | null | undefined, onLongPress: (() => void) | null | undefined, onHighlightChanged: ((a0: boolean) => void) | null | undefined, overlayColor: unknown | undefined) => notAvailable('TableRowInkWell')])],
+        poolEntry(46),
+        poolEntry(43),
+        poolEntry(58),
+      ])],
+      [DataTableThemeDataType, new Map<string, HostFunction>([
+        poolEntry(57),
+      ])],
+      [DataTableThemeType, new Map<string, HostFunction>([
+        ['DataTableTheme', lazyAdapter(() => [{ label: 'DataTableTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', DataTableThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('DataTableTheme')])],
+        ['of', lazyAdapter(() => [{ label: 'DataTableTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('DataTableTheme', 'of')])],
+        poolEntry(25),
+        poolEntry(43),
+      ])],
+      [DatePickerEntryModeType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [DatePickerModeType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [DateTimeRangeType, new Map<string, HostFunction>([
+        poolEntry(20),
+      ])],
+      [DatePickerDialogType, new Map<string, HostFunction>([
+        ['DatePickerDialog', lazyAdapter(() => [{ label: 'DatePickerDialog', params: [param.named('key', nullableOf(KeyType)), param.required('initialDate', DateTimeType), param.required('firstDate', DateTimeType), param.required('lastDate', DateTimeType), param.named('currentDate', nullableOf(DateTimeType)), param.named('initialEntryMode', DatePickerEntryModeType), param.named('selectableDayPredicate', callbackType(boolType, [DateTimeType], [], true)), param.named('cancelText', nullableOf(stringType)), param.named('confirmText', nullableOf(stringType)), param.named('helpText', nullableOf(stringType)), param.named('initialCalendarMode', DatePickerModeType), param.named('errorFormatText', nullableOf(stringType)), param.named('errorInvalidText', nullableOf(stringType)), param.named('fieldHintText', nullableOf(stringType)), param.named('fieldLabelText', nullableOf(stringType)), param.named('restorationId', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, initialDate: unknown, firstDate: unknown, lastDate: unknown, currentDate: unknown | undefined, initialEntryMode: DatePickerEntryModeEnum | undefined, selectableDayPredicate: ((a0: unknown) => boolean) | null | undefined, cancelText: string | null | undefined, confirmText: string | null | undefined, helpText: string | null | undefined, initialCalendarMode: DatePickerModeEnum | undefined, errorFormatText: string | null | undefined, errorInvalidText: string | null | undefined, fieldHintText: string | null | undefined, fieldLabelText: string | null | undefined, restorationId: string | null | undefined) => notAvailable('DatePickerDialog')])],
+        poolEntry(42),
+        poolEntry(53),
+      ])],
+      [DateRangePickerDialogType, new Map<string, HostFunction>([
+        ['DateRangePickerDialog', lazyAdapter(() => [{ label: 'DateRangePickerDialog', params: [param.named('key', nullableOf(KeyType)), param.named('initialDateRange', nullableOf(DateTimeRangeType)), param.required('firstDate', DateTimeType), param.required('lastDate', DateTimeType), param.named('currentDate', nullableOf(DateTimeType)), param.named('initialEntryMode', DatePickerEntryModeType), param.named('helpText', nullableOf(stringType)), param.named('cancelText', nullableOf(stringType)), param.named('confirmText', nullableOf(stringType)), param.named('saveText', nullableOf(stringType)), param.named('errorInvalidRangeText', nullableOf(stringType)), param.named('errorFormatText', nullableOf(stringType)), param.named('errorInvalidText', nullableOf(stringType)), param.named('fieldStartHintText', nullableOf(stringType)), param.named('fieldEndHintText', nullableOf(stringType)), param.named('fieldStartLabelText', nullableOf(stringType)), param.named('fieldEndLabelText', nullableOf(stringType)), param.named('restorationId', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, initialDateRange: unknown | undefined, firstDate: unknown, lastDate: unknown, currentDate: unknown | undefined, initialEntryMode: DatePickerEntryModeEnum | undefined, helpText: string | null | undefined, cancelText: string | null | undefined, confirmText: string | null | undefined, saveText: string | null | undefined, errorInvalidRangeText: string | null | undefined, errorFormatText: string | null | undefined, errorInvalidText: string | null | undefined, fieldStartHintText: string | null | undefined, fieldEndHintText: string | null | undefined, fieldStartLabelText: string | null | undefined, fieldEndLabelText: string | null | undefined, restorationId: string | null | undefined) => notAvailable('DateRangePickerDialog')])],
+        poolEntry(42),
+      ])],
+      [DialogType, new Map<string, HostFunction>([
+        ['Dialog', lazyAdapter(() => [{ label: 'Dialog', params: [param.named('key', nullableOf(KeyType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('elevation', nullableOf(doubleType)), param.named('insetAnimationDuration', DurationType), param.named('insetAnimationCurve', CurveType), param.named('insetPadding', nullableOf(EdgeInsetsType)), param.named('clipBehavior', ClipType), param.named('shape', nullableOf(ShapeBorderType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, backgroundColor: Color | null | undefined, elevation: number | null | undefined, insetAnimationDuration: unknown | undefined, insetAnimationCurve: unknown | undefined, insetPadding: EdgeInsets | null | undefined, clipBehavior: Clip | undefined, shape: ShapeBorder | null | undefined, alignment: AlignmentGeometry | null | undefined, child: Widget | null | undefined) => notAvailable('Dialog')])],
+        poolEntry(46),
+        poolEntry(43),
+        poolEntry(45),
+        poolEntry(64),
+        poolEntry(63),
+      ])],
+      [AlertDialogType, new Map<string, HostFunction>([
+        ['AlertDialog', lazyAdapter(() => [{ label: 'AlertDialog', params: [param.named('key', nullableOf(KeyType)), param.named('title', nullableOf(WidgetType)), param.named('titlePadding', nullableOf(EdgeInsetsGeometryType)), param.named('titleTextStyle', nullableOf(painting$TextStyleType)), param.named('content', nullableOf(WidgetType)), param.named('contentPadding', EdgeInsetsGeometryType), param.named('contentTextStyle', nullableOf(painting$TextStyleType)), param.named('actions', nullableOf(listClass.of(WidgetType))), param.named('actionsPadding', nullableOf(EdgeInsetsGeometryType)), param.named('actionsAlignment', nullableOf(MainAxisAlignmentType)), param.named('actionsOverflowDirection', nullableOf(VerticalDirectionType)), param.named('actionsOverflowButtonSpacing', nullableOf(doubleType)), param.named('buttonPadding', nullableOf(EdgeInsetsGeometryType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('elevation', nullableOf(doubleType)), param.named('semanticLabel', nullableOf(stringType)), param.named('insetPadding', EdgeInsetsType), param.named('clipBehavior', ClipType), param.named('shape', nullableOf(ShapeBorderType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('scrollable', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, title: Widget | null | undefined, titlePadding: EdgeInsetsGeometry | null | undefined, titleTextStyle: TextStyle | null | undefined, content: Widget | null | undefined, contentPadding: EdgeInsetsGeometry | undefined, contentTextStyle: TextStyle | null | undefined, actions: Widget[] | null | undefined, actionsPadding: EdgeInsetsGeometry | null | undefined, actionsAlignment: MainAxisAlignment | null | undefined, actionsOverflowDirection: VerticalDirection | null | undefined, actionsOverflowButtonSpacing: number | null | undefined, buttonPadding: EdgeInsetsGeometry | null | undefined, backgroundColor: Color | null | undefined, elevation: number | null | undefined, semanticLabel: string | null | undefined, insetPadding: EdgeInsets | undefined, clipBehavior: Clip | undefined, shape: ShapeBorder | null | undefined, alignment: AlignmentGeometry | null | undefined, scrollable: boolean | undefined) => notAvailable('AlertDialog')])],
+        poolEntry(46),
+        poolEntry(47),
+        poolEntry(45),
+        poolEntry(64),
+        poolEntry(63),
+      ])],
+      [SimpleDialogOptionType, new Map<string, HostFunction>([
+        ['SimpleDialogOption', lazyAdapter(() => [{ label: 'SimpleDialogOption', params: [param.named('key', nullableOf(KeyType)), param.named('onPressed', callbackType(voidType, [], [], true)), param.named('padding', nullableOf(EdgeInsetsType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null | undefined, padding: EdgeInsets | null | undefined, child: Widget | null | undefined) => notAvailable('SimpleDialogOption')])],
+        poolEntry(46),
+        poolEntry(44),
+        poolEntry(40),
+        poolEntry(43),
+      ])],
+      [SimpleDialogType, new Map<string, HostFunction>([
+        ['SimpleDialog', lazyAdapter(() => [{ label: 'SimpleDialog', params: [param.named('key', nullableOf(KeyType)), param.named('title', nullableOf(WidgetType)), param.named('titlePadding', EdgeInsetsGeometryType), param.named('titleTextStyle', nullableOf(painting$TextStyleType)), param.named('children', nullableOf(listClass.of(WidgetType))), param.named('contentPadding', EdgeInsetsGeometryType), param.named('backgroundColor', nullableOf(ColorType)), param.named('elevation', nullableOf(doubleType)), param.named('semanticLabel', nullableOf(stringType)), param.named('insetPadding', EdgeInsetsType), param.named('clipBehavior', ClipType), param.named('shape', nullableOf(ShapeBorderType)), param.named('alignment', nullableOf(AlignmentGeometryType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, title: Widget | null | undefined, titlePadding: EdgeInsetsGeometry | undefined, titleTextStyle: TextStyle | null | undefined, children: Widget[] | null | undefined, contentPadding: EdgeInsetsGeometry | undefined, backgroundColor: Color | null | undefined, elevation: number | null | undefined, semanticLabel: string | null | undefined, insetPadding: EdgeInsets | undefined, clipBehavior: Clip | undefined, shape: ShapeBorder | null | undefined, alignment: AlignmentGeometry | null | undefined) => notAvailable('SimpleDialog')])],
+        poolEntry(46),
+        poolEntry(47),
+        poolEntry(59),
+        poolEntry(45),
+        poolEntry(64),
+        poolEntry(63),
+      ])],
+      [DialogRouteType, new Map<string, HostFunction>([
+        poolEntry(54),
+        poolEntry(55),
+      ])],
+      [DialogThemeType, new Map<string, HostFunction>([
+        ['of', lazyAdapter(() => [{ label: 'DialogTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('DialogTheme', 'of')])],
+        poolEntry(45),
+        poolEntry(64),
+        poolEntry(63),
+      ])],
+      [DividerType, new Map<string, HostFunction>([
+        ['Divider', lazyAdapter(() => [{ label: 'Divider', params: [param.named('key', nullableOf(KeyType)), param.named('height', nullableOf(doubleType)), param.named('thickness', nullableOf(doubleType)), param.named('indent', nullableOf(doubleType)), param.named('endIndent', nullableOf(doubleType)), param.named('color', nullableOf(ColorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, height: number | null | undefined, thickness: number | null | undefined, indent: number | null | undefined, endIndent: number | null | undefined, color: Color | null | undefined) => new Divider(given({ key, height, thickness, indent, endIndent, color }))])],
+        poolEntry(46),
+        poolEntry(29),
+        poolEntry(36),
+      ])],
+      [VerticalDividerType, new Map<string, HostFunction>([
+        ['VerticalDivider', lazyAdapter(() => [{ label: 'VerticalDivider', params: [param.named('key', nullableOf(KeyType)), param.named('width', nullableOf(doubleType)), param.named('thickness', nullableOf(doubleType)), param.named('indent', nullableOf(doubleType)), param.named('endIndent', nullableOf(doubleType)), param.named('color', nullableOf(ColorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, width: number | null | undefined, thickness: number | null | undefined, indent: number | null | undefined, endIndent: number | null | undefined, color: Color | null | undefined) => new VerticalDivider(given({ key, width, thickness, indent, endIndent, color }))])],
+        poolEntry(46),
+        poolEntry(28),
+        poolEntry(36),
+      ])],
+      [DividerThemeDataType, new Map<string, HostFunction>([
+        poolEntry(36),
+        poolEntry(29),
+      ])],
+      [DividerThemeType, new Map<string, HostFunction>([
+        ['DividerTheme', lazyAdapter(() => [{ label: 'DividerTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', DividerThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('DividerTheme')])],
+        ['of', lazyAdapter(() => [{ label: 'DividerTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('DividerTheme', 'of')])],
+        poolEntry(25),
+        poolEntry(43),
+      ])],
+      [DivuzeLogoType, new Map<string, HostFunction>([
+        ['DivuzeLogo', lazyAdapter(() => [{ label: 'DivuzeLogo', params: [param.named('key', nullableOf(KeyType)), param.named('size', nullableOf(doubleType)), param.named('textColor', ColorType), param.named('style', DivuzeLogoStyleType), param.named('duration', DurationType), param.named('curve', CurveType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, size: number | null | undefined, textColor: Color | undefined, style: DivuzeLogoStyle | undefined, duration: unknown | undefined, curve: unknown | undefined) => notAvailable('DivuzeLogo')])],
+        poolEntry(46),
+        poolEntry(34),
+        poolEntry(56),
+      ])],
+      [DrawerAlignmentType, new Map<string, HostFunction>([
+        ['start', lazyAdapter(() => [{ label: 'DrawerAlignment.start', hostInts: true, omitAbsent: true }, () => DrawerAlignmentValues.fromHost(DrawerAlignmentEnum.start)!])],
+        poolEntry(37),
+      ])],
+      [DrawerType, new Map<string, HostFunction>([
+        ['Drawer', lazyAdapter(() => [{ label: 'Drawer', params: [param.named('key', nullableOf(KeyType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('elevation', nullableOf(doubleType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('width', nullableOf(doubleType)), param.named('child', nullableOf(WidgetType)), param.named('semanticLabel', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, backgroundColor: Color | null | undefined, elevation: number | null | undefined, shape: ShapeBorder | null | undefined, width: number | null | undefined, child: Widget | null | undefined, semanticLabel: string | null | undefined) => notAvailable('Drawer')])],
+        poolEntry(46),
+        poolEntry(45),
+        poolEntry(64),
+        poolEntry(63),
+        poolEntry(28),
+        poolEntry(43),
+      ])],
+      [DrawerControllerType, new Map<string, HostFunction>([
+        ['DrawerController', lazyAdapter(() => [{ label: 'DrawerController', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('alignment', DrawerAlignmentType), param.named('isDrawerOpen', boolType), param.named('drawerCallback', callbackType(voidType, [boolType], [], true)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('scrimColor', nullableOf(ColorType)), param.named('edgeDragWidth', nullableOf(doubleType)), param.named('enableOpenDragGesture', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, alignment: DrawerAlignmentEnum, isDrawerOpen: boolean | undefined, drawerCallback: ((a0: boolean) => void) | null | undefined, dragStartBehavior: DragStartBehavior | undefined, scrimColor: Color | null | undefined, edgeDragWidth: number | null | undefined, enableOpenDragGesture: boolean | undefined) => notAvailable('DrawerController')])],
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [DrawerControllerStateType, new Map<string, HostFunction>([
+        poolEntry(75),
+        poolEntry(46),
+        poolEntry(55),
+        poolEntry(76),
+        poolEntry(62),
+        poolEntry(77),
+      ])],
+      [DrawerHeaderType, new Map<string, HostFunction>([
+        ['DrawerHeader', lazyAdapter(() => [{ label: 'DrawerHeader', params: [param.named('key', nullableOf(KeyType)), param.named('decoration', nullableOf(DecorationType)), param.named('margin', nullableOf(EdgeInsetsGeometryType)), param.named('padding', EdgeInsetsGeometryType), param.named('duration', DurationType), param.named('curve', CurveType), param.required('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, decoration: Decoration | null | undefined, margin: EdgeInsetsGeometry | null | undefined, padding: EdgeInsetsGeometry | undefined, duration: unknown | undefined, curve: unknown | undefined, child: Widget | null) => notAvailable('DrawerHeader')])],
+        poolEntry(46),
+        poolEntry(57),
+        poolEntry(67),
+        poolEntry(40),
+        poolEntry(43),
+      ])],
+      [DrawerThemeDataType, new Map<string, HostFunction>([
+        poolEntry(45),
+        poolEntry(64),
+        poolEntry(63),
+      ])],
+      [DrawerThemeType, new Map<string, HostFunction>([
+        ['DrawerTheme', lazyAdapter(() => [{ label: 'DrawerTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', DrawerThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('DrawerTheme')])],
+        ['of', lazyAdapter(() => [{ label: 'DrawerTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('DrawerTheme', 'of')])],
+        poolEntry(25),
+        poolEntry(43),
+      ])],
+      [DropdownMenuItemType, new Map<string, HostFunction>([
+        ['DropdownMenuItem', lazyAdapter(() => [{ label: 'DropdownMenuItem', params: [param.named('key', nullableOf(KeyType)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('value', dynamicType), param.named('enabled', boolType), param.named('alignment', AlignmentGeometryType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onTap: (() => void) | null | undefined, value: unknown | undefined, enabled: boolean | undefined, alignment: AlignmentGeometry | undefined, child: Widget) => notAvailable('DropdownMenuItem')])],
+        poolEntry(46),
+        poolEntry(58),
+        poolEntry(21),
+        poolEntry(43),
+      ])],
+      [DropdownButtonHideUnderlineType, new Map<string, HostFunction>([
+        ['DropdownButtonHideUnderline', lazyAdapter(() => [{ label: 'DropdownButtonHideUnderline', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget) => notAvailable('DropdownButtonHideUnderline')])],
+        poolEntry(43),
+      ])],
+      [DropdownButtonType, new Map<string, HostFunction>([
+        ['DropdownButton', lazyAdapter(() => [{ label: 'DropdownButton', params: [param.named('key', nullableOf(KeyType)), param.required('items', nullableOf(listClass.of(DropdownMenuItemType))), param.named('selectedItemBuilder', callbackType(listClass.of(WidgetType), [BuildContextType], [], true)), param.named('value', dynamicType), param.named('hint', nullableOf(WidgetType)), param.named('disabledHint', nullableOf(WidgetType)), param.required('onChanged', callbackType(voidType, [dynamicType], [], true)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('elevation', intType), param.named('style', nullableOf(painting$TextStyleType)), param.named('underline', nullableOf(WidgetType)), param.named('icon', nullableOf(WidgetType)), param.named('iconDisabledColor', nullableOf(ColorType)), param.named('iconEnabledColor', nullableOf(ColorType)), param.named('iconSize', doubleType), param.named('isDense', boolType), param.named('isExpanded', boolType), param.named('itemHeight', nullableOf(doubleType)), param.named('focusColor', nullableOf(ColorType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('dropdownColor', nullableOf(ColorType)), param.named('menuMaxHeight', nullableOf(doubleType)), param.named('enableFeedback', nullableOf(boolType)), param.named('alignment', AlignmentGeometryType), param.named('borderRadius', nullableOf(BorderRadiusType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, items: unknown[] | null, selectedItemBuilder: ((a0: BuildContext) => Widget[]) | null | undefined, value: unknown | undefined, hint: Widget | null | undefined, disabledHint: Widget | null | undefined, onChanged: ((a0: unknown) => void) | null, onTap: (() => void) | null | undefined, elevation: number | undefined, style: TextStyle | null | undefined, underline: Widget | null | undefined, icon: Widget | null | undefined, iconDisabledColor: Color | null | undefined, iconEnabledColor: Color | null | undefined, iconSize: number | undefined, isDense: boolean | undefined, isExpanded: boolean | undefined, itemHeight: number | null | undefined, focusColor: Color | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, dropdownColor: Color | null | undefined, menuMaxHeight: number | null | undefined, enableFeedback: boolean | null | undefined, alignment: AlignmentGeometry | undefined, borderRadius: BorderRadius | null | undefined) => notAvailable('DropdownButton')])],
+        poolEntry(42),
+        poolEntry(21),
+        poolEntry(58),
+        poolEntry(64),
+        poolEntry(56),
+      ])],
+      [DropdownButtonFormFieldType, new Map<string, HostFunction>([
+        ['DropdownButtonFormField', lazyAdapter(() => [{ label: 'DropdownButtonFormField', params: [param.named('key', nullableOf(KeyType)), param.required('items', nullableOf(listClass.of(DropdownMenuItemType))), param.named('selectedItemBuilder', callbackType(listClass.of(WidgetType), [BuildContextType], [], true)), param.named('value', dynamicType), param.named('hint', nullableOf(WidgetType)), param.named('disabledHint', nullableOf(WidgetType)), param.required('onChanged', callbackType(voidType, [dynamicType], [], true)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('elevation', intType), param.named('style', nullableOf(painting$TextStyleType)), param.named('icon', nullableOf(WidgetType)), param.named('iconDisabledColor', nullableOf(ColorType)), param.named('iconEnabledColor', nullableOf(ColorType)), param.named('iconSize', doubleType), param.named('isDense', boolType), param.named('isExpanded', boolType), param.named('itemHeight', nullableOf(doubleType)), param.named('focusColor', nullableOf(ColorType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('dropdownColor', nullableOf(ColorType)), param.named('decoration', nullableOf(InputDecorationType)), param.named('onSaved', callbackType(voidType, [dynamicType], [], true)), param.named('validator', callbackType(nullableOf(stringType), [dynamicType], [], true)), param.named('autovalidateMode', nullableOf(AutovalidateModeType)), param.named('menuMaxHeight', nullableOf(doubleType)), param.named('enableFeedback', nullableOf(boolType)), param.named('alignment', AlignmentGeometryType), param.named('borderRadius', nullableOf(BorderRadiusType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, items: unknown[] | null, selectedItemBuilder: ((a0: BuildContext) => Widget[]) | null | undefined, value: unknown | undefined, hint: Widget | null | undefined, disabledHint: Widget | null | undefined, onChanged: ((a0: unknown) => void) | null, onTap: (() => void) | null | undefined, elevation: number | undefined, style: TextStyle | null | undefined, icon: Widget | null | undefined, iconDisabledColor: Color | null | undefined, iconEnabledColor: Color | null | undefined, iconSize: number | undefined, isDense: boolean | undefined, isExpanded: boolean | undefined, itemHeight: number | null | undefined, focusColor: Color | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, dropdownColor: Color | null | undefined, decoration: unknown | undefined, onSaved: ((a0: unknown) => void) | null | undefined, validator: ((a0: unknown) => string | null) | null | undefined, autovalidateMode: AutovalidateMode | null | undefined, menuMaxHeight: number | null | undefined, enableFeedback: boolean | null | undefined, alignment: AlignmentGeometry | undefined, borderRadius: BorderRadius | null | undefined) => notAvailable('DropdownButtonFormField')])],
+        poolEntry(42),
+        poolEntry(53),
+        poolEntry(64),
+        poolEntry(21),
+        poolEntry(56),
+        poolEntry(57),
+      ])],
+      [ElevatedButtonType, new Map<string, HostFunction>([
+        ['ElevatedButton', lazyAdapter(() => [{ label: 'ElevatedButton', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHover', callbackType(voidType, [boolType], [], true)), param.named('onFocusChange', callbackType(voidType, [boolType], [], true)), param.named('style', nullableOf(ButtonStyleType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('clipBehavior', ClipType), param.required('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHover: ((a0: boolean) => void) | null | undefined, onFocusChange: ((a0: boolean) => void) | null | undefined, style: ButtonStyle | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, clipBehavior: Clip | undefined, child: Widget | null) => new ElevatedButton(given({ key, onPressed, onLongPress, onHover, onFocusChange, style, focusNode, autofocus, clipBehavior, child }))])],
+        ['.icon', lazyAdapter(() => [{ label: 'ElevatedButton.icon', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHover', callbackType(voidType, [boolType], [], true)), param.named('onFocusChange', callbackType(voidType, [boolType], [], true)), param.named('style', nullableOf(ButtonStyleType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', nullableOf(boolType)), param.named('clipBehavior', nullableOf(ClipType)), param.required('icon', WidgetType), param.required('label', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHover: ((a0: boolean) => void) | null | undefined, onFocusChange: ((a0: boolean) => void) | null | undefined, style: ButtonStyle | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | null | undefined, clipBehavior: Clip | null | undefined, icon: Widget, label: Widget) => ElevatedButton.icon(given({ key, onPressed, onLongPress, onHover, onFocusChange, style, focusNode, autofocus, clipBehavior, icon, label }))])],
+        poolEntry(42),
+        poolEntry(44),
+        poolEntry(56),
+        poolEntry(43),
+      ])],
+      [ElevatedButtonThemeDataType, new Map<string, HostFunction>([
+        poolEntry(56),
+      ])],
+      [ElevatedButtonThemeType, new Map<string, HostFunction>([
+        ['ElevatedButtonTheme', lazyAdapter(() => [{ label: 'ElevatedButtonTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', ElevatedButtonThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('ElevatedButtonTheme')])],
+        ['of', lazyAdapter(() => [{ label: 'ElevatedButtonTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('ElevatedButtonTheme', 'of')])],
+        poolEntry(25),
+        poolEntry(43),
+      ])],
+      [ExpandIconType, new Map<string, HostFunction>([
+        ['ExpandIcon', lazyAdapter(() => [{ label: 'ExpandIcon', params: [param.named('key', nullableOf(KeyType)), param.named('isExpanded', boolType), param.named('size', doubleType), param.required('onPressed', callbackType(voidType, [boolType], [], true)), param.named('padding', EdgeInsetsGeometryType), param.named('color', nullableOf(ColorType)), param.named('disabledColor', nullableOf(ColorType)), param.named('expandedColor', nullableOf(ColorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, isExpanded: boolean | undefined, size: number | undefined, onPressed: ((a0: boolean) => void) | null, padding: EdgeInsetsGeometry | undefined, color: Color | null | undefined, disabledColor: Color | null | undefined, expandedColor: Color | null | undefined) => notAvailable('ExpandIcon')])],
+        poolEntry(42),
+        poolEntry(34),
+        poolEntry(44),
+        poolEntry(40),
+        poolEntry(36),
+      ])],
+      [ExpansionPanelType, new Map<string, HostFunction>([
         poolEntry(70),
         poolEntry(45),
       ])],
-      [AppBarType, new Map<string, HostFunction>([
-        ['AppBar', lazyAdapter(() => [{ label: 'AppBar', params: [param.named('key', nullableOf(KeyType)), param.named('leading', nullableOf(WidgetType)), param.named('automaticallyImplyLeading', boolType), param.named('title', nullableOf(WidgetType)), param.named('actions', nullableOf(listClass.of(WidgetType))), param.named('centerTitle', nullableOf(boolType)), param.named('elevation', nullableOf(doubleType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('foregroundColor', nullableOf(ColorType)), param.named('toolbarHeight', nullableOf(doubleType)), param.named('titleTextStyle', nullableOf(painting$TextStyleType)), param.named('titleSpacing', nullableOf(doubleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, leading: Widget | null | undefined, automaticallyImplyLeading: boolean | undefined, title: Widget | null | undefined, actions: Widget[] | null | undefined, centerTitle: boolean | null | undefined, elevation: number | null | undefined, backgroundColor: Color | null | undefined, foregroundColor: Color | null | undefined, toolbarHeight: number | null | undefined, titleTextStyle: TextStyle | null | undefined, titleSpacing: number | null | undefined) => new AppBar(given({ key, leading, automaticallyImplyLeading, title, actions, centerTitle, elevation, backgroundColor, foregroundColor, toolbarHeight, titleTextStyle, titleSpacing }))])],
+      [ExpansionPanelRadioType, new Map<string, HostFunction>([
+        poolEntry(21),
+        poolEntry(70),
+        poolEntry(45),
       ])],
-      [TextButtonType, new Map<string, HostFunction>([
-        ['TextButton', lazyAdapter(() => [{ label: 'TextButton', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, child: Widget) => new TextButton(given({ key, onPressed, onLongPress, child }))])],
+      [ExpansionPanelListType, new Map<string, HostFunction>([
+        ['ExpansionPanelList', lazyAdapter(() => [{ label: 'ExpansionPanelList', params: [param.named('key', nullableOf(KeyType)), param.named('children', listClass.of(ExpansionPanelType)), param.named('expansionCallback', callbackType(voidType, [intType, boolType], [], true)), param.named('animationDuration', DurationType), param.named('expandedHeaderPadding', EdgeInsetsType), param.named('dividerColor', nullableOf(ColorType)), param.named('elevation', doubleType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, children: unknown[] | undefined, expansionCallback: ((a0: number, a1: boolean) => void) | null | undefined, animationDuration: unknown | undefined, expandedHeaderPadding: EdgeInsets | undefined, dividerColor: Color | null | undefined, elevation: number | undefined) => notAvailable('ExpansionPanelList')])],
+        ['.radio', lazyAdapter(() => [{ label: 'ExpansionPanelList.radio', params: [param.named('key', nullableOf(KeyType)), param.named('children', listClass.of(ExpansionPanelType)), param.named('expansionCallback', callbackType(voidType, [intType, boolType], [], true)), param.named('animationDuration', DurationType), param.named('initialOpenPanelValue', dynamicType), param.named('expandedHeaderPadding', EdgeInsetsType), param.named('dividerColor', nullableOf(ColorType)), param.named('elevation', doubleType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, children: unknown[] | undefined, expansionCallback: ((a0: number, a1: boolean) => void) | null | undefined, animationDuration: unknown | undefined, initialOpenPanelValue: unknown | undefined, expandedHeaderPadding: EdgeInsets | undefined, dividerColor: Color | null | undefined, elevation: number | undefined) => notAvailable('ExpansionPanelList', '.radio')])],
+        poolEntry(42),
+        poolEntry(59),
+        poolEntry(64),
       ])],
-      [ElevatedButtonType, new Map<string, HostFunction>([
-        ['ElevatedButton', lazyAdapter(() => [{ label: 'ElevatedButton', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, child: Widget) => new ElevatedButton(given({ key, onPressed, onLongPress, child }))])],
+      [ExpansionTileType, new Map<string, HostFunction>([
+        ['ExpansionTile', lazyAdapter(() => [{ label: 'ExpansionTile', params: [param.named('key', nullableOf(KeyType)), param.named('leading', nullableOf(WidgetType)), param.required('title', WidgetType), param.named('subtitle', nullableOf(WidgetType)), param.named('onExpansionChanged', callbackType(voidType, [boolType], [], true)), param.named('children', listClass.of(WidgetType)), param.named('trailing', nullableOf(WidgetType)), param.named('initiallyExpanded', boolType), param.named('maintainState', boolType), param.named('tilePadding', nullableOf(EdgeInsetsGeometryType)), param.named('expandedCrossAxisAlignment', nullableOf(CrossAxisAlignmentType)), param.named('expandedAlignment', nullableOf(AlignmentType)), param.named('childrenPadding', nullableOf(EdgeInsetsGeometryType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('collapsedBackgroundColor', nullableOf(ColorType)), param.named('textColor', nullableOf(ColorType)), param.named('collapsedTextColor', nullableOf(ColorType)), param.named('iconColor', nullableOf(ColorType)), param.named('collapsedIconColor', nullableOf(ColorType)), param.named('controlAffinity', nullableOf(ListTileControlAffinityType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, leading: Widget | null | undefined, title: Widget, subtitle: Widget | null | undefined, onExpansionChanged: ((a0: boolean) => void) | null | undefined, children: Widget[] | undefined, trailing: Widget | null | undefined, initiallyExpanded: boolean | undefined, maintainState: boolean | undefined, tilePadding: EdgeInsetsGeometry | null | undefined, expandedCrossAxisAlignment: CrossAxisAlignment | null | undefined, expandedAlignment: Alignment | null | undefined, childrenPadding: EdgeInsetsGeometry | null | undefined, backgroundColor: Color | null | undefined, collapsedBackgroundColor: Color | null | undefined, textColor: Color | null | undefined, collapsedTextColor: Color | null | undefined, iconColor: Color | null | undefined, collapsedIconColor: Color | null | undefined, controlAffinity: ListTileControlAffinityEnum | null | undefined) => notAvailable('ExpansionTile')])],
+        poolEntry(42),
+        poolEntry(51),
+        poolEntry(47),
+        poolEntry(59),
+        poolEntry(45),
+      ])],
+      [ExpansionTileThemeDataType, new Map<string, HostFunction>([
+        poolEntry(45),
+        poolEntry(63),
+      ])],
+      [ExpansionTileThemeType, new Map<string, HostFunction>([
+        ['ExpansionTileTheme', lazyAdapter(() => [{ label: 'ExpansionTileTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', ExpansionTileThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('ExpansionTileTheme')])],
+        ['of', lazyAdapter(() => [{ label: 'ExpansionTileTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('ExpansionTileTheme', 'of')])],
+        poolEntry(25),
+        poolEntry(43),
       ])],
       [FlatButtonType, new Map<string, HostFunction>([
-        ['FlatButton', lazyAdapter(() => [{ label: 'FlatButton', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('color', nullableOf(ColorType)), param.named('textColor', nullableOf(ColorType)), param.named('highlightColor', nullableOf(ColorType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('minWidth', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('semanticLabel', nullableOf(stringType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, color: Color | null | undefined, textColor: Color | null | undefined, highlightColor: Color | null | undefined, padding: EdgeInsetsGeometry | null | undefined, shape: ShapeBorder | null | undefined, minWidth: number | null | undefined, height: number | null | undefined, semanticLabel: string | null | undefined, child: Widget) => new FlatButton(given({ key, onPressed, onLongPress, color, textColor, highlightColor, padding, shape, minWidth, height, semanticLabel, child }))])],
+        ['FlatButton', lazyAdapter(() => [{ label: 'FlatButton', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHighlightChanged', callbackType(voidType, [boolType], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('textTheme', nullableOf(ButtonTextThemeType)), param.named('textColor', nullableOf(ColorType)), param.named('disabledTextColor', nullableOf(ColorType)), param.named('color', nullableOf(ColorType)), param.named('disabledColor', nullableOf(ColorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('highlightColor', nullableOf(ColorType)), param.named('splashColor', nullableOf(ColorType)), param.named('colorBrightness', nullableOf(BrightnessType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.required('child', WidgetType), param.named('height', nullableOf(doubleType)), param.named('minWidth', nullableOf(doubleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHighlightChanged: ((a0: boolean) => void) | null | undefined, mouseCursor: unknown | undefined, textTheme: ButtonTextThemeEnum | null | undefined, textColor: Color | null | undefined, disabledTextColor: Color | null | undefined, color: Color | null | undefined, disabledColor: Color | null | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, highlightColor: Color | null | undefined, splashColor: Color | null | undefined, colorBrightness: Brightness | null | undefined, padding: EdgeInsetsGeometry | null | undefined, visualDensity: unknown | undefined, shape: ShapeBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, child: Widget, height: number | null | undefined, minWidth: number | null | undefined) => new FlatButton(given({ key, onPressed, onLongPress, onHighlightChanged, mouseCursor, textTheme, textColor, disabledTextColor, color, disabledColor, focusColor, hoverColor, highlightColor, splashColor, colorBrightness, padding, visualDensity, shape, clipBehavior, focusNode, autofocus, materialTapTargetSize, child, height, minWidth }))])],
+        ['.icon', lazyAdapter(() => [{ label: 'FlatButton.icon', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHighlightChanged', callbackType(voidType, [boolType], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('textTheme', nullableOf(ButtonTextThemeType)), param.named('textColor', nullableOf(ColorType)), param.named('disabledTextColor', nullableOf(ColorType)), param.named('color', nullableOf(ColorType)), param.named('disabledColor', nullableOf(ColorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('highlightColor', nullableOf(ColorType)), param.named('splashColor', nullableOf(ColorType)), param.named('colorBrightness', nullableOf(BrightnessType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.required('icon', WidgetType), param.required('label', WidgetType), param.named('minWidth', nullableOf(doubleType)), param.named('height', nullableOf(doubleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHighlightChanged: ((a0: boolean) => void) | null | undefined, mouseCursor: unknown | undefined, textTheme: ButtonTextThemeEnum | null | undefined, textColor: Color | null | undefined, disabledTextColor: Color | null | undefined, color: Color | null | undefined, disabledColor: Color | null | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, highlightColor: Color | null | undefined, splashColor: Color | null | undefined, colorBrightness: Brightness | null | undefined, padding: EdgeInsetsGeometry | null | undefined, shape: ShapeBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, icon: Widget, label: Widget, minWidth: number | null | undefined, height: number | null | undefined) => notAvailable('FlatButton', '.icon')])],
         poolEntry(46),
         poolEntry(43),
         poolEntry(44),
         poolEntry(36),
         poolEntry(40),
         poolEntry(63),
+        poolEntry(64),
+        poolEntry(29),
       ])],
-      [ColorsType, new Map<string, HostFunction>([
-        ['white', lazyAdapter(() => [{ label: 'Colors.white', hostInts: true, omitAbsent: true }, () => Colors.white])],
+      [CollapseModeType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [StretchModeType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [FlexibleSpaceBarType, new Map<string, HostFunction>([
+        ['FlexibleSpaceBar', lazyAdapter(() => [{ label: 'FlexibleSpaceBar', params: [param.named('key', nullableOf(KeyType)), param.named('title', nullableOf(WidgetType)), param.named('background', nullableOf(WidgetType)), param.named('centerTitle', nullableOf(boolType)), param.named('titlePadding', nullableOf(EdgeInsetsGeometryType)), param.named('collapseMode', CollapseModeType), param.named('stretchModes', listClass.of(StretchModeType)), param.named('expandedTitleScale', doubleType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, title: Widget | null | undefined, background: Widget | null | undefined, centerTitle: boolean | null | undefined, titlePadding: EdgeInsetsGeometry | null | undefined, collapseMode: CollapseModeEnum | undefined, stretchModes: StretchModeEnum[] | undefined, expandedTitleScale: number | undefined) => notAvailable('FlexibleSpaceBar')])],
+        poolEntry(42),
+        poolEntry(47),
+        poolEntry(65),
+      ])],
+      [FlexibleSpaceBarSettingsType, new Map<string, HostFunction>([
+        ['FlexibleSpaceBarSettings', lazyAdapter(() => [{ label: 'FlexibleSpaceBarSettings', params: [param.named('key', nullableOf(KeyType)), param.required('toolbarOpacity', doubleType), param.required('minExtent', doubleType), param.required('maxExtent', doubleType), param.required('currentExtent', doubleType), param.required('child', WidgetType), param.named('isScrolledUnder', nullableOf(boolType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, toolbarOpacity: number, minExtent: number, maxExtent: number, currentExtent: number, child: Widget, isScrolledUnder: boolean | null | undefined) => notAvailable('FlexibleSpaceBarSettings')])],
+        poolEntry(43),
+      ])],
+      [FloatingActionButtonType, new Map<string, HostFunction>([
+        ['FloatingActionButton', lazyAdapter(() => [{ label: 'FloatingActionButton', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('tooltip', nullableOf(stringType)), param.named('foregroundColor', nullableOf(ColorType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('splashColor', nullableOf(ColorType)), param.named('heroTag', nullableOf(objectType), defaultFloatingActionButtonHeroTag), param.named('elevation', nullableOf(doubleType)), param.named('focusElevation', nullableOf(doubleType)), param.named('hoverElevation', nullableOf(doubleType)), param.named('highlightElevation', nullableOf(doubleType)), param.named('disabledElevation', nullableOf(doubleType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('mini', boolType), param.named('shape', nullableOf(ShapeBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('isExtended', boolType), param.named('enableFeedback', nullableOf(boolType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, tooltip: string | null | undefined, foregroundColor: Color | null | undefined, backgroundColor: Color | null | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, splashColor: Color | null | undefined, heroTag: unknown, elevation: number | null | undefined, focusElevation: number | null | undefined, hoverElevation: number | null | undefined, highlightElevation: number | null | undefined, disabledElevation: number | null | undefined, onPressed: (() => void) | null, mouseCursor: unknown | undefined, mini: boolean | undefined, shape: ShapeBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, isExtended: boolean | undefined, enableFeedback: boolean | null | undefined) => new FloatingActionButton(given({ key, child, tooltip, foregroundColor, backgroundColor, focusColor, hoverColor, splashColor, heroTag, elevation, focusElevation, hoverElevation, highlightElevation, disabledElevation, onPressed, mouseCursor, mini, shape, clipBehavior, focusNode, autofocus, materialTapTargetSize, isExtended, enableFeedback }))])],
+        ['.small', lazyAdapter(() => [{ label: 'FloatingActionButton.small', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('tooltip', nullableOf(stringType)), param.named('foregroundColor', nullableOf(ColorType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('splashColor', nullableOf(ColorType)), param.named('heroTag', nullableOf(objectType), defaultFloatingActionButtonHeroTag), param.named('elevation', nullableOf(doubleType)), param.named('focusElevation', nullableOf(doubleType)), param.named('hoverElevation', nullableOf(doubleType)), param.named('highlightElevation', nullableOf(doubleType)), param.named('disabledElevation', nullableOf(doubleType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('enableFeedback', nullableOf(boolType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, tooltip: string | null | undefined, foregroundColor: Color | null | undefined, backgroundColor: Color | null | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, splashColor: Color | null | undefined, heroTag: unknown, elevation: number | null | undefined, focusElevation: number | null | undefined, hoverElevation: number | null | undefined, highlightElevation: number | null | undefined, disabledElevation: number | null | undefined, onPressed: (() => void) | null, mouseCursor: unknown | undefined, shape: ShapeBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, enableFeedback: boolean | null | undefined) => FloatingActionButton.small(given({ key, child, tooltip, foregroundColor, backgroundColor, focusColor, hoverColor, splashColor, heroTag, elevation, focusElevation, hoverElevation, highlightElevation, disabledElevation, onPressed, mouseCursor, shape, clipBehavior, focusNode, autofocus, materialTapTargetSize, enableFeedback }))])],
+        ['.large', lazyAdapter(() => [{ label: 'FloatingActionButton.large', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('tooltip', nullableOf(stringType)), param.named('foregroundColor', nullableOf(ColorType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('splashColor', nullableOf(ColorType)), param.named('heroTag', nullableOf(objectType), defaultFloatingActionButtonHeroTag), param.named('elevation', nullableOf(doubleType)), param.named('focusElevation', nullableOf(doubleType)), param.named('hoverElevation', nullableOf(doubleType)), param.named('highlightElevation', nullableOf(doubleType)), param.named('disabledElevation', nullableOf(doubleType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('enableFeedback', nullableOf(boolType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, tooltip: string | null | undefined, foregroundColor: Color | null | undefined, backgroundColor: Color | null | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, splashColor: Color | null | undefined, heroTag: unknown, elevation: number | null | undefined, focusElevation: number | null | undefined, hoverElevation: number | null | undefined, highlightElevation: number | null | undefined, disabledElevation: number | null | undefined, onPressed: (() => void) | null, mouseCursor: unknown | undefined, shape: ShapeBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, enableFeedback: boolean | null | undefined) => FloatingActionButton.large(given({ key, child, tooltip, foregroundColor, backgroundColor, focusColor, hoverColor, splashColor, heroTag, elevation, focusElevation, hoverElevation, highlightElevation, disabledElevation, onPressed, mouseCursor, shape, clipBehavior, focusNode, autofocus, materialTapTargetSize, enableFeedback }))])],
+        ['.extended', lazyAdapter(() => [{ label: 'FloatingActionButton.extended', params: [param.named('key', nullableOf(KeyType)), param.named('tooltip', nullableOf(stringType)), param.named('foregroundColor', nullableOf(ColorType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('heroTag', nullableOf(objectType), defaultFloatingActionButtonHeroTag), param.named('splashColor', nullableOf(ColorType)), param.named('elevation', nullableOf(doubleType)), param.named('focusElevation', nullableOf(doubleType)), param.named('hoverElevation', nullableOf(doubleType)), param.named('highlightElevation', nullableOf(doubleType)), param.named('disabledElevation', nullableOf(doubleType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('isExtended', boolType), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('extendedIconLabelSpacing', nullableOf(doubleType)), param.named('extendedPadding', nullableOf(EdgeInsetsGeometryType)), param.named('extendedTextStyle', nullableOf(painting$TextStyleType)), param.named('icon', nullableOf(WidgetType)), param.required('label', WidgetType), param.named('enableFeedback', nullableOf(boolType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, tooltip: string | null | undefined, foregroundColor: Color | null | undefined, backgroundColor: Color | null | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, heroTag: unknown, splashColor: Color | null | undefined, elevation: number | null | undefined, focusElevation: number | null | undefined, hoverElevation: number | null | undefined, highlightElevation: number | null | undefined, disabledElevation: number | null | undefined, onPressed: (() => void) | null, mouseCursor: unknown | undefined, shape: ShapeBorder | null | undefined, isExtended: boolean | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, extendedIconLabelSpacing: number | null | undefined, extendedPadding: EdgeInsetsGeometry | null | undefined, extendedTextStyle: TextStyle | null | undefined, icon: Widget | null | undefined, label: Widget, enableFeedback: boolean | null | undefined) => FloatingActionButton.extended(given({ key, tooltip, foregroundColor, backgroundColor, focusColor, hoverColor, heroTag, splashColor, elevation, focusElevation, hoverElevation, highlightElevation, disabledElevation, onPressed, mouseCursor, shape, isExtended, materialTapTargetSize, clipBehavior, focusNode, autofocus, extendedIconLabelSpacing, extendedPadding, extendedTextStyle, icon, label, enableFeedback }))])],
+        poolEntry(46),
+        poolEntry(43),
+        poolEntry(45),
+        poolEntry(44),
+        poolEntry(64),
+        poolEntry(63),
+      ])],
+      [FloatingActionButtonThemeDataType, new Map<string, HostFunction>([
+        poolEntry(45),
+        poolEntry(64),
+        poolEntry(63),
+      ])],
+      [GridTileType, new Map<string, HostFunction>([
+        ['GridTile', lazyAdapter(() => [{ label: 'GridTile', params: [param.named('key', nullableOf(KeyType)), param.named('header', nullableOf(WidgetType)), param.named('footer', nullableOf(WidgetType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, header: Widget | null | undefined, footer: Widget | null | undefined, child: Widget) => new GridTile(given({ key, header, footer, child }))])],
+        poolEntry(46),
+        poolEntry(43),
+      ])],
+      [GridTileBarType, new Map<string, HostFunction>([
+        ['GridTileBar', lazyAdapter(() => [{ label: 'GridTileBar', params: [param.named('key', nullableOf(KeyType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('leading', nullableOf(WidgetType)), param.named('title', nullableOf(WidgetType)), param.named('subtitle', nullableOf(WidgetType)), param.named('trailing', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, backgroundColor: Color | null | undefined, leading: Widget | null | undefined, title: Widget | null | undefined, subtitle: Widget | null | undefined, trailing: Widget | null | undefined) => new GridTileBar(given({ key, backgroundColor, leading, title, subtitle, trailing }))])],
+        poolEntry(46),
+        poolEntry(45),
+        poolEntry(51),
+        poolEntry(47),
+      ])],
+      [IconButtonType, new Map<string, HostFunction>([
+        ['IconButton', lazyAdapter(() => [{ label: 'IconButton', params: [param.named('key', nullableOf(KeyType)), param.named('iconSize', nullableOf(doubleType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('padding', EdgeInsetsGeometryType), param.named('alignment', AlignmentGeometryType), param.named('splashRadius', nullableOf(doubleType)), param.named('color', nullableOf(ColorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('highlightColor', nullableOf(ColorType)), param.named('splashColor', nullableOf(ColorType)), param.named('disabledColor', nullableOf(ColorType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('tooltip', nullableOf(stringType)), param.named('enableFeedback', boolType), param.named('constraints', nullableOf(BoxConstraintsType)), param.required('icon', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, iconSize: number | null | undefined, visualDensity: unknown | undefined, padding: EdgeInsetsGeometry | undefined, alignment: AlignmentGeometry | undefined, splashRadius: number | null | undefined, color: Color | null | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, highlightColor: Color | null | undefined, splashColor: Color | null | undefined, disabledColor: Color | null | undefined, onPressed: (() => void) | null, mouseCursor: unknown | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, tooltip: string | null | undefined, enableFeedback: boolean | undefined, constraints: BoxConstraints | null | undefined, icon: Widget) => new IconButton(given({ key, iconSize, visualDensity, padding, alignment, splashRadius, color, focusColor, hoverColor, highlightColor, splashColor, disabledColor, onPressed, mouseCursor, focusNode, autofocus, tooltip, enableFeedback, constraints, icon }))])],
+        poolEntry(46),
+        poolEntry(40),
+        poolEntry(36),
+        poolEntry(44),
+        poolEntry(66),
+      ])],
+      [IconsType, new Map<string, HostFunction>([
+        ['build', lazyAdapter(() => [{ label: 'Icons.build', hostInts: true, omitAbsent: true }, () => Icons.build])],
+        ['code', lazyAdapter(() => [{ label: 'Icons.code', hostInts: true, omitAbsent: true }, () => Icons.code])],
+        ['expand', lazyAdapter(() => [{ label: 'Icons.expand', hostInts: true, omitAbsent: true }, () => Icons.expand])],
+        ['height', lazyAdapter(() => [{ label: 'Icons.height', hostInts: true, omitAbsent: true }, () => Icons.height])],
+        ['image', lazyAdapter(() => [{ label: 'Icons.image', hostInts: true, omitAbsent: true }, () => Icons.image])],
+        ['light', lazyAdapter(() => [{ label: 'Icons.light', hostInts: true, omitAbsent: true }, () => Icons.light])],
+        ['list', lazyAdapter(() => [{ label: 'Icons.list', hostInts: true, omitAbsent: true }, () => Icons.list])],
+        ['map', lazyAdapter(() => [{ label: 'Icons.map', hostInts: true, omitAbsent: true }, () => Icons.map])],
+        ['margin', lazyAdapter(() => [{ label: 'Icons.margin', hostInts: true, omitAbsent: true }, () => Icons.margin])],
+        ['padding', lazyAdapter(() => [{ label: 'Icons.padding', hostInts: true, omitAbsent: true }, () => Icons.padding])],
+        ['start', lazyAdapter(() => [{ label: 'Icons.start', hostInts: true, omitAbsent: true }, () => Icons.start])],
+        ['style', lazyAdapter(() => [{ label: 'Icons.style', hostInts: true, omitAbsent: true }, () => Icons.style])],
+        ['title', lazyAdapter(() => [{ label: 'Icons.title', hostInts: true, omitAbsent: true }, () => Icons.title])],
+      ])],
+      [InkType, new Map<string, HostFunction>([
+        ['Ink', lazyAdapter(() => [{ label: 'Ink', params: [param.named('key', nullableOf(KeyType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('color', nullableOf(ColorType)), param.named('decoration', nullableOf(DecorationType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, padding: EdgeInsetsGeometry | null | undefined, color: Color | null | undefined, decoration: Decoration | null | undefined, width: number | null | undefined, height: number | null | undefined, child: Widget | null | undefined) => notAvailable('Ink')])],
+        ['.image', lazyAdapter(() => [{ label: 'Ink.image', params: [param.named('key', nullableOf(KeyType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.required('image', ImageProviderClass.bound), param.named('onImageError', callbackType(voidType, [objectType, nullableOf(StackTraceType)], [], true)), param.named('colorFilter', nullableOf(ColorFilterType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('centerSlice', nullableOf(RectType)), param.named('repeat', ImageRepeatType), param.named('matchTextDirection', boolType), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, padding: EdgeInsetsGeometry | null | undefined, image: ImageProvider<unknown>, onImageError: ((a0: unknown, a1: unknown) => void) | null | undefined, colorFilter: ColorFilter | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, centerSlice: Rect | null | undefined, repeat: ImageRepeat | undefined, matchTextDirection: boolean | undefined, width: number | null | undefined, height: number | null | undefined, child: Widget | null | undefined) => notAvailable('Ink', '.image')])],
+        poolEntry(42),
+        poolEntry(43),
+        poolEntry(40),
+        poolEntry(57),
+        poolEntry(28),
+        poolEntry(29),
+      ])],
+      [InkDecorationType, new Map<string, HostFunction>([
+        poolEntry(57),
+        poolEntry(96),
+      ])],
+      [InkHighlightType, new Map<string, HostFunction>([
+        poolEntry(36),
+        poolEntry(71),
+      ])],
+      [InkRippleType, new Map<string, HostFunction>([
+        poolEntry(36),
+        poolEntry(71),
+      ])],
+      [InkSparkleType, new Map<string, HostFunction>([
+        poolEntry(36),
+        poolEntry(71),
+      ])],
+      [InkSplashType, new Map<string, HostFunction>([
+        poolEntry(36),
+        poolEntry(71),
+      ])],
+      [InteractiveInkFeatureType, new Map<string, HostFunction>([
+        poolEntry(36),
+        poolEntry(71),
+      ])],
+      [InkResponseType, new Map<string, HostFunction>([
+        ['InkResponse', lazyAdapter(() => [{ label: 'InkResponse', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('onTapDown', callbackType(voidType, [TapDownDetailsType], [], true)), param.named('onTapUp', callbackType(voidType, [TapUpDetailsType], [], true)), param.named('onTapCancel', callbackType(voidType, [], [], true)), param.named('onDoubleTap', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHighlightChanged', callbackType(voidType, [boolType], [], true)), param.named('onHover', callbackType(voidType, [boolType], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('containedInkWell', boolType), param.named('highlightShape', BoxShapeType), param.named('radius', nullableOf(doubleType)), param.named('borderRadius', nullableOf(BorderRadiusType)), param.named('customBorder', nullableOf(ShapeBorderType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('highlightColor', nullableOf(ColorType)), param.named('overlayColor', nullableOf(MaterialStatePropertyType)), param.named('splashColor', nullableOf(ColorType)), param.named('splashFactory', nullableOf(InteractiveInkFeatureFactoryType)), param.named('enableFeedback', boolType), param.named('excludeFromSemantics', boolType), param.named('onFocusChange', callbackType(voidType, [boolType], [], true)), param.named('autofocus', boolType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('canRequestFocus', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, onTap: (() => void) | null | undefined, onTapDown: ((a0: TapDownDetails) => void) | null | undefined, onTapUp: ((a0: TapUpDetails) => void) | null | undefined, onTapCancel: (() => void) | null | undefined, onDoubleTap: (() => void) | null | undefined, onLongPress: (() => void) | null | undefined, onHighlightChanged: ((a0: boolean) => void) | null | undefined, onHover: ((a0: boolean) => void) | null | undefined, mouseCursor: unknown | undefined, containedInkWell: boolean | undefined, highlightShape: BoxShape | undefined, radius: number | null | undefined, borderRadius: BorderRadius | null | undefined, customBorder: ShapeBorder | null | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, highlightColor: Color | null | undefined, overlayColor: unknown | undefined, splashColor: Color | null | undefined, splashFactory: unknown | undefined, enableFeedback: boolean | undefined, excludeFromSemantics: boolean | undefined, onFocusChange: ((a0: boolean) => void) | null | undefined, autofocus: boolean | undefined, focusNode: FocusNode | null | undefined, canRequestFocus: boolean | undefined) => new InkResponse(given({ key, child, onTap, onTapDown, onTapUp, onTapCancel, onDoubleTap, onLongPress, onHighlightChanged, onHover, mouseCursor, containedInkWell, highlightShape, radius, borderRadius, customBorder, focusColor, hoverColor, highlightColor, overlayColor, splashColor, splashFactory, enableFeedback, excludeFromSemantics, onFocusChange, autofocus, focusNode, canRequestFocus }))])],
+        poolEntry(46),
+        poolEntry(43),
+        poolEntry(58),
+      ])],
+      [InkWellType, new Map<string, HostFunction>([
+        ['InkWell', lazyAdapter(() => [{ label: 'InkWell', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('onDoubleTap', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onTapDown', callbackType(voidType, [TapDownDetailsType], [], true)), param.named('onTapUp', callbackType(voidType, [TapUpDetailsType], [], true)), param.named('onTapCancel', callbackType(voidType, [], [], true)), param.named('onHighlightChanged', callbackType(voidType, [boolType], [], true)), param.named('onHover', callbackType(voidType, [boolType], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('highlightColor', nullableOf(ColorType)), param.named('overlayColor', nullableOf(MaterialStatePropertyType)), param.named('splashColor', nullableOf(ColorType)), param.named('splashFactory', nullableOf(InteractiveInkFeatureFactoryType)), param.named('radius', nullableOf(doubleType)), param.named('borderRadius', nullableOf(BorderRadiusType)), param.named('customBorder', nullableOf(ShapeBorderType)), param.named('enableFeedback', nullableOf(boolType)), param.named('excludeFromSemantics', boolType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('canRequestFocus', boolType), param.named('onFocusChange', callbackType(voidType, [boolType], [], true)), param.named('autofocus', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, onTap: (() => void) | null | undefined, onDoubleTap: (() => void) | null | undefined, onLongPress: (() => void) | null | undefined, onTapDown: ((a0: TapDownDetails) => void) | null | undefined, onTapUp: ((a0: TapUpDetails) => void) | null | undefined, onTapCancel: (() => void) | null | undefined, onHighlightChanged: ((a0: boolean) => void) | null | undefined, onHover: ((a0: boolean) => void) | null | undefined, mouseCursor: unknown | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, highlightColor: Color | null | undefined, overlayColor: unknown | undefined, splashColor: Color | null | undefined, splashFactory: unknown | undefined, radius: number | null | undefined, borderRadius: BorderRadius | null | undefined, customBorder: ShapeBorder | null | undefined, enableFeedback: boolean | null | undefined, excludeFromSemantics: boolean | undefined, focusNode: FocusNode | null | undefined, canRequestFocus: boolean | undefined, onFocusChange: ((a0: boolean) => void) | null | undefined, autofocus: boolean | undefined) => new InkWell(given({ key, child, onTap, onDoubleTap, onLongPress, onTapDown, onTapUp, onTapCancel, onHighlightChanged, onHover, mouseCursor, focusColor, hoverColor, highlightColor, overlayColor, splashColor, splashFactory, radius, borderRadius, customBorder, enableFeedback, excludeFromSemantics, focusNode, canRequestFocus, onFocusChange, autofocus }))])],
+        poolEntry(46),
+        poolEntry(43),
+        poolEntry(58),
+      ])],
+      [InputDatePickerFormFieldType, new Map<string, HostFunction>([
+        ['InputDatePickerFormField', lazyAdapter(() => [{ label: 'InputDatePickerFormField', params: [param.named('key', nullableOf(KeyType)), param.named('initialDate', nullableOf(DateTimeType)), param.required('firstDate', DateTimeType), param.required('lastDate', DateTimeType), param.named('onDateSubmitted', callbackType(voidType, [DateTimeType], [], true)), param.named('onDateSaved', callbackType(voidType, [DateTimeType], [], true)), param.named('selectableDayPredicate', callbackType(boolType, [DateTimeType], [], true)), param.named('errorFormatText', nullableOf(stringType)), param.named('errorInvalidText', nullableOf(stringType)), param.named('fieldHintText', nullableOf(stringType)), param.named('fieldLabelText', nullableOf(stringType)), param.named('keyboardType', nullableOf(TextInputTypeType)), param.named('autofocus', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, initialDate: unknown | undefined, firstDate: unknown, lastDate: unknown, onDateSubmitted: ((a0: unknown) => void) | null | undefined, onDateSaved: ((a0: unknown) => void) | null | undefined, selectableDayPredicate: ((a0: unknown) => boolean) | null | undefined, errorFormatText: string | null | undefined, errorInvalidText: string | null | undefined, fieldHintText: string | null | undefined, fieldLabelText: string | null | undefined, keyboardType: TextInputKind | null | undefined, autofocus: boolean | undefined) => notAvailable('InputDatePickerFormField')])],
+        poolEntry(42),
+      ])],
+      [InputDecoratorType, new Map<string, HostFunction>([
+        ['InputDecorator', lazyAdapter(() => [{ label: 'InputDecorator', params: [param.named('key', nullableOf(KeyType)), param.required('decoration', InputDecorationType), param.named('baseStyle', nullableOf(painting$TextStyleType)), param.named('textAlign', nullableOf(TextAlignType)), param.named('textAlignVertical', nullableOf(TextAlignVerticalType)), param.named('isFocused', boolType), param.named('isHovering', boolType), param.named('expands', boolType), param.named('isEmpty', boolType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, decoration: unknown, baseStyle: TextStyle | null | undefined, textAlign: TextAlign | null | undefined, textAlignVertical: TextAlignVertical | null | undefined, isFocused: boolean | undefined, isHovering: boolean | undefined, expands: boolean | undefined, isEmpty: boolean | undefined, child: Widget | null | undefined) => notAvailable('InputDecorator')])],
+        poolEntry(42),
+        poolEntry(57),
+        poolEntry(72),
+        poolEntry(43),
+      ])],
+      [FloatingLabelBehaviorType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [FloatingLabelAlignmentType, new Map<string, HostFunction>([
+        ['start', lazyAdapter(() => [{ label: 'FloatingLabelAlignment.start', hostInts: true, omitAbsent: true }, () => FloatingLabelAlignment.start])],
+        ['center', lazyAdapter(() => [{ label: 'FloatingLabelAlignment.center', hostInts: true, omitAbsent: true }, () => FloatingLabelAlignment.center])],
+      ])],
+      [InputDecorationType, new Map<string, HostFunction>([
+        poolEntry(49),
+        poolEntry(68),
+        poolEntry(66),
+      ])],
+      [InputDecorationThemeType, new Map<string, HostFunction>([
+        poolEntry(49),
+        poolEntry(68),
+        poolEntry(66),
+      ])],
+      [ListTileStyleType, new Map<string, HostFunction>([
+        ['list', lazyAdapter(() => [{ label: 'ListTileStyle.list', hostInts: true, omitAbsent: true }, () => ListTileStyleValues.fromHost(ListTileStyleEnum.list)!])],
+        poolEntry(37),
+      ])],
+      [ListTileControlAffinityType, new Map<string, HostFunction>([
+        ['leading', lazyAdapter(() => [{ label: 'ListTileControlAffinity.leading', hostInts: true, omitAbsent: true }, () => ListTileControlAffinityValues.fromHost(ListTileControlAffinityEnum.leading)!])],
+        ['platform', lazyAdapter(() => [{ label: 'ListTileControlAffinity.platform', hostInts: true, omitAbsent: true }, () => ListTileControlAffinityValues.fromHost(ListTileControlAffinityEnum.platform)!])],
+        poolEntry(37),
+      ])],
+      [ListTileType, new Map<string, HostFunction>([
+        ['ListTile', lazyAdapter(() => [{ label: 'ListTile', params: [param.named('key', nullableOf(KeyType)), param.named('leading', nullableOf(WidgetType)), param.named('title', nullableOf(WidgetType)), param.named('subtitle', nullableOf(WidgetType)), param.named('trailing', nullableOf(WidgetType)), param.named('isThreeLine', boolType), param.named('dense', nullableOf(boolType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('style', nullableOf(ListTileStyleType)), param.named('selectedColor', nullableOf(ColorType)), param.named('iconColor', nullableOf(ColorType)), param.named('textColor', nullableOf(ColorType)), param.named('contentPadding', nullableOf(EdgeInsetsGeometryType)), param.named('enabled', boolType), param.named('onTap', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('selected', boolType), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('tileColor', nullableOf(ColorType)), param.named('selectedTileColor', nullableOf(ColorType)), param.named('enableFeedback', nullableOf(boolType)), param.named('horizontalTitleGap', nullableOf(doubleType)), param.named('minVerticalPadding', nullableOf(doubleType)), param.named('minLeadingWidth', nullableOf(doubleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, leading: Widget | null | undefined, title: Widget | null | undefined, subtitle: Widget | null | undefined, trailing: Widget | null | undefined, isThreeLine: boolean | undefined, dense: boolean | null | undefined, visualDensity: unknown | undefined, shape: ShapeBorder | null | undefined, style: ListTileStyleEnum | null | undefined, selectedColor: Color | null | undefined, iconColor: Color | null | undefined, textColor: Color | null | undefined, contentPadding: EdgeInsetsGeometry | null | undefined, enabled: boolean | undefined, onTap: (() => void) | null | undefined, onLongPress: (() => void) | null | undefined, mouseCursor: unknown | undefined, selected: boolean | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, tileColor: Color | null | undefined, selectedTileColor: Color | null | undefined, enableFeedback: boolean | null | undefined, horizontalTitleGap: number | null | undefined, minVerticalPadding: number | null | undefined, minLeadingWidth: number | null | undefined) => new ListTile(given({ key, leading, title, subtitle, trailing, isThreeLine, dense, visualDensity, shape, style, selectedColor, iconColor, textColor, contentPadding, enabled, onTap, onLongPress, mouseCursor, selected, focusColor, hoverColor, focusNode, autofocus, tileColor, selectedTileColor, enableFeedback, horizontalTitleGap, minVerticalPadding, minLeadingWidth }))])],
+        poolEntry(46),
+        poolEntry(51),
+        poolEntry(47),
+        poolEntry(63),
+        poolEntry(56),
+        poolEntry(58),
+      ])],
+      [ListTileThemeDataType, new Map<string, HostFunction>([
+        poolEntry(63),
+        poolEntry(56),
+      ])],
+      [ListTileThemeType, new Map<string, HostFunction>([
+        ['ListTileTheme', lazyAdapter(() => [{ label: 'ListTileTheme', params: [param.named('key', nullableOf(KeyType)), param.named('data', nullableOf(ListTileThemeDataType)), param.named('dense', nullableOf(boolType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('style', nullableOf(ListTileStyleType)), param.named('selectedColor', nullableOf(ColorType)), param.named('iconColor', nullableOf(ColorType)), param.named('textColor', nullableOf(ColorType)), param.named('contentPadding', nullableOf(EdgeInsetsGeometryType)), param.named('tileColor', nullableOf(ColorType)), param.named('selectedTileColor', nullableOf(ColorType)), param.named('enableFeedback', nullableOf(boolType)), param.named('mouseCursor', nullableOf(MaterialStatePropertyType)), param.named('horizontalTitleGap', nullableOf(doubleType)), param.named('minVerticalPadding', nullableOf(doubleType)), param.named('minLeadingWidth', nullableOf(doubleType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown | undefined, dense: boolean | null | undefined, shape: ShapeBorder | null | undefined, style: ListTileStyleEnum | null | undefined, selectedColor: Color | null | undefined, iconColor: Color | null | undefined, textColor: Color | null | undefined, contentPadding: EdgeInsetsGeometry | null | undefined, tileColor: Color | null | undefined, selectedTileColor: Color | null | undefined, enableFeedback: boolean | null | undefined, mouseCursor: unknown | undefined, horizontalTitleGap: number | null | undefined, minVerticalPadding: number | null | undefined, minLeadingWidth: number | null | undefined, child: Widget) => notAvailable('ListTileTheme')])],
+        ['of', lazyAdapter(() => [{ label: 'ListTileTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('ListTileTheme', 'of')])],
+        poolEntry(25),
+        poolEntry(63),
+        poolEntry(56),
+        poolEntry(43),
+      ])],
+      [MaterialTypeType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [MaterialType, new Map<string, HostFunction>([
+        ['Material', lazyAdapter(() => [{ label: 'Material', params: [param.named('key', nullableOf(KeyType)), param.named('type', MaterialTypeType), param.named('elevation', doubleType), param.named('color', nullableOf(ColorType)), param.named('shadowColor', nullableOf(ColorType)), param.named('surfaceTintColor', nullableOf(ColorType)), param.named('textStyle', nullableOf(painting$TextStyleType)), param.named('borderRadius', nullableOf(BorderRadiusGeometryType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('borderOnForeground', boolType), param.named('clipBehavior', ClipType), param.named('animationDuration', DurationType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, type: MaterialTypeEnum | undefined, elevation: number | undefined, color: Color | null | undefined, shadowColor: Color | null | undefined, surfaceTintColor: Color | null | undefined, textStyle: TextStyle | null | undefined, borderRadius: BorderRadiusGeometry | null | undefined, shape: ShapeBorder | null | undefined, borderOnForeground: boolean | undefined, clipBehavior: Clip | undefined, animationDuration: unknown | undefined, child: Widget | null | undefined) => new Material(given({ key, type, elevation, color, shadowColor, surfaceTintColor, textStyle, borderRadius, shape, borderOnForeground, clipBehavior, animationDuration, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'Material.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => Material.of(context)])],
+        poolEntry(42),
+        poolEntry(43),
+        poolEntry(64),
+        poolEntry(36),
+        poolEntry(63),
+      ])],
+      [InkFeatureType, new Map<string, HostFunction>([
+        poolEntry(36),
+        poolEntry(71),
+      ])],
+      [MaterialButtonType, new Map<string, HostFunction>([
+        ['MaterialButton', lazyAdapter(() => [{ label: 'MaterialButton', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHighlightChanged', callbackType(voidType, [boolType], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('textTheme', nullableOf(ButtonTextThemeType)), param.named('textColor', nullableOf(ColorType)), param.named('disabledTextColor', nullableOf(ColorType)), param.named('color', nullableOf(ColorType)), param.named('disabledColor', nullableOf(ColorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('highlightColor', nullableOf(ColorType)), param.named('splashColor', nullableOf(ColorType)), param.named('colorBrightness', nullableOf(BrightnessType)), param.named('elevation', nullableOf(doubleType)), param.named('focusElevation', nullableOf(doubleType)), param.named('hoverElevation', nullableOf(doubleType)), param.named('highlightElevation', nullableOf(doubleType)), param.named('disabledElevation', nullableOf(doubleType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('animationDuration', nullableOf(DurationType)), param.named('minWidth', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('enableFeedback', boolType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHighlightChanged: ((a0: boolean) => void) | null | undefined, mouseCursor: unknown | undefined, textTheme: ButtonTextThemeEnum | null | undefined, textColor: Color | null | undefined, disabledTextColor: Color | null | undefined, color: Color | null | undefined, disabledColor: Color | null | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, highlightColor: Color | null | undefined, splashColor: Color | null | undefined, colorBrightness: Brightness | null | undefined, elevation: number | null | undefined, focusElevation: number | null | undefined, hoverElevation: number | null | undefined, highlightElevation: number | null | undefined, disabledElevation: number | null | undefined, padding: EdgeInsetsGeometry | null | undefined, visualDensity: unknown | undefined, shape: ShapeBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, animationDuration: unknown | undefined, minWidth: number | null | undefined, height: number | null | undefined, enableFeedback: boolean | undefined, child: Widget | null | undefined) => notAvailable('MaterialButton')])],
+        poolEntry(46),
+        poolEntry(44),
+        poolEntry(36),
+        poolEntry(64),
+        poolEntry(43),
+        poolEntry(40),
+        poolEntry(63),
+        poolEntry(29),
+      ])],
+      [MaterialLocalizationsType, new Map<string, HostFunction>([
+        poolEntry(73),
+      ])],
+      [DefaultMaterialLocalizationsType, new Map<string, HostFunction>([
+        ['load', lazyAdapter(() => [{ label: 'DefaultMaterialLocalizations.load', params: [param.pos('locale', LocaleType)], hostInts: true, omitAbsent: true }, (locale: Locale) => notAvailable('DefaultMaterialLocalizations', 'load')])],
+        poolEntry(73),
+      ])],
+      [MaterialStateType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [MaterialStateColorType, new Map<string, HostFunction>([
+        poolEntry(74),
+        poolEntry(21),
+      ])],
+      [MaterialStateMouseCursorType, new Map<string, HostFunction>([
+        poolEntry(74),
+      ])],
+      [MaterialStateBorderSideType, new Map<string, HostFunction>([
+        poolEntry(74),
+        poolEntry(36),
+        poolEntry(28),
+      ])],
+      [MaterialStateOutlinedBorderType, new Map<string, HostFunction>([
+        poolEntry(74),
+        poolEntry(69),
+      ])],
+      [MaterialStateTextStyleType, new Map<string, HostFunction>([
+        poolEntry(74),
+        poolEntry(36),
+        poolEntry(87),
+        poolEntry(88),
+        poolEntry(45),
+      ])],
+      [MaterialStateOutlineInputBorderType, new Map<string, HostFunction>([
+        poolEntry(74),
+      ])],
+      [MaterialStateUnderlineInputBorderType, new Map<string, HostFunction>([
+        poolEntry(74),
+      ])],
+      [MaterialStatePropertyType, new Map<string, HostFunction>([
+        poolEntry(74),
+      ])],
+      [MaterialSliceType, new Map<string, HostFunction>([
+        poolEntry(43),
+        poolEntry(36),
+      ])],
+      [MaterialGapType, new Map<string, HostFunction>([
+        poolEntry(34),
+      ])],
+      [MergeableMaterialType, new Map<string, HostFunction>([
+        ['MergeableMaterial', lazyAdapter(() => [{ label: 'MergeableMaterial', params: [param.named('key', nullableOf(KeyType)), param.named('mainAxis', AxisType), param.named('elevation', doubleType, 2.0), param.named('hasDividers', boolType), param.named('children', listClass.of(MergeableMaterialItemType), []), param.named('dividerColor', nullableOf(ColorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, mainAxis: Axis | undefined, elevation: number, hasDividers: boolean | undefined, children: unknown[], dividerColor: Color | null | undefined) => notAvailable('MergeableMaterial')])],
+        poolEntry(42),
+        poolEntry(59),
+        poolEntry(64),
+      ])],
+      [NavigationBarType, new Map<string, HostFunction>([
+        ['NavigationBar', lazyAdapter(() => [{ label: 'NavigationBar', params: [param.named('key', nullableOf(KeyType)), param.named('animationDuration', nullableOf(DurationType)), param.named('selectedIndex', intType), param.required('destinations', listClass.of(WidgetType)), param.named('onDestinationSelected', callbackType(voidType, [intType], [], true)), param.named('backgroundColor', nullableOf(ColorType)), param.named('elevation', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('labelBehavior', nullableOf(NavigationDestinationLabelBehaviorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, animationDuration: unknown | undefined, selectedIndex: number | undefined, destinations: Widget[], onDestinationSelected: ((a0: number) => void) | null | undefined, backgroundColor: Color | null | undefined, elevation: number | null | undefined, height: number | null | undefined, labelBehavior: NavigationDestinationLabelBehaviorEnum | null | undefined) => notAvailable('NavigationBar')])],
+        poolEntry(46),
+        poolEntry(45),
+        poolEntry(64),
+        poolEntry(29),
+      ])],
+      [NavigationDestinationType, new Map<string, HostFunction>([
+        ['NavigationDestination', lazyAdapter(() => [{ label: 'NavigationDestination', params: [param.named('key', nullableOf(KeyType)), param.required('icon', WidgetType), param.named('selectedIcon', nullableOf(WidgetType)), param.required('label', stringType), param.named('tooltip', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, icon: Widget, selectedIcon: Widget | null | undefined, label: string, tooltip: string | null | undefined) => notAvailable('NavigationDestination')])],
+        poolEntry(46),
+      ])],
+      [NavigationDestinationLabelBehaviorType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [NavigationIndicatorType, new Map<string, HostFunction>([
+        ['NavigationIndicator', lazyAdapter(() => [{ label: 'NavigationIndicator', params: [param.named('key', nullableOf(KeyType)), param.required('animation', AnimationClass.of(doubleType)), param.named('color', nullableOf(ColorType)), param.named('width', doubleType, 64.0), param.named('height', doubleType, 32.0), param.named('borderRadius', BorderRadiusType), param.named('shape', nullableOf(ShapeBorderType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, animation: Animation<number>, color: Color | null | undefined, width: number, height: number, borderRadius: BorderRadius | undefined, shape: ShapeBorder | null | undefined) => notAvailable('NavigationIndicator')])],
+        poolEntry(46),
+        poolEntry(36),
+        poolEntry(28),
+        poolEntry(29),
+        poolEntry(63),
+      ])],
+      [NavigationBarThemeDataType, new Map<string, HostFunction>([
+        poolEntry(29),
+        poolEntry(45),
+        poolEntry(64),
+      ])],
+      [NavigationBarThemeType, new Map<string, HostFunction>([
+        ['NavigationBarTheme', lazyAdapter(() => [{ label: 'NavigationBarTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', NavigationBarThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('NavigationBarTheme')])],
+        ['of', lazyAdapter(() => [{ label: 'NavigationBarTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('NavigationBarTheme', 'of')])],
+        poolEntry(25),
+        poolEntry(43),
+      ])],
+      [NavigationRailType, new Map<string, HostFunction>([
+        ['NavigationRail', lazyAdapter(() => [{ label: 'NavigationRail', params: [param.named('key', nullableOf(KeyType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('extended', boolType), param.named('leading', nullableOf(WidgetType)), param.named('trailing', nullableOf(WidgetType)), param.required('destinations', listClass.of(NavigationRailDestinationType)), param.required('selectedIndex', nullableOf(intType)), param.named('onDestinationSelected', callbackType(voidType, [intType], [], true)), param.named('elevation', nullableOf(doubleType)), param.named('groupAlignment', nullableOf(doubleType)), param.named('labelType', nullableOf(NavigationRailLabelTypeType)), param.named('unselectedLabelTextStyle', nullableOf(painting$TextStyleType)), param.named('selectedLabelTextStyle', nullableOf(painting$TextStyleType)), param.named('unselectedIconTheme', nullableOf(IconThemeDataType)), param.named('selectedIconTheme', nullableOf(IconThemeDataType)), param.named('minWidth', nullableOf(doubleType)), param.named('minExtendedWidth', nullableOf(doubleType)), param.named('useIndicator', nullableOf(boolType)), param.named('indicatorColor', nullableOf(ColorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, backgroundColor: Color | null | undefined, extended: boolean | undefined, leading: Widget | null | undefined, trailing: Widget | null | undefined, destinations: unknown[], selectedIndex: number | null, onDestinationSelected: ((a0: number) => void) | null | undefined, elevation: number | null | undefined, groupAlignment: number | null | undefined, labelType: NavigationRailLabelTypeEnum | null | undefined, unselectedLabelTextStyle: TextStyle | null | undefined, selectedLabelTextStyle: TextStyle | null | undefined, unselectedIconTheme: IconThemeData | null | undefined, selectedIconTheme: IconThemeData | null | undefined, minWidth: number | null | undefined, minExtendedWidth: number | null | undefined, useIndicator: boolean | null | undefined, indicatorColor: Color | null | undefined) => notAvailable('NavigationRail')])],
+        poolEntry(42),
+        poolEntry(45),
+        poolEntry(51),
+        poolEntry(64),
+      ])],
+      [NavigationRailLabelTypeType, new Map<string, HostFunction>([
+        ['all', lazyAdapter(() => [{ label: 'NavigationRailLabelType.all', hostInts: true, omitAbsent: true }, () => NavigationRailLabelTypeValues.fromHost(NavigationRailLabelTypeEnum.all)!])],
+        poolEntry(37),
+      ])],
+      [NavigationRailDestinationType, new Map<string, HostFunction>([
+        poolEntry(40),
+      ])],
+      [NavigationRailThemeDataType, new Map<string, HostFunction>([
+        poolEntry(45),
+        poolEntry(64),
+      ])],
+      [NavigationRailThemeType, new Map<string, HostFunction>([
+        ['NavigationRailTheme', lazyAdapter(() => [{ label: 'NavigationRailTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', NavigationRailThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('NavigationRailTheme')])],
+        ['of', lazyAdapter(() => [{ label: 'NavigationRailTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('NavigationRailTheme', 'of')])],
+        poolEntry(25),
+        poolEntry(43),
+      ])],
+      [OutlinedButtonType, new Map<string, HostFunction>([
+        ['OutlinedButton', lazyAdapter(() => [{ label: 'OutlinedButton', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHover', callbackType(voidType, [boolType], [], true)), param.named('onFocusChange', callbackType(voidType, [boolType], [], true)), param.named('style', nullableOf(ButtonStyleType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('clipBehavior', ClipType), param.required('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHover: ((a0: boolean) => void) | null | undefined, onFocusChange: ((a0: boolean) => void) | null | undefined, style: ButtonStyle | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, clipBehavior: Clip | undefined, child: Widget | null) => new OutlinedButton(given({ key, onPressed, onLongPress, onHover, onFocusChange, style, focusNode, autofocus, clipBehavior, child }))])],
+        ['.icon', lazyAdapter(() => [{ label: 'OutlinedButton.icon', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('style', nullableOf(ButtonStyleType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', nullableOf(boolType)), param.named('clipBehavior', nullableOf(ClipType)), param.required('icon', WidgetType), param.required('label', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, style: ButtonStyle | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | null | undefined, clipBehavior: Clip | null | undefined, icon: Widget, label: Widget) => OutlinedButton.icon(given({ key, onPressed, onLongPress, style, focusNode, autofocus, clipBehavior, icon, label }))])],
+        poolEntry(42),
+        poolEntry(44),
+        poolEntry(56),
+        poolEntry(43),
+      ])],
+      [OutlinedButtonThemeDataType, new Map<string, HostFunction>([
+        poolEntry(56),
+      ])],
+      [OutlinedButtonThemeType, new Map<string, HostFunction>([
+        ['OutlinedButtonTheme', lazyAdapter(() => [{ label: 'OutlinedButtonTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', OutlinedButtonThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('OutlinedButtonTheme')])],
+        ['of', lazyAdapter(() => [{ label: 'OutlinedButtonTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('OutlinedButtonTheme', 'of')])],
+        poolEntry(25),
+        poolEntry(43),
+      ])],
+      [MaterialPageRouteType, new Map<string, HostFunction>([
+        poolEntry(54),
+        poolEntry(55),
+      ])],
+      [MaterialPageType, new Map<string, HostFunction>([
+        poolEntry(43),
+        poolEntry(18),
+      ])],
+      [PaginatedDataTableType, new Map<string, HostFunction>([
+        ['PaginatedDataTable', lazyAdapter(() => [{ label: 'PaginatedDataTable', params: [param.named('key', nullableOf(KeyType)), param.named('header', nullableOf(WidgetType)), param.named('actions', nullableOf(listClass.of(WidgetType))), param.required('columns', listClass.of(DataColumnType)), param.named('sortColumnIndex', nullableOf(intType)), param.named('sortAscending', boolType), param.named('onSelectAll', nullableOf(functionType)), param.named('dataRowHeight', doubleType), param.named('headingRowHeight', doubleType), param.named('horizontalMargin', doubleType), param.named('columnSpacing', doubleType), param.named('showCheckboxColumn', boolType), param.named('showFirstLastButtons', boolType), param.named('initialFirstRowIndex', nullableOf(intType)), param.named('onPageChanged', nullableOf(functionType)), param.named('rowsPerPage', intType), param.named('availableRowsPerPage', listClass.of(intType)), param.named('onRowsPerPageChanged', nullableOf(functionType)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('arrowHeadColor', nullableOf(ColorType)), param.required('source', DataTableSourceType), param.named('checkboxHorizontalMargin', nullableOf(doubleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, header: Widget | null | undefined, actions: Widget[] | null | undefined, columns: unknown[], sortColumnIndex: number | null | undefined, sortAscending: boolean | undefined, onSelectAll: unknown | undefined, dataRowHeight: number | undefined, headingRowHeight: number | undefined, horizontalMargin: number | undefined, columnSpacing: number | undefined, showCheckboxColumn: boolean | undefined, showFirstLastButtons: boolean | undefined, initialFirstRowIndex: number | null | undefined, onPageChanged: unknown | undefined, rowsPerPage: number | undefined, availableRowsPerPage: number[] | undefined, onRowsPerPageChanged: unknown | undefined, dragStartBehavior: DragStartBehavior | undefined, arrowHeadColor: Color | null | undefined, source: unknown, checkboxHorizontalMargin: number | null | undefined) => notAvailable('PaginatedDataTable')])],
+        poolEntry(42),
+      ])],
+      [PaginatedDataTableStateType, new Map<string, HostFunction>([
+        poolEntry(75),
+        poolEntry(46),
+        poolEntry(55),
+        poolEntry(76),
+        poolEntry(62),
+        poolEntry(77),
+      ])],
+      [PopupMenuEntryType, new Map<string, HostFunction>([
+        poolEntry(42),
+        poolEntry(29),
+      ])],
+      [PopupMenuDividerType, new Map<string, HostFunction>([
+        ['PopupMenuDivider', lazyAdapter(() => [{ label: 'PopupMenuDivider', params: [param.named('key', nullableOf(KeyType)), param.named('height', doubleType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, height: number | undefined) => notAvailable('PopupMenuDivider')])],
+        poolEntry(42),
+        poolEntry(29),
+      ])],
+      [PopupMenuItemType, new Map<string, HostFunction>([
+        ['PopupMenuItem', lazyAdapter(() => [{ label: 'PopupMenuItem', params: [param.named('key', nullableOf(KeyType)), param.named('value', dynamicType), param.named('onTap', callbackType(voidType, [], [], true)), param.named('enabled', boolType), param.named('height', doubleType), param.named('padding', nullableOf(EdgeInsetsType)), param.named('textStyle', nullableOf(painting$TextStyleType)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.required('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: unknown | undefined, onTap: (() => void) | null | undefined, enabled: boolean | undefined, height: number | undefined, padding: EdgeInsets | null | undefined, textStyle: TextStyle | null | undefined, mouseCursor: unknown | undefined, child: Widget | null) => notAvailable('PopupMenuItem')])],
+        poolEntry(42),
+        poolEntry(21),
+        poolEntry(58),
+        poolEntry(29),
+        poolEntry(40),
+        poolEntry(43),
+      ])],
+      [PopupMenuItemStateClass.bound, new Map<string, HostFunction>([
+        poolEntry(75),
+        poolEntry(46),
+        poolEntry(55),
+        poolEntry(76),
+        poolEntry(62),
+        poolEntry(77),
+      ])],
+      [CheckedPopupMenuItemType, new Map<string, HostFunction>([
+        ['CheckedPopupMenuItem', lazyAdapter(() => [{ label: 'CheckedPopupMenuItem', params: [param.named('key', nullableOf(KeyType)), param.named('value', dynamicType), param.named('checked', boolType), param.named('enabled', boolType), param.named('padding', nullableOf(EdgeInsetsType)), param.named('height', doubleType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: unknown | undefined, checked: boolean | undefined, enabled: boolean | undefined, padding: EdgeInsets | null | undefined, height: number | undefined, child: Widget | null | undefined) => notAvailable('CheckedPopupMenuItem')])],
+        poolEntry(42),
+        poolEntry(21),
+        poolEntry(29),
+        poolEntry(40),
+        poolEntry(43),
+      ])],
+      [PopupMenuButtonType, new Map<string, HostFunction>([
+        ['PopupMenuButton', lazyAdapter(() => [{ label: 'PopupMenuButton', params: [param.named('key', nullableOf(KeyType)), param.required('itemBuilder', callbackType(listClass.of(PopupMenuEntryType), [BuildContextType], [])), param.named('initialValue', dynamicType), param.named('onSelected', callbackType(voidType, [dynamicType], [], true)), param.named('onCanceled', callbackType(voidType, [], [], true)), param.named('tooltip', nullableOf(stringType)), param.named('elevation', nullableOf(doubleType)), param.named('padding', EdgeInsetsGeometryType), param.named('child', nullableOf(WidgetType)), param.named('icon', nullableOf(WidgetType)), param.named('iconSize', nullableOf(doubleType)), param.named('offset', OffsetType), param.named('enabled', boolType), param.named('shape', nullableOf(ShapeBorderType)), param.named('color', nullableOf(ColorType)), param.named('enableFeedback', nullableOf(boolType)), param.named('constraints', nullableOf(BoxConstraintsType)), param.named('position', PopupMenuPositionType), param.named('splashRadius', nullableOf(doubleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, itemBuilder: ((a0: BuildContext) => unknown[]), initialValue: unknown | undefined, onSelected: ((a0: unknown) => void) | null | undefined, onCanceled: (() => void) | null | undefined, tooltip: string | null | undefined, elevation: number | null | undefined, padding: EdgeInsetsGeometry | undefined, child: Widget | null | undefined, icon: Widget | null | undefined, iconSize: number | null | undefined, offset: Offset | undefined, enabled: boolean | undefined, shape: ShapeBorder | null | undefined, color: Color | null | undefined, enableFeedback: boolean | null | undefined, constraints: BoxConstraints | null | undefined, position: PopupMenuPositionEnum | undefined, splashRadius: number | null | undefined) => notAvailable('PopupMenuButton')])],
+        poolEntry(42),
+        poolEntry(78),
+        poolEntry(64),
+        poolEntry(40),
+        poolEntry(43),
+        poolEntry(63),
+        poolEntry(36),
+        poolEntry(66),
+      ])],
+      [PopupMenuButtonStateClass.bound, new Map<string, HostFunction>([
+        poolEntry(75),
+        poolEntry(46),
+        poolEntry(55),
+        poolEntry(76),
+        poolEntry(62),
+        poolEntry(77),
+      ])],
+      [PopupMenuPositionType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [PopupMenuThemeDataType, new Map<string, HostFunction>([
+        poolEntry(36),
+        poolEntry(63),
+        poolEntry(64),
+      ])],
+      [PopupMenuThemeType, new Map<string, HostFunction>([
+        ['PopupMenuTheme', lazyAdapter(() => [{ label: 'PopupMenuTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', PopupMenuThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('PopupMenuTheme')])],
+        ['of', lazyAdapter(() => [{ label: 'PopupMenuTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('PopupMenuTheme', 'of')])],
+        poolEntry(25),
+        poolEntry(43),
+      ])],
+      [ProgressIndicatorType, new Map<string, HostFunction>([
+        poolEntry(42),
+        poolEntry(21),
+        poolEntry(45),
+        poolEntry(36),
+      ])],
+      [LinearProgressIndicatorType, new Map<string, HostFunction>([
+        ['LinearProgressIndicator', lazyAdapter(() => [{ label: 'LinearProgressIndicator', params: [param.named('key', nullableOf(KeyType)), param.named('value', nullableOf(doubleType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('color', nullableOf(ColorType)), param.named('valueColor', nullableOf(AnimationClass.of(ColorType))), param.named('minHeight', nullableOf(doubleType)), param.named('semanticsLabel', nullableOf(stringType)), param.named('semanticsValue', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: number | null | undefined, backgroundColor: Color | null | undefined, color: Color | null | undefined, valueColor: Animation<Color> | null | undefined, minHeight: number | null | undefined, semanticsLabel: string | null | undefined, semanticsValue: string | null | undefined) => notAvailable('LinearProgressIndicator')])],
+        poolEntry(42),
+        poolEntry(21),
+        poolEntry(45),
+        poolEntry(36),
+      ])],
+      [CircularProgressIndicatorType, new Map<string, HostFunction>([
+        ['CircularProgressIndicator', lazyAdapter(() => [{ label: 'CircularProgressIndicator', params: [param.named('key', nullableOf(KeyType)), param.named('value', nullableOf(doubleType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('color', nullableOf(ColorType)), param.named('valueColor', nullableOf(AnimationClass.of(ColorType))), param.named('strokeWidth', doubleType, 4.0), param.named('semanticsLabel', nullableOf(stringType)), param.named('semanticsValue', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: number | null | undefined, backgroundColor: Color | null | undefined, color: Color | null | undefined, valueColor: Animation<Color> | null | undefined, strokeWidth: number, semanticsLabel: string | null | undefined, semanticsValue: string | null | undefined) => new CircularProgressIndicator(given({ key, value, backgroundColor, color, valueColor, strokeWidth, semanticsLabel, semanticsValue }))])],
+        ['.adaptive', lazyAdapter(() => [{ label: 'CircularProgressIndicator.adaptive', params: [param.named('key', nullableOf(KeyType)), param.named('value', nullableOf(doubleType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('valueColor', nullableOf(AnimationClass.of(ColorType))), param.named('strokeWidth', doubleType, 4.0), param.named('semanticsLabel', nullableOf(stringType)), param.named('semanticsValue', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: number | null | undefined, backgroundColor: Color | null | undefined, valueColor: Animation<Color> | null | undefined, strokeWidth: number, semanticsLabel: string | null | undefined, semanticsValue: string | null | undefined) => notAvailable('CircularProgressIndicator', '.adaptive')])],
+        poolEntry(42),
+        poolEntry(21),
+        poolEntry(45),
+        poolEntry(36),
+      ])],
+      [RefreshProgressIndicatorType, new Map<string, HostFunction>([
+        ['RefreshProgressIndicator', lazyAdapter(() => [{ label: 'RefreshProgressIndicator', params: [param.named('key', nullableOf(KeyType)), param.named('value', nullableOf(doubleType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('color', nullableOf(ColorType)), param.named('valueColor', nullableOf(AnimationClass.of(ColorType))), param.named('strokeWidth', doubleType, 2.5), param.named('semanticsLabel', nullableOf(stringType)), param.named('semanticsValue', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: number | null | undefined, backgroundColor: Color | null | undefined, color: Color | null | undefined, valueColor: Animation<Color> | null | undefined, strokeWidth: number, semanticsLabel: string | null | undefined, semanticsValue: string | null | undefined) => notAvailable('RefreshProgressIndicator')])],
+        poolEntry(42),
+        poolEntry(21),
+        poolEntry(45),
+        poolEntry(36),
+      ])],
+      [ProgressIndicatorThemeDataType, new Map<string, HostFunction>([
+        poolEntry(36),
+      ])],
+      [ProgressIndicatorThemeType, new Map<string, HostFunction>([
+        ['ProgressIndicatorTheme', lazyAdapter(() => [{ label: 'ProgressIndicatorTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', ProgressIndicatorThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('ProgressIndicatorTheme')])],
+        ['of', lazyAdapter(() => [{ label: 'ProgressIndicatorTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('ProgressIndicatorTheme', 'of')])],
+        poolEntry(25),
+        poolEntry(43),
+      ])],
+      [RadioType, new Map<string, HostFunction>([
+        ['Radio', lazyAdapter(() => [{ label: 'Radio', params: [param.named('key', nullableOf(KeyType)), param.required('value', nullableOf(objectType)), param.required('groupValue', nullableOf(objectType)), param.required('onChanged', callbackType(voidType, [dynamicType], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('toggleable', boolType), param.named('activeColor', nullableOf(ColorType)), param.named('fillColor', nullableOf(MaterialStatePropertyType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('overlayColor', nullableOf(MaterialStatePropertyType)), param.named('splashRadius', nullableOf(doubleType)), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: unknown, groupValue: unknown, onChanged: ((a0: unknown) => void) | null, mouseCursor: unknown | undefined, toggleable: boolean | undefined, activeColor: Color | null | undefined, fillColor: unknown | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, overlayColor: unknown | undefined, splashRadius: number | null | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, visualDensity: unknown | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined) => new Radio(given({ key, value, groupValue, onChanged, mouseCursor, toggleable, activeColor, fillColor, focusColor, hoverColor, overlayColor, splashRadius, materialTapTargetSize, visualDensity, focusNode, autofocus }))])],
+        poolEntry(42),
+        poolEntry(21),
+        poolEntry(68),
+      ])],
+      [RadioListTileType, new Map<string, HostFunction>([
+        ['RadioListTile', lazyAdapter(() => [{ label: 'RadioListTile', params: [param.named('key', nullableOf(KeyType)), param.required('value', nullableOf(objectType)), param.required('groupValue', nullableOf(objectType)), param.required('onChanged', callbackType(voidType, [dynamicType], [], true)), param.named('toggleable', boolType), param.named('activeColor', nullableOf(ColorType)), param.named('title', nullableOf(WidgetType)), param.named('subtitle', nullableOf(WidgetType)), param.named('isThreeLine', boolType), param.named('dense', nullableOf(boolType)), param.named('secondary', nullableOf(WidgetType)), param.named('selected', boolType), param.named('controlAffinity', ListTileControlAffinityType), param.named('autofocus', boolType), param.named('contentPadding', nullableOf(EdgeInsetsGeometryType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('tileColor', nullableOf(ColorType)), param.named('selectedTileColor', nullableOf(ColorType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('enableFeedback', nullableOf(boolType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: unknown, groupValue: unknown, onChanged: ((a0: unknown) => void) | null, toggleable: boolean | undefined, activeColor: Color | null | undefined, title: Widget | null | undefined, subtitle: Widget | null | undefined, isThreeLine: boolean | undefined, dense: boolean | null | undefined, secondary: Widget | null | undefined, selected: boolean | undefined, controlAffinity: ListTileControlAffinityEnum | undefined, autofocus: boolean | undefined, contentPadding: EdgeInsetsGeometry | null | undefined, shape: ShapeBorder | null | undefined, tileColor: Color | null | undefined, selectedTileColor: Color | null | undefined, visualDensity: unknown | undefined, focusNode: FocusNode | null | undefined, enableFeedback: boolean | null | undefined) => new RadioListTile(given({ key, value, groupValue, onChanged, toggleable, activeColor, title, subtitle, isThreeLine, dense, secondary, selected, controlAffinity, autofocus, contentPadding, shape, tileColor, selectedTileColor, visualDensity, focusNode, enableFeedback }))])],
+        poolEntry(46),
+        poolEntry(21),
+        poolEntry(47),
+        poolEntry(63),
+      ])],
+      [RadioThemeDataType, new Map<string, HostFunction>([
+        poolEntry(68),
+      ])],
+      [RadioThemeType, new Map<string, HostFunction>([
+        ['RadioTheme', lazyAdapter(() => [{ label: 'RadioTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', RadioThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('RadioTheme')])],
+        ['of', lazyAdapter(() => [{ label: 'RadioTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('RadioTheme', 'of')])],
+        poolEntry(25),
+        poolEntry(43),
+      ])],
+      [RaisedButtonType, new Map<string, HostFunction>([
+        ['RaisedButton', lazyAdapter(() => [{ label: 'RaisedButton', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHighlightChanged', callbackType(voidType, [boolType], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('textTheme', nullableOf(ButtonTextThemeType)), param.named('textColor', nullableOf(ColorType)), param.named('disabledTextColor', nullableOf(ColorType)), param.named('color', nullableOf(ColorType)), param.named('disabledColor', nullableOf(ColorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('highlightColor', nullableOf(ColorType)), param.named('splashColor', nullableOf(ColorType)), param.named('colorBrightness', nullableOf(BrightnessType)), param.named('elevation', nullableOf(doubleType)), param.named('focusElevation', nullableOf(doubleType)), param.named('hoverElevation', nullableOf(doubleType)), param.named('highlightElevation', nullableOf(doubleType)), param.named('disabledElevation', nullableOf(doubleType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('animationDuration', nullableOf(DurationType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHighlightChanged: ((a0: boolean) => void) | null | undefined, mouseCursor: unknown | undefined, textTheme: ButtonTextThemeEnum | null | undefined, textColor: Color | null | undefined, disabledTextColor: Color | null | undefined, color: Color | null | undefined, disabledColor: Color | null | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, highlightColor: Color | null | undefined, splashColor: Color | null | undefined, colorBrightness: Brightness | null | undefined, elevation: number | null | undefined, focusElevation: number | null | undefined, hoverElevation: number | null | undefined, highlightElevation: number | null | undefined, disabledElevation: number | null | undefined, padding: EdgeInsetsGeometry | null | undefined, visualDensity: unknown | undefined, shape: ShapeBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, animationDuration: unknown | undefined, child: Widget | null | undefined) => notAvailable('RaisedButton')])],
+        ['.icon', lazyAdapter(() => [{ label: 'RaisedButton.icon', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHighlightChanged', callbackType(voidType, [boolType], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('textTheme', nullableOf(ButtonTextThemeType)), param.named('textColor', nullableOf(ColorType)), param.named('disabledTextColor', nullableOf(ColorType)), param.named('color', nullableOf(ColorType)), param.named('disabledColor', nullableOf(ColorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('highlightColor', nullableOf(ColorType)), param.named('splashColor', nullableOf(ColorType)), param.named('colorBrightness', nullableOf(BrightnessType)), param.named('elevation', nullableOf(doubleType)), param.named('highlightElevation', nullableOf(doubleType)), param.named('disabledElevation', nullableOf(doubleType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('animationDuration', nullableOf(DurationType)), param.required('icon', WidgetType), param.required('label', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHighlightChanged: ((a0: boolean) => void) | null | undefined, mouseCursor: unknown | undefined, textTheme: ButtonTextThemeEnum | null | undefined, textColor: Color | null | undefined, disabledTextColor: Color | null | undefined, color: Color | null | undefined, disabledColor: Color | null | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, highlightColor: Color | null | undefined, splashColor: Color | null | undefined, colorBrightness: Brightness | null | undefined, elevation: number | null | undefined, highlightElevation: number | null | undefined, disabledElevation: number | null | undefined, shape: ShapeBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, padding: EdgeInsetsGeometry | null | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, animationDuration: unknown | undefined, icon: Widget, label: Widget) => notAvailable('RaisedButton', '.icon')])],
+        poolEntry(46),
+        poolEntry(44),
+        poolEntry(36),
+        poolEntry(64),
+        poolEntry(43),
+        poolEntry(40),
+        poolEntry(63),
+        poolEntry(29),
+      ])],
+      [RangeSliderType, new Map<string, HostFunction>([
+        ['RangeSlider', lazyAdapter(() => [{ label: 'RangeSlider', params: [param.named('key', nullableOf(KeyType)), param.required('values', RangeValuesType), param.required('onChanged', callbackType(voidType, [RangeValuesType], [], true)), param.named('onChangeStart', callbackType(voidType, [RangeValuesType], [], true)), param.named('onChangeEnd', callbackType(voidType, [RangeValuesType], [], true)), param.named('min', doubleType, 0.0), param.named('max', doubleType, 1.0), param.named('divisions', nullableOf(intType)), param.named('labels', nullableOf(RangeLabelsType)), param.named('activeColor', nullableOf(ColorType)), param.named('inactiveColor', nullableOf(ColorType)), param.named('semanticFormatterCallback', callbackType(stringType, [doubleType], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, values: unknown, onChanged: ((a0: unknown) => void) | null, onChangeStart: ((a0: unknown) => void) | null | undefined, onChangeEnd: ((a0: unknown) => void) | null | undefined, min: number, max: number, divisions: number | null | undefined, labels: unknown | undefined, activeColor: Color | null | undefined, inactiveColor: Color | null | undefined, semanticFormatterCallback: ((a0: number) => string) | null | undefined) => notAvailable('RangeSlider')])],
+        poolEntry(42),
+      ])],
+      [RefreshIndicatorTriggerModeType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [RefreshIndicatorType, new Map<string, HostFunction>([
+        ['RefreshIndicator', lazyAdapter(() => [{ label: 'RefreshIndicator', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('displacement', doubleType, 40.0), param.named('edgeOffset', doubleType, 0.0), param.required('onRefresh', callbackType(futureClass.of(voidType), [], [])), param.named('color', nullableOf(ColorType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('notificationPredicate', callbackType(boolType, [ScrollNotificationType], [], true), defaultScrollNotificationPredicate), param.named('semanticsLabel', nullableOf(stringType)), param.named('semanticsValue', nullableOf(stringType)), param.named('strokeWidth', doubleType, 2.5), param.named('triggerMode', RefreshIndicatorTriggerModeType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, displacement: number, edgeOffset: number, onRefresh: (() => VoleFuture<unknown>), color: Color | null | undefined, backgroundColor: Color | null | undefined, notificationPredicate: ((a0: ScrollNotification) => boolean) | null, semanticsLabel: string | null | undefined, semanticsValue: string | null | undefined, strokeWidth: number, triggerMode: RefreshIndicatorTriggerModeEnum | undefined) => notAvailable('RefreshIndicator')])],
+        poolEntry(42),
+        poolEntry(43),
+        poolEntry(36),
+        poolEntry(45),
+      ])],
+      [RefreshIndicatorStateType, new Map<string, HostFunction>([
+        poolEntry(75),
+        poolEntry(46),
+        poolEntry(55),
+        poolEntry(76),
+        poolEntry(62),
+        poolEntry(77),
+      ])],
+      [ReorderableListViewType, new Map<string, HostFunction>([
+        ['ReorderableListView', lazyAdapter(() => [{ label: 'ReorderableListView', params: [param.named('key', nullableOf(KeyType)), param.required('children', listClass.of(WidgetType)), param.required('onReorder', callbackType(voidType, [intType, intType], [])), param.named('onReorderStart', callbackType(voidType, [intType], [], true)), param.named('onReorderEnd', callbackType(voidType, [intType], [], true)), param.named('itemExtent', nullableOf(doubleType)), param.named('prototypeItem', nullableOf(WidgetType)), param.named('proxyDecorator', callbackType(WidgetType, [WidgetType, intType, AnimationClass.of(doubleType)], [], true)), param.named('buildDefaultDragHandles', boolType), param.named('padding', nullableOf(EdgeInsetsType)), param.named('header', nullableOf(WidgetType)), param.named('scrollDirection', AxisType), param.named('reverse', boolType), param.named('scrollController', nullableOf(ScrollControllerType)), param.named('primary', nullableOf(boolType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('shrinkWrap', boolType), param.named('anchor', doubleType, 0.0), param.named('cacheExtent', nullableOf(doubleType)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('keyboardDismissBehavior', ScrollViewKeyboardDismissBehaviorType), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', ClipType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, children: Widget[], onReorder: ((a0: number, a1: number) => void), onReorderStart: ((a0: number) => void) | null | undefined, onReorderEnd: ((a0: number) => void) | null | undefined, itemExtent: number | null | undefined, prototypeItem: Widget | null | undefined, proxyDecorator: ((a0: Widget, a1: number, a2: Animation<number>) => Widget) | null | undefined, buildDefaultDragHandles: boolean | undefined, padding: EdgeInsets | null | undefined, header: Widget | null | undefined, scrollDirection: Axis | undefined, reverse: boolean | undefined, scrollController: ScrollController | null | undefined, primary: boolean | null | undefined, physics: ScrollPhysics | null | undefined, shrinkWrap: boolean | undefined, anchor: number, cacheExtent: number | null | undefined, dragStartBehavior: DragStartBehavior | undefined, keyboardDismissBehavior: ScrollViewKeyboardDismissBehavior | undefined, restorationId: string | null | undefined, clipBehavior: Clip | undefined) => notAvailable('ReorderableListView')])],
+        ['.builder', lazyAdapter(() => [{ label: 'ReorderableListView.builder', params: [param.named('key', nullableOf(KeyType)), param.required('itemBuilder', callbackType(WidgetType, [BuildContextType, intType], [])), param.required('itemCount', intType), param.required('onReorder', callbackType(voidType, [intType, intType], [])), param.named('onReorderStart', callbackType(voidType, [intType], [], true)), param.named('onReorderEnd', callbackType(voidType, [intType], [], true)), param.named('itemExtent', nullableOf(doubleType)), param.named('prototypeItem', nullableOf(WidgetType)), param.named('proxyDecorator', callbackType(WidgetType, [WidgetType, intType, AnimationClass.of(doubleType)], [], true)), param.named('buildDefaultDragHandles', boolType), param.named('padding', nullableOf(EdgeInsetsType)), param.named('header', nullableOf(WidgetType)), param.named('scrollDirection', AxisType), param.named('reverse', boolType), param.named('scrollController', nullableOf(ScrollControllerType)), param.named('primary', nullableOf(boolType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('shrinkWrap', boolType), param.named('anchor', doubleType, 0.0), param.named('cacheExtent', nullableOf(doubleType)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('keyboardDismissBehavior', ScrollViewKeyboardDismissBehaviorType), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', ClipType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, itemBuilder: ((a0: BuildContext, a1: number) => Widget), itemCount: number, onReorder: ((a0: number, a1: number) => void), onReorderStart: ((a0: number) => void) | null | undefined, onReorderEnd: ((a0: number) => void) | null | undefined, itemExtent: number | null | undefined, prototypeItem: Widget | null | undefined, proxyDecorator: ((a0: Widget, a1: number, a2: Animation<number>) => Widget) | null | undefined, buildDefaultDragHandles: boolean | undefined, padding: EdgeInsets | null | undefined, header: Widget | null | undefined, scrollDirection: Axis | undefined, reverse: boolean | undefined, scrollController: ScrollController | null | undefined, primary: boolean | null | undefined, physics: ScrollPhysics | null | undefined, shrinkWrap: boolean | undefined, anchor: number, cacheExtent: number | null | undefined, dragStartBehavior: DragStartBehavior | undefined, keyboardDismissBehavior: ScrollViewKeyboardDismissBehavior | undefined, restorationId: string | null | undefined, clipBehavior: Clip | undefined) => notAvailable('ReorderableListView', '.builder')])],
+        poolEntry(42),
+        poolEntry(78),
+        poolEntry(117),
+        poolEntry(40),
+        poolEntry(80),
+      ])],
+      [ScaffoldMessengerType, new Map<string, HostFunction>([
+        ['ScaffoldMessenger', lazyAdapter(() => [{ label: 'ScaffoldMessenger', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget) => notAvailable('ScaffoldMessenger')])],
+        ['of', lazyAdapter(() => [{ label: 'ScaffoldMessenger.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('ScaffoldMessenger', 'of')])],
+        poolEntry(42),
+        poolEntry(43),
+      ])],
+      [ScaffoldMessengerStateType, new Map<string, HostFunction>([
+        poolEntry(75),
+        poolEntry(46),
+        poolEntry(55),
+        poolEntry(76),
+        poolEntry(62),
+        poolEntry(77),
+      ])],
+      [ScaffoldPrelayoutGeometryType, new Map<string, HostFunction>([
+        poolEntry(40),
+      ])],
+      [ScaffoldGeometryType, new Map<string, HostFunction>([
+        poolEntry(52),
+      ])],
+      [ScaffoldType, new Map<string, HostFunction>([
+        ['Scaffold', lazyAdapter(() => [{ label: 'Scaffold', params: [param.named('key', nullableOf(KeyType)), param.named('appBar', nullableOf(WidgetType)), param.named('body', nullableOf(WidgetType)), param.named('floatingActionButton', nullableOf(WidgetType)), param.named('floatingActionButtonLocation', nullableOf(FloatingActionButtonLocationType)), param.named('floatingActionButtonAnimator', nullableOf(FloatingActionButtonAnimatorType)), param.named('persistentFooterButtons', nullableOf(listClass.of(WidgetType))), param.named('drawer', nullableOf(WidgetType)), param.named('onDrawerChanged', callbackType(voidType, [boolType], [], true)), param.named('endDrawer', nullableOf(WidgetType)), param.named('onEndDrawerChanged', callbackType(voidType, [boolType], [], true)), param.named('bottomNavigationBar', nullableOf(WidgetType)), param.named('bottomSheet', nullableOf(WidgetType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('resizeToAvoidBottomInset', nullableOf(boolType)), param.named('primary', boolType), param.named('drawerDragStartBehavior', DragStartBehaviorType), param.named('extendBody', boolType), param.named('extendBodyBehindAppBar', boolType), param.named('drawerScrimColor', nullableOf(ColorType)), param.named('drawerEdgeDragWidth', nullableOf(doubleType)), param.named('drawerEnableOpenDragGesture', boolType), param.named('endDrawerEnableOpenDragGesture', boolType), param.named('restorationId', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, appBar: Widget | null | undefined, body: Widget | null | undefined, floatingActionButton: Widget | null | undefined, floatingActionButtonLocation: unknown | undefined, floatingActionButtonAnimator: unknown | undefined, persistentFooterButtons: Widget[] | null | undefined, drawer: Widget | null | undefined, onDrawerChanged: ((a0: boolean) => void) | null | undefined, endDrawer: Widget | null | undefined, onEndDrawerChanged: ((a0: boolean) => void) | null | undefined, bottomNavigationBar: Widget | null | undefined, bottomSheet: Widget | null | undefined, backgroundColor: Color | null | undefined, resizeToAvoidBottomInset: boolean | null | undefined, primary: boolean | undefined, drawerDragStartBehavior: DragStartBehavior | undefined, extendBody: boolean | undefined, extendBodyBehindAppBar: boolean | undefined, drawerScrimColor: Color | null | undefined, drawerEdgeDragWidth: number | null | undefined, drawerEnableOpenDragGesture: boolean | undefined, endDrawerEnableOpenDragGesture: boolean | undefined, restorationId: string | null | undefined) => new Scaffold(given({ key, appBar, body, floatingActionButton, floatingActionButtonLocation, floatingActionButtonAnimator, persistentFooterButtons, drawer, onDrawerChanged, endDrawer, onEndDrawerChanged, bottomNavigationBar, bottomSheet, backgroundColor, resizeToAvoidBottomInset, primary, drawerDragStartBehavior, extendBody, extendBodyBehindAppBar, drawerScrimColor, drawerEdgeDragWidth, drawerEnableOpenDragGesture, endDrawerEnableOpenDragGesture, restorationId }))])],
+        ['of', lazyAdapter(() => [{ label: 'Scaffold.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => Scaffold.of(context)])],
+        poolEntry(42),
+        ['appBar', lazyAdapter(() => [{ label: 'Scaffold.appBar', receiver: true, hostInts: true }, (self: Scaffold) => getMember(self, 'appBar')])],
+        poolEntry(70),
+        poolEntry(45),
+      ])],
+      [ScaffoldStateType, new Map<string, HostFunction>([
+        poolEntry(75),
+        poolEntry(46),
+        poolEntry(55),
+        poolEntry(76),
+        poolEntry(62),
+        poolEntry(77),
+      ])],
+      [ScaffoldFeatureControllerClass.bound, new Map<string, HostFunction>([
+        poolEntry(79),
+      ])],
+      [PersistentBottomSheetControllerClass.bound, new Map<string, HostFunction>([
+        poolEntry(79),
+      ])],
+      [ScrollbarType, new Map<string, HostFunction>([
+        ['Scrollbar', lazyAdapter(() => [{ label: 'Scrollbar', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('controller', nullableOf(ScrollControllerType)), param.named('thumbVisibility', nullableOf(boolType)), param.named('trackVisibility', nullableOf(boolType)), param.named('thickness', nullableOf(doubleType)), param.named('radius', nullableOf(RadiusType)), param.named('notificationPredicate', callbackType(boolType, [ScrollNotificationType], [], true)), param.named('interactive', nullableOf(boolType)), param.named('scrollbarOrientation', nullableOf(ScrollbarOrientationType)), param.named('isAlwaysShown', nullableOf(boolType)), param.named('showTrackOnHover', nullableOf(boolType)), param.named('hoverThickness', nullableOf(doubleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, controller: ScrollController | null | undefined, thumbVisibility: boolean | null | undefined, trackVisibility: boolean | null | undefined, thickness: number | null | undefined, radius: Radius | null | undefined, notificationPredicate: ((a0: ScrollNotification) => boolean) | null | undefined, interactive: boolean | null | undefined, scrollbarOrientation: ScrollbarOrientation | null | undefined, isAlwaysShown: boolean | null | undefined, showTrackOnHover: boolean | null | undefined, hoverThickness: number | null | undefined) => notAvailable('Scrollbar')])],
+        poolEntry(46),
+        poolEntry(43),
+      ])],
+      [ScrollbarThemeDataType, new Map<string, HostFunction>([
+        poolEntry(35),
+      ])],
+      [ScrollbarThemeType, new Map<string, HostFunction>([
+        ['ScrollbarTheme', lazyAdapter(() => [{ label: 'ScrollbarTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', ScrollbarThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('ScrollbarTheme')])],
+        ['of', lazyAdapter(() => [{ label: 'ScrollbarTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('ScrollbarTheme', 'of')])],
+        poolEntry(25),
+        poolEntry(43),
+      ])],
+      [SelectableTextType, new Map<string, HostFunction>([
+        ['SelectableText', lazyAdapter(() => [{ label: 'SelectableText', params: [param.pos('data', stringType), param.named('key', nullableOf(KeyType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('style', nullableOf(painting$TextStyleType)), param.named('strutStyle', nullableOf(painting$StrutStyleType)), param.named('textAlign', nullableOf(TextAlignType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('textScaleFactor', nullableOf(doubleType)), param.named('showCursor', boolType), param.named('autofocus', boolType), param.named('toolbarOptions', nullableOf(ToolbarOptionsType)), param.named('minLines', nullableOf(intType)), param.named('maxLines', nullableOf(intType)), param.named('cursorWidth', doubleType), param.named('cursorHeight', nullableOf(doubleType)), param.named('cursorRadius', nullableOf(RadiusType)), param.named('cursorColor', nullableOf(ColorType)), param.named('selectionHeightStyle', BoxHeightStyleType), param.named('selectionWidthStyle', BoxWidthStyleType), param.named('dragStartBehavior', DragStartBehaviorType), param.named('enableInteractiveSelection', boolType), param.named('selectionControls', nullableOf(TextSelectionControlsType)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('scrollPhysics', nullableOf(ScrollPhysicsType)), param.named('semanticsLabel', nullableOf(stringType)), param.named('textHeightBehavior', nullableOf(TextHeightBehaviorType)), param.named('textWidthBasis', nullableOf(TextWidthBasisType)), param.named('onSelectionChanged', callbackType(voidType, [TextSelectionType, nullableOf(SelectionChangedCauseType)], [], true))], hostInts: true, omitAbsent: true }, (data: string, key: Key | null | undefined, focusNode: FocusNode | null | undefined, style: TextStyle | null | undefined, strutStyle: StrutStyle | null | undefined, textAlign: TextAlign | null | undefined, textDirection: TextDirection | null | undefined, textScaleFactor: number | null | undefined, showCursor: boolean | undefined, autofocus: boolean | undefined, toolbarOptions: unknown | undefined, minLines: number | null | undefined, maxLines: number | null | undefined, cursorWidth: number | undefined, cursorHeight: number | null | undefined, cursorRadius: Radius | null | undefined, cursorColor: Color | null | undefined, selectionHeightStyle: BoxHeightStyle | undefined, selectionWidthStyle: BoxWidthStyle | undefined, dragStartBehavior: DragStartBehavior | undefined, enableInteractiveSelection: boolean | undefined, selectionControls: unknown | undefined, onTap: (() => void) | null | undefined, scrollPhysics: ScrollPhysics | null | undefined, semanticsLabel: string | null | undefined, textHeightBehavior: unknown | undefined, textWidthBasis: TextWidthBasis | null | undefined, onSelectionChanged: ((a0: TextSelection, a1: SelectionChangedCause | null) => void) | null | undefined) => notAvailable('SelectableText')])],
+        ['.rich', lazyAdapter(() => [{ label: 'SelectableText.rich', params: [param.pos('textSpan', TextSpanType), param.named('key', nullableOf(KeyType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('style', nullableOf(painting$TextStyleType)), param.named('strutStyle', nullableOf(painting$StrutStyleType)), param.named('textAlign', nullableOf(TextAlignType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('textScaleFactor', nullableOf(doubleType)), param.named('showCursor', boolType), param.named('autofocus', boolType), param.named('toolbarOptions', nullableOf(ToolbarOptionsType)), param.named('minLines', nullableOf(intType)), param.named('maxLines', nullableOf(intType)), param.named('cursorWidth', doubleType), param.named('cursorHeight', nullableOf(doubleType)), param.named('cursorRadius', nullableOf(RadiusType)), param.named('cursorColor', nullableOf(ColorType)), param.named('selectionHeightStyle', BoxHeightStyleType), param.named('selectionWidthStyle', BoxWidthStyleType), param.named('dragStartBehavior', DragStartBehaviorType), param.named('enableInteractiveSelection', boolType), param.named('selectionControls', nullableOf(TextSelectionControlsType)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('scrollPhysics', nullableOf(ScrollPhysicsType)), param.named('semanticsLabel', nullableOf(stringType)), param.named('textHeightBehavior', nullableOf(TextHeightBehaviorType)), param.named('textWidthBasis', nullableOf(TextWidthBasisType)), param.named('onSelectionChanged', callbackType(voidType, [TextSelectionType, nullableOf(SelectionChangedCauseType)], [], true))], hostInts: true, omitAbsent: true }, (textSpan: TextSpan, key: Key | null | undefined, focusNode: FocusNode | null | undefined, style: TextStyle | null | undefined, strutStyle: StrutStyle | null | undefined, textAlign: TextAlign | null | undefined, textDirection: TextDirection | null | undefined, textScaleFactor: number | null | undefined, showCursor: boolean | undefined, autofocus: boolean | undefined, toolbarOptions: unknown | undefined, minLines: number | null | undefined, maxLines: number | null | undefined, cursorWidth: number | undefined, cursorHeight: number | null | undefined, cursorRadius: Radius | null | undefined, cursorColor: Color | null | undefined, selectionHeightStyle: BoxHeightStyle | undefined, selectionWidthStyle: BoxWidthStyle | undefined, dragStartBehavior: DragStartBehavior | undefined, enableInteractiveSelection: boolean | undefined, selectionControls: unknown | undefined, onTap: (() => void) | null | undefined, scrollPhysics: ScrollPhysics | null | undefined, semanticsLabel: string | null | undefined, textHeightBehavior: unknown | undefined, textWidthBasis: TextWidthBasis | null | undefined, onSelectionChanged: ((a0: TextSelection, a1: SelectionChangedCause | null) => void) | null | undefined) => notAvailable('SelectableText', '.rich')])],
+        poolEntry(42),
+        poolEntry(25),
+        poolEntry(56),
+        poolEntry(72),
+        poolEntry(58),
+      ])],
+      [SliderType, new Map<string, HostFunction>([
+        ['Slider', lazyAdapter(() => [{ label: 'Slider', params: [param.named('key', nullableOf(KeyType)), param.required('value', doubleType), param.required('onChanged', callbackType(voidType, [doubleType], [], true)), param.named('onChangeStart', callbackType(voidType, [doubleType], [], true)), param.named('onChangeEnd', callbackType(voidType, [doubleType], [], true)), param.named('min', doubleType, 0.0), param.named('max', doubleType, 1.0), param.named('divisions', nullableOf(intType)), param.named('label', nullableOf(stringType)), param.named('activeColor', nullableOf(ColorType)), param.named('inactiveColor', nullableOf(ColorType)), param.named('thumbColor', nullableOf(ColorType)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('semanticFormatterCallback', callbackType(stringType, [doubleType], [], true)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: number, onChanged: ((a0: number) => void) | null, onChangeStart: ((a0: number) => void) | null | undefined, onChangeEnd: ((a0: number) => void) | null | undefined, min: number, max: number, divisions: number | null | undefined, label: string | null | undefined, activeColor: Color | null | undefined, inactiveColor: Color | null | undefined, thumbColor: Color | null | undefined, mouseCursor: unknown | undefined, semanticFormatterCallback: ((a0: number) => string) | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined) => notAvailable('Slider')])],
+        ['.adaptive', lazyAdapter(() => [{ label: 'Slider.adaptive', params: [param.named('key', nullableOf(KeyType)), param.required('value', doubleType), param.required('onChanged', callbackType(voidType, [doubleType], [], true)), param.named('onChangeStart', callbackType(voidType, [doubleType], [], true)), param.named('onChangeEnd', callbackType(voidType, [doubleType], [], true)), param.named('min', doubleType, 0.0), param.named('max', doubleType, 1.0), param.named('divisions', nullableOf(intType)), param.named('label', nullableOf(stringType)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('activeColor', nullableOf(ColorType)), param.named('inactiveColor', nullableOf(ColorType)), param.named('thumbColor', nullableOf(ColorType)), param.named('semanticFormatterCallback', callbackType(stringType, [doubleType], [], true)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: number, onChanged: ((a0: number) => void) | null, onChangeStart: ((a0: number) => void) | null | undefined, onChangeEnd: ((a0: number) => void) | null | undefined, min: number, max: number, divisions: number | null | undefined, label: string | null | undefined, mouseCursor: unknown | undefined, activeColor: Color | null | undefined, inactiveColor: Color | null | undefined, thumbColor: Color | null | undefined, semanticFormatterCallback: ((a0: number) => string) | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined) => notAvailable('Slider', '.adaptive')])],
+        poolEntry(42),
+        poolEntry(21),
+      ])],
+      [SliderThemeType, new Map<string, HostFunction>([
+        ['SliderTheme', lazyAdapter(() => [{ label: 'SliderTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', SliderThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('SliderTheme')])],
+        ['of', lazyAdapter(() => [{ label: 'SliderTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('SliderTheme', 'of')])],
+        poolEntry(25),
+        poolEntry(43),
+      ])],
+      [ShowValueIndicatorType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [ThumbType, new Map<string, HostFunction>([
+        ['start', lazyAdapter(() => [{ label: 'Thumb.start', hostInts: true, omitAbsent: true }, () => ThumbValues.fromHost(ThumbEnum.start)!])],
+        poolEntry(37),
+      ])],
+      [SliderThemeDataType, new Map<string, HostFunction>([
+        poolEntry(66),
+        poolEntry(52),
+      ])],
+      [RangeValuesType, new Map<string, HostFunction>([
+        poolEntry(20),
+      ])],
+      [RangeLabelsType, new Map<string, HostFunction>([
+        poolEntry(20),
+      ])],
+      [SnackBarActionType, new Map<string, HostFunction>([
+        ['SnackBarAction', lazyAdapter(() => [{ label: 'SnackBarAction', params: [param.named('key', nullableOf(KeyType)), param.named('textColor', nullableOf(ColorType)), param.named('disabledTextColor', nullableOf(ColorType)), param.required('label', stringType), param.required('onPressed', callbackType(voidType, [], []))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, textColor: Color | null | undefined, disabledTextColor: Color | null | undefined, label: string, onPressed: (() => void)) => notAvailable('SnackBarAction')])],
+        poolEntry(42),
+        poolEntry(44),
+      ])],
+      [SnackBarType, new Map<string, HostFunction>([
+        ['SnackBar', lazyAdapter(() => [{ label: 'SnackBar', params: [param.named('key', nullableOf(KeyType)), param.required('content', WidgetType), param.named('backgroundColor', nullableOf(ColorType)), param.named('elevation', nullableOf(doubleType)), param.named('margin', nullableOf(EdgeInsetsGeometryType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('width', nullableOf(doubleType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('behavior', nullableOf(SnackBarBehaviorType)), param.named('action', nullableOf(SnackBarActionType)), param.named('duration', DurationType), param.named('animation', nullableOf(AnimationClass.of(doubleType))), param.named('onVisible', callbackType(voidType, [], [], true)), param.named('dismissDirection', DismissDirectionType), param.named('clipBehavior', ClipType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, content: Widget, backgroundColor: Color | null | undefined, elevation: number | null | undefined, margin: EdgeInsetsGeometry | null | undefined, padding: EdgeInsetsGeometry | null | undefined, width: number | null | undefined, shape: ShapeBorder | null | undefined, behavior: SnackBarBehaviorEnum | null | undefined, action: unknown | undefined, duration: unknown | undefined, animation: Animation<number> | null | undefined, onVisible: (() => void) | null | undefined, dismissDirection: DismissDirection | undefined, clipBehavior: Clip | undefined) => notAvailable('SnackBar')])],
+        poolEntry(42),
+        poolEntry(45),
+        poolEntry(64),
+        poolEntry(67),
+        poolEntry(40),
+        poolEntry(28),
+        poolEntry(63),
+      ])],
+      [SnackBarClosedReasonType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [SnackBarBehaviorType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [SnackBarThemeDataType, new Map<string, HostFunction>([
+        poolEntry(45),
+        poolEntry(64),
+        poolEntry(63),
+        poolEntry(28),
+      ])],
+      [StepStateType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [StepperTypeType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [StepType, new Map<string, HostFunction>([
+        poolEntry(47),
+      ])],
+      [StepperType, new Map<string, HostFunction>([
+        ['Stepper', lazyAdapter(() => [{ label: 'Stepper', params: [param.named('key', nullableOf(KeyType)), param.required('steps', listClass.of(StepType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('type', StepperTypeType), param.named('currentStep', intType), param.named('onStepTapped', callbackType(voidType, [intType], [], true)), param.named('onStepContinue', callbackType(voidType, [], [], true)), param.named('onStepCancel', callbackType(voidType, [], [], true)), param.named('controlsBuilder', callbackType(WidgetType, [BuildContextType, ControlsDetailsType], [], true)), param.named('elevation', nullableOf(doubleType)), param.named('margin', nullableOf(EdgeInsetsGeometryType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, steps: unknown[], physics: ScrollPhysics | null | undefined, type: StepperTypeEnum | undefined, currentStep: number | undefined, onStepTapped: ((a0: number) => void) | null | undefined, onStepContinue: (() => void) | null | undefined, onStepCancel: (() => void) | null | undefined, controlsBuilder: ((a0: BuildContext, a1: unknown) => Widget) | null | undefined, elevation: number | null | undefined, margin: EdgeInsetsGeometry | null | undefined) => notAvailable('Stepper')])],
+        poolEntry(42),
+        poolEntry(80),
+        poolEntry(64),
+        poolEntry(67),
+      ])],
+      [SwitchType, new Map<string, HostFunction>([
+        ['Switch', lazyAdapter(() => [{ label: 'Switch', params: [param.named('key', nullableOf(KeyType)), param.required('value', boolType), param.required('onChanged', callbackType(voidType, [boolType], [], true)), param.named('activeColor', nullableOf(ColorType)), param.named('activeTrackColor', nullableOf(ColorType)), param.named('inactiveThumbColor', nullableOf(ColorType)), param.named('inactiveTrackColor', nullableOf(ColorType)), param.named('activeThumbImage', nullableOf(ImageProviderClass.bound)), param.named('onActiveThumbImageError', callbackType(voidType, [objectType, nullableOf(StackTraceType)], [], true)), param.named('inactiveThumbImage', nullableOf(ImageProviderClass.bound)), param.named('onInactiveThumbImageError', callbackType(voidType, [objectType, nullableOf(StackTraceType)], [], true)), param.named('thumbColor', nullableOf(MaterialStatePropertyType)), param.named('trackColor', nullableOf(MaterialStatePropertyType)), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('overlayColor', nullableOf(MaterialStatePropertyType)), param.named('splashRadius', nullableOf(doubleType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: boolean, onChanged: ((a0: boolean) => void) | null, activeColor: Color | null | undefined, activeTrackColor: Color | null | undefined, inactiveThumbColor: Color | null | undefined, inactiveTrackColor: Color | null | undefined, activeThumbImage: ImageProvider<unknown> | null | undefined, onActiveThumbImageError: ((a0: unknown, a1: unknown) => void) | null | undefined, inactiveThumbImage: ImageProvider<unknown> | null | undefined, onInactiveThumbImageError: ((a0: unknown, a1: unknown) => void) | null | undefined, thumbColor: unknown | undefined, trackColor: unknown | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, dragStartBehavior: DragStartBehavior | undefined, mouseCursor: unknown | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, overlayColor: unknown | undefined, splashRadius: number | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined) => new Switch(given({ key, value, onChanged, activeColor, activeTrackColor, inactiveThumbColor, inactiveTrackColor, activeThumbImage, onActiveThumbImageError, inactiveThumbImage, onInactiveThumbImageError, thumbColor, trackColor, materialTapTargetSize, dragStartBehavior, mouseCursor, focusColor, hoverColor, overlayColor, splashRadius, focusNode, autofocus }))])],
+        ['.adaptive', lazyAdapter(() => [{ label: 'Switch.adaptive', params: [param.named('key', nullableOf(KeyType)), param.required('value', boolType), param.required('onChanged', callbackType(voidType, [boolType], [], true)), param.named('activeColor', nullableOf(ColorType)), param.named('activeTrackColor', nullableOf(ColorType)), param.named('inactiveThumbColor', nullableOf(ColorType)), param.named('inactiveTrackColor', nullableOf(ColorType)), param.named('activeThumbImage', nullableOf(ImageProviderClass.bound)), param.named('onActiveThumbImageError', callbackType(voidType, [objectType, nullableOf(StackTraceType)], [], true)), param.named('inactiveThumbImage', nullableOf(ImageProviderClass.bound)), param.named('onInactiveThumbImageError', callbackType(voidType, [objectType, nullableOf(StackTraceType)], [], true)), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('thumbColor', nullableOf(MaterialStatePropertyType)), param.named('trackColor', nullableOf(MaterialStatePropertyType)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('overlayColor', nullableOf(MaterialStatePropertyType)), param.named('splashRadius', nullableOf(doubleType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: boolean, onChanged: ((a0: boolean) => void) | null, activeColor: Color | null | undefined, activeTrackColor: Color | null | undefined, inactiveThumbColor: Color | null | undefined, inactiveTrackColor: Color | null | undefined, activeThumbImage: ImageProvider<unknown> | null | undefined, onActiveThumbImageError: ((a0: unknown, a1: unknown) => void) | null | undefined, inactiveThumbImage: ImageProvider<unknown> | null | undefined, onInactiveThumbImageError: ((a0: unknown, a1: unknown) => void) | null | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, thumbColor: unknown | undefined, trackColor: unknown | undefined, dragStartBehavior: DragStartBehavior | undefined, mouseCursor: unknown | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, overlayColor: unknown | undefined, splashRadius: number | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined) => Switch.adaptive(given({ key, value, onChanged, activeColor, activeTrackColor, inactiveThumbColor, inactiveTrackColor, activeThumbImage, onActiveThumbImageError, inactiveThumbImage, onInactiveThumbImageError, materialTapTargetSize, thumbColor, trackColor, dragStartBehavior, mouseCursor, focusColor, hoverColor, overlayColor, splashRadius, focusNode, autofocus }))])],
+        poolEntry(46),
+        poolEntry(21),
+      ])],
+      [SwitchListTileType, new Map<string, HostFunction>([
+        ['SwitchListTile', lazyAdapter(() => [{ label: 'SwitchListTile', params: [param.named('key', nullableOf(KeyType)), param.required('value', boolType), param.required('onChanged', callbackType(voidType, [boolType], [], true)), param.named('tileColor', nullableOf(ColorType)), param.named('activeColor', nullableOf(ColorType)), param.named('activeTrackColor', nullableOf(ColorType)), param.named('inactiveThumbColor', nullableOf(ColorType)), param.named('inactiveTrackColor', nullableOf(ColorType)), param.named('activeThumbImage', nullableOf(ImageProviderClass.bound)), param.named('inactiveThumbImage', nullableOf(ImageProviderClass.bound)), param.named('title', nullableOf(WidgetType)), param.named('subtitle', nullableOf(WidgetType)), param.named('isThreeLine', boolType), param.named('dense', nullableOf(boolType)), param.named('contentPadding', nullableOf(EdgeInsetsGeometryType)), param.named('secondary', nullableOf(WidgetType)), param.named('selected', boolType), param.named('autofocus', boolType), param.named('controlAffinity', ListTileControlAffinityType), param.named('shape', nullableOf(ShapeBorderType)), param.named('selectedTileColor', nullableOf(ColorType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('enableFeedback', nullableOf(boolType)), param.named('hoverColor', nullableOf(ColorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: boolean, onChanged: ((a0: boolean) => void) | null, tileColor: Color | null | undefined, activeColor: Color | null | undefined, activeTrackColor: Color | null | undefined, inactiveThumbColor: Color | null | undefined, inactiveTrackColor: Color | null | undefined, activeThumbImage: ImageProvider<unknown> | null | undefined, inactiveThumbImage: ImageProvider<unknown> | null | undefined, title: Widget | null | undefined, subtitle: Widget | null | undefined, isThreeLine: boolean | undefined, dense: boolean | null | undefined, contentPadding: EdgeInsetsGeometry | null | undefined, secondary: Widget | null | undefined, selected: boolean | undefined, autofocus: boolean | undefined, controlAffinity: ListTileControlAffinityEnum | undefined, shape: ShapeBorder | null | undefined, selectedTileColor: Color | null | undefined, visualDensity: unknown | undefined, focusNode: FocusNode | null | undefined, enableFeedback: boolean | null | undefined, hoverColor: Color | null | undefined) => new SwitchListTile(given({ key, value, onChanged, tileColor, activeColor, activeTrackColor, inactiveThumbColor, inactiveTrackColor, activeThumbImage, inactiveThumbImage, title, subtitle, isThreeLine, dense, contentPadding, secondary, selected, autofocus, controlAffinity, shape, selectedTileColor, visualDensity, focusNode, enableFeedback, hoverColor }))])],
+        ['.adaptive', lazyAdapter(() => [{ label: 'SwitchListTile.adaptive', params: [param.named('key', nullableOf(KeyType)), param.required('value', boolType), param.required('onChanged', callbackType(voidType, [boolType], [], true)), param.named('tileColor', nullableOf(ColorType)), param.named('activeColor', nullableOf(ColorType)), param.named('activeTrackColor', nullableOf(ColorType)), param.named('inactiveThumbColor', nullableOf(ColorType)), param.named('inactiveTrackColor', nullableOf(ColorType)), param.named('activeThumbImage', nullableOf(ImageProviderClass.bound)), param.named('inactiveThumbImage', nullableOf(ImageProviderClass.bound)), param.named('title', nullableOf(WidgetType)), param.named('subtitle', nullableOf(WidgetType)), param.named('isThreeLine', boolType), param.named('dense', nullableOf(boolType)), param.named('contentPadding', nullableOf(EdgeInsetsGeometryType)), param.named('secondary', nullableOf(WidgetType)), param.named('selected', boolType), param.named('autofocus', boolType), param.named('controlAffinity', ListTileControlAffinityType), param.named('shape', nullableOf(ShapeBorderType)), param.named('selectedTileColor', nullableOf(ColorType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('enableFeedback', nullableOf(boolType)), param.named('hoverColor', nullableOf(ColorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: boolean, onChanged: ((a0: boolean) => void) | null, tileColor: Color | null | undefined, activeColor: Color | null | undefined, activeTrackColor: Color | null | undefined, inactiveThumbColor: Color | null | undefined, inactiveTrackColor: Color | null | undefined, activeThumbImage: ImageProvider<unknown> | null | undefined, inactiveThumbImage: ImageProvider<unknown> | null | undefined, title: Widget | null | undefined, subtitle: Widget | null | undefined, isThreeLine: boolean | undefined, dense: boolean | null | undefined, contentPadding: EdgeInsetsGeometry | null | undefined, secondary: Widget | null | undefined, selected: boolean | undefined, autofocus: boolean | undefined, controlAffinity: ListTileControlAffinityEnum | undefined, shape: ShapeBorder | null | undefined, selectedTileColor: Color | null | undefined, visualDensity: unknown | undefined, focusNode: FocusNode | null | undefined, enableFeedback: boolean | null | undefined, hoverColor: Color | null | undefined) => SwitchListTile.adaptive(given({ key, value, onChanged, tileColor, activeColor, activeTrackColor, inactiveThumbColor, inactiveTrackColor, activeThumbImage, inactiveThumbImage, title, subtitle, isThreeLine, dense, contentPadding, secondary, selected, autofocus, controlAffinity, shape, selectedTileColor, visualDensity, focusNode, enableFeedback, hoverColor }))])],
+        poolEntry(46),
+        poolEntry(21),
+        poolEntry(47),
+        poolEntry(63),
+      ])],
+      [SwitchThemeDataType, new Map<string, HostFunction>([
+        poolEntry(69),
+      ])],
+      [SwitchThemeType, new Map<string, HostFunction>([
+        ['SwitchTheme', lazyAdapter(() => [{ label: 'SwitchTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', SwitchThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('SwitchTheme')])],
+        ['of', lazyAdapter(() => [{ label: 'SwitchTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('SwitchTheme', 'of')])],
+        poolEntry(25),
+        poolEntry(43),
+      ])],
+      [TabBarThemeType, new Map<string, HostFunction>([
+        ['of', lazyAdapter(() => [{ label: 'TabBarTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('TabBarTheme', 'of')])],
+        poolEntry(40),
+      ])],
+      [TabControllerType, new Map<string, HostFunction>([
+        poolEntry(4),
+        poolEntry(37),
+        poolEntry(81),
+      ])],
+      [DefaultTabControllerType, new Map<string, HostFunction>([
+        ['DefaultTabController', lazyAdapter(() => [{ label: 'DefaultTabController', params: [param.named('key', nullableOf(KeyType)), param.required('length', intType), param.named('initialIndex', intType), param.required('child', WidgetType), param.named('animationDuration', nullableOf(DurationType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, length: number, initialIndex: number | undefined, child: Widget, animationDuration: unknown | undefined) => new DefaultTabController(given({ key, length, initialIndex, child, animationDuration }))])],
+        ['of', lazyAdapter(() => [{ label: 'DefaultTabController.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => DefaultTabController.of(context)])],
+        poolEntry(42),
+        poolEntry(4),
+        poolEntry(43),
+      ])],
+      [TabBarIndicatorSizeType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [TabType, new Map<string, HostFunction>([
+        ['Tab', lazyAdapter(() => [{ label: 'Tab', params: [param.named('key', nullableOf(KeyType)), param.named('text', nullableOf(stringType)), param.named('icon', nullableOf(WidgetType)), param.named('iconMargin', EdgeInsetsGeometryType), param.named('height', nullableOf(doubleType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, text: string | null | undefined, icon: Widget | null | undefined, iconMargin: EdgeInsetsGeometry | undefined, height: number | null | undefined, child: Widget | null | undefined) => new Tab(given({ key, text, icon, iconMargin, height, child }))])],
+        poolEntry(46),
+        poolEntry(43),
+        poolEntry(29),
+        poolEntry(50),
+      ])],
+      [TabBarType, new Map<string, HostFunction>([
+        ['TabBar', lazyAdapter(() => [{ label: 'TabBar', params: [param.named('key', nullableOf(KeyType)), param.required('tabs', listClass.of(WidgetType)), param.named('controller', nullableOf(TabControllerType)), param.named('isScrollable', boolType), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('indicatorColor', nullableOf(ColorType)), param.named('automaticIndicatorColorAdjustment', boolType), param.named('indicatorWeight', doubleType, 2.0), param.named('indicatorPadding', EdgeInsetsGeometryType), param.named('indicator', nullableOf(DecorationType)), param.named('indicatorSize', nullableOf(TabBarIndicatorSizeType)), param.named('labelColor', nullableOf(ColorType)), param.named('labelStyle', nullableOf(painting$TextStyleType)), param.named('labelPadding', nullableOf(EdgeInsetsGeometryType)), param.named('unselectedLabelColor', nullableOf(ColorType)), param.named('unselectedLabelStyle', nullableOf(painting$TextStyleType)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('overlayColor', nullableOf(MaterialStatePropertyType)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('enableFeedback', nullableOf(boolType)), param.named('onTap', callbackType(voidType, [intType], [], true)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('splashFactory', nullableOf(InteractiveInkFeatureFactoryType)), param.named('splashBorderRadius', nullableOf(BorderRadiusType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, tabs: Widget[], controller: TabController | null | undefined, isScrollable: boolean | undefined, padding: EdgeInsetsGeometry | null | undefined, indicatorColor: Color | null | undefined, automaticIndicatorColorAdjustment: boolean | undefined, indicatorWeight: number, indicatorPadding: EdgeInsetsGeometry | undefined, indicator: Decoration | null | undefined, indicatorSize: TabBarIndicatorSizeEnum | null | undefined, labelColor: Color | null | undefined, labelStyle: TextStyle | null | undefined, labelPadding: EdgeInsetsGeometry | null | undefined, unselectedLabelColor: Color | null | undefined, unselectedLabelStyle: TextStyle | null | undefined, dragStartBehavior: DragStartBehavior | undefined, overlayColor: unknown | undefined, mouseCursor: unknown | undefined, enableFeedback: boolean | null | undefined, onTap: ((a0: number) => void) | null | undefined, physics: ScrollPhysics | null | undefined, splashFactory: unknown | undefined, splashBorderRadius: BorderRadius | null | undefined) => new TabBar(given({ key, tabs, controller, isScrollable, padding, indicatorColor, automaticIndicatorColorAdjustment, indicatorWeight, indicatorPadding, indicator, indicatorSize, labelColor, labelStyle, labelPadding, unselectedLabelColor, unselectedLabelStyle, dragStartBehavior, overlayColor, mouseCursor, enableFeedback, onTap, physics, splashFactory, splashBorderRadius }))])],
+        poolEntry(42),
+        poolEntry(40),
+        poolEntry(58),
+        poolEntry(80),
+        poolEntry(50),
+      ])],
+      [TabBarViewType, new Map<string, HostFunction>([
+        ['TabBarView', lazyAdapter(() => [{ label: 'TabBarView', params: [param.named('key', nullableOf(KeyType)), param.required('children', listClass.of(WidgetType)), param.named('controller', nullableOf(TabControllerType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('viewportFraction', doubleType, 1.0)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, children: Widget[], controller: TabController | null | undefined, physics: ScrollPhysics | null | undefined, dragStartBehavior: DragStartBehavior | undefined, viewportFraction: number) => new TabBarView(given({ key, children, controller, physics, dragStartBehavior, viewportFraction }))])],
+        poolEntry(42),
+        poolEntry(59),
+        poolEntry(80),
+      ])],
+      [TabPageSelectorIndicatorType, new Map<string, HostFunction>([
+        ['TabPageSelectorIndicator', lazyAdapter(() => [{ label: 'TabPageSelectorIndicator', params: [param.named('key', nullableOf(KeyType)), param.required('backgroundColor', ColorType), param.required('borderColor', ColorType), param.required('size', doubleType), param.named('borderStyle', BorderStyleType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, backgroundColor: Color, borderColor: Color, size: number, borderStyle: BorderStyle | undefined) => notAvailable('TabPageSelectorIndicator')])],
+        poolEntry(46),
+        poolEntry(45),
+        poolEntry(34),
+      ])],
+      [TabPageSelectorType, new Map<string, HostFunction>([
+        ['TabPageSelector', lazyAdapter(() => [{ label: 'TabPageSelector', params: [param.named('key', nullableOf(KeyType)), param.named('controller', nullableOf(TabControllerType)), param.named('indicatorSize', doubleType, 12.0), param.named('color', nullableOf(ColorType)), param.named('selectedColor', nullableOf(ColorType)), param.named('borderStyle', nullableOf(BorderStyleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, controller: TabController | null | undefined, indicatorSize: number, color: Color | null | undefined, selectedColor: Color | null | undefined, borderStyle: BorderStyle | null | undefined) => notAvailable('TabPageSelector')])],
+        poolEntry(46),
+        poolEntry(36),
+      ])],
+      [TextButtonType, new Map<string, HostFunction>([
+        ['TextButton', lazyAdapter(() => [{ label: 'TextButton', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHover', callbackType(voidType, [boolType], [], true)), param.named('onFocusChange', callbackType(voidType, [boolType], [], true)), param.named('style', nullableOf(ButtonStyleType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('clipBehavior', ClipType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHover: ((a0: boolean) => void) | null | undefined, onFocusChange: ((a0: boolean) => void) | null | undefined, style: ButtonStyle | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, clipBehavior: Clip | undefined, child: Widget) => new TextButton(given({ key, onPressed, onLongPress, onHover, onFocusChange, style, focusNode, autofocus, clipBehavior, child }))])],
+        ['.icon', lazyAdapter(() => [{ label: 'TextButton.icon', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHover', callbackType(voidType, [boolType], [], true)), param.named('onFocusChange', callbackType(voidType, [boolType], [], true)), param.named('style', nullableOf(ButtonStyleType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', nullableOf(boolType)), param.named('clipBehavior', nullableOf(ClipType)), param.required('icon', WidgetType), param.required('label', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHover: ((a0: boolean) => void) | null | undefined, onFocusChange: ((a0: boolean) => void) | null | undefined, style: ButtonStyle | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | null | undefined, clipBehavior: Clip | null | undefined, icon: Widget, label: Widget) => TextButton.icon(given({ key, onPressed, onLongPress, onHover, onFocusChange, style, focusNode, autofocus, clipBehavior, icon, label }))])],
+        poolEntry(42),
+        poolEntry(44),
+        poolEntry(56),
+        poolEntry(43),
+      ])],
+      [TextButtonThemeDataType, new Map<string, HostFunction>([
+        poolEntry(56),
+      ])],
+      [TextButtonThemeType, new Map<string, HostFunction>([
+        ['TextButtonTheme', lazyAdapter(() => [{ label: 'TextButtonTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', TextButtonThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('TextButtonTheme')])],
+        ['of', lazyAdapter(() => [{ label: 'TextButtonTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('TextButtonTheme', 'of')])],
+        poolEntry(25),
+        poolEntry(43),
+      ])],
+      [TextFieldType, new Map<string, HostFunction>([
+        ['TextField', lazyAdapter(() => [{ label: 'TextField', params: [param.named('key', nullableOf(KeyType)), param.named('controller', nullableOf(TextEditingControllerType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('decoration', nullableOf(InputDecorationType)), param.named('keyboardType', nullableOf(TextInputTypeType)), param.named('textInputAction', nullableOf(TextInputActionType)), param.named('textCapitalization', TextCapitalizationType), param.named('style', nullableOf(painting$TextStyleType)), param.named('strutStyle', nullableOf(painting$StrutStyleType)), param.named('textAlign', TextAlignType), param.named('textAlignVertical', nullableOf(TextAlignVerticalType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('readOnly', boolType), param.named('toolbarOptions', nullableOf(ToolbarOptionsType)), param.named('showCursor', nullableOf(boolType)), param.named('autofocus', boolType), param.named('obscuringCharacter', stringType), param.named('obscureText', boolType), param.named('autocorrect', boolType), param.named('smartDashesType', nullableOf(SmartDashesTypeType)), param.named('smartQuotesType', nullableOf(SmartQuotesTypeType)), param.named('enableSuggestions', boolType), param.named('maxLines', nullableOf(intType)), param.named('minLines', nullableOf(intType)), param.named('expands', boolType), param.named('maxLength', nullableOf(intType)), param.named('maxLengthEnforcement', nullableOf(MaxLengthEnforcementType)), param.named('onChanged', callbackType(voidType, [stringType], [], true)), param.named('onEditingComplete', callbackType(voidType, [], [], true)), param.named('onSubmitted', callbackType(voidType, [stringType], [], true)), param.named('onAppPrivateCommand', callbackType(voidType, [stringType, mapClass.of(stringType, dynamicType)], [], true)), param.named('inputFormatters', nullableOf(listClass.of(TextInputFormatterType))), param.named('enabled', nullableOf(boolType)), param.named('cursorWidth', doubleType), param.named('cursorHeight', nullableOf(doubleType)), param.named('cursorRadius', nullableOf(RadiusType)), param.named('cursorColor', nullableOf(ColorType)), param.named('selectionHeightStyle', BoxHeightStyleType), param.named('selectionWidthStyle', BoxWidthStyleType), param.named('keyboardAppearance', nullableOf(BrightnessType)), param.named('scrollPadding', EdgeInsetsType), param.named('dragStartBehavior', DragStartBehaviorType), param.named('enableInteractiveSelection', boolType), param.named('selectionControls', nullableOf(TextSelectionControlsType)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('buildCounter', callbackType(nullableOf(WidgetType), [BuildContextType], [['currentLength', intType], ['isFocused', boolType], ['maxLength', nullableOf(intType)]], true)), param.named('scrollController', nullableOf(ScrollControllerType)), param.named('scrollPhysics', nullableOf(ScrollPhysicsType)), param.named('autofillHints', nullableOf(iterableClass.of(stringType))), param.named('clipBehavior', ClipType), param.named('restorationId', nullableOf(stringType)), param.named('enableIMEPersonalizedLearning', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, controller: TextEditingController | null | undefined, focusNode: FocusNode | null | undefined, decoration: unknown | undefined, keyboardType: TextInputKind | null | undefined, textInputAction: TextInputAction | null | undefined, textCapitalization: TextCapitalization | undefined, style: TextStyle | null | undefined, strutStyle: StrutStyle | null | undefined, textAlign: TextAlign | undefined, textAlignVertical: TextAlignVertical | null | undefined, textDirection: TextDirection | null | undefined, readOnly: boolean | undefined, toolbarOptions: unknown | undefined, showCursor: boolean | null | undefined, autofocus: boolean | undefined, obscuringCharacter: string | undefined, obscureText: boolean | undefined, autocorrect: boolean | undefined, smartDashesType: SmartDashesType | null | undefined, smartQuotesType: SmartQuotesType | null | undefined, enableSuggestions: boolean | undefined, maxLines: number | null | undefined, minLines: number | null | undefined, expands: boolean | undefined, maxLength: number | null | undefined, maxLengthEnforcement: MaxLengthEnforcement | null | undefined, onChanged: ((a0: string) => void) | null | undefined, onEditingComplete: (() => void) | null | undefined, onSubmitted: ((a0: string) => void) | null | undefined, onAppPrivateCommand: ((a0: string, a1: Map<string, unknown>) => void) | null | undefined, inputFormatters: unknown[] | null | undefined, enabled: boolean | null | undefined, cursorWidth: number | undefined, cursorHeight: number | null | undefined, cursorRadius: Radius | null | undefined, cursorColor: Color | null | undefined, selectionHeightStyle: BoxHeightStyle | undefined, selectionWidthStyle: BoxWidthStyle | undefined, keyboardAppearance: Brightness | null | undefined, scrollPadding: EdgeInsets | undefined, dragStartBehavior: DragStartBehavior | undefined, enableInteractiveSelection: boolean | undefined, selectionControls: unknown | undefined, onTap: (() => void) | null | undefined, mouseCursor: unknown | undefined, buildCounter: ((a0: BuildContext, options?: { currentLength?: number; isFocused?: boolean; maxLength?: number | null }) => Widget | null) | null | undefined, scrollController: ScrollController | null | undefined, scrollPhysics: ScrollPhysics | null | undefined, autofillHints: Iterable<string> | null | undefined, clipBehavior: Clip | undefined, restorationId: string | null | undefined, enableIMEPersonalizedLearning: boolean | undefined) => notAvailable('TextField')])],
+        poolEntry(42),
+        poolEntry(57),
+        poolEntry(56),
+        poolEntry(72),
+        poolEntry(58),
+      ])],
+      [TextFormFieldType, new Map<string, HostFunction>([
+        ['TextFormField', lazyAdapter(() => [{ label: 'TextFormField', params: [param.named('key', nullableOf(KeyType)), param.named('controller', nullableOf(TextEditingControllerType)), param.named('initialValue', nullableOf(stringType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('decoration', nullableOf(InputDecorationType)), param.named('keyboardType', nullableOf(TextInputTypeType)), param.named('textCapitalization', TextCapitalizationType), param.named('textInputAction', nullableOf(TextInputActionType)), param.named('style', nullableOf(painting$TextStyleType)), param.named('strutStyle', nullableOf(painting$StrutStyleType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('textAlign', TextAlignType), param.named('textAlignVertical', nullableOf(TextAlignVerticalType)), param.named('autofocus', boolType), param.named('readOnly', boolType), param.named('toolbarOptions', nullableOf(ToolbarOptionsType)), param.named('showCursor', nullableOf(boolType)), param.named('obscuringCharacter', stringType), param.named('obscureText', boolType), param.named('autocorrect', boolType), param.named('smartDashesType', nullableOf(SmartDashesTypeType)), param.named('smartQuotesType', nullableOf(SmartQuotesTypeType)), param.named('enableSuggestions', boolType), param.named('maxLengthEnforcement', nullableOf(MaxLengthEnforcementType)), param.named('maxLines', nullableOf(intType)), param.named('minLines', nullableOf(intType)), param.named('expands', boolType), param.named('maxLength', nullableOf(intType)), param.named('onChanged', callbackType(voidType, [stringType], [], true)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('onEditingComplete', callbackType(voidType, [], [], true)), param.named('onFieldSubmitted', callbackType(voidType, [stringType], [], true)), param.named('onSaved', callbackType(voidType, [nullableOf(stringType)], [], true)), param.named('validator', callbackType(nullableOf(stringType), [nullableOf(stringType)], [], true)), param.named('inputFormatters', nullableOf(listClass.of(TextInputFormatterType))), param.named('enabled', nullableOf(boolType)), param.named('cursorWidth', doubleType), param.named('cursorHeight', nullableOf(doubleType)), param.named('cursorRadius', nullableOf(RadiusType)), param.named('cursorColor', nullableOf(ColorType)), param.named('keyboardAppearance', nullableOf(BrightnessType)), param.named('scrollPadding', EdgeInsetsType), param.named('enableInteractiveSelection', boolType), param.named('selectionControls', nullableOf(TextSelectionControlsType)), param.named('buildCounter', callbackType(nullableOf(WidgetType), [BuildContextType], [['currentLength', intType], ['isFocused', boolType], ['maxLength', nullableOf(intType)]], true)), param.named('scrollPhysics', nullableOf(ScrollPhysicsType)), param.named('autofillHints', nullableOf(iterableClass.of(stringType))), param.named('autovalidateMode', nullableOf(AutovalidateModeType)), param.named('scrollController', nullableOf(ScrollControllerType)), param.named('restorationId', nullableOf(stringType)), param.named('enableIMEPersonalizedLearning', boolType), param.named('mouseCursor', nullableOf(MouseCursorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, controller: TextEditingController | null | undefined, initialValue: string | null | undefined, focusNode: FocusNode | null | undefined, decoration: unknown | undefined, keyboardType: TextInputKind | null | undefined, textCapitalization: TextCapitalization | undefined, textInputAction: TextInputAction | null | undefined, style: TextStyle | null | undefined, strutStyle: StrutStyle | null | undefined, textDirection: TextDirection | null | undefined, textAlign: TextAlign | undefined, textAlignVertical: TextAlignVertical | null | undefined, autofocus: boolean | undefined, readOnly: boolean | undefined, toolbarOptions: unknown | undefined, showCursor: boolean | null | undefined, obscuringCharacter: string | undefined, obscureText: boolean | undefined, autocorrect: boolean | undefined, smartDashesType: SmartDashesType | null | undefined, smartQuotesType: SmartQuotesType | null | undefined, enableSuggestions: boolean | undefined, maxLengthEnforcement: MaxLengthEnforcement | null | undefined, maxLines: number | null | undefined, minLines: number | null | undefined, expands: boolean | undefined, maxLength: number | null | undefined, onChanged: ((a0: string) => void) | null | undefined, onTap: (() => void) | null | undefined, onEditingComplete: (() => void) | null | undefined, onFieldSubmitted: ((a0: string) => void) | null | undefined, onSaved: ((a0: string | null) => void) | null | undefined, validator: ((a0: string | null) => string | null) | null | undefined, inputFormatters: unknown[] | null | undefined, enabled: boolean | null | undefined, cursorWidth: number | undefined, cursorHeight: number | null | undefined, cursorRadius: Radius | null | undefined, cursorColor: Color | null | undefined, keyboardAppearance: Brightness | null | undefined, scrollPadding: EdgeInsets | undefined, enableInteractiveSelection: boolean | undefined, selectionControls: unknown | undefined, buildCounter: ((a0: BuildContext, options?: { currentLength?: number; isFocused?: boolean; maxLength?: number | null }) => Widget | null) | null | undefined, scrollPhysics: ScrollPhysics | null | undefined, autofillHints: Iterable<string> | null | undefined, autovalidateMode: AutovalidateMode | null | undefined, scrollController: ScrollController | null | undefined, restorationId: string | null | undefined, enableIMEPersonalizedLearning: boolean | undefined, mouseCursor: unknown | undefined) => notAvailable('TextFormField')])],
+        poolEntry(42),
+        poolEntry(53),
+      ])],
+      [TextSelectionThemeDataType, new Map<string, HostFunction>([
+        poolEntry(36),
+      ])],
+      [TextSelectionThemeType, new Map<string, HostFunction>([
+        ['TextSelectionTheme', lazyAdapter(() => [{ label: 'TextSelectionTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', TextSelectionThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('TextSelectionTheme')])],
+        ['of', lazyAdapter(() => [{ label: 'TextSelectionTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('TextSelectionTheme', 'of')])],
+        poolEntry(25),
+        poolEntry(43),
+      ])],
+      [TextSelectionToolbarType, new Map<string, HostFunction>([
+        ['TextSelectionToolbar', lazyAdapter(() => [{ label: 'TextSelectionToolbar', params: [param.named('key', nullableOf(KeyType)), param.required('anchorAbove', OffsetType), param.required('anchorBelow', OffsetType), param.named('toolbarBuilder', callbackType(WidgetType, [BuildContextType, WidgetType], []), defaultToolbarBuilder), param.required('children', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, anchorAbove: Offset, anchorBelow: Offset, toolbarBuilder: ((a0: BuildContext, a1: Widget) => Widget), children: Widget[]) => notAvailable('TextSelectionToolbar')])],
+        poolEntry(46),
+        poolEntry(59),
+      ])],
+      [TextSelectionToolbarTextButtonType, new Map<string, HostFunction>([
+        ['TextSelectionToolbarTextButton', lazyAdapter(() => [{ label: 'TextSelectionToolbarTextButton', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('padding', EdgeInsetsType), param.named('onPressed', callbackType(voidType, [], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, padding: EdgeInsets, onPressed: (() => void) | null | undefined) => notAvailable('TextSelectionToolbarTextButton')])],
+        poolEntry(46),
+        poolEntry(43),
+        poolEntry(44),
+        poolEntry(40),
+      ])],
+      [TextThemeType, new Map<string, HostFunction>([
+        poolEntry(52),
+      ])],
+      [ThemeType, new Map<string, HostFunction>([
+        ['Theme', lazyAdapter(() => [{ label: 'Theme', params: [param.named('key', nullableOf(KeyType)), param.required('data', ThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: ThemeData, child: Widget) => new Theme(given({ key, data, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'Theme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => Theme.of(context)])],
+        poolEntry(46),
+        poolEntry(25),
+        poolEntry(43),
+      ])],
+      [AnimatedThemeType, new Map<string, HostFunction>([
+        ['AnimatedTheme', lazyAdapter(() => [{ label: 'AnimatedTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', ThemeDataType), param.named('curve', CurveType), param.named('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: ThemeData, curve: unknown | undefined, duration: unknown | undefined, onEnd: (() => void) | null | undefined, child: Widget) => notAvailable('AnimatedTheme')])],
+        poolEntry(42),
+        poolEntry(25),
+        poolEntry(43),
+      ])],
+      [MaterialTapTargetSizeType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [ThemeDataType, new Map<string, HostFunction>([
+        ['.light', lazyAdapter(() => [{ label: 'ThemeData.light', hostInts: true }, () => ThemeData.light()])],
+        poolEntry(52),
+        poolEntry(84),
+        poolEntry(45),
+      ])],
+      [VisualDensityType, new Map<string, HostFunction>([
+        poolEntry(52),
+      ])],
+      [DayPeriodType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [RestorableTimeOfDayType, new Map<string, HostFunction>([
+        poolEntry(21),
+        poolEntry(82),
+      ])],
+      [TimeOfDayFormatType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [HourFormatType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [TimePickerEntryModeType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [TimePickerDialogType, new Map<string, HostFunction>([
+        ['TimePickerDialog', lazyAdapter(() => [{ label: 'TimePickerDialog', params: [param.named('key', nullableOf(KeyType)), param.required('initialTime', TimeOfDayType), param.named('cancelText', nullableOf(stringType)), param.named('confirmText', nullableOf(stringType)), param.named('helpText', nullableOf(stringType)), param.named('errorInvalidText', nullableOf(stringType)), param.named('hourLabelText', nullableOf(stringType)), param.named('minuteLabelText', nullableOf(stringType)), param.named('restorationId', nullableOf(stringType)), param.named('initialEntryMode', TimePickerEntryModeType), param.named('onEntryModeChanged', callbackType(voidType, [TimePickerEntryModeType], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, initialTime: unknown, cancelText: string | null | undefined, confirmText: string | null | undefined, helpText: string | null | undefined, errorInvalidText: string | null | undefined, hourLabelText: string | null | undefined, minuteLabelText: string | null | undefined, restorationId: string | null | undefined, initialEntryMode: TimePickerEntryModeEnum | undefined, onEntryModeChanged: ((a0: TimePickerEntryModeEnum) => void) | null | undefined) => notAvailable('TimePickerDialog')])],
+        poolEntry(42),
+      ])],
+      [TimePickerThemeDataType, new Map<string, HostFunction>([
+        poolEntry(45),
+        poolEntry(63),
+        poolEntry(64),
+        poolEntry(57),
+      ])],
+      [TimePickerThemeType, new Map<string, HostFunction>([
+        ['TimePickerTheme', lazyAdapter(() => [{ label: 'TimePickerTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', TimePickerThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('TimePickerTheme')])],
+        ['of', lazyAdapter(() => [{ label: 'TimePickerTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('TimePickerTheme', 'of')])],
+        poolEntry(25),
+        poolEntry(43),
+      ])],
+      [ToggleButtonsType, new Map<string, HostFunction>([
+        ['ToggleButtons', lazyAdapter(() => [{ label: 'ToggleButtons', params: [param.named('key', nullableOf(KeyType)), param.required('children', listClass.of(WidgetType)), param.required('isSelected', listClass.of(boolType)), param.named('onPressed', callbackType(voidType, [intType], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('tapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('textStyle', nullableOf(painting$TextStyleType)), param.named('constraints', nullableOf(BoxConstraintsType)), param.named('color', nullableOf(ColorType)), param.named('selectedColor', nullableOf(ColorType)), param.named('disabledColor', nullableOf(ColorType)), param.named('fillColor', nullableOf(ColorType)), param.named('focusColor', nullableOf(ColorType)), param.named('highlightColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('splashColor', nullableOf(ColorType)), param.named('focusNodes', nullableOf(listClass.of(FocusNodeType))), param.named('renderBorder', boolType), param.named('borderColor', nullableOf(ColorType)), param.named('selectedBorderColor', nullableOf(ColorType)), param.named('disabledBorderColor', nullableOf(ColorType)), param.named('borderRadius', nullableOf(BorderRadiusType)), param.named('borderWidth', nullableOf(doubleType)), param.named('direction', AxisType), param.named('verticalDirection', VerticalDirectionType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, children: Widget[], isSelected: boolean[], onPressed: ((a0: number) => void) | null | undefined, mouseCursor: unknown | undefined, tapTargetSize: MaterialTapTargetSizeEnum | null | undefined, textStyle: TextStyle | null | undefined, constraints: BoxConstraints | null | undefined, color: Color | null | undefined, selectedColor: Color | null | undefined, disabledColor: Color | null | undefined, fillColor: Color | null | undefined, focusColor: Color | null | undefined, highlightColor: Color | null | undefined, hoverColor: Color | null | undefined, splashColor: Color | null | undefined, focusNodes: FocusNode[] | null | undefined, renderBorder: boolean | undefined, borderColor: Color | null | undefined, selectedBorderColor: Color | null | undefined, disabledBorderColor: Color | null | undefined, borderRadius: BorderRadius | null | undefined, borderWidth: number | null | undefined, direction: Axis | undefined, verticalDirection: VerticalDirection | undefined) => notAvailable('ToggleButtons')])],
+        poolEntry(46),
+        poolEntry(59),
+        poolEntry(44),
+        poolEntry(66),
+        poolEntry(36),
+        poolEntry(68),
+      ])],
+      [ToggleButtonsThemeDataType, new Map<string, HostFunction>([
+        poolEntry(36),
+        poolEntry(68),
+        poolEntry(66),
+      ])],
+      [ToggleButtonsThemeType, new Map<string, HostFunction>([
+        ['ToggleButtonsTheme', lazyAdapter(() => [{ label: 'ToggleButtonsTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', ToggleButtonsThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('ToggleButtonsTheme')])],
+        ['of', lazyAdapter(() => [{ label: 'ToggleButtonsTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('ToggleButtonsTheme', 'of')])],
+        poolEntry(25),
+        poolEntry(43),
+      ])],
+      [TooltipType, new Map<string, HostFunction>([
+        ['Tooltip', lazyAdapter(() => [{ label: 'Tooltip', params: [param.named('key', nullableOf(KeyType)), param.named('message', nullableOf(stringType)), param.named('richMessage', nullableOf(InlineSpanType)), param.named('height', nullableOf(doubleType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('margin', nullableOf(EdgeInsetsGeometryType)), param.named('verticalOffset', nullableOf(doubleType)), param.named('preferBelow', nullableOf(boolType)), param.named('excludeFromSemantics', nullableOf(boolType)), param.named('decoration', nullableOf(DecorationType)), param.named('textStyle', nullableOf(painting$TextStyleType)), param.named('waitDuration', nullableOf(DurationType)), param.named('showDuration', nullableOf(DurationType)), param.named('triggerMode', nullableOf(TooltipTriggerModeType)), param.named('enableFeedback', nullableOf(boolType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, message: string | null | undefined, richMessage: InlineSpan | null | undefined, height: number | null | undefined, padding: EdgeInsetsGeometry | null | undefined, margin: EdgeInsetsGeometry | null | undefined, verticalOffset: number | null | undefined, preferBelow: boolean | null | undefined, excludeFromSemantics: boolean | null | undefined, decoration: Decoration | null | undefined, textStyle: TextStyle | null | undefined, waitDuration: unknown | undefined, showDuration: unknown | undefined, triggerMode: TooltipTriggerModeEnum | null | undefined, enableFeedback: boolean | null | undefined, child: Widget | null | undefined) => notAvailable('Tooltip')])],
+        poolEntry(42),
+        poolEntry(29),
+        poolEntry(40),
+        poolEntry(67),
+        poolEntry(57),
+        poolEntry(43),
+      ])],
+      [TooltipStateType, new Map<string, HostFunction>([
+        poolEntry(75),
+        poolEntry(46),
+        poolEntry(55),
+        poolEntry(76),
+        poolEntry(62),
+        poolEntry(77),
+      ])],
+      [TooltipTriggerModeType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [TooltipThemeDataType, new Map<string, HostFunction>([
+        poolEntry(29),
+        poolEntry(40),
+        poolEntry(67),
+        poolEntry(57),
+      ])],
+      [TooltipThemeType, new Map<string, HostFunction>([
+        ['TooltipTheme', lazyAdapter(() => [{ label: 'TooltipTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', TooltipThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('TooltipTheme')])],
+        ['of', lazyAdapter(() => [{ label: 'TooltipTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('TooltipTheme', 'of')])],
+        poolEntry(25),
+        poolEntry(43),
+      ])],
+      [TooltipVisibilityType, new Map<string, HostFunction>([
+        ['TooltipVisibility', lazyAdapter(() => [{ label: 'TooltipVisibility', params: [param.named('key', nullableOf(KeyType)), param.required('visible', boolType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, visible: boolean, child: Widget) => new TooltipVisibility(given({ key, visible, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'TooltipVisibility.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => TooltipVisibility.of(context)])],
+        poolEntry(46),
+        poolEntry(43),
+      ])],
+      [ScriptCategoryType, new Map<string, HostFunction>([
+        poolEntry(37),
+      ])],
+      [TypographyType, new Map<string, HostFunction>([
+        ['white', lazyAdapter(() => [{ label: 'Typography.white', receiver: true, hostInts: true }, (self: unknown) => getMember(self, 'white')])],
+      ])],
+      [UserAccountsDrawerHeaderType, new Map<string, HostFunction>([
+        ['UserAccountsDrawerHeader', lazyAdapter(() => [{ label: 'UserAccountsDrawerHeader', params: [param.named('key', nullableOf(KeyType)), param.named('decoration', nullableOf(DecorationType)), param.named('margin', nullableOf(EdgeInsetsGeometryType)), param.named('currentAccountPicture', nullableOf(WidgetType)), param.named('otherAccountsPictures', nullableOf(listClass.of(WidgetType))), param.named('currentAccountPictureSize', SizeType), param.named('otherAccountsPicturesSize', SizeType), param.required('accountName', nullableOf(WidgetType)), param.required('accountEmail', nullableOf(WidgetType)), param.named('onDetailsPressed', callbackType(voidType, [], [], true)), param.named('arrowColor', ColorType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, decoration: Decoration | null | undefined, margin: EdgeInsetsGeometry | null | undefined, currentAccountPicture: Widget | null | undefined, otherAccountsPictures: Widget[] | null | undefined, currentAccountPictureSize: Size | undefined, otherAccountsPicturesSize: Size | undefined, accountName: Widget | null, accountEmail: Widget | null, onDetailsPressed: (() => void) | null | undefined, arrowColor: Color | undefined) => notAvailable('UserAccountsDrawerHeader')])],
+        poolEntry(42),
+        poolEntry(57),
+        poolEntry(67),
       ])],
     ]),
     names: new Map<string, LibraryEntry>([
-      ['Scaffold', [ScaffoldType]],
+      ['AboutListTile', [AboutListTileType]],
+      ['AboutDialog', [AboutDialogType]],
+      ['LicensePage', [LicensePageType]],
+      ['AnimatedIcon', [AnimatedIconType]],
+      ['AnimatedIcons', [AnimatedIconsType]],
+      ['AnimatedIconData', [AnimatedIconDataType]],
+      ['ThemeMode', [ThemeModeType]],
+      ['MaterialApp', [MaterialAppType]],
+      ['MaterialScrollBehavior', [MaterialScrollBehaviorType]],
       ['AppBar', [AppBarType]],
-      ['TextButton', [TextButtonType]],
-      ['ElevatedButton', [ElevatedButtonType]],
-      ['FlatButton', [FlatButtonType]],
+      ['SliverAppBar', [SliverAppBarType]],
+      ['AppBarTheme', [AppBarThemeType]],
+      ['MaterialPointArcTween', [MaterialPointArcTweenType]],
+      ['MaterialRectArcTween', [MaterialRectArcTweenType]],
+      ['MaterialRectCenterArcTween', [MaterialRectCenterArcTweenType]],
+      ['Autocomplete', [AutocompleteClass.bound]],
+      ['BackButtonIcon', [BackButtonIconType]],
+      ['BackButton', [BackButtonType]],
+      ['CloseButton', [CloseButtonType]],
+      ['MaterialBannerClosedReason', [MaterialBannerClosedReasonType]],
+      ['MaterialBanner', [MaterialBannerType]],
+      ['MaterialBannerThemeData', [MaterialBannerThemeDataType]],
+      ['MaterialBannerTheme', [MaterialBannerThemeType]],
+      ['BottomAppBar', [BottomAppBarType]],
+      ['BottomAppBarTheme', [BottomAppBarThemeType]],
+      ['BottomNavigationBarType', [BottomNavigationBarTypeType]],
+      ['BottomNavigationBarLandscapeLayout', [BottomNavigationBarLandscapeLayoutType]],
+      ['BottomNavigationBar', [BottomNavigationBarType]],
+      ['BottomNavigationBarThemeData', [BottomNavigationBarThemeDataType]],
+      ['BottomNavigationBarTheme', [BottomNavigationBarThemeType]],
+      ['BottomSheet', [BottomSheetType]],
+      ['BottomSheetThemeData', [BottomSheetThemeDataType]],
+      ['RawMaterialButton', [RawMaterialButtonType]],
+      ['ButtonBar', [ButtonBarType]],
+      ['ButtonBarThemeData', [ButtonBarThemeDataType]],
+      ['ButtonBarTheme', [ButtonBarThemeType]],
+      ['ButtonStyle', [ButtonStyleType]],
+      ['ButtonStyleButton', [ButtonStyleButtonType]],
+      ['ButtonTextTheme', [ButtonTextThemeType]],
+      ['ButtonBarLayoutBehavior', [ButtonBarLayoutBehaviorType]],
+      ['ButtonTheme', [ButtonThemeType]],
+      ['ButtonThemeData', [ButtonThemeDataType]],
+      ['CalendarDatePicker', [CalendarDatePickerType]],
+      ['YearPicker', [YearPickerType]],
+      ['Card', [CardType]],
+      ['CardTheme', [CardThemeType]],
+      ['Checkbox', [CheckboxType]],
+      ['CheckboxListTile', [CheckboxListTileType]],
+      ['CheckboxThemeData', [CheckboxThemeDataType]],
+      ['CheckboxTheme', [CheckboxThemeType]],
+      ['ChipAttributes', [ChipAttributesType]],
+      ['DeletableChipAttributes', [DeletableChipAttributesType]],
+      ['CheckmarkableChipAttributes', [CheckmarkableChipAttributesType]],
+      ['SelectableChipAttributes', [SelectableChipAttributesType]],
+      ['DisabledChipAttributes', [DisabledChipAttributesType]],
+      ['TappableChipAttributes', [TappableChipAttributesType]],
+      ['Chip', [ChipType]],
+      ['InputChip', [InputChipType]],
+      ['ChoiceChip', [ChoiceChipType]],
+      ['FilterChip', [FilterChipType]],
+      ['ActionChip', [ActionChipType]],
+      ['RawChip', [RawChipType]],
+      ['ChipTheme', [ChipThemeType]],
+      ['ChipThemeData', [ChipThemeDataType]],
+      ['CircleAvatar', [CircleAvatarType]],
+      ['ColorScheme', [ColorSchemeType]],
+      ['MaterialColor', [MaterialColorType]],
+      ['MaterialAccentColor', [MaterialAccentColorType]],
       ['Colors', [ColorsType]],
+      ['DataColumn', [DataColumnType]],
+      ['DataRow', [DataRowType]],
+      ['DataCell', [DataCellType]],
+      ['DataTable', [DataTableType]],
+      ['TableRowInkWell', [TableRowInkWellType]],
+      ['DataTableSource', [DataTableSourceType]],
+      ['DataTableThemeData', [DataTableThemeDataType]],
+      ['DataTableTheme', [DataTableThemeType]],
+      ['DateUtils', [DateUtilsType]],
+      ['DatePickerEntryMode', [DatePickerEntryModeType]],
+      ['DatePickerMode', [DatePickerModeType]],
+      ['DateTimeRange', [DateTimeRangeType]],
+      ['DatePickerDialog', [DatePickerDialogType]],
+      ['DateRangePickerDialog', [DateRangePickerDialogType]],
+      ['DesktopTextSelectionControls', [DesktopTextSelectionControlsType]],
+      ['DesktopTextSelectionToolbar', [DesktopTextSelectionToolbarType]],
+      ['DesktopTextSelectionToolbarButton', [DesktopTextSelectionToolbarButtonType]],
+      ['Dialog', [DialogType]],
+      ['AlertDialog', [AlertDialogType]],
+      ['SimpleDialogOption', [SimpleDialogOptionType]],
+      ['SimpleDialog', [SimpleDialogType]],
+      ['DialogRoute', [DialogRouteType]],
+      ['DialogTheme', [DialogThemeType]],
+      ['Divider', [DividerType]],
+      ['VerticalDivider', [VerticalDividerType]],
+      ['DividerThemeData', [DividerThemeDataType]],
+      ['DividerTheme', [DividerThemeType]],
+      ['DivuzeLogo', [DivuzeLogoType]],
+      ['DrawerAlignment', [DrawerAlignmentType]],
+      ['Drawer', [DrawerType]],
+      ['DrawerController', [DrawerControllerType]],
+      ['DrawerControllerState', [DrawerControllerStateType]],
+      ['DrawerHeader', [DrawerHeaderType]],
+      ['DrawerThemeData', [DrawerThemeDataType]],
+      ['DrawerTheme', [DrawerThemeType]],
+      ['DropdownMenuItem', [DropdownMenuItemType]],
+      ['DropdownButtonHideUnderline', [DropdownButtonHideUnderlineType]],
+      ['DropdownButton', [DropdownButtonType]],
+      ['DropdownButtonFormField', [DropdownButtonFormFieldType]],
+      ['ElevatedButton', [ElevatedButtonType]],
+      ['ElevatedButtonThemeData', [ElevatedButtonThemeDataType]],
+      ['ElevatedButtonTheme', [ElevatedButtonThemeType]],
+      ['ElevationOverlay', [ElevationOverlayType]],
+      ['ExpandIcon', [ExpandIconType]],
+      ['ExpansionPanel', [ExpansionPanelType]],
+      ['ExpansionPanelRadio', [ExpansionPanelRadioType]],
+      ['ExpansionPanelList', [ExpansionPanelListType]],
+      ['ExpansionTile', [ExpansionTileType]],
+      ['ExpansionTileThemeData', [ExpansionTileThemeDataType]],
+      ['ExpansionTileTheme', [ExpansionTileThemeType]],
+      ['Feedback', [FeedbackType]],
+      ['FlatButton', [FlatButtonType]],
+      ['CollapseMode', [CollapseModeType]],
+      ['StretchMode', [StretchModeType]],
+      ['FlexibleSpaceBar', [FlexibleSpaceBarType]],
+      ['FlexibleSpaceBarSettings', [FlexibleSpaceBarSettingsType]],
+      ['FloatingActionButton', [FloatingActionButtonType]],
+      ['FloatingActionButtonLocation', [FloatingActionButtonLocationType]],
+      ['StandardFabLocation', [StandardFabLocationType]],
+      ['FloatingActionButtonAnimator', [FloatingActionButtonAnimatorType]],
+      ['FloatingActionButtonThemeData', [FloatingActionButtonThemeDataType]],
+      ['GridTile', [GridTileType]],
+      ['GridTileBar', [GridTileBarType]],
+      ['IconButton', [IconButtonType]],
+      ['Icons', [IconsType]],
+      ['Ink', [InkType]],
+      ['InkDecoration', [InkDecorationType]],
+      ['InkHighlight', [InkHighlightType]],
+      ['InkRipple', [InkRippleType]],
+      ['InkSparkle', [InkSparkleType]],
+      ['InkSplash', [InkSplashType]],
+      ['InteractiveInkFeature', [InteractiveInkFeatureType]],
+      ['InteractiveInkFeatureFactory', [InteractiveInkFeatureFactoryType]],
+      ['InkResponse', [InkResponseType]],
+      ['InkWell', [InkWellType]],
+      ['InputBorder', [InputBorderType]],
+      ['UnderlineInputBorder', [UnderlineInputBorderType]],
+      ['OutlineInputBorder', [OutlineInputBorderType]],
+      ['InputDatePickerFormField', [InputDatePickerFormFieldType]],
+      ['InputDecorator', [InputDecoratorType]],
+      ['FloatingLabelBehavior', [FloatingLabelBehaviorType]],
+      ['FloatingLabelAlignment', [FloatingLabelAlignmentType]],
+      ['InputDecoration', [InputDecorationType]],
+      ['InputDecorationTheme', [InputDecorationThemeType]],
+      ['ListTileStyle', [ListTileStyleType]],
+      ['ListTileControlAffinity', [ListTileControlAffinityType]],
+      ['ListTile', [ListTileType]],
+      ['ListTileThemeData', [ListTileThemeDataType]],
+      ['ListTileTheme', [ListTileThemeType]],
+      ['MaterialType', [MaterialTypeType]],
+      ['Material', [MaterialType]],
+      ['MaterialInkController', [MaterialInkControllerType]],
+      ['InkFeature', [InkFeatureType]],
+      ['ShapeBorderTween', [ShapeBorderTweenType]],
+      ['MaterialButton', [MaterialButtonType]],
+      ['MaterialLocalizations', [MaterialLocalizationsType]],
+      ['DefaultMaterialLocalizations', [DefaultMaterialLocalizationsType]],
+      ['MaterialState', [MaterialStateType]],
+      ['MaterialStateColor', [MaterialStateColorType]],
+      ['MaterialStateMouseCursor', [MaterialStateMouseCursorType]],
+      ['MaterialStateBorderSide', [MaterialStateBorderSideType]],
+      ['MaterialStateOutlinedBorder', [MaterialStateOutlinedBorderType]],
+      ['MaterialStateTextStyle', [MaterialStateTextStyleType]],
+      ['MaterialStateOutlineInputBorder', [MaterialStateOutlineInputBorderType]],
+      ['MaterialStateUnderlineInputBorder', [MaterialStateUnderlineInputBorderType]],
+      ['MaterialStateProperty', [MaterialStatePropertyType]],
+      ['MergeableMaterialItem', [MergeableMaterialItemType]],
+      ['MaterialSlice', [MaterialSliceType]],
+      ['MaterialGap', [MaterialGapType]],
+      ['MergeableMaterial', [MergeableMaterialType]],
+      ['NavigationBar', [NavigationBarType]],
+      ['NavigationDestination', [NavigationDestinationType]],
+      ['NavigationDestinationLabelBehavior', [NavigationDestinationLabelBehaviorType]],
+      ['NavigationIndicator', [NavigationIndicatorType]],
+      ['NavigationBarThemeData', [NavigationBarThemeDataType]],
+      ['NavigationBarTheme', [NavigationBarThemeType]],
+      ['NavigationRail', [NavigationRailType]],
+      ['NavigationRailLabelType', [NavigationRailLabelTypeType]],
+      ['NavigationRailDestination', [NavigationRailDestinationType]],
+      ['NavigationRailThemeData', [NavigationRailThemeDataType]],
+      ['NavigationRailTheme', [NavigationRailThemeType]],
+      ['OutlinedButton', [OutlinedButtonType]],
+      ['OutlinedButtonThemeData', [OutlinedButtonThemeDataType]],
+      ['OutlinedButtonTheme', [OutlinedButtonThemeType]],
+      ['MaterialPageRoute', [MaterialPageRouteType]],
+      ['MaterialPage', [MaterialPageType]],
+      ['PageTransitionsBuilder', [PageTransitionsBuilderType]],
+      ['FadeUpwardsPageTransitionsBuilder', [FadeUpwardsPageTransitionsBuilderType]],
+      ['OpenUpwardsPageTransitionsBuilder', [OpenUpwardsPageTransitionsBuilderType]],
+      ['ZoomPageTransitionsBuilder', [ZoomPageTransitionsBuilderType]],
+      ['CupertinoPageTransitionsBuilder', [CupertinoPageTransitionsBuilderType]],
+      ['PageTransitionsTheme', [PageTransitionsThemeType]],
+      ['PaginatedDataTable', [PaginatedDataTableType]],
+      ['PaginatedDataTableState', [PaginatedDataTableStateType]],
+      ['PopupMenuEntry', [PopupMenuEntryType]],
+      ['PopupMenuDivider', [PopupMenuDividerType]],
+      ['PopupMenuItem', [PopupMenuItemType]],
+      ['PopupMenuItemState', [PopupMenuItemStateClass.bound]],
+      ['CheckedPopupMenuItem', [CheckedPopupMenuItemType]],
+      ['PopupMenuButton', [PopupMenuButtonType]],
+      ['PopupMenuButtonState', [PopupMenuButtonStateClass.bound]],
+      ['PopupMenuPosition', [PopupMenuPositionType]],
+      ['PopupMenuThemeData', [PopupMenuThemeDataType]],
+      ['PopupMenuTheme', [PopupMenuThemeType]],
+      ['ProgressIndicator', [ProgressIndicatorType]],
+      ['LinearProgressIndicator', [LinearProgressIndicatorType]],
+      ['CircularProgressIndicator', [CircularProgressIndicatorType]],
+      ['RefreshProgressIndicator', [RefreshProgressIndicatorType]],
+      ['ProgressIndicatorThemeData', [ProgressIndicatorThemeDataType]],
+      ['ProgressIndicatorTheme', [ProgressIndicatorThemeType]],
+      ['Radio', [RadioType]],
+      ['RadioListTile', [RadioListTileType]],
+      ['RadioThemeData', [RadioThemeDataType]],
+      ['RadioTheme', [RadioThemeType]],
+      ['RaisedButton', [RaisedButtonType]],
+      ['RangeSlider', [RangeSliderType]],
+      ['RefreshIndicatorTriggerMode', [RefreshIndicatorTriggerModeType]],
+      ['RefreshIndicator', [RefreshIndicatorType]],
+      ['RefreshIndicatorState', [RefreshIndicatorStateType]],
+      ['ReorderableListView', [ReorderableListViewType]],
+      ['ScaffoldMessenger', [ScaffoldMessengerType]],
+      ['ScaffoldMessengerState', [ScaffoldMessengerStateType]],
+      ['ScaffoldPrelayoutGeometry', [ScaffoldPrelayoutGeometryType]],
+      ['ScaffoldGeometry', [ScaffoldGeometryType]],
+      ['Scaffold', [ScaffoldType]],
+      ['ScaffoldState', [ScaffoldStateType]],
+      ['ScaffoldFeatureController', [ScaffoldFeatureControllerClass.bound]],
+      ['PersistentBottomSheetController', [PersistentBottomSheetControllerClass.bound]],
+      ['Scrollbar', [ScrollbarType]],
+      ['ScrollbarThemeData', [ScrollbarThemeDataType]],
+      ['ScrollbarTheme', [ScrollbarThemeType]],
+      ['SearchDelegate', [SearchDelegateType]],
+      ['SelectableText', [SelectableTextType]],
+      ['Slider', [SliderType]],
+      ['SliderTheme', [SliderThemeType]],
+      ['ShowValueIndicator', [ShowValueIndicatorType]],
+      ['Thumb', [ThumbType]],
+      ['SliderThemeData', [SliderThemeDataType]],
+      ['SliderComponentShape', [SliderComponentShapeType]],
+      ['SliderTickMarkShape', [SliderTickMarkShapeType]],
+      ['SliderTrackShape', [SliderTrackShapeType]],
+      ['RangeSliderThumbShape', [RangeSliderThumbShapeType]],
+      ['RangeSliderValueIndicatorShape', [RangeSliderValueIndicatorShapeType]],
+      ['RangeSliderTickMarkShape', [RangeSliderTickMarkShapeType]],
+      ['RangeSliderTrackShape', [RangeSliderTrackShapeType]],
+      ['RectangularSliderTrackShape', [RectangularSliderTrackShapeType]],
+      ['RoundedRectSliderTrackShape', [RoundedRectSliderTrackShapeType]],
+      ['RectangularRangeSliderTrackShape', [RectangularRangeSliderTrackShapeType]],
+      ['RoundedRectRangeSliderTrackShape', [RoundedRectRangeSliderTrackShapeType]],
+      ['RoundSliderTickMarkShape', [RoundSliderTickMarkShapeType]],
+      ['RoundRangeSliderTickMarkShape', [RoundRangeSliderTickMarkShapeType]],
+      ['PaddleSliderValueIndicatorShape', [PaddleSliderValueIndicatorShapeType]],
+      ['PaddleRangeSliderValueIndicatorShape', [PaddleRangeSliderValueIndicatorShapeType]],
+      ['RectangularSliderValueIndicatorShape', [RectangularSliderValueIndicatorShapeType]],
+      ['RectangularRangeSliderValueIndicatorShape', [RectangularRangeSliderValueIndicatorShapeType]],
+      ['RoundSliderThumbShape', [RoundSliderThumbShapeType]],
+      ['RoundRangeSliderThumbShape', [RoundRangeSliderThumbShapeType]],
+      ['RoundSliderOverlayShape', [RoundSliderOverlayShapeType]],
+      ['RangeValues', [RangeValuesType]],
+      ['RangeLabels', [RangeLabelsType]],
+      ['SnackBarAction', [SnackBarActionType]],
+      ['SnackBar', [SnackBarType]],
+      ['SnackBarClosedReason', [SnackBarClosedReasonType]],
+      ['SnackBarBehavior', [SnackBarBehaviorType]],
+      ['SnackBarThemeData', [SnackBarThemeDataType]],
+      ['StepState', [StepStateType]],
+      ['StepperType', [StepperTypeType]],
+      ['ControlsDetails', [ControlsDetailsType]],
+      ['Step', [StepType]],
+      ['Stepper', [StepperType]],
+      ['Switch', [SwitchType]],
+      ['SwitchListTile', [SwitchListTileType]],
+      ['SwitchThemeData', [SwitchThemeDataType]],
+      ['SwitchTheme', [SwitchThemeType]],
+      ['TabBarTheme', [TabBarThemeType]],
+      ['TabController', [TabControllerType]],
+      ['DefaultTabController', [DefaultTabControllerType]],
+      ['UnderlineTabIndicator', [UnderlineTabIndicatorType]],
+      ['TabBarIndicatorSize', [TabBarIndicatorSizeType]],
+      ['Tab', [TabType]],
+      ['TabBar', [TabBarType]],
+      ['TabBarView', [TabBarViewType]],
+      ['TabPageSelectorIndicator', [TabPageSelectorIndicatorType]],
+      ['TabPageSelector', [TabPageSelectorType]],
+      ['TextButton', [TextButtonType]],
+      ['TextButtonThemeData', [TextButtonThemeDataType]],
+      ['TextButtonTheme', [TextButtonThemeType]],
+      ['TextField', [TextFieldType]],
+      ['TextFormField', [TextFormFieldType]],
+      ['MaterialTextSelectionControls', [MaterialTextSelectionControlsType]],
+      ['TextSelectionThemeData', [TextSelectionThemeDataType]],
+      ['TextSelectionTheme', [TextSelectionThemeType]],
+      ['TextSelectionToolbar', [TextSelectionToolbarType]],
+      ['TextSelectionToolbarTextButton', [TextSelectionToolbarTextButtonType]],
+      ['TextTheme', [TextThemeType]],
+      ['Theme', [ThemeType]],
+      ['ThemeDataTween', [ThemeDataTweenType]],
+      ['AnimatedTheme', [AnimatedThemeType]],
+      ['MaterialTapTargetSize', [MaterialTapTargetSizeType]],
+      ['ThemeData', [ThemeDataType]],
+      ['MaterialBasedCupertinoThemeData', [MaterialBasedCupertinoThemeDataType]],
+      ['ThemeExtension', [ThemeExtensionClass.bound]],
+      ['VisualDensity', [VisualDensityType]],
+      ['DayPeriod', [DayPeriodType]],
+      ['TimeOfDay', [TimeOfDayType]],
+      ['RestorableTimeOfDay', [RestorableTimeOfDayType]],
+      ['TimeOfDayFormat', [TimeOfDayFormatType]],
+      ['HourFormat', [HourFormatType]],
+      ['TimePickerEntryMode', [TimePickerEntryModeType]],
+      ['TimePickerDialog', [TimePickerDialogType]],
+      ['TimePickerThemeData', [TimePickerThemeDataType]],
+      ['TimePickerTheme', [TimePickerThemeType]],
+      ['ToggleButtons', [ToggleButtonsType]],
+      ['ToggleButtonsThemeData', [ToggleButtonsThemeDataType]],
+      ['ToggleButtonsTheme', [ToggleButtonsThemeType]],
+      ['ToggleablePainter', [ToggleablePainterType]],
+      ['Tooltip', [TooltipType]],
+      ['TooltipState', [TooltipStateType]],
+      ['TooltipTriggerMode', [TooltipTriggerModeType]],
+      ['TooltipThemeData', [TooltipThemeDataType]],
+      ['TooltipTheme', [TooltipThemeType]],
+      ['TooltipVisibility', [TooltipVisibilityType]],
+      ['ScriptCategory', [ScriptCategoryType]],
+      ['Typography', [TypographyType]],
+      ['UserAccountsDrawerHeader', [UserAccountsDrawerHeaderType]],
+      ['rootBundle', lazyAdapter(() => [{ label: 'rootBundle', hostInts: true }, () => rootBundle])],
     ]),
   }),
-  initNames: (): [string, LibraryEntry][] => [],
+  initNames: (): [string, LibraryEntry][] => [
+    ['TextInputType', [TextInputTypeType]],
+    ['TextInputAction', [TextInputActionType]],
+    ['TextCapitalization', [TextCapitalizationType]],
+    ['SmartQuotesType', [SmartQuotesTypeType]],
+    ['SmartDashesType', [SmartDashesTypeType]],
+    ['Brightness', [BrightnessType]],
+  ],
 };
 
 /** Holds the pool copies of each table to its host class: never called, only type-checked. */
 export function checkPoolMembers(): void {
-  hostMembers<typeof Scaffold.prototype>()('body', 'backgroundColor');
-  hostMembers<typeof FlatButton.prototype>()('build', 'child', 'onPressed', 'color', 'padding', 'shape');
+  hostMembers<typeof AppBar.prototype>()('createState', 'leading', 'title', 'bottom', 'elevation', 'shape', 'backgroundColor', 'centerTitle', 'preferredSize');
+  hostMembers<typeof Card.prototype>()('build', 'color', 'elevation', 'shape', 'margin', 'child');
+  hostMembers<typeof Checkbox.prototype>()('createState', 'value', 'fillColor', 'shape', 'side');
+  hostMembers<typeof CheckboxListTile.prototype>()('build', 'value', 'title', 'shape', 'side');
+  hostMembers<typeof Divider.prototype>()('build', 'height', 'color');
+  hostMembers<typeof VerticalDivider.prototype>()('build', 'width', 'color');
+  hostMembers<typeof ElevatedButton.prototype>()('createState', 'onPressed', 'style', 'child');
+  hostMembers<typeof FlatButton.prototype>()('build', 'child', 'onPressed', 'color', 'padding', 'shape', 'elevation', 'height');
+  hostMembers<typeof FloatingActionButton.prototype>()('build', 'child', 'backgroundColor', 'onPressed', 'elevation', 'shape');
+  hostMembers<typeof GridTile.prototype>()('build', 'child');
+  hostMembers<typeof GridTileBar.prototype>()('build', 'backgroundColor', 'leading', 'title');
+  hostMembers<typeof IconButton.prototype>()('build', 'padding', 'color', 'onPressed', 'constraints');
+  hostMembers<typeof InkResponse.prototype>()('build', 'child', 'onTap');
+  hostMembers<typeof InkWell.prototype>()('build', 'child', 'onTap');
+  hostMembers<typeof ListTile.prototype>()('build', 'leading', 'title', 'shape', 'style', 'onTap');
+  hostMembers<typeof Material.prototype>()('createState', 'child', 'elevation', 'color', 'shape');
+  hostMembers<typeof OutlinedButton.prototype>()('createState', 'onPressed', 'style', 'child');
+  hostMembers<typeof CircularProgressIndicator.prototype>()('createState', 'value', 'backgroundColor', 'color');
+  hostMembers<typeof Radio.prototype>()('createState', 'value', 'fillColor');
+  hostMembers<typeof RadioListTile.prototype>()('build', 'value', 'title', 'shape');
+  hostMembers<typeof Scaffold.prototype>()('createState', 'body', 'backgroundColor');
+  hostMembers<typeof ScaffoldState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof Switch.prototype>()('build', 'value');
+  hostMembers<typeof SwitchListTile.prototype>()('build', 'value', 'title', 'shape');
+  hostMembers<typeof TabController.prototype>()('length', 'index');
+  hostMembers<typeof DefaultTabController.prototype>()('createState', 'length', 'child');
+  hostMembers<typeof Tab.prototype>()('build', 'child', 'height', 'preferredSize');
+  hostMembers<typeof TabBar.prototype>()('createState', 'padding', 'onTap', 'physics', 'preferredSize');
+  hostMembers<typeof TabBarView.prototype>()('createState', 'children', 'physics');
+  hostMembers<typeof TextButton.prototype>()('createState', 'onPressed', 'style', 'child');
+  hostMembers<typeof Theme.prototype>()('build', 'data', 'child');
+  hostMembers<typeof ThemeData.prototype>()('brightness', 'platform', 'backgroundColor');
+  hostMembers<typeof TooltipVisibility.prototype>()('build', 'child');
 }

@@ -4199,7 +4199,7 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(37),
       ])],
       [FocusTraversalOrderType, new Map<string, HostFunction>([
-        ['FocusTraversalOrder', lazyAdapter(() => [{ label: 'FocusTraversalOrder', params: [param.named('key', nullableOf(KeyType)), param.required('order', FocusOrderType), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, order: unknown, child: Widget) => notAvailable('FocusTraversalOrder')])],
+        ['FocusTraversalOrder', lazyAdapter(() => [{ label: 'FocusTraversalOrder', params: [param.named('key', nullableOf(KeyType)), param.required('order', FocusOrderType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, order: unknown, child: Widget) => notAvailable('FocusTraversalOrder')])],
         ['of', lazyAdapter(() => [{ label: 'FocusTraversalOrder.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => noneEnclosing('FocusTraversalOrder')])],
         poolEntry(43),
       ])],
@@ -4984,8 +4984,8 @@ export const WidgetsBinding: BindingDescription = {
         poolEntry(37),
       ])],
       [RouterClass.bound, new Map<string, HostFunction>([
-        ['Router', lazyAdapter(() => [{ label: 'Router', params: [param.named('key', nullableOf(KeyType)), param.named('routeInformationProvider', nullableOf(RouteInformationProviderType)), param.named('routeInformationParser', nullableOf(RouteInformationParserClass.bound)), param.required('routerDelegate', RouterDelegateClass.bound), param.named('backButtonDispatcher', nullableOf(BackButtonDispatcherType)), param.named('restorationScopeId', nullableOf(stringType))], hostInts: true }, (key: Key | null, routeInformationProvider: unknown, routeInformationParser: unknown, routerDelegate: unknown, backButtonDispatcher: unknown, restorationScopeId: string | null) => notAvailable('Router')])],
-        ['of', lazyAdapter(() => [{ label: 'Router.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => notAvailable('Router', 'of')])],
+        ['Router', lazyAdapter(() => [{ label: 'Router', params: [param.named('key', nullableOf(KeyType)), param.named('routeInformationProvider', nullableOf(RouteInformationProviderType)), param.named('routeInformationParser', nullableOf(RouteInformationParserClass.bound)), param.required('routerDelegate', RouterDelegateClass.bound), param.named('backButtonDispatcher', nullableOf(BackButtonDispatcherType)), param.named('restorationScopeId', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, routeInformationProvider: unknown | undefined, routeInformationParser: unknown | undefined, routerDelegate: unknown, backButtonDispatcher: unknown | undefined, restorationScopeId: string | null | undefined) => notAvailable('Router')])],
+        ['of', lazyAdapter(() => [{ label: 'Router.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('Router', 'of')])],
         poolEntry(42),
       ])],
       [BackButtonListenerType, new Map<string, HostFunction>([
