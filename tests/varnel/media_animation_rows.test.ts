@@ -10,7 +10,7 @@ import { describe, expect, it } from 'vitest';
 import { b, type Json } from '../support/ast_builder.ts';
 import { viaText } from '../support/read_tree.ts';
 import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
-import { EdgeInsets } from '../../platform/divuze/painting/edge_insets.ts';
+import { EdgeInsets, EdgeInsetsDirectional } from '../../platform/divuze/painting/edge_insets.ts';
 import { BoxShape } from '../../platform/divuze/painting/borders.ts';
 import { BoxDecoration } from '../../platform/divuze/painting/decoration.ts';
 import { ImageFilter } from '../../platform/divuze/painting/filters.ts';
@@ -23,7 +23,7 @@ import { Align, ColoredBox, SizedBox } from '../../platform/divuze/widgets/basic
 import { PhysicalModel } from '../../platform/divuze/widgets/effects.ts';
 import { StatelessWidget, type BuildContext, type Element, type StatefulElement, type Widget } from '../../platform/divuze/widgets/framework.ts';
 import { HeroController } from '../../platform/divuze/widgets/heroes.ts';
-import { AnimatedContainer, AnimatedOpacity, AnimatedPositioned, ImplicitlyAnimatedWidget } from '../../platform/divuze/widgets/implicit_animations.ts';
+import { AnimatedContainer, AnimatedOpacity, AnimatedPadding, AnimatedPositioned, ImplicitlyAnimatedWidget } from '../../platform/divuze/widgets/implicit_animations.ts';
 import { Directionality, MediaQuery, MediaQueryData } from '../../platform/divuze/widgets/inherited.ts';
 import { DefaultWidgetsLocalizations, Localizations, LocalizationsDelegate, WidgetsLocalizations } from '../../platform/divuze/widgets/localizations.ts';
 import { Locale } from '../../platform/divuze/widgets/binding.ts';
@@ -747,5 +747,21 @@ describe.each(FILE_FORMS)('a hero-controller scope of module code, in the %s', (
       app.pump();
       expect(pushes).toEqual(expected);
     }
+  });
+});
+
+describe('implicit animations in the toolkit', () => {
+  it('a directional padding follows a new text direction at once, with no run and no end callback', () => {
+    const ends: string[] = [];
+    const page = (direction: TextDirection) => new Directionality({ textDirection: direction, child: new Align({ alignment: Alignment.topLeft, child: new SizedBox({ width: 200, height: 50, child:
+      new AnimatedPadding({ duration: 300, onEnd: () => ends.push('end'), padding: EdgeInsetsDirectional.only({ start: 30, end: 5 }), child: new Align({ alignment: Alignment.topLeft, child: new SizedBox({ width: 10, height: 10, child: new Text('x') }) }) }) }) }) });
+    const app = AppHarness.mount(page(TextDirection.ltr));
+    app.pump();
+    expect(textRect(app).x).toBe(30);
+    app.update(page(TextDirection.rtl));
+    app.pump();
+    expect(textRect(app).x).toBe(5);
+    app.pump(400);
+    expect(ends).toEqual([]);
   });
 });
