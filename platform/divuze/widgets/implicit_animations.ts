@@ -179,14 +179,9 @@ export class AnimatedAlign extends ImplicitlyAnimatedWidget {
   }
 }
 
-interface PositionedEdges {
-  left?: number | null;
-  top?: number | null;
-  right?: number | null;
-  bottom?: number | null;
-  width?: number | null;
-  height?: number | null;
-}
+/** The edges and sizes a positioned child takes, and a directional one. */
+type PositionedEdges = Omit<ConstructorParameters<typeof Positioned>[0], 'key' | 'child'>;
+type DirectionalEdges = Omit<ConstructorParameters<typeof PositionedDirectional>[0], 'key' | 'child'>;
 
 export class AnimatedPositioned extends ImplicitlyAnimatedWidget {
   readonly child: Widget;
@@ -228,7 +223,7 @@ export class AnimatedPositionedDirectional extends ImplicitlyAnimatedWidget {
   readonly bottom: number | null;
   readonly width: number | null;
   readonly height: number | null;
-  constructor(options: ImplicitAnimationOptions & { child: Widget; start?: number | null; top?: number | null; end?: number | null; bottom?: number | null; width?: number | null; height?: number | null }) {
+  constructor(options: ImplicitAnimationOptions & DirectionalEdges & { child: Widget }) {
     super(options);
     this.child = options.child;
     this.start = options.start ?? null;
@@ -243,7 +238,7 @@ export class AnimatedPositionedDirectional extends ImplicitlyAnimatedWidget {
     return { start, top, end, bottom, width, height };
   }
   buildAnimated(_context: BuildContext, v: AnimatedValues): Widget {
-    return new PositionedDirectional({ ...(v as Record<string, number | null>), child: this.child });
+    return new PositionedDirectional({ ...(v as DirectionalEdges), child: this.child });
   }
 }
 
