@@ -12,6 +12,9 @@ import { viaText } from '../support/read_tree.ts';
 import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
 import { EdgeInsets, EdgeInsetsDirectional } from '../../platform/divuze/painting/edge_insets.ts';
 import { BoxShape } from '../../platform/divuze/painting/borders.ts';
+import { AffineTransform } from '../../platform/divuze/painting/transform.ts';
+import { BoxConstraints } from '../../platform/divuze/rendering/box_constraints.ts';
+import { BoxConstraintsTween, EdgeInsetsTween, Matrix4Tween } from '../../platform/divuze/widgets/implicit_values.ts';
 import { BoxDecoration } from '../../platform/divuze/painting/decoration.ts';
 import { ImageFilter } from '../../platform/divuze/painting/filters.ts';
 import { Offset, Rect, Size } from '../../platform/divuze/painting/geometry.ts';
@@ -747,6 +750,17 @@ describe.each(FILE_FORMS)('a hero-controller scope of module code, in the %s', (
       app.pump();
       expect(pushes).toEqual(expected);
     }
+  });
+});
+
+describe.each(FILE_FORMS)('the implicit animations\' tweens, in the %s', (_, form) => {
+  it('are tweens of their kinds to module code, and blend as the animations do', () => {
+    const kinds = expression(form, ['t'], b.list([b.is(id('t'), 'Tween'), b.is(id('t'), 'EdgeInsetsTween'), b.is(id('t'), 'TextStyleTween')]));
+    const tween = new EdgeInsetsTween(EdgeInsets.all(0), EdgeInsets.all(10));
+    expect(kinds(tween)).toEqual([true, true, false]);
+    expect(tween.transform(0.5)).toEqual(EdgeInsets.all(5));
+    expect(new BoxConstraintsTween(new BoxConstraints({ maxWidth: 100 }), new BoxConstraints({ maxWidth: 200 })).transform(0.25)?.maxWidth).toBe(125);
+    expect(new Matrix4Tween(AffineTransform.identity, AffineTransform.translation(40, 0)).transform(0.5)?.e).toBe(20);
   });
 });
 
