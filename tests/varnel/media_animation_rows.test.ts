@@ -595,6 +595,14 @@ describe.each(FILE_FORMS)('interactive pages of module code, in the %s', (_, for
     app.pump();
     expect(Math.hypot(controller.value.a, controller.value.b)).toBeCloseTo(2, 5);
     expect(log).toContain(true);
+    // A mouse wheel scrolled down by the scale factor's 200 scales by 1/e about the pointer, here to the minimum of 0.8.
+    const under = controller.toScene(new Offset(100, 100));
+    app.wheelAt(new Offset(100, 100), new Offset(0, 100));
+    expect(Math.hypot(controller.value.a, controller.value.b)).toBeCloseTo(2 * Math.exp(-0.5), 5);
+    const after = controller.value.transformPoint(under);
+    expect([after.dx, after.dy].map((v) => Math.round(v * 1e6) / 1e6)).toEqual([100, 100]);
+    app.wheelAt(new Offset(100, 100), new Offset(0, 400));
+    expect(Math.hypot(controller.value.a, controller.value.b)).toBeCloseTo(0.8, 5);
     expect(app.rectOf(app.find(Text)[0]!).width).toBeGreaterThan(0);
   });
 
