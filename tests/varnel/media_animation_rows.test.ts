@@ -787,3 +787,17 @@ describe('implicit animations in the toolkit', () => {
     expect(ends).toEqual([]);
   });
 });
+
+describe('a list wheel moved with no drag', () => {
+  it('comes to rest on the nearest item after a mouse wheel or a jump between items', () => {
+    const controller = new FixedExtentScrollController();
+    const app = AppHarness.mount(new ListWheelScrollView({ itemExtent: 40, controller, children: Array.from({ length: 10 }, (_, i) => new Text(`item ${i}`)) }), { metrics: { width: 200, height: 200 } });
+    app.pump();
+    app.wheelAt(new Offset(100, 100), new Offset(0, 50));
+    for (let i = 0; i < 20; i++) app.pump(16);
+    expect([controller.offset, controller.selectedItem]).toEqual([40, 1]);
+    controller.jumpTo(70);
+    for (let i = 0; i < 20; i++) app.pump(16);
+    expect([controller.offset, controller.selectedItem]).toEqual([80, 2]);
+  });
+});
