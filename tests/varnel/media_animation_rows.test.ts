@@ -35,6 +35,7 @@ import { InteractiveViewer, TransformationController } from '../../platform/divu
 import { FixedExtentScrollController, ListWheelChildLoopingListDelegate, ListWheelScrollView } from '../../platform/divuze/widgets/list_wheel_scroll_view.ts';
 import { ClampingScrollPhysics } from '../../platform/divuze/widgets/scroll_position.ts';
 import { Navigator } from '../../platform/divuze/widgets/navigation/navigator.ts';
+import { NavigationToolbar } from '../../platform/divuze/widgets/navigation_toolbar.ts';
 import { PageRouteBuilder } from '../../platform/divuze/widgets/navigation/modal_routes.ts';
 import { RouteSettings, type Route } from '../../platform/divuze/widgets/navigation/route.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
@@ -190,6 +191,9 @@ describe.each(FILE_FORMS)('media and animation rows, in the %s', (_, form) => {
       arg('child', text('a')), arg('rect', id('rect')), arg('duration', duration()),
     ]) as AnimatedPositioned;
     expect([fromRect.left, fromRect.top, fromRect.width, fromRect.height, fromRect.right, fromRect.bottom]).toEqual([10, 20, 100, 50, null, null]);
+    const viewer = build((a) => b.call('InteractiveViewer', a), [arg('child', text('a')), arg('minScale', int(1)), arg('maxScale', int(3))]) as InteractiveViewer;
+    const toolbar = build((a) => b.call('NavigationToolbar', a), [arg('middleSpacing', int(16))]) as NavigationToolbar;
+    expect([viewer.minScale, viewer.maxScale, viewer.scaleFactor, toolbar.middleSpacing, toolbar.centerMiddle]).toEqual([1, 3, 200, 16, true]);
     // The container's constructor derives its decoration from the colour and its constraints from the width.
     const container = build((a) => b.call('AnimatedContainer', a), [arg('duration', duration()), arg('width', int(10)), arg('color', b.call('Color', [int(0xff00ff00)]))]) as AnimatedContainer;
     expect([(container.decoration as BoxDecoration).color?.value, container.constraints?.minWidth, container.constraints?.maxWidth, container.constraints?.maxHeight]).toEqual([0xff00ff00, 10, 10, Infinity]);
