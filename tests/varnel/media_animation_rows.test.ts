@@ -10,8 +10,11 @@ import { describe, expect, it } from 'vitest';
 import { b, type Json } from '../support/ast_builder.ts';
 import { viaText } from '../support/read_tree.ts';
 import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
-import { EdgeInsets } from '../../platform/divuze/painting/edge_insets.ts';
+import { EdgeInsets, EdgeInsetsDirectional } from '../../platform/divuze/painting/edge_insets.ts';
 import { BoxShape } from '../../platform/divuze/painting/borders.ts';
+import { AffineTransform } from '../../platform/divuze/painting/transform.ts';
+import { BoxConstraints } from '../../platform/divuze/rendering/box_constraints.ts';
+import { BoxConstraintsTween, EdgeInsetsTween, Matrix4Tween } from '../../platform/divuze/widgets/implicit_values.ts';
 import { BoxDecoration } from '../../platform/divuze/painting/decoration.ts';
 import { ImageFilter } from '../../platform/divuze/painting/filters.ts';
 import { Offset, Rect, Size } from '../../platform/divuze/painting/geometry.ts';
@@ -23,7 +26,7 @@ import { Align, ColoredBox, SizedBox } from '../../platform/divuze/widgets/basic
 import { PhysicalModel } from '../../platform/divuze/widgets/effects.ts';
 import { StatelessWidget, type BuildContext, type Element, type StatefulElement, type Widget } from '../../platform/divuze/widgets/framework.ts';
 import { HeroController } from '../../platform/divuze/widgets/heroes.ts';
-import { AnimatedContainer, AnimatedOpacity, AnimatedPositioned, ImplicitlyAnimatedWidget } from '../../platform/divuze/widgets/implicit_animations.ts';
+import { AnimatedContainer, AnimatedOpacity, AnimatedPadding, AnimatedPositioned, ImplicitlyAnimatedWidget } from '../../platform/divuze/widgets/implicit_animations.ts';
 import { Directionality, MediaQuery, MediaQueryData } from '../../platform/divuze/widgets/inherited.ts';
 import { DefaultWidgetsLocalizations, Localizations, LocalizationsDelegate, WidgetsLocalizations } from '../../platform/divuze/widgets/localizations.ts';
 import { Locale } from '../../platform/divuze/widgets/binding.ts';
@@ -32,6 +35,7 @@ import { InteractiveViewer, TransformationController } from '../../platform/divu
 import { FixedExtentScrollController, ListWheelChildLoopingListDelegate, ListWheelScrollView } from '../../platform/divuze/widgets/list_wheel_scroll_view.ts';
 import { ClampingScrollPhysics } from '../../platform/divuze/widgets/scroll_position.ts';
 import { Navigator } from '../../platform/divuze/widgets/navigation/navigator.ts';
+import { NavigationToolbar } from '../../platform/divuze/widgets/navigation_toolbar.ts';
 import { PageRouteBuilder } from '../../platform/divuze/widgets/navigation/modal_routes.ts';
 import { RouteSettings, type Route } from '../../platform/divuze/widgets/navigation/route.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
@@ -187,6 +191,9 @@ describe.each(FILE_FORMS)('media and animation rows, in the %s', (_, form) => {
       arg('child', text('a')), arg('rect', id('rect')), arg('duration', duration()),
     ]) as AnimatedPositioned;
     expect([fromRect.left, fromRect.top, fromRect.width, fromRect.height, fromRect.right, fromRect.bottom]).toEqual([10, 20, 100, 50, null, null]);
+    const viewer = build((a) => b.call('InteractiveViewer', a), [arg('child', text('a')), arg('minScale', int(1)), arg('maxScale', int(3))]) as InteractiveViewer;
+    const toolbar = build((a) => b.call('NavigationToolbar', a), [arg('middleSpacing', int(16))]) as NavigationToolbar;
+    expect([viewer.minScale, viewer.maxScale, viewer.scaleFactor, toolbar.middleSpacing, toolbar.centerMiddle]).toEqual([1, 3, 200, 16, true]);
     // The container's constructor derives its decoration from the colour and its constraints from the width.
     const container = build((a) => b.call('AnimatedContainer', a), [arg('duration', duration()), arg('width', int(10)), arg('color', b.call('Color', [int(0xff00ff00)]))]) as AnimatedContainer;
     expect([(container.decoration as BoxDecoration).color?.value, container.constraints?.minWidth, container.constraints?.maxWidth, container.constraints?.maxHeight]).toEqual([0xff00ff00, 10, 10, Infinity]);
@@ -592,6 +599,14 @@ describe.each(FILE_FORMS)('interactive pages of module code, in the %s', (_, for
     app.pump();
     expect(Math.hypot(controller.value.a, controller.value.b)).toBeCloseTo(2, 5);
     expect(log).toContain(true);
+    // A mouse wheel scrolled down by the scale factor's 200 scales by 1/e about the pointer, here to the minimum of 0.8.
+    const under = controller.toScene(new Offset(100, 100));
+    app.wheelAt(new Offset(100, 100), new Offset(0, 100));
+    expect(Math.hypot(controller.value.a, controller.value.b)).toBeCloseTo(2 * Math.exp(-0.5), 5);
+    const after = controller.value.transformPoint(under);
+    expect([after.dx, after.dy].map((v) => Math.round(v * 1e6) / 1e6)).toEqual([100, 100]);
+    app.wheelAt(new Offset(100, 100), new Offset(0, 400));
+    expect(Math.hypot(controller.value.a, controller.value.b)).toBeCloseTo(0.8, 5);
     expect(app.rectOf(app.find(Text)[0]!).width).toBeGreaterThan(0);
   });
 
@@ -747,5 +762,46 @@ describe.each(FILE_FORMS)('a hero-controller scope of module code, in the %s', (
       app.pump();
       expect(pushes).toEqual(expected);
     }
+  });
+});
+
+describe.each(FILE_FORMS)('the implicit animations\' tweens, in the %s', (_, form) => {
+  it('are tweens of their kinds to module code, and blend as the animations do', () => {
+    const kinds = expression(form, ['t'], b.list([b.is(id('t'), 'Tween'), b.is(id('t'), 'EdgeInsetsTween'), b.is(id('t'), 'TextStyleTween')]));
+    const tween = new EdgeInsetsTween(EdgeInsets.all(0), EdgeInsets.all(10));
+    expect(kinds(tween)).toEqual([true, true, false]);
+    expect(tween.transform(0.5)).toEqual(EdgeInsets.all(5));
+    expect(new BoxConstraintsTween(new BoxConstraints({ maxWidth: 100 }), new BoxConstraints({ maxWidth: 200 })).transform(0.25)?.maxWidth).toBe(125);
+    expect(new Matrix4Tween(AffineTransform.identity, AffineTransform.translation(40, 0)).transform(0.5)?.e).toBe(20);
+  });
+});
+
+describe('implicit animations in the toolkit', () => {
+  it('a directional padding follows a new text direction at once, with no run and no end callback', () => {
+    const ends: string[] = [];
+    const page = (direction: TextDirection) => new Directionality({ textDirection: direction, child: new Align({ alignment: Alignment.topLeft, child: new SizedBox({ width: 200, height: 50, child:
+      new AnimatedPadding({ duration: 300, onEnd: () => ends.push('end'), padding: EdgeInsetsDirectional.only({ start: 30, end: 5 }), child: new Align({ alignment: Alignment.topLeft, child: new SizedBox({ width: 10, height: 10, child: new Text('x') }) }) }) }) }) });
+    const app = AppHarness.mount(page(TextDirection.ltr));
+    app.pump();
+    expect(textRect(app).x).toBe(30);
+    app.update(page(TextDirection.rtl));
+    app.pump();
+    expect(textRect(app).x).toBe(5);
+    app.pump(400);
+    expect(ends).toEqual([]);
+  });
+});
+
+describe('a list wheel moved with no drag', () => {
+  it('comes to rest on the nearest item after a mouse wheel or a jump between items', () => {
+    const controller = new FixedExtentScrollController();
+    const app = AppHarness.mount(new ListWheelScrollView({ itemExtent: 40, controller, children: Array.from({ length: 10 }, (_, i) => new Text(`item ${i}`)) }), { metrics: { width: 200, height: 200 } });
+    app.pump();
+    app.wheelAt(new Offset(100, 100), new Offset(0, 50));
+    for (let i = 0; i < 20; i++) app.pump(16);
+    expect([controller.offset, controller.selectedItem]).toEqual([40, 1]);
+    controller.jumpTo(70);
+    for (let i = 0; i < 20; i++) app.pump(16);
+    expect([controller.offset, controller.selectedItem]).toEqual([80, 2]);
   });
 });

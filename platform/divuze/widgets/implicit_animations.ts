@@ -5,12 +5,12 @@
 
 import type { Key } from '../foundation/keys.ts';
 import { valuesEqual } from '../foundation/keys.ts';
-import { Alignment, type AlignmentGeometry } from '../painting/alignment.ts';
+import { Alignment, AlignmentGeometry } from '../painting/alignment.ts';
 import { Clip, TextDirection } from '../painting/basic_types.ts';
 import type { BorderRadius, BoxShape } from '../painting/borders.ts';
 import type { Color } from '../painting/color.ts';
 import { BoxDecoration, type Decoration } from '../painting/decoration.ts';
-import type { EdgeInsetsGeometry } from '../painting/edge_insets.ts';
+import { EdgeInsetsGeometry } from '../painting/edge_insets.ts';
 import type { FilterQuality } from '../painting/engine_enums.ts';
 import type { Offset, Rect } from '../painting/geometry.ts';
 import type { TextAlign, TextOverflow, TextStyle } from '../painting/text_style.ts';
@@ -54,8 +54,8 @@ export abstract class ImplicitlyAnimatedWidget extends StatefulWidget {
     this.onEnd = options.onEnd ?? null;
   }
 
-  /** The values the animated properties run to, resolved for `context` (a directional padding to a plain one). */
-  abstract targets(context: BuildContext): AnimatedValues;
+  /** The values the animated properties run to; directional ones are resolved only when shown. */
+  abstract targets(): AnimatedValues;
 
   /** What is shown for these property values. */
   abstract buildAnimated(context: BuildContext, values: AnimatedValues): Widget;
@@ -89,7 +89,7 @@ export class ImplicitlyAnimatedWidgetState extends State<ImplicitlyAnimatedWidge
   override didUpdateWidget(): void {
     const controller = this.controller!;
     controller.duration = this.widget.duration;
-    const ends = this.widget.targets(this.context);
+    const ends = this.widget.targets();
     const previous = this.ends;
     if (previous === null || sameValues(previous, ends)) {
       this.ends = ends;
@@ -97,7 +97,7 @@ export class ImplicitlyAnimatedWidgetState extends State<ImplicitlyAnimatedWidge
       return;
     }
     // Every property starts its new run from what is shown now, so a change in mid-run never jumps.
-    this.begins = this.shown();
+    this.begins = this.shown(this.context);
     this.ends = ends;
     controller.value = 0;
     void controller.forward();
@@ -107,23 +107,30 @@ export class ImplicitlyAnimatedWidgetState extends State<ImplicitlyAnimatedWidge
     this.controller?.dispose();
   }
 
-  private shown(): AnimatedValues {
+  /**
+   * The values shown now: between what was shown when the run began and the
+   * ends, each resolved for the text direction in force, so a new direction
+   * shows at once and starts no run.
+   */
+  private shown(context: BuildContext): AnimatedValues {
     const ends = this.ends!;
     const begins = this.begins ?? ends;
+    const direction = Directionality.maybeOf(context) ?? TextDirection.ltr;
+    const resolved = (value: unknown) => (value instanceof EdgeInsetsGeometry || value instanceof AlignmentGeometry ? value.resolve(direction) : value);
     // At rest the ends are shown as they are, whatever a curve gives near its end.
-    if (this.controller!.value >= 1) return ends;
+    const atRest = this.controller!.value >= 1;
     const t = this.progress;
     const values: Record<string, unknown> = {};
-    for (const name of Object.keys(ends)) values[name] = lerpImplicit(name in begins ? begins[name] : ends[name], ends[name], t);
+    for (const name of Object.keys(ends)) values[name] = atRest ? resolved(ends[name]) : lerpImplicit(resolved(name in begins ? begins[name] : ends[name]), resolved(ends[name]), t);
     return values;
   }
 
   build(context: BuildContext): Widget {
     if (this.ends === null) {
-      this.ends = this.widget.targets(context);
+      this.ends = this.widget.targets();
       this.begins = this.ends;
     }
-    return this.widget.buildAnimated(context, this.shown());
+    return this.widget.buildAnimated(context, this.shown(context));
   }
 }
 
@@ -135,9 +142,6 @@ function sameValues(a: AnimatedValues, b: AnimatedValues): boolean {
   return names.length === Object.keys(a).length && names.every((name) => valuesEqual(a[name], b[name]));
 }
 
-const directionOf = (context: BuildContext): TextDirection => Directionality.maybeOf(context) ?? TextDirection.ltr;
-const resolvedInsets = (insets: EdgeInsetsGeometry | null, context: BuildContext) => insets?.resolve(directionOf(context)) ?? null;
-const resolvedAlignment = (alignment: AlignmentGeometry | null, context: BuildContext) => alignment?.resolve(directionOf(context)) ?? null;
 
 export class AnimatedPadding extends ImplicitlyAnimatedWidget {
   readonly padding: EdgeInsetsGeometry;
@@ -147,8 +151,8 @@ export class AnimatedPadding extends ImplicitlyAnimatedWidget {
     this.padding = options.padding;
     this.child = options.child ?? null;
   }
-  targets(context: BuildContext): AnimatedValues {
-    return { padding: resolvedInsets(this.padding, context) };
+  targets(): AnimatedValues {
+    return { padding: this.padding };
   }
   buildAnimated(_context: BuildContext, values: AnimatedValues): Widget {
     return new Padding({ padding: values['padding'] as EdgeInsetsGeometry, child: this.child });
@@ -167,22 +171,17 @@ export class AnimatedAlign extends ImplicitlyAnimatedWidget {
     this.heightFactor = options.heightFactor ?? null;
     this.widthFactor = options.widthFactor ?? null;
   }
-  targets(context: BuildContext): AnimatedValues {
-    return { alignment: resolvedAlignment(this.alignment, context), heightFactor: this.heightFactor, widthFactor: this.widthFactor };
+  targets(): AnimatedValues {
+    return { alignment: this.alignment, heightFactor: this.heightFactor, widthFactor: this.widthFactor };
   }
   buildAnimated(_context: BuildContext, v: AnimatedValues): Widget {
     return new Align({ alignment: v['alignment'] as Alignment, heightFactor: v['heightFactor'] as number | null, widthFactor: v['widthFactor'] as number | null, child: this.child });
   }
 }
 
-interface PositionedEdges {
-  left?: number | null;
-  top?: number | null;
-  right?: number | null;
-  bottom?: number | null;
-  width?: number | null;
-  height?: number | null;
-}
+/** The edges and sizes a positioned child takes, and a directional one. */
+type PositionedEdges = Omit<ConstructorParameters<typeof Positioned>[0], 'key' | 'child'>;
+type DirectionalEdges = Omit<ConstructorParameters<typeof PositionedDirectional>[0], 'key' | 'child'>;
 
 export class AnimatedPositioned extends ImplicitlyAnimatedWidget {
   readonly child: Widget;
@@ -224,7 +223,7 @@ export class AnimatedPositionedDirectional extends ImplicitlyAnimatedWidget {
   readonly bottom: number | null;
   readonly width: number | null;
   readonly height: number | null;
-  constructor(options: ImplicitAnimationOptions & { child: Widget; start?: number | null; top?: number | null; end?: number | null; bottom?: number | null; width?: number | null; height?: number | null }) {
+  constructor(options: ImplicitAnimationOptions & DirectionalEdges & { child: Widget }) {
     super(options);
     this.child = options.child;
     this.start = options.start ?? null;
@@ -239,7 +238,7 @@ export class AnimatedPositionedDirectional extends ImplicitlyAnimatedWidget {
     return { start, top, end, bottom, width, height };
   }
   buildAnimated(_context: BuildContext, v: AnimatedValues): Widget {
-    return new PositionedDirectional({ ...(v as Record<string, number | null>), child: this.child });
+    return new PositionedDirectional({ ...(v as DirectionalEdges), child: this.child });
   }
 }
 
@@ -482,16 +481,16 @@ export class AnimatedContainer extends ImplicitlyAnimatedWidget {
     this.child = options.child ?? null;
     this.clipBehavior = options.clipBehavior ?? Clip.none;
   }
-  targets(context: BuildContext): AnimatedValues {
+  targets(): AnimatedValues {
     return {
-      alignment: resolvedAlignment(this.alignment, context),
-      padding: resolvedInsets(this.padding, context),
+      alignment: this.alignment,
+      padding: this.padding,
       decoration: this.decoration,
       foregroundDecoration: this.foregroundDecoration,
       constraints: this.constraints,
-      margin: resolvedInsets(this.margin, context),
+      margin: this.margin,
       transform: this.transform,
-      transformAlignment: resolvedAlignment(this.transformAlignment, context),
+      transformAlignment: this.transformAlignment,
     };
   }
   buildAnimated(_context: BuildContext, v: AnimatedValues): Widget {

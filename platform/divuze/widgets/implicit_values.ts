@@ -13,7 +13,7 @@ import { TextStyle } from '../painting/text_style.ts';
 import { AffineTransform } from '../painting/transform.ts';
 import { BoxConstraints } from '../rendering/box_constraints.ts';
 import { valuesEqual } from '../foundation/keys.ts';
-import { ColorTween } from './navigation/tween.ts';
+import { ColorTween, Tween } from './navigation/tween.ts';
 
 const mix = (a: number, b: number, t: number): number => a + (b - a) * t;
 
@@ -97,3 +97,21 @@ export function lerpImplicit(begin: unknown, end: unknown, t: number): unknown {
   if (begin instanceof BoxDecoration && end instanceof BoxDecoration) return mixDecoration(begin, end, t);
   return t < 0.5 ? begin : end;
 }
+
+/** A tween of one kind of value, blended as the implicit animations blend it. */
+abstract class ImplicitTween<T> extends Tween<T | null> {
+  override lerp(t: number): T | null {
+    return lerpImplicit(this.begin, this.end, t) as T | null;
+  }
+}
+
+export class BoxConstraintsTween extends ImplicitTween<BoxConstraints> {}
+export class DecorationTween extends ImplicitTween<BoxDecoration> {}
+export class EdgeInsetsTween extends ImplicitTween<EdgeInsets> {}
+/** Directional insets blend once resolved: give this tween plain ones, or the same kind at both ends. */
+export class EdgeInsetsGeometryTween extends ImplicitTween<EdgeInsets> {}
+export class BorderRadiusTween extends ImplicitTween<BorderRadius> {}
+/** Borders cross over at the midpoint. */
+export class BorderTween extends ImplicitTween<unknown> {}
+export class Matrix4Tween extends ImplicitTween<AffineTransform> {}
+export class TextStyleTween extends ImplicitTween<TextStyle> {}

@@ -111,3 +111,4 @@ export * from './restoration.ts';
 export * from './page_storage.ts';
 export * from './back_button_listener.ts';
 export * from './focus_trap.ts';
+export * from './implicit_values.ts';

@@ -1,8 +1,9 @@
 // Pans and zooms its child with pointer gestures: one pointer drags the
 // child (and a fling runs on, slowing down), two pinch it about their focal
-// point. The transform lives in a controller the owner may read and set; the
-// child's scene, widened by the boundary margin, always covers the viewport,
-// and the scale stays between the minimum and the maximum.
+// point, and a mouse wheel scales about the pointer. The transform lives in
+// a controller the owner may read and set; the child's scene, widened by the
+// boundary margin, always covers the viewport, and the scale stays between
+// the minimum and the maximum.
 
 import { ValueNotifier } from '../foundation/change_notifier.ts';
 import type { Key } from '../foundation/keys.ts';
@@ -11,9 +12,10 @@ import { Clip } from '../painting/basic_types.ts';
 import { EdgeInsets } from '../painting/edge_insets.ts';
 import { Offset, Size } from '../painting/geometry.ts';
 import { AffineTransform } from '../painting/transform.ts';
-import type { ScaleEndDetails, ScaleStartDetails, ScaleUpdateDetails } from '../gestures/details.ts';
+import { ScaleEndDetails, ScaleStartDetails, ScaleUpdateDetails } from '../gestures/details.ts';
+import { PointerScrollEvent, type PointerEvent } from '../gestures/events.ts';
 import { HitTestBehavior } from '../rendering/proxy_box.ts';
-import { ClipRect, Transform } from './basic.ts';
+import { ClipRect, Listener, Transform } from './basic.ts';
 import { KeyedSubtree } from './basic_markers.ts';
 import { GlobalKey, State, StatefulWidget, type BuildContext, type Widget } from './framework.ts';
 import { GestureDetector } from './gesture_detector.ts';
@@ -57,7 +59,7 @@ export interface InteractiveViewerOptions {
   onInteractionUpdate?: ((details: ScaleUpdateDetails) => void) | null;
   panEnabled?: boolean;
   scaleEnabled?: boolean;
-  /** How far a wheel moves the scale; kept for the gesture's signature. */
+  /** How far a mouse wheel's scroll goes for a scale of e: a larger factor zooms more slowly. */
   scaleFactor?: number;
   transformationController?: TransformationController | null;
 }
@@ -229,6 +231,21 @@ class InteractiveViewerState extends State<InteractiveViewer> {
     this.inertia = null;
   }
 
+  /** A mouse wheel scales about the pointer: by e to the power of the scroll over the scale factor, within the limits. */
+  private onPointerSignal = (event: PointerEvent): void => {
+    const w = this.widget;
+    if (!(event instanceof PointerScrollEvent) || !w.scaleEnabled) return;
+    this.stopInertia();
+    const focal = event.localPosition;
+    const reference = this.controller.toScene(focal);
+    const change = Math.exp(-event.scrollDelta.dy / w.scaleFactor);
+    const scale = Math.min(w.maxScale, Math.max(w.minScale, scaleOf(this.controller.value) * change));
+    w.onInteractionStart?.(new ScaleStartDetails({ focalPoint: event.position, localFocalPoint: focal }));
+    this.controller.value = this.clamped(new AffineTransform(scale, 0, 0, scale, focal.dx - scale * reference.dx, focal.dy - scale * reference.dy));
+    w.onInteractionUpdate?.(new ScaleUpdateDetails({ focalPoint: event.position, localFocalPoint: focal, scale: change }));
+    w.onInteractionEnd?.(new ScaleEndDetails());
+  };
+
   private viewportQuad(size: Size): Quad {
     const toScene = (x: number, y: number) => this.controller.toScene(new Offset(x, y));
     return new Quad(toScene(0, 0), toScene(size.width, 0), toScene(size.width, size.height), toScene(0, size.height));
@@ -242,12 +259,15 @@ class InteractiveViewerState extends State<InteractiveViewer> {
       : new LayoutBuilder({ builder: (context, constraints) => new KeyedSubtree({ key: this.childKey, child: builder(context, this.viewportQuad(constraints.biggest)) }) });
     if (!w.constrained) content = new OverflowBox({ alignment: Alignment.topLeft, minWidth: 0, minHeight: 0, maxWidth: Infinity, maxHeight: Infinity, child: content });
     const transformed = new Transform({ transform: this.controller.value, alignment: null, child: content });
-    return new GestureDetector({
-      behavior: HitTestBehavior.opaque,
-      onScaleStart: this.onScaleStart,
-      onScaleUpdate: this.onScaleUpdate,
-      onScaleEnd: this.onScaleEnd,
-      child: w.clipBehavior === Clip.none ? transformed : new ClipRect({ clipBehavior: w.clipBehavior, child: transformed }),
+    return new Listener({
+      onPointerSignal: this.onPointerSignal,
+      child: new GestureDetector({
+        behavior: HitTestBehavior.opaque,
+        onScaleStart: this.onScaleStart,
+        onScaleUpdate: this.onScaleUpdate,
+        onScaleEnd: this.onScaleEnd,
+        child: w.clipBehavior === Clip.none ? transformed : new ClipRect({ clipBehavior: w.clipBehavior, child: transformed }),
+      }),
     });
   }
 }

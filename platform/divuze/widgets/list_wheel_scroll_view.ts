@@ -13,11 +13,12 @@ import { Curves } from './navigation/animation_controller.ts';
 import { NotificationListener } from './notification_listener.ts';
 import { FixedScrollMetrics } from './scroll_metrics.ts';
 import type { ScrollMetrics } from './scroll_metrics.ts';
-import { ScrollEndNotification, ScrollNotification, ScrollUpdateNotification } from './scroll_notification.ts';
+import { ScrollEndNotification, ScrollNotification, ScrollStartNotification, ScrollUpdateNotification } from './scroll_notification.ts';
 import type { ScrollBehavior } from './scroll_configuration.ts';
 import { ScrollController, ScrollPhysics, ScrollPositionWithSingleContext, type ScrollPosition } from './scroll_position.ts';
 import type { Axis } from '../painting/basic_types.ts';
 import { Scrollable } from './scrollable.ts';
+import { WidgetsBinding } from './binding.ts';
 import { type DelegatedWidget, SliverChildDelegate, SliverMultiBoxAdaptorElement } from './sliver.ts';
 
 /** Supplies the wheel's items by index. */
@@ -291,23 +292,53 @@ class ListWheelScrollViewState extends State<ListWheelScrollView> {
     return physics === null || physics instanceof FixedExtentScrollPhysics;
   }
 
+  /** Between a drag's start and the end of the drag (or of the fling it starts). */
+  private dragging = false;
+  /** Where the wheel runs to rest, until it is there or a drag takes it. */
+  private settlingTo: number | null = null;
+  private settleAfterFrame = false;
+
   private readonly onNotification = (notification: ScrollNotification): boolean => {
     if (notification.depth !== 0) return false;
-    const metrics = notification.metrics;
-    if (notification instanceof ScrollUpdateNotification) {
-      const item = this.itemAt(metrics);
+    if (notification instanceof ScrollStartNotification) {
+      this.dragging = true;
+      this.settlingTo = null;
+    } else if (notification instanceof ScrollUpdateNotification) {
+      if (this.settlingTo !== null && Math.abs(notification.metrics.pixels - this.settlingTo) <= 1e-6) this.settlingTo = null;
+      const item = this.itemAt(notification.metrics);
       if (item !== this.lastReported) {
         this.lastReported = item;
         this.widget.options.onSelectedItemChanged?.(item);
       }
-    } else if (notification instanceof ScrollEndNotification && this.snaps) {
-      const target = this.itemAt(metrics) * this.widget.options.itemExtent;
-      if (Math.abs(target - metrics.pixels) > 1e-6) {
-        for (const position of this.positions()) void position.animateTo(target, { durationMs: settleMs, curve: Curves.easeOut });
-      }
+      // A wheel, a jump or a layout moved it with no drag: it comes to rest once the frame is done.
+      if (!this.dragging && this.settlingTo === null) this.settleOnceFrameIsDone();
+    } else if (notification instanceof ScrollEndNotification) {
+      this.dragging = false;
+      this.settle();
     }
     return false;
   };
+
+  private settleOnceFrameIsDone(): void {
+    if (this.settleAfterFrame) return;
+    this.settleAfterFrame = true;
+    WidgetsBinding.instance.addPostFrameCallback(() => {
+      this.settleAfterFrame = false;
+      if (this.mounted && !this.dragging) this.settle();
+    });
+    WidgetsBinding.instance.scheduleFrame();
+  }
+
+  /** Runs the wheel to the item nearest its middle, where its physics bring it to rest on items. */
+  private settle(): void {
+    if (!this.snaps) return;
+    for (const position of this.positions()) {
+      const target = this.itemAt(position) * this.widget.options.itemExtent;
+      if (Math.abs(target - position.pixels) <= 1e-6 || this.settlingTo === target) continue;
+      this.settlingTo = target;
+      void position.animateTo(target, { durationMs: settleMs, curve: Curves.easeOut });
+    }
+  }
 
   private positions(): ScrollPosition[] {
     const controller = this.controller;
