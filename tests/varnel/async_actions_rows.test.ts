@@ -526,6 +526,10 @@ describe.each(FILE_FORMS)('interpreted pages of autocomplete, actions and lookup
     expect(group).toBe(app.stateOf(AutofillGroupState));
     expect(found).toBe(dispatcher);
     expect(list).toBe(app.stateOf(AnimatedListState));
+    // The items are built in the list's context: a new highlighted index builds them again.
+    notifier.value = 1n;
+    app.pump();
+    expect((seen.at(-1) as unknown[])[0]).toBe(1n);
   });
 });
 
