@@ -16,7 +16,8 @@ import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
 import { ValueNotifier } from '../../platform/divuze/foundation/change_notifier.ts';
 import { VoleCompleter, VoleFuture } from '../../platform/vole/future.ts';
 import { VoleStreamController } from '../../platform/vole/stream.ts';
-import { ConnectionState } from '../../platform/divuze/widgets/input_and_navigation_enums.ts';
+import { ConnectionState, CrossFadeState } from '../../platform/divuze/widgets/input_and_navigation_enums.ts';
+import { Focus } from '../../platform/divuze/widgets/focus_scope.ts';
 import { AnimatedListState, SliverAnimatedList } from '../../platform/divuze/widgets/animated_list.ts';
 import { AnimatedSwitcher } from '../../platform/divuze/widgets/animated_switcher.ts';
 import { AnimatedSize } from '../../platform/divuze/widgets/animated_size.ts';
@@ -35,7 +36,7 @@ import { RawAutocomplete } from '../../platform/divuze/widgets/autocomplete.ts';
 import { TextEditingController, TextEditingValue } from '../../platform/divuze/services/text_editing.ts';
 import { FocusNode } from '../../platform/divuze/widgets/focus_manager.ts';
 import { SingleActivator } from '../../platform/divuze/widgets/shortcuts.ts';
-import { Action, ActionDispatcher, ActionListener, Actions, ActivateIntent, ButtonActivateIntent, CallbackAction, type Intent, SelectIntent } from '../../platform/divuze/widgets/actions.ts';
+import { Action, ActionDispatcher, ActionListener, Actions, ActivateIntent, ButtonActivateIntent, CallbackAction, FocusableActionDetector, type Intent, SelectIntent } from '../../platform/divuze/widgets/actions.ts';
 import { AutofillGroupState } from '../../platform/divuze/widgets/autofill.ts';
 import { type AsyncSnapshot, FutureBuilder, StreamBuilder } from '../../platform/divuze/widgets/async.ts';
 import { CrossFadeStateValues } from '../../src/generated/varnel/widgets_binding.ts';
@@ -525,6 +526,10 @@ describe.each(FILE_FORMS)('interpreted pages of autocomplete, actions and lookup
     expect(group).toBe(app.stateOf(AutofillGroupState));
     expect(found).toBe(dispatcher);
     expect(list).toBe(app.stateOf(AnimatedListState));
+    // The items are built in the list's context: a new highlighted index builds them again.
+    notifier.value = 1n;
+    app.pump();
+    expect((seen.at(-1) as unknown[])[0]).toBe(1n);
   });
 });
 
@@ -628,5 +633,24 @@ describe('the toolkit\'s animated size', () => {
     expect(width()).toBe(100);
     const render = app.renderBoxOf(app.find(AnimatedSize)[0]!) as unknown as { state: RenderAnimatedSizeState };
     expect(render.state).toBe(RenderAnimatedSizeState.stable);
+  });
+});
+
+describe('focus in the cross-fade and the focusable action detector', () => {
+  it('keeps the bottom child of a cross-fade out of focus, and gives the detector\'s node its traversal flag', () => {
+    const bottom = new FocusNode();
+    const top = new FocusNode();
+    const fade = (excludeBottomFocus: boolean) => new AnimatedCrossFade({
+      firstChild: new Focus({ focusNode: bottom, child: new SizedBox({ width: 10, height: 10 }) }),
+      secondChild: new Focus({ focusNode: top, child: new SizedBox({ width: 10, height: 10 }) }),
+      crossFadeState: CrossFadeState.showSecond, duration: 100, excludeBottomFocus,
+    });
+    const app = AppHarness.mount(fade(true));
+    expect([bottom.canFocusNow, top.canFocusNow]).toEqual([false, true]);
+    app.update(fade(false));
+    expect(bottom.canFocusNow).toBe(true);
+    const node = new FocusNode();
+    AppHarness.mount(new FocusableActionDetector({ focusNode: node, descendantsAreTraversable: false, child: new SizedBox() }));
+    expect(node.descendantsAreTraversable).toBe(false);
   });
 });

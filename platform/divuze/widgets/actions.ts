@@ -410,6 +410,7 @@ class FocusableActionDetectorState extends State<FocusableActionDetector> {
       autofocus: o.autofocus ?? false,
       canRequestFocus: enabled,
       descendantsAreFocusable: o.descendantsAreFocusable ?? true,
+      descendantsAreTraversable: o.descendantsAreTraversable ?? true,
       onFocusChange: this.focusChanged,
       child,
     });

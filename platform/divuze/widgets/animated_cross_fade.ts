@@ -8,7 +8,7 @@ import { Clip } from '../painting/basic_types.ts';
 import { AnimatedSize } from './animated_size.ts';
 import { ClipRect, IgnorePointer, Positioned, Stack } from './basic.ts';
 import { ExcludeSemantics } from './basic_markers.ts';
-import { Focus } from './focus_scope.ts';
+import { ExcludeFocus } from './focus_scope.ts';
 import { type BuildContext, State, StatefulWidget, type Widget } from './framework.ts';
 import { CrossFadeState } from './input_and_navigation_enums.ts';
 import { type Animation, AnimationController, AnimationStatus, type Curve, Curves } from './navigation/animation_controller.ts';
@@ -116,19 +116,15 @@ class AnimatedCrossFadeState extends State<AnimatedCrossFade> {
     const bottom = new TickerMode({
       key: bottomKey,
       enabled: this.controller.isAnimating,
-      child: new IgnorePointer({ child: new ExcludeSemantics({ child: this.excludingFocus(w.excludeBottomFocus, new FadeTransition({ opacity: bottomAnimation, child: bottomChild })) }) }),
+      child: new IgnorePointer({ child: new ExcludeSemantics({ child: new ExcludeFocus({ excluding: w.excludeBottomFocus, child: new FadeTransition({ opacity: bottomAnimation, child: bottomChild }) }) }) }),
     });
     const top = new TickerMode({
       key: topKey,
       enabled: true,
-      child: new IgnorePointer({ ignoring: false, child: new ExcludeSemantics({ excluding: false, child: this.excludingFocus(false, new FadeTransition({ opacity: topAnimation, child: topChild })) }) }),
+      child: new IgnorePointer({ ignoring: false, child: new ExcludeSemantics({ excluding: false, child: new ExcludeFocus({ excluding: false, child: new FadeTransition({ opacity: topAnimation, child: topChild }) }) }) }),
     });
     return new ClipRect({
       child: new AnimatedSize({ alignment: w.alignment, duration: w.duration, reverseDuration: w.reverseDuration, curve: w.sizeCurve, child: w.layoutBuilder(top, topKey, bottom, bottomKey) }),
     });
-  }
-  /** Keeps focus out of `child` while `excluding`, without taking focus itself. */
-  private excludingFocus(excluding: boolean, child: Widget): Widget {
-    return new Focus({ canRequestFocus: false, skipTraversal: true, descendantsAreFocusable: !excluding, includeSemantics: false, child });
   }
 }

@@ -108,6 +108,16 @@ export class SliverMultiBoxAdaptorElement extends RenderObjectElement implements
 
   override update(newWidget: Widget): void {
     super.update(newWidget);
+    this.rebuildItems();
+  }
+
+  /** A dependency of the items' builds changed (they are built in this element's context): they are built again. */
+  protected override performRebuild(): void {
+    super.performRebuild();
+    this.rebuildItems();
+  }
+
+  private rebuildItems(): void {
     const delegate = this.widget.delegate;
     // Items whose key the delegate places elsewhere now are dropped here and built again where they belong.
     for (const [index, element] of [...this.items]) {
