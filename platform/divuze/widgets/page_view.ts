@@ -44,6 +44,14 @@ export class PagePosition extends ScrollPositionWithSingleContext {
     if (this.haveDimensions && dimension !== this.viewportDimension) this.heldPage = this.page;
     super.applyViewportDimension(dimension);
   }
+  /** With page physics a released drag moves to the page they choose instead of flinging. */
+  override settleRelease(velocity: number, done: () => void): boolean {
+    if (!(this.physics instanceof PageScrollPhysics)) return false;
+    const target = this.physics.pageTarget(this, -velocity);
+    if (target === this.pixels) done();
+    else void this.animateTo(target, { durationMs: settleMs, curve: settleCurve }).then(done);
+    return true;
+  }
   override applyContentDimensions(minScrollExtent: number, maxScrollExtent: number): void {
     super.applyContentDimensions(minScrollExtent, maxScrollExtent);
     if (this.heldPage === null) return;
@@ -104,6 +112,9 @@ export class PageMetrics {
 
 /** Speeds (px/s) from which a drag's end turns to the next page in its direction. */
 const pageFlingSpeed = 50;
+/** How long the move to a page takes, and how it slows into place. */
+const settleMs = 300;
+const settleCurve = (t: number) => 1 - (1 - t) ** 3;
 
 /** Settles every drag on a page, over the physics it is applied to (which decide whether the user may scroll). */
 export class PageScrollPhysics extends ScrollPhysics {
@@ -118,9 +129,10 @@ export class PageScrollPhysics extends ScrollPhysics {
   override get friction(): number {
     return this.parent?.friction ?? super.friction;
   }
-  override settleTarget(position: ScrollPosition, velocity: number): number | null {
-    const extent = position instanceof PagePosition ? position.pageExtent : position.viewportDimension;
-    if (!(extent > 0)) return null;
+  /** The offset of the page a drag released at `velocity` (pixels per second, towards larger offsets) settles on. */
+  pageTarget(position: PagePosition, velocity: number): number {
+    const extent = position.pageExtent;
+    if (!(extent > 0)) return position.pixels;
     let page = position.pixels / extent;
     if (velocity <= -pageFlingSpeed) page -= 0.5;
     else if (velocity >= pageFlingSpeed) page += 0.5;

@@ -18,10 +18,6 @@ export class ScrollPhysics {
   get friction(): number {
     return 0.135;
   }
-  /** Where a drag that ends at `velocity` (pixels per second, towards larger offsets) settles; null lets it fling freely. */
-  settleTarget(_position: ScrollPosition, _velocity: number): number | null {
-    return null;
-  }
 }
 /** Keeps the position where it was relative to the content when the content changes size. */
 export class RangeMaintainingScrollPhysics extends ScrollPhysics {}

@@ -90,9 +90,6 @@ export class Scrollable extends StatefulWidget {
 
 /** Speeds below this (px/s) end a fling. */
 const minFlingSpeed = 50;
-/** How long a settling move takes, and how it slows into place. */
-const settleMs = 300;
-const settleCurve = (t: number) => 1 - (1 - t) ** 3;
 
 export class ScrollableState extends State<Scrollable> implements ScrollContext {
   private positionValue: ScrollPosition | null = null;
@@ -218,13 +215,6 @@ export class ScrollableState extends State<Scrollable> implements ScrollContext 
     }
     // A position that settles its own release (a sheet, a wheel) takes it over.
     if (this.position.settleRelease(velocity, ended)) return;
-    // Physics that settle on set offsets (pages) move there instead of flinging.
-    const target = this.position.physics.settleTarget(this.position, -velocity);
-    if (target !== null) {
-      if (target === this.position.pixels) ended();
-      else void this.position.animateTo(target, { durationMs: settleMs, curve: settleCurve }).then(() => this.mounted && ended());
-      return;
-    }
     if (Math.abs(velocity) < minFlingSpeed) {
       ended();
       return;
