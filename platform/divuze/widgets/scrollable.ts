@@ -213,7 +213,7 @@ export class ScrollableState extends State<Scrollable> implements ScrollContext 
       ended();
       return;
     }
-    // A position that settles its own release (a sheet, a wheel) takes it over.
+    // A position that settles its own release (a sheet, a page view's) takes it over.
     if (this.position.settleRelease(velocity, ended)) return;
     if (Math.abs(velocity) < minFlingSpeed) {
       ended();
