@@ -7,11 +7,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { failureOf, programLoader } from '../support/module_functions.ts';
 import { parseDescription } from '../../tools/varnel/parse.ts';
 import { tally } from '../../tools/varnel/tally.ts';
 import { b, type Json } from '../support/ast_builder.ts';
-import { viaText } from '../support/read_tree.ts';
-import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
+import { FILE_FORMS } from '../runtime/support/programs.ts';
 import { UIError, type ErrorDetails } from '../../platform/divuze/foundation/errors.ts';
 import { Column, SizedBox } from '../../platform/divuze/widgets/basic.ts';
 import { ErrorWidget } from '../../platform/divuze/widgets/error_widget.ts';
@@ -27,7 +27,6 @@ import { EditableText, EditableTextState } from '../../platform/divuze/widgets/e
 import { newList } from '../../platform/vole/collections.ts';
 import { stringType } from '../../platform/vole/index.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
-import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
 import { AutovalidateModeValues } from '../../src/generated/varnel/widgets_binding.ts';
 import { AutovalidateMode } from '../../platform/divuze/widgets/input_and_navigation_enums.ts';
@@ -64,16 +63,8 @@ describe('a collection parameter taken as it is', () => {
 });
 
 const { id, int, named, str } = b;
-const IMPORTS = ['package:divuze/widgets.vole', 'vole:ui', 'vole:async'].map((uri) => b.importDirective(uri));
-const PACKAGE = 'app/forms';
 
-/** Loads a program of these functions and returns a caller of them. */
-function load(form: FileForm, functions: Json[]) {
-  const program = b.program(PACKAGE, [b.functionDecl('main', b.fn([], b.block([]))), ...functions], IMPORTS);
-  const engine = VekRunTime.init([viaText(form(program))]);
-  const scope = engine.runTimeProgram.stack.findSpecialProgramStack(PACKAGE)!;
-  return (name: string, positional: unknown[] = []) => scope.findFunctionInstance(name)!.call(positional, null);
-}
+const load = programLoader('app/forms', ['package:divuze/widgets.vole', 'vole:ui', 'vole:async']);
 
 const fn = (params: string[], body: Json) => b.fn(params.map((p) => b.param(p)), b.arrow(body));
 const on = (target: string, name: string, argumentList: Json[] = []) => b.call(name, argumentList, { target: id(target) });

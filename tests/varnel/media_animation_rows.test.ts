@@ -7,6 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { failureOf, programLoader } from '../support/module_functions.ts';
 import { b, type Json } from '../support/ast_builder.ts';
 import { viaText } from '../support/read_tree.ts';
 import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
@@ -57,16 +58,8 @@ installVarnelRegistry();
 installAstProxies();
 
 const { id, int, named, str } = b;
-const IMPORTS = ['package:divuze/widgets.vole', 'vole:ui'].map((uri) => b.importDirective(uri));
-const PACKAGE = 'app/media';
 
-/** Loads a program of these declarations and gives a caller of its functions. */
-function load(form: FileForm, functions: Json[]) {
-  const program = b.program(PACKAGE, [b.functionDecl('main', b.fn([], b.block([]))), ...functions], IMPORTS);
-  const engine = VekRunTime.init([viaText(form(program))]);
-  const scope = engine.runTimeProgram.stack.findSpecialProgramStack(PACKAGE)!;
-  return (name: string, positional: unknown[] = []) => scope.findFunctionInstance(name)!.call(positional, null);
-}
+const load = programLoader('app/media', ['package:divuze/widgets.vole', 'vole:ui']);
 
 /** A caller of one function `f(params) => expression`. */
 function expression(form: FileForm, params: string[], body: Json) {
@@ -74,14 +67,7 @@ function expression(form: FileForm, params: string[], body: Json) {
   return (...args: unknown[]) => call('f', args);
 }
 
-function failure(run: () => unknown): string {
-  try {
-    run();
-  } catch (error) {
-    return (error as Error).message;
-  }
-  throw new Error('the call did not fail');
-}
+const failure = failureOf;
 
 const text = (value: string) => b.call('Text', [str(value)]);
 const fn = (arity: number, body: Json = text('x')) => b.fn(Array.from({ length: arity }, (_, i) => b.param(`a${i}`)), b.arrow(body));

@@ -7,11 +7,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { failureOf, programLoader } from '../support/module_functions.ts';
 import { parseDescription } from '../../tools/varnel/parse.ts';
 import { tally } from '../../tools/varnel/tally.ts';
 import { b, type Json } from '../support/ast_builder.ts';
-import { viaText } from '../support/read_tree.ts';
-import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
+import { FILE_FORMS } from '../runtime/support/programs.ts';
 import { UIError, type ErrorDetails } from '../../platform/divuze/foundation/errors.ts';
 import { Offset } from '../../platform/divuze/painting/geometry.ts';
 import { RestorationBucket, RestorationManager } from '../../platform/divuze/services/restoration.ts';
@@ -27,7 +27,6 @@ import { Page, type Route, RouteSettings } from '../../platform/divuze/widgets/n
 import { PageStorage, PageStorageBucket, PageStorageKey } from '../../platform/divuze/widgets/page_storage.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
-import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
 import { NavigatorStateType } from '../../src/generated/varnel/widgets_binding.ts';
 import { tableCaller } from './support/table_call.ts';
@@ -36,16 +35,8 @@ const registry = installVarnelRegistry();
 const callRow = tableCaller(registry.getApis());
 
 const { id, int, named, str } = b;
-const IMPORTS = ['package:divuze/widgets.vole', 'vole:async'].map((uri) => b.importDirective(uri));
-const PACKAGE = 'app/navigation';
 
-/** Loads a program of these functions and returns a caller of them. */
-function load(form: FileForm, functions: Json[]) {
-  const program = b.program(PACKAGE, [b.functionDecl('main', b.fn([], b.block([]))), ...functions], IMPORTS);
-  const engine = VekRunTime.init([viaText(form(program))]);
-  const scope = engine.runTimeProgram.stack.findSpecialProgramStack(PACKAGE)!;
-  return (name: string, positional: unknown[] = []) => scope.findFunctionInstance(name)!.call(positional, null);
-}
+const load = programLoader('app/navigation', ['package:divuze/widgets.vole', 'vole:async']);
 
 const fn = (params: string[], body: Json) => b.fn(params.map((p) => b.param(p)), b.arrow(body));
 const fnBlock = (params: string[], statements: Json[]) => b.fn(params.map((p) => b.param(p)), b.block(statements));
@@ -91,15 +82,7 @@ function finishTransitions(app: AppHarness): void {
   for (let i = 0; i < 30; i++) app.pump(16);
 }
 
-/** The message of what `run` throws. */
-function failure(run: () => unknown): string {
-  try {
-    run();
-  } catch (error) {
-    return (error as Error).message;
-  }
-  throw new Error('the call did not fail');
-}
+const failure = failureOf;
 
 /** What the toolkit reports as failed while `run` runs. */
 function reportedWhile(run: () => unknown): string[] {
