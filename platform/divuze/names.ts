@@ -586,6 +586,8 @@ export const libraryClassNames = {
     'FloatingLabelAlignment', 'ListTile', 'Divider', 'VerticalDivider', 'Card', 'TooltipVisibility', 'Switch',
     'FloatingActionButton', 'Radio', 'Checkbox', 'SwitchListTile', 'RadioListTile', 'CheckboxListTile', 'GridTile', 'GridTileBar',
     'TabController', 'DefaultTabController', 'Tab', 'TabBar', 'TabBarView',
+    'Tooltip', 'TooltipState', 'SnackBar', 'SnackBarAction', 'ScaffoldMessenger', 'ScaffoldMessengerState',
+    'PopupMenuEntry', 'PopupMenuDivider', 'PopupMenuItem', 'PopupMenuItemState', 'CheckedPopupMenuItem', 'PopupMenuButton', 'PopupMenuButtonState',
   ],
   /** The screen-scaling package. */
   screenUtil: ['ScreenUtil', 'ScreenUtilInit'],

@@ -119,7 +119,7 @@ describe.each(FILE_FORMS)('material adapter rules, in the %s', (_, form) => {
   it.each<[string, Json]>([
     ['Slider', b.call('Slider', [named('value', int(3)), named('min', int(0)), named('max', int(10)), named('onChanged', b.nullLit()), named('divisions', int(5))])],
     ['Stepper', b.call('Stepper', [named('steps', b.list([])), named('elevation', int(2)), named('currentStep', int(0))])],
-    ['Tooltip', b.call('Tooltip', [named('message', str('a')), named('height', int(32))])],
+    ['CircleAvatar', b.call('CircleAvatar', [named('radius', int(20))])],
     ['TabPageSelector', b.call('TabPageSelector', [named('indicatorSize', int(12))])],
     ['RaisedButton.icon', on('RaisedButton', 'icon', [named('icon', text('i')), named('label', text('a')), named('onPressed', b.nullLit()), named('elevation', int(4))])],
     ['TextField', b.call('TextField', [named('cursorWidth', int(3)), named('buildCounter', noop(1)), named('autofillHints', b.list([str('email')]))])],

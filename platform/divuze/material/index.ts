@@ -26,3 +26,8 @@ export * from './selection_controls.ts';
 export * from './selection_list_tiles.ts';
 export * from './grid_tile.ts';
 export * from './tabs.ts';
+export * from './anchor.ts';
+export * from './tooltip.ts';
+export * from './snack_bar.ts';
+export * from './scaffold_messenger.ts';
+export * from './popup_menu.ts';

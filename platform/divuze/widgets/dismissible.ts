@@ -38,8 +38,8 @@ export class DismissUpdateDetails {
 }
 
 /** A duration as the language gives it, or milliseconds. */
-type Duration = VoleDuration | number | unknown;
-function milliseconds(duration: Duration): number {
+export type Duration = VoleDuration | number | unknown;
+export function milliseconds(duration: Duration): number {
   if (typeof duration === 'number') return duration;
   if (duration instanceof VoleDuration) return Number(duration.inMicroseconds) / 1000;
   throw new TypeError(`A duration is expected, not ${String(duration)}`);

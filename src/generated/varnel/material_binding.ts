@@ -76,8 +76,12 @@ import { IconButton } from '../../../platform/divuze/material/icon_button.ts';
 import { InkResponse, InkWell } from '../../../platform/divuze/material/ink_well.ts';
 import { FloatingLabelAlignment } from '../../../platform/divuze/material/text_field.ts';
 import { ListTile } from '../../../platform/divuze/material/list_tile.ts';
+import { CheckedPopupMenuItem, PopupMenuButton, PopupMenuButtonState, PopupMenuDivider, PopupMenuEntry, PopupMenuItem, PopupMenuItemState } from '../../../platform/divuze/material/popup_menu.ts';
+import { ScaffoldMessenger, ScaffoldMessengerState } from '../../../platform/divuze/material/scaffold_messenger.ts';
+import { SnackBar, SnackBarAction } from '../../../platform/divuze/material/snack_bar.ts';
 import { Switch } from '../../../platform/divuze/material/switch.ts';
 import { DefaultTabController, TabController, Tab, TabBar, TabBarView } from '../../../platform/divuze/material/tabs.ts';
+import { Tooltip, TooltipState } from '../../../platform/divuze/material/tooltip.ts';
 import { TooltipVisibility } from '../../../platform/divuze/material/tooltip_visibility.ts';
 
 export const ScaffoldType = defineClass('Scaffold', [StatefulWidgetType]);
@@ -716,12 +720,64 @@ export const PageTransitionsThemeType = defineClass('PageTransitionsTheme', [obj
 export const PaginatedDataTableType = defineClass('PaginatedDataTable', [StatefulWidgetType]);
 export const PaginatedDataTableStateType = defineClass('PaginatedDataTableState', [StateClass.bound]);
 export const PopupMenuEntryType = defineClass('PopupMenuEntry', [StatefulWidgetType]);
+setClassRuntimeType(PopupMenuEntry, PopupMenuEntryType);
+describeHostClass(PopupMenuEntry, { type: PopupMenuEntryType, ints: true, members: () => ({}) });
 export const PopupMenuDividerType = defineClass('PopupMenuDivider', [PopupMenuEntryType]);
+setClassRuntimeType(PopupMenuDivider, PopupMenuDividerType);
+describeHostClass(PopupMenuDivider, { type: PopupMenuDividerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  height: doubleType,
+}) });
 export const PopupMenuItemType = defineClass('PopupMenuItem', [PopupMenuEntryType]);
+setClassRuntimeType(PopupMenuItem, PopupMenuItemType);
+describeHostClass(PopupMenuItem, { type: PopupMenuItemType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  onTap: callbackType(voidType, [], [], true),
+  enabled: boolType,
+  height: doubleType,
+  padding: nullableOf(EdgeInsetsType),
+  textStyle: nullableOf(painting$TextStyleType),
+  mouseCursor: nullableOf(MouseCursorType),
+  child: nullableOf(WidgetType),
+}) });
 export const PopupMenuItemStateClass = defineGenericClass('PopupMenuItemState', 2, () => [StateClass.bound], 'class', () => [null, PopupMenuItemType]);
+setClassRuntimeType(PopupMenuItemState, PopupMenuItemStateClass.bound);
+describeHostClass(PopupMenuItemState, { type: PopupMenuItemStateClass.bound, ints: true, members: () => ({}) });
 export const CheckedPopupMenuItemType = defineClass('CheckedPopupMenuItem', [PopupMenuItemType]);
+setClassRuntimeType(CheckedPopupMenuItem, CheckedPopupMenuItemType);
+describeHostClass(CheckedPopupMenuItem, { type: CheckedPopupMenuItemType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  checked: boolType,
+  enabled: boolType,
+  padding: nullableOf(EdgeInsetsType),
+  height: doubleType,
+  child: nullableOf(WidgetType),
+}) });
 export const PopupMenuButtonType = defineClass('PopupMenuButton', [StatefulWidgetType]);
+setClassRuntimeType(PopupMenuButton, PopupMenuButtonType);
+describeHostClass(PopupMenuButton, { type: PopupMenuButtonType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  itemBuilder: callbackType(listClass.of(PopupMenuEntryType), [BuildContextType], []),
+  onSelected: callbackType(voidType, [dynamicType], [], true),
+  onCanceled: callbackType(voidType, [], [], true),
+  tooltip: nullableOf(stringType),
+  elevation: nullableOf(doubleType),
+  padding: EdgeInsetsGeometryType,
+  child: nullableOf(WidgetType),
+  icon: nullableOf(WidgetType),
+  iconSize: nullableOf(doubleType),
+  offset: OffsetType,
+  enabled: boolType,
+  shape: nullableOf(ShapeBorderType),
+  color: nullableOf(ColorType),
+  enableFeedback: nullableOf(boolType),
+  constraints: nullableOf(BoxConstraintsType),
+  position: PopupMenuPositionType,
+  splashRadius: nullableOf(doubleType),
+}) });
 export const PopupMenuButtonStateClass = defineGenericClass('PopupMenuButtonState', 1, () => [StateClass.bound]);
+setClassRuntimeType(PopupMenuButtonState, PopupMenuButtonStateClass.bound);
+describeHostClass(PopupMenuButtonState, { type: PopupMenuButtonStateClass.bound, ints: true, members: () => ({}) });
 export const PopupMenuPositionType = defineClass('PopupMenuPosition', [objectType]);
 export const PopupMenuPositionValues = new HostEnumeration(PopupMenuPositionType, PopupMenuPositionEnum);
 export const PopupMenuThemeDataType = defineClass('PopupMenuThemeData', [objectType]);
@@ -781,7 +837,14 @@ export const RefreshIndicatorType = defineClass('RefreshIndicator', [StatefulWid
 export const RefreshIndicatorStateType = defineClass('RefreshIndicatorState', [StateClass.bound]);
 export const ReorderableListViewType = defineClass('ReorderableListView', [StatefulWidgetType]);
 export const ScaffoldMessengerType = defineClass('ScaffoldMessenger', [StatefulWidgetType]);
+setClassRuntimeType(ScaffoldMessenger, ScaffoldMessengerType);
+describeHostClass(ScaffoldMessenger, { type: ScaffoldMessengerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+}) });
 export const ScaffoldMessengerStateType = defineClass('ScaffoldMessengerState', [StateClass.bound]);
+setClassRuntimeType(ScaffoldMessengerState, ScaffoldMessengerStateType);
+describeHostClass(ScaffoldMessengerState, { type: ScaffoldMessengerStateType, ints: true, members: () => ({}) });
 export const ScaffoldPrelayoutGeometryType = defineClass('ScaffoldPrelayoutGeometry', [objectType]);
 export const ScaffoldGeometryType = defineClass('ScaffoldGeometry', [objectType]);
 export const ScaffoldStateType = defineClass('ScaffoldState', [StateClass.bound]);
@@ -824,7 +887,33 @@ export const RoundSliderOverlayShapeType = defineClass('RoundSliderOverlayShape'
 export const RangeValuesType = defineClass('RangeValues', [objectType]);
 export const RangeLabelsType = defineClass('RangeLabels', [objectType]);
 export const SnackBarActionType = defineClass('SnackBarAction', [StatefulWidgetType]);
+setClassRuntimeType(SnackBarAction, SnackBarActionType);
+describeHostClass(SnackBarAction, { type: SnackBarActionType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  textColor: nullableOf(ColorType),
+  disabledTextColor: nullableOf(ColorType),
+  label: stringType,
+  onPressed: callbackType(voidType, [], []),
+}) });
 export const SnackBarType = defineClass('SnackBar', [StatefulWidgetType]);
+setClassRuntimeType(SnackBar, SnackBarType);
+describeHostClass(SnackBar, { type: SnackBarType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  content: WidgetType,
+  backgroundColor: nullableOf(ColorType),
+  elevation: nullableOf(doubleType),
+  margin: nullableOf(EdgeInsetsGeometryType),
+  padding: nullableOf(EdgeInsetsGeometryType),
+  width: nullableOf(doubleType),
+  shape: nullableOf(ShapeBorderType),
+  behavior: nullableOf(SnackBarBehaviorType),
+  action: nullableOf(SnackBarActionType),
+  duration: DurationType,
+  animation: nullableOf(AnimationClass.of(doubleType)),
+  onVisible: callbackType(voidType, [], [], true),
+  dismissDirection: DismissDirectionType,
+  clipBehavior: ClipType,
+}) });
 export const SnackBarClosedReasonType = defineClass('SnackBarClosedReason', [objectType]);
 export const SnackBarClosedReasonValues = new HostEnumeration(SnackBarClosedReasonType, SnackBarClosedReasonEnum);
 export const SnackBarBehaviorType = defineClass('SnackBarBehavior', [objectType]);
@@ -997,7 +1086,28 @@ export const ToggleButtonsThemeDataType = defineClass('ToggleButtonsThemeData', 
 export const ToggleButtonsThemeType = defineClass('ToggleButtonsTheme', [InheritedThemeType]);
 export const ToggleablePainterType = defineClass('ToggleablePainter', [ChangeNotifierType]);
 export const TooltipType = defineClass('Tooltip', [StatefulWidgetType]);
+setClassRuntimeType(Tooltip, TooltipType);
+describeHostClass(Tooltip, { type: TooltipType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  message: nullableOf(stringType),
+  richMessage: nullableOf(InlineSpanType),
+  height: nullableOf(doubleType),
+  padding: nullableOf(EdgeInsetsGeometryType),
+  margin: nullableOf(EdgeInsetsGeometryType),
+  verticalOffset: nullableOf(doubleType),
+  preferBelow: nullableOf(boolType),
+  excludeFromSemantics: nullableOf(boolType),
+  decoration: nullableOf(DecorationType),
+  textStyle: nullableOf(painting$TextStyleType),
+  waitDuration: nullableOf(DurationType),
+  showDuration: nullableOf(DurationType),
+  triggerMode: nullableOf(TooltipTriggerModeType),
+  enableFeedback: nullableOf(boolType),
+  child: nullableOf(WidgetType),
+}) });
 export const TooltipStateType = defineClass('TooltipState', [StateClass.bound]);
+setClassRuntimeType(TooltipState, TooltipStateType);
+describeHostClass(TooltipState, { type: TooltipStateType, ints: true, members: () => ({}) });
 export const TooltipTriggerModeType = defineClass('TooltipTriggerMode', [objectType]);
 export const TooltipTriggerModeValues = new HostEnumeration(TooltipTriggerModeType, TooltipTriggerModeEnum);
 export const TooltipThemeDataType = defineClass('TooltipThemeData', [objectType]);
@@ -1989,12 +2099,12 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(29),
       ])],
       [PopupMenuDividerType, new Map<string, HostFunction>([
-        ['PopupMenuDivider', lazyAdapter(() => [{ label: 'PopupMenuDivider', params: [param.named('key', nullableOf(KeyType)), param.named('height', doubleType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, height: number | undefined) => notAvailable('PopupMenuDivider')])],
+        ['PopupMenuDivider', lazyAdapter(() => [{ label: 'PopupMenuDivider', params: [param.named('key', nullableOf(KeyType)), param.named('height', doubleType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, height: number | undefined) => new PopupMenuDivider(given({ key, height }))])],
         poolEntry(42),
         poolEntry(29),
       ])],
       [PopupMenuItemType, new Map<string, HostFunction>([
-        ['PopupMenuItem', lazyAdapter(() => [{ label: 'PopupMenuItem', params: [param.named('key', nullableOf(KeyType)), param.named('value', dynamicType), param.named('onTap', callbackType(voidType, [], [], true)), param.named('enabled', boolType), param.named('height', doubleType), param.named('padding', nullableOf(EdgeInsetsType)), param.named('textStyle', nullableOf(painting$TextStyleType)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.required('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: unknown | undefined, onTap: (() => void) | null | undefined, enabled: boolean | undefined, height: number | undefined, padding: EdgeInsets | null | undefined, textStyle: TextStyle | null | undefined, mouseCursor: unknown | undefined, child: Widget | null) => notAvailable('PopupMenuItem')])],
+        ['PopupMenuItem', lazyAdapter(() => [{ label: 'PopupMenuItem', params: [param.named('key', nullableOf(KeyType)), param.named('value', dynamicType), param.named('onTap', callbackType(voidType, [], [], true)), param.named('enabled', boolType), param.named('height', doubleType), param.named('padding', nullableOf(EdgeInsetsType)), param.named('textStyle', nullableOf(painting$TextStyleType)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.required('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: unknown | undefined, onTap: (() => void) | null | undefined, enabled: boolean | undefined, height: number | undefined, padding: EdgeInsets | null | undefined, textStyle: TextStyle | null | undefined, mouseCursor: unknown | undefined, child: Widget | null) => new PopupMenuItem(given({ key, value, onTap, enabled, height, padding, textStyle, mouseCursor, child }))])],
         poolEntry(42),
         poolEntry(21),
         poolEntry(58),
@@ -2011,7 +2121,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(77),
       ])],
       [CheckedPopupMenuItemType, new Map<string, HostFunction>([
-        ['CheckedPopupMenuItem', lazyAdapter(() => [{ label: 'CheckedPopupMenuItem', params: [param.named('key', nullableOf(KeyType)), param.named('value', dynamicType), param.named('checked', boolType), param.named('enabled', boolType), param.named('padding', nullableOf(EdgeInsetsType)), param.named('height', doubleType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: unknown | undefined, checked: boolean | undefined, enabled: boolean | undefined, padding: EdgeInsets | null | undefined, height: number | undefined, child: Widget | null | undefined) => notAvailable('CheckedPopupMenuItem')])],
+        ['CheckedPopupMenuItem', lazyAdapter(() => [{ label: 'CheckedPopupMenuItem', params: [param.named('key', nullableOf(KeyType)), param.named('value', dynamicType), param.named('checked', boolType), param.named('enabled', boolType), param.named('padding', nullableOf(EdgeInsetsType)), param.named('height', doubleType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: unknown | undefined, checked: boolean | undefined, enabled: boolean | undefined, padding: EdgeInsets | null | undefined, height: number | undefined, child: Widget | null | undefined) => new CheckedPopupMenuItem(given({ key, value, checked, enabled, padding, height, child }))])],
         poolEntry(42),
         poolEntry(21),
         poolEntry(29),
@@ -2019,7 +2129,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [PopupMenuButtonType, new Map<string, HostFunction>([
-        ['PopupMenuButton', lazyAdapter(() => [{ label: 'PopupMenuButton', params: [param.named('key', nullableOf(KeyType)), param.required('itemBuilder', callbackType(listClass.of(PopupMenuEntryType), [BuildContextType], [])), param.named('initialValue', dynamicType), param.named('onSelected', callbackType(voidType, [dynamicType], [], true)), param.named('onCanceled', callbackType(voidType, [], [], true)), param.named('tooltip', nullableOf(stringType)), param.named('elevation', nullableOf(doubleType)), param.named('padding', EdgeInsetsGeometryType), param.named('child', nullableOf(WidgetType)), param.named('icon', nullableOf(WidgetType)), param.named('iconSize', nullableOf(doubleType)), param.named('offset', OffsetType), param.named('enabled', boolType), param.named('shape', nullableOf(ShapeBorderType)), param.named('color', nullableOf(ColorType)), param.named('enableFeedback', nullableOf(boolType)), param.named('constraints', nullableOf(BoxConstraintsType)), param.named('position', PopupMenuPositionType), param.named('splashRadius', nullableOf(doubleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, itemBuilder: ((a0: BuildContext) => unknown[]), initialValue: unknown | undefined, onSelected: ((a0: unknown) => void) | null | undefined, onCanceled: (() => void) | null | undefined, tooltip: string | null | undefined, elevation: number | null | undefined, padding: EdgeInsetsGeometry | undefined, child: Widget | null | undefined, icon: Widget | null | undefined, iconSize: number | null | undefined, offset: Offset | undefined, enabled: boolean | undefined, shape: ShapeBorder | null | undefined, color: Color | null | undefined, enableFeedback: boolean | null | undefined, constraints: BoxConstraints | null | undefined, position: PopupMenuPositionEnum | undefined, splashRadius: number | null | undefined) => notAvailable('PopupMenuButton')])],
+        ['PopupMenuButton', lazyAdapter(() => [{ label: 'PopupMenuButton', params: [param.named('key', nullableOf(KeyType)), param.required('itemBuilder', callbackType(listClass.of(PopupMenuEntryType), [BuildContextType], [])), param.named('initialValue', dynamicType), param.named('onSelected', callbackType(voidType, [dynamicType], [], true)), param.named('onCanceled', callbackType(voidType, [], [], true)), param.named('tooltip', nullableOf(stringType)), param.named('elevation', nullableOf(doubleType)), param.named('padding', EdgeInsetsGeometryType), param.named('child', nullableOf(WidgetType)), param.named('icon', nullableOf(WidgetType)), param.named('iconSize', nullableOf(doubleType)), param.named('offset', OffsetType), param.named('enabled', boolType), param.named('shape', nullableOf(ShapeBorderType)), param.named('color', nullableOf(ColorType)), param.named('enableFeedback', nullableOf(boolType)), param.named('constraints', nullableOf(BoxConstraintsType)), param.named('position', PopupMenuPositionType), param.named('splashRadius', nullableOf(doubleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, itemBuilder: ((a0: BuildContext) => PopupMenuEntry[]), initialValue: unknown | undefined, onSelected: ((a0: unknown) => void) | null | undefined, onCanceled: (() => void) | null | undefined, tooltip: string | null | undefined, elevation: number | null | undefined, padding: EdgeInsetsGeometry | undefined, child: Widget | null | undefined, icon: Widget | null | undefined, iconSize: number | null | undefined, offset: Offset | undefined, enabled: boolean | undefined, shape: ShapeBorder | null | undefined, color: Color | null | undefined, enableFeedback: boolean | null | undefined, constraints: BoxConstraints | null | undefined, position: PopupMenuPositionEnum | undefined, splashRadius: number | null | undefined) => new PopupMenuButton(given({ key, itemBuilder, initialValue, onSelected, onCanceled, tooltip, elevation, padding, child, icon, iconSize, offset, enabled, shape, color, enableFeedback, constraints, position, splashRadius }))])],
         poolEntry(42),
         poolEntry(78),
         poolEntry(64),
@@ -2154,8 +2264,8 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(80),
       ])],
       [ScaffoldMessengerType, new Map<string, HostFunction>([
-        ['ScaffoldMessenger', lazyAdapter(() => [{ label: 'ScaffoldMessenger', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget) => notAvailable('ScaffoldMessenger')])],
-        ['of', lazyAdapter(() => [{ label: 'ScaffoldMessenger.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('ScaffoldMessenger', 'of')])],
+        ['ScaffoldMessenger', lazyAdapter(() => [{ label: 'ScaffoldMessenger', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget) => new ScaffoldMessenger(given({ key, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'ScaffoldMessenger.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => ScaffoldMessenger.of(context)])],
         poolEntry(42),
         poolEntry(43),
       ])],
@@ -2248,12 +2358,12 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(20),
       ])],
       [SnackBarActionType, new Map<string, HostFunction>([
-        ['SnackBarAction', lazyAdapter(() => [{ label: 'SnackBarAction', params: [param.named('key', nullableOf(KeyType)), param.named('textColor', nullableOf(ColorType)), param.named('disabledTextColor', nullableOf(ColorType)), param.required('label', stringType), param.required('onPressed', callbackType(voidType, [], []))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, textColor: Color | null | undefined, disabledTextColor: Color | null | undefined, label: string, onPressed: (() => void)) => notAvailable('SnackBarAction')])],
+        ['SnackBarAction', lazyAdapter(() => [{ label: 'SnackBarAction', params: [param.named('key', nullableOf(KeyType)), param.named('textColor', nullableOf(ColorType)), param.named('disabledTextColor', nullableOf(ColorType)), param.required('label', stringType), param.required('onPressed', callbackType(voidType, [], []))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, textColor: Color | null | undefined, disabledTextColor: Color | null | undefined, label: string, onPressed: (() => void)) => new SnackBarAction(given({ key, textColor, disabledTextColor, label, onPressed }))])],
         poolEntry(42),
         poolEntry(44),
       ])],
       [SnackBarType, new Map<string, HostFunction>([
-        ['SnackBar', lazyAdapter(() => [{ label: 'SnackBar', params: [param.named('key', nullableOf(KeyType)), param.required('content', WidgetType), param.named('backgroundColor', nullableOf(ColorType)), param.named('elevation', nullableOf(doubleType)), param.named('margin', nullableOf(EdgeInsetsGeometryType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('width', nullableOf(doubleType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('behavior', nullableOf(SnackBarBehaviorType)), param.named('action', nullableOf(SnackBarActionType)), param.named('duration', DurationType), param.named('animation', nullableOf(AnimationClass.of(doubleType))), param.named('onVisible', callbackType(voidType, [], [], true)), param.named('dismissDirection', DismissDirectionType), param.named('clipBehavior', ClipType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, content: Widget, backgroundColor: Color | null | undefined, elevation: number | null | undefined, margin: EdgeInsetsGeometry | null | undefined, padding: EdgeInsetsGeometry | null | undefined, width: number | null | undefined, shape: ShapeBorder | null | undefined, behavior: SnackBarBehaviorEnum | null | undefined, action: unknown | undefined, duration: unknown | undefined, animation: Animation<number> | null | undefined, onVisible: (() => void) | null | undefined, dismissDirection: DismissDirection | undefined, clipBehavior: Clip | undefined) => notAvailable('SnackBar')])],
+        ['SnackBar', lazyAdapter(() => [{ label: 'SnackBar', params: [param.named('key', nullableOf(KeyType)), param.required('content', WidgetType), param.named('backgroundColor', nullableOf(ColorType)), param.named('elevation', nullableOf(doubleType)), param.named('margin', nullableOf(EdgeInsetsGeometryType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('width', nullableOf(doubleType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('behavior', nullableOf(SnackBarBehaviorType)), param.named('action', nullableOf(SnackBarActionType)), param.named('duration', DurationType), param.named('animation', nullableOf(AnimationClass.of(doubleType))), param.named('onVisible', callbackType(voidType, [], [], true)), param.named('dismissDirection', DismissDirectionType), param.named('clipBehavior', ClipType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, content: Widget, backgroundColor: Color | null | undefined, elevation: number | null | undefined, margin: EdgeInsetsGeometry | null | undefined, padding: EdgeInsetsGeometry | null | undefined, width: number | null | undefined, shape: ShapeBorder | null | undefined, behavior: SnackBarBehaviorEnum | null | undefined, action: SnackBarAction | null | undefined, duration: unknown | undefined, animation: Animation<number> | null | undefined, onVisible: (() => void) | null | undefined, dismissDirection: DismissDirection | undefined, clipBehavior: Clip | undefined) => new SnackBar(given({ key, content, backgroundColor, elevation, margin, padding, width, shape, behavior, action, duration, animation, onVisible, dismissDirection, clipBehavior }))])],
         poolEntry(42),
         poolEntry(45),
         poolEntry(64),
@@ -2496,7 +2606,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [TooltipType, new Map<string, HostFunction>([
-        ['Tooltip', lazyAdapter(() => [{ label: 'Tooltip', params: [param.named('key', nullableOf(KeyType)), param.named('message', nullableOf(stringType)), param.named('richMessage', nullableOf(InlineSpanType)), param.named('height', nullableOf(doubleType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('margin', nullableOf(EdgeInsetsGeometryType)), param.named('verticalOffset', nullableOf(doubleType)), param.named('preferBelow', nullableOf(boolType)), param.named('excludeFromSemantics', nullableOf(boolType)), param.named('decoration', nullableOf(DecorationType)), param.named('textStyle', nullableOf(painting$TextStyleType)), param.named('waitDuration', nullableOf(DurationType)), param.named('showDuration', nullableOf(DurationType)), param.named('triggerMode', nullableOf(TooltipTriggerModeType)), param.named('enableFeedback', nullableOf(boolType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, message: string | null | undefined, richMessage: InlineSpan | null | undefined, height: number | null | undefined, padding: EdgeInsetsGeometry | null | undefined, margin: EdgeInsetsGeometry | null | undefined, verticalOffset: number | null | undefined, preferBelow: boolean | null | undefined, excludeFromSemantics: boolean | null | undefined, decoration: Decoration | null | undefined, textStyle: TextStyle | null | undefined, waitDuration: unknown | undefined, showDuration: unknown | undefined, triggerMode: TooltipTriggerModeEnum | null | undefined, enableFeedback: boolean | null | undefined, child: Widget | null | undefined) => notAvailable('Tooltip')])],
+        ['Tooltip', lazyAdapter(() => [{ label: 'Tooltip', params: [param.named('key', nullableOf(KeyType)), param.named('message', nullableOf(stringType)), param.named('richMessage', nullableOf(InlineSpanType)), param.named('height', nullableOf(doubleType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('margin', nullableOf(EdgeInsetsGeometryType)), param.named('verticalOffset', nullableOf(doubleType)), param.named('preferBelow', nullableOf(boolType)), param.named('excludeFromSemantics', nullableOf(boolType)), param.named('decoration', nullableOf(DecorationType)), param.named('textStyle', nullableOf(painting$TextStyleType)), param.named('waitDuration', nullableOf(DurationType)), param.named('showDuration', nullableOf(DurationType)), param.named('triggerMode', nullableOf(TooltipTriggerModeType)), param.named('enableFeedback', nullableOf(boolType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, message: string | null | undefined, richMessage: InlineSpan | null | undefined, height: number | null | undefined, padding: EdgeInsetsGeometry | null | undefined, margin: EdgeInsetsGeometry | null | undefined, verticalOffset: number | null | undefined, preferBelow: boolean | null | undefined, excludeFromSemantics: boolean | null | undefined, decoration: Decoration | null | undefined, textStyle: TextStyle | null | undefined, waitDuration: unknown | undefined, showDuration: unknown | undefined, triggerMode: TooltipTriggerModeEnum | null | undefined, enableFeedback: boolean | null | undefined, child: Widget | null | undefined) => new Tooltip(given({ key, message, richMessage, height, padding, margin, verticalOffset, preferBelow, excludeFromSemantics, decoration, textStyle, waitDuration, showDuration, triggerMode, enableFeedback, child }))])],
         poolEntry(42),
         poolEntry(29),
         poolEntry(40),
@@ -2913,11 +3023,22 @@ export function checkPoolMembers(): void {
   hostMembers<typeof ListTile.prototype>()('build', 'leading', 'title', 'shape', 'style', 'onTap');
   hostMembers<typeof Material.prototype>()('createState', 'child', 'elevation', 'color', 'shape');
   hostMembers<typeof OutlinedButton.prototype>()('createState', 'onPressed', 'style', 'child');
+  hostMembers<typeof PopupMenuEntry.prototype>()('createState', 'height');
+  hostMembers<typeof PopupMenuDivider.prototype>()('createState', 'height');
+  hostMembers<typeof PopupMenuItem.prototype>()('createState', 'value', 'onTap', 'height', 'padding', 'child');
+  hostMembers<typeof PopupMenuItemState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof CheckedPopupMenuItem.prototype>()('createState', 'value', 'height', 'padding', 'child');
+  hostMembers<typeof PopupMenuButton.prototype>()('createState', 'itemBuilder', 'elevation', 'padding', 'child', 'shape', 'color', 'constraints');
+  hostMembers<typeof PopupMenuButtonState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
   hostMembers<typeof CircularProgressIndicator.prototype>()('createState', 'value', 'backgroundColor', 'color');
   hostMembers<typeof Radio.prototype>()('createState', 'value', 'fillColor');
   hostMembers<typeof RadioListTile.prototype>()('build', 'value', 'title', 'shape');
+  hostMembers<typeof ScaffoldMessenger.prototype>()('createState', 'child');
+  hostMembers<typeof ScaffoldMessengerState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
   hostMembers<typeof Scaffold.prototype>()('createState', 'body', 'backgroundColor');
   hostMembers<typeof ScaffoldState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof SnackBarAction.prototype>()('createState', 'onPressed');
+  hostMembers<typeof SnackBar.prototype>()('createState', 'backgroundColor', 'elevation', 'margin', 'padding', 'width', 'shape');
   hostMembers<typeof Switch.prototype>()('build', 'value');
   hostMembers<typeof SwitchListTile.prototype>()('build', 'value', 'title', 'shape');
   hostMembers<typeof TabController.prototype>()('length', 'index');
@@ -2928,5 +3049,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof TextButton.prototype>()('createState', 'onPressed', 'style', 'child');
   hostMembers<typeof Theme.prototype>()('build', 'data', 'child');
   hostMembers<typeof ThemeData.prototype>()('brightness', 'platform', 'backgroundColor');
+  hostMembers<typeof Tooltip.prototype>()('createState', 'height', 'padding', 'margin', 'decoration', 'child');
+  hostMembers<typeof TooltipState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
   hostMembers<typeof TooltipVisibility.prototype>()('build', 'child');
 }
