@@ -11,13 +11,15 @@ import { viaText } from '../support/read_tree.ts';
 import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
 import { MaterialApp } from '../../platform/divuze/material/app.ts';
 import { SnackBarClosedReason } from '../../platform/divuze/material/enums.ts';
-import { PopupMenuButton, PopupMenuDivider, PopupMenuItem } from '../../platform/divuze/material/popup_menu.ts';
+import { PopupMenuButton, PopupMenuButtonState, PopupMenuDivider, PopupMenuItem } from '../../platform/divuze/material/popup_menu.ts';
 import { ScaffoldMessengerState } from '../../platform/divuze/material/scaffold_messenger.ts';
 import { SnackBar } from '../../platform/divuze/material/snack_bar.ts';
 import { Tooltip, TooltipState } from '../../platform/divuze/material/tooltip.ts';
 import { Offset } from '../../platform/divuze/painting/geometry.ts';
 import type { Widget } from '../../platform/divuze/widgets/framework.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
+import { Icon } from '../../platform/divuze/widgets/icon.ts';
+import { Icons } from '../../platform/divuze/material/icons.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
@@ -54,6 +56,15 @@ function load(form: FileForm, expression: Json = b.nullLit()) {
       b.call('Tooltip', [named('message', str('Pressed hint')), named('child', text('press me'))]),
       b.call('SizedBox', [named('height', int(100))]),
       b.call('Tooltip', [named('message', str('Hover hint')), named('waitDuration', ms(300)), named('child', text('hover me'))]),
+      b.call('Builder', [named('builder', b.fn([b.param('inner')], b.block([
+        b.expr(b.assign(id('messenger'), b.call('of', [id('inner')], { target: id('ScaffoldMessenger') }))),
+        b.ret(text('found')),
+      ])))]),
+      b.call('PopupMenuButton', [named('child', text('checks')), named('itemBuilder', b.fn([b.param('context')], b.arrow(b.list([
+        b.call('CheckedPopupMenuItem', [named('value', int(1)), named('checked', b.bool(true)), named('child', text('On'))]),
+        b.call('CheckedPopupMenuItem', [named('value', int(2)), named('child', text('Off'))]),
+      ])))), named('onSelected', recordArgument)]),
+      b.call('PopupMenuButton', [named('child', text('broken')), named('itemBuilder', b.fn([b.param('context')], b.arrow(b.list([text('not an entry')]))))]),
     ]))])),
   ]))]);
   const snack = b.call('SnackBar', [
@@ -64,6 +75,8 @@ function load(form: FileForm, expression: Json = b.nullLit()) {
   ]);
   const program = b.program(PACKAGE, [
     b.topLevel(b.vars([['seen', b.list([])]])),
+    b.topLevel(b.vars([['messenger', b.nullLit()]])),
+    b.functionDecl('messengerFound', b.fn([], b.arrow(id('messenger')))),
     b.functionDecl('page', b.fn([], b.block([b.ret(page)]))),
     b.functionDecl('snack', b.fn([b.param('label')], b.block([b.ret(snack)]))),
     b.functionDecl('seenSoFar', b.fn([], b.arrow(id('seen')))),
@@ -150,13 +163,15 @@ describe.each(FILE_FORMS)('the feedback and menu rows, in the %s', (_, form) => 
     app.hoverAt(new Offset(5, 640));
     app.pump();
     expect(find('Hover hint')).toHaveLength(0);
-    expect(app.statesOf<TooltipState>(Tooltip).map((s) => s.isShowing)).toEqual([false, false]);
+    expect(app.statesOf<TooltipState>(Tooltip).some((s) => s.isShowing)).toBe(false);
   });
 
   it('shows the module\'s snack bars one after another, each for its duration, and closes one by its action', async () => {
     const run = load(form);
     const { app, find, center } = mount(run);
-    const messenger = app.stateOf(ScaffoldMessengerState);
+    // The module's own lookup finds the messenger's state.
+    const messenger = run('messengerFound') as ScaffoldMessengerState;
+    expect(messenger).toBe(app.stateOf(ScaffoldMessengerState));
     const first = messenger.showSnackBar(run('snack', ['one']) as SnackBar);
     const second = messenger.showSnackBar(run('snack', ['two']) as SnackBar);
     const reasons: SnackBarClosedReason[] = [];
@@ -197,7 +212,7 @@ describe.each(FILE_FORMS)('the feedback and menu rows, in the %s', (_, form) => 
     const run = load(form);
     const { app, find, center } = mount(run);
     const open = () => {
-      app.tapAt(app.centerOf(app.findWhere((w) => w instanceof PopupMenuButton)[0]!));
+      app.tapAt(app.centerOf(app.findWhere((w) => w instanceof PopupMenuButton && w.child === null)[0]!));
       app.pump(300);
     };
     open();
@@ -225,5 +240,24 @@ describe.each(FILE_FORMS)('the feedback and menu rows, in the %s', (_, form) => 
     app.pump(300);
     expect(find('Alpha')).toHaveLength(0);
     expect(run('seenSoFar')).toEqual(['tapped beta', 'beta', 'canceled']);
+
+    // A check-mark item shows its mark only when checked; its value, a whole number, reaches the selection as one.
+    app.tapAt(center('checks'));
+    app.pump(300);
+    const marks = app.findWhere((w) => w instanceof Icon && w.icon === Icons.check).map((e) => app.rectOf(e).y);
+    expect(marks).toHaveLength(1);
+    expect(Math.abs(marks[0]! - app.rectOf(find('On')[0]!).y)).toBeLessThan(24);
+    app.tapAt(center('Off'));
+    await app.settle(300);
+    expect(run('seenSoFar')).toEqual(['tapped beta', 'beta', 'canceled', 2n]);
+  });
+
+  it('fails to open a menu whose item builder returns a component that is no menu entry, and opens nothing', () => {
+    const { app, find } = mount(load(form));
+    const [broken] = app.findWhere((w) => w instanceof PopupMenuButton && w.child instanceof Text && w.child.data === 'broken');
+    const state = app.statesOf<PopupMenuButtonState>(PopupMenuButton).find((s) => s.widget === broken!.widget)!;
+    expect(() => state.showButtonMenu()).toThrow(/'Text' is not a subtype of type 'PopupMenuEntry'/);
+    app.pump(300);
+    expect(find('not an entry')).toHaveLength(0);
   });
 });
