@@ -12,7 +12,7 @@ import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
 import { MaterialApp } from '../../platform/divuze/material/app.ts';
 import { SnackBarClosedReason } from '../../platform/divuze/material/enums.ts';
 import { PopupMenuButton, PopupMenuButtonState, PopupMenuDivider, PopupMenuItem } from '../../platform/divuze/material/popup_menu.ts';
-import { ScaffoldMessengerState } from '../../platform/divuze/material/scaffold_messenger.ts';
+import { ScaffoldMessenger, ScaffoldMessengerState } from '../../platform/divuze/material/scaffold_messenger.ts';
 import { SnackBar } from '../../platform/divuze/material/snack_bar.ts';
 import { Tooltip, TooltipState } from '../../platform/divuze/material/tooltip.ts';
 import { Offset } from '../../platform/divuze/painting/geometry.ts';
@@ -169,9 +169,11 @@ describe.each(FILE_FORMS)('the feedback and menu rows, in the %s', (_, form) => 
   it('shows the module\'s snack bars one after another, each for its duration, and closes one by its action', async () => {
     const run = load(form);
     const { app, find, center } = mount(run);
-    // The module's own lookup finds the messenger's state.
+    // The application holds a messenger of its own; the module's lookup finds the nearest, the page's.
     const messenger = run('messengerFound') as ScaffoldMessengerState;
-    expect(messenger).toBe(app.stateOf(ScaffoldMessengerState));
+    const messengers = app.statesOf<ScaffoldMessengerState>(ScaffoldMessenger);
+    expect(messengers).toHaveLength(2);
+    expect(messenger).toBe(messengers[1]);
     const first = messenger.showSnackBar(run('snack', ['one']) as SnackBar);
     const second = messenger.showSnackBar(run('snack', ['two']) as SnackBar);
     const reasons: SnackBarClosedReason[] = [];

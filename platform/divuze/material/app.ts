@@ -15,6 +15,7 @@ import { Navigator } from '../widgets/navigation/navigator.ts';
 import type { NavigatorState, RouteFactory } from '../widgets/navigation/navigator.ts';
 import type { NavigatorObserver, RouteSettings } from '../widgets/navigation/route.ts';
 import { MaterialPageRoute } from './page_route.ts';
+import { ScaffoldMessenger } from './scaffold_messenger.ts';
 import { Theme, ThemeData } from './theme.ts';
 
 // The app's locale reaches the widgets below through the widgets library's localizations element.
@@ -77,9 +78,11 @@ export class MaterialApp extends StatelessWidget {
     const locale = resolveLocale(o.locale ?? null, o.supportedLocales ?? [defaultLocale]);
     const builder = o.builder ?? null;
     const content = builder === null ? navigator : new Builder({ builder: (inner) => builder(inner, navigator) });
+    // Snack bars live above the navigator, so one shown by a page outlasts a change of page.
+    const messenger = new ScaffoldMessenger({ child: content });
     return new Theme({
       data: theme,
-      child: new Localizations({ locale, delegates: [DefaultWidgetsLocalizations.delegate], child: new DefaultTextStyle({ style: theme.textStyle, child: content }) }),
+      child: new Localizations({ locale, delegates: [DefaultWidgetsLocalizations.delegate], child: new DefaultTextStyle({ style: theme.textStyle, child: messenger }) }),
     });
   }
 }
