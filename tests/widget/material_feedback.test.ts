@@ -3,7 +3,7 @@
 // conversions, and on the hand-driven clock a tooltip shown by a long press
 // and by a resting mouse, snack bars shown in turn for their durations and
 // closed by their action, and a menu opened from a list literal of the item
-// builder, chosen from and cancelled.
+// builder, chosen from and cancelled by a tap beside it or the escape key.
 
 import { describe, expect, it } from 'vitest';
 import { b, type Json } from '../support/ast_builder.ts';
@@ -242,6 +242,13 @@ describe.each(FILE_FORMS)('the feedback and menu rows, in the %s', (_, form) => 
     app.pump(300);
     expect(find('Alpha')).toHaveLength(0);
     expect(run('seenSoFar')).toEqual(['tapped beta', 'beta', 'canceled']);
+    // The escape key closes it the same way.
+    open();
+    expect(app.key('Escape')).toBe(true);
+    await app.settle(300);
+    app.pump(300);
+    expect(find('Alpha')).toHaveLength(0);
+    expect(run('seenSoFar')).toEqual(['tapped beta', 'beta', 'canceled', 'canceled']);
 
     // A check-mark item shows its mark only when checked; its value, a whole number, reaches the selection as one.
     app.tapAt(center('checks'));
@@ -251,7 +258,7 @@ describe.each(FILE_FORMS)('the feedback and menu rows, in the %s', (_, form) => 
     expect(Math.abs(marks[0]! - app.rectOf(find('On')[0]!).y)).toBeLessThan(24);
     app.tapAt(center('Off'));
     await app.settle(300);
-    expect(run('seenSoFar')).toEqual(['tapped beta', 'beta', 'canceled', 2n]);
+    expect(run('seenSoFar')).toEqual(['tapped beta', 'beta', 'canceled', 'canceled', 2n]);
   });
 
   it('fails to open a menu whose item builder returns a component that is no menu entry, and opens nothing', () => {
