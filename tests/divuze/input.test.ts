@@ -156,6 +156,25 @@ describe('long press and pan', () => {
   });
 
   it.each([
+    ['held to the long-press time, it is a long press', 500, ['down', 'start', 'long', 'end']],
+    ['let go before it, it is cancelled, never started', 300, ['down', 'cancel']],
+  ])('alone in the arena, a long press still waits for its time: %s', (_name, held, expected) => {
+    // With no other recognizer the arena gives it the pointer at once; winning is not yet pressing long.
+    const events: string[] = [];
+    const app = AppHarness.mount(nested({}, {
+      onLongPressDown: () => events.push('down'), onLongPressStart: () => events.push('start'), onLongPress: () => events.push('long'),
+      onLongPressEnd: () => events.push('end'), onLongPressCancel: () => events.push('cancel'),
+    }));
+    const pointer = app.down(inside);
+    app.pump(held - 1);
+    expect(events).toEqual(['down']);
+    app.pump(1);
+    app.up(pointer, inside);
+    app.pump();
+    expect(events).toEqual(expected);
+  });
+
+  it.each([
     ['alone, it wins at once and reports every movement', false, ['start 10', 'move 20,0', 'move 20,0', 'move 20,0', 'move 20,0', 'end 1000']],
     ['against an outer vertical drag, it starts once it moved past its slop', true, ['start 50', 'move 20,0', 'move 20,0', 'end 1000']],
   ])('a pan %s', (_name, contested, expected) => {

@@ -276,6 +276,9 @@ export class LongPressGestureRecognizer extends PrimaryPointerGestureRecognizer 
   onTertiaryLongPressUp: (() => void) | null = null;
 
   private accepted = false;
+  /** The arena gave the pointer to this recognizer; the press still waits for its deadline. */
+  private won = false;
+  private deadlinePassed = false;
   private sentDown = false;
   private button = kPrimaryButton;
   private lastPosition: PointerEvent | null = null;
@@ -308,7 +311,10 @@ export class LongPressGestureRecognizer extends PrimaryPointerGestureRecognizer 
     this.invokeWith('onLongPressDown', this.callbacks.down, new LongPressDownDetails(at(event)));
   }
   protected override didExceedDeadline(): void {
-    this.resolve(GestureDisposition.accepted);
+    this.deadlinePassed = true;
+    // Alone in the arena, the pointer was won at once; the press starts only now.
+    if (this.won) this.start();
+    else this.resolve(GestureDisposition.accepted);
   }
   protected override handleEvent(event: PointerEvent): void {
     // After the press is accepted, moving further is part of the gesture, not a reason to give up.
@@ -340,6 +346,8 @@ export class LongPressGestureRecognizer extends PrimaryPointerGestureRecognizer 
   }
   private reset(): void {
     this.accepted = false;
+    this.won = false;
+    this.deadlinePassed = false;
     this.sentDown = false;
     this.lastPosition = null;
     this.samples = [];
@@ -347,6 +355,11 @@ export class LongPressGestureRecognizer extends PrimaryPointerGestureRecognizer 
   }
   acceptGesture(pointer: number): void {
     if (pointer !== this.primaryPointer || this.accepted) return;
+    this.won = true;
+    if (this.deadlinePassed) this.start();
+  }
+  private start(): void {
+    if (this.accepted) return;
     this.accepted = true;
     this.stopDeadline();
     const last = this.lastPosition!;
