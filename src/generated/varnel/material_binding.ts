@@ -23,6 +23,7 @@ import { ElevatedButton, FlatButton, TextButton, type ButtonStyle, OutlinedButto
 import { Colors } from '../../../platform/divuze/material/colors.ts';
 import { Icons } from '../../../platform/divuze/material/icons.ts';
 import { Theme, ThemeData } from '../../../platform/divuze/material/theme.ts';
+import { TextField } from '../../../platform/divuze/material/text_field.ts';
 import { CircularProgressIndicator } from '../../../platform/divuze/material/progress_indicator.ts';
 import { ThemeMode as ThemeModeEnum, MaterialBannerClosedReason as MaterialBannerClosedReasonEnum, BottomNavigationBarType as BottomNavigationBarTypeEnum, BottomNavigationBarLandscapeLayout as BottomNavigationBarLandscapeLayoutEnum, ButtonTextTheme as ButtonTextThemeEnum, ButtonBarLayoutBehavior as ButtonBarLayoutBehaviorEnum, DatePickerEntryMode as DatePickerEntryModeEnum, DatePickerMode as DatePickerModeEnum, DrawerAlignment as DrawerAlignmentEnum, CollapseMode as CollapseModeEnum, StretchMode as StretchModeEnum, FloatingLabelBehavior as FloatingLabelBehaviorEnum, ListTileStyle as ListTileStyleEnum, ListTileControlAffinity as ListTileControlAffinityEnum, MaterialState as MaterialStateEnum, NavigationDestinationLabelBehavior as NavigationDestinationLabelBehaviorEnum, NavigationRailLabelType as NavigationRailLabelTypeEnum, PopupMenuPosition as PopupMenuPositionEnum, RefreshIndicatorTriggerMode as RefreshIndicatorTriggerModeEnum, ShowValueIndicator as ShowValueIndicatorEnum, Thumb as ThumbEnum, SnackBarClosedReason as SnackBarClosedReasonEnum, SnackBarBehavior as SnackBarBehaviorEnum, StepState as StepStateEnum, StepperType as StepperTypeEnum, TabBarIndicatorSize as TabBarIndicatorSizeEnum, MaterialTapTargetSize as MaterialTapTargetSizeEnum, DayPeriod as DayPeriodEnum, TimeOfDayFormat as TimeOfDayFormatEnum, HourFormat as HourFormatEnum, TimePickerEntryMode as TimePickerEntryModeEnum, TooltipTriggerMode as TooltipTriggerModeEnum, ScriptCategory as ScriptCategoryEnum } from '../../../platform/divuze/material/enums.ts';
 import { MaterialType as MaterialTypeEnum, Material } from '../../../platform/divuze/material/material.ts';
@@ -74,13 +75,17 @@ import { FloatingActionButton } from '../../../platform/divuze/material/floating
 import { GridTile, GridTileBar } from '../../../platform/divuze/material/grid_tile.ts';
 import { IconButton } from '../../../platform/divuze/material/icon_button.ts';
 import { InkResponse, InkWell } from '../../../platform/divuze/material/ink_well.ts';
-import { FloatingLabelAlignment } from '../../../platform/divuze/material/text_field.ts';
+import { InputBorder, OutlineInputBorder, UnderlineInputBorder } from '../../../platform/divuze/material/input_border.ts';
+import { FloatingLabelAlignment, InputDecoration, InputDecorator } from '../../../platform/divuze/material/input_decorator.ts';
 import { ListTile } from '../../../platform/divuze/material/list_tile.ts';
 import { CheckedPopupMenuItem, PopupMenuButton, PopupMenuButtonState, PopupMenuDivider, PopupMenuEntry, PopupMenuItem, PopupMenuItemState } from '../../../platform/divuze/material/popup_menu.ts';
 import { ScaffoldMessenger, ScaffoldMessengerState } from '../../../platform/divuze/material/scaffold_messenger.ts';
+import { SelectableText } from '../../../platform/divuze/material/selectable_text.ts';
 import { SnackBar, SnackBarAction } from '../../../platform/divuze/material/snack_bar.ts';
 import { Switch } from '../../../platform/divuze/material/switch.ts';
 import { DefaultTabController, TabController, Tab, TabBar, TabBarView } from '../../../platform/divuze/material/tabs.ts';
+import { TextFormField } from '../../../platform/divuze/material/text_form_field.ts';
+import { TextSelectionToolbar, TextSelectionToolbarTextButton } from '../../../platform/divuze/material/text_selection_toolbar.ts';
 import { Tooltip, TooltipState } from '../../../platform/divuze/material/tooltip.ts';
 import { TooltipVisibility } from '../../../platform/divuze/material/tooltip_visibility.ts';
 
@@ -229,6 +234,62 @@ describeHostClass(CircularProgressIndicator, { type: CircularProgressIndicatorTy
   semanticsValue: nullableOf(stringType),
 }) });
 export const TextFieldType = defineClass('TextField', [StatefulWidgetType]);
+setClassRuntimeType(TextField, TextFieldType);
+describeHostClass(TextField, { type: TextFieldType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  controller: nullableOf(TextEditingControllerType),
+  focusNode: nullableOf(FocusNodeType),
+  decoration: nullableOf(InputDecorationType),
+  keyboardType: nullableOf(TextInputTypeType),
+  textInputAction: nullableOf(TextInputActionType),
+  textCapitalization: TextCapitalizationType,
+  style: nullableOf(painting$TextStyleType),
+  strutStyle: nullableOf(painting$StrutStyleType),
+  textAlign: TextAlignType,
+  textAlignVertical: nullableOf(TextAlignVerticalType),
+  textDirection: nullableOf(TextDirectionType),
+  readOnly: boolType,
+  toolbarOptions: nullableOf(ToolbarOptionsType),
+  showCursor: nullableOf(boolType),
+  autofocus: boolType,
+  obscuringCharacter: stringType,
+  obscureText: boolType,
+  autocorrect: boolType,
+  smartDashesType: nullableOf(SmartDashesTypeType),
+  smartQuotesType: nullableOf(SmartQuotesTypeType),
+  enableSuggestions: boolType,
+  maxLines: nullableOf(intType),
+  minLines: nullableOf(intType),
+  expands: boolType,
+  maxLength: nullableOf(intType),
+  maxLengthEnforcement: nullableOf(MaxLengthEnforcementType),
+  onChanged: callbackType(voidType, [stringType], [], true),
+  onEditingComplete: callbackType(voidType, [], [], true),
+  onSubmitted: callbackType(voidType, [stringType], [], true),
+  onAppPrivateCommand: callbackType(voidType, [stringType, mapClass.of(stringType, dynamicType)], [], true),
+  inputFormatters: nullableOf(listClass.of(TextInputFormatterType)),
+  enabled: nullableOf(boolType),
+  cursorWidth: doubleType,
+  cursorHeight: nullableOf(doubleType),
+  cursorRadius: nullableOf(RadiusType),
+  cursorColor: nullableOf(ColorType),
+  selectionHeightStyle: BoxHeightStyleType,
+  selectionWidthStyle: BoxWidthStyleType,
+  keyboardAppearance: nullableOf(BrightnessType),
+  scrollPadding: EdgeInsetsType,
+  dragStartBehavior: DragStartBehaviorType,
+  enableInteractiveSelection: boolType,
+  selectionControls: nullableOf(TextSelectionControlsType),
+  onTap: callbackType(voidType, [], [], true),
+  mouseCursor: nullableOf(MouseCursorType),
+  buildCounter: callbackType(nullableOf(WidgetType), [BuildContextType], [['currentLength', intType], ['isFocused', boolType], ['maxLength', nullableOf(intType)]], true),
+  scrollController: nullableOf(ScrollControllerType),
+  scrollPhysics: nullableOf(ScrollPhysicsType),
+  autofillHints: nullableOf(iterableClass.of(stringType)),
+  clipBehavior: ClipType,
+  restorationId: nullableOf(stringType),
+  enableIMEPersonalizedLearning: boolType,
+}) });
 export const InkWellType = defineClass('InkWell', [StatelessWidgetType]);
 setClassRuntimeType(InkWell, InkWellType);
 describeHostClass(InkWell, { type: InkWellType, ints: true, members: () => ({
@@ -590,16 +651,37 @@ describeHostClass(InkResponse, { type: InkResponseType, ints: true, members: () 
   canRequestFocus: boolType,
 }) });
 export const InputBorderType = defineClass('InputBorder', [ShapeBorderType]);
+setClassRuntimeType(InputBorder, InputBorderType);
+describeHostClass(InputBorder, { type: InputBorderType, ints: true, members: () => ({}) });
 export const UnderlineInputBorderType = defineClass('UnderlineInputBorder', [InputBorderType]);
+setClassRuntimeType(UnderlineInputBorder, UnderlineInputBorderType);
+describeHostClass(UnderlineInputBorder, { type: UnderlineInputBorderType, ints: true, members: () => ({}) });
 export const OutlineInputBorderType = defineClass('OutlineInputBorder', [InputBorderType]);
+setClassRuntimeType(OutlineInputBorder, OutlineInputBorderType);
+describeHostClass(OutlineInputBorder, { type: OutlineInputBorderType, ints: true, members: () => ({}) });
 export const InputDatePickerFormFieldType = defineClass('InputDatePickerFormField', [StatefulWidgetType]);
 export const InputDecoratorType = defineClass('InputDecorator', [StatefulWidgetType]);
+setClassRuntimeType(InputDecorator, InputDecoratorType);
+describeHostClass(InputDecorator, { type: InputDecoratorType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  decoration: InputDecorationType,
+  baseStyle: nullableOf(painting$TextStyleType),
+  textAlign: nullableOf(TextAlignType),
+  textAlignVertical: nullableOf(TextAlignVerticalType),
+  isFocused: boolType,
+  isHovering: boolType,
+  expands: boolType,
+  isEmpty: boolType,
+  child: nullableOf(WidgetType),
+}) });
 export const FloatingLabelBehaviorType = defineClass('FloatingLabelBehavior', [objectType]);
 export const FloatingLabelBehaviorValues = new HostEnumeration(FloatingLabelBehaviorType, FloatingLabelBehaviorEnum);
 export const FloatingLabelAlignmentType = defineClass('FloatingLabelAlignment', [objectType]);
 setClassRuntimeType(FloatingLabelAlignment, FloatingLabelAlignmentType);
 describeHostClass(FloatingLabelAlignment, { type: FloatingLabelAlignmentType, ints: true, members: () => ({}) });
 export const InputDecorationType = defineClass('InputDecoration', [objectType]);
+setClassRuntimeType(InputDecoration, InputDecorationType);
+describeHostClass(InputDecoration, { type: InputDecorationType, ints: true, members: () => ({}) });
 export const InputDecorationThemeType = defineClass('InputDecorationTheme', [objectType]);
 export const ListTileStyleType = defineClass('ListTileStyle', [objectType]);
 export const ListTileStyleValues = new HostEnumeration(ListTileStyleType, ListTileStyleEnum);
@@ -857,6 +939,38 @@ export const ScrollbarThemeDataType = defineClass('ScrollbarThemeData', [objectT
 export const ScrollbarThemeType = defineClass('ScrollbarTheme', [InheritedThemeType]);
 export const SearchDelegateType = defineClass('SearchDelegate', [objectType]);
 export const SelectableTextType = defineClass('SelectableText', [StatefulWidgetType]);
+setClassRuntimeType(SelectableText, SelectableTextType);
+describeHostClass(SelectableText, { type: SelectableTextType, ints: true, members: () => ({
+  data: stringType,
+  key: nullableOf(KeyType),
+  focusNode: nullableOf(FocusNodeType),
+  style: nullableOf(painting$TextStyleType),
+  strutStyle: nullableOf(painting$StrutStyleType),
+  textAlign: nullableOf(TextAlignType),
+  textDirection: nullableOf(TextDirectionType),
+  textScaleFactor: nullableOf(doubleType),
+  showCursor: boolType,
+  autofocus: boolType,
+  toolbarOptions: nullableOf(ToolbarOptionsType),
+  minLines: nullableOf(intType),
+  maxLines: nullableOf(intType),
+  cursorWidth: doubleType,
+  cursorHeight: nullableOf(doubleType),
+  cursorRadius: nullableOf(RadiusType),
+  cursorColor: nullableOf(ColorType),
+  selectionHeightStyle: BoxHeightStyleType,
+  selectionWidthStyle: BoxWidthStyleType,
+  dragStartBehavior: DragStartBehaviorType,
+  enableInteractiveSelection: boolType,
+  selectionControls: nullableOf(TextSelectionControlsType),
+  onTap: callbackType(voidType, [], [], true),
+  scrollPhysics: nullableOf(ScrollPhysicsType),
+  semanticsLabel: nullableOf(stringType),
+  textHeightBehavior: nullableOf(TextHeightBehaviorType),
+  textWidthBasis: nullableOf(TextWidthBasisType),
+  onSelectionChanged: callbackType(voidType, [TextSelectionType, nullableOf(SelectionChangedCauseType)], [], true),
+  textSpan: TextSpanType,
+}) });
 export const SliderType = defineClass('Slider', [StatefulWidgetType]);
 export const SliderThemeType = defineClass('SliderTheme', [InheritedThemeType]);
 export const ShowValueIndicatorType = defineClass('ShowValueIndicator', [objectType]);
@@ -1055,11 +1169,81 @@ export const TabPageSelectorType = defineClass('TabPageSelector', [StatelessWidg
 export const TextButtonThemeDataType = defineClass('TextButtonThemeData', [objectType]);
 export const TextButtonThemeType = defineClass('TextButtonTheme', [InheritedThemeType]);
 export const TextFormFieldType = defineClass('TextFormField', [StatefulWidgetType]);
+setClassRuntimeType(TextFormField, TextFormFieldType);
+describeHostClass(TextFormField, { type: TextFormFieldType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  controller: nullableOf(TextEditingControllerType),
+  initialValue: nullableOf(stringType),
+  focusNode: nullableOf(FocusNodeType),
+  decoration: nullableOf(InputDecorationType),
+  keyboardType: nullableOf(TextInputTypeType),
+  textCapitalization: TextCapitalizationType,
+  textInputAction: nullableOf(TextInputActionType),
+  style: nullableOf(painting$TextStyleType),
+  strutStyle: nullableOf(painting$StrutStyleType),
+  textDirection: nullableOf(TextDirectionType),
+  textAlign: TextAlignType,
+  textAlignVertical: nullableOf(TextAlignVerticalType),
+  autofocus: boolType,
+  readOnly: boolType,
+  toolbarOptions: nullableOf(ToolbarOptionsType),
+  showCursor: nullableOf(boolType),
+  obscuringCharacter: stringType,
+  obscureText: boolType,
+  autocorrect: boolType,
+  smartDashesType: nullableOf(SmartDashesTypeType),
+  smartQuotesType: nullableOf(SmartQuotesTypeType),
+  enableSuggestions: boolType,
+  maxLengthEnforcement: nullableOf(MaxLengthEnforcementType),
+  maxLines: nullableOf(intType),
+  minLines: nullableOf(intType),
+  expands: boolType,
+  maxLength: nullableOf(intType),
+  onChanged: callbackType(voidType, [stringType], [], true),
+  onTap: callbackType(voidType, [], [], true),
+  onEditingComplete: callbackType(voidType, [], [], true),
+  onFieldSubmitted: callbackType(voidType, [stringType], [], true),
+  onSaved: callbackType(voidType, [nullableOf(stringType)], [], true),
+  validator: callbackType(nullableOf(stringType), [nullableOf(stringType)], [], true),
+  inputFormatters: nullableOf(listClass.of(TextInputFormatterType)),
+  enabled: nullableOf(boolType),
+  cursorWidth: doubleType,
+  cursorHeight: nullableOf(doubleType),
+  cursorRadius: nullableOf(RadiusType),
+  cursorColor: nullableOf(ColorType),
+  keyboardAppearance: nullableOf(BrightnessType),
+  scrollPadding: EdgeInsetsType,
+  enableInteractiveSelection: boolType,
+  selectionControls: nullableOf(TextSelectionControlsType),
+  buildCounter: callbackType(nullableOf(WidgetType), [BuildContextType], [['currentLength', intType], ['isFocused', boolType], ['maxLength', nullableOf(intType)]], true),
+  scrollPhysics: nullableOf(ScrollPhysicsType),
+  autofillHints: nullableOf(iterableClass.of(stringType)),
+  autovalidateMode: nullableOf(AutovalidateModeType),
+  scrollController: nullableOf(ScrollControllerType),
+  restorationId: nullableOf(stringType),
+  enableIMEPersonalizedLearning: boolType,
+  mouseCursor: nullableOf(MouseCursorType),
+}) });
 export const MaterialTextSelectionControlsType = defineClass('MaterialTextSelectionControls', [TextSelectionControlsType]);
 export const TextSelectionThemeDataType = defineClass('TextSelectionThemeData', [objectType]);
 export const TextSelectionThemeType = defineClass('TextSelectionTheme', [InheritedThemeType]);
 export const TextSelectionToolbarType = defineClass('TextSelectionToolbar', [StatelessWidgetType]);
+setClassRuntimeType(TextSelectionToolbar, TextSelectionToolbarType);
+describeHostClass(TextSelectionToolbar, { type: TextSelectionToolbarType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  anchorAbove: OffsetType,
+  anchorBelow: OffsetType,
+  toolbarBuilder: callbackType(WidgetType, [BuildContextType, WidgetType], []),
+  children: listClass.of(WidgetType),
+}) });
 export const TextSelectionToolbarTextButtonType = defineClass('TextSelectionToolbarTextButton', [StatelessWidgetType]);
+setClassRuntimeType(TextSelectionToolbarTextButton, TextSelectionToolbarTextButtonType);
+describeHostClass(TextSelectionToolbarTextButton, { type: TextSelectionToolbarTextButtonType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+  padding: EdgeInsetsType,
+  onPressed: callbackType(voidType, [], [], true),
+}) });
 export const TextThemeType = defineClass('TextTheme', [objectType]);
 export const ThemeDataTweenType = defineClass('ThemeDataTween', [objectType]);
 export const AnimatedThemeType = defineClass('AnimatedTheme', [StatefulWidgetType]);
@@ -1667,7 +1851,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(56),
       ])],
       [DropdownButtonFormFieldType, new Map<string, HostFunction>([
-        ['DropdownButtonFormField', lazyAdapter(() => [{ label: 'DropdownButtonFormField', params: [param.named('key', nullableOf(KeyType)), param.required('items', nullableOf(listClass.of(DropdownMenuItemType))), param.named('selectedItemBuilder', callbackType(listClass.of(WidgetType), [BuildContextType], [], true)), param.named('value', dynamicType), param.named('hint', nullableOf(WidgetType)), param.named('disabledHint', nullableOf(WidgetType)), param.required('onChanged', callbackType(voidType, [dynamicType], [], true)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('elevation', intType), param.named('style', nullableOf(painting$TextStyleType)), param.named('icon', nullableOf(WidgetType)), param.named('iconDisabledColor', nullableOf(ColorType)), param.named('iconEnabledColor', nullableOf(ColorType)), param.named('iconSize', doubleType), param.named('isDense', boolType), param.named('isExpanded', boolType), param.named('itemHeight', nullableOf(doubleType)), param.named('focusColor', nullableOf(ColorType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('dropdownColor', nullableOf(ColorType)), param.named('decoration', nullableOf(InputDecorationType)), param.named('onSaved', callbackType(voidType, [dynamicType], [], true)), param.named('validator', callbackType(nullableOf(stringType), [dynamicType], [], true)), param.named('autovalidateMode', nullableOf(AutovalidateModeType)), param.named('menuMaxHeight', nullableOf(doubleType)), param.named('enableFeedback', nullableOf(boolType)), param.named('alignment', AlignmentGeometryType), param.named('borderRadius', nullableOf(BorderRadiusType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, items: unknown[] | null, selectedItemBuilder: ((a0: BuildContext) => Widget[]) | null | undefined, value: unknown | undefined, hint: Widget | null | undefined, disabledHint: Widget | null | undefined, onChanged: ((a0: unknown) => void) | null, onTap: (() => void) | null | undefined, elevation: number | undefined, style: TextStyle | null | undefined, icon: Widget | null | undefined, iconDisabledColor: Color | null | undefined, iconEnabledColor: Color | null | undefined, iconSize: number | undefined, isDense: boolean | undefined, isExpanded: boolean | undefined, itemHeight: number | null | undefined, focusColor: Color | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, dropdownColor: Color | null | undefined, decoration: unknown | undefined, onSaved: ((a0: unknown) => void) | null | undefined, validator: ((a0: unknown) => string | null) | null | undefined, autovalidateMode: AutovalidateMode | null | undefined, menuMaxHeight: number | null | undefined, enableFeedback: boolean | null | undefined, alignment: AlignmentGeometry | undefined, borderRadius: BorderRadius | null | undefined) => notAvailable('DropdownButtonFormField')])],
+        ['DropdownButtonFormField', lazyAdapter(() => [{ label: 'DropdownButtonFormField', params: [param.named('key', nullableOf(KeyType)), param.required('items', nullableOf(listClass.of(DropdownMenuItemType))), param.named('selectedItemBuilder', callbackType(listClass.of(WidgetType), [BuildContextType], [], true)), param.named('value', dynamicType), param.named('hint', nullableOf(WidgetType)), param.named('disabledHint', nullableOf(WidgetType)), param.required('onChanged', callbackType(voidType, [dynamicType], [], true)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('elevation', intType), param.named('style', nullableOf(painting$TextStyleType)), param.named('icon', nullableOf(WidgetType)), param.named('iconDisabledColor', nullableOf(ColorType)), param.named('iconEnabledColor', nullableOf(ColorType)), param.named('iconSize', doubleType), param.named('isDense', boolType), param.named('isExpanded', boolType), param.named('itemHeight', nullableOf(doubleType)), param.named('focusColor', nullableOf(ColorType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('dropdownColor', nullableOf(ColorType)), param.named('decoration', nullableOf(InputDecorationType)), param.named('onSaved', callbackType(voidType, [dynamicType], [], true)), param.named('validator', callbackType(nullableOf(stringType), [dynamicType], [], true)), param.named('autovalidateMode', nullableOf(AutovalidateModeType)), param.named('menuMaxHeight', nullableOf(doubleType)), param.named('enableFeedback', nullableOf(boolType)), param.named('alignment', AlignmentGeometryType), param.named('borderRadius', nullableOf(BorderRadiusType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, items: unknown[] | null, selectedItemBuilder: ((a0: BuildContext) => Widget[]) | null | undefined, value: unknown | undefined, hint: Widget | null | undefined, disabledHint: Widget | null | undefined, onChanged: ((a0: unknown) => void) | null, onTap: (() => void) | null | undefined, elevation: number | undefined, style: TextStyle | null | undefined, icon: Widget | null | undefined, iconDisabledColor: Color | null | undefined, iconEnabledColor: Color | null | undefined, iconSize: number | undefined, isDense: boolean | undefined, isExpanded: boolean | undefined, itemHeight: number | null | undefined, focusColor: Color | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, dropdownColor: Color | null | undefined, decoration: InputDecoration | null | undefined, onSaved: ((a0: unknown) => void) | null | undefined, validator: ((a0: unknown) => string | null) | null | undefined, autovalidateMode: AutovalidateMode | null | undefined, menuMaxHeight: number | null | undefined, enableFeedback: boolean | null | undefined, alignment: AlignmentGeometry | undefined, borderRadius: BorderRadius | null | undefined) => notAvailable('DropdownButtonFormField')])],
         poolEntry(42),
         poolEntry(53),
         poolEntry(64),
@@ -1865,7 +2049,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(42),
       ])],
       [InputDecoratorType, new Map<string, HostFunction>([
-        ['InputDecorator', lazyAdapter(() => [{ label: 'InputDecorator', params: [param.named('key', nullableOf(KeyType)), param.required('decoration', InputDecorationType), param.named('baseStyle', nullableOf(painting$TextStyleType)), param.named('textAlign', nullableOf(TextAlignType)), param.named('textAlignVertical', nullableOf(TextAlignVerticalType)), param.named('isFocused', boolType), param.named('isHovering', boolType), param.named('expands', boolType), param.named('isEmpty', boolType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, decoration: unknown, baseStyle: TextStyle | null | undefined, textAlign: TextAlign | null | undefined, textAlignVertical: TextAlignVertical | null | undefined, isFocused: boolean | undefined, isHovering: boolean | undefined, expands: boolean | undefined, isEmpty: boolean | undefined, child: Widget | null | undefined) => notAvailable('InputDecorator')])],
+        ['InputDecorator', lazyAdapter(() => [{ label: 'InputDecorator', params: [param.named('key', nullableOf(KeyType)), param.required('decoration', InputDecorationType), param.named('baseStyle', nullableOf(painting$TextStyleType)), param.named('textAlign', nullableOf(TextAlignType)), param.named('textAlignVertical', nullableOf(TextAlignVerticalType)), param.named('isFocused', boolType), param.named('isHovering', boolType), param.named('expands', boolType), param.named('isEmpty', boolType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, decoration: InputDecoration, baseStyle: TextStyle | null | undefined, textAlign: TextAlign | null | undefined, textAlignVertical: TextAlignVertical | null | undefined, isFocused: boolean | undefined, isHovering: boolean | undefined, expands: boolean | undefined, isEmpty: boolean | undefined, child: Widget | null | undefined) => new InputDecorator(given({ key, decoration, baseStyle, textAlign, textAlignVertical, isFocused, isHovering, expands, isEmpty, child }))])],
         poolEntry(42),
         poolEntry(57),
         poolEntry(72),
@@ -2320,8 +2504,8 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [SelectableTextType, new Map<string, HostFunction>([
-        ['SelectableText', lazyAdapter(() => [{ label: 'SelectableText', params: [param.pos('data', stringType), param.named('key', nullableOf(KeyType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('style', nullableOf(painting$TextStyleType)), param.named('strutStyle', nullableOf(painting$StrutStyleType)), param.named('textAlign', nullableOf(TextAlignType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('textScaleFactor', nullableOf(doubleType)), param.named('showCursor', boolType), param.named('autofocus', boolType), param.named('toolbarOptions', nullableOf(ToolbarOptionsType)), param.named('minLines', nullableOf(intType)), param.named('maxLines', nullableOf(intType)), param.named('cursorWidth', doubleType), param.named('cursorHeight', nullableOf(doubleType)), param.named('cursorRadius', nullableOf(RadiusType)), param.named('cursorColor', nullableOf(ColorType)), param.named('selectionHeightStyle', BoxHeightStyleType), param.named('selectionWidthStyle', BoxWidthStyleType), param.named('dragStartBehavior', DragStartBehaviorType), param.named('enableInteractiveSelection', boolType), param.named('selectionControls', nullableOf(TextSelectionControlsType)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('scrollPhysics', nullableOf(ScrollPhysicsType)), param.named('semanticsLabel', nullableOf(stringType)), param.named('textHeightBehavior', nullableOf(TextHeightBehaviorType)), param.named('textWidthBasis', nullableOf(TextWidthBasisType)), param.named('onSelectionChanged', callbackType(voidType, [TextSelectionType, nullableOf(SelectionChangedCauseType)], [], true))], hostInts: true, omitAbsent: true }, (data: string, key: Key | null | undefined, focusNode: FocusNode | null | undefined, style: TextStyle | null | undefined, strutStyle: StrutStyle | null | undefined, textAlign: TextAlign | null | undefined, textDirection: TextDirection | null | undefined, textScaleFactor: number | null | undefined, showCursor: boolean | undefined, autofocus: boolean | undefined, toolbarOptions: unknown | undefined, minLines: number | null | undefined, maxLines: number | null | undefined, cursorWidth: number | undefined, cursorHeight: number | null | undefined, cursorRadius: Radius | null | undefined, cursorColor: Color | null | undefined, selectionHeightStyle: BoxHeightStyle | undefined, selectionWidthStyle: BoxWidthStyle | undefined, dragStartBehavior: DragStartBehavior | undefined, enableInteractiveSelection: boolean | undefined, selectionControls: unknown | undefined, onTap: (() => void) | null | undefined, scrollPhysics: ScrollPhysics | null | undefined, semanticsLabel: string | null | undefined, textHeightBehavior: unknown | undefined, textWidthBasis: TextWidthBasis | null | undefined, onSelectionChanged: ((a0: TextSelection, a1: SelectionChangedCause | null) => void) | null | undefined) => notAvailable('SelectableText')])],
-        ['.rich', lazyAdapter(() => [{ label: 'SelectableText.rich', params: [param.pos('textSpan', TextSpanType), param.named('key', nullableOf(KeyType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('style', nullableOf(painting$TextStyleType)), param.named('strutStyle', nullableOf(painting$StrutStyleType)), param.named('textAlign', nullableOf(TextAlignType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('textScaleFactor', nullableOf(doubleType)), param.named('showCursor', boolType), param.named('autofocus', boolType), param.named('toolbarOptions', nullableOf(ToolbarOptionsType)), param.named('minLines', nullableOf(intType)), param.named('maxLines', nullableOf(intType)), param.named('cursorWidth', doubleType), param.named('cursorHeight', nullableOf(doubleType)), param.named('cursorRadius', nullableOf(RadiusType)), param.named('cursorColor', nullableOf(ColorType)), param.named('selectionHeightStyle', BoxHeightStyleType), param.named('selectionWidthStyle', BoxWidthStyleType), param.named('dragStartBehavior', DragStartBehaviorType), param.named('enableInteractiveSelection', boolType), param.named('selectionControls', nullableOf(TextSelectionControlsType)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('scrollPhysics', nullableOf(ScrollPhysicsType)), param.named('semanticsLabel', nullableOf(stringType)), param.named('textHeightBehavior', nullableOf(TextHeightBehaviorType)), param.named('textWidthBasis', nullableOf(TextWidthBasisType)), param.named('onSelectionChanged', callbackType(voidType, [TextSelectionType, nullableOf(SelectionChangedCauseType)], [], true))], hostInts: true, omitAbsent: true }, (textSpan: TextSpan, key: Key | null | undefined, focusNode: FocusNode | null | undefined, style: TextStyle | null | undefined, strutStyle: StrutStyle | null | undefined, textAlign: TextAlign | null | undefined, textDirection: TextDirection | null | undefined, textScaleFactor: number | null | undefined, showCursor: boolean | undefined, autofocus: boolean | undefined, toolbarOptions: unknown | undefined, minLines: number | null | undefined, maxLines: number | null | undefined, cursorWidth: number | undefined, cursorHeight: number | null | undefined, cursorRadius: Radius | null | undefined, cursorColor: Color | null | undefined, selectionHeightStyle: BoxHeightStyle | undefined, selectionWidthStyle: BoxWidthStyle | undefined, dragStartBehavior: DragStartBehavior | undefined, enableInteractiveSelection: boolean | undefined, selectionControls: unknown | undefined, onTap: (() => void) | null | undefined, scrollPhysics: ScrollPhysics | null | undefined, semanticsLabel: string | null | undefined, textHeightBehavior: unknown | undefined, textWidthBasis: TextWidthBasis | null | undefined, onSelectionChanged: ((a0: TextSelection, a1: SelectionChangedCause | null) => void) | null | undefined) => notAvailable('SelectableText', '.rich')])],
+        ['SelectableText', lazyAdapter(() => [{ label: 'SelectableText', params: [param.pos('data', stringType), param.named('key', nullableOf(KeyType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('style', nullableOf(painting$TextStyleType)), param.named('strutStyle', nullableOf(painting$StrutStyleType)), param.named('textAlign', nullableOf(TextAlignType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('textScaleFactor', nullableOf(doubleType)), param.named('showCursor', boolType), param.named('autofocus', boolType), param.named('toolbarOptions', nullableOf(ToolbarOptionsType)), param.named('minLines', nullableOf(intType)), param.named('maxLines', nullableOf(intType)), param.named('cursorWidth', doubleType), param.named('cursorHeight', nullableOf(doubleType)), param.named('cursorRadius', nullableOf(RadiusType)), param.named('cursorColor', nullableOf(ColorType)), param.named('selectionHeightStyle', BoxHeightStyleType), param.named('selectionWidthStyle', BoxWidthStyleType), param.named('dragStartBehavior', DragStartBehaviorType), param.named('enableInteractiveSelection', boolType), param.named('selectionControls', nullableOf(TextSelectionControlsType)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('scrollPhysics', nullableOf(ScrollPhysicsType)), param.named('semanticsLabel', nullableOf(stringType)), param.named('textHeightBehavior', nullableOf(TextHeightBehaviorType)), param.named('textWidthBasis', nullableOf(TextWidthBasisType)), param.named('onSelectionChanged', callbackType(voidType, [TextSelectionType, nullableOf(SelectionChangedCauseType)], [], true))], hostInts: true, omitAbsent: true }, (data: string, key: Key | null | undefined, focusNode: FocusNode | null | undefined, style: TextStyle | null | undefined, strutStyle: StrutStyle | null | undefined, textAlign: TextAlign | null | undefined, textDirection: TextDirection | null | undefined, textScaleFactor: number | null | undefined, showCursor: boolean | undefined, autofocus: boolean | undefined, toolbarOptions: unknown | undefined, minLines: number | null | undefined, maxLines: number | null | undefined, cursorWidth: number | undefined, cursorHeight: number | null | undefined, cursorRadius: Radius | null | undefined, cursorColor: Color | null | undefined, selectionHeightStyle: BoxHeightStyle | undefined, selectionWidthStyle: BoxWidthStyle | undefined, dragStartBehavior: DragStartBehavior | undefined, enableInteractiveSelection: boolean | undefined, selectionControls: unknown | undefined, onTap: (() => void) | null | undefined, scrollPhysics: ScrollPhysics | null | undefined, semanticsLabel: string | null | undefined, textHeightBehavior: unknown | undefined, textWidthBasis: TextWidthBasis | null | undefined, onSelectionChanged: ((a0: TextSelection, a1: SelectionChangedCause | null) => void) | null | undefined) => new SelectableText(data, given({ key, focusNode, style, strutStyle, textAlign, textDirection, textScaleFactor, showCursor, autofocus, toolbarOptions, minLines, maxLines, cursorWidth, cursorHeight, cursorRadius, cursorColor, selectionHeightStyle, selectionWidthStyle, dragStartBehavior, enableInteractiveSelection, selectionControls, onTap, scrollPhysics, semanticsLabel, textHeightBehavior, textWidthBasis, onSelectionChanged }))])],
+        ['.rich', lazyAdapter(() => [{ label: 'SelectableText.rich', params: [param.pos('textSpan', TextSpanType), param.named('key', nullableOf(KeyType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('style', nullableOf(painting$TextStyleType)), param.named('strutStyle', nullableOf(painting$StrutStyleType)), param.named('textAlign', nullableOf(TextAlignType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('textScaleFactor', nullableOf(doubleType)), param.named('showCursor', boolType), param.named('autofocus', boolType), param.named('toolbarOptions', nullableOf(ToolbarOptionsType)), param.named('minLines', nullableOf(intType)), param.named('maxLines', nullableOf(intType)), param.named('cursorWidth', doubleType), param.named('cursorHeight', nullableOf(doubleType)), param.named('cursorRadius', nullableOf(RadiusType)), param.named('cursorColor', nullableOf(ColorType)), param.named('selectionHeightStyle', BoxHeightStyleType), param.named('selectionWidthStyle', BoxWidthStyleType), param.named('dragStartBehavior', DragStartBehaviorType), param.named('enableInteractiveSelection', boolType), param.named('selectionControls', nullableOf(TextSelectionControlsType)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('scrollPhysics', nullableOf(ScrollPhysicsType)), param.named('semanticsLabel', nullableOf(stringType)), param.named('textHeightBehavior', nullableOf(TextHeightBehaviorType)), param.named('textWidthBasis', nullableOf(TextWidthBasisType)), param.named('onSelectionChanged', callbackType(voidType, [TextSelectionType, nullableOf(SelectionChangedCauseType)], [], true))], hostInts: true, omitAbsent: true }, (textSpan: TextSpan, key: Key | null | undefined, focusNode: FocusNode | null | undefined, style: TextStyle | null | undefined, strutStyle: StrutStyle | null | undefined, textAlign: TextAlign | null | undefined, textDirection: TextDirection | null | undefined, textScaleFactor: number | null | undefined, showCursor: boolean | undefined, autofocus: boolean | undefined, toolbarOptions: unknown | undefined, minLines: number | null | undefined, maxLines: number | null | undefined, cursorWidth: number | undefined, cursorHeight: number | null | undefined, cursorRadius: Radius | null | undefined, cursorColor: Color | null | undefined, selectionHeightStyle: BoxHeightStyle | undefined, selectionWidthStyle: BoxWidthStyle | undefined, dragStartBehavior: DragStartBehavior | undefined, enableInteractiveSelection: boolean | undefined, selectionControls: unknown | undefined, onTap: (() => void) | null | undefined, scrollPhysics: ScrollPhysics | null | undefined, semanticsLabel: string | null | undefined, textHeightBehavior: unknown | undefined, textWidthBasis: TextWidthBasis | null | undefined, onSelectionChanged: ((a0: TextSelection, a1: SelectionChangedCause | null) => void) | null | undefined) => SelectableText.rich(textSpan, given({ key, focusNode, style, strutStyle, textAlign, textDirection, textScaleFactor, showCursor, autofocus, toolbarOptions, minLines, maxLines, cursorWidth, cursorHeight, cursorRadius, cursorColor, selectionHeightStyle, selectionWidthStyle, dragStartBehavior, enableInteractiveSelection, selectionControls, onTap, scrollPhysics, semanticsLabel, textHeightBehavior, textWidthBasis, onSelectionChanged }))])],
         poolEntry(42),
         poolEntry(25),
         poolEntry(56),
@@ -2492,7 +2676,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [TextFieldType, new Map<string, HostFunction>([
-        ['TextField', lazyAdapter(() => [{ label: 'TextField', params: [param.named('key', nullableOf(KeyType)), param.named('controller', nullableOf(TextEditingControllerType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('decoration', nullableOf(InputDecorationType)), param.named('keyboardType', nullableOf(TextInputTypeType)), param.named('textInputAction', nullableOf(TextInputActionType)), param.named('textCapitalization', TextCapitalizationType), param.named('style', nullableOf(painting$TextStyleType)), param.named('strutStyle', nullableOf(painting$StrutStyleType)), param.named('textAlign', TextAlignType), param.named('textAlignVertical', nullableOf(TextAlignVerticalType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('readOnly', boolType), param.named('toolbarOptions', nullableOf(ToolbarOptionsType)), param.named('showCursor', nullableOf(boolType)), param.named('autofocus', boolType), param.named('obscuringCharacter', stringType), param.named('obscureText', boolType), param.named('autocorrect', boolType), param.named('smartDashesType', nullableOf(SmartDashesTypeType)), param.named('smartQuotesType', nullableOf(SmartQuotesTypeType)), param.named('enableSuggestions', boolType), param.named('maxLines', nullableOf(intType)), param.named('minLines', nullableOf(intType)), param.named('expands', boolType), param.named('maxLength', nullableOf(intType)), param.named('maxLengthEnforcement', nullableOf(MaxLengthEnforcementType)), param.named('onChanged', callbackType(voidType, [stringType], [], true)), param.named('onEditingComplete', callbackType(voidType, [], [], true)), param.named('onSubmitted', callbackType(voidType, [stringType], [], true)), param.named('onAppPrivateCommand', callbackType(voidType, [stringType, mapClass.of(stringType, dynamicType)], [], true)), param.named('inputFormatters', nullableOf(listClass.of(TextInputFormatterType))), param.named('enabled', nullableOf(boolType)), param.named('cursorWidth', doubleType), param.named('cursorHeight', nullableOf(doubleType)), param.named('cursorRadius', nullableOf(RadiusType)), param.named('cursorColor', nullableOf(ColorType)), param.named('selectionHeightStyle', BoxHeightStyleType), param.named('selectionWidthStyle', BoxWidthStyleType), param.named('keyboardAppearance', nullableOf(BrightnessType)), param.named('scrollPadding', EdgeInsetsType), param.named('dragStartBehavior', DragStartBehaviorType), param.named('enableInteractiveSelection', boolType), param.named('selectionControls', nullableOf(TextSelectionControlsType)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('buildCounter', callbackType(nullableOf(WidgetType), [BuildContextType], [['currentLength', intType], ['isFocused', boolType], ['maxLength', nullableOf(intType)]], true)), param.named('scrollController', nullableOf(ScrollControllerType)), param.named('scrollPhysics', nullableOf(ScrollPhysicsType)), param.named('autofillHints', nullableOf(iterableClass.of(stringType))), param.named('clipBehavior', ClipType), param.named('restorationId', nullableOf(stringType)), param.named('enableIMEPersonalizedLearning', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, controller: TextEditingController | null | undefined, focusNode: FocusNode | null | undefined, decoration: unknown | undefined, keyboardType: TextInputKind | null | undefined, textInputAction: TextInputAction | null | undefined, textCapitalization: TextCapitalization | undefined, style: TextStyle | null | undefined, strutStyle: StrutStyle | null | undefined, textAlign: TextAlign | undefined, textAlignVertical: TextAlignVertical | null | undefined, textDirection: TextDirection | null | undefined, readOnly: boolean | undefined, toolbarOptions: unknown | undefined, showCursor: boolean | null | undefined, autofocus: boolean | undefined, obscuringCharacter: string | undefined, obscureText: boolean | undefined, autocorrect: boolean | undefined, smartDashesType: SmartDashesType | null | undefined, smartQuotesType: SmartQuotesType | null | undefined, enableSuggestions: boolean | undefined, maxLines: number | null | undefined, minLines: number | null | undefined, expands: boolean | undefined, maxLength: number | null | undefined, maxLengthEnforcement: MaxLengthEnforcement | null | undefined, onChanged: ((a0: string) => void) | null | undefined, onEditingComplete: (() => void) | null | undefined, onSubmitted: ((a0: string) => void) | null | undefined, onAppPrivateCommand: ((a0: string, a1: Map<string, unknown>) => void) | null | undefined, inputFormatters: unknown[] | null | undefined, enabled: boolean | null | undefined, cursorWidth: number | undefined, cursorHeight: number | null | undefined, cursorRadius: Radius | null | undefined, cursorColor: Color | null | undefined, selectionHeightStyle: BoxHeightStyle | undefined, selectionWidthStyle: BoxWidthStyle | undefined, keyboardAppearance: Brightness | null | undefined, scrollPadding: EdgeInsets | undefined, dragStartBehavior: DragStartBehavior | undefined, enableInteractiveSelection: boolean | undefined, selectionControls: unknown | undefined, onTap: (() => void) | null | undefined, mouseCursor: unknown | undefined, buildCounter: ((a0: BuildContext, options?: { currentLength?: number; isFocused?: boolean; maxLength?: number | null }) => Widget | null) | null | undefined, scrollController: ScrollController | null | undefined, scrollPhysics: ScrollPhysics | null | undefined, autofillHints: Iterable<string> | null | undefined, clipBehavior: Clip | undefined, restorationId: string | null | undefined, enableIMEPersonalizedLearning: boolean | undefined) => notAvailable('TextField')])],
+        ['TextField', lazyAdapter(() => [{ label: 'TextField', params: [param.named('key', nullableOf(KeyType)), param.named('controller', nullableOf(TextEditingControllerType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('decoration', nullableOf(InputDecorationType)), param.named('keyboardType', nullableOf(TextInputTypeType)), param.named('textInputAction', nullableOf(TextInputActionType)), param.named('textCapitalization', TextCapitalizationType), param.named('style', nullableOf(painting$TextStyleType)), param.named('strutStyle', nullableOf(painting$StrutStyleType)), param.named('textAlign', TextAlignType), param.named('textAlignVertical', nullableOf(TextAlignVerticalType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('readOnly', boolType), param.named('toolbarOptions', nullableOf(ToolbarOptionsType)), param.named('showCursor', nullableOf(boolType)), param.named('autofocus', boolType), param.named('obscuringCharacter', stringType), param.named('obscureText', boolType), param.named('autocorrect', boolType), param.named('smartDashesType', nullableOf(SmartDashesTypeType)), param.named('smartQuotesType', nullableOf(SmartQuotesTypeType)), param.named('enableSuggestions', boolType), param.named('maxLines', nullableOf(intType)), param.named('minLines', nullableOf(intType)), param.named('expands', boolType), param.named('maxLength', nullableOf(intType)), param.named('maxLengthEnforcement', nullableOf(MaxLengthEnforcementType)), param.named('onChanged', callbackType(voidType, [stringType], [], true)), param.named('onEditingComplete', callbackType(voidType, [], [], true)), param.named('onSubmitted', callbackType(voidType, [stringType], [], true)), param.named('onAppPrivateCommand', callbackType(voidType, [stringType, mapClass.of(stringType, dynamicType)], [], true)), param.named('inputFormatters', nullableOf(listClass.of(TextInputFormatterType))), param.named('enabled', nullableOf(boolType)), param.named('cursorWidth', doubleType), param.named('cursorHeight', nullableOf(doubleType)), param.named('cursorRadius', nullableOf(RadiusType)), param.named('cursorColor', nullableOf(ColorType)), param.named('selectionHeightStyle', BoxHeightStyleType), param.named('selectionWidthStyle', BoxWidthStyleType), param.named('keyboardAppearance', nullableOf(BrightnessType)), param.named('scrollPadding', EdgeInsetsType), param.named('dragStartBehavior', DragStartBehaviorType), param.named('enableInteractiveSelection', boolType), param.named('selectionControls', nullableOf(TextSelectionControlsType)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('buildCounter', callbackType(nullableOf(WidgetType), [BuildContextType], [['currentLength', intType], ['isFocused', boolType], ['maxLength', nullableOf(intType)]], true)), param.named('scrollController', nullableOf(ScrollControllerType)), param.named('scrollPhysics', nullableOf(ScrollPhysicsType)), param.named('autofillHints', nullableOf(iterableClass.of(stringType))), param.named('clipBehavior', ClipType), param.named('restorationId', nullableOf(stringType)), param.named('enableIMEPersonalizedLearning', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, controller: TextEditingController | null | undefined, focusNode: FocusNode | null | undefined, decoration: InputDecoration | null | undefined, keyboardType: TextInputKind | null | undefined, textInputAction: TextInputAction | null | undefined, textCapitalization: TextCapitalization | undefined, style: TextStyle | null | undefined, strutStyle: StrutStyle | null | undefined, textAlign: TextAlign | undefined, textAlignVertical: TextAlignVertical | null | undefined, textDirection: TextDirection | null | undefined, readOnly: boolean | undefined, toolbarOptions: unknown | undefined, showCursor: boolean | null | undefined, autofocus: boolean | undefined, obscuringCharacter: string | undefined, obscureText: boolean | undefined, autocorrect: boolean | undefined, smartDashesType: SmartDashesType | null | undefined, smartQuotesType: SmartQuotesType | null | undefined, enableSuggestions: boolean | undefined, maxLines: number | null | undefined, minLines: number | null | undefined, expands: boolean | undefined, maxLength: number | null | undefined, maxLengthEnforcement: MaxLengthEnforcement | null | undefined, onChanged: ((a0: string) => void) | null | undefined, onEditingComplete: (() => void) | null | undefined, onSubmitted: ((a0: string) => void) | null | undefined, onAppPrivateCommand: ((a0: string, a1: Map<string, unknown>) => void) | null | undefined, inputFormatters: unknown[] | null | undefined, enabled: boolean | null | undefined, cursorWidth: number | undefined, cursorHeight: number | null | undefined, cursorRadius: Radius | null | undefined, cursorColor: Color | null | undefined, selectionHeightStyle: BoxHeightStyle | undefined, selectionWidthStyle: BoxWidthStyle | undefined, keyboardAppearance: Brightness | null | undefined, scrollPadding: EdgeInsets | undefined, dragStartBehavior: DragStartBehavior | undefined, enableInteractiveSelection: boolean | undefined, selectionControls: unknown | undefined, onTap: (() => void) | null | undefined, mouseCursor: unknown | undefined, buildCounter: ((a0: BuildContext, options?: { currentLength?: number; isFocused?: boolean; maxLength?: number | null }) => Widget | null) | null | undefined, scrollController: ScrollController | null | undefined, scrollPhysics: ScrollPhysics | null | undefined, autofillHints: Iterable<string> | null | undefined, clipBehavior: Clip | undefined, restorationId: string | null | undefined, enableIMEPersonalizedLearning: boolean | undefined) => new TextField(given({ key, controller, focusNode, decoration, keyboardType, textInputAction, textCapitalization, style, strutStyle, textAlign, textAlignVertical, textDirection, readOnly, toolbarOptions, showCursor, autofocus, obscuringCharacter, obscureText, autocorrect, smartDashesType, smartQuotesType, enableSuggestions, maxLines, minLines, expands, maxLength, maxLengthEnforcement, onChanged, onEditingComplete, onSubmitted, onAppPrivateCommand, inputFormatters, enabled, cursorWidth, cursorHeight, cursorRadius, cursorColor, selectionHeightStyle, selectionWidthStyle, keyboardAppearance, scrollPadding, dragStartBehavior, enableInteractiveSelection, selectionControls, onTap, mouseCursor, buildCounter, scrollController, scrollPhysics, autofillHints, clipBehavior, restorationId, enableIMEPersonalizedLearning }))])],
         poolEntry(42),
         poolEntry(57),
         poolEntry(56),
@@ -2500,7 +2684,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(58),
       ])],
       [TextFormFieldType, new Map<string, HostFunction>([
-        ['TextFormField', lazyAdapter(() => [{ label: 'TextFormField', params: [param.named('key', nullableOf(KeyType)), param.named('controller', nullableOf(TextEditingControllerType)), param.named('initialValue', nullableOf(stringType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('decoration', nullableOf(InputDecorationType)), param.named('keyboardType', nullableOf(TextInputTypeType)), param.named('textCapitalization', TextCapitalizationType), param.named('textInputAction', nullableOf(TextInputActionType)), param.named('style', nullableOf(painting$TextStyleType)), param.named('strutStyle', nullableOf(painting$StrutStyleType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('textAlign', TextAlignType), param.named('textAlignVertical', nullableOf(TextAlignVerticalType)), param.named('autofocus', boolType), param.named('readOnly', boolType), param.named('toolbarOptions', nullableOf(ToolbarOptionsType)), param.named('showCursor', nullableOf(boolType)), param.named('obscuringCharacter', stringType), param.named('obscureText', boolType), param.named('autocorrect', boolType), param.named('smartDashesType', nullableOf(SmartDashesTypeType)), param.named('smartQuotesType', nullableOf(SmartQuotesTypeType)), param.named('enableSuggestions', boolType), param.named('maxLengthEnforcement', nullableOf(MaxLengthEnforcementType)), param.named('maxLines', nullableOf(intType)), param.named('minLines', nullableOf(intType)), param.named('expands', boolType), param.named('maxLength', nullableOf(intType)), param.named('onChanged', callbackType(voidType, [stringType], [], true)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('onEditingComplete', callbackType(voidType, [], [], true)), param.named('onFieldSubmitted', callbackType(voidType, [stringType], [], true)), param.named('onSaved', callbackType(voidType, [nullableOf(stringType)], [], true)), param.named('validator', callbackType(nullableOf(stringType), [nullableOf(stringType)], [], true)), param.named('inputFormatters', nullableOf(listClass.of(TextInputFormatterType))), param.named('enabled', nullableOf(boolType)), param.named('cursorWidth', doubleType), param.named('cursorHeight', nullableOf(doubleType)), param.named('cursorRadius', nullableOf(RadiusType)), param.named('cursorColor', nullableOf(ColorType)), param.named('keyboardAppearance', nullableOf(BrightnessType)), param.named('scrollPadding', EdgeInsetsType), param.named('enableInteractiveSelection', boolType), param.named('selectionControls', nullableOf(TextSelectionControlsType)), param.named('buildCounter', callbackType(nullableOf(WidgetType), [BuildContextType], [['currentLength', intType], ['isFocused', boolType], ['maxLength', nullableOf(intType)]], true)), param.named('scrollPhysics', nullableOf(ScrollPhysicsType)), param.named('autofillHints', nullableOf(iterableClass.of(stringType))), param.named('autovalidateMode', nullableOf(AutovalidateModeType)), param.named('scrollController', nullableOf(ScrollControllerType)), param.named('restorationId', nullableOf(stringType)), param.named('enableIMEPersonalizedLearning', boolType), param.named('mouseCursor', nullableOf(MouseCursorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, controller: TextEditingController | null | undefined, initialValue: string | null | undefined, focusNode: FocusNode | null | undefined, decoration: unknown | undefined, keyboardType: TextInputKind | null | undefined, textCapitalization: TextCapitalization | undefined, textInputAction: TextInputAction | null | undefined, style: TextStyle | null | undefined, strutStyle: StrutStyle | null | undefined, textDirection: TextDirection | null | undefined, textAlign: TextAlign | undefined, textAlignVertical: TextAlignVertical | null | undefined, autofocus: boolean | undefined, readOnly: boolean | undefined, toolbarOptions: unknown | undefined, showCursor: boolean | null | undefined, obscuringCharacter: string | undefined, obscureText: boolean | undefined, autocorrect: boolean | undefined, smartDashesType: SmartDashesType | null | undefined, smartQuotesType: SmartQuotesType | null | undefined, enableSuggestions: boolean | undefined, maxLengthEnforcement: MaxLengthEnforcement | null | undefined, maxLines: number | null | undefined, minLines: number | null | undefined, expands: boolean | undefined, maxLength: number | null | undefined, onChanged: ((a0: string) => void) | null | undefined, onTap: (() => void) | null | undefined, onEditingComplete: (() => void) | null | undefined, onFieldSubmitted: ((a0: string) => void) | null | undefined, onSaved: ((a0: string | null) => void) | null | undefined, validator: ((a0: string | null) => string | null) | null | undefined, inputFormatters: unknown[] | null | undefined, enabled: boolean | null | undefined, cursorWidth: number | undefined, cursorHeight: number | null | undefined, cursorRadius: Radius | null | undefined, cursorColor: Color | null | undefined, keyboardAppearance: Brightness | null | undefined, scrollPadding: EdgeInsets | undefined, enableInteractiveSelection: boolean | undefined, selectionControls: unknown | undefined, buildCounter: ((a0: BuildContext, options?: { currentLength?: number; isFocused?: boolean; maxLength?: number | null }) => Widget | null) | null | undefined, scrollPhysics: ScrollPhysics | null | undefined, autofillHints: Iterable<string> | null | undefined, autovalidateMode: AutovalidateMode | null | undefined, scrollController: ScrollController | null | undefined, restorationId: string | null | undefined, enableIMEPersonalizedLearning: boolean | undefined, mouseCursor: unknown | undefined) => notAvailable('TextFormField')])],
+        ['TextFormField', lazyAdapter(() => [{ label: 'TextFormField', params: [param.named('key', nullableOf(KeyType)), param.named('controller', nullableOf(TextEditingControllerType)), param.named('initialValue', nullableOf(stringType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('decoration', nullableOf(InputDecorationType)), param.named('keyboardType', nullableOf(TextInputTypeType)), param.named('textCapitalization', TextCapitalizationType), param.named('textInputAction', nullableOf(TextInputActionType)), param.named('style', nullableOf(painting$TextStyleType)), param.named('strutStyle', nullableOf(painting$StrutStyleType)), param.named('textDirection', nullableOf(TextDirectionType)), param.named('textAlign', TextAlignType), param.named('textAlignVertical', nullableOf(TextAlignVerticalType)), param.named('autofocus', boolType), param.named('readOnly', boolType), param.named('toolbarOptions', nullableOf(ToolbarOptionsType)), param.named('showCursor', nullableOf(boolType)), param.named('obscuringCharacter', stringType), param.named('obscureText', boolType), param.named('autocorrect', boolType), param.named('smartDashesType', nullableOf(SmartDashesTypeType)), param.named('smartQuotesType', nullableOf(SmartQuotesTypeType)), param.named('enableSuggestions', boolType), param.named('maxLengthEnforcement', nullableOf(MaxLengthEnforcementType)), param.named('maxLines', nullableOf(intType)), param.named('minLines', nullableOf(intType)), param.named('expands', boolType), param.named('maxLength', nullableOf(intType)), param.named('onChanged', callbackType(voidType, [stringType], [], true)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('onEditingComplete', callbackType(voidType, [], [], true)), param.named('onFieldSubmitted', callbackType(voidType, [stringType], [], true)), param.named('onSaved', callbackType(voidType, [nullableOf(stringType)], [], true)), param.named('validator', callbackType(nullableOf(stringType), [nullableOf(stringType)], [], true)), param.named('inputFormatters', nullableOf(listClass.of(TextInputFormatterType))), param.named('enabled', nullableOf(boolType)), param.named('cursorWidth', doubleType), param.named('cursorHeight', nullableOf(doubleType)), param.named('cursorRadius', nullableOf(RadiusType)), param.named('cursorColor', nullableOf(ColorType)), param.named('keyboardAppearance', nullableOf(BrightnessType)), param.named('scrollPadding', EdgeInsetsType), param.named('enableInteractiveSelection', boolType), param.named('selectionControls', nullableOf(TextSelectionControlsType)), param.named('buildCounter', callbackType(nullableOf(WidgetType), [BuildContextType], [['currentLength', intType], ['isFocused', boolType], ['maxLength', nullableOf(intType)]], true)), param.named('scrollPhysics', nullableOf(ScrollPhysicsType)), param.named('autofillHints', nullableOf(iterableClass.of(stringType))), param.named('autovalidateMode', nullableOf(AutovalidateModeType)), param.named('scrollController', nullableOf(ScrollControllerType)), param.named('restorationId', nullableOf(stringType)), param.named('enableIMEPersonalizedLearning', boolType), param.named('mouseCursor', nullableOf(MouseCursorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, controller: TextEditingController | null | undefined, initialValue: string | null | undefined, focusNode: FocusNode | null | undefined, decoration: InputDecoration | null | undefined, keyboardType: TextInputKind | null | undefined, textCapitalization: TextCapitalization | undefined, textInputAction: TextInputAction | null | undefined, style: TextStyle | null | undefined, strutStyle: StrutStyle | null | undefined, textDirection: TextDirection | null | undefined, textAlign: TextAlign | undefined, textAlignVertical: TextAlignVertical | null | undefined, autofocus: boolean | undefined, readOnly: boolean | undefined, toolbarOptions: unknown | undefined, showCursor: boolean | null | undefined, obscuringCharacter: string | undefined, obscureText: boolean | undefined, autocorrect: boolean | undefined, smartDashesType: SmartDashesType | null | undefined, smartQuotesType: SmartQuotesType | null | undefined, enableSuggestions: boolean | undefined, maxLengthEnforcement: MaxLengthEnforcement | null | undefined, maxLines: number | null | undefined, minLines: number | null | undefined, expands: boolean | undefined, maxLength: number | null | undefined, onChanged: ((a0: string) => void) | null | undefined, onTap: (() => void) | null | undefined, onEditingComplete: (() => void) | null | undefined, onFieldSubmitted: ((a0: string) => void) | null | undefined, onSaved: ((a0: string | null) => void) | null | undefined, validator: ((a0: string | null) => string | null) | null | undefined, inputFormatters: unknown[] | null | undefined, enabled: boolean | null | undefined, cursorWidth: number | undefined, cursorHeight: number | null | undefined, cursorRadius: Radius | null | undefined, cursorColor: Color | null | undefined, keyboardAppearance: Brightness | null | undefined, scrollPadding: EdgeInsets | undefined, enableInteractiveSelection: boolean | undefined, selectionControls: unknown | undefined, buildCounter: ((a0: BuildContext, options?: { currentLength?: number; isFocused?: boolean; maxLength?: number | null }) => Widget | null) | null | undefined, scrollPhysics: ScrollPhysics | null | undefined, autofillHints: Iterable<string> | null | undefined, autovalidateMode: AutovalidateMode | null | undefined, scrollController: ScrollController | null | undefined, restorationId: string | null | undefined, enableIMEPersonalizedLearning: boolean | undefined, mouseCursor: unknown | undefined) => new TextFormField(given({ key, controller, initialValue, focusNode, decoration, keyboardType, textCapitalization, textInputAction, style, strutStyle, textDirection, textAlign, textAlignVertical, autofocus, readOnly, toolbarOptions, showCursor, obscuringCharacter, obscureText, autocorrect, smartDashesType, smartQuotesType, enableSuggestions, maxLengthEnforcement, maxLines, minLines, expands, maxLength, onChanged, onTap, onEditingComplete, onFieldSubmitted, onSaved, validator, inputFormatters, enabled, cursorWidth, cursorHeight, cursorRadius, cursorColor, keyboardAppearance, scrollPadding, enableInteractiveSelection, selectionControls, buildCounter, scrollPhysics, autofillHints, autovalidateMode, scrollController, restorationId, enableIMEPersonalizedLearning, mouseCursor }))])],
         poolEntry(42),
         poolEntry(53),
       ])],
@@ -2514,12 +2698,12 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [TextSelectionToolbarType, new Map<string, HostFunction>([
-        ['TextSelectionToolbar', lazyAdapter(() => [{ label: 'TextSelectionToolbar', params: [param.named('key', nullableOf(KeyType)), param.required('anchorAbove', OffsetType), param.required('anchorBelow', OffsetType), param.named('toolbarBuilder', callbackType(WidgetType, [BuildContextType, WidgetType], []), defaultToolbarBuilder), param.required('children', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, anchorAbove: Offset, anchorBelow: Offset, toolbarBuilder: ((a0: BuildContext, a1: Widget) => Widget), children: Widget[]) => notAvailable('TextSelectionToolbar')])],
+        ['TextSelectionToolbar', lazyAdapter(() => [{ label: 'TextSelectionToolbar', params: [param.named('key', nullableOf(KeyType)), param.required('anchorAbove', OffsetType), param.required('anchorBelow', OffsetType), param.named('toolbarBuilder', callbackType(WidgetType, [BuildContextType, WidgetType], []), defaultToolbarBuilder), param.required('children', listClass.of(WidgetType))], hostInts: true }, (key: Key | null, anchorAbove: Offset, anchorBelow: Offset, toolbarBuilder: ((a0: BuildContext, a1: Widget) => Widget), children: Widget[]) => new TextSelectionToolbar({ ...given({ key }), anchorAbove, anchorBelow, toolbarBuilder: toolbarBuilder ?? defaultToolbarBuilder, children })])],
         poolEntry(46),
         poolEntry(59),
       ])],
       [TextSelectionToolbarTextButtonType, new Map<string, HostFunction>([
-        ['TextSelectionToolbarTextButton', lazyAdapter(() => [{ label: 'TextSelectionToolbarTextButton', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('padding', EdgeInsetsType), param.named('onPressed', callbackType(voidType, [], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, padding: EdgeInsets, onPressed: (() => void) | null | undefined) => notAvailable('TextSelectionToolbarTextButton')])],
+        ['TextSelectionToolbarTextButton', lazyAdapter(() => [{ label: 'TextSelectionToolbarTextButton', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('padding', EdgeInsetsType), param.named('onPressed', callbackType(voidType, [], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, padding: EdgeInsets, onPressed: (() => void) | null | undefined) => new TextSelectionToolbarTextButton(given({ key, child, padding, onPressed }))])],
         poolEntry(46),
         poolEntry(43),
         poolEntry(44),
@@ -3020,6 +3204,8 @@ export function checkPoolMembers(): void {
   hostMembers<typeof IconButton.prototype>()('build', 'padding', 'color', 'onPressed', 'constraints');
   hostMembers<typeof InkResponse.prototype>()('build', 'child', 'onTap');
   hostMembers<typeof InkWell.prototype>()('build', 'child', 'onTap');
+  hostMembers<typeof InputDecorator.prototype>()('createState', 'decoration', 'textAlign', 'child');
+  hostMembers<typeof InputDecoration.prototype>()('border', 'fillColor', 'constraints');
   hostMembers<typeof ListTile.prototype>()('build', 'leading', 'title', 'shape', 'style', 'onTap');
   hostMembers<typeof Material.prototype>()('createState', 'child', 'elevation', 'color', 'shape');
   hostMembers<typeof OutlinedButton.prototype>()('createState', 'onPressed', 'style', 'child');
@@ -3037,6 +3223,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof ScaffoldMessengerState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
   hostMembers<typeof Scaffold.prototype>()('createState', 'body', 'backgroundColor');
   hostMembers<typeof ScaffoldState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof SelectableText.prototype>()('createState', 'data', 'style', 'textAlign', 'onTap');
   hostMembers<typeof SnackBarAction.prototype>()('createState', 'onPressed');
   hostMembers<typeof SnackBar.prototype>()('createState', 'backgroundColor', 'elevation', 'margin', 'padding', 'width', 'shape');
   hostMembers<typeof Switch.prototype>()('build', 'value');
@@ -3047,6 +3234,10 @@ export function checkPoolMembers(): void {
   hostMembers<typeof TabBar.prototype>()('createState', 'padding', 'onTap', 'physics', 'preferredSize');
   hostMembers<typeof TabBarView.prototype>()('createState', 'children', 'physics');
   hostMembers<typeof TextButton.prototype>()('createState', 'onPressed', 'style', 'child');
+  hostMembers<typeof TextField.prototype>()('createState', 'decoration', 'style', 'textAlign', 'onTap');
+  hostMembers<typeof TextFormField.prototype>()('createState', 'builder');
+  hostMembers<typeof TextSelectionToolbar.prototype>()('build', 'children');
+  hostMembers<typeof TextSelectionToolbarTextButton.prototype>()('build', 'child', 'onPressed', 'padding');
   hostMembers<typeof Theme.prototype>()('build', 'data', 'child');
   hostMembers<typeof ThemeData.prototype>()('brightness', 'platform', 'backgroundColor');
   hostMembers<typeof Tooltip.prototype>()('createState', 'height', 'padding', 'margin', 'decoration', 'child');
