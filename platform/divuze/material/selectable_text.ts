@@ -5,12 +5,11 @@ import type { Color } from '../painting/color.ts';
 import { TextAlign, TextSpan, TextStyle } from '../painting/text_style.ts';
 import { TextEditingController, type TextSelection } from '../services/text_editing.ts';
 import type { SelectionChangedCause } from '../services/text_input.ts';
-import { HitTestBehavior } from '../rendering/proxy_box.ts';
-import { Listener } from '../widgets/basic.ts';
 import { EditableText } from '../widgets/editable_text.ts';
 import { FocusNode } from '../widgets/focus_manager.ts';
 import { State, StatefulWidget, type BuildContext, type Widget } from '../widgets/framework.ts';
 import { DefaultTextStyle } from '../widgets/inherited.ts';
+import { fieldTapListener } from './field_tap.ts';
 import { Theme } from './theme.ts';
 
 export interface SelectableTextOptions {
@@ -111,6 +110,6 @@ export class SelectableTextState extends State<SelectableText> {
       onSelectionChanged: o.onSelectionChanged ?? null,
     });
     const onTap = o.onTap;
-    return onTap == null ? editable : new Listener({ behavior: HitTestBehavior.translucent, onPointerUp: () => onTap(), child: editable });
+    return onTap == null ? editable : fieldTapListener(onTap, editable);
   }
 }

@@ -10,10 +10,9 @@ import { FocusNode } from '../widgets/focus_manager.ts';
 import { State, StatefulWidget, type BuildContext, type Widget } from '../widgets/framework.ts';
 import { TextEditingController, TextEditingValue, TextSelection, type TextSelection as Selection } from '../services/text_editing.ts';
 import { MaxLengthEnforcement, type SelectionChangedCause, type TextCapitalization, type TextInputAction, type TextInputType } from '../services/text_input.ts';
-import { Listener } from '../widgets/basic.ts';
-import { HitTestBehavior } from '../rendering/proxy_box.ts';
 import { Text } from '../widgets/text.ts';
 import { decorate, InputDecoration, placeholderOf } from './input_decorator.ts';
+import { fieldTapListener } from './field_tap.ts';
 import { Theme } from './theme.ts';
 
 /** What a counter builder is told about the field under it. */
@@ -154,6 +153,12 @@ export class TextFieldState extends State<TextField> {
     o.onChanged?.(current);
   };
 
+  private tapped(): void {
+    const o = this.widget.options;
+    if (!(o.readOnly ?? false) || o.showCursor === true) this.focusNode.requestFocus();
+    o.onTap?.();
+  }
+
   private counter(context: BuildContext, decoration: InputDecoration): Widget | null {
     const o = this.widget.options;
     const max = this.maxLength;
@@ -200,12 +205,14 @@ export class TextFieldState extends State<TextField> {
         onSelectionChanged: o.onSelectionChanged ?? null,
         onAppPrivateCommand: o.onAppPrivateCommand ?? null,
       });
-      // A tap reaches the field's own callback beside the editable text's focus request.
-      const tappable = new Listener({ behavior: HitTestBehavior.translucent, onPointerUp: enabled && o.onTap != null ? () => o.onTap?.() : undefined, child: editable });
-      if (decoration === null) return tappable;
-      const counter = this.counter(context, decoration);
-      const shown = counter === null ? decoration : decoration.copyWith({ counter, counterText: null });
-      return decorate(context, shown, state, tappable, null, this.widget.textAlign);
+      let body: Widget = editable;
+      if (decoration !== null) {
+        const counter = this.counter(context, decoration);
+        const shown = counter === null ? decoration : decoration.copyWith({ counter, counterText: null });
+        body = decorate(context, shown, state, editable, null, this.widget.textAlign);
+      }
+      // A tap anywhere on the decorated field focuses it and reaches the field's own callback.
+      return enabled ? fieldTapListener(() => this.tapped(), body) : body;
     }
   }
 }
