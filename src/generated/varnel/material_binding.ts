@@ -1233,7 +1233,7 @@ describeHostClass(TextSelectionToolbar, { type: TextSelectionToolbarType, ints: 
   key: nullableOf(KeyType),
   anchorAbove: OffsetType,
   anchorBelow: OffsetType,
-  toolbarBuilder: callbackType(WidgetType, [BuildContextType, WidgetType], []),
+  toolbarBuilder: callbackType(WidgetType, [BuildContextType, WidgetType], [], true),
   children: listClass.of(WidgetType),
 }) });
 export const TextSelectionToolbarTextButtonType = defineClass('TextSelectionToolbarTextButton', [StatelessWidgetType]);
@@ -2698,7 +2698,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [TextSelectionToolbarType, new Map<string, HostFunction>([
-        ['TextSelectionToolbar', lazyAdapter(() => [{ label: 'TextSelectionToolbar', params: [param.named('key', nullableOf(KeyType)), param.required('anchorAbove', OffsetType), param.required('anchorBelow', OffsetType), param.named('toolbarBuilder', callbackType(WidgetType, [BuildContextType, WidgetType], []), defaultToolbarBuilder), param.required('children', listClass.of(WidgetType))], hostInts: true }, (key: Key | null, anchorAbove: Offset, anchorBelow: Offset, toolbarBuilder: ((a0: BuildContext, a1: Widget) => Widget), children: Widget[]) => new TextSelectionToolbar({ ...given({ key }), anchorAbove, anchorBelow, toolbarBuilder: toolbarBuilder ?? defaultToolbarBuilder, children })])],
+        ['TextSelectionToolbar', lazyAdapter(() => [{ label: 'TextSelectionToolbar', params: [param.named('key', nullableOf(KeyType)), param.required('anchorAbove', OffsetType), param.required('anchorBelow', OffsetType), param.named('toolbarBuilder', callbackType(WidgetType, [BuildContextType, WidgetType], [], true), defaultToolbarBuilder), param.required('children', listClass.of(WidgetType))], hostInts: true }, (key: Key | null, anchorAbove: Offset, anchorBelow: Offset, toolbarBuilder: ((a0: BuildContext, a1: Widget) => Widget) | null, children: Widget[]) => new TextSelectionToolbar({ ...given({ key }), anchorAbove, anchorBelow, toolbarBuilder: toolbarBuilder ?? defaultToolbarBuilder, children })])],
         poolEntry(46),
         poolEntry(59),
       ])],
