@@ -6,8 +6,8 @@
 
 import { describe, expect, it } from 'vitest';
 import { b, type Json } from '../support/ast_builder.ts';
-import { viaText } from '../support/read_tree.ts';
-import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
+import { programLoader } from '../support/module_functions.ts';
+import { FILE_FORMS } from '../runtime/support/programs.ts';
 import { UIError, type ErrorDetails } from '../../platform/divuze/foundation/errors.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
 import type { SurfaceNode } from '../../platform/divuze/ports.ts';
@@ -27,7 +27,6 @@ import { TextSelection } from '../../platform/divuze/services/text_editing.ts';
 import { Offset } from '../../platform/divuze/painting/geometry.ts';
 import { EdgeInsets } from '../../platform/divuze/painting/edge_insets.ts';
 import { TextSpan } from '../../platform/divuze/painting/text_style.ts';
-import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { AutovalidateModeValues } from '../../src/generated/varnel/widgets_binding.ts';
 import { AutovalidateMode } from '../../platform/divuze/widgets/input_and_navigation_enums.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
@@ -36,16 +35,7 @@ import { defaultToolbarBuilder } from '../../src/varnel/api_default_value.ts';
 installVarnelRegistry();
 
 const { id, int, named, str } = b;
-const IMPORTS = ['package:divuze/material.vole', 'vole:ui'].map((uri) => b.importDirective(uri));
-const PACKAGE = 'app/text_input';
-
-/** Loads a program of these functions and returns a caller of them. */
-function load(form: FileForm, functions: Json[]) {
-  const program = b.program(PACKAGE, [b.functionDecl('main', b.fn([], b.block([]))), ...functions], IMPORTS);
-  const engine = VekRunTime.init([viaText(form(program))]);
-  const scope = engine.runTimeProgram.stack.findSpecialProgramStack(PACKAGE)!;
-  return (name: string, positional: unknown[] = []) => scope.findFunctionInstance(name)!.call(positional, null);
-}
+const load = programLoader('app/text_input', ['package:divuze/material.vole', 'vole:ui']);
 
 const fn = (params: string[], body: Json) => b.fn(params.map((p) => b.param(p)), b.arrow(body));
 const build = (name: string, params: string[], body: Json) => b.functionDecl(name, fn(params, body));
