@@ -23,7 +23,7 @@ import { Column } from '../../platform/divuze/widgets/basic.ts';
 import { FormState } from '../../platform/divuze/widgets/form.ts';
 import type { Widget } from '../../platform/divuze/widgets/framework.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
-import { TextSelection } from '../../platform/divuze/services/text_editing.ts';
+import { TextEditingController, TextSelection } from '../../platform/divuze/services/text_editing.ts';
 import { Offset } from '../../platform/divuze/painting/geometry.ts';
 import { EdgeInsets } from '../../platform/divuze/painting/edge_insets.ts';
 import { TextSpan } from '../../platform/divuze/painting/text_style.ts';
@@ -187,6 +187,11 @@ describe.each(FILE_FORMS)('text input behaviour, in the %s', (_, form) => {
           named('onSaved', fn(['v'], add('saved', id('v')))),
         ]),
       ]))]))])),
+      build('controlled', ['saved', 'controller'], b.call('Form', [named('child', b.call('TextFormField', [
+        named('controller', id('controller')),
+        named('validator', fn(['v'], b.conditional(b.binary(b.prop(id('v'), 'length'), '<', int(3)), str('At least 3'), b.nullLit()))),
+        named('onSaved', fn(['v'], add('saved', id('v')))),
+      ]))])),
       build('badValidator', ['mode'], b.call('TextFormField', [named('validator', fn(['v'], int(1))), named('autovalidateMode', id('mode'))])),
     ]);
     const app = mount(call('form', [saved, null]) as Widget);
@@ -204,6 +209,15 @@ describe.each(FILE_FORMS)('text input behaviour, in the %s', (_, form) => {
     formState.reset();
     app.pump();
     expect(inputs(app)[0]!.input!.value).toBe('x');
+    // A text the page sets through the field's controller is validated and saved as typed text is.
+    const controller = new TextEditingController();
+    const held = mount(call('controlled', [saved, controller]) as Widget);
+    controller.text = 'set';
+    held.pump();
+    const heldForm = held.stateOf(FormState);
+    expect(heldForm.validate()).toBe(true);
+    heldForm.save();
+    expect(saved).toEqual(['xyz', 'set']);
     // Validating as the user types: the error comes with the first change.
     const live = mount(call('form', [saved, AutovalidateModeValues.fromHost(AutovalidateMode.onUserInteraction)]) as Widget);
     expect(live.surface.texts()).toEqual([]);

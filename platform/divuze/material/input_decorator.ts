@@ -144,7 +144,7 @@ export function decorate(context: BuildContext, decoration: InputDecoration, sta
   const theme = Theme.of(context);
   const enabled = decoration.enabled;
   const border = borderFor(decoration, state, theme);
-  const small = new TextStyle({ fontSize: 12, color: enabled ? theme.disabledColor : theme.disabledColor });
+  const small = new TextStyle({ fontSize: 12, color: theme.disabledColor });
   const error = decoration.errorText;
   const floats = labelFloats(decoration, state);
   const labelColor = !enabled ? theme.disabledColor : error !== null ? inputErrorColor : state.isFocused ? theme.primaryColor : theme.disabledColor;

@@ -46,13 +46,33 @@ export class TextFormFieldState extends FormFieldState<string> {
     return (this.widget as TextFormField).fieldOptions.controller ?? (this.ownController ??= new TextEditingController({ text: this.widget.initialValue }));
   }
 
+  /** A text the page sets through the controller is the field's value too, as typed text is. */
+  private readonly controllerChanged = (): void => {
+    if (this.controller.text !== this.value) this.didChange(this.controller.text);
+  };
+
+  override initState(): void {
+    super.initState();
+    this.controller.addListener(this.controllerChanged);
+  }
+
+  override didUpdateWidget(old: FormField<string>): void {
+    super.didUpdateWidget(old);
+    const before = (old as TextFormField).fieldOptions.controller ?? this.ownController;
+    if (before !== this.controller) {
+      before?.removeListener(this.controllerChanged);
+      this.controller.addListener(this.controllerChanged);
+    }
+  }
+
   override reset(): void {
-    // The field's text goes back first, so that the field's change does not mark it as the user's.
+    // The text goes back first: the change the controller then reports is undone by the reset itself.
     this.controller.text = this.widget.initialValue ?? '';
     super.reset();
   }
 
   override dispose(): void {
+    this.controller.removeListener(this.controllerChanged);
     this.ownController?.dispose();
     super.dispose();
   }
@@ -65,10 +85,8 @@ export class TextFormFieldState extends FormFieldState<string> {
       key: null,
       controller: this.controller,
       decoration: decoration.copyWith({ errorText: this.errorText }),
-      onChanged: (text) => {
-        this.didChange(text);
-        field.onChanged?.(text);
-      },
+      // The controller's listener has made the change the field's value already.
+      onChanged: field.onChanged ?? null,
       onSubmitted: onFieldSubmitted ?? null,
     });
   }
