@@ -178,41 +178,39 @@ export class TextFieldState extends State<TextField> {
     const style = theme.textStyle.merge(new TextStyle({ fontSize: 16 })).merge(o.style ?? null).merge(enabled ? null : new TextStyle({ color: theme.disabledColor }));
     const controller = this.controller;
     this.listen(controller, node);
-    {
-      const state = { isFocused: node.hasFocus, isEmpty: controller.text.length === 0, hintInChild: true };
-      const editable = new EditableText({
-        controller,
-        focusNode: node,
-        style,
-        cursorColor: o.cursorColor ?? theme.primaryColor,
-        backgroundCursorColor: theme.disabledColor,
-        obscureText: o.obscureText ?? false,
-        placeholder: decoration === null ? null : placeholderOf(decoration, state),
-        maxLines: o.maxLines === undefined ? 1 : o.maxLines,
-        minLines: o.minLines ?? null,
-        readOnly: (o.readOnly ?? false) || !enabled,
-        autofocus: o.autofocus ?? false,
-        textAlign: this.widget.textAlign,
-        showCursor: o.showCursor ?? null,
-        keyboardType: o.keyboardType ?? null,
-        textInputAction: o.textInputAction ?? null,
-        textCapitalization: o.textCapitalization ?? null,
-        autocorrect: o.autocorrect ?? true,
-        enableSuggestions: o.enableSuggestions ?? true,
-        onChanged: this.changed,
-        onSubmitted: o.onSubmitted ?? null,
-        onEditingComplete: o.onEditingComplete ?? null,
-        onSelectionChanged: o.onSelectionChanged ?? null,
-        onAppPrivateCommand: o.onAppPrivateCommand ?? null,
-      });
-      let body: Widget = editable;
-      if (decoration !== null) {
-        const counter = this.counter(context, decoration);
-        const shown = counter === null ? decoration : decoration.copyWith({ counter, counterText: null });
-        body = decorate(context, shown, state, editable, null, this.widget.textAlign);
-      }
-      // A tap anywhere on the decorated field focuses it and reaches the field's own callback.
-      return enabled ? fieldTapListener(() => this.tapped(), body) : body;
+    const state = { isFocused: node.hasFocus, isEmpty: controller.text.length === 0, hintInChild: true };
+    const editable = new EditableText({
+      controller,
+      focusNode: node,
+      style,
+      cursorColor: o.cursorColor ?? theme.primaryColor,
+      backgroundCursorColor: theme.disabledColor,
+      obscureText: o.obscureText ?? false,
+      placeholder: decoration === null ? null : placeholderOf(decoration, state),
+      maxLines: o.maxLines === undefined ? 1 : o.maxLines,
+      minLines: o.minLines ?? null,
+      readOnly: (o.readOnly ?? false) || !enabled,
+      autofocus: o.autofocus ?? false,
+      textAlign: this.widget.textAlign,
+      showCursor: o.showCursor ?? null,
+      keyboardType: o.keyboardType ?? null,
+      textInputAction: o.textInputAction ?? null,
+      textCapitalization: o.textCapitalization ?? null,
+      autocorrect: o.autocorrect ?? true,
+      enableSuggestions: o.enableSuggestions ?? true,
+      onChanged: this.changed,
+      onSubmitted: o.onSubmitted ?? null,
+      onEditingComplete: o.onEditingComplete ?? null,
+      onSelectionChanged: o.onSelectionChanged ?? null,
+      onAppPrivateCommand: o.onAppPrivateCommand ?? null,
+    });
+    let body: Widget = editable;
+    if (decoration !== null) {
+      const counter = this.counter(context, decoration);
+      const shown = counter === null ? decoration : decoration.copyWith({ counter, counterText: null });
+      body = decorate(context, shown, state, editable, null, this.widget.textAlign);
     }
+    // A tap anywhere on the decorated field focuses it and reaches the field's own callback.
+    return enabled ? fieldTapListener(() => this.tapped(), body) : body;
   }
 }
