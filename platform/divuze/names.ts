@@ -588,6 +588,8 @@ export const libraryClassNames = {
     'TabController', 'DefaultTabController', 'Tab', 'TabBar', 'TabBarView',
     'Tooltip', 'TooltipState', 'SnackBar', 'SnackBarAction', 'ScaffoldMessenger', 'ScaffoldMessengerState',
     'PopupMenuEntry', 'PopupMenuDivider', 'PopupMenuItem', 'PopupMenuItemState', 'CheckedPopupMenuItem', 'PopupMenuButton', 'PopupMenuButtonState',
+    'TextFormField', 'SelectableText', 'InputDecorator', 'InputBorder', 'UnderlineInputBorder', 'OutlineInputBorder',
+    'TextSelectionToolbar', 'TextSelectionToolbarTextButton',
   ],
   /** The screen-scaling package. */
   screenUtil: ['ScreenUtil', 'ScreenUtilInit'],

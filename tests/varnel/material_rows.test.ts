@@ -122,7 +122,6 @@ describe.each(FILE_FORMS)('material adapter rules, in the %s', (_, form) => {
     ['CircleAvatar', b.call('CircleAvatar', [named('radius', int(20))])],
     ['TabPageSelector', b.call('TabPageSelector', [named('indicatorSize', int(12))])],
     ['RaisedButton.icon', on('RaisedButton', 'icon', [named('icon', text('i')), named('label', text('a')), named('onPressed', b.nullLit()), named('elevation', int(4))])],
-    ['TextField', b.call('TextField', [named('cursorWidth', int(3)), named('buildCounter', noop(1)), named('autofillHints', b.list([str('email')]))])],
     ['PaginatedDataTable', b.call('PaginatedDataTable', [named('columns', b.list([])), named('source', b.nullLit())])],
   ])('%s checks its arguments, then fails as not available', (label, expression) => {
     const message = failure(form, expression);

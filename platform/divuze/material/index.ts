@@ -31,3 +31,8 @@ export * from './tooltip.ts';
 export * from './snack_bar.ts';
 export * from './scaffold_messenger.ts';
 export * from './popup_menu.ts';
+export * from './input_border.ts';
+export * from './input_decorator.ts';
+export * from './text_form_field.ts';
+export * from './selectable_text.ts';
+export * from './text_selection_toolbar.ts';

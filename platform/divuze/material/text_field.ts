@@ -1,116 +1,216 @@
-// The design system's text field: an editable text on an underline that
-// thickens in the primary colour while the field has focus, with a hint shown
-// while it is empty. It makes its own controller and focus node when not given any.
+// The design system's text field: an editable text inside an input
+// decorator, whose border thickens in the primary colour while the field has
+// focus. It makes its own controller and focus node when not given any, keeps
+// its text within its maximum length, and counts it under the field.
 import type { Key } from '../foundation/keys.ts';
 import type { Color } from '../painting/color.ts';
-import { Border, BorderSide } from '../painting/borders.ts';
-import { BoxDecoration } from '../painting/decoration.ts';
-import { EdgeInsets } from '../painting/edge_insets.ts';
-import { TextStyle } from '../painting/text_style.ts';
-import { Container } from '../widgets/basic.ts';
+import { TextAlign, TextStyle } from '../painting/text_style.ts';
 import { EditableText } from '../widgets/editable_text.ts';
 import { FocusNode } from '../widgets/focus_manager.ts';
 import { State, StatefulWidget, type BuildContext, type Widget } from '../widgets/framework.ts';
-import { TextEditingController } from '../services/text_editing.ts';
-import { AnimatedBuilder } from '../widgets/listenable_builders.ts';
+import { TextEditingController, TextEditingValue, TextSelection, type TextSelection as Selection } from '../services/text_editing.ts';
+import { MaxLengthEnforcement, type SelectionChangedCause, type TextCapitalization, type TextInputAction, type TextInputType } from '../services/text_input.ts';
+import { Text } from '../widgets/text.ts';
+import { decorate, InputDecoration, placeholderOf } from './input_decorator.ts';
+import { fieldTapListener } from './field_tap.ts';
 import { Theme } from './theme.ts';
 
-/** Where a floating label sits along the field's top: at its start, or centred. */
-export class FloatingLabelAlignment {
-  static readonly start = new FloatingLabelAlignment(-1);
-  static readonly center = new FloatingLabelAlignment(0);
-  private constructor(
-    /** -1 the start edge, 0 the middle, as an alignment's x. */
-    readonly x: number,
-  ) {}
-}
-
-export class InputDecoration {
-  readonly hintText: string | null;
-  readonly contentPadding: EdgeInsets;
-  /** false draws no underline. */
-  readonly showUnderline: boolean;
-  constructor(options: { hintText?: string | null; contentPadding?: EdgeInsets | null; showUnderline?: boolean } = {}) {
-    this.hintText = options.hintText ?? null;
-    this.contentPadding = options.contentPadding ?? EdgeInsets.symmetric({ vertical: 12 });
-    this.showUnderline = options.showUnderline ?? true;
-  }
+/** What a counter builder is told about the field under it. */
+export interface CounterDetails {
+  currentLength: number;
+  isFocused: boolean;
+  maxLength: number | null;
 }
 
 export interface TextFieldOptions {
+  /** Settings of the library's full parameter list that this component keeps without acting on yet. */
+  readonly [setting: string]: unknown;
   key?: Key | null;
   controller?: TextEditingController | null;
   focusNode?: FocusNode | null;
   decoration?: InputDecoration | null;
   style?: TextStyle | null;
+  textAlign?: TextAlign;
   obscureText?: boolean;
+  obscuringCharacter?: string;
   maxLines?: number | null;
   minLines?: number | null;
-  enabled?: boolean;
+  /** The most characters the field takes; null or absent for no limit. */
+  maxLength?: number | null;
+  maxLengthEnforcement?: MaxLengthEnforcement | null;
+  enabled?: boolean | null;
   readOnly?: boolean;
   autofocus?: boolean;
+  showCursor?: boolean | null;
   cursorColor?: Color | null;
+  keyboardType?: TextInputType | null;
+  textInputAction?: TextInputAction | null;
+  textCapitalization?: TextCapitalization;
+  autocorrect?: boolean;
+  enableSuggestions?: boolean;
   onChanged?: ((text: string) => void) | null;
   onSubmitted?: ((text: string) => void) | null;
   onEditingComplete?: (() => void) | null;
+  onTap?: (() => void) | null;
+  onAppPrivateCommand?: ((action: string, data: Map<string, unknown>) => void) | null;
+  onSelectionChanged?: ((selection: Selection, cause: SelectionChangedCause | null) => void) | null;
+  buildCounter?: ((context: BuildContext, details: CounterDetails) => Widget | null) | null;
+  autofillHints?: Iterable<string> | null;
 }
 
 export class TextField extends StatefulWidget {
   constructor(readonly options: TextFieldOptions = {}) {
     super(options.key ?? null);
     if (options.obscureText && options.maxLines !== undefined && options.maxLines !== 1) throw new RangeError('Obscured fields cannot be multiline.');
+    const max = options.maxLength;
+    if (max !== undefined && max !== null && max !== -1 && max <= 0) throw new RangeError(`maxLength must be null, -1 or positive, got ${max}.`);
+  }
+  get decoration(): InputDecoration | null {
+    return this.options.decoration === undefined ? new InputDecoration() : this.options.decoration;
+  }
+  get style(): TextStyle | null {
+    return this.options.style ?? null;
+  }
+  get textAlign(): TextAlign {
+    return this.options.textAlign ?? TextAlign.start;
+  }
+  get onTap(): (() => void) | null {
+    return this.options.onTap ?? null;
+  }
+  /** Without hints of its own the field asks for none (an empty list). */
+  get autofillHints(): Iterable<string> | null {
+    return this.options.autofillHints === undefined ? [] : this.options.autofillHints;
+  }
+  /** Whether the field takes input: its own flag, else its decoration's. */
+  get isEnabled(): boolean {
+    return this.options.enabled ?? this.decoration?.enabled ?? true;
   }
   createState(): State {
     return new TextFieldState();
   }
 }
 
-class TextFieldState extends State<TextField> {
+/** The text cut to `max` characters, never splitting a surrogate pair. */
+function truncated(value: TextEditingValue, max: number): TextEditingValue {
+  let end = max;
+  const code = value.text.charCodeAt(end - 1);
+  if (code >= 0xd800 && code <= 0xdbff) end -= 1;
+  const text = value.text.slice(0, end);
+  const clamp = (n: number) => Math.min(n, text.length);
+  return new TextEditingValue({ text, selection: new TextSelection(clamp(value.selection.baseOffset), clamp(value.selection.extentOffset)) });
+}
+
+export class TextFieldState extends State<TextField> {
   private ownController: TextEditingController | null = null;
   private ownFocusNode: FocusNode | null = null;
 
-  private get controller(): TextEditingController {
+  get controller(): TextEditingController {
     return this.widget.options.controller ?? (this.ownController ??= new TextEditingController());
   }
-  private get focusNode(): FocusNode {
+  get focusNode(): FocusNode {
     return this.widget.options.focusNode ?? (this.ownFocusNode ??= new FocusNode({ debugLabel: 'TextField' }));
   }
+  /** The controller and focus node the field listens to, so that its counter and border follow them. */
+  private listened: [TextEditingController, FocusNode] | null = null;
+  private readonly rebuild = (): void => {
+    if (this.mounted) this.setState();
+  };
+  private listen(controller: TextEditingController, node: FocusNode): void {
+    if (this.listened !== null && this.listened[0] === controller && this.listened[1] === node) return;
+    this.unlisten();
+    controller.addListener(this.rebuild);
+    node.addListener(this.rebuild);
+    this.listened = [controller, node];
+  }
+  private unlisten(): void {
+    if (this.listened === null) return;
+    this.listened[0].removeListener(this.rebuild);
+    this.listened[1].removeListener(this.rebuild);
+    this.listened = null;
+  }
   override dispose(): void {
+    this.unlisten();
     this.ownController?.dispose();
     this.ownFocusNode?.dispose();
     super.dispose();
   }
 
+  private get maxLength(): number | null {
+    const max = this.widget.options.maxLength ?? null;
+    return max === -1 ? null : max;
+  }
+
+  /** Keeps a change within the maximum length (unless enforcement is off), then tells the field's listener. */
+  private readonly changed = (text: string): void => {
+    const o = this.widget.options;
+    const max = this.maxLength;
+    let current = text;
+    if (max !== null && (o.maxLengthEnforcement ?? MaxLengthEnforcement.enforced) !== MaxLengthEnforcement.none && text.length > max) {
+      const value = truncated(this.controller.value, max);
+      this.controller.value = value;
+      current = value.text;
+    }
+    o.onChanged?.(current);
+  };
+
+  private tapped(): void {
+    const o = this.widget.options;
+    if (!(o.readOnly ?? false) || o.showCursor === true) this.focusNode.requestFocus();
+    o.onTap?.();
+  }
+
+  private counter(context: BuildContext, decoration: InputDecoration): Widget | null {
+    const o = this.widget.options;
+    const max = this.maxLength;
+    const length = this.controller.text.length;
+    if (o.buildCounter != null) return o.buildCounter(context, { currentLength: length, isFocused: this.focusNode.hasFocus, maxLength: max });
+    if (decoration.options.counter != null || decoration.options.counterText != null || max === null) return null;
+    return new Text(`${length}/${max}`, { style: new TextStyle({ fontSize: 12, color: Theme.of(context).disabledColor }) });
+  }
+
   build(context: BuildContext): Widget {
     const o = this.widget.options;
     const theme = Theme.of(context);
-    const enabled = o.enabled ?? true;
-    const decoration = o.decoration ?? new InputDecoration();
+    const enabled = this.widget.isEnabled;
+    const decoration = (o.decoration === undefined ? new InputDecoration() : o.decoration)?.copyWith({ enabled }) ?? null;
     const node = this.focusNode;
     node.canRequestFocus = enabled;
     const style = theme.textStyle.merge(new TextStyle({ fontSize: 16 })).merge(o.style ?? null).merge(enabled ? null : new TextStyle({ color: theme.disabledColor }));
-    const underline = () => (node.hasFocus ? new BorderSide({ color: theme.primaryColor, width: 2 }) : new BorderSide({ color: enabled ? theme.dividerColor : theme.disabledColor, width: 1 }));
-    const field = new EditableText({
-      controller: this.controller,
+    const controller = this.controller;
+    this.listen(controller, node);
+    const state = { isFocused: node.hasFocus, isEmpty: controller.text.length === 0, hintInChild: true };
+    const editable = new EditableText({
+      controller,
       focusNode: node,
       style,
       cursorColor: o.cursorColor ?? theme.primaryColor,
       backgroundCursorColor: theme.disabledColor,
       obscureText: o.obscureText ?? false,
-      placeholder: decoration.hintText,
+      placeholder: decoration === null ? null : placeholderOf(decoration, state),
       maxLines: o.maxLines === undefined ? 1 : o.maxLines,
       minLines: o.minLines ?? null,
       readOnly: (o.readOnly ?? false) || !enabled,
       autofocus: o.autofocus ?? false,
-      onChanged: o.onChanged ?? null,
+      textAlign: this.widget.textAlign,
+      showCursor: o.showCursor ?? null,
+      keyboardType: o.keyboardType ?? null,
+      textInputAction: o.textInputAction ?? null,
+      textCapitalization: o.textCapitalization ?? null,
+      autocorrect: o.autocorrect ?? true,
+      enableSuggestions: o.enableSuggestions ?? true,
+      onChanged: this.changed,
       onSubmitted: o.onSubmitted ?? null,
       onEditingComplete: o.onEditingComplete ?? null,
+      onSelectionChanged: o.onSelectionChanged ?? null,
+      onAppPrivateCommand: o.onAppPrivateCommand ?? null,
     });
-    return new AnimatedBuilder({
-      animation: node,
-      child: field,
-      builder: (_context, child) =>
-        new Container({ padding: decoration.contentPadding, decoration: decoration.showUnderline ? new BoxDecoration({ border: new Border({ bottom: underline() }) }) : null, child }),
-    });
+    let body: Widget = editable;
+    if (decoration !== null) {
+      const counter = this.counter(context, decoration);
+      const shown = counter === null ? decoration : decoration.copyWith({ counter, counterText: null });
+      body = decorate(context, shown, state, editable, null, this.widget.textAlign);
+    }
+    // A tap anywhere on the decorated field focuses it and reaches the field's own callback.
+    return enabled ? fieldTapListener(() => this.tapped(), body) : body;
   }
 }

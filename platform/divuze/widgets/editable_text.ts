@@ -145,16 +145,16 @@ export class EditableTextState extends State<EditableText> {
 
   private readonly handleInput = (report: TextInputReport): void => {
     const o = this.widget.options;
-    // A read-only field keeps its value; the field shows it again.
-    if (o.readOnly) return;
     const before = o.controller.value;
+    // A read-only field keeps its value (the field shows it again), but takes a selection made in the same text.
+    if (o.readOnly && (report.value !== before.text || report.selection === null)) return;
     const { selection, composing } = report;
     const next = new TextEditingValue({
       text: report.value,
       selection: selection === null ? null : new TextSelection(selection.start, selection.end),
       composing: composing === null ? null : new TextRange(composing.start, composing.end),
     });
-    o.controller.value = next;
+    o.controller.value = o.readOnly ? new TextEditingValue({ text: before.text, selection: next.selection, composing: null }) : next;
     // The controller's listeners may have changed the value again: the callbacks hear what it holds now.
     const now = o.controller.value;
     const textChanged = now.text !== before.text;
