@@ -590,6 +590,7 @@ export const libraryClassNames = {
     'PopupMenuEntry', 'PopupMenuDivider', 'PopupMenuItem', 'PopupMenuItemState', 'CheckedPopupMenuItem', 'PopupMenuButton', 'PopupMenuButtonState',
     'TextFormField', 'SelectableText', 'InputDecorator', 'InputBorder', 'UnderlineInputBorder', 'OutlineInputBorder',
     'TextSelectionToolbar', 'TextSelectionToolbarTextButton',
+    'Slider', 'RangeSlider', 'RangeValues', 'RangeLabels', 'ToggleButtons', 'LinearProgressIndicator', 'RefreshIndicator', 'RefreshIndicatorState',
   ],
   /** The screen-scaling package. */
   screenUtil: ['ScreenUtil', 'ScreenUtilInit'],

@@ -117,7 +117,7 @@ describe.each(FILE_FORMS)('material adapter rules, in the %s', (_, form) => {
   });
 
   it.each<[string, Json]>([
-    ['Slider', b.call('Slider', [named('value', int(3)), named('min', int(0)), named('max', int(10)), named('onChanged', b.nullLit()), named('divisions', int(5))])],
+    ['RefreshProgressIndicator', b.call('RefreshProgressIndicator', [named('value', int(1)), named('strokeWidth', int(3))])],
     ['Stepper', b.call('Stepper', [named('steps', b.list([])), named('elevation', int(2)), named('currentStep', int(0))])],
     ['CircleAvatar', b.call('CircleAvatar', [named('radius', int(20))])],
     ['TabPageSelector', b.call('TabPageSelector', [named('indicatorSize', int(12))])],

@@ -36,3 +36,6 @@ export * from './input_decorator.ts';
 export * from './text_form_field.ts';
 export * from './selectable_text.ts';
 export * from './text_selection_toolbar.ts';
+export * from './slider.ts';
+export * from './toggle_buttons.ts';
+export * from './refresh_indicator.ts';

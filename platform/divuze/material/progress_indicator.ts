@@ -135,3 +135,120 @@ class CircularProgressIndicatorState extends State<CircularProgressIndicator> {
     });
   }
 }
+
+/** Milliseconds of one pass of the indeterminate linear indicator's two bars. */
+export const linearCycleDuration = 1800;
+
+class BarPainter extends CustomPainter {
+  constructor(
+    readonly color: Color,
+    readonly backgroundColor: Color,
+    /** Spans of the track to fill, as fractions of its width. */
+    readonly spans: readonly (readonly [number, number])[],
+  ) {
+    super();
+  }
+
+  paint(canvas: Canvas, size: Size): void {
+    const paint = new Paint();
+    paint.color = this.backgroundColor;
+    canvas.drawRect(Rect.fromLTWH(0, 0, size.width, size.height), paint);
+    paint.color = this.color;
+    for (const [from, to] of this.spans) {
+      const left = Math.max(0, Math.min(1, from)) * size.width;
+      const right = Math.max(0, Math.min(1, to)) * size.width;
+      if (right > left) canvas.drawRect(Rect.fromLTWH(left, 0, right - left, size.height), paint);
+    }
+  }
+
+  shouldRepaint(old: BarPainter): boolean {
+    return old.spans.flat().join() !== this.spans.flat().join() || !old.color.equals(this.color) || !old.backgroundColor.equals(this.backgroundColor);
+  }
+}
+
+export interface LinearProgressIndicatorOptions {
+  /** Settings of the library's full parameter list that this component keeps without acting on yet. */
+  readonly [setting: string]: unknown;
+  key?: Key | null;
+  /** 0..1 for a known fraction; none runs the two bars along the track. */
+  value?: number | null;
+  color?: Color | null;
+  valueColor?: { readonly value: Color } | null;
+  backgroundColor?: Color | null;
+  /** The bar's height; 4 when none is given. */
+  minHeight?: number | null;
+}
+
+export class LinearProgressIndicator extends StatefulWidget {
+  constructor(readonly options: LinearProgressIndicatorOptions = {}) {
+    super(options.key ?? null);
+  }
+  get value(): number | null {
+    return this.options.value ?? null;
+  }
+  get backgroundColor(): Color | null {
+    return this.options.backgroundColor ?? null;
+  }
+  get color(): Color | null {
+    return this.options.color ?? null;
+  }
+  createState(): State {
+    return new LinearProgressIndicatorState();
+  }
+}
+
+/** Where a bar runs at a point of the cycle: its head and its tail each move on their own stretch of it. */
+function barSpan(t: number, head: readonly [number, number], tail: readonly [number, number]): [number, number] {
+  const along = (range: readonly [number, number]) => (t <= range[0] ? 0 : t >= range[1] ? 1 : (t - range[0]) / (range[1] - range[0]));
+  // An eased pass, so each bar speeds up through the track's middle.
+  const ease = (x: number) => x * x * (3 - 2 * x);
+  return [ease(along(tail)) * 1.4 - 0.2, ease(along(head)) * 1.4 - 0.2];
+}
+
+class LinearProgressIndicatorState extends State<LinearProgressIndicator> {
+  private controller: AnimationController | null = null;
+
+  override initState(): void {
+    this.syncRunning();
+  }
+
+  override didUpdateWidget(): void {
+    this.syncRunning();
+  }
+
+  override dispose(): void {
+    this.controller?.dispose();
+    this.controller = null;
+  }
+
+  private syncRunning(): void {
+    const running = this.widget.options.value == null;
+    if (running && this.controller === null) {
+      this.controller = new AnimationController({ duration: linearCycleDuration });
+      this.controller.addListener(() => this.setState());
+      this.controller.repeat();
+    } else if (!running && this.controller !== null) {
+      this.controller.dispose();
+      this.controller = null;
+    }
+  }
+
+  /** The filled spans: one from the start for a known value, two moving bars otherwise. */
+  get spans(): [number, number][] {
+    const value = this.widget.options.value;
+    if (value != null) return [[0, Math.max(0, Math.min(1, value))]];
+    const t = this.controller?.value ?? 0;
+    return [barSpan(t, [0, 0.4], [0.2, 0.6]), barSpan(t, [0.6, 0.9], [0.7, 1])];
+  }
+
+  build(context: BuildContext): Widget {
+    const o = this.widget.options;
+    const theme = Theme.of(context);
+    const color = o.valueColor?.value ?? o.color ?? theme.accentColor;
+    const background = o.backgroundColor ?? color.withOpacity(0.24);
+    return new ConstrainedBox({
+      constraints: new BoxConstraints({ minWidth: Infinity, minHeight: o.minHeight ?? 4 }),
+      child: new CustomPaint({ painter: new BarPainter(color, background, this.spans) }),
+    });
+  }
+}

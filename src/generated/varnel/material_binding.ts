@@ -24,7 +24,7 @@ import { Colors } from '../../../platform/divuze/material/colors.ts';
 import { Icons } from '../../../platform/divuze/material/icons.ts';
 import { Theme, ThemeData } from '../../../platform/divuze/material/theme.ts';
 import { TextField } from '../../../platform/divuze/material/text_field.ts';
-import { CircularProgressIndicator } from '../../../platform/divuze/material/progress_indicator.ts';
+import { CircularProgressIndicator, LinearProgressIndicator } from '../../../platform/divuze/material/progress_indicator.ts';
 import { ThemeMode as ThemeModeEnum, MaterialBannerClosedReason as MaterialBannerClosedReasonEnum, BottomNavigationBarType as BottomNavigationBarTypeEnum, BottomNavigationBarLandscapeLayout as BottomNavigationBarLandscapeLayoutEnum, ButtonTextTheme as ButtonTextThemeEnum, ButtonBarLayoutBehavior as ButtonBarLayoutBehaviorEnum, DatePickerEntryMode as DatePickerEntryModeEnum, DatePickerMode as DatePickerModeEnum, DrawerAlignment as DrawerAlignmentEnum, CollapseMode as CollapseModeEnum, StretchMode as StretchModeEnum, FloatingLabelBehavior as FloatingLabelBehaviorEnum, ListTileStyle as ListTileStyleEnum, ListTileControlAffinity as ListTileControlAffinityEnum, MaterialState as MaterialStateEnum, NavigationDestinationLabelBehavior as NavigationDestinationLabelBehaviorEnum, NavigationRailLabelType as NavigationRailLabelTypeEnum, PopupMenuPosition as PopupMenuPositionEnum, RefreshIndicatorTriggerMode as RefreshIndicatorTriggerModeEnum, ShowValueIndicator as ShowValueIndicatorEnum, Thumb as ThumbEnum, SnackBarClosedReason as SnackBarClosedReasonEnum, SnackBarBehavior as SnackBarBehaviorEnum, StepState as StepStateEnum, StepperType as StepperTypeEnum, TabBarIndicatorSize as TabBarIndicatorSizeEnum, MaterialTapTargetSize as MaterialTapTargetSizeEnum, DayPeriod as DayPeriodEnum, TimeOfDayFormat as TimeOfDayFormatEnum, HourFormat as HourFormatEnum, TimePickerEntryMode as TimePickerEntryModeEnum, TooltipTriggerMode as TooltipTriggerModeEnum, ScriptCategory as ScriptCategoryEnum } from '../../../platform/divuze/material/enums.ts';
 import { MaterialType as MaterialTypeEnum, Material } from '../../../platform/divuze/material/material.ts';
 import type { Key } from '../../../platform/divuze/foundation/keys.ts';
@@ -79,6 +79,8 @@ import { InputBorder, OutlineInputBorder, UnderlineInputBorder } from '../../../
 import { FloatingLabelAlignment, InputDecoration, InputDecorator } from '../../../platform/divuze/material/input_decorator.ts';
 import { ListTile } from '../../../platform/divuze/material/list_tile.ts';
 import { CheckedPopupMenuItem, PopupMenuButton, PopupMenuButtonState, PopupMenuDivider, PopupMenuEntry, PopupMenuItem, PopupMenuItemState } from '../../../platform/divuze/material/popup_menu.ts';
+import { RangeSlider, Slider, RangeLabels, RangeValues } from '../../../platform/divuze/material/slider.ts';
+import { RefreshIndicator, RefreshIndicatorState } from '../../../platform/divuze/material/refresh_indicator.ts';
 import { ScaffoldMessenger, ScaffoldMessengerState } from '../../../platform/divuze/material/scaffold_messenger.ts';
 import { SelectableText } from '../../../platform/divuze/material/selectable_text.ts';
 import { SnackBar, SnackBarAction } from '../../../platform/divuze/material/snack_bar.ts';
@@ -86,6 +88,7 @@ import { Switch } from '../../../platform/divuze/material/switch.ts';
 import { DefaultTabController, TabController, Tab, TabBar, TabBarView } from '../../../platform/divuze/material/tabs.ts';
 import { TextFormField } from '../../../platform/divuze/material/text_form_field.ts';
 import { TextSelectionToolbar, TextSelectionToolbarTextButton } from '../../../platform/divuze/material/text_selection_toolbar.ts';
+import { ToggleButtons } from '../../../platform/divuze/material/toggle_buttons.ts';
 import { Tooltip, TooltipState } from '../../../platform/divuze/material/tooltip.ts';
 import { TooltipVisibility } from '../../../platform/divuze/material/tooltip_visibility.ts';
 
@@ -865,6 +868,17 @@ export const PopupMenuPositionValues = new HostEnumeration(PopupMenuPositionType
 export const PopupMenuThemeDataType = defineClass('PopupMenuThemeData', [objectType]);
 export const PopupMenuThemeType = defineClass('PopupMenuTheme', [InheritedThemeType]);
 export const LinearProgressIndicatorType = defineClass('LinearProgressIndicator', [ProgressIndicatorType]);
+setClassRuntimeType(LinearProgressIndicator, LinearProgressIndicatorType);
+describeHostClass(LinearProgressIndicator, { type: LinearProgressIndicatorType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  value: nullableOf(doubleType),
+  backgroundColor: nullableOf(ColorType),
+  color: nullableOf(ColorType),
+  valueColor: nullableOf(AnimationClass.of(ColorType)),
+  minHeight: nullableOf(doubleType),
+  semanticsLabel: nullableOf(stringType),
+  semanticsValue: nullableOf(stringType),
+}) });
 export const RefreshProgressIndicatorType = defineClass('RefreshProgressIndicator', [ProgressIndicatorType]);
 export const ProgressIndicatorThemeDataType = defineClass('ProgressIndicatorThemeData', [objectType]);
 export const ProgressIndicatorThemeType = defineClass('ProgressIndicatorTheme', [InheritedThemeType]);
@@ -913,10 +927,42 @@ export const RadioThemeDataType = defineClass('RadioThemeData', [objectType]);
 export const RadioThemeType = defineClass('RadioTheme', [InheritedWidgetType]);
 export const RaisedButtonType = defineClass('RaisedButton', [StatelessWidgetType]);
 export const RangeSliderType = defineClass('RangeSlider', [StatefulWidgetType]);
+setClassRuntimeType(RangeSlider, RangeSliderType);
+describeHostClass(RangeSlider, { type: RangeSliderType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  values: RangeValuesType,
+  onChanged: callbackType(voidType, [RangeValuesType], [], true),
+  onChangeStart: callbackType(voidType, [RangeValuesType], [], true),
+  onChangeEnd: callbackType(voidType, [RangeValuesType], [], true),
+  min: doubleType,
+  max: doubleType,
+  divisions: nullableOf(intType),
+  labels: nullableOf(RangeLabelsType),
+  activeColor: nullableOf(ColorType),
+  inactiveColor: nullableOf(ColorType),
+  semanticFormatterCallback: callbackType(stringType, [doubleType], [], true),
+}) });
 export const RefreshIndicatorTriggerModeType = defineClass('RefreshIndicatorTriggerMode', [objectType]);
 export const RefreshIndicatorTriggerModeValues = new HostEnumeration(RefreshIndicatorTriggerModeType, RefreshIndicatorTriggerModeEnum);
 export const RefreshIndicatorType = defineClass('RefreshIndicator', [StatefulWidgetType]);
+setClassRuntimeType(RefreshIndicator, RefreshIndicatorType);
+describeHostClass(RefreshIndicator, { type: RefreshIndicatorType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+  displacement: doubleType,
+  edgeOffset: doubleType,
+  onRefresh: callbackType(futureClass.of(voidType), [], []),
+  color: nullableOf(ColorType),
+  backgroundColor: nullableOf(ColorType),
+  notificationPredicate: callbackType(boolType, [ScrollNotificationType], [], true),
+  semanticsLabel: nullableOf(stringType),
+  semanticsValue: nullableOf(stringType),
+  strokeWidth: doubleType,
+  triggerMode: RefreshIndicatorTriggerModeType,
+}) });
 export const RefreshIndicatorStateType = defineClass('RefreshIndicatorState', [StateClass.bound]);
+setClassRuntimeType(RefreshIndicatorState, RefreshIndicatorStateType);
+describeHostClass(RefreshIndicatorState, { type: RefreshIndicatorStateType, ints: true, members: () => ({}) });
 export const ReorderableListViewType = defineClass('ReorderableListView', [StatefulWidgetType]);
 export const ScaffoldMessengerType = defineClass('ScaffoldMessenger', [StatefulWidgetType]);
 setClassRuntimeType(ScaffoldMessenger, ScaffoldMessengerType);
@@ -972,6 +1018,25 @@ describeHostClass(SelectableText, { type: SelectableTextType, ints: true, member
   textSpan: TextSpanType,
 }) });
 export const SliderType = defineClass('Slider', [StatefulWidgetType]);
+setClassRuntimeType(Slider, SliderType);
+describeHostClass(Slider, { type: SliderType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  value: doubleType,
+  onChanged: callbackType(voidType, [doubleType], [], true),
+  onChangeStart: callbackType(voidType, [doubleType], [], true),
+  onChangeEnd: callbackType(voidType, [doubleType], [], true),
+  min: doubleType,
+  max: doubleType,
+  divisions: nullableOf(intType),
+  label: nullableOf(stringType),
+  activeColor: nullableOf(ColorType),
+  inactiveColor: nullableOf(ColorType),
+  thumbColor: nullableOf(ColorType),
+  mouseCursor: nullableOf(MouseCursorType),
+  semanticFormatterCallback: callbackType(stringType, [doubleType], [], true),
+  focusNode: nullableOf(FocusNodeType),
+  autofocus: boolType,
+}) });
 export const SliderThemeType = defineClass('SliderTheme', [InheritedThemeType]);
 export const ShowValueIndicatorType = defineClass('ShowValueIndicator', [objectType]);
 export const ShowValueIndicatorValues = new HostEnumeration(ShowValueIndicatorType, ShowValueIndicatorEnum);
@@ -999,7 +1064,11 @@ export const RoundSliderThumbShapeType = defineClass('RoundSliderThumbShape', [S
 export const RoundRangeSliderThumbShapeType = defineClass('RoundRangeSliderThumbShape', [RangeSliderThumbShapeType]);
 export const RoundSliderOverlayShapeType = defineClass('RoundSliderOverlayShape', [SliderComponentShapeType]);
 export const RangeValuesType = defineClass('RangeValues', [objectType]);
+setClassRuntimeType(RangeValues, RangeValuesType);
+describeHostClass(RangeValues, { type: RangeValuesType, ints: true, members: () => ({}) });
 export const RangeLabelsType = defineClass('RangeLabels', [objectType]);
+setClassRuntimeType(RangeLabels, RangeLabelsType);
+describeHostClass(RangeLabels, { type: RangeLabelsType, ints: true, members: () => ({}) });
 export const SnackBarActionType = defineClass('SnackBarAction', [StatefulWidgetType]);
 setClassRuntimeType(SnackBarAction, SnackBarActionType);
 describeHostClass(SnackBarAction, { type: SnackBarActionType, ints: true, members: () => ({
@@ -1266,6 +1335,34 @@ export const TimePickerDialogType = defineClass('TimePickerDialog', [StatefulWid
 export const TimePickerThemeDataType = defineClass('TimePickerThemeData', [objectType]);
 export const TimePickerThemeType = defineClass('TimePickerTheme', [InheritedThemeType]);
 export const ToggleButtonsType = defineClass('ToggleButtons', [StatelessWidgetType]);
+setClassRuntimeType(ToggleButtons, ToggleButtonsType);
+describeHostClass(ToggleButtons, { type: ToggleButtonsType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  children: listClass.of(WidgetType),
+  isSelected: listClass.of(boolType),
+  onPressed: callbackType(voidType, [intType], [], true),
+  mouseCursor: nullableOf(MouseCursorType),
+  tapTargetSize: nullableOf(MaterialTapTargetSizeType),
+  textStyle: nullableOf(painting$TextStyleType),
+  constraints: nullableOf(BoxConstraintsType),
+  color: nullableOf(ColorType),
+  selectedColor: nullableOf(ColorType),
+  disabledColor: nullableOf(ColorType),
+  fillColor: nullableOf(ColorType),
+  focusColor: nullableOf(ColorType),
+  highlightColor: nullableOf(ColorType),
+  hoverColor: nullableOf(ColorType),
+  splashColor: nullableOf(ColorType),
+  focusNodes: nullableOf(listClass.of(FocusNodeType)),
+  renderBorder: boolType,
+  borderColor: nullableOf(ColorType),
+  selectedBorderColor: nullableOf(ColorType),
+  disabledBorderColor: nullableOf(ColorType),
+  borderRadius: nullableOf(BorderRadiusType),
+  borderWidth: nullableOf(doubleType),
+  direction: AxisType,
+  verticalDirection: VerticalDirectionType,
+}) });
 export const ToggleButtonsThemeDataType = defineClass('ToggleButtonsThemeData', [objectType]);
 export const ToggleButtonsThemeType = defineClass('ToggleButtonsTheme', [InheritedThemeType]);
 export const ToggleablePainterType = defineClass('ToggleablePainter', [ChangeNotifierType]);
@@ -2352,7 +2449,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(36),
       ])],
       [LinearProgressIndicatorType, new Map<string, HostFunction>([
-        ['LinearProgressIndicator', lazyAdapter(() => [{ label: 'LinearProgressIndicator', params: [param.named('key', nullableOf(KeyType)), param.named('value', nullableOf(doubleType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('color', nullableOf(ColorType)), param.named('valueColor', nullableOf(AnimationClass.of(ColorType))), param.named('minHeight', nullableOf(doubleType)), param.named('semanticsLabel', nullableOf(stringType)), param.named('semanticsValue', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: number | null | undefined, backgroundColor: Color | null | undefined, color: Color | null | undefined, valueColor: Animation<Color> | null | undefined, minHeight: number | null | undefined, semanticsLabel: string | null | undefined, semanticsValue: string | null | undefined) => notAvailable('LinearProgressIndicator')])],
+        ['LinearProgressIndicator', lazyAdapter(() => [{ label: 'LinearProgressIndicator', params: [param.named('key', nullableOf(KeyType)), param.named('value', nullableOf(doubleType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('color', nullableOf(ColorType)), param.named('valueColor', nullableOf(AnimationClass.of(ColorType))), param.named('minHeight', nullableOf(doubleType)), param.named('semanticsLabel', nullableOf(stringType)), param.named('semanticsValue', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: number | null | undefined, backgroundColor: Color | null | undefined, color: Color | null | undefined, valueColor: Animation<Color> | null | undefined, minHeight: number | null | undefined, semanticsLabel: string | null | undefined, semanticsValue: string | null | undefined) => new LinearProgressIndicator(given({ key, value, backgroundColor, color, valueColor, minHeight, semanticsLabel, semanticsValue }))])],
         poolEntry(42),
         poolEntry(21),
         poolEntry(45),
@@ -2417,14 +2514,14 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(29),
       ])],
       [RangeSliderType, new Map<string, HostFunction>([
-        ['RangeSlider', lazyAdapter(() => [{ label: 'RangeSlider', params: [param.named('key', nullableOf(KeyType)), param.required('values', RangeValuesType), param.required('onChanged', callbackType(voidType, [RangeValuesType], [], true)), param.named('onChangeStart', callbackType(voidType, [RangeValuesType], [], true)), param.named('onChangeEnd', callbackType(voidType, [RangeValuesType], [], true)), param.named('min', doubleType, 0.0), param.named('max', doubleType, 1.0), param.named('divisions', nullableOf(intType)), param.named('labels', nullableOf(RangeLabelsType)), param.named('activeColor', nullableOf(ColorType)), param.named('inactiveColor', nullableOf(ColorType)), param.named('semanticFormatterCallback', callbackType(stringType, [doubleType], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, values: unknown, onChanged: ((a0: unknown) => void) | null, onChangeStart: ((a0: unknown) => void) | null | undefined, onChangeEnd: ((a0: unknown) => void) | null | undefined, min: number, max: number, divisions: number | null | undefined, labels: unknown | undefined, activeColor: Color | null | undefined, inactiveColor: Color | null | undefined, semanticFormatterCallback: ((a0: number) => string) | null | undefined) => notAvailable('RangeSlider')])],
+        ['RangeSlider', lazyAdapter(() => [{ label: 'RangeSlider', params: [param.named('key', nullableOf(KeyType)), param.required('values', RangeValuesType), param.required('onChanged', callbackType(voidType, [RangeValuesType], [], true)), param.named('onChangeStart', callbackType(voidType, [RangeValuesType], [], true)), param.named('onChangeEnd', callbackType(voidType, [RangeValuesType], [], true)), param.named('min', doubleType, 0.0), param.named('max', doubleType, 1.0), param.named('divisions', nullableOf(intType)), param.named('labels', nullableOf(RangeLabelsType)), param.named('activeColor', nullableOf(ColorType)), param.named('inactiveColor', nullableOf(ColorType)), param.named('semanticFormatterCallback', callbackType(stringType, [doubleType], [], true))], hostInts: true }, (key: Key | null, values: RangeValues, onChanged: ((a0: RangeValues) => void) | null, onChangeStart: ((a0: RangeValues) => void) | null, onChangeEnd: ((a0: RangeValues) => void) | null, min: number, max: number, divisions: number | null, labels: RangeLabels | null, activeColor: Color | null, inactiveColor: Color | null, semanticFormatterCallback: ((a0: number) => string) | null) => new RangeSlider({ key, values, onChanged, onChangeStart, onChangeEnd, min, max, divisions, activeColor, inactiveColor, semanticFormatterCallback })])],
         poolEntry(42),
       ])],
       [RefreshIndicatorTriggerModeType, new Map<string, HostFunction>([
         poolEntry(37),
       ])],
       [RefreshIndicatorType, new Map<string, HostFunction>([
-        ['RefreshIndicator', lazyAdapter(() => [{ label: 'RefreshIndicator', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('displacement', doubleType, 40.0), param.named('edgeOffset', doubleType, 0.0), param.required('onRefresh', callbackType(futureClass.of(voidType), [], [])), param.named('color', nullableOf(ColorType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('notificationPredicate', callbackType(boolType, [ScrollNotificationType], [], true), defaultScrollNotificationPredicate), param.named('semanticsLabel', nullableOf(stringType)), param.named('semanticsValue', nullableOf(stringType)), param.named('strokeWidth', doubleType, 2.5), param.named('triggerMode', RefreshIndicatorTriggerModeType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, displacement: number, edgeOffset: number, onRefresh: (() => VoleFuture<unknown>), color: Color | null | undefined, backgroundColor: Color | null | undefined, notificationPredicate: ((a0: ScrollNotification) => boolean) | null, semanticsLabel: string | null | undefined, semanticsValue: string | null | undefined, strokeWidth: number, triggerMode: RefreshIndicatorTriggerModeEnum | undefined) => notAvailable('RefreshIndicator')])],
+        ['RefreshIndicator', lazyAdapter(() => [{ label: 'RefreshIndicator', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('displacement', doubleType, 40.0), param.named('edgeOffset', doubleType, 0.0), param.required('onRefresh', callbackType(futureClass.of(voidType), [], [])), param.named('color', nullableOf(ColorType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('notificationPredicate', callbackType(boolType, [ScrollNotificationType], [], true), defaultScrollNotificationPredicate), param.named('semanticsLabel', nullableOf(stringType)), param.named('semanticsValue', nullableOf(stringType)), param.named('strokeWidth', doubleType, 2.5), param.named('triggerMode', RefreshIndicatorTriggerModeType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, displacement: number, edgeOffset: number, onRefresh: (() => VoleFuture<unknown>), color: Color | null | undefined, backgroundColor: Color | null | undefined, notificationPredicate: ((a0: ScrollNotification) => boolean) | null, semanticsLabel: string | null | undefined, semanticsValue: string | null | undefined, strokeWidth: number, triggerMode: RefreshIndicatorTriggerModeEnum | undefined) => new RefreshIndicator(given({ key, child, displacement, edgeOffset, onRefresh, color, backgroundColor, notificationPredicate, semanticsLabel, semanticsValue, strokeWidth, triggerMode }))])],
         poolEntry(42),
         poolEntry(43),
         poolEntry(36),
@@ -2513,8 +2610,8 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(58),
       ])],
       [SliderType, new Map<string, HostFunction>([
-        ['Slider', lazyAdapter(() => [{ label: 'Slider', params: [param.named('key', nullableOf(KeyType)), param.required('value', doubleType), param.required('onChanged', callbackType(voidType, [doubleType], [], true)), param.named('onChangeStart', callbackType(voidType, [doubleType], [], true)), param.named('onChangeEnd', callbackType(voidType, [doubleType], [], true)), param.named('min', doubleType, 0.0), param.named('max', doubleType, 1.0), param.named('divisions', nullableOf(intType)), param.named('label', nullableOf(stringType)), param.named('activeColor', nullableOf(ColorType)), param.named('inactiveColor', nullableOf(ColorType)), param.named('thumbColor', nullableOf(ColorType)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('semanticFormatterCallback', callbackType(stringType, [doubleType], [], true)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: number, onChanged: ((a0: number) => void) | null, onChangeStart: ((a0: number) => void) | null | undefined, onChangeEnd: ((a0: number) => void) | null | undefined, min: number, max: number, divisions: number | null | undefined, label: string | null | undefined, activeColor: Color | null | undefined, inactiveColor: Color | null | undefined, thumbColor: Color | null | undefined, mouseCursor: unknown | undefined, semanticFormatterCallback: ((a0: number) => string) | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined) => notAvailable('Slider')])],
-        ['.adaptive', lazyAdapter(() => [{ label: 'Slider.adaptive', params: [param.named('key', nullableOf(KeyType)), param.required('value', doubleType), param.required('onChanged', callbackType(voidType, [doubleType], [], true)), param.named('onChangeStart', callbackType(voidType, [doubleType], [], true)), param.named('onChangeEnd', callbackType(voidType, [doubleType], [], true)), param.named('min', doubleType, 0.0), param.named('max', doubleType, 1.0), param.named('divisions', nullableOf(intType)), param.named('label', nullableOf(stringType)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('activeColor', nullableOf(ColorType)), param.named('inactiveColor', nullableOf(ColorType)), param.named('thumbColor', nullableOf(ColorType)), param.named('semanticFormatterCallback', callbackType(stringType, [doubleType], [], true)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: number, onChanged: ((a0: number) => void) | null, onChangeStart: ((a0: number) => void) | null | undefined, onChangeEnd: ((a0: number) => void) | null | undefined, min: number, max: number, divisions: number | null | undefined, label: string | null | undefined, mouseCursor: unknown | undefined, activeColor: Color | null | undefined, inactiveColor: Color | null | undefined, thumbColor: Color | null | undefined, semanticFormatterCallback: ((a0: number) => string) | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined) => notAvailable('Slider', '.adaptive')])],
+        ['Slider', lazyAdapter(() => [{ label: 'Slider', params: [param.named('key', nullableOf(KeyType)), param.required('value', doubleType), param.required('onChanged', callbackType(voidType, [doubleType], [], true)), param.named('onChangeStart', callbackType(voidType, [doubleType], [], true)), param.named('onChangeEnd', callbackType(voidType, [doubleType], [], true)), param.named('min', doubleType, 0.0), param.named('max', doubleType, 1.0), param.named('divisions', nullableOf(intType)), param.named('label', nullableOf(stringType)), param.named('activeColor', nullableOf(ColorType)), param.named('inactiveColor', nullableOf(ColorType)), param.named('thumbColor', nullableOf(ColorType)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('semanticFormatterCallback', callbackType(stringType, [doubleType], [], true)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: number, onChanged: ((a0: number) => void) | null, onChangeStart: ((a0: number) => void) | null | undefined, onChangeEnd: ((a0: number) => void) | null | undefined, min: number, max: number, divisions: number | null | undefined, label: string | null | undefined, activeColor: Color | null | undefined, inactiveColor: Color | null | undefined, thumbColor: Color | null | undefined, mouseCursor: unknown | undefined, semanticFormatterCallback: ((a0: number) => string) | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined) => new Slider(given({ key, value, onChanged, onChangeStart, onChangeEnd, min, max, divisions, label, activeColor, inactiveColor, thumbColor, mouseCursor, semanticFormatterCallback, focusNode, autofocus }))])],
+        ['.adaptive', lazyAdapter(() => [{ label: 'Slider.adaptive', params: [param.named('key', nullableOf(KeyType)), param.required('value', doubleType), param.required('onChanged', callbackType(voidType, [doubleType], [], true)), param.named('onChangeStart', callbackType(voidType, [doubleType], [], true)), param.named('onChangeEnd', callbackType(voidType, [doubleType], [], true)), param.named('min', doubleType, 0.0), param.named('max', doubleType, 1.0), param.named('divisions', nullableOf(intType)), param.named('label', nullableOf(stringType)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('activeColor', nullableOf(ColorType)), param.named('inactiveColor', nullableOf(ColorType)), param.named('thumbColor', nullableOf(ColorType)), param.named('semanticFormatterCallback', callbackType(stringType, [doubleType], [], true)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: number, onChanged: ((a0: number) => void) | null, onChangeStart: ((a0: number) => void) | null | undefined, onChangeEnd: ((a0: number) => void) | null | undefined, min: number, max: number, divisions: number | null | undefined, label: string | null | undefined, mouseCursor: unknown | undefined, activeColor: Color | null | undefined, inactiveColor: Color | null | undefined, thumbColor: Color | null | undefined, semanticFormatterCallback: ((a0: number) => string) | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined) => Slider.adaptive(given({ key, value, onChanged, onChangeStart, onChangeEnd, min, max, divisions, label, mouseCursor, activeColor, inactiveColor, thumbColor, semanticFormatterCallback, focusNode, autofocus }))])],
         poolEntry(42),
         poolEntry(21),
       ])],
@@ -2770,7 +2867,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [ToggleButtonsType, new Map<string, HostFunction>([
-        ['ToggleButtons', lazyAdapter(() => [{ label: 'ToggleButtons', params: [param.named('key', nullableOf(KeyType)), param.required('children', listClass.of(WidgetType)), param.required('isSelected', listClass.of(boolType)), param.named('onPressed', callbackType(voidType, [intType], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('tapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('textStyle', nullableOf(painting$TextStyleType)), param.named('constraints', nullableOf(BoxConstraintsType)), param.named('color', nullableOf(ColorType)), param.named('selectedColor', nullableOf(ColorType)), param.named('disabledColor', nullableOf(ColorType)), param.named('fillColor', nullableOf(ColorType)), param.named('focusColor', nullableOf(ColorType)), param.named('highlightColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('splashColor', nullableOf(ColorType)), param.named('focusNodes', nullableOf(listClass.of(FocusNodeType))), param.named('renderBorder', boolType), param.named('borderColor', nullableOf(ColorType)), param.named('selectedBorderColor', nullableOf(ColorType)), param.named('disabledBorderColor', nullableOf(ColorType)), param.named('borderRadius', nullableOf(BorderRadiusType)), param.named('borderWidth', nullableOf(doubleType)), param.named('direction', AxisType), param.named('verticalDirection', VerticalDirectionType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, children: Widget[], isSelected: boolean[], onPressed: ((a0: number) => void) | null | undefined, mouseCursor: unknown | undefined, tapTargetSize: MaterialTapTargetSizeEnum | null | undefined, textStyle: TextStyle | null | undefined, constraints: BoxConstraints | null | undefined, color: Color | null | undefined, selectedColor: Color | null | undefined, disabledColor: Color | null | undefined, fillColor: Color | null | undefined, focusColor: Color | null | undefined, highlightColor: Color | null | undefined, hoverColor: Color | null | undefined, splashColor: Color | null | undefined, focusNodes: FocusNode[] | null | undefined, renderBorder: boolean | undefined, borderColor: Color | null | undefined, selectedBorderColor: Color | null | undefined, disabledBorderColor: Color | null | undefined, borderRadius: BorderRadius | null | undefined, borderWidth: number | null | undefined, direction: Axis | undefined, verticalDirection: VerticalDirection | undefined) => notAvailable('ToggleButtons')])],
+        ['ToggleButtons', lazyAdapter(() => [{ label: 'ToggleButtons', params: [param.named('key', nullableOf(KeyType)), param.required('children', listClass.of(WidgetType)), param.required('isSelected', listClass.of(boolType)), param.named('onPressed', callbackType(voidType, [intType], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('tapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('textStyle', nullableOf(painting$TextStyleType)), param.named('constraints', nullableOf(BoxConstraintsType)), param.named('color', nullableOf(ColorType)), param.named('selectedColor', nullableOf(ColorType)), param.named('disabledColor', nullableOf(ColorType)), param.named('fillColor', nullableOf(ColorType)), param.named('focusColor', nullableOf(ColorType)), param.named('highlightColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('splashColor', nullableOf(ColorType)), param.named('focusNodes', nullableOf(listClass.of(FocusNodeType))), param.named('renderBorder', boolType), param.named('borderColor', nullableOf(ColorType)), param.named('selectedBorderColor', nullableOf(ColorType)), param.named('disabledBorderColor', nullableOf(ColorType)), param.named('borderRadius', nullableOf(BorderRadiusType)), param.named('borderWidth', nullableOf(doubleType)), param.named('direction', AxisType), param.named('verticalDirection', VerticalDirectionType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, children: Widget[], isSelected: boolean[], onPressed: ((a0: number) => void) | null | undefined, mouseCursor: unknown | undefined, tapTargetSize: MaterialTapTargetSizeEnum | null | undefined, textStyle: TextStyle | null | undefined, constraints: BoxConstraints | null | undefined, color: Color | null | undefined, selectedColor: Color | null | undefined, disabledColor: Color | null | undefined, fillColor: Color | null | undefined, focusColor: Color | null | undefined, highlightColor: Color | null | undefined, hoverColor: Color | null | undefined, splashColor: Color | null | undefined, focusNodes: FocusNode[] | null | undefined, renderBorder: boolean | undefined, borderColor: Color | null | undefined, selectedBorderColor: Color | null | undefined, disabledBorderColor: Color | null | undefined, borderRadius: BorderRadius | null | undefined, borderWidth: number | null | undefined, direction: Axis | undefined, verticalDirection: VerticalDirection | undefined) => new ToggleButtons(given({ key, children, isSelected, onPressed, mouseCursor, tapTargetSize, textStyle, constraints, color, selectedColor, disabledColor, fillColor, focusColor, highlightColor, hoverColor, splashColor, focusNodes, renderBorder, borderColor, selectedBorderColor, disabledBorderColor, borderRadius, borderWidth, direction, verticalDirection }))])],
         poolEntry(46),
         poolEntry(59),
         poolEntry(44),
@@ -3216,14 +3313,21 @@ export function checkPoolMembers(): void {
   hostMembers<typeof CheckedPopupMenuItem.prototype>()('createState', 'value', 'height', 'padding', 'child');
   hostMembers<typeof PopupMenuButton.prototype>()('createState', 'itemBuilder', 'elevation', 'padding', 'child', 'shape', 'color', 'constraints');
   hostMembers<typeof PopupMenuButtonState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof LinearProgressIndicator.prototype>()('createState', 'value', 'backgroundColor', 'color');
   hostMembers<typeof CircularProgressIndicator.prototype>()('createState', 'value', 'backgroundColor', 'color');
   hostMembers<typeof Radio.prototype>()('createState', 'value', 'fillColor');
   hostMembers<typeof RadioListTile.prototype>()('build', 'value', 'title', 'shape');
+  hostMembers<typeof RangeSlider.prototype>()('createState');
+  hostMembers<typeof RefreshIndicator.prototype>()('createState', 'child', 'color', 'backgroundColor');
+  hostMembers<typeof RefreshIndicatorState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
   hostMembers<typeof ScaffoldMessenger.prototype>()('createState', 'child');
   hostMembers<typeof ScaffoldMessengerState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
   hostMembers<typeof Scaffold.prototype>()('createState', 'body', 'backgroundColor');
   hostMembers<typeof ScaffoldState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
   hostMembers<typeof SelectableText.prototype>()('createState', 'data', 'style', 'textAlign', 'onTap');
+  hostMembers<typeof Slider.prototype>()('createState', 'value');
+  hostMembers<typeof RangeValues.prototype>()('start');
+  hostMembers<typeof RangeLabels.prototype>()('start');
   hostMembers<typeof SnackBarAction.prototype>()('createState', 'onPressed');
   hostMembers<typeof SnackBar.prototype>()('createState', 'backgroundColor', 'elevation', 'margin', 'padding', 'width', 'shape');
   hostMembers<typeof Switch.prototype>()('build', 'value');
@@ -3240,6 +3344,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof TextSelectionToolbarTextButton.prototype>()('build', 'child', 'onPressed', 'padding');
   hostMembers<typeof Theme.prototype>()('build', 'data', 'child');
   hostMembers<typeof ThemeData.prototype>()('brightness', 'platform', 'backgroundColor');
+  hostMembers<typeof ToggleButtons.prototype>()('build', 'children', 'onPressed', 'constraints', 'color', 'fillColor');
   hostMembers<typeof Tooltip.prototype>()('createState', 'height', 'padding', 'margin', 'decoration', 'child');
   hostMembers<typeof TooltipState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
   hostMembers<typeof TooltipVisibility.prototype>()('build', 'child');
