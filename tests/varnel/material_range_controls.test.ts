@@ -22,8 +22,9 @@ import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts
 import { RangeSliderType, RefreshIndicatorType, SliderType, ToggleButtonsType } from '../../src/generated/varnel/material_binding.ts';
 import { Semantics } from '../../platform/divuze/widgets/semantics.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
-import { listElementType, typeToString, type VoleType } from '../../platform/vole/index.ts';
+import type { VoleType } from '../../platform/vole/index.ts';
 import { tableCaller } from './support/table_call.ts';
+import { elementType, expectOneCall, recorder } from './support/recorder.ts';
 
 const registry = installVarnelRegistry();
 const call = tableCaller(registry.getApis());
@@ -237,16 +238,6 @@ describe.each(FILE_FORMS)('the range and progress controls, in the %s', (_, form
   });
 });
 
-/** A function value as the wrappers call it: it records the list and the named map, and answers `result`. */
-function recorder(result: unknown = null) {
-  const calls: { list: unknown[] | null; named: Map<string, unknown> | null }[] = [];
-  const fn = (list: unknown[] | null, namedArgs: Map<string, unknown> | null) => {
-    calls.push({ list, named: namedArgs });
-    return result;
-  };
-  return { fn, calls };
-}
-const elementType = (list: unknown[] | null): string | null => (list === null || list.length === 0 ? null : typeToString(listElementType(list) as VoleType));
 
 describe('the callback wrappers of these rows', () => {
   const values = new RangeValues(1, 2);
@@ -260,10 +251,7 @@ describe('the callback wrappers of these rows', () => {
     const spy = recorder();
     const built = call(type, key, [], { ...extra, [callback]: spy.fn });
     (options(built)[callback] as (...a: unknown[]) => unknown)(...hostArguments);
-    expect(spy.calls).toHaveLength(1);
-    expect(spy.calls[0]!.list).toEqual(list);
-    expect(elementType(spy.calls[0]!.list)).toBe(listType);
-    expect(spy.calls[0]!.named).toBeNull();
+    expectOneCall(spy.calls, list, listType);
   });
 
   it('hands the formatter\'s text to the slider\'s description, and fails when the slider asks for one that is no text', () => {

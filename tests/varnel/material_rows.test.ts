@@ -20,13 +20,14 @@ import { FloatingActionButton, FloatingActionButtonKind } from '../../platform/d
 import { DefaultHeroTag } from '../../src/varnel/api_default_value.ts';
 import { Brightness } from '../../platform/divuze/painting/basic_types.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
-import { listElementType, typeToString, type VoleType } from '../../platform/vole/index.ts';
+import type { VoleType } from '../../platform/vole/index.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
 import { TextButtonType, ElevatedButtonType, InkResponseType, InkWellType } from '../../src/generated/varnel/material_binding.ts';
 import { TapDownDetails } from '../../platform/divuze/gestures/details.ts';
 import { Offset } from '../../platform/divuze/painting/geometry.ts';
 import { tableCaller } from './support/table_call.ts';
+import { expectOneCall, recorder } from './support/recorder.ts';
 
 const registry = installVarnelRegistry();
 const call = tableCaller(registry.getApis());
@@ -130,19 +131,6 @@ describe.each(FILE_FORMS)('material adapter rules, in the %s', (_, form) => {
   });
 });
 
-/**
- * A function value as the wrappers call it: it records the list and the named map it gets. (A host
- * function value is handed the empty list where a callback has no arguments; module code's gets none.)
- */
-function recorder() {
-  const calls: { list: unknown[] | null; named: Map<string, unknown> | null }[] = [];
-  const fn = (list: unknown[] | null, namedArgs: Map<string, unknown> | null) => {
-    calls.push({ list, named: namedArgs });
-    return null;
-  };
-  return { fn, calls };
-}
-const elementType = (list: unknown[] | null): string | null => (list === null || list.length === 0 ? null : typeToString(listElementType(list) as VoleType));
 
 const tapDown = new TapDownDetails({ globalPosition: new Offset(4, 4), localPosition: new Offset(4, 4) });
 
@@ -159,10 +147,7 @@ describe('the callback wrappers of the material rows', () => {
     const spy = recorder();
     const built = call(type, key, [], { child, ...extra, [callback]: spy.fn });
     (options(built)[callback] as (...a: unknown[]) => unknown)(...hostArguments);
-    expect(spy.calls).toHaveLength(1);
-    expect(spy.calls[0]!.list).toEqual(list);
-    expect(elementType(spy.calls[0]!.list)).toBe(listType);
-    expect(spy.calls[0]!.named).toBeNull();
+    expectOneCall(spy.calls, list, listType);
   });
 
   it('leaves a null press callback null, so the button is disabled, and wraps a given one', () => {

@@ -51,16 +51,20 @@ class ArcPainter extends CustomPainter {
   }
 }
 
-export interface CircularProgressIndicatorOptions {
+/** What every progress indicator takes. */
+interface ProgressIndicatorOptions {
   /** Settings of the library's full parameter list that this component keeps without acting on yet. */
   readonly [setting: string]: unknown;
   key?: Key | null;
-  /** 0..1 for a known fraction; none spins. */
+  /** 0..1 for a known fraction; none shows work of unknown length going on. */
   value?: number | null;
   color?: Color | null;
   /** The colour as an animation that stays on one value (the toolkit's older way to give it). */
   valueColor?: { readonly value: Color } | null;
   backgroundColor?: Color | null;
+}
+
+export interface CircularProgressIndicatorOptions extends ProgressIndicatorOptions {
   strokeWidth?: number;
 }
 
@@ -86,15 +90,22 @@ export class AlwaysStoppedAnimation<T> implements Animation<T> {
   removeStatusListener(): void {}
 }
 
-class CircularProgressIndicatorState extends State<CircularProgressIndicator> {
-  private controller: AnimationController | null = null;
+/**
+ * An indicator's state that runs a repeating clock while it has no value (the work's share is not
+ * known) and stops it once a value comes.
+ */
+abstract class IndeterminateState<W extends StatefulWidget & { readonly options: { value?: number | null } }> extends State<W> {
+  protected controller: AnimationController | null = null;
+
+  /** Milliseconds of one cycle of the indeterminate motion. */
+  protected abstract readonly cycle: number;
 
   override initState(): void {
-    this.syncSpinning();
+    this.syncRunning();
   }
 
   override didUpdateWidget(): void {
-    this.syncSpinning();
+    this.syncRunning();
   }
 
   override dispose(): void {
@@ -102,17 +113,21 @@ class CircularProgressIndicatorState extends State<CircularProgressIndicator> {
     this.controller = null;
   }
 
-  private syncSpinning(): void {
-    const spinning = this.widget.options.value == null;
-    if (spinning && this.controller === null) {
-      this.controller = new AnimationController({ duration: turnDuration });
+  private syncRunning(): void {
+    const running = this.widget.options.value == null;
+    if (running && this.controller === null) {
+      this.controller = new AnimationController({ duration: this.cycle });
       this.controller.addListener(() => this.setState());
       this.controller.repeat();
-    } else if (!spinning && this.controller !== null) {
+    } else if (!running && this.controller !== null) {
       this.controller.dispose();
       this.controller = null;
     }
   }
+}
+
+class CircularProgressIndicatorState extends IndeterminateState<CircularProgressIndicator> {
+  protected readonly cycle = turnDuration;
 
   build(context: BuildContext): Widget {
     const o = this.widget.options;
@@ -166,15 +181,7 @@ class BarPainter extends CustomPainter {
   }
 }
 
-export interface LinearProgressIndicatorOptions {
-  /** Settings of the library's full parameter list that this component keeps without acting on yet. */
-  readonly [setting: string]: unknown;
-  key?: Key | null;
-  /** 0..1 for a known fraction; none runs the two bars along the track. */
-  value?: number | null;
-  color?: Color | null;
-  valueColor?: { readonly value: Color } | null;
-  backgroundColor?: Color | null;
+export interface LinearProgressIndicatorOptions extends ProgressIndicatorOptions {
   /** The bar's height; 4 when none is given. */
   minHeight?: number | null;
 }
@@ -205,33 +212,8 @@ function barSpan(t: number, head: readonly [number, number], tail: readonly [num
   return [ease(along(tail)) * 1.4 - 0.2, ease(along(head)) * 1.4 - 0.2];
 }
 
-class LinearProgressIndicatorState extends State<LinearProgressIndicator> {
-  private controller: AnimationController | null = null;
-
-  override initState(): void {
-    this.syncRunning();
-  }
-
-  override didUpdateWidget(): void {
-    this.syncRunning();
-  }
-
-  override dispose(): void {
-    this.controller?.dispose();
-    this.controller = null;
-  }
-
-  private syncRunning(): void {
-    const running = this.widget.options.value == null;
-    if (running && this.controller === null) {
-      this.controller = new AnimationController({ duration: linearCycleDuration });
-      this.controller.addListener(() => this.setState());
-      this.controller.repeat();
-    } else if (!running && this.controller !== null) {
-      this.controller.dispose();
-      this.controller = null;
-    }
-  }
+class LinearProgressIndicatorState extends IndeterminateState<LinearProgressIndicator> {
+  protected readonly cycle = linearCycleDuration;
 
   /** The filled spans: one from the start for a known value, two moving bars otherwise. */
   get spans(): [number, number][] {
