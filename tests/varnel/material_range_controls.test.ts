@@ -132,6 +132,21 @@ describe.each(FILE_FORMS)('the range and progress controls, in the %s', (_, form
     expect(log.at(-1)).toEqual(['end', 10]);
   });
 
+  it('shows the label of a divided slider over its thumb while it is dragged, and not after', () => {
+    const { built } = run(form, page(slider([named('divisions', int(10)), named('label', str('three')), named('onChanged', logTo('change'))])));
+    const app = mount(built);
+    const labels = () => app.findWhere((w) => w instanceof Text && w.data === 'three').length;
+    expect(labels()).toBe(0);
+    const pointer = app.down(onTrack(0.3));
+    app.clock.advance(20);
+    app.moveTo(pointer, onTrack(0.5));
+    app.pump();
+    expect(labels()).toBe(1);
+    app.up(pointer, onTrack(0.5));
+    app.pump();
+    expect(labels()).toBe(0);
+  });
+
   it('steps a focused slider by a division with the arrow keys', () => {
     const { built, log } = run(form, page(b.call('Slider', [named('value', int(5)), named('max', int(10)), named('divisions', int(4)), named('autofocus', b.bool(true)), named('onChanged', logTo('change'))])));
     const app = mount(built);

@@ -145,12 +145,11 @@ class TrackPainter extends CustomPainter {
 abstract class TrackState<W extends StatefulWidget & { readonly options: SliderCommon }> extends State<W> {
   /** Whether a drag is under way (the value label shows only then). */
   protected dragging = false;
-
-  protected abstract get enabled(): boolean;
-  protected abstract thumbFractions(): number[];
   /** Whether a gesture has started and not yet ended: a drag the tap beat cancels without one. */
   private active = false;
 
+  protected abstract get enabled(): boolean;
+  protected abstract thumbFractions(): number[];
   protected abstract start(fraction: number): void;
   protected abstract move(fraction: number): void;
   protected abstract end(): void;
