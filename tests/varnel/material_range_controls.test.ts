@@ -6,7 +6,7 @@
 
 import { describe, expect, it } from 'vitest';
 import { b, type Json } from '../support/ast_builder.ts';
-import { viaText } from '../support/read_tree.ts';
+import { failureOf, loadFunctions } from '../support/module_functions.ts';
 import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
 import { RangeSlider, RangeValues, Slider } from '../../platform/divuze/material/slider.ts';
 import { ToggleButtons } from '../../platform/divuze/material/toggle_buttons.ts';
@@ -17,7 +17,6 @@ import { StatefulElement, type Widget } from '../../platform/divuze/widgets/fram
 import { Offset } from '../../platform/divuze/painting/geometry.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
 import { VoleCompleter, type VoleFuture } from '../../platform/vole/future.ts';
-import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
 import { RangeSliderType, RefreshIndicatorType, SliderType, ToggleButtonsType } from '../../src/generated/varnel/material_binding.ts';
 import { Semantics } from '../../platform/divuze/widgets/semantics.ts';
@@ -46,20 +45,11 @@ interface Given {
 function run(form: FileForm, expression: Json, given: Given = {}): { built: unknown; log: unknown[][] } {
   const body = b.block([b.vars([['log', b.list([])]]), b.ret(b.list([expression, b.id('log')]))]);
   const program = b.program(PACKAGE, [b.functionDecl('main', b.fn([b.param('values'), b.param('future')], body))], IMPORTS);
-  const engine = VekRunTime.init([viaText(form(program))]);
-  const main = engine.runTimeProgram.stack.findSpecialProgramStack(PACKAGE)!.findFunctionInstance('main')!;
-  const [built, log] = main.call([given.values ?? null, given.future ?? null], null) as [unknown, unknown[][]];
+  const [built, log] = loadFunctions(form, program, PACKAGE)('main', given.values ?? null, given.future ?? null) as [unknown, unknown[][]];
   return { built, log };
 }
 
-function failure(form: FileForm, expression: Json): string {
-  try {
-    run(form, expression);
-  } catch (error) {
-    return (error as Error).message;
-  }
-  throw new Error('the call did not fail');
-}
+const failure = (form: FileForm, expression: Json): string => failureOf(() => run(form, expression));
 
 const logTo = (tag: string) => b.fn([b.param('v')], b.block([b.expr(b.call('add', [b.list([str(tag), b.id('v')])], { target: b.id('log') }))]));
 const text = (value: string) => b.call('Text', [str(value)]);
