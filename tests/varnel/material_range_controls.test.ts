@@ -17,6 +17,7 @@ import { StatefulElement, type Widget } from '../../platform/divuze/widgets/fram
 import { Offset } from '../../platform/divuze/painting/geometry.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
 import { VoleCompleter, type VoleFuture } from '../../platform/vole/future.ts';
+import { installAstProxies } from '../../src/divuze_dynamic/widget/ast_register.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
 import { RangeSliderType, RefreshIndicatorType, SliderType, ToggleButtonsType } from '../../src/generated/varnel/material_binding.ts';
 import { Semantics } from '../../platform/divuze/widgets/semantics.ts';
@@ -26,6 +27,7 @@ import { tableCaller } from './support/table_call.ts';
 import { elementType, expectOneCall, recorder } from './support/recorder.ts';
 
 const registry = installVarnelRegistry();
+installAstProxies();
 const call = tableCaller(registry.getApis());
 
 const { int, named, str } = b;
@@ -135,6 +137,43 @@ describe.each(FILE_FORMS)('the range and progress controls, in the %s', (_, form
     app.up(pointer, onTrack(0.5));
     app.pump();
     expect(labels()).toBe(0);
+  });
+
+  it('changes the state of a module page: a dragged slider and a pressed toggle button rebuilt with the new values', () => {
+    const id = b.id;
+    const set = (statement: Json) => b.call('setState', [b.fn([], b.block([b.expr(statement)]))]);
+    const page = b.classDecl('Controls', {
+      superClause: 'StatefulWidget',
+      members: [
+        b.constructorDecl({ params: [b.optional(b.param('key'), undefined, { isNamed: true })], initializers: [b.superCall([named('key', id('key'))])] }),
+        b.method('createState', { body: b.arrow(b.call('ControlsState')) }),
+      ],
+    });
+    const build = b.call('Scaffold', [named('body', b.call('Column', [named('children', b.list([
+      b.call('Row', [named('children', b.list([b.call('SizedBox', [named('width', int(448)), named('child', b.call('Slider', [named('value', id('level')), named('max', int(10)), named('divisions', int(10)),
+        named('onChanged', b.fn([b.param('x')], b.block([b.expr(set(b.assign(id('level'), id('x'))))])))]))])]))]),
+      b.call('ToggleButtons', [named('children', b.list([text('a'), text('b')])), named('isSelected', id('picked')),
+        named('onPressed', b.fn([b.param('i')], b.block([b.expr(set(b.assign(b.index(id('picked'), id('i')), b.prefix('!', b.index(id('picked'), id('i'))))))])))]),
+    ]))]))]);
+    const state = b.classDecl('ControlsState', {
+      superClause: b.type('State', ['Controls']),
+      members: [
+        b.field(b.vars([['level', int(2)], ['picked', b.list([b.bool(false), b.bool(false)])]])),
+        b.method('build', { params: [b.param('context')], body: b.arrow(build) }),
+      ],
+    });
+    const main = b.functionDecl('main', b.fn([], b.block([b.ret(b.call('Controls'))])));
+    const app = mount(loadFunctions(form, b.program(PACKAGE, [main, page, state], [...IMPORTS, b.importDirective('package:divuze/widgets.vole')]), PACKAGE)('main'));
+    const shown = () => [options(app.find(Slider)[0]!.widget).value, [...(options(app.find(ToggleButtons)[0]!.widget).isSelected as boolean[])]];
+    expect(shown()).toEqual([2, [false, false]]);
+    app.dragFrom(onTrack(0.2), new Offset(240, 0));
+    app.pump();
+    const r = app.rectOf(app.find(ToggleButtons)[0]!);
+    // The second button: each is 50 wide with its border.
+    app.tapAt(new Offset(r.x + 75, r.y + r.height / 2));
+    expect(shown()).toEqual([8, [false, true]]);
+    const selected = app.findWhere((w) => w instanceof Semantics && w.properties.selected === true);
+    expect(selected).toHaveLength(1);
   });
 
   it('steps a focused slider by a division with the arrow keys', () => {
