@@ -59,6 +59,7 @@ export default defineConfig({
         pagingLab: `${pages}paging_lab.html`,
         deliveryLab: `${pages}delivery_lab.html`,
         dragLab: `${pages}drag_lab.html`,
+        materialLab: `${pages}material_lab.html`,
       },
     },
   },
