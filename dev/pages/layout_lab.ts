@@ -10,7 +10,6 @@ import { runApp } from '../../platform/divuze/widgets/binding.ts';
 import type { Element, Widget } from '../../platform/divuze/widgets/framework.ts';
 import type { RenderBox } from '../../platform/divuze/rendering/box.ts';
 import { Offset } from '../../platform/divuze/painting/geometry.ts';
-import type { FrameTiming } from '../../platform/divuze/scheduler/frame_timing.ts';
 import { createWebPorts } from '../../platform/web/ports.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { installAstProxies } from '../../src/divuze_dynamic/widget/ast_register.ts';
@@ -18,6 +17,7 @@ import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts
 import { FIRST_FRAME_PACKAGE, FIRST_FRAME_PAGE, firstFramePageProgram, LAYOUT_PAGE_PACKAGE, layoutPageProgram } from '../../tests/support/layout_page_program.ts';
 import { TypeScriptFirstFramePage } from '../../tests/support/first_frame_page.ts';
 import { viaText } from '../../tests/support/read_tree.ts';
+import { measureFirstFrame, shows } from './first_frame.ts';
 
 installVarnelRegistry();
 installAstProxies();
@@ -26,9 +26,7 @@ const program = engine.runTimeProgram.stack.findSpecialProgramStack(LAYOUT_PAGE_
 const layoutPage = () => engine.newClass(LAYOUT_PAGE_PACKAGE, 'LayoutPage', new Map<string, unknown>([['itemKey', new ValueKey('swiped')]])) as Widget;
 const binding = runApp(layoutPage(), createWebPorts(document.getElementById('surface')!));
 
-const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now())));
 const lastRow = `row ${FIRST_FRAME_PAGE.rows - 1}`;
-const shows = (text: string) => [...document.querySelectorAll('#surface *')].some((e) => e.childElementCount === 0 && e.textContent === text);
 
 const layoutLab = {
   /** What the program's callbacks logged. */
@@ -39,24 +37,9 @@ const layoutLab = {
    * widget, then its frame's build, layout, paint and surface writes, as the
    * frame's timing reports them (the wait for the display's frame left out).
    */
-  async firstFrame(kind: 'interpreted' | 'typescript'): Promise<number> {
-    binding.attachRootWidget(new SizedBox());
-    while (shows(lastRow)) await nextFrame();
-    await nextFrame();
-    let frameWork = 0;
-    const timings = (list: readonly FrameTiming[]) => {
-      for (const timing of list) frameWork += (timing.rasterFinish - timing.buildStart) / 1000;
-    };
-    const start = performance.now();
-    const page = kind === 'interpreted' ? engine.newClass(FIRST_FRAME_PACKAGE, 'FirstFramePage') as Widget : new TypeScriptFirstFramePage();
-    binding.attachRootWidget(page);
-    const made = performance.now() - start;
-    binding.addTimingsCallback(timings);
-    await nextFrame();
-    while (!shows(lastRow)) await nextFrame();
-    binding.removeTimingsCallback(timings);
-    return made + frameWork;
-  },
+  firstFrame: (kind: 'interpreted' | 'typescript'): Promise<number> => measureFirstFrame(binding,
+    () => (kind === 'interpreted' ? engine.newClass(FIRST_FRAME_PACKAGE, 'FirstFramePage') as Widget : new TypeScriptFirstFramePage()),
+    () => shows(lastRow)),
   /** Where the first sized box of this size lies, in the surface's coordinates. */
   boxOf(width: number, height: number): { x: number; y: number } | null {
     const found: Element[] = [];
