@@ -7,6 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { failureOf } from '../support/module_functions.ts';
 import { parseDescription } from '../../tools/varnel/parse.ts';
 import { tally } from '../../tools/varnel/tally.ts';
 import { b, type Json } from '../support/ast_builder.ts';
@@ -78,14 +79,7 @@ const GIVEN = ['crossFade', 'notifier'];
 const given = () => [CrossFadeStateValues.named('showSecond'), new ValueNotifier(1n)];
 /** A program whose `main` returns `expression`, run once with the given values. */
 const evaluate = (form: FileForm, expression: Json) => load(form, [b.functionDecl('main', b.fn(GIVEN.map((g) => b.param(g)), b.block([b.ret(expression)])))])('main', given());
-function failure(form: FileForm, expression: Json): string {
-  try {
-    evaluate(form, expression);
-  } catch (error) {
-    return (error as Error).message;
-  }
-  throw new Error('the call did not fail');
-}
+const failure = (form: FileForm, expression: Json): string => failureOf(() => evaluate(form, expression));
 const text = (value: string) => b.call('Text', [str(value)]);
 const fn = (arity: number, body: Json = text('x')) => b.fn(Array.from({ length: arity }, (_, i) => b.param(`a${i}`)), b.arrow(body));
 const duration = () => b.call('Duration', [named('milliseconds', int(300))]);

@@ -6,6 +6,7 @@
 // which hand module code exactly what the library says.
 
 import { describe, expect, it } from 'vitest';
+import { failureOf } from '../support/module_functions.ts';
 import { b, type Json } from '../support/ast_builder.ts';
 import { viaText } from '../support/read_tree.ts';
 import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
@@ -42,14 +43,7 @@ function run(form: FileForm, expression: Json): unknown {
   return engine.runTimeProgram.stack.findSpecialProgramStack(PACKAGE)!.findFunctionInstance('main')!.call([], null);
 }
 
-function failure(form: FileForm, expression: Json): string {
-  try {
-    run(form, expression);
-  } catch (error) {
-    return (error as Error).message;
-  }
-  throw new Error('the call did not fail');
-}
+const failure = (form: FileForm, expression: Json): string => failureOf(() => run(form, expression));
 
 const text = (value: string) => b.call('Text', [str(value)]);
 const noop = (arity = 0) => b.fn(Array.from({ length: arity }, (_, i) => b.param(`a${i}`)), b.block([]));

@@ -6,6 +6,7 @@
 // toolkit build, look up, pop and call back for real.
 
 import { afterEach, describe, expect, it } from 'vitest';
+import { failureOf } from '../support/module_functions.ts';
 import { b, type Json } from '../support/ast_builder.ts';
 import { viaText } from '../support/read_tree.ts';
 import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
@@ -47,14 +48,7 @@ function load(form: FileForm, statements: Json[], functions: Json[] = []) {
 const run = (form: FileForm, statements: Json[]) => load(form, statements)('main');
 
 /** The message of what running `expression` as main's result throws. */
-function failure(form: FileForm, expression: Json): string {
-  try {
-    run(form, [b.ret(expression)]);
-  } catch (error) {
-    return (error as Error).message;
-  }
-  throw new Error('the call did not fail');
-}
+const failure = (form: FileForm, expression: Json): string => failureOf(() => run(form, [b.ret(expression)]));
 
 const text = (value: string) => b.call('Text', [str(value)]);
 const fn = (arity: number, body: Json = text('x')) => b.fn(Array.from({ length: arity }, (_, i) => b.param(`a${i}`)), b.arrow(body));

@@ -6,6 +6,7 @@
 // counts are held to its part files.
 
 import { describe, expect, it } from 'vitest';
+import { failureOf } from '../support/module_functions.ts';
 import { b, type Json } from '../support/ast_builder.ts';
 import { viaText } from '../support/read_tree.ts';
 import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
@@ -48,14 +49,7 @@ function run(form: FileForm, expression: Json, params: string[] = [], args: unkn
   return engine.runTimeProgram.stack.findSpecialProgramStack(PACKAGE)!.findFunctionInstance('main')!.call(args, null);
 }
 
-function failure(form: FileForm, expression: Json, params: string[] = [], args: unknown[] = []): string {
-  try {
-    run(form, expression, params, args);
-  } catch (error) {
-    return (error as Error).message;
-  }
-  throw new Error('the call did not fail');
-}
+const failure = (form: FileForm, expression: Json, params: string[] = [], args: unknown[] = []): string => failureOf(() => run(form, expression, params, args));
 
 const text = (value: string) => b.call('Text', [str(value)]);
 const fn = (arity: number, body: Json = text('x')) => b.fn(Array.from({ length: arity }, (_, i) => b.param(`a${i}`)), b.arrow(body));
