@@ -89,9 +89,13 @@ const aboutReady = (drawing: Drawn[]) =>
  * cannot scroll at all (the loading host's) are left out.
  */
 function scrollExtents(shell: Shell): number[] {
+  return scrollPositions(shell).map((position) => Math.round(position.maxScrollExtent)).filter((extent) => extent > 0);
+}
+
+/** The positions of the page's scrolling areas that can scroll (the loading host's cannot). */
+function scrollPositions(shell: Shell): ScrollPosition[] {
   return shell.app.elements().flatMap((element) =>
-    element instanceof StatefulElement && element.state instanceof ScrollableState ? [Math.round(element.state.position.maxScrollExtent)] : [])
-    .filter((extent) => extent > 0);
+    element instanceof StatefulElement && element.state instanceof ScrollableState && element.state.position.maxScrollExtent > 0 ? [element.state.position] : []);
 }
 
 /** Whether two drawings hold the same texts and pictures, each within a logical pixel of the other. */
@@ -135,11 +139,6 @@ function dragAndHold(shell: Shell, by: number): void {
   app.pump();
 }
 
-/** The positions of the page's scrolling areas that can scroll (the loading host's cannot). */
-function scrollPositions(shell: Shell): ScrollPosition[] {
-  return shell.app.elements().flatMap((element) =>
-    element instanceof StatefulElement && element.state instanceof ScrollableState && element.state.position.maxScrollExtent > 0 ? [element.state.position] : []);
-}
 
 /**
  * The two pages' drawings at the top and after each of three drags down the
