@@ -8,10 +8,10 @@ import { Size } from '../painting/geometry.ts';
 import { FontWeight, TextStyle } from '../painting/text_style.ts';
 import { SystemChrome } from '../services/system_chrome.ts';
 import type { SystemUiOverlayStyle } from '../services/system_chrome.ts';
-import { Align, Center, Padding, Positioned, Row, SizedBox, Stack } from '../widgets/basic.ts';
+import { Align, Center, Column, Padding, Positioned, Row, SizedBox, Stack } from '../widgets/basic.ts';
 import { Alignment } from '../painting/alignment.ts';
 import { EdgeInsets } from '../painting/edge_insets.ts';
-import { MainAxisSize } from '../rendering/flex.ts';
+import { CrossAxisAlignment, MainAxisSize } from '../rendering/flex.ts';
 import { StackFit } from '../rendering/stack.ts';
 import { State, StatefulWidget } from '../widgets/framework.ts';
 import type { BuildContext, Widget } from '../widgets/framework.ts';
@@ -21,6 +21,7 @@ import { ModalRoute } from '../widgets/navigation/modal_routes.ts';
 import { Navigator } from '../widgets/navigation/navigator.ts';
 import { IconButton } from './icon_button.ts';
 import { Icons, IconTheme, IconThemeData } from './icons.ts';
+import type { PreferredSizeWidget } from '../widgets/preferred_size.ts';
 import { Semantics } from '../widgets/semantics.ts';
 import { Material } from './material.ts';
 import { Theme, ThemeData } from './theme.ts';
@@ -36,6 +37,8 @@ export interface AppBarOptions {
   /** Whether a back button is shown when there is no leading widget and the page can go back. */
   automaticallyImplyLeading?: boolean;
   title?: Widget | null;
+  /** A widget of a preferred height below the toolbar, such as a tab bar. */
+  bottom?: PreferredSizeWidget | null;
   actions?: readonly Widget[] | null;
   centerTitle?: boolean | null;
   elevation?: number | null;
@@ -47,14 +50,14 @@ export interface AppBarOptions {
   titleSpacing?: number | null;
 }
 
-export class AppBar extends StatefulWidget {
+export class AppBar extends StatefulWidget implements PreferredSizeWidget {
   constructor(readonly options: AppBarOptions = {}) {
     super(options.key ?? null);
   }
 
-  /** The height a scaffold gives the bar (the toolbar, without the status bar). */
+  /** The height a scaffold gives the bar (the toolbar and its bottom, without the status bar). */
   get preferredSize(): Size {
-    return new Size(Infinity, this.options.toolbarHeight ?? kToolbarHeight);
+    return new Size(Infinity, (this.options.toolbarHeight ?? kToolbarHeight) + (this.options.bottom?.preferredSize.height ?? 0));
   }
 
   createState(): State {
@@ -104,10 +107,14 @@ class AppBarState extends State<AppBar> {
       elevation: o.elevation ?? barTheme.elevation ?? 4,
       child: new Padding({
         padding: EdgeInsets.only({ top: statusBar }),
-        child: new SizedBox({
-          height,
-          child: new IconTheme({ data: new IconThemeData({ color: foreground }), child: DefaultTextStyle.merge({ context, style: new TextStyle({ color: foreground }), child: new Stack({ fit: StackFit.expand, children: layers }) }) }),
-        }),
+        child: new IconTheme({ data: new IconThemeData({ color: foreground }), child: DefaultTextStyle.merge({ context, style: new TextStyle({ color: foreground }), child: new Column({
+          mainAxisSize: MainAxisSize.min,
+          crossAxisAlignment: CrossAxisAlignment.stretch,
+          children: [
+            new SizedBox({ height, child: new Stack({ fit: StackFit.expand, children: layers }) }),
+            ...(o.bottom != null ? [new SizedBox({ height: o.bottom.preferredSize.height, child: o.bottom })] : []),
+          ],
+        }) }) }),
       }),
     });
   }

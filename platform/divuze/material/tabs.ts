@@ -3,6 +3,7 @@
 // that chooses, and the view that shows the chosen tab's page (it changes
 // pages when the controller does; it is not dragged between them).
 
+import type { PreferredSizeWidget } from '../widgets/preferred_size.ts';
 import { ChangeNotifier } from '../foundation/change_notifier.ts';
 import { ToolkitStateError } from '../foundation/errors.ts';
 import type { Key } from '../foundation/keys.ts';
@@ -141,7 +142,7 @@ export interface TabBarOptions {
 }
 
 /** A row of tabs of equal width; the chosen one is marked by a line along its bottom. */
-export class TabBar extends StatefulWidget {
+export class TabBar extends StatefulWidget implements PreferredSizeWidget {
   constructor(readonly options: TabBarOptions) {
     super(options.key ?? null);
   }

@@ -166,7 +166,7 @@ import type { MessageCodec } from '../../../platform/divuze/services/message_cod
 import type { AndroidViewController, PlatformViewController } from '../../../platform/divuze/services/platform_views.ts';
 import type { PlatformViewHitTestBehavior, CacheExtentStyle } from '../../../platform/divuze/rendering/enumerations.ts';
 import { AndroidView, AndroidViewSurface, HtmlElementView, PlatformViewCreationParams, PlatformViewLink, PlatformViewSurface, UiKitView } from '../../../platform/divuze/widgets/platform_view.ts';
-import { PreferredSize } from '../../../platform/divuze/widgets/preferred_size.ts';
+import { PreferredSize, type PreferredSizeWidget } from '../../../platform/divuze/widgets/preferred_size.ts';
 import { PrimaryScrollController } from '../../../platform/divuze/widgets/primary_scroll_controller.ts';
 import { RawKeyboardListener } from '../../../platform/divuze/widgets/raw_keyboard_listener.ts';
 import { ReorderableDelayedDragStartListener, ReorderableDragStartListener, ReorderableList, ReorderableListState, SliverReorderableList, SliverReorderableListState } from '../../../platform/divuze/widgets/reorderable_list.ts';
@@ -2600,7 +2600,7 @@ describeHostClass(AndroidViewSurface, { type: AndroidViewSurfaceType, ints: true
   gestureRecognizers: setClass.of(FactoryClass.bound),
 }) });
 export const PreferredSizeWidgetType = defineClass('PreferredSizeWidget', [WidgetType]);
-export const PreferredSizeType = defineClass('PreferredSize', [StatelessWidgetType]);
+export const PreferredSizeType = defineClass('PreferredSize', [StatelessWidgetType, PreferredSizeWidgetType]);
 setClassRuntimeType(PreferredSize, PreferredSizeType);
 describeHostClass(PreferredSize, { type: PreferredSizeType, ints: true, members: () => ({
   key: nullableOf(KeyType),
