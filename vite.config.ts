@@ -60,6 +60,7 @@ export default defineConfig({
         deliveryLab: `${pages}delivery_lab.html`,
         dragLab: `${pages}drag_lab.html`,
         materialLab: `${pages}material_lab.html`,
+        materialShowcase: `${pages}material_showcase_lab.html`,
       },
     },
   },

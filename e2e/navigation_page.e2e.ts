@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { openLabPage } from './support/chromium.ts';
 import type { LabPage } from './support/chromium.ts';
 import { artifactPath } from './support/host_page.ts';
+import { clickText, shown } from './support/surface_queries.ts';
 import type { NavigationLabWindow } from '../dev/pages/navigation_lab.ts';
 import { NAVIGATION_PAGE as P } from '../tests/support/navigation_page_program.ts';
 
@@ -17,29 +18,10 @@ const lab = (page: Page) => ({
   open: () => page.evaluate(() => (window as unknown as NavigationLabWindow).navigationLab.open()),
   results: () => page.evaluate(() => (window as unknown as NavigationLabWindow).navigationLab.results()),
 });
-/** Whether a leaf of the surface shows `text`, where the browser draws it inside the surface. */
-const shown = (page: Page, text: string) => page.waitForFunction((wanted) => {
-  const surface = document.getElementById('surface')!.getBoundingClientRect();
-  return [...document.querySelectorAll<HTMLElement>('#surface *')].some((e) => {
-    if (e.childElementCount !== 0 || e.textContent !== wanted) return false;
-    const r = e.getBoundingClientRect();
-    return r.left >= surface.left - 0.5 && r.right <= surface.right + 0.5;
-  });
-}, text);
 
 /** Once a page's entrance is over, the home page below it is no longer drawn. */
 const entranceOver = (page: Page) => page.waitForFunction((home) =>
   ![...document.querySelectorAll('#surface *')].some((e) => e.childElementCount === 0 && e.textContent === home), P.home);
-
-/** Clicks the middle of the surface's leaf that shows `text`, as a user's pointer would (the surface takes the pointer events). */
-async function clickText(page: Page, text: string): Promise<void> {
-  const at = await page.evaluate((wanted) => {
-    const label = [...document.querySelectorAll<HTMLElement>('#surface *')].find((e) => e.childElementCount === 0 && e.textContent === wanted)!;
-    const r = label.getBoundingClientRect();
-    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-  }, text);
-  await page.mouse.click(at.x, at.y);
-}
 
 describe('an interpreted application with a navigator in Chromium', () => {
   let opened: LabPage;

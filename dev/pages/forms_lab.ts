@@ -7,14 +7,14 @@
 import { TextEditingController } from '../../platform/divuze/services/text_editing.ts';
 import { runApp } from '../../platform/divuze/widgets/binding.ts';
 import { FocusNode } from '../../platform/divuze/widgets/focus_manager.ts';
-import { FormState } from '../../platform/divuze/widgets/form.ts';
-import { StatefulElement, type Element, type Widget } from '../../platform/divuze/widgets/framework.ts';
+import type { Element, Widget } from '../../platform/divuze/widgets/framework.ts';
 import { createWebPorts } from '../../platform/web/ports.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { installAstProxies } from '../../src/divuze_dynamic/widget/ast_register.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
 import { FORMS_PAGE_PACKAGE, formsPageProgram } from '../../tests/support/forms_focus_page_program.ts';
 import { viaText } from '../../tests/support/read_tree.ts';
+import { validateAndSave } from './form_state.ts';
 
 installVarnelRegistry();
 installAstProxies();
@@ -24,17 +24,6 @@ const controller = new TextEditingController();
 const focusNode = new FocusNode({ debugLabel: 'name field' });
 const page = engine.newClass(FORMS_PAGE_PACKAGE, 'FormsPage', new Map<string, unknown>([['controller', controller], ['focusNode', focusNode]])) as Widget;
 const binding = runApp(page, createWebPorts(document.getElementById('surface')!));
-
-function formState(): FormState {
-  let found: FormState | null = null;
-  const visit = (element: Element) => {
-    if (element instanceof StatefulElement && element.state instanceof FormState) found = element.state;
-    else element.visitChildren(visit);
-  };
-  visit(binding.rootContext as Element);
-  if (found === null) throw new Error('The page has no form.');
-  return found;
-}
 
 const formsLab = {
   /** What the program's callbacks logged. */
@@ -46,12 +35,7 @@ const formsLab = {
   },
   fieldFocused: (): boolean => focusNode.hasPrimaryFocus,
   /** Validates the form as a host would, and saves it when it is valid; answers whether it was. */
-  validateAndSave(): boolean {
-    const form = formState();
-    const valid = form.validate();
-    if (valid) form.save();
-    return valid;
-  },
+  validateAndSave: (): boolean => validateAndSave(binding.rootContext as Element),
 };
 Object.assign(window, { formsLab });
 /** The window of the forms page, as the browser tests reach into it. */

@@ -9,3 +9,23 @@ export const boxesOf = (page: Page, background: string) => page.evaluate((colour
     .filter((e) => getComputedStyle(e).backgroundColor === colour)
     .map((e) => { const r = e.getBoundingClientRect(); return { x: r.left - surface.left, y: r.top - surface.top, width: r.width, height: r.height }; });
 }, background);
+
+/** Whether a leaf of the surface shows `text`, where the browser draws it inside the surface. */
+export const shown = (page: Page, text: string) => page.waitForFunction((wanted) => {
+  const surface = document.getElementById('surface')!.getBoundingClientRect();
+  return [...document.querySelectorAll<HTMLElement>('#surface *')].some((e) => {
+    if (e.childElementCount !== 0 || e.textContent !== wanted) return false;
+    const r = e.getBoundingClientRect();
+    return r.left >= surface.left - 0.5 && r.right <= surface.right + 0.5;
+  });
+}, text);
+
+/** Clicks the middle of the surface's leaf that shows `text`, as a user's pointer would (the surface takes the pointer events). */
+export async function clickText(page: Page, text: string): Promise<void> {
+  const at = await page.evaluate((wanted) => {
+    const label = [...document.querySelectorAll<HTMLElement>('#surface *')].find((e) => e.childElementCount === 0 && e.textContent === wanted)!;
+    const r = label.getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  }, text);
+  await page.mouse.click(at.x, at.y);
+}

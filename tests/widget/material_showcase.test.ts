@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import { viaText } from '../support/read_tree.ts';
 import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
-import { MATERIAL_SHOWCASE, materialShowcaseProgram } from '../support/material_showcase_program.ts';
+import { MATERIAL_SHOWCASE as P, materialShowcaseProgram } from '../support/material_showcase_program.ts';
 import { MaterialApp } from '../../platform/divuze/material/app.ts';
 import { Slider } from '../../platform/divuze/material/slider.ts';
 import { Tab, TabBar } from '../../platform/divuze/material/tabs.ts';
@@ -31,8 +31,8 @@ installAstProxies();
 
 function open(form: FileForm) {
   const engine = VekRunTime.init([viaText(form(materialShowcaseProgram()))]);
-  const program = engine.runTimeProgram.stack.findSpecialProgramStack(MATERIAL_SHOWCASE.package)!;
-  const page = engine.newClass(MATERIAL_SHOWCASE.package, 'MaterialShowcase') as Widget;
+  const program = engine.runTimeProgram.stack.findSpecialProgramStack(P.package)!;
+  const page = engine.newClass(P.package, 'MaterialShowcase') as Widget;
   const app = AppHarness.mount(new MaterialApp({ home: page, debugShowCheckedModeBanner: false }), { metrics: { width: 360, height: 640 } });
   app.pump(16);
   const logged = () => (program.findFunctionInstance('logged')!.call([], null) as unknown[]).map(String);
@@ -42,7 +42,7 @@ function open(form: FileForm) {
   /** The tab view keeps the pages beside the shown one laid out: the ones in view are within the surface. */
   const inView = (label: string) => labelled(label).some((e) => { const r = app.rectOf(e); return r.x >= 0 && r.x < 360; });
   const toTab = (label: string) => {
-    tap(app.findWhere((w) => w instanceof Tab)[MATERIAL_SHOWCASE.tabs.indexOf(label as never)]!);
+    tap(app.findWhere((w) => w instanceof Tab)[P.tabs.indexOf(label as never)]!);
     app.pump(400);
   };
   return { app, logged, labelled, tap, shows, inView, toTab };
@@ -64,6 +64,9 @@ describe.each(FILE_FORMS)('the interpreted material page of three tabs, in the %
     const bar = app.rectOf(app.findWhere((w) => w instanceof TabBar)[0]!);
     expect([bar.y, bar.height, app.rectOf(app.findWhere((w) => w instanceof AppBar)[0]!).height]).toEqual([56, 48, 104]);
     expect(app.rectOf(labelled('Wifi')[0]!).y).toBeGreaterThan(104);
+    // On the bar, the chosen tab's label takes the bar's white, the others a dimmed white.
+    const runColor = (label: string) => app.surface.nodes().flatMap((node) => node.text?.runs ?? []).find((run) => run.text === label)!.color >>> 0;
+    expect(P.tabs.map(runColor)).toEqual([0xffffffff, 0xb2ffffff, 0xb2ffffff]);
     tap(labelled('Wifi')[0]!);
     tap(labelled('large')[0]!);
     // The slider's track: a tap at its end is the last of its five steps.
@@ -85,7 +88,7 @@ describe.each(FILE_FORMS)('the interpreted material page of three tabs, in the %
     toTab('Form');
     expect(formState(app).validate()).toBe(false);
     app.pump(16);
-    expect([shows(MATERIAL_SHOWCASE.nameRequired), shows(MATERIAL_SHOWCASE.emailInvalid)]).toEqual([true, true]);
+    expect([shows(P.nameRequired), shows(P.emailInvalid)]).toEqual([true, true]);
     const [name, email] = inputs(app).sort((a, b) => a.rect.y - b.rect.y);
     for (const [node, value] of [[name!, 'Ada'], [email!, 'ada@example.org']] as const) {
       app.surface.dispatch({ type: 'textInput', node: node.id, value, selectionStart: value.length, selectionEnd: value.length });
@@ -95,7 +98,7 @@ describe.each(FILE_FORMS)('the interpreted material page of three tabs, in the %
     expect(state.validate()).toBe(true);
     state.save();
     app.pump(16);
-    expect(shows(MATERIAL_SHOWCASE.nameRequired)).toBe(false);
+    expect(shows(P.nameRequired)).toBe(false);
     expect(logged()).toEqual(['saved name Ada', 'saved email ada@example.org']);
   });
 
@@ -103,7 +106,7 @@ describe.each(FILE_FORMS)('the interpreted material page of three tabs, in the %
     const { app, logged, labelled, tap, toTab, inView } = open(form);
     toTab('Menu');
     tap(labelled('Open menu').find((e) => inView('Open menu') && app.rectOf(e).x >= 0)!);
-    expect(app.findWhere((w) => w instanceof PopupMenuItem)).toHaveLength(MATERIAL_SHOWCASE.menu.length);
+    expect(app.findWhere((w) => w instanceof PopupMenuItem)).toHaveLength(P.menu.length);
     tap(labelled('Paste')[0]!);
     // The choice reaches the page once the menu's route has given back its value.
     await app.settle(300);
@@ -113,11 +116,16 @@ describe.each(FILE_FORMS)('the interpreted material page of three tabs, in the %
     expect(inView('chosen paste')).toBe(true);
     // The page's own ink area, beside the tabs' and the menu button's.
     const ink = app.rectOf(app.findWhere((w) => w instanceof InkWell && w.options.child instanceof SizedBox)[0]!);
-    expect([ink.width, ink.height]).toEqual([MATERIAL_SHOWCASE.ink.width, MATERIAL_SHOWCASE.ink.height]);
+    expect([ink.width, ink.height]).toEqual([P.ink.width, P.ink.height]);
     expect(circles(app)).toHaveLength(0);
     const pointer = app.down(new Offset(ink.x + 20, ink.y + 20));
     app.pump(100);
     expect(circles(app).length).toBeGreaterThan(0);
+    // The splash spreads towards the far corner, but is cut at the area's edges.
+    const inked = app.surface.nodes().find((node) => node.commands?.some((c) => c.op === 'drawCircle'))!;
+    expect(inked.commands!.filter((c) => c.op === 'clipRect').map((c) => [c.rect.width, c.rect.height])).toEqual([[P.ink.width, P.ink.height]]);
+    // A press held long is still a tap: the area takes no long press.
+    for (let t = 0; t < 1500; t += 100) app.pump(100);
     app.up(pointer, new Offset(ink.x + 20, ink.y + 20));
     app.pump(1000);
     app.pump(16);

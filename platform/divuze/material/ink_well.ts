@@ -50,6 +50,9 @@ class InkPainter extends CustomPainter {
     super();
   }
   paint(canvas: Canvas, size: Size): void {
+    // The ink stays within the box it reacts for: a splash that spreads to the far corner is cut at the edges.
+    canvas.save();
+    canvas.clipRect(Rect.fromLTWH(0, 0, size.width, size.height));
     if (this.highlight !== null) {
       const strength = inkStrength(this.now, this.highlight.released, this.highlight.start + inkTimings.spread);
       const color = this.colors.highlight;
@@ -64,6 +67,7 @@ class InkPainter extends CustomPainter {
       const reach = Math.max(...[Offset.zero, new Offset(size.width, 0), new Offset(0, size.height), new Offset(size.width, size.height)].map((corner) => corner.minus(center).distance));
       canvas.drawCircle(center, Math.max(1, reach * grown), inkPaint(this.colors.splash, strength));
     }
+    canvas.restore();
   }
   shouldRepaint(): boolean {
     return true;

@@ -168,15 +168,19 @@ class TabBarState extends State<TabBar> {
     const controller = controllerOf(context, o.controller, 'A tab bar');
     const theme = Theme.of(context);
     const weight = o.indicatorWeight ?? 2;
+    // Labels take the colour of the text around the bar (an app bar's foreground), the unchosen ones dimmed;
+    // the indicator is the accent, or white where the accent would vanish on the bar.
+    const label = o.labelColor ?? DefaultTextStyle.of(context)?.style.color ?? theme.primaryColor;
+    const indicator = o.indicatorColor ?? (theme.accentColor.value === theme.primaryColor.value ? new Color(0xffffffff) : theme.accentColor);
     return new AnimatedBuilder({
       animation: controller,
       builder: () => new SizedBox({ height: this.widget.preferredSize.height, child: new Row({
         crossAxisAlignment: CrossAxisAlignment.stretch,
         children: o.tabs.map((tab, index) => {
           const chosen = index === controller.index;
-          const color = chosen ? o.labelColor ?? theme.primaryColor : o.unselectedLabelColor ?? theme.disabledColor;
+          const color = chosen ? label : o.unselectedLabelColor ?? label.withAlpha(0xb2);
           const marked = new Container({
-            decoration: new BoxDecoration({ border: new Border({ bottom: new BorderSide({ color: chosen ? o.indicatorColor ?? theme.accentColor : new Color(0), width: weight }) }) }),
+            decoration: new BoxDecoration({ border: new Border({ bottom: new BorderSide({ color: chosen ? indicator : new Color(0), width: weight }) }) }),
             child: new DefaultTextStyle({ style: new TextStyle({ fontSize: 14, fontWeight: FontWeight.w500, color }), child: tab }),
           });
           return new Expanded({

@@ -1,0 +1,52 @@
+// A page for the browser test of the interpreted material page of three tabs
+// (controls, a form, a menu) on the browser surface: the page reads back what
+// the module's callbacks logged, and validates and saves its form as a host
+// would.
+
+import { MaterialApp } from '../../platform/divuze/material/app.ts';
+import { runApp } from '../../platform/divuze/widgets/binding.ts';
+import type { Element, Widget } from '../../platform/divuze/widgets/framework.ts';
+import { InkWell } from '../../platform/divuze/material/ink_well.ts';
+import { Slider } from '../../platform/divuze/material/slider.ts';
+import { Offset } from '../../platform/divuze/painting/geometry.ts';
+import type { RenderBox } from '../../platform/divuze/rendering/box.ts';
+import { SizedBox } from '../../platform/divuze/widgets/basic.ts';
+import { createWebPorts } from '../../platform/web/ports.ts';
+import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
+import { installAstProxies } from '../../src/divuze_dynamic/widget/ast_register.ts';
+import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
+import { MATERIAL_SHOWCASE, materialShowcaseProgram } from '../../tests/support/material_showcase_program.ts';
+import { viaText } from '../../tests/support/read_tree.ts';
+import { validateAndSave } from './form_state.ts';
+
+installVarnelRegistry();
+installAstProxies();
+const engine = VekRunTime.init([viaText(materialShowcaseProgram())]);
+const program = engine.runTimeProgram.stack.findSpecialProgramStack(MATERIAL_SHOWCASE.package)!;
+const page = engine.newClass(MATERIAL_SHOWCASE.package, 'MaterialShowcase') as Widget;
+const binding = runApp(new MaterialApp({ home: page, debugShowCheckedModeBanner: false }), createWebPorts(document.getElementById('surface')!));
+
+/** Where the first element whose widget passes `test` lies on the surface. */
+function rectWhere(test: (widget: Widget) => boolean): { x: number; y: number; width: number; height: number } {
+  let found: Element | null = null;
+  const visit = (element: Element) => {
+    if (found === null && test(element.widget)) found = element;
+    else if (found === null) element.visitChildren(visit);
+  };
+  visit(binding.rootContext as Element);
+  const box = (found as Element | null)?.renderObject as RenderBox | undefined;
+  if (box === undefined) throw new Error('The page shows no such part.');
+  const at = box.localToGlobal(Offset.zero);
+  return { x: at.dx, y: at.dy, width: box.size.width, height: box.size.height };
+}
+
+const materialShowcase = {
+  /** The slider's box, and the page's own ink area beside the tabs' and the menu button's. */
+  rectOf: (part: 'slider' | 'ink') => rectWhere(part === 'slider' ? (w) => w instanceof Slider : (w) => w instanceof InkWell && w.options.child instanceof SizedBox),
+  /** What the program's callbacks logged. */
+  logged: (): string[] => (program.findFunctionInstance('logged')!.call([], null) as unknown[]).map(String),
+  validateAndSave: (): boolean => validateAndSave(binding.rootContext as Element),
+};
+Object.assign(window, { materialShowcase });
+/** The window of the material showcase page, as the browser test reaches into it. */
+export type MaterialShowcaseWindow = { readonly materialShowcase: typeof materialShowcase };
