@@ -591,6 +591,12 @@ export const libraryClassNames = {
     'TextFormField', 'SelectableText', 'InputDecorator', 'InputBorder', 'UnderlineInputBorder', 'OutlineInputBorder',
     'TextSelectionToolbar', 'TextSelectionToolbarTextButton',
     'Slider', 'RangeSlider', 'RangeValues', 'RangeLabels', 'ToggleButtons', 'LinearProgressIndicator', 'RefreshIndicator', 'RefreshIndicatorState',
+    'AnimatedTheme', 'MaterialStateProperty', 'TooltipTheme', 'TooltipThemeData', 'ToggleButtonsTheme', 'ToggleButtonsThemeData',
+    'TimePickerTheme', 'TimePickerThemeData', 'TextSelectionTheme', 'TextSelectionThemeData', 'TextButtonTheme', 'TextButtonThemeData',
+    'SwitchTheme', 'SwitchThemeData', 'SliderTheme', 'SliderThemeData', 'ScrollbarTheme', 'ScrollbarThemeData', 'RadioTheme', 'RadioThemeData',
+    'ProgressIndicatorTheme', 'ProgressIndicatorThemeData', 'PopupMenuTheme', 'PopupMenuThemeData', 'OutlinedButtonTheme', 'OutlinedButtonThemeData',
+    'NavigationRailTheme', 'NavigationRailThemeData', 'NavigationBarTheme', 'NavigationBarThemeData', 'ListTileTheme', 'ListTileThemeData',
+    'TabBarTheme', 'DivuzeLogo', 'MaterialLocalizations', 'DefaultMaterialLocalizations',
   ],
   /** The screen-scaling package. */
   screenUtil: ['ScreenUtil', 'ScreenUtilInit'],

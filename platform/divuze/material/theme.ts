@@ -10,6 +10,9 @@ import { InheritedWidget, StatelessWidget } from '../widgets/framework.ts';
 import type { BuildContext, Widget } from '../widgets/framework.ts';
 import { Brightness } from '../widgets/inherited.ts';
 import { Colors } from './colors.ts';
+import { componentThemes, type ComponentThemes } from './component_themes.ts';
+import { valuesEqual } from '../foundation/keys.ts';
+import { lerpImplicit } from '../widgets/implicit_values.ts';
 
 export class AppBarTheme {
   readonly backgroundColor: Color | null;
@@ -29,9 +32,15 @@ export class AppBarTheme {
     this.toolbarHeight = options.toolbarHeight ?? null;
     this.titleTextStyle = options.titleTextStyle ?? null;
   }
+
+  equals(other: unknown): boolean {
+    return other instanceof AppBarTheme && appBarThemeFields.every((name) => valuesEqual(this[name], other[name]));
+  }
 }
 
-export interface ThemeDataOptions {
+const appBarThemeFields = ['backgroundColor', 'foregroundColor', 'elevation', 'centerTitle', 'systemOverlayStyle', 'toolbarHeight', 'titleTextStyle'] as const;
+
+export interface ThemeDataOptions extends Partial<ComponentThemes> {
   brightness?: Brightness;
   primaryColor?: Color;
   /** The colour of accents (buttons, spinners, selection). */
@@ -51,7 +60,7 @@ export interface ThemeDataOptions {
   fontFamily?: string | null;
 }
 
-export class ThemeData {
+export class ThemeData implements ComponentThemes {
   readonly brightness: Brightness;
   readonly primaryColor: Color;
   readonly accentColor: Color;
@@ -65,6 +74,22 @@ export class ThemeData {
   readonly highlightColor: Color;
   readonly appBarTheme: AppBarTheme;
   readonly textStyle: TextStyle;
+  readonly tooltipTheme!: ComponentThemes['tooltipTheme'];
+  readonly toggleButtonsTheme!: ComponentThemes['toggleButtonsTheme'];
+  readonly timePickerTheme!: ComponentThemes['timePickerTheme'];
+  readonly textSelectionTheme!: ComponentThemes['textSelectionTheme'];
+  readonly textButtonTheme!: ComponentThemes['textButtonTheme'];
+  readonly switchTheme!: ComponentThemes['switchTheme'];
+  readonly sliderTheme!: ComponentThemes['sliderTheme'];
+  readonly scrollbarTheme!: ComponentThemes['scrollbarTheme'];
+  readonly radioTheme!: ComponentThemes['radioTheme'];
+  readonly progressIndicatorTheme!: ComponentThemes['progressIndicatorTheme'];
+  readonly popupMenuTheme!: ComponentThemes['popupMenuTheme'];
+  readonly outlinedButtonTheme!: ComponentThemes['outlinedButtonTheme'];
+  readonly navigationRailTheme!: ComponentThemes['navigationRailTheme'];
+  readonly navigationBarTheme!: ComponentThemes['navigationBarTheme'];
+  readonly listTileTheme!: ComponentThemes['listTileTheme'];
+  readonly tabBarTheme!: ComponentThemes['tabBarTheme'];
 
   /** The platform whose conventions the components follow: the toolkit draws the same on every platform. */
   get platform(): TargetPlatform {
@@ -93,6 +118,12 @@ export class ThemeData {
     this.appBarTheme = options.appBarTheme ?? new AppBarTheme();
     const base = new TextStyle({ fontSize: 14, color: dark ? Colors.white : Colors.black87, fontFamily: options.fontFamily ?? null });
     this.textStyle = options.textStyle === undefined ? base : base.merge(options.textStyle);
+    Object.assign(this, componentThemes(options));
+  }
+
+  /** The component theme records this theme holds. */
+  get componentThemes(): ComponentThemes {
+    return componentThemes(this);
   }
 
   static light(): ThemeData {
@@ -137,8 +168,43 @@ export class ThemeData {
       highlightColor: this.highlightColor,
       appBarTheme: this.appBarTheme,
       textStyle: this.textStyle,
+      ...this.componentThemes,
       ...options,
     });
+  }
+
+  /** The same brightness, colours, text style and component themes. */
+  equals(other: unknown): boolean {
+    if (!(other instanceof ThemeData)) return false;
+    if (other === this) return true;
+    const mine = this.blendable();
+    const theirs = other.blendable();
+    return this.brightness === other.brightness && Object.keys(mine).every((name) => valuesEqual(mine[name], theirs[name]));
+  }
+
+  /**
+   * The theme at `t` of the way from `a` to `b`: colours and the text style
+   * blend; the brightness and the component themes change at the midpoint.
+   */
+  static lerp(a: ThemeData, b: ThemeData, t: number): ThemeData {
+    if (t <= 0) return a;
+    if (t >= 1) return b;
+    const from = a.blendable();
+    const to = b.blendable();
+    const blended: Record<string, unknown> = {};
+    for (const name of Object.keys(to)) blended[name] = lerpImplicit(from[name], to[name], t);
+    const near = t < 0.5 ? a : b;
+    return new ThemeData({ ...near.componentThemes, ...(blended as ThemeDataOptions), brightness: near.brightness, appBarTheme: near.appBarTheme });
+  }
+
+  /** The properties a blend of two themes runs through, by name. */
+  private blendable(): Record<string, unknown> {
+    return {
+      primaryColor: this.primaryColor, accentColor: this.accentColor, scaffoldBackgroundColor: this.scaffoldBackgroundColor,
+      canvasColor: this.canvasColor, cardColor: this.cardColor, dialogBackgroundColor: this.dialogBackgroundColor,
+      dividerColor: this.dividerColor, disabledColor: this.disabledColor, splashColor: this.splashColor,
+      highlightColor: this.highlightColor, textStyle: this.textStyle, appBarTheme: this.appBarTheme, ...this.componentThemes,
+    };
   }
 }
 

@@ -59,7 +59,7 @@ import type { FocusNode } from '../../../platform/divuze/widgets/focus_manager.t
 import type { BuildContext, GlobalKey, Widget } from '../../../platform/divuze/widgets/framework.ts';
 import type { IconThemeData } from '../../../platform/divuze/widgets/icon_theme_data.ts';
 import type { AutovalidateMode, OverflowBarAlignment } from '../../../platform/divuze/widgets/input_and_navigation_enums.ts';
-import type { Animation, AnimationController } from '../../../platform/divuze/widgets/navigation/animation_controller.ts';
+import type { Animation, AnimationController, Curve as CurveFunction } from '../../../platform/divuze/widgets/navigation/animation_controller.ts';
 import type { NavigatorObserver, Route, RouteSettings } from '../../../platform/divuze/widgets/navigation/route.ts';
 import type { ScrollNotification } from '../../../platform/divuze/widgets/scroll_notification.ts';
 import type { ScrollController, ScrollPhysics } from '../../../platform/divuze/widgets/scroll_position.ts';
@@ -72,6 +72,7 @@ import { Card } from '../../../platform/divuze/material/card.ts';
 import { Checkbox, Radio } from '../../../platform/divuze/material/selection_controls.ts';
 import { CheckboxListTile, RadioListTile, SwitchListTile } from '../../../platform/divuze/material/selection_list_tiles.ts';
 import { Divider, VerticalDivider } from '../../../platform/divuze/material/divider.ts';
+import { DivuzeLogo } from '../../../platform/divuze/material/divuze_logo.ts';
 import { FloatingActionButton } from '../../../platform/divuze/material/floating_action_button.ts';
 import { GridTile, GridTileBar } from '../../../platform/divuze/material/grid_tile.ts';
 import { IconButton } from '../../../platform/divuze/material/icon_button.ts';
@@ -79,6 +80,9 @@ import { InkResponse, InkWell } from '../../../platform/divuze/material/ink_well
 import { InputBorder, OutlineInputBorder, UnderlineInputBorder } from '../../../platform/divuze/material/input_border.ts';
 import { FloatingLabelAlignment, InputDecoration, InputDecorator } from '../../../platform/divuze/material/input_decorator.ts';
 import { ListTile } from '../../../platform/divuze/material/list_tile.ts';
+import { ListTileTheme, NavigationBarTheme, NavigationRailTheme, OutlinedButtonTheme, PopupMenuTheme, ProgressIndicatorTheme, RadioTheme, ScrollbarTheme, SliderTheme, SwitchTheme, tabBarThemeOf, TextButtonTheme, TextSelectionTheme, TimePickerTheme, ToggleButtonsTheme, TooltipTheme } from '../../../platform/divuze/material/theme_scopes.ts';
+import { ListTileThemeData, NavigationBarThemeData, NavigationRailThemeData, OutlinedButtonThemeData, PopupMenuThemeData, ProgressIndicatorThemeData, RadioThemeData, ScrollbarThemeData, SliderThemeData, SwitchThemeData, TabBarTheme, TextButtonThemeData, TextSelectionThemeData, TimePickerThemeData, ToggleButtonsThemeData, TooltipThemeData } from '../../../platform/divuze/material/component_themes.ts';
+import { DefaultMaterialLocalizations, MaterialLocalizations } from '../../../platform/divuze/material/material_localizations.ts';
 import { CheckedPopupMenuItem, PopupMenuButton, PopupMenuButtonState, PopupMenuDivider, PopupMenuEntry, PopupMenuItem, PopupMenuItemState } from '../../../platform/divuze/material/popup_menu.ts';
 import { RangeSlider, Slider, RangeLabels, RangeValues } from '../../../platform/divuze/material/slider.ts';
 import { RefreshIndicator, RefreshIndicatorState } from '../../../platform/divuze/material/refresh_indicator.ts';
@@ -89,6 +93,7 @@ import { Switch } from '../../../platform/divuze/material/switch.ts';
 import { DefaultTabController, TabController, Tab, TabBar, TabBarView } from '../../../platform/divuze/material/tabs.ts';
 import { TextFormField } from '../../../platform/divuze/material/text_form_field.ts';
 import { TextSelectionToolbar, TextSelectionToolbarTextButton } from '../../../platform/divuze/material/text_selection_toolbar.ts';
+import { AnimatedTheme } from '../../../platform/divuze/material/animated_theme.ts';
 import { ToggleButtons } from '../../../platform/divuze/material/toggle_buttons.ts';
 import { Tooltip, TooltipState } from '../../../platform/divuze/material/tooltip.ts';
 import { TooltipVisibility } from '../../../platform/divuze/material/tooltip_visibility.ts';
@@ -505,6 +510,15 @@ describeHostClass(VerticalDivider, { type: VerticalDividerType, ints: true, memb
 export const DividerThemeDataType = defineClass('DividerThemeData', [objectType]);
 export const DividerThemeType = defineClass('DividerTheme', [InheritedThemeType]);
 export const DivuzeLogoType = defineClass('DivuzeLogo', [StatelessWidgetType]);
+setClassRuntimeType(DivuzeLogo, DivuzeLogoType);
+describeHostClass(DivuzeLogo, { type: DivuzeLogoType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  size: nullableOf(doubleType),
+  textColor: ColorType,
+  style: DivuzeLogoStyleType,
+  duration: DurationType,
+  curve: CurveType,
+}) });
 export const DrawerAlignmentType = defineClass('DrawerAlignment', [objectType]);
 export const DrawerAlignmentValues = new HostEnumeration(DrawerAlignmentType, DrawerAlignmentEnum);
 export const DrawerType = defineClass('Drawer', [StatelessWidgetType]);
@@ -725,7 +739,29 @@ describeHostClass(ListTile, { type: ListTileType, ints: true, members: () => ({
   minLeadingWidth: nullableOf(doubleType),
 }) });
 export const ListTileThemeDataType = defineClass('ListTileThemeData', [objectType]);
+setClassRuntimeType(ListTileThemeData, ListTileThemeDataType);
+describeHostClass(ListTileThemeData, { type: ListTileThemeDataType, ints: true, members: () => ({}) });
 export const ListTileThemeType = defineClass('ListTileTheme', [InheritedThemeType]);
+setClassRuntimeType(ListTileTheme, ListTileThemeType);
+describeHostClass(ListTileTheme, { type: ListTileThemeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  data: nullableOf(ListTileThemeDataType),
+  dense: nullableOf(boolType),
+  shape: nullableOf(ShapeBorderType),
+  style: nullableOf(ListTileStyleType),
+  selectedColor: nullableOf(ColorType),
+  iconColor: nullableOf(ColorType),
+  textColor: nullableOf(ColorType),
+  contentPadding: nullableOf(EdgeInsetsGeometryType),
+  tileColor: nullableOf(ColorType),
+  selectedTileColor: nullableOf(ColorType),
+  enableFeedback: nullableOf(boolType),
+  mouseCursor: nullableOf(MaterialStatePropertyType),
+  horizontalTitleGap: nullableOf(doubleType),
+  minVerticalPadding: nullableOf(doubleType),
+  minLeadingWidth: nullableOf(doubleType),
+  child: WidgetType,
+}) });
 export const MaterialTypeType = defineClass('MaterialType', [objectType]);
 export const MaterialTypeValues = new HostEnumeration(MaterialTypeType, MaterialTypeEnum);
 export const MaterialType = defineClass('Material', [StatefulWidgetType]);
@@ -749,7 +785,11 @@ export const MaterialInkControllerType = defineClass('MaterialInkController', [o
 export const ShapeBorderTweenType = defineClass('ShapeBorderTween', [objectType]);
 export const MaterialButtonType = defineClass('MaterialButton', [StatelessWidgetType]);
 export const MaterialLocalizationsType = defineClass('MaterialLocalizations', [objectType]);
+setClassRuntimeType(MaterialLocalizations, MaterialLocalizationsType);
+describeHostClass(MaterialLocalizations, { type: MaterialLocalizationsType, ints: true, members: () => ({}) });
 export const DefaultMaterialLocalizationsType = defineClass('DefaultMaterialLocalizations', [MaterialLocalizationsType]);
+setClassRuntimeType(DefaultMaterialLocalizations, DefaultMaterialLocalizationsType);
+describeHostClass(DefaultMaterialLocalizations, { type: DefaultMaterialLocalizationsType, ints: true, members: () => ({}) });
 export const MaterialStateType = defineClass('MaterialState', [objectType]);
 export const MaterialStateValues = new HostEnumeration(MaterialStateType, MaterialStateEnum);
 export const MaterialStatePropertyType = defineClass('MaterialStateProperty', [objectType]);
@@ -770,13 +810,29 @@ export const NavigationDestinationLabelBehaviorType = defineClass('NavigationDes
 export const NavigationDestinationLabelBehaviorValues = new HostEnumeration(NavigationDestinationLabelBehaviorType, NavigationDestinationLabelBehaviorEnum);
 export const NavigationIndicatorType = defineClass('NavigationIndicator', [StatelessWidgetType]);
 export const NavigationBarThemeDataType = defineClass('NavigationBarThemeData', [objectType]);
+setClassRuntimeType(NavigationBarThemeData, NavigationBarThemeDataType);
+describeHostClass(NavigationBarThemeData, { type: NavigationBarThemeDataType, ints: true, members: () => ({}) });
 export const NavigationBarThemeType = defineClass('NavigationBarTheme', [InheritedThemeType]);
+setClassRuntimeType(NavigationBarTheme, NavigationBarThemeType);
+describeHostClass(NavigationBarTheme, { type: NavigationBarThemeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  data: NavigationBarThemeDataType,
+  child: WidgetType,
+}) });
 export const NavigationRailType = defineClass('NavigationRail', [StatefulWidgetType]);
 export const NavigationRailLabelTypeType = defineClass('NavigationRailLabelType', [objectType]);
 export const NavigationRailLabelTypeValues = new HostEnumeration(NavigationRailLabelTypeType, NavigationRailLabelTypeEnum);
 export const NavigationRailDestinationType = defineClass('NavigationRailDestination', [objectType]);
 export const NavigationRailThemeDataType = defineClass('NavigationRailThemeData', [objectType]);
+setClassRuntimeType(NavigationRailThemeData, NavigationRailThemeDataType);
+describeHostClass(NavigationRailThemeData, { type: NavigationRailThemeDataType, ints: true, members: () => ({}) });
 export const NavigationRailThemeType = defineClass('NavigationRailTheme', [InheritedThemeType]);
+setClassRuntimeType(NavigationRailTheme, NavigationRailThemeType);
+describeHostClass(NavigationRailTheme, { type: NavigationRailThemeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  data: NavigationRailThemeDataType,
+  child: WidgetType,
+}) });
 export const OutlinedButtonType = defineClass('OutlinedButton', [ButtonStyleButtonType]);
 setClassRuntimeType(OutlinedButton, OutlinedButtonType);
 describeHostClass(OutlinedButton, { type: OutlinedButtonType, ints: true, members: () => ({
@@ -794,7 +850,15 @@ describeHostClass(OutlinedButton, { type: OutlinedButtonType, ints: true, member
   label: WidgetType,
 }) });
 export const OutlinedButtonThemeDataType = defineClass('OutlinedButtonThemeData', [objectType]);
+setClassRuntimeType(OutlinedButtonThemeData, OutlinedButtonThemeDataType);
+describeHostClass(OutlinedButtonThemeData, { type: OutlinedButtonThemeDataType, ints: true, members: () => ({}) });
 export const OutlinedButtonThemeType = defineClass('OutlinedButtonTheme', [InheritedThemeType]);
+setClassRuntimeType(OutlinedButtonTheme, OutlinedButtonThemeType);
+describeHostClass(OutlinedButtonTheme, { type: OutlinedButtonThemeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  data: OutlinedButtonThemeDataType,
+  child: WidgetType,
+}) });
 export const MaterialPageRouteType = defineClass('MaterialPageRoute', [ModalRouteClass.bound]);
 export const MaterialPageType = defineClass('MaterialPage', [objectType]);
 export const PageTransitionsBuilderType = defineClass('PageTransitionsBuilder', [objectType]);
@@ -867,7 +931,15 @@ describeHostClass(PopupMenuButtonState, { type: PopupMenuButtonStateClass.bound,
 export const PopupMenuPositionType = defineClass('PopupMenuPosition', [objectType]);
 export const PopupMenuPositionValues = new HostEnumeration(PopupMenuPositionType, PopupMenuPositionEnum);
 export const PopupMenuThemeDataType = defineClass('PopupMenuThemeData', [objectType]);
+setClassRuntimeType(PopupMenuThemeData, PopupMenuThemeDataType);
+describeHostClass(PopupMenuThemeData, { type: PopupMenuThemeDataType, ints: true, members: () => ({}) });
 export const PopupMenuThemeType = defineClass('PopupMenuTheme', [InheritedThemeType]);
+setClassRuntimeType(PopupMenuTheme, PopupMenuThemeType);
+describeHostClass(PopupMenuTheme, { type: PopupMenuThemeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  data: PopupMenuThemeDataType,
+  child: WidgetType,
+}) });
 export const LinearProgressIndicatorType = defineClass('LinearProgressIndicator', [ProgressIndicatorType]);
 setClassRuntimeType(LinearProgressIndicator, LinearProgressIndicatorType);
 describeHostClass(LinearProgressIndicator, { type: LinearProgressIndicatorType, ints: true, members: () => ({
@@ -882,7 +954,15 @@ describeHostClass(LinearProgressIndicator, { type: LinearProgressIndicatorType, 
 }) });
 export const RefreshProgressIndicatorType = defineClass('RefreshProgressIndicator', [ProgressIndicatorType]);
 export const ProgressIndicatorThemeDataType = defineClass('ProgressIndicatorThemeData', [objectType]);
+setClassRuntimeType(ProgressIndicatorThemeData, ProgressIndicatorThemeDataType);
+describeHostClass(ProgressIndicatorThemeData, { type: ProgressIndicatorThemeDataType, ints: true, members: () => ({}) });
 export const ProgressIndicatorThemeType = defineClass('ProgressIndicatorTheme', [InheritedThemeType]);
+setClassRuntimeType(ProgressIndicatorTheme, ProgressIndicatorThemeType);
+describeHostClass(ProgressIndicatorTheme, { type: ProgressIndicatorThemeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  data: ProgressIndicatorThemeDataType,
+  child: WidgetType,
+}) });
 export const RadioType = defineClass('Radio', [StatefulWidgetType]);
 setClassRuntimeType(Radio, RadioType);
 describeHostClass(Radio, { type: RadioType, ints: true, members: () => ({
@@ -925,7 +1005,15 @@ describeHostClass(RadioListTile, { type: RadioListTileType, ints: true, members:
   enableFeedback: nullableOf(boolType),
 }) });
 export const RadioThemeDataType = defineClass('RadioThemeData', [objectType]);
+setClassRuntimeType(RadioThemeData, RadioThemeDataType);
+describeHostClass(RadioThemeData, { type: RadioThemeDataType, ints: true, members: () => ({}) });
 export const RadioThemeType = defineClass('RadioTheme', [InheritedWidgetType]);
+setClassRuntimeType(RadioTheme, RadioThemeType);
+describeHostClass(RadioTheme, { type: RadioThemeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  data: RadioThemeDataType,
+  child: WidgetType,
+}) });
 export const RaisedButtonType = defineClass('RaisedButton', [StatelessWidgetType]);
 export const RangeSliderType = defineClass('RangeSlider', [StatefulWidgetType]);
 setClassRuntimeType(RangeSlider, RangeSliderType);
@@ -983,7 +1071,15 @@ export const ScaffoldFeatureControllerClass = defineGenericClass('ScaffoldFeatur
 export const PersistentBottomSheetControllerClass = defineGenericClass('PersistentBottomSheetController', 1, () => [ScaffoldFeatureControllerClass.bound]);
 export const ScrollbarType = defineClass('Scrollbar', [StatelessWidgetType]);
 export const ScrollbarThemeDataType = defineClass('ScrollbarThemeData', [objectType]);
+setClassRuntimeType(ScrollbarThemeData, ScrollbarThemeDataType);
+describeHostClass(ScrollbarThemeData, { type: ScrollbarThemeDataType, ints: true, members: () => ({}) });
 export const ScrollbarThemeType = defineClass('ScrollbarTheme', [InheritedThemeType]);
+setClassRuntimeType(ScrollbarTheme, ScrollbarThemeType);
+describeHostClass(ScrollbarTheme, { type: ScrollbarThemeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  data: ScrollbarThemeDataType,
+  child: WidgetType,
+}) });
 export const SearchDelegateType = defineClass('SearchDelegate', [objectType]);
 export const SelectableTextType = defineClass('SelectableText', [StatefulWidgetType]);
 setClassRuntimeType(SelectableText, SelectableTextType);
@@ -1039,11 +1135,19 @@ describeHostClass(Slider, { type: SliderType, ints: true, members: () => ({
   autofocus: boolType,
 }) });
 export const SliderThemeType = defineClass('SliderTheme', [InheritedThemeType]);
+setClassRuntimeType(SliderTheme, SliderThemeType);
+describeHostClass(SliderTheme, { type: SliderThemeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  data: SliderThemeDataType,
+  child: WidgetType,
+}) });
 export const ShowValueIndicatorType = defineClass('ShowValueIndicator', [objectType]);
 export const ShowValueIndicatorValues = new HostEnumeration(ShowValueIndicatorType, ShowValueIndicatorEnum);
 export const ThumbType = defineClass('Thumb', [objectType]);
 export const ThumbValues = new HostEnumeration(ThumbType, ThumbEnum);
 export const SliderThemeDataType = defineClass('SliderThemeData', [objectType]);
+setClassRuntimeType(SliderThemeData, SliderThemeDataType);
+describeHostClass(SliderThemeData, { type: SliderThemeDataType, ints: true, members: () => ({}) });
 export const SliderComponentShapeType = defineClass('SliderComponentShape', [objectType]);
 export const SliderTickMarkShapeType = defineClass('SliderTickMarkShape', [objectType]);
 export const SliderTrackShapeType = defineClass('SliderTrackShape', [objectType]);
@@ -1166,8 +1270,18 @@ describeHostClass(SwitchListTile, { type: SwitchListTileType, ints: true, member
   hoverColor: nullableOf(ColorType),
 }) });
 export const SwitchThemeDataType = defineClass('SwitchThemeData', [objectType]);
+setClassRuntimeType(SwitchThemeData, SwitchThemeDataType);
+describeHostClass(SwitchThemeData, { type: SwitchThemeDataType, ints: true, members: () => ({}) });
 export const SwitchThemeType = defineClass('SwitchTheme', [InheritedWidgetType]);
+setClassRuntimeType(SwitchTheme, SwitchThemeType);
+describeHostClass(SwitchTheme, { type: SwitchThemeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  data: SwitchThemeDataType,
+  child: WidgetType,
+}) });
 export const TabBarThemeType = defineClass('TabBarTheme', [objectType]);
+setClassRuntimeType(TabBarTheme, TabBarThemeType);
+describeHostClass(TabBarTheme, { type: TabBarThemeType, ints: true, members: () => ({}) });
 export const TabControllerType = defineClass('TabController', [ChangeNotifierType]);
 setClassRuntimeType(TabController, TabControllerType);
 describeHostClass(TabController, { type: TabControllerType, ints: true, members: () => ({
@@ -1237,7 +1351,15 @@ describeHostClass(TabBarView, { type: TabBarViewType, ints: true, members: () =>
 export const TabPageSelectorIndicatorType = defineClass('TabPageSelectorIndicator', [StatelessWidgetType]);
 export const TabPageSelectorType = defineClass('TabPageSelector', [StatelessWidgetType]);
 export const TextButtonThemeDataType = defineClass('TextButtonThemeData', [objectType]);
+setClassRuntimeType(TextButtonThemeData, TextButtonThemeDataType);
+describeHostClass(TextButtonThemeData, { type: TextButtonThemeDataType, ints: true, members: () => ({}) });
 export const TextButtonThemeType = defineClass('TextButtonTheme', [InheritedThemeType]);
+setClassRuntimeType(TextButtonTheme, TextButtonThemeType);
+describeHostClass(TextButtonTheme, { type: TextButtonThemeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  data: TextButtonThemeDataType,
+  child: WidgetType,
+}) });
 export const TextFormFieldType = defineClass('TextFormField', [StatefulWidgetType]);
 setClassRuntimeType(TextFormField, TextFormFieldType);
 describeHostClass(TextFormField, { type: TextFormFieldType, ints: true, members: () => ({
@@ -1296,7 +1418,15 @@ describeHostClass(TextFormField, { type: TextFormFieldType, ints: true, members:
 }) });
 export const MaterialTextSelectionControlsType = defineClass('MaterialTextSelectionControls', [TextSelectionControlsType]);
 export const TextSelectionThemeDataType = defineClass('TextSelectionThemeData', [objectType]);
+setClassRuntimeType(TextSelectionThemeData, TextSelectionThemeDataType);
+describeHostClass(TextSelectionThemeData, { type: TextSelectionThemeDataType, ints: true, members: () => ({}) });
 export const TextSelectionThemeType = defineClass('TextSelectionTheme', [InheritedThemeType]);
+setClassRuntimeType(TextSelectionTheme, TextSelectionThemeType);
+describeHostClass(TextSelectionTheme, { type: TextSelectionThemeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  data: TextSelectionThemeDataType,
+  child: WidgetType,
+}) });
 export const TextSelectionToolbarType = defineClass('TextSelectionToolbar', [StatelessWidgetType]);
 setClassRuntimeType(TextSelectionToolbar, TextSelectionToolbarType);
 describeHostClass(TextSelectionToolbar, { type: TextSelectionToolbarType, ints: true, members: () => ({
@@ -1317,6 +1447,15 @@ describeHostClass(TextSelectionToolbarTextButton, { type: TextSelectionToolbarTe
 export const TextThemeType = defineClass('TextTheme', [objectType]);
 export const ThemeDataTweenType = defineClass('ThemeDataTween', [objectType]);
 export const AnimatedThemeType = defineClass('AnimatedTheme', [StatefulWidgetType]);
+setClassRuntimeType(AnimatedTheme, AnimatedThemeType);
+describeHostClass(AnimatedTheme, { type: AnimatedThemeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  data: ThemeDataType,
+  curve: CurveType,
+  duration: DurationType,
+  onEnd: callbackType(voidType, [], [], true),
+  child: WidgetType,
+}) });
 export const MaterialTapTargetSizeType = defineClass('MaterialTapTargetSize', [objectType]);
 export const MaterialTapTargetSizeValues = new HostEnumeration(MaterialTapTargetSizeType, MaterialTapTargetSizeEnum);
 export const MaterialBasedCupertinoThemeDataType = defineClass('MaterialBasedCupertinoThemeData', [objectType]);
@@ -1334,7 +1473,15 @@ export const TimePickerEntryModeType = defineClass('TimePickerEntryMode', [objec
 export const TimePickerEntryModeValues = new HostEnumeration(TimePickerEntryModeType, TimePickerEntryModeEnum);
 export const TimePickerDialogType = defineClass('TimePickerDialog', [StatefulWidgetType]);
 export const TimePickerThemeDataType = defineClass('TimePickerThemeData', [objectType]);
+setClassRuntimeType(TimePickerThemeData, TimePickerThemeDataType);
+describeHostClass(TimePickerThemeData, { type: TimePickerThemeDataType, ints: true, members: () => ({}) });
 export const TimePickerThemeType = defineClass('TimePickerTheme', [InheritedThemeType]);
+setClassRuntimeType(TimePickerTheme, TimePickerThemeType);
+describeHostClass(TimePickerTheme, { type: TimePickerThemeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  data: TimePickerThemeDataType,
+  child: WidgetType,
+}) });
 export const ToggleButtonsType = defineClass('ToggleButtons', [StatelessWidgetType]);
 setClassRuntimeType(ToggleButtons, ToggleButtonsType);
 describeHostClass(ToggleButtons, { type: ToggleButtonsType, ints: true, members: () => ({
@@ -1365,7 +1512,15 @@ describeHostClass(ToggleButtons, { type: ToggleButtonsType, ints: true, members:
   verticalDirection: VerticalDirectionType,
 }) });
 export const ToggleButtonsThemeDataType = defineClass('ToggleButtonsThemeData', [objectType]);
+setClassRuntimeType(ToggleButtonsThemeData, ToggleButtonsThemeDataType);
+describeHostClass(ToggleButtonsThemeData, { type: ToggleButtonsThemeDataType, ints: true, members: () => ({}) });
 export const ToggleButtonsThemeType = defineClass('ToggleButtonsTheme', [InheritedThemeType]);
+setClassRuntimeType(ToggleButtonsTheme, ToggleButtonsThemeType);
+describeHostClass(ToggleButtonsTheme, { type: ToggleButtonsThemeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  data: ToggleButtonsThemeDataType,
+  child: WidgetType,
+}) });
 export const ToggleablePainterType = defineClass('ToggleablePainter', [ChangeNotifierType]);
 export const TooltipType = defineClass('Tooltip', [StatefulWidgetType]);
 setClassRuntimeType(Tooltip, TooltipType);
@@ -1393,7 +1548,15 @@ describeHostClass(TooltipState, { type: TooltipStateType, ints: true, members: (
 export const TooltipTriggerModeType = defineClass('TooltipTriggerMode', [objectType]);
 export const TooltipTriggerModeValues = new HostEnumeration(TooltipTriggerModeType, TooltipTriggerModeEnum);
 export const TooltipThemeDataType = defineClass('TooltipThemeData', [objectType]);
+setClassRuntimeType(TooltipThemeData, TooltipThemeDataType);
+describeHostClass(TooltipThemeData, { type: TooltipThemeDataType, ints: true, members: () => ({}) });
 export const TooltipThemeType = defineClass('TooltipTheme', [InheritedThemeType]);
+setClassRuntimeType(TooltipTheme, TooltipThemeType);
+describeHostClass(TooltipTheme, { type: TooltipThemeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  data: TooltipThemeDataType,
+  child: WidgetType,
+}) });
 export const TooltipVisibilityType = defineClass('TooltipVisibility', [StatelessWidgetType]);
 setClassRuntimeType(TooltipVisibility, TooltipVisibilityType);
 describeHostClass(TooltipVisibility, { type: TooltipVisibilityType, ints: true, members: () => ({
@@ -1879,7 +2042,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [DivuzeLogoType, new Map<string, HostFunction>([
-        ['DivuzeLogo', lazyAdapter(() => [{ label: 'DivuzeLogo', params: [param.named('key', nullableOf(KeyType)), param.named('size', nullableOf(doubleType)), param.named('textColor', ColorType), param.named('style', DivuzeLogoStyleType), param.named('duration', DurationType), param.named('curve', CurveType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, size: number | null | undefined, textColor: Color | undefined, style: DivuzeLogoStyle | undefined, duration: unknown | undefined, curve: unknown | undefined) => notAvailable('DivuzeLogo')])],
+        ['DivuzeLogo', lazyAdapter(() => [{ label: 'DivuzeLogo', params: [param.named('key', nullableOf(KeyType)), param.named('size', nullableOf(doubleType)), param.named('textColor', ColorType), param.named('style', DivuzeLogoStyleType), param.named('duration', DurationType), param.named('curve', CurveType)], hostInts: true }, (key: Key | null, size: number | null, textColor: Color, style: DivuzeLogoStyle, duration: unknown, curve: unknown) => new DivuzeLogo(given({ key, size, textColor, style, duration, curve: curve as CurveFunction | undefined }))])],
         poolEntry(46),
         poolEntry(34),
         poolEntry(56),
@@ -2193,8 +2356,8 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(56),
       ])],
       [ListTileThemeType, new Map<string, HostFunction>([
-        ['ListTileTheme', lazyAdapter(() => [{ label: 'ListTileTheme', params: [param.named('key', nullableOf(KeyType)), param.named('data', nullableOf(ListTileThemeDataType)), param.named('dense', nullableOf(boolType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('style', nullableOf(ListTileStyleType)), param.named('selectedColor', nullableOf(ColorType)), param.named('iconColor', nullableOf(ColorType)), param.named('textColor', nullableOf(ColorType)), param.named('contentPadding', nullableOf(EdgeInsetsGeometryType)), param.named('tileColor', nullableOf(ColorType)), param.named('selectedTileColor', nullableOf(ColorType)), param.named('enableFeedback', nullableOf(boolType)), param.named('mouseCursor', nullableOf(MaterialStatePropertyType)), param.named('horizontalTitleGap', nullableOf(doubleType)), param.named('minVerticalPadding', nullableOf(doubleType)), param.named('minLeadingWidth', nullableOf(doubleType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown | undefined, dense: boolean | null | undefined, shape: ShapeBorder | null | undefined, style: ListTileStyleEnum | null | undefined, selectedColor: Color | null | undefined, iconColor: Color | null | undefined, textColor: Color | null | undefined, contentPadding: EdgeInsetsGeometry | null | undefined, tileColor: Color | null | undefined, selectedTileColor: Color | null | undefined, enableFeedback: boolean | null | undefined, mouseCursor: unknown | undefined, horizontalTitleGap: number | null | undefined, minVerticalPadding: number | null | undefined, minLeadingWidth: number | null | undefined, child: Widget) => notAvailable('ListTileTheme')])],
-        ['of', lazyAdapter(() => [{ label: 'ListTileTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('ListTileTheme', 'of')])],
+        ['ListTileTheme', lazyAdapter(() => [{ label: 'ListTileTheme', params: [param.named('key', nullableOf(KeyType)), param.named('data', nullableOf(ListTileThemeDataType)), param.named('dense', nullableOf(boolType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('style', nullableOf(ListTileStyleType)), param.named('selectedColor', nullableOf(ColorType)), param.named('iconColor', nullableOf(ColorType)), param.named('textColor', nullableOf(ColorType)), param.named('contentPadding', nullableOf(EdgeInsetsGeometryType)), param.named('tileColor', nullableOf(ColorType)), param.named('selectedTileColor', nullableOf(ColorType)), param.named('enableFeedback', nullableOf(boolType)), param.named('mouseCursor', nullableOf(MaterialStatePropertyType)), param.named('horizontalTitleGap', nullableOf(doubleType)), param.named('minVerticalPadding', nullableOf(doubleType)), param.named('minLeadingWidth', nullableOf(doubleType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: ListTileThemeData | null | undefined, dense: boolean | null | undefined, shape: ShapeBorder | null | undefined, style: ListTileStyleEnum | null | undefined, selectedColor: Color | null | undefined, iconColor: Color | null | undefined, textColor: Color | null | undefined, contentPadding: EdgeInsetsGeometry | null | undefined, tileColor: Color | null | undefined, selectedTileColor: Color | null | undefined, enableFeedback: boolean | null | undefined, mouseCursor: unknown | undefined, horizontalTitleGap: number | null | undefined, minVerticalPadding: number | null | undefined, minLeadingWidth: number | null | undefined, child: Widget) => new ListTileTheme(given({ key, data, dense, shape, style, selectedColor, iconColor, textColor, contentPadding, tileColor, selectedTileColor, enableFeedback, mouseCursor, horizontalTitleGap, minVerticalPadding, minLeadingWidth, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'ListTileTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => ListTileTheme.of(context)])],
         poolEntry(25),
         poolEntry(63),
         poolEntry(56),
@@ -2231,7 +2394,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(73),
       ])],
       [DefaultMaterialLocalizationsType, new Map<string, HostFunction>([
-        ['load', lazyAdapter(() => [{ label: 'DefaultMaterialLocalizations.load', params: [param.pos('locale', LocaleType)], hostInts: true, omitAbsent: true }, (locale: Locale) => notAvailable('DefaultMaterialLocalizations', 'load')])],
+        ['load', lazyAdapter(() => [{ label: 'DefaultMaterialLocalizations.load', params: [param.pos('locale', LocaleType)], hostInts: true, omitAbsent: true }, (locale: Locale) => DefaultMaterialLocalizations.load(locale)])],
         poolEntry(73),
       ])],
       [MaterialStateType, new Map<string, HostFunction>([
@@ -2310,8 +2473,8 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(64),
       ])],
       [NavigationBarThemeType, new Map<string, HostFunction>([
-        ['NavigationBarTheme', lazyAdapter(() => [{ label: 'NavigationBarTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', NavigationBarThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('NavigationBarTheme')])],
-        ['of', lazyAdapter(() => [{ label: 'NavigationBarTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('NavigationBarTheme', 'of')])],
+        ['NavigationBarTheme', lazyAdapter(() => [{ label: 'NavigationBarTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', NavigationBarThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: NavigationBarThemeData, child: Widget) => new NavigationBarTheme(given({ key, data, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'NavigationBarTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => NavigationBarTheme.of(context)])],
         poolEntry(25),
         poolEntry(43),
       ])],
@@ -2334,8 +2497,8 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(64),
       ])],
       [NavigationRailThemeType, new Map<string, HostFunction>([
-        ['NavigationRailTheme', lazyAdapter(() => [{ label: 'NavigationRailTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', NavigationRailThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('NavigationRailTheme')])],
-        ['of', lazyAdapter(() => [{ label: 'NavigationRailTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('NavigationRailTheme', 'of')])],
+        ['NavigationRailTheme', lazyAdapter(() => [{ label: 'NavigationRailTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', NavigationRailThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: NavigationRailThemeData, child: Widget) => new NavigationRailTheme(given({ key, data, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'NavigationRailTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => NavigationRailTheme.of(context)])],
         poolEntry(25),
         poolEntry(43),
       ])],
@@ -2351,8 +2514,8 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(56),
       ])],
       [OutlinedButtonThemeType, new Map<string, HostFunction>([
-        ['OutlinedButtonTheme', lazyAdapter(() => [{ label: 'OutlinedButtonTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', OutlinedButtonThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('OutlinedButtonTheme')])],
-        ['of', lazyAdapter(() => [{ label: 'OutlinedButtonTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('OutlinedButtonTheme', 'of')])],
+        ['OutlinedButtonTheme', lazyAdapter(() => [{ label: 'OutlinedButtonTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', OutlinedButtonThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: OutlinedButtonThemeData, child: Widget) => new OutlinedButtonTheme(given({ key, data, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'OutlinedButtonTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => OutlinedButtonTheme.of(context)])],
         poolEntry(25),
         poolEntry(43),
       ])],
@@ -2438,8 +2601,8 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(64),
       ])],
       [PopupMenuThemeType, new Map<string, HostFunction>([
-        ['PopupMenuTheme', lazyAdapter(() => [{ label: 'PopupMenuTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', PopupMenuThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('PopupMenuTheme')])],
-        ['of', lazyAdapter(() => [{ label: 'PopupMenuTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('PopupMenuTheme', 'of')])],
+        ['PopupMenuTheme', lazyAdapter(() => [{ label: 'PopupMenuTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', PopupMenuThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: PopupMenuThemeData, child: Widget) => new PopupMenuTheme(given({ key, data, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'PopupMenuTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => PopupMenuTheme.of(context)])],
         poolEntry(25),
         poolEntry(43),
       ])],
@@ -2475,8 +2638,8 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(36),
       ])],
       [ProgressIndicatorThemeType, new Map<string, HostFunction>([
-        ['ProgressIndicatorTheme', lazyAdapter(() => [{ label: 'ProgressIndicatorTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', ProgressIndicatorThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('ProgressIndicatorTheme')])],
-        ['of', lazyAdapter(() => [{ label: 'ProgressIndicatorTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('ProgressIndicatorTheme', 'of')])],
+        ['ProgressIndicatorTheme', lazyAdapter(() => [{ label: 'ProgressIndicatorTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', ProgressIndicatorThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: ProgressIndicatorThemeData, child: Widget) => new ProgressIndicatorTheme(given({ key, data, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'ProgressIndicatorTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => ProgressIndicatorTheme.of(context)])],
         poolEntry(25),
         poolEntry(43),
       ])],
@@ -2497,8 +2660,8 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(68),
       ])],
       [RadioThemeType, new Map<string, HostFunction>([
-        ['RadioTheme', lazyAdapter(() => [{ label: 'RadioTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', RadioThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('RadioTheme')])],
-        ['of', lazyAdapter(() => [{ label: 'RadioTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('RadioTheme', 'of')])],
+        ['RadioTheme', lazyAdapter(() => [{ label: 'RadioTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', RadioThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: RadioThemeData, child: Widget) => new RadioTheme(given({ key, data, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'RadioTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => RadioTheme.of(context)])],
         poolEntry(25),
         poolEntry(43),
       ])],
@@ -2596,8 +2759,8 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(35),
       ])],
       [ScrollbarThemeType, new Map<string, HostFunction>([
-        ['ScrollbarTheme', lazyAdapter(() => [{ label: 'ScrollbarTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', ScrollbarThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('ScrollbarTheme')])],
-        ['of', lazyAdapter(() => [{ label: 'ScrollbarTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('ScrollbarTheme', 'of')])],
+        ['ScrollbarTheme', lazyAdapter(() => [{ label: 'ScrollbarTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', ScrollbarThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: ScrollbarThemeData, child: Widget) => new ScrollbarTheme(given({ key, data, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'ScrollbarTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => ScrollbarTheme.of(context)])],
         poolEntry(25),
         poolEntry(43),
       ])],
@@ -2617,8 +2780,8 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(21),
       ])],
       [SliderThemeType, new Map<string, HostFunction>([
-        ['SliderTheme', lazyAdapter(() => [{ label: 'SliderTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', SliderThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('SliderTheme')])],
-        ['of', lazyAdapter(() => [{ label: 'SliderTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('SliderTheme', 'of')])],
+        ['SliderTheme', lazyAdapter(() => [{ label: 'SliderTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', SliderThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: SliderThemeData, child: Widget) => new SliderTheme(given({ key, data, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'SliderTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => SliderTheme.of(context)])],
         poolEntry(25),
         poolEntry(43),
       ])],
@@ -2700,13 +2863,13 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(69),
       ])],
       [SwitchThemeType, new Map<string, HostFunction>([
-        ['SwitchTheme', lazyAdapter(() => [{ label: 'SwitchTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', SwitchThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('SwitchTheme')])],
-        ['of', lazyAdapter(() => [{ label: 'SwitchTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('SwitchTheme', 'of')])],
+        ['SwitchTheme', lazyAdapter(() => [{ label: 'SwitchTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', SwitchThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: SwitchThemeData, child: Widget) => new SwitchTheme(given({ key, data, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'SwitchTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => SwitchTheme.of(context)])],
         poolEntry(25),
         poolEntry(43),
       ])],
       [TabBarThemeType, new Map<string, HostFunction>([
-        ['of', lazyAdapter(() => [{ label: 'TabBarTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('TabBarTheme', 'of')])],
+        ['of', lazyAdapter(() => [{ label: 'TabBarTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => tabBarThemeOf(context)])],
         poolEntry(40),
       ])],
       [TabControllerType, new Map<string, HostFunction>([
@@ -2768,8 +2931,8 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(56),
       ])],
       [TextButtonThemeType, new Map<string, HostFunction>([
-        ['TextButtonTheme', lazyAdapter(() => [{ label: 'TextButtonTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', TextButtonThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('TextButtonTheme')])],
-        ['of', lazyAdapter(() => [{ label: 'TextButtonTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('TextButtonTheme', 'of')])],
+        ['TextButtonTheme', lazyAdapter(() => [{ label: 'TextButtonTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', TextButtonThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: TextButtonThemeData, child: Widget) => new TextButtonTheme(given({ key, data, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'TextButtonTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => TextButtonTheme.of(context)])],
         poolEntry(25),
         poolEntry(43),
       ])],
@@ -2790,8 +2953,8 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(36),
       ])],
       [TextSelectionThemeType, new Map<string, HostFunction>([
-        ['TextSelectionTheme', lazyAdapter(() => [{ label: 'TextSelectionTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', TextSelectionThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('TextSelectionTheme')])],
-        ['of', lazyAdapter(() => [{ label: 'TextSelectionTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('TextSelectionTheme', 'of')])],
+        ['TextSelectionTheme', lazyAdapter(() => [{ label: 'TextSelectionTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', TextSelectionThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: TextSelectionThemeData, child: Widget) => new TextSelectionTheme(given({ key, data, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'TextSelectionTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => TextSelectionTheme.of(context)])],
         poolEntry(25),
         poolEntry(43),
       ])],
@@ -2818,7 +2981,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [AnimatedThemeType, new Map<string, HostFunction>([
-        ['AnimatedTheme', lazyAdapter(() => [{ label: 'AnimatedTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', ThemeDataType), param.named('curve', CurveType), param.named('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: ThemeData, curve: unknown | undefined, duration: unknown | undefined, onEnd: (() => void) | null | undefined, child: Widget) => notAvailable('AnimatedTheme')])],
+        ['AnimatedTheme', lazyAdapter(() => [{ label: 'AnimatedTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', ThemeDataType), param.named('curve', CurveType), param.named('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true)), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, data: ThemeData, curve: unknown, duration: unknown, onEnd: (() => void) | null, child: Widget) => new AnimatedTheme(given({ key, data, curve: curve as CurveFunction | undefined, duration, onEnd, child }))])],
         poolEntry(42),
         poolEntry(25),
         poolEntry(43),
@@ -2862,8 +3025,8 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(57),
       ])],
       [TimePickerThemeType, new Map<string, HostFunction>([
-        ['TimePickerTheme', lazyAdapter(() => [{ label: 'TimePickerTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', TimePickerThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('TimePickerTheme')])],
-        ['of', lazyAdapter(() => [{ label: 'TimePickerTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('TimePickerTheme', 'of')])],
+        ['TimePickerTheme', lazyAdapter(() => [{ label: 'TimePickerTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', TimePickerThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: TimePickerThemeData, child: Widget) => new TimePickerTheme(given({ key, data, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'TimePickerTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => TimePickerTheme.of(context)])],
         poolEntry(25),
         poolEntry(43),
       ])],
@@ -2882,8 +3045,8 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(66),
       ])],
       [ToggleButtonsThemeType, new Map<string, HostFunction>([
-        ['ToggleButtonsTheme', lazyAdapter(() => [{ label: 'ToggleButtonsTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', ToggleButtonsThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('ToggleButtonsTheme')])],
-        ['of', lazyAdapter(() => [{ label: 'ToggleButtonsTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('ToggleButtonsTheme', 'of')])],
+        ['ToggleButtonsTheme', lazyAdapter(() => [{ label: 'ToggleButtonsTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', ToggleButtonsThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: ToggleButtonsThemeData, child: Widget) => new ToggleButtonsTheme(given({ key, data, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'ToggleButtonsTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => ToggleButtonsTheme.of(context)])],
         poolEntry(25),
         poolEntry(43),
       ])],
@@ -2914,8 +3077,8 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(57),
       ])],
       [TooltipThemeType, new Map<string, HostFunction>([
-        ['TooltipTheme', lazyAdapter(() => [{ label: 'TooltipTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', TooltipThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('TooltipTheme')])],
-        ['of', lazyAdapter(() => [{ label: 'TooltipTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('TooltipTheme', 'of')])],
+        ['TooltipTheme', lazyAdapter(() => [{ label: 'TooltipTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', TooltipThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: TooltipThemeData, child: Widget) => new TooltipTheme(given({ key, data, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'TooltipTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => TooltipTheme.of(context)])],
         poolEntry(25),
         poolEntry(43),
       ])],
@@ -3294,6 +3457,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof CheckboxListTile.prototype>()('build', 'value', 'title', 'shape', 'side');
   hostMembers<typeof Divider.prototype>()('build', 'height', 'color');
   hostMembers<typeof VerticalDivider.prototype>()('build', 'width', 'color');
+  hostMembers<typeof DivuzeLogo.prototype>()('build', 'size', 'style');
   hostMembers<typeof ElevatedButton.prototype>()('createState', 'onPressed', 'style', 'child');
   hostMembers<typeof FlatButton.prototype>()('build', 'child', 'onPressed', 'color', 'padding', 'shape', 'elevation', 'height');
   hostMembers<typeof FloatingActionButton.prototype>()('build', 'child', 'backgroundColor', 'onPressed', 'elevation', 'shape');
@@ -3305,8 +3469,16 @@ export function checkPoolMembers(): void {
   hostMembers<typeof InputDecorator.prototype>()('createState', 'decoration', 'textAlign', 'child');
   hostMembers<typeof InputDecoration.prototype>()('border', 'fillColor', 'constraints');
   hostMembers<typeof ListTile.prototype>()('build', 'leading', 'title', 'shape', 'style', 'onTap');
+  hostMembers<typeof ListTileThemeData.prototype>()('shape', 'style');
+  hostMembers<typeof ListTileTheme.prototype>()('data', 'shape', 'style', 'child');
   hostMembers<typeof Material.prototype>()('createState', 'child', 'elevation', 'color', 'shape');
+  hostMembers<typeof NavigationBarThemeData.prototype>()('height', 'backgroundColor', 'elevation');
+  hostMembers<typeof NavigationBarTheme.prototype>()('data', 'child');
+  hostMembers<typeof NavigationRailThemeData.prototype>()('backgroundColor', 'elevation');
+  hostMembers<typeof NavigationRailTheme.prototype>()('data', 'child');
   hostMembers<typeof OutlinedButton.prototype>()('createState', 'onPressed', 'style', 'child');
+  hostMembers<typeof OutlinedButtonThemeData.prototype>()('style');
+  hostMembers<typeof OutlinedButtonTheme.prototype>()('data', 'child');
   hostMembers<typeof PopupMenuEntry.prototype>()('createState', 'height');
   hostMembers<typeof PopupMenuDivider.prototype>()('createState', 'height');
   hostMembers<typeof PopupMenuItem.prototype>()('createState', 'value', 'onTap', 'height', 'padding', 'child');
@@ -3314,10 +3486,16 @@ export function checkPoolMembers(): void {
   hostMembers<typeof CheckedPopupMenuItem.prototype>()('createState', 'value', 'height', 'padding', 'child');
   hostMembers<typeof PopupMenuButton.prototype>()('createState', 'itemBuilder', 'elevation', 'padding', 'child', 'shape', 'color', 'constraints');
   hostMembers<typeof PopupMenuButtonState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof PopupMenuThemeData.prototype>()('color', 'shape', 'elevation');
+  hostMembers<typeof PopupMenuTheme.prototype>()('data', 'child');
   hostMembers<typeof LinearProgressIndicator.prototype>()('createState', 'value', 'backgroundColor', 'color');
   hostMembers<typeof CircularProgressIndicator.prototype>()('createState', 'value', 'backgroundColor', 'color');
+  hostMembers<typeof ProgressIndicatorThemeData.prototype>()('color');
+  hostMembers<typeof ProgressIndicatorTheme.prototype>()('data', 'child');
   hostMembers<typeof Radio.prototype>()('createState', 'value', 'fillColor');
   hostMembers<typeof RadioListTile.prototype>()('build', 'value', 'title', 'shape');
+  hostMembers<typeof RadioThemeData.prototype>()('fillColor');
+  hostMembers<typeof RadioTheme.prototype>()('data', 'child');
   hostMembers<typeof RangeSlider.prototype>()('createState');
   hostMembers<typeof RefreshIndicator.prototype>()('createState', 'child', 'color', 'backgroundColor');
   hostMembers<typeof RefreshIndicatorState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
@@ -3325,28 +3503,46 @@ export function checkPoolMembers(): void {
   hostMembers<typeof ScaffoldMessengerState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
   hostMembers<typeof Scaffold.prototype>()('createState', 'body', 'backgroundColor');
   hostMembers<typeof ScaffoldState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof ScrollbarThemeData.prototype>()('center');
+  hostMembers<typeof ScrollbarTheme.prototype>()('data', 'child');
   hostMembers<typeof SelectableText.prototype>()('createState', 'data', 'style', 'textAlign', 'onTap');
   hostMembers<typeof Slider.prototype>()('createState', 'value');
+  hostMembers<typeof SliderTheme.prototype>()('data', 'child');
+  hostMembers<typeof SliderThemeData.prototype>()('constraints', 'brightness');
   hostMembers<typeof RangeValues.prototype>()('start');
   hostMembers<typeof RangeLabels.prototype>()('start');
   hostMembers<typeof SnackBarAction.prototype>()('createState', 'onPressed');
   hostMembers<typeof SnackBar.prototype>()('createState', 'backgroundColor', 'elevation', 'margin', 'padding', 'width', 'shape');
   hostMembers<typeof Switch.prototype>()('build', 'value');
   hostMembers<typeof SwitchListTile.prototype>()('build', 'value', 'title', 'shape');
+  hostMembers<typeof SwitchThemeData.prototype>()('side');
+  hostMembers<typeof SwitchTheme.prototype>()('data', 'child');
+  hostMembers<typeof TabBarTheme.prototype>()('padding');
   hostMembers<typeof TabController.prototype>()('length', 'index');
   hostMembers<typeof DefaultTabController.prototype>()('createState', 'length', 'child');
   hostMembers<typeof Tab.prototype>()('build', 'child', 'height', 'preferredSize');
   hostMembers<typeof TabBar.prototype>()('createState', 'padding', 'onTap', 'physics', 'preferredSize');
   hostMembers<typeof TabBarView.prototype>()('createState', 'children', 'physics');
   hostMembers<typeof TextButton.prototype>()('createState', 'onPressed', 'style', 'child');
+  hostMembers<typeof TextButtonThemeData.prototype>()('style');
+  hostMembers<typeof TextButtonTheme.prototype>()('data', 'child');
   hostMembers<typeof TextField.prototype>()('createState', 'decoration', 'style', 'textAlign', 'onTap');
   hostMembers<typeof TextFormField.prototype>()('createState', 'builder');
+  hostMembers<typeof TextSelectionThemeData.prototype>()('color');
+  hostMembers<typeof TextSelectionTheme.prototype>()('data', 'child');
   hostMembers<typeof TextSelectionToolbar.prototype>()('build', 'children');
   hostMembers<typeof TextSelectionToolbarTextButton.prototype>()('build', 'child', 'onPressed', 'padding');
   hostMembers<typeof Theme.prototype>()('build', 'data', 'child');
+  hostMembers<typeof AnimatedTheme.prototype>()('createState', 'data', 'child');
   hostMembers<typeof ThemeData.prototype>()('brightness', 'platform', 'backgroundColor');
+  hostMembers<typeof TimePickerThemeData.prototype>()('backgroundColor', 'shape', 'elevation', 'decoration');
+  hostMembers<typeof TimePickerTheme.prototype>()('data', 'child');
   hostMembers<typeof ToggleButtons.prototype>()('build', 'children', 'onPressed', 'constraints', 'color', 'fillColor');
+  hostMembers<typeof ToggleButtonsThemeData.prototype>()('color', 'fillColor', 'constraints');
+  hostMembers<typeof ToggleButtonsTheme.prototype>()('data', 'child');
   hostMembers<typeof Tooltip.prototype>()('createState', 'height', 'padding', 'margin', 'decoration', 'child');
   hostMembers<typeof TooltipState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof TooltipThemeData.prototype>()('height', 'padding', 'margin', 'decoration');
+  hostMembers<typeof TooltipTheme.prototype>()('data', 'child');
   hostMembers<typeof TooltipVisibility.prototype>()('build', 'child');
 }

@@ -1,0 +1,91 @@
+// The theme scopes of the component kinds: each puts a theme record of its
+// kind over a subtree, and its lookup answers the nearest scope's record, or
+// the main theme's record of that kind where no scope stands above.
+
+import type { Key } from '../foundation/keys.ts';
+import { valuesEqual } from '../foundation/keys.ts';
+import type { BuildContext, Type, Widget } from '../widgets/framework.ts';
+import { InheritedTheme } from '../widgets/inherited_theme.ts';
+import { type ComponentThemes, ListTileThemeData, type listTileThemeProperties, type TabBarTheme } from './component_themes.ts';
+import { Theme } from './theme.ts';
+
+/** The scope class of one kind: its record is the main theme data's member `kind`. */
+function themeScope<K extends keyof ComponentThemes>(kind: K) {
+  type Data = ComponentThemes[K];
+  class KindTheme extends InheritedTheme {
+    readonly data: Data;
+    constructor(options: { key?: Key | null; data: Data; child: Widget }) {
+      super(options.child, options.key ?? null);
+      this.data = options.data;
+    }
+    /** The record of the nearest scope of this kind above `context`, else the theme's. */
+    static of(this: Type<KindTheme>, context: BuildContext): Data {
+      return context.dependOnInheritedWidgetOfExactType(this)?.data ?? Theme.of(context)[kind];
+    }
+    wrap(_context: BuildContext, child: Widget): Widget {
+      return new (this.constructor as new (options: { data: Data; child: Widget }) => KindTheme)({ data: this.data, child });
+    }
+    updateShouldNotify(old: KindTheme): boolean {
+      return !valuesEqual(old.data, this.data);
+    }
+  }
+  return KindTheme;
+}
+
+export class TooltipTheme extends themeScope('tooltipTheme') {}
+export class ToggleButtonsTheme extends themeScope('toggleButtonsTheme') {}
+export class TimePickerTheme extends themeScope('timePickerTheme') {}
+export class TextSelectionTheme extends themeScope('textSelectionTheme') {}
+export class TextButtonTheme extends themeScope('textButtonTheme') {}
+export class SwitchTheme extends themeScope('switchTheme') {}
+export class SliderTheme extends themeScope('sliderTheme') {}
+export class ScrollbarTheme extends themeScope('scrollbarTheme') {}
+export class RadioTheme extends themeScope('radioTheme') {}
+export class ProgressIndicatorTheme extends themeScope('progressIndicatorTheme') {}
+export class PopupMenuTheme extends themeScope('popupMenuTheme') {}
+export class OutlinedButtonTheme extends themeScope('outlinedButtonTheme') {}
+export class NavigationRailTheme extends themeScope('navigationRailTheme') {}
+export class NavigationBarTheme extends themeScope('navigationBarTheme') {}
+
+type ListTileProperties = { -readonly [K in keyof typeof listTileThemeProperties]?: (typeof listTileThemeProperties)[K] };
+
+export interface ListTileThemeOptions extends ListTileProperties {
+  key?: Key | null;
+  /** A whole record; each property given beside it replaces the record's. */
+  data?: ListTileThemeData | null;
+  child: Widget;
+}
+
+/** The list tiles' theme over a subtree: a record, or its properties one by one. */
+export class ListTileTheme extends InheritedTheme {
+  /** The record in force below: the given one with the given properties over it. */
+  readonly data: ListTileThemeData;
+
+  constructor(readonly options: ListTileThemeOptions) {
+    super(options.child, options.key ?? null);
+    const { key: _key, data, child: _child, ...properties } = options;
+    const given = Object.fromEntries(Object.entries(properties).filter(([, value]) => value !== undefined)) as ListTileProperties;
+    this.data = (data ?? new ListTileThemeData()).copyWith(given);
+  }
+  get shape(): ListTileThemeData['shape'] {
+    return this.data.shape;
+  }
+  get style(): ListTileThemeData['style'] {
+    return this.data.style;
+  }
+  /** The record of the nearest list-tile scope above `context`, else the theme's. */
+  static of(context: BuildContext): ListTileThemeData {
+    return context.dependOnInheritedWidgetOfExactType(ListTileTheme)?.data ?? Theme.of(context).listTileTheme;
+  }
+  wrap(_context: BuildContext, child: Widget): Widget {
+    return new ListTileTheme({ data: this.data, child });
+  }
+  updateShouldNotify(old: ListTileTheme): boolean {
+    return !old.data.equals(this.data);
+  }
+}
+
+/** The tab bar's theme in force at `context`: the main theme's. */
+export function tabBarThemeOf(context: BuildContext): TabBarTheme {
+  return Theme.of(context).tabBarTheme;
+}
