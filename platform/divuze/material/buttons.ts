@@ -25,6 +25,7 @@ import { DefaultTextStyle } from '../widgets/inherited.ts';
 import { Colors } from './colors.ts';
 import { Material, MaterialType } from './material.ts';
 import { Theme, ThemeData } from './theme.ts';
+import { OutlinedButtonTheme, TextButtonTheme } from './theme_scopes.ts';
 
 /** How a button looks; unset fields take the button kind's defaults. */
 export interface ButtonStyle {
@@ -178,11 +179,16 @@ abstract class StyledButton extends StatelessWidget {
   build(context: BuildContext): Widget {
     const o = this.options;
     const enabled = isEnabled(o.onPressed, o.onLongPress);
-    const style = resolve(this.defaults(Theme.of(context), enabled), o.style ?? null);
+    // The button's own style, then its kind's theme style, then the kind's defaults.
+    const style = resolve(resolve(this.defaults(Theme.of(context), enabled), this.themeStyle(context)), o.style ?? null);
     return new ButtonSurface(style, o.onPressed, o.onLongPress ?? null, o.child ?? SizedBox.shrink(), { pressedElevation: this.pressedElevation, semanticLabel: null }, null);
   }
   /** The elevation while pressed; null keeps the resting one. */
   protected pressedElevation: number | null = null;
+  /** The style the theme of this kind of button gives at `context`, if any. */
+  protected themeStyle(_context: BuildContext): ButtonStyle | null {
+    return null;
+  }
 }
 
 /** A label without a surface of its own: the text takes the accent colour. */
@@ -195,6 +201,9 @@ export class TextButton extends StyledButton {
     return style;
   }
   protected defaults = unfilled(8, roundedCorners);
+  protected override themeStyle(context: BuildContext): ButtonStyle | null {
+    return TextButtonTheme.of(context).style;
+  }
 }
 
 /** A filled, raised button: it rises further while pressed. */
@@ -226,6 +235,9 @@ export class OutlinedButton extends StyledButton {
     return new OutlinedButton(iconForm(options));
   }
   protected defaults = unfilled(16, outlinedCorners);
+  protected override themeStyle(context: BuildContext): ButtonStyle | null {
+    return OutlinedButtonTheme.of(context).style;
+  }
 }
 
 /**

@@ -13,7 +13,9 @@ import { DefaultTextStyle } from '../widgets/inherited.ts';
 import { IconTheme, IconThemeData } from './icons.ts';
 import { InkWell } from './ink_well.ts';
 import { Material, MaterialType } from './material.ts';
+import { ListTileStyle } from './enums.ts';
 import { Theme } from './theme.ts';
+import { ListTileTheme } from './theme_scopes.ts';
 
 export interface ListTileOptions {
   /** Settings of the library's full parameter list that this component keeps without acting on yet. */
@@ -48,23 +50,44 @@ export class ListTile extends StatelessWidget {
     super(options.key ?? null);
   }
 
-  /** The height the tile keeps at least, by its lines and density. */
+  /** The height the tile keeps at least, by its lines and density (its own, where it has one). */
   get minHeight(): number {
+    return this.minHeightFor(this.options.dense === true);
+  }
+
+  private minHeightFor(dense: boolean): number {
     const o = this.options;
-    const dense = o.dense === true;
     if (o.isThreeLine === true) return dense ? listTileHeights.denseThree : listTileHeights.three;
     if (o.subtitle != null) return dense ? listTileHeights.denseTwo : listTileHeights.two;
     return dense ? listTileHeights.denseOne : listTileHeights.one;
   }
 
   build(context: BuildContext): Widget {
-    const o = this.options;
+    // Each setting is the tile's own, else its list-tile theme's, else the default.
+    const own = this.options;
+    const themed = ListTileTheme.of(context);
+    const o: ListTileOptions = {
+      ...own,
+      dense: own.dense ?? themed.dense,
+      contentPadding: own.contentPadding ?? themed.contentPadding,
+      selectedColor: own.selectedColor ?? themed.selectedColor,
+      iconColor: own.iconColor ?? themed.iconColor,
+      textColor: own.textColor ?? themed.textColor,
+      tileColor: own.tileColor ?? themed.tileColor,
+      selectedTileColor: own.selectedTileColor ?? themed.selectedTileColor,
+      horizontalTitleGap: own.horizontalTitleGap ?? themed.horizontalTitleGap,
+      minVerticalPadding: own.minVerticalPadding ?? themed.minVerticalPadding,
+      minLeadingWidth: own.minLeadingWidth ?? themed.minLeadingWidth,
+    };
+    const dense = o.dense === true;
+    // A drawer's tiles title in the smaller size.
+    const drawer = ((own['style'] as ListTileStyle | null | undefined) ?? themed.style) === ListTileStyle.drawer;
     const theme = Theme.of(context);
     const enabled = o.enabled !== false;
     const selected = o.selected === true;
     const foreground = !enabled ? theme.disabledColor : selected ? o.selectedColor ?? theme.primaryColor : null;
     const textColor = foreground ?? o.textColor ?? null;
-    const titleStyle = theme.textStyle.merge(new TextStyle({ fontSize: o.dense === true ? 13 : 16, color: textColor }));
+    const titleStyle = theme.textStyle.merge(new TextStyle({ fontSize: dense ? 13 : drawer ? 14 : 16, color: textColor }));
     const subtitleStyle = theme.textStyle.merge(new TextStyle({ fontSize: 14, color: textColor ?? theme.disabledColor }));
     const gap = o.horizontalTitleGap ?? 16;
     const children: Widget[] = [];
@@ -81,15 +104,15 @@ export class ListTile extends StatelessWidget {
     if (o.trailing != null) children.push(new Padding({ padding: EdgeInsets.only({ left: gap }), child: o.trailing }));
     const vertical = o.minVerticalPadding ?? 4;
     const content = new ConstrainedBox({
-      constraints: new BoxConstraints({ minHeight: this.minHeight }),
+      constraints: new BoxConstraints({ minHeight: this.minHeightFor(dense) }),
       child: new Padding({
         padding: o.contentPadding ?? EdgeInsets.symmetric({ horizontal: 16, vertical }),
         child: new Row({ crossAxisAlignment: CrossAxisAlignment.center, children }),
       }),
     });
     const iconColor = foreground ?? o.iconColor ?? null;
-    const themed = iconColor === null ? content : new IconTheme({ data: new IconThemeData({ color: iconColor }), child: content });
-    const tile = new InkWell({ onTap: enabled ? o.onTap ?? null : null, onLongPress: enabled ? o.onLongPress ?? null : null, child: themed });
+    const iconed = iconColor === null ? content : new IconTheme({ data: new IconThemeData({ color: iconColor }), child: content });
+    const tile = new InkWell({ onTap: enabled ? o.onTap ?? null : null, onLongPress: enabled ? o.onLongPress ?? null : null, child: iconed });
     const color = selected ? o.selectedTileColor ?? o.tileColor ?? null : o.tileColor ?? null;
     return color === null ? tile : new Material({ type: MaterialType.canvas, color, child: tile });
   }

@@ -31,6 +31,8 @@ import { Icons } from './icons.ts';
 import { InkWell } from './ink_well.ts';
 import { Material } from './material.ts';
 import { Theme } from './theme.ts';
+import { PopupMenuTheme } from './theme_scopes.ts';
+import { InheritedTheme } from '../widgets/inherited_theme.ts';
 import { Tooltip } from './tooltip.ts';
 
 const itemHeight = 48;
@@ -117,7 +119,8 @@ export class PopupMenuItemState<W extends PopupMenuItem = PopupMenuItem> extends
   build(context: BuildContext): Widget {
     const item = this.widget;
     const theme = Theme.of(context);
-    const style = new TextStyle({ fontSize: 16, color: item.enabled ? theme.textStyle.color ?? null : theme.disabledColor }).merge(item.options.textStyle ?? null);
+    const themed = PopupMenuTheme.of(context).textStyle;
+    const style = new TextStyle({ fontSize: 16, color: item.enabled ? theme.textStyle.color ?? null : theme.disabledColor }).merge(item.enabled ? themed : null).merge(item.options.textStyle ?? null);
     const content = new ConstrainedBox({
       constraints: new BoxConstraints({ minHeight: item.height }),
       child: new Padding({
@@ -210,10 +213,12 @@ export class PopupMenuRoute<T = unknown> extends PopupRoute<T> {
         child: new Padding({ padding: EdgeInsets.symmetric({ vertical: 8 }), child: list }),
       }),
     });
-    // The menu lives in the navigator's overlay: it keeps the theme of the page that opened it.
+    // The menu lives in the navigator's overlay: it keeps the themes of the page that opened it.
     return new Theme({
       data: theme,
-      child: new CustomSingleChildLayout({ delegate: new PopupMenuPositionDelegate(o.button, o.position === PopupMenuPosition.under), child: menu }),
+      child: InheritedTheme.capture({ from: o.capturedContext, to: null }).wrap(
+        new CustomSingleChildLayout({ delegate: new PopupMenuPositionDelegate(o.button, o.position === PopupMenuPosition.under), child: menu }),
+      ),
     });
   }
   override buildTransitions(context: BuildContext, animation: Animation, secondaryAnimation: Animation, child: Widget): Widget {
@@ -288,13 +293,15 @@ export class PopupMenuButtonState extends State<PopupMenuButton> {
     const items = [...button.itemBuilder(this.context)];
     if (anchor === null || items.length === 0) return;
     const offset = button.options.offset ?? Offset.zero;
+    // The button's own settings, then its menu theme's, then the defaults.
+    const themed = PopupMenuTheme.of(this.context);
     const route = new PopupMenuRoute({
       items,
       button: anchor.target.shift(offset),
-      position: button.options.position ?? PopupMenuPosition.over,
-      elevation: button.elevation ?? 8,
-      color: button.color,
-      shape: button.shape,
+      position: button.options.position ?? themed.position ?? PopupMenuPosition.over,
+      elevation: button.elevation ?? themed.elevation ?? 8,
+      color: button.color ?? themed.color,
+      shape: button.shape ?? themed.shape,
       constraints: button.constraints,
       capturedContext: this.context,
     });

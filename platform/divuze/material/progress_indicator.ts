@@ -14,6 +14,7 @@ import type { BuildContext, Widget } from '../widgets/framework.ts';
 import { AnimationController, AnimationStatus } from '../widgets/navigation/animation_controller.ts';
 import type { Animation } from '../widgets/navigation/animation_controller.ts';
 import { Theme } from './theme.ts';
+import { ProgressIndicatorTheme } from './theme_scopes.ts';
 
 /** Milliseconds of one turn of the spinning indicator. */
 const turnDuration = 1333;
@@ -131,7 +132,8 @@ class CircularProgressIndicatorState extends IndeterminateState<CircularProgress
 
   build(context: BuildContext): Widget {
     const o = this.widget.options;
-    const color = o.valueColor?.value ?? o.color ?? Theme.of(context).accentColor;
+    const themed = ProgressIndicatorTheme.of(context);
+    const color = o.valueColor?.value ?? o.color ?? themed.color ?? Theme.of(context).accentColor;
     const strokeWidth = o.strokeWidth ?? 4;
     let start = 0;
     let sweep: number;
@@ -146,7 +148,7 @@ class CircularProgressIndicatorState extends IndeterminateState<CircularProgress
     }
     return new ConstrainedBox({
       constraints: new BoxConstraints({ minWidth: minimumSize, minHeight: minimumSize }),
-      child: new CustomPaint({ painter: new ArcPainter(color, o.backgroundColor ?? null, strokeWidth, start, sweep) }),
+      child: new CustomPaint({ painter: new ArcPainter(color, o.backgroundColor ?? themed.circularTrackColor, strokeWidth, start, sweep) }),
     });
   }
 }
@@ -226,10 +228,11 @@ class LinearProgressIndicatorState extends IndeterminateState<LinearProgressIndi
   build(context: BuildContext): Widget {
     const o = this.widget.options;
     const theme = Theme.of(context);
-    const color = o.valueColor?.value ?? o.color ?? theme.accentColor;
-    const background = o.backgroundColor ?? color.withOpacity(0.24);
+    const themed = ProgressIndicatorTheme.of(context);
+    const color = o.valueColor?.value ?? o.color ?? themed.color ?? theme.accentColor;
+    const background = o.backgroundColor ?? themed.linearTrackColor ?? color.withOpacity(0.24);
     return new ConstrainedBox({
-      constraints: new BoxConstraints({ minWidth: Infinity, minHeight: o.minHeight ?? 4 }),
+      constraints: new BoxConstraints({ minWidth: Infinity, minHeight: o.minHeight ?? themed.linearMinHeight ?? 4 }),
       child: new CustomPaint({ painter: new BarPainter(color, background, this.spans) }),
     });
   }

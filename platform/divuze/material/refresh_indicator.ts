@@ -15,6 +15,7 @@ import type { ScrollMetrics } from '../widgets/scroll_metrics.ts';
 import { RefreshIndicatorTriggerMode } from './enums.ts';
 import { Material, MaterialType } from './material.ts';
 import { CircularProgressIndicator } from './progress_indicator.ts';
+import { ProgressIndicatorTheme } from './theme_scopes.ts';
 
 export interface RefreshIndicatorOptions {
   /** Settings of the library's full parameter list that this component keeps without acting on yet. */
@@ -136,7 +137,7 @@ export class RefreshIndicatorState extends State<RefreshIndicator> {
     });
   }
 
-  build(_context: BuildContext): Widget {
+  build(context: BuildContext): Widget {
     const o = this.widget.options;
     const children: Widget[] = [new NotificationListener<ScrollNotification>({ type: ScrollNotification, onNotification: this.onNotification, child: o.child })];
     if (this.current !== null) {
@@ -151,7 +152,7 @@ export class RefreshIndicatorState extends State<RefreshIndicator> {
           child: new Material({
             type: MaterialType.circle,
             elevation: 2,
-            color: o.backgroundColor ?? null,
+            color: o.backgroundColor ?? ProgressIndicatorTheme.of(context).refreshBackgroundColor,
             child: new SizedBox({
               width: spinnerSize,
               height: spinnerSize,

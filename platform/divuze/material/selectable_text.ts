@@ -11,6 +11,7 @@ import { State, StatefulWidget, type BuildContext, type Widget } from '../widget
 import { DefaultTextStyle } from '../widgets/inherited.ts';
 import { fieldTapListener } from './field_tap.ts';
 import { Theme } from './theme.ts';
+import { TextSelectionTheme } from './theme_scopes.ts';
 
 export interface SelectableTextOptions {
   /** Settings of the library's full parameter list that this component keeps without acting on yet. */
@@ -99,7 +100,7 @@ export class SelectableTextState extends State<SelectableText> {
       controller: this.controller,
       focusNode: this.focusNode,
       style,
-      cursorColor: o.cursorColor ?? theme.primaryColor,
+      cursorColor: o.cursorColor ?? TextSelectionTheme.of(context).cursorColor ?? theme.primaryColor,
       backgroundCursorColor: theme.disabledColor,
       readOnly: true,
       showCursor: o.showCursor ?? false,

@@ -14,7 +14,9 @@ import { TextStyle } from '../painting/text_style.ts';
 import { Colors } from './colors.ts';
 import { InkWell } from './ink_well.ts';
 import { kMinInteractiveDimension } from './input_padding.ts';
+import { controlStates, resolveState } from './material_state.ts';
 import { Theme } from './theme.ts';
+import { RadioTheme } from './theme_scopes.ts';
 import { valuesEqual } from '../../vole/equality.ts';
 
 interface ControlOptions {
@@ -61,7 +63,11 @@ class RadioState extends State<Radio> {
     const o = this.widget.options;
     const theme = Theme.of(context);
     const enabled = o.onChanged !== null;
-    const color = !enabled ? theme.disabledColor : this.widget.selected ? o.activeColor ?? theme.accentColor : Colors.black54;
+    const selected = this.widget.selected;
+    // The button's own colour, then its theme's fill for its state, then the defaults.
+    const own = enabled && selected ? o.activeColor ?? null : null;
+    const themed = resolveState(RadioTheme.of(context).fillColor, controlStates(enabled, selected));
+    const color = own ?? themed ?? (!enabled ? theme.disabledColor : selected ? theme.accentColor : Colors.black54);
     const ring = new Container({
       width: 20,
       height: 20,

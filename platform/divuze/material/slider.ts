@@ -25,6 +25,7 @@ import { BoxDecoration } from '../painting/decoration.ts';
 import { BorderRadius } from '../painting/borders.ts';
 import { Colors } from './colors.ts';
 import { Theme } from './theme.ts';
+import { SliderTheme } from './theme_scopes.ts';
 
 /** The slider's size: 48 high; the track keeps the thumb's overlay radius clear at each end. */
 export const sliderGeometry = { height: 48, inset: 24, trackHeight: 4, thumbRadius: 10, preferredWidth: 144 } as const;
@@ -103,6 +104,7 @@ class TrackPainter extends CustomPainter {
     /** Track fractions of the thumbs: one for a slider, two for a range slider. */
     readonly thumbs: readonly number[],
     readonly divisions: number | null,
+    readonly trackHeight: number,
   ) {
     super();
   }
@@ -116,9 +118,10 @@ class TrackPainter extends CustomPainter {
     const from = xs.length === 1 ? left : xs[0]!;
     const to = xs[xs.length - 1]!;
     const paint = new Paint();
+    const track = this.trackHeight;
     const bar = (a: number, b: number, color: Color) => {
       paint.color = color;
-      canvas.drawRRect(RRect.fromRectAndRadius(Rect.fromLTRB(a, middle - g.trackHeight / 2, b, middle + g.trackHeight / 2), Radius.circular(g.trackHeight / 2)), paint);
+      canvas.drawRRect(RRect.fromRectAndRadius(Rect.fromLTRB(a, middle - track / 2, b, middle + track / 2), Radius.circular(track / 2)), paint);
     };
     bar(left, left + width, this.inactive);
     bar(from, to, this.active);
@@ -134,7 +137,7 @@ class TrackPainter extends CustomPainter {
   }
 
   shouldRepaint(old: TrackPainter): boolean {
-    return old.thumbs.join() !== this.thumbs.join() || !old.active.equals(this.active) || !old.inactive.equals(this.inactive) || !old.thumb.equals(this.thumb) || old.divisions !== this.divisions;
+    return old.thumbs.join() !== this.thumbs.join() || !old.active.equals(this.active) || !old.inactive.equals(this.inactive) || !old.thumb.equals(this.thumb) || old.divisions !== this.divisions || old.trackHeight !== this.trackHeight;
   }
 }
 
@@ -153,7 +156,8 @@ abstract class TrackState<W extends StatefulWidget & { readonly options: SliderC
   protected abstract start(fraction: number): void;
   protected abstract move(fraction: number): void;
   protected abstract end(): void;
-  protected abstract thumbColor(active: Color): Color;
+  /** The thumbs' colour the slider itself is given, if any. */
+  protected abstract ownThumbColor(): Color | null;
   protected abstract labels(): (string | null)[];
   /** The values the thumbs stand at, which assistive technology reads out. */
   protected abstract thumbValues(): number[];
@@ -186,13 +190,16 @@ abstract class TrackState<W extends StatefulWidget & { readonly options: SliderC
   build(context: BuildContext): Widget {
     const o = this.widget.options;
     const theme = Theme.of(context);
+    // The slider's own colours, then its theme's, then the defaults.
+    const themed = SliderTheme.of(context);
     const enabled = this.enabled;
-    const active = enabled ? o.activeColor ?? theme.accentColor : theme.disabledColor;
-    const inactive = enabled ? o.inactiveColor ?? active.withOpacity(0.24) : Colors.black12;
+    const active = enabled ? o.activeColor ?? themed.activeTrackColor ?? theme.accentColor : themed.disabledActiveTrackColor ?? theme.disabledColor;
+    const inactive = enabled ? o.inactiveColor ?? themed.inactiveTrackColor ?? active.withOpacity(0.24) : themed.disabledInactiveTrackColor ?? Colors.black12;
+    const thumb = (enabled ? this.ownThumbColor() ?? themed.thumbColor : themed.disabledThumbColor) ?? active;
     const thumbs = this.thumbFractions();
     const paint = new CustomPaint({
       size: new Size(sliderGeometry.preferredWidth, sliderGeometry.height),
-      painter: new TrackPainter(active, inactive, this.thumbColor(active), thumbs, o.divisions ?? null),
+      painter: new TrackPainter(active, inactive, thumb, thumbs, o.divisions ?? null, themed.trackHeight ?? sliderGeometry.trackHeight),
     });
     // A bounded slider fills its width; an unbounded one takes the preferred width.
     const layers: Widget[] = [new LayoutBuilder({ builder: (_c, constraints) => new SizedBox({ width: constraints.hasBoundedWidth ? constraints.maxWidth : sliderGeometry.preferredWidth, height: sliderGeometry.height, child: paint }) })];
@@ -206,7 +213,7 @@ abstract class TrackState<W extends StatefulWidget & { readonly options: SliderC
         layers.push(new Positioned({
           left: sliderGeometry.inset + thumbs[i]! * width - 16,
           top: -24,
-          child: new Container({ decoration: new BoxDecoration({ color: active, borderRadius: BorderRadius.circular(4) }), child: new Text(label) }),
+          child: new Container({ decoration: new BoxDecoration({ color: themed.valueIndicatorColor ?? active, borderRadius: BorderRadius.circular(4) }), child: new Text(label) }),
         }));
       });
     }
@@ -281,8 +288,8 @@ class SliderState extends TrackState<Slider> {
   protected end(): void {
     this.widget.options.onChangeEnd?.(this.current);
   }
-  protected thumbColor(active: Color): Color {
-    return this.enabled ? this.widget.options.thumbColor ?? active : active;
+  protected ownThumbColor(): Color | null {
+    return this.widget.options.thumbColor ?? null;
   }
   protected labels(): (string | null)[] {
     return [this.widget.options.label ?? null];
@@ -353,8 +360,8 @@ class RangeSliderState extends TrackState<RangeSlider> {
   protected end(): void {
     this.widget.options.onChangeEnd?.(this.current);
   }
-  protected thumbColor(active: Color): Color {
-    return active;
+  protected ownThumbColor(): Color | null {
+    return null;
   }
   protected labels(): (string | null)[] {
     const labels = this.widget.options.labels ?? null;

@@ -11,7 +11,9 @@ import { StatelessWidget, type BuildContext, type Widget } from '../widgets/fram
 import { Semantics } from '../widgets/semantics.ts';
 import { Colors } from './colors.ts';
 import { InkWell } from './ink_well.ts';
+import { controlStates, resolveState } from './material_state.ts';
 import { Theme } from './theme.ts';
+import { SwitchTheme } from './theme_scopes.ts';
 
 export interface SwitchOptions {
   /** Settings of the library's full parameter list that this component keeps without acting on yet. */
@@ -47,9 +49,14 @@ export class Switch extends StatelessWidget {
     const o = this.options;
     const theme = Theme.of(context);
     const enabled = o.onChanged !== null;
+    // The switch's own colours, then its theme's for its state, then the defaults.
+    const themed = SwitchTheme.of(context);
+    const states = controlStates(enabled, o.value);
     const active = o.activeColor ?? theme.accentColor;
-    const thumb = !enabled ? theme.disabledColor : o.value ? active : o.inactiveThumbColor ?? Colors.grey.shade(50)!;
-    const track = !enabled ? Colors.black12 : o.value ? o.activeTrackColor ?? active.withOpacity(0.5) : o.inactiveTrackColor ?? Colors.black38;
+    const ownThumb = !enabled ? null : o.value ? o.activeColor ?? null : o.inactiveThumbColor ?? null;
+    const thumb = ownThumb ?? resolveState(themed.thumbColor, states) ?? (!enabled ? theme.disabledColor : o.value ? active : Colors.grey.shade(50)!);
+    const ownTrack = !enabled ? null : o.value ? o.activeTrackColor ?? null : o.inactiveTrackColor ?? null;
+    const track = ownTrack ?? resolveState(themed.trackColor, states) ?? (!enabled ? Colors.black12 : o.value ? active.withOpacity(0.5) : Colors.black38);
     const g = switchGeometry;
     const face = new Center({
       child: new SizedBox({

@@ -14,6 +14,7 @@ import { Text } from '../widgets/text.ts';
 import { decorate, InputDecoration, placeholderOf } from './input_decorator.ts';
 import { fieldTapListener } from './field_tap.ts';
 import { Theme } from './theme.ts';
+import { TextSelectionTheme } from './theme_scopes.ts';
 
 /** What a counter builder is told about the field under it. */
 export interface CounterDetails {
@@ -183,7 +184,7 @@ export class TextFieldState extends State<TextField> {
       controller,
       focusNode: node,
       style,
-      cursorColor: o.cursorColor ?? theme.primaryColor,
+      cursorColor: o.cursorColor ?? TextSelectionTheme.of(context).cursorColor ?? theme.primaryColor,
       backgroundCursorColor: theme.disabledColor,
       obscureText: o.obscureText ?? false,
       placeholder: decoration === null ? null : placeholderOf(decoration, state),

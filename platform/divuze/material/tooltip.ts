@@ -28,7 +28,9 @@ import { Overlay, OverlayEntry } from '../widgets/navigation/overlay.ts';
 import { Text } from '../widgets/text.ts';
 import { anchorIn } from './anchor.ts';
 import { TooltipTriggerMode } from './enums.ts';
+import { TooltipThemeData } from './component_themes.ts';
 import { Theme } from './theme.ts';
+import { TooltipTheme } from './theme_scopes.ts';
 import { TooltipVisibility } from './tooltip_visibility.ts';
 
 export interface TooltipOptions {
@@ -127,9 +129,30 @@ class TooltipPositionDelegate extends SingleChildLayoutDelegate {
 }
 
 export class TooltipState extends State<Tooltip> {
+  /** The tooltip theme in force where the tooltip was last built. */
+  private themed = new TooltipThemeData();
   private entry: OverlayEntry | null = null;
   private cancelShow: (() => void) | null = null;
   private cancelHide: (() => void) | null = null;
+
+  /** Each setting: the tooltip's own, else its theme's, else the default. */
+  private get settings() {
+    const widget = this.widget;
+    const o = widget.options;
+    const t = this.themed;
+    return {
+      height: o.height ?? t.height ?? widget.height,
+      padding: o.padding ?? t.padding ?? widget.padding,
+      margin: o.margin ?? t.margin ?? widget.margin,
+      decoration: o.decoration ?? t.decoration ?? widget.decoration,
+      verticalOffset: o.verticalOffset ?? t.verticalOffset ?? widget.verticalOffset,
+      preferBelow: o.preferBelow ?? t.preferBelow ?? widget.preferBelow,
+      textStyle: (t.textStyle ?? new TextStyle({})).merge(o.textStyle ?? null),
+      triggerMode: o.triggerMode ?? t.triggerMode ?? widget.triggerMode,
+      waitMs: milliseconds(o.waitDuration ?? t.waitDuration ?? widget.waitMs),
+      showMs: milliseconds(o.showDuration ?? t.showDuration ?? widget.showMs),
+    };
+  }
 
   /** Whether the message stands in the overlay now. */
   get isShowing(): boolean {
@@ -146,22 +169,23 @@ export class TooltipState extends State<Tooltip> {
     const anchor = anchorIn(this.context, overlay);
     if (anchor === null) return false;
     const widget = this.widget;
+    const settings = this.settings;
     const theme = Theme.of(this.context);
     const direction = Directionality.maybeOf(this.context) ?? TextDirection.ltr;
-    const style = new TextStyle({ color: new Color(0xffffffff), fontSize: 14 }).merge(widget.options.textStyle ?? null);
+    const style = new TextStyle({ color: new Color(0xffffffff), fontSize: 14 }).merge(settings.textStyle);
     const message = widget.options.message != null ? new Text(widget.options.message) : Text.rich(widget.options.richMessage!);
     const box = new ConstrainedBox({
-      constraints: new BoxConstraints({ minHeight: widget.height }),
+      constraints: new BoxConstraints({ minHeight: settings.height }),
       child: new DecoratedBox({
-        decoration: widget.decoration,
-        child: new Padding({ padding: widget.padding, child: new Center({ widthFactor: 1, heightFactor: 1, child: message }) }),
+        decoration: settings.decoration,
+        child: new Padding({ padding: settings.padding, child: new Center({ widthFactor: 1, heightFactor: 1, child: message }) }),
       }),
     });
     // The message takes no pointer: it must not hide the page from the press that showed it.
     const shown = new IgnorePointer({
       child: new CustomSingleChildLayout({
-        delegate: new TooltipPositionDelegate(anchor.target, widget.verticalOffset, widget.preferBelow),
-        child: new Padding({ padding: widget.margin, child: new Theme({ data: theme, child: new Directionality({ textDirection: direction, child: new DefaultTextStyle({ style, child: box }) }) }) }),
+        delegate: new TooltipPositionDelegate(anchor.target, settings.verticalOffset, settings.preferBelow),
+        child: new Padding({ padding: settings.margin, child: new Theme({ data: theme, child: new Directionality({ textDirection: direction, child: new DefaultTextStyle({ style, child: box }) }) }) }),
       }),
     });
     this.entry = new OverlayEntry({ builder: () => shown });
@@ -184,7 +208,7 @@ export class TooltipState extends State<Tooltip> {
   }
 
   private pressed = (): void => {
-    this.ensureTooltipVisible(this.widget.showMs);
+    this.ensureTooltipVisible(this.settings.showMs);
   };
 
   // The long press is timed here rather than won in the gesture arena: the tooltip must neither take
@@ -216,7 +240,7 @@ export class TooltipState extends State<Tooltip> {
       return;
     }
     this.cancelShow?.();
-    this.cancelShow = WidgetsBinding.instance.frames.setTimer(this.widget.waitMs, () => {
+    this.cancelShow = WidgetsBinding.instance.frames.setTimer(this.settings.waitMs, () => {
       this.cancelShow = null;
       this.ensureTooltipVisible();
     });
@@ -231,10 +255,11 @@ export class TooltipState extends State<Tooltip> {
   }
 
   build(context: BuildContext): Widget {
-    const widget = this.widget;
-    const child = widget.child ?? new ConstrainedBox({ constraints: new BoxConstraints({ minHeight: widget.height }) });
+    this.themed = TooltipTheme.of(context);
+    const settings = this.settings;
+    const child = this.widget.child ?? new ConstrainedBox({ constraints: new BoxConstraints({ minHeight: settings.height }) });
     if (!TooltipVisibility.of(context)) return child;
-    const mode = widget.triggerMode;
+    const mode = settings.triggerMode;
     return new MouseRegion({
       onEnter: this.entered,
       onExit: this.exited,
