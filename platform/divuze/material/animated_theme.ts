@@ -8,14 +8,22 @@ import { State, StatefulWidget, type BuildContext, type Widget } from '../widget
 import { AnimationController, AnimationStatus, Curves, type Curve } from '../widgets/navigation/animation_controller.ts';
 import { Theme, ThemeData } from './theme.ts';
 
+/**
+ * A curve given where the bindings name curves by a type of their own (no
+ * TypeScript type): a curve function, else none.
+ */
+export function curveOf(value: unknown): Curve | null {
+  return typeof value === 'function' ? (value as Curve) : null;
+}
+
 /** Milliseconds of a change when none is given. */
 export const animatedThemeDuration = 200;
 
 export interface AnimatedThemeOptions {
   key?: Key | null;
   data: ThemeData;
-  /** The pace of a change (linear). */
-  curve?: Curve | null;
+  /** The pace of a change (linear): a curve function. */
+  curve?: Curve | unknown;
   /** How long a change takes (200 ms). */
   duration?: Duration | null;
   /** Called each time a change has reached its end. */
@@ -34,7 +42,7 @@ export class AnimatedTheme extends StatefulWidget {
   constructor(options: AnimatedThemeOptions) {
     super(options.key ?? null);
     this.data = options.data;
-    this.curve = options.curve ?? Curves.linear;
+    this.curve = curveOf(options.curve) ?? Curves.linear;
     this.duration = options.duration == null ? animatedThemeDuration : milliseconds(options.duration);
     this.onEnd = options.onEnd ?? null;
     this.child = options.child;

@@ -16,6 +16,7 @@ import { IconTheme } from '../widgets/icon_theme.ts';
 import { AnimatedContainer } from '../widgets/implicit_animations.ts';
 import { Curves, type Curve } from '../widgets/navigation/animation_controller.ts';
 import { Text } from '../widgets/text.ts';
+import { curveOf } from './animated_theme.ts';
 
 export interface DivuzeLogoOptions {
   key?: Key | null;
@@ -25,7 +26,8 @@ export interface DivuzeLogoOptions {
   textColor?: Color;
   style?: DivuzeLogoStyle;
   duration?: Duration;
-  curve?: Curve;
+  /** The pace of a change of size: a curve function. */
+  curve?: Curve | unknown;
 }
 
 /** The name's colour when none is given: an opaque grey. */
@@ -54,7 +56,7 @@ export class DivuzeLogo extends StatelessWidget {
     return this.options.duration === undefined ? logoDuration : milliseconds(this.options.duration);
   }
   get curve(): Curve {
-    return this.options.curve ?? Curves.fastOutSlowIn;
+    return curveOf(this.options.curve) ?? Curves.fastOutSlowIn;
   }
 
   build(context: BuildContext): Widget {

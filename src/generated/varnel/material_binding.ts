@@ -59,7 +59,7 @@ import type { FocusNode } from '../../../platform/divuze/widgets/focus_manager.t
 import type { BuildContext, GlobalKey, Widget } from '../../../platform/divuze/widgets/framework.ts';
 import type { IconThemeData } from '../../../platform/divuze/widgets/icon_theme_data.ts';
 import type { AutovalidateMode, OverflowBarAlignment } from '../../../platform/divuze/widgets/input_and_navigation_enums.ts';
-import type { Animation, AnimationController, Curve as CurveFunction } from '../../../platform/divuze/widgets/navigation/animation_controller.ts';
+import type { Animation, AnimationController } from '../../../platform/divuze/widgets/navigation/animation_controller.ts';
 import type { NavigatorObserver, Route, RouteSettings } from '../../../platform/divuze/widgets/navigation/route.ts';
 import type { ScrollNotification } from '../../../platform/divuze/widgets/scroll_notification.ts';
 import type { ScrollController, ScrollPhysics } from '../../../platform/divuze/widgets/scroll_position.ts';
@@ -2042,7 +2042,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [DivuzeLogoType, new Map<string, HostFunction>([
-        ['DivuzeLogo', lazyAdapter(() => [{ label: 'DivuzeLogo', params: [param.named('key', nullableOf(KeyType)), param.named('size', nullableOf(doubleType)), param.named('textColor', ColorType), param.named('style', DivuzeLogoStyleType), param.named('duration', DurationType), param.named('curve', CurveType)], hostInts: true }, (key: Key | null, size: number | null, textColor: Color, style: DivuzeLogoStyle, duration: unknown, curve: unknown) => new DivuzeLogo(given({ key, size, textColor, style, duration, curve: curve as CurveFunction | undefined }))])],
+        ['DivuzeLogo', lazyAdapter(() => [{ label: 'DivuzeLogo', params: [param.named('key', nullableOf(KeyType)), param.named('size', nullableOf(doubleType)), param.named('textColor', ColorType), param.named('style', DivuzeLogoStyleType), param.named('duration', DurationType), param.named('curve', CurveType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, size: number | null | undefined, textColor: Color | undefined, style: DivuzeLogoStyle | undefined, duration: unknown | undefined, curve: unknown | undefined) => new DivuzeLogo(given({ key, size, textColor, style, duration, curve }))])],
         poolEntry(46),
         poolEntry(34),
         poolEntry(56),
@@ -2981,7 +2981,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [AnimatedThemeType, new Map<string, HostFunction>([
-        ['AnimatedTheme', lazyAdapter(() => [{ label: 'AnimatedTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', ThemeDataType), param.named('curve', CurveType), param.named('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true)), param.required('child', WidgetType)], hostInts: true }, (key: Key | null, data: ThemeData, curve: unknown, duration: unknown, onEnd: (() => void) | null, child: Widget) => new AnimatedTheme(given({ key, data, curve: curve as CurveFunction | undefined, duration, onEnd, child }))])],
+        ['AnimatedTheme', lazyAdapter(() => [{ label: 'AnimatedTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', ThemeDataType), param.named('curve', CurveType), param.named('duration', DurationType), param.named('onEnd', callbackType(voidType, [], [], true)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: ThemeData, curve: unknown | undefined, duration: unknown | undefined, onEnd: (() => void) | null | undefined, child: Widget) => new AnimatedTheme(given({ key, data, curve, duration, onEnd, child }))])],
         poolEntry(42),
         poolEntry(25),
         poolEntry(43),
