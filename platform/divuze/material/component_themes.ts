@@ -57,6 +57,15 @@ function themeRecord<P extends object>(blank: P): new (values?: Partial<P>) => T
   return Record as unknown as new (values?: Partial<P>) => ThemeRecord<P>;
 }
 
+/**
+ * A component's settings with its theme record's under them: each setting
+ * the component leaves unset (or null) takes the record's, where it has one.
+ */
+export function settingsOverTheme<O extends object>(own: O, themed: object): O {
+  const set = (record: object) => Object.entries(record).filter(([, value]) => value != null);
+  return Object.fromEntries([...set(themed), ...set(own)]) as O;
+}
+
 // The property types, written once each.
 const color = null as Color | null;
 const colorInStates = null as MaterialStateProperty<Color | null> | null;

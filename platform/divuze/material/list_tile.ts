@@ -15,6 +15,7 @@ import { InkWell } from './ink_well.ts';
 import { Material, MaterialType } from './material.ts';
 import { ListTileStyle } from './enums.ts';
 import { Theme } from './theme.ts';
+import { settingsOverTheme } from './component_themes.ts';
 import { ListTileTheme } from './theme_scopes.ts';
 
 export interface ListTileOptions {
@@ -64,24 +65,10 @@ export class ListTile extends StatelessWidget {
 
   build(context: BuildContext): Widget {
     // Each setting is the tile's own, else its list-tile theme's, else the default.
-    const own = this.options;
-    const themed = ListTileTheme.of(context);
-    const o: ListTileOptions = {
-      ...own,
-      dense: own.dense ?? themed.dense,
-      contentPadding: own.contentPadding ?? themed.contentPadding,
-      selectedColor: own.selectedColor ?? themed.selectedColor,
-      iconColor: own.iconColor ?? themed.iconColor,
-      textColor: own.textColor ?? themed.textColor,
-      tileColor: own.tileColor ?? themed.tileColor,
-      selectedTileColor: own.selectedTileColor ?? themed.selectedTileColor,
-      horizontalTitleGap: own.horizontalTitleGap ?? themed.horizontalTitleGap,
-      minVerticalPadding: own.minVerticalPadding ?? themed.minVerticalPadding,
-      minLeadingWidth: own.minLeadingWidth ?? themed.minLeadingWidth,
-    };
+    const o = settingsOverTheme(this.options, ListTileTheme.of(context));
     const dense = o.dense === true;
     // A drawer's tiles title in the smaller size.
-    const drawer = ((own['style'] as ListTileStyle | null | undefined) ?? themed.style) === ListTileStyle.drawer;
+    const drawer = o['style'] === ListTileStyle.drawer;
     const theme = Theme.of(context);
     const enabled = o.enabled !== false;
     const selected = o.selected === true;

@@ -12,7 +12,6 @@ import { Brightness } from '../widgets/inherited.ts';
 import { Colors } from './colors.ts';
 import { componentThemes, type ComponentThemes } from './component_themes.ts';
 import { valuesEqual } from '../foundation/keys.ts';
-import { lerpImplicit } from '../widgets/implicit_values.ts';
 
 export class AppBarTheme {
   readonly backgroundColor: Color | null;
@@ -177,34 +176,27 @@ export class ThemeData implements ComponentThemes {
   equals(other: unknown): boolean {
     if (!(other instanceof ThemeData)) return false;
     if (other === this) return true;
-    const mine = this.blendable();
-    const theirs = other.blendable();
-    return this.brightness === other.brightness && Object.keys(mine).every((name) => valuesEqual(mine[name], theirs[name]));
+    const theirs = other.blendable;
+    return this.brightness === other.brightness && valuesEqual(this.appBarTheme, other.appBarTheme)
+      && Object.entries(this.blendable).every(([name, value]) => valuesEqual(value, theirs[name]))
+      && Object.entries(this.componentThemes).every(([name, value]) => valuesEqual(value, (other.componentThemes as unknown as Record<string, unknown>)[name]));
   }
 
-  /**
-   * The theme at `t` of the way from `a` to `b`: colours and the text style
-   * blend; the brightness and the component themes change at the midpoint.
-   */
-  static lerp(a: ThemeData, b: ThemeData, t: number): ThemeData {
-    if (t <= 0) return a;
-    if (t >= 1) return b;
-    const from = a.blendable();
-    const to = b.blendable();
-    const blended: Record<string, unknown> = {};
-    for (const name of Object.keys(to)) blended[name] = lerpImplicit(from[name], to[name], t);
-    const near = t < 0.5 ? a : b;
-    return new ThemeData({ ...near.componentThemes, ...(blended as ThemeDataOptions), brightness: near.brightness, appBarTheme: near.appBarTheme });
-  }
-
-  /** The properties a blend of two themes runs through, by name. */
-  private blendable(): Record<string, unknown> {
+  /** The properties that blend when one theme runs into another, by name: the colours and the text style. */
+  get blendable(): Readonly<Record<string, Color | TextStyle>> {
     return {
       primaryColor: this.primaryColor, accentColor: this.accentColor, scaffoldBackgroundColor: this.scaffoldBackgroundColor,
       canvasColor: this.canvasColor, cardColor: this.cardColor, dialogBackgroundColor: this.dialogBackgroundColor,
       dividerColor: this.dividerColor, disabledColor: this.disabledColor, splashColor: this.splashColor,
-      highlightColor: this.highlightColor, textStyle: this.textStyle, appBarTheme: this.appBarTheme, ...this.componentThemes,
+      highlightColor: this.highlightColor, textStyle: this.textStyle,
     };
+  }
+
+  /** This theme with these blended properties, or this theme itself where they are its own. */
+  withBlendable(values: Readonly<Record<string, unknown>>): ThemeData {
+    const names = Object.keys(this.blendable) as (keyof ThemeData['blendable'])[];
+    if (names.every((name) => valuesEqual(this.blendable[name], values[name]))) return this;
+    return this.copyWith(Object.fromEntries(names.map((name) => [name, values[name]])) as ThemeDataOptions);
   }
 }
 

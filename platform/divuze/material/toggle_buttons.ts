@@ -18,6 +18,7 @@ import { Semantics } from '../widgets/semantics.ts';
 import { Colors } from './colors.ts';
 import { InkWell } from './ink_well.ts';
 import { Theme } from './theme.ts';
+import { settingsOverTheme } from './component_themes.ts';
 import { ToggleButtonsTheme } from './theme_scopes.ts';
 
 export interface ToggleButtonsOptions {
@@ -47,11 +48,6 @@ export interface ToggleButtonsOptions {
   verticalDirection?: VerticalDirection;
 }
 
-/** The properties of `record` that are set. */
-function withoutNulls(record: object): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value != null));
-}
-
 /** The smallest size of each button. */
 export const toggleButtonMinimum = 48;
 
@@ -78,7 +74,7 @@ export class ToggleButtons extends StatelessWidget {
 
   build(context: BuildContext): Widget {
     // Each setting is the buttons' own, else their theme's, else the default.
-    const o = { ...withoutNulls(ToggleButtonsTheme.of(context)), ...withoutNulls(this.options) } as ToggleButtonsOptions;
+    const o = settingsOverTheme(this.options, ToggleButtonsTheme.of(context));
     const theme = Theme.of(context);
     const children = o.children;
     const selected = o.isSelected;
