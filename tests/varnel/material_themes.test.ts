@@ -26,6 +26,7 @@ import { ListTileTheme, SliderTheme, SwitchTheme } from '../../platform/divuze/m
 import { Color } from '../../platform/divuze/painting/color.ts';
 import { DivuzeLogoStyle } from '../../platform/divuze/painting/decoration.ts';
 import { Size } from '../../platform/divuze/painting/geometry.ts';
+import { TextStyle } from '../../platform/divuze/painting/text_style.ts';
 import { BoxConstraints } from '../../platform/divuze/rendering/box_constraints.ts';
 import { Locale } from '../../platform/divuze/widgets/binding.ts';
 import type { Widget } from '../../platform/divuze/widgets/framework.ts';
@@ -247,13 +248,14 @@ const CASES: KindCase[] = [
   { changes: 'the circular indicator\'s colour and track', scope: 'ProgressIndicatorTheme', record: () => new ProgressIndicatorThemeData({ color: RED, circularTrackColor: GREEN }),
     component: b.call('CircularProgressIndicator', [named('value', b.double(0.5))]),
     read: (app) => [shows(RED)(app), shows(GREEN)(app)], without: [false, false], within: [true, true] },
-  { changes: 'the colour of the menu it opens', scope: 'PopupMenuTheme', record: () => new PopupMenuThemeData({ color: RED, textStyle: null }),
+  { changes: 'the colour of the menu it opens, and its items\' text in the menu\'s route', scope: 'PopupMenuTheme',
+    record: () => new PopupMenuThemeData({ color: RED, textStyle: new TextStyle({ color: GREEN }) }),
     component: b.call('PopupMenuButton', [named('child', text('menu')), named('itemBuilder', b.fn([b.param('c')], b.arrow(b.list([b.call('PopupMenuItem', [named('value', int(1)), named('child', text('one'))])]))))]),
     open: (app) => {
       app.tapAt(app.centerOf(app.findWhere((w) => w instanceof Text && w.data === 'menu')[0]!));
       app.pump(300);
     },
-    read: (app) => [shows(RED)(app), app.findWhere((w) => w instanceof Text && w.data === 'one').length], without: [false, 1], within: [true, 1] },
+    read: (app) => [shows(RED)(app), shows(GREEN)(app), app.findWhere((w) => w instanceof Text && w.data === 'one').length], without: [false, false, 1], within: [true, true, 1] },
   { changes: 'the text button\'s label colour', scope: 'TextButtonTheme', record: () => new TextButtonThemeData({ style: { foregroundColor: RED } }),
     component: b.call('TextButton', [named('onPressed', noop()), named('child', text('go'))]),
     read: shows(RED), without: false, within: true },
