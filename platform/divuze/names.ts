@@ -591,6 +591,8 @@ export const libraryClassNames = {
     'TextFormField', 'SelectableText', 'InputDecorator', 'InputBorder', 'UnderlineInputBorder', 'OutlineInputBorder',
     'TextSelectionToolbar', 'TextSelectionToolbarTextButton',
     'Slider', 'RangeSlider', 'RangeValues', 'RangeLabels', 'ToggleButtons', 'LinearProgressIndicator', 'RefreshIndicator', 'RefreshIndicatorState',
+    'MaterialButton', 'RaisedButton', 'Ink', 'MergeableMaterialItem', 'MaterialSlice', 'MaterialGap', 'MergeableMaterial', 'RefreshProgressIndicator',
+    'Scrollbar', 'ReorderableListView',
   ],
   /** The screen-scaling package. */
   screenUtil: ['ScreenUtil', 'ScreenUtilInit'],

@@ -39,3 +39,8 @@ export * from './text_selection_toolbar.ts';
 export * from './slider.ts';
 export * from './toggle_buttons.ts';
 export * from './refresh_indicator.ts';
+export * from './material_button.ts';
+export * from './ink_decoration.ts';
+export * from './mergeable_material.ts';
+export * from './scrollbar.ts';
+export * from './reorderable_list.ts';
