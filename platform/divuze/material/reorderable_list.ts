@@ -5,50 +5,28 @@
 // the long press on the whole item, an optional header, and a raised copy of
 // the dragged item.
 
-import { type Key, ValueKey } from '../foundation/keys.ts';
+import { ValueKey } from '../foundation/keys.ts';
 import { DragStartBehavior } from '../gestures/recognizers.ts';
 import { Axis, Clip } from '../painting/basic_types.ts';
 import { EdgeInsets } from '../painting/edge_insets.ts';
-import { type BuildContext, State, StatefulWidget, type Widget } from '../widgets/framework.ts';
+import { type BuildContext, State, type Widget } from '../widgets/framework.ts';
 import { AnimatedBuilder } from '../widgets/listenable_builders.ts';
 import type { Animation } from '../widgets/navigation/animation_controller.ts';
-import { ReorderableDelayedDragStartListener, SliverReorderableList } from '../widgets/reorderable_list.ts';
+import { ReorderableDelayedDragStartListener, ReorderableList, type ReorderableListOptions, SliverReorderableList } from '../widgets/reorderable_list.ts';
 import { SliverPadding, SliverToBoxAdapter } from '../widgets/basic_layout.ts';
 import { CustomScrollView, ScrollViewKeyboardDismissBehavior } from '../widgets/scroll_view.ts';
-import type { ScrollController, ScrollPhysics } from '../widgets/scroll_position.ts';
+import type { ScrollController } from '../widgets/scroll_position.ts';
 import { Material } from './material.ts';
 
-type ItemBuilder = (context: BuildContext, index: number) => Widget;
 type ProxyDecorator = (child: Widget, index: number, animation: Animation<number>) => Widget;
 
-export interface ReorderableListViewOptions {
-  key?: Key | null;
-  itemBuilder: ItemBuilder;
-  itemCount: number;
-  onReorder: (oldIndex: number, newIndex: number) => void;
-  onReorderStart?: ((index: number) => void) | null;
-  onReorderEnd?: ((index: number) => void) | null;
-  itemExtent?: number | null;
-  prototypeItem?: Widget | null;
-  /** Wraps the dragged item while it moves; a raised surface when none is given. */
-  proxyDecorator?: ProxyDecorator | null;
+export interface ReorderableListViewOptions extends Omit<ReorderableListOptions, 'controller'> {
   /** Whether a long press anywhere on an item starts its drag (true unless told otherwise). */
   buildDefaultDragHandles?: boolean;
   padding?: EdgeInsets | null;
   /** Shown before the items; it does not move. */
   header?: Widget | null;
-  scrollDirection?: Axis;
-  reverse?: boolean;
   scrollController?: ScrollController | null;
-  primary?: boolean | null;
-  physics?: ScrollPhysics | null;
-  shrinkWrap?: boolean;
-  anchor?: number;
-  cacheExtent?: number | null;
-  dragStartBehavior?: DragStartBehavior;
-  keyboardDismissBehavior?: ScrollViewKeyboardDismissBehavior;
-  restorationId?: string | null;
-  clipBehavior?: Clip;
 }
 
 /** How high the dragged item is raised once picked up. */
@@ -61,36 +39,23 @@ const raisedProxy: ProxyDecorator = (child, _index, animation) =>
 /** The list of given children in place of an item builder. */
 export type ReorderableListViewChildrenOptions = Omit<ReorderableListViewOptions, 'itemBuilder' | 'itemCount'> & { children: readonly Widget[] };
 
-export class ReorderableListView extends StatefulWidget {
-  readonly options: ReorderableListViewOptions;
+/** A reorderable list of the widgets library whose items a long press picks up, with an optional header. */
+export class ReorderableListView extends ReorderableList {
+  declare readonly options: ReorderableListViewOptions;
   /** The list of the given children, each of which must have a key. */
   constructor(options: ReorderableListViewChildrenOptions | ReorderableListViewOptions) {
-    super(options.key ?? null);
     if ('children' in options) {
       const { children, ...rest } = options;
-      this.options = { ...rest, itemCount: children.length, itemBuilder: (_context, index) => children[index]! };
+      super({ ...rest, itemCount: children.length, itemBuilder: (_context, index) => children[index]! });
     } else {
-      this.options = options;
+      super(options);
     }
-    if (!(this.options.itemCount >= 0)) throw new RangeError(`An item count must not be negative, got ${this.options.itemCount}.`);
   }
   /** The list of `itemCount` items made by `itemBuilder`, each of which must have a key. */
   static builder(options: ReorderableListViewOptions): ReorderableListView {
     return new ReorderableListView(options);
   }
-  get itemBuilder(): ItemBuilder {
-    return this.options.itemBuilder;
-  }
-  get itemCount(): number {
-    return this.options.itemCount;
-  }
-  get padding(): EdgeInsets | null {
-    return this.options.padding ?? null;
-  }
-  get physics(): ScrollPhysics | null {
-    return this.options.physics ?? null;
-  }
-  createState(): State {
+  override createState(): State {
     return new ReorderableListViewState();
   }
 }
