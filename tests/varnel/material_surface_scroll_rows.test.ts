@@ -76,6 +76,8 @@ describe.each(FILE_FORMS)('the button, surface and scrolling rows, in the %s', (
       on('CircularProgressIndicator', 'adaptive', [named('value', int(1))]), (c) => [c instanceof CircularProgressIndicator, (c as CircularProgressIndicator).adaptive, options(c).strokeWidth, options(c).value], [true, true, 4, 1]],
     ['a refresh indicator\'s spinner: stroke 2.5 by default, an omitted value left absent',
       b.call('RefreshProgressIndicator', []), (r) => [r instanceof RefreshProgressIndicator, options(r).strokeWidth, 'value' in options(r)], [true, 2.5, false]],
+    ['a refresh indicator\'s spinner of a whole stroke width and value, as real numbers',
+      b.call('RefreshProgressIndicator', [named('strokeWidth', int(3)), named('value', int(0))]), (r) => [options(r).strokeWidth, options(r).value], [3, 0]],
     ['a scrollbar given no predicate passes none, and whole thicknesses as real numbers',
       b.call('Scrollbar', [named('child', text('a')), named('thickness', int(6)), named('hoverThickness', int(10)), named('isAlwaysShown', b.bool(true))]),
       (s) => [options(s).notificationPredicate, options(s).thickness, options(s).hoverThickness, options(s).isAlwaysShown], [undefined, 6, 10, true]],
@@ -87,6 +89,12 @@ describe.each(FILE_FORMS)('the button, surface and scrolling rows, in the %s', (
       (r) => [(r as ReorderableListView).itemCount, options(r).anchor], [3, 1]],
   ])('%s', (_case, expression, read, expected) => {
     expect(read(run(form, expression))).toEqual(expected);
+  });
+
+  it('builds a mergeable surface whose items hold a component among the slices, and fails only when that item is read', () => {
+    const surface = run(form, b.call('MergeableMaterial', [named('children', b.list([text('a')]))])) as MergeableMaterial;
+    expect(surface.children).toHaveLength(1);
+    expect(() => surface.children[0]).toThrow(/'Text' is not a subtype of type 'MergeableMaterialItem'/);
   });
 
   it('builds a reorderable list whose children hold a text among the components, and fails only when that child is read', () => {

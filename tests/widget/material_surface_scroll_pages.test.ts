@@ -167,6 +167,20 @@ describe.each(FILE_FORMS)('material buttons and surfaces of module pages, in the
     expect(app.rectOf(app.find(Ink)[0]!)).toMatchObject({ width: 40, height: 40 });
   });
 
+  it('draws the refresh indicator\'s spinner as the circular arc on a raised circle, and the adaptive indicator as the circular one', () => {
+    const module = load(form, b.call('Scaffold', [named('body', b.call('Column', [named('children', b.list([
+      b.call('RefreshProgressIndicator', [named('value', b.double(0.5)), named('backgroundColor', b.prefixed('Colors', 'white'))]),
+      on('CircularProgressIndicator', 'adaptive', [named('value', b.double(0.5))]),
+    ]))]))]));
+    const app = mount(module.page());
+    const circle = app.find(Material).map((e) => e.widget as Material).find((m) => m.options.elevation === 2)!;
+    expect(circle.options.color).toBe(Colors.white);
+    const arcs = app.surface.nodes().filter((n) => commandsOf(n).some((c) => c.op === 'drawArc'));
+    expect(arcs.map((n) => [n.rect.width, n.rect.height])).toEqual([[20, 20], [36, 36]]);
+    const sheet = app.surface.nodes().find((n) => n.box?.shape === 'oval' && n.box.color === Colors.white.value)!;
+    expect([sheet.rect.width, sheet.rect.height, sheet.box!.shadows!.length > 0]).toEqual([40, 40, true]);
+  });
+
   it('lays a mergeable surface out as two sheets parted by a gap', () => {
     const run = load(form, b.call('Scaffold', [named('body', b.call('MergeableMaterial', [named('hasDividers', b.bool(true)), named('children', id('provider'))]))]));
     const slice = (label: string) => new MaterialSlice({ child: new Text(label) });
