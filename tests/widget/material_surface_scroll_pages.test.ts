@@ -24,6 +24,7 @@ import { Icon } from '../../platform/divuze/widgets/icon.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
 import type { PaintCommand, SurfaceNode } from '../../platform/divuze/ports.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
+import { pngHeader } from '../../platform/node/memory_images.ts';
 import { installAstProxies } from '../../src/divuze_dynamic/widget/ast_register.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
 
@@ -152,6 +153,24 @@ describe.each(FILE_FORMS)('material buttons and surfaces of module pages, in the
       app.pump(100);
     }
     expect(module.logged()).toEqual([['inside'], ['around']]);
+  });
+
+  it('paints an ink image over the whole box, behind the child, once it has loaded', async () => {
+    const module = load(form, b.call('Scaffold', [named('body', b.call('Center', [named('child', on('Ink', 'image', [named('image', id('provider')), named('fit', b.prefixed('BoxFit', 'cover')),
+      named('padding', on('EdgeInsets', 'all', [int(10)])), named('child', text('over the picture'))]))]))]));
+    const app = AppHarness.mount(new MaterialApp({ home: module.page(new AssetImage('picture.png')) }), { assets: [['picture.png', pngHeader(10, 10)]] });
+    await app.settle();
+    await app.settle();
+    const order = app.surface.nodes();
+    const picture = order.find((n) => n.kind === 'image')!;
+    const label = app.surface.findText('over the picture')[0]!;
+    expect(picture).toBeDefined();
+    expect(order.indexOf(picture)).toBeLessThan(order.indexOf(label));
+    const box = app.rectOf(app.find(Ink)[0]!);
+    // Covered: the square picture takes the box's width, the longer side.
+    expect([picture.rect.width, picture.image!.dest.width]).toEqual([box.width, box.width]);
+    expect(picture.rect.height).toBeCloseTo(box.height, 9);
+    expect(module.logged()).toEqual([]);
   });
 
   it('hands the image error callback of an ink image that fails to load the error and its stack trace', async () => {
