@@ -1,5 +1,6 @@
 // The raw scrollbar: a thumb painted over a scrolling child, placed and sized
 // by the scroll metrics of the notifications it takes, and a track under it.
+// A drag that starts on the shown thumb scrolls the child along with it.
 import { ChangeNotifier } from '../foundation/change_notifier.ts';
 import type { Key } from '../foundation/keys.ts';
 import { AxisDirection } from '../painting/basic_types.ts';
