@@ -215,7 +215,7 @@ describe.each(FILE_FORMS)('material buttons and surfaces of module pages, in the
 
 describe.each(FILE_FORMS)('the scrollbar and the reorderable list of module pages, in the %s', (_, form) => {
   /** 50 rows of 40 in a 667 high view: the content is 2000 long, so the thumb is 667 × 667 / 2000 long. */
-  const rows = (shown: boolean | null) => b.call('Scrollbar', [...(shown === null ? [] : [named('isAlwaysShown', b.bool(shown))]), named('child', on('ListView', 'builder', [
+  const rows = (shown: boolean | null, extra: Json[] = []) => b.call('Scrollbar', [...(shown === null ? [] : [named('isAlwaysShown', b.bool(shown))]), ...extra, named('child', on('ListView', 'builder', [
     named('itemCount', int(50)), named('itemExtent', int(40)),
     named('itemBuilder', b.fn([b.param('context'), b.param('i')], b.arrow(b.call('Text', [b.interpolation(['row ', id('i')])])))),
   ]))]);
@@ -249,6 +249,17 @@ describe.each(FILE_FORMS)('the scrollbar and the reorderable list of module page
     app.pump(2000);
     app.pump(100);
     expect(thumbs(app)).toHaveLength(1);
+  });
+
+  it('leaves a drag on the thumb of a scrollbar that is not interactive to the list under it', () => {
+    const app = mount(load(form, b.call('Scaffold', [named('body', rows(true, [named('interactive', b.bool(false))]))])).page());
+    app.dragFrom(new Offset(150, 400), new Offset(0, -300), { steps: 10, ms: 2000 });
+    app.pump();
+    const [thumb] = thumbs(app);
+    // The finger moves the content with it: down by 100 is 100 back up the list.
+    app.dragFrom(new Offset(373, thumb!.y + length / 2), new Offset(0, 100), { steps: 10, ms: 2000 });
+    app.pump();
+    expect(thumbs(app)[0]!.y).toBeCloseTo((travel * 200) / 1333, 6);
   });
 
   it('shows the thumb only while scrolling, fading it out after', () => {
