@@ -597,6 +597,8 @@ export const libraryClassNames = {
     'ProgressIndicatorTheme', 'ProgressIndicatorThemeData', 'PopupMenuTheme', 'PopupMenuThemeData', 'OutlinedButtonTheme', 'OutlinedButtonThemeData',
     'NavigationRailTheme', 'NavigationRailThemeData', 'NavigationBarTheme', 'NavigationBarThemeData', 'ListTileTheme', 'ListTileThemeData',
     'TabBarTheme', 'DivuzeLogo', 'MaterialLocalizations', 'DefaultMaterialLocalizations',
+    'MaterialButton', 'RaisedButton', 'Ink', 'MergeableMaterialItem', 'MaterialSlice', 'MaterialGap', 'MergeableMaterial', 'RefreshProgressIndicator',
+    'Scrollbar', 'ReorderableListView',
   ],
   /** The screen-scaling package. */
   screenUtil: ['ScreenUtil', 'ScreenUtilInit'],

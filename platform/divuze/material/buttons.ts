@@ -40,7 +40,7 @@ export interface ButtonStyle {
   textStyle?: TextStyle | null;
 }
 
-const labelStyle = new TextStyle({ fontSize: 14, fontWeight: FontWeight.w500 });
+export const labelStyle = new TextStyle({ fontSize: 14, fontWeight: FontWeight.w500 });
 const roundedCorners = new RoundedRectangleBorder({ borderRadius: BorderRadius.circular(4) });
 
 const outlinedCorners = new RoundedRectangleBorder({ borderRadius: BorderRadius.circular(4), side: new BorderSide({ color: Colors.black12, width: 1 }) });
@@ -60,16 +60,25 @@ function unfilled(horizontalPadding: number, shape: ShapeBorder): Defaults {
 }
 
 /** A button takes taps, and looks enabled, when it has a press or a long-press callback. */
-function isEnabled(onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined): boolean {
+export function isEnabled(onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined): boolean {
   return onPressed !== null || (onLongPress ?? null) !== null;
 }
 
-type Defaults = (theme: ThemeData, enabled: boolean) => Required<{ [K in keyof ButtonStyle]: NonNullable<ButtonStyle[K]> }>;
+type Defaults = (theme: ThemeData, enabled: boolean) => ButtonSurfaceStyle;
+
+/** A button's style with every field settled. */
+export type ButtonSurfaceStyle = Required<{ [K in keyof ButtonStyle]: NonNullable<ButtonStyle[K]> }>;
 
 /** What a button kind adds to its style: how high it rises while pressed, and the label read out for it. */
-interface SurfaceExtras {
+export interface SurfaceExtras {
   readonly pressedElevation: number | null;
   readonly semanticLabel: string | null;
+  /** How high it stands while disabled (0 when not told). */
+  readonly disabledElevation?: number;
+  /** Told true when a press starts and false when it ends. */
+  readonly onHighlightChanged?: ((highlighted: boolean) => void) | null;
+  /** The ink spreading from a touch (the overlay colour when not told). */
+  readonly splashColor?: Color;
 }
 
 /**
@@ -77,9 +86,9 @@ interface SurfaceExtras {
  * rises), a call of `onPressed` on a tap or on Enter or Space while focused,
  * and at least the material minimum tap target of room.
  */
-class ButtonSurface extends StatefulWidget {
+export class ButtonSurface extends StatefulWidget {
   constructor(
-    readonly style: ReturnType<Defaults>,
+    readonly style: ButtonSurfaceStyle,
     readonly onPressed: (() => void) | null,
     readonly onLongPress: (() => void) | null,
     readonly child: Widget,
@@ -105,6 +114,7 @@ class ButtonSurfaceState extends State<ButtonSurface> {
 
   private readonly setPressed = (pressed: boolean): void => {
     if (this.pressed !== pressed && this.mounted) this.setState(() => (this.pressed = pressed));
+    this.widget.extras.onHighlightChanged?.(pressed);
   };
 
   build(context: BuildContext): Widget {
@@ -115,14 +125,14 @@ class ButtonSurfaceState extends State<ButtonSurface> {
       child: new Padding({ padding: style.padding, child: new Center({ widthFactor: 1, heightFactor: 1, child }) }),
     });
     const label = DefaultTextStyle.merge({ context, style: style.textStyle.copyWith({ color: style.foregroundColor }), child: content });
-    const elevation = !enabled ? 0 : this.pressed && extras.pressedElevation !== null ? extras.pressedElevation : style.elevation;
+    const elevation = !enabled ? extras.disabledElevation ?? 0 : this.pressed && extras.pressedElevation !== null ? extras.pressedElevation : style.elevation;
     const surface = new Material({
       type: MaterialType.button,
       color: style.backgroundColor,
       elevation,
       shape: style.shape,
       clipBehavior: Clip.antiAlias,
-      child: new InkWell({ onTap: onPressed, onLongPress, onHighlightChanged: this.setPressed, highlightColor: style.overlayColor, splashColor: style.overlayColor, focusNode: this.focusNode, includeFocusSemantics: false, child: label }),
+      child: new InkWell({ onTap: onPressed, onLongPress, onHighlightChanged: this.setPressed, highlightColor: style.overlayColor, splashColor: extras.splashColor ?? style.overlayColor, focusNode: this.focusNode, includeFocusSemantics: false, child: label }),
     });
     const node = this.focusNode;
     const described = new AnimatedBuilder({
@@ -134,14 +144,14 @@ class ButtonSurfaceState extends State<ButtonSurface> {
   }
 }
 
-function resolve(defaults: ReturnType<Defaults>, style: ButtonStyle | null): ReturnType<Defaults> {
+function resolve(defaults: ButtonSurfaceStyle, style: ButtonStyle | null): ButtonSurfaceStyle {
   if (style === null) return defaults;
   const merged = { ...defaults };
   for (const [name, value] of Object.entries(style)) if (value != null) (merged as Record<string, unknown>)[name] = value;
   return merged;
 }
 
-interface ButtonOptions {
+export interface ButtonOptions {
   /** Settings of the library's full parameter list that this component keeps without acting on yet. */
   readonly [setting: string]: unknown;
   key?: Key | null;
@@ -165,7 +175,7 @@ export interface IconButtonOptions {
 }
 
 /** The settings of a button's icon form: its child is the icon, a gap of 8 and the label, as narrow as they are. */
-function iconForm(options: IconButtonOptions): ButtonOptions {
+export function iconForm(options: IconButtonOptions): ButtonOptions {
   const { icon, label, ...rest } = options;
   const child = new Row({ mainAxisSize: MainAxisSize.min, children: [icon, new SizedBox({ width: 8 }), new Flexible({ child: label })] });
   return { ...rest, onPressed: options.onPressed, child };
@@ -272,7 +282,7 @@ export class FlatButton extends StatelessWidget {
     const enabled = isEnabled(o.onPressed, o.onLongPress);
     const background = o.color ?? Colors.transparent;
     const foreground = !enabled ? theme.disabledColor : o.textColor ?? (o.color != null ? ThemeData.foregroundOn(o.color) : theme.textStyle.color ?? Colors.black87);
-    const style: ReturnType<Defaults> = {
+    const style: ButtonSurfaceStyle = {
       backgroundColor: background,
       foregroundColor: foreground,
       overlayColor: o.highlightColor ?? Colors.black12,
@@ -282,6 +292,6 @@ export class FlatButton extends StatelessWidget {
       shape: o.shape ?? new RoundedRectangleBorder({ borderRadius: BorderRadius.circular(2) }),
       textStyle: labelStyle,
     };
-    return new ButtonSurface(style, o.onPressed, o.onLongPress ?? null, o.child ?? SizedBox.shrink(), { pressedElevation: null, semanticLabel: o.semanticLabel ?? null }, null);
+    return new ButtonSurface(style, o.onPressed, o.onLongPress ?? null, o.child ?? SizedBox.shrink(), { pressedElevation: null, semanticLabel: o.semanticLabel ?? null, onHighlightChanged: o.onHighlightChanged as ((highlighted: boolean) => void) | null | undefined }, null);
   }
 }

@@ -45,3 +45,8 @@ export * from './theme_scopes.ts';
 export * from './animated_theme.ts';
 export * from './divuze_logo.ts';
 export * from './material_localizations.ts';
+export * from './material_button.ts';
+export * from './ink_decoration.ts';
+export * from './mergeable_material.ts';
+export * from './scrollbar.ts';
+export * from './reorderable_list.ts';

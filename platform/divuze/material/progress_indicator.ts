@@ -8,11 +8,12 @@ import type { Canvas } from '../painting/canvas.ts';
 import { Rect, Size } from '../painting/geometry.ts';
 import { CustomPainter } from '../rendering/custom_paint.ts';
 import { BoxConstraints } from '../rendering/box_constraints.ts';
-import { ConstrainedBox, CustomPaint } from '../widgets/basic.ts';
+import { Center, ConstrainedBox, CustomPaint, SizedBox } from '../widgets/basic.ts';
 import { State, StatefulWidget } from '../widgets/framework.ts';
 import type { BuildContext, Widget } from '../widgets/framework.ts';
 import { AnimationController, AnimationStatus } from '../widgets/navigation/animation_controller.ts';
 import type { Animation } from '../widgets/navigation/animation_controller.ts';
+import { Material, MaterialType } from './material.ts';
 import { Theme } from './theme.ts';
 import { ProgressIndicatorTheme } from './theme_scopes.ts';
 
@@ -70,11 +71,32 @@ export interface CircularProgressIndicatorOptions extends ProgressIndicatorOptio
 }
 
 export class CircularProgressIndicator extends StatefulWidget {
-  constructor(readonly options: CircularProgressIndicatorOptions = {}) {
+  constructor(
+    readonly options: CircularProgressIndicatorOptions = {},
+    /** Built as the form that follows the platform (on this toolkit's platform, this very indicator). */
+    readonly adaptive = false,
+  ) {
     super(options.key ?? null);
+  }
+  /** The indicator of the platform's own look; it takes no colour of its own. */
+  static adaptive(options: Omit<CircularProgressIndicatorOptions, 'color'> = {}): CircularProgressIndicator {
+    return new CircularProgressIndicator(options, true);
   }
   createState(): State {
     return new CircularProgressIndicatorState();
+  }
+}
+
+/** The sides of the raised circle a refresh indicator spins on, and of the arc inside it. */
+export const refreshIndicatorSizes = { circle: 40, arc: 20 } as const;
+
+/** The circular indicator on a small raised circle: what pull-to-refresh shows while pulled and while refreshing. */
+export class RefreshProgressIndicator extends CircularProgressIndicator {
+  constructor(options: CircularProgressIndicatorOptions = {}) {
+    super({ ...options, strokeWidth: options.strokeWidth ?? 2.5 });
+  }
+  override createState(): State {
+    return new RefreshProgressIndicatorState();
   }
 }
 
@@ -131,6 +153,11 @@ class CircularProgressIndicatorState extends IndeterminateState<CircularProgress
   protected readonly cycle = turnDuration;
 
   build(context: BuildContext): Widget {
+    return this.arc(context, this.widget.options.backgroundColor ?? ProgressIndicatorTheme.of(context).circularTrackColor ?? null);
+  }
+
+  /** The arc, with a full circle of `backgroundColor` under it when one is given. */
+  protected arc(context: BuildContext, backgroundColor: Color | null): Widget {
     const o = this.widget.options;
     const themed = ProgressIndicatorTheme.of(context);
     const color = o.valueColor?.value ?? o.color ?? themed.color ?? Theme.of(context).accentColor;
@@ -148,7 +175,20 @@ class CircularProgressIndicatorState extends IndeterminateState<CircularProgress
     }
     return new ConstrainedBox({
       constraints: new BoxConstraints({ minWidth: minimumSize, minHeight: minimumSize }),
-      child: new CustomPaint({ painter: new ArcPainter(color, o.backgroundColor ?? themed.circularTrackColor, strokeWidth, start, sweep) }),
+      child: new CustomPaint({ painter: new ArcPainter(color, backgroundColor, strokeWidth, start, sweep) }),
+    });
+  }
+}
+
+class RefreshProgressIndicatorState extends CircularProgressIndicatorState {
+  override build(context: BuildContext): Widget {
+    const { circle, arc } = refreshIndicatorSizes;
+    return new Material({
+      type: MaterialType.circle,
+      elevation: 2,
+      // The arc stands on the circle; the circle takes the background colour.
+      color: this.widget.options.backgroundColor ?? ProgressIndicatorTheme.of(context).refreshBackgroundColor ?? null,
+      child: new SizedBox({ width: circle, height: circle, child: new Center({ child: new SizedBox({ width: arc, height: arc, child: this.arc(context, null) }) }) }),
     });
   }
 }

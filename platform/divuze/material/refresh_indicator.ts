@@ -4,7 +4,7 @@
 
 import type { Key } from '../foundation/keys.ts';
 import type { Color } from '../painting/color.ts';
-import { Center, Positioned, SizedBox, Stack } from '../widgets/basic.ts';
+import { Center, Positioned, Stack } from '../widgets/basic.ts';
 import { State, StatefulWidget } from '../widgets/framework.ts';
 import type { BuildContext, Widget } from '../widgets/framework.ts';
 import { NotificationListener } from '../widgets/notification_listener.ts';
@@ -13,9 +13,7 @@ import {
 } from '../widgets/scroll_notification.ts';
 import type { ScrollMetrics } from '../widgets/scroll_metrics.ts';
 import { RefreshIndicatorTriggerMode } from './enums.ts';
-import { Material, MaterialType } from './material.ts';
-import { CircularProgressIndicator } from './progress_indicator.ts';
-import { ProgressIndicatorTheme } from './theme_scopes.ts';
+import { RefreshProgressIndicator, refreshIndicatorSizes } from './progress_indicator.ts';
 
 export interface RefreshIndicatorOptions {
   /** Settings of the library's full parameter list that this component keeps without acting on yet. */
@@ -39,7 +37,7 @@ export interface RefreshIndicatorOptions {
 
 /** The pull, as a share of the viewport's height, that arms a refresh: a sixth. */
 export const refreshTriggerShare = 0.25 / 1.5;
-const spinnerSize = 40;
+const spinnerSize = refreshIndicatorSizes.circle;
 
 export class RefreshIndicator extends StatefulWidget {
   constructor(readonly options: RefreshIndicatorOptions) {
@@ -149,23 +147,8 @@ export class RefreshIndicatorState extends State<RefreshIndicator> {
         left: 0,
         right: 0,
         child: new Center({
-          child: new Material({
-            type: MaterialType.circle,
-            elevation: 2,
-            color: o.backgroundColor ?? ProgressIndicatorTheme.of(context).refreshBackgroundColor,
-            child: new SizedBox({
-              width: spinnerSize,
-              height: spinnerSize,
-              child: new Center({
-                child: new SizedBox({
-                  width: 20,
-                  height: 20,
-                  // While pulled the arc grows with the pull; while refreshing it spins.
-                  child: new CircularProgressIndicator({ value: this.current === 'refresh' ? null : pulledShare * 0.75, color: o.color ?? null, strokeWidth: o.strokeWidth ?? 2.5 }),
-                }),
-              }),
-            }),
-          }),
+          // While pulled the arc grows with the pull; while refreshing it spins.
+          child: new RefreshProgressIndicator({ value: this.current === 'refresh' ? null : pulledShare * 0.75, color: o.color ?? null, backgroundColor: o.backgroundColor ?? null, strokeWidth: o.strokeWidth ?? 2.5 }),
         }),
       }));
     }

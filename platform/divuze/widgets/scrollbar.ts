@@ -1,5 +1,6 @@
 // The raw scrollbar: a thumb painted over a scrolling child, placed and sized
 // by the scroll metrics of the notifications it takes, and a track under it.
+// A drag that starts on the shown thumb scrolls the child along with it.
 import { ChangeNotifier } from '../foundation/change_notifier.ts';
 import type { Key } from '../foundation/keys.ts';
 import { AxisDirection } from '../painting/basic_types.ts';
@@ -9,14 +10,19 @@ import { Offset, Radius, Rect, RRect, type Size } from '../painting/geometry.ts'
 import { EdgeInsets } from '../painting/edge_insets.ts';
 import type { OutlinedBorder } from '../painting/shape_borders.ts';
 import { CustomPainter } from '../rendering/custom_paint.ts';
-import { CustomPaint } from './basic.ts';
-import { type BuildContext, State, StatefulWidget, type Widget } from './framework.ts';
+import { GestureDisposition } from '../gestures/arena.ts';
+import type { PointerDownEvent } from '../gestures/events.ts';
+import { type Drag, MultiDragGestureRecognizer } from '../gestures/multidrag.ts';
+import { RenderBox } from '../rendering/box.ts';
+import { CustomPaint, Listener } from './basic.ts';
+import { type BuildContext, State, StatefulElement, StatefulWidget, type Widget } from './framework.ts';
+import { ScrollableState } from './scrollable.ts';
 import { NotificationListener } from './notification_listener.ts';
 import { axisOfDirection, type ScrollMetrics } from './scroll_metrics.ts';
 import { defaultScrollNotificationPredicate, ScrollEndNotification, ScrollMetricsNotification, ScrollNotification, ScrollStartNotification, ScrollUpdateNotification } from './scroll_notification.ts';
 import { Ticker } from '../scheduler/ticker.ts';
 import { WidgetsBinding } from './binding.ts';
-import type { ScrollController } from './scroll_position.ts';
+import type { ScrollController, ScrollPosition } from './scroll_position.ts';
 import { Axis } from '../painting/basic_types.ts';
 
 /** Which edge of the scrolling area the scrollbar runs along. */
@@ -100,6 +106,21 @@ export class ScrollbarPainter extends ChangeNotifier implements CustomPainter {
       ? this.crossAxisMargin
       : (vertical ? size.width : size.height) - this.thickness - this.crossAxisMargin;
     return vertical ? Rect.fromLTWH(cross, along, this.thickness, length) : Rect.fromLTWH(along, cross, length, this.thickness);
+  }
+  /**
+   * How far the content scrolls when the thumb moves `delta` along its track
+   * in a box of `size`: the thumb's travel spans the whole scroll range.
+   */
+  scrollDeltaForThumbDelta(delta: number, size: Size): number {
+    const m = this.metrics;
+    const thumb = this.thumbRect(size);
+    if (m === null || thumb === null) return 0;
+    const vertical = axisOfDirection(m.axisDirection) === Axis.vertical;
+    const inner = this.padding.deflateSize(size);
+    const travel = (vertical ? inner.height : inner.width) - 2 * this.mainAxisMargin - (vertical ? thumb.height : thumb.width);
+    if (!(travel > 0)) return 0;
+    const reversed = m.axisDirection === AxisDirection.up || m.axisDirection === AxisDirection.left;
+    return (reversed ? -delta : delta) * (m.maxScrollExtent - m.minScrollExtent) / travel;
   }
   paint(canvas: Canvas, size: Size): void {
     const thumb = this.thumbRect(size);
@@ -197,6 +218,16 @@ export class RawScrollbar extends StatefulWidget {
   }
 }
 
+/** Claims a pointer the moment it goes down on the thumb, so that the scrollable under it does not drag too. */
+class ThumbDragGestureRecognizer extends MultiDragGestureRecognizer {
+  protected movedFarEnough(): boolean {
+    return true;
+  }
+  protected override didAddPointer(pointer: number): void {
+    this.resolvePointer(pointer, GestureDisposition.accepted);
+  }
+}
+
 export class RawScrollbarState extends State<RawScrollbar> {
   private painterValue: ScrollbarPainter | null = null;
   private fade: Ticker | null = null;
@@ -243,8 +274,55 @@ export class RawScrollbarState extends State<RawScrollbar> {
 
   override dispose(): void {
     this.stopFade();
+    this.thumbDrag?.dispose();
     this.painterValue?.dispose();
     super.dispose();
+  }
+
+  /** The scrollable the last notification came from: what a drag of the thumb moves when no controller is given. */
+  private scrollContext: BuildContext | null = null;
+  private thumbDrag: ThumbDragGestureRecognizer | null = null;
+
+  /** Whether the thumb can be dragged. */
+  get interactive(): boolean {
+    return this.widget.interactive ?? true;
+  }
+
+  private scrollPosition(): ScrollPosition | null {
+    const controller = this.widget.controller;
+    if (controller !== null && controller.hasClients) return controller.position;
+    const context = this.scrollContext;
+    return context instanceof StatefulElement && context.state instanceof ScrollableState && context.state.mounted ? context.state.position : null;
+  }
+
+  /** A pointer that goes down on the thumb drags it, ahead of the scrollable's own drag. */
+  private readonly onPointerDown = (event: PointerDownEvent): void => {
+    if (!this.interactive || this.painter.opacity <= 0) return;
+    const box = this.context.findRenderObject();
+    if (!(box instanceof RenderBox) || !box.hasSize) return;
+    const thumb = this.painter.thumbRect(box.size);
+    if (thumb === null || !thumb.contains(event.localPosition)) return;
+    const recognizer = (this.thumbDrag ??= new ThumbDragGestureRecognizer(WidgetsBinding.instance));
+    recognizer.onStart = () => this.startThumbDrag(box);
+    recognizer.addPointer(event);
+  };
+
+  private startThumbDrag(box: RenderBox): Drag | null {
+    const position = this.scrollPosition();
+    if (position === null) return null;
+    const startPixels = position.pixels;
+    let moved = 0;
+    this.stopFade();
+    this.painter.opacity = 1;
+    const vertical = position.axis === Axis.vertical;
+    return {
+      update: (details) => {
+        moved += vertical ? details.delta.dy : details.delta.dx;
+        position.jumpTo(startPixels + this.painter.scrollDeltaForThumbDelta(moved, box.size));
+      },
+      end: () => this.startFade(),
+      cancel: () => this.startFade(),
+    };
   }
 
   private stopFade(): void {
@@ -271,6 +349,7 @@ export class RawScrollbarState extends State<RawScrollbar> {
   private readonly onNotification = (notification: ScrollNotification | ScrollMetricsNotification): boolean => {
     const asScroll = notification instanceof ScrollMetricsNotification ? notification.asScrollUpdate() : notification;
     if (!this.widget.notificationPredicate(asScroll)) return false;
+    this.scrollContext = notification.context;
     this.painter.update(notification.metrics);
     if (notification instanceof ScrollMetricsNotification) return false;
     if (notification instanceof ScrollEndNotification) this.startFade();
@@ -284,7 +363,7 @@ export class RawScrollbarState extends State<RawScrollbar> {
   build(_context: BuildContext): Widget {
     return new NotificationListener<ScrollNotification | ScrollMetricsNotification>({
       onNotification: (notification) => (notification instanceof ScrollNotification || notification instanceof ScrollMetricsNotification ? this.onNotification(notification) : false),
-      child: new CustomPaint({ foregroundPainter: this.painter, child: this.widget.child }),
+      child: new Listener({ onPointerDown: this.onPointerDown, child: new CustomPaint({ foregroundPainter: this.painter, child: this.widget.child }) }),
     });
   }
 }

@@ -25,7 +25,7 @@ import { Colors } from '../../../platform/divuze/material/colors.ts';
 import { Icons } from '../../../platform/divuze/material/icons.ts';
 import { Theme, ThemeData } from '../../../platform/divuze/material/theme.ts';
 import { TextField } from '../../../platform/divuze/material/text_field.ts';
-import { CircularProgressIndicator, LinearProgressIndicator } from '../../../platform/divuze/material/progress_indicator.ts';
+import { CircularProgressIndicator, LinearProgressIndicator, RefreshProgressIndicator } from '../../../platform/divuze/material/progress_indicator.ts';
 import { ThemeMode as ThemeModeEnum, MaterialBannerClosedReason as MaterialBannerClosedReasonEnum, BottomNavigationBarType as BottomNavigationBarTypeEnum, BottomNavigationBarLandscapeLayout as BottomNavigationBarLandscapeLayoutEnum, ButtonTextTheme as ButtonTextThemeEnum, ButtonBarLayoutBehavior as ButtonBarLayoutBehaviorEnum, DatePickerEntryMode as DatePickerEntryModeEnum, DatePickerMode as DatePickerModeEnum, DrawerAlignment as DrawerAlignmentEnum, CollapseMode as CollapseModeEnum, StretchMode as StretchModeEnum, FloatingLabelBehavior as FloatingLabelBehaviorEnum, ListTileStyle as ListTileStyleEnum, ListTileControlAffinity as ListTileControlAffinityEnum, MaterialState as MaterialStateEnum, NavigationDestinationLabelBehavior as NavigationDestinationLabelBehaviorEnum, NavigationRailLabelType as NavigationRailLabelTypeEnum, PopupMenuPosition as PopupMenuPositionEnum, RefreshIndicatorTriggerMode as RefreshIndicatorTriggerModeEnum, ShowValueIndicator as ShowValueIndicatorEnum, Thumb as ThumbEnum, SnackBarClosedReason as SnackBarClosedReasonEnum, SnackBarBehavior as SnackBarBehaviorEnum, StepState as StepStateEnum, StepperType as StepperTypeEnum, TabBarIndicatorSize as TabBarIndicatorSizeEnum, MaterialTapTargetSize as MaterialTapTargetSizeEnum, DayPeriod as DayPeriodEnum, TimeOfDayFormat as TimeOfDayFormatEnum, HourFormat as HourFormatEnum, TimePickerEntryMode as TimePickerEntryModeEnum, TooltipTriggerMode as TooltipTriggerModeEnum, ScriptCategory as ScriptCategoryEnum } from '../../../platform/divuze/material/enums.ts';
 import { MaterialType as MaterialTypeEnum, Material } from '../../../platform/divuze/material/material.ts';
 import type { Key } from '../../../platform/divuze/foundation/keys.ts';
@@ -76,17 +76,22 @@ import { DivuzeLogo } from '../../../platform/divuze/material/divuze_logo.ts';
 import { FloatingActionButton } from '../../../platform/divuze/material/floating_action_button.ts';
 import { GridTile, GridTileBar } from '../../../platform/divuze/material/grid_tile.ts';
 import { IconButton } from '../../../platform/divuze/material/icon_button.ts';
+import { Ink } from '../../../platform/divuze/material/ink_decoration.ts';
 import { InkResponse, InkWell } from '../../../platform/divuze/material/ink_well.ts';
 import { InputBorder, OutlineInputBorder, UnderlineInputBorder } from '../../../platform/divuze/material/input_border.ts';
 import { FloatingLabelAlignment, InputDecoration, InputDecorator } from '../../../platform/divuze/material/input_decorator.ts';
 import { ListTile } from '../../../platform/divuze/material/list_tile.ts';
 import { ListTileTheme, NavigationBarTheme, NavigationRailTheme, OutlinedButtonTheme, PopupMenuTheme, ProgressIndicatorTheme, RadioTheme, ScrollbarTheme, SliderTheme, SwitchTheme, tabBarThemeOf, TextButtonTheme, TextSelectionTheme, TimePickerTheme, ToggleButtonsTheme, TooltipTheme } from '../../../platform/divuze/material/theme_scopes.ts';
 import { ListTileThemeData, NavigationBarThemeData, NavigationRailThemeData, OutlinedButtonThemeData, PopupMenuThemeData, ProgressIndicatorThemeData, RadioThemeData, ScrollbarThemeData, SliderThemeData, SwitchThemeData, TabBarTheme, TextButtonThemeData, TextSelectionThemeData, TimePickerThemeData, ToggleButtonsThemeData, TooltipThemeData } from '../../../platform/divuze/material/component_themes.ts';
+import { MaterialButton, RaisedButton } from '../../../platform/divuze/material/material_button.ts';
 import { DefaultMaterialLocalizations, MaterialLocalizations } from '../../../platform/divuze/material/material_localizations.ts';
+import { MaterialGap, MaterialSlice, MergeableMaterial, MergeableMaterialItem } from '../../../platform/divuze/material/mergeable_material.ts';
 import { CheckedPopupMenuItem, PopupMenuButton, PopupMenuButtonState, PopupMenuDivider, PopupMenuEntry, PopupMenuItem, PopupMenuItemState } from '../../../platform/divuze/material/popup_menu.ts';
 import { RangeSlider, Slider, RangeLabels, RangeValues } from '../../../platform/divuze/material/slider.ts';
 import { RefreshIndicator, RefreshIndicatorState } from '../../../platform/divuze/material/refresh_indicator.ts';
+import { ReorderableListView } from '../../../platform/divuze/material/reorderable_list.ts';
 import { ScaffoldMessenger, ScaffoldMessengerState } from '../../../platform/divuze/material/scaffold_messenger.ts';
+import { Scrollbar } from '../../../platform/divuze/material/scrollbar.ts';
 import { SelectableText } from '../../../platform/divuze/material/selectable_text.ts';
 import { SnackBar, SnackBarAction } from '../../../platform/divuze/material/snack_bar.ts';
 import { Switch } from '../../../platform/divuze/material/switch.ts';
@@ -628,6 +633,24 @@ describeHostClass(IconButton, { type: IconButtonType, ints: true, members: () =>
 }) });
 export const IconsType = defineClass('Icons', [objectType]);
 export const InkType = defineClass('Ink', [StatefulWidgetType]);
+setClassRuntimeType(Ink, InkType);
+describeHostClass(Ink, { type: InkType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  padding: nullableOf(EdgeInsetsGeometryType),
+  color: nullableOf(ColorType),
+  decoration: nullableOf(DecorationType),
+  width: nullableOf(doubleType),
+  height: nullableOf(doubleType),
+  child: nullableOf(WidgetType),
+  image: ImageProviderClass.bound,
+  onImageError: callbackType(voidType, [objectType, nullableOf(StackTraceType)], [], true),
+  colorFilter: nullableOf(ColorFilterType),
+  fit: nullableOf(BoxFitType),
+  alignment: AlignmentGeometryType,
+  centerSlice: nullableOf(RectType),
+  repeat: ImageRepeatType,
+  matchTextDirection: boolType,
+}) });
 export const InkFeatureType = defineClass('InkFeature', [objectType]);
 export const InkDecorationType = defineClass('InkDecoration', [InkFeatureType]);
 export const InteractiveInkFeatureType = defineClass('InteractiveInkFeature', [InkFeatureType]);
@@ -784,6 +807,41 @@ describeHostClass(Material, { type: MaterialType, ints: true, members: () => ({
 export const MaterialInkControllerType = defineClass('MaterialInkController', [objectType]);
 export const ShapeBorderTweenType = defineClass('ShapeBorderTween', [objectType]);
 export const MaterialButtonType = defineClass('MaterialButton', [StatelessWidgetType]);
+setClassRuntimeType(MaterialButton, MaterialButtonType);
+describeHostClass(MaterialButton, { type: MaterialButtonType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  onPressed: callbackType(voidType, [], [], true),
+  onLongPress: callbackType(voidType, [], [], true),
+  onHighlightChanged: callbackType(voidType, [boolType], [], true),
+  mouseCursor: nullableOf(MouseCursorType),
+  textTheme: nullableOf(ButtonTextThemeType),
+  textColor: nullableOf(ColorType),
+  disabledTextColor: nullableOf(ColorType),
+  color: nullableOf(ColorType),
+  disabledColor: nullableOf(ColorType),
+  focusColor: nullableOf(ColorType),
+  hoverColor: nullableOf(ColorType),
+  highlightColor: nullableOf(ColorType),
+  splashColor: nullableOf(ColorType),
+  colorBrightness: nullableOf(BrightnessType),
+  elevation: nullableOf(doubleType),
+  focusElevation: nullableOf(doubleType),
+  hoverElevation: nullableOf(doubleType),
+  highlightElevation: nullableOf(doubleType),
+  disabledElevation: nullableOf(doubleType),
+  padding: nullableOf(EdgeInsetsGeometryType),
+  visualDensity: nullableOf(VisualDensityType),
+  shape: nullableOf(ShapeBorderType),
+  clipBehavior: ClipType,
+  focusNode: nullableOf(FocusNodeType),
+  autofocus: boolType,
+  materialTapTargetSize: nullableOf(MaterialTapTargetSizeType),
+  animationDuration: nullableOf(DurationType),
+  minWidth: nullableOf(doubleType),
+  height: nullableOf(doubleType),
+  enableFeedback: boolType,
+  child: nullableOf(WidgetType),
+}) });
 export const MaterialLocalizationsType = defineClass('MaterialLocalizations', [objectType]);
 setClassRuntimeType(MaterialLocalizations, MaterialLocalizationsType);
 describeHostClass(MaterialLocalizations, { type: MaterialLocalizationsType, ints: true, members: () => ({}) });
@@ -801,9 +859,24 @@ export const MaterialStateTextStyleType = defineClass('MaterialStateTextStyle', 
 export const MaterialStateOutlineInputBorderType = defineClass('MaterialStateOutlineInputBorder', [MaterialStatePropertyType]);
 export const MaterialStateUnderlineInputBorderType = defineClass('MaterialStateUnderlineInputBorder', [MaterialStatePropertyType]);
 export const MergeableMaterialItemType = defineClass('MergeableMaterialItem', [objectType]);
+setClassRuntimeType(MergeableMaterialItem, MergeableMaterialItemType);
+describeHostClass(MergeableMaterialItem, { type: MergeableMaterialItemType, ints: true, members: () => ({}) });
 export const MaterialSliceType = defineClass('MaterialSlice', [MergeableMaterialItemType]);
+setClassRuntimeType(MaterialSlice, MaterialSliceType);
+describeHostClass(MaterialSlice, { type: MaterialSliceType, ints: true, members: () => ({}) });
 export const MaterialGapType = defineClass('MaterialGap', [MergeableMaterialItemType]);
+setClassRuntimeType(MaterialGap, MaterialGapType);
+describeHostClass(MaterialGap, { type: MaterialGapType, ints: true, members: () => ({}) });
 export const MergeableMaterialType = defineClass('MergeableMaterial', [StatefulWidgetType]);
+setClassRuntimeType(MergeableMaterial, MergeableMaterialType);
+describeHostClass(MergeableMaterial, { type: MergeableMaterialType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  mainAxis: AxisType,
+  elevation: doubleType,
+  hasDividers: boolType,
+  children: listClass.of(MergeableMaterialItemType),
+  dividerColor: nullableOf(ColorType),
+}) });
 export const NavigationBarType = defineClass('NavigationBar', [StatelessWidgetType]);
 export const NavigationDestinationType = defineClass('NavigationDestination', [StatelessWidgetType]);
 export const NavigationDestinationLabelBehaviorType = defineClass('NavigationDestinationLabelBehavior', [objectType]);
@@ -953,6 +1026,17 @@ describeHostClass(LinearProgressIndicator, { type: LinearProgressIndicatorType, 
   semanticsValue: nullableOf(stringType),
 }) });
 export const RefreshProgressIndicatorType = defineClass('RefreshProgressIndicator', [ProgressIndicatorType]);
+setClassRuntimeType(RefreshProgressIndicator, RefreshProgressIndicatorType);
+describeHostClass(RefreshProgressIndicator, { type: RefreshProgressIndicatorType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  value: nullableOf(doubleType),
+  backgroundColor: nullableOf(ColorType),
+  color: nullableOf(ColorType),
+  valueColor: nullableOf(AnimationClass.of(ColorType)),
+  strokeWidth: doubleType,
+  semanticsLabel: nullableOf(stringType),
+  semanticsValue: nullableOf(stringType),
+}) });
 export const ProgressIndicatorThemeDataType = defineClass('ProgressIndicatorThemeData', [objectType]);
 setClassRuntimeType(ProgressIndicatorThemeData, ProgressIndicatorThemeDataType);
 describeHostClass(ProgressIndicatorThemeData, { type: ProgressIndicatorThemeDataType, ints: true, members: () => ({}) });
@@ -1015,6 +1099,40 @@ describeHostClass(RadioTheme, { type: RadioThemeType, ints: true, members: () =>
   child: WidgetType,
 }) });
 export const RaisedButtonType = defineClass('RaisedButton', [StatelessWidgetType]);
+setClassRuntimeType(RaisedButton, RaisedButtonType);
+describeHostClass(RaisedButton, { type: RaisedButtonType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  onPressed: callbackType(voidType, [], [], true),
+  onLongPress: callbackType(voidType, [], [], true),
+  onHighlightChanged: callbackType(voidType, [boolType], [], true),
+  mouseCursor: nullableOf(MouseCursorType),
+  textTheme: nullableOf(ButtonTextThemeType),
+  textColor: nullableOf(ColorType),
+  disabledTextColor: nullableOf(ColorType),
+  color: nullableOf(ColorType),
+  disabledColor: nullableOf(ColorType),
+  focusColor: nullableOf(ColorType),
+  hoverColor: nullableOf(ColorType),
+  highlightColor: nullableOf(ColorType),
+  splashColor: nullableOf(ColorType),
+  colorBrightness: nullableOf(BrightnessType),
+  elevation: nullableOf(doubleType),
+  focusElevation: nullableOf(doubleType),
+  hoverElevation: nullableOf(doubleType),
+  highlightElevation: nullableOf(doubleType),
+  disabledElevation: nullableOf(doubleType),
+  padding: nullableOf(EdgeInsetsGeometryType),
+  visualDensity: nullableOf(VisualDensityType),
+  shape: nullableOf(ShapeBorderType),
+  clipBehavior: ClipType,
+  focusNode: nullableOf(FocusNodeType),
+  autofocus: boolType,
+  materialTapTargetSize: nullableOf(MaterialTapTargetSizeType),
+  animationDuration: nullableOf(DurationType),
+  child: nullableOf(WidgetType),
+  icon: WidgetType,
+  label: WidgetType,
+}) });
 export const RangeSliderType = defineClass('RangeSlider', [StatefulWidgetType]);
 setClassRuntimeType(RangeSlider, RangeSliderType);
 describeHostClass(RangeSlider, { type: RangeSliderType, ints: true, members: () => ({
@@ -1053,6 +1171,34 @@ export const RefreshIndicatorStateType = defineClass('RefreshIndicatorState', [S
 setClassRuntimeType(RefreshIndicatorState, RefreshIndicatorStateType);
 describeHostClass(RefreshIndicatorState, { type: RefreshIndicatorStateType, ints: true, members: () => ({}) });
 export const ReorderableListViewType = defineClass('ReorderableListView', [StatefulWidgetType]);
+setClassRuntimeType(ReorderableListView, ReorderableListViewType);
+describeHostClass(ReorderableListView, { type: ReorderableListViewType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  children: listClass.of(WidgetType),
+  onReorder: callbackType(voidType, [intType, intType], []),
+  onReorderStart: callbackType(voidType, [intType], [], true),
+  onReorderEnd: callbackType(voidType, [intType], [], true),
+  itemExtent: nullableOf(doubleType),
+  prototypeItem: nullableOf(WidgetType),
+  proxyDecorator: callbackType(WidgetType, [WidgetType, intType, AnimationClass.of(doubleType)], [], true),
+  buildDefaultDragHandles: boolType,
+  padding: nullableOf(EdgeInsetsType),
+  header: nullableOf(WidgetType),
+  scrollDirection: AxisType,
+  reverse: boolType,
+  scrollController: nullableOf(ScrollControllerType),
+  primary: nullableOf(boolType),
+  physics: nullableOf(ScrollPhysicsType),
+  shrinkWrap: boolType,
+  anchor: doubleType,
+  cacheExtent: nullableOf(doubleType),
+  dragStartBehavior: DragStartBehaviorType,
+  keyboardDismissBehavior: ScrollViewKeyboardDismissBehaviorType,
+  restorationId: nullableOf(stringType),
+  clipBehavior: ClipType,
+  itemBuilder: callbackType(WidgetType, [BuildContextType, intType], []),
+  itemCount: intType,
+}) });
 export const ScaffoldMessengerType = defineClass('ScaffoldMessenger', [StatefulWidgetType]);
 setClassRuntimeType(ScaffoldMessenger, ScaffoldMessengerType);
 describeHostClass(ScaffoldMessenger, { type: ScaffoldMessengerType, ints: true, members: () => ({
@@ -1070,6 +1216,22 @@ describeHostClass(ScaffoldState, { type: ScaffoldStateType, ints: true, members:
 export const ScaffoldFeatureControllerClass = defineGenericClass('ScaffoldFeatureController', 2, () => [objectType], 'class', () => [WidgetType, null]);
 export const PersistentBottomSheetControllerClass = defineGenericClass('PersistentBottomSheetController', 1, () => [ScaffoldFeatureControllerClass.bound]);
 export const ScrollbarType = defineClass('Scrollbar', [StatelessWidgetType]);
+setClassRuntimeType(Scrollbar, ScrollbarType);
+describeHostClass(Scrollbar, { type: ScrollbarType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+  controller: nullableOf(ScrollControllerType),
+  thumbVisibility: nullableOf(boolType),
+  trackVisibility: nullableOf(boolType),
+  thickness: nullableOf(doubleType),
+  radius: nullableOf(RadiusType),
+  notificationPredicate: callbackType(boolType, [ScrollNotificationType], [], true),
+  interactive: nullableOf(boolType),
+  scrollbarOrientation: nullableOf(ScrollbarOrientationType),
+  isAlwaysShown: nullableOf(boolType),
+  showTrackOnHover: nullableOf(boolType),
+  hoverThickness: nullableOf(doubleType),
+}) });
 export const ScrollbarThemeDataType = defineClass('ScrollbarThemeData', [objectType]);
 setClassRuntimeType(ScrollbarThemeData, ScrollbarThemeDataType);
 describeHostClass(ScrollbarThemeData, { type: ScrollbarThemeDataType, ints: true, members: () => ({}) });
@@ -2260,8 +2422,8 @@ export const MaterialBinding: BindingDescription = {
         ['title', lazyAdapter(() => [{ label: 'Icons.title', hostInts: true, omitAbsent: true }, () => Icons.title])],
       ])],
       [InkType, new Map<string, HostFunction>([
-        ['Ink', lazyAdapter(() => [{ label: 'Ink', params: [param.named('key', nullableOf(KeyType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('color', nullableOf(ColorType)), param.named('decoration', nullableOf(DecorationType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, padding: EdgeInsetsGeometry | null | undefined, color: Color | null | undefined, decoration: Decoration | null | undefined, width: number | null | undefined, height: number | null | undefined, child: Widget | null | undefined) => notAvailable('Ink')])],
-        ['.image', lazyAdapter(() => [{ label: 'Ink.image', params: [param.named('key', nullableOf(KeyType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.required('image', ImageProviderClass.bound), param.named('onImageError', callbackType(voidType, [objectType, nullableOf(StackTraceType)], [], true)), param.named('colorFilter', nullableOf(ColorFilterType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('centerSlice', nullableOf(RectType)), param.named('repeat', ImageRepeatType), param.named('matchTextDirection', boolType), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, padding: EdgeInsetsGeometry | null | undefined, image: ImageProvider<unknown>, onImageError: ((a0: unknown, a1: unknown) => void) | null | undefined, colorFilter: ColorFilter | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, centerSlice: Rect | null | undefined, repeat: ImageRepeat | undefined, matchTextDirection: boolean | undefined, width: number | null | undefined, height: number | null | undefined, child: Widget | null | undefined) => notAvailable('Ink', '.image')])],
+        ['Ink', lazyAdapter(() => [{ label: 'Ink', params: [param.named('key', nullableOf(KeyType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('color', nullableOf(ColorType)), param.named('decoration', nullableOf(DecorationType)), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, padding: EdgeInsetsGeometry | null | undefined, color: Color | null | undefined, decoration: Decoration | null | undefined, width: number | null | undefined, height: number | null | undefined, child: Widget | null | undefined) => new Ink(given({ key, padding, color, decoration, width, height, child }))])],
+        ['.image', lazyAdapter(() => [{ label: 'Ink.image', params: [param.named('key', nullableOf(KeyType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.required('image', ImageProviderClass.bound), param.named('onImageError', callbackType(voidType, [objectType, nullableOf(StackTraceType)], [], true)), param.named('colorFilter', nullableOf(ColorFilterType)), param.named('fit', nullableOf(BoxFitType)), param.named('alignment', AlignmentGeometryType), param.named('centerSlice', nullableOf(RectType)), param.named('repeat', ImageRepeatType), param.named('matchTextDirection', boolType), param.named('width', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, padding: EdgeInsetsGeometry | null | undefined, image: ImageProvider<unknown>, onImageError: ((a0: unknown, a1: unknown) => void) | null | undefined, colorFilter: ColorFilter | null | undefined, fit: BoxFit | null | undefined, alignment: AlignmentGeometry | undefined, centerSlice: Rect | null | undefined, repeat: ImageRepeat | undefined, matchTextDirection: boolean | undefined, width: number | null | undefined, height: number | null | undefined, child: Widget | null | undefined) => Ink.image(given({ key, padding, image, onImageError, colorFilter, fit, alignment, centerSlice, repeat, matchTextDirection, width, height, child }))])],
         poolEntry(42),
         poolEntry(43),
         poolEntry(40),
@@ -2380,7 +2542,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(71),
       ])],
       [MaterialButtonType, new Map<string, HostFunction>([
-        ['MaterialButton', lazyAdapter(() => [{ label: 'MaterialButton', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHighlightChanged', callbackType(voidType, [boolType], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('textTheme', nullableOf(ButtonTextThemeType)), param.named('textColor', nullableOf(ColorType)), param.named('disabledTextColor', nullableOf(ColorType)), param.named('color', nullableOf(ColorType)), param.named('disabledColor', nullableOf(ColorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('highlightColor', nullableOf(ColorType)), param.named('splashColor', nullableOf(ColorType)), param.named('colorBrightness', nullableOf(BrightnessType)), param.named('elevation', nullableOf(doubleType)), param.named('focusElevation', nullableOf(doubleType)), param.named('hoverElevation', nullableOf(doubleType)), param.named('highlightElevation', nullableOf(doubleType)), param.named('disabledElevation', nullableOf(doubleType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('animationDuration', nullableOf(DurationType)), param.named('minWidth', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('enableFeedback', boolType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHighlightChanged: ((a0: boolean) => void) | null | undefined, mouseCursor: unknown | undefined, textTheme: ButtonTextThemeEnum | null | undefined, textColor: Color | null | undefined, disabledTextColor: Color | null | undefined, color: Color | null | undefined, disabledColor: Color | null | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, highlightColor: Color | null | undefined, splashColor: Color | null | undefined, colorBrightness: Brightness | null | undefined, elevation: number | null | undefined, focusElevation: number | null | undefined, hoverElevation: number | null | undefined, highlightElevation: number | null | undefined, disabledElevation: number | null | undefined, padding: EdgeInsetsGeometry | null | undefined, visualDensity: unknown | undefined, shape: ShapeBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, animationDuration: unknown | undefined, minWidth: number | null | undefined, height: number | null | undefined, enableFeedback: boolean | undefined, child: Widget | null | undefined) => notAvailable('MaterialButton')])],
+        ['MaterialButton', lazyAdapter(() => [{ label: 'MaterialButton', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHighlightChanged', callbackType(voidType, [boolType], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('textTheme', nullableOf(ButtonTextThemeType)), param.named('textColor', nullableOf(ColorType)), param.named('disabledTextColor', nullableOf(ColorType)), param.named('color', nullableOf(ColorType)), param.named('disabledColor', nullableOf(ColorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('highlightColor', nullableOf(ColorType)), param.named('splashColor', nullableOf(ColorType)), param.named('colorBrightness', nullableOf(BrightnessType)), param.named('elevation', nullableOf(doubleType)), param.named('focusElevation', nullableOf(doubleType)), param.named('hoverElevation', nullableOf(doubleType)), param.named('highlightElevation', nullableOf(doubleType)), param.named('disabledElevation', nullableOf(doubleType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('animationDuration', nullableOf(DurationType)), param.named('minWidth', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('enableFeedback', boolType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHighlightChanged: ((a0: boolean) => void) | null | undefined, mouseCursor: unknown | undefined, textTheme: ButtonTextThemeEnum | null | undefined, textColor: Color | null | undefined, disabledTextColor: Color | null | undefined, color: Color | null | undefined, disabledColor: Color | null | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, highlightColor: Color | null | undefined, splashColor: Color | null | undefined, colorBrightness: Brightness | null | undefined, elevation: number | null | undefined, focusElevation: number | null | undefined, hoverElevation: number | null | undefined, highlightElevation: number | null | undefined, disabledElevation: number | null | undefined, padding: EdgeInsetsGeometry | null | undefined, visualDensity: unknown | undefined, shape: ShapeBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, animationDuration: unknown | undefined, minWidth: number | null | undefined, height: number | null | undefined, enableFeedback: boolean | undefined, child: Widget | null | undefined) => new MaterialButton(given({ key, onPressed, onLongPress, onHighlightChanged, mouseCursor, textTheme, textColor, disabledTextColor, color, disabledColor, focusColor, hoverColor, highlightColor, splashColor, colorBrightness, elevation, focusElevation, hoverElevation, highlightElevation, disabledElevation, padding, visualDensity, shape, clipBehavior, focusNode, autofocus, materialTapTargetSize, animationDuration, minWidth, height, enableFeedback, child }))])],
         poolEntry(46),
         poolEntry(44),
         poolEntry(36),
@@ -2440,7 +2602,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(34),
       ])],
       [MergeableMaterialType, new Map<string, HostFunction>([
-        ['MergeableMaterial', lazyAdapter(() => [{ label: 'MergeableMaterial', params: [param.named('key', nullableOf(KeyType)), param.named('mainAxis', AxisType), param.named('elevation', doubleType, 2.0), param.named('hasDividers', boolType), param.named('children', listClass.of(MergeableMaterialItemType), []), param.named('dividerColor', nullableOf(ColorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, mainAxis: Axis | undefined, elevation: number, hasDividers: boolean | undefined, children: unknown[], dividerColor: Color | null | undefined) => notAvailable('MergeableMaterial')])],
+        ['MergeableMaterial', lazyAdapter(() => [{ label: 'MergeableMaterial', params: [param.named('key', nullableOf(KeyType)), param.named('mainAxis', AxisType), param.named('elevation', doubleType, 2.0), param.named('hasDividers', boolType), param.named('children', listClass.of(MergeableMaterialItemType), []), param.named('dividerColor', nullableOf(ColorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, mainAxis: Axis | undefined, elevation: number, hasDividers: boolean | undefined, children: MergeableMaterialItem[], dividerColor: Color | null | undefined) => new MergeableMaterial(given({ key, mainAxis, elevation, hasDividers, children, dividerColor }))])],
         poolEntry(42),
         poolEntry(59),
         poolEntry(64),
@@ -2621,14 +2783,14 @@ export const MaterialBinding: BindingDescription = {
       ])],
       [CircularProgressIndicatorType, new Map<string, HostFunction>([
         ['CircularProgressIndicator', lazyAdapter(() => [{ label: 'CircularProgressIndicator', params: [param.named('key', nullableOf(KeyType)), param.named('value', nullableOf(doubleType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('color', nullableOf(ColorType)), param.named('valueColor', nullableOf(AnimationClass.of(ColorType))), param.named('strokeWidth', doubleType, 4.0), param.named('semanticsLabel', nullableOf(stringType)), param.named('semanticsValue', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: number | null | undefined, backgroundColor: Color | null | undefined, color: Color | null | undefined, valueColor: Animation<Color> | null | undefined, strokeWidth: number, semanticsLabel: string | null | undefined, semanticsValue: string | null | undefined) => new CircularProgressIndicator(given({ key, value, backgroundColor, color, valueColor, strokeWidth, semanticsLabel, semanticsValue }))])],
-        ['.adaptive', lazyAdapter(() => [{ label: 'CircularProgressIndicator.adaptive', params: [param.named('key', nullableOf(KeyType)), param.named('value', nullableOf(doubleType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('valueColor', nullableOf(AnimationClass.of(ColorType))), param.named('strokeWidth', doubleType, 4.0), param.named('semanticsLabel', nullableOf(stringType)), param.named('semanticsValue', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: number | null | undefined, backgroundColor: Color | null | undefined, valueColor: Animation<Color> | null | undefined, strokeWidth: number, semanticsLabel: string | null | undefined, semanticsValue: string | null | undefined) => notAvailable('CircularProgressIndicator', '.adaptive')])],
+        ['.adaptive', lazyAdapter(() => [{ label: 'CircularProgressIndicator.adaptive', params: [param.named('key', nullableOf(KeyType)), param.named('value', nullableOf(doubleType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('valueColor', nullableOf(AnimationClass.of(ColorType))), param.named('strokeWidth', doubleType, 4.0), param.named('semanticsLabel', nullableOf(stringType)), param.named('semanticsValue', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: number | null | undefined, backgroundColor: Color | null | undefined, valueColor: Animation<Color> | null | undefined, strokeWidth: number, semanticsLabel: string | null | undefined, semanticsValue: string | null | undefined) => CircularProgressIndicator.adaptive(given({ key, value, backgroundColor, valueColor, strokeWidth, semanticsLabel, semanticsValue }))])],
         poolEntry(42),
         poolEntry(21),
         poolEntry(45),
         poolEntry(36),
       ])],
       [RefreshProgressIndicatorType, new Map<string, HostFunction>([
-        ['RefreshProgressIndicator', lazyAdapter(() => [{ label: 'RefreshProgressIndicator', params: [param.named('key', nullableOf(KeyType)), param.named('value', nullableOf(doubleType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('color', nullableOf(ColorType)), param.named('valueColor', nullableOf(AnimationClass.of(ColorType))), param.named('strokeWidth', doubleType, 2.5), param.named('semanticsLabel', nullableOf(stringType)), param.named('semanticsValue', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: number | null | undefined, backgroundColor: Color | null | undefined, color: Color | null | undefined, valueColor: Animation<Color> | null | undefined, strokeWidth: number, semanticsLabel: string | null | undefined, semanticsValue: string | null | undefined) => notAvailable('RefreshProgressIndicator')])],
+        ['RefreshProgressIndicator', lazyAdapter(() => [{ label: 'RefreshProgressIndicator', params: [param.named('key', nullableOf(KeyType)), param.named('value', nullableOf(doubleType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('color', nullableOf(ColorType)), param.named('valueColor', nullableOf(AnimationClass.of(ColorType))), param.named('strokeWidth', doubleType, 2.5), param.named('semanticsLabel', nullableOf(stringType)), param.named('semanticsValue', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: number | null | undefined, backgroundColor: Color | null | undefined, color: Color | null | undefined, valueColor: Animation<Color> | null | undefined, strokeWidth: number, semanticsLabel: string | null | undefined, semanticsValue: string | null | undefined) => new RefreshProgressIndicator(given({ key, value, backgroundColor, color, valueColor, strokeWidth, semanticsLabel, semanticsValue }))])],
         poolEntry(42),
         poolEntry(21),
         poolEntry(45),
@@ -2666,8 +2828,8 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [RaisedButtonType, new Map<string, HostFunction>([
-        ['RaisedButton', lazyAdapter(() => [{ label: 'RaisedButton', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHighlightChanged', callbackType(voidType, [boolType], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('textTheme', nullableOf(ButtonTextThemeType)), param.named('textColor', nullableOf(ColorType)), param.named('disabledTextColor', nullableOf(ColorType)), param.named('color', nullableOf(ColorType)), param.named('disabledColor', nullableOf(ColorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('highlightColor', nullableOf(ColorType)), param.named('splashColor', nullableOf(ColorType)), param.named('colorBrightness', nullableOf(BrightnessType)), param.named('elevation', nullableOf(doubleType)), param.named('focusElevation', nullableOf(doubleType)), param.named('hoverElevation', nullableOf(doubleType)), param.named('highlightElevation', nullableOf(doubleType)), param.named('disabledElevation', nullableOf(doubleType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('animationDuration', nullableOf(DurationType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHighlightChanged: ((a0: boolean) => void) | null | undefined, mouseCursor: unknown | undefined, textTheme: ButtonTextThemeEnum | null | undefined, textColor: Color | null | undefined, disabledTextColor: Color | null | undefined, color: Color | null | undefined, disabledColor: Color | null | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, highlightColor: Color | null | undefined, splashColor: Color | null | undefined, colorBrightness: Brightness | null | undefined, elevation: number | null | undefined, focusElevation: number | null | undefined, hoverElevation: number | null | undefined, highlightElevation: number | null | undefined, disabledElevation: number | null | undefined, padding: EdgeInsetsGeometry | null | undefined, visualDensity: unknown | undefined, shape: ShapeBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, animationDuration: unknown | undefined, child: Widget | null | undefined) => notAvailable('RaisedButton')])],
-        ['.icon', lazyAdapter(() => [{ label: 'RaisedButton.icon', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHighlightChanged', callbackType(voidType, [boolType], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('textTheme', nullableOf(ButtonTextThemeType)), param.named('textColor', nullableOf(ColorType)), param.named('disabledTextColor', nullableOf(ColorType)), param.named('color', nullableOf(ColorType)), param.named('disabledColor', nullableOf(ColorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('highlightColor', nullableOf(ColorType)), param.named('splashColor', nullableOf(ColorType)), param.named('colorBrightness', nullableOf(BrightnessType)), param.named('elevation', nullableOf(doubleType)), param.named('highlightElevation', nullableOf(doubleType)), param.named('disabledElevation', nullableOf(doubleType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('animationDuration', nullableOf(DurationType)), param.required('icon', WidgetType), param.required('label', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHighlightChanged: ((a0: boolean) => void) | null | undefined, mouseCursor: unknown | undefined, textTheme: ButtonTextThemeEnum | null | undefined, textColor: Color | null | undefined, disabledTextColor: Color | null | undefined, color: Color | null | undefined, disabledColor: Color | null | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, highlightColor: Color | null | undefined, splashColor: Color | null | undefined, colorBrightness: Brightness | null | undefined, elevation: number | null | undefined, highlightElevation: number | null | undefined, disabledElevation: number | null | undefined, shape: ShapeBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, padding: EdgeInsetsGeometry | null | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, animationDuration: unknown | undefined, icon: Widget, label: Widget) => notAvailable('RaisedButton', '.icon')])],
+        ['RaisedButton', lazyAdapter(() => [{ label: 'RaisedButton', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHighlightChanged', callbackType(voidType, [boolType], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('textTheme', nullableOf(ButtonTextThemeType)), param.named('textColor', nullableOf(ColorType)), param.named('disabledTextColor', nullableOf(ColorType)), param.named('color', nullableOf(ColorType)), param.named('disabledColor', nullableOf(ColorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('highlightColor', nullableOf(ColorType)), param.named('splashColor', nullableOf(ColorType)), param.named('colorBrightness', nullableOf(BrightnessType)), param.named('elevation', nullableOf(doubleType)), param.named('focusElevation', nullableOf(doubleType)), param.named('hoverElevation', nullableOf(doubleType)), param.named('highlightElevation', nullableOf(doubleType)), param.named('disabledElevation', nullableOf(doubleType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('animationDuration', nullableOf(DurationType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHighlightChanged: ((a0: boolean) => void) | null | undefined, mouseCursor: unknown | undefined, textTheme: ButtonTextThemeEnum | null | undefined, textColor: Color | null | undefined, disabledTextColor: Color | null | undefined, color: Color | null | undefined, disabledColor: Color | null | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, highlightColor: Color | null | undefined, splashColor: Color | null | undefined, colorBrightness: Brightness | null | undefined, elevation: number | null | undefined, focusElevation: number | null | undefined, hoverElevation: number | null | undefined, highlightElevation: number | null | undefined, disabledElevation: number | null | undefined, padding: EdgeInsetsGeometry | null | undefined, visualDensity: unknown | undefined, shape: ShapeBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, animationDuration: unknown | undefined, child: Widget | null | undefined) => new RaisedButton(given({ key, onPressed, onLongPress, onHighlightChanged, mouseCursor, textTheme, textColor, disabledTextColor, color, disabledColor, focusColor, hoverColor, highlightColor, splashColor, colorBrightness, elevation, focusElevation, hoverElevation, highlightElevation, disabledElevation, padding, visualDensity, shape, clipBehavior, focusNode, autofocus, materialTapTargetSize, animationDuration, child }))])],
+        ['.icon', lazyAdapter(() => [{ label: 'RaisedButton.icon', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHighlightChanged', callbackType(voidType, [boolType], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('textTheme', nullableOf(ButtonTextThemeType)), param.named('textColor', nullableOf(ColorType)), param.named('disabledTextColor', nullableOf(ColorType)), param.named('color', nullableOf(ColorType)), param.named('disabledColor', nullableOf(ColorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('highlightColor', nullableOf(ColorType)), param.named('splashColor', nullableOf(ColorType)), param.named('colorBrightness', nullableOf(BrightnessType)), param.named('elevation', nullableOf(doubleType)), param.named('highlightElevation', nullableOf(doubleType)), param.named('disabledElevation', nullableOf(doubleType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('animationDuration', nullableOf(DurationType)), param.required('icon', WidgetType), param.required('label', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHighlightChanged: ((a0: boolean) => void) | null | undefined, mouseCursor: unknown | undefined, textTheme: ButtonTextThemeEnum | null | undefined, textColor: Color | null | undefined, disabledTextColor: Color | null | undefined, color: Color | null | undefined, disabledColor: Color | null | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, highlightColor: Color | null | undefined, splashColor: Color | null | undefined, colorBrightness: Brightness | null | undefined, elevation: number | null | undefined, highlightElevation: number | null | undefined, disabledElevation: number | null | undefined, shape: ShapeBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, padding: EdgeInsetsGeometry | null | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, animationDuration: unknown | undefined, icon: Widget, label: Widget) => RaisedButton.icon(given({ key, onPressed, onLongPress, onHighlightChanged, mouseCursor, textTheme, textColor, disabledTextColor, color, disabledColor, focusColor, hoverColor, highlightColor, splashColor, colorBrightness, elevation, highlightElevation, disabledElevation, shape, clipBehavior, focusNode, autofocus, padding, materialTapTargetSize, animationDuration, icon, label }))])],
         poolEntry(46),
         poolEntry(44),
         poolEntry(36),
@@ -2700,8 +2862,8 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(77),
       ])],
       [ReorderableListViewType, new Map<string, HostFunction>([
-        ['ReorderableListView', lazyAdapter(() => [{ label: 'ReorderableListView', params: [param.named('key', nullableOf(KeyType)), param.required('children', listClass.of(WidgetType)), param.required('onReorder', callbackType(voidType, [intType, intType], [])), param.named('onReorderStart', callbackType(voidType, [intType], [], true)), param.named('onReorderEnd', callbackType(voidType, [intType], [], true)), param.named('itemExtent', nullableOf(doubleType)), param.named('prototypeItem', nullableOf(WidgetType)), param.named('proxyDecorator', callbackType(WidgetType, [WidgetType, intType, AnimationClass.of(doubleType)], [], true)), param.named('buildDefaultDragHandles', boolType), param.named('padding', nullableOf(EdgeInsetsType)), param.named('header', nullableOf(WidgetType)), param.named('scrollDirection', AxisType), param.named('reverse', boolType), param.named('scrollController', nullableOf(ScrollControllerType)), param.named('primary', nullableOf(boolType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('shrinkWrap', boolType), param.named('anchor', doubleType, 0.0), param.named('cacheExtent', nullableOf(doubleType)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('keyboardDismissBehavior', ScrollViewKeyboardDismissBehaviorType), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', ClipType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, children: Widget[], onReorder: ((a0: number, a1: number) => void), onReorderStart: ((a0: number) => void) | null | undefined, onReorderEnd: ((a0: number) => void) | null | undefined, itemExtent: number | null | undefined, prototypeItem: Widget | null | undefined, proxyDecorator: ((a0: Widget, a1: number, a2: Animation<number>) => Widget) | null | undefined, buildDefaultDragHandles: boolean | undefined, padding: EdgeInsets | null | undefined, header: Widget | null | undefined, scrollDirection: Axis | undefined, reverse: boolean | undefined, scrollController: ScrollController | null | undefined, primary: boolean | null | undefined, physics: ScrollPhysics | null | undefined, shrinkWrap: boolean | undefined, anchor: number, cacheExtent: number | null | undefined, dragStartBehavior: DragStartBehavior | undefined, keyboardDismissBehavior: ScrollViewKeyboardDismissBehavior | undefined, restorationId: string | null | undefined, clipBehavior: Clip | undefined) => notAvailable('ReorderableListView')])],
-        ['.builder', lazyAdapter(() => [{ label: 'ReorderableListView.builder', params: [param.named('key', nullableOf(KeyType)), param.required('itemBuilder', callbackType(WidgetType, [BuildContextType, intType], [])), param.required('itemCount', intType), param.required('onReorder', callbackType(voidType, [intType, intType], [])), param.named('onReorderStart', callbackType(voidType, [intType], [], true)), param.named('onReorderEnd', callbackType(voidType, [intType], [], true)), param.named('itemExtent', nullableOf(doubleType)), param.named('prototypeItem', nullableOf(WidgetType)), param.named('proxyDecorator', callbackType(WidgetType, [WidgetType, intType, AnimationClass.of(doubleType)], [], true)), param.named('buildDefaultDragHandles', boolType), param.named('padding', nullableOf(EdgeInsetsType)), param.named('header', nullableOf(WidgetType)), param.named('scrollDirection', AxisType), param.named('reverse', boolType), param.named('scrollController', nullableOf(ScrollControllerType)), param.named('primary', nullableOf(boolType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('shrinkWrap', boolType), param.named('anchor', doubleType, 0.0), param.named('cacheExtent', nullableOf(doubleType)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('keyboardDismissBehavior', ScrollViewKeyboardDismissBehaviorType), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', ClipType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, itemBuilder: ((a0: BuildContext, a1: number) => Widget), itemCount: number, onReorder: ((a0: number, a1: number) => void), onReorderStart: ((a0: number) => void) | null | undefined, onReorderEnd: ((a0: number) => void) | null | undefined, itemExtent: number | null | undefined, prototypeItem: Widget | null | undefined, proxyDecorator: ((a0: Widget, a1: number, a2: Animation<number>) => Widget) | null | undefined, buildDefaultDragHandles: boolean | undefined, padding: EdgeInsets | null | undefined, header: Widget | null | undefined, scrollDirection: Axis | undefined, reverse: boolean | undefined, scrollController: ScrollController | null | undefined, primary: boolean | null | undefined, physics: ScrollPhysics | null | undefined, shrinkWrap: boolean | undefined, anchor: number, cacheExtent: number | null | undefined, dragStartBehavior: DragStartBehavior | undefined, keyboardDismissBehavior: ScrollViewKeyboardDismissBehavior | undefined, restorationId: string | null | undefined, clipBehavior: Clip | undefined) => notAvailable('ReorderableListView', '.builder')])],
+        ['ReorderableListView', lazyAdapter(() => [{ label: 'ReorderableListView', params: [param.named('key', nullableOf(KeyType)), param.required('children', listClass.of(WidgetType)), param.required('onReorder', callbackType(voidType, [intType, intType], [])), param.named('onReorderStart', callbackType(voidType, [intType], [], true)), param.named('onReorderEnd', callbackType(voidType, [intType], [], true)), param.named('itemExtent', nullableOf(doubleType)), param.named('prototypeItem', nullableOf(WidgetType)), param.named('proxyDecorator', callbackType(WidgetType, [WidgetType, intType, AnimationClass.of(doubleType)], [], true)), param.named('buildDefaultDragHandles', boolType), param.named('padding', nullableOf(EdgeInsetsType)), param.named('header', nullableOf(WidgetType)), param.named('scrollDirection', AxisType), param.named('reverse', boolType), param.named('scrollController', nullableOf(ScrollControllerType)), param.named('primary', nullableOf(boolType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('shrinkWrap', boolType), param.named('anchor', doubleType, 0.0), param.named('cacheExtent', nullableOf(doubleType)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('keyboardDismissBehavior', ScrollViewKeyboardDismissBehaviorType), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', ClipType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, children: Widget[], onReorder: ((a0: number, a1: number) => void), onReorderStart: ((a0: number) => void) | null | undefined, onReorderEnd: ((a0: number) => void) | null | undefined, itemExtent: number | null | undefined, prototypeItem: Widget | null | undefined, proxyDecorator: ((a0: Widget, a1: number, a2: Animation<number>) => Widget) | null | undefined, buildDefaultDragHandles: boolean | undefined, padding: EdgeInsets | null | undefined, header: Widget | null | undefined, scrollDirection: Axis | undefined, reverse: boolean | undefined, scrollController: ScrollController | null | undefined, primary: boolean | null | undefined, physics: ScrollPhysics | null | undefined, shrinkWrap: boolean | undefined, anchor: number, cacheExtent: number | null | undefined, dragStartBehavior: DragStartBehavior | undefined, keyboardDismissBehavior: ScrollViewKeyboardDismissBehavior | undefined, restorationId: string | null | undefined, clipBehavior: Clip | undefined) => new ReorderableListView(given({ key, children, onReorder, onReorderStart, onReorderEnd, itemExtent, prototypeItem, proxyDecorator, buildDefaultDragHandles, padding, header, scrollDirection, reverse, scrollController, primary, physics, shrinkWrap, anchor, cacheExtent, dragStartBehavior, keyboardDismissBehavior, restorationId, clipBehavior }))])],
+        ['.builder', lazyAdapter(() => [{ label: 'ReorderableListView.builder', params: [param.named('key', nullableOf(KeyType)), param.required('itemBuilder', callbackType(WidgetType, [BuildContextType, intType], [])), param.required('itemCount', intType), param.required('onReorder', callbackType(voidType, [intType, intType], [])), param.named('onReorderStart', callbackType(voidType, [intType], [], true)), param.named('onReorderEnd', callbackType(voidType, [intType], [], true)), param.named('itemExtent', nullableOf(doubleType)), param.named('prototypeItem', nullableOf(WidgetType)), param.named('proxyDecorator', callbackType(WidgetType, [WidgetType, intType, AnimationClass.of(doubleType)], [], true)), param.named('buildDefaultDragHandles', boolType), param.named('padding', nullableOf(EdgeInsetsType)), param.named('header', nullableOf(WidgetType)), param.named('scrollDirection', AxisType), param.named('reverse', boolType), param.named('scrollController', nullableOf(ScrollControllerType)), param.named('primary', nullableOf(boolType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('shrinkWrap', boolType), param.named('anchor', doubleType, 0.0), param.named('cacheExtent', nullableOf(doubleType)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('keyboardDismissBehavior', ScrollViewKeyboardDismissBehaviorType), param.named('restorationId', nullableOf(stringType)), param.named('clipBehavior', ClipType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, itemBuilder: ((a0: BuildContext, a1: number) => Widget), itemCount: number, onReorder: ((a0: number, a1: number) => void), onReorderStart: ((a0: number) => void) | null | undefined, onReorderEnd: ((a0: number) => void) | null | undefined, itemExtent: number | null | undefined, prototypeItem: Widget | null | undefined, proxyDecorator: ((a0: Widget, a1: number, a2: Animation<number>) => Widget) | null | undefined, buildDefaultDragHandles: boolean | undefined, padding: EdgeInsets | null | undefined, header: Widget | null | undefined, scrollDirection: Axis | undefined, reverse: boolean | undefined, scrollController: ScrollController | null | undefined, primary: boolean | null | undefined, physics: ScrollPhysics | null | undefined, shrinkWrap: boolean | undefined, anchor: number, cacheExtent: number | null | undefined, dragStartBehavior: DragStartBehavior | undefined, keyboardDismissBehavior: ScrollViewKeyboardDismissBehavior | undefined, restorationId: string | null | undefined, clipBehavior: Clip | undefined) => ReorderableListView.builder(given({ key, itemBuilder, itemCount, onReorder, onReorderStart, onReorderEnd, itemExtent, prototypeItem, proxyDecorator, buildDefaultDragHandles, padding, header, scrollDirection, reverse, scrollController, primary, physics, shrinkWrap, anchor, cacheExtent, dragStartBehavior, keyboardDismissBehavior, restorationId, clipBehavior }))])],
         poolEntry(42),
         poolEntry(78),
         poolEntry(117),
@@ -2751,7 +2913,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(79),
       ])],
       [ScrollbarType, new Map<string, HostFunction>([
-        ['Scrollbar', lazyAdapter(() => [{ label: 'Scrollbar', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('controller', nullableOf(ScrollControllerType)), param.named('thumbVisibility', nullableOf(boolType)), param.named('trackVisibility', nullableOf(boolType)), param.named('thickness', nullableOf(doubleType)), param.named('radius', nullableOf(RadiusType)), param.named('notificationPredicate', callbackType(boolType, [ScrollNotificationType], [], true)), param.named('interactive', nullableOf(boolType)), param.named('scrollbarOrientation', nullableOf(ScrollbarOrientationType)), param.named('isAlwaysShown', nullableOf(boolType)), param.named('showTrackOnHover', nullableOf(boolType)), param.named('hoverThickness', nullableOf(doubleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, controller: ScrollController | null | undefined, thumbVisibility: boolean | null | undefined, trackVisibility: boolean | null | undefined, thickness: number | null | undefined, radius: Radius | null | undefined, notificationPredicate: ((a0: ScrollNotification) => boolean) | null | undefined, interactive: boolean | null | undefined, scrollbarOrientation: ScrollbarOrientation | null | undefined, isAlwaysShown: boolean | null | undefined, showTrackOnHover: boolean | null | undefined, hoverThickness: number | null | undefined) => notAvailable('Scrollbar')])],
+        ['Scrollbar', lazyAdapter(() => [{ label: 'Scrollbar', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('controller', nullableOf(ScrollControllerType)), param.named('thumbVisibility', nullableOf(boolType)), param.named('trackVisibility', nullableOf(boolType)), param.named('thickness', nullableOf(doubleType)), param.named('radius', nullableOf(RadiusType)), param.named('notificationPredicate', callbackType(boolType, [ScrollNotificationType], [], true)), param.named('interactive', nullableOf(boolType)), param.named('scrollbarOrientation', nullableOf(ScrollbarOrientationType)), param.named('isAlwaysShown', nullableOf(boolType)), param.named('showTrackOnHover', nullableOf(boolType)), param.named('hoverThickness', nullableOf(doubleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, controller: ScrollController | null | undefined, thumbVisibility: boolean | null | undefined, trackVisibility: boolean | null | undefined, thickness: number | null | undefined, radius: Radius | null | undefined, notificationPredicate: ((a0: ScrollNotification) => boolean) | null | undefined, interactive: boolean | null | undefined, scrollbarOrientation: ScrollbarOrientation | null | undefined, isAlwaysShown: boolean | null | undefined, showTrackOnHover: boolean | null | undefined, hoverThickness: number | null | undefined) => new Scrollbar(given({ key, child, controller, thumbVisibility, trackVisibility, thickness, radius, notificationPredicate, interactive, scrollbarOrientation, isAlwaysShown, showTrackOnHover, hoverThickness }))])],
         poolEntry(46),
         poolEntry(43),
       ])],
@@ -3464,6 +3626,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof GridTile.prototype>()('build', 'child');
   hostMembers<typeof GridTileBar.prototype>()('build', 'backgroundColor', 'leading', 'title');
   hostMembers<typeof IconButton.prototype>()('build', 'padding', 'color', 'onPressed', 'constraints');
+  hostMembers<typeof Ink.prototype>()('createState', 'child', 'padding', 'decoration', 'width', 'height');
   hostMembers<typeof InkResponse.prototype>()('build', 'child', 'onTap');
   hostMembers<typeof InkWell.prototype>()('build', 'child', 'onTap');
   hostMembers<typeof InputDecorator.prototype>()('createState', 'decoration', 'textAlign', 'child');
@@ -3472,6 +3635,10 @@ export function checkPoolMembers(): void {
   hostMembers<typeof ListTileThemeData.prototype>()('shape', 'style');
   hostMembers<typeof ListTileTheme.prototype>()('data', 'shape', 'style', 'child');
   hostMembers<typeof Material.prototype>()('createState', 'child', 'elevation', 'color', 'shape');
+  hostMembers<typeof MaterialButton.prototype>()('build', 'onPressed', 'color', 'elevation', 'child', 'padding', 'shape', 'height');
+  hostMembers<typeof MaterialSlice.prototype>()('child', 'color');
+  hostMembers<typeof MaterialGap.prototype>()('size');
+  hostMembers<typeof MergeableMaterial.prototype>()('createState', 'children', 'elevation');
   hostMembers<typeof NavigationBarThemeData.prototype>()('height', 'backgroundColor', 'elevation');
   hostMembers<typeof NavigationBarTheme.prototype>()('data', 'child');
   hostMembers<typeof NavigationRailThemeData.prototype>()('backgroundColor', 'elevation');
@@ -3490,19 +3657,23 @@ export function checkPoolMembers(): void {
   hostMembers<typeof PopupMenuTheme.prototype>()('data', 'child');
   hostMembers<typeof LinearProgressIndicator.prototype>()('createState', 'value', 'backgroundColor', 'color');
   hostMembers<typeof CircularProgressIndicator.prototype>()('createState', 'value', 'backgroundColor', 'color');
+  hostMembers<typeof RefreshProgressIndicator.prototype>()('createState', 'value', 'backgroundColor', 'color');
   hostMembers<typeof ProgressIndicatorThemeData.prototype>()('color');
   hostMembers<typeof ProgressIndicatorTheme.prototype>()('data', 'child');
   hostMembers<typeof Radio.prototype>()('createState', 'value', 'fillColor');
   hostMembers<typeof RadioListTile.prototype>()('build', 'value', 'title', 'shape');
   hostMembers<typeof RadioThemeData.prototype>()('fillColor');
   hostMembers<typeof RadioTheme.prototype>()('data', 'child');
+  hostMembers<typeof RaisedButton.prototype>()('build', 'onPressed', 'color', 'elevation', 'child', 'padding', 'shape', 'height');
   hostMembers<typeof RangeSlider.prototype>()('createState');
   hostMembers<typeof RefreshIndicator.prototype>()('createState', 'child', 'color', 'backgroundColor');
   hostMembers<typeof RefreshIndicatorState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof ReorderableListView.prototype>()('createState', 'itemBuilder', 'itemCount', 'padding', 'physics');
   hostMembers<typeof ScaffoldMessenger.prototype>()('createState', 'child');
   hostMembers<typeof ScaffoldMessengerState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
   hostMembers<typeof Scaffold.prototype>()('createState', 'body', 'backgroundColor');
   hostMembers<typeof ScaffoldState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof Scrollbar.prototype>()('build', 'child');
   hostMembers<typeof ScrollbarThemeData.prototype>()('center');
   hostMembers<typeof ScrollbarTheme.prototype>()('data', 'child');
   hostMembers<typeof SelectableText.prototype>()('createState', 'data', 'style', 'textAlign', 'onTap');
