@@ -17,7 +17,9 @@ import {
   TimePickerThemeData, ToggleButtonsThemeData, TooltipThemeData,
 } from '../../platform/divuze/material/component_themes.ts';
 import { DivuzeLogo } from '../../platform/divuze/material/divuze_logo.ts';
-import { MaterialState } from '../../platform/divuze/material/enums.ts';
+import { MaterialState, ShowValueIndicator } from '../../platform/divuze/material/enums.ts';
+import { Slider } from '../../platform/divuze/material/slider.ts';
+import { Switch } from '../../platform/divuze/material/switch.ts';
 import { DefaultMaterialLocalizations } from '../../platform/divuze/material/material_localizations.ts';
 import { MaterialStateProperty } from '../../platform/divuze/material/material_state.ts';
 import { Theme, ThemeData } from '../../platform/divuze/material/theme.ts';
@@ -25,7 +27,7 @@ import * as scopes from '../../platform/divuze/material/theme_scopes.ts';
 import { ListTileTheme, SliderTheme, SwitchTheme } from '../../platform/divuze/material/theme_scopes.ts';
 import { Color } from '../../platform/divuze/painting/color.ts';
 import { DivuzeLogoStyle } from '../../platform/divuze/painting/decoration.ts';
-import { Size } from '../../platform/divuze/painting/geometry.ts';
+import { Offset, Size } from '../../platform/divuze/painting/geometry.ts';
 import { TextStyle } from '../../platform/divuze/painting/text_style.ts';
 import { BoxConstraints } from '../../platform/divuze/rendering/box_constraints.ts';
 import { Locale } from '../../platform/divuze/widgets/binding.ts';
@@ -228,6 +230,24 @@ const CASES: KindCase[] = [
   { changes: 'the height of the slider\'s track', scope: 'SliderTheme', record: () => new SliderThemeData({ trackHeight: 10 }),
     component: sized(448, b.call('Slider', [named('value', b.double(0.5)), named('onChanged', noop(['v']))])),
     read: (app) => [...new Set(app.surface.nodes().flatMap((n) => n.commands ?? []).flatMap((c) => (c.op === 'drawRRect' ? [c.rect.height] : [])))], without: [4], within: [10] },
+  { changes: 'whether a dragged continuous slider shows its label, and in which colour', scope: 'SliderTheme',
+    record: () => new SliderThemeData({ showValueIndicator: ShowValueIndicator.always, valueIndicatorColor: RED }),
+    component: sized(448, b.call('Slider', [named('value', b.double(0.5)), named('label', str('half')), named('onChanged', noop(['v']))])),
+    open: (app) => {
+      const track = app.rectOf(app.find(Slider)[0]!);
+      const pointer = app.down(new Offset(track.x + 224, track.y + 24));
+      app.clock.advance(20);
+      app.moveTo(pointer, new Offset(track.x + 260, track.y + 24));
+      app.pump();
+    },
+    read: (app) => [app.surface.findText('half').length, shows(RED)(app)], without: [0, false], within: [1, true] },
+  { changes: 'the ink of a pressed switch', scope: 'SwitchTheme', record: () => new SwitchThemeData({ overlayColor: all(RED) }),
+    component: b.call('Switch', [named('value', b.bool(true)), named('onChanged', noop(['v']))]),
+    open: (app) => {
+      app.down(app.centerOf(app.find(Switch)[0]!));
+      app.pump(200);
+    },
+    read: shows(RED), without: false, within: true },
   { changes: 'the switch\'s thumb and track for its state', scope: 'SwitchTheme', record: () => new SwitchThemeData({ thumbColor: all(RED), trackColor: all(GREEN) }),
     component: b.call('Switch', [named('value', b.bool(true)), named('onChanged', noop(['v']))]),
     read: (app) => [shows(RED)(app), shows(GREEN)(app)], without: [false, false], within: [true, true] },
