@@ -121,32 +121,35 @@ describe.each(FILE_FORMS)('the theme rows, in the %s', (_, form) => {
   });
 
   const switchRecord = new SwitchThemeData({ splashRadius: 4 });
-  it.each<[string, Json, (built: unknown) => unknown, unknown]>([
-    ['the switch scope takes a switch record, kept as it is', b.call('SwitchTheme', [named('data', id('given')), named('child', text('a'))]),
+  const tooltipRecord = new TooltipThemeData({ height: 40 });
+  // Each case: what the host hands `built` as `given`, the expression, what is read of its value, and what that is.
+  it.each<[string, unknown, Json, (built: unknown) => unknown, unknown]>([
+    ['the switch scope takes a switch record, kept as it is', switchRecord, b.call('SwitchTheme', [named('data', id('given')), named('child', text('a'))]),
       (s) => [s instanceof SwitchTheme, (s as SwitchTheme).data === switchRecord], [true, true]],
+    ['a scope\'s record read back by module code, and a member of the record', tooltipRecord, b.list([b.prop(b.call('TooltipTheme', [named('data', id('given')), named('child', text('a'))]), 'data'),
+      b.prop(b.prop(b.call('TooltipTheme', [named('data', id('given')), named('child', text('a'))]), 'data'), 'height')]),
+      (l) => [(l as unknown[])[0] === tooltipRecord, (l as unknown[])[1]], [true, 40]],
     ['the list-tile scope takes whole numbers for its three distances and hands real numbers on; the rest stay none',
-      b.call('ListTileTheme', [named('horizontalTitleGap', int(8)), named('minLeadingWidth', int(24)), named('minVerticalPadding', int(2)), named('child', text('a'))]),
+      null, b.call('ListTileTheme', [named('horizontalTitleGap', int(8)), named('minLeadingWidth', int(24)), named('minVerticalPadding', int(2)), named('child', text('a'))]),
       (s) => {
         const scope = s as ListTileTheme;
         const o = options(s);
         return [o.horizontalTitleGap, o.minLeadingWidth, o.minVerticalPadding, typeof o.horizontalTitleGap, 'dense' in o, 'data' in o, scope.data.minLeadingWidth, scope.data.dense, scope.data.tileColor];
       }, [8, 24, 2, 'number', false, false, 24, null, null]],
-    ['the list-tile scope lays its properties over a given record', b.call('ListTileTheme', [named('data', id('given')), named('dense', b.bool(false)), named('child', text('a'))]),
+    ['the list-tile scope lays its properties over a given record', new ListTileThemeData({ dense: true, minLeadingWidth: 30 }), b.call('ListTileTheme', [named('data', id('given')), named('dense', b.bool(false)), named('child', text('a'))]),
       (s) => [(s as ListTileTheme).data.dense, (s as ListTileTheme).data.minLeadingWidth], [false, 30]],
-    ['the animated theme without a curve, a duration or an end callback: linear, 200 ms, none', b.call('AnimatedTheme', [named('data', on('ThemeData', 'light')), named('child', text('a'))]),
+    ['the animated theme without a curve, a duration or an end callback: linear, 200 ms, none', null, b.call('AnimatedTheme', [named('data', on('ThemeData', 'light')), named('child', text('a'))]),
       (t) => { const a = t as AnimatedTheme; return [a.curve === Curves.linear, a.duration, a.onEnd, a.data.brightness === ThemeData.light().brightness]; }, [true, 200, null, true]],
-    ['the animated theme\'s duration in milliseconds', b.call('AnimatedTheme', [named('data', on('ThemeData', 'light')), named('duration', ms(450)), named('onEnd', noop()), named('child', text('a'))]),
+    ['the animated theme\'s duration in milliseconds', null, b.call('AnimatedTheme', [named('data', on('ThemeData', 'light')), named('duration', ms(450)), named('onEnd', noop()), named('child', text('a'))]),
       (t) => [(t as AnimatedTheme).duration, typeof (t as AnimatedTheme).onEnd], [450, 'function']],
-    ['the light theme data twice: two records with equal properties', b.list([on('ThemeData', 'light'), on('ThemeData', 'light')]),
+    ['the light theme data twice: two records with equal properties', null, b.list([on('ThemeData', 'light'), on('ThemeData', 'light')]),
       (l) => { const [a, c] = l as [ThemeData, ThemeData]; return [a === c, a.equals(c), a.sliderTheme.equals(c.sliderTheme)]; }, [false, true, true]],
-    ['the logo without arguments: no size, the mark alone, the grey name, 750 ms, fast out and slow in', b.call('DivuzeLogo', []),
+    ['the logo without arguments: no size, the mark alone, the grey name, 750 ms, fast out and slow in', null, b.call('DivuzeLogo', []),
       (l) => { const logo = l as DivuzeLogo; return [logo.size, logo.style, logo.textColor.value, logo.duration, logo.curve === Curves.fastOutSlowIn]; },
       [null, DivuzeLogoStyle.markOnly, 0xff757575, 750, true]],
-    ['the logo\'s whole size as a real number, and the style given', b.call('DivuzeLogo', [named('size', int(50)), named('style', id('given'))]),
+    ['the logo\'s whole size as a real number, and the style given', horizontal, b.call('DivuzeLogo', [named('size', int(50)), named('style', id('given'))]),
       (l) => [(l as DivuzeLogo).size, (l as DivuzeLogo).style], [50, DivuzeLogoStyle.horizontal]],
-  ])('%s', (_case, expression, read, expected) => {
-    // The host's record: the switch scope's own kind, else a list-tile record.
-    const given = _case.startsWith('the switch') ? switchRecord : _case.startsWith('the logo') ? horizontal : new ListTileThemeData({ dense: true, minLeadingWidth: 30 });
+  ])('%s', (_case, given, expression, read, expected) => {
     expect(read(module(form, expression)('built', [given]))).toEqual(expected);
   });
 
