@@ -17,7 +17,9 @@ import {
   TimePickerThemeData, ToggleButtonsThemeData, TooltipThemeData,
 } from '../../platform/divuze/material/component_themes.ts';
 import { DivuzeLogo } from '../../platform/divuze/material/divuze_logo.ts';
-import { MaterialState } from '../../platform/divuze/material/enums.ts';
+import { MaterialState, ShowValueIndicator } from '../../platform/divuze/material/enums.ts';
+import { Slider } from '../../platform/divuze/material/slider.ts';
+import { Switch } from '../../platform/divuze/material/switch.ts';
 import { DefaultMaterialLocalizations } from '../../platform/divuze/material/material_localizations.ts';
 import { MaterialStateProperty } from '../../platform/divuze/material/material_state.ts';
 import { Theme, ThemeData } from '../../platform/divuze/material/theme.ts';
@@ -25,7 +27,7 @@ import * as scopes from '../../platform/divuze/material/theme_scopes.ts';
 import { ListTileTheme, SliderTheme, SwitchTheme } from '../../platform/divuze/material/theme_scopes.ts';
 import { Color } from '../../platform/divuze/painting/color.ts';
 import { DivuzeLogoStyle } from '../../platform/divuze/painting/decoration.ts';
-import { Size } from '../../platform/divuze/painting/geometry.ts';
+import { Offset, Size } from '../../platform/divuze/painting/geometry.ts';
 import { TextStyle } from '../../platform/divuze/painting/text_style.ts';
 import { BoxConstraints } from '../../platform/divuze/rendering/box_constraints.ts';
 import { Locale } from '../../platform/divuze/widgets/binding.ts';
@@ -119,32 +121,35 @@ describe.each(FILE_FORMS)('the theme rows, in the %s', (_, form) => {
   });
 
   const switchRecord = new SwitchThemeData({ splashRadius: 4 });
-  it.each<[string, Json, (built: unknown) => unknown, unknown]>([
-    ['the switch scope takes a switch record, kept as it is', b.call('SwitchTheme', [named('data', id('given')), named('child', text('a'))]),
+  const tooltipRecord = new TooltipThemeData({ height: 40 });
+  // Each case: what the host hands `built` as `given`, the expression, what is read of its value, and what that is.
+  it.each<[string, unknown, Json, (built: unknown) => unknown, unknown]>([
+    ['the switch scope takes a switch record, kept as it is', switchRecord, b.call('SwitchTheme', [named('data', id('given')), named('child', text('a'))]),
       (s) => [s instanceof SwitchTheme, (s as SwitchTheme).data === switchRecord], [true, true]],
+    ['a scope\'s record read back by module code, and a member of the record', tooltipRecord, b.list([b.prop(b.call('TooltipTheme', [named('data', id('given')), named('child', text('a'))]), 'data'),
+      b.prop(b.prop(b.call('TooltipTheme', [named('data', id('given')), named('child', text('a'))]), 'data'), 'height')]),
+      (l) => [(l as unknown[])[0] === tooltipRecord, (l as unknown[])[1]], [true, 40]],
     ['the list-tile scope takes whole numbers for its three distances and hands real numbers on; the rest stay none',
-      b.call('ListTileTheme', [named('horizontalTitleGap', int(8)), named('minLeadingWidth', int(24)), named('minVerticalPadding', int(2)), named('child', text('a'))]),
+      null, b.call('ListTileTheme', [named('horizontalTitleGap', int(8)), named('minLeadingWidth', int(24)), named('minVerticalPadding', int(2)), named('child', text('a'))]),
       (s) => {
         const scope = s as ListTileTheme;
         const o = options(s);
         return [o.horizontalTitleGap, o.minLeadingWidth, o.minVerticalPadding, typeof o.horizontalTitleGap, 'dense' in o, 'data' in o, scope.data.minLeadingWidth, scope.data.dense, scope.data.tileColor];
       }, [8, 24, 2, 'number', false, false, 24, null, null]],
-    ['the list-tile scope lays its properties over a given record', b.call('ListTileTheme', [named('data', id('given')), named('dense', b.bool(false)), named('child', text('a'))]),
+    ['the list-tile scope lays its properties over a given record', new ListTileThemeData({ dense: true, minLeadingWidth: 30 }), b.call('ListTileTheme', [named('data', id('given')), named('dense', b.bool(false)), named('child', text('a'))]),
       (s) => [(s as ListTileTheme).data.dense, (s as ListTileTheme).data.minLeadingWidth], [false, 30]],
-    ['the animated theme without a curve, a duration or an end callback: linear, 200 ms, none', b.call('AnimatedTheme', [named('data', on('ThemeData', 'light')), named('child', text('a'))]),
+    ['the animated theme without a curve, a duration or an end callback: linear, 200 ms, none', null, b.call('AnimatedTheme', [named('data', on('ThemeData', 'light')), named('child', text('a'))]),
       (t) => { const a = t as AnimatedTheme; return [a.curve === Curves.linear, a.duration, a.onEnd, a.data.brightness === ThemeData.light().brightness]; }, [true, 200, null, true]],
-    ['the animated theme\'s duration in milliseconds', b.call('AnimatedTheme', [named('data', on('ThemeData', 'light')), named('duration', ms(450)), named('onEnd', noop()), named('child', text('a'))]),
+    ['the animated theme\'s duration in milliseconds', null, b.call('AnimatedTheme', [named('data', on('ThemeData', 'light')), named('duration', ms(450)), named('onEnd', noop()), named('child', text('a'))]),
       (t) => [(t as AnimatedTheme).duration, typeof (t as AnimatedTheme).onEnd], [450, 'function']],
-    ['the light theme data twice: two records with equal properties', b.list([on('ThemeData', 'light'), on('ThemeData', 'light')]),
+    ['the light theme data twice: two records with equal properties', null, b.list([on('ThemeData', 'light'), on('ThemeData', 'light')]),
       (l) => { const [a, c] = l as [ThemeData, ThemeData]; return [a === c, a.equals(c), a.sliderTheme.equals(c.sliderTheme)]; }, [false, true, true]],
-    ['the logo without arguments: no size, the mark alone, the grey name, 750 ms, fast out and slow in', b.call('DivuzeLogo', []),
+    ['the logo without arguments: no size, the mark alone, the grey name, 750 ms, fast out and slow in', null, b.call('DivuzeLogo', []),
       (l) => { const logo = l as DivuzeLogo; return [logo.size, logo.style, logo.textColor.value, logo.duration, logo.curve === Curves.fastOutSlowIn]; },
       [null, DivuzeLogoStyle.markOnly, 0xff757575, 750, true]],
-    ['the logo\'s whole size as a real number, and the style given', b.call('DivuzeLogo', [named('size', int(50)), named('style', id('given'))]),
+    ['the logo\'s whole size as a real number, and the style given', horizontal, b.call('DivuzeLogo', [named('size', int(50)), named('style', id('given'))]),
       (l) => [(l as DivuzeLogo).size, (l as DivuzeLogo).style], [50, DivuzeLogoStyle.horizontal]],
-  ])('%s', (_case, expression, read, expected) => {
-    // The host's record: the switch scope's own kind, else a list-tile record.
-    const given = _case.startsWith('the switch') ? switchRecord : _case.startsWith('the logo') ? horizontal : new ListTileThemeData({ dense: true, minLeadingWidth: 30 });
+  ])('%s', (_case, given, expression, read, expected) => {
     expect(read(module(form, expression)('built', [given]))).toEqual(expected);
   });
 
@@ -228,6 +233,24 @@ const CASES: KindCase[] = [
   { changes: 'the height of the slider\'s track', scope: 'SliderTheme', record: () => new SliderThemeData({ trackHeight: 10 }),
     component: sized(448, b.call('Slider', [named('value', b.double(0.5)), named('onChanged', noop(['v']))])),
     read: (app) => [...new Set(app.surface.nodes().flatMap((n) => n.commands ?? []).flatMap((c) => (c.op === 'drawRRect' ? [c.rect.height] : [])))], without: [4], within: [10] },
+  { changes: 'whether a dragged continuous slider shows its label, and in which colour', scope: 'SliderTheme',
+    record: () => new SliderThemeData({ showValueIndicator: ShowValueIndicator.always, valueIndicatorColor: RED }),
+    component: sized(448, b.call('Slider', [named('value', b.double(0.5)), named('label', str('half')), named('onChanged', noop(['v']))])),
+    open: (app) => {
+      const track = app.rectOf(app.find(Slider)[0]!);
+      const pointer = app.down(new Offset(track.x + 224, track.y + 24));
+      app.clock.advance(20);
+      app.moveTo(pointer, new Offset(track.x + 260, track.y + 24));
+      app.pump();
+    },
+    read: (app) => [app.surface.findText('half').length, shows(RED)(app)], without: [0, false], within: [1, true] },
+  { changes: 'the ink of a pressed switch', scope: 'SwitchTheme', record: () => new SwitchThemeData({ overlayColor: all(RED) }),
+    component: b.call('Switch', [named('value', b.bool(true)), named('onChanged', noop(['v']))]),
+    open: (app) => {
+      app.down(app.centerOf(app.find(Switch)[0]!));
+      app.pump(200);
+    },
+    read: shows(RED), without: false, within: true },
   { changes: 'the switch\'s thumb and track for its state', scope: 'SwitchTheme', record: () => new SwitchThemeData({ thumbColor: all(RED), trackColor: all(GREEN) }),
     component: b.call('Switch', [named('value', b.bool(true)), named('onChanged', noop(['v']))]),
     read: (app) => [shows(RED)(app), shows(GREEN)(app)], without: [false, false], within: [true, true] },

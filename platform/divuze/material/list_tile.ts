@@ -3,6 +3,7 @@
 
 import type { Key } from '../foundation/keys.ts';
 import type { Color } from '../painting/color.ts';
+import type { ShapeBorder } from '../painting/shape_borders.ts';
 import { EdgeInsets, type EdgeInsetsGeometry } from '../painting/edge_insets.ts';
 import { TextStyle } from '../painting/text_style.ts';
 import { BoxConstraints } from '../rendering/box_constraints.ts';
@@ -101,6 +102,6 @@ export class ListTile extends StatelessWidget {
     const iconed = iconColor === null ? content : new IconTheme({ data: new IconThemeData({ color: iconColor }), child: content });
     const tile = new InkWell({ onTap: enabled ? o.onTap ?? null : null, onLongPress: enabled ? o.onLongPress ?? null : null, child: iconed });
     const color = selected ? o.selectedTileColor ?? o.tileColor ?? null : o.tileColor ?? null;
-    return color === null ? tile : new Material({ type: MaterialType.canvas, color, child: tile });
+    return color === null ? tile : new Material({ type: MaterialType.canvas, color, shape: (o['shape'] as ShapeBorder | null | undefined) ?? null, child: tile });
   }
 }

@@ -33,6 +33,11 @@ export function resolveState<T>(property: MaterialStateProperty<T | null> | null
   return property === null ? null : property.resolve(states);
 }
 
+/** The states of a control while it is pressed: the ink it shows then. */
+export function pressedStates(states: ReadonlySet<MaterialState>): ReadonlySet<MaterialState> {
+  return new Set([...states, MaterialState.pressed]);
+}
+
 /** The states of a control: disabled, or enabled and selected or not. */
 export function controlStates(enabled: boolean, selected: boolean): ReadonlySet<MaterialState> {
   const states = new Set<MaterialState>();

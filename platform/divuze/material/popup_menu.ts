@@ -32,7 +32,6 @@ import { InkWell } from './ink_well.ts';
 import { Material } from './material.ts';
 import { Theme } from './theme.ts';
 import { PopupMenuTheme } from './theme_scopes.ts';
-import { InheritedTheme } from '../widgets/inherited_theme.ts';
 import { Tooltip } from './tooltip.ts';
 
 const itemHeight = 48;
@@ -213,12 +212,13 @@ export class PopupMenuRoute<T = unknown> extends PopupRoute<T> {
         child: new Padding({ padding: EdgeInsets.symmetric({ vertical: 8 }), child: list }),
       }),
     });
-    // The menu lives in the navigator's overlay: it keeps the themes of the page that opened it.
+    // The menu lives in the navigator's overlay: it keeps the theme and the menu theme of the page that opened it.
     return new Theme({
       data: theme,
-      child: InheritedTheme.capture({ from: o.capturedContext, to: null }).wrap(
-        new CustomSingleChildLayout({ delegate: new PopupMenuPositionDelegate(o.button, o.position === PopupMenuPosition.under), child: menu }),
-      ),
+      child: new PopupMenuTheme({
+        data: PopupMenuTheme.of(o.capturedContext),
+        child: new CustomSingleChildLayout({ delegate: new PopupMenuPositionDelegate(o.button, o.position === PopupMenuPosition.under), child: menu }),
+      }),
     });
   }
   override buildTransitions(context: BuildContext, animation: Animation, secondaryAnimation: Animation, child: Widget): Widget {

@@ -14,7 +14,7 @@ import { TextStyle } from '../painting/text_style.ts';
 import { Colors } from './colors.ts';
 import { InkWell } from './ink_well.ts';
 import { kMinInteractiveDimension } from './input_padding.ts';
-import { controlStates, resolveState } from './material_state.ts';
+import { controlStates, pressedStates, resolveState } from './material_state.ts';
 import { Theme } from './theme.ts';
 import { RadioTheme } from './theme_scopes.ts';
 import { valuesEqual } from '../../vole/equality.ts';
@@ -66,15 +66,16 @@ class RadioState extends State<Radio> {
     const selected = this.widget.selected;
     // The button's own colour, then its theme's fill for its state, then the defaults.
     const own = enabled && selected ? o.activeColor ?? null : null;
-    const themed = resolveState(RadioTheme.of(context).fillColor, controlStates(enabled, selected));
-    const color = own ?? themed ?? (!enabled ? theme.disabledColor : selected ? theme.accentColor : Colors.black54);
+    const themed = RadioTheme.of(context);
+    const states = controlStates(enabled, selected);
+    const color = own ?? resolveState(themed.fillColor, states) ?? (!enabled ? theme.disabledColor : selected ? theme.accentColor : Colors.black54);
     const ring = new Container({
       width: 20,
       height: 20,
       decoration: new BoxDecoration({ shape: BoxShape.circle, border: Border.all({ color, width: 2 }) }),
       child: this.widget.selected ? new Center({ child: new Container({ width: 10, height: 10, decoration: new BoxDecoration({ shape: BoxShape.circle, color }) }) }) : null,
     });
-    return control(enabled, this.widget.selected, ring, () => this.tap());
+    return control(enabled, this.widget.selected, ring, () => this.tap(), resolveState(themed.overlayColor, pressedStates(states)));
   }
 }
 
@@ -130,14 +131,14 @@ class CheckboxState extends State<Checkbox> {
 }
 
 /** A control's tap target: the material minimum around its face, ink on a tap, its checked state told to assistive technology. */
-function control(enabled: boolean, checked: boolean, face: Widget, tap: () => void): Widget {
+function control(enabled: boolean, checked: boolean, face: Widget, tap: () => void, ink: Color | null = null): Widget {
   return new Semantics({
     checked,
     enabled,
     child: new SizedBox({
       width: kMinInteractiveDimension,
       height: kMinInteractiveDimension,
-      child: new InkWell({ onTap: enabled ? tap : null, child: new Center({ child: face }) }),
+      child: new InkWell({ onTap: enabled ? tap : null, splashColor: ink, highlightColor: ink, child: new Center({ child: face }) }),
     }),
   });
 }

@@ -24,6 +24,7 @@ import { Text } from '../widgets/text.ts';
 import { BoxDecoration } from '../painting/decoration.ts';
 import { BorderRadius } from '../painting/borders.ts';
 import { Colors } from './colors.ts';
+import { ShowValueIndicator } from './enums.ts';
 import { Theme } from './theme.ts';
 import { SliderTheme } from './theme_scopes.ts';
 
@@ -77,6 +78,20 @@ export interface RangeSliderOptions extends SliderCommon {
   onChangeStart?: ((values: RangeValues) => void) | null;
   onChangeEnd?: ((values: RangeValues) => void) | null;
   labels?: RangeLabels | null;
+}
+
+/** Whether a dragged slider shows its value's label: by default a divided one only. */
+function showsValueIndicator(when: ShowValueIndicator | null, divided: boolean): boolean {
+  switch (when ?? ShowValueIndicator.onlyForDiscrete) {
+    case ShowValueIndicator.onlyForDiscrete:
+      return divided;
+    case ShowValueIndicator.onlyForContinuous:
+      return !divided;
+    case ShowValueIndicator.always:
+      return true;
+    case ShowValueIndicator.never:
+      return false;
+  }
 }
 
 /** The value at a track fraction, snapped to the nearest division when there are divisions. */
@@ -204,7 +219,7 @@ abstract class TrackState<W extends StatefulWidget & { readonly options: SliderC
     // A bounded slider fills its width; an unbounded one takes the preferred width.
     const layers: Widget[] = [new LayoutBuilder({ builder: (_c, constraints) => new SizedBox({ width: constraints.hasBoundedWidth ? constraints.maxWidth : sliderGeometry.preferredWidth, height: sliderGeometry.height, child: paint }) })];
     const shown = this.labels();
-    if (this.dragging && o.divisions != null) {
+    if (this.dragging && showsValueIndicator(themed.showValueIndicator, o.divisions != null)) {
       // The value indicator: the label above each thumb while it is dragged.
       const box = this.context.findRenderObject() as RenderBox | null;
       const width = Math.max(0, (box?.size.width ?? 0) - 2 * sliderGeometry.inset);
@@ -213,7 +228,7 @@ abstract class TrackState<W extends StatefulWidget & { readonly options: SliderC
         layers.push(new Positioned({
           left: sliderGeometry.inset + thumbs[i]! * width - 16,
           top: -24,
-          child: new Container({ decoration: new BoxDecoration({ color: themed.valueIndicatorColor ?? active, borderRadius: BorderRadius.circular(4) }), child: new Text(label) }),
+          child: new Container({ decoration: new BoxDecoration({ color: themed.valueIndicatorColor ?? active, borderRadius: BorderRadius.circular(4) }), child: new Text(label, { style: themed.valueIndicatorTextStyle }) }),
         }));
       });
     }

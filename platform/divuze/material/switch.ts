@@ -11,7 +11,7 @@ import { StatelessWidget, type BuildContext, type Widget } from '../widgets/fram
 import { Semantics } from '../widgets/semantics.ts';
 import { Colors } from './colors.ts';
 import { InkWell } from './ink_well.ts';
-import { controlStates, resolveState } from './material_state.ts';
+import { controlStates, pressedStates, resolveState } from './material_state.ts';
 import { Theme } from './theme.ts';
 import { SwitchTheme } from './theme_scopes.ts';
 
@@ -57,6 +57,7 @@ export class Switch extends StatelessWidget {
     const thumb = ownThumb ?? resolveState(themed.thumbColor, states) ?? (!enabled ? theme.disabledColor : o.value ? active : Colors.grey.shade(50)!);
     const ownTrack = !enabled ? null : o.value ? o.activeTrackColor ?? null : o.inactiveTrackColor ?? null;
     const track = ownTrack ?? resolveState(themed.trackColor, states) ?? (!enabled ? Colors.black12 : o.value ? active.withOpacity(0.5) : Colors.black38);
+    const ink = resolveState(themed.overlayColor, pressedStates(states));
     const g = switchGeometry;
     const face = new Center({
       child: new SizedBox({
@@ -79,7 +80,7 @@ export class Switch extends StatelessWidget {
       child: new SizedBox({
         width: g.width,
         height: g.height,
-        child: new InkWell({ onTap: enabled ? () => o.onChanged?.(!o.value) : null, child: face }),
+        child: new InkWell({ onTap: enabled ? () => o.onChanged?.(!o.value) : null, splashColor: ink, highlightColor: ink, child: face }),
       }),
     });
   }
