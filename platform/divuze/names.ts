@@ -597,6 +597,9 @@ export const libraryClassNames = {
     'ProgressIndicatorTheme', 'ProgressIndicatorThemeData', 'PopupMenuTheme', 'PopupMenuThemeData', 'OutlinedButtonTheme', 'OutlinedButtonThemeData',
     'NavigationRailTheme', 'NavigationRailThemeData', 'NavigationBarTheme', 'NavigationBarThemeData', 'ListTileTheme', 'ListTileThemeData',
     'TabBarTheme', 'DivuzeLogo', 'MaterialLocalizations', 'DefaultMaterialLocalizations',
+    'NavigationBar', 'NavigationDestination', 'NavigationIndicator', 'NavigationRail', 'NavigationRailState', 'NavigationRailDestination',
+    'TabPageSelector', 'TabPageSelectorIndicator', 'UserAccountsDrawerHeader', 'UserAccountsDrawerHeaderState', 'Step', 'ControlsDetails', 'Stepper', 'StepperState',
+    'TimeOfDay', 'TimePickerDialog', 'TimePickerDialogState', 'InputDatePickerFormField', 'InputDatePickerFormFieldState',
   ],
   /** The screen-scaling package. */
   screenUtil: ['ScreenUtil', 'ScreenUtilInit'],

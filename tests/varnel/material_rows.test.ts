@@ -113,9 +113,7 @@ describe.each(FILE_FORMS)('material adapter rules, in the %s', (_, form) => {
 
   it.each<[string, Json]>([
     ['RefreshProgressIndicator', b.call('RefreshProgressIndicator', [named('value', int(1)), named('strokeWidth', int(3))])],
-    ['Stepper', b.call('Stepper', [named('steps', b.list([])), named('elevation', int(2)), named('currentStep', int(0))])],
     ['CircleAvatar', b.call('CircleAvatar', [named('radius', int(20))])],
-    ['TabPageSelector', b.call('TabPageSelector', [named('indicatorSize', int(12))])],
     ['RaisedButton.icon', on('RaisedButton', 'icon', [named('icon', text('i')), named('label', text('a')), named('onPressed', b.nullLit()), named('elevation', int(4))])],
     ['PaginatedDataTable', b.call('PaginatedDataTable', [named('columns', b.list([])), named('source', b.nullLit())])],
   ])('%s checks its arguments, then fails as not available', (label, expression) => {
