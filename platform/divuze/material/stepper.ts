@@ -108,6 +108,9 @@ export class Stepper extends StatefulWidget {
   get currentStep(): number {
     return this.options.currentStep ?? 0;
   }
+  get controlsBuilder(): ((context: BuildContext, details: ControlsDetails) => Widget) | null {
+    return this.options.controlsBuilder ?? null;
+  }
   get type(): StepperType {
     return this.options.type ?? StepperType.vertical;
   }
