@@ -7,8 +7,8 @@
 
 import { describe, expect, it } from 'vitest';
 import { b, type Json } from '../support/ast_builder.ts';
-import { failureOf, loadFunctions } from '../support/module_functions.ts';
-import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
+import { failureOf } from '../support/module_functions.ts';
+import { FILE_FORMS } from '../runtime/support/programs.ts';
 import { NavigationBar, NavigationDestination, NavigationIndicator } from '../../platform/divuze/material/navigation_bar.ts';
 import { NavigationRail, NavigationRailDestination } from '../../platform/divuze/material/navigation_rail.ts';
 import { TabPageSelector, TabPageSelectorIndicator } from '../../platform/divuze/material/tab_page_selector.ts';
@@ -31,7 +31,7 @@ import { NavigationBarType, NavigationDestinationLabelBehaviorValues, Navigation
 import type { VoleType } from '../../platform/vole/index.ts';
 import { tableCaller } from './support/table_call.ts';
 import { expectOneCall, recorder } from './support/recorder.ts';
-import { caughtError, given, logCall, pageLoader, setState } from './support/module_page.ts';
+import { caughtError, expressionRunner, given, logCall, pageLoader, setState } from './support/module_page.ts';
 
 const registry = installVarnelRegistry();
 installAstProxies();
@@ -42,11 +42,7 @@ const IMPORTS = ['package:divuze/material.vole', 'vole:ui'];
 const PACKAGE = 'app/material_navigation';
 const loadPage = pageLoader(PACKAGE, IMPORTS);
 
-/** Runs `main(given)`, which returns `expression` (naming `given`, a map of the host's values). */
-function run(form: FileForm, expression: Json, values: Record<string, unknown> = {}): unknown {
-  const program = b.program(PACKAGE, [b.functionDecl('main', b.fn([b.param('given')], b.block([b.ret(expression)])))], IMPORTS.map((uri) => b.importDirective(uri)));
-  return loadFunctions(form, program, PACKAGE)('main', new Map(Object.entries(values)));
-}
+const run = expressionRunner(PACKAGE, IMPORTS);
 
 const text = (value: string) => b.call('Text', [str(value)]);
 const icon = (name: string) => b.call('Icon', [b.prefixed('Icons', name)]);

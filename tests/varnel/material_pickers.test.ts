@@ -7,8 +7,8 @@
 
 import { describe, expect, it } from 'vitest';
 import { b, type Json } from '../support/ast_builder.ts';
-import { failureOf, loadFunctions } from '../support/module_functions.ts';
-import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
+import { failureOf } from '../support/module_functions.ts';
+import { FILE_FORMS } from '../runtime/support/programs.ts';
 import { ControlsDetails, Step, Stepper, stepGlyphs } from '../../platform/divuze/material/stepper.ts';
 import { dialGeometry, TimePickerDialog } from '../../platform/divuze/material/time_picker.ts';
 import { TimeOfDay } from '../../platform/divuze/material/time.ts';
@@ -34,7 +34,7 @@ import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts
 import { InputDatePickerFormFieldType, StepperType as StepperTableType, StepperTypeValues, TimePickerDialogType, TimePickerEntryModeValues } from '../../src/generated/varnel/material_binding.ts';
 import { tableCaller } from './support/table_call.ts';
 import { elementType, expectOneCall, recorder } from './support/recorder.ts';
-import { caughtError, given, logCall, logTo, pageLoader, setState } from './support/module_page.ts';
+import { caughtError, expressionRunner, given, logCall, logTo, pageLoader, setState } from './support/module_page.ts';
 
 const registry = installVarnelRegistry();
 installAstProxies();
@@ -45,11 +45,7 @@ const IMPORTS = ['package:divuze/material.vole', 'vole:ui'];
 const PACKAGE = 'app/material_pickers';
 const loadPage = pageLoader(PACKAGE, IMPORTS);
 
-/** Runs `main(given)`, which returns `expression` (naming `given`, a map of the host's values). */
-function run(form: FileForm, expression: Json, values: Record<string, unknown> = {}): unknown {
-  const program = b.program(PACKAGE, [b.functionDecl('main', b.fn([b.param('given')], b.block([b.ret(expression)])))], IMPORTS.map((uri) => b.importDirective(uri)));
-  return loadFunctions(form, program, PACKAGE)('main', new Map(Object.entries(values)));
-}
+const run = expressionRunner(PACKAGE, IMPORTS);
 
 const options = (widget: unknown) => (widget as { options: Record<string, unknown> }).options;
 const steps = (...states: StepState[]) => states.map((state, i) => new Step({ title: new Text(`title ${i}`), content: new Text(`content ${i}`), state, isActive: true }));

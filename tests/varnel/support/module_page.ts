@@ -7,7 +7,7 @@
 import { b, type Json } from '../../support/ast_builder.ts';
 import { loadFunctions } from '../../support/module_functions.ts';
 import type { FileForm } from '../../runtime/support/programs.ts';
-import { UIError, type ErrorDetails } from '../../../platform/divuze/foundation/errors.ts';
+import { captureErrors } from '../../divuze/support.ts';
 
 const { id } = b;
 
@@ -75,13 +75,21 @@ export function pageLoader(packageName: string, imports: readonly string[]) {
 
 /** The first error the toolkit caught while `run` ran, as text ('' for none). */
 export function caughtError(run: () => unknown): string {
-  const errors: unknown[] = [];
-  const previous = UIError.onError;
-  UIError.onError = (details: ErrorDetails) => errors.push(details.exception);
+  const captured = captureErrors();
   try {
     run();
   } finally {
-    UIError.onError = previous;
+    captured.restore();
   }
-  return errors.length === 0 ? '' : String((errors[0] as Error).message ?? errors[0]);
+  const first = captured.details[0]?.exception;
+  return first === undefined ? '' : String((first as Error).message ?? first);
+}
+
+/** A runner of `main(given)` returning one expression, which names `given`, a map of the host's values. */
+export function expressionRunner(packageName: string, imports: readonly string[]) {
+  const directives = imports.map((uri) => b.importDirective(uri));
+  return (form: FileForm, expression: Json, values: Record<string, unknown> = {}): unknown => {
+    const program = b.program(packageName, [b.functionDecl('main', b.fn([b.param('given')], b.block([b.ret(expression)])))], directives);
+    return loadFunctions(form, program, packageName)('main', new Map(Object.entries(values)));
+  };
 }
