@@ -15,6 +15,7 @@ import { TabPageSelector, TabPageSelectorIndicator } from '../../platform/divuze
 import { accountsArrows, UserAccountsDrawerHeader } from '../../platform/divuze/material/user_accounts_drawer_header.ts';
 import { NavigationDestinationLabelBehavior, NavigationRailLabelType } from '../../platform/divuze/material/enums.ts';
 import { Tab } from '../../platform/divuze/material/tabs.ts';
+import { Scaffold } from '../../platform/divuze/material/scaffold.ts';
 import { InkWell } from '../../platform/divuze/material/ink_well.ts';
 import { AnimationController } from '../../platform/divuze/widgets/navigation/animation_controller.ts';
 import { BorderRadius, BorderStyle } from '../../platform/divuze/painting/borders.ts';
@@ -277,5 +278,15 @@ describe('the callback wrappers of these rows', () => {
     const built = call(type, key, [], { ...extra, [callback]: spy.fn });
     (options(built)[callback] as (...a: unknown[]) => unknown)(...hostArguments);
     expectOneCall(spy.calls, list, listType);
+  });
+
+  it('tells the callback of the bar as rebuilt, over the same destinations', () => {
+    const destinations = [new NavigationDestination({ icon: new Icon(null), label: 'a' }), new NavigationDestination({ icon: new Icon(null), label: 'b' })];
+    const [first, second] = [recorder(), recorder()];
+    const bar = (onDestinationSelected: unknown) => new Scaffold({ bottomNavigationBar: call(NavigationBarType, 'NavigationBar', [], { destinations, onDestinationSelected }) as Widget });
+    const app = mount(bar(first.fn));
+    app.update(bar(second.fn));
+    app.tapAt(app.centerOf(app.find(NavigationDestination)[1]!));
+    expect([first.calls, second.calls]).toEqual([[], [{ list: [1n], named: null }]]);
   });
 });

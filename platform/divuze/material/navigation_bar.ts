@@ -48,6 +48,7 @@ class SelectionAnimatorState extends State<SelectionAnimator> {
     this.controller = new AnimationController({ duration: this.widget.options.durationMs, value: this.widget.options.selected ? 1 : 0 });
   }
   override didUpdateWidget(old: SelectionAnimator): void {
+    super.didUpdateWidget(old);
     const controller = this.controller!;
     controller.duration = this.widget.options.durationMs;
     if (old.options.selected !== this.widget.options.selected) void (this.widget.options.selected ? controller.forward() : controller.reverse());
@@ -67,13 +68,14 @@ class NavigationDestinationInfo extends InheritedWidget {
     readonly index: number,
     readonly selectedAnimation: Animation<number>,
     readonly labelBehavior: NavigationDestinationLabelBehavior,
-    readonly onTap: () => void,
+    readonly onDestinationSelected: ((index: number) => void) | null,
     child: Widget,
   ) {
     super(child);
   }
+  readonly onTap = (): void => this.onDestinationSelected?.(this.index);
   updateShouldNotify(old: NavigationDestinationInfo): boolean {
-    return old.index !== this.index || old.selectedAnimation !== this.selectedAnimation || old.labelBehavior !== this.labelBehavior;
+    return old.index !== this.index || old.selectedAnimation !== this.selectedAnimation || old.labelBehavior !== this.labelBehavior || old.onDestinationSelected !== this.onDestinationSelected;
   }
   static of(context: BuildContext): NavigationDestinationInfo {
     const info = context.dependOnInheritedWidgetOfExactType(NavigationDestinationInfo);
@@ -120,7 +122,7 @@ export class NavigationBar extends StatelessWidget {
       child: new SelectionAnimator({
         selected: index === this.selectedIndex,
         durationMs,
-        builder: (animation) => new NavigationDestinationInfo(index, animation, behavior, () => o.onDestinationSelected?.(index), destination),
+        builder: (animation) => new NavigationDestinationInfo(index, animation, behavior, o.onDestinationSelected ?? null, destination),
       }),
     }));
     return new Material({
