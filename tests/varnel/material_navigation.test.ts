@@ -32,7 +32,7 @@ import { NavigationBarType, NavigationDestinationLabelBehaviorValues, Navigation
 import type { VoleType } from '../../platform/vole/index.ts';
 import { tableCaller } from './support/table_call.ts';
 import { expectOneCall, recorder } from './support/recorder.ts';
-import { caughtError, expressionRunner, given, logCall, pageLoader, setState } from './support/module_page.ts';
+import { caughtError, expressionRunner, given, logCall, pageLoader, setState } from '../support/module_page.ts';
 
 const registry = installVarnelRegistry();
 installAstProxies();

@@ -34,7 +34,7 @@ import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts
 import { InputDatePickerFormFieldType, StepperType as StepperTableType, StepperTypeValues, TimePickerDialogType, TimePickerEntryModeValues } from '../../src/generated/varnel/material_binding.ts';
 import { tableCaller } from './support/table_call.ts';
 import { elementType, expectOneCall, recorder } from './support/recorder.ts';
-import { caughtError, expressionRunner, given, logCall, logTo, pageLoader, setState } from './support/module_page.ts';
+import { caughtError, expressionRunner, given, logCall, logTo, pageLoader, setState } from '../support/module_page.ts';
 
 const registry = installVarnelRegistry();
 installAstProxies();

@@ -4,10 +4,10 @@
 // and a page `Page` whose state keeps its fields and rebuilds through
 // `setState` when a callback changes them.
 
-import { b, type Json } from '../../support/ast_builder.ts';
-import { loadFunctions } from '../../support/module_functions.ts';
-import type { FileForm } from '../../runtime/support/programs.ts';
-import { captureErrors } from '../../divuze/support.ts';
+import { b, type Json } from './ast_builder.ts';
+import { loadFunctions } from './module_functions.ts';
+import type { FileForm } from '../runtime/support/programs.ts';
+import { captureErrors } from '../divuze/support.ts';
 
 const { id } = b;
 
@@ -38,33 +38,37 @@ export interface LoadedPage {
   log(): unknown[][];
 }
 
-export function pageLoader(packageName: string, imports: readonly string[]) {
+/** The program (in the long form) around the page `Page` of `spec`, with `main(values)`, `logged()` and the spec's functions. */
+export function pageProgram(packageName: string, imports: readonly string[], spec: PageProgram): Json {
   const directives = [...imports, 'package:divuze/widgets.vole'].map((uri) => b.importDirective(uri));
+  const page = b.classDecl('Page', {
+    superClause: 'StatefulWidget',
+    members: [
+      b.constructorDecl({ params: [b.optional(b.param('key'), undefined, { isNamed: true })], initializers: [b.superCall([b.named('key', id('key'))])] }),
+      b.method('createState', { body: b.arrow(b.call('PageState')) }),
+    ],
+  });
+  const state = b.classDecl('PageState', {
+    superClause: b.type('State', ['Page']),
+    members: [
+      ...(spec.fields !== undefined && spec.fields.length > 0 ? [b.field(b.vars(spec.fields))] : []),
+      b.method('build', { params: [b.param('context')], body: b.arrow(spec.build) }),
+    ],
+  });
+  return b.program(packageName, [
+    b.topLevel(b.vars([['log', b.list([])]])),
+    b.topLevel(b.vars([['given', b.nullLit()]])),
+    b.functionDecl('main', b.fn([b.param('values')], b.block([b.expr(b.assign(id('given'), id('values'))), b.ret(b.call('Page'))]))),
+    b.functionDecl('logged', b.fn([], b.arrow(id('log')))),
+    page,
+    state,
+    ...(spec.functions ?? []),
+  ], directives);
+}
+
+export function pageLoader(packageName: string, imports: readonly string[]) {
   return (form: FileForm, spec: PageProgram): LoadedPage => {
-    const page = b.classDecl('Page', {
-      superClause: 'StatefulWidget',
-      members: [
-        b.constructorDecl({ params: [b.optional(b.param('key'), undefined, { isNamed: true })], initializers: [b.superCall([b.named('key', id('key'))])] }),
-        b.method('createState', { body: b.arrow(b.call('PageState')) }),
-      ],
-    });
-    const state = b.classDecl('PageState', {
-      superClause: b.type('State', ['Page']),
-      members: [
-        ...(spec.fields !== undefined && spec.fields.length > 0 ? [b.field(b.vars(spec.fields))] : []),
-        b.method('build', { params: [b.param('context')], body: b.arrow(spec.build) }),
-      ],
-    });
-    const program = b.program(packageName, [
-      b.topLevel(b.vars([['log', b.list([])]])),
-      b.topLevel(b.vars([['given', b.nullLit()]])),
-      b.functionDecl('main', b.fn([b.param('values')], b.block([b.expr(b.assign(id('given'), id('values'))), b.ret(b.call('Page'))]))),
-      b.functionDecl('logged', b.fn([], b.arrow(id('log')))),
-      page,
-      state,
-      ...(spec.functions ?? []),
-    ], directives);
-    const call = loadFunctions(form, program, packageName);
+    const call = loadFunctions(form, pageProgram(packageName, imports, spec), packageName);
     return {
       page: (values = {}) => call('main', new Map(Object.entries(values))),
       call,
