@@ -54,6 +54,8 @@ export const timePickerTexts = {
 
 /** The dial's size, the radius its labels stand on and the size of the selector under the chosen one. */
 export const dialGeometry = { diameter: 256, labelRadius: 100, selectorRadius: 24 } as const;
+/** The box of the hour or the minute above the dial; with the period beside them the header fits the narrowest dialog (280). */
+const timeFieldSize = { width: 72, height: 64 } as const;
 
 const entryModeGlyphs = { keyboard: new IconData(0x2328), clock: new IconData(0x23f2) } as const;
 
@@ -218,7 +220,7 @@ export class TimePickerDialogState extends State<TimePickerDialog> {
       new Padding({ padding: EdgeInsets.fromLTRB(24, 24, 24, 16), child: new Text(help, { style: new TextStyle({ fontSize: 10, fontWeight: FontWeight.w500, color: muted(theme) }) }) }),
       new Padding({ padding: EdgeInsets.symmetric({ horizontal: 24 }), child: this.inputMode ? this.fields(theme) : this.header(theme) }),
     ];
-    if (!this.inputMode) parts.push(new Padding({ padding: EdgeInsets.all(24), child: new Center({ child: this.dial(theme) }) }));
+    if (!this.inputMode) parts.push(new Padding({ padding: EdgeInsets.symmetric({ vertical: 16 }), child: new Center({ child: this.dial(theme) }) }));
     const actions: Widget[] = [];
     if (this.entryMode === TimePickerEntryMode.dial || this.entryMode === TimePickerEntryMode.input) {
       actions.push(new IconButton({ onPressed: () => this.toggleEntryMode(), icon: new Icon(this.inputMode ? entryModeGlyphs.clock : entryModeGlyphs.keyboard) }));
@@ -241,17 +243,17 @@ export class TimePickerDialogState extends State<TimePickerDialog> {
           this.unit = unit;
         }),
         child: new Container({
-          width: 96, height: 80,
+          width: timeFieldSize.width, height: timeFieldSize.height,
           decoration: new BoxDecoration({ color: chosen ? theme.accentColor.withOpacity(0.12) : muted(theme).withOpacity(0.08), borderRadius: BorderRadius.circular(4) }),
-          child: new Center({ child: new Text(text, { style: new TextStyle({ fontSize: 48, color: chosen ? theme.accentColor : onSurface(theme) }) }) }),
+          child: new Center({ child: new Text(text, { style: new TextStyle({ fontSize: 40, color: chosen ? theme.accentColor : onSurface(theme) }) }) }),
         }),
       }) });
     };
     return new Row({ mainAxisAlignment: MainAxisAlignment.center, children: [
       part(`${this.selectedTime.hourOfPeriod}`, TimePickerUnit.hour),
-      new SizedBox({ width: 24, child: new Center({ child: new Text(':', { style: new TextStyle({ fontSize: 48, color: onSurface(theme) }) }) }) }),
+      new SizedBox({ width: 16, child: new Center({ child: new Text(':', { style: new TextStyle({ fontSize: 40, color: onSurface(theme) }) }) }) }),
       part(String(this.selectedTime.minute).padStart(2, '0'), TimePickerUnit.minute),
-      new SizedBox({ width: 12 }),
+      new SizedBox({ width: 8 }),
       this.periods(theme),
     ] });
   }
@@ -262,7 +264,7 @@ export class TimePickerDialogState extends State<TimePickerDialog> {
       return new Semantics({ button: true, selected: chosen, child: new InkWell({
         onTap: () => this.choosePeriod(period),
         child: new Container({
-          width: 52, height: 40,
+          width: 48, height: timeFieldSize.height / 2,
           decoration: new BoxDecoration({ color: chosen ? theme.accentColor.withOpacity(0.12) : null }),
           child: new Center({ child: new Text(period === DayPeriod.am ? timePickerTexts.am : timePickerTexts.pm, { style: new TextStyle({ fontSize: 14, color: chosen ? theme.accentColor : muted(theme) }) }) }),
         }),
@@ -273,7 +275,7 @@ export class TimePickerDialogState extends State<TimePickerDialog> {
 
   private fields(theme: ThemeData): Widget {
     const o = this.widget.options;
-    const field = (controller: TextEditingController, label: string) => new SizedBox({ width: 96, child: new TextField({
+    const field = (controller: TextEditingController, label: string) => new SizedBox({ width: timeFieldSize.width, child: new TextField({
       controller,
       keyboardType: TextInputType.number,
       style: new TextStyle({ fontSize: 32, color: onSurface(theme) }),
@@ -281,9 +283,9 @@ export class TimePickerDialogState extends State<TimePickerDialog> {
     }) });
     const row = new Row({ mainAxisAlignment: MainAxisAlignment.center, crossAxisAlignment: CrossAxisAlignment.start, children: [
       field(this.hourField, o.hourLabelText ?? timePickerTexts.hour),
-      new SizedBox({ width: 24, child: new Center({ child: new Text(':', { style: new TextStyle({ fontSize: 32, color: onSurface(theme) }) }) }) }),
+      new SizedBox({ width: 16, child: new Center({ child: new Text(':', { style: new TextStyle({ fontSize: 32, color: onSurface(theme) }) }) }) }),
       field(this.minuteField, o.minuteLabelText ?? timePickerTexts.minute),
-      new SizedBox({ width: 12 }),
+      new SizedBox({ width: 8 }),
       this.periods(theme),
     ] });
     if (!this.invalid) return row;
