@@ -97,7 +97,7 @@ describe('the interpreted page of destinations and pickers in Chromium', () => {
     await page.locator('#surface').screenshot({ path: artifactPath('navigation-stepper.png') });
     await clickText(page, P.steps[1]);
     await shown(page, 'Pick a time from the host.');
-    await clickText(page, 'CONTINUE');
+    await clickText(page, 'Continue');
     await settled(async () => (await logged()).slice(-2)).toEqual(['step 1', 'continue']);
     expect(pageErrors).toEqual([]);
   });
@@ -105,7 +105,7 @@ describe('the interpreted page of destinations and pickers in Chromium', () => {
   it('returns the time clicked on the time picker\'s dial when confirmed, and null when cancelled', async () => {
     const { openTimePicker, picked } = lab(page);
     await openTimePicker();
-    await shown(page, 'SELECT TIME');
+    await shown(page, 'Select time');
     await dialogReady(page, 'OK');
     // The label 12 stands at the top of the dial, one label radius above its centre.
     const twelve = await lastLeaf(page, '12');
@@ -120,10 +120,10 @@ describe('the interpreted page of destinations and pickers in Chromium', () => {
     const ok = await lastLeaf(page, 'OK');
     await page.mouse.click(ok.x, ok.y);
     await settled(() => picked()).toBe('TimeOfDay(15:30)');
-    await page.waitForFunction(() => ![...document.querySelectorAll('#surface *')].some((e) => e.childElementCount === 0 && e.textContent === 'SELECT TIME'));
+    await page.waitForFunction(() => ![...document.querySelectorAll('#surface *')].some((e) => e.childElementCount === 0 && e.textContent === 'Select time'));
     await openTimePicker();
     await dialogReady(page, 'OK');
-    const cancel = await lastLeaf(page, 'CANCEL');
+    const cancel = await lastLeaf(page, 'Cancel');
     await page.mouse.click(cancel.x, cancel.y);
     await settled(() => picked()).toBe('null');
     expect(pageErrors).toEqual([]);

@@ -17,6 +17,8 @@ import { NavigationDestinationLabelBehavior, NavigationRailLabelType } from '../
 import { Tab } from '../../platform/divuze/material/tabs.ts';
 import { Scaffold } from '../../platform/divuze/material/scaffold.ts';
 import { InkWell } from '../../platform/divuze/material/ink_well.ts';
+import { NavigationBarThemeData, NavigationRailThemeData } from '../../platform/divuze/material/component_themes.ts';
+import { Color } from '../../platform/divuze/painting/color.ts';
 import { AnimationController } from '../../platform/divuze/widgets/navigation/animation_controller.ts';
 import { BorderRadius, BorderStyle } from '../../platform/divuze/painting/borders.ts';
 import { EdgeInsets } from '../../platform/divuze/painting/edge_insets.ts';
@@ -158,6 +160,29 @@ describe.each(FILE_FORMS)('the navigation rows, in the %s', (_, form) => {
       { behavior: NavigationDestinationLabelBehaviorValues.fromHost(behavior) });
     const app = mount(page);
     expect(texts(app)).toEqual(labels);
+  });
+
+  it.each<[string, Json[], number, string[]]>([
+    ['takes its height and label behaviour from the theme scope of its kind', [], 64, []],
+    ['keeps its own height over the scope\'s', [named('height', int(70))], 70, []],
+  ])('a bar that %s', (_case, extra, height, labels) => {
+    const page = run(form, b.call('Scaffold', [named('bottomNavigationBar', b.call('NavigationBarTheme', [named('data', given('theme')), named('child',
+      b.call('NavigationBar', [named('destinations', b.list([destination('Home'), destination('Mail', 'map')])), ...extra]))]))]),
+      { theme: new NavigationBarThemeData({ height: 64, labelBehavior: NavigationDestinationLabelBehavior.alwaysHide, indicatorColor: new Color(0xffff0000) }) });
+    const app = mount(page);
+    expect(app.rectOf(app.find(NavigationBar)[0]!).height).toBe(height);
+    expect(texts(app)).toEqual(labels);
+    expect(app.find(NavigationIndicator).map((e) => (e.widget as NavigationIndicator).options.color?.value)).toEqual([0xffff0000, 0xffff0000]);
+  });
+
+  it('labels every rail entry and colours the rail as its theme scope says', () => {
+    const page = run(form, b.call('Scaffold', [named('body', b.call('Row', [named('children', b.list([
+      b.call('NavigationRailTheme', [named('data', given('theme')), named('child', b.call('NavigationRail', [named('selectedIndex', int(0)), named('destinations', given('rail'))]))]),
+    ]))]))]), { rail: railDestinations('Inbox', 'Sent'), theme: new NavigationRailThemeData({ labelType: NavigationRailLabelType.all, backgroundColor: new Color(0xff00ff00) }) });
+    const app = mount(page);
+    expect(texts(app)).toEqual(['Inbox', 'Sent']);
+    expect(app.rectOf(app.findWhere((w) => w instanceof InkWell)[0]!).height).toBe(72);
+    expect(app.surface.nodes().some((n) => n.box?.color === 0xff00ff00)).toBe(true);
   });
 
   it('tells the module the index of a tapped rail entry, and the page rebuilds the rail with it', () => {

@@ -17,6 +17,9 @@ import { StepperType, StepState, TimePickerEntryMode } from '../../platform/divu
 import { ElevatedButton, TextButton } from '../../platform/divuze/material/buttons.ts';
 import { IconButton } from '../../platform/divuze/material/icon_button.ts';
 import { MaterialApp } from '../../platform/divuze/material/app.ts';
+import { ThemeData } from '../../platform/divuze/material/theme.ts';
+import { TimePickerThemeData } from '../../platform/divuze/material/component_themes.ts';
+import { Color } from '../../platform/divuze/painting/color.ts';
 import { Scaffold } from '../../platform/divuze/material/scaffold.ts';
 import { showDialog } from '../../platform/divuze/material/dialog.ts';
 import { Offset } from '../../platform/divuze/painting/geometry.ts';
@@ -50,8 +53,8 @@ const run = expressionRunner(PACKAGE, IMPORTS);
 const options = (widget: unknown) => (widget as { options: Record<string, unknown> }).options;
 const steps = (...states: StepState[]) => states.map((state, i) => new Step({ title: new Text(`title ${i}`), content: new Text(`content ${i}`), state, isActive: true }));
 const day = (year: number, month: number, date: number) => new VoleDateTime(year, month, date);
-const mount = (page: unknown) => {
-  const app = AppHarness.mount(new MaterialApp({ home: page as Widget, debugShowCheckedModeBanner: false }), { metrics: { width: 600, height: 800 } });
+const mount = (page: unknown, theme: ThemeData | null = null) => {
+  const app = AppHarness.mount(new MaterialApp({ home: page as Widget, theme, debugShowCheckedModeBanner: false }), { metrics: { width: 600, height: 800 } });
   app.pump();
   return app;
 };
@@ -111,7 +114,7 @@ describe.each(FILE_FORMS)('the picker rows, in the %s', (_, form) => {
       ]))]),
     });
     const app = mount(loaded.page({ steps: steps(StepState.indexed, StepState.indexed, StepState.disabled) }));
-    expect(texts(app)).toEqual(['1', 'title 0', 'content 0', 'CONTINUE', 'CANCEL', '2', 'title 1', '3', 'title 2']);
+    expect(texts(app)).toEqual(['1', 'title 0', 'content 0', 'Continue', 'Cancel', '2', 'title 1', '3', 'title 2']);
     // Each header is 72 high, its circle 24 across 24 from the edge, the title 12 beyond it.
     const [circle] = app.findWhere((w) => w instanceof Container && w.options.width === 24);
     expect(app.rectOf(circle!)).toEqual({ x: 24, y: 24, width: 24, height: 24 });
@@ -163,9 +166,9 @@ describe.each(FILE_FORMS)('the picker rows, in the %s', (_, form) => {
   });
 
   describe('the time picker dialog, shown by the host over a page', () => {
-    function open(expression: Json, values: Record<string, unknown> = {}) {
+    function open(expression: Json, values: Record<string, unknown> = {}, theme: ThemeData | null = null) {
       let context: BuildContext | null = null;
-      const app = mount(new Scaffold({ body: new Builder({ builder: (c) => ((context = c), new Center({ child: new Text('page') })) }) }));
+      const app = mount(new Scaffold({ body: new Builder({ builder: (c) => ((context = c), new Center({ child: new Text('page') })) }) }), theme);
       const loaded = loadPage(form, { build: b.call('Text', [str('unused')]), functions: [b.functionDecl('picker', b.fn([], b.block([b.ret(expression)])))] });
       loaded.page({ time: HOST.time, ...values });
       const results: unknown[] = [];
@@ -182,7 +185,7 @@ describe.each(FILE_FORMS)('the picker rows, in the %s', (_, form) => {
 
     it('returns the initial time when confirmed, and null when cancelled', async () => {
       const shown = open(picker());
-      expect(texts(shown.app)).toEqual(expect.arrayContaining(['SELECT TIME', '10', '30', 'AM', 'PM', 'CANCEL', 'OK']));
+      expect(texts(shown.app)).toEqual(expect.arrayContaining(['Select time', '10', '30', 'AM', 'PM', 'Cancel', 'OK']));
       shown.app.tapAt(shown.button('OK'));
       await shown.close();
       expect(shown.results).toEqual([new TimeOfDay({ hour: 10, minute: 30 })]);
@@ -213,7 +216,7 @@ describe.each(FILE_FORMS)('the picker rows, in the %s', (_, form) => {
     it('refuses a typed hour past 12 with its error text, keeps the dialog open, and returns a good one', async () => {
       const shown = open(picker([named('initialEntryMode', given('input')), named('errorInvalidText', str('bad time')), named('onEntryModeChanged', logTo('mode'))]),
         { input: TimePickerEntryModeValues.fromHost(TimePickerEntryMode.input) });
-      expect(texts(shown.app)).toContain('ENTER TIME');
+      expect(texts(shown.app)).toContain('Enter time');
       const [hour] = inputs(shown.app);
       type(shown.app, hour!, '13');
       shown.app.tapAt(shown.button('OK'));
@@ -227,11 +230,19 @@ describe.each(FILE_FORMS)('the picker rows, in the %s', (_, form) => {
       expect(shown.log()).toEqual([]);
     });
 
+    it('draws its hand and its time in the colours of the theme\'s time picker record', () => {
+      const red = new Color(0xffff0000);
+      const shown = open(picker(), {}, new ThemeData({ timePickerTheme: new TimePickerThemeData({ hourMinuteTextColor: red, dialHandColor: red }) }));
+      expect([textAt(shown.app, '10'), textAt(shown.app, '30')].map((e) => (e.widget as Text).style?.color?.value)).toEqual([red.value, red.value]);
+      const hand = shown.app.surface.nodes().flatMap((n) => n.commands ?? []).find((c) => c.op === 'drawLine');
+      expect(hand).toMatchObject({ paint: { color: red.value } });
+    });
+
     it('tells the module the entry mode it turns to, as a value of the entry-mode enumeration', async () => {
       const shown = open(picker([named('onEntryModeChanged', logTo('mode'))]));
       shown.app.tapAt(shown.app.centerOf(shown.app.findWhere((w) => w instanceof IconButton)[0]!));
       shown.app.pump();
-      expect(texts(shown.app)).toContain('ENTER TIME');
+      expect(texts(shown.app)).toContain('Enter time');
       expect(shown.log()).toEqual([['mode', TimePickerEntryModeValues.fromHost(TimePickerEntryMode.input)]]);
     });
   });

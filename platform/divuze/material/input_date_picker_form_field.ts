@@ -1,5 +1,5 @@
-// A form field for typing a date in the default localizations' compact
-// form ("mm/dd/yyyy") between a first and a last date. The form's validation
+// A form field for typing a date in the localizations' compact form (the
+// built-in English "mm/dd/yyyy") between a first and a last date. The form's validation
 // refuses text that is no such date, and a date outside the bounds or one
 // the owner's predicate does not accept, with their error texts; saving and
 // submitting hand the owner the date (at midnight) only when it is valid.
@@ -7,37 +7,11 @@
 import type { Key } from '../foundation/keys.ts';
 import type { TextInputType } from '../services/text_input.ts';
 import { TextInputType as TextInputKinds } from '../services/text_input.ts';
-import { State, StatefulWidget, type Widget } from '../widgets/framework.ts';
+import { State, StatefulWidget, type BuildContext, type Widget } from '../widgets/framework.ts';
 import { VoleDateTime } from '../../vole/date_time.ts';
 import { InputDecoration } from './input_decorator.ts';
+import { MaterialLocalizations } from './material_localizations.ts';
 import { TextFormField } from './text_form_field.ts';
-
-/** The default localizations' texts of the date entry. */
-export const dateInputTexts = {
-  hint: 'mm/dd/yyyy',
-  label: 'Enter Date',
-  invalidFormat: 'Invalid format.',
-  outOfRange: 'Out of range.',
-} as const;
-
-/** "03/05/2024": the default localizations' compact form of a date. */
-export function formatCompactDate(date: VoleDateTime): string {
-  return `${String(date.month).padStart(2, '0')}/${String(date.day).padStart(2, '0')}/${String(date.year).padStart(4, '0')}`;
-}
-
-/**
- * The date a text in the compact form names, or null where it names none: three
- * groups of digits parted by "/", a month of 1 to 12 and a day that month has.
- */
-export function parseCompactDate(text: string): VoleDateTime | null {
-  const match = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{1,4})\s*$/.exec(text);
-  if (match === null) return null;
-  const [month, day, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  if (month < 1 || month > 12 || day < 1) return null;
-  const date = new VoleDateTime(year, month, day);
-  // A day past the month's last rolls over into the next month: refuse it.
-  return date.month === month && date.day === day ? date : null;
-}
 
 export interface InputDatePickerFormFieldOptions {
   key?: Key | null;
@@ -85,33 +59,34 @@ export class InputDatePickerFormField extends StatefulWidget {
 
 export class InputDatePickerFormFieldState extends State<InputDatePickerFormField> {
   /** The error text for `text`, or null where it names a date that may be entered. */
-  validate(text: string | null): string | null {
+  private validate(texts: MaterialLocalizations, text: string | null): string | null {
     const o = this.widget.options;
-    const date = parseCompactDate(text ?? '');
-    if (date === null) return o.errorFormatText ?? dateInputTexts.invalidFormat;
-    if (!this.widget.accepts(date)) return o.errorInvalidText ?? dateInputTexts.outOfRange;
+    const date = texts.parseCompactDate(text ?? '');
+    if (date === null) return o.errorFormatText ?? texts.invalidDateFormatLabel;
+    if (!this.widget.accepts(date)) return o.errorInvalidText ?? texts.dateOutOfRangeLabel;
     return null;
   }
 
-  private valid(text: string | null): VoleDateTime | null {
-    const date = parseCompactDate(text ?? '');
+  private valid(texts: MaterialLocalizations, text: string | null): VoleDateTime | null {
+    const date = texts.parseCompactDate(text ?? '');
     return date !== null && this.widget.accepts(date) ? date : null;
   }
 
-  build(): Widget {
+  build(context: BuildContext): Widget {
     const o = this.widget.options;
+    const texts = MaterialLocalizations.of(context);
     return new TextFormField({
-      initialValue: this.widget.initialDate === null ? '' : formatCompactDate(this.widget.initialDate),
-      decoration: new InputDecoration({ hintText: o.fieldHintText ?? dateInputTexts.hint, labelText: o.fieldLabelText ?? dateInputTexts.label }),
+      initialValue: this.widget.initialDate === null ? '' : texts.formatCompactDate(this.widget.initialDate),
+      decoration: new InputDecoration({ hintText: o.fieldHintText ?? texts.dateHelpText, labelText: o.fieldLabelText ?? texts.dateInputLabel }),
       keyboardType: o.keyboardType ?? TextInputKinds.datetime,
       autofocus: this.widget.autofocus,
-      validator: (text) => this.validate(text),
+      validator: (text) => this.validate(texts, text),
       onSaved: (text) => {
-        const date = this.valid(text);
+        const date = this.valid(texts, text);
         if (date !== null) o.onDateSaved?.(date);
       },
       onFieldSubmitted: (text) => {
-        const date = this.valid(text);
+        const date = this.valid(texts, text);
         if (date !== null) o.onDateSubmitted?.(date);
       },
     });

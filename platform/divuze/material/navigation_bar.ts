@@ -26,7 +26,10 @@ import { Colors } from './colors.ts';
 import { NavigationDestinationLabelBehavior } from './enums.ts';
 import { InkWell } from './ink_well.ts';
 import { Material } from './material.ts';
+import { settingsOverTheme } from './component_themes.ts';
+import { controlStates, resolveState } from './material_state.ts';
 import { Theme, type ThemeData } from './theme.ts';
+import { NavigationBarTheme } from './theme_scopes.ts';
 
 /** The host's defaults: the bar's height and elevation, the indicator's size and the selection's run. */
 export const navigationBarDefaults = { height: 80, elevation: 3, indicatorWidth: 64, indicatorHeight: 32, indicatorRadius: 16, animationMs: 500, labelGap: 4 } as const;
@@ -114,7 +117,7 @@ export class NavigationBar extends StatelessWidget {
   }
 
   build(context: BuildContext): Widget {
-    const o = this.options;
+    const o = settingsOverTheme(this.options, NavigationBarTheme.of(context));
     const theme = Theme.of(context);
     const behavior = o.labelBehavior ?? NavigationDestinationLabelBehavior.alwaysShow;
     const durationMs = o.animationDuration instanceof VoleDuration ? o.animationDuration.ms : navigationBarDefaults.animationMs;
@@ -127,8 +130,8 @@ export class NavigationBar extends StatelessWidget {
     }));
     return new Material({
       color: o.backgroundColor ?? theme.canvasColor,
-      elevation: this.elevation,
-      child: new SizedBox({ height: this.height, child: new Row({ crossAxisAlignment: CrossAxisAlignment.stretch, children: destinations }) }),
+      elevation: o.elevation ?? navigationBarDefaults.elevation,
+      child: new SizedBox({ height: o.height ?? navigationBarDefaults.height, child: new Row({ crossAxisAlignment: CrossAxisAlignment.stretch, children: destinations }) }),
     });
   }
 }
@@ -148,15 +151,20 @@ export class NavigationDestination extends StatelessWidget {
     const o = this.options;
     const info = NavigationDestinationInfo.of(context);
     const colors = destinationColors(Theme.of(context));
+    const bar = NavigationBarTheme.of(context);
     return new AnimatedBuilder({
       animation: info.selectedAnimation,
       builder: () => {
         const shown = info.selectedAnimation.value;
         const selected = shown > 0.5;
         const color = selected ? colors.selected : colors.unselected;
-        const icon = IconTheme.merge({ context, data: new IconThemeData({ size: 24, color }), child: selected ? o.selectedIcon ?? o.icon : o.icon });
-        const children: Widget[] = [new Stack({ alignment: Alignment.center, children: [new NavigationIndicator({ animation: info.selectedAnimation, color: colors.indicator }), icon] })];
-        const label = new DefaultTextStyle({ style: new TextStyle({ fontSize: 12, fontWeight: FontWeight.w500, color }), child: new Text(o.label) });
+        const states = controlStates(true, selected);
+        const iconTheme = new IconThemeData({ size: 24, color }).merge(resolveState(bar.iconTheme, states));
+        const icon = IconTheme.merge({ context, data: iconTheme, child: selected ? o.selectedIcon ?? o.icon : o.icon });
+        const indicator = new NavigationIndicator({ animation: info.selectedAnimation, color: bar.indicatorColor ?? colors.indicator, shape: bar.indicatorShape });
+        const children: Widget[] = [new Stack({ alignment: Alignment.center, children: [indicator, icon] })];
+        const labelStyle = new TextStyle({ fontSize: 12, fontWeight: FontWeight.w500, color }).merge(resolveState(bar.labelTextStyle, states));
+        const label = new DefaultTextStyle({ style: labelStyle, child: new Text(o.label) });
         switch (info.labelBehavior) {
           case NavigationDestinationLabelBehavior.alwaysShow:
             children.push(new SizedBox({ height: navigationBarDefaults.labelGap }), label);

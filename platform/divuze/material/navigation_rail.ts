@@ -22,7 +22,9 @@ import { NavigationRailLabelType } from './enums.ts';
 import { InkWell } from './ink_well.ts';
 import { Material } from './material.ts';
 import { destinationColors } from './navigation_bar.ts';
+import { settingsOverTheme } from './component_themes.ts';
 import { Theme } from './theme.ts';
+import { NavigationRailTheme } from './theme_scopes.ts';
 
 /** The host's defaults: the widths, the height of an entry with and without its label, and the indicator's size. */
 export const navigationRailDefaults = { minWidth: 72, minExtendedWidth: 256, entryHeight: 56, labelledEntryHeight: 72, indicatorWidth: 56, indicatorHeight: 32, elevation: 0, gap: 8 } as const;
@@ -88,7 +90,7 @@ export class NavigationRail extends StatefulWidget {
 
 export class NavigationRailState extends State<NavigationRail> {
   build(context: BuildContext): Widget {
-    const o = this.widget.options;
+    const o = settingsOverTheme(this.widget.options, NavigationRailTheme.of(context));
     const theme = Theme.of(context);
     const colors = destinationColors(theme);
     const extended = o.extended ?? false;

@@ -27,6 +27,7 @@ import { Colors } from './colors.ts';
 import { StepperType, StepState } from './enums.ts';
 import { InkWell } from './ink_well.ts';
 import { Material } from './material.ts';
+import { MaterialLocalizations } from './material_localizations.ts';
 import { Theme, type ThemeData } from './theme.ts';
 
 /** The host's sizes: the step circle, the header's height and padding, the content's indent and the horizontal bar's elevation. */
@@ -37,7 +38,6 @@ export const stepperDefaults = {
   titleGap: 12,
   horizontalElevation: 2,
   contentMargin: EdgeInsetsDirectional.only({ start: 60, end: 24, bottom: 24 }),
-  labels: { continue: 'CONTINUE', cancel: 'CANCEL' },
 } as const;
 
 /** What the circle of an editing step, a complete one and one in error shows. */
@@ -179,11 +179,12 @@ export class StepperState extends State<Stepper> {
     const o = this.widget.options;
     const details = new ControlsDetails(this.widget.currentStep, index, o.onStepContinue ?? null, o.onStepCancel ?? null);
     if (o.controlsBuilder != null) return o.controlsBuilder(context, details);
+    const texts = MaterialLocalizations.of(context);
     return new Container({
       margin: EdgeInsets.only({ top: 16 }),
       child: new Row({ children: [
-        new ElevatedButton({ onPressed: details.onStepContinue, child: new Text(stepperDefaults.labels.continue) }),
-        new Container({ margin: EdgeInsetsDirectional.only({ start: 8 }), child: new TextButton({ onPressed: details.onStepCancel, child: new Text(stepperDefaults.labels.cancel) }) }),
+        new ElevatedButton({ onPressed: details.onStepContinue, child: new Text(texts.continueButtonLabel) }),
+        new Container({ margin: EdgeInsetsDirectional.only({ start: 8 }), child: new TextButton({ onPressed: details.onStepCancel, child: new Text(texts.cancelButtonLabel) }) }),
       ] }),
     });
   }

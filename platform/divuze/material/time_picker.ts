@@ -24,7 +24,6 @@ import { State, StatefulWidget, type BuildContext, type Widget } from '../widget
 import { GestureDetector } from '../widgets/gesture_detector.ts';
 import { IconData } from '../widgets/icon_data.ts';
 import { Icon } from '../widgets/icon.ts';
-import { DefaultTextStyle } from '../widgets/inherited.ts';
 import { Navigator } from '../widgets/navigation/navigator.ts';
 import { Semantics } from '../widgets/semantics.ts';
 import { Text } from '../widgets/text.ts';
@@ -36,21 +35,11 @@ import { IconButton } from './icon_button.ts';
 import { InkWell } from './ink_well.ts';
 import { InputDecoration } from './input_decorator.ts';
 import { TextField } from './text_field.ts';
-import { Theme, type ThemeData } from './theme.ts';
+import type { TimePickerThemeData } from './component_themes.ts';
+import { MaterialLocalizations } from './material_localizations.ts';
+import { Theme } from './theme.ts';
+import { TimePickerTheme } from './theme_scopes.ts';
 import { TimeOfDay } from './time.ts';
-
-/** The default localizations' texts of the picker. */
-export const timePickerTexts = {
-  dialHelp: 'SELECT TIME',
-  inputHelp: 'ENTER TIME',
-  hour: 'Hour',
-  minute: 'Minute',
-  invalid: 'Enter a valid time',
-  cancel: 'CANCEL',
-  confirm: 'OK',
-  am: 'AM',
-  pm: 'PM',
-} as const;
 
 /** The dial's size, the radius its labels stand on and the size of the selector under the chosen one. */
 export const dialGeometry = { diameter: 256, labelRadius: 100, selectorRadius: 24 } as const;
@@ -214,88 +203,95 @@ export class TimePickerDialogState extends State<TimePickerDialog> {
 
   build(context: BuildContext): Widget {
     const o = this.widget.options;
-    const theme = Theme.of(context);
-    const help = o.helpText ?? (this.inputMode ? timePickerTexts.inputHelp : timePickerTexts.dialHelp);
+    const look = pickerLook(context);
+    const texts = look.texts;
+    const help = o.helpText ?? (this.inputMode ? texts.timePickerInputHelpText : texts.timePickerDialHelpText);
     const parts: Widget[] = [
-      new Padding({ padding: EdgeInsets.fromLTRB(24, 24, 24, 16), child: new Text(help, { style: new TextStyle({ fontSize: 10, fontWeight: FontWeight.w500, color: muted(theme) }) }) }),
-      new Padding({ padding: EdgeInsets.symmetric({ horizontal: 24 }), child: this.inputMode ? this.fields(theme) : this.header(theme) }),
+      new Padding({ padding: EdgeInsets.fromLTRB(24, 24, 24, 16), child: new Text(help, { style: look.helpStyle }) }),
+      new Padding({ padding: EdgeInsets.symmetric({ horizontal: 24 }), child: this.inputMode ? this.fields(look) : this.header(look) }),
     ];
-    if (!this.inputMode) parts.push(new Padding({ padding: EdgeInsets.symmetric({ vertical: 16 }), child: new Center({ child: this.dial(theme) }) }));
+    if (!this.inputMode) parts.push(new Padding({ padding: EdgeInsets.symmetric({ vertical: 16 }), child: new Center({ child: this.dial(look) }) }));
     const actions: Widget[] = [];
     if (this.entryMode === TimePickerEntryMode.dial || this.entryMode === TimePickerEntryMode.input) {
-      actions.push(new IconButton({ onPressed: () => this.toggleEntryMode(), icon: new Icon(this.inputMode ? entryModeGlyphs.clock : entryModeGlyphs.keyboard) }));
+      actions.push(new IconButton({ onPressed: () => this.toggleEntryMode(), icon: new Icon(this.inputMode ? entryModeGlyphs.clock : entryModeGlyphs.keyboard, { color: look.entryModeIcon }) }));
     }
     actions.push(
       new Expanded({ child: new SizedBox({ height: 0 }) }),
-      new TextButton({ onPressed: () => Navigator.pop(context, null), child: new Text(o.cancelText ?? timePickerTexts.cancel) }),
-      new TextButton({ onPressed: () => this.confirm(context), child: new Text(o.confirmText ?? timePickerTexts.confirm) }),
+      new TextButton({ onPressed: () => Navigator.pop(context, null), child: new Text(o.cancelText ?? texts.cancelButtonLabel) }),
+      new TextButton({ onPressed: () => this.confirm(context), child: new Text(o.confirmText ?? texts.okButtonLabel) }),
     );
     parts.push(new Padding({ padding: EdgeInsets.all(8), child: new Row({ children: actions }) }));
-    return new Dialog({ child: new Column({ mainAxisSize: MainAxisSize.min, crossAxisAlignment: CrossAxisAlignment.stretch, children: parts }) });
+    return new Dialog({
+      backgroundColor: look.theme.backgroundColor,
+      elevation: look.theme.elevation,
+      shape: look.theme.shape,
+      child: new Column({ mainAxisSize: MainAxisSize.min, crossAxisAlignment: CrossAxisAlignment.stretch, children: parts }),
+    });
   }
 
   /** The chosen hour and minute, each choosing what the dial picks, and the period beside them. */
-  private header(theme: ThemeData): Widget {
+  private header(look: PickerLook): Widget {
     const part = (text: string, unit: TimePickerUnit) => {
       const chosen = this.unit === unit;
-      return new Semantics({ button: true, selected: chosen, label: unit === TimePickerUnit.hour ? timePickerTexts.hour : timePickerTexts.minute, child: new InkWell({
+      return new Semantics({ button: true, selected: chosen, label: unit === TimePickerUnit.hour ? look.texts.timePickerHourLabel : look.texts.timePickerMinuteLabel, child: new InkWell({
         onTap: () => this.setState(() => {
           this.unit = unit;
         }),
         child: new Container({
           width: timeFieldSize.width, height: timeFieldSize.height,
-          decoration: new BoxDecoration({ color: chosen ? theme.accentColor.withOpacity(0.12) : muted(theme).withOpacity(0.08), borderRadius: BorderRadius.circular(4) }),
-          child: new Center({ child: new Text(text, { style: new TextStyle({ fontSize: 40, color: chosen ? theme.accentColor : onSurface(theme) }) }) }),
+          decoration: new BoxDecoration({ color: look.hourMinuteColor(chosen), borderRadius: BorderRadius.circular(4) }),
+          child: new Center({ child: new Text(text, { style: look.hourMinuteStyle(chosen) }) }),
         }),
       }) });
     };
     return new Row({ mainAxisAlignment: MainAxisAlignment.center, children: [
       part(`${this.selectedTime.hourOfPeriod}`, TimePickerUnit.hour),
-      new SizedBox({ width: 16, child: new Center({ child: new Text(':', { style: new TextStyle({ fontSize: 40, color: onSurface(theme) }) }) }) }),
+      new SizedBox({ width: 16, child: new Center({ child: new Text(':', { style: look.hourMinuteStyle(false) }) }) }),
       part(String(this.selectedTime.minute).padStart(2, '0'), TimePickerUnit.minute),
       new SizedBox({ width: 8 }),
-      this.periods(theme),
+      this.periods(look),
     ] });
   }
 
-  private periods(theme: ThemeData): Widget {
+  private periods(look: PickerLook): Widget {
     const one = (period: DayPeriod) => {
       const chosen = this.selectedTime.period === period;
       return new Semantics({ button: true, selected: chosen, child: new InkWell({
         onTap: () => this.choosePeriod(period),
         child: new Container({
           width: 48, height: timeFieldSize.height / 2,
-          decoration: new BoxDecoration({ color: chosen ? theme.accentColor.withOpacity(0.12) : null }),
-          child: new Center({ child: new Text(period === DayPeriod.am ? timePickerTexts.am : timePickerTexts.pm, { style: new TextStyle({ fontSize: 14, color: chosen ? theme.accentColor : muted(theme) }) }) }),
+          decoration: new BoxDecoration({ color: look.dayPeriodColor(chosen) }),
+          child: new Center({ child: new Text(period === DayPeriod.am ? look.texts.anteMeridiemAbbreviation : look.texts.postMeridiemAbbreviation, { style: look.dayPeriodStyle(chosen) }) }),
         }),
       }) });
     };
     return new Column({ mainAxisSize: MainAxisSize.min, children: [one(DayPeriod.am), one(DayPeriod.pm)] });
   }
 
-  private fields(theme: ThemeData): Widget {
+  private fields(look: PickerLook): Widget {
     const o = this.widget.options;
+    const style = look.hourMinuteStyle(false).copyWith({ fontSize: 32 });
     const field = (controller: TextEditingController, label: string) => new SizedBox({ width: timeFieldSize.width, child: new TextField({
       controller,
       keyboardType: TextInputType.number,
-      style: new TextStyle({ fontSize: 32, color: onSurface(theme) }),
+      style,
       decoration: new InputDecoration({ helperText: label }),
     }) });
     const row = new Row({ mainAxisAlignment: MainAxisAlignment.center, crossAxisAlignment: CrossAxisAlignment.start, children: [
-      field(this.hourField, o.hourLabelText ?? timePickerTexts.hour),
-      new SizedBox({ width: 16, child: new Center({ child: new Text(':', { style: new TextStyle({ fontSize: 32, color: onSurface(theme) }) }) }) }),
-      field(this.minuteField, o.minuteLabelText ?? timePickerTexts.minute),
+      field(this.hourField, o.hourLabelText ?? look.texts.timePickerHourLabel),
+      new SizedBox({ width: 16, child: new Center({ child: new Text(':', { style }) }) }),
+      field(this.minuteField, o.minuteLabelText ?? look.texts.timePickerMinuteLabel),
       new SizedBox({ width: 8 }),
-      this.periods(theme),
+      this.periods(look),
     ] });
     if (!this.invalid) return row;
     return new Column({ mainAxisSize: MainAxisSize.min, crossAxisAlignment: CrossAxisAlignment.start, children: [
       row,
-      new Text(o.errorInvalidText ?? timePickerTexts.invalid, { style: new TextStyle({ fontSize: 12, color: Colors.red }) }),
+      new Text(o.errorInvalidText ?? look.texts.invalidTimeLabel, { style: new TextStyle({ fontSize: 12, color: Colors.red }) }),
     ] });
   }
 
-  private dial(theme: ThemeData): Widget {
+  private dial(look: PickerLook): Widget {
     const size = dialGeometry.diameter;
     const turn = turnOf(this.unit, this.selectedTime);
     const labels = dialLabels(this.unit).map((label, i) => {
@@ -305,7 +301,7 @@ export class TimePickerDialogState extends State<TimePickerDialog> {
       const chosen = Math.abs(turn - i / 12) < 1e-9;
       return Positioned.fromRect({
         rect: Rect.fromLTWH(x - dialGeometry.selectorRadius, y - dialGeometry.selectorRadius, dialGeometry.selectorRadius * 2, dialGeometry.selectorRadius * 2),
-        child: new Center({ child: new Text(label.text, { style: new TextStyle({ fontSize: 16, color: chosen ? Colors.white : onSurface(theme) }) }) }),
+        child: new Center({ child: new Text(label.text, { style: new TextStyle({ fontSize: 16, color: look.dialText(chosen) }) }) }),
       });
     });
     return new GestureDetector({
@@ -317,17 +313,51 @@ export class TimePickerDialogState extends State<TimePickerDialog> {
         });
       },
       child: new SizedBox({ width: size, height: size, child: new CustomPaint({
-        painter: new DialPainter(turn, muted(theme).withOpacity(0.12), theme.accentColor),
-        child: new DefaultTextStyle({ style: new TextStyle({ fontSize: 16 }), child: new Stack({ children: labels }) }),
+        painter: new DialPainter(turn, look.dialBackground, look.dialHand),
+        child: new Stack({ children: labels }),
       }) }),
     });
   }
 }
 
-function onSurface(theme: ThemeData): Color {
-  return theme.brightness === Brightness.dark ? Colors.white : Colors.black87;
+/**
+ * The picker's texts and colours: the time picker theme's colours where it
+ * sets them (the same in either state), else the theme's accent for what is
+ * chosen over the surface's text colours.
+ */
+interface PickerLook {
+  readonly texts: MaterialLocalizations;
+  readonly theme: TimePickerThemeData;
+  readonly helpStyle: TextStyle;
+  readonly entryModeIcon: Color | null;
+  readonly dialHand: Color;
+  readonly dialBackground: Color;
+  hourMinuteColor(chosen: boolean): Color;
+  hourMinuteStyle(chosen: boolean): TextStyle;
+  dayPeriodColor(chosen: boolean): Color | null;
+  dayPeriodStyle(chosen: boolean): TextStyle;
+  dialText(chosen: boolean): Color;
 }
 
-function muted(theme: ThemeData): Color {
-  return theme.brightness === Brightness.dark ? Colors.white70 : Colors.black54;
+function pickerLook(context: BuildContext): PickerLook {
+  const base = Theme.of(context);
+  const picker = TimePickerTheme.of(context);
+  const dark = base.brightness === Brightness.dark;
+  const onSurface = dark ? Colors.white : Colors.black87;
+  const muted = dark ? Colors.white70 : Colors.black54;
+  const accent = base.accentColor;
+  const textColor = (themed: Color | null, chosen: boolean, other: Color) => themed ?? (chosen ? accent : other);
+  return {
+    texts: MaterialLocalizations.of(context),
+    theme: picker,
+    helpStyle: picker.helpTextStyle ?? new TextStyle({ fontSize: 10, fontWeight: FontWeight.w500, color: muted }),
+    entryModeIcon: picker.entryModeIconColor,
+    dialHand: picker.dialHandColor ?? accent,
+    dialBackground: picker.dialBackgroundColor ?? muted.withOpacity(0.12),
+    hourMinuteColor: (chosen) => picker.hourMinuteColor ?? (chosen ? accent.withOpacity(0.12) : muted.withOpacity(0.08)),
+    hourMinuteStyle: (chosen) => new TextStyle({ fontSize: 40, color: textColor(picker.hourMinuteTextColor, chosen, onSurface) }).merge(picker.hourMinuteTextStyle),
+    dayPeriodColor: (chosen) => picker.dayPeriodColor ?? (chosen ? accent.withOpacity(0.12) : null),
+    dayPeriodStyle: (chosen) => new TextStyle({ fontSize: 14, color: textColor(picker.dayPeriodTextColor, chosen, muted) }).merge(picker.dayPeriodTextStyle),
+    dialText: (chosen) => picker.dialTextColor ?? (chosen ? Colors.white : onSurface),
+  };
 }

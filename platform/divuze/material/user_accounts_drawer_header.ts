@@ -21,6 +21,7 @@ import { DefaultTextStyle, Directionality, MediaQuery } from '../widgets/inherit
 import { Semantics } from '../widgets/semantics.ts';
 import { Colors } from './colors.ts';
 import { InkWell } from './ink_well.ts';
+import { MaterialLocalizations } from './material_localizations.ts';
 import { Theme } from './theme.ts';
 
 /** The host's defaults: the header's height below the status bar, its padding, and the pictures' sizes. */
@@ -80,13 +81,14 @@ export class UserAccountsDrawerHeaderState extends State<UserAccountsDrawerHeade
   build(context: BuildContext): Widget {
     const o = this.widget.options;
     const theme = Theme.of(context);
+    const texts = MaterialLocalizations.of(context);
     const direction = Directionality.maybeOf(context) ?? TextDirection.ltr;
     const top = MediaQuery.maybeOf(context)?.padding.top ?? 0;
     const current = o.currentAccountPictureSize ?? accountsHeaderDefaults.currentAccountPictureSize;
     const others = o.otherAccountsPicturesSize ?? accountsHeaderDefaults.otherAccountsPicturesSize;
     const pictures: Widget[] = [];
     if (o.currentAccountPicture != null) {
-      pictures.push(Positioned.directional({ textDirection: direction, top: 0, start: 0, child: new Semantics({ label: 'Signed in', explicitChildNodes: true, child: new SizedBox({ width: current.width, height: current.height, child: o.currentAccountPicture }) }) }));
+      pictures.push(Positioned.directional({ textDirection: direction, top: 0, start: 0, child: new SizedBox({ width: current.width, height: current.height, child: o.currentAccountPicture }) }));
     }
     const otherList = o.otherAccountsPictures ?? [];
     if (otherList.length > 0) {
@@ -102,13 +104,13 @@ export class UserAccountsDrawerHeaderState extends State<UserAccountsDrawerHeade
     if (o.accountEmail != null) lines.push(new DefaultTextStyle({ style: white, child: o.accountEmail }));
     const details: Widget[] = [new Expanded({ child: new Column({ mainAxisAlignment: MainAxisAlignment.center, crossAxisAlignment: CrossAxisAlignment.start, children: lines }) })];
     if (o.onDetailsPressed != null) {
-      details.push(new Semantics({ button: true, label: this.isOpen ? 'Hide accounts' : 'Show accounts', child: new SizedBox({ width: 40, child: new Icon(this.isOpen ? accountsArrows.open : accountsArrows.closed, { color: o.arrowColor ?? Colors.white }) }) }));
+      details.push(new Semantics({ button: true, label: this.isOpen ? texts.hideAccountsLabel : texts.showAccountsLabel, child: new SizedBox({ width: 40, child: new Icon(this.isOpen ? accountsArrows.open : accountsArrows.closed, { color: o.arrowColor ?? Colors.white }) }) }));
     }
     let detailsRow: Widget = new SizedBox({ height: accountsHeaderDefaults.detailsHeight, child: new Row({ children: details }) });
     if (o.onDetailsPressed != null) detailsRow = new InkWell({ onTap: this.pressed, child: detailsRow });
     return new Semantics({
       container: true,
-      label: 'Signed in',
+      label: texts.signedInLabel,
       explicitChildNodes: true,
       child: new Container({
         height: top + accountsHeaderDefaults.height,
