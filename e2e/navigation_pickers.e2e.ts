@@ -12,7 +12,7 @@ import type { Page } from 'playwright-core';
 import { openLabPage } from './support/chromium.ts';
 import type { LabPage } from './support/chromium.ts';
 import { artifactPath } from './support/host_page.ts';
-import { boxesOf, clickText, shown } from './support/surface_queries.ts';
+import { boxesOf, clickText, opaque, shown } from './support/surface_queries.ts';
 import type { NavigationPickersWindow } from '../dev/pages/navigation_pickers_lab.ts';
 import { NAVIGATION_PICKERS as P } from '../tests/support/navigation_pickers_program.ts';
 
@@ -31,15 +31,6 @@ const lastLeaf = (page: Page, text: string) => page.evaluate((wanted) => {
   return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
 }, text);
 
-/** Waits until the surface's last leaf showing `text` is drawn fully opaque: a route fading in takes no pointer meanwhile. */
-const opaque = (page: Page, text: string) => page.waitForFunction((wanted) => {
-  const leaves = [...document.querySelectorAll<HTMLElement>('#surface *')].filter((n) => n.childElementCount === 0 && n.textContent === wanted);
-  let e: HTMLElement | null = leaves[leaves.length - 1] ?? null;
-  if (e === null) return false;
-  let opacity = 1;
-  for (; e !== null; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
-  return opacity === 1;
-}, text);
 
 /**
  * Waits until a dialog shown on the surface takes the pointer: its route's
