@@ -62,6 +62,7 @@ export default defineConfig({
         materialLab: `${pages}material_lab.html`,
         materialShowcase: `${pages}material_showcase_lab.html`,
         materialLists: `${pages}material_lists_lab.html`,
+        navigationPickers: `${pages}navigation_pickers_lab.html`,
       },
     },
   },

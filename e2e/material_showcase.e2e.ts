@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 import { openLabPage } from './support/chromium.ts';
 import type { LabPage } from './support/chromium.ts';
 import { artifactPath } from './support/host_page.ts';
-import { clickText, shown } from './support/surface_queries.ts';
+import { clickText, opaque, shown } from './support/surface_queries.ts';
 import type { MaterialShowcaseWindow } from '../dev/pages/material_showcase_lab.ts';
 import { MATERIAL_SHOWCASE as P } from '../tests/support/material_showcase_program.ts';
 
@@ -35,14 +35,6 @@ const visibleInputs = async (page: Page) => {
     .sort((a, b) => a.box!.y - b.box!.y).map(({ input }) => input);
 };
 
-/** Waits until the surface's leaf showing `text` is drawn fully opaque: a route fading in takes no pointer meanwhile. */
-const opaque = (page: Page, text: string) => page.waitForFunction((wanted) => {
-  let e: HTMLElement | null = [...document.querySelectorAll<HTMLElement>('#surface *')].find((n) => n.childElementCount === 0 && n.textContent === wanted) ?? null;
-  if (e === null) return false;
-  let opacity = 1;
-  for (; e !== null; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
-  return opacity === 1;
-}, text);
 
 describe('the interpreted material page of three tabs in Chromium', () => {
   let opened: LabPage;

@@ -29,3 +29,17 @@ export async function clickText(page: Page, text: string): Promise<void> {
   }, text);
   await page.mouse.click(at.x, at.y);
 }
+
+/**
+ * Waits until the surface's last leaf showing `text` (a dialog's or a menu's
+ * stands after the page's) is drawn fully opaque: a route fading in takes no
+ * pointer meanwhile.
+ */
+export const opaque = (page: Page, text: string) => page.waitForFunction((wanted) => {
+  const leaves = [...document.querySelectorAll<HTMLElement>('#surface *')].filter((n) => n.childElementCount === 0 && n.textContent === wanted);
+  let e: HTMLElement | null = leaves[leaves.length - 1] ?? null;
+  if (e === null) return false;
+  let opacity = 1;
+  for (; e !== null; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+  return opacity === 1;
+}, text);

@@ -599,6 +599,9 @@ export const libraryClassNames = {
     'TabBarTheme', 'DivuzeLogo', 'MaterialLocalizations', 'DefaultMaterialLocalizations',
     'MaterialButton', 'RaisedButton', 'Ink', 'MergeableMaterialItem', 'MaterialSlice', 'MaterialGap', 'MergeableMaterial', 'RefreshProgressIndicator',
     'Scrollbar', 'ReorderableListView',
+    'NavigationBar', 'NavigationDestination', 'NavigationIndicator', 'NavigationRail', 'NavigationRailState', 'NavigationRailDestination',
+    'TabPageSelector', 'TabPageSelectorIndicator', 'UserAccountsDrawerHeader', 'UserAccountsDrawerHeaderState', 'Step', 'ControlsDetails', 'Stepper', 'StepperState',
+    'TimeOfDay', 'TimePickerDialog', 'TimePickerDialogState', 'InputDatePickerFormField', 'InputDatePickerFormFieldState',
   ],
   /** The screen-scaling package. */
   screenUtil: ['ScreenUtil', 'ScreenUtilInit'],

@@ -27,3 +27,4 @@ export * from './developer.ts';
 export * from './host_enum.ts';
 export * from './typed_data.ts';
 export * from './typed_lists.ts';
+export * from './date_time.ts';

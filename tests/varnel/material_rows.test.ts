@@ -112,9 +112,7 @@ describe.each(FILE_FORMS)('material adapter rules, in the %s', (_, form) => {
   });
 
   it.each<[string, Json]>([
-    ['Stepper', b.call('Stepper', [named('steps', b.list([])), named('elevation', int(2)), named('currentStep', int(0))])],
     ['CircleAvatar', b.call('CircleAvatar', [named('radius', int(20))])],
-    ['TabPageSelector', b.call('TabPageSelector', [named('indicatorSize', int(12))])],
     ['PaginatedDataTable', b.call('PaginatedDataTable', [named('columns', b.list([])), named('source', b.nullLit())])],
   ])('%s checks its arguments, then fails as not available', (label, expression) => {
     const message = failure(form, expression);

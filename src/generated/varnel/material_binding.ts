@@ -79,6 +79,8 @@ import { IconButton } from '../../../platform/divuze/material/icon_button.ts';
 import { Ink } from '../../../platform/divuze/material/ink_decoration.ts';
 import { InkResponse, InkWell } from '../../../platform/divuze/material/ink_well.ts';
 import { InputBorder, OutlineInputBorder, UnderlineInputBorder } from '../../../platform/divuze/material/input_border.ts';
+import type { VoleDateTime } from '../../../platform/vole/date_time.ts';
+import { InputDatePickerFormField } from '../../../platform/divuze/material/input_date_picker_form_field.ts';
 import { FloatingLabelAlignment, InputDecoration, InputDecorator } from '../../../platform/divuze/material/input_decorator.ts';
 import { ListTile } from '../../../platform/divuze/material/list_tile.ts';
 import { ListTileTheme, NavigationBarTheme, NavigationRailTheme, OutlinedButtonTheme, PopupMenuTheme, ProgressIndicatorTheme, RadioTheme, ScrollbarTheme, SliderTheme, SwitchTheme, tabBarThemeOf, TextButtonTheme, TextSelectionTheme, TimePickerTheme, ToggleButtonsTheme, TooltipTheme } from '../../../platform/divuze/material/theme_scopes.ts';
@@ -86,6 +88,8 @@ import { ListTileThemeData, NavigationBarThemeData, NavigationRailThemeData, Out
 import { MaterialButton, RaisedButton } from '../../../platform/divuze/material/material_button.ts';
 import { DefaultMaterialLocalizations, MaterialLocalizations } from '../../../platform/divuze/material/material_localizations.ts';
 import { MaterialGap, MaterialSlice, MergeableMaterial, MergeableMaterialItem } from '../../../platform/divuze/material/mergeable_material.ts';
+import { NavigationBar, NavigationDestination, NavigationIndicator } from '../../../platform/divuze/material/navigation_bar.ts';
+import { NavigationRail, NavigationRailDestination } from '../../../platform/divuze/material/navigation_rail.ts';
 import { CheckedPopupMenuItem, PopupMenuButton, PopupMenuButtonState, PopupMenuDivider, PopupMenuEntry, PopupMenuItem, PopupMenuItemState } from '../../../platform/divuze/material/popup_menu.ts';
 import { RangeSlider, Slider, RangeLabels, RangeValues } from '../../../platform/divuze/material/slider.ts';
 import { RefreshIndicator, RefreshIndicatorState } from '../../../platform/divuze/material/refresh_indicator.ts';
@@ -94,14 +98,19 @@ import { ScaffoldMessenger, ScaffoldMessengerState } from '../../../platform/div
 import { Scrollbar } from '../../../platform/divuze/material/scrollbar.ts';
 import { SelectableText } from '../../../platform/divuze/material/selectable_text.ts';
 import { SnackBar, SnackBarAction } from '../../../platform/divuze/material/snack_bar.ts';
+import { ControlsDetails, Step, Stepper } from '../../../platform/divuze/material/stepper.ts';
 import { Switch } from '../../../platform/divuze/material/switch.ts';
 import { DefaultTabController, TabController, Tab, TabBar, TabBarView } from '../../../platform/divuze/material/tabs.ts';
+import { TabPageSelector, TabPageSelectorIndicator } from '../../../platform/divuze/material/tab_page_selector.ts';
 import { TextFormField } from '../../../platform/divuze/material/text_form_field.ts';
 import { TextSelectionToolbar, TextSelectionToolbarTextButton } from '../../../platform/divuze/material/text_selection_toolbar.ts';
 import { AnimatedTheme } from '../../../platform/divuze/material/animated_theme.ts';
+import { TimeOfDay } from '../../../platform/divuze/material/time.ts';
+import { TimePickerDialog } from '../../../platform/divuze/material/time_picker.ts';
 import { ToggleButtons } from '../../../platform/divuze/material/toggle_buttons.ts';
 import { Tooltip, TooltipState } from '../../../platform/divuze/material/tooltip.ts';
 import { TooltipVisibility } from '../../../platform/divuze/material/tooltip_visibility.ts';
+import { UserAccountsDrawerHeader } from '../../../platform/divuze/material/user_accounts_drawer_header.ts';
 
 export const ScaffoldType = defineClass('Scaffold', [StatefulWidgetType]);
 setClassRuntimeType(Scaffold, ScaffoldType);
@@ -701,6 +710,22 @@ export const OutlineInputBorderType = defineClass('OutlineInputBorder', [InputBo
 setClassRuntimeType(OutlineInputBorder, OutlineInputBorderType);
 describeHostClass(OutlineInputBorder, { type: OutlineInputBorderType, ints: true, members: () => ({}) });
 export const InputDatePickerFormFieldType = defineClass('InputDatePickerFormField', [StatefulWidgetType]);
+setClassRuntimeType(InputDatePickerFormField, InputDatePickerFormFieldType);
+describeHostClass(InputDatePickerFormField, { type: InputDatePickerFormFieldType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  initialDate: nullableOf(DateTimeType),
+  firstDate: DateTimeType,
+  lastDate: DateTimeType,
+  onDateSubmitted: callbackType(voidType, [DateTimeType], [], true),
+  onDateSaved: callbackType(voidType, [DateTimeType], [], true),
+  selectableDayPredicate: callbackType(boolType, [DateTimeType], [], true),
+  errorFormatText: nullableOf(stringType),
+  errorInvalidText: nullableOf(stringType),
+  fieldHintText: nullableOf(stringType),
+  fieldLabelText: nullableOf(stringType),
+  keyboardType: nullableOf(TextInputTypeType),
+  autofocus: boolType,
+}) });
 export const InputDecoratorType = defineClass('InputDecorator', [StatefulWidgetType]);
 setClassRuntimeType(InputDecorator, InputDecoratorType);
 describeHostClass(InputDecorator, { type: InputDecoratorType, ints: true, members: () => ({
@@ -878,10 +903,40 @@ describeHostClass(MergeableMaterial, { type: MergeableMaterialType, ints: true, 
   dividerColor: nullableOf(ColorType),
 }) });
 export const NavigationBarType = defineClass('NavigationBar', [StatelessWidgetType]);
+setClassRuntimeType(NavigationBar, NavigationBarType);
+describeHostClass(NavigationBar, { type: NavigationBarType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  animationDuration: nullableOf(DurationType),
+  selectedIndex: intType,
+  destinations: listClass.of(WidgetType),
+  onDestinationSelected: callbackType(voidType, [intType], [], true),
+  backgroundColor: nullableOf(ColorType),
+  elevation: nullableOf(doubleType),
+  height: nullableOf(doubleType),
+  labelBehavior: nullableOf(NavigationDestinationLabelBehaviorType),
+}) });
 export const NavigationDestinationType = defineClass('NavigationDestination', [StatelessWidgetType]);
+setClassRuntimeType(NavigationDestination, NavigationDestinationType);
+describeHostClass(NavigationDestination, { type: NavigationDestinationType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  icon: WidgetType,
+  selectedIcon: nullableOf(WidgetType),
+  label: stringType,
+  tooltip: nullableOf(stringType),
+}) });
 export const NavigationDestinationLabelBehaviorType = defineClass('NavigationDestinationLabelBehavior', [objectType]);
 export const NavigationDestinationLabelBehaviorValues = new HostEnumeration(NavigationDestinationLabelBehaviorType, NavigationDestinationLabelBehaviorEnum);
 export const NavigationIndicatorType = defineClass('NavigationIndicator', [StatelessWidgetType]);
+setClassRuntimeType(NavigationIndicator, NavigationIndicatorType);
+describeHostClass(NavigationIndicator, { type: NavigationIndicatorType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  animation: AnimationClass.of(doubleType),
+  color: nullableOf(ColorType),
+  width: doubleType,
+  height: doubleType,
+  borderRadius: BorderRadiusType,
+  shape: nullableOf(ShapeBorderType),
+}) });
 export const NavigationBarThemeDataType = defineClass('NavigationBarThemeData', [objectType]);
 setClassRuntimeType(NavigationBarThemeData, NavigationBarThemeDataType);
 describeHostClass(NavigationBarThemeData, { type: NavigationBarThemeDataType, ints: true, members: () => ({}) });
@@ -893,9 +948,33 @@ describeHostClass(NavigationBarTheme, { type: NavigationBarThemeType, ints: true
   child: WidgetType,
 }) });
 export const NavigationRailType = defineClass('NavigationRail', [StatefulWidgetType]);
+setClassRuntimeType(NavigationRail, NavigationRailType);
+describeHostClass(NavigationRail, { type: NavigationRailType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  backgroundColor: nullableOf(ColorType),
+  extended: boolType,
+  leading: nullableOf(WidgetType),
+  trailing: nullableOf(WidgetType),
+  destinations: listClass.of(NavigationRailDestinationType),
+  selectedIndex: nullableOf(intType),
+  onDestinationSelected: callbackType(voidType, [intType], [], true),
+  elevation: nullableOf(doubleType),
+  groupAlignment: nullableOf(doubleType),
+  labelType: nullableOf(NavigationRailLabelTypeType),
+  unselectedLabelTextStyle: nullableOf(painting$TextStyleType),
+  selectedLabelTextStyle: nullableOf(painting$TextStyleType),
+  unselectedIconTheme: nullableOf(IconThemeDataType),
+  selectedIconTheme: nullableOf(IconThemeDataType),
+  minWidth: nullableOf(doubleType),
+  minExtendedWidth: nullableOf(doubleType),
+  useIndicator: nullableOf(boolType),
+  indicatorColor: nullableOf(ColorType),
+}) });
 export const NavigationRailLabelTypeType = defineClass('NavigationRailLabelType', [objectType]);
 export const NavigationRailLabelTypeValues = new HostEnumeration(NavigationRailLabelTypeType, NavigationRailLabelTypeEnum);
 export const NavigationRailDestinationType = defineClass('NavigationRailDestination', [objectType]);
+setClassRuntimeType(NavigationRailDestination, NavigationRailDestinationType);
+describeHostClass(NavigationRailDestination, { type: NavigationRailDestinationType, ints: true, members: () => ({}) });
 export const NavigationRailThemeDataType = defineClass('NavigationRailThemeData', [objectType]);
 setClassRuntimeType(NavigationRailThemeData, NavigationRailThemeDataType);
 describeHostClass(NavigationRailThemeData, { type: NavigationRailThemeDataType, ints: true, members: () => ({}) });
@@ -1374,8 +1453,26 @@ export const StepStateValues = new HostEnumeration(StepStateType, StepStateEnum)
 export const StepperTypeType = defineClass('StepperType', [objectType]);
 export const StepperTypeValues = new HostEnumeration(StepperTypeType, StepperTypeEnum);
 export const ControlsDetailsType = defineClass('ControlsDetails', [objectType]);
+setClassRuntimeType(ControlsDetails, ControlsDetailsType);
+describeHostClass(ControlsDetails, { type: ControlsDetailsType, ints: true, members: () => ({}) });
 export const StepType = defineClass('Step', [objectType]);
+setClassRuntimeType(Step, StepType);
+describeHostClass(Step, { type: StepType, ints: true, members: () => ({}) });
 export const StepperType = defineClass('Stepper', [StatefulWidgetType]);
+setClassRuntimeType(Stepper, StepperType);
+describeHostClass(Stepper, { type: StepperType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  steps: listClass.of(StepType),
+  physics: nullableOf(ScrollPhysicsType),
+  type: StepperTypeType,
+  currentStep: intType,
+  onStepTapped: callbackType(voidType, [intType], [], true),
+  onStepContinue: callbackType(voidType, [], [], true),
+  onStepCancel: callbackType(voidType, [], [], true),
+  controlsBuilder: callbackType(WidgetType, [BuildContextType, ControlsDetailsType], [], true),
+  elevation: nullableOf(doubleType),
+  margin: nullableOf(EdgeInsetsGeometryType),
+}) });
 export const SwitchType = defineClass('Switch', [StatelessWidgetType]);
 setClassRuntimeType(Switch, SwitchType);
 describeHostClass(Switch, { type: SwitchType, ints: true, members: () => ({
@@ -1511,7 +1608,24 @@ describeHostClass(TabBarView, { type: TabBarViewType, ints: true, members: () =>
   viewportFraction: doubleType,
 }) });
 export const TabPageSelectorIndicatorType = defineClass('TabPageSelectorIndicator', [StatelessWidgetType]);
+setClassRuntimeType(TabPageSelectorIndicator, TabPageSelectorIndicatorType);
+describeHostClass(TabPageSelectorIndicator, { type: TabPageSelectorIndicatorType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  backgroundColor: ColorType,
+  borderColor: ColorType,
+  size: doubleType,
+  borderStyle: BorderStyleType,
+}) });
 export const TabPageSelectorType = defineClass('TabPageSelector', [StatelessWidgetType]);
+setClassRuntimeType(TabPageSelector, TabPageSelectorType);
+describeHostClass(TabPageSelector, { type: TabPageSelectorType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  controller: nullableOf(TabControllerType),
+  indicatorSize: doubleType,
+  color: nullableOf(ColorType),
+  selectedColor: nullableOf(ColorType),
+  borderStyle: nullableOf(BorderStyleType),
+}) });
 export const TextButtonThemeDataType = defineClass('TextButtonThemeData', [objectType]);
 setClassRuntimeType(TextButtonThemeData, TextButtonThemeDataType);
 describeHostClass(TextButtonThemeData, { type: TextButtonThemeDataType, ints: true, members: () => ({}) });
@@ -1626,6 +1740,8 @@ export const VisualDensityType = defineClass('VisualDensity', [objectType]);
 export const DayPeriodType = defineClass('DayPeriod', [objectType]);
 export const DayPeriodValues = new HostEnumeration(DayPeriodType, DayPeriodEnum);
 export const TimeOfDayType = defineClass('TimeOfDay', [objectType]);
+setClassRuntimeType(TimeOfDay, TimeOfDayType);
+describeHostClass(TimeOfDay, { type: TimeOfDayType, ints: true, members: () => ({}) });
 export const RestorableTimeOfDayType = defineClass('RestorableTimeOfDay', [objectType]);
 export const TimeOfDayFormatType = defineClass('TimeOfDayFormat', [objectType]);
 export const TimeOfDayFormatValues = new HostEnumeration(TimeOfDayFormatType, TimeOfDayFormatEnum);
@@ -1634,6 +1750,20 @@ export const HourFormatValues = new HostEnumeration(HourFormatType, HourFormatEn
 export const TimePickerEntryModeType = defineClass('TimePickerEntryMode', [objectType]);
 export const TimePickerEntryModeValues = new HostEnumeration(TimePickerEntryModeType, TimePickerEntryModeEnum);
 export const TimePickerDialogType = defineClass('TimePickerDialog', [StatefulWidgetType]);
+setClassRuntimeType(TimePickerDialog, TimePickerDialogType);
+describeHostClass(TimePickerDialog, { type: TimePickerDialogType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  initialTime: TimeOfDayType,
+  cancelText: nullableOf(stringType),
+  confirmText: nullableOf(stringType),
+  helpText: nullableOf(stringType),
+  errorInvalidText: nullableOf(stringType),
+  hourLabelText: nullableOf(stringType),
+  minuteLabelText: nullableOf(stringType),
+  restorationId: nullableOf(stringType),
+  initialEntryMode: TimePickerEntryModeType,
+  onEntryModeChanged: callbackType(voidType, [TimePickerEntryModeType], [], true),
+}) });
 export const TimePickerThemeDataType = defineClass('TimePickerThemeData', [objectType]);
 setClassRuntimeType(TimePickerThemeData, TimePickerThemeDataType);
 describeHostClass(TimePickerThemeData, { type: TimePickerThemeDataType, ints: true, members: () => ({}) });
@@ -1730,6 +1860,20 @@ export const ScriptCategoryType = defineClass('ScriptCategory', [objectType]);
 export const ScriptCategoryValues = new HostEnumeration(ScriptCategoryType, ScriptCategoryEnum);
 export const TypographyType = defineClass('Typography', [objectType]);
 export const UserAccountsDrawerHeaderType = defineClass('UserAccountsDrawerHeader', [StatefulWidgetType]);
+setClassRuntimeType(UserAccountsDrawerHeader, UserAccountsDrawerHeaderType);
+describeHostClass(UserAccountsDrawerHeader, { type: UserAccountsDrawerHeaderType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  decoration: nullableOf(DecorationType),
+  margin: nullableOf(EdgeInsetsGeometryType),
+  currentAccountPicture: nullableOf(WidgetType),
+  otherAccountsPictures: nullableOf(listClass.of(WidgetType)),
+  currentAccountPictureSize: SizeType,
+  otherAccountsPicturesSize: SizeType,
+  accountName: nullableOf(WidgetType),
+  accountEmail: nullableOf(WidgetType),
+  onDetailsPressed: callbackType(voidType, [], [], true),
+  arrowColor: ColorType,
+}) });
 
 export const MaterialBinding: BindingDescription = {
   name: 'MaterialBinding',
@@ -1952,11 +2096,11 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(63),
       ])],
       [CalendarDatePickerType, new Map<string, HostFunction>([
-        ['CalendarDatePicker', lazyAdapter(() => [{ label: 'CalendarDatePicker', params: [param.named('key', nullableOf(KeyType)), param.required('initialDate', DateTimeType), param.required('firstDate', DateTimeType), param.required('lastDate', DateTimeType), param.named('currentDate', nullableOf(DateTimeType)), param.required('onDateChanged', callbackType(voidType, [DateTimeType], [])), param.named('onDisplayedMonthChanged', callbackType(voidType, [DateTimeType], [], true)), param.named('initialCalendarMode', DatePickerModeType), param.named('selectableDayPredicate', callbackType(boolType, [DateTimeType], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, initialDate: unknown, firstDate: unknown, lastDate: unknown, currentDate: unknown | undefined, onDateChanged: ((a0: unknown) => void), onDisplayedMonthChanged: ((a0: unknown) => void) | null | undefined, initialCalendarMode: DatePickerModeEnum | undefined, selectableDayPredicate: ((a0: unknown) => boolean) | null | undefined) => notAvailable('CalendarDatePicker')])],
+        ['CalendarDatePicker', lazyAdapter(() => [{ label: 'CalendarDatePicker', params: [param.named('key', nullableOf(KeyType)), param.required('initialDate', DateTimeType), param.required('firstDate', DateTimeType), param.required('lastDate', DateTimeType), param.named('currentDate', nullableOf(DateTimeType)), param.required('onDateChanged', callbackType(voidType, [DateTimeType], [])), param.named('onDisplayedMonthChanged', callbackType(voidType, [DateTimeType], [], true)), param.named('initialCalendarMode', DatePickerModeType), param.named('selectableDayPredicate', callbackType(boolType, [DateTimeType], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, initialDate: VoleDateTime, firstDate: VoleDateTime, lastDate: VoleDateTime, currentDate: VoleDateTime | null | undefined, onDateChanged: ((a0: VoleDateTime) => void), onDisplayedMonthChanged: ((a0: VoleDateTime) => void) | null | undefined, initialCalendarMode: DatePickerModeEnum | undefined, selectableDayPredicate: ((a0: VoleDateTime) => boolean) | null | undefined) => notAvailable('CalendarDatePicker')])],
         poolEntry(42),
       ])],
       [YearPickerType, new Map<string, HostFunction>([
-        ['YearPicker', lazyAdapter(() => [{ label: 'YearPicker', params: [param.named('key', nullableOf(KeyType)), param.named('currentDate', nullableOf(DateTimeType)), param.required('firstDate', DateTimeType), param.required('lastDate', DateTimeType), param.named('initialDate', nullableOf(DateTimeType)), param.required('selectedDate', DateTimeType), param.required('onChanged', callbackType(voidType, [DateTimeType], [])), param.named('dragStartBehavior', DragStartBehaviorType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, currentDate: unknown | undefined, firstDate: unknown, lastDate: unknown, initialDate: unknown | undefined, selectedDate: unknown, onChanged: ((a0: unknown) => void), dragStartBehavior: DragStartBehavior | undefined) => notAvailable('YearPicker')])],
+        ['YearPicker', lazyAdapter(() => [{ label: 'YearPicker', params: [param.named('key', nullableOf(KeyType)), param.named('currentDate', nullableOf(DateTimeType)), param.required('firstDate', DateTimeType), param.required('lastDate', DateTimeType), param.named('initialDate', nullableOf(DateTimeType)), param.required('selectedDate', DateTimeType), param.required('onChanged', callbackType(voidType, [DateTimeType], [])), param.named('dragStartBehavior', DragStartBehaviorType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, currentDate: VoleDateTime | null | undefined, firstDate: VoleDateTime, lastDate: VoleDateTime, initialDate: VoleDateTime | null | undefined, selectedDate: VoleDateTime, onChanged: ((a0: VoleDateTime) => void), dragStartBehavior: DragStartBehavior | undefined) => notAvailable('YearPicker')])],
         poolEntry(42),
       ])],
       [CardType, new Map<string, HostFunction>([
@@ -2131,12 +2275,12 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(20),
       ])],
       [DatePickerDialogType, new Map<string, HostFunction>([
-        ['DatePickerDialog', lazyAdapter(() => [{ label: 'DatePickerDialog', params: [param.named('key', nullableOf(KeyType)), param.required('initialDate', DateTimeType), param.required('firstDate', DateTimeType), param.required('lastDate', DateTimeType), param.named('currentDate', nullableOf(DateTimeType)), param.named('initialEntryMode', DatePickerEntryModeType), param.named('selectableDayPredicate', callbackType(boolType, [DateTimeType], [], true)), param.named('cancelText', nullableOf(stringType)), param.named('confirmText', nullableOf(stringType)), param.named('helpText', nullableOf(stringType)), param.named('initialCalendarMode', DatePickerModeType), param.named('errorFormatText', nullableOf(stringType)), param.named('errorInvalidText', nullableOf(stringType)), param.named('fieldHintText', nullableOf(stringType)), param.named('fieldLabelText', nullableOf(stringType)), param.named('restorationId', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, initialDate: unknown, firstDate: unknown, lastDate: unknown, currentDate: unknown | undefined, initialEntryMode: DatePickerEntryModeEnum | undefined, selectableDayPredicate: ((a0: unknown) => boolean) | null | undefined, cancelText: string | null | undefined, confirmText: string | null | undefined, helpText: string | null | undefined, initialCalendarMode: DatePickerModeEnum | undefined, errorFormatText: string | null | undefined, errorInvalidText: string | null | undefined, fieldHintText: string | null | undefined, fieldLabelText: string | null | undefined, restorationId: string | null | undefined) => notAvailable('DatePickerDialog')])],
+        ['DatePickerDialog', lazyAdapter(() => [{ label: 'DatePickerDialog', params: [param.named('key', nullableOf(KeyType)), param.required('initialDate', DateTimeType), param.required('firstDate', DateTimeType), param.required('lastDate', DateTimeType), param.named('currentDate', nullableOf(DateTimeType)), param.named('initialEntryMode', DatePickerEntryModeType), param.named('selectableDayPredicate', callbackType(boolType, [DateTimeType], [], true)), param.named('cancelText', nullableOf(stringType)), param.named('confirmText', nullableOf(stringType)), param.named('helpText', nullableOf(stringType)), param.named('initialCalendarMode', DatePickerModeType), param.named('errorFormatText', nullableOf(stringType)), param.named('errorInvalidText', nullableOf(stringType)), param.named('fieldHintText', nullableOf(stringType)), param.named('fieldLabelText', nullableOf(stringType)), param.named('restorationId', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, initialDate: VoleDateTime, firstDate: VoleDateTime, lastDate: VoleDateTime, currentDate: VoleDateTime | null | undefined, initialEntryMode: DatePickerEntryModeEnum | undefined, selectableDayPredicate: ((a0: VoleDateTime) => boolean) | null | undefined, cancelText: string | null | undefined, confirmText: string | null | undefined, helpText: string | null | undefined, initialCalendarMode: DatePickerModeEnum | undefined, errorFormatText: string | null | undefined, errorInvalidText: string | null | undefined, fieldHintText: string | null | undefined, fieldLabelText: string | null | undefined, restorationId: string | null | undefined) => notAvailable('DatePickerDialog')])],
         poolEntry(42),
         poolEntry(53),
       ])],
       [DateRangePickerDialogType, new Map<string, HostFunction>([
-        ['DateRangePickerDialog', lazyAdapter(() => [{ label: 'DateRangePickerDialog', params: [param.named('key', nullableOf(KeyType)), param.named('initialDateRange', nullableOf(DateTimeRangeType)), param.required('firstDate', DateTimeType), param.required('lastDate', DateTimeType), param.named('currentDate', nullableOf(DateTimeType)), param.named('initialEntryMode', DatePickerEntryModeType), param.named('helpText', nullableOf(stringType)), param.named('cancelText', nullableOf(stringType)), param.named('confirmText', nullableOf(stringType)), param.named('saveText', nullableOf(stringType)), param.named('errorInvalidRangeText', nullableOf(stringType)), param.named('errorFormatText', nullableOf(stringType)), param.named('errorInvalidText', nullableOf(stringType)), param.named('fieldStartHintText', nullableOf(stringType)), param.named('fieldEndHintText', nullableOf(stringType)), param.named('fieldStartLabelText', nullableOf(stringType)), param.named('fieldEndLabelText', nullableOf(stringType)), param.named('restorationId', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, initialDateRange: unknown | undefined, firstDate: unknown, lastDate: unknown, currentDate: unknown | undefined, initialEntryMode: DatePickerEntryModeEnum | undefined, helpText: string | null | undefined, cancelText: string | null | undefined, confirmText: string | null | undefined, saveText: string | null | undefined, errorInvalidRangeText: string | null | undefined, errorFormatText: string | null | undefined, errorInvalidText: string | null | undefined, fieldStartHintText: string | null | undefined, fieldEndHintText: string | null | undefined, fieldStartLabelText: string | null | undefined, fieldEndLabelText: string | null | undefined, restorationId: string | null | undefined) => notAvailable('DateRangePickerDialog')])],
+        ['DateRangePickerDialog', lazyAdapter(() => [{ label: 'DateRangePickerDialog', params: [param.named('key', nullableOf(KeyType)), param.named('initialDateRange', nullableOf(DateTimeRangeType)), param.required('firstDate', DateTimeType), param.required('lastDate', DateTimeType), param.named('currentDate', nullableOf(DateTimeType)), param.named('initialEntryMode', DatePickerEntryModeType), param.named('helpText', nullableOf(stringType)), param.named('cancelText', nullableOf(stringType)), param.named('confirmText', nullableOf(stringType)), param.named('saveText', nullableOf(stringType)), param.named('errorInvalidRangeText', nullableOf(stringType)), param.named('errorFormatText', nullableOf(stringType)), param.named('errorInvalidText', nullableOf(stringType)), param.named('fieldStartHintText', nullableOf(stringType)), param.named('fieldEndHintText', nullableOf(stringType)), param.named('fieldStartLabelText', nullableOf(stringType)), param.named('fieldEndLabelText', nullableOf(stringType)), param.named('restorationId', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, initialDateRange: unknown | undefined, firstDate: VoleDateTime, lastDate: VoleDateTime, currentDate: VoleDateTime | null | undefined, initialEntryMode: DatePickerEntryModeEnum | undefined, helpText: string | null | undefined, cancelText: string | null | undefined, confirmText: string | null | undefined, saveText: string | null | undefined, errorInvalidRangeText: string | null | undefined, errorFormatText: string | null | undefined, errorInvalidText: string | null | undefined, fieldStartHintText: string | null | undefined, fieldEndHintText: string | null | undefined, fieldStartLabelText: string | null | undefined, fieldEndLabelText: string | null | undefined, restorationId: string | null | undefined) => notAvailable('DateRangePickerDialog')])],
         poolEntry(42),
       ])],
       [DialogType, new Map<string, HostFunction>([
@@ -2468,7 +2612,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(58),
       ])],
       [InputDatePickerFormFieldType, new Map<string, HostFunction>([
-        ['InputDatePickerFormField', lazyAdapter(() => [{ label: 'InputDatePickerFormField', params: [param.named('key', nullableOf(KeyType)), param.named('initialDate', nullableOf(DateTimeType)), param.required('firstDate', DateTimeType), param.required('lastDate', DateTimeType), param.named('onDateSubmitted', callbackType(voidType, [DateTimeType], [], true)), param.named('onDateSaved', callbackType(voidType, [DateTimeType], [], true)), param.named('selectableDayPredicate', callbackType(boolType, [DateTimeType], [], true)), param.named('errorFormatText', nullableOf(stringType)), param.named('errorInvalidText', nullableOf(stringType)), param.named('fieldHintText', nullableOf(stringType)), param.named('fieldLabelText', nullableOf(stringType)), param.named('keyboardType', nullableOf(TextInputTypeType)), param.named('autofocus', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, initialDate: unknown | undefined, firstDate: unknown, lastDate: unknown, onDateSubmitted: ((a0: unknown) => void) | null | undefined, onDateSaved: ((a0: unknown) => void) | null | undefined, selectableDayPredicate: ((a0: unknown) => boolean) | null | undefined, errorFormatText: string | null | undefined, errorInvalidText: string | null | undefined, fieldHintText: string | null | undefined, fieldLabelText: string | null | undefined, keyboardType: TextInputKind | null | undefined, autofocus: boolean | undefined) => notAvailable('InputDatePickerFormField')])],
+        ['InputDatePickerFormField', lazyAdapter(() => [{ label: 'InputDatePickerFormField', params: [param.named('key', nullableOf(KeyType)), param.named('initialDate', nullableOf(DateTimeType)), param.required('firstDate', DateTimeType), param.required('lastDate', DateTimeType), param.named('onDateSubmitted', callbackType(voidType, [DateTimeType], [], true)), param.named('onDateSaved', callbackType(voidType, [DateTimeType], [], true)), param.named('selectableDayPredicate', callbackType(boolType, [DateTimeType], [], true)), param.named('errorFormatText', nullableOf(stringType)), param.named('errorInvalidText', nullableOf(stringType)), param.named('fieldHintText', nullableOf(stringType)), param.named('fieldLabelText', nullableOf(stringType)), param.named('keyboardType', nullableOf(TextInputTypeType)), param.named('autofocus', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, initialDate: VoleDateTime | null | undefined, firstDate: VoleDateTime, lastDate: VoleDateTime, onDateSubmitted: ((a0: VoleDateTime) => void) | null | undefined, onDateSaved: ((a0: VoleDateTime) => void) | null | undefined, selectableDayPredicate: ((a0: VoleDateTime) => boolean) | null | undefined, errorFormatText: string | null | undefined, errorInvalidText: string | null | undefined, fieldHintText: string | null | undefined, fieldLabelText: string | null | undefined, keyboardType: TextInputKind | null | undefined, autofocus: boolean | undefined) => new InputDatePickerFormField(given({ key, initialDate, firstDate, lastDate, onDateSubmitted, onDateSaved, selectableDayPredicate, errorFormatText, errorInvalidText, fieldHintText, fieldLabelText, keyboardType, autofocus }))])],
         poolEntry(42),
       ])],
       [InputDecoratorType, new Map<string, HostFunction>([
@@ -2608,21 +2752,21 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(64),
       ])],
       [NavigationBarType, new Map<string, HostFunction>([
-        ['NavigationBar', lazyAdapter(() => [{ label: 'NavigationBar', params: [param.named('key', nullableOf(KeyType)), param.named('animationDuration', nullableOf(DurationType)), param.named('selectedIndex', intType), param.required('destinations', listClass.of(WidgetType)), param.named('onDestinationSelected', callbackType(voidType, [intType], [], true)), param.named('backgroundColor', nullableOf(ColorType)), param.named('elevation', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('labelBehavior', nullableOf(NavigationDestinationLabelBehaviorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, animationDuration: unknown | undefined, selectedIndex: number | undefined, destinations: Widget[], onDestinationSelected: ((a0: number) => void) | null | undefined, backgroundColor: Color | null | undefined, elevation: number | null | undefined, height: number | null | undefined, labelBehavior: NavigationDestinationLabelBehaviorEnum | null | undefined) => notAvailable('NavigationBar')])],
+        ['NavigationBar', lazyAdapter(() => [{ label: 'NavigationBar', params: [param.named('key', nullableOf(KeyType)), param.named('animationDuration', nullableOf(DurationType)), param.named('selectedIndex', intType), param.required('destinations', listClass.of(WidgetType)), param.named('onDestinationSelected', callbackType(voidType, [intType], [], true)), param.named('backgroundColor', nullableOf(ColorType)), param.named('elevation', nullableOf(doubleType)), param.named('height', nullableOf(doubleType)), param.named('labelBehavior', nullableOf(NavigationDestinationLabelBehaviorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, animationDuration: unknown | undefined, selectedIndex: number | undefined, destinations: Widget[], onDestinationSelected: ((a0: number) => void) | null | undefined, backgroundColor: Color | null | undefined, elevation: number | null | undefined, height: number | null | undefined, labelBehavior: NavigationDestinationLabelBehaviorEnum | null | undefined) => new NavigationBar(given({ key, animationDuration, selectedIndex, destinations, onDestinationSelected, backgroundColor, elevation, height, labelBehavior }))])],
         poolEntry(46),
         poolEntry(45),
         poolEntry(64),
         poolEntry(29),
       ])],
       [NavigationDestinationType, new Map<string, HostFunction>([
-        ['NavigationDestination', lazyAdapter(() => [{ label: 'NavigationDestination', params: [param.named('key', nullableOf(KeyType)), param.required('icon', WidgetType), param.named('selectedIcon', nullableOf(WidgetType)), param.required('label', stringType), param.named('tooltip', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, icon: Widget, selectedIcon: Widget | null | undefined, label: string, tooltip: string | null | undefined) => notAvailable('NavigationDestination')])],
+        ['NavigationDestination', lazyAdapter(() => [{ label: 'NavigationDestination', params: [param.named('key', nullableOf(KeyType)), param.required('icon', WidgetType), param.named('selectedIcon', nullableOf(WidgetType)), param.required('label', stringType), param.named('tooltip', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, icon: Widget, selectedIcon: Widget | null | undefined, label: string, tooltip: string | null | undefined) => new NavigationDestination(given({ key, icon, selectedIcon, label, tooltip }))])],
         poolEntry(46),
       ])],
       [NavigationDestinationLabelBehaviorType, new Map<string, HostFunction>([
         poolEntry(37),
       ])],
       [NavigationIndicatorType, new Map<string, HostFunction>([
-        ['NavigationIndicator', lazyAdapter(() => [{ label: 'NavigationIndicator', params: [param.named('key', nullableOf(KeyType)), param.required('animation', AnimationClass.of(doubleType)), param.named('color', nullableOf(ColorType)), param.named('width', doubleType, 64.0), param.named('height', doubleType, 32.0), param.named('borderRadius', BorderRadiusType), param.named('shape', nullableOf(ShapeBorderType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, animation: Animation<number>, color: Color | null | undefined, width: number, height: number, borderRadius: BorderRadius | undefined, shape: ShapeBorder | null | undefined) => notAvailable('NavigationIndicator')])],
+        ['NavigationIndicator', lazyAdapter(() => [{ label: 'NavigationIndicator', params: [param.named('key', nullableOf(KeyType)), param.required('animation', AnimationClass.of(doubleType)), param.named('color', nullableOf(ColorType)), param.named('width', doubleType, 64.0), param.named('height', doubleType, 32.0), param.named('borderRadius', BorderRadiusType), param.named('shape', nullableOf(ShapeBorderType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, animation: Animation<number>, color: Color | null | undefined, width: number, height: number, borderRadius: BorderRadius | undefined, shape: ShapeBorder | null | undefined) => new NavigationIndicator(given({ key, animation, color, width, height, borderRadius, shape }))])],
         poolEntry(46),
         poolEntry(36),
         poolEntry(28),
@@ -2641,7 +2785,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [NavigationRailType, new Map<string, HostFunction>([
-        ['NavigationRail', lazyAdapter(() => [{ label: 'NavigationRail', params: [param.named('key', nullableOf(KeyType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('extended', boolType), param.named('leading', nullableOf(WidgetType)), param.named('trailing', nullableOf(WidgetType)), param.required('destinations', listClass.of(NavigationRailDestinationType)), param.required('selectedIndex', nullableOf(intType)), param.named('onDestinationSelected', callbackType(voidType, [intType], [], true)), param.named('elevation', nullableOf(doubleType)), param.named('groupAlignment', nullableOf(doubleType)), param.named('labelType', nullableOf(NavigationRailLabelTypeType)), param.named('unselectedLabelTextStyle', nullableOf(painting$TextStyleType)), param.named('selectedLabelTextStyle', nullableOf(painting$TextStyleType)), param.named('unselectedIconTheme', nullableOf(IconThemeDataType)), param.named('selectedIconTheme', nullableOf(IconThemeDataType)), param.named('minWidth', nullableOf(doubleType)), param.named('minExtendedWidth', nullableOf(doubleType)), param.named('useIndicator', nullableOf(boolType)), param.named('indicatorColor', nullableOf(ColorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, backgroundColor: Color | null | undefined, extended: boolean | undefined, leading: Widget | null | undefined, trailing: Widget | null | undefined, destinations: unknown[], selectedIndex: number | null, onDestinationSelected: ((a0: number) => void) | null | undefined, elevation: number | null | undefined, groupAlignment: number | null | undefined, labelType: NavigationRailLabelTypeEnum | null | undefined, unselectedLabelTextStyle: TextStyle | null | undefined, selectedLabelTextStyle: TextStyle | null | undefined, unselectedIconTheme: IconThemeData | null | undefined, selectedIconTheme: IconThemeData | null | undefined, minWidth: number | null | undefined, minExtendedWidth: number | null | undefined, useIndicator: boolean | null | undefined, indicatorColor: Color | null | undefined) => notAvailable('NavigationRail')])],
+        ['NavigationRail', lazyAdapter(() => [{ label: 'NavigationRail', params: [param.named('key', nullableOf(KeyType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('extended', boolType), param.named('leading', nullableOf(WidgetType)), param.named('trailing', nullableOf(WidgetType)), param.required('destinations', listClass.of(NavigationRailDestinationType)), param.required('selectedIndex', nullableOf(intType)), param.named('onDestinationSelected', callbackType(voidType, [intType], [], true)), param.named('elevation', nullableOf(doubleType)), param.named('groupAlignment', nullableOf(doubleType)), param.named('labelType', nullableOf(NavigationRailLabelTypeType)), param.named('unselectedLabelTextStyle', nullableOf(painting$TextStyleType)), param.named('selectedLabelTextStyle', nullableOf(painting$TextStyleType)), param.named('unselectedIconTheme', nullableOf(IconThemeDataType)), param.named('selectedIconTheme', nullableOf(IconThemeDataType)), param.named('minWidth', nullableOf(doubleType)), param.named('minExtendedWidth', nullableOf(doubleType)), param.named('useIndicator', nullableOf(boolType)), param.named('indicatorColor', nullableOf(ColorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, backgroundColor: Color | null | undefined, extended: boolean | undefined, leading: Widget | null | undefined, trailing: Widget | null | undefined, destinations: NavigationRailDestination[], selectedIndex: number | null, onDestinationSelected: ((a0: number) => void) | null | undefined, elevation: number | null | undefined, groupAlignment: number | null | undefined, labelType: NavigationRailLabelTypeEnum | null | undefined, unselectedLabelTextStyle: TextStyle | null | undefined, selectedLabelTextStyle: TextStyle | null | undefined, unselectedIconTheme: IconThemeData | null | undefined, selectedIconTheme: IconThemeData | null | undefined, minWidth: number | null | undefined, minExtendedWidth: number | null | undefined, useIndicator: boolean | null | undefined, indicatorColor: Color | null | undefined) => new NavigationRail(given({ key, backgroundColor, extended, leading, trailing, destinations, selectedIndex, onDestinationSelected, elevation, groupAlignment, labelType, unselectedLabelTextStyle, selectedLabelTextStyle, unselectedIconTheme, selectedIconTheme, minWidth, minExtendedWidth, useIndicator, indicatorColor }))])],
         poolEntry(42),
         poolEntry(45),
         poolEntry(51),
@@ -3001,7 +3145,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(47),
       ])],
       [StepperType, new Map<string, HostFunction>([
-        ['Stepper', lazyAdapter(() => [{ label: 'Stepper', params: [param.named('key', nullableOf(KeyType)), param.required('steps', listClass.of(StepType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('type', StepperTypeType), param.named('currentStep', intType), param.named('onStepTapped', callbackType(voidType, [intType], [], true)), param.named('onStepContinue', callbackType(voidType, [], [], true)), param.named('onStepCancel', callbackType(voidType, [], [], true)), param.named('controlsBuilder', callbackType(WidgetType, [BuildContextType, ControlsDetailsType], [], true)), param.named('elevation', nullableOf(doubleType)), param.named('margin', nullableOf(EdgeInsetsGeometryType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, steps: unknown[], physics: ScrollPhysics | null | undefined, type: StepperTypeEnum | undefined, currentStep: number | undefined, onStepTapped: ((a0: number) => void) | null | undefined, onStepContinue: (() => void) | null | undefined, onStepCancel: (() => void) | null | undefined, controlsBuilder: ((a0: BuildContext, a1: unknown) => Widget) | null | undefined, elevation: number | null | undefined, margin: EdgeInsetsGeometry | null | undefined) => notAvailable('Stepper')])],
+        ['Stepper', lazyAdapter(() => [{ label: 'Stepper', params: [param.named('key', nullableOf(KeyType)), param.required('steps', listClass.of(StepType)), param.named('physics', nullableOf(ScrollPhysicsType)), param.named('type', StepperTypeType), param.named('currentStep', intType), param.named('onStepTapped', callbackType(voidType, [intType], [], true)), param.named('onStepContinue', callbackType(voidType, [], [], true)), param.named('onStepCancel', callbackType(voidType, [], [], true)), param.named('controlsBuilder', callbackType(WidgetType, [BuildContextType, ControlsDetailsType], [], true)), param.named('elevation', nullableOf(doubleType)), param.named('margin', nullableOf(EdgeInsetsGeometryType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, steps: Step[], physics: ScrollPhysics | null | undefined, type: StepperTypeEnum | undefined, currentStep: number | undefined, onStepTapped: ((a0: number) => void) | null | undefined, onStepContinue: (() => void) | null | undefined, onStepCancel: (() => void) | null | undefined, controlsBuilder: ((a0: BuildContext, a1: ControlsDetails) => Widget) | null | undefined, elevation: number | null | undefined, margin: EdgeInsetsGeometry | null | undefined) => new Stepper(given({ key, steps, physics, type, currentStep, onStepTapped, onStepContinue, onStepCancel, controlsBuilder, elevation, margin }))])],
         poolEntry(42),
         poolEntry(80),
         poolEntry(64),
@@ -3071,13 +3215,13 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(80),
       ])],
       [TabPageSelectorIndicatorType, new Map<string, HostFunction>([
-        ['TabPageSelectorIndicator', lazyAdapter(() => [{ label: 'TabPageSelectorIndicator', params: [param.named('key', nullableOf(KeyType)), param.required('backgroundColor', ColorType), param.required('borderColor', ColorType), param.required('size', doubleType), param.named('borderStyle', BorderStyleType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, backgroundColor: Color, borderColor: Color, size: number, borderStyle: BorderStyle | undefined) => notAvailable('TabPageSelectorIndicator')])],
+        ['TabPageSelectorIndicator', lazyAdapter(() => [{ label: 'TabPageSelectorIndicator', params: [param.named('key', nullableOf(KeyType)), param.required('backgroundColor', ColorType), param.required('borderColor', ColorType), param.required('size', doubleType), param.named('borderStyle', BorderStyleType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, backgroundColor: Color, borderColor: Color, size: number, borderStyle: BorderStyle | undefined) => new TabPageSelectorIndicator(given({ key, backgroundColor, borderColor, size, borderStyle }))])],
         poolEntry(46),
         poolEntry(45),
         poolEntry(34),
       ])],
       [TabPageSelectorType, new Map<string, HostFunction>([
-        ['TabPageSelector', lazyAdapter(() => [{ label: 'TabPageSelector', params: [param.named('key', nullableOf(KeyType)), param.named('controller', nullableOf(TabControllerType)), param.named('indicatorSize', doubleType, 12.0), param.named('color', nullableOf(ColorType)), param.named('selectedColor', nullableOf(ColorType)), param.named('borderStyle', nullableOf(BorderStyleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, controller: TabController | null | undefined, indicatorSize: number, color: Color | null | undefined, selectedColor: Color | null | undefined, borderStyle: BorderStyle | null | undefined) => notAvailable('TabPageSelector')])],
+        ['TabPageSelector', lazyAdapter(() => [{ label: 'TabPageSelector', params: [param.named('key', nullableOf(KeyType)), param.named('controller', nullableOf(TabControllerType)), param.named('indicatorSize', doubleType, 12.0), param.named('color', nullableOf(ColorType)), param.named('selectedColor', nullableOf(ColorType)), param.named('borderStyle', nullableOf(BorderStyleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, controller: TabController | null | undefined, indicatorSize: number, color: Color | null | undefined, selectedColor: Color | null | undefined, borderStyle: BorderStyle | null | undefined) => new TabPageSelector(given({ key, controller, indicatorSize, color, selectedColor, borderStyle }))])],
         poolEntry(46),
         poolEntry(36),
       ])],
@@ -3177,7 +3321,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(37),
       ])],
       [TimePickerDialogType, new Map<string, HostFunction>([
-        ['TimePickerDialog', lazyAdapter(() => [{ label: 'TimePickerDialog', params: [param.named('key', nullableOf(KeyType)), param.required('initialTime', TimeOfDayType), param.named('cancelText', nullableOf(stringType)), param.named('confirmText', nullableOf(stringType)), param.named('helpText', nullableOf(stringType)), param.named('errorInvalidText', nullableOf(stringType)), param.named('hourLabelText', nullableOf(stringType)), param.named('minuteLabelText', nullableOf(stringType)), param.named('restorationId', nullableOf(stringType)), param.named('initialEntryMode', TimePickerEntryModeType), param.named('onEntryModeChanged', callbackType(voidType, [TimePickerEntryModeType], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, initialTime: unknown, cancelText: string | null | undefined, confirmText: string | null | undefined, helpText: string | null | undefined, errorInvalidText: string | null | undefined, hourLabelText: string | null | undefined, minuteLabelText: string | null | undefined, restorationId: string | null | undefined, initialEntryMode: TimePickerEntryModeEnum | undefined, onEntryModeChanged: ((a0: TimePickerEntryModeEnum) => void) | null | undefined) => notAvailable('TimePickerDialog')])],
+        ['TimePickerDialog', lazyAdapter(() => [{ label: 'TimePickerDialog', params: [param.named('key', nullableOf(KeyType)), param.required('initialTime', TimeOfDayType), param.named('cancelText', nullableOf(stringType)), param.named('confirmText', nullableOf(stringType)), param.named('helpText', nullableOf(stringType)), param.named('errorInvalidText', nullableOf(stringType)), param.named('hourLabelText', nullableOf(stringType)), param.named('minuteLabelText', nullableOf(stringType)), param.named('restorationId', nullableOf(stringType)), param.named('initialEntryMode', TimePickerEntryModeType), param.named('onEntryModeChanged', callbackType(voidType, [TimePickerEntryModeType], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, initialTime: TimeOfDay, cancelText: string | null | undefined, confirmText: string | null | undefined, helpText: string | null | undefined, errorInvalidText: string | null | undefined, hourLabelText: string | null | undefined, minuteLabelText: string | null | undefined, restorationId: string | null | undefined, initialEntryMode: TimePickerEntryModeEnum | undefined, onEntryModeChanged: ((a0: TimePickerEntryModeEnum) => void) | null | undefined) => new TimePickerDialog(given({ key, initialTime, cancelText, confirmText, helpText, errorInvalidText, hourLabelText, minuteLabelText, restorationId, initialEntryMode, onEntryModeChanged }))])],
         poolEntry(42),
       ])],
       [TimePickerThemeDataType, new Map<string, HostFunction>([
@@ -3257,7 +3401,7 @@ export const MaterialBinding: BindingDescription = {
         ['white', lazyAdapter(() => [{ label: 'Typography.white', receiver: true, hostInts: true }, (self: unknown) => getMember(self, 'white')])],
       ])],
       [UserAccountsDrawerHeaderType, new Map<string, HostFunction>([
-        ['UserAccountsDrawerHeader', lazyAdapter(() => [{ label: 'UserAccountsDrawerHeader', params: [param.named('key', nullableOf(KeyType)), param.named('decoration', nullableOf(DecorationType)), param.named('margin', nullableOf(EdgeInsetsGeometryType)), param.named('currentAccountPicture', nullableOf(WidgetType)), param.named('otherAccountsPictures', nullableOf(listClass.of(WidgetType))), param.named('currentAccountPictureSize', SizeType), param.named('otherAccountsPicturesSize', SizeType), param.required('accountName', nullableOf(WidgetType)), param.required('accountEmail', nullableOf(WidgetType)), param.named('onDetailsPressed', callbackType(voidType, [], [], true)), param.named('arrowColor', ColorType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, decoration: Decoration | null | undefined, margin: EdgeInsetsGeometry | null | undefined, currentAccountPicture: Widget | null | undefined, otherAccountsPictures: Widget[] | null | undefined, currentAccountPictureSize: Size | undefined, otherAccountsPicturesSize: Size | undefined, accountName: Widget | null, accountEmail: Widget | null, onDetailsPressed: (() => void) | null | undefined, arrowColor: Color | undefined) => notAvailable('UserAccountsDrawerHeader')])],
+        ['UserAccountsDrawerHeader', lazyAdapter(() => [{ label: 'UserAccountsDrawerHeader', params: [param.named('key', nullableOf(KeyType)), param.named('decoration', nullableOf(DecorationType)), param.named('margin', nullableOf(EdgeInsetsGeometryType)), param.named('currentAccountPicture', nullableOf(WidgetType)), param.named('otherAccountsPictures', nullableOf(listClass.of(WidgetType))), param.named('currentAccountPictureSize', SizeType), param.named('otherAccountsPicturesSize', SizeType), param.required('accountName', nullableOf(WidgetType)), param.required('accountEmail', nullableOf(WidgetType)), param.named('onDetailsPressed', callbackType(voidType, [], [], true)), param.named('arrowColor', ColorType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, decoration: Decoration | null | undefined, margin: EdgeInsetsGeometry | null | undefined, currentAccountPicture: Widget | null | undefined, otherAccountsPictures: Widget[] | null | undefined, currentAccountPictureSize: Size | undefined, otherAccountsPicturesSize: Size | undefined, accountName: Widget | null, accountEmail: Widget | null, onDetailsPressed: (() => void) | null | undefined, arrowColor: Color | undefined) => new UserAccountsDrawerHeader(given({ key, decoration, margin, currentAccountPicture, otherAccountsPictures, currentAccountPictureSize, otherAccountsPicturesSize, accountName, accountEmail, onDetailsPressed, arrowColor }))])],
         poolEntry(42),
         poolEntry(57),
         poolEntry(67),
@@ -3629,6 +3773,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof Ink.prototype>()('createState', 'child', 'padding', 'decoration', 'width', 'height');
   hostMembers<typeof InkResponse.prototype>()('build', 'child', 'onTap');
   hostMembers<typeof InkWell.prototype>()('build', 'child', 'onTap');
+  hostMembers<typeof InputDatePickerFormField.prototype>()('createState');
   hostMembers<typeof InputDecorator.prototype>()('createState', 'decoration', 'textAlign', 'child');
   hostMembers<typeof InputDecoration.prototype>()('border', 'fillColor', 'constraints');
   hostMembers<typeof ListTile.prototype>()('build', 'leading', 'title', 'shape', 'style', 'onTap');
@@ -3639,8 +3784,13 @@ export function checkPoolMembers(): void {
   hostMembers<typeof MaterialSlice.prototype>()('child', 'color');
   hostMembers<typeof MaterialGap.prototype>()('size');
   hostMembers<typeof MergeableMaterial.prototype>()('createState', 'children', 'elevation');
+  hostMembers<typeof NavigationBar.prototype>()('build', 'backgroundColor', 'elevation', 'height');
+  hostMembers<typeof NavigationDestination.prototype>()('build');
+  hostMembers<typeof NavigationIndicator.prototype>()('build', 'color', 'width', 'height', 'shape');
   hostMembers<typeof NavigationBarThemeData.prototype>()('height', 'backgroundColor', 'elevation');
   hostMembers<typeof NavigationBarTheme.prototype>()('data', 'child');
+  hostMembers<typeof NavigationRail.prototype>()('createState', 'backgroundColor', 'leading', 'elevation');
+  hostMembers<typeof NavigationRailDestination.prototype>()('padding');
   hostMembers<typeof NavigationRailThemeData.prototype>()('backgroundColor', 'elevation');
   hostMembers<typeof NavigationRailTheme.prototype>()('data', 'child');
   hostMembers<typeof OutlinedButton.prototype>()('createState', 'onPressed', 'style', 'child');
@@ -3684,6 +3834,8 @@ export function checkPoolMembers(): void {
   hostMembers<typeof RangeLabels.prototype>()('start');
   hostMembers<typeof SnackBarAction.prototype>()('createState', 'onPressed');
   hostMembers<typeof SnackBar.prototype>()('createState', 'backgroundColor', 'elevation', 'margin', 'padding', 'width', 'shape');
+  hostMembers<typeof Step.prototype>()('title');
+  hostMembers<typeof Stepper.prototype>()('createState', 'physics', 'elevation', 'margin');
   hostMembers<typeof Switch.prototype>()('build', 'value');
   hostMembers<typeof SwitchListTile.prototype>()('build', 'value', 'title', 'shape');
   hostMembers<typeof SwitchThemeData.prototype>()('side');
@@ -3694,6 +3846,8 @@ export function checkPoolMembers(): void {
   hostMembers<typeof Tab.prototype>()('build', 'child', 'height', 'preferredSize');
   hostMembers<typeof TabBar.prototype>()('createState', 'padding', 'onTap', 'physics', 'preferredSize');
   hostMembers<typeof TabBarView.prototype>()('createState', 'children', 'physics');
+  hostMembers<typeof TabPageSelectorIndicator.prototype>()('build', 'backgroundColor', 'size');
+  hostMembers<typeof TabPageSelector.prototype>()('build', 'color');
   hostMembers<typeof TextButton.prototype>()('createState', 'onPressed', 'style', 'child');
   hostMembers<typeof TextButtonThemeData.prototype>()('style');
   hostMembers<typeof TextButtonTheme.prototype>()('data', 'child');
@@ -3706,6 +3860,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof Theme.prototype>()('build', 'data', 'child');
   hostMembers<typeof AnimatedTheme.prototype>()('createState', 'data', 'child');
   hostMembers<typeof ThemeData.prototype>()('brightness', 'platform', 'backgroundColor');
+  hostMembers<typeof TimePickerDialog.prototype>()('createState');
   hostMembers<typeof TimePickerThemeData.prototype>()('backgroundColor', 'shape', 'elevation', 'decoration');
   hostMembers<typeof TimePickerTheme.prototype>()('data', 'child');
   hostMembers<typeof ToggleButtons.prototype>()('build', 'children', 'onPressed', 'constraints', 'color', 'fillColor');
@@ -3716,4 +3871,5 @@ export function checkPoolMembers(): void {
   hostMembers<typeof TooltipThemeData.prototype>()('height', 'padding', 'margin', 'decoration');
   hostMembers<typeof TooltipTheme.prototype>()('data', 'child');
   hostMembers<typeof TooltipVisibility.prototype>()('build', 'child');
+  hostMembers<typeof UserAccountsDrawerHeader.prototype>()('createState', 'decoration', 'margin');
 }

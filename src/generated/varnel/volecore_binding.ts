@@ -8,13 +8,14 @@ import type { BindingDescription } from '../../varnel/table_support.ts';
 import { StreamClass, StreamControllerClass, StreamSubscriptionClass, TimerType } from './voleasync_binding.ts';
 import { numIsNegative, numSign, numAbs, numRemainder, numRound, numFloor, numCeil, numTruncate, numRoundToDouble, numFloorToDouble, numCeilToDouble, numTruncateToDouble, numToInt, numToDouble, numToStringAsFixed, numToStringAsExponential, numToStringAsPrecision, numCompare, numClamp, intParse, intTryParse, doubleParse, doubleTryParse, numParse, numTryParse, intBitLength, intToRadixString, intGcd, intModPow, hashCodeOf, textOf, runtimeTypeOf, identical, newList, newSet, newMap, ArgumentError, VoleRangeError, IndexError, StateError, UnsupportedError, FormatException, VoleException, VoleError, LazyIterable, errorType, stringBufferType, regExpType, regExpMatchType, matchType, withRuntimeType, installMemberInvoker, stringSplit, stringSubstring, stringPadLeft, stringPadRight, stringReplaceAll, stringReplaceAllMapped, stringReplaceFirst, stringReplaceRange, stringIndexOf, stringLastIndexOf, stringContains, stringStartsWith, stringEndsWith, stringCodeUnitAt, stringCompareTo, stringCodeUnits, stringRunes, stringAllMatches, VoleStringBuffer, VoleRegExp, VoleMatch, iterMap, iterExpand, iterForEach, iterToList, iterLength, iterIsEmpty, iterFirst, iterLast, iterSingle, iterElementAt, iterContains, iterWhere, iterAny, iterEvery, iterFold, iterReduce, iterJoin, iterFirstWhere, iterLastWhere, iterSingleWhere, iterTake, iterSkip, iterTakeWhile, iterSkipWhile, iterFollowedBy, iterToSet, iterableText, listSetLength, listSetFirst, listSetLast, listReversed, listAdd, listAddAll, listInsert, listInsertAll, listRemoveAt, listRemove, listRemoveLast, listRemoveWhere, listRemoveRange, listClear, listIndexOf, listLastIndexOf, listIndexWhere, listSort, listSublist, listGetRange, listFillRange, listSetAll, listAsMap, setAddChecked, setAddAll, setRemove, setRemoveAll, setRemoveWhere, setLookup, setContainsAll, setUnion, setIntersection, setDifference, setOf, mapOf, mapMap, mapForEach, mapKeys, mapValues, mapEntries, mapContainsKey, mapContainsValue, mapPutIfAbsent, mapUpdate, mapUpdateAll, mapRemove, mapRemoveWhere, mapAddAll, mapAddEntries, mapClear, VoleMapEntry } from '../../../platform/vole/index.ts';
 import { durationType, VoleDuration } from '../../../platform/vole/duration.ts';
+import { dateTimeType, type VoleDateTime } from '../../../platform/vole/date_time.ts';
 import { print } from '../../../platform/vole/zone.ts';
 import { ClassInstance } from '../../divuze_dynamic/runtime/class_instance.ts';
 import { answerMemberCalls } from '../../varnel/core_library_support.ts';
 
 export const pragmaType = defineClass('pragma', [objectType]);
 export const BigIntType = defineClass('BigInt', [objectType]);
-export const DateTimeType = defineClass('DateTime', [objectType]);
+export const DateTimeType = dateTimeType;
 export const DeprecatedType = defineClass('Deprecated', [objectType]);
 export const ProvisionalType = defineClass('Provisional', [objectType]);
 export const InvocationType = defineClass('Invocation', [objectType]);
