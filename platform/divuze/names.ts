@@ -599,6 +599,11 @@ export const libraryClassNames = {
     'TabBarTheme', 'DivuzeLogo', 'MaterialLocalizations', 'DefaultMaterialLocalizations',
     'MaterialButton', 'RaisedButton', 'Ink', 'MergeableMaterialItem', 'MaterialSlice', 'MaterialGap', 'MergeableMaterial', 'RefreshProgressIndicator',
     'Scrollbar', 'ReorderableListView',
+    'ExpansionTileThemeData', 'ExpansionTileTheme', 'ExpansionTile', 'ExpansionPanel', 'ExpansionPanelRadio', 'ExpansionPanelList',
+    'DropdownMenuItem', 'DropdownButtonHideUnderline', 'DropdownButton', 'DropdownButtonFormField',
+    'FlexibleSpaceBar', 'FlexibleSpaceBarSettings', 'DrawerThemeData', 'DrawerTheme', 'DrawerHeader', 'DrawerController', 'DrawerControllerState',
+    'Drawer', 'DividerThemeData', 'DividerTheme', 'DialogTheme', 'SimpleDialogOption', 'SimpleDialog',
+    'DatePickerDialog', 'DateRangePickerDialog', 'DateTimeRange', 'CalendarDatePicker', 'YearPicker',
   ],
   /** The screen-scaling package. */
   screenUtil: ['ScreenUtil', 'ScreenUtilInit'],

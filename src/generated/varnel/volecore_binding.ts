@@ -1,13 +1,15 @@
 // Generated from src/varnel/tables/volecore_binding.bind by tools/generate_varnel.ts: edit the description, then run npm run generate:varnel.
 
-import { VoleFuture, boolType, comparableClass, defineClass, doubleType, dynamicType, functionType, futureClass, intType, iterableClass, listClass, mapClass, mapEntryClass, nullType, nullableOf, numType, objectType, patternType, setClass, stringType, typeType, voidType } from '../../../platform/vole/index.ts';
+import { VoleFuture, boolType, comparableClass, defineClass, doubleType, dynamicType, functionType, futureClass, intType, iterableClass, listClass, mapClass, mapEntryClass, nullType, nullableOf, numType, objectType, patternType, setClass, setClassRuntimeType, stringType, typeType, voidType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
 import { callbackType, getMember, lazyAdapter, param } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
+import { describeHostClass } from '../../varnel/member_access.ts';
 import { StreamClass, StreamControllerClass, StreamSubscriptionClass, TimerType } from './voleasync_binding.ts';
 import { numIsNegative, numSign, numAbs, numRemainder, numRound, numFloor, numCeil, numTruncate, numRoundToDouble, numFloorToDouble, numCeilToDouble, numTruncateToDouble, numToInt, numToDouble, numToStringAsFixed, numToStringAsExponential, numToStringAsPrecision, numCompare, numClamp, intParse, intTryParse, doubleParse, doubleTryParse, numParse, numTryParse, intBitLength, intToRadixString, intGcd, intModPow, hashCodeOf, textOf, runtimeTypeOf, identical, newList, newSet, newMap, ArgumentError, VoleRangeError, IndexError, StateError, UnsupportedError, FormatException, VoleException, VoleError, LazyIterable, errorType, stringBufferType, regExpType, regExpMatchType, matchType, withRuntimeType, installMemberInvoker, stringSplit, stringSubstring, stringPadLeft, stringPadRight, stringReplaceAll, stringReplaceAllMapped, stringReplaceFirst, stringReplaceRange, stringIndexOf, stringLastIndexOf, stringContains, stringStartsWith, stringEndsWith, stringCodeUnitAt, stringCompareTo, stringCodeUnits, stringRunes, stringAllMatches, VoleStringBuffer, VoleRegExp, VoleMatch, iterMap, iterExpand, iterForEach, iterToList, iterLength, iterIsEmpty, iterFirst, iterLast, iterSingle, iterElementAt, iterContains, iterWhere, iterAny, iterEvery, iterFold, iterReduce, iterJoin, iterFirstWhere, iterLastWhere, iterSingleWhere, iterTake, iterSkip, iterTakeWhile, iterSkipWhile, iterFollowedBy, iterToSet, iterableText, listSetLength, listSetFirst, listSetLast, listReversed, listAdd, listAddAll, listInsert, listInsertAll, listRemoveAt, listRemove, listRemoveLast, listRemoveWhere, listRemoveRange, listClear, listIndexOf, listLastIndexOf, listIndexWhere, listSort, listSublist, listGetRange, listFillRange, listSetAll, listAsMap, setAddChecked, setAddAll, setRemove, setRemoveAll, setRemoveWhere, setLookup, setContainsAll, setUnion, setIntersection, setDifference, setOf, mapOf, mapMap, mapForEach, mapKeys, mapValues, mapEntries, mapContainsKey, mapContainsValue, mapPutIfAbsent, mapUpdate, mapUpdateAll, mapRemove, mapRemoveWhere, mapAddAll, mapAddEntries, mapClear, VoleMapEntry } from '../../../platform/vole/index.ts';
 import { durationType, VoleDuration } from '../../../platform/vole/duration.ts';
+import { VoleDateTime } from '../../../platform/vole/date_time.ts';
 import { print } from '../../../platform/vole/zone.ts';
 import { ClassInstance } from '../../divuze_dynamic/runtime/class_instance.ts';
 import { answerMemberCalls } from '../../varnel/core_library_support.ts';
@@ -15,6 +17,8 @@ import { answerMemberCalls } from '../../varnel/core_library_support.ts';
 export const pragmaType = defineClass('pragma', [objectType]);
 export const BigIntType = defineClass('BigInt', [objectType]);
 export const DateTimeType = defineClass('DateTime', [objectType]);
+setClassRuntimeType(VoleDateTime, DateTimeType);
+describeHostClass(VoleDateTime, { type: DateTimeType, ints: false, members: () => ({}) });
 export const DeprecatedType = defineClass('Deprecated', [objectType]);
 export const ProvisionalType = defineClass('Provisional', [objectType]);
 export const InvocationType = defineClass('Invocation', [objectType]);
