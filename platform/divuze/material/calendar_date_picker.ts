@@ -230,12 +230,12 @@ export class CalendarDatePickerState extends State<CalendarDatePicker> {
     this.widget.onDisplayedMonthChanged?.(month);
   }
 
-  /** Chooses `day`: it becomes the selected day, and the page hears of it. */
+  /** Chooses `day`: the page hears of it, and then it becomes the selected day (a callback that fails leaves the choice as it was). */
   selectDay(day: VoleDateTime): void {
+    this.widget.options.onDateChanged(day);
     this.setState(() => {
       this.selectedDate = day;
     });
-    this.widget.options.onDateChanged(day);
   }
 
   private toggleMode(): void {

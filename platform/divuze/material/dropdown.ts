@@ -42,6 +42,8 @@ import { Theme } from './theme.ts';
 /** The menu keeps this far from the overlay's edges. */
 const menuMargin = 8;
 const menuVerticalPadding = 8;
+/** Before and after each item's content in the menu. */
+const itemPadding = 16;
 const hintColor = new Color(0x99000000);
 const underlineColor = new Color(0xffbdbdbd);
 
@@ -273,21 +275,24 @@ export class DropdownButtonState extends State<DropdownButton> {
 
 /** Places the menu so that the chosen item stands over the button, inside the overlay's margins. */
 class DropdownMenuPosition extends SingleChildLayoutDelegate {
-  constructor(readonly button: Rect, readonly selectedTop: number, readonly maxHeight: number | null) {
+  constructor(readonly button: Rect, readonly selectedTop: number, readonly maxHeight: number | null, readonly contentHeight: number) {
     super();
   }
   override getConstraintsForChild(constraints: BoxConstraints): BoxConstraints {
+    // The menu is as tall as its items, within the overlay's margins and its own limit; beyond that it scrolls.
     const room = Math.max(0, constraints.biggest.height - 2 * menuMargin);
-    const height = this.maxHeight === null ? room : Math.min(room, this.maxHeight);
-    return new BoxConstraints({ minWidth: this.button.width, maxWidth: Math.max(this.button.width, constraints.biggest.width - 2 * menuMargin), maxHeight: height });
+    const height = Math.min(room, this.maxHeight ?? Infinity, this.contentHeight);
+    // The items' own padding stands beyond the button's edges, so their contents line up with the button's.
+    const width = Math.min(this.button.width + 2 * itemPadding, Math.max(0, constraints.biggest.width - 2 * menuMargin));
+    return new BoxConstraints({ minWidth: width, maxWidth: width, maxHeight: height });
   }
   override getPositionForChild(size: Size, childSize: Size): Offset {
     const top = this.button.top - this.selectedTop;
     const clamp = (value: number, extent: number, room: number) => Math.min(Math.max(value, menuMargin), Math.max(menuMargin, room - menuMargin - extent));
-    return new Offset(clamp(this.button.left, childSize.width, size.width), clamp(top, childSize.height, size.height));
+    return new Offset(clamp(this.button.left - itemPadding, childSize.width, size.width), clamp(top, childSize.height, size.height));
   }
   shouldRelayout(old: DropdownMenuPosition): boolean {
-    return !old.button.equals(this.button) || old.selectedTop !== this.selectedTop || old.maxHeight !== this.maxHeight;
+    return !old.button.equals(this.button) || old.selectedTop !== this.selectedTop || old.maxHeight !== this.maxHeight || old.contentHeight !== this.contentHeight;
   }
 }
 
@@ -328,7 +333,7 @@ export class DropdownRoute extends PopupRoute<unknown> {
       } : null,
       child: new ConstrainedBox({
         constraints: new BoxConstraints({ minHeight: o.itemHeight }),
-        child: new Container({ padding: EdgeInsets.symmetric({ horizontal: 16 }), alignment: item.alignment, child: item }),
+        child: new Container({ padding: EdgeInsets.symmetric({ horizontal: itemPadding }), alignment: item.alignment, child: item }),
       }),
     }));
     const menu = new Material({
@@ -346,7 +351,7 @@ export class DropdownRoute extends PopupRoute<unknown> {
       }),
     });
     const selectedTop = menuVerticalPadding + o.selectedIndex * o.itemHeight - (o.button.height - o.itemHeight) / 2;
-    return new Theme({ data: theme, child: new CustomSingleChildLayout({ delegate: new DropdownMenuPosition(o.button, selectedTop, o.menuMaxHeight), child: menu }) });
+    return new Theme({ data: theme, child: new CustomSingleChildLayout({ delegate: new DropdownMenuPosition(o.button, selectedTop, o.menuMaxHeight, 2 * menuVerticalPadding + o.items.length * o.itemHeight), child: menu }) });
   }
   override buildTransitions(context: BuildContext, animation: Animation, secondaryAnimation: Animation, child: Widget): Widget {
     return fadeTransition(context, animation, secondaryAnimation, child);
