@@ -144,6 +144,17 @@ function pickerActions(cancelText: string, onCancel: () => void, confirmText: st
   });
 }
 
+/** A picker dialog: its header over its calendar or text entry over its buttons, 330 px wide. */
+function pickerDialog(header: Widget, body: Widget, actions: Widget): Widget {
+  return new Dialog({
+    insetPadding: EdgeInsets.symmetric({ horizontal: 16, vertical: 24 }),
+    child: new SizedBox({
+      width: dialogWidth,
+      child: new Column({ mainAxisSize: MainAxisSize.min, crossAxisAlignment: CrossAxisAlignment.stretch, children: [header, body, actions] }),
+    }),
+  });
+}
+
 /** A text field that reads one day as "mm/dd/yyyy"; the dialog checks it when it is confirmed. */
 class DateEntry {
   readonly controller: TextEditingController;
@@ -242,21 +253,11 @@ export class DatePickerDialogState extends State<DatePickerDialog> {
         onDateChanged: (day) => this.setState(() => { this.selectedDate = day; }),
       });
     const help = o.helpText ?? (input ? 'ENTER DATE' : 'SELECT DATE');
-    return new Dialog({
-      insetPadding: EdgeInsets.symmetric({ horizontal: 16, vertical: 24 }),
-      child: new SizedBox({
-        width: dialogWidth,
-        child: new Column({
-          mainAxisSize: MainAxisSize.min,
-          crossAxisAlignment: CrossAxisAlignment.stretch,
-          children: [
-            pickerHeader(context, help, formatMediumDate(this.selectedDate), this.entryMode, () => this.switchEntryMode()),
-            body,
-            pickerActions(o.cancelText ?? 'CANCEL', () => this.cancel(), o.confirmText ?? 'OK', () => this.confirm()),
-          ],
-        }),
-      }),
-    });
+    return pickerDialog(
+      pickerHeader(context, help, formatMediumDate(this.selectedDate), this.entryMode, () => this.switchEntryMode()),
+      body,
+      pickerActions(o.cancelText ?? 'CANCEL', () => this.cancel(), o.confirmText ?? 'OK', () => this.confirm()),
+    );
   }
 }
 
@@ -427,21 +428,11 @@ export class DateRangePickerDialogState extends State<DateRangePickerDialog> {
         ] }),
       });
     }
-    return new Dialog({
-      insetPadding: EdgeInsets.symmetric({ horizontal: 16, vertical: 24 }),
-      child: new SizedBox({
-        width: dialogWidth,
-        child: new Column({
-          mainAxisSize: MainAxisSize.min,
-          crossAxisAlignment: CrossAxisAlignment.stretch,
-          children: [
-            pickerHeader(context, o.helpText ?? (input ? 'ENTER DATE RANGE' : 'SELECT RANGE'), title, this.entryMode, () => this.switchEntryMode()),
-            body,
-            pickerActions(o.cancelText ?? 'CANCEL', () => this.cancel(), o.saveText ?? o.confirmText ?? 'SAVE', () => this.save()),
-          ],
-        }),
-      }),
-    });
+    return pickerDialog(
+      pickerHeader(context, o.helpText ?? (input ? 'ENTER DATE RANGE' : 'SELECT RANGE'), title, this.entryMode, () => this.switchEntryMode()),
+      body,
+      pickerActions(o.cancelText ?? 'CANCEL', () => this.cancel(), o.saveText ?? o.confirmText ?? 'SAVE', () => this.save()),
+    );
   }
 }
 
