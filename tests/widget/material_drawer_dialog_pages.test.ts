@@ -25,6 +25,8 @@ import type { BuildContext, Widget } from '../../platform/divuze/widgets/framewo
 import { Navigator } from '../../platform/divuze/widgets/navigation/navigator.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
+import { UIError, type ErrorDetails } from '../../platform/divuze/foundation/errors.ts';
+import { CalendarDatePickerState } from '../../platform/divuze/material/calendar_date_picker.ts';
 import { VoleDateTime } from '../../platform/vole/date_time.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
 
@@ -84,6 +86,9 @@ function load(form: FileForm) {
     b.functionDecl('panels', b.fn([b.param('panels')], b.block([b.ret(b.call('ExpansionPanelList', [named('children', id('panels')), named('expansionCallback', logs('panel', 2))]))]))),
     b.functionDecl('radioPanels', b.fn([b.param('panels')], b.block([b.ret(b.call('radio', [named('children', id('panels')), named('initialOpenPanelValue', str('b')),
       named('expansionCallback', logs('panel', 2))], { target: id('ExpansionPanelList') }))]))),
+    b.functionDecl('calendar', b.fn(['first', 'initial', 'last'].map((p) => b.param(p)), b.block([b.ret(b.call('CalendarDatePicker', [
+      named('initialDate', id('initial')), named('firstDate', id('first')), named('lastDate', id('last')), named('onDateChanged', b.nullLit()),
+    ]))]))),
     b.functionDecl('space', b.fn([b.param('current')], b.block([b.ret(b.call('FlexibleSpaceBarSettings', [
       named('toolbarOpacity', int(1)), named('minExtent', int(56)), named('maxExtent', int(200)), named('currentExtent', id('current')),
       named('child', b.call('FlexibleSpaceBar', [named('title', text('Title')), named('background', text('Background'))])),
@@ -259,6 +264,21 @@ describe.each(FILE_FORMS)('a module page with a drawer, a dropdown and dialogs, 
     one.tapAt(one.centerOf(one.find(IconButton)[0]!));
     expect([state.isExpanded(0), state.isExpanded(1)]).toEqual([false, false]);
     expect(one.find(ExpansionPanelList)).toHaveLength(1);
+  });
+
+  it('reports a null day callback when a day is tapped, and keeps the day chosen before', () => {
+    const run = load(form);
+    const caught: ErrorDetails[] = [];
+    const previous = UIError.onError;
+    UIError.onError = (details) => caught.push(details);
+    try {
+      const app = AppHarness.mount(new MaterialApp({ home: run('calendar', first, march15, last) as Widget }));
+      app.tapAt(app.centerOf(app.findWhere((w) => w instanceof Text && w.data === '20')[0]!));
+      expect(caught).toHaveLength(1);
+      expect(app.stateOf(CalendarDatePickerState).selectedDate).toEqual(march15);
+    } finally {
+      UIError.onError = previous;
+    }
   });
 
   it('scales the space bar\'s title and fades its background with the extents its settings give', () => {
