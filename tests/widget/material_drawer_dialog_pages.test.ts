@@ -15,6 +15,7 @@ import { MaterialApp } from '../../platform/divuze/material/app.ts';
 import { showDialog } from '../../platform/divuze/material/dialog.ts';
 import { Drawer } from '../../platform/divuze/material/drawer.ts';
 import { ExpansionPanel, ExpansionPanelList, ExpansionPanelListState, ExpansionPanelRadio } from '../../platform/divuze/material/expansion_panel.ts';
+import { TextField } from '../../platform/divuze/material/text_field.ts';
 import { IconButton } from '../../platform/divuze/material/icon_button.ts';
 import { Material } from '../../platform/divuze/material/material.ts';
 import { ScaffoldState } from '../../platform/divuze/material/scaffold.ts';
@@ -27,6 +28,7 @@ import { Text } from '../../platform/divuze/widgets/text.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
 import { UIError, type ErrorDetails } from '../../platform/divuze/foundation/errors.ts';
 import { CalendarDatePickerState } from '../../platform/divuze/material/calendar_date_picker.ts';
+import { DateTimeRange } from '../../platform/divuze/material/date_picker.ts';
 import { VoleDateTime } from '../../platform/vole/date_time.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
 
@@ -86,6 +88,9 @@ function load(form: FileForm) {
     b.functionDecl('panels', b.fn([b.param('panels')], b.block([b.ret(b.call('ExpansionPanelList', [named('children', id('panels')), named('expansionCallback', logs('panel', 2))]))]))),
     b.functionDecl('radioPanels', b.fn([b.param('panels')], b.block([b.ret(b.call('radio', [named('children', id('panels')), named('initialOpenPanelValue', str('b')),
       named('expansionCallback', logs('panel', 2))], { target: id('ExpansionPanelList') }))]))),
+    b.functionDecl('rangePicker', b.fn(['context', 'first', 'last', 'today'].map((p) => b.param(p)), b.block([b.ret(b.call('DateRangePickerDialog', [
+      named('firstDate', id('first')), named('lastDate', id('last')), named('currentDate', id('today')),
+    ]))]))),
     b.functionDecl('calendar', b.fn(['first', 'initial', 'last'].map((p) => b.param(p)), b.block([b.ret(b.call('CalendarDatePicker', [
       named('initialDate', id('initial')), named('firstDate', id('first')), named('lastDate', id('last')), named('onDateChanged', b.nullLit()),
     ]))]))),
@@ -244,6 +249,46 @@ describe.each(FILE_FORMS)('a module page with a drawer, a dropdown and dialogs, 
     app.pump(200);
     await app.settle();
     expect(results).toEqual([new VoleDateTime(2024, 3, 20), null]);
+  });
+
+  it('takes a typed day in the date picker\'s text entry, and keeps the dialog open with the error for a text that is no allowed day', async () => {
+    const { app, find, tap, results } = mountPage(form);
+    tap('Pick');
+    app.pump(200);
+    app.tapAt(app.centerOf(app.findWhere((w) => w instanceof IconButton && w.options.tooltip === 'Switch to input')[0]!));
+    expect(find('ENTER DATE')).toHaveLength(1);
+    const field = () => (app.find(TextField)[0]!.widget as TextField).options.controller!;
+    expect(field().text).toBe('03/15/2024');
+    for (const [typed, error] of [['15 March', 'Invalid format.'], ['02/30/2024', 'Invalid format.'], ['01/01/2026', 'Out of range.'], ['03/21/2024', 'Out of range.']] as const) {
+      field().text = typed;
+      tap('OK');
+      expect(app.findWhere((w) => w instanceof TextField && w.options.decoration?.errorText === error)).toHaveLength(1);
+    }
+    field().text = '03/22/2024';
+    tap('OK');
+    app.pump(200);
+    await app.settle();
+    expect(results).toEqual([new VoleDateTime(2024, 3, 22)]);
+  });
+
+  it('chooses a range in the range picker: a first tap starts it, a later one ends it, an earlier one starts it again', async () => {
+    const { app, run, find, tap } = mountPage(form);
+    const results: unknown[] = [];
+    const context = app.stateOf(ScaffoldState).context;
+    void showDialog({ context, builder: (inner) => run('rangePicker', inner, first, last, march15) as Widget }).then((v) => results.push(v));
+    // The first frame starts the dialog's entrance; it takes taps once that has run.
+    app.pump();
+    app.pump(200);
+    expect(find('Start Date – End Date')).toHaveLength(1);
+    tap('12');
+    tap('9');
+    expect(find('Mar 9 – End Date')).toHaveLength(1);
+    tap('14');
+    expect(find('Mar 9 – Mar 14')).toHaveLength(1);
+    tap('SAVE');
+    app.pump(200);
+    await app.settle();
+    expect(results).toEqual([new DateTimeRange(new VoleDateTime(2024, 3, 9), new VoleDateTime(2024, 3, 14))]);
   });
 
   it('calls the panel list\'s callback with the index and whether the panel was open; the one-open form keeps one open', () => {
