@@ -9,7 +9,9 @@
 // its exit frames and checks the result. Figures, each the median of three
 // rounds with the two sides in turn:
 // - frame cost: the median milliseconds of a frame of a cycle (its build,
-//   layout and paint, the tap's frame among them);
+//   layout and paint, the tap's frame among them), and the median of a
+//   whole cycle's frames together (the one that builds the dialog, where
+//   module code runs, among them);
 // - retained heap: the heap after 100 more cycles against the heap after a
 //   warm-up of 100 (both after a full collection), which shows whether a
 //   closed dialog leaves anything behind.
@@ -83,6 +85,8 @@ const median = (values: number[]) => [...values].sort((x, y) => x - y)[Math.floo
 
 interface Costs {
   frameMs: number;
+  /** The median milliseconds of a cycle's frames together: the frame that builds the dialog among them. */
+  cycleMs: number;
   retainedMb: number;
   /** Scopes the interpreter's scope tree gained over the measured cycles. */
   retainedScopes: number;
@@ -98,7 +102,9 @@ async function measure(builder: (context: BuildContext) => Widget, expected: (re
     run();
     frames.push(performance.now() - start);
   };
+  const cycles: number[] = [];
   const cycle = async () => {
+    const before = frames.length;
     const closed = showDialog({ context: page!, builder });
     for (let i = 0; i < TRANSITION_FRAMES; i++) timed(() => app.pump(FRAME_MS));
     const [ok] = app.surface.findText('OK');
@@ -110,14 +116,16 @@ async function measure(builder: (context: BuildContext) => Widget, expected: (re
     for (let i = 0; i < TRANSITION_FRAMES; i++) timed(() => app.pump(FRAME_MS));
     const result = await closed.asPromise();
     if (!expected(result)) throw new Error(`the dialog closed with ${String(result)}`);
+    cycles.push(frames.slice(before).reduce((sum, ms) => sum + ms, 0));
     // The in-memory surface keeps every frame for tests: that is not what is measured.
     app.surface.frames.length = 0;
   };
   for (let i = 0; i < CYCLES; i++) await cycle();
   const baseline = { heap: heapMb(), scopes: scopes() };
   frames.length = 0;
+  cycles.length = 0;
   for (let i = 0; i < CYCLES; i++) await cycle();
-  return { frameMs: median(frames), retainedMb: heapMb() - baseline.heap, retainedScopes: scopes() - baseline.scopes };
+  return { frameMs: median(frames), cycleMs: median(cycles), retainedMb: heapMb() - baseline.heap, retainedScopes: scopes() - baseline.scopes };
 }
 
 const interpreted = interpretedDialogs();
@@ -133,8 +141,10 @@ for (const [label, kind, expected] of dialogs) {
   }
   const mid = (pick: (costs: Costs) => number, side: 'reference' | 'module') => median(rounds.map((r) => pick(r[side])));
   const [tsFrame, moduleFrame] = [mid((c) => c.frameMs, 'reference'), mid((c) => c.frameMs, 'module')];
+  const [tsCycle, moduleCycle] = [mid((c) => c.cycleMs, 'reference'), mid((c) => c.cycleMs, 'module')];
   const [tsHeap, moduleHeap] = [mid((c) => c.retainedMb, 'reference'), mid((c) => c.retainedMb, 'module')];
   const signed = (mb: number) => `${mb >= 0 ? '+' : ''}${mb.toFixed(2)} MB`;
   console.log(`  ${label.padEnd(13)} frame: TypeScript ${tsFrame.toFixed(3)} ms   interpreted ${moduleFrame.toFixed(3)} ms   (${(moduleFrame / tsFrame).toFixed(2)}x)`);
+  console.log(`  ${''.padEnd(13)} cycle: TypeScript ${tsCycle.toFixed(3)} ms   interpreted ${moduleCycle.toFixed(3)} ms   (${(moduleCycle / tsCycle).toFixed(2)}x)`);
   console.log(`  ${''.padEnd(13)} heap:  TypeScript ${signed(tsHeap)}   interpreted ${signed(moduleHeap)}, its scope tree ${mid((c) => c.retainedScopes, 'module') >= 0 ? '+' : ''}${mid((c) => c.retainedScopes, 'module')} scopes`);
 }
