@@ -602,6 +602,11 @@ export const libraryClassNames = {
     'NavigationBar', 'NavigationDestination', 'NavigationIndicator', 'NavigationRail', 'NavigationRailState', 'NavigationRailDestination',
     'TabPageSelector', 'TabPageSelectorIndicator', 'UserAccountsDrawerHeader', 'UserAccountsDrawerHeaderState', 'Step', 'ControlsDetails', 'Stepper', 'StepperState',
     'TimeOfDay', 'TimePickerDialog', 'TimePickerDialogState', 'InputDatePickerFormField', 'InputDatePickerFormFieldState',
+    'ExpansionTileThemeData', 'ExpansionTileTheme', 'ExpansionTile', 'ExpansionPanel', 'ExpansionPanelRadio', 'ExpansionPanelList',
+    'DropdownMenuItem', 'DropdownButtonHideUnderline', 'DropdownButton', 'DropdownButtonFormField',
+    'FlexibleSpaceBar', 'FlexibleSpaceBarSettings', 'DrawerThemeData', 'DrawerTheme', 'DrawerHeader', 'DrawerController', 'DrawerControllerState',
+    'Drawer', 'DividerThemeData', 'DividerTheme', 'DialogTheme', 'SimpleDialogOption', 'SimpleDialog',
+    'DatePickerDialog', 'DateRangePickerDialog', 'DateTimeRange', 'CalendarDatePicker', 'YearPicker',
   ],
   /** The screen-scaling package. */
   screenUtil: ['ScreenUtil', 'ScreenUtilInit'],

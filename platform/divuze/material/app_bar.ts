@@ -24,6 +24,7 @@ import { Icons, IconTheme, IconThemeData } from './icons.ts';
 import type { PreferredSizeWidget } from '../widgets/preferred_size.ts';
 import { Semantics } from '../widgets/semantics.ts';
 import { Material } from './material.ts';
+import { Scaffold } from './scaffold.ts';
 import { Theme, ThemeData } from './theme.ts';
 
 export const kToolbarHeight = 56;
@@ -77,6 +78,11 @@ class AppBarState extends State<AppBar> {
     this.applyOverlayStyle(context, overlayStyle);
 
     let leading = o.leading ?? null;
+    // A page with a drawer opens it from a menu button where the bar has no leading control of its own.
+    const scaffold = Scaffold.maybeOf(context);
+    if (leading === null && (o.automaticallyImplyLeading ?? true) && scaffold?.hasDrawer === true) {
+      leading = new IconButton({ icon: Icons.menu, color: foreground, tooltip: 'Open navigation menu', onPressed: () => scaffold.openDrawer() });
+    }
     // The back button belongs to a page that has a page to go back to: a dialog opened over the first page adds none.
     const route = ModalRoute.of(context);
     if (leading === null && (o.automaticallyImplyLeading ?? true) && route !== null && route.isActive && !route.isFirst) {

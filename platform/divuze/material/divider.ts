@@ -1,16 +1,18 @@
 // A thin line across (or, for the vertical divider, down) the space it is
-// given, in the theme's divider colour, inset at its two ends.
+// given, in the dividers' theme's colour or the theme's divider colour, inset
+// at its two ends.
 
 import type { Key } from '../foundation/keys.ts';
 import type { Color } from '../painting/color.ts';
 import { EdgeInsets } from '../painting/edge_insets.ts';
 import { Center, Container, SizedBox } from '../widgets/basic.ts';
 import { StatelessWidget, type BuildContext, type Widget } from '../widgets/framework.ts';
+import { DividerTheme } from './divider_theme.ts';
 import { Theme } from './theme.ts';
 
 export interface DividerOptions {
   key?: Key | null;
-  /** The room the line takes across its axis: 16 by default. */
+  /** The room the line takes across its axis: the dividers' theme's space, or 16. */
   height?: number | null;
   /** How thick the line is: 1 by default. */
   thickness?: number | null;
@@ -30,7 +32,7 @@ export class Divider extends StatelessWidget {
     return this.options.color ?? null;
   }
   build(context: BuildContext): Widget {
-    return line(context, this.options, this.height, false);
+    return line(context, this.options, this.options.height ?? DividerTheme.of(context).space ?? 16, false);
   }
 }
 
@@ -50,16 +52,17 @@ export class VerticalDivider extends StatelessWidget {
     return this.options.color ?? null;
   }
   build(context: BuildContext): Widget {
-    return line(context, this.options, this.width, true);
+    return line(context, this.options, this.options.width ?? DividerTheme.of(context).space ?? 16, true);
   }
 }
 
 /** The line centred in its room across the axis, inset at its start and its end along it. */
 function line(context: BuildContext, o: Omit<DividerOptions, 'height'>, room: number, vertical: boolean): Widget {
-  const thickness = o.thickness ?? 1;
-  const color = o.color ?? Theme.of(context).dividerColor;
-  const start = o.indent ?? 0;
-  const end = o.endIndent ?? 0;
+  const theme = DividerTheme.of(context);
+  const thickness = o.thickness ?? theme.thickness ?? 1;
+  const color = o.color ?? theme.color ?? Theme.of(context).dividerColor;
+  const start = o.indent ?? theme.indent ?? 0;
+  const end = o.endIndent ?? theme.endIndent ?? 0;
   const bar = vertical
     ? new Container({ width: thickness, margin: EdgeInsets.only({ top: start, bottom: end }), color })
     : new Container({ height: thickness, margin: EdgeInsets.only({ left: start, right: end }), color });

@@ -45,6 +45,10 @@ const glyphs = {
   start: 0x25b6,
   style: 0x1f58c,
   title: 0x24c9,
+  expand_more: 0x2304,
+  arrow_drop_down: 0x25be,
+  calendar_today: 0x1f4c5,
+  edit: 0x270e,
 } as const;
 
 export const Icons = Object.fromEntries(Object.entries(glyphs).map(([name, codePoint]) => [name, new IconData(codePoint)])) as {

@@ -35,9 +35,9 @@ export class InputDatePickerFormField extends StatefulWidget {
   readonly initialDate: VoleDateTime | null;
   constructor(readonly options: InputDatePickerFormFieldOptions) {
     super(options.key ?? null);
-    this.firstDate = options.firstDate.date;
-    this.lastDate = options.lastDate.date;
-    this.initialDate = options.initialDate == null ? null : options.initialDate.date;
+    this.firstDate = options.firstDate.dateOnly;
+    this.lastDate = options.lastDate.dateOnly;
+    this.initialDate = options.initialDate == null ? null : options.initialDate.dateOnly;
     if (this.lastDate.isBefore(this.firstDate)) throw new RangeError(`The last date ${this.lastDate} is before the first date ${this.firstDate}.`);
     if (this.initialDate !== null && (this.initialDate.isBefore(this.firstDate) || this.initialDate.isAfter(this.lastDate))) {
       throw new RangeError(`The initial date ${this.initialDate} is not between the first date ${this.firstDate} and the last date ${this.lastDate}.`);

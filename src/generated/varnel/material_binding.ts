@@ -68,18 +68,28 @@ import type { ScrollbarOrientation } from '../../../platform/divuze/widgets/scro
 import { defaultScrollNotificationPredicate } from '../../../platform/divuze/widgets/scroll_notification.ts';
 import type { LocalizationsDelegate } from '../../../platform/divuze/widgets/localizations.ts';
 import { rootBundle } from '../../../platform/divuze/services/asset_bundle.ts';
+import { CalendarDatePicker, YearPicker } from '../../../platform/divuze/material/calendar_date_picker.ts';
 import { Card } from '../../../platform/divuze/material/card.ts';
 import { Checkbox, Radio } from '../../../platform/divuze/material/selection_controls.ts';
 import { CheckboxListTile, RadioListTile, SwitchListTile } from '../../../platform/divuze/material/selection_list_tiles.ts';
+import { DateTimeRange, DatePickerDialog, DateRangePickerDialog } from '../../../platform/divuze/material/date_picker.ts';
+import { VoleDateTime } from '../../../platform/vole/date_time.ts';
+import { AlertDialog, Dialog, DialogRoute, SimpleDialog, SimpleDialogOption } from '../../../platform/divuze/material/dialog.ts';
+import { DialogTheme } from '../../../platform/divuze/material/dialog_theme.ts';
 import { Divider, VerticalDivider } from '../../../platform/divuze/material/divider.ts';
+import { DividerTheme, DividerThemeData } from '../../../platform/divuze/material/divider_theme.ts';
 import { DivuzeLogo } from '../../../platform/divuze/material/divuze_logo.ts';
+import { Drawer, DrawerController, DrawerControllerState, DrawerHeader, DrawerTheme, DrawerThemeData } from '../../../platform/divuze/material/drawer.ts';
+import { DropdownButton, DropdownButtonFormField, DropdownButtonHideUnderline, DropdownMenuItem } from '../../../platform/divuze/material/dropdown.ts';
+import { ExpansionPanel, ExpansionPanelList, ExpansionPanelRadio } from '../../../platform/divuze/material/expansion_panel.ts';
+import { ExpansionTile, ExpansionTileTheme, ExpansionTileThemeData } from '../../../platform/divuze/material/expansion_tile.ts';
+import { FlexibleSpaceBar, FlexibleSpaceBarSettings } from '../../../platform/divuze/material/flexible_space_bar.ts';
 import { FloatingActionButton } from '../../../platform/divuze/material/floating_action_button.ts';
 import { GridTile, GridTileBar } from '../../../platform/divuze/material/grid_tile.ts';
 import { IconButton } from '../../../platform/divuze/material/icon_button.ts';
 import { Ink } from '../../../platform/divuze/material/ink_decoration.ts';
 import { InkResponse, InkWell } from '../../../platform/divuze/material/ink_well.ts';
 import { InputBorder, OutlineInputBorder, UnderlineInputBorder } from '../../../platform/divuze/material/input_border.ts';
-import type { VoleDateTime } from '../../../platform/vole/date_time.ts';
 import { InputDatePickerFormField } from '../../../platform/divuze/material/input_date_picker_form_field.ts';
 import { FloatingLabelAlignment, InputDecoration, InputDecorator } from '../../../platform/divuze/material/input_decorator.ts';
 import { ListTile } from '../../../platform/divuze/material/list_tile.ts';
@@ -391,7 +401,30 @@ export const ButtonBarLayoutBehaviorValues = new HostEnumeration(ButtonBarLayout
 export const ButtonThemeType = defineClass('ButtonTheme', [InheritedThemeType]);
 export const ButtonThemeDataType = defineClass('ButtonThemeData', [objectType]);
 export const CalendarDatePickerType = defineClass('CalendarDatePicker', [StatefulWidgetType]);
+setClassRuntimeType(CalendarDatePicker, CalendarDatePickerType);
+describeHostClass(CalendarDatePicker, { type: CalendarDatePickerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  initialDate: DateTimeType,
+  firstDate: DateTimeType,
+  lastDate: DateTimeType,
+  currentDate: nullableOf(DateTimeType),
+  onDateChanged: callbackType(voidType, [DateTimeType], []),
+  onDisplayedMonthChanged: callbackType(voidType, [DateTimeType], [], true),
+  initialCalendarMode: DatePickerModeType,
+  selectableDayPredicate: callbackType(boolType, [DateTimeType], [], true),
+}) });
 export const YearPickerType = defineClass('YearPicker', [StatefulWidgetType]);
+setClassRuntimeType(YearPicker, YearPickerType);
+describeHostClass(YearPicker, { type: YearPickerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  currentDate: nullableOf(DateTimeType),
+  firstDate: DateTimeType,
+  lastDate: DateTimeType,
+  initialDate: nullableOf(DateTimeType),
+  selectedDate: DateTimeType,
+  onChanged: callbackType(voidType, [DateTimeType], []),
+  dragStartBehavior: DragStartBehaviorType,
+}) });
 export const CardType = defineClass('Card', [StatelessWidgetType]);
 setClassRuntimeType(Card, CardType);
 describeHostClass(Card, { type: CardType, ints: true, members: () => ({
@@ -490,17 +523,123 @@ export const DatePickerEntryModeValues = new HostEnumeration(DatePickerEntryMode
 export const DatePickerModeType = defineClass('DatePickerMode', [objectType]);
 export const DatePickerModeValues = new HostEnumeration(DatePickerModeType, DatePickerModeEnum);
 export const DateTimeRangeType = defineClass('DateTimeRange', [objectType]);
+setClassRuntimeType(DateTimeRange, DateTimeRangeType);
+describeHostClass(DateTimeRange, { type: DateTimeRangeType, ints: true, members: () => ({}) });
 export const DatePickerDialogType = defineClass('DatePickerDialog', [StatefulWidgetType]);
+setClassRuntimeType(DatePickerDialog, DatePickerDialogType);
+describeHostClass(DatePickerDialog, { type: DatePickerDialogType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  initialDate: DateTimeType,
+  firstDate: DateTimeType,
+  lastDate: DateTimeType,
+  currentDate: nullableOf(DateTimeType),
+  initialEntryMode: DatePickerEntryModeType,
+  selectableDayPredicate: callbackType(boolType, [DateTimeType], [], true),
+  cancelText: nullableOf(stringType),
+  confirmText: nullableOf(stringType),
+  helpText: nullableOf(stringType),
+  initialCalendarMode: DatePickerModeType,
+  errorFormatText: nullableOf(stringType),
+  errorInvalidText: nullableOf(stringType),
+  fieldHintText: nullableOf(stringType),
+  fieldLabelText: nullableOf(stringType),
+  restorationId: nullableOf(stringType),
+}) });
 export const DateRangePickerDialogType = defineClass('DateRangePickerDialog', [StatefulWidgetType]);
+setClassRuntimeType(DateRangePickerDialog, DateRangePickerDialogType);
+describeHostClass(DateRangePickerDialog, { type: DateRangePickerDialogType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  initialDateRange: nullableOf(DateTimeRangeType),
+  firstDate: DateTimeType,
+  lastDate: DateTimeType,
+  currentDate: nullableOf(DateTimeType),
+  initialEntryMode: DatePickerEntryModeType,
+  helpText: nullableOf(stringType),
+  cancelText: nullableOf(stringType),
+  confirmText: nullableOf(stringType),
+  saveText: nullableOf(stringType),
+  errorInvalidRangeText: nullableOf(stringType),
+  errorFormatText: nullableOf(stringType),
+  errorInvalidText: nullableOf(stringType),
+  fieldStartHintText: nullableOf(stringType),
+  fieldEndHintText: nullableOf(stringType),
+  fieldStartLabelText: nullableOf(stringType),
+  fieldEndLabelText: nullableOf(stringType),
+  restorationId: nullableOf(stringType),
+}) });
 export const DesktopTextSelectionControlsType = defineClass('DesktopTextSelectionControls', [objectType]);
 export const DesktopTextSelectionToolbarType = defineClass('DesktopTextSelectionToolbar', [objectType]);
 export const DesktopTextSelectionToolbarButtonType = defineClass('DesktopTextSelectionToolbarButton', [objectType]);
 export const DialogType = defineClass('Dialog', [StatelessWidgetType]);
+setClassRuntimeType(Dialog, DialogType);
+describeHostClass(Dialog, { type: DialogType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  backgroundColor: nullableOf(ColorType),
+  elevation: nullableOf(doubleType),
+  insetAnimationDuration: DurationType,
+  insetAnimationCurve: CurveType,
+  insetPadding: nullableOf(EdgeInsetsType),
+  clipBehavior: ClipType,
+  shape: nullableOf(ShapeBorderType),
+  alignment: nullableOf(AlignmentGeometryType),
+  child: nullableOf(WidgetType),
+}) });
 export const AlertDialogType = defineClass('AlertDialog', [StatelessWidgetType]);
+setClassRuntimeType(AlertDialog, AlertDialogType);
+describeHostClass(AlertDialog, { type: AlertDialogType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  title: nullableOf(WidgetType),
+  titlePadding: nullableOf(EdgeInsetsGeometryType),
+  titleTextStyle: nullableOf(painting$TextStyleType),
+  content: nullableOf(WidgetType),
+  contentPadding: EdgeInsetsGeometryType,
+  contentTextStyle: nullableOf(painting$TextStyleType),
+  actions: nullableOf(listClass.of(WidgetType)),
+  actionsPadding: nullableOf(EdgeInsetsGeometryType),
+  actionsAlignment: nullableOf(MainAxisAlignmentType),
+  actionsOverflowDirection: nullableOf(VerticalDirectionType),
+  actionsOverflowButtonSpacing: nullableOf(doubleType),
+  buttonPadding: nullableOf(EdgeInsetsGeometryType),
+  backgroundColor: nullableOf(ColorType),
+  elevation: nullableOf(doubleType),
+  semanticLabel: nullableOf(stringType),
+  insetPadding: EdgeInsetsType,
+  clipBehavior: ClipType,
+  shape: nullableOf(ShapeBorderType),
+  alignment: nullableOf(AlignmentGeometryType),
+  scrollable: boolType,
+}) });
 export const SimpleDialogOptionType = defineClass('SimpleDialogOption', [StatelessWidgetType]);
+setClassRuntimeType(SimpleDialogOption, SimpleDialogOptionType);
+describeHostClass(SimpleDialogOption, { type: SimpleDialogOptionType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  onPressed: callbackType(voidType, [], [], true),
+  padding: nullableOf(EdgeInsetsType),
+  child: nullableOf(WidgetType),
+}) });
 export const SimpleDialogType = defineClass('SimpleDialog', [StatelessWidgetType]);
+setClassRuntimeType(SimpleDialog, SimpleDialogType);
+describeHostClass(SimpleDialog, { type: SimpleDialogType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  title: nullableOf(WidgetType),
+  titlePadding: EdgeInsetsGeometryType,
+  titleTextStyle: nullableOf(painting$TextStyleType),
+  children: nullableOf(listClass.of(WidgetType)),
+  contentPadding: EdgeInsetsGeometryType,
+  backgroundColor: nullableOf(ColorType),
+  elevation: nullableOf(doubleType),
+  semanticLabel: nullableOf(stringType),
+  insetPadding: EdgeInsetsType,
+  clipBehavior: ClipType,
+  shape: nullableOf(ShapeBorderType),
+  alignment: nullableOf(AlignmentGeometryType),
+}) });
 export const DialogRouteType = defineClass('DialogRoute', [ModalRouteClass.bound]);
+setClassRuntimeType(DialogRoute, DialogRouteType);
+describeHostClass(DialogRoute, { type: DialogRouteType, ints: true, members: () => ({}) });
 export const DialogThemeType = defineClass('DialogTheme', [objectType]);
+setClassRuntimeType(DialogTheme, DialogThemeType);
+describeHostClass(DialogTheme, { type: DialogThemeType, ints: true, members: () => ({}) });
 export const DividerType = defineClass('Divider', [StatelessWidgetType]);
 setClassRuntimeType(Divider, DividerType);
 describeHostClass(Divider, { type: DividerType, ints: true, members: () => ({
@@ -522,7 +661,15 @@ describeHostClass(VerticalDivider, { type: VerticalDividerType, ints: true, memb
   color: nullableOf(ColorType),
 }) });
 export const DividerThemeDataType = defineClass('DividerThemeData', [objectType]);
+setClassRuntimeType(DividerThemeData, DividerThemeDataType);
+describeHostClass(DividerThemeData, { type: DividerThemeDataType, ints: true, members: () => ({}) });
 export const DividerThemeType = defineClass('DividerTheme', [InheritedThemeType]);
+setClassRuntimeType(DividerTheme, DividerThemeType);
+describeHostClass(DividerTheme, { type: DividerThemeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  data: DividerThemeDataType,
+  child: WidgetType,
+}) });
 export const DivuzeLogoType = defineClass('DivuzeLogo', [StatelessWidgetType]);
 setClassRuntimeType(DivuzeLogo, DivuzeLogoType);
 describeHostClass(DivuzeLogo, { type: DivuzeLogoType, ints: true, members: () => ({
@@ -536,32 +683,212 @@ describeHostClass(DivuzeLogo, { type: DivuzeLogoType, ints: true, members: () =>
 export const DrawerAlignmentType = defineClass('DrawerAlignment', [objectType]);
 export const DrawerAlignmentValues = new HostEnumeration(DrawerAlignmentType, DrawerAlignmentEnum);
 export const DrawerType = defineClass('Drawer', [StatelessWidgetType]);
+setClassRuntimeType(Drawer, DrawerType);
+describeHostClass(Drawer, { type: DrawerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  backgroundColor: nullableOf(ColorType),
+  elevation: nullableOf(doubleType),
+  shape: nullableOf(ShapeBorderType),
+  width: nullableOf(doubleType),
+  child: nullableOf(WidgetType),
+  semanticLabel: nullableOf(stringType),
+}) });
 export const DrawerControllerType = defineClass('DrawerController', [StatefulWidgetType]);
+setClassRuntimeType(DrawerController, DrawerControllerType);
+describeHostClass(DrawerController, { type: DrawerControllerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+  alignment: DrawerAlignmentType,
+  isDrawerOpen: boolType,
+  drawerCallback: callbackType(voidType, [boolType], [], true),
+  dragStartBehavior: DragStartBehaviorType,
+  scrimColor: nullableOf(ColorType),
+  edgeDragWidth: nullableOf(doubleType),
+  enableOpenDragGesture: boolType,
+}) });
 export const DrawerControllerStateType = defineClass('DrawerControllerState', [StateClass.bound]);
+setClassRuntimeType(DrawerControllerState, DrawerControllerStateType);
+describeHostClass(DrawerControllerState, { type: DrawerControllerStateType, ints: true, members: () => ({}) });
 export const DrawerHeaderType = defineClass('DrawerHeader', [StatelessWidgetType]);
+setClassRuntimeType(DrawerHeader, DrawerHeaderType);
+describeHostClass(DrawerHeader, { type: DrawerHeaderType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  decoration: nullableOf(DecorationType),
+  margin: nullableOf(EdgeInsetsGeometryType),
+  padding: EdgeInsetsGeometryType,
+  duration: DurationType,
+  curve: CurveType,
+  child: nullableOf(WidgetType),
+}) });
 export const DrawerThemeDataType = defineClass('DrawerThemeData', [objectType]);
+setClassRuntimeType(DrawerThemeData, DrawerThemeDataType);
+describeHostClass(DrawerThemeData, { type: DrawerThemeDataType, ints: true, members: () => ({}) });
 export const DrawerThemeType = defineClass('DrawerTheme', [InheritedThemeType]);
+setClassRuntimeType(DrawerTheme, DrawerThemeType);
+describeHostClass(DrawerTheme, { type: DrawerThemeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  data: DrawerThemeDataType,
+  child: WidgetType,
+}) });
 export const DropdownMenuItemType = defineClass('DropdownMenuItem', [StatelessWidgetType]);
+setClassRuntimeType(DropdownMenuItem, DropdownMenuItemType);
+describeHostClass(DropdownMenuItem, { type: DropdownMenuItemType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  onTap: callbackType(voidType, [], [], true),
+  enabled: boolType,
+  alignment: AlignmentGeometryType,
+  child: WidgetType,
+}) });
 export const DropdownButtonHideUnderlineType = defineClass('DropdownButtonHideUnderline', [InheritedWidgetType]);
+setClassRuntimeType(DropdownButtonHideUnderline, DropdownButtonHideUnderlineType);
+describeHostClass(DropdownButtonHideUnderline, { type: DropdownButtonHideUnderlineType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+}) });
 export const DropdownButtonType = defineClass('DropdownButton', [StatefulWidgetType]);
+setClassRuntimeType(DropdownButton, DropdownButtonType);
+describeHostClass(DropdownButton, { type: DropdownButtonType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  items: nullableOf(listClass.of(DropdownMenuItemType)),
+  selectedItemBuilder: callbackType(listClass.of(WidgetType), [BuildContextType], [], true),
+  hint: nullableOf(WidgetType),
+  disabledHint: nullableOf(WidgetType),
+  onChanged: callbackType(voidType, [dynamicType], [], true),
+  onTap: callbackType(voidType, [], [], true),
+  elevation: intType,
+  style: nullableOf(painting$TextStyleType),
+  underline: nullableOf(WidgetType),
+  icon: nullableOf(WidgetType),
+  iconDisabledColor: nullableOf(ColorType),
+  iconEnabledColor: nullableOf(ColorType),
+  iconSize: doubleType,
+  isDense: boolType,
+  isExpanded: boolType,
+  itemHeight: nullableOf(doubleType),
+  focusColor: nullableOf(ColorType),
+  focusNode: nullableOf(FocusNodeType),
+  autofocus: boolType,
+  dropdownColor: nullableOf(ColorType),
+  menuMaxHeight: nullableOf(doubleType),
+  enableFeedback: nullableOf(boolType),
+  alignment: AlignmentGeometryType,
+  borderRadius: nullableOf(BorderRadiusType),
+}) });
 export const DropdownButtonFormFieldType = defineClass('DropdownButtonFormField', [StatefulWidgetType]);
+setClassRuntimeType(DropdownButtonFormField, DropdownButtonFormFieldType);
+describeHostClass(DropdownButtonFormField, { type: DropdownButtonFormFieldType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  items: nullableOf(listClass.of(DropdownMenuItemType)),
+  selectedItemBuilder: callbackType(listClass.of(WidgetType), [BuildContextType], [], true),
+  hint: nullableOf(WidgetType),
+  disabledHint: nullableOf(WidgetType),
+  onChanged: callbackType(voidType, [dynamicType], [], true),
+  onTap: callbackType(voidType, [], [], true),
+  elevation: intType,
+  style: nullableOf(painting$TextStyleType),
+  icon: nullableOf(WidgetType),
+  iconDisabledColor: nullableOf(ColorType),
+  iconEnabledColor: nullableOf(ColorType),
+  iconSize: doubleType,
+  isDense: boolType,
+  isExpanded: boolType,
+  itemHeight: nullableOf(doubleType),
+  focusColor: nullableOf(ColorType),
+  focusNode: nullableOf(FocusNodeType),
+  autofocus: boolType,
+  dropdownColor: nullableOf(ColorType),
+  decoration: nullableOf(InputDecorationType),
+  onSaved: callbackType(voidType, [dynamicType], [], true),
+  validator: callbackType(nullableOf(stringType), [dynamicType], [], true),
+  autovalidateMode: nullableOf(AutovalidateModeType),
+  menuMaxHeight: nullableOf(doubleType),
+  enableFeedback: nullableOf(boolType),
+  alignment: AlignmentGeometryType,
+  borderRadius: nullableOf(BorderRadiusType),
+}) });
 export const ElevatedButtonThemeDataType = defineClass('ElevatedButtonThemeData', [objectType]);
 export const ElevatedButtonThemeType = defineClass('ElevatedButtonTheme', [InheritedThemeType]);
 export const ElevationOverlayType = defineClass('ElevationOverlay', [objectType]);
 export const ExpandIconType = defineClass('ExpandIcon', [StatefulWidgetType]);
 export const ExpansionPanelType = defineClass('ExpansionPanel', [objectType]);
+setClassRuntimeType(ExpansionPanel, ExpansionPanelType);
+describeHostClass(ExpansionPanel, { type: ExpansionPanelType, ints: true, members: () => ({}) });
 export const ExpansionPanelRadioType = defineClass('ExpansionPanelRadio', [ExpansionPanelType]);
+setClassRuntimeType(ExpansionPanelRadio, ExpansionPanelRadioType);
+describeHostClass(ExpansionPanelRadio, { type: ExpansionPanelRadioType, ints: true, members: () => ({}) });
 export const ExpansionPanelListType = defineClass('ExpansionPanelList', [StatefulWidgetType]);
+setClassRuntimeType(ExpansionPanelList, ExpansionPanelListType);
+describeHostClass(ExpansionPanelList, { type: ExpansionPanelListType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  children: listClass.of(ExpansionPanelType),
+  expansionCallback: callbackType(voidType, [intType, boolType], [], true),
+  animationDuration: DurationType,
+  expandedHeaderPadding: EdgeInsetsType,
+  dividerColor: nullableOf(ColorType),
+  elevation: doubleType,
+}) });
 export const ExpansionTileType = defineClass('ExpansionTile', [StatefulWidgetType]);
+setClassRuntimeType(ExpansionTile, ExpansionTileType);
+describeHostClass(ExpansionTile, { type: ExpansionTileType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  leading: nullableOf(WidgetType),
+  title: WidgetType,
+  subtitle: nullableOf(WidgetType),
+  onExpansionChanged: callbackType(voidType, [boolType], [], true),
+  children: listClass.of(WidgetType),
+  trailing: nullableOf(WidgetType),
+  initiallyExpanded: boolType,
+  maintainState: boolType,
+  tilePadding: nullableOf(EdgeInsetsGeometryType),
+  expandedCrossAxisAlignment: nullableOf(CrossAxisAlignmentType),
+  expandedAlignment: nullableOf(AlignmentType),
+  childrenPadding: nullableOf(EdgeInsetsGeometryType),
+  backgroundColor: nullableOf(ColorType),
+  collapsedBackgroundColor: nullableOf(ColorType),
+  textColor: nullableOf(ColorType),
+  collapsedTextColor: nullableOf(ColorType),
+  iconColor: nullableOf(ColorType),
+  collapsedIconColor: nullableOf(ColorType),
+  controlAffinity: nullableOf(ListTileControlAffinityType),
+}) });
 export const ExpansionTileThemeDataType = defineClass('ExpansionTileThemeData', [objectType]);
+setClassRuntimeType(ExpansionTileThemeData, ExpansionTileThemeDataType);
+describeHostClass(ExpansionTileThemeData, { type: ExpansionTileThemeDataType, ints: true, members: () => ({}) });
 export const ExpansionTileThemeType = defineClass('ExpansionTileTheme', [InheritedThemeType]);
+setClassRuntimeType(ExpansionTileTheme, ExpansionTileThemeType);
+describeHostClass(ExpansionTileTheme, { type: ExpansionTileThemeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  data: ExpansionTileThemeDataType,
+  child: WidgetType,
+}) });
 export const FeedbackType = defineClass('Feedback', [objectType]);
 export const CollapseModeType = defineClass('CollapseMode', [objectType]);
 export const CollapseModeValues = new HostEnumeration(CollapseModeType, CollapseModeEnum);
 export const StretchModeType = defineClass('StretchMode', [objectType]);
 export const StretchModeValues = new HostEnumeration(StretchModeType, StretchModeEnum);
 export const FlexibleSpaceBarType = defineClass('FlexibleSpaceBar', [StatefulWidgetType]);
+setClassRuntimeType(FlexibleSpaceBar, FlexibleSpaceBarType);
+describeHostClass(FlexibleSpaceBar, { type: FlexibleSpaceBarType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  title: nullableOf(WidgetType),
+  background: nullableOf(WidgetType),
+  centerTitle: nullableOf(boolType),
+  titlePadding: nullableOf(EdgeInsetsGeometryType),
+  collapseMode: CollapseModeType,
+  stretchModes: listClass.of(StretchModeType),
+  expandedTitleScale: doubleType,
+}) });
 export const FlexibleSpaceBarSettingsType = defineClass('FlexibleSpaceBarSettings', [InheritedWidgetType]);
+setClassRuntimeType(FlexibleSpaceBarSettings, FlexibleSpaceBarSettingsType);
+describeHostClass(FlexibleSpaceBarSettings, { type: FlexibleSpaceBarSettingsType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  toolbarOpacity: doubleType,
+  minExtent: doubleType,
+  maxExtent: doubleType,
+  currentExtent: doubleType,
+  child: WidgetType,
+  isScrolledUnder: nullableOf(boolType),
+}) });
 export const FloatingActionButtonType = defineClass('FloatingActionButton', [StatelessWidgetType]);
 setClassRuntimeType(FloatingActionButton, FloatingActionButtonType);
 describeHostClass(FloatingActionButton, { type: FloatingActionButtonType, ints: true, members: () => ({
@@ -2096,11 +2423,11 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(63),
       ])],
       [CalendarDatePickerType, new Map<string, HostFunction>([
-        ['CalendarDatePicker', lazyAdapter(() => [{ label: 'CalendarDatePicker', params: [param.named('key', nullableOf(KeyType)), param.required('initialDate', DateTimeType), param.required('firstDate', DateTimeType), param.required('lastDate', DateTimeType), param.named('currentDate', nullableOf(DateTimeType)), param.required('onDateChanged', callbackType(voidType, [DateTimeType], [])), param.named('onDisplayedMonthChanged', callbackType(voidType, [DateTimeType], [], true)), param.named('initialCalendarMode', DatePickerModeType), param.named('selectableDayPredicate', callbackType(boolType, [DateTimeType], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, initialDate: VoleDateTime, firstDate: VoleDateTime, lastDate: VoleDateTime, currentDate: VoleDateTime | null | undefined, onDateChanged: ((a0: VoleDateTime) => void), onDisplayedMonthChanged: ((a0: VoleDateTime) => void) | null | undefined, initialCalendarMode: DatePickerModeEnum | undefined, selectableDayPredicate: ((a0: VoleDateTime) => boolean) | null | undefined) => notAvailable('CalendarDatePicker')])],
+        ['CalendarDatePicker', lazyAdapter(() => [{ label: 'CalendarDatePicker', params: [param.named('key', nullableOf(KeyType)), param.required('initialDate', DateTimeType), param.required('firstDate', DateTimeType), param.required('lastDate', DateTimeType), param.named('currentDate', nullableOf(DateTimeType)), param.required('onDateChanged', callbackType(voidType, [DateTimeType], [])), param.named('onDisplayedMonthChanged', callbackType(voidType, [DateTimeType], [], true)), param.named('initialCalendarMode', DatePickerModeType), param.named('selectableDayPredicate', callbackType(boolType, [DateTimeType], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, initialDate: VoleDateTime, firstDate: VoleDateTime, lastDate: VoleDateTime, currentDate: VoleDateTime | null | undefined, onDateChanged: ((a0: VoleDateTime) => void), onDisplayedMonthChanged: ((a0: VoleDateTime) => void) | null | undefined, initialCalendarMode: DatePickerModeEnum | undefined, selectableDayPredicate: ((a0: VoleDateTime) => boolean) | null | undefined) => new CalendarDatePicker(given({ key, initialDate, firstDate, lastDate, currentDate, onDateChanged, onDisplayedMonthChanged, initialCalendarMode, selectableDayPredicate }))])],
         poolEntry(42),
       ])],
       [YearPickerType, new Map<string, HostFunction>([
-        ['YearPicker', lazyAdapter(() => [{ label: 'YearPicker', params: [param.named('key', nullableOf(KeyType)), param.named('currentDate', nullableOf(DateTimeType)), param.required('firstDate', DateTimeType), param.required('lastDate', DateTimeType), param.named('initialDate', nullableOf(DateTimeType)), param.required('selectedDate', DateTimeType), param.required('onChanged', callbackType(voidType, [DateTimeType], [])), param.named('dragStartBehavior', DragStartBehaviorType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, currentDate: VoleDateTime | null | undefined, firstDate: VoleDateTime, lastDate: VoleDateTime, initialDate: VoleDateTime | null | undefined, selectedDate: VoleDateTime, onChanged: ((a0: VoleDateTime) => void), dragStartBehavior: DragStartBehavior | undefined) => notAvailable('YearPicker')])],
+        ['YearPicker', lazyAdapter(() => [{ label: 'YearPicker', params: [param.named('key', nullableOf(KeyType)), param.named('currentDate', nullableOf(DateTimeType)), param.required('firstDate', DateTimeType), param.required('lastDate', DateTimeType), param.named('initialDate', nullableOf(DateTimeType)), param.required('selectedDate', DateTimeType), param.required('onChanged', callbackType(voidType, [DateTimeType], [])), param.named('dragStartBehavior', DragStartBehaviorType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, currentDate: VoleDateTime | null | undefined, firstDate: VoleDateTime, lastDate: VoleDateTime, initialDate: VoleDateTime | null | undefined, selectedDate: VoleDateTime, onChanged: ((a0: VoleDateTime) => void), dragStartBehavior: DragStartBehavior | undefined) => new YearPicker(given({ key, currentDate, firstDate, lastDate, initialDate, selectedDate, onChanged, dragStartBehavior }))])],
         poolEntry(42),
       ])],
       [CardType, new Map<string, HostFunction>([
@@ -2275,16 +2602,16 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(20),
       ])],
       [DatePickerDialogType, new Map<string, HostFunction>([
-        ['DatePickerDialog', lazyAdapter(() => [{ label: 'DatePickerDialog', params: [param.named('key', nullableOf(KeyType)), param.required('initialDate', DateTimeType), param.required('firstDate', DateTimeType), param.required('lastDate', DateTimeType), param.named('currentDate', nullableOf(DateTimeType)), param.named('initialEntryMode', DatePickerEntryModeType), param.named('selectableDayPredicate', callbackType(boolType, [DateTimeType], [], true)), param.named('cancelText', nullableOf(stringType)), param.named('confirmText', nullableOf(stringType)), param.named('helpText', nullableOf(stringType)), param.named('initialCalendarMode', DatePickerModeType), param.named('errorFormatText', nullableOf(stringType)), param.named('errorInvalidText', nullableOf(stringType)), param.named('fieldHintText', nullableOf(stringType)), param.named('fieldLabelText', nullableOf(stringType)), param.named('restorationId', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, initialDate: VoleDateTime, firstDate: VoleDateTime, lastDate: VoleDateTime, currentDate: VoleDateTime | null | undefined, initialEntryMode: DatePickerEntryModeEnum | undefined, selectableDayPredicate: ((a0: VoleDateTime) => boolean) | null | undefined, cancelText: string | null | undefined, confirmText: string | null | undefined, helpText: string | null | undefined, initialCalendarMode: DatePickerModeEnum | undefined, errorFormatText: string | null | undefined, errorInvalidText: string | null | undefined, fieldHintText: string | null | undefined, fieldLabelText: string | null | undefined, restorationId: string | null | undefined) => notAvailable('DatePickerDialog')])],
+        ['DatePickerDialog', lazyAdapter(() => [{ label: 'DatePickerDialog', params: [param.named('key', nullableOf(KeyType)), param.required('initialDate', DateTimeType), param.required('firstDate', DateTimeType), param.required('lastDate', DateTimeType), param.named('currentDate', nullableOf(DateTimeType)), param.named('initialEntryMode', DatePickerEntryModeType), param.named('selectableDayPredicate', callbackType(boolType, [DateTimeType], [], true)), param.named('cancelText', nullableOf(stringType)), param.named('confirmText', nullableOf(stringType)), param.named('helpText', nullableOf(stringType)), param.named('initialCalendarMode', DatePickerModeType), param.named('errorFormatText', nullableOf(stringType)), param.named('errorInvalidText', nullableOf(stringType)), param.named('fieldHintText', nullableOf(stringType)), param.named('fieldLabelText', nullableOf(stringType)), param.named('restorationId', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, initialDate: VoleDateTime, firstDate: VoleDateTime, lastDate: VoleDateTime, currentDate: VoleDateTime | null | undefined, initialEntryMode: DatePickerEntryModeEnum | undefined, selectableDayPredicate: ((a0: VoleDateTime) => boolean) | null | undefined, cancelText: string | null | undefined, confirmText: string | null | undefined, helpText: string | null | undefined, initialCalendarMode: DatePickerModeEnum | undefined, errorFormatText: string | null | undefined, errorInvalidText: string | null | undefined, fieldHintText: string | null | undefined, fieldLabelText: string | null | undefined, restorationId: string | null | undefined) => new DatePickerDialog(given({ key, initialDate, firstDate, lastDate, currentDate, initialEntryMode, selectableDayPredicate, cancelText, confirmText, helpText, initialCalendarMode, errorFormatText, errorInvalidText, fieldHintText, fieldLabelText, restorationId }))])],
         poolEntry(42),
         poolEntry(53),
       ])],
       [DateRangePickerDialogType, new Map<string, HostFunction>([
-        ['DateRangePickerDialog', lazyAdapter(() => [{ label: 'DateRangePickerDialog', params: [param.named('key', nullableOf(KeyType)), param.named('initialDateRange', nullableOf(DateTimeRangeType)), param.required('firstDate', DateTimeType), param.required('lastDate', DateTimeType), param.named('currentDate', nullableOf(DateTimeType)), param.named('initialEntryMode', DatePickerEntryModeType), param.named('helpText', nullableOf(stringType)), param.named('cancelText', nullableOf(stringType)), param.named('confirmText', nullableOf(stringType)), param.named('saveText', nullableOf(stringType)), param.named('errorInvalidRangeText', nullableOf(stringType)), param.named('errorFormatText', nullableOf(stringType)), param.named('errorInvalidText', nullableOf(stringType)), param.named('fieldStartHintText', nullableOf(stringType)), param.named('fieldEndHintText', nullableOf(stringType)), param.named('fieldStartLabelText', nullableOf(stringType)), param.named('fieldEndLabelText', nullableOf(stringType)), param.named('restorationId', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, initialDateRange: unknown | undefined, firstDate: VoleDateTime, lastDate: VoleDateTime, currentDate: VoleDateTime | null | undefined, initialEntryMode: DatePickerEntryModeEnum | undefined, helpText: string | null | undefined, cancelText: string | null | undefined, confirmText: string | null | undefined, saveText: string | null | undefined, errorInvalidRangeText: string | null | undefined, errorFormatText: string | null | undefined, errorInvalidText: string | null | undefined, fieldStartHintText: string | null | undefined, fieldEndHintText: string | null | undefined, fieldStartLabelText: string | null | undefined, fieldEndLabelText: string | null | undefined, restorationId: string | null | undefined) => notAvailable('DateRangePickerDialog')])],
+        ['DateRangePickerDialog', lazyAdapter(() => [{ label: 'DateRangePickerDialog', params: [param.named('key', nullableOf(KeyType)), param.named('initialDateRange', nullableOf(DateTimeRangeType)), param.required('firstDate', DateTimeType), param.required('lastDate', DateTimeType), param.named('currentDate', nullableOf(DateTimeType)), param.named('initialEntryMode', DatePickerEntryModeType), param.named('helpText', nullableOf(stringType)), param.named('cancelText', nullableOf(stringType)), param.named('confirmText', nullableOf(stringType)), param.named('saveText', nullableOf(stringType)), param.named('errorInvalidRangeText', nullableOf(stringType)), param.named('errorFormatText', nullableOf(stringType)), param.named('errorInvalidText', nullableOf(stringType)), param.named('fieldStartHintText', nullableOf(stringType)), param.named('fieldEndHintText', nullableOf(stringType)), param.named('fieldStartLabelText', nullableOf(stringType)), param.named('fieldEndLabelText', nullableOf(stringType)), param.named('restorationId', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, initialDateRange: DateTimeRange | null | undefined, firstDate: VoleDateTime, lastDate: VoleDateTime, currentDate: VoleDateTime | null | undefined, initialEntryMode: DatePickerEntryModeEnum | undefined, helpText: string | null | undefined, cancelText: string | null | undefined, confirmText: string | null | undefined, saveText: string | null | undefined, errorInvalidRangeText: string | null | undefined, errorFormatText: string | null | undefined, errorInvalidText: string | null | undefined, fieldStartHintText: string | null | undefined, fieldEndHintText: string | null | undefined, fieldStartLabelText: string | null | undefined, fieldEndLabelText: string | null | undefined, restorationId: string | null | undefined) => new DateRangePickerDialog(given({ key, initialDateRange, firstDate, lastDate, currentDate, initialEntryMode, helpText, cancelText, confirmText, saveText, errorInvalidRangeText, errorFormatText, errorInvalidText, fieldStartHintText, fieldEndHintText, fieldStartLabelText, fieldEndLabelText, restorationId }))])],
         poolEntry(42),
       ])],
       [DialogType, new Map<string, HostFunction>([
-        ['Dialog', lazyAdapter(() => [{ label: 'Dialog', params: [param.named('key', nullableOf(KeyType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('elevation', nullableOf(doubleType)), param.named('insetAnimationDuration', DurationType), param.named('insetAnimationCurve', CurveType), param.named('insetPadding', nullableOf(EdgeInsetsType)), param.named('clipBehavior', ClipType), param.named('shape', nullableOf(ShapeBorderType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, backgroundColor: Color | null | undefined, elevation: number | null | undefined, insetAnimationDuration: unknown | undefined, insetAnimationCurve: unknown | undefined, insetPadding: EdgeInsets | null | undefined, clipBehavior: Clip | undefined, shape: ShapeBorder | null | undefined, alignment: AlignmentGeometry | null | undefined, child: Widget | null | undefined) => notAvailable('Dialog')])],
+        ['Dialog', lazyAdapter(() => [{ label: 'Dialog', params: [param.named('key', nullableOf(KeyType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('elevation', nullableOf(doubleType)), param.named('insetAnimationDuration', DurationType), param.named('insetAnimationCurve', CurveType), param.named('insetPadding', nullableOf(EdgeInsetsType)), param.named('clipBehavior', ClipType), param.named('shape', nullableOf(ShapeBorderType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, backgroundColor: Color | null | undefined, elevation: number | null | undefined, insetAnimationDuration: unknown | undefined, insetAnimationCurve: unknown | undefined, insetPadding: EdgeInsets | null | undefined, clipBehavior: Clip | undefined, shape: ShapeBorder | null | undefined, alignment: AlignmentGeometry | null | undefined, child: Widget | null | undefined) => new Dialog(given({ key, backgroundColor, elevation, insetAnimationDuration, insetAnimationCurve, insetPadding, clipBehavior, shape, alignment, child }))])],
         poolEntry(46),
         poolEntry(43),
         poolEntry(45),
@@ -2292,7 +2619,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(63),
       ])],
       [AlertDialogType, new Map<string, HostFunction>([
-        ['AlertDialog', lazyAdapter(() => [{ label: 'AlertDialog', params: [param.named('key', nullableOf(KeyType)), param.named('title', nullableOf(WidgetType)), param.named('titlePadding', nullableOf(EdgeInsetsGeometryType)), param.named('titleTextStyle', nullableOf(painting$TextStyleType)), param.named('content', nullableOf(WidgetType)), param.named('contentPadding', EdgeInsetsGeometryType), param.named('contentTextStyle', nullableOf(painting$TextStyleType)), param.named('actions', nullableOf(listClass.of(WidgetType))), param.named('actionsPadding', nullableOf(EdgeInsetsGeometryType)), param.named('actionsAlignment', nullableOf(MainAxisAlignmentType)), param.named('actionsOverflowDirection', nullableOf(VerticalDirectionType)), param.named('actionsOverflowButtonSpacing', nullableOf(doubleType)), param.named('buttonPadding', nullableOf(EdgeInsetsGeometryType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('elevation', nullableOf(doubleType)), param.named('semanticLabel', nullableOf(stringType)), param.named('insetPadding', EdgeInsetsType), param.named('clipBehavior', ClipType), param.named('shape', nullableOf(ShapeBorderType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('scrollable', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, title: Widget | null | undefined, titlePadding: EdgeInsetsGeometry | null | undefined, titleTextStyle: TextStyle | null | undefined, content: Widget | null | undefined, contentPadding: EdgeInsetsGeometry | undefined, contentTextStyle: TextStyle | null | undefined, actions: Widget[] | null | undefined, actionsPadding: EdgeInsetsGeometry | null | undefined, actionsAlignment: MainAxisAlignment | null | undefined, actionsOverflowDirection: VerticalDirection | null | undefined, actionsOverflowButtonSpacing: number | null | undefined, buttonPadding: EdgeInsetsGeometry | null | undefined, backgroundColor: Color | null | undefined, elevation: number | null | undefined, semanticLabel: string | null | undefined, insetPadding: EdgeInsets | undefined, clipBehavior: Clip | undefined, shape: ShapeBorder | null | undefined, alignment: AlignmentGeometry | null | undefined, scrollable: boolean | undefined) => notAvailable('AlertDialog')])],
+        ['AlertDialog', lazyAdapter(() => [{ label: 'AlertDialog', params: [param.named('key', nullableOf(KeyType)), param.named('title', nullableOf(WidgetType)), param.named('titlePadding', nullableOf(EdgeInsetsGeometryType)), param.named('titleTextStyle', nullableOf(painting$TextStyleType)), param.named('content', nullableOf(WidgetType)), param.named('contentPadding', EdgeInsetsGeometryType), param.named('contentTextStyle', nullableOf(painting$TextStyleType)), param.named('actions', nullableOf(listClass.of(WidgetType))), param.named('actionsPadding', nullableOf(EdgeInsetsGeometryType)), param.named('actionsAlignment', nullableOf(MainAxisAlignmentType)), param.named('actionsOverflowDirection', nullableOf(VerticalDirectionType)), param.named('actionsOverflowButtonSpacing', nullableOf(doubleType)), param.named('buttonPadding', nullableOf(EdgeInsetsGeometryType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('elevation', nullableOf(doubleType)), param.named('semanticLabel', nullableOf(stringType)), param.named('insetPadding', EdgeInsetsType), param.named('clipBehavior', ClipType), param.named('shape', nullableOf(ShapeBorderType)), param.named('alignment', nullableOf(AlignmentGeometryType)), param.named('scrollable', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, title: Widget | null | undefined, titlePadding: EdgeInsetsGeometry | null | undefined, titleTextStyle: TextStyle | null | undefined, content: Widget | null | undefined, contentPadding: EdgeInsetsGeometry | undefined, contentTextStyle: TextStyle | null | undefined, actions: Widget[] | null | undefined, actionsPadding: EdgeInsetsGeometry | null | undefined, actionsAlignment: MainAxisAlignment | null | undefined, actionsOverflowDirection: VerticalDirection | null | undefined, actionsOverflowButtonSpacing: number | null | undefined, buttonPadding: EdgeInsetsGeometry | null | undefined, backgroundColor: Color | null | undefined, elevation: number | null | undefined, semanticLabel: string | null | undefined, insetPadding: EdgeInsets | undefined, clipBehavior: Clip | undefined, shape: ShapeBorder | null | undefined, alignment: AlignmentGeometry | null | undefined, scrollable: boolean | undefined) => new AlertDialog(given({ key, title, titlePadding, titleTextStyle, content, contentPadding, contentTextStyle, actions, actionsPadding, actionsAlignment, actionsOverflowDirection, actionsOverflowButtonSpacing, buttonPadding, backgroundColor, elevation, semanticLabel, insetPadding, clipBehavior, shape, alignment, scrollable }))])],
         poolEntry(46),
         poolEntry(47),
         poolEntry(45),
@@ -2300,14 +2627,14 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(63),
       ])],
       [SimpleDialogOptionType, new Map<string, HostFunction>([
-        ['SimpleDialogOption', lazyAdapter(() => [{ label: 'SimpleDialogOption', params: [param.named('key', nullableOf(KeyType)), param.named('onPressed', callbackType(voidType, [], [], true)), param.named('padding', nullableOf(EdgeInsetsType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null | undefined, padding: EdgeInsets | null | undefined, child: Widget | null | undefined) => notAvailable('SimpleDialogOption')])],
+        ['SimpleDialogOption', lazyAdapter(() => [{ label: 'SimpleDialogOption', params: [param.named('key', nullableOf(KeyType)), param.named('onPressed', callbackType(voidType, [], [], true)), param.named('padding', nullableOf(EdgeInsetsType)), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null | undefined, padding: EdgeInsets | null | undefined, child: Widget | null | undefined) => new SimpleDialogOption(given({ key, onPressed, padding, child }))])],
         poolEntry(46),
         poolEntry(44),
         poolEntry(40),
         poolEntry(43),
       ])],
       [SimpleDialogType, new Map<string, HostFunction>([
-        ['SimpleDialog', lazyAdapter(() => [{ label: 'SimpleDialog', params: [param.named('key', nullableOf(KeyType)), param.named('title', nullableOf(WidgetType)), param.named('titlePadding', EdgeInsetsGeometryType), param.named('titleTextStyle', nullableOf(painting$TextStyleType)), param.named('children', nullableOf(listClass.of(WidgetType))), param.named('contentPadding', EdgeInsetsGeometryType), param.named('backgroundColor', nullableOf(ColorType)), param.named('elevation', nullableOf(doubleType)), param.named('semanticLabel', nullableOf(stringType)), param.named('insetPadding', EdgeInsetsType), param.named('clipBehavior', ClipType), param.named('shape', nullableOf(ShapeBorderType)), param.named('alignment', nullableOf(AlignmentGeometryType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, title: Widget | null | undefined, titlePadding: EdgeInsetsGeometry | undefined, titleTextStyle: TextStyle | null | undefined, children: Widget[] | null | undefined, contentPadding: EdgeInsetsGeometry | undefined, backgroundColor: Color | null | undefined, elevation: number | null | undefined, semanticLabel: string | null | undefined, insetPadding: EdgeInsets | undefined, clipBehavior: Clip | undefined, shape: ShapeBorder | null | undefined, alignment: AlignmentGeometry | null | undefined) => notAvailable('SimpleDialog')])],
+        ['SimpleDialog', lazyAdapter(() => [{ label: 'SimpleDialog', params: [param.named('key', nullableOf(KeyType)), param.named('title', nullableOf(WidgetType)), param.named('titlePadding', EdgeInsetsGeometryType), param.named('titleTextStyle', nullableOf(painting$TextStyleType)), param.named('children', nullableOf(listClass.of(WidgetType))), param.named('contentPadding', EdgeInsetsGeometryType), param.named('backgroundColor', nullableOf(ColorType)), param.named('elevation', nullableOf(doubleType)), param.named('semanticLabel', nullableOf(stringType)), param.named('insetPadding', EdgeInsetsType), param.named('clipBehavior', ClipType), param.named('shape', nullableOf(ShapeBorderType)), param.named('alignment', nullableOf(AlignmentGeometryType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, title: Widget | null | undefined, titlePadding: EdgeInsetsGeometry | undefined, titleTextStyle: TextStyle | null | undefined, children: Widget[] | null | undefined, contentPadding: EdgeInsetsGeometry | undefined, backgroundColor: Color | null | undefined, elevation: number | null | undefined, semanticLabel: string | null | undefined, insetPadding: EdgeInsets | undefined, clipBehavior: Clip | undefined, shape: ShapeBorder | null | undefined, alignment: AlignmentGeometry | null | undefined) => new SimpleDialog(given({ key, title, titlePadding, titleTextStyle, children, contentPadding, backgroundColor, elevation, semanticLabel, insetPadding, clipBehavior, shape, alignment }))])],
         poolEntry(46),
         poolEntry(47),
         poolEntry(59),
@@ -2320,7 +2647,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(55),
       ])],
       [DialogThemeType, new Map<string, HostFunction>([
-        ['of', lazyAdapter(() => [{ label: 'DialogTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('DialogTheme', 'of')])],
+        ['of', lazyAdapter(() => [{ label: 'DialogTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => DialogTheme.of(context)])],
         poolEntry(45),
         poolEntry(64),
         poolEntry(63),
@@ -2342,8 +2669,8 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(29),
       ])],
       [DividerThemeType, new Map<string, HostFunction>([
-        ['DividerTheme', lazyAdapter(() => [{ label: 'DividerTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', DividerThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('DividerTheme')])],
-        ['of', lazyAdapter(() => [{ label: 'DividerTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('DividerTheme', 'of')])],
+        ['DividerTheme', lazyAdapter(() => [{ label: 'DividerTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', DividerThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: DividerThemeData, child: Widget) => new DividerTheme(given({ key, data, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'DividerTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => DividerTheme.of(context)])],
         poolEntry(25),
         poolEntry(43),
       ])],
@@ -2358,7 +2685,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(37),
       ])],
       [DrawerType, new Map<string, HostFunction>([
-        ['Drawer', lazyAdapter(() => [{ label: 'Drawer', params: [param.named('key', nullableOf(KeyType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('elevation', nullableOf(doubleType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('width', nullableOf(doubleType)), param.named('child', nullableOf(WidgetType)), param.named('semanticLabel', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, backgroundColor: Color | null | undefined, elevation: number | null | undefined, shape: ShapeBorder | null | undefined, width: number | null | undefined, child: Widget | null | undefined, semanticLabel: string | null | undefined) => notAvailable('Drawer')])],
+        ['Drawer', lazyAdapter(() => [{ label: 'Drawer', params: [param.named('key', nullableOf(KeyType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('elevation', nullableOf(doubleType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('width', nullableOf(doubleType)), param.named('child', nullableOf(WidgetType)), param.named('semanticLabel', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, backgroundColor: Color | null | undefined, elevation: number | null | undefined, shape: ShapeBorder | null | undefined, width: number | null | undefined, child: Widget | null | undefined, semanticLabel: string | null | undefined) => new Drawer(given({ key, backgroundColor, elevation, shape, width, child, semanticLabel }))])],
         poolEntry(46),
         poolEntry(45),
         poolEntry(64),
@@ -2367,7 +2694,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [DrawerControllerType, new Map<string, HostFunction>([
-        ['DrawerController', lazyAdapter(() => [{ label: 'DrawerController', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('alignment', DrawerAlignmentType), param.named('isDrawerOpen', boolType), param.named('drawerCallback', callbackType(voidType, [boolType], [], true)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('scrimColor', nullableOf(ColorType)), param.named('edgeDragWidth', nullableOf(doubleType)), param.named('enableOpenDragGesture', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, alignment: DrawerAlignmentEnum, isDrawerOpen: boolean | undefined, drawerCallback: ((a0: boolean) => void) | null | undefined, dragStartBehavior: DragStartBehavior | undefined, scrimColor: Color | null | undefined, edgeDragWidth: number | null | undefined, enableOpenDragGesture: boolean | undefined) => notAvailable('DrawerController')])],
+        ['DrawerController', lazyAdapter(() => [{ label: 'DrawerController', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.required('alignment', DrawerAlignmentType), param.named('isDrawerOpen', boolType), param.named('drawerCallback', callbackType(voidType, [boolType], [], true)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('scrimColor', nullableOf(ColorType)), param.named('edgeDragWidth', nullableOf(doubleType)), param.named('enableOpenDragGesture', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, alignment: DrawerAlignmentEnum, isDrawerOpen: boolean | undefined, drawerCallback: ((a0: boolean) => void) | null | undefined, dragStartBehavior: DragStartBehavior | undefined, scrimColor: Color | null | undefined, edgeDragWidth: number | null | undefined, enableOpenDragGesture: boolean | undefined) => new DrawerController(given({ key, child, alignment, isDrawerOpen, drawerCallback, dragStartBehavior, scrimColor, edgeDragWidth, enableOpenDragGesture }))])],
         poolEntry(42),
         poolEntry(43),
       ])],
@@ -2380,7 +2707,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(77),
       ])],
       [DrawerHeaderType, new Map<string, HostFunction>([
-        ['DrawerHeader', lazyAdapter(() => [{ label: 'DrawerHeader', params: [param.named('key', nullableOf(KeyType)), param.named('decoration', nullableOf(DecorationType)), param.named('margin', nullableOf(EdgeInsetsGeometryType)), param.named('padding', EdgeInsetsGeometryType), param.named('duration', DurationType), param.named('curve', CurveType), param.required('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, decoration: Decoration | null | undefined, margin: EdgeInsetsGeometry | null | undefined, padding: EdgeInsetsGeometry | undefined, duration: unknown | undefined, curve: unknown | undefined, child: Widget | null) => notAvailable('DrawerHeader')])],
+        ['DrawerHeader', lazyAdapter(() => [{ label: 'DrawerHeader', params: [param.named('key', nullableOf(KeyType)), param.named('decoration', nullableOf(DecorationType)), param.named('margin', nullableOf(EdgeInsetsGeometryType)), param.named('padding', EdgeInsetsGeometryType), param.named('duration', DurationType), param.named('curve', CurveType), param.required('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, decoration: Decoration | null | undefined, margin: EdgeInsetsGeometry | null | undefined, padding: EdgeInsetsGeometry | undefined, duration: unknown | undefined, curve: unknown | undefined, child: Widget | null) => new DrawerHeader(given({ key, decoration, margin, padding, duration, curve, child }))])],
         poolEntry(46),
         poolEntry(57),
         poolEntry(67),
@@ -2393,24 +2720,24 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(63),
       ])],
       [DrawerThemeType, new Map<string, HostFunction>([
-        ['DrawerTheme', lazyAdapter(() => [{ label: 'DrawerTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', DrawerThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('DrawerTheme')])],
-        ['of', lazyAdapter(() => [{ label: 'DrawerTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('DrawerTheme', 'of')])],
+        ['DrawerTheme', lazyAdapter(() => [{ label: 'DrawerTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', DrawerThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: DrawerThemeData, child: Widget) => new DrawerTheme(given({ key, data, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'DrawerTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => DrawerTheme.of(context)])],
         poolEntry(25),
         poolEntry(43),
       ])],
       [DropdownMenuItemType, new Map<string, HostFunction>([
-        ['DropdownMenuItem', lazyAdapter(() => [{ label: 'DropdownMenuItem', params: [param.named('key', nullableOf(KeyType)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('value', dynamicType), param.named('enabled', boolType), param.named('alignment', AlignmentGeometryType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onTap: (() => void) | null | undefined, value: unknown | undefined, enabled: boolean | undefined, alignment: AlignmentGeometry | undefined, child: Widget) => notAvailable('DropdownMenuItem')])],
+        ['DropdownMenuItem', lazyAdapter(() => [{ label: 'DropdownMenuItem', params: [param.named('key', nullableOf(KeyType)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('value', dynamicType), param.named('enabled', boolType), param.named('alignment', AlignmentGeometryType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onTap: (() => void) | null | undefined, value: unknown | undefined, enabled: boolean | undefined, alignment: AlignmentGeometry | undefined, child: Widget) => new DropdownMenuItem(given({ key, onTap, value, enabled, alignment, child }))])],
         poolEntry(46),
         poolEntry(58),
         poolEntry(21),
         poolEntry(43),
       ])],
       [DropdownButtonHideUnderlineType, new Map<string, HostFunction>([
-        ['DropdownButtonHideUnderline', lazyAdapter(() => [{ label: 'DropdownButtonHideUnderline', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget) => notAvailable('DropdownButtonHideUnderline')])],
+        ['DropdownButtonHideUnderline', lazyAdapter(() => [{ label: 'DropdownButtonHideUnderline', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget) => new DropdownButtonHideUnderline(given({ key, child }))])],
         poolEntry(43),
       ])],
       [DropdownButtonType, new Map<string, HostFunction>([
-        ['DropdownButton', lazyAdapter(() => [{ label: 'DropdownButton', params: [param.named('key', nullableOf(KeyType)), param.required('items', nullableOf(listClass.of(DropdownMenuItemType))), param.named('selectedItemBuilder', callbackType(listClass.of(WidgetType), [BuildContextType], [], true)), param.named('value', dynamicType), param.named('hint', nullableOf(WidgetType)), param.named('disabledHint', nullableOf(WidgetType)), param.required('onChanged', callbackType(voidType, [dynamicType], [], true)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('elevation', intType), param.named('style', nullableOf(painting$TextStyleType)), param.named('underline', nullableOf(WidgetType)), param.named('icon', nullableOf(WidgetType)), param.named('iconDisabledColor', nullableOf(ColorType)), param.named('iconEnabledColor', nullableOf(ColorType)), param.named('iconSize', doubleType), param.named('isDense', boolType), param.named('isExpanded', boolType), param.named('itemHeight', nullableOf(doubleType)), param.named('focusColor', nullableOf(ColorType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('dropdownColor', nullableOf(ColorType)), param.named('menuMaxHeight', nullableOf(doubleType)), param.named('enableFeedback', nullableOf(boolType)), param.named('alignment', AlignmentGeometryType), param.named('borderRadius', nullableOf(BorderRadiusType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, items: unknown[] | null, selectedItemBuilder: ((a0: BuildContext) => Widget[]) | null | undefined, value: unknown | undefined, hint: Widget | null | undefined, disabledHint: Widget | null | undefined, onChanged: ((a0: unknown) => void) | null, onTap: (() => void) | null | undefined, elevation: number | undefined, style: TextStyle | null | undefined, underline: Widget | null | undefined, icon: Widget | null | undefined, iconDisabledColor: Color | null | undefined, iconEnabledColor: Color | null | undefined, iconSize: number | undefined, isDense: boolean | undefined, isExpanded: boolean | undefined, itemHeight: number | null | undefined, focusColor: Color | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, dropdownColor: Color | null | undefined, menuMaxHeight: number | null | undefined, enableFeedback: boolean | null | undefined, alignment: AlignmentGeometry | undefined, borderRadius: BorderRadius | null | undefined) => notAvailable('DropdownButton')])],
+        ['DropdownButton', lazyAdapter(() => [{ label: 'DropdownButton', params: [param.named('key', nullableOf(KeyType)), param.required('items', nullableOf(listClass.of(DropdownMenuItemType))), param.named('selectedItemBuilder', callbackType(listClass.of(WidgetType), [BuildContextType], [], true)), param.named('value', dynamicType), param.named('hint', nullableOf(WidgetType)), param.named('disabledHint', nullableOf(WidgetType)), param.required('onChanged', callbackType(voidType, [dynamicType], [], true)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('elevation', intType), param.named('style', nullableOf(painting$TextStyleType)), param.named('underline', nullableOf(WidgetType)), param.named('icon', nullableOf(WidgetType)), param.named('iconDisabledColor', nullableOf(ColorType)), param.named('iconEnabledColor', nullableOf(ColorType)), param.named('iconSize', doubleType), param.named('isDense', boolType), param.named('isExpanded', boolType), param.named('itemHeight', nullableOf(doubleType)), param.named('focusColor', nullableOf(ColorType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('dropdownColor', nullableOf(ColorType)), param.named('menuMaxHeight', nullableOf(doubleType)), param.named('enableFeedback', nullableOf(boolType)), param.named('alignment', AlignmentGeometryType), param.named('borderRadius', nullableOf(BorderRadiusType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, items: DropdownMenuItem[] | null, selectedItemBuilder: ((a0: BuildContext) => Widget[]) | null | undefined, value: unknown | undefined, hint: Widget | null | undefined, disabledHint: Widget | null | undefined, onChanged: ((a0: unknown) => void) | null, onTap: (() => void) | null | undefined, elevation: number | undefined, style: TextStyle | null | undefined, underline: Widget | null | undefined, icon: Widget | null | undefined, iconDisabledColor: Color | null | undefined, iconEnabledColor: Color | null | undefined, iconSize: number | undefined, isDense: boolean | undefined, isExpanded: boolean | undefined, itemHeight: number | null | undefined, focusColor: Color | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, dropdownColor: Color | null | undefined, menuMaxHeight: number | null | undefined, enableFeedback: boolean | null | undefined, alignment: AlignmentGeometry | undefined, borderRadius: BorderRadius | null | undefined) => new DropdownButton(given({ key, items, selectedItemBuilder, value, hint, disabledHint, onChanged, onTap, elevation, style, underline, icon, iconDisabledColor, iconEnabledColor, iconSize, isDense, isExpanded, itemHeight, focusColor, focusNode, autofocus, dropdownColor, menuMaxHeight, enableFeedback, alignment, borderRadius }))])],
         poolEntry(42),
         poolEntry(21),
         poolEntry(58),
@@ -2418,7 +2745,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(56),
       ])],
       [DropdownButtonFormFieldType, new Map<string, HostFunction>([
-        ['DropdownButtonFormField', lazyAdapter(() => [{ label: 'DropdownButtonFormField', params: [param.named('key', nullableOf(KeyType)), param.required('items', nullableOf(listClass.of(DropdownMenuItemType))), param.named('selectedItemBuilder', callbackType(listClass.of(WidgetType), [BuildContextType], [], true)), param.named('value', dynamicType), param.named('hint', nullableOf(WidgetType)), param.named('disabledHint', nullableOf(WidgetType)), param.required('onChanged', callbackType(voidType, [dynamicType], [], true)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('elevation', intType), param.named('style', nullableOf(painting$TextStyleType)), param.named('icon', nullableOf(WidgetType)), param.named('iconDisabledColor', nullableOf(ColorType)), param.named('iconEnabledColor', nullableOf(ColorType)), param.named('iconSize', doubleType), param.named('isDense', boolType), param.named('isExpanded', boolType), param.named('itemHeight', nullableOf(doubleType)), param.named('focusColor', nullableOf(ColorType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('dropdownColor', nullableOf(ColorType)), param.named('decoration', nullableOf(InputDecorationType)), param.named('onSaved', callbackType(voidType, [dynamicType], [], true)), param.named('validator', callbackType(nullableOf(stringType), [dynamicType], [], true)), param.named('autovalidateMode', nullableOf(AutovalidateModeType)), param.named('menuMaxHeight', nullableOf(doubleType)), param.named('enableFeedback', nullableOf(boolType)), param.named('alignment', AlignmentGeometryType), param.named('borderRadius', nullableOf(BorderRadiusType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, items: unknown[] | null, selectedItemBuilder: ((a0: BuildContext) => Widget[]) | null | undefined, value: unknown | undefined, hint: Widget | null | undefined, disabledHint: Widget | null | undefined, onChanged: ((a0: unknown) => void) | null, onTap: (() => void) | null | undefined, elevation: number | undefined, style: TextStyle | null | undefined, icon: Widget | null | undefined, iconDisabledColor: Color | null | undefined, iconEnabledColor: Color | null | undefined, iconSize: number | undefined, isDense: boolean | undefined, isExpanded: boolean | undefined, itemHeight: number | null | undefined, focusColor: Color | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, dropdownColor: Color | null | undefined, decoration: InputDecoration | null | undefined, onSaved: ((a0: unknown) => void) | null | undefined, validator: ((a0: unknown) => string | null) | null | undefined, autovalidateMode: AutovalidateMode | null | undefined, menuMaxHeight: number | null | undefined, enableFeedback: boolean | null | undefined, alignment: AlignmentGeometry | undefined, borderRadius: BorderRadius | null | undefined) => notAvailable('DropdownButtonFormField')])],
+        ['DropdownButtonFormField', lazyAdapter(() => [{ label: 'DropdownButtonFormField', params: [param.named('key', nullableOf(KeyType)), param.required('items', nullableOf(listClass.of(DropdownMenuItemType))), param.named('selectedItemBuilder', callbackType(listClass.of(WidgetType), [BuildContextType], [], true)), param.named('value', dynamicType), param.named('hint', nullableOf(WidgetType)), param.named('disabledHint', nullableOf(WidgetType)), param.required('onChanged', callbackType(voidType, [dynamicType], [], true)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('elevation', intType), param.named('style', nullableOf(painting$TextStyleType)), param.named('icon', nullableOf(WidgetType)), param.named('iconDisabledColor', nullableOf(ColorType)), param.named('iconEnabledColor', nullableOf(ColorType)), param.named('iconSize', doubleType), param.named('isDense', boolType), param.named('isExpanded', boolType), param.named('itemHeight', nullableOf(doubleType)), param.named('focusColor', nullableOf(ColorType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('dropdownColor', nullableOf(ColorType)), param.named('decoration', nullableOf(InputDecorationType)), param.named('onSaved', callbackType(voidType, [dynamicType], [], true)), param.named('validator', callbackType(nullableOf(stringType), [dynamicType], [], true)), param.named('autovalidateMode', nullableOf(AutovalidateModeType)), param.named('menuMaxHeight', nullableOf(doubleType)), param.named('enableFeedback', nullableOf(boolType)), param.named('alignment', AlignmentGeometryType), param.named('borderRadius', nullableOf(BorderRadiusType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, items: DropdownMenuItem[] | null, selectedItemBuilder: ((a0: BuildContext) => Widget[]) | null | undefined, value: unknown | undefined, hint: Widget | null | undefined, disabledHint: Widget | null | undefined, onChanged: ((a0: unknown) => void) | null, onTap: (() => void) | null | undefined, elevation: number | undefined, style: TextStyle | null | undefined, icon: Widget | null | undefined, iconDisabledColor: Color | null | undefined, iconEnabledColor: Color | null | undefined, iconSize: number | undefined, isDense: boolean | undefined, isExpanded: boolean | undefined, itemHeight: number | null | undefined, focusColor: Color | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, dropdownColor: Color | null | undefined, decoration: InputDecoration | null | undefined, onSaved: ((a0: unknown) => void) | null | undefined, validator: ((a0: unknown) => string | null) | null | undefined, autovalidateMode: AutovalidateMode | null | undefined, menuMaxHeight: number | null | undefined, enableFeedback: boolean | null | undefined, alignment: AlignmentGeometry | undefined, borderRadius: BorderRadius | null | undefined) => new DropdownButtonFormField(given({ key, items, selectedItemBuilder, value, hint, disabledHint, onChanged, onTap, elevation, style, icon, iconDisabledColor, iconEnabledColor, iconSize, isDense, isExpanded, itemHeight, focusColor, focusNode, autofocus, dropdownColor, decoration, onSaved, validator, autovalidateMode, menuMaxHeight, enableFeedback, alignment, borderRadius }))])],
         poolEntry(42),
         poolEntry(53),
         poolEntry(64),
@@ -2461,14 +2788,14 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(45),
       ])],
       [ExpansionPanelListType, new Map<string, HostFunction>([
-        ['ExpansionPanelList', lazyAdapter(() => [{ label: 'ExpansionPanelList', params: [param.named('key', nullableOf(KeyType)), param.named('children', listClass.of(ExpansionPanelType)), param.named('expansionCallback', callbackType(voidType, [intType, boolType], [], true)), param.named('animationDuration', DurationType), param.named('expandedHeaderPadding', EdgeInsetsType), param.named('dividerColor', nullableOf(ColorType)), param.named('elevation', doubleType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, children: unknown[] | undefined, expansionCallback: ((a0: number, a1: boolean) => void) | null | undefined, animationDuration: unknown | undefined, expandedHeaderPadding: EdgeInsets | undefined, dividerColor: Color | null | undefined, elevation: number | undefined) => notAvailable('ExpansionPanelList')])],
-        ['.radio', lazyAdapter(() => [{ label: 'ExpansionPanelList.radio', params: [param.named('key', nullableOf(KeyType)), param.named('children', listClass.of(ExpansionPanelType)), param.named('expansionCallback', callbackType(voidType, [intType, boolType], [], true)), param.named('animationDuration', DurationType), param.named('initialOpenPanelValue', dynamicType), param.named('expandedHeaderPadding', EdgeInsetsType), param.named('dividerColor', nullableOf(ColorType)), param.named('elevation', doubleType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, children: unknown[] | undefined, expansionCallback: ((a0: number, a1: boolean) => void) | null | undefined, animationDuration: unknown | undefined, initialOpenPanelValue: unknown | undefined, expandedHeaderPadding: EdgeInsets | undefined, dividerColor: Color | null | undefined, elevation: number | undefined) => notAvailable('ExpansionPanelList', '.radio')])],
+        ['ExpansionPanelList', lazyAdapter(() => [{ label: 'ExpansionPanelList', params: [param.named('key', nullableOf(KeyType)), param.named('children', listClass.of(ExpansionPanelType)), param.named('expansionCallback', callbackType(voidType, [intType, boolType], [], true)), param.named('animationDuration', DurationType), param.named('expandedHeaderPadding', EdgeInsetsType), param.named('dividerColor', nullableOf(ColorType)), param.named('elevation', doubleType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, children: ExpansionPanel[] | undefined, expansionCallback: ((a0: number, a1: boolean) => void) | null | undefined, animationDuration: unknown | undefined, expandedHeaderPadding: EdgeInsets | undefined, dividerColor: Color | null | undefined, elevation: number | undefined) => new ExpansionPanelList(given({ key, children, expansionCallback, animationDuration, expandedHeaderPadding, dividerColor, elevation }))])],
+        ['.radio', lazyAdapter(() => [{ label: 'ExpansionPanelList.radio', params: [param.named('key', nullableOf(KeyType)), param.named('children', listClass.of(ExpansionPanelType)), param.named('expansionCallback', callbackType(voidType, [intType, boolType], [], true)), param.named('animationDuration', DurationType), param.named('initialOpenPanelValue', dynamicType), param.named('expandedHeaderPadding', EdgeInsetsType), param.named('dividerColor', nullableOf(ColorType)), param.named('elevation', doubleType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, children: ExpansionPanel[] | undefined, expansionCallback: ((a0: number, a1: boolean) => void) | null | undefined, animationDuration: unknown | undefined, initialOpenPanelValue: unknown | undefined, expandedHeaderPadding: EdgeInsets | undefined, dividerColor: Color | null | undefined, elevation: number | undefined) => ExpansionPanelList.radio(given({ key, children, expansionCallback, animationDuration, initialOpenPanelValue, expandedHeaderPadding, dividerColor, elevation }))])],
         poolEntry(42),
         poolEntry(59),
         poolEntry(64),
       ])],
       [ExpansionTileType, new Map<string, HostFunction>([
-        ['ExpansionTile', lazyAdapter(() => [{ label: 'ExpansionTile', params: [param.named('key', nullableOf(KeyType)), param.named('leading', nullableOf(WidgetType)), param.required('title', WidgetType), param.named('subtitle', nullableOf(WidgetType)), param.named('onExpansionChanged', callbackType(voidType, [boolType], [], true)), param.named('children', listClass.of(WidgetType)), param.named('trailing', nullableOf(WidgetType)), param.named('initiallyExpanded', boolType), param.named('maintainState', boolType), param.named('tilePadding', nullableOf(EdgeInsetsGeometryType)), param.named('expandedCrossAxisAlignment', nullableOf(CrossAxisAlignmentType)), param.named('expandedAlignment', nullableOf(AlignmentType)), param.named('childrenPadding', nullableOf(EdgeInsetsGeometryType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('collapsedBackgroundColor', nullableOf(ColorType)), param.named('textColor', nullableOf(ColorType)), param.named('collapsedTextColor', nullableOf(ColorType)), param.named('iconColor', nullableOf(ColorType)), param.named('collapsedIconColor', nullableOf(ColorType)), param.named('controlAffinity', nullableOf(ListTileControlAffinityType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, leading: Widget | null | undefined, title: Widget, subtitle: Widget | null | undefined, onExpansionChanged: ((a0: boolean) => void) | null | undefined, children: Widget[] | undefined, trailing: Widget | null | undefined, initiallyExpanded: boolean | undefined, maintainState: boolean | undefined, tilePadding: EdgeInsetsGeometry | null | undefined, expandedCrossAxisAlignment: CrossAxisAlignment | null | undefined, expandedAlignment: Alignment | null | undefined, childrenPadding: EdgeInsetsGeometry | null | undefined, backgroundColor: Color | null | undefined, collapsedBackgroundColor: Color | null | undefined, textColor: Color | null | undefined, collapsedTextColor: Color | null | undefined, iconColor: Color | null | undefined, collapsedIconColor: Color | null | undefined, controlAffinity: ListTileControlAffinityEnum | null | undefined) => notAvailable('ExpansionTile')])],
+        ['ExpansionTile', lazyAdapter(() => [{ label: 'ExpansionTile', params: [param.named('key', nullableOf(KeyType)), param.named('leading', nullableOf(WidgetType)), param.required('title', WidgetType), param.named('subtitle', nullableOf(WidgetType)), param.named('onExpansionChanged', callbackType(voidType, [boolType], [], true)), param.named('children', listClass.of(WidgetType)), param.named('trailing', nullableOf(WidgetType)), param.named('initiallyExpanded', boolType), param.named('maintainState', boolType), param.named('tilePadding', nullableOf(EdgeInsetsGeometryType)), param.named('expandedCrossAxisAlignment', nullableOf(CrossAxisAlignmentType)), param.named('expandedAlignment', nullableOf(AlignmentType)), param.named('childrenPadding', nullableOf(EdgeInsetsGeometryType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('collapsedBackgroundColor', nullableOf(ColorType)), param.named('textColor', nullableOf(ColorType)), param.named('collapsedTextColor', nullableOf(ColorType)), param.named('iconColor', nullableOf(ColorType)), param.named('collapsedIconColor', nullableOf(ColorType)), param.named('controlAffinity', nullableOf(ListTileControlAffinityType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, leading: Widget | null | undefined, title: Widget, subtitle: Widget | null | undefined, onExpansionChanged: ((a0: boolean) => void) | null | undefined, children: Widget[] | undefined, trailing: Widget | null | undefined, initiallyExpanded: boolean | undefined, maintainState: boolean | undefined, tilePadding: EdgeInsetsGeometry | null | undefined, expandedCrossAxisAlignment: CrossAxisAlignment | null | undefined, expandedAlignment: Alignment | null | undefined, childrenPadding: EdgeInsetsGeometry | null | undefined, backgroundColor: Color | null | undefined, collapsedBackgroundColor: Color | null | undefined, textColor: Color | null | undefined, collapsedTextColor: Color | null | undefined, iconColor: Color | null | undefined, collapsedIconColor: Color | null | undefined, controlAffinity: ListTileControlAffinityEnum | null | undefined) => new ExpansionTile(given({ key, leading, title, subtitle, onExpansionChanged, children, trailing, initiallyExpanded, maintainState, tilePadding, expandedCrossAxisAlignment, expandedAlignment, childrenPadding, backgroundColor, collapsedBackgroundColor, textColor, collapsedTextColor, iconColor, collapsedIconColor, controlAffinity }))])],
         poolEntry(42),
         poolEntry(51),
         poolEntry(47),
@@ -2480,8 +2807,8 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(63),
       ])],
       [ExpansionTileThemeType, new Map<string, HostFunction>([
-        ['ExpansionTileTheme', lazyAdapter(() => [{ label: 'ExpansionTileTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', ExpansionTileThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('ExpansionTileTheme')])],
-        ['of', lazyAdapter(() => [{ label: 'ExpansionTileTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('ExpansionTileTheme', 'of')])],
+        ['ExpansionTileTheme', lazyAdapter(() => [{ label: 'ExpansionTileTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', ExpansionTileThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: ExpansionTileThemeData, child: Widget) => new ExpansionTileTheme(given({ key, data, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'ExpansionTileTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => ExpansionTileTheme.of(context)])],
         poolEntry(25),
         poolEntry(43),
       ])],
@@ -2504,13 +2831,13 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(37),
       ])],
       [FlexibleSpaceBarType, new Map<string, HostFunction>([
-        ['FlexibleSpaceBar', lazyAdapter(() => [{ label: 'FlexibleSpaceBar', params: [param.named('key', nullableOf(KeyType)), param.named('title', nullableOf(WidgetType)), param.named('background', nullableOf(WidgetType)), param.named('centerTitle', nullableOf(boolType)), param.named('titlePadding', nullableOf(EdgeInsetsGeometryType)), param.named('collapseMode', CollapseModeType), param.named('stretchModes', listClass.of(StretchModeType)), param.named('expandedTitleScale', doubleType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, title: Widget | null | undefined, background: Widget | null | undefined, centerTitle: boolean | null | undefined, titlePadding: EdgeInsetsGeometry | null | undefined, collapseMode: CollapseModeEnum | undefined, stretchModes: StretchModeEnum[] | undefined, expandedTitleScale: number | undefined) => notAvailable('FlexibleSpaceBar')])],
+        ['FlexibleSpaceBar', lazyAdapter(() => [{ label: 'FlexibleSpaceBar', params: [param.named('key', nullableOf(KeyType)), param.named('title', nullableOf(WidgetType)), param.named('background', nullableOf(WidgetType)), param.named('centerTitle', nullableOf(boolType)), param.named('titlePadding', nullableOf(EdgeInsetsGeometryType)), param.named('collapseMode', CollapseModeType), param.named('stretchModes', listClass.of(StretchModeType)), param.named('expandedTitleScale', doubleType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, title: Widget | null | undefined, background: Widget | null | undefined, centerTitle: boolean | null | undefined, titlePadding: EdgeInsetsGeometry | null | undefined, collapseMode: CollapseModeEnum | undefined, stretchModes: StretchModeEnum[] | undefined, expandedTitleScale: number | undefined) => new FlexibleSpaceBar(given({ key, title, background, centerTitle, titlePadding, collapseMode, stretchModes, expandedTitleScale }))])],
         poolEntry(42),
         poolEntry(47),
         poolEntry(65),
       ])],
       [FlexibleSpaceBarSettingsType, new Map<string, HostFunction>([
-        ['FlexibleSpaceBarSettings', lazyAdapter(() => [{ label: 'FlexibleSpaceBarSettings', params: [param.named('key', nullableOf(KeyType)), param.required('toolbarOpacity', doubleType), param.required('minExtent', doubleType), param.required('maxExtent', doubleType), param.required('currentExtent', doubleType), param.required('child', WidgetType), param.named('isScrolledUnder', nullableOf(boolType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, toolbarOpacity: number, minExtent: number, maxExtent: number, currentExtent: number, child: Widget, isScrolledUnder: boolean | null | undefined) => notAvailable('FlexibleSpaceBarSettings')])],
+        ['FlexibleSpaceBarSettings', lazyAdapter(() => [{ label: 'FlexibleSpaceBarSettings', params: [param.named('key', nullableOf(KeyType)), param.required('toolbarOpacity', doubleType), param.required('minExtent', doubleType), param.required('maxExtent', doubleType), param.required('currentExtent', doubleType), param.required('child', WidgetType), param.named('isScrolledUnder', nullableOf(boolType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, toolbarOpacity: number, minExtent: number, maxExtent: number, currentExtent: number, child: Widget, isScrolledUnder: boolean | null | undefined) => new FlexibleSpaceBarSettings(given({ key, toolbarOpacity, minExtent, maxExtent, currentExtent, child, isScrolledUnder }))])],
         poolEntry(43),
       ])],
       [FloatingActionButtonType, new Map<string, HostFunction>([
@@ -3758,14 +4085,45 @@ export const MaterialBinding: BindingDescription = {
 /** Holds the pool copies of each table to its host class: never called, only type-checked. */
 export function checkPoolMembers(): void {
   hostMembers<typeof AppBar.prototype>()('createState', 'leading', 'title', 'bottom', 'elevation', 'shape', 'backgroundColor', 'centerTitle', 'preferredSize');
+  hostMembers<typeof CalendarDatePicker.prototype>()('createState');
+  hostMembers<typeof YearPicker.prototype>()('createState');
   hostMembers<typeof Card.prototype>()('build', 'color', 'elevation', 'shape', 'margin', 'child');
   hostMembers<typeof Checkbox.prototype>()('createState', 'value', 'fillColor', 'shape', 'side');
   hostMembers<typeof CheckboxListTile.prototype>()('build', 'value', 'title', 'shape', 'side');
+  hostMembers<typeof DateTimeRange.prototype>()('start');
+  hostMembers<typeof DatePickerDialog.prototype>()('createState', 'builder');
+  hostMembers<typeof DateRangePickerDialog.prototype>()('createState');
+  hostMembers<typeof Dialog.prototype>()('build', 'child', 'backgroundColor', 'elevation', 'shape');
+  hostMembers<typeof AlertDialog.prototype>()('build', 'title', 'backgroundColor', 'elevation', 'shape');
+  hostMembers<typeof SimpleDialogOption.prototype>()('build', 'onPressed', 'padding', 'child');
+  hostMembers<typeof SimpleDialog.prototype>()('build', 'title', 'children', 'backgroundColor', 'elevation', 'shape');
+  hostMembers<typeof DialogRoute.prototype>()('setState');
+  hostMembers<typeof DialogTheme.prototype>()('backgroundColor', 'elevation', 'shape');
   hostMembers<typeof Divider.prototype>()('build', 'height', 'color');
   hostMembers<typeof VerticalDivider.prototype>()('build', 'width', 'color');
+  hostMembers<typeof DividerThemeData.prototype>()('color', 'height');
+  hostMembers<typeof DividerTheme.prototype>()('data', 'child');
   hostMembers<typeof DivuzeLogo.prototype>()('build', 'size', 'style');
+  hostMembers<typeof Drawer.prototype>()('build', 'backgroundColor', 'elevation', 'shape', 'width', 'child');
+  hostMembers<typeof DrawerController.prototype>()('createState', 'child');
+  hostMembers<typeof DrawerControllerState.prototype>()('initState', 'build', 'setState', 'widget', 'context', 'mounted');
+  hostMembers<typeof DrawerHeader.prototype>()('build', 'decoration', 'margin', 'padding', 'child');
+  hostMembers<typeof DrawerThemeData.prototype>()('backgroundColor', 'elevation', 'shape');
+  hostMembers<typeof DrawerTheme.prototype>()('data', 'child');
+  hostMembers<typeof DropdownMenuItem.prototype>()('build', 'onTap', 'value', 'child');
+  hostMembers<typeof DropdownButtonHideUnderline.prototype>()('child');
+  hostMembers<typeof DropdownButton.prototype>()('createState', 'value', 'onTap', 'elevation', 'style');
+  hostMembers<typeof DropdownButtonFormField.prototype>()('createState', 'builder', 'elevation', 'value', 'style', 'decoration');
   hostMembers<typeof ElevatedButton.prototype>()('createState', 'onPressed', 'style', 'child');
+  hostMembers<typeof ExpansionPanel.prototype>()('body', 'backgroundColor');
+  hostMembers<typeof ExpansionPanelRadio.prototype>()('value', 'body', 'backgroundColor');
+  hostMembers<typeof ExpansionPanelList.prototype>()('createState', 'children', 'elevation');
+  hostMembers<typeof ExpansionTile.prototype>()('createState', 'leading', 'title', 'children', 'backgroundColor');
+  hostMembers<typeof ExpansionTileThemeData.prototype>()('backgroundColor', 'shape');
+  hostMembers<typeof ExpansionTileTheme.prototype>()('data', 'child');
   hostMembers<typeof FlatButton.prototype>()('build', 'child', 'onPressed', 'color', 'padding', 'shape', 'elevation', 'height');
+  hostMembers<typeof FlexibleSpaceBar.prototype>()('createState', 'title', 'centerTitle');
+  hostMembers<typeof FlexibleSpaceBarSettings.prototype>()('child');
   hostMembers<typeof FloatingActionButton.prototype>()('build', 'child', 'backgroundColor', 'onPressed', 'elevation', 'shape');
   hostMembers<typeof GridTile.prototype>()('build', 'child');
   hostMembers<typeof GridTileBar.prototype>()('build', 'backgroundColor', 'leading', 'title');
