@@ -12,6 +12,7 @@ import { BoxDecoration } from '../painting/decoration.ts';
 import { EdgeInsets } from '../painting/edge_insets.ts';
 import { FontWeight, TextStyle } from '../painting/text_style.ts';
 import { VoleDateTime } from '../../vole/date_time.ts';
+import { DefaultMaterialLocalizations } from './material_localizations.ts';
 import type { DragEndDetails } from '../gestures/details.ts';
 import { MainAxisAlignment, MainAxisSize } from '../rendering/flex.ts';
 import { Center, Column, Container, Expanded, Row, SizedBox } from '../widgets/basic.ts';
@@ -62,18 +63,10 @@ export function formatMonthYear(date: VoleDateTime): string {
 export function formatMediumDate(date: VoleDateTime): string {
   return `${weekdayShort[date.weekday - 1]}, ${monthNames[date.month - 1]!.slice(0, 3)} ${date.day}`;
 }
-/** "03/15/2024", the form the text entry reads. */
-export function formatCompactDate(date: VoleDateTime): string {
-  return `${String(date.month).padStart(2, '0')}/${String(date.day).padStart(2, '0')}/${String(date.year).padStart(4, '0')}`;
-}
+/** "03/15/2024", the form the text entry reads: the default material texts' compact date. */
+export const formatCompactDate = (date: VoleDateTime): string => DefaultMaterialLocalizations.instance.formatCompactDate(date);
 /** The day a text of the form "mm/dd/yyyy" names, or null for any other text or a day that does not exist. */
-export function parseCompactDate(text: string): VoleDateTime | null {
-  const match = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/.exec(text);
-  if (match === null) return null;
-  const [month, day, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new VoleDateTime(year, month, day);
-  return date.year === year && date.month === month && date.day === day ? date : null;
-}
+export const parseCompactDate = (text: string): VoleDateTime | null => DefaultMaterialLocalizations.instance.parseCompactDate(text);
 
 /** Fails a picker whose dates do not make a range around its initial date, which no calendar could show. */
 export function checkPickerDates(first: VoleDateTime, last: VoleDateTime, initial: VoleDateTime | null, selectable: ((day: VoleDateTime) => boolean) | null): void {
