@@ -1,9 +1,11 @@
-// The interpreted material page of three tabs in Chromium: a click on the
+// The interpreted material page of three tabs in Chromium: the drawer opened
+// by the app bar's button and closed on its scrim, a destination chosen on the
+// bar below, a click on the
 // switch tile, a radio tile and the slider's track changes the page's own
 // state, the buttons without a press callback take no click, the form's text
 // fields are typed into, refused and then saved, the pop-up menu opens and a
 // choice closes it, and the ink area shows its splash while pressed; with a
-// screenshot of each tab and of the open menu.
+// screenshot of each tab, the open drawer and the open menu.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
@@ -18,7 +20,7 @@ import { MATERIAL_SHOWCASE as P } from '../tests/support/material_showcase_progr
 const lab = (page: Page) => ({
   logged: () => page.evaluate(() => (window as unknown as MaterialShowcaseWindow).materialShowcase.logged()),
   validateAndSave: () => page.evaluate(() => (window as unknown as MaterialShowcaseWindow).materialShowcase.validateAndSave()),
-  rectOf: (part: 'slider' | 'ink') => page.evaluate((p) => (window as unknown as MaterialShowcaseWindow).materialShowcase.rectOf(p), part),
+  rectOf: (part: 'slider' | 'ink' | 'drawer button') => page.evaluate((p) => (window as unknown as MaterialShowcaseWindow).materialShowcase.rectOf(p), part),
 });
 const settled = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 20_000 });
 /** The page's point at (x, y) of the surface, for the mouse. */
@@ -35,6 +37,13 @@ const visibleInputs = async (page: Page) => {
     .sort((a, b) => a.box!.y - b.box!.y).map(({ input }) => input);
 };
 
+
+/** Waits until the drawer has slid in: its header stands still at the start edge. */
+const opaqueSettled = (page: Page) => page.waitForFunction(() => {
+  const header = [...document.querySelectorAll<HTMLElement>('#surface *')].find((e) => e.childElementCount === 0 && e.textContent === 'Showcase drawer');
+  const surface = document.getElementById('surface')!.getBoundingClientRect();
+  return header !== undefined && header.getBoundingClientRect().left - surface.left < 40;
+});
 
 describe('the interpreted material page of three tabs in Chromium', () => {
   let opened: LabPage;
@@ -61,6 +70,24 @@ describe('the interpreted material page of three tabs in Chromium', () => {
     await settled(() => logged()).toContain('pressed');
     expect((await logged()).filter((t) => t === 'pressed')).toEqual(['pressed']);
     await page.locator('#surface').screenshot({ path: artifactPath('material-controls.png') });
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('opens the drawer from the app bar\'s button, takes an entry\'s tap, closes on the scrim, and moves the chosen destination', async () => {
+    const { logged, rectOf } = lab(page);
+    const button = await rectOf('drawer button');
+    const at = await onPage(page, button.x + button.width / 2, button.y + button.height / 2);
+    await page.mouse.click(at.x, at.y);
+    await shown(page, 'Settings');
+    await opaqueSettled(page);
+    await page.locator('#surface').screenshot({ path: artifactPath('material-drawer.png') });
+    await clickText(page, 'Settings');
+    await settled(() => logged()).toContain('drawer settings');
+    const scrim = await onPage(page, 340, 300);
+    await page.mouse.click(scrim.x, scrim.y);
+    await page.waitForFunction(() => ![...document.querySelectorAll('#surface *')].some((e) => e.childElementCount === 0 && e.textContent === 'Profile'));
+    await clickText(page, 'Saved');
+    await settled(() => logged()).toContain('destination 2');
     expect(pageErrors).toEqual([]);
   });
 

@@ -1,11 +1,12 @@
 // A page for the browser test of the interpreted material page of three tabs
-// (controls, a form, a menu) on the browser surface: the page reads back what
+// (controls, a form, a menu), a drawer and a destination bar on the browser surface: the page reads back what
 // the module's callbacks logged, and validates and saves its form as a host
 // would.
 
 import { MaterialApp } from '../../platform/divuze/material/app.ts';
 import { runApp } from '../../platform/divuze/widgets/binding.ts';
 import type { Element, Widget } from '../../platform/divuze/widgets/framework.ts';
+import { IconButton } from '../../platform/divuze/material/icon_button.ts';
 import { InkWell } from '../../platform/divuze/material/ink_well.ts';
 import { Slider } from '../../platform/divuze/material/slider.ts';
 import { Offset } from '../../platform/divuze/painting/geometry.ts';
@@ -41,8 +42,12 @@ function rectWhere(test: (widget: Widget) => boolean): { x: number; y: number; w
 }
 
 const materialShowcase = {
-  /** The slider's box, and the page's own ink area beside the tabs' and the menu button's. */
-  rectOf: (part: 'slider' | 'ink') => rectWhere(part === 'slider' ? (w) => w instanceof Slider : (w) => w instanceof InkWell && w.options.child instanceof SizedBox),
+  /** The slider's box, the page's own ink area beside the tabs' and the menu button's, and the app bar's button that opens the drawer. */
+  rectOf: (part: 'slider' | 'ink' | 'drawer button') => rectWhere({
+    slider: (w: Widget) => w instanceof Slider,
+    ink: (w: Widget) => w instanceof InkWell && w.options.child instanceof SizedBox,
+    'drawer button': (w: Widget) => w instanceof IconButton && w.options.tooltip === 'Open navigation menu',
+  }[part]),
   /** What the program's callbacks logged. */
   logged: (): string[] => (program.findFunctionInstance('logged')!.call([], null) as unknown[]).map(String),
   validateAndSave: (): boolean => validateAndSave(binding.rootContext as Element),

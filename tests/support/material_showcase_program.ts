@@ -1,5 +1,6 @@
 // A module program of one material page for the tests in Node and the browser
-// test: a scaffold whose app bar carries three tabs over a tab view. The first
+// test: a scaffold whose app bar carries three tabs over a tab view, with a
+// drawer of two entries and a bar of three destinations below. The first
 // tab holds a switch tile, two radio tiles, a slider in five steps and buttons,
 // two of them disabled by a null press callback; the second a form of two text
 // fields with validators and save callbacks; the third a pop-up menu and an
@@ -18,6 +19,8 @@ export const MATERIAL_SHOWCASE = {
   emailInvalid: 'an email has an @',
   menu: ['Copy', 'Paste'],
   ink: { width: 200, height: 60 },
+  drawer: ['Profile', 'Settings'],
+  destinations: ['Home', 'Search', 'Saved'],
 } as const;
 
 const { id, str, int, named: n } = b;
@@ -78,9 +81,30 @@ function menu(): Json {
   ]))]);
 }
 
+function drawer(): Json {
+  const P = MATERIAL_SHOWCASE;
+  const entry = (label: string) => w('ListTile', [n('title', text(label)), n('onTap', b.fn([], b.block([log(str(`drawer ${label.toLowerCase()}`))])))]);
+  return w('Drawer', [n('child', w('ListView', [n('children', b.list([
+    w('DrawerHeader', [n('child', text('Showcase drawer'))]),
+    ...P.drawer.map(entry),
+  ]))]))]);
+}
+
+function destinations(): Json {
+  const P = MATERIAL_SHOWCASE;
+  const icons = ['start', 'code', 'list'];
+  return w('NavigationBar', [
+    n('selectedIndex', id('destination')),
+    n('onDestinationSelected', follow('destination', 'destination')),
+    n('destinations', b.list(P.destinations.map((label, i) => w('NavigationDestination', [n('icon', w('Icon', [b.prefixed('Icons', icons[i]!)])), n('label', str(label))])))),
+  ]);
+}
+
 function stateBuild(): Json {
   const P = MATERIAL_SHOWCASE;
   const scaffold = w('Scaffold', [
+    n('drawer', drawer()),
+    n('bottomNavigationBar', destinations()),
     n('appBar', w('AppBar', [
       n('title', text('Showcase')),
       n('bottom', w('TabBar', [n('tabs', b.list(P.tabs.map((t) => w('Tab', [n('text', str(t))]))))])),
@@ -99,7 +123,7 @@ export function materialShowcaseProgram(): Json {
   const state = b.classDecl('ShowcaseState', {
     superClause: b.type('State', ['MaterialShowcase']),
     members: [
-      b.field(b.vars([['wifi', b.bool(false)], ['size', str('small')], ['volume', b.double(0.2)], ['choice', str('none')]])),
+      b.field(b.vars([['wifi', b.bool(false)], ['size', str('small')], ['volume', b.double(0.2)], ['choice', str('none')], ['destination', int(0)]])),
       stateBuild(),
     ],
   });

@@ -1,5 +1,6 @@
 // The interpreted material page of three tabs in the in-memory surface, in
-// both file forms: its switch, radios and slider change the page's own state,
+// both file forms: its drawer opens from the app bar's menu button and closes
+// by an entry's tap, its destination bar moves the chosen destination, its switch, radios and slider change the page's own state,
 // its buttons without a press callback take no press, its form refuses what
 // the validators refuse and saves what they pass, its pop-up menu opens and
 // a choice closes it, and its ink-reaction area paints a splash on a tap.
@@ -12,6 +13,9 @@ import { MaterialApp } from '../../platform/divuze/material/app.ts';
 import { Slider } from '../../platform/divuze/material/slider.ts';
 import { Tab, TabBar } from '../../platform/divuze/material/tabs.ts';
 import { AppBar } from '../../platform/divuze/material/app_bar.ts';
+import { Drawer } from '../../platform/divuze/material/drawer.ts';
+import { IconButton } from '../../platform/divuze/material/icon_button.ts';
+import { NavigationBar } from '../../platform/divuze/material/navigation_bar.ts';
 import { InkWell } from '../../platform/divuze/material/ink_well.ts';
 import { ElevatedButton, OutlinedButton, TextButton } from '../../platform/divuze/material/buttons.ts';
 import { PopupMenuItem } from '../../platform/divuze/material/popup_menu.ts';
@@ -81,6 +85,31 @@ describe.each(FILE_FORMS)('the interpreted material page of three tabs, in the %
     expect(logged().at(-1)).toBe('volume 0.6');
     for (const type of [ElevatedButton, TextButton, OutlinedButton]) tap(app.findWhere((w) => w instanceof type)[0]!);
     expect(logged().filter((t) => t === 'pressed')).toEqual(['pressed']);
+  });
+
+  it('opens its drawer from the app bar\'s menu button, closes it by an entry, and moves the chosen destination of its bar', () => {
+    const { app, logged, labelled, tap, shows } = open(form);
+    expect(shows('Profile')).toBe(false);
+    const [menu] = app.findWhere((w) => w instanceof IconButton && w.options.tooltip === 'Open navigation menu');
+    tap(menu!);
+    app.pump(300);
+    // The drawer slides in from the start edge, 304 wide, over a scrim.
+    const drawer = app.rectOf(app.findWhere((w) => w instanceof Drawer)[0]!);
+    expect([drawer.x, drawer.width]).toEqual([0, 304]);
+    tap(labelled('Settings')[0]!);
+    app.pump(300);
+    expect(logged()).toEqual(['drawer settings']);
+    // The entry's own callback does not close the drawer; a tap on the scrim beside it does.
+    app.tapAt(new Offset(340, 300));
+    app.pump(400);
+    expect(shows('Profile')).toBe(false);
+    // The bar of destinations stands along the page's bottom edge, its chosen one following the taps.
+    const bar = app.rectOf(app.findWhere((w) => w instanceof NavigationBar)[0]!);
+    expect(bar.y + bar.height).toBe(640);
+    tap(labelled('Saved')[0]!);
+    expect(logged()).toEqual(['drawer settings', 'destination 2']);
+    const chosen = () => (app.findWhere((w) => w instanceof NavigationBar)[0]!.widget as NavigationBar).options.selectedIndex;
+    expect(chosen()).toBe(2);
   });
 
   it('refuses the empty form with its validators\' texts, then saves what the fields were given', () => {
