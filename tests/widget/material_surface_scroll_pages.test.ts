@@ -289,7 +289,7 @@ describe.each(FILE_FORMS)('the scrollbar and the reorderable list of module page
     expect(reported).toEqual(['Error: Every item of a ReorderableListView must have a key; item 0 has none.']);
   });
 
-  it('moves an item by a long press and a drag, telling the owner the old index and the index before removal, and shows the page rebuilt in the new order', () => {
+  it.each(['children', 'builder'])('moves an item of a list of %s by a long press and a drag, telling the owner the old index and the index before removal, and shows the page rebuilt in the new order', (kind) => {
     const set = (statement: Json) => b.call('setState', [b.fn([], b.block([statement]))]);
     const listPage = b.classDecl('Chores', {
       superClause: 'StatefulWidget',
@@ -307,11 +307,12 @@ describe.each(FILE_FORMS)('the scrollbar and the reorderable list of module page
     ]));
     // Module code makes no keys of its own: the host hands it one for each name.
     const tile = b.fn([b.param('name')], b.arrow(b.call('ListTile', [named('key', b.index(id('keys'), id('name'))), named('title', b.call('Text', [id('name')]))])));
-    const build = b.call('Scaffold', [named('body', b.call('ReorderableListView', [
-      named('children', b.call('toList', [], { target: b.call('map', [tile], { target: id('items') }) })),
-      named('onReorder', onReorder),
-      named('onReorderStart', logTo('start', 1)),
-    ]))]);
+    const items = kind === 'children'
+      ? [named('children', b.call('toList', [], { target: b.call('map', [tile], { target: id('items') }) }))]
+      : [named('itemBuilder', b.fn([b.param('context'), b.param('i')], b.arrow(b.call('tile', [b.index(id('items'), id('i'))])))), named('itemCount', b.prefixed('items', 'length'))];
+    const list = kind === 'children' ? b.call('ReorderableListView', [...items, named('onReorder', onReorder), named('onReorderStart', logTo('start', 1))])
+      : on('ReorderableListView', 'builder', [...items, named('onReorder', onReorder), named('onReorderStart', logTo('start', 1))]);
+    const build = b.call('Scaffold', [named('body', list)]);
     const state = b.classDecl('ChoresState', {
       superClause: b.type('State', ['Chores']),
       members: [
@@ -319,7 +320,7 @@ describe.each(FILE_FORMS)('the scrollbar and the reorderable list of module page
         b.method('build', { params: [b.param('context')], body: b.arrow(build) }),
       ],
     });
-    const module = load(form, b.call('Chores'), [listPage, state, b.topLevel(b.vars([['keys', b.nullLit()]])),
+    const module = load(form, b.call('Chores'), [listPage, state, b.topLevel(b.vars([['keys', b.nullLit()]])), b.functionDecl('tile', tile),
       b.functionDecl('useKeys', b.fn([b.param('given')], b.block([b.expr(b.assign(id('keys'), id('given')))])))]);
     module.call('useKeys', new Map(['a', 'b', 'c', 'd'].map((name) => [name, new ValueKey(name)])));
     const app = mount(module.page());
