@@ -14,6 +14,9 @@ import { MaterialButton, RaisedButton } from '../../platform/divuze/material/mat
 import { Ink } from '../../platform/divuze/material/ink_decoration.ts';
 import { MaterialSlice, MaterialGap, MergeableMaterial } from '../../platform/divuze/material/mergeable_material.ts';
 import { Scrollbar } from '../../platform/divuze/material/scrollbar.ts';
+import { ScrollbarTheme } from '../../platform/divuze/material/theme_scopes.ts';
+import { ScrollbarThemeData } from '../../platform/divuze/material/component_themes.ts';
+import { MaterialStateProperty } from '../../platform/divuze/material/material_state.ts';
 import { Colors } from '../../platform/divuze/material/colors.ts';
 import { Offset } from '../../platform/divuze/painting/geometry.ts';
 import { AssetImage } from '../../platform/divuze/painting/image_provider.ts';
@@ -219,7 +222,7 @@ describe.each(FILE_FORMS)('the scrollbar and the reorderable list of module page
     named('itemCount', int(50)), named('itemExtent', int(40)),
     named('itemBuilder', b.fn([b.param('context'), b.param('i')], b.arrow(b.call('Text', [b.interpolation(['row ', id('i')])])))),
   ]))]);
-  const thumbs = (app: AppHarness) => app.surface.nodes().flatMap((n) => commandsOf(n).filter((c) => c.op === 'drawRect' && c.rect.width === 4).map((c) => (c as Extract<PaintCommand, { op: 'drawRect' }>).rect));
+  const thumbs = (app: AppHarness, thickness = 4) => app.surface.nodes().flatMap((n) => commandsOf(n).filter((c) => c.op === 'drawRect' && c.rect.width === thickness).map((c) => (c as Extract<PaintCommand, { op: 'drawRect' }>).rect));
   const length = (667 * 667) / 2000;
   const travel = 667 - length;
 
@@ -260,6 +263,21 @@ describe.each(FILE_FORMS)('the scrollbar and the reorderable list of module page
     app.dragFrom(new Offset(373, thumb!.y + length / 2), new Offset(0, 100), { steps: 10, ms: 2000 });
     app.pump();
     expect(thumbs(app)[0]!.y).toBeCloseTo((travel * 200) / 1333, 6);
+  });
+
+  it('takes what it is not told from the scrollbar theme in force, and what it is told over the theme', () => {
+    const themed = (page: Widget) => AppHarness.mount(new MaterialApp({ home: new ScrollbarTheme({ child: page, data: new ScrollbarThemeData({
+      thickness: MaterialStateProperty.all(10), thumbVisibility: MaterialStateProperty.all(true), crossAxisMargin: 2, minThumbLength: 400,
+    }) }) }));
+    const app = themed(load(form, b.call('Scaffold', [named('body', rows(null))])).page());
+    app.pump();
+    expect(thumbs(app, 10).map((r) => [r.x, r.y, r.height])).toEqual([[375 - 10 - 2, 0, 400]]);
+    const own = themed(load(form, b.call('Scaffold', [named('body', rows(false, [named('thickness', int(6))]))])).page());
+    own.pump();
+    expect([thumbs(own, 10).length, thumbs(own, 6).length]).toEqual([0, 0]);
+    own.dragFrom(new Offset(150, 400), new Offset(0, -100), { steps: 10, ms: 2000 });
+    own.pump();
+    expect(thumbs(own, 6)).toHaveLength(1);
   });
 
   it('shows the thumb only while scrolling, fading it out after', () => {
