@@ -75,6 +75,7 @@ describe.each(FILE_FORMS)('material buttons and surfaces of module pages, in the
     b.call('MaterialButton', [named('onPressed', logTo('pressed')), named('onHighlightChanged', logTo('highlight', 1)), named('color', b.prefixed('Colors', 'white')),
       named('elevation', int(3)), named('highlightElevation', int(7)), named('child', text('on'))]),
     on('RaisedButton', 'icon', [named('onPressed', logTo('raised')), named('icon', b.call('Icon', [b.prefixed('Icons', 'map')])), named('label', text('Add to the list'))]),
+    b.call('MaterialButton', [named('onPressed', logTo('bare')), named('child', text('bare'))]),
   ]))]))]));
 
   it('lays the plain button out at least 88 by 36 in a 48 high tap target, padded 16 beside its label', () => {
@@ -95,7 +96,7 @@ describe.each(FILE_FORMS)('material buttons and surfaces of module pages, in the
     app.tapAt(app.centerOf(byText(app, 'off')));
     expect(module.logged()).toEqual([]);
     expect(elevationOf(off)).toBe(0);
-    expect(app.find(MaterialButton).map((e) => (e.widget as MaterialButton).enabled)).toEqual([false, true]);
+    expect(app.find(MaterialButton).map((e) => (e.widget as MaterialButton).enabled)).toEqual([false, true, true]);
     expect(app.surface.findText('off')[0]!.text!.runs[0]!.color).toBe(Colors.black38.value);
 
     // A transparent button casts no shadow; one with a fill rests at its elevation and rises while held.
@@ -108,6 +109,12 @@ describe.each(FILE_FORMS)('material buttons and surfaces of module pages, in the
     app.pump();
     expect(elevationOf(on())).toBe(3);
     expect(module.logged()).toEqual([['highlight', true], ['highlight', false], ['pressed']]);
+    const bare = app.down(app.centerOf(byText(app, 'bare')));
+    app.pump(100);
+    expect(elevationOf(surfaceOf(app, byText(app, 'bare')))).toBe(0);
+    app.up(bare, app.centerOf(byText(app, 'bare')));
+    app.pump();
+    expect(module.logged().at(-1)).toEqual(['bare']);
   });
 
   it('lays the raised button\'s icon form out as icon, a gap of 8 and the label, padded 12 before and 16 after, on its grey fill', () => {
