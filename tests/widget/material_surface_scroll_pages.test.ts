@@ -14,6 +14,9 @@ import { MaterialButton, RaisedButton } from '../../platform/divuze/material/mat
 import { Ink } from '../../platform/divuze/material/ink_decoration.ts';
 import { MaterialSlice, MaterialGap, MergeableMaterial } from '../../platform/divuze/material/mergeable_material.ts';
 import { Scrollbar } from '../../platform/divuze/material/scrollbar.ts';
+import { ScrollbarTheme } from '../../platform/divuze/material/theme_scopes.ts';
+import { ScrollbarThemeData } from '../../platform/divuze/material/component_themes.ts';
+import { MaterialStateProperty } from '../../platform/divuze/material/material_state.ts';
 import { Colors } from '../../platform/divuze/material/colors.ts';
 import { Offset } from '../../platform/divuze/painting/geometry.ts';
 import { AssetImage } from '../../platform/divuze/painting/image_provider.ts';
@@ -72,6 +75,7 @@ describe.each(FILE_FORMS)('material buttons and surfaces of module pages, in the
     b.call('MaterialButton', [named('onPressed', logTo('pressed')), named('onHighlightChanged', logTo('highlight', 1)), named('color', b.prefixed('Colors', 'white')),
       named('elevation', int(3)), named('highlightElevation', int(7)), named('child', text('on'))]),
     on('RaisedButton', 'icon', [named('onPressed', logTo('raised')), named('icon', b.call('Icon', [b.prefixed('Icons', 'map')])), named('label', text('Add to the list'))]),
+    b.call('MaterialButton', [named('onPressed', logTo('bare')), named('child', text('bare'))]),
   ]))]))]));
 
   it('lays the plain button out at least 88 by 36 in a 48 high tap target, padded 16 beside its label', () => {
@@ -92,7 +96,7 @@ describe.each(FILE_FORMS)('material buttons and surfaces of module pages, in the
     app.tapAt(app.centerOf(byText(app, 'off')));
     expect(module.logged()).toEqual([]);
     expect(elevationOf(off)).toBe(0);
-    expect(app.find(MaterialButton).map((e) => (e.widget as MaterialButton).enabled)).toEqual([false, true]);
+    expect(app.find(MaterialButton).map((e) => (e.widget as MaterialButton).enabled)).toEqual([false, true, true]);
     expect(app.surface.findText('off')[0]!.text!.runs[0]!.color).toBe(Colors.black38.value);
 
     // A transparent button casts no shadow; one with a fill rests at its elevation and rises while held.
@@ -105,6 +109,12 @@ describe.each(FILE_FORMS)('material buttons and surfaces of module pages, in the
     app.pump();
     expect(elevationOf(on())).toBe(3);
     expect(module.logged()).toEqual([['highlight', true], ['highlight', false], ['pressed']]);
+    const bare = app.down(app.centerOf(byText(app, 'bare')));
+    app.pump(100);
+    expect(elevationOf(surfaceOf(app, byText(app, 'bare')))).toBe(0);
+    app.up(bare, app.centerOf(byText(app, 'bare')));
+    app.pump();
+    expect(module.logged().at(-1)).toEqual(['bare']);
   });
 
   it('lays the raised button\'s icon form out as icon, a gap of 8 and the label, padded 12 before and 16 after, on its grey fill', () => {
@@ -219,7 +229,7 @@ describe.each(FILE_FORMS)('the scrollbar and the reorderable list of module page
     named('itemCount', int(50)), named('itemExtent', int(40)),
     named('itemBuilder', b.fn([b.param('context'), b.param('i')], b.arrow(b.call('Text', [b.interpolation(['row ', id('i')])])))),
   ]))]);
-  const thumbs = (app: AppHarness) => app.surface.nodes().flatMap((n) => commandsOf(n).filter((c) => c.op === 'drawRect' && c.rect.width === 4).map((c) => (c as Extract<PaintCommand, { op: 'drawRect' }>).rect));
+  const thumbs = (app: AppHarness, thickness = 4) => app.surface.nodes().flatMap((n) => commandsOf(n).filter((c) => c.op === 'drawRect' && c.rect.width === thickness).map((c) => (c as Extract<PaintCommand, { op: 'drawRect' }>).rect));
   const length = (667 * 667) / 2000;
   const travel = 667 - length;
 
@@ -262,6 +272,21 @@ describe.each(FILE_FORMS)('the scrollbar and the reorderable list of module page
     expect(thumbs(app)[0]!.y).toBeCloseTo((travel * 200) / 1333, 6);
   });
 
+  it('takes what it is not told from the scrollbar theme in force, and what it is told over the theme', () => {
+    const themed = (page: Widget) => AppHarness.mount(new MaterialApp({ home: new ScrollbarTheme({ child: page, data: new ScrollbarThemeData({
+      thickness: MaterialStateProperty.all(10), thumbVisibility: MaterialStateProperty.all(true), crossAxisMargin: 2, minThumbLength: 400,
+    }) }) }));
+    const app = themed(load(form, b.call('Scaffold', [named('body', rows(null))])).page());
+    app.pump();
+    expect(thumbs(app, 10).map((r) => [r.x, r.y, r.height])).toEqual([[375 - 10 - 2, 0, 400]]);
+    const own = themed(load(form, b.call('Scaffold', [named('body', rows(false, [named('thickness', int(6))]))])).page());
+    own.pump();
+    expect([thumbs(own, 10).length, thumbs(own, 6).length]).toEqual([0, 0]);
+    own.dragFrom(new Offset(150, 400), new Offset(0, -100), { steps: 10, ms: 2000 });
+    own.pump();
+    expect(thumbs(own, 6)).toHaveLength(1);
+  });
+
   it('shows the thumb only while scrolling, fading it out after', () => {
     const app = mount(load(form, b.call('Scaffold', [named('body', rows(null))])).page());
     app.pump();
@@ -289,7 +314,7 @@ describe.each(FILE_FORMS)('the scrollbar and the reorderable list of module page
     expect(reported).toEqual(['Error: Every item of a ReorderableListView must have a key; item 0 has none.']);
   });
 
-  it('moves an item by a long press and a drag, telling the owner the old index and the index before removal, and shows the page rebuilt in the new order', () => {
+  it.each(['children', 'builder'])('moves an item of a list of %s by a long press and a drag, telling the owner the old index and the index before removal, and shows the page rebuilt in the new order', (kind) => {
     const set = (statement: Json) => b.call('setState', [b.fn([], b.block([statement]))]);
     const listPage = b.classDecl('Chores', {
       superClause: 'StatefulWidget',
@@ -307,11 +332,12 @@ describe.each(FILE_FORMS)('the scrollbar and the reorderable list of module page
     ]));
     // Module code makes no keys of its own: the host hands it one for each name.
     const tile = b.fn([b.param('name')], b.arrow(b.call('ListTile', [named('key', b.index(id('keys'), id('name'))), named('title', b.call('Text', [id('name')]))])));
-    const build = b.call('Scaffold', [named('body', b.call('ReorderableListView', [
-      named('children', b.call('toList', [], { target: b.call('map', [tile], { target: id('items') }) })),
-      named('onReorder', onReorder),
-      named('onReorderStart', logTo('start', 1)),
-    ]))]);
+    const items = kind === 'children'
+      ? [named('children', b.call('toList', [], { target: b.call('map', [tile], { target: id('items') }) }))]
+      : [named('itemBuilder', b.fn([b.param('context'), b.param('i')], b.arrow(b.call('tile', [b.index(id('items'), id('i'))])))), named('itemCount', b.prefixed('items', 'length'))];
+    const list = kind === 'children' ? b.call('ReorderableListView', [...items, named('onReorder', onReorder), named('onReorderStart', logTo('start', 1))])
+      : on('ReorderableListView', 'builder', [...items, named('onReorder', onReorder), named('onReorderStart', logTo('start', 1))]);
+    const build = b.call('Scaffold', [named('body', list)]);
     const state = b.classDecl('ChoresState', {
       superClause: b.type('State', ['Chores']),
       members: [
@@ -319,7 +345,7 @@ describe.each(FILE_FORMS)('the scrollbar and the reorderable list of module page
         b.method('build', { params: [b.param('context')], body: b.arrow(build) }),
       ],
     });
-    const module = load(form, b.call('Chores'), [listPage, state, b.topLevel(b.vars([['keys', b.nullLit()]])),
+    const module = load(form, b.call('Chores'), [listPage, state, b.topLevel(b.vars([['keys', b.nullLit()]])), b.functionDecl('tile', tile),
       b.functionDecl('useKeys', b.fn([b.param('given')], b.block([b.expr(b.assign(id('keys'), id('given')))])))]);
     module.call('useKeys', new Map(['a', 'b', 'c', 'd'].map((name) => [name, new ValueKey(name)])));
     const app = mount(module.page());

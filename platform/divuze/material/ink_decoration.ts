@@ -1,8 +1,7 @@
 // The ink box: a decoration, or an image, painted as ink of the material
-// surface beneath it. The ink reactions paint their splashes and highlights
-// over what their box holds, so a box of ink inside (or around) an ink well
-// stays under its splashes, where an opaque decoration of its own would hide
-// the ink of the surface.
+// surface beneath it, in its own box. The ink reactions paint their splashes
+// and highlights over what their box holds, so an ink box inside or around an
+// ink well always stays under the well's splashes.
 
 import { reportCaught } from '../foundation/errors.ts';
 import type { Key } from '../foundation/keys.ts';

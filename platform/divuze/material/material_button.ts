@@ -15,7 +15,7 @@ import { StatelessWidget, type BuildContext, type Widget } from '../widgets/fram
 import { ButtonSurface, type ButtonSurfaceStyle, iconForm, isEnabled, labelStyle } from './buttons.ts';
 import { Colors } from './colors.ts';
 import { ButtonTextTheme } from './enums.ts';
-import { type ThemeData, Theme, ThemeData as ThemeDataClass } from './theme.ts';
+import { Theme, ThemeData } from './theme.ts';
 
 export interface MaterialButtonOptions {
   /** Settings of the library's full parameter list that this component keeps without acting on yet. */
@@ -47,7 +47,7 @@ export interface MaterialButtonOptions {
   child?: Widget | null;
 }
 
-/** The elevations of the plain and raised buttons: resting, while pressed, and while disabled. */
+/** The elevations of the plain and raised buttons at rest and while pressed (0 while disabled). */
 const restingElevation = 2;
 const pressedElevation = 8;
 
@@ -83,7 +83,7 @@ export class MaterialButton extends StatelessWidget {
       case ButtonTextTheme.accent:
         return theme.accentColor;
       case ButtonTextTheme.primary:
-        return (fill === null ? dark : ThemeDataClass.estimateBrightnessForColor(fill) === Brightness.dark) ? Colors.white : Colors.black;
+        return (fill === null ? dark : ThemeData.estimateBrightnessForColor(fill) === Brightness.dark) ? Colors.white : Colors.black;
       default:
         return dark ? Colors.white : Colors.black87;
     }

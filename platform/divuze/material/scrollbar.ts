@@ -1,7 +1,8 @@
 // The design system's scrollbar: the raw scrollbar with the material look. A
 // thin thumb along the scrolling area's edge, sized by how much of the content
 // the viewport shows, shown while scrolling and fading out soon after (or kept
-// shown), and dragged to scroll.
+// shown), and dragged to scroll. What the scrollbar is not told, the
+// scrollbar theme in force decides.
 
 import type { Key } from '../foundation/keys.ts';
 import type { Radius } from '../painting/geometry.ts';
@@ -9,7 +10,10 @@ import { StatelessWidget, type BuildContext, type Widget } from '../widgets/fram
 import type { ScrollNotification } from '../widgets/scroll_notification.ts';
 import type { ScrollController } from '../widgets/scroll_position.ts';
 import { RawScrollbar, type ScrollbarOrientation } from '../widgets/scrollbar.ts';
+import type { MaterialState } from './enums.ts';
+import { resolveState } from './material_state.ts';
 import { Theme } from './theme.ts';
+import { ScrollbarTheme } from './theme_scopes.ts';
 
 export interface ScrollbarOptions {
   key?: Key | null;
@@ -45,19 +49,24 @@ export class Scrollbar extends StatelessWidget {
   build(context: BuildContext): Widget {
     const o = this.options;
     const d = materialScrollbarDefaults;
+    // The scrollbar's own settings, then the scrollbar theme's, then the material look.
+    const themed = ScrollbarTheme.of(context);
+    const idle = new Set<MaterialState>();
     return new RawScrollbar({
       child: o.child,
       controller: o.controller ?? null,
-      thumbVisibility: o.thumbVisibility ?? o.isAlwaysShown ?? null,
-      trackVisibility: o.trackVisibility ?? o.showTrackOnHover ?? null,
-      thickness: o.thickness ?? d.thickness,
-      radius: o.radius ?? null,
-      thumbColor: Theme.of(context).highlightColor.withOpacity(1),
-      minThumbLength: d.minThumbLength,
+      thumbVisibility: o.thumbVisibility ?? o.isAlwaysShown ?? resolveState(themed.thumbVisibility, idle),
+      trackVisibility: o.trackVisibility ?? o.showTrackOnHover ?? resolveState(themed.trackVisibility, idle),
+      thickness: o.thickness ?? resolveState(themed.thickness, idle) ?? d.thickness,
+      radius: o.radius ?? themed.radius,
+      thumbColor: resolveState(themed.thumbColor, idle) ?? Theme.of(context).highlightColor.withOpacity(1),
+      minThumbLength: themed.minThumbLength ?? d.minThumbLength,
+      mainAxisMargin: themed.mainAxisMargin ?? 0,
+      crossAxisMargin: themed.crossAxisMargin ?? 0,
       timeToFade: d.timeToFade,
       fadeDuration: d.fadeDuration,
       notificationPredicate: o.notificationPredicate ?? null,
-      interactive: o.interactive ?? null,
+      interactive: o.interactive ?? themed.interactive,
       scrollbarOrientation: o.scrollbarOrientation ?? null,
     });
   }
