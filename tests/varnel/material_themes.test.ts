@@ -39,6 +39,7 @@ import { Center } from '../../platform/divuze/widgets/basic.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
 import type { SurfaceNode } from '../../platform/divuze/ports.ts';
 import { SynchronousFuture } from '../../platform/divuze/foundation/synchronous_future.ts';
+import { UIError } from '../../platform/divuze/foundation/errors.ts';
 import { installAstProxies } from '../../src/divuze_dynamic/widget/ast_register.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
 import { DivuzeLogoStyleValues } from '../../src/generated/varnel/painting_binding.ts';
@@ -362,6 +363,24 @@ describe.each(FILE_FORMS)('the animated theme and the logo, in the %s', (_, form
     app.update(call('animated', [new ThemeData({ canvasColor: new Color(0xffc86400) })]) as Widget);
     app.pump(300);
     expect(ends(call)).toBe(1);
+  });
+
+  it('lets an error of the end callback pass to the toolkit, which reports it once', () => {
+    const call = load(form, [b.functionDecl('animated', b.fn([b.param('data')], b.arrow(b.call('AnimatedTheme', [named('data', id('data')),
+      named('onEnd', b.fn([], b.block([b.expr(b.call('noSuchFunction', []))]))), named('child', text('x'))]))))]);
+    const reported: string[] = [];
+    const previous = UIError.onError;
+    UIError.onError = (details) => reported.push(String(details.exception));
+    try {
+      const app = AppHarness.mount(call('animated', [from]) as Widget);
+      app.update(call('animated', [to]) as Widget);
+      app.pump(200);
+      app.pump(16);
+      expect(reported).toHaveLength(1);
+      expect(reported[0]).toMatch(/noSuchFunction/);
+    } finally {
+      UIError.onError = previous;
+    }
   });
 
   it('runs a change over its own duration, and along the curve the host gives it', () => {
