@@ -280,6 +280,15 @@ const CASES: KindCase[] = [
       app.pump(300);
     },
     read: (app) => [shows(RED)(app), shows(GREEN)(app), app.findWhere((w) => w instanceof Text && w.data === 'one').length], without: [false, false, 1], within: [true, true, 1] },
+  { changes: 'whether a scrollbar at rest shows its thumb, how thick and in which colour', scope: 'ScrollbarTheme',
+    record: () => new ScrollbarThemeData({ thumbVisibility: MaterialStateProperty.all<boolean | null>(true), thickness: MaterialStateProperty.all<number | null>(10), thumbColor: all(RED) }),
+    component: b.call('SizedBox', [named('width', int(200)), named('height', int(300)), named('child', b.call('Scrollbar', [named('child', b.call('ListView', [
+      named('children', b.list(Array.from({ length: 10 }, () => b.call('SizedBox', [named('height', int(100))])))),
+    ]))]))]),
+    // The thumb is drawn once the first layout has measured the list.
+    open: (app) => app.pump(),
+    read: (app) => app.surface.nodes().flatMap((n) => n.commands ?? []).flatMap((c) => ('paint' in c && 'rect' in c && c.paint.color === RED.value ? [c.rect.width] : [])),
+    without: [], within: [10] },
   { changes: 'the text button\'s label colour', scope: 'TextButtonTheme', record: () => new TextButtonThemeData({ style: { foregroundColor: RED } }),
     component: b.call('TextButton', [named('onPressed', noop()), named('child', text('go'))]),
     read: shows(RED), without: false, within: true },

@@ -9,7 +9,9 @@ import { StatelessWidget, type BuildContext, type Widget } from '../widgets/fram
 import type { ScrollNotification } from '../widgets/scroll_notification.ts';
 import type { ScrollController } from '../widgets/scroll_position.ts';
 import { RawScrollbar, type ScrollbarOrientation } from '../widgets/scrollbar.ts';
+import { controlStates, resolveState } from './material_state.ts';
 import { Theme } from './theme.ts';
+import { ScrollbarTheme } from './theme_scopes.ts';
 
 export interface ScrollbarOptions {
   key?: Key | null;
@@ -45,19 +47,26 @@ export class Scrollbar extends StatelessWidget {
   build(context: BuildContext): Widget {
     const o = this.options;
     const d = materialScrollbarDefaults;
+    // The scrollbar's own settings, then its theme's (for a scrollbar at rest), then the defaults.
+    const themed = ScrollbarTheme.of(context);
+    const resting = controlStates(true, false);
     return new RawScrollbar({
       child: o.child,
       controller: o.controller ?? null,
-      thumbVisibility: o.thumbVisibility ?? o.isAlwaysShown ?? null,
-      trackVisibility: o.trackVisibility ?? o.showTrackOnHover ?? null,
-      thickness: o.thickness ?? d.thickness,
-      radius: o.radius ?? null,
-      thumbColor: Theme.of(context).highlightColor.withOpacity(1),
-      minThumbLength: d.minThumbLength,
+      thumbVisibility: o.thumbVisibility ?? o.isAlwaysShown ?? resolveState(themed.thumbVisibility, resting),
+      trackVisibility: o.trackVisibility ?? o.showTrackOnHover ?? resolveState(themed.trackVisibility, resting),
+      thickness: o.thickness ?? resolveState(themed.thickness, resting) ?? d.thickness,
+      radius: o.radius ?? themed.radius,
+      thumbColor: resolveState(themed.thumbColor, resting) ?? Theme.of(context).highlightColor.withOpacity(1),
+      trackColor: resolveState(themed.trackColor, resting),
+      trackBorderColor: resolveState(themed.trackBorderColor, resting),
+      minThumbLength: themed.minThumbLength ?? d.minThumbLength,
+      ...(themed.crossAxisMargin === null ? {} : { crossAxisMargin: themed.crossAxisMargin }),
+      ...(themed.mainAxisMargin === null ? {} : { mainAxisMargin: themed.mainAxisMargin }),
       timeToFade: d.timeToFade,
       fadeDuration: d.fadeDuration,
       notificationPredicate: o.notificationPredicate ?? null,
-      interactive: o.interactive ?? null,
+      interactive: o.interactive ?? themed.interactive,
       scrollbarOrientation: o.scrollbarOrientation ?? null,
     });
   }
