@@ -330,6 +330,22 @@ describe.each(FILE_FORMS)('a theme scope over a component, in the %s', (_, form)
     // Without a scope the theme's blue track; within it the scope's red one.
     expect(tracks).toEqual([[true, false], [false, true]]);
   });
+
+  it('gives the tab bar its labels\' colours and size from the theme\'s tab-bar record, under the bar\'s own', () => {
+    const tabs = (extra: Json[]) => b.call('DefaultTabController', [named('length', int(2)), named('child', b.call('TabBar', [...extra, named('tabs', b.list([
+      b.call('Tab', [named('text', str('first'))]), b.call('Tab', [named('text', str('second'))]),
+    ]))]))]);
+    const theme = new ThemeData({ tabBarTheme: new TabBarTheme({ labelColor: RED, unselectedLabelColor: GREEN, labelStyle: new TextStyle({ fontSize: 18 }) }) });
+    const shown = (page: Json, data: ThemeData | null, given: Color | null = null) => {
+      const app = AppHarness.mount(new MaterialApp({ theme: data, home: module(form, b.call('Scaffold', [named('body', page)]))('built', [given]) as Widget }));
+      const run = (label: string) => app.surface.findText(label)[0]!.text!.runs[0]!;
+      return [run('first').color, run('second').color, run('first').fontSize];
+    };
+    expect(shown(tabs([]), theme)).toEqual([RED.value, GREEN.value, 18]);
+    const own = new Color(0xff1030c0);
+    expect(shown(tabs([named('labelColor', id('given'))]), theme, own)).toEqual([own.value, GREEN.value, 18]);
+    expect(shown(tabs([]), null)[2]).toBe(14);
+  });
 });
 
 describe.each(FILE_FORMS)('the animated theme and the logo, in the %s', (_, form) => {
