@@ -15,7 +15,7 @@ import {
   ListTileThemeData, NavigationBarThemeData, NavigationRailThemeData, OutlinedButtonThemeData, PopupMenuThemeData, ProgressIndicatorThemeData,
   RadioThemeData, ScrollbarThemeData, SliderThemeData, SwitchThemeData, TabBarTheme, TextButtonThemeData, TextSelectionThemeData,
   TimePickerThemeData, ToggleButtonsThemeData, TooltipThemeData,
-} from '../../platform/divuze/material/component_themes.ts';
+} from '../../platform/divuze/material/theme_records.ts';
 import { DivuzeLogo } from '../../platform/divuze/material/divuze_logo.ts';
 import { MaterialState, ShowValueIndicator } from '../../platform/divuze/material/enums.ts';
 import { Slider } from '../../platform/divuze/material/slider.ts';
