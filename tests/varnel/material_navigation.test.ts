@@ -17,7 +17,7 @@ import { NavigationDestinationLabelBehavior, NavigationRailLabelType } from '../
 import { Tab } from '../../platform/divuze/material/tabs.ts';
 import { Scaffold } from '../../platform/divuze/material/scaffold.ts';
 import { InkWell } from '../../platform/divuze/material/ink_well.ts';
-import { NavigationBarThemeData, NavigationRailThemeData } from '../../platform/divuze/material/component_themes.ts';
+import { NavigationBarThemeData, NavigationRailThemeData } from '../../platform/divuze/material/theme_records.ts';
 import { Color } from '../../platform/divuze/painting/color.ts';
 import { AnimationController } from '../../platform/divuze/widgets/navigation/animation_controller.ts';
 import { BorderRadius, BorderStyle } from '../../platform/divuze/painting/borders.ts';

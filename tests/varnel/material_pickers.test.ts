@@ -18,7 +18,7 @@ import { ElevatedButton, TextButton } from '../../platform/divuze/material/butto
 import { IconButton } from '../../platform/divuze/material/icon_button.ts';
 import { MaterialApp } from '../../platform/divuze/material/app.ts';
 import { ThemeData } from '../../platform/divuze/material/theme.ts';
-import { TimePickerThemeData } from '../../platform/divuze/material/component_themes.ts';
+import { TimePickerThemeData } from '../../platform/divuze/material/theme_records.ts';
 import { Color } from '../../platform/divuze/painting/color.ts';
 import { Scaffold } from '../../platform/divuze/material/scaffold.ts';
 import { showDialog } from '../../platform/divuze/material/dialog.ts';

@@ -15,7 +15,7 @@ import {
   ListTileThemeData, NavigationBarThemeData, NavigationRailThemeData, OutlinedButtonThemeData, PopupMenuThemeData, ProgressIndicatorThemeData,
   RadioThemeData, ScrollbarThemeData, SliderThemeData, SwitchThemeData, TabBarTheme, TextButtonThemeData, TextSelectionThemeData,
   TimePickerThemeData, ToggleButtonsThemeData, TooltipThemeData,
-} from '../../platform/divuze/material/component_themes.ts';
+} from '../../platform/divuze/material/theme_records.ts';
 import { DivuzeLogo } from '../../platform/divuze/material/divuze_logo.ts';
 import { MaterialState, ShowValueIndicator } from '../../platform/divuze/material/enums.ts';
 import { Slider } from '../../platform/divuze/material/slider.ts';
@@ -39,6 +39,7 @@ import { Center } from '../../platform/divuze/widgets/basic.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
 import type { SurfaceNode } from '../../platform/divuze/ports.ts';
 import { SynchronousFuture } from '../../platform/divuze/foundation/synchronous_future.ts';
+import { UIError } from '../../platform/divuze/foundation/errors.ts';
 import { installAstProxies } from '../../src/divuze_dynamic/widget/ast_register.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
 import { DivuzeLogoStyleValues } from '../../src/generated/varnel/painting_binding.ts';
@@ -279,6 +280,15 @@ const CASES: KindCase[] = [
       app.pump(300);
     },
     read: (app) => [shows(RED)(app), shows(GREEN)(app), app.findWhere((w) => w instanceof Text && w.data === 'one').length], without: [false, false, 1], within: [true, true, 1] },
+  { changes: 'whether a scrollbar at rest shows its thumb, how thick and in which colour', scope: 'ScrollbarTheme',
+    record: () => new ScrollbarThemeData({ thumbVisibility: MaterialStateProperty.all<boolean | null>(true), thickness: MaterialStateProperty.all<number | null>(10), thumbColor: all(RED) }),
+    component: b.call('SizedBox', [named('width', int(200)), named('height', int(300)), named('child', b.call('Scrollbar', [named('child', b.call('ListView', [
+      named('children', b.list(Array.from({ length: 10 }, () => b.call('SizedBox', [named('height', int(100))])))),
+    ]))]))]),
+    // The thumb is drawn once the first layout has measured the list.
+    open: (app) => app.pump(),
+    read: (app) => app.surface.nodes().flatMap((n) => n.commands ?? []).flatMap((c) => ('paint' in c && 'rect' in c && c.paint.color === RED.value ? [c.rect.width] : [])),
+    without: [], within: [10] },
   { changes: 'the text button\'s label colour', scope: 'TextButtonTheme', record: () => new TextButtonThemeData({ style: { foregroundColor: RED } }),
     component: b.call('TextButton', [named('onPressed', noop()), named('child', text('go'))]),
     read: shows(RED), without: false, within: true },
@@ -319,6 +329,22 @@ describe.each(FILE_FORMS)('a theme scope over a component, in the %s', (_, form)
     });
     // Without a scope the theme's blue track; within it the scope's red one.
     expect(tracks).toEqual([[true, false], [false, true]]);
+  });
+
+  it('gives the tab bar its labels\' colours and size from the theme\'s tab-bar record, under the bar\'s own', () => {
+    const tabs = (extra: Json[]) => b.call('DefaultTabController', [named('length', int(2)), named('child', b.call('TabBar', [...extra, named('tabs', b.list([
+      b.call('Tab', [named('text', str('first'))]), b.call('Tab', [named('text', str('second'))]),
+    ]))]))]);
+    const theme = new ThemeData({ tabBarTheme: new TabBarTheme({ labelColor: RED, unselectedLabelColor: GREEN, labelStyle: new TextStyle({ fontSize: 18 }) }) });
+    const shown = (page: Json, data: ThemeData | null, given: Color | null = null) => {
+      const app = AppHarness.mount(new MaterialApp({ theme: data, home: module(form, b.call('Scaffold', [named('body', page)]))('built', [given]) as Widget }));
+      const run = (label: string) => app.surface.findText(label)[0]!.text!.runs[0]!;
+      return [run('first').color, run('second').color, run('first').fontSize];
+    };
+    expect(shown(tabs([]), theme)).toEqual([RED.value, GREEN.value, 18]);
+    const own = new Color(0xff1030c0);
+    expect(shown(tabs([named('labelColor', id('given'))]), theme, own)).toEqual([own.value, GREEN.value, 18]);
+    expect(shown(tabs([]), null)[2]).toBe(14);
   });
 });
 
@@ -362,6 +388,24 @@ describe.each(FILE_FORMS)('the animated theme and the logo, in the %s', (_, form
     app.update(call('animated', [new ThemeData({ canvasColor: new Color(0xffc86400) })]) as Widget);
     app.pump(300);
     expect(ends(call)).toBe(1);
+  });
+
+  it('lets an error of the end callback pass to the toolkit, which reports it once', () => {
+    const call = load(form, [b.functionDecl('animated', b.fn([b.param('data')], b.arrow(b.call('AnimatedTheme', [named('data', id('data')),
+      named('onEnd', b.fn([], b.block([b.expr(b.call('noSuchFunction', []))]))), named('child', text('x'))]))))]);
+    const reported: string[] = [];
+    const previous = UIError.onError;
+    UIError.onError = (details) => reported.push(String(details.exception));
+    try {
+      const app = AppHarness.mount(call('animated', [from]) as Widget);
+      app.update(call('animated', [to]) as Widget);
+      app.pump(200);
+      app.pump(16);
+      expect(reported).toHaveLength(1);
+      expect(reported[0]).toMatch(/noSuchFunction/);
+    } finally {
+      UIError.onError = previous;
+    }
   });
 
   it('runs a change over its own duration, and along the curve the host gives it', () => {

@@ -15,7 +15,7 @@ import { Ink } from '../../platform/divuze/material/ink_decoration.ts';
 import { MaterialSlice, MaterialGap, MergeableMaterial } from '../../platform/divuze/material/mergeable_material.ts';
 import { Scrollbar } from '../../platform/divuze/material/scrollbar.ts';
 import { ScrollbarTheme } from '../../platform/divuze/material/theme_scopes.ts';
-import { ScrollbarThemeData } from '../../platform/divuze/material/component_themes.ts';
+import { ScrollbarThemeData } from '../../platform/divuze/material/theme_records.ts';
 import { MaterialStateProperty } from '../../platform/divuze/material/material_state.ts';
 import { Colors } from '../../platform/divuze/material/colors.ts';
 import { Offset } from '../../platform/divuze/painting/geometry.ts';

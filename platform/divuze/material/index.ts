@@ -40,7 +40,7 @@ export * from './slider.ts';
 export * from './toggle_buttons.ts';
 export * from './refresh_indicator.ts';
 export * from './material_state.ts';
-export * from './component_themes.ts';
+export * from './theme_records.ts';
 export * from './theme_scopes.ts';
 export * from './animated_theme.ts';
 export * from './divuze_logo.ts';

@@ -16,7 +16,7 @@ import { InkWell } from './ink_well.ts';
 import { Material, MaterialType } from './material.ts';
 import { ListTileStyle } from './enums.ts';
 import { Theme } from './theme.ts';
-import { settingsOverTheme } from './component_themes.ts';
+import { settingsOverTheme } from './theme_records.ts';
 import { ListTileTheme } from './theme_scopes.ts';
 
 export interface ListTileOptions {

@@ -26,7 +26,7 @@ import { Colors } from './colors.ts';
 import { NavigationDestinationLabelBehavior } from './enums.ts';
 import { InkWell } from './ink_well.ts';
 import { Material } from './material.ts';
-import { settingsOverTheme } from './component_themes.ts';
+import { settingsOverTheme } from './theme_records.ts';
 import { controlStates, resolveState } from './material_state.ts';
 import { Theme, type ThemeData } from './theme.ts';
 import { NavigationBarTheme } from './theme_scopes.ts';

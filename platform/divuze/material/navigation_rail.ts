@@ -22,7 +22,7 @@ import { NavigationRailLabelType } from './enums.ts';
 import { InkWell } from './ink_well.ts';
 import { Material } from './material.ts';
 import { destinationColors } from './navigation_bar.ts';
-import { settingsOverTheme } from './component_themes.ts';
+import { settingsOverTheme } from './theme_records.ts';
 import { Theme } from './theme.ts';
 import { NavigationRailTheme } from './theme_scopes.ts';
 

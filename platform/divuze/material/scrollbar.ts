@@ -10,8 +10,7 @@ import { StatelessWidget, type BuildContext, type Widget } from '../widgets/fram
 import type { ScrollNotification } from '../widgets/scroll_notification.ts';
 import type { ScrollController } from '../widgets/scroll_position.ts';
 import { RawScrollbar, type ScrollbarOrientation } from '../widgets/scrollbar.ts';
-import type { MaterialState } from './enums.ts';
-import { resolveState } from './material_state.ts';
+import { controlStates, resolveState } from './material_state.ts';
 import { Theme } from './theme.ts';
 import { ScrollbarTheme } from './theme_scopes.ts';
 
@@ -49,20 +48,22 @@ export class Scrollbar extends StatelessWidget {
   build(context: BuildContext): Widget {
     const o = this.options;
     const d = materialScrollbarDefaults;
-    // The scrollbar's own settings, then the scrollbar theme's, then the material look.
+    // The scrollbar's own settings, then its theme's (for a scrollbar at rest), then the defaults.
     const themed = ScrollbarTheme.of(context);
-    const idle = new Set<MaterialState>();
+    const resting = controlStates(true, false);
     return new RawScrollbar({
       child: o.child,
       controller: o.controller ?? null,
-      thumbVisibility: o.thumbVisibility ?? o.isAlwaysShown ?? resolveState(themed.thumbVisibility, idle),
-      trackVisibility: o.trackVisibility ?? o.showTrackOnHover ?? resolveState(themed.trackVisibility, idle),
-      thickness: o.thickness ?? resolveState(themed.thickness, idle) ?? d.thickness,
+      thumbVisibility: o.thumbVisibility ?? o.isAlwaysShown ?? resolveState(themed.thumbVisibility, resting),
+      trackVisibility: o.trackVisibility ?? o.showTrackOnHover ?? resolveState(themed.trackVisibility, resting),
+      thickness: o.thickness ?? resolveState(themed.thickness, resting) ?? d.thickness,
       radius: o.radius ?? themed.radius,
-      thumbColor: resolveState(themed.thumbColor, idle) ?? Theme.of(context).highlightColor.withOpacity(1),
+      thumbColor: resolveState(themed.thumbColor, resting) ?? Theme.of(context).highlightColor.withOpacity(1),
+      trackColor: resolveState(themed.trackColor, resting),
+      trackBorderColor: resolveState(themed.trackBorderColor, resting),
       minThumbLength: themed.minThumbLength ?? d.minThumbLength,
-      mainAxisMargin: themed.mainAxisMargin ?? 0,
-      crossAxisMargin: themed.crossAxisMargin ?? 0,
+      ...(themed.crossAxisMargin === null ? {} : { crossAxisMargin: themed.crossAxisMargin }),
+      ...(themed.mainAxisMargin === null ? {} : { mainAxisMargin: themed.mainAxisMargin }),
       timeToFade: d.timeToFade,
       fadeDuration: d.fadeDuration,
       notificationPredicate: o.notificationPredicate ?? null,

@@ -21,6 +21,7 @@ import { AnimatedBuilder } from '../widgets/listenable_builders.ts';
 import { Text } from '../widgets/text.ts';
 import { InkWell } from './ink_well.ts';
 import { Theme } from './theme.ts';
+import { tabBarThemeOf } from './theme_scopes.ts';
 
 /** Which of `length` tabs is chosen; listeners hear every change. */
 export class TabController extends ChangeNotifier {
@@ -170,7 +171,10 @@ class TabBarState extends State<TabBar> {
     const weight = o.indicatorWeight ?? 2;
     // Labels take the colour of the text around the bar (an app bar's foreground), the unchosen ones dimmed;
     // the indicator is the accent, or white where the accent would vanish on the bar.
-    const label = o.labelColor ?? DefaultTextStyle.of(context)?.style.color ?? theme.primaryColor;
+    // The bar's own settings come first, then its theme's.
+    const themed = tabBarThemeOf(context);
+    const label = o.labelColor ?? themed.labelColor ?? DefaultTextStyle.of(context)?.style.color ?? theme.primaryColor;
+    const unchosen = o.unselectedLabelColor ?? themed.unselectedLabelColor;
     const indicator = o.indicatorColor ?? (theme.accentColor.value === theme.primaryColor.value ? new Color(0xffffffff) : theme.accentColor);
     return new AnimatedBuilder({
       animation: controller,
@@ -178,10 +182,11 @@ class TabBarState extends State<TabBar> {
         crossAxisAlignment: CrossAxisAlignment.stretch,
         children: o.tabs.map((tab, index) => {
           const chosen = index === controller.index;
-          const color = chosen ? label : o.unselectedLabelColor ?? label.withAlpha(0xb2);
+          const color = chosen ? label : unchosen ?? label.withAlpha(0xb2);
+          const style = new TextStyle({ fontSize: 14, fontWeight: FontWeight.w500 }).merge(chosen ? themed.labelStyle : themed.unselectedLabelStyle ?? themed.labelStyle);
           const marked = new Container({
             decoration: new BoxDecoration({ border: new Border({ bottom: new BorderSide({ color: chosen ? indicator : new Color(0), width: weight }) }) }),
-            child: new DefaultTextStyle({ style: new TextStyle({ fontSize: 14, fontWeight: FontWeight.w500, color }), child: tab }),
+            child: new DefaultTextStyle({ style: style.copyWith({ color }), child: tab }),
           });
           return new Expanded({
             child: new InkWell({

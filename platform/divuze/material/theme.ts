@@ -10,7 +10,7 @@ import { InheritedWidget, StatelessWidget } from '../widgets/framework.ts';
 import type { BuildContext, Widget } from '../widgets/framework.ts';
 import { Brightness } from '../widgets/inherited.ts';
 import { Colors } from './colors.ts';
-import { componentThemes, type ComponentThemes } from './component_themes.ts';
+import { componentThemes, type ComponentThemes } from './theme_records.ts';
 import { valuesEqual } from '../foundation/keys.ts';
 
 export class AppBarTheme {

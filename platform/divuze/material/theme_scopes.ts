@@ -3,30 +3,18 @@
 // the main theme's record of that kind where no scope stands above.
 
 import type { Key } from '../foundation/keys.ts';
-import { valuesEqual } from '../foundation/keys.ts';
 import type { BuildContext, Type, Widget } from '../widgets/framework.ts';
-import { InheritedTheme } from '../widgets/inherited_theme.ts';
-import { type ComponentThemes, ListTileThemeData, type listTileThemeProperties, type TabBarTheme } from './component_themes.ts';
+import { ComponentTheme } from './component_theme.ts';
+import { type ComponentThemes, ListTileThemeData, type listTileThemeProperties, type TabBarTheme } from './theme_records.ts';
 import { Theme } from './theme.ts';
 
 /** The scope class of one kind: its record is the main theme data's member `kind`. */
 function themeScope<K extends keyof ComponentThemes>(kind: K) {
   type Data = ComponentThemes[K];
-  class KindTheme extends InheritedTheme {
-    readonly data: Data;
-    constructor(options: { key?: Key | null; data: Data; child: Widget }) {
-      super(options.child, options.key ?? null);
-      this.data = options.data;
-    }
+  class KindTheme extends ComponentTheme<Data> {
     /** The record of the nearest scope of this kind above `context`, else the theme's. */
     static of(this: Type<KindTheme>, context: BuildContext): Data {
       return context.dependOnInheritedWidgetOfExactType(this)?.data ?? Theme.of(context)[kind];
-    }
-    wrap(_context: BuildContext, child: Widget): Widget {
-      return new (this.constructor as new (options: { data: Data; child: Widget }) => KindTheme)({ data: this.data, child });
-    }
-    updateShouldNotify(old: KindTheme): boolean {
-      return !valuesEqual(old.data, this.data);
     }
   }
   return KindTheme;
@@ -57,15 +45,12 @@ export interface ListTileThemeOptions extends ListTileProperties {
 }
 
 /** The list tiles' theme over a subtree: a record, or its properties one by one. */
-export class ListTileTheme extends InheritedTheme {
-  /** The record in force below: the given one with the given properties over it. */
-  readonly data: ListTileThemeData;
-
+export class ListTileTheme extends ComponentTheme<ListTileThemeData> {
   constructor(readonly options: ListTileThemeOptions) {
-    super(options.child, options.key ?? null);
-    const { key: _key, data, child: _child, ...properties } = options;
+    const { key, data, child, ...properties } = options;
     const given = Object.fromEntries(Object.entries(properties).filter(([, value]) => value !== undefined)) as ListTileProperties;
-    this.data = (data ?? new ListTileThemeData()).copyWith(given);
+    // The record in force below: the given one with the given properties over it.
+    super({ key, data: (data ?? new ListTileThemeData()).copyWith(given), child });
   }
   get shape(): ListTileThemeData['shape'] {
     return this.data.shape;
@@ -76,12 +61,6 @@ export class ListTileTheme extends InheritedTheme {
   /** The record of the nearest list-tile scope above `context`, else the theme's. */
   static of(context: BuildContext): ListTileThemeData {
     return context.dependOnInheritedWidgetOfExactType(ListTileTheme)?.data ?? Theme.of(context).listTileTheme;
-  }
-  wrap(_context: BuildContext, child: Widget): Widget {
-    return new ListTileTheme({ data: this.data, child });
-  }
-  updateShouldNotify(old: ListTileTheme): boolean {
-    return !old.data.equals(this.data);
   }
 }
 

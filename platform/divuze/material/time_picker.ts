@@ -35,7 +35,7 @@ import { IconButton } from './icon_button.ts';
 import { InkWell } from './ink_well.ts';
 import { InputDecoration } from './input_decorator.ts';
 import { TextField } from './text_field.ts';
-import type { TimePickerThemeData } from './component_themes.ts';
+import type { TimePickerThemeData } from './theme_records.ts';
 import { MaterialLocalizations } from './material_localizations.ts';
 import { Theme } from './theme.ts';
 import { TimePickerTheme } from './theme_scopes.ts';

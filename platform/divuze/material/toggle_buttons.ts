@@ -18,7 +18,7 @@ import { Semantics } from '../widgets/semantics.ts';
 import { Colors } from './colors.ts';
 import { InkWell } from './ink_well.ts';
 import { Theme } from './theme.ts';
-import { settingsOverTheme } from './component_themes.ts';
+import { settingsOverTheme } from './theme_records.ts';
 import { ToggleButtonsTheme } from './theme_scopes.ts';
 
 export interface ToggleButtonsOptions {

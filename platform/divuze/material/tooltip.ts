@@ -28,7 +28,7 @@ import { Overlay, OverlayEntry } from '../widgets/navigation/overlay.ts';
 import { Text } from '../widgets/text.ts';
 import { anchorIn } from './anchor.ts';
 import { TooltipTriggerMode } from './enums.ts';
-import { TooltipThemeData } from './component_themes.ts';
+import { TooltipThemeData } from './theme_records.ts';
 import { Theme } from './theme.ts';
 import { TooltipTheme } from './theme_scopes.ts';
 import { TooltipVisibility } from './tooltip_visibility.ts';
