@@ -8,7 +8,7 @@ import type { Key } from '../foundation/keys.ts';
 import { BorderRadius } from '../painting/borders.ts';
 import type { Color } from '../painting/color.ts';
 import { BoxDecoration } from '../painting/decoration.ts';
-import { EdgeInsets, type EdgeInsetsGeometry } from '../painting/edge_insets.ts';
+import type { EdgeInsetsGeometry } from '../painting/edge_insets.ts';
 import { FontWeight, TextStyle } from '../painting/text_style.ts';
 import { CrossAxisAlignment, MainAxisAlignment, MainAxisSize } from '../rendering/flex.ts';
 import { Align, Center, Column, Container, Expanded, Padding, Row, SizedBox } from '../widgets/basic.ts';
