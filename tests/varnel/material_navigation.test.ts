@@ -204,6 +204,8 @@ describe.each(FILE_FORMS)('the navigation rows, in the %s', (_, form) => {
           named('destinations', given('rail')),
           named('labelType', b.prefixed('NavigationRailLabelType', 'all')),
           named('leading', b.call('SizedBox', [named('height', int(40))])),
+          named('trailing', text('more')),
+          named('groupAlignment', int(0)),
           named('onDestinationSelected', b.fn([b.param('i')], b.block([b.expr(b.call('add', [b.list([str('chose'), id('i')])], { target: id('log') })), b.expr(setState(b.assign(id('index'), id('i'))))]))),
         ]),
         b.call('Expanded', [named('child', b.call('Text', [b.interpolation(['section ', id('index')])]))]),
@@ -215,6 +217,13 @@ describe.each(FILE_FORMS)('the navigation rows, in the %s', (_, form) => {
     // With every label shown an entry is 72 high; the entries follow the leading component and its gaps.
     const entry = (label: string) => app.findWhere((w) => w instanceof Text && w.data === label)[0]!;
     expect(app.centerOf(entry('Sent')).dy - app.centerOf(entry('Inbox')).dy).toBe(72);
+    // The trailing component follows the last entry; the whole group stands in the middle of the room below the leading one.
+    const trailing = app.rectOf(entry('more'));
+    const drafts = app.findWhere((w) => w instanceof InkWell).map((e) => app.rectOf(e))[2]!;
+    expect(trailing.y).toBe(drafts.y + drafts.height);
+    const top = 8 + 40 + 8;
+    const group = 3 * 72 + trailing.height;
+    expect(app.rectOf(app.findWhere((w) => w instanceof InkWell)[0]!).y).toBeCloseTo(top + (800 - top - group) / 2, 5);
     app.tapAt(app.centerOf(entry('Drafts')));
     app.pump();
     expect(loaded.log()).toEqual([['chose', 2n]]);
