@@ -36,7 +36,7 @@ export const navigationBarDefaults = { height: 80, elevation: 3, indicatorWidth:
 
 
 /** Runs one destination's selection on the clock: to 1 when it becomes selected, back to 0 when it stops. */
-export class SelectionAnimator extends StatefulWidget {
+class SelectionAnimator extends StatefulWidget {
   constructor(readonly options: { key?: Key | null; selected: boolean; durationMs: number; builder: (animation: Animation<number>) => Widget }) {
     super(options.key ?? null);
   }
