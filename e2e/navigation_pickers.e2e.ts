@@ -2,9 +2,10 @@
 // navigation bar and the rail change the page's section, the tab page
 // selector's filled dot follows the tabs, the stepper's date field refuses a
 // date out of range and saves a good one, a step's header and the continue
-// control reach the module, and the host's time picker dialog returns the
-// time clicked on its dial, or null when cancelled; with screenshots of the
-// page and of the dialog.
+// control reach the module, the host's time picker dialog returns the time
+// clicked on its dial, or null when cancelled, and the drawer's account
+// header turns its arrow over on a press of its details; with screenshots of
+// the page, the dialog and the drawer.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
@@ -41,6 +42,9 @@ const dialogReady = async (page: Page, text: string) => {
   await opaque(page, text);
   await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(() => done())))));
 };
+
+/** Waits until no leaf of the surface shows `text`. */
+const gone = (page: Page, text: string) => page.waitForFunction((wanted) => ![...document.querySelectorAll('#surface *')].some((e) => e.childElementCount === 0 && e.textContent === wanted), text);
 
 /** The theme's accent, in which the chosen tab's dot is filled. */
 const ACCENT = 'rgb(33, 150, 243)';
@@ -111,12 +115,27 @@ describe('the interpreted page of destinations and pickers in Chromium', () => {
     const ok = await lastLeaf(page, 'OK');
     await page.mouse.click(ok.x, ok.y);
     await settled(() => picked()).toBe('TimeOfDay(15:30)');
-    await page.waitForFunction(() => ![...document.querySelectorAll('#surface *')].some((e) => e.childElementCount === 0 && e.textContent === 'Select time'));
+    await gone(page, 'Select time');
     await openTimePicker();
     await dialogReady(page, 'OK');
     const cancel = await lastLeaf(page, 'Cancel');
     await page.mouse.click(cancel.x, cancel.y);
     await settled(() => picked()).toBe('null');
+    // Until the dialog has gone its barrier takes the page's pointers.
+    await gone(page, 'Select time');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('opens the drawer from the app bar\'s menu button, and turns the account header\'s arrow over on a press of its details', async () => {
+    const { logged } = lab(page);
+    await clickText(page, '\u2630');
+    await shown(page, P.account.email);
+    await opaque(page, P.account.email);
+    await shown(page, '\u25be');
+    await clickText(page, P.account.name);
+    await settled(() => logged()).toContain('details');
+    await shown(page, '\u25b4');
+    await page.locator('#surface').screenshot({ path: artifactPath('navigation-drawer.png') });
     expect(pageErrors).toEqual([]);
   });
 });

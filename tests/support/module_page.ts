@@ -38,8 +38,8 @@ export interface LoadedPage {
   log(): unknown[][];
 }
 
-/** The program (in the long form) around the page `Page` of `spec`, with `main(values)`, `logged()` and the spec's functions. */
-export function pageProgram(packageName: string, imports: readonly string[], spec: PageProgram): Json {
+/** The program (in the long form) around the page `Page` described, with `main(values)`, `logged()` and its functions. */
+export function pageProgram(packageName: string, imports: readonly string[], described: PageProgram): Json {
   const directives = [...imports, 'package:divuze/widgets.vole'].map((uri) => b.importDirective(uri));
   const page = b.classDecl('Page', {
     superClause: 'StatefulWidget',
@@ -51,8 +51,8 @@ export function pageProgram(packageName: string, imports: readonly string[], spe
   const state = b.classDecl('PageState', {
     superClause: b.type('State', ['Page']),
     members: [
-      ...(spec.fields !== undefined && spec.fields.length > 0 ? [b.field(b.vars(spec.fields))] : []),
-      b.method('build', { params: [b.param('context')], body: b.arrow(spec.build) }),
+      ...(described.fields !== undefined && described.fields.length > 0 ? [b.field(b.vars(described.fields))] : []),
+      b.method('build', { params: [b.param('context')], body: b.arrow(described.build) }),
     ],
   });
   return b.program(packageName, [
@@ -62,13 +62,13 @@ export function pageProgram(packageName: string, imports: readonly string[], spe
     b.functionDecl('logged', b.fn([], b.arrow(id('log')))),
     page,
     state,
-    ...(spec.functions ?? []),
+    ...(described.functions ?? []),
   ], directives);
 }
 
 export function pageLoader(packageName: string, imports: readonly string[]) {
-  return (form: FileForm, spec: PageProgram): LoadedPage => {
-    const call = loadFunctions(form, pageProgram(packageName, imports, spec), packageName);
+  return (form: FileForm, described: PageProgram): LoadedPage => {
+    const call = loadFunctions(form, pageProgram(packageName, imports, described), packageName);
     return {
       page: (values = {}) => call('main', new Map(Object.entries(values))),
       call,

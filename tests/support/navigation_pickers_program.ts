@@ -1,8 +1,9 @@
 // A module program of one material page of destinations and pickers, for the
 // browser test: a scaffold with a navigation rail beside its body and a
-// navigation bar below it, both choosing the page's section; in the body a
-// tab bar over its page selector, and a stepper in a form whose first step
-// holds a date entry field. The host hands over what module code cannot make
+// navigation bar below it, both choosing the page's section (which its app
+// bar shows), and a drawer whose account header tells its details presses;
+// in the body a tab bar over its page selector, and a stepper in a form whose
+// first step holds a date entry field. The host hands over what module code cannot make
 // (the rail's destinations, the steps, the time of day) and shows the time
 // picker dialog the program builds. Every callback logs what it is given.
 
@@ -17,6 +18,7 @@ export const NAVIGATION_PICKERS = {
   tabs: ['One', 'Two', 'Three'],
   steps: ['Date', 'Time', 'Done'],
   dateOutOfRange: 'not this year',
+  account: { name: 'Ada Lovelace', email: 'ada@example.org' },
 } as const;
 
 const { id, int, str, named: n } = b;
@@ -41,7 +43,6 @@ function page(): Json {
       n('onDestinationSelected', follow('section', 'rail')),
     ]),
     b.call('Expanded', [n('child', b.call('Column', [n('children', b.list([
-      text(say(['Section ', id('section')])),
       b.call('DefaultTabController', [n('length', int(P.tabs.length)), n('child', b.call('Column', [n('children', b.list([
         b.call('TabBar', [n('tabs', b.list(P.tabs.map((t) => b.call('Tab', [n('text', str(t))]))))]),
         b.call('TabPageSelector', []),
@@ -54,7 +55,18 @@ function page(): Json {
       ]))]))]),
     ]))]))]),
   ]))]);
+  const drawer = b.call('Drawer', [n('child', b.call('Column', [n('children', b.list([
+    b.call('UserAccountsDrawerHeader', [
+      n('accountName', text(P.account.name)),
+      n('accountEmail', text(P.account.email)),
+      n('currentAccountPicture', text('AL')),
+      n('onDetailsPressed', b.fn([], b.block([log(str('details'))]))),
+    ]),
+    b.call('ListTile', [n('title', text('Settings'))]),
+  ]))]))]);
   return b.call('Scaffold', [
+    n('appBar', b.call('AppBar', [n('title', text(say(['Section ', id('section')])))])),
+    n('drawer', drawer),
     n('body', body),
     n('bottomNavigationBar', b.call('NavigationBar', [
       n('selectedIndex', id('section')),

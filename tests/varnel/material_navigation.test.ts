@@ -62,6 +62,16 @@ describe.each(FILE_FORMS)('the navigation rows, in the %s', (_, form) => {
     ['a navigation bar leaves its selected index to the component, 0, and widens a whole elevation and height',
       b.call('NavigationBar', [named('destinations', b.list([destination('a')])), named('elevation', int(2)), named('height', int(70))]),
       (n) => ['selectedIndex' in options(n), (n as NavigationBar).selectedIndex, options(n).elevation, options(n).height, (n as NavigationBar).height], [false, 0, 2, 70, 70]],
+    ['a bar built without height or elevation holds none, leaving them to its theme',
+      b.list([b.prop(b.call('NavigationBar', [named('destinations', b.list([]))]), 'height'), b.prop(b.call('NavigationBar', [named('destinations', b.list([]))]), 'elevation')]),
+      (l) => l, [null, null]],
+    ['an indicator, a dot and a selector read back their sizes as real numbers through their tables',
+      b.list([b.prop(b.call('NavigationIndicator', [named('animation', given('animation'))]), 'width'),
+        b.prop(b.call('TabPageSelectorIndicator', [named('backgroundColor', b.prefixed('Colors', 'white')), named('borderColor', b.prefixed('Colors', 'white')), named('size', int(10))]), 'size'),
+        b.prop(b.call('NavigationRail', [named('destinations', given('rail')), named('selectedIndex', b.nullLit()), named('elevation', int(1))]), 'elevation')]),
+      (l) => l, [64, 10, 1]],
+    ['a rail\'s destination reads back its padding through its table',
+      b.prop(b.index(given('rail'), int(0)), 'padding'), (p) => p, null],
     ['a bar built with an integer selected index keeps it, and a null callback stays null',
       b.call('NavigationBar', [named('destinations', b.list([destination('a'), destination('b')])), named('selectedIndex', int(1)), named('onDestinationSelected', b.nullLit())]),
       (n) => [options(n).selectedIndex, options(n).onDestinationSelected], [1, null]],
@@ -194,6 +204,8 @@ describe.each(FILE_FORMS)('the navigation rows, in the %s', (_, form) => {
           named('destinations', given('rail')),
           named('labelType', b.prefixed('NavigationRailLabelType', 'all')),
           named('leading', b.call('SizedBox', [named('height', int(40))])),
+          named('trailing', text('more')),
+          named('groupAlignment', int(0)),
           named('onDestinationSelected', b.fn([b.param('i')], b.block([b.expr(b.call('add', [b.list([str('chose'), id('i')])], { target: id('log') })), b.expr(setState(b.assign(id('index'), id('i'))))]))),
         ]),
         b.call('Expanded', [named('child', b.call('Text', [b.interpolation(['section ', id('index')])]))]),
@@ -205,6 +217,13 @@ describe.each(FILE_FORMS)('the navigation rows, in the %s', (_, form) => {
     // With every label shown an entry is 72 high; the entries follow the leading component and its gaps.
     const entry = (label: string) => app.findWhere((w) => w instanceof Text && w.data === label)[0]!;
     expect(app.centerOf(entry('Sent')).dy - app.centerOf(entry('Inbox')).dy).toBe(72);
+    // The trailing component follows the last entry; the whole group stands in the middle of the room below the leading one.
+    const trailing = app.rectOf(entry('more'));
+    const drafts = app.findWhere((w) => w instanceof InkWell).map((e) => app.rectOf(e))[2]!;
+    expect(trailing.y).toBe(drafts.y + drafts.height);
+    const top = 8 + 40 + 8;
+    const group = 3 * 72 + trailing.height;
+    expect(app.rectOf(app.findWhere((w) => w instanceof InkWell)[0]!).y).toBeCloseTo(top + (800 - top - group) / 2, 5);
     app.tapAt(app.centerOf(entry('Drafts')));
     app.pump();
     expect(loaded.log()).toEqual([['chose', 2n]]);

@@ -70,6 +70,9 @@ describe.each(FILE_FORMS)('the picker rows, in the %s', (_, form) => {
     ['a stepper takes an empty step list, and null callbacks stay null',
       b.call('Stepper', [named('steps', b.list([])), named('onStepTapped', b.nullLit()), named('onStepContinue', b.nullLit())]),
       (s) => [(options(s).steps as unknown[]).length, options(s).onStepTapped, options(s).onStepContinue], [0, null, null]],
+    ['a stepper and a step read back their elevation and title through their tables',
+      b.list([b.prop(b.call('Stepper', [named('steps', given('steps')), named('elevation', int(2))]), 'elevation'), b.prop(b.index(given('steps'), int(0)), 'title')]),
+      (l) => l, [2, HOST.steps[0]!.title]],
     ['a stepper keeps an integer current step',
       b.call('Stepper', [named('steps', given('steps')), named('currentStep', int(1))]), (s) => options(s).currentStep, 1],
     ['a time picker dialog without an entry mode starts on the dial, its time as given',
@@ -115,15 +118,17 @@ describe.each(FILE_FORMS)('the picker rows, in the %s', (_, form) => {
     });
     const app = mount(loaded.page({ steps: steps(StepState.indexed, StepState.indexed, StepState.disabled) }));
     expect(texts(app)).toEqual(['1', 'title 0', 'content 0', 'Continue', 'Cancel', '2', 'title 1', '3', 'title 2']);
-    // Each header is 72 high, its circle 24 across 24 from the edge, the title 12 beyond it.
-    const [circle] = app.findWhere((w) => w instanceof Container && w.options.width === 24);
-    expect(app.rectOf(circle!)).toEqual({ x: 24, y: 24, width: 24, height: 24 });
+    // A header is 56 high: its circle, 24 across and 24 from the edge, between two joining lines of 16; the title 12 beyond it.
+    const circles = () => app.findWhere((w) => w instanceof Container && w.options.width === 24).map((e) => app.rectOf(e));
+    expect(circles()[0]).toEqual({ x: 24, y: 16, width: 24, height: 24 });
     expect(app.rectOf(textAt(app, 'title 0')).x).toBe(24 + 24 + 12);
     app.tapAt(app.centerOf(textAt(app, 'title 1')));
     app.pump();
     expect(loaded.log()).toEqual([['tapped', 1n]]);
     expect(texts(app)).toContain('content 1');
     expect(texts(app)).not.toContain('content 0');
+    // The first step's content gone, its header and the second's stand one on the other.
+    expect(circles()[1]!.y - circles()[0]!.y).toBe(56);
     // The disabled third step takes no tap.
     app.tapAt(app.centerOf(textAt(app, 'title 2')));
     app.pump();

@@ -36,7 +36,7 @@ export const navigationBarDefaults = { height: 80, elevation: 3, indicatorWidth:
 
 
 /** Runs one destination's selection on the clock: to 1 when it becomes selected, back to 0 when it stops. */
-export class SelectionAnimator extends StatefulWidget {
+class SelectionAnimator extends StatefulWidget {
   constructor(readonly options: { key?: Key | null; selected: boolean; durationMs: number; builder: (animation: Animation<number>) => Widget }) {
     super(options.key ?? null);
   }
@@ -109,11 +109,13 @@ export class NavigationBar extends StatelessWidget {
   get selectedIndex(): number {
     return this.options.selectedIndex ?? 0;
   }
-  get height(): number {
-    return this.options.height ?? navigationBarDefaults.height;
+  /** The height given, null for the theme's or the default (80). */
+  get height(): number | null {
+    return this.options.height ?? null;
   }
-  get elevation(): number {
-    return this.options.elevation ?? navigationBarDefaults.elevation;
+  /** The elevation given, null for the theme's or the default (3). */
+  get elevation(): number | null {
+    return this.options.elevation ?? null;
   }
 
   build(context: BuildContext): Widget {

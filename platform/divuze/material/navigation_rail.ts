@@ -1,5 +1,5 @@
 // The navigation rail: a column of destinations along the side of a page,
-// with an optional leading and trailing component. Collapsed it is 72 wide
+// with an optional leading component above them and a trailing one below. Collapsed it is 72 wide
 // and shows labels by its label type (none, the selected one's, or all);
 // extended it is 256 wide with each label beside its icon. A tap on a
 // destination tells the rail's owner its index.
@@ -8,7 +8,7 @@ import type { Key } from '../foundation/keys.ts';
 import { BorderRadius } from '../painting/borders.ts';
 import type { Color } from '../painting/color.ts';
 import { BoxDecoration } from '../painting/decoration.ts';
-import { EdgeInsets, type EdgeInsetsGeometry } from '../painting/edge_insets.ts';
+import type { EdgeInsetsGeometry } from '../painting/edge_insets.ts';
 import { FontWeight, TextStyle } from '../painting/text_style.ts';
 import { CrossAxisAlignment, MainAxisAlignment, MainAxisSize } from '../rendering/flex.ts';
 import { Align, Center, Column, Container, Expanded, Padding, Row, SizedBox } from '../widgets/basic.ts';
@@ -125,13 +125,12 @@ export class NavigationRailState extends State<NavigationRail> {
         child: new InkWell({ onTap: o.onDestinationSelected == null ? null : () => o.onDestinationSelected!(index), child: content }),
       });
     });
-    const group = new Column({ mainAxisSize: MainAxisSize.min, crossAxisAlignment: extended ? CrossAxisAlignment.stretch : CrossAxisAlignment.center, children: entries });
-    // The group stands between the top and the bottom of what the leading and trailing components leave.
+    // The trailing component follows the entries; the group stands between the top and the bottom of what the leading one leaves.
+    const group = new Column({ mainAxisSize: MainAxisSize.min, crossAxisAlignment: extended ? CrossAxisAlignment.stretch : CrossAxisAlignment.center, children: o.trailing != null ? [...entries, o.trailing] : entries });
     const alignment = o.groupAlignment ?? -1;
     const column: Widget[] = [new SizedBox({ height: navigationRailDefaults.gap })];
     if (o.leading != null) column.push(o.leading, new SizedBox({ height: navigationRailDefaults.gap }));
     column.push(new Expanded({ child: new Align({ alignment: new Alignment(0, alignment), child: group }) }));
-    if (o.trailing != null) column.push(o.trailing);
     return new Material({
       color: o.backgroundColor ?? theme.canvasColor,
       elevation: o.elevation ?? navigationRailDefaults.elevation,

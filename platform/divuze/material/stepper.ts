@@ -30,9 +30,14 @@ import { Material } from './material.ts';
 import { MaterialLocalizations } from './material_localizations.ts';
 import { Theme, type ThemeData } from './theme.ts';
 
-/** The host's sizes: the step circle, the header's height and padding, the content's indent and the horizontal bar's elevation. */
+/**
+ * The host's sizes: the step circle, the lines above and below it that join
+ * the vertical headers, the horizontal header's height, the padding, the
+ * content's indent and the horizontal bar's elevation.
+ */
 export const stepperDefaults = {
   circle: 24,
+  joiningLine: 16,
   headerHeight: 72,
   headerPadding: 24,
   titleGap: 12,
@@ -165,12 +170,16 @@ export class StepperState extends State<Stepper> {
     return new TextStyle({ fontSize: 14, fontWeight: FontWeight.w500, color });
   }
 
+  /** A vertical header: the circle between the lines to the steps above and below, and the title beside it. */
   private header(context: BuildContext, index: number): Widget {
     const step = this.steps[index]!;
     const lines: Widget[] = [new DefaultTextStyle({ style: this.titleStyle(context, step), child: step.title })];
     if (step.subtitle !== null) lines.push(new DefaultTextStyle({ style: new TextStyle({ fontSize: 12, color: Theme.of(context).disabledColor }), child: step.subtitle }));
+    const color = Theme.of(context).disabledColor;
+    // The first step has no line above, the last none below; they keep the room.
+    const joining = (shown: boolean) => new Container({ width: 1, height: stepperDefaults.joiningLine, color: shown ? color : null });
     return new Row({ children: [
-      this.circle(context, index),
+      new Column({ children: [joining(index > 0), this.circle(context, index), joining(index < this.steps.length - 1)] }),
       new Container({ margin: EdgeInsetsDirectional.only({ start: stepperDefaults.titleGap }), child: new Column({ mainAxisSize: MainAxisSize.min, crossAxisAlignment: CrossAxisAlignment.start, children: lines }) }),
     ] });
   }
@@ -201,11 +210,10 @@ export class StepperState extends State<Stepper> {
     this.steps.forEach((_step, index) => {
       const last = index === this.steps.length - 1;
       children.push(this.headerButton(context, index, new Container({
-        height: stepperDefaults.headerHeight,
         padding: EdgeInsets.symmetric({ horizontal: stepperDefaults.headerPadding }),
         child: this.header(context, index),
       })));
-      // The line runs down from the middle of the circle to the next step's.
+      // Beside the current step's content the line runs on from its circle to the next one's.
       const joined = new BoxDecoration({ border: last ? null : new BorderDirectional({ start: line }) });
       const indent = EdgeInsetsDirectional.only({ start: stepperDefaults.headerPadding + stepperDefaults.circle / 2 });
       if (index === this.widget.currentStep) {
@@ -220,8 +228,6 @@ export class StepperState extends State<Stepper> {
           padding: EdgeInsets.fromLTRB(Math.max(0, inner.left - line.left), inner.top, Math.max(0, inner.right - line.right), inner.bottom),
           child: new Column({ crossAxisAlignment: CrossAxisAlignment.start, children: [this.steps[index]!.content, this.controls(context, index)] }),
         }));
-      } else if (!last) {
-        children.push(new Container({ margin: indent, height: stepperDefaults.headerPadding, decoration: joined }));
       }
     });
     return new ListView({ shrinkWrap: true, physics: o.physics ?? null, children });

@@ -49,7 +49,7 @@ const timeFieldSize = { width: 72, height: 64 } as const;
 const entryModeGlyphs = { keyboard: new IconData(0x2328), clock: new IconData(0x23f2) } as const;
 
 /** Whether the dial is picking the hour or the minute. */
-export enum TimePickerUnit { hour, minute }
+enum TimePickerUnit { hour, minute }
 
 /** The twelve labels of the dial in clockwise order from the top, and the value each stands for. */
 function dialLabels(unit: TimePickerUnit): { text: string; value: number }[] {
