@@ -6,7 +6,7 @@ import type { Key } from '../foundation/keys.ts';
 import { valuesEqual } from '../foundation/keys.ts';
 import type { BuildContext, Type, Widget } from '../widgets/framework.ts';
 import { InheritedTheme } from '../widgets/inherited_theme.ts';
-import { type ComponentThemes, ListTileThemeData, type listTileThemeProperties, type TabBarTheme } from './component_themes.ts';
+import { type ComponentThemes, type DialogTheme, ListTileThemeData, type listTileThemeProperties, type TabBarTheme } from './component_themes.ts';
 import { Theme } from './theme.ts';
 
 /** The scope class of one kind: its record is the main theme data's member `kind`. */
@@ -46,6 +46,9 @@ export class PopupMenuTheme extends themeScope('popupMenuTheme') {}
 export class OutlinedButtonTheme extends themeScope('outlinedButtonTheme') {}
 export class NavigationRailTheme extends themeScope('navigationRailTheme') {}
 export class NavigationBarTheme extends themeScope('navigationBarTheme') {}
+export class ExpansionTileTheme extends themeScope('expansionTileTheme') {}
+export class DrawerTheme extends themeScope('drawerTheme') {}
+export class DividerTheme extends themeScope('dividerTheme') {}
 
 type ListTileProperties = { -readonly [K in keyof typeof listTileThemeProperties]?: (typeof listTileThemeProperties)[K] };
 
@@ -83,6 +86,11 @@ export class ListTileTheme extends InheritedTheme {
   updateShouldNotify(old: ListTileTheme): boolean {
     return !old.data.equals(this.data);
   }
+}
+
+/** The dialogs' theme in force at `context`: the main theme's. */
+export function dialogThemeOf(context: BuildContext): DialogTheme {
+  return Theme.of(context).dialogTheme;
 }
 
 /** The tab bar's theme in force at `context`: the main theme's. */
