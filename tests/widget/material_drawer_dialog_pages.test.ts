@@ -164,6 +164,15 @@ describe.each(FILE_FORMS)('a module page with a drawer, a dropdown and dialogs, 
     expect(find('Header')).toHaveLength(0);
     expect(find('Home')).toHaveLength(1);
     expect(log().at(-1)).toEqual(['drawer', false]);
+
+    // Open, a drag back towards the start edge closes it again.
+    app.stateOf(ScaffoldState).openDrawer();
+    app.pump();
+    app.pump(300);
+    app.dragFrom(new Offset(250, 300), new Offset(-250, 0), { steps: 10, ms: 500 });
+    app.pump(300);
+    expect(find('Header')).toHaveLength(0);
+    expect(log().slice(-2)).toEqual([['drawer', true], ['drawer', false]]);
   });
 
   it('opens the dropdown\'s menu over the button and hands on the choice, skipping a disabled item', async () => {
