@@ -101,6 +101,12 @@ function load(form: FileForm) {
           b.call('of', [id('c')], { target: id('DialogTheme') })])], { target: id('found') })),
         b.ret(b.call('Column', [named('children', b.list([b.call('Divider', []), b.call('Drawer', [])]))])),
       ])))]))]))]))),
+    b.functionDecl('hinted', b.fn([], b.block([b.ret(b.call('Column', [named('children', b.list([
+      b.call('DropdownButton', [named('value', b.nullLit()), named('hint', text('Choose')), named('onChanged', logs('chose')), named('items', b.list([item('alpha', 'Alpha')]))]),
+      b.call('DropdownButton', [named('value', str('alpha')), named('hint', text('Choose')), named('disabledHint', text('Off')), named('onChanged', b.nullLit()),
+        named('items', b.list([item('beta', 'Beta')]))]),
+      b.call('DropdownButton', [named('value', b.nullLit()), named('disabledHint', text('None')), named('onChanged', logs('chose')), named('items', b.list([]))]),
+    ]))]))]))),
     b.functionDecl('calendar', b.fn(['first', 'initial', 'last'].map((p) => b.param(p)), b.block([b.ret(b.call('CalendarDatePicker', [
       named('initialDate', id('initial')), named('firstDate', id('first')), named('lastDate', id('last')), named('onDateChanged', b.nullLit()),
     ]))]))),
@@ -204,6 +210,16 @@ describe.each(FILE_FORMS)('a module page with a drawer, a dropdown and dialogs, 
     app.pump(300);
     expect(app.findWhere((w) => w instanceof Material && w.options.elevation === 8)).toHaveLength(0);
     expect(log()).toHaveLength(2);
+  });
+
+  it('shows the hint while no item is chosen, and the disabled hint while the dropdown takes no choice', () => {
+    const run = load(form);
+    const app = AppHarness.mount(new MaterialApp({ home: run('hinted') as Widget }));
+    // Only the shown child of each button's stack is painted.
+    expect(app.surface.texts().filter((t) => t !== '▾')).toEqual(['Choose', 'Off', 'None']);
+    app.tapAt(app.centerOf(app.findWhere((w) => w instanceof Text && w.data === 'Off')[0]!));
+    app.pump(300);
+    expect(app.findWhere((w) => w instanceof Material && w.options.elevation === 8)).toHaveLength(0);
   });
 
   it('grows the expansion tile\'s children in over 200 ms and shrinks them away again', () => {
