@@ -235,8 +235,8 @@ export class DrawerControllerState extends State<DrawerController> {
   }
 
   private setOpened(open: boolean): void {
+    // The pop stays the drawer's from the moment it starts to come in until it is sent out.
     if (open) this.registerPop();
-    else this.unregisterPop();
     if (open === this.opened) return;
     this.opened = open;
     this.widget.options.drawerCallback?.(open);
@@ -250,6 +250,7 @@ export class DrawerControllerState extends State<DrawerController> {
 
   /** Slides the drawer out. */
   close(): void {
+    this.unregisterPop();
     this.setOpened(false);
     void this.controller.reverse();
   }
@@ -274,7 +275,8 @@ export class DrawerControllerState extends State<DrawerController> {
   private readonly dragMoved = (details: DragUpdateDetails): void => {
     const delta = (details.primaryDelta ?? 0) / this.width * this.direction;
     this.controller.value = this.controller.value + delta;
-    const open = this.controller.value > 0;
+    // A drag tells the page the drawer opened (or closed) once it has come more (or less) than half way in.
+    const open = this.controller.value > 0.5;
     if (open !== this.opened) this.setOpened(open);
   };
 
