@@ -15,7 +15,7 @@ import { Clip } from '../../platform/divuze/painting/basic_types.ts';
 import { VoleDuration } from '../../platform/vole/duration.ts';
 import { VoleDateTime } from '../../platform/vole/date_time.ts';
 import { ExpansionTile } from '../../platform/divuze/material/expansion_tile.ts';
-import { ExpansionPanel, ExpansionPanelList } from '../../platform/divuze/material/expansion_panel.ts';
+import { ExpansionPanelList } from '../../platform/divuze/material/expansion_panel.ts';
 import { DropdownButton, DropdownButtonFormField, DropdownMenuItem } from '../../platform/divuze/material/dropdown.ts';
 import { FlexibleSpaceBar, FlexibleSpaceBarSettings } from '../../platform/divuze/material/flexible_space_bar.ts';
 import { Drawer, DrawerController, DrawerHeader } from '../../platform/divuze/material/drawer.ts';

@@ -14,6 +14,9 @@ import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
 import { MaterialApp } from '../../platform/divuze/material/app.ts';
 import { showDialog } from '../../platform/divuze/material/dialog.ts';
 import { Drawer } from '../../platform/divuze/material/drawer.ts';
+import { Divider } from '../../platform/divuze/material/divider.ts';
+import { DialogTheme, DividerThemeData, DrawerThemeData } from '../../platform/divuze/material/theme_records.ts';
+import { ThemeData } from '../../platform/divuze/material/theme.ts';
 import { ExpansionPanel, ExpansionPanelList, ExpansionPanelListState, ExpansionPanelRadio } from '../../platform/divuze/material/expansion_panel.ts';
 import { TextField } from '../../platform/divuze/material/text_field.ts';
 import { IconButton } from '../../platform/divuze/material/icon_button.ts';
@@ -91,6 +94,19 @@ function load(form: FileForm) {
     b.functionDecl('rangePicker', b.fn(['context', 'first', 'last', 'today'].map((p) => b.param(p)), b.block([b.ret(b.call('DateRangePickerDialog', [
       named('firstDate', id('first')), named('lastDate', id('last')), named('currentDate', id('today')),
     ]))]))),
+    // The dividers' theme over a divider, and what the drawers' and dialogs' lookups find beside it.
+    b.functionDecl('themed', b.fn([b.param('data'), b.param('found')], b.block([b.ret(b.call('DividerTheme', [named('data', id('data')), named('child',
+      b.call('Builder', [named('builder', b.fn([b.param('c')], b.block([
+        b.expr(b.call('add', [b.list([b.call('of', [id('c')], { target: id('DividerTheme') }), b.call('of', [id('c')], { target: id('DrawerTheme') }),
+          b.call('of', [id('c')], { target: id('DialogTheme') })])], { target: id('found') })),
+        b.ret(b.call('Column', [named('children', b.list([b.call('Divider', []), b.call('Drawer', [])]))])),
+      ])))]))]))]))),
+    b.functionDecl('hinted', b.fn([], b.block([b.ret(b.call('Column', [named('children', b.list([
+      b.call('DropdownButton', [named('value', b.nullLit()), named('hint', text('Choose')), named('onChanged', logs('chose')), named('items', b.list([item('alpha', 'Alpha')]))]),
+      b.call('DropdownButton', [named('value', str('alpha')), named('hint', text('Choose')), named('disabledHint', text('Off')), named('onChanged', b.nullLit()),
+        named('items', b.list([item('beta', 'Beta')]))]),
+      b.call('DropdownButton', [named('value', b.nullLit()), named('disabledHint', text('None')), named('onChanged', logs('chose')), named('items', b.list([]))]),
+    ]))]))]))),
     b.functionDecl('calendar', b.fn(['first', 'initial', 'last'].map((p) => b.param(p)), b.block([b.ret(b.call('CalendarDatePicker', [
       named('initialDate', id('initial')), named('firstDate', id('first')), named('lastDate', id('last')), named('onDateChanged', b.nullLit()),
     ]))]))),
@@ -154,6 +170,15 @@ describe.each(FILE_FORMS)('a module page with a drawer, a dropdown and dialogs, 
     expect(find('Header')).toHaveLength(0);
     expect(find('Home')).toHaveLength(1);
     expect(log().at(-1)).toEqual(['drawer', false]);
+
+    // Open, a drag back towards the start edge closes it again.
+    app.stateOf(ScaffoldState).openDrawer();
+    app.pump();
+    app.pump(300);
+    app.dragFrom(new Offset(250, 300), new Offset(-250, 0), { steps: 10, ms: 500 });
+    app.pump(300);
+    expect(find('Header')).toHaveLength(0);
+    expect(log().slice(-2)).toEqual([['drawer', true], ['drawer', false]]);
   });
 
   it('opens the dropdown\'s menu over the button and hands on the choice, skipping a disabled item', async () => {
@@ -185,6 +210,16 @@ describe.each(FILE_FORMS)('a module page with a drawer, a dropdown and dialogs, 
     app.pump(300);
     expect(app.findWhere((w) => w instanceof Material && w.options.elevation === 8)).toHaveLength(0);
     expect(log()).toHaveLength(2);
+  });
+
+  it('shows the hint while no item is chosen, and the disabled hint while the dropdown takes no choice', () => {
+    const run = load(form);
+    const app = AppHarness.mount(new MaterialApp({ home: run('hinted') as Widget }));
+    // Only the shown child of each button's stack is painted.
+    expect(app.surface.texts().filter((t) => t !== '▾')).toEqual(['Choose', 'Off', 'None']);
+    app.tapAt(app.centerOf(app.findWhere((w) => w instanceof Text && w.data === 'Off')[0]!));
+    app.pump(300);
+    expect(app.findWhere((w) => w instanceof Material && w.options.elevation === 8)).toHaveLength(0);
   });
 
   it('grows the expansion tile\'s children in over 200 ms and shrinks them away again', () => {
@@ -324,6 +359,17 @@ describe.each(FILE_FORMS)('a module page with a drawer, a dropdown and dialogs, 
     } finally {
       UIError.onError = previous;
     }
+  });
+
+  it('lays a divider out by the dividers\' theme above it, and the lookups find the scope\'s record or the theme data\'s', () => {
+    const run = load(form);
+    const data = new DividerThemeData({ space: 4, thickness: 2 });
+    const drawers = new DrawerThemeData({ width: 200 });
+    const found: unknown[][] = [];
+    const app = AppHarness.mount(new MaterialApp({ theme: new ThemeData({ drawerTheme: drawers }), home: run('themed', data, found) as Widget }));
+    expect(found.at(-1)).toEqual([data, drawers, new DialogTheme()]);
+    expect(app.rectOf(app.find(Divider)[0]!).height).toBe(4);
+    expect(app.rectOf(app.find(Drawer)[0]!).width).toBe(200);
   });
 
   it('scales the space bar\'s title and fades its background with the extents its settings give', () => {

@@ -21,7 +21,7 @@ import { milliseconds, type Duration } from '../widgets/dismissible.ts';
 import { OverflowBar } from '../widgets/overflow_bar.ts';
 import { OverflowBarAlignment } from '../rendering/overflow_bar.ts';
 import { SingleChildScrollView } from '../widgets/scroll_view.ts';
-import { DialogTheme } from './dialog_theme.ts';
+import { dialogThemeOf } from './theme_scopes.ts';
 import { InkWell } from './ink_well.ts';
 import { AnimatedPadding } from '../widgets/implicit_animations.ts';
 import { StatelessWidget } from '../widgets/framework.ts';
@@ -87,7 +87,7 @@ export class Dialog extends StatelessWidget {
 
   build(context: BuildContext): Widget {
     const o = this.options;
-    const dialogTheme = DialogTheme.of(context);
+    const dialogTheme = dialogThemeOf(context);
     const media = MediaQuery.maybeOf(context);
     const inset = (o.insetPadding ?? defaultInsetPadding).resolve(Directionality.maybeOf(context) ?? TextDirection.ltr);
     const card = new Align({
@@ -194,7 +194,7 @@ export class AlertDialog extends StatelessWidget {
 
   build(context: BuildContext): Widget {
     const o = this.options;
-    const dialogTheme = DialogTheme.of(context);
+    const dialogTheme = dialogThemeOf(context);
     const direction = Directionality.maybeOf(context) ?? TextDirection.ltr;
     const title = o.title ?? null;
     const content = o.content ?? null;
@@ -281,7 +281,7 @@ export class SimpleDialog extends StatelessWidget {
 
   build(context: BuildContext): Widget {
     const o = this.options;
-    const dialogTheme = DialogTheme.of(context);
+    const dialogTheme = dialogThemeOf(context);
     const parts: Widget[] = [];
     const title = this.title;
     const children = this.children;

@@ -7,7 +7,7 @@ import type { Color } from '../painting/color.ts';
 import { EdgeInsets } from '../painting/edge_insets.ts';
 import { Center, Container, SizedBox } from '../widgets/basic.ts';
 import { StatelessWidget, type BuildContext, type Widget } from '../widgets/framework.ts';
-import { DividerTheme } from './divider_theme.ts';
+import { DividerTheme } from './theme_scopes.ts';
 import { Theme } from './theme.ts';
 
 export interface DividerOptions {
@@ -32,7 +32,7 @@ export class Divider extends StatelessWidget {
     return this.options.color ?? null;
   }
   build(context: BuildContext): Widget {
-    return line(context, this.options, this.options.height ?? DividerTheme.of(context).space ?? 16, false);
+    return line(context, this.options, this.options.height ?? dividerRoom(context), false);
   }
 }
 
@@ -52,8 +52,14 @@ export class VerticalDivider extends StatelessWidget {
     return this.options.color ?? null;
   }
   build(context: BuildContext): Widget {
-    return line(context, this.options, this.options.width ?? DividerTheme.of(context).space ?? 16, true);
+    return line(context, this.options, this.options.width ?? dividerRoom(context), true);
   }
+}
+
+/** The room the dividers' theme gives a line across its axis: its space (or the height it is read by), else 16. */
+function dividerRoom(context: BuildContext): number {
+  const theme = DividerTheme.of(context);
+  return theme.space ?? theme.height ?? 16;
 }
 
 /** The line centred in its room across the axis, inset at its start and its end along it. */

@@ -29,10 +29,10 @@ import { AnimationController, Curves, type Curve } from '../widgets/navigation/a
 import { ModalRoute } from '../widgets/navigation/modal_routes.ts';
 import { Semantics } from '../widgets/semantics.ts';
 import { Colors } from './colors.ts';
-import { ComponentTheme } from './component_theme.ts';
 import { DrawerAlignment } from './enums.ts';
 import { Material } from './material.ts';
 import { Theme } from './theme.ts';
+import { DrawerTheme } from './theme_scopes.ts';
 
 /** The drawer's width without a width of its own or its theme's. */
 export const drawerDefaultWidth = 304;
@@ -42,29 +42,6 @@ const settleDuration = 246;
 const edgeDragWidth = 20;
 /** A drag that ends faster than this (px/s) opens or closes by its direction, not by how far it went. */
 const minFlingVelocity = 365;
-
-export class DrawerThemeData {
-  readonly backgroundColor: Color | null;
-  readonly scrimColor: Color | null;
-  readonly elevation: number | null;
-  readonly shape: ShapeBorder | null;
-  readonly width: number | null;
-  constructor(options: Partial<DrawerThemeData> = {}) {
-    this.backgroundColor = options.backgroundColor ?? null;
-    this.scrimColor = options.scrimColor ?? null;
-    this.elevation = options.elevation ?? null;
-    this.shape = options.shape ?? null;
-    this.width = options.width ?? null;
-  }
-  static readonly fallback = new DrawerThemeData();
-}
-
-export class DrawerTheme extends ComponentTheme<DrawerThemeData> {
-  /** The nearest drawer theme's data, or an empty one (every field null) without one. */
-  static of(context: BuildContext): DrawerThemeData {
-    return context.dependOnInheritedWidgetOfExactType(DrawerTheme)?.data ?? DrawerThemeData.fallback;
-  }
-}
 
 export interface DrawerOptions {
   key?: Key | null;
@@ -258,8 +235,8 @@ export class DrawerControllerState extends State<DrawerController> {
   }
 
   private setOpened(open: boolean): void {
+    // The pop stays the drawer's from the moment it starts to come in until it is sent out.
     if (open) this.registerPop();
-    else this.unregisterPop();
     if (open === this.opened) return;
     this.opened = open;
     this.widget.options.drawerCallback?.(open);
@@ -273,6 +250,7 @@ export class DrawerControllerState extends State<DrawerController> {
 
   /** Slides the drawer out. */
   close(): void {
+    this.unregisterPop();
     this.setOpened(false);
     void this.controller.reverse();
   }
@@ -297,7 +275,8 @@ export class DrawerControllerState extends State<DrawerController> {
   private readonly dragMoved = (details: DragUpdateDetails): void => {
     const delta = (details.primaryDelta ?? 0) / this.width * this.direction;
     this.controller.value = this.controller.value + delta;
-    const open = this.controller.value > 0;
+    // A drag tells the page the drawer opened (or closed) once it has come more (or less) than half way in.
+    const open = this.controller.value > 0.5;
     if (open !== this.opened) this.setOpened(open);
   };
 

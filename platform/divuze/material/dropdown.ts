@@ -246,10 +246,11 @@ export class DropdownButtonState extends State<DropdownButton> {
       index = shown.length - 1;
     }
     const height = button.isDense ? null : Math.max(button.itemHeight ?? kMinInteractiveDimension, kMinInteractiveDimension);
+    // With no item chosen and no hint the button shows none of them, still as wide as the widest.
     const content = new IndexedStack({
-      index: index ?? 0,
+      index,
       alignment: button.alignment,
-      children: index === null ? [new SizedBox({})] : shown.map((child) => new Align({ alignment: button.alignment, heightFactor: 1, child })),
+      children: shown.map((child) => new Align({ alignment: button.alignment, heightFactor: 1, child })),
     });
     const iconColor = enabled ? button.options.iconEnabledColor ?? Colors.grey.shade(700)! : button.options.iconDisabledColor ?? Colors.grey.shade(400)!;
     const icon = new IconTheme({ data: new IconThemeData({ color: iconColor, size: button.iconSize }), child: button.options.icon ?? new Icon(Icons.arrow_drop_down) });

@@ -6,7 +6,6 @@ import type { Key } from '../foundation/keys.ts';
 import { Alignment } from '../painting/alignment.ts';
 import type { Color } from '../painting/color.ts';
 import { EdgeInsets, type EdgeInsetsGeometry } from '../painting/edge_insets.ts';
-import type { ShapeBorder } from '../painting/shape_borders.ts';
 import { CrossAxisAlignment, MainAxisSize } from '../rendering/flex.ts';
 import { Column, Container, Offstage, Padding } from '../widgets/basic.ts';
 import { State, StatefulWidget, type BuildContext, type Widget } from '../widgets/framework.ts';
@@ -14,47 +13,14 @@ import { AnimationController, Curves, type Animation } from '../widgets/navigati
 import { CurvedAnimation } from '../widgets/navigation/animations.ts';
 import { Tween } from '../widgets/navigation/tween.ts';
 import { RotationTransition, SizeTransition } from '../widgets/transitions.ts';
-import { ComponentTheme } from './component_theme.ts';
 import { ListTileControlAffinity } from './enums.ts';
 import { Icon, Icons } from './icons.ts';
 import { ListTile } from './list_tile.ts';
 import { Theme } from './theme.ts';
+import { ExpansionTileTheme } from './theme_scopes.ts';
 
 /** Milliseconds the tile takes to open or close. */
 export const expansionDuration = 200;
-
-export class ExpansionTileThemeData {
-  readonly backgroundColor: Color | null;
-  readonly collapsedBackgroundColor: Color | null;
-  readonly tilePadding: EdgeInsetsGeometry | null;
-  readonly expandedAlignment: Alignment | null;
-  readonly childrenPadding: EdgeInsetsGeometry | null;
-  readonly iconColor: Color | null;
-  readonly collapsedIconColor: Color | null;
-  readonly textColor: Color | null;
-  readonly collapsedTextColor: Color | null;
-  readonly shape: ShapeBorder | null;
-  constructor(options: Partial<ExpansionTileThemeData> = {}) {
-    this.backgroundColor = options.backgroundColor ?? null;
-    this.collapsedBackgroundColor = options.collapsedBackgroundColor ?? null;
-    this.tilePadding = options.tilePadding ?? null;
-    this.expandedAlignment = options.expandedAlignment ?? null;
-    this.childrenPadding = options.childrenPadding ?? null;
-    this.iconColor = options.iconColor ?? null;
-    this.collapsedIconColor = options.collapsedIconColor ?? null;
-    this.textColor = options.textColor ?? null;
-    this.collapsedTextColor = options.collapsedTextColor ?? null;
-    this.shape = options.shape ?? null;
-  }
-  static readonly fallback = new ExpansionTileThemeData();
-}
-
-export class ExpansionTileTheme extends ComponentTheme<ExpansionTileThemeData> {
-  /** The nearest expansion-tile theme's data, or an empty one (every field null) without one. */
-  static of(context: BuildContext): ExpansionTileThemeData {
-    return context.dependOnInheritedWidgetOfExactType(ExpansionTileTheme)?.data ?? ExpansionTileThemeData.fallback;
-  }
-}
 
 export interface ExpansionTileOptions {
   key?: Key | null;

@@ -89,6 +89,10 @@ export class ThemeData implements ComponentThemes {
   readonly navigationBarTheme!: ComponentThemes['navigationBarTheme'];
   readonly listTileTheme!: ComponentThemes['listTileTheme'];
   readonly tabBarTheme!: ComponentThemes['tabBarTheme'];
+  readonly expansionTileTheme!: ComponentThemes['expansionTileTheme'];
+  readonly drawerTheme!: ComponentThemes['drawerTheme'];
+  readonly dividerTheme!: ComponentThemes['dividerTheme'];
+  readonly dialogTheme!: ComponentThemes['dialogTheme'];
 
   /** The platform whose conventions the components follow: the toolkit draws the same on every platform. */
   get platform(): TargetPlatform {

@@ -5,6 +5,7 @@
 // over a subtree.
 
 import { valuesEqual } from '../foundation/keys.ts';
+import type { AlignmentGeometry } from '../painting/alignment.ts';
 import type { BorderRadius, BorderSide } from '../painting/borders.ts';
 import type { Color } from '../painting/color.ts';
 import type { Decoration } from '../painting/decoration.ts';
@@ -178,6 +179,25 @@ export class TabBarTheme extends themeRecord({
   padding: insets,
 }) {}
 
+export class ExpansionTileThemeData extends themeRecord({
+  backgroundColor: color, collapsedBackgroundColor: color, tilePadding: insets, expandedAlignment: null as AlignmentGeometry | null,
+  childrenPadding: insets, iconColor: color, collapsedIconColor: color, textColor: color, collapsedTextColor: color, shape,
+}) {}
+
+export class DrawerThemeData extends themeRecord({ backgroundColor: color, scrimColor: color, elevation: real, shape, width: real }) {}
+
+export class DividerThemeData extends themeRecord({
+  color, space: real, thickness: real, indent: real, endIndent: real,
+  /** The room of a horizontal divider, which the library's table reads by name: the space where it is not given. */
+  height: real,
+}) {}
+
+/** The dialogs' theme: a record only, found by its lookup in the main theme data. */
+export class DialogTheme extends themeRecord({
+  backgroundColor: color, elevation: real, shape, alignment: null as AlignmentGeometry | null, titleTextStyle: textStyle,
+  contentTextStyle: textStyle, actionsPadding: insets,
+}) {}
+
 /** The component theme records the main theme data holds, one of each kind. */
 export interface ComponentThemes {
   readonly tooltipTheme: TooltipThemeData;
@@ -196,6 +216,10 @@ export interface ComponentThemes {
   readonly navigationBarTheme: NavigationBarThemeData;
   readonly listTileTheme: ListTileThemeData;
   readonly tabBarTheme: TabBarTheme;
+  readonly expansionTileTheme: ExpansionTileThemeData;
+  readonly drawerTheme: DrawerThemeData;
+  readonly dividerTheme: DividerThemeData;
+  readonly dialogTheme: DialogTheme;
 }
 
 /** The records given, and an empty one of every other kind. */
@@ -217,5 +241,9 @@ export function componentThemes(given: Partial<ComponentThemes>): ComponentTheme
     navigationBarTheme: given.navigationBarTheme ?? new NavigationBarThemeData(),
     listTileTheme: given.listTileTheme ?? new ListTileThemeData(),
     tabBarTheme: given.tabBarTheme ?? new TabBarTheme(),
+    expansionTileTheme: given.expansionTileTheme ?? new ExpansionTileThemeData(),
+    drawerTheme: given.drawerTheme ?? new DrawerThemeData(),
+    dividerTheme: given.dividerTheme ?? new DividerThemeData(),
+    dialogTheme: given.dialogTheme ?? new DialogTheme(),
   };
 }

@@ -5,7 +5,7 @@
 import type { Key } from '../foundation/keys.ts';
 import type { BuildContext, Type, Widget } from '../widgets/framework.ts';
 import { ComponentTheme } from './component_theme.ts';
-import { type ComponentThemes, ListTileThemeData, type listTileThemeProperties, type TabBarTheme } from './theme_records.ts';
+import { type ComponentThemes, type DialogTheme, ListTileThemeData, type listTileThemeProperties, type TabBarTheme } from './theme_records.ts';
 import { Theme } from './theme.ts';
 
 /** The scope class of one kind: its record is the main theme data's member `kind`. */
@@ -34,6 +34,9 @@ export class PopupMenuTheme extends themeScope('popupMenuTheme') {}
 export class OutlinedButtonTheme extends themeScope('outlinedButtonTheme') {}
 export class NavigationRailTheme extends themeScope('navigationRailTheme') {}
 export class NavigationBarTheme extends themeScope('navigationBarTheme') {}
+export class ExpansionTileTheme extends themeScope('expansionTileTheme') {}
+export class DrawerTheme extends themeScope('drawerTheme') {}
+export class DividerTheme extends themeScope('dividerTheme') {}
 
 type ListTileProperties = { -readonly [K in keyof typeof listTileThemeProperties]?: (typeof listTileThemeProperties)[K] };
 
@@ -62,6 +65,11 @@ export class ListTileTheme extends ComponentTheme<ListTileThemeData> {
   static of(context: BuildContext): ListTileThemeData {
     return context.dependOnInheritedWidgetOfExactType(ListTileTheme)?.data ?? Theme.of(context).listTileTheme;
   }
+}
+
+/** The dialogs' theme in force at `context`: the main theme's. */
+export function dialogThemeOf(context: BuildContext): DialogTheme {
+  return Theme.of(context).dialogTheme;
 }
 
 /** The tab bar's theme in force at `context`: the main theme's. */

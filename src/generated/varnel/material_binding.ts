@@ -75,14 +75,14 @@ import { CheckboxListTile, RadioListTile, SwitchListTile } from '../../../platfo
 import { DateTimeRange, DatePickerDialog, DateRangePickerDialog } from '../../../platform/divuze/material/date_picker.ts';
 import { VoleDateTime } from '../../../platform/vole/date_time.ts';
 import { AlertDialog, Dialog, DialogRoute, SimpleDialog, SimpleDialogOption } from '../../../platform/divuze/material/dialog.ts';
-import { DialogTheme } from '../../../platform/divuze/material/dialog_theme.ts';
+import { DialogTheme, DividerThemeData, DrawerThemeData, ExpansionTileThemeData, ListTileThemeData, NavigationBarThemeData, NavigationRailThemeData, OutlinedButtonThemeData, PopupMenuThemeData, ProgressIndicatorThemeData, RadioThemeData, ScrollbarThemeData, SliderThemeData, SwitchThemeData, TabBarTheme, TextButtonThemeData, TextSelectionThemeData, TimePickerThemeData, ToggleButtonsThemeData, TooltipThemeData } from '../../../platform/divuze/material/theme_records.ts';
+import { dialogThemeOf, DividerTheme, DrawerTheme, ExpansionTileTheme, ListTileTheme, NavigationBarTheme, NavigationRailTheme, OutlinedButtonTheme, PopupMenuTheme, ProgressIndicatorTheme, RadioTheme, ScrollbarTheme, SliderTheme, SwitchTheme, tabBarThemeOf, TextButtonTheme, TextSelectionTheme, TimePickerTheme, ToggleButtonsTheme, TooltipTheme } from '../../../platform/divuze/material/theme_scopes.ts';
 import { Divider, VerticalDivider } from '../../../platform/divuze/material/divider.ts';
-import { DividerTheme, DividerThemeData } from '../../../platform/divuze/material/divider_theme.ts';
 import { DivuzeLogo } from '../../../platform/divuze/material/divuze_logo.ts';
-import { Drawer, DrawerController, DrawerControllerState, DrawerHeader, DrawerTheme, DrawerThemeData } from '../../../platform/divuze/material/drawer.ts';
+import { Drawer, DrawerController, DrawerControllerState, DrawerHeader } from '../../../platform/divuze/material/drawer.ts';
 import { DropdownButton, DropdownButtonFormField, DropdownButtonHideUnderline, DropdownMenuItem } from '../../../platform/divuze/material/dropdown.ts';
 import { ExpansionPanel, ExpansionPanelList, ExpansionPanelRadio } from '../../../platform/divuze/material/expansion_panel.ts';
-import { ExpansionTile, ExpansionTileTheme, ExpansionTileThemeData } from '../../../platform/divuze/material/expansion_tile.ts';
+import { ExpansionTile } from '../../../platform/divuze/material/expansion_tile.ts';
 import { FlexibleSpaceBar, FlexibleSpaceBarSettings } from '../../../platform/divuze/material/flexible_space_bar.ts';
 import { FloatingActionButton } from '../../../platform/divuze/material/floating_action_button.ts';
 import { GridTile, GridTileBar } from '../../../platform/divuze/material/grid_tile.ts';
@@ -93,8 +93,6 @@ import { InputBorder, OutlineInputBorder, UnderlineInputBorder } from '../../../
 import { InputDatePickerFormField } from '../../../platform/divuze/material/input_date_picker_form_field.ts';
 import { FloatingLabelAlignment, InputDecoration, InputDecorator } from '../../../platform/divuze/material/input_decorator.ts';
 import { ListTile } from '../../../platform/divuze/material/list_tile.ts';
-import { ListTileTheme, NavigationBarTheme, NavigationRailTheme, OutlinedButtonTheme, PopupMenuTheme, ProgressIndicatorTheme, RadioTheme, ScrollbarTheme, SliderTheme, SwitchTheme, tabBarThemeOf, TextButtonTheme, TextSelectionTheme, TimePickerTheme, ToggleButtonsTheme, TooltipTheme } from '../../../platform/divuze/material/theme_scopes.ts';
-import { ListTileThemeData, NavigationBarThemeData, NavigationRailThemeData, OutlinedButtonThemeData, PopupMenuThemeData, ProgressIndicatorThemeData, RadioThemeData, ScrollbarThemeData, SliderThemeData, SwitchThemeData, TabBarTheme, TextButtonThemeData, TextSelectionThemeData, TimePickerThemeData, ToggleButtonsThemeData, TooltipThemeData } from '../../../platform/divuze/material/theme_records.ts';
 import { MaterialButton, RaisedButton } from '../../../platform/divuze/material/material_button.ts';
 import { DefaultMaterialLocalizations, MaterialLocalizations } from '../../../platform/divuze/material/material_localizations.ts';
 import { MaterialGap, MaterialSlice, MergeableMaterial, MergeableMaterialItem } from '../../../platform/divuze/material/mergeable_material.ts';
@@ -2647,7 +2645,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(55),
       ])],
       [DialogThemeType, new Map<string, HostFunction>([
-        ['of', lazyAdapter(() => [{ label: 'DialogTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => DialogTheme.of(context)])],
+        ['of', lazyAdapter(() => [{ label: 'DialogTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => dialogThemeOf(context)])],
         poolEntry(45),
         poolEntry(64),
         poolEntry(63),
