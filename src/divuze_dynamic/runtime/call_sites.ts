@@ -240,10 +240,20 @@ export function functionValueCall(node: FunctionExpressionInvocation, env: Env):
   let value: unknown = null;
   let known: Callee | null = null;
   let knownNode: FunctionExpression | null = null;
+  // The same value is called here again and again: what it was found to be is kept with it.
+  let lastValue: unknown = null;
+  let lastClosure: FunctionClosure | null = null;
   return site.code((frame) => {
     value = callee(frame);
-    const closure = value instanceof FunctionClosure ? value
-      : value instanceof FunctionInstance && value.ownerClass === null && value.target instanceof FunctionClosure ? value.target : null;
+    let closure: FunctionClosure | null;
+    if (value === lastValue && value !== null) {
+      closure = lastClosure;
+    } else {
+      closure = value instanceof FunctionClosure ? value
+        : value instanceof FunctionInstance && value.ownerClass === null && value.target instanceof FunctionClosure ? value.target : null;
+      lastValue = value;
+      lastClosure = closure;
+    }
     if (closure === null) return null;
     // The same literal's closure is called here again and again: its compiled form is kept with the site.
     if (closure.node !== knownNode) {

@@ -122,10 +122,23 @@ export function resolve(env: Env, name: string): Resolved | null {
   return null;
 }
 
+/**
+ * The frame `hops` frames up. Compiled code reads its outer frames on every
+ * pass, and names one to three frames up are the commonest: those are read
+ * straight, without the loop's back edge.
+ */
 export function frameAt(frame: Scope, hops: number): Scope {
-  let current = frame;
-  for (let i = 0; i < hops; i++) current = current.parent!;
-  return current;
+  switch (hops) {
+    case 0: return frame;
+    case 1: return frame.parent!;
+    case 2: return frame.parent!.parent!;
+    case 3: return frame.parent!.parent!.parent!;
+    default: {
+      let current = frame.parent!.parent!.parent!;
+      for (let i = 3; i < hops; i++) current = current.parent!;
+      return current;
+    }
+  }
 }
 
 

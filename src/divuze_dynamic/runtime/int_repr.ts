@@ -6,11 +6,19 @@
 /** An int as an int slot holds it. */
 export type IntRepr = number | bigint;
 
-const MAX_BIG = BigInt(Number.MAX_SAFE_INTEGER);
+const MAX = Number.MAX_SAFE_INTEGER;
 
-/** The repr of an int value; anything else (never stored by compiled code) is kept as it is. */
+/**
+ * The repr of an int value; anything else (never stored by compiled code) is
+ * kept as it is. The conversion rounds monotonically and 2^53 is a number,
+ * so a converted value within ±(2^53−1) is the exact one, and one past it
+ * came from a `bigint` past it: one number test instead of two on `bigint`s.
+ */
 export function toRepr(value: unknown): unknown {
-  return typeof value === 'bigint' && value <= MAX_BIG && value >= -MAX_BIG ? Number(value) : value;
+  if (typeof value !== 'bigint') return value;
+  if (value === lastMade) return lastRepr;
+  const repr = Number(value);
+  return repr <= MAX && repr >= -MAX ? repr : value;
 }
 
 // The small ints, made once: a `bigint` is a heap value, and the ints that
@@ -21,8 +29,18 @@ const SMALL_HIGH = 1024;
 const SMALL: bigint[] = [];
 for (let i = SMALL_LOW; i < SMALL_HIGH; i++) SMALL.push(BigInt(i));
 
+// The int last made from a number past the small ones, and that number: a
+// value that leaves int code is most often the next to enter it again (an
+// argument passed on, a result fed back into the call that made it), and
+// then needs neither a new heap value nor a conversion back.
+let lastRepr = 0;
+let lastMade: bigint = 0n;
+
 /** The language value of a repr. */
 export function toValue(repr: unknown): unknown {
   if (typeof repr !== 'number') return repr;
-  return repr >= SMALL_LOW && repr < SMALL_HIGH ? SMALL[repr - SMALL_LOW]! : BigInt(repr);
+  if (repr >= SMALL_LOW && repr < SMALL_HIGH) return SMALL[repr - SMALL_LOW]!;
+  if (repr === lastRepr) return lastMade;
+  lastRepr = repr;
+  return (lastMade = BigInt(repr));
 }
