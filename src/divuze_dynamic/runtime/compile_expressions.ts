@@ -4,16 +4,18 @@
 // as numbers in compile_ints.ts.
 
 import {
-  AsExpression, AssignmentExpression, BinaryExpression, CascadeExpression, ConditionalExpression, FunctionExpressionInvocation,
-  IndexExpression, InstanceCreation, InterpolationExpression, IsExpression, ListLiteral, SetOrMapLiteral, ThrowExpression,
+  AdjacentStrings, AsExpression, AssignmentExpression, BinaryExpression, BooleanLiteral, CascadeExpression, ConditionalExpression,
+  DoubleLiteral, FunctionExpression, FunctionExpressionInvocation, IndexExpression, InstanceCreation, InterpolationExpression,
+  IsExpression, ListLiteral, NullLiteral, SetOrMapLiteral, StringLiteral, ThisExpression, ThrowExpression,
   MethodInvocation, NumericLiteral, ParenthesizedExpression, PostfixExpression, PrefixedIdentifier, PrefixExpression,
   PropertyAccess, SimpleIdentifier, StringInterpolation, SuperExpression,
 } from '../ast/vek_ast_node.ts';
 import type { BaseNode } from '../ast/vek_ast_node.ts';
 import { CallObject, IgnoreObject, ValueObject } from './call_objects.ts';
 import { ClassInstance } from './class_instance.ts';
-import { cascadeTarget, readSuper } from './eval_invocations.ts';
-import { interpolationPieces } from './eval_literals.ts';
+import { makeClosure } from './eval_functions.ts';
+import { cascadeTarget, readSuper, thisObject } from './eval_invocations.ts';
+import { adjacentPiece, interpolationPieces } from './eval_literals.ts';
 import { toRepr, toValue } from './int_slots.ts';
 import { assignIdentifier, valueOfIdentifier, valueOfName } from './name_access.ts';
 import { binaryEvaluator, compoundOperator, typeTest } from './eval_operators.ts';
@@ -26,7 +28,7 @@ import { cascade, functionValueCall, instanceCreation, invocation, valueReceiver
 import { listLiteral, setOrMapLiteral } from './compile_collections.ts';
 import {
   compileInt, fallback, INT_OPERATORS, intAssignment, intComparison, intTestOf, isIntExpression, isIntTarget,
-  noteWrite,
+  noteAssignedInside, noteWrite,
 } from './compile_ints.ts';
 import { Env, frameAt, resolve } from './compiler.ts';
 import type { Code } from './compiler.ts';
@@ -40,6 +42,8 @@ export function yieldsPlainValue(node: BaseNode): boolean {
 export function compileExpression(node: BaseNode | null, env: Env): Code {
   if (node === null) return () => null;
   if (node instanceof SimpleIdentifier) return readName(node, env);
+  const constant = literalValue(node);
+  if (constant !== undefined) return () => constant;
   if (!(node instanceof NumericLiteral) && isIntExpression(node, env)) {
     const code = compileInt(node, env);
     return (frame) => toValue(code(frame));
@@ -108,8 +112,36 @@ export function compileExpression(node: BaseNode | null, env: Env): Code {
   }
   if (node instanceof ListLiteral) return listLiteral(node, env) ?? fallback(node);
   if (node instanceof SetOrMapLiteral) return setOrMapLiteral(node, env) ?? fallback(node);
-  // Literals, and every kind not compiled yet: the node's own plain evaluator in the frame.
+  if (node instanceof ThisExpression) return (frame) => thisObject(frame).value;
+  if (node instanceof FunctionExpression) return functionLiteral(node);
+  if (node instanceof AdjacentStrings) {
+    const parts = node.list.map((part) => compileExpression(part, env));
+    return (frame) => {
+      let text = '';
+      for (let i = 0; i < parts.length; i++) text += adjacentPiece(parts[i]!(frame));
+      return text;
+    };
+  }
+  // Every kind not compiled yet: the node's own plain evaluator in the frame.
   return fallback(node);
+}
+
+/** The value a literal always has (an int literal's `bigint`, the language's null); undefined for any other node. */
+function literalValue(node: BaseNode): unknown {
+  if (node instanceof NumericLiteral || node instanceof StringLiteral || node instanceof DoubleLiteral || node instanceof BooleanLiteral) {
+    return node.value;
+  }
+  return node instanceof NullLiteral ? null : undefined;
+}
+
+/**
+ * A function literal's closure, bound to the frame it is evaluated in. Its
+ * body writes that frame's names through the lookup, which the int slots
+ * must allow for; it is compiled at its first call.
+ */
+function functionLiteral(node: FunctionExpression): Code {
+  noteAssignedInside(node);
+  return (frame) => makeClosure(node, frame, null);
 }
 
 /** A name's value: its slot when the body declares it (until declared, the lookup outside), else the ordinary lookup. */
@@ -362,6 +394,7 @@ function cascadeReceiver(_frame: Scope): CallObject {
 /** A member's receiver as a call object: a name, a member reached through members, or an expression that stands for a plain value. */
 export function receiverOf(node: BaseNode, env: Env): ((frame: Scope) => CallObject) | null {
   if (node instanceof SimpleIdentifier) return receiverName(node, env);
+  if (node instanceof ThisExpression) return thisObject;
   return memberChain(node, env) ?? valueReceiver(node, env);
 }
 

@@ -4,7 +4,7 @@
 // statement's code gives its completion; see compiler.ts.
 
 import {
-  AssignmentExpression, BinaryExpression, BlockStatement, CatchClause, DeclaredIdentifier, ForEachPartsWithDeclaration, LabeledStatement, SwitchCase, SwitchDefault, SwitchStatement, DoStatement, ExpressionFunctionBody, ExpressionStatement, ForPartsWithDeclarations, ForStatement,
+  AssertStatement, AssignmentExpression, BinaryExpression, BreakStatement, ContinueStatement, BlockStatement, CatchClause, DeclaredIdentifier, ForEachPartsWithDeclaration, LabeledStatement, SwitchCase, SwitchDefault, SwitchStatement, DoStatement, ExpressionFunctionBody, ExpressionStatement, ForPartsWithDeclarations, ForStatement,
   FunctionDeclaration, IfStatement, NumericLiteral, PostfixExpression, PrefixExpression, ReturnStatement, SimpleIdentifier,
   ThrowExpression, TryStatement, VariableDeclarationList, WhileStatement,
 } from '../ast/vek_ast_node.ts';
@@ -102,6 +102,13 @@ export function statement(node: BaseNode, env: Env): StatementCode {
   if (node instanceof TryStatement) return tryStatement(node, env);
   if (node instanceof SwitchStatement) return switchStatement(node, env);
   if (node instanceof LabeledStatement) return labeled(node, env);
+  if (node instanceof BreakStatement || node instanceof ContinueStatement) {
+    // A new signal each time, as evaluation makes it: the loop or label it reaches takes it by its label.
+    const label = node.identifier?.name ?? null;
+    return node instanceof BreakStatement ? () => new BreakObject(label) : () => new ContinueObject(label);
+  }
+  // An assertion is not checked, and its condition not evaluated.
+  if (node instanceof AssertStatement) return () => null;
   return notCompiled(node);
 }
 

@@ -257,7 +257,7 @@ function runClosure(closure: FunctionClosure, positional: readonly unknown[] | n
 installClosureRunner(runClosure);
 
 /** A function literal's value: bound to the scope it is evaluated in, with its type arguments bound there. */
-function makeClosure(node: FunctionExpression, scope: Scope, realTpList: readonly string[] | null): FunctionClosure {
+export function makeClosure(node: FunctionExpression, scope: Scope, realTpList: readonly string[] | null): FunctionClosure {
   // The closure may outlive this evaluation, so the scope it reads stays in the tree.
   const definitionScope = node.typeParameterList === null ? scope : new Scope(scope);
   saveTypeParameters(definitionScope, node.typeParameterList, realTpList);

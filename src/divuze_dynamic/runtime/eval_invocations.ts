@@ -302,7 +302,8 @@ export function isCascadeSection(section: BaseNode): boolean {
     || section instanceof PropertyAccess || section instanceof IndexExpression;
 }
 
-function thisObject(scope: Scope): ValueObject {
+/** What `this` stands for in a scope: the extension's receiver, else the object of the nearest class. */
+export function thisObject(scope: Scope): ValueObject {
   const receiver = scope.extensionReceiver();
   if (receiver !== null) return ValueObject.first(null, receiver.value);
   const classScope = nearestClassScope(scope);

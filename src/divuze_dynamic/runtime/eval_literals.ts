@@ -243,12 +243,14 @@ function interpolate(node: StringInterpolation, scope: Scope): string {
 /** Adjacent literals join into one text; a part may be an interpolation as well as a plain literal. */
 function adjacentStrings(node: AdjacentStrings, scope: Scope): string {
   let text = '';
-  for (const part of node.list) {
-    const value = part instanceof StringLiteral ? part.value : _getApplyRealValue(scope, part);
-    if (typeof value !== 'string') throw VoleTypeError.notSubtype(safeTypeText(value), 'String');
-    text += value;
-  }
+  for (const part of node.list) text += adjacentPiece(part instanceof StringLiteral ? part.value : _getApplyRealValue(scope, part));
   return text;
+}
+
+/** A piece of adjacent strings: a text, or the failure of anything else. */
+export function adjacentPiece(value: unknown): string {
+  if (typeof value !== 'string') throw VoleTypeError.notSubtype(safeTypeText(value), 'String');
+  return value;
 }
 
 // A literal's plain value is its stored value; a name's is its variable's.

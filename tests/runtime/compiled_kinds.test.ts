@@ -1,0 +1,79 @@
+// Node kinds compiled into frame code that evaluation ran before: literals,
+// `this` and its members, function literals, break, continue and assert,
+// adjacent strings. Each gives what its evaluation gave, in both file forms,
+// at the edges where the compiled form could differ (a label that is not the
+// loop's, `this` inside a closure or an extension, a failure's text).
+
+import { describe, expect, it } from 'vitest';
+import { b, type Json } from '../support/ast_builder.ts';
+import { failureOf } from './support/engine.ts';
+import { FILE_FORMS, runMain } from './support/programs.ts';
+
+const { id, int, str } = b;
+const v = (name: string, init: Json): Json => b.vars([[name, init]]);
+const set = (target: Json, value: Json, operator = '='): Json => b.expr(b.assign(target, value, operator));
+const bin = (left: Json, operator: string, right: Json): Json => b.binary(left, operator, right);
+const countTo = (name: string, limit: Json, body: Json): Json =>
+  b.forStmt(b.forParts(v(name, int(0)), bin(id(name), '<', limit), [b.postfix(id(name), '++')]), body);
+const append = (...parts: (string | Json)[]): Json => set(id('s'), b.interpolation(["'", id('s'), ...parts, "'"]));
+
+const counter = b.classDecl('Counter', { members: [
+  b.field(b.vars([['n', int(1)]])),
+  b.method('bump', { body: b.block([
+    set(b.prop(b.thisExpr(), 'n'), int(2), '+='),
+    set(b.prop(b.thisExpr(), 'n'), bin(b.prop(b.thisExpr(), 'n'), '*', int(3))),
+    b.ret(bin(b.call('twice', [], { target: b.thisExpr() }), '+', b.prop(b.thisExpr(), 'n'))),
+  ]) }),
+  b.method('twice', { body: b.arrow(bin(id('n'), '*', int(2))) }),
+  b.method('self', { body: b.arrow(b.thisExpr()) }),
+  b.method('reader', { body: b.arrow(b.fn([], b.arrow(b.prop(b.thisExpr(), 'n')))) }),
+] });
+const shout = b.extension('Shout', 'String', [b.method('doubled', { body: b.block([
+  v('f', b.fn([], b.arrow(bin(b.thisExpr(), '+', b.thisExpr())))), b.ret(b.invoke(id('f'))),
+]) })]);
+const pick = b.functionDecl('pick', b.fn([b.param('x')], b.arrow(b.fn([b.param('y')], b.arrow(id('x')), ['T']))));
+
+type Case = readonly [string, readonly Json[], readonly Json[], unknown];
+
+const cases: Case[] = [
+  ['literals of each kind', [b.ret(b.list([int(7), b.double(2.0), str('t'), b.bool(false), b.nullLit()]))], [], [7n, 2, 't', false, null]],
+  ['`this`, its fields read, written and compounded, and its method called', [v('c', b.newObject('Counter')),
+    b.ret(b.list([b.call('bump', [], { target: id('c') }), bin(b.call('self', [], { target: id('c') }), '==', id('c'))]))], [counter], [27n, true]],
+  ['`this` in a closure made by a method is that object when called later', [v('c', b.newObject('Counter')),
+    v('f', b.call('reader', [], { target: id('c') })), set(b.prop(id('c'), 'n'), int(5)), b.ret(b.invoke(id('f')))], [counter], 5n],
+  ['`this` in a closure inside an extension method is the receiver', [b.ret(b.call('doubled', [], { target: str('ab') }))], [shout], 'abab'],
+  ['a function literal with type parameters, made per call', [v('f', b.call('pick', [str('x')])), v('g', b.call('pick', [int(2)])),
+    b.ret(b.list([b.invoke(id('f'), [int(0)]), b.invoke(id('g'), [int(0)]), bin(id('f'), '==', id('g'))]))], [pick], ['x', 2n, false]],
+  ['a function literal that writes an int of its frame keeps it exact', [v('n', int(0)),
+    v('add', b.fn([b.param('k')], b.block([set(id('n'), id('k'), '+=')]))),
+    b.expr(b.invoke(id('add'), [int(2)])), b.expr(b.invoke(id('add'), [b.double(0.5)])), b.ret(id('n'))], [], 2.5],
+  ['labelled break and continue reach the loop they name; unlabelled ones the innermost', [v('s', str('')),
+    b.labeled(['outer'], countTo('i', int(3), b.block([countTo('j', int(3), b.block([
+      b.ifStmt(bin(id('j'), '==', int(1)), b.continueStmt('outer')),
+      b.ifStmt(bin(id('i'), '==', int(2)), b.breakStmt('outer')),
+      append(id('i'), id('j'), ','),
+    ])), append(str('never'))]))),
+    countTo('k', int(5), b.block([b.ifStmt(bin(id('k'), '==', int(1)), b.continueStmt()), b.ifStmt(bin(id('k'), '==', int(3)), b.breakStmt()),
+      append(id('k'))])),
+    b.ret(id('s'))], [], '00,10,02'],
+  ['a break in a switch ends the switch, not the loop around it', [v('s', str('')),
+    countTo('i', int(3), b.block([b.switchStmt(id('i'), [b.switchCase(int(1), [b.breakStmt()]), b.switchDefault([append(id('i'))])])])),
+    b.ret(id('s'))], [], '02'],
+  ['an assertion neither checks nor evaluates its condition', [v('n', int(0)),
+    b.assertStmt(bin(b.postfix(id('n'), '++'), '<', int(0)), str('never')), b.ret(id('n'))], [], 0n],
+  ['adjacent strings join, interpolations among them', [v('x', int(4)),
+    b.ret(b.adjacent([str('a'), b.interpolation(["'", id('x'), "'"]), str('c')]))], [], 'a4c'],
+];
+
+describe.each(FILE_FORMS)('node kinds compiled into frames, %s', (_form, form) => {
+  it.each(cases)('%s', (_name, statements, declarations, expected) => {
+    expect(runMain(statements, form, declarations)).toEqual(expected);
+  });
+
+  it.each([
+    ['`this` outside a class', [b.ret(b.thisExpr())], 'Null check operator used on a null value'],
+    ['an adjacent piece that is not a text', [b.ret(b.adjacent([str('a'), int(1)]))], "type '1' is not a subtype of type 'String'"],
+  ])('%s fails as its evaluation failed', (_name, statements, message) => {
+    expect(failureOf(() => runMain(statements, form))).toBe(message);
+  });
+});
