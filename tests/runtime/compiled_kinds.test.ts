@@ -6,6 +6,8 @@
 
 import { describe, expect, it } from 'vitest';
 import { b, type Json } from '../support/ast_builder.ts';
+import { AstException } from '../../src/divuze_dynamic/runtime/vek_ast_exception.ts';
+import { thrownBy } from '../vole/thrown.ts';
 import { failureOf } from './support/engine.ts';
 import { FILE_FORMS, runMain } from './support/programs.ts';
 
@@ -32,6 +34,23 @@ const shout = b.extension('Shout', 'String', [b.method('doubled', { body: b.bloc
   v('f', b.fn([], b.arrow(bin(b.thisExpr(), '+', b.thisExpr())))), b.ret(b.invoke(id('f'))),
 ]) })]);
 const pick = b.functionDecl('pick', b.fn([b.param('x')], b.arrow(b.fn([b.param('y')], b.arrow(id('x')), ['T']))));
+
+// Initializer lists: fields from parameters, a superclass's constructor with
+// positional and named arguments, and a redirect to another constructor.
+const base = b.classDecl('Base', { members: [
+  b.field(b.vars(['s', 'order'])),
+  b.constructorDecl({ params: [b.param('p'), b.optional(b.param('q'))],
+    initializers: [b.fieldInit('s', b.interpolation(["'", id('p'), '/', id('q'), "'"])), b.fieldInit('order', str('base'))] }),
+] });
+const sub = b.classDecl('Sub', { superClause: 'Base', members: [
+  b.field(b.vars(['a', 'b'])),
+  b.constructorDecl({ params: [b.param('x')], initializers: [
+    b.fieldInit('a', bin(id('x'), '+', int(1))), b.fieldInit('b', b.list([id('x'), id('a')])),
+    b.superCall([id('x'), b.named('q', bin(id('x'), '*', int(2)))]),
+  ], body: b.block([set(id('order'), b.interpolation(["'", id('order'), ",sub'"]))]) }),
+  b.constructorDecl({ name: 'twice', params: [b.param('x')], initializers: [b.redirect([bin(id('x'), '*', int(2))])] }),
+] });
+const fieldsOf = (target: Json): Json => b.list(['s', 'order', 'a', 'b'].map((name) => b.prop(target, name)));
 
 type Case = readonly [string, readonly Json[], readonly Json[], unknown];
 
@@ -61,6 +80,10 @@ const cases: Case[] = [
     b.ret(id('s'))], [], '02'],
   ['an assertion neither checks nor evaluates its condition', [v('n', int(0)),
     b.assertStmt(bin(b.postfix(id('n'), '++'), '<', int(0)), str('never')), b.ret(id('n'))], [], 0n],
+  ['an initializer list: fields from the parameters, then the superclass\'s constructor, then the body', [
+    b.ret(fieldsOf(b.newObject('Sub', [int(3)])))], [base, sub], ['3/6', 'base,sub', 4n, [3n, 4n]]],
+  ['a constructor that redirects runs the other one with its arguments', [
+    b.ret(fieldsOf(b.newObject('Sub', [int(3)], 'twice')))], [base, sub], ['6/12', 'base,sub', 7n, [6n, 7n]]],
   ['adjacent strings join, interpolations among them', [v('x', int(4)),
     b.ret(b.adjacent([str('a'), b.interpolation(["'", id('x'), "'"]), str('c')]))], [], 'a4c'],
 ];
@@ -73,7 +96,18 @@ describe.each(FILE_FORMS)('node kinds compiled into frames, %s', (_form, form) =
   it.each([
     ['`this` outside a class', [b.ret(b.thisExpr())], 'Null check operator used on a null value'],
     ['an adjacent piece that is not a text', [b.ret(b.adjacent([str('a'), int(1)]))], "type '1' is not a subtype of type 'String'"],
+    ['an initializer that reads a name nobody declares', [b.ret(b.newObject('Broken', [int(1)]))], '未发现对象missing\n  \n stack:\n '],
   ])('%s fails as its evaluation failed', (_name, statements, message) => {
-    expect(failureOf(() => runMain(statements, form))).toBe(message);
+    const broken = b.classDecl('Broken', { members: [b.field(b.vars(['a'])),
+      b.constructorDecl({ params: [b.param('x')], initializers: [b.fieldInit('a', bin(id('x'), '+', id('missing')))] })] });
+    expect(failureOf(() => runMain(statements, form, [broken]))).toBe(message);
+  });
+
+  it('a failure in an initializer names the constructor\'s class and program in its scope lines', () => {
+    const broken = b.classDecl('Broken', { members: [b.field(b.vars(['a'])),
+      b.constructorDecl({ params: [b.param('x')], initializers: [b.fieldInit('a', b.call('missing', [id('x')]))] })] });
+    const failure = thrownBy(() => runMain([b.ret(b.newObject('Broken', [int(1)]))], form, [broken]));
+    expect(failure).toBeInstanceOf(AstException);
+    expect((failure as AstException).scopeLines).toEqual(['--ClassName Broken', '-rootName p']);
   });
 });

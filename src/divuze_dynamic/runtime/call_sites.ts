@@ -54,11 +54,35 @@ export function compileArguments(list: { expressionList: BaseNode[] } | null, en
   return { positional, reprs, named };
 }
 
-/** Arguments in source order (positional and named may interleave), as the call receives them. */
-export function argumentsIn(list: { expressionList: BaseNode[] } | null, env: Env): (frame: Scope) => { positional: unknown[]; named: Map<string, unknown> | null } {
-  const ordered = (list?.expressionList ?? []).map((argument) => (argument instanceof NamedExpression
+/**
+ * Arguments as an argument list evaluates them for a constructor it hands
+ * over to: in source order, into a map of the positional list and the named
+ * map ("positionedParams", "namedParams"); null without a list.
+ */
+export function argumentMap(list: { expressionList: BaseNode[] } | null, env: Env): (frame: Scope) => ReadonlyMap<string, unknown> | null {
+  if (list === null) return () => null;
+  const ordered = argumentsInOrder(list, env);
+  return (frame) => {
+    const positional: unknown[] = [];
+    const named = new Map<string, unknown>();
+    for (let i = 0; i < ordered.length; i++) {
+      const { label, value } = ordered[i]!;
+      if (label === null) positional.push(value(frame));
+      else named.set(label, value(frame));
+    }
+    return new Map<string, unknown>([['positionedParams', positional], ['namedParams', named]]);
+  };
+}
+
+function argumentsInOrder(list: { expressionList: BaseNode[] } | null, env: Env): readonly { readonly label: string | null; readonly value: Code }[] {
+  return (list?.expressionList ?? []).map((argument) => (argument instanceof NamedExpression
     ? { label: argument.typeName.name, value: compileExpression(argument.expression, env) }
     : { label: null, value: compileExpression(argument, env) }));
+}
+
+/** Arguments in source order (positional and named may interleave), as the call receives them. */
+export function argumentsIn(list: { expressionList: BaseNode[] } | null, env: Env): (frame: Scope) => { positional: unknown[]; named: Map<string, unknown> | null } {
+  const ordered = argumentsInOrder(list, env);
   return (frame) => {
     const positional: unknown[] = [];
     let named: Map<string, unknown> | null = null;

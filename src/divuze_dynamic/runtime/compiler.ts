@@ -14,10 +14,13 @@
 // other.
 
 import {
-  BlockStatement, ConstructorDeclaration, DefaultFormalParameter, ExpressionFunctionBody, FieldFormalParameter, FunctionExpression,
-  FunctionTypedFormalParameter, MethodDeclaration, ReturnStatement, SimpleFormalParameter,
+  BlockStatement, ConstructorDeclaration, ConstructorFieldInitializer, DefaultFormalParameter, ExpressionFunctionBody, FieldFormalParameter,
+  FunctionExpression, FunctionTypedFormalParameter, MethodDeclaration, RedirectingConstructorInvocation, ReturnStatement,
+  SimpleFormalParameter, SuperConstructorInvocation,
 } from '../ast/vek_ast_node.ts';
-import type { BaseNode, FormalParameterList } from '../ast/vek_ast_node.ts';
+import type { BaseNode, ClassDeclaration, FormalParameterList } from '../ast/vek_ast_node.ts';
+import { redirectingConstructor, superConstructor, unknownInitializer } from './eval_classes.ts';
+import { argumentMap } from './call_sites.ts';
 import { FrameLayout } from './frame_layout.ts';
 import { preparedFor } from './prepared.ts';
 import { _getApplyRealValue } from './real_value.ts';
@@ -64,7 +67,12 @@ export interface CompiledFunction {
   readonly withIntParameters: CompiledFunction | null;
   /** In that form, for each positional parameter, whether its slot holds only ints; null in the plain form. */
   readonly intParameters: readonly boolean[] | null;
+  /** A constructor's initializer list, each run in order in its frame after the parameters are bound; empty for others. */
+  readonly initializers: readonly Initializer[];
 }
+
+/** One entry of an initializer list, run in the constructor's frame for the class whose constructor runs. */
+export type Initializer = (frame: Scope, currentClass: ClassDeclaration) => void;
 
 /** The compiled form of a function literal's or a method's parameters and body, made at the first call and kept on the node. */
 export function compiledFunction(node: FunctionExpression | MethodDeclaration): CompiledFunction {
@@ -78,7 +86,37 @@ export function compiledFunction(node: FunctionExpression | MethodDeclaration): 
  * initializers run through their evaluation in the frame, its body compiled.
  */
 export function compiledConstructor(node: ConstructorDeclaration): CompiledFunction {
-  return preparedFor(node, (constructor) => compileFunction(constructor.parameterList, constructor.body));
+  return preparedFor(node, (constructor) => compileFunction(constructor.parameterList, constructor.body, constructor.initializers));
+}
+
+/**
+ * An initializer: a field's value written in the object, or the arguments of
+ * `super(...)` or `this(...)` as an argument list evaluates them, then that
+ * constructor; an entry of any other kind fails when it is reached.
+ */
+function initializer(node: BaseNode, env: Env): Initializer {
+  if (node instanceof ConstructorFieldInitializer) {
+    const name = node.identifier.name;
+    const value = compileExpression(node.expression, env);
+    return (frame) => {
+      frame.findClassDeclarationScope()!.replace(name, value(frame));
+    };
+  }
+  if (node instanceof SuperConstructorInvocation) {
+    const args = argumentMap(node.parameterList, env);
+    return (frame, currentClass) => {
+      superConstructor(node, frame, currentClass, args);
+    };
+  }
+  if (node instanceof RedirectingConstructorInvocation) {
+    const args = argumentMap(node.argumentNode, env);
+    return (frame) => {
+      redirectingConstructor(node, frame, args);
+    };
+  }
+  return () => {
+    throw unknownInitializer(node);
+  };
 }
 
 /** A frame's place in the compile: its layout and the frame around it (null: the call frame). */
@@ -169,10 +207,12 @@ export function parameterNames(list: FormalParameterList | null): { names: strin
  * and with each argument taken for an int, so that parameters the body only
  * ever sets to ints become int slots (`n` in a recursion on `n - 1`).
  */
-export function compileFunction(parameters: FormalParameterList | null, body: BaseNode | null): CompiledFunction {
-  const plain = inTwoPasses(() => compilePass(parameters, body, false));
+export function compileFunction(
+  parameters: FormalParameterList | null, body: BaseNode | null, initializers: readonly BaseNode[] = [],
+): CompiledFunction {
+  const plain = inTwoPasses(() => compilePass(parameters, body, false, initializers));
   if (plain.positionalSlots === null || plain.positionalSlots.length === 0) return plain;
-  const speculative = inTwoPasses(() => compilePass(parameters, body, true));
+  const speculative = inTwoPasses(() => compilePass(parameters, body, true, initializers));
   const intParameters = speculative.positionalSlots!.map((slot) => speculative.layout.isInt(slot));
   // Both forms lay their frames out alike, so a call's slots suit either.
   if (!intParameters.includes(true) || speculative.layout.size !== plain.layout.size) return plain;
@@ -197,21 +237,24 @@ export function formFor(compiled: CompiledFunction, positional: readonly unknown
 /** An argument taken for an int. */
 const ARGUMENT_IS_INT: IntTest = () => true;
 
-function compilePass(parameters: FormalParameterList | null, body: BaseNode | null, intArguments: boolean): CompiledFunction {
+function compilePass(
+  parameters: FormalParameterList | null, body: BaseNode | null, intArguments: boolean, initializerList: readonly BaseNode[],
+): CompiledFunction {
   const layout = new FrameLayout();
   const env = new Env(layout, null);
   const { names, allPositional } = parameterNames(parameters);
   const slots = names.map((name) => declareSlot(env, name, intArguments ? ARGUMENT_IS_INT : null));
   const positionalSlots = allPositional && new Set(names).size === names.length ? slots : null;
+  const initializers = initializerList.map((node) => initializer(node, env));
   const last = body instanceof BlockStatement && !declaresNames(body) ? body.statementList[body.statementList.length - 1] : body;
   const returned = last === undefined ? undefined : returnedExpression(last);
   if (returned === undefined) {
     const code = body === null ? () => null : statement(body, env);
-    return { layout, body: code, positionalSlots, returns: null, leading: [], withIntParameters: null, intParameters: null };
+    return { layout, body: code, positionalSlots, returns: null, leading: [], withIntParameters: null, intParameters: null, initializers };
   }
   const leading = body instanceof BlockStatement ? body.statementList.slice(0, -1).map((s) => blockStatement(s, env)) : [];
   const returns = compileExpression(returned, env);
-  return { layout, body: () => null, positionalSlots, returns, leading, withIntParameters: null, intParameters: null };
+  return { layout, body: () => null, positionalSlots, returns, leading, withIntParameters: null, intParameters: null, initializers };
 }
 
 /**

@@ -6,7 +6,7 @@ import {
   ClassDeclaration, ConstructorDeclaration, ConstructorFieldInitializer, RedirectingConstructorInvocation,
   SuperConstructorInvocation,
 } from '../ast/vek_ast_node.ts';
-import type { ApplyExtras, TypeName, TypeParameterList } from '../ast/vek_ast_node.ts';
+import type { ApplyExtras, BaseNode, TypeName, TypeParameterList } from '../ast/vek_ast_node.ts';
 import { extra, row } from './apply_table.ts';
 import type { NamedArguments } from './binding_registry.ts';
 import { ClassInstance } from './class_instance.ts';
@@ -175,15 +175,9 @@ function runConstructor(node: ConstructorDeclaration, scope: Scope, extras: Appl
   const constructorScope = new Scope(scope, compiled.layout);
   try {
     bindParameters(node.parameterList, constructorScope, extra(extras, 'positionedParams'), extra(extras, 'namedParams'), currentClass);
-    for (const initializer of node.initializers) {
-      if (initializer instanceof SuperConstructorInvocation) {
-        initializer.apply(constructorScope, new Map([['classDeclaration', currentClass ?? scope.classDeclaration]]));
-      } else if (initializer instanceof RedirectingConstructorInvocation || initializer instanceof ConstructorFieldInitializer) {
-        initializer.apply(constructorScope);
-      } else {
-        throw new AstException(`ConstructorDeclaration initializers发现新类型${String(initializer)}`);
-      }
-    }
+    // The initializer list, compiled with the body: each in order in the constructor's frame.
+    const initializers = compiled.initializers;
+    for (let i = 0; i < initializers.length; i++) initializers[i]!(constructorScope, currentClass ?? scope.classDeclaration);
     if (!callsOtherConstructor(node)) runImplicitSuperConstructor(scope, currentClass ?? scope.classDeclaration);
     // A factory's body gives the creation's value; a throw in a body ends the instantiation, as it would any other call.
     return node.body === null ? null : runBody(compiled, constructorScope, null, constructorScope);
@@ -192,7 +186,13 @@ function runConstructor(node: ConstructorDeclaration, scope: Scope, extras: Appl
   }
 }
 
-type ArgumentMap = ReadonlyMap<string, unknown> | null;
+/** A call's arguments as an argument list evaluates them ("positionedParams", "namedParams"); null without a list. */
+export type ArgumentMap = ReadonlyMap<string, unknown> | null;
+
+/** The failure of an initializer of a kind the constructor does not know. */
+export function unknownInitializer(initializer: BaseNode): AstException {
+  return new AstException(`ConstructorDeclaration initializers发现新类型${String(initializer)}`);
+}
 
 /** The argument map an argument list evaluates to ("positionedParams", "namedParams"), or null without one. */
 function argumentMapOf(node: { apply(scope: unknown): unknown } | null, scope: Scope): ArgumentMap {
@@ -205,9 +205,19 @@ function splitArguments(map: ArgumentMap): [unknown[] | null, NamedArguments] {
 }
 
 function callSuperConstructor(node: SuperConstructorInvocation, scope: Scope, extras: ApplyExtras): unknown {
-  const classDeclaration = extra<ClassDeclaration>(extras, 'classDeclaration');
+  return superConstructor(node, scope, extra<ClassDeclaration>(extras, 'classDeclaration'), (at) => argumentMapOf(node.parameterList, at));
+}
+
+/**
+ * `super(...)` in an initializer list: the arguments (`argumentsOf`), then
+ * the superclass's constructor on the same object, or for a toolkit base
+ * class the arguments kept for the object that stands for it.
+ */
+export function superConstructor(
+  node: SuperConstructorInvocation, scope: Scope, classDeclaration: ClassDeclaration | null, argumentsOf: (scope: Scope) => ArgumentMap,
+): unknown {
   if (classDeclaration === null) throw new AstException('SuperConstructorInvocation异常，缺少classDeclaration', { scope });
-  const argumentMap = argumentMapOf(node.parameterList, scope);
+  const argumentMap = argumentsOf(scope);
   const classScope = scope.findClassDeclarationScope()!;
   const superName = classDeclaration.superClause?.name ?? null;
   if (superName === null) throw new AstException(`SuperConstructorInvocation异常，${classDeclaration.name}没有父类`, { scope });
@@ -222,10 +232,11 @@ function callSuperConstructor(node: SuperConstructorInvocation, scope: Scope, ex
   return constructor.apply(classScope, constructorExtras(positional, named, superClass));
 }
 
-function callRedirecting(node: RedirectingConstructorInvocation, scope: Scope): null {
+/** `this(...)` in an initializer list: the class's other constructor, found first, then run on the same object with the arguments (`argumentsOf`). */
+export function redirectingConstructor(node: RedirectingConstructorInvocation, scope: Scope, argumentsOf: (scope: Scope) => ArgumentMap): null {
   const classDeclaration = scope.findClass();
   const constructor = getConstructor(classDeclaration, node.identifier?.name ?? null);
-  const [positional, named] = splitArguments(argumentMapOf(node.argumentNode, scope));
+  const [positional, named] = splitArguments(argumentsOf(scope));
   if (constructor !== null) {
     constructor.apply(scope.findClassDeclarationScope()!, constructorExtras(positional, named, classDeclaration));
   }
@@ -236,7 +247,7 @@ export const classEvaluations = [
   row(ClassDeclaration, instantiate),
   row(ConstructorDeclaration, runConstructor),
   row(SuperConstructorInvocation, callSuperConstructor),
-  row(RedirectingConstructorInvocation, callRedirecting),
+  row(RedirectingConstructorInvocation, (node, scope) => redirectingConstructor(node, scope, (at) => argumentMapOf(node.argumentNode, at))),
   row(ConstructorFieldInitializer, (node, scope) => {
     scope.findClassDeclarationScope()!.replace(node.identifier.name, _getApplyRealValue(scope, node.expression));
     return null;
