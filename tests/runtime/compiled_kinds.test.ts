@@ -1,8 +1,10 @@
 // Node kinds compiled into frame code that evaluation ran before: literals,
 // `this` and its members, function literals, break, continue and assert,
-// adjacent strings. Each gives what its evaluation gave, in both file forms,
-// at the edges where the compiled form could differ (a label that is not the
-// loop's, `this` inside a closure or an extension, a failure's text).
+// adjacent strings, cascade sections that read a member or an element,
+// assignments to members of super, and constructors' initializer lists. Each
+// gives what its evaluation gave, in both file forms, at the edges where the
+// compiled form could differ (a label that is not the loop's, `this` inside
+// a closure or an extension, a failure's text and scope lines).
 
 import { describe, expect, it } from 'vitest';
 import { b, type Json } from '../support/ast_builder.ts';
@@ -52,6 +54,19 @@ const sub = b.classDecl('Sub', { superClause: 'Base', members: [
 ] });
 const fieldsOf = (target: Json): Json => b.list(['s', 'order', 'a', 'b'].map((name) => b.prop(target, name)));
 
+// A getter and an element read that count, for cascade sections read only for their effects.
+const tally = b.classDecl('Tally', { members: [
+  b.field(b.vars([['reads', int(0)], ['items', b.list([int(10), int(20)])]])),
+  b.method('peek', { propertyKeyword: 'get', body: b.block([b.expr(b.postfix(id('reads'), '++')), b.ret(id('reads'))]) }),
+  b.method('[]', { params: [b.param('i')], body: b.block([set(id('reads'), int(100), '+='), b.ret(b.index(id('items'), id('i')))]) }),
+] });
+// `super.x = ...`: the member above is read as `super.x` reads it, then the
+// value, then the write, which finds no receiver to write through.
+const above = b.classDecl('Above', { members: [b.field(b.vars([['x', int(1)]]))] });
+const below = b.classDecl('Below', { superClause: 'Above', members: [b.method('run', { body: b.block([
+  set(b.prop(b.superExpr(), 'x'), int(5), '+='), b.ret(id('x')),
+]) })] });
+
 type Case = readonly [string, readonly Json[], readonly Json[], unknown];
 
 const cases: Case[] = [
@@ -84,23 +99,34 @@ const cases: Case[] = [
     b.ret(fieldsOf(b.newObject('Sub', [int(3)])))], [base, sub], ['3/6', 'base,sub', 4n, [3n, 4n]]],
   ['a constructor that redirects runs the other one with its arguments', [
     b.ret(fieldsOf(b.newObject('Sub', [int(3)], 'twice')))], [base, sub], ['6/12', 'base,sub', 7n, [6n, 7n]]],
+  ['cascade sections that read a member or an element run them for their effects, in order', [v('t', b.newObject('Tally')),
+    b.expr(b.cascade(id('t'), [b.prop(undefined, 'peek', { isCascaded: true }), b.index(undefined as unknown as Json, int(1)),
+      b.index(undefined as unknown as Json, b.prop(b.cascade(b.newObject('Tally'), [b.prop(undefined, 'peek', { isCascaded: true })]), 'reads')),
+      b.prop(undefined, 'peek', { isCascaded: true })])),
+    b.ret(b.prop(id('t'), 'reads'))], [tally], 202n],
+  ['an element section out of range fails as the read fails', [
+    b.ret(b.cascade(b.list([int(1)]), [b.index(undefined as unknown as Json, int(3))]))], [], 'fails'],
   ['adjacent strings join, interpolations among them', [v('x', int(4)),
     b.ret(b.adjacent([str('a'), b.interpolation(["'", id('x'), "'"]), str('c')]))], [], 'a4c'],
 ];
 
 describe.each(FILE_FORMS)('node kinds compiled into frames, %s', (_form, form) => {
   it.each(cases)('%s', (_name, statements, declarations, expected) => {
-    expect(runMain(statements, form, declarations)).toEqual(expected);
+    const run = () => runMain(statements, form, declarations);
+    if (expected === 'fails') expect(failureOf(run)).toMatch(/^Index out of range/);
+    else expect(run()).toEqual(expected);
   });
 
   it.each([
     ['`this` outside a class', [b.ret(b.thisExpr())], 'Null check operator used on a null value'],
     ['an adjacent piece that is not a text', [b.ret(b.adjacent([str('a'), int(1)]))], "type '1' is not a subtype of type 'String'"],
+    ['an assignment to a member of super', [b.ret(b.call('run', [], { target: b.newObject('Below') }))],
+      '字段x赋值失败，缺少调用方\n ---methodName run\n--ClassName Below\n-rootName p \n stack:\n '],
     ['an initializer that reads a name nobody declares', [b.ret(b.newObject('Broken', [int(1)]))], '未发现对象missing\n  \n stack:\n '],
   ])('%s fails as its evaluation failed', (_name, statements, message) => {
     const broken = b.classDecl('Broken', { members: [b.field(b.vars(['a'])),
       b.constructorDecl({ params: [b.param('x')], initializers: [b.fieldInit('a', bin(id('x'), '+', id('missing')))] })] });
-    expect(failureOf(() => runMain(statements, form, [broken]))).toBe(message);
+    expect(failureOf(() => runMain(statements, form, [broken, above, below]))).toBe(message);
   });
 
   it('a failure in an initializer names the constructor\'s class and program in its scope lines', () => {

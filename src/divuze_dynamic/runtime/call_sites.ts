@@ -21,6 +21,7 @@ import { linkEpoch } from './link_epoch.ts';
 import { getClass, getNormalFunction } from './program_lookups.ts';
 import type { ProgramScope } from './program_scope.ts';
 import { _getApplyRealValue } from './real_value.ts';
+import { indexRead } from './value_operations.ts';
 import { languageFailure } from './stack_overflow.ts';
 import { AstException } from './vek_ast_exception.ts';
 import { callMethod, recordClassScope } from './vek_ast_dynamic_call.ts';
@@ -148,6 +149,20 @@ export function cascade(node: CascadeExpression, env: Env): Code {
     if (!isCascadeSection(section)) return null;
     // An assignment gives the assigned value, which compiles as it is.
     if (section instanceof AssignmentExpression) return compileExpression(section, env);
+    // `..name` reads the member of the cascade's object, and `..[i]` its element, for their effects alone.
+    if (section instanceof PropertyAccess && section.isCascaded) {
+      const name = section.identifier?.name ?? '';
+      const operator = section.operator ?? '';
+      return (frame) => ValueObject.first(null, cascadeTarget()).getField(frame, name, operator);
+    }
+    if (section instanceof IndexExpression && section.target === null) {
+      const index = compileExpression(section.index, env);
+      return (frame) => {
+        const object = cascadeTarget();
+        indexRead(object, index(frame));
+        return null;
+      };
+    }
     if (!(section instanceof MethodInvocation)) return fallbackSection(section);
     const name = section.property.name;
     const list = section.typeArgumentList;

@@ -435,7 +435,8 @@ export function memberAssignment(
 ): Code | null {
   const receiverNode = target instanceof PropertyAccess ? target.expression : target.prefix;
   const cascaded = target instanceof PropertyAccess && target.isCascaded;
-  if (!cascaded && (receiverNode === null || receiverNode instanceof SuperExpression)) return null;
+  if (!cascaded && receiverNode instanceof SuperExpression) return superMemberAssignment(target.identifier?.name ?? '', right, env, assignmentOperator, operation);
+  if (!cascaded && receiverNode === null) return null;
   const receiver = cascaded ? cascadeReceiver : receiverOf(receiverNode!, env);
   if (receiver === null) return null;
   const plain = !cascaded && receiverNode instanceof SimpleIdentifier ? plainReceiver(receiverNode, env) : noPlainReceiver;
@@ -479,6 +480,31 @@ export function memberAssignment(
 }
 
 const noPlainReceiver: Code = () => undefined;
+
+/**
+ * `super.name = value` and its compound forms, as evaluation makes them: the
+ * member is read first as `super.name` reads it (a getter above the running
+ * class, else the object's field), even for a plain `=`, then the value, then
+ * the write through what the read found.
+ */
+function superMemberAssignment(
+  name: string, right: BaseNode, env: Env, assignmentOperator: string, operation: ((a: unknown, b: unknown) => unknown) | null,
+): Code {
+  const value = compileExpression(right, env);
+  return (frame) => {
+    const place = readSuper(frame, name);
+    let assigned: unknown;
+    if (assignmentOperator === '=') {
+      assigned = value(frame);
+    } else {
+      const current = place.value;
+      if (operation === null && current !== null) return current;
+      assigned = operation === null ? value(frame) : operation(current, value(frame));
+    }
+    place.setField(frame, assigned);
+    return assigned;
+  };
+}
 
 export function prefixedRead(node: PrefixedIdentifier, env: Env): Code {
   const receiver = receiverName(node.prefix, env);
