@@ -106,6 +106,14 @@ const cases: Case[] = [
     b.ret(b.prop(id('t'), 'reads'))], [tally], 202n],
   ['an element section out of range fails as the read fails', [
     b.ret(b.cascade(b.list([int(1)]), [b.index(undefined as unknown as Json, int(3))]))], [], 'fails'],
+  ['members of plain values: an element, a cast, an operator\'s result, a null check, a conditional, in parentheses', [
+    v('words', b.list([str('a'), str('bcd')])), v('w', str('xy')), v('t', b.newObject('Tally')),
+    b.ret(b.list([b.prop(b.index(id('words'), int(1)), 'length'), b.prop(b.paren(b.as(id('w'), 'String')), 'length'),
+      b.prop(b.paren(bin(id('w'), '+', id('w'))), 'length'), b.prop(b.postfix(id('w'), '!'), 'length'),
+      b.prop(b.paren(b.conditional(b.bool(true), id('w'), str(''))), 'length'), b.prop(b.paren(id('w')), 'length'),
+      b.prop(b.index(b.list([id('t')]), int(0)), 'peek')]))],
+    [tally], [3n, 2n, 4n, 2n, 2n, 2n, 1n]],
+  ['a null check passes a value that is not null on', [v('w', str('q')), b.ret(b.postfix(id('w'), '!'))], [], 'q'],
   ['adjacent strings join, interpolations among them', [v('x', int(4)),
     b.ret(b.adjacent([str('a'), b.interpolation(["'", id('x'), "'"]), str('c')]))], [], 'a4c'],
 ];
@@ -120,6 +128,8 @@ describe.each(FILE_FORMS)('node kinds compiled into frames, %s', (_form, form) =
   it.each([
     ['`this` outside a class', [b.ret(b.thisExpr())], 'Null check operator used on a null value'],
     ['an adjacent piece that is not a text', [b.ret(b.adjacent([str('a'), int(1)]))], "type '1' is not a subtype of type 'String'"],
+    ['a null check of null', [v('w', b.nullLit()), b.ret(b.prop(b.postfix(id('w'), '!'), 'length'))],
+      '表达式使用了！，所以不能为空，SimpleIdentifier!\n -rootName p \n stack:\n '],
     ['an assignment to a member of super', [b.ret(b.call('run', [], { target: b.newObject('Below') }))],
       '字段x赋值失败，缺少调用方\n ---methodName run\n--ClassName Below\n-rootName p \n stack:\n '],
     ['an initializer that reads a name nobody declares', [b.ret(b.newObject('Broken', [int(1)]))], '未发现对象missing\n  \n stack:\n '],

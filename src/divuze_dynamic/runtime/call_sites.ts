@@ -6,7 +6,8 @@
 // ordinary call of the evaluation (callMethod, applyFunction, callValue).
 
 import {
-  AssignmentExpression, CascadeExpression, FunctionExpression, FunctionExpressionInvocation, IndexExpression, InstanceCreation, ListLiteral,
+  AdjacentStrings, AsExpression, BinaryExpression, BooleanLiteral, ConditionalExpression, DoubleLiteral, NumericLiteral,
+  ParenthesizedExpression, PostfixExpression, PrefixExpression, AssignmentExpression, CascadeExpression, FunctionExpression, FunctionExpressionInvocation, IndexExpression, InstanceCreation, ListLiteral,
   MethodDeclaration, MethodInvocation, NamedExpression, PrefixedIdentifier, PropertyAccess, SetOrMapLiteral, SimpleIdentifier, StringInterpolation, StringLiteral,
   SuperExpression,
 } from '../ast/vek_ast_node.ts';
@@ -244,12 +245,28 @@ function typedCall(node: MethodInvocation, env: Env): Code | null {
  * prefix (member reads, names) are not taken here.
  */
 export function valueReceiver(target: BaseNode, env: Env): ((frame: Scope) => CallObject) | null {
-  const isPlainValue = target instanceof InstanceCreation || target instanceof FunctionExpressionInvocation
-    || (target instanceof MethodInvocation && !target.isCascaded) || target instanceof StringLiteral
-    || target instanceof StringInterpolation || target instanceof ListLiteral || target instanceof SetOrMapLiteral;
-  if (!isPlainValue || shortsOnNull(target)) return null;
+  if (!standsForPlainValue(target) || shortsOnNull(target)) return null;
   const value = compileExpression(target, env);
   return (frame) => ValueObject.first(null, value(frame));
+}
+
+/**
+ * Whether evaluation takes an expression as a receiver by its plain value:
+ * creations, calls, literals, an element, an operator's result, a cast, a
+ * null check, and any of those (or a name's value) in parentheses.
+ */
+function standsForPlainValue(target: BaseNode): boolean {
+  if (target instanceof ParenthesizedExpression) {
+    const inner = target.expression;
+    return inner instanceof SimpleIdentifier || (inner !== null && standsForPlainValue(inner));
+  }
+  return target instanceof InstanceCreation || target instanceof FunctionExpressionInvocation
+    || (target instanceof MethodInvocation && !target.isCascaded) || target instanceof StringLiteral
+    || target instanceof StringInterpolation || target instanceof ListLiteral || target instanceof SetOrMapLiteral
+    || (target instanceof IndexExpression && target.target !== null) || target instanceof AsExpression
+    || target instanceof BinaryExpression || target instanceof ConditionalExpression || target instanceof PrefixExpression
+    || (target instanceof PostfixExpression && target.operator === '!') || target instanceof NumericLiteral
+    || target instanceof DoubleLiteral || target instanceof BooleanLiteral || target instanceof AdjacentStrings;
 }
 
 /**
@@ -262,6 +279,7 @@ function shortsOnNull(node: BaseNode | null): boolean {
   if (node instanceof PropertyAccess) return node.operator === '?.' || shortsOnNull(node.expression);
   if (node instanceof PrefixedIdentifier) return node.operator === '?.';
   if (node instanceof IndexExpression) return shortsOnNull(node.target);
+  if (node instanceof ParenthesizedExpression) return shortsOnNull(node.expression);
   return false;
 }
 

@@ -18,7 +18,7 @@ import { cascadeTarget, readSuper, thisObject } from './eval_invocations.ts';
 import { adjacentPiece, interpolationPieces } from './eval_literals.ts';
 import { toRepr, toValue } from './int_slots.ts';
 import { assignIdentifier, valueOfIdentifier, valueOfName } from './name_access.ts';
-import { binaryEvaluator, compoundOperator, typeTest } from './eval_operators.ts';
+import { binaryEvaluator, compoundOperator, nonNull, typeTest } from './eval_operators.ts';
 import { _getApplyRealValue } from './real_value.ts';
 import {
   binaryOperatorFunction, complement, indexRead, indexReadAt, indexWrite, indexWriteAt, textForm, truth, unaryMinus,
@@ -65,6 +65,10 @@ export function compileExpression(node: BaseNode | null, env: Env): Code {
   if (node instanceof PrefixExpression) return prefix(node, env);
   if (node instanceof PostfixExpression && (node.operator === '++' || node.operator === '--')) {
     return increment(node.expression, node.operator, true, env) ?? fallback(node);
+  }
+  if (node instanceof PostfixExpression && node.operator === '!') {
+    const operand = compileExpression(node.expression, env);
+    return (frame) => nonNull(operand(frame), node, frame);
   }
   if (node instanceof AssignmentExpression) return assignment(node, env) ?? fallback(node);
   if (node instanceof MethodInvocation) return invocation(node, env) ?? fallback(node);

@@ -261,8 +261,14 @@ function prefix(node: PrefixExpression, scope: Scope): unknown {
 }
 
 /** The text an error gives an operand: a call's method name, a type's text, otherwise the node's class. */
-function operandText(node: BaseNode): string {
+export function operandText(node: BaseNode): string {
   return node instanceof MethodInvocation ? node.property.name : String(node);
+}
+
+/** The operand of a null check (`x!`): its value, which must not be null. */
+export function nonNull(value: unknown, node: PostfixExpression, scope: Scope): unknown {
+  if (value === null) throw new AstException(`表达式使用了！，所以不能为空，${operandText(node.expression)}!`, { scope });
+  return value;
 }
 
 function postfix(node: PostfixExpression, scope: Scope): unknown {
@@ -271,11 +277,7 @@ function postfix(node: PostfixExpression, scope: Scope): unknown {
   switch (node.operator) {
     case '++': return increment(node.expression, scope, plus, true);
     case '--': return increment(node.expression, scope, minus, true);
-    case '!': {
-      const value = _getApplyRealValue(scope, node.expression);
-      if (value === null) throw new AstException(`表达式使用了！，所以不能为空，${operandText(node.expression)}!`, { scope });
-      return value;
-    }
+    case '!': return nonNull(_getApplyRealValue(scope, node.expression), node, scope);
     default: throw new AstException(`PostfixExpression未实现${node.operator}`, { scope });
   }
 }
