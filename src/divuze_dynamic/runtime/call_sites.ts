@@ -17,7 +17,7 @@ import { ClassInstance } from './class_instance.ts';
 import type { ClassDeclarationScope } from './class_scope.ts';
 import { callExtras, callValue, FunctionClosure, FunctionInstance, isFunctionValue } from './function_instance.ts';
 import { callSuper, cascadeTarget, isCascadeSection, partsOf, runCascade, typeTexts } from './eval_invocations.ts';
-import { guardedFailure } from './try_function.ts';
+import { guardedFailure } from './guarded_failure.ts';
 import { linkEpoch } from './link_epoch.ts';
 import { getClass, getNormalFunction } from './program_lookups.ts';
 import type { ProgramScope } from './program_scope.ts';

@@ -13,7 +13,7 @@ import { loopInSuperClass } from './class_walk.ts';
 import { LinkedCache } from './link_epoch.ts';
 import { callExtras, FunctionInstance } from './function_instance.ts';
 import { isAstProxy } from './proxy_config.ts';
-import { failureText } from './try_function.ts';
+import { failureText } from './guarded_failure.ts';
 import { AstException } from './vek_ast_exception.ts';
 import { ClassDeclarationScope } from './vek_ast_scope.ts';
 import type { ProgramScope } from './vek_ast_scope.ts';

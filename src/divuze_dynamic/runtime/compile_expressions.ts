@@ -13,7 +13,7 @@ import {
 import type { BaseNode } from '../ast/vek_ast_node.ts';
 import { CallObject, IgnoreObject, ValueObject } from './call_objects.ts';
 import { ClassInstance } from './class_instance.ts';
-import { makeClosure } from './eval_functions.ts';
+import { makeClosure } from './closures.ts';
 import { cascadeTarget, readSuper, thisObject } from './eval_invocations.ts';
 import { adjacentPiece, interpolationPieces } from './eval_literals.ts';
 import { toRepr, toValue } from './int_slots.ts';

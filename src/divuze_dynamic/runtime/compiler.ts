@@ -19,7 +19,7 @@ import {
   SimpleFormalParameter, SuperConstructorInvocation,
 } from '../ast/vek_ast_node.ts';
 import type { BaseNode, ClassDeclaration, FormalParameterList } from '../ast/vek_ast_node.ts';
-import { redirectingConstructor, superConstructor, unknownInitializer } from './eval_classes.ts';
+import { redirectingConstructor, superConstructor, unknownInitializer } from './constructor_calls.ts';
 import { argumentMap } from './call_sites.ts';
 import { FrameLayout } from './frame_layout.ts';
 import { preparedFor } from './prepared.ts';

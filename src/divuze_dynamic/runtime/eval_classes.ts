@@ -6,13 +6,13 @@ import {
   ClassDeclaration, ConstructorDeclaration, ConstructorFieldInitializer, RedirectingConstructorInvocation,
   SuperConstructorInvocation,
 } from '../ast/vek_ast_node.ts';
-import type { ApplyExtras, BaseNode, TypeName, TypeParameterList } from '../ast/vek_ast_node.ts';
+import type { ApplyExtras, TypeName, TypeParameterList } from '../ast/vek_ast_node.ts';
 import { extra, row } from './apply_table.ts';
-import type { NamedArguments } from './binding_registry.ts';
 import { ClassInstance } from './class_instance.ts';
 import { classImportUrlsWithoutAs, getConstructor } from './class_members.ts';
 import { loopInSuperClass, mixinNames } from './class_walk.ts';
-import { callExtras } from './function_instance.ts';
+import { constructorExtras, redirectingConstructor, superConstructor } from './constructor_calls.ts';
+import type { ArgumentMap } from './constructor_calls.ts';
 import { bindParameters } from './eval_functions.ts';
 import { compiledConstructor, runBody } from './compiler.ts';
 import { ApiFunctionConfigProxy } from './function_config_proxy.ts';
@@ -22,14 +22,6 @@ import { LinkedCache } from './link_epoch.ts';
 import { AstException } from './vek_ast_exception.ts';
 import { convertTypeParameters, saveTypeParameters } from './vek_ast_dynamic_call.ts';
 import { ClassDeclarationScope, ProgramScope, Scope } from './vek_ast_scope.ts';
-
-function constructorExtras(
-  positional: readonly unknown[] | null, named: NamedArguments, classDeclaration: ClassDeclaration | null,
-): ApplyExtras {
-  const extras = callExtras(positional, named);
-  extras.classDeclaration = classDeclaration;
-  return extras;
-}
 
 /** What the walk over the chain learns: toolkit base classes, the chain itself and its type parameters. */
 interface ChainFacts {
@@ -186,61 +178,13 @@ function runConstructor(node: ConstructorDeclaration, scope: Scope, extras: Appl
   }
 }
 
-/** A call's arguments as an argument list evaluates them ("positionedParams", "namedParams"); null without a list. */
-export type ArgumentMap = ReadonlyMap<string, unknown> | null;
-
-/** The failure of an initializer of a kind the constructor does not know. */
-export function unknownInitializer(initializer: BaseNode): AstException {
-  return new AstException(`ConstructorDeclaration initializers发现新类型${String(initializer)}`);
-}
-
 /** The argument map an argument list evaluates to ("positionedParams", "namedParams"), or null without one. */
 function argumentMapOf(node: { apply(scope: unknown): unknown } | null, scope: Scope): ArgumentMap {
   return node === null ? null : (node.apply(scope) as ReadonlyMap<string, unknown>);
 }
 
-function splitArguments(map: ArgumentMap): [unknown[] | null, NamedArguments] {
-  if (map === null) return [null, null];
-  return [map.get('positionedParams') as unknown[], map.get('namedParams') as NamedArguments];
-}
-
 function callSuperConstructor(node: SuperConstructorInvocation, scope: Scope, extras: ApplyExtras): unknown {
   return superConstructor(node, scope, extra<ClassDeclaration>(extras, 'classDeclaration'), (at) => argumentMapOf(node.parameterList, at));
-}
-
-/**
- * `super(...)` in an initializer list: the arguments (`argumentsOf`), then
- * the superclass's constructor on the same object, or for a toolkit base
- * class the arguments kept for the object that stands for it.
- */
-export function superConstructor(
-  node: SuperConstructorInvocation, scope: Scope, classDeclaration: ClassDeclaration | null, argumentsOf: (scope: Scope) => ArgumentMap,
-): unknown {
-  if (classDeclaration === null) throw new AstException('SuperConstructorInvocation异常，缺少classDeclaration', { scope });
-  const argumentMap = argumentsOf(scope);
-  const classScope = scope.findClassDeclarationScope()!;
-  const superName = classDeclaration.superClause?.name ?? null;
-  if (superName === null) throw new AstException(`SuperConstructorInvocation异常，${classDeclaration.name}没有父类`, { scope });
-  if (containsSpecialClass(superName)) {
-    classScope.proxyArguments = argumentMap;
-    return null;
-  }
-  const superClass = classScope.findOneClass(superName, classImportUrlsWithoutAs(classDeclaration));
-  const constructor = getConstructor(superClass, node.identifier?.name ?? null);
-  if (constructor === null) return null;
-  const [positional, named] = splitArguments(argumentMap);
-  return constructor.apply(classScope, constructorExtras(positional, named, superClass));
-}
-
-/** `this(...)` in an initializer list: the class's other constructor, found first, then run on the same object with the arguments (`argumentsOf`). */
-export function redirectingConstructor(node: RedirectingConstructorInvocation, scope: Scope, argumentsOf: (scope: Scope) => ArgumentMap): null {
-  const classDeclaration = scope.findClass();
-  const constructor = getConstructor(classDeclaration, node.identifier?.name ?? null);
-  const [positional, named] = splitArguments(argumentsOf(scope));
-  if (constructor !== null) {
-    constructor.apply(scope.findClassDeclarationScope()!, constructorExtras(positional, named, classDeclaration));
-  }
-  return null;
 }
 
 export const classEvaluations = [

@@ -18,6 +18,7 @@ import type { CompiledFunction } from './compiler.ts';
 import { languageFailure } from './stack_overflow.ts';
 import { preparedFor } from './prepared.ts';
 import { saveTypeParameters } from './vek_ast_dynamic_call.ts';
+import { makeClosure } from './closures.ts';
 import { _getApplyRealValue } from './real_value.ts';
 import { ReturnValue, unwrapSignal } from './signals.ts';
 import { AstException } from './vek_ast_exception.ts';
@@ -255,15 +256,6 @@ function runClosure(closure: FunctionClosure, positional: readonly unknown[] | n
 }
 
 installClosureRunner(runClosure);
-
-/** A function literal's value: bound to the scope it is evaluated in, with its type arguments bound there. */
-export function makeClosure(node: FunctionExpression, scope: Scope, realTpList: readonly string[] | null): FunctionClosure {
-  // The closure may outlive this evaluation, so the scope it reads stays in the tree.
-  const definitionScope = node.typeParameterList === null ? scope : new Scope(scope);
-  saveTypeParameters(definitionScope, node.typeParameterList, realTpList);
-  definitionScope.markCaptured();
-  return new FunctionClosure(node, definitionScope);
-}
 
 /** A declared function called once: its parameters and type arguments live in a scope of this call. */
 function callFunction(node: FunctionDeclaration, scope: Scope, extras: ApplyExtras): unknown {

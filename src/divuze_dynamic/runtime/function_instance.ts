@@ -15,7 +15,8 @@ import { functionType } from '../../../platform/vole/types.ts';
 import { setClassRuntimeType } from '../../../platform/vole/runtime-type.ts';
 import type { NamedArguments, HostFunction } from './binding_registry.ts';
 import { isHostFunction } from './binding_registry.ts';
-import { TryFunction } from './try_function.ts';
+import { guardedFailure } from './guarded_failure.ts';
+import type { ExceptionScope } from './vek_ast_exception.ts';
 import type { Scope } from './vek_ast_scope.ts';
 
 /** Runs a function literal's body for one call; installed by the function evaluation. */
@@ -115,6 +116,20 @@ export function callValue(callee: unknown, positional: readonly unknown[] | null
 }
 
 /**
+ * Calls a function value under a guard: whatever it raises comes back as an
+ * AstException naming `scope`, the scope the call was made for.
+ */
+export function guardedCall(
+  scope: ExceptionScope | null, fn: FunctionValue, positional: readonly unknown[] | null, named: NamedArguments = null,
+): unknown {
+  try {
+    return callValue(fn, positional ?? [], named);
+  } catch (failure) {
+    throw guardedFailure(scope, failure);
+  }
+}
+
+/**
  * The named extras of a call, as node evaluation receives them: the call's
  * arguments and type texts and, for an instantiation, the constructor's name
  * and the class whose constructor runs. A plain object with fixed fields,
@@ -183,11 +198,11 @@ export class FunctionInstance extends DObject {
 
   private run(positional: readonly unknown[] | null, named: NamedArguments, typeArgs: readonly string[] | null): unknown {
     const target = this.target;
-    if (isHostCallable(target)) return TryFunction.apply(this.scope, target, positional, named);
+    if (isHostCallable(target)) return guardedCall(this.scope, target, positional, named);
     if (target instanceof FunctionInstance) return target.call(positional, named, typeArgs);
     if (target instanceof FunctionExpression) {
       const closure = target.apply(this.scope, callExtras(null, null, typeArgs)) as FunctionClosure;
-      return TryFunction.apply(this.scope, closure, positional, named);
+      return guardedCall(this.scope, closure, positional, named);
     }
     if (target instanceof MethodDeclaration) return runMethodDeclaration(target, this.scope, positional, named, typeArgs);
     if (target instanceof ClassDeclaration) return target.apply(this.scope, callExtras(positional, named, typeArgs));
