@@ -8,17 +8,14 @@
 
 import { describe, expect, it } from 'vitest';
 import { b, type Json } from '../support/ast_builder.ts';
+import { bin, countTo, v } from '../../bench/support/program_builders.ts';
 import { AstException } from '../../src/divuze_dynamic/runtime/vek_ast_exception.ts';
 import { thrownBy } from '../vole/thrown.ts';
 import { failureOf } from './support/engine.ts';
 import { FILE_FORMS, runMain } from './support/programs.ts';
 
 const { id, int, str } = b;
-const v = (name: string, init: Json): Json => b.vars([[name, init]]);
 const set = (target: Json, value: Json, operator = '='): Json => b.expr(b.assign(target, value, operator));
-const bin = (left: Json, operator: string, right: Json): Json => b.binary(left, operator, right);
-const countTo = (name: string, limit: Json, body: Json): Json =>
-  b.forStmt(b.forParts(v(name, int(0)), bin(id(name), '<', limit), [b.postfix(id(name), '++')]), body);
 const append = (...parts: (string | Json)[]): Json => set(id('s'), b.interpolation(["'", id('s'), ...parts, "'"]));
 
 const counter = b.classDecl('Counter', { members: [
