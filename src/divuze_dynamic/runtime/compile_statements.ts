@@ -20,10 +20,12 @@ import { equals, truth } from './value_operations.ts';
 import { Scope } from './scope.ts';
 import { compileExpression, receiverName, yieldsPlainValue } from './compile_expressions.ts';
 import {
-  compileInt, declareSlot, effect, intAssignmentStatement, intTestOf, isIntSlot, isIntTarget, noteAssignedInside,
+  analysing, compileInt, declareSlot, effect, intAssignmentStatement, intTestOf, isIntSlot, isIntTarget, noteAssignedInside,
 } from './compile_ints.ts';
 import { Env, frameAt, resolve, returnedExpression } from './compiler.ts';
 import { toRepr } from './int_repr.ts';
+import { bodyStatements, ENDED, intLoopKernel, NOT_TAKEN } from './compile_kernels.ts';
+import type { Kernel } from './compile_kernels.ts';
 import type { Code, StatementCode } from './compiler.ts';
 
 export const RETURNED: unique symbol = Symbol('returned');
@@ -458,7 +460,7 @@ function owns(labels: Labels, label: string | null): boolean {
  * pass gets a fresh copy, otherwise the frame is simply used again.
  */
 export function forLoop(parts: ForPartsWithDeclarations, body: BaseNode, outer: Env, labels: Labels = null): StatementCode {
-  return forLoopOf(parts, outer, (env) => loopBody(body, env), labels);
+  return forLoopOf(parts, outer, (env) => loopBody(body, env), labels, body);
 }
 
 /** How many loops were compiled so far: a loop whose pass compiled none has no loop inside. */
@@ -466,7 +468,7 @@ let loopsCompiled = 0;
 
 /** A three-part loop whose pass `compilePass` compiles in the loop's frame (a body, or a collection's for element). */
 export function forLoopOf(
-  parts: ForPartsWithDeclarations, outer: Env, compilePass: (env: Env) => StatementCode, labels: Labels = null,
+  parts: ForPartsWithDeclarations, outer: Env, compilePass: (env: Env) => StatementCode, labels: Labels = null, body: BaseNode | null = null,
 ): StatementCode {
   const env = new Env(new FrameLayout(), outer);
   const declare = parts.declarationList === null ? null : declarations(parts.declarationList, env);
@@ -482,6 +484,14 @@ export function forLoopOf(
   // with no loop inside, which runs hottest, has a literal of its own, so that
   // what the engine learns of its call of its body is not blurred by outer
   // loops calling their inner loops.
+  if (counter !== null && innermost && body !== null && !analysing()) {
+    const bound = counter.boundHops < 0 ? counter.constant as number : { hops: counter.boundHops, slot: counter.boundSlot };
+    const kernel = intLoopKernel(body, env, counter.at, bound);
+    if (kernel !== null) {
+      const statements = bodyStatements(body).map((s) => blockStatement(s, env));
+      return kernelLoop(kernel, statements, counter, declare, condition!, pass, updaters[0]!, layout);
+    }
+  }
   if (counter !== null && innermost) return countedLoop(counter, declare, condition!, pass, updaters[0]!, layout, labels);
   return (frame) => {
     let passFrame = Scope.frameIn(frame, layout);
@@ -579,6 +589,43 @@ function countedLoop(
           if (outcome !== GO_ON) return outcome;
         }
         passFrame = passFrameAfter(passFrame, frame, layout);
+        countUp(passFrame, counter, step);
+      }
+    } catch (failure) {
+      failed = true;
+      throw failure;
+    } finally {
+      passFrame.close(failed);
+    }
+  };
+}
+
+/**
+ * A counting loop over ints alone (see compile_kernels.ts): its kernel runs
+ * the passes; where the kernel gives the loop back, the compiled statements
+ * finish that pass and the counting loop goes on. Such a body completes
+ * every pass normally and captures nothing, so its frame is the same
+ * throughout.
+ */
+function kernelLoop(
+  kernel: Kernel, statements: readonly StatementCode[], counter: Counter, declare: StatementCode | null, condition: Code,
+  pass: StatementCode, step: Code, layout: FrameLayout,
+): StatementCode {
+  return (frame) => {
+    const passFrame = Scope.frameIn(frame, layout);
+    let failed = false;
+    try {
+      declare?.(passFrame);
+      const from = kernel(passFrame);
+      if (from === ENDED) return null;
+      if (from !== NOT_TAKEN) {
+        for (let k = from; k < statements.length; k++) statements[k]!(passFrame);
+        countUp(passFrame, counter, step);
+      }
+      for (;;) {
+        const below = belowBound(passFrame, counter);
+        if (below === false || (below === undefined && !truth(condition(passFrame)))) return null;
+        pass(passFrame);
         countUp(passFrame, counter, step);
       }
     } catch (failure) {

@@ -1,0 +1,201 @@
+// Counting loops over ints alone, compiled into JavaScript of their own. A
+// loop `for (var i = a; i < n; i++) { ... }` with no loop inside, whose body
+// is nothing but assignments and steps of int slots computed from int slots
+// and literals with `+ - * & | ^` and unary minus, runs as one function made
+// for that loop: each slot it names is a local variable while it runs, so
+// the engine sees plain number arithmetic and learns it for this loop alone.
+//
+// The function takes the loop over only when every slot it names holds a
+// number, and gives it back, with the slots written, at the first step whose
+// result the number path cannot give exactly: a sum, difference or product
+// past ±(2^53−1), a bitwise operand past 32 bits, a counter at 2^53. The
+// compiled statements then finish that pass and the ordinary loop goes on,
+// so results never differ from the slots' own arithmetic. Nothing in such a
+// body can fail, call, capture its frame or declare a name, and nothing of
+// the module's text enters the generated code: only slot numbers, hop
+// counts and number literals the compiler checked. Where the engine refuses
+// to make functions from text (a page's content security policy), the loop
+// runs as any other.
+
+import {
+  AssignmentExpression, BinaryExpression, BlockStatement, ExpressionStatement, NumericLiteral, ParenthesizedExpression,
+  PostfixExpression, PrefixExpression, SimpleIdentifier,
+} from '../ast/vek_ast_node.ts';
+import type { BaseNode } from '../ast/vek_ast_node.ts';
+import { resolve } from './compiler.ts';
+import type { Env } from './compiler.ts';
+import type { Scope } from './scope.ts';
+
+/**
+ * Runs the loop's passes from the frame's current state. Gives `ENDED` when
+ * the counter reached its bound, `NOT_TAKEN` when a slot held no number (no
+ * pass ran), or where the compiled code takes over in the pass under way:
+ * the index of its first statement not run yet, the statements' count for
+ * the counter's step.
+ */
+export type Kernel = (passFrame: Scope) => number;
+
+export const ENDED = -1;
+export const NOT_TAKEN = -2;
+
+const KERNEL_OPERATORS = new Set(['+', '-', '*', '&', '|', '^']);
+
+/** A slot the kernel names, by the frame it is in (hops up from the pass frame) and its index. */
+interface Variable {
+  readonly hops: number;
+  readonly slot: number;
+}
+
+class KernelSource {
+  /** The counter is `v0`, written on every pass; a bound in a slot is `v1`. */
+  readonly variables: Variable[];
+  private readonly written = new Set<number>([0]);
+  private temporaries = 0;
+  readonly lines: string[] = [];
+
+  constructor(counter: number, bound: Variable | null) {
+    this.variables = bound === null ? [{ hops: 0, slot: counter }] : [{ hops: 0, slot: counter }, bound];
+  }
+
+  /** The local variable standing for a name's slot; null when the name is no int slot. */
+  variableOf(node: SimpleIdentifier, env: Env, writes: boolean): string | null {
+    const found = resolve(env, node.name);
+    if (found === null || !found.isInt) return null;
+    let index = this.variables.findIndex((v) => v.hops === found.hops && v.slot === found.slot);
+    if (index < 0) {
+      this.variables.push({ hops: found.hops, slot: found.slot });
+      index = this.variables.length - 1;
+    }
+    if (writes) this.written.add(index);
+    return `v${index}`;
+  }
+
+  temporary(): string {
+    return `t${this.temporaries++}`;
+  }
+
+  /** The lines that write every written local back to its slot. */
+  writeBack(): string {
+    return [...this.written].map((i) => `F${this.variables[i]!.hops}[${this.variables[i]!.slot}] = v${i};`).join(' ');
+  }
+
+  /** The frames' slot arrays the kernel reads, up to the outermost one it names. */
+  frames(): string {
+    const deepest = Math.max(0, ...this.variables.map((v) => v.hops));
+    const lines = ['const F0 = frame.slots;'];
+    for (let h = 1; h <= deepest; h++) lines.push(`const F${h} = frame${'.parent'.repeat(h)}.slots;`);
+    return lines.join('\n');
+  }
+}
+
+/**
+ * The code computing an int expression into a local, with the checks that
+ * give the loop back (`bail` is the statement's index); null for a shape the
+ * kernel does not take.
+ */
+function expression(node: BaseNode | null, env: Env, source: KernelSource, bail: string): string | null {
+  if (node instanceof ParenthesizedExpression) return expression(node.expression, env, source, bail);
+  if (node instanceof NumericLiteral) {
+    const value = node.value;
+    return typeof value === 'bigint' && value <= BigInt(Number.MAX_SAFE_INTEGER) && value >= -BigInt(Number.MAX_SAFE_INTEGER)
+      ? `(${String(Number(value))})` : null;
+  }
+  if (node instanceof SimpleIdentifier) return source.variableOf(node, env, false);
+  if (node instanceof PrefixExpression && node.operator === '-') {
+    const operand = expression(node.expression, env, source, bail);
+    // The negation of a number within the range is within it; `0 - x` keeps zero positive.
+    return operand === null ? null : `(0 - ${operand})`;
+  }
+  if (node instanceof BinaryExpression && KERNEL_OPERATORS.has(node.operator)) {
+    const left = expression(node.leftExpression, env, source, bail);
+    const right = expression(node.rightExpression, env, source, bail);
+    if (left === null || right === null) return null;
+    return operation(node.operator, left, right, source, bail);
+  }
+  return null;
+}
+
+/** One operator applied to two locals into a new one, its number path checked as the int slots check it. */
+function operation(operator: string, left: string, right: string, source: KernelSource, bail: string): string {
+  const a = source.temporary();
+  const b = source.temporary();
+  const r = source.temporary();
+  source.lines.push(`const ${a} = ${left}, ${b} = ${right};`);
+  if (operator === '+' || operator === '-' || operator === '*') {
+    source.lines.push(`const ${r} = ${a} ${operator} ${b};`);
+    source.lines.push(`if (!(${r} <= MAX && ${r} >= -MAX)) { ${bail} }`);
+  } else {
+    source.lines.push(`if ((${a} | 0) !== ${a} || (${b} | 0) !== ${b}) { ${bail} }`);
+    source.lines.push(`const ${r} = ${a} ${operator} ${b};`);
+  }
+  return r;
+}
+
+/** One statement of the body into the kernel; false for a statement it does not take. */
+function statement(node: BaseNode, index: number, env: Env, source: KernelSource): boolean {
+  if (!(node instanceof ExpressionStatement)) return false;
+  const effect = node.expression;
+  const bail = `WRITE_BACK return ${index};`;
+  if ((effect instanceof PostfixExpression || effect instanceof PrefixExpression)
+    && (effect.operator === '++' || effect.operator === '--') && effect.expression instanceof SimpleIdentifier) {
+    const target = source.variableOf(effect.expression, env, true);
+    if (target === null) return false;
+    const r = operation(effect.operator === '++' ? '+' : '-', target, '1', source, bail);
+    source.lines.push(`${target} = ${r};`);
+    return true;
+  }
+  if (!(effect instanceof AssignmentExpression) || !(effect.leftExpression instanceof SimpleIdentifier)) return false;
+  const operator = effect.operator;
+  const compound = operator === '=' ? null : operator.slice(0, -1);
+  if (compound !== null && (!operator.endsWith('=') || !KERNEL_OPERATORS.has(compound))) return false;
+  const target = source.variableOf(effect.leftExpression, env, true);
+  if (target === null) return false;
+  const value = expression(effect.rightExpression, env, source, bail);
+  if (value === null) return false;
+  source.lines.push(`${target} = ${compound === null ? value : operation(compound, target, value, source, bail)};`);
+  return true;
+}
+
+/** The statements of a loop body the kernel could run: a block that declares nothing, or one statement. */
+export function bodyStatements(body: BaseNode): readonly BaseNode[] {
+  return body instanceof BlockStatement ? body.statementList : [body];
+}
+
+/**
+ * The kernel of a counting loop whose counter is the pass frame's slot
+ * `counter` and whose bound is a slot (`boundHops` up) or a number; null
+ * when the body holds anything else, or functions cannot be made from text.
+ */
+export function intLoopKernel(body: BaseNode, env: Env, counter: number, bound: Variable | number): Kernel | null {
+  const statements = bodyStatements(body);
+  if (statements.length === 0) return null;
+  if (typeof bound !== 'number' && bound.hops === 0 && bound.slot === counter) return null;
+  const source = new KernelSource(counter, typeof bound === 'number' ? null : bound);
+  const boundText = typeof bound === 'number' ? `(${String(bound)})` : 'v1';
+  for (let i = 0; i < statements.length; i++) {
+    if (!statement(statements[i]!, i, env, source)) return null;
+  }
+  const n = statements.length;
+  const writeBack = source.writeBack();
+  const load = source.variables.map((v, i) => `let v${i} = F${v.hops}[${v.slot}];`).join('\n');
+  const taken = source.variables.map((_, i) => `typeof v${i} !== 'number'`).join(' || ');
+  const text = [
+    source.frames(),
+    load,
+    `if (${taken}) return NOT_TAKEN;`,
+    `while (v0 < ${boundText}) {`,
+    ...source.lines.map((line) => line.replaceAll('WRITE_BACK', writeBack)),
+    `if (v0 >= MAX) { ${writeBack} return ${n}; }`,
+    'v0 = v0 + 1;',
+    '}',
+    writeBack,
+    'return ENDED;',
+  ].join('\n');
+  try {
+    const make = new Function('MAX', 'ENDED', 'NOT_TAKEN', `return function intLoop(frame) {\n${text}\n};`) as
+      (max: number, ended: number, notTaken: number) => Kernel;
+    return make(Number.MAX_SAFE_INTEGER, ENDED, NOT_TAKEN);
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,69 @@
+// Counting loops over ints alone run as functions made for each loop; they
+// must give what the slots' own arithmetic gives, exactly, where the number
+// path ends: sums and products crossing 2^53 in the middle of a pass, bitwise
+// operands past 32 bits, slots that already hold ints past 2^53, a bound the
+// body changes, negative zero, and bodies the kernel does not take.
+
+import { describe, expect, it } from 'vitest';
+import { b, type Json } from '../support/ast_builder.ts';
+import { bin, countTo, v } from '../../bench/support/program_builders.ts';
+import { FILE_FORMS, runMain } from './support/programs.ts';
+
+const { id, int } = b;
+const set = (target: Json, value: Json, operator = '='): Json => b.expr(b.assign(target, value, operator));
+const MAX = 2n ** 53n - 1n;
+const wrap = (x: bigint): bigint => BigInt.asIntN(64, x);
+
+/** What a body of `a = a + 1; p = p * 2` does over `passes` passes, on bigints. */
+function doublings(passes: number): bigint[] {
+  let a = 0n;
+  let p = 1n;
+  for (let i = 0; i < passes; i++) {
+    a += 1n;
+    p = wrap(p * 2n);
+  }
+  return [a, p];
+}
+
+/** `r = r ^ big; r = r + i` over three passes, on bigints. */
+function xors(big: bigint): bigint {
+  let r = 0n;
+  for (let i = 0n; i < 3n; i++) r = wrap((r ^ big) + i);
+  return r;
+}
+
+const cases: ReadonlyArray<readonly [string, readonly Json[], unknown]> = [
+  ['a sum that crosses 2^53 part way through the loop', [v('s', int(MAX - 10n)),
+    countTo('i', int(20), b.block([set(id('s'), int(1), '+=')])), b.ret(id('s'))], MAX + 10n],
+  ['a product that crosses 2^53 in the second statement of a pass, after the first ran', [v('a', int(0)), v('p', int(1)),
+    countTo('i', int(60), b.block([set(id('a'), bin(id('a'), '+', int(1))), set(id('p'), bin(id('p'), '*', int(2)))])),
+    b.ret(b.list([id('a'), id('p')]))], doublings(60)],
+  ['a product that wraps past 64 bits', [v('a', int(0)), v('p', int(1)),
+    countTo('i', int(70), b.block([set(id('a'), bin(id('a'), '+', int(1))), set(id('p'), bin(id('p'), '*', int(2)))])),
+    b.ret(b.list([id('a'), id('p')]))], doublings(70)],
+  ['a bitwise operand past 32 bits', [v('big', int(2n ** 32n + 5n)), v('r', int(0)),
+    countTo('i', int(3), b.block([set(id('r'), bin(id('r'), '^', id('big'))), set(id('r'), bin(id('r'), '+', id('i')))])),
+    b.ret(id('r'))], xors(2n ** 32n + 5n)],
+  ['a slot that holds an int past 2^53 before the loop', [v('s', int(MAX + 5n)),
+    countTo('i', int(3), b.block([set(id('s'), int(1), '+=')])), b.ret(id('s'))], MAX + 8n],
+  ['a bound the body lowers', [v('n', int(5)), v('c', int(0)),
+    countTo('i', id('n'), b.block([set(id('n'), bin(id('n'), '-', int(1))), b.expr(b.postfix(id('c'), '++'))])),
+    b.ret(b.list([id('c'), id('n')]))], [3n, 2n]],
+  ['negation and products of zero stay zero', [v('z', int(0)), v('q', int(0)),
+    countTo('i', int(3), b.block([set(id('z'), b.prefix('-', id('z'))), set(id('q'), bin(id('q'), '*', int(-5)))])),
+    b.ret(b.interpolation(["'", id('z'), ' ', id('q'), "'"]))], '0 0'],
+  ['a body with a name of another kind runs as before', [v('s', int(0)), v('d', b.double(0.5)),
+    countTo('i', int(4), b.block([set(id('s'), id('i'), '+='), set(id('d'), id('d'), '+=')])), b.ret(b.list([id('s'), id('d')]))], [6n, 8]],
+  ['compound assignments and steps in one body, with a bound in a slot', [v('a', int(0)), v('p', int(1)), v('n', int(60)),
+    countTo('i', id('n'), b.block([set(id('a'), bin(id('a'), '+', int(1))), set(id('p'), bin(id('p'), '*', int(2)), '^='),
+      b.expr(b.postfix(id('a'), '--'))])),
+    b.ret(b.list([id('a'), id('p')]))], [0n, 1229782938247303441n]],
+  ['a counter read by the body and its step after the last pass', [v('s', int(0)),
+    countTo('i', int(5), b.block([set(id('s'), bin(bin(id('s'), '*', int(10)), '+', id('i')))])), b.ret(id('s'))], 1234n],
+];
+
+describe.each(FILE_FORMS)('counting loops over ints, %s', (_form, form) => {
+  it.each(cases)('%s', (_name, statements, expected) => {
+    expect(runMain(statements, form)).toEqual(expected);
+  });
+});
