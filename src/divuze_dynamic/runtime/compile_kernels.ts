@@ -22,9 +22,10 @@ import {
   PostfixExpression, PrefixExpression, SimpleIdentifier,
 } from '../ast/vek_ast_node.ts';
 import type { BaseNode } from '../ast/vek_ast_node.ts';
-import { resolve } from './compiler.ts';
-import type { Env } from './compiler.ts';
 import type { Scope } from './scope.ts';
+
+/** Where the loop's code finds a name: its frame (hops up from the pass frame), slot, and whether the slot holds only ints. */
+export type NameLookup = (name: string) => { readonly hops: number; readonly slot: number; readonly isInt: boolean } | null;
 
 /**
  * Runs the loop's passes from the frame's current state. Gives `ENDED` when
@@ -58,8 +59,8 @@ class KernelSource {
   }
 
   /** The local variable standing for a name's slot; null when the name is no int slot. */
-  variableOf(node: SimpleIdentifier, env: Env, writes: boolean): string | null {
-    const found = resolve(env, node.name);
+  variableOf(node: SimpleIdentifier, names: NameLookup, writes: boolean): string | null {
+    const found = names(node.name);
     if (found === null || !found.isInt) return null;
     let index = this.variables.findIndex((v) => v.hops === found.hops && v.slot === found.slot);
     if (index < 0) {
@@ -93,22 +94,22 @@ class KernelSource {
  * give the loop back (`bail` is the statement's index); null for a shape the
  * kernel does not take.
  */
-function expression(node: BaseNode | null, env: Env, source: KernelSource, bail: string): string | null {
-  if (node instanceof ParenthesizedExpression) return expression(node.expression, env, source, bail);
+function expression(node: BaseNode | null, names: NameLookup, source: KernelSource, bail: string): string | null {
+  if (node instanceof ParenthesizedExpression) return expression(node.expression, names, source, bail);
   if (node instanceof NumericLiteral) {
     const value = node.value;
     return typeof value === 'bigint' && value <= BigInt(Number.MAX_SAFE_INTEGER) && value >= -BigInt(Number.MAX_SAFE_INTEGER)
       ? `(${String(Number(value))})` : null;
   }
-  if (node instanceof SimpleIdentifier) return source.variableOf(node, env, false);
+  if (node instanceof SimpleIdentifier) return source.variableOf(node, names, false);
   if (node instanceof PrefixExpression && node.operator === '-') {
-    const operand = expression(node.expression, env, source, bail);
+    const operand = expression(node.expression, names, source, bail);
     // The negation of a number within the range is within it; `0 - x` keeps zero positive.
     return operand === null ? null : `(0 - ${operand})`;
   }
   if (node instanceof BinaryExpression && KERNEL_OPERATORS.has(node.operator)) {
-    const left = expression(node.leftExpression, env, source, bail);
-    const right = expression(node.rightExpression, env, source, bail);
+    const left = expression(node.leftExpression, names, source, bail);
+    const right = expression(node.rightExpression, names, source, bail);
     if (left === null || right === null) return null;
     return operation(node.operator, left, right, source, bail);
   }
@@ -132,13 +133,13 @@ function operation(operator: string, left: string, right: string, source: Kernel
 }
 
 /** One statement of the body into the kernel; false for a statement it does not take. */
-function statement(node: BaseNode, index: number, env: Env, source: KernelSource): boolean {
+function statement(node: BaseNode, index: number, names: NameLookup, source: KernelSource): boolean {
   if (!(node instanceof ExpressionStatement)) return false;
   const effect = node.expression;
   const bail = `WRITE_BACK return ${index};`;
   if ((effect instanceof PostfixExpression || effect instanceof PrefixExpression)
     && (effect.operator === '++' || effect.operator === '--') && effect.expression instanceof SimpleIdentifier) {
-    const target = source.variableOf(effect.expression, env, true);
+    const target = source.variableOf(effect.expression, names, true);
     if (target === null) return false;
     const r = operation(effect.operator === '++' ? '+' : '-', target, '1', source, bail);
     source.lines.push(`${target} = ${r};`);
@@ -148,9 +149,9 @@ function statement(node: BaseNode, index: number, env: Env, source: KernelSource
   const operator = effect.operator;
   const compound = operator === '=' ? null : operator.slice(0, -1);
   if (compound !== null && (!operator.endsWith('=') || !KERNEL_OPERATORS.has(compound))) return false;
-  const target = source.variableOf(effect.leftExpression, env, true);
+  const target = source.variableOf(effect.leftExpression, names, true);
   if (target === null) return false;
-  const value = expression(effect.rightExpression, env, source, bail);
+  const value = expression(effect.rightExpression, names, source, bail);
   if (value === null) return false;
   source.lines.push(`${target} = ${compound === null ? value : operation(compound, target, value, source, bail)};`);
   return true;
@@ -166,14 +167,14 @@ export function bodyStatements(body: BaseNode): readonly BaseNode[] {
  * `counter` and whose bound is a slot (`boundHops` up) or a number; null
  * when the body holds anything else, or functions cannot be made from text.
  */
-export function intLoopKernel(body: BaseNode, env: Env, counter: number, bound: Variable | number): Kernel | null {
+export function intLoopKernel(body: BaseNode, names: NameLookup, counter: number, bound: Variable | number): Kernel | null {
   const statements = bodyStatements(body);
   if (statements.length === 0) return null;
   if (typeof bound !== 'number' && bound.hops === 0 && bound.slot === counter) return null;
   const source = new KernelSource(counter, typeof bound === 'number' ? null : bound);
   const boundText = typeof bound === 'number' ? `(${String(bound)})` : 'v1';
   for (let i = 0; i < statements.length; i++) {
-    if (!statement(statements[i]!, i, env, source)) return null;
+    if (!statement(statements[i]!, i, names, source)) return null;
   }
   const n = statements.length;
   const writeBack = source.writeBack();

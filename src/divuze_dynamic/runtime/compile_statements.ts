@@ -486,7 +486,7 @@ export function forLoopOf(
   // loops calling their inner loops.
   if (counter !== null && innermost && body !== null && !analysing()) {
     const bound = counter.boundHops < 0 ? counter.constant as number : { hops: counter.boundHops, slot: counter.boundSlot };
-    const kernel = intLoopKernel(body, env, counter.at, bound);
+    const kernel = intLoopKernel(body, (name) => resolve(env, name), counter.at, bound);
     if (kernel !== null) {
       const statements = bodyStatements(body).map((s) => blockStatement(s, env));
       return kernelLoop(kernel, statements, counter, declare, condition!, pass, updaters[0]!, layout);
