@@ -122,6 +122,16 @@ describe.each(FILE_FORMS)('node kinds compiled into frames, %s', (_form, form) =
     else expect(run()).toEqual(expected);
   });
 
+  it('a top-level variable that comes to hold a callable wins over the function a call site found before', () => {
+    const hook = b.functionDecl('hook', b.fn([], b.arrow(str('function'))));
+    const holder = b.topLevel(b.vars(['hook']));
+    const statements = [v('seen', b.list([])), countTo('i', int(3), b.block([
+      b.ifStmt(bin(id('i'), '==', int(1)), b.block([set(id('hook'), b.fn([], b.arrow(str('variable'))))])),
+      set(id('seen'), b.list([b.spread(id('seen')), b.call('hook')])),
+    ])), b.ret(id('seen'))];
+    expect(runMain(statements, form, [hook, holder])).toEqual(['function', 'variable', 'variable']);
+  });
+
   it.each([
     ['`this` outside a class', [b.ret(b.thisExpr())], 'Null check operator used on a null value'],
     ['an adjacent piece that is not a text', [b.ret(b.adjacent([str('a'), int(1)]))], "type '1' is not a subtype of type 'String'"],

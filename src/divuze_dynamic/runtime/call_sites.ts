@@ -374,9 +374,18 @@ export class CallSite {
     return this.cached;
   }
 
+  /** The program and the version of its variables in which no variable held a callable of the name; -1 for none. */
+  private variablesChecked: ProgramScope | null = null;
+  private variablesVersion = -1;
+
   /** The top-level function the name means in a program, unless a variable there holds a callable of that name. */
   functionOf(programScope: ProgramScope): Callee | null {
-    if (programScope.ownCallable(this.name) !== null) return null;
+    const version = programScope.variablesVersion;
+    if (version < 0 || programScope !== this.variablesChecked || version !== this.variablesVersion) {
+      if (programScope.ownCallable(this.name) !== null) return null;
+      this.variablesChecked = programScope;
+      this.variablesVersion = programScope.variablesVersion;
+    }
     if (programScope.program !== this.key || linkEpoch() !== this.keyEpoch) {
       this.key = programScope.program;
       this.keyEpoch = linkEpoch();

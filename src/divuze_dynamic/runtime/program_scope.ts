@@ -15,8 +15,29 @@ import type { CallTarget } from './function_instance.ts';
 import { AstException } from './vek_ast_exception.ts';
 import type { ScopeContextKind } from './vek_ast_exception.ts';
 
+/** Top-level variables that count their changes, so that what was found absent stays known absent until one. */
+class CountedVariables extends Map<string, unknown> {
+  changes = 0;
+
+  override set(name: string, value: unknown): this {
+    this.changes++;
+    return super.set(name, value);
+  }
+
+  override delete(name: string): boolean {
+    this.changes++;
+    return super.delete(name);
+  }
+
+  override clear(): void {
+    this.changes++;
+    super.clear();
+  }
+}
+
 /** The scope of one loaded program; its variables are the program's top-level variables. */
 export class ProgramScope extends StructuralScope {
+  private readonly topLevel = new CountedVariables();
   private readonly staticScopes = new Map<ClassDeclaration, ClassDeclarationScope>();
   /**
    * Top-level variables whose initialiser has not run: as in the language,
@@ -34,6 +55,19 @@ export class ProgramScope extends StructuralScope {
 
   override get contextKind(): ScopeContextKind {
     return 'program';
+  }
+
+  override get variables(): Map<string, unknown> {
+    return this.topLevel;
+  }
+
+  /**
+   * How many times the top-level variables changed, while no initialiser
+   * waits for its first read; -1 while one does (a read may run it, so no
+   * answer of a lookup holds until then).
+   */
+  get variablesVersion(): number {
+    return this.uninitialised.size === 0 ? this.topLevel.changes : -1;
   }
 
   override get contextName(): string {
