@@ -6,10 +6,10 @@
 // ordinary call of the evaluation (callMethod, applyFunction, callValue).
 
 import {
-  AdjacentStrings, AsExpression, BinaryExpression, BooleanLiteral, ConditionalExpression, DoubleLiteral, NumericLiteral,
-  ParenthesizedExpression, PostfixExpression, PrefixExpression, AssignmentExpression, CascadeExpression, FunctionExpression, FunctionExpressionInvocation, IndexExpression, InstanceCreation, ListLiteral,
-  MethodDeclaration, MethodInvocation, NamedExpression, PrefixedIdentifier, PropertyAccess, SetOrMapLiteral, SimpleIdentifier, StringInterpolation, StringLiteral,
-  SuperExpression,
+  AdjacentStrings, AsExpression, AssignmentExpression, BinaryExpression, BooleanLiteral, CascadeExpression, ConditionalExpression,
+  DoubleLiteral, FunctionExpression, FunctionExpressionInvocation, IndexExpression, InstanceCreation, ListLiteral, MethodDeclaration,
+  MethodInvocation, NamedExpression, NumericLiteral, ParenthesizedExpression, PostfixExpression, PrefixedIdentifier, PrefixExpression,
+  PropertyAccess, SetOrMapLiteral, SimpleIdentifier, StringInterpolation, StringLiteral, SuperExpression,
 } from '../ast/vek_ast_node.ts';
 import type { BaseNode, ClassDeclaration } from '../ast/vek_ast_node.ts';
 import { CallObject, ValueObject } from './call_objects.ts';

@@ -439,7 +439,9 @@ export function memberAssignment(
 ): Code | null {
   const receiverNode = target instanceof PropertyAccess ? target.expression : target.prefix;
   const cascaded = target instanceof PropertyAccess && target.isCascaded;
-  if (!cascaded && receiverNode instanceof SuperExpression) return superMemberAssignment(target.identifier?.name ?? '', right, env, assignmentOperator, operation);
+  if (!cascaded && receiverNode instanceof SuperExpression) {
+    return superMemberAssignment(target.identifier?.name ?? '', right, env, assignmentOperator, operation);
+  }
   if (!cascaded && receiverNode === null) return null;
   const receiver = cascaded ? cascadeReceiver : receiverOf(receiverNode!, env);
   if (receiver === null) return null;

@@ -4,7 +4,9 @@
 // statement's code gives its completion; see compiler.ts.
 
 import {
-  AssertStatement, AssignmentExpression, BinaryExpression, BreakStatement, ContinueStatement, BlockStatement, CatchClause, DeclaredIdentifier, ForEachPartsWithDeclaration, LabeledStatement, SwitchCase, SwitchDefault, SwitchStatement, DoStatement, ExpressionFunctionBody, ExpressionStatement, ForPartsWithDeclarations, ForStatement,
+  AssertStatement, AssignmentExpression, BinaryExpression, BlockStatement, BreakStatement, CatchClause, ContinueStatement, DeclaredIdentifier,
+  DoStatement, ExpressionFunctionBody, ExpressionStatement, ForEachPartsWithDeclaration, ForPartsWithDeclarations, ForStatement, LabeledStatement,
+  SwitchCase, SwitchDefault, SwitchStatement,
   FunctionDeclaration, IfStatement, NumericLiteral, PostfixExpression, PrefixExpression, ReturnStatement, SimpleIdentifier,
   ThrowExpression, TryStatement, VariableDeclarationList, WhileStatement,
 } from '../ast/vek_ast_node.ts';

@@ -80,10 +80,10 @@ export function compiledFunction(node: FunctionExpression | MethodDeclaration): 
 }
 
 /**
- * The compiled form of a constructor's parameters and body, made at its
- * first run and kept on the node. Its parameters are bound by the
- * evaluation's binding (field parameters write the object), its
- * initializers run through their evaluation in the frame, its body compiled.
+ * The compiled form of a constructor's parameters, initializer list and
+ * body, made at its first run and kept on the node. Its parameters are bound
+ * by the evaluation's binding (field parameters write the object); its
+ * initializers and body are compiled, to run in that order in its frame.
  */
 export function compiledConstructor(node: ConstructorDeclaration): CompiledFunction {
   return preparedFor(node, (constructor) => compileFunction(constructor.parameterList, constructor.body, constructor.initializers));
