@@ -488,10 +488,10 @@ export function forLoopOf(
   // loops calling their inner loops.
   if (counter !== null && innermost && body !== null && !analysing()) {
     const bound = counter.boundHops < 0 ? counter.constant as number : { hops: counter.boundHops, slot: counter.boundSlot };
-    const kernel = intLoopKernel(body, (name) => resolve(env, name), counter.at, bound);
-    if (kernel !== null) {
+    const run = intLoopKernel(body, (name) => resolve(env, name), counter.at, bound);
+    if (run !== null) {
       const statements = bodyStatements(body).map((s) => blockStatement(s, env));
-      return kernelLoop(kernel, statements, counter, declare, condition!, pass, updaters[0]!, layout);
+      return countedLoop(counter, declare, condition!, pass, updaters[0]!, layout, labels, { run, statements });
     }
   }
   if (counter !== null && innermost) return countedLoop(counter, declare, condition!, pass, updaters[0]!, layout, labels);
@@ -573,15 +573,40 @@ function countUp(passFrame: Scope, counter: Counter, step: Code): void {
   else step(passFrame);
 }
 
-/** A counting loop with no loop inside: the three-part loop above on its counter alone. */
+/**
+ * A loop over ints alone as its kernel runs it (see compile_kernels.ts),
+ * with the compiled statements of its body, which finish the pass under way
+ * where the kernel gives the loop back.
+ */
+interface KernelOfLoop {
+  readonly run: Kernel;
+  readonly statements: readonly StatementCode[];
+}
+
+/**
+ * A counting loop with no loop inside: the three-part loop above on its
+ * counter alone. One over ints alone runs in its kernel first; where the
+ * kernel gives the loop back, the body's statements finish that pass and
+ * the loop goes on here.
+ */
 function countedLoop(
   counter: Counter, declare: StatementCode | null, condition: Code, pass: StatementCode, step: Code, layout: FrameLayout, labels: Labels,
+  kernel: KernelOfLoop | null = null,
 ): StatementCode {
   return (frame) => {
     let passFrame = Scope.frameIn(frame, layout);
     let failed = false;
     try {
       declare?.(passFrame);
+      if (kernel !== null) {
+        const from = kernel.run(passFrame);
+        if (from === ENDED) return null;
+        if (from !== NOT_TAKEN) {
+          // Such a body completes each pass normally and captures nothing: its frame stays the same.
+          for (let k = from; k < kernel.statements.length; k++) kernel.statements[k]!(passFrame);
+          countUp(passFrame, counter, step);
+        }
+      }
       for (;;) {
         const below = belowBound(passFrame, counter);
         if (below === false || (below === undefined && !truth(condition(passFrame)))) return null;
@@ -591,43 +616,6 @@ function countedLoop(
           if (outcome !== GO_ON) return outcome;
         }
         passFrame = passFrameAfter(passFrame, frame, layout);
-        countUp(passFrame, counter, step);
-      }
-    } catch (failure) {
-      failed = true;
-      throw failure;
-    } finally {
-      passFrame.close(failed);
-    }
-  };
-}
-
-/**
- * A counting loop over ints alone (see compile_kernels.ts): its kernel runs
- * the passes; where the kernel gives the loop back, the compiled statements
- * finish that pass and the counting loop goes on. Such a body completes
- * every pass normally and captures nothing, so its frame is the same
- * throughout.
- */
-function kernelLoop(
-  kernel: Kernel, statements: readonly StatementCode[], counter: Counter, declare: StatementCode | null, condition: Code,
-  pass: StatementCode, step: Code, layout: FrameLayout,
-): StatementCode {
-  return (frame) => {
-    const passFrame = Scope.frameIn(frame, layout);
-    let failed = false;
-    try {
-      declare?.(passFrame);
-      const from = kernel(passFrame);
-      if (from === ENDED) return null;
-      if (from !== NOT_TAKEN) {
-        for (let k = from; k < statements.length; k++) statements[k]!(passFrame);
-        countUp(passFrame, counter, step);
-      }
-      for (;;) {
-        const below = belowBound(passFrame, counter);
-        if (below === false || (below === undefined && !truth(condition(passFrame)))) return null;
-        pass(passFrame);
         countUp(passFrame, counter, step);
       }
     } catch (failure) {
