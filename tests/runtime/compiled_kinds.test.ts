@@ -1,7 +1,8 @@
 // Node kinds compiled into frame code that evaluation ran before: literals,
 // `this` and its members, function literals, break, continue and assert,
 // adjacent strings, cascade sections that read a member or an element,
-// assignments to members of super, and constructors' initializer lists. Each
+// assignments to members of super, increments of elements and members, the
+// null check, members of plain values, and constructors' initializer lists. Each
 // gives what its evaluation gave, in both file forms, at the edges where the
 // compiled form could differ (a label that is not the loop's, `this` inside
 // a closure or an extension, a failure's text and scope lines).
@@ -110,6 +111,15 @@ const cases: Case[] = [
       b.prop(b.paren(b.conditional(b.bool(true), id('w'), str(''))), 'length'), b.prop(b.paren(id('w')), 'length'),
       b.prop(b.index(b.list([id('t')]), int(0)), 'peek')]))],
     [tally], [3n, 2n, 4n, 2n, 2n, 2n, 1n]],
+  ['increments of elements and members give the old or the new value and write the place', [
+    v('counts', b.list([int(0), int(5)])), v('t', b.newObject('Tally')), v('q', b.nullLit()),
+    countTo('i', int(2), b.block([b.expr(b.postfix(b.index(id('counts'), id('i')), '++'))])),
+    b.ret(b.list([b.postfix(b.index(id('counts'), int(1)), '++'), b.prefix('--', b.index(id('counts'), int(0))),
+      b.postfix(b.prop(id('t'), 'reads'), '++'), b.prefix('++', b.prop(id('t'), 'reads')), b.postfix(b.prefixed('t', 'reads'), '--'),
+      b.postfix(b.prop(id('q'), 'reads', { operator: '?.' }), '++'), id('counts'), b.prop(id('t'), 'reads')]))],
+    [tally], [6n, 0n, 0n, 2n, 2n, null, [0n, 7n], 1n]],
+  ['an increment of an element out of range fails as the read fails', [v('xs', b.list([int(1)])),
+    b.ret(b.postfix(b.index(id('xs'), int(4)), '++'))], [], 'fails'],
   ['a null check passes a value that is not null on', [v('w', str('q')), b.ret(b.postfix(id('w'), '!'))], [], 'q'],
   ['adjacent strings join, interpolations among them', [v('x', int(4)),
     b.ret(b.adjacent([str('a'), b.interpolation(["'", id('x'), "'"]), str('c')]))], [], 'a4c'],

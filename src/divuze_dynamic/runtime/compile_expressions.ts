@@ -227,7 +227,7 @@ export const plus = binaryOperatorFunction('+')!;
 export const minus = binaryOperatorFunction('-')!;
 
 export function increment(operand: BaseNode, operator: string, giveOld: boolean, env: Env): Code | null {
-  if (!(operand instanceof SimpleIdentifier)) return null;
+  if (!(operand instanceof SimpleIdentifier)) return placeIncrement(operand, operator === '++' ? plus : minus, giveOld, env);
   const read = readName(operand, env);
   const write = writeName(operand, env);
   const step = operator === '++' ? plus : minus;
@@ -235,6 +235,43 @@ export function increment(operand: BaseNode, operator: string, giveOld: boolean,
     const old = read(frame);
     const updated = step(old, 1n);
     write(frame, updated);
+    return giveOld ? old : updated;
+  };
+}
+
+/**
+ * `xs[i]++` and `a.b++` (and their `--` and prefix forms), as evaluation
+ * makes them: the place (the collection and index, or the member's call
+ * object), its current value, the step, the write; a member skipped by a
+ * null-aware access gives null. Null for other operands (the collection
+ * reached through anything but a name, a member of a chain the compiler
+ * does not reach).
+ */
+function placeIncrement(operand: BaseNode, step: (a: unknown, b: unknown) => unknown, giveOld: boolean, env: Env): Code | null {
+  if (operand instanceof IndexExpression && operand.target instanceof SimpleIdentifier) {
+    const collection = readName(operand.target, env);
+    const intIndex = isIntExpression(operand.index, env);
+    const index = intIndex ? compileInt(operand.index, env) : compileExpression(operand.index, env);
+    const read = intIndex ? indexReadAt : indexRead;
+    const write = intIndex ? indexWriteAt : indexWrite;
+    return (frame) => {
+      const object = collection(frame);
+      const at = index(frame);
+      const old = read(object, at);
+      const updated = step(old, 1n);
+      write(object, at, updated);
+      return giveOld ? old : updated;
+    };
+  }
+  if (!(operand instanceof PropertyAccess || operand instanceof PrefixedIdentifier)) return null;
+  const member = memberChain(operand, env);
+  if (member === null) return null;
+  return (frame) => {
+    const place = member(frame);
+    if (place instanceof IgnoreObject) return null;
+    const old = place.value;
+    const updated = step(old, 1n);
+    place.setField(frame, updated);
     return giveOld ? old : updated;
   };
 }
