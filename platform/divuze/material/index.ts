@@ -65,3 +65,5 @@ export * from './flexible_space_bar.ts';
 export * from './drawer.ts';
 export * from './calendar_date_picker.ts';
 export * from './date_picker.ts';
+export * from './expand_icon.ts';
+export * from './chip.ts';
