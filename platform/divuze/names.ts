@@ -609,6 +609,8 @@ export const libraryClassNames = {
     'DatePickerDialog', 'DateRangePickerDialog', 'DateTimeRange', 'CalendarDatePicker', 'YearPicker',
     'ElevatedButtonTheme', 'ElevatedButtonThemeData', 'DataTableTheme', 'DataTableThemeData', 'CheckboxTheme', 'CheckboxThemeData',
     'ChipTheme', 'ChipThemeData', 'ExpandIcon', 'RawChip', 'Chip', 'InputChip', 'ChoiceChip', 'FilterChip', 'ActionChip',
+    'DataColumn', 'DataRow', 'DataCell', 'DataTable', 'TableRowInkWell', 'Autocomplete', 'AboutListTile', 'AboutDialog', 'LicensePage',
+    'AnimatedIcon', 'AnimatedIconData',
   ],
   /** The screen-scaling package. */
   screenUtil: ['ScreenUtil', 'ScreenUtilInit'],

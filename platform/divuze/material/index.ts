@@ -67,3 +67,7 @@ export * from './calendar_date_picker.ts';
 export * from './date_picker.ts';
 export * from './expand_icon.ts';
 export * from './chip.ts';
+export * from './data_table.ts';
+export * from './autocomplete.ts';
+export * from './about.ts';
+export * from './animated_icons.ts';

@@ -1,6 +1,6 @@
 // Generated from src/varnel/tables/material_binding.bind by tools/generate_varnel.ts: edit the description, then run npm run generate:varnel.
 
-import { HostEnumeration, VoleFuture, boolType, defineClass, defineGenericClass, doubleType, dynamicType, functionType, futureClass, intType, iterableClass, listClass, mapClass, nullableOf, objectType, setClassRuntimeType, stringType, voidType } from '../../../platform/vole/index.ts';
+import { HostEnumeration, VoleFuture, boolType, defineClass, defineGenericClass, doubleType, dynamicType, functionType, futureClass, futureOrClass, intType, iterableClass, listClass, mapClass, nullableOf, objectType, setClassRuntimeType, stringType, voidType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
 import { callbackMapType, callbackType, getMember, given, hostMembers, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
@@ -16,7 +16,7 @@ import { DateTimeType, DurationType, StackTraceType } from './volecore_binding.t
 import { BoxHeightStyleType, BoxWidthStyleType, BrightnessType, ClipType, ColorFilterType, ColorType, LocaleType, OffsetType, RadiusType, RectType, SizeType, TextAlignType, TextDirectionType, TextHeightBehaviorType } from './voleui_binding.ts';
 import { AutovalidateModeType, BackButtonDispatcherType, BottomNavigationBarItemType, BuildContextType, DismissDirectionType, FocusNodeType, IconThemeDataType, InheritedThemeType, InheritedWidgetType, LocalizationsDelegateClass, ModalRouteClass, NavigatorObserverType, OverflowBarAlignmentType, PreferredSizeWidgetType, RouteClass, RouteInformationParserClass, RouteInformationProviderType, RouteSettingsType, RouterDelegateClass, ScrollBehaviorType, ScrollControllerType, ScrollNotificationType, ScrollPhysicsType, ScrollViewKeyboardDismissBehaviorType, ScrollbarOrientationType, StateClass, StatefulWidgetType, StatelessWidgetType, TextEditingControllerType, TextSelectionControlsType, ToolbarOptionsType, WidgetType } from './widgets_binding.ts';
 import { notAvailable } from '../../varnel/not_available.ts';
-import { defaultFloatingActionButtonHeroTag, defaultToolbarBuilder } from '../../varnel/api_default_value.ts';
+import { defaultFloatingActionButtonHeroTag, defaultToolbarBuilder, defaultFieldViewBuilder } from '../../varnel/api_default_value.ts';
 import { type PreferredSizeWidget } from '../../../platform/divuze/widgets/preferred_size.ts';
 import { Scaffold, ScaffoldState } from '../../../platform/divuze/material/scaffold.ts';
 import { AppBar } from '../../../platform/divuze/material/app_bar.ts';
@@ -50,7 +50,7 @@ import type { BoxConstraints } from '../../../platform/divuze/rendering/box_cons
 import type { CrossAxisAlignment, MainAxisAlignment, MainAxisSize } from '../../../platform/divuze/rendering/flex.ts';
 import type { TableBorder } from '../../../platform/divuze/rendering/table.ts';
 import type { SystemUiOverlayStyle } from '../../../platform/divuze/services/system_chrome.ts';
-import type { TextEditingController, TextSelection } from '../../../platform/divuze/services/text_editing.ts';
+import type { TextEditingController, TextSelection, TextEditingValue } from '../../../platform/divuze/services/text_editing.ts';
 import type { MaxLengthEnforcement, SelectionChangedCause, SmartDashesType, SmartQuotesType, TextCapitalization, TextInputAction, TextInputType as TextInputKind } from '../../../platform/divuze/services/text_input.ts';
 import type { Locale } from '../../../platform/divuze/widgets/binding.ts';
 import type { BottomNavigationBarItem } from '../../../platform/divuze/widgets/bottom_navigation_bar_item.ts';
@@ -68,6 +68,9 @@ import type { ScrollbarOrientation } from '../../../platform/divuze/widgets/scro
 import { defaultScrollNotificationPredicate } from '../../../platform/divuze/widgets/scroll_notification.ts';
 import type { LocalizationsDelegate } from '../../../platform/divuze/widgets/localizations.ts';
 import { rootBundle } from '../../../platform/divuze/services/asset_bundle.ts';
+import { AboutDialog, AboutListTile, LicensePage } from '../../../platform/divuze/material/about.ts';
+import { AnimatedIcon, AnimatedIconData } from '../../../platform/divuze/material/animated_icons.ts';
+import { Autocomplete } from '../../../platform/divuze/material/autocomplete.ts';
 import { CalendarDatePicker, YearPicker } from '../../../platform/divuze/material/calendar_date_picker.ts';
 import { Card } from '../../../platform/divuze/material/card.ts';
 import { Checkbox, Radio } from '../../../platform/divuze/material/selection_controls.ts';
@@ -75,6 +78,7 @@ import { CheckboxListTile, RadioListTile, SwitchListTile } from '../../../platfo
 import { CheckboxTheme, ChipTheme, DataTableTheme, dialogThemeOf, DividerTheme, DrawerTheme, ElevatedButtonTheme, ExpansionTileTheme, ListTileTheme, NavigationBarTheme, NavigationRailTheme, OutlinedButtonTheme, PopupMenuTheme, ProgressIndicatorTheme, RadioTheme, ScrollbarTheme, SliderTheme, SwitchTheme, tabBarThemeOf, TextButtonTheme, TextSelectionTheme, TimePickerTheme, ToggleButtonsTheme, TooltipTheme } from '../../../platform/divuze/material/theme_scopes.ts';
 import { CheckboxThemeData, ChipThemeData, DataTableThemeData, DialogTheme, DividerThemeData, DrawerThemeData, ElevatedButtonThemeData, ExpansionTileThemeData, ListTileThemeData, NavigationBarThemeData, NavigationRailThemeData, OutlinedButtonThemeData, PopupMenuThemeData, ProgressIndicatorThemeData, RadioThemeData, ScrollbarThemeData, SliderThemeData, SwitchThemeData, TabBarTheme, TextButtonThemeData, TextSelectionThemeData, TimePickerThemeData, ToggleButtonsThemeData, TooltipThemeData } from '../../../platform/divuze/material/theme_records.ts';
 import { ActionChip, Chip, ChoiceChip, FilterChip, InputChip, RawChip } from '../../../platform/divuze/material/chip.ts';
+import { DataCell, DataColumn, DataRow, DataTable, TableRowInkWell } from '../../../platform/divuze/material/data_table.ts';
 import { DateTimeRange, DatePickerDialog, DateRangePickerDialog } from '../../../platform/divuze/material/date_picker.ts';
 import { VoleDateTime } from '../../../platform/vole/date_time.ts';
 import { AlertDialog, Dialog, DialogRoute, SimpleDialog, SimpleDialogOption } from '../../../platform/divuze/material/dialog.ts';
@@ -355,11 +359,52 @@ describeHostClass(InkWell, { type: InkWellType, ints: true, members: () => ({
 }) });
 export const ColorsType = defineClass('Colors', [objectType]);
 export const AboutListTileType = defineClass('AboutListTile', [StatelessWidgetType]);
+setClassRuntimeType(AboutListTile, AboutListTileType);
+describeHostClass(AboutListTile, { type: AboutListTileType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  icon: nullableOf(WidgetType),
+  child: nullableOf(WidgetType),
+  applicationName: nullableOf(stringType),
+  applicationVersion: nullableOf(stringType),
+  applicationIcon: nullableOf(WidgetType),
+  applicationLegalese: nullableOf(stringType),
+  aboutBoxChildren: nullableOf(listClass.of(WidgetType)),
+  dense: nullableOf(boolType),
+}) });
 export const AboutDialogType = defineClass('AboutDialog', [StatelessWidgetType]);
+setClassRuntimeType(AboutDialog, AboutDialogType);
+describeHostClass(AboutDialog, { type: AboutDialogType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  applicationName: nullableOf(stringType),
+  applicationVersion: nullableOf(stringType),
+  applicationIcon: nullableOf(WidgetType),
+  applicationLegalese: nullableOf(stringType),
+  children: nullableOf(listClass.of(WidgetType)),
+}) });
 export const LicensePageType = defineClass('LicensePage', [StatefulWidgetType]);
+setClassRuntimeType(LicensePage, LicensePageType);
+describeHostClass(LicensePage, { type: LicensePageType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  applicationName: nullableOf(stringType),
+  applicationVersion: nullableOf(stringType),
+  applicationIcon: nullableOf(WidgetType),
+  applicationLegalese: nullableOf(stringType),
+}) });
 export const AnimatedIconType = defineClass('AnimatedIcon', [StatelessWidgetType]);
+setClassRuntimeType(AnimatedIcon, AnimatedIconType);
+describeHostClass(AnimatedIcon, { type: AnimatedIconType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  icon: AnimatedIconDataType,
+  progress: AnimationClass.of(doubleType),
+  color: nullableOf(ColorType),
+  size: nullableOf(doubleType),
+  semanticLabel: nullableOf(stringType),
+  textDirection: nullableOf(TextDirectionType),
+}) });
 export const AnimatedIconsType = defineClass('AnimatedIcons', [objectType]);
 export const AnimatedIconDataType = defineClass('AnimatedIconData', [objectType]);
+setClassRuntimeType(AnimatedIconData, AnimatedIconDataType);
+describeHostClass(AnimatedIconData, { type: AnimatedIconDataType, ints: true, members: () => ({}) });
 export const ThemeModeType = defineClass('ThemeMode', [objectType]);
 export const ThemeModeValues = new HostEnumeration(ThemeModeType, ThemeModeEnum);
 export const MaterialAppType = defineClass('MaterialApp', [StatefulWidgetType]);
@@ -370,6 +415,17 @@ export const MaterialPointArcTweenType = defineClass('MaterialPointArcTween', [o
 export const MaterialRectArcTweenType = defineClass('MaterialRectArcTween', [objectType]);
 export const MaterialRectCenterArcTweenType = defineClass('MaterialRectCenterArcTween', [objectType]);
 export const AutocompleteClass = defineGenericClass('Autocomplete', 1, () => [StatelessWidgetType], 'class', () => [objectType]);
+setClassRuntimeType(Autocomplete, AutocompleteClass.bound);
+describeHostClass(Autocomplete, { type: AutocompleteClass.bound, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  optionsBuilder: callbackType(futureOrClass.of(iterableClass.of(objectType)), [TextEditingValueType], []),
+  displayStringForOption: callbackType(stringType, [objectType], [], true),
+  fieldViewBuilder: callbackType(WidgetType, [BuildContextType, TextEditingControllerType, FocusNodeType, callbackType(voidType, [], [])], [], true),
+  onSelected: callbackType(voidType, [objectType], [], true),
+  optionsMaxHeight: doubleType,
+  optionsViewBuilder: callbackType(WidgetType, [BuildContextType, callbackType(voidType, [objectType], []), iterableClass.of(objectType)], [], true),
+  initialValue: nullableOf(TextEditingValueType),
+}) });
 export const BackButtonIconType = defineClass('BackButtonIcon', [StatelessWidgetType]);
 export const BackButtonType = defineClass('BackButton', [StatelessWidgetType]);
 export const CloseButtonType = defineClass('CloseButton', [StatelessWidgetType]);
@@ -703,10 +759,49 @@ export const ColorSchemeType = defineClass('ColorScheme', [objectType]);
 export const MaterialColorType = defineClass('MaterialColor', [objectType]);
 export const MaterialAccentColorType = defineClass('MaterialAccentColor', [objectType]);
 export const DataColumnType = defineClass('DataColumn', [objectType]);
+setClassRuntimeType(DataColumn, DataColumnType);
+describeHostClass(DataColumn, { type: DataColumnType, ints: true, members: () => ({}) });
 export const DataRowType = defineClass('DataRow', [objectType]);
+setClassRuntimeType(DataRow, DataRowType);
+describeHostClass(DataRow, { type: DataRowType, ints: true, members: () => ({}) });
 export const DataCellType = defineClass('DataCell', [objectType]);
+setClassRuntimeType(DataCell, DataCellType);
+describeHostClass(DataCell, { type: DataCellType, ints: true, members: () => ({}) });
 export const DataTableType = defineClass('DataTable', [StatelessWidgetType]);
+setClassRuntimeType(DataTable, DataTableType);
+describeHostClass(DataTable, { type: DataTableType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  columns: listClass.of(DataColumnType),
+  sortColumnIndex: nullableOf(intType),
+  sortAscending: boolType,
+  onSelectAll: callbackType(voidType, [nullableOf(boolType)], [], true),
+  decoration: nullableOf(DecorationType),
+  dataRowColor: nullableOf(MaterialStatePropertyType),
+  dataRowHeight: nullableOf(doubleType),
+  dataTextStyle: nullableOf(painting$TextStyleType),
+  headingRowColor: nullableOf(MaterialStatePropertyType),
+  headingRowHeight: nullableOf(doubleType),
+  headingTextStyle: nullableOf(painting$TextStyleType),
+  horizontalMargin: nullableOf(doubleType),
+  columnSpacing: nullableOf(doubleType),
+  showCheckboxColumn: boolType,
+  showBottomBorder: boolType,
+  dividerThickness: nullableOf(doubleType),
+  rows: listClass.of(DataRowType),
+  checkboxHorizontalMargin: nullableOf(doubleType),
+  border: nullableOf(TableBorderType),
+}) });
 export const TableRowInkWellType = defineClass('TableRowInkWell', [StatelessWidgetType]);
+setClassRuntimeType(TableRowInkWell, TableRowInkWellType);
+describeHostClass(TableRowInkWell, { type: TableRowInkWellType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: nullableOf(WidgetType),
+  onTap: callbackType(voidType, [], [], true),
+  onDoubleTap: callbackType(voidType, [], [], true),
+  onLongPress: callbackType(voidType, [], [], true),
+  onHighlightChanged: callbackType(voidType, [boolType], [], true),
+  overlayColor: nullableOf(MaterialStatePropertyType),
+}) });
 export const DataTableSourceType = defineClass('DataTableSource', [objectType]);
 export const DataTableThemeDataType = defineClass('DataTableThemeData', [objectType]);
 setClassRuntimeType(DataTableThemeData, DataTableThemeDataType);
@@ -2430,21 +2525,21 @@ export const MaterialBinding: BindingDescription = {
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [AboutListTileType, new Map<string, HostFunction>([
-        ['AboutListTile', lazyAdapter(() => [{ label: 'AboutListTile', params: [param.named('key', nullableOf(KeyType)), param.named('icon', nullableOf(WidgetType)), param.named('child', nullableOf(WidgetType)), param.named('applicationName', nullableOf(stringType)), param.named('applicationVersion', nullableOf(stringType)), param.named('applicationIcon', nullableOf(WidgetType)), param.named('applicationLegalese', nullableOf(stringType)), param.named('aboutBoxChildren', nullableOf(listClass.of(WidgetType))), param.named('dense', nullableOf(boolType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, icon: Widget | null | undefined, child: Widget | null | undefined, applicationName: string | null | undefined, applicationVersion: string | null | undefined, applicationIcon: Widget | null | undefined, applicationLegalese: string | null | undefined, aboutBoxChildren: Widget[] | null | undefined, dense: boolean | null | undefined) => notAvailable('AboutListTile')])],
+        ['AboutListTile', lazyAdapter(() => [{ label: 'AboutListTile', params: [param.named('key', nullableOf(KeyType)), param.named('icon', nullableOf(WidgetType)), param.named('child', nullableOf(WidgetType)), param.named('applicationName', nullableOf(stringType)), param.named('applicationVersion', nullableOf(stringType)), param.named('applicationIcon', nullableOf(WidgetType)), param.named('applicationLegalese', nullableOf(stringType)), param.named('aboutBoxChildren', nullableOf(listClass.of(WidgetType))), param.named('dense', nullableOf(boolType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, icon: Widget | null | undefined, child: Widget | null | undefined, applicationName: string | null | undefined, applicationVersion: string | null | undefined, applicationIcon: Widget | null | undefined, applicationLegalese: string | null | undefined, aboutBoxChildren: Widget[] | null | undefined, dense: boolean | null | undefined) => new AboutListTile(given({ key, icon, child, applicationName, applicationVersion, applicationIcon, applicationLegalese, aboutBoxChildren, dense }))])],
         poolEntry(46),
         poolEntry(43),
       ])],
       [AboutDialogType, new Map<string, HostFunction>([
-        ['AboutDialog', lazyAdapter(() => [{ label: 'AboutDialog', params: [param.named('key', nullableOf(KeyType)), param.named('applicationName', nullableOf(stringType)), param.named('applicationVersion', nullableOf(stringType)), param.named('applicationIcon', nullableOf(WidgetType)), param.named('applicationLegalese', nullableOf(stringType)), param.named('children', nullableOf(listClass.of(WidgetType)))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, applicationName: string | null | undefined, applicationVersion: string | null | undefined, applicationIcon: Widget | null | undefined, applicationLegalese: string | null | undefined, children: Widget[] | null | undefined) => notAvailable('AboutDialog')])],
+        ['AboutDialog', lazyAdapter(() => [{ label: 'AboutDialog', params: [param.named('key', nullableOf(KeyType)), param.named('applicationName', nullableOf(stringType)), param.named('applicationVersion', nullableOf(stringType)), param.named('applicationIcon', nullableOf(WidgetType)), param.named('applicationLegalese', nullableOf(stringType)), param.named('children', nullableOf(listClass.of(WidgetType)))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, applicationName: string | null | undefined, applicationVersion: string | null | undefined, applicationIcon: Widget | null | undefined, applicationLegalese: string | null | undefined, children: Widget[] | null | undefined) => new AboutDialog(given({ key, applicationName, applicationVersion, applicationIcon, applicationLegalese, children }))])],
         poolEntry(46),
         poolEntry(59),
       ])],
       [LicensePageType, new Map<string, HostFunction>([
-        ['LicensePage', lazyAdapter(() => [{ label: 'LicensePage', params: [param.named('key', nullableOf(KeyType)), param.named('applicationName', nullableOf(stringType)), param.named('applicationVersion', nullableOf(stringType)), param.named('applicationIcon', nullableOf(WidgetType)), param.named('applicationLegalese', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, applicationName: string | null | undefined, applicationVersion: string | null | undefined, applicationIcon: Widget | null | undefined, applicationLegalese: string | null | undefined) => notAvailable('LicensePage')])],
+        ['LicensePage', lazyAdapter(() => [{ label: 'LicensePage', params: [param.named('key', nullableOf(KeyType)), param.named('applicationName', nullableOf(stringType)), param.named('applicationVersion', nullableOf(stringType)), param.named('applicationIcon', nullableOf(WidgetType)), param.named('applicationLegalese', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, applicationName: string | null | undefined, applicationVersion: string | null | undefined, applicationIcon: Widget | null | undefined, applicationLegalese: string | null | undefined) => new LicensePage(given({ key, applicationName, applicationVersion, applicationIcon, applicationLegalese }))])],
         poolEntry(42),
       ])],
       [AnimatedIconType, new Map<string, HostFunction>([
-        ['AnimatedIcon', lazyAdapter(() => [{ label: 'AnimatedIcon', params: [param.named('key', nullableOf(KeyType)), param.required('icon', AnimatedIconDataType), param.required('progress', AnimationClass.of(doubleType)), param.named('color', nullableOf(ColorType)), param.named('size', nullableOf(doubleType)), param.named('semanticLabel', nullableOf(stringType)), param.named('textDirection', nullableOf(TextDirectionType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, icon: unknown, progress: Animation<number>, color: Color | null | undefined, size: number | null | undefined, semanticLabel: string | null | undefined, textDirection: TextDirection | null | undefined) => notAvailable('AnimatedIcon')])],
+        ['AnimatedIcon', lazyAdapter(() => [{ label: 'AnimatedIcon', params: [param.named('key', nullableOf(KeyType)), param.required('icon', AnimatedIconDataType), param.required('progress', AnimationClass.of(doubleType)), param.named('color', nullableOf(ColorType)), param.named('size', nullableOf(doubleType)), param.named('semanticLabel', nullableOf(stringType)), param.named('textDirection', nullableOf(TextDirectionType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, icon: AnimatedIconData, progress: Animation<number>, color: Color | null | undefined, size: number | null | undefined, semanticLabel: string | null | undefined, textDirection: TextDirection | null | undefined) => new AnimatedIcon(given({ key, icon, progress, color, size, semanticLabel, textDirection }))])],
         poolEntry(46),
         poolEntry(36),
         poolEntry(34),
@@ -2492,7 +2587,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(65),
       ])],
       [AutocompleteClass.bound, new Map<string, HostFunction>([
-        ['Autocomplete', lazyAdapter(() => [{ label: 'Autocomplete', params: [param.named('key', nullableOf(KeyType)), param.required('optionsBuilder', callbackType(iterableClass.of(objectType), [TextEditingValueType], [])), param.named('displayStringForOption', callbackType(stringType, [objectType], [], true)), param.named('fieldViewBuilder', callbackType(WidgetType, [BuildContextType, TextEditingControllerType, FocusNodeType, callbackType(voidType, [], [])], [], true)), param.named('onSelected', callbackType(voidType, [objectType], [], true)), param.named('optionsMaxHeight', doubleType), param.named('optionsViewBuilder', callbackType(WidgetType, [BuildContextType, callbackType(voidType, [objectType], []), iterableClass.of(objectType)], [], true)), param.named('initialValue', nullableOf(TextEditingValueType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, optionsBuilder: ((a0: unknown) => Iterable<unknown>), displayStringForOption: ((a0: unknown) => string) | null | undefined, fieldViewBuilder: ((a0: BuildContext, a1: TextEditingController, a2: FocusNode, a3: (() => void)) => Widget) | null | undefined, onSelected: ((a0: unknown) => void) | null | undefined, optionsMaxHeight: number | undefined, optionsViewBuilder: ((a0: BuildContext, a1: ((a0: unknown) => void), a2: Iterable<unknown>) => Widget) | null | undefined, initialValue: unknown | undefined) => notAvailable('Autocomplete')])],
+        ['Autocomplete', lazyAdapter(() => [{ label: 'Autocomplete', params: [param.named('key', nullableOf(KeyType)), param.required('optionsBuilder', callbackType(futureOrClass.of(iterableClass.of(objectType)), [TextEditingValueType], [])), param.named('displayStringForOption', callbackType(stringType, [objectType], [], true)), param.named('fieldViewBuilder', callbackType(WidgetType, [BuildContextType, TextEditingControllerType, FocusNodeType, callbackType(voidType, [], [])], [], true)), param.named('onSelected', callbackType(voidType, [objectType], [], true)), param.named('optionsMaxHeight', doubleType), param.named('optionsViewBuilder', callbackType(WidgetType, [BuildContextType, callbackType(voidType, [objectType], []), iterableClass.of(objectType)], [], true)), param.named('initialValue', nullableOf(TextEditingValueType))], hostInts: true }, (key: Key | null, optionsBuilder: ((a0: unknown) => unknown), displayStringForOption: ((a0: unknown) => string) | null, fieldViewBuilder: ((a0: BuildContext, a1: TextEditingController, a2: FocusNode, a3: (() => void)) => Widget) | null, onSelected: ((a0: unknown) => void) | null, optionsMaxHeight: number, optionsViewBuilder: ((a0: BuildContext, a1: ((a0: unknown) => void), a2: Iterable<unknown>) => Widget) | null, initialValue: unknown) => new Autocomplete(given({ key, optionsBuilder, displayStringForOption, fieldViewBuilder: fieldViewBuilder ?? defaultFieldViewBuilder, onSelected, optionsMaxHeight, optionsViewBuilder, initialValue: initialValue as TextEditingValue | null }))])],
         poolEntry(46),
       ])],
       [BackButtonIconType, new Map<string, HostFunction>([
@@ -2792,13 +2887,13 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(36),
       ])],
       [DataTableType, new Map<string, HostFunction>([
-        ['DataTable', lazyAdapter(() => [{ label: 'DataTable', params: [param.named('key', nullableOf(KeyType)), param.required('columns', listClass.of(DataColumnType)), param.named('sortColumnIndex', nullableOf(intType)), param.named('sortAscending', boolType), param.named('onSelectAll', callbackType(voidType, [nullableOf(boolType)], [], true)), param.named('decoration', nullableOf(DecorationType)), param.named('dataRowColor', nullableOf(MaterialStatePropertyType)), param.named('dataRowHeight', nullableOf(doubleType)), param.named('dataTextStyle', nullableOf(painting$TextStyleType)), param.named('headingRowColor', nullableOf(MaterialStatePropertyType)), param.named('headingRowHeight', nullableOf(doubleType)), param.named('headingTextStyle', nullableOf(painting$TextStyleType)), param.named('horizontalMargin', nullableOf(doubleType)), param.named('columnSpacing', nullableOf(doubleType)), param.named('showCheckboxColumn', boolType), param.named('showBottomBorder', boolType), param.named('dividerThickness', nullableOf(doubleType)), param.required('rows', listClass.of(DataRowType)), param.named('checkboxHorizontalMargin', nullableOf(doubleType)), param.named('border', nullableOf(TableBorderType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, columns: unknown[], sortColumnIndex: number | null | undefined, sortAscending: boolean | undefined, onSelectAll: ((a0: boolean | null) => void) | null | undefined, decoration: Decoration | null | undefined, dataRowColor: unknown | undefined, dataRowHeight: number | null | undefined, dataTextStyle: TextStyle | null | undefined, headingRowColor: unknown | undefined, headingRowHeight: number | null | undefined, headingTextStyle: TextStyle | null | undefined, horizontalMargin: number | null | undefined, columnSpacing: number | null | undefined, showCheckboxColumn: boolean | undefined, showBottomBorder: boolean | undefined, dividerThickness: number | null | undefined, rows: unknown[], checkboxHorizontalMargin: number | null | undefined, border: TableBorder | null | undefined) => notAvailable('DataTable')])],
+        ['DataTable', lazyAdapter(() => [{ label: 'DataTable', params: [param.named('key', nullableOf(KeyType)), param.required('columns', listClass.of(DataColumnType)), param.named('sortColumnIndex', nullableOf(intType)), param.named('sortAscending', boolType), param.named('onSelectAll', callbackType(voidType, [nullableOf(boolType)], [], true)), param.named('decoration', nullableOf(DecorationType)), param.named('dataRowColor', nullableOf(MaterialStatePropertyType)), param.named('dataRowHeight', nullableOf(doubleType)), param.named('dataTextStyle', nullableOf(painting$TextStyleType)), param.named('headingRowColor', nullableOf(MaterialStatePropertyType)), param.named('headingRowHeight', nullableOf(doubleType)), param.named('headingTextStyle', nullableOf(painting$TextStyleType)), param.named('horizontalMargin', nullableOf(doubleType)), param.named('columnSpacing', nullableOf(doubleType)), param.named('showCheckboxColumn', boolType), param.named('showBottomBorder', boolType), param.named('dividerThickness', nullableOf(doubleType)), param.required('rows', listClass.of(DataRowType)), param.named('checkboxHorizontalMargin', nullableOf(doubleType)), param.named('border', nullableOf(TableBorderType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, columns: DataColumn[], sortColumnIndex: number | null | undefined, sortAscending: boolean | undefined, onSelectAll: ((a0: boolean | null) => void) | null | undefined, decoration: Decoration | null | undefined, dataRowColor: unknown | undefined, dataRowHeight: number | null | undefined, dataTextStyle: TextStyle | null | undefined, headingRowColor: unknown | undefined, headingRowHeight: number | null | undefined, headingTextStyle: TextStyle | null | undefined, horizontalMargin: number | null | undefined, columnSpacing: number | null | undefined, showCheckboxColumn: boolean | undefined, showBottomBorder: boolean | undefined, dividerThickness: number | null | undefined, rows: DataRow[], checkboxHorizontalMargin: number | null | undefined, border: TableBorder | null | undefined) => new DataTable(given({ key, columns, sortColumnIndex, sortAscending, onSelectAll, decoration, dataRowColor, dataRowHeight, dataTextStyle, headingRowColor, headingRowHeight, headingTextStyle, horizontalMargin, columnSpacing, showCheckboxColumn, showBottomBorder, dividerThickness, rows, checkboxHorizontalMargin, border }))])],
         poolEntry(46),
         poolEntry(57),
         poolEntry(49),
       ])],
       [TableRowInkWellType, new Map<string, HostFunction>([
-        ['TableRowInkWell', lazyAdapter(() => [{ label: 'TableRowInkWell', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('onDoubleTap', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHighlightChanged', callbackType(voidType, [boolType], [], true)), param.named('overlayColor', nullableOf(MaterialStatePropertyType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, onTap: (() => void) | null | undefined, onDoubleTap: (() => void) | null | undefined, onLongPress: (() => void) | null | undefined, onHighlightChanged: ((a0: boolean) => void) | null | undefined, overlayColor: unknown | undefined) => notAvailable('TableRowInkWell')])],
+        ['TableRowInkWell', lazyAdapter(() => [{ label: 'TableRowInkWell', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('onDoubleTap', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHighlightChanged', callbackType(voidType, [boolType], [], true)), param.named('overlayColor', nullableOf(MaterialStatePropertyType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, onTap: (() => void) | null | undefined, onDoubleTap: (() => void) | null | undefined, onLongPress: (() => void) | null | undefined, onHighlightChanged: ((a0: boolean) => void) | null | undefined, overlayColor: unknown | undefined) => new TableRowInkWell(given({ key, child, onTap, onDoubleTap, onLongPress, onHighlightChanged, overlayColor }))])],
         poolEntry(46),
         poolEntry(43),
         poolEntry(58),
@@ -3381,7 +3476,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(18),
       ])],
       [PaginatedDataTableType, new Map<string, HostFunction>([
-        ['PaginatedDataTable', lazyAdapter(() => [{ label: 'PaginatedDataTable', params: [param.named('key', nullableOf(KeyType)), param.named('header', nullableOf(WidgetType)), param.named('actions', nullableOf(listClass.of(WidgetType))), param.required('columns', listClass.of(DataColumnType)), param.named('sortColumnIndex', nullableOf(intType)), param.named('sortAscending', boolType), param.named('onSelectAll', nullableOf(functionType)), param.named('dataRowHeight', doubleType), param.named('headingRowHeight', doubleType), param.named('horizontalMargin', doubleType), param.named('columnSpacing', doubleType), param.named('showCheckboxColumn', boolType), param.named('showFirstLastButtons', boolType), param.named('initialFirstRowIndex', nullableOf(intType)), param.named('onPageChanged', nullableOf(functionType)), param.named('rowsPerPage', intType), param.named('availableRowsPerPage', listClass.of(intType)), param.named('onRowsPerPageChanged', nullableOf(functionType)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('arrowHeadColor', nullableOf(ColorType)), param.required('source', DataTableSourceType), param.named('checkboxHorizontalMargin', nullableOf(doubleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, header: Widget | null | undefined, actions: Widget[] | null | undefined, columns: unknown[], sortColumnIndex: number | null | undefined, sortAscending: boolean | undefined, onSelectAll: unknown | undefined, dataRowHeight: number | undefined, headingRowHeight: number | undefined, horizontalMargin: number | undefined, columnSpacing: number | undefined, showCheckboxColumn: boolean | undefined, showFirstLastButtons: boolean | undefined, initialFirstRowIndex: number | null | undefined, onPageChanged: unknown | undefined, rowsPerPage: number | undefined, availableRowsPerPage: number[] | undefined, onRowsPerPageChanged: unknown | undefined, dragStartBehavior: DragStartBehavior | undefined, arrowHeadColor: Color | null | undefined, source: unknown, checkboxHorizontalMargin: number | null | undefined) => notAvailable('PaginatedDataTable')])],
+        ['PaginatedDataTable', lazyAdapter(() => [{ label: 'PaginatedDataTable', params: [param.named('key', nullableOf(KeyType)), param.named('header', nullableOf(WidgetType)), param.named('actions', nullableOf(listClass.of(WidgetType))), param.required('columns', listClass.of(DataColumnType)), param.named('sortColumnIndex', nullableOf(intType)), param.named('sortAscending', boolType), param.named('onSelectAll', nullableOf(functionType)), param.named('dataRowHeight', doubleType), param.named('headingRowHeight', doubleType), param.named('horizontalMargin', doubleType), param.named('columnSpacing', doubleType), param.named('showCheckboxColumn', boolType), param.named('showFirstLastButtons', boolType), param.named('initialFirstRowIndex', nullableOf(intType)), param.named('onPageChanged', nullableOf(functionType)), param.named('rowsPerPage', intType), param.named('availableRowsPerPage', listClass.of(intType)), param.named('onRowsPerPageChanged', nullableOf(functionType)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('arrowHeadColor', nullableOf(ColorType)), param.required('source', DataTableSourceType), param.named('checkboxHorizontalMargin', nullableOf(doubleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, header: Widget | null | undefined, actions: Widget[] | null | undefined, columns: DataColumn[], sortColumnIndex: number | null | undefined, sortAscending: boolean | undefined, onSelectAll: unknown | undefined, dataRowHeight: number | undefined, headingRowHeight: number | undefined, horizontalMargin: number | undefined, columnSpacing: number | undefined, showCheckboxColumn: boolean | undefined, showFirstLastButtons: boolean | undefined, initialFirstRowIndex: number | null | undefined, onPageChanged: unknown | undefined, rowsPerPage: number | undefined, availableRowsPerPage: number[] | undefined, onRowsPerPageChanged: unknown | undefined, dragStartBehavior: DragStartBehavior | undefined, arrowHeadColor: Color | null | undefined, source: unknown, checkboxHorizontalMargin: number | null | undefined) => notAvailable('PaginatedDataTable')])],
         poolEntry(42),
       ])],
       [PaginatedDataTableStateType, new Map<string, HostFunction>([
@@ -4304,7 +4399,12 @@ export const MaterialBinding: BindingDescription = {
 
 /** Holds the pool copies of each table to its host class: never called, only type-checked. */
 export function checkPoolMembers(): void {
+  hostMembers<typeof AboutListTile.prototype>()('build', 'child');
+  hostMembers<typeof AboutDialog.prototype>()('build', 'children');
+  hostMembers<typeof LicensePage.prototype>()('createState');
+  hostMembers<typeof AnimatedIcon.prototype>()('build', 'color', 'size');
   hostMembers<typeof AppBar.prototype>()('createState', 'leading', 'title', 'bottom', 'elevation', 'shape', 'backgroundColor', 'centerTitle', 'preferredSize');
+  hostMembers<typeof Autocomplete.prototype>()('build');
   hostMembers<typeof CalendarDatePicker.prototype>()('createState');
   hostMembers<typeof YearPicker.prototype>()('createState');
   hostMembers<typeof Card.prototype>()('build', 'color', 'elevation', 'shape', 'margin', 'child');
@@ -4320,6 +4420,11 @@ export function checkPoolMembers(): void {
   hostMembers<typeof RawChip.prototype>()('createState', 'onPressed', 'side', 'shape', 'backgroundColor', 'padding', 'elevation');
   hostMembers<typeof ChipTheme.prototype>()('data', 'child');
   hostMembers<typeof ChipThemeData.prototype>()('backgroundColor', 'padding', 'side', 'shape', 'elevation', 'brightness');
+  hostMembers<typeof DataColumn.prototype>()('onTap');
+  hostMembers<typeof DataRow.prototype>()('color', 'value');
+  hostMembers<typeof DataCell.prototype>()('child', 'onTap', 'color');
+  hostMembers<typeof DataTable.prototype>()('build', 'decoration', 'border');
+  hostMembers<typeof TableRowInkWell.prototype>()('build', 'child', 'onTap');
   hostMembers<typeof DataTableThemeData.prototype>()('decoration');
   hostMembers<typeof DataTableTheme.prototype>()('data', 'child');
   hostMembers<typeof DateTimeRange.prototype>()('start');
