@@ -222,17 +222,17 @@ export class DataTable extends StatelessWidget {
     const anyChecked = withCheckboxes && rows.some((row) => row.onSelectChanged !== null && row.selected);
     const someChecked = anyChecked && !allChecked;
 
-    /** The decoration of a cell of row `index` (0 the heading): the row's colour and its divider. */
-    const cellDecoration = (index: number, color: Color | null): BoxDecoration => new BoxDecoration({
-      color,
-      border: this.showBottomBorder ? new Border({ bottom: divider }) : index === 0 ? null : new Border({ top: divider }),
+    /** The row's colour under a cell of row `index` (0 the heading), and its divider drawn over the cell, so that the line moves nothing. */
+    const cellDecoration = (index: number, color: Color | null) => ({
+      decoration: color === null ? null : new BoxDecoration({ color }),
+      foregroundDecoration: new BoxDecoration({ border: this.showBottomBorder ? new Border({ bottom: divider }) : index === 0 ? null : new Border({ top: divider }) }),
     });
     const rowColor = (row: DataRow): Color | null => row.color ?? (row.selected ? theme.primaryColor.withOpacity(0.08) : null);
 
     const checkboxCell = (index: number, color: Color | null, value: boolean | null, onChanged: ((value: boolean | null) => void) | null, tristate: boolean, rowTap: (() => void) | null): Widget => {
       const box = new Container({
         height: index === 0 ? headingHeight : rowHeight,
-        decoration: cellDecoration(index, color),
+        ...cellDecoration(index, color),
         padding: EdgeInsetsDirectional.only({ start: checkboxStart, end: checkboxEnd }),
         alignment: Alignment.center,
         child: new Checkbox({ value, onChanged, tristate }),
@@ -264,7 +264,7 @@ export class DataTable extends StatelessWidget {
       }
       let content: Widget = new Container({
         height: headingHeight,
-        decoration: cellDecoration(0, null),
+        ...cellDecoration(0, null),
         padding: cellPadding(index),
         alignment: column.numeric ? AlignmentDirectional.centerEnd : AlignmentDirectional.centerStart,
         child: DefaultTextStyle.merge({ context, style: headingStyle, child: new Row({ mainAxisSize: MainAxisSize.min, children: parts }) }),
@@ -283,7 +283,7 @@ export class DataTable extends StatelessWidget {
       if (cell.showEditIcon) children.push(new Padding({ padding: EdgeInsetsDirectional.only({ start: 8 }), child: new Icon(Icons.build, { size: 18, color: Colors.black54 }) }));
       const content = new Container({
         height: rowHeight,
-        decoration: cellDecoration(rowIndex, rowColor(row)),
+        ...cellDecoration(rowIndex, rowColor(row)),
         padding: cellPadding(index),
         alignment: column.numeric ? AlignmentDirectional.centerEnd : AlignmentDirectional.centerStart,
         child: DefaultTextStyle.merge({ context, style, child: new Row({ mainAxisSize: MainAxisSize.min, children }) }),

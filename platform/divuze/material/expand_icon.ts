@@ -7,7 +7,7 @@ import type { Color } from '../painting/color.ts';
 import { EdgeInsets, type EdgeInsetsGeometry } from '../painting/edge_insets.ts';
 import { CircleBorder } from '../painting/shape_borders.ts';
 import { Brightness } from '../painting/basic_types.ts';
-import { Center, Padding } from '../widgets/basic.ts';
+import { Padding } from '../widgets/basic.ts';
 import { Directionality } from '../widgets/inherited.ts';
 import { State, StatefulWidget, type BuildContext, type Widget } from '../widgets/framework.ts';
 import { Curves, AnimationController } from '../widgets/navigation/animation_controller.ts';
@@ -101,7 +101,7 @@ export class ExpandIconState extends State<ExpandIcon> {
       height: side('vertical'),
       shape: new CircleBorder(),
       textColor: color,
-      child: new Center({ child: new Padding({ padding, child: chevron }) }),
+      child: new Padding({ padding, child: chevron }),
     });
   }
 }
