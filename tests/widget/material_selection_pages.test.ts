@@ -56,6 +56,13 @@ const lookups = (scopes: string[], label: string) => b.call('Builder', [named('b
   b.ret(text(label)),
 ])))]);
 
+/** The module's options view: a text per option that chooses it through the host's forwarder. */
+const pickOne = b.fn([b.param('o')], b.arrow(b.call('GestureDetector', [
+  named('onTap', b.fn([], b.arrow(b.invoke(id('choose'), [id('o')])))),
+  named('child', b.call('Text', [b.interpolation(['pick ', b.interpolated(id('o'))])])),
+])));
+const pickList = b.call('toList', [], { target: b.call('map', [pickOne], { target: id('options') }) });
+
 const pages = [
   b.topLevel(b.vars([['seen', b.list([])]])),
   b.functionDecl('seenSoFar', b.fn([], b.arrow(id('seen')))),
@@ -91,6 +98,17 @@ const pages = [
   b.topLevel(b.vars([['fruits', b.list([str('apple'), str('banana'), str('cherry')])]])),
   page('auto', [], b.call('Autocomplete', [
     named('optionsBuilder', b.fn([b.param('value')], b.block([b.expr(b.call('add', [id('value')], { target: id('seen') })), b.ret(id('fruits'))]))),
+    named('onSelected', record()),
+  ])),
+  // The module's own field, option texts and options view: the view chooses through the forwarder it is handed.
+  page('ownAuto', [], b.call('Autocomplete', [
+    named('optionsBuilder', b.fn([b.param('value')], b.arrow(id('fruits')))),
+    named('displayStringForOption', b.fn([b.param('option')], b.arrow(b.interpolation(['fruit ', b.interpolated(id('option'))])))),
+    named('fieldViewBuilder', b.fn([b.param('context'), b.param('controller'), b.param('focusNode'), b.param('submit')], b.block([
+      b.expr(b.call('add', [id('submit')], { target: id('seen') })),
+      b.ret(b.call('TextField', [named('controller', id('controller')), named('focusNode', id('focusNode'))])),
+    ]))),
+    named('optionsViewBuilder', b.fn([b.param('context'), b.param('choose'), b.param('options')], b.arrow(b.call('Column', [named('children', pickList)])))),
     named('onSelected', record()),
   ])),
   page('about', [], b.call('AboutListTile', [named('applicationName', str('Quill')), named('applicationVersion', str('1.2')), named('applicationLegalese', str('© Quill')),
@@ -269,6 +287,21 @@ describe.each(FILE_FORMS)('material selection pages, in the %s', (_, form: FileF
     expect(seen().at(-1)).toBe('banana');
     expect(inputs(app)[0]!.input!.value).toBe('banana');
     expect(app.surface.texts()).not.toContain('cherry');
+  });
+
+  it('builds the module\'s field and options view, chooses through the forwarder and shows the module\'s text of the option', () => {
+    const app = mount(call('ownAuto') as Widget);
+    const submit = seen()[0] as (positional: unknown[] | null, named: unknown) => unknown;
+    expect(submit).toBeTypeOf('function');
+    app.tapAt(app.centerOf(app.findWhere((w) => w.constructor.name === 'TextField')[0]!));
+    app.pump();
+    app.surface.dispatch({ type: 'textInput', node: inputs(app)[0]!.id, value: 'c', selectionStart: 1, selectionEnd: 1 });
+    app.pump();
+    expect(app.surface.texts()).toEqual(expect.arrayContaining(['pick apple', 'pick banana', 'pick cherry']));
+    tapText(app, 'pick cherry');
+    // The field builder runs again on every build, handing a new submit forwarder each time.
+    expect(seen().filter((v) => typeof v !== 'function')).toEqual(['cherry']);
+    expect(inputs(app)[0]!.input!.value).toBe('fruit cherry');
   });
 
   it('opens the about dialog from its list tile with the facts, and the licence page of the registered licences from it', () => {
