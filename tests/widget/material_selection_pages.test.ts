@@ -23,6 +23,8 @@ import { AboutDialog, LicensePage } from '../../platform/divuze/material/about.t
 import { Icons } from '../../platform/divuze/material/icons.ts';
 import { Material, MaterialType } from '../../platform/divuze/material/material.ts';
 import { Colors } from '../../platform/divuze/material/colors.ts';
+import { MaterialStateProperty } from '../../platform/divuze/material/material_state.ts';
+import { MaterialState } from '../../platform/divuze/material/enums.ts';
 import { Color } from '../../platform/divuze/painting/color.ts';
 import { StadiumBorder } from '../../platform/divuze/painting/shape_borders.ts';
 import { LicenseEntry, LicenseParagraph, LicenseRegistry } from '../../platform/divuze/foundation/licenses.ts';
@@ -160,7 +162,8 @@ describe.each(FILE_FORMS)('material selection pages, in the %s', (_, form: FileF
 
   it('reads each scope\'s record below it, and the checkbox and chip take their colours from theirs', () => {
     const tableData = new DataTableThemeData({ headingRowHeight: 40 });
-    const boxData = new CheckboxThemeData({ fillColor: Colors.green });
+    // A fill for checked boxes only: the page's box is checked.
+    const boxData = new CheckboxThemeData({ fillColor: MaterialStateProperty.resolveWith((states) => (states.has(MaterialState.selected) ? Colors.green : null)) });
     const chipData = new ChipThemeData({ backgroundColor: new Color(0xff123456) });
     const app = mount(call('scopes', [tableData, boxData, chipData]) as Widget);
     expect(seen()).toEqual([tableData, boxData, chipData]);
@@ -267,6 +270,8 @@ describe.each(FILE_FORMS)('material selection pages, in the %s', (_, form: FileF
     show(call('table', [cols, rowsOf(people, ['Ann']), 0n, true]) as Widget);
     const [selectAll, ann] = app.find(Checkbox).map((e) => e.widget as Checkbox);
     expect([selectAll!.value, ann!.value]).toEqual([null, true]);
+    // The selected row is tinted with the primary colour under each of its three cells.
+    expect(app.surface.nodes().filter((n) => n.box?.color === Colors.blue.withOpacity(0.08).value)).toHaveLength(3);
     app.tapAt(app.centerOf(app.find(Checkbox)[0]!));
     app.pump(500);
     expect(seen()).toEqual([true]);

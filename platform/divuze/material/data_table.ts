@@ -25,6 +25,7 @@ import { DataTableTheme } from './theme_scopes.ts';
 import { InkWell, type InkWellOptions } from './ink_well.ts';
 import { Icon, Icons } from './icons.ts';
 import { kMinInteractiveDimension } from './input_padding.ts';
+import { controlStates, MaterialStateProperty, resolveState } from './material_state.ts';
 import { Material, MaterialType } from './material.ts';
 import { Checkbox, checkboxWidth } from './selection_controls.ts';
 import { Theme } from './theme.ts';
@@ -68,10 +69,10 @@ export class DataRow {
   /** Asked to change the selection: a row without it cannot be selected. */
   readonly onSelectChanged: ((selected: boolean | null) => void) | null;
   readonly onLongPress: (() => void) | null;
-  /** The row's background; a selected row without one is tinted with the primary colour. */
-  readonly color: Color | null;
+  /** The row's background by its state; a selected row without one is tinted with the primary colour. */
+  readonly color: MaterialStateProperty<Color | null> | null;
   readonly cells: readonly DataCell[];
-  constructor(options: { key?: Key | null; selected?: boolean; onSelectChanged?: ((selected: boolean | null) => void) | null; onLongPress?: (() => void) | null; color?: Color | null; cells: readonly DataCell[] }) {
+  constructor(options: { key?: Key | null; selected?: boolean; onSelectChanged?: ((selected: boolean | null) => void) | null; onLongPress?: (() => void) | null; color?: MaterialStateProperty<Color | null> | null; cells: readonly DataCell[] }) {
     this.key = options.key ?? null;
     this.selected = options.selected ?? false;
     this.onSelectChanged = options.onSelectChanged ?? null;
@@ -148,7 +149,10 @@ export interface DataTableOptions {
   /** Asked to select (true) or clear (false) every row; without it each row is asked in turn. */
   onSelectAll?: ((selected: boolean | null) => void) | null;
   decoration?: Decoration | null;
+  /** The rows' background by their state (selected or not), under a row's own: a state-dependent colour, or anything else for none. */
+  dataRowColor?: unknown;
   dataRowHeight?: number | null;
+  headingRowColor?: unknown;
   dataTextStyle?: TextStyle | null;
   headingRowHeight?: number | null;
   headingTextStyle?: TextStyle | null;
@@ -160,6 +164,11 @@ export interface DataTableOptions {
   rows: readonly DataRow[];
   checkboxHorizontalMargin?: number | null;
   border?: TableBorder | null;
+}
+
+/** A colour setting that depends on the state, when it is one. */
+function colorsByState(value: unknown): MaterialStateProperty<Color | null> | null {
+  return value instanceof MaterialStateProperty ? (value as MaterialStateProperty<Color | null>) : null;
 }
 
 export class DataTable extends StatelessWidget {
@@ -227,7 +236,13 @@ export class DataTable extends StatelessWidget {
       decoration: color === null ? null : new BoxDecoration({ color }),
       foregroundDecoration: new BoxDecoration({ border: this.showBottomBorder ? new Border({ bottom: divider }) : index === 0 ? null : new Border({ top: divider }) }),
     });
-    const rowColor = (row: DataRow): Color | null => row.color ?? (row.selected ? theme.primaryColor.withOpacity(0.08) : null);
+    // A row's colour by its state: its own, then the table's, then the theme record's, then the selected tint.
+    const rowColor = (row: DataRow): Color | null => {
+      const states = controlStates(true, row.selected);
+      return resolveState(row.color, states) ?? resolveState(colorsByState(o.dataRowColor), states) ?? resolveState(scoped.dataRowColor, states)
+        ?? (row.selected ? theme.primaryColor.withOpacity(0.08) : null);
+    };
+    const headingColor = resolveState(colorsByState(o.headingRowColor), controlStates(true, false)) ?? resolveState(scoped.headingRowColor, controlStates(true, false));
 
     const checkboxCell = (index: number, color: Color | null, value: boolean | null, onChanged: ((value: boolean | null) => void) | null, tristate: boolean, rowTap: (() => void) | null): Widget => {
       const box = new Container({
@@ -264,7 +279,7 @@ export class DataTable extends StatelessWidget {
       }
       let content: Widget = new Container({
         height: headingHeight,
-        ...cellDecoration(0, null),
+        ...cellDecoration(0, headingColor),
         padding: cellPadding(index),
         alignment: column.numeric ? AlignmentDirectional.centerEnd : AlignmentDirectional.centerStart,
         child: DefaultTextStyle.merge({ context, style: headingStyle, child: new Row({ mainAxisSize: MainAxisSize.min, children: parts }) }),
@@ -298,7 +313,7 @@ export class DataTable extends StatelessWidget {
 
     const heading: Widget[] = columns.map(headingCell);
     if (withCheckboxes) {
-      heading.unshift(checkboxCell(0, null, someChecked ? null : allChecked, (checked) => this.selectAll(checked, someChecked), true, null));
+      heading.unshift(checkboxCell(0, headingColor, someChecked ? null : allChecked, (checked) => this.selectAll(checked, someChecked), true, null));
     }
     const tableRows = [new TableRow({ children: heading })];
     rows.forEach((row, i) => {
