@@ -1,7 +1,8 @@
 // Pages of module code, in both file forms, with the sized floating buttons,
 // the flat icon button, the elevated button under its theme scope, the
-// expand icon, a tristate checkbox, chips, a data table and an autocomplete
-// field, driven by synthetic pointers and typing on the hand-driven clock:
+// expand icon, a tristate checkbox, chips, a data table, an autocomplete
+// field, the animated icon and the about components, driven by synthetic
+// pointers and typing on the hand-driven clock:
 // what they lay out, paint and call back. Each page is a module function of
 // what it shows; a test builds it again with the state its callbacks asked
 // for, as a page's own state would.
@@ -21,6 +22,8 @@ import { RawChip, chipSizes } from '../../platform/divuze/material/chip.ts';
 import { DataCell, DataColumn, DataRow } from '../../platform/divuze/material/data_table.ts';
 import { AboutDialog, LicensePage } from '../../platform/divuze/material/about.ts';
 import { Icons } from '../../platform/divuze/material/icons.ts';
+import { AnimatedIcons } from '../../platform/divuze/material/animated_icons.ts';
+import { AnimationController } from '../../platform/divuze/widgets/navigation/animation_controller.ts';
 import { Material, MaterialType } from '../../platform/divuze/material/material.ts';
 import { Colors } from '../../platform/divuze/material/colors.ts';
 import { MaterialStateProperty } from '../../platform/divuze/material/material_state.ts';
@@ -113,6 +116,8 @@ const pages = [
     named('optionsViewBuilder', b.fn([b.param('context'), b.param('choose'), b.param('options')], b.arrow(b.call('Column', [named('children', pickList)])))),
     named('onSelected', record()),
   ])),
+  page('spin', ['data', 'progress'], b.call('AnimatedIcon', [named('icon', id('data')), named('progress', id('progress')), named('size', int(30))])),
+  page('licences', [], b.call('LicensePage', [named('applicationName', str('Quill'))])),
   page('about', [], b.call('AboutListTile', [named('applicationName', str('Quill')), named('applicationVersion', str('1.2')), named('applicationLegalese', str('© Quill')),
     named('aboutBoxChildren', b.list([text('Made with care')]))])),
 ];
@@ -307,6 +312,26 @@ describe.each(FILE_FORMS)('material selection pages, in the %s', (_, form: FileF
     // The field builder runs again on every build, handing a new submit forwarder each time.
     expect(seen().filter((v) => typeof v !== 'function')).toEqual(['cherry']);
     expect(inputs(app)[0]!.input!.value).toBe('fruit cherry');
+  });
+
+  it('crosses the animated icon from its first glyph to its second as its progress runs', () => {
+    const progress = new AnimationController({ duration: 100 });
+    const app = mount(call('spin', [AnimatedIcons.menu_close, progress]) as Widget);
+    const faces = () => app.findWhere((w) => w instanceof Opacity && w.child instanceof Transform).map((e) => (e.widget as Opacity).opacity);
+    expect(faces()).toEqual([1, 0]);
+    expect(app.findWhere((w) => w instanceof Icon).map((e) => [(e.widget as Icon).icon, (e.widget as Icon).size])).toEqual([[Icons.menu, 30], [Icons.close, 30]]);
+    progress.value = 0.25;
+    app.pump();
+    expect(faces()).toEqual([0.75, 0.25]);
+    progress.value = 1;
+    app.pump();
+    expect(faces()).toEqual([0, 1]);
+  });
+
+  it('shows the licence page with its title and the application\'s name when the host registered no licences', () => {
+    const app = mount(call('licences') as Widget);
+    expect(app.surface.texts()).toEqual(expect.arrayContaining(['Licenses', 'Quill']));
+    expect(app.findWhere((w) => w instanceof Text && (w.data ?? '').endsWith('license.'))).toEqual([]);
   });
 
   it('opens the about dialog from its list tile with the facts, and the licence page of the registered licences from it', () => {
