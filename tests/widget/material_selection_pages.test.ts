@@ -20,6 +20,7 @@ import { ExpandIcon, ExpandIconState, expandIconTurnDuration } from '../../platf
 import { Checkbox } from '../../platform/divuze/material/selection_controls.ts';
 import { RawChip, chipSizes } from '../../platform/divuze/material/chip.ts';
 import { DataCell, DataColumn, DataRow } from '../../platform/divuze/material/data_table.ts';
+import { DataTableTheme } from '../../platform/divuze/material/theme_scopes.ts';
 import { AboutDialog, LicensePage } from '../../platform/divuze/material/about.ts';
 import { Icons } from '../../platform/divuze/material/icons.ts';
 import { AnimatedIcons } from '../../platform/divuze/material/animated_icons.ts';
@@ -280,6 +281,12 @@ describe.each(FILE_FORMS)('material selection pages, in the %s', (_, form: FileF
     app.tapAt(app.centerOf(app.find(Checkbox)[0]!));
     app.pump(500);
     expect(seen()).toEqual([true]);
+
+    // Under a theme scope the table takes the record's heights and margins where it sets none itself.
+    const themed = mount(new DataTableTheme({ data: new DataTableThemeData({ headingRowHeight: 40, dataRowHeight: 30, horizontalMargin: 10 }), child: call('table', [cols, rowsOf(people, []), 0n, true]) as Widget }));
+    const box = themed.rectOf(themed.findWhere((w) => w.constructor.name === 'DataTable')[0]!);
+    expect(box.height).toBe(40 + 30 * 2);
+    expect(themed.rectOf(themed.find(Checkbox)[0]!).x - box.x).toBe(10);
   });
 
   it('completes an autocomplete field by typing and choosing one of the options the module gives', () => {
