@@ -43,8 +43,13 @@ import { Text } from '../../platform/divuze/widgets/text.ts';
 import type { SurfaceNode } from '../../platform/divuze/ports.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
+import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
+import { installAstProxies } from '../../src/divuze_dynamic/widget/ast_register.ts';
+import { viaText } from '../support/read_tree.ts';
+import { MATERIAL_SELECTION, materialSelectionProgram } from '../support/material_selection_program.ts';
 
 installVarnelRegistry();
+installAstProxies();
 
 const { id, int, named, str } = b;
 const load = programLoader('app/selection_pages', ['package:divuze/material.vole', 'vole:ui']);
@@ -140,6 +145,30 @@ const tapText = (app: AppHarness, label: string) => {
 const inputs = (app: AppHarness): SurfaceNode[] => app.surface.nodes().filter((n) => n.kind === 'input');
 
 afterEach(() => LicenseRegistry.reset());
+
+describe.each(FILE_FORMS)('an interpreted page of selection components with its own state, in the %s', (_, form: FileForm) => {
+  it('follows its filter chip, deletes its input chips, cycles its checkbox, opens its expand icon and completes its field', () => {
+    const engine = VekRunTime.init([viaText(form(materialSelectionProgram()))]);
+    const program = engine.runTimeProgram.stack.findSpecialProgramStack(MATERIAL_SELECTION.package)!;
+    const logged = () => (program.findFunctionInstance('logged')!.call([], null) as unknown[]).map(String);
+    const app = AppHarness.mount(new MaterialApp({ home: engine.newClass(MATERIAL_SELECTION.package, 'SelectionShowcase') as Widget }), { metrics: { width: 360, height: 640 } });
+    app.pump();
+    const tap = (element: Parameters<AppHarness['centerOf']>[0]) => { app.tapAt(app.centerOf(element)); app.pump(500); };
+    expect(app.surface.texts()).toContain('vegan false, tags Ann Bob, box false, open false');
+    tap(textAt(app, 'Vegan'));
+    tap(app.findWhere((w) => w instanceof Icon && w.icon === Icons.cancel)[0]!);
+    tap(app.find(Checkbox)[0]!);
+    tap(app.find(Checkbox)[0]!);
+    tap(app.find(ExpandIcon)[0]!);
+    expect(app.surface.texts()).toContain('vegan true, tags Bob, box null, open true');
+    tap(app.findWhere((w) => w.constructor.name === 'TextFormField')[0]!);
+    app.surface.dispatch({ type: 'textInput', node: inputs(app)[0]!.id, value: 'b', selectionStart: 1, selectionEnd: 1 });
+    app.pump();
+    tap(textAt(app, 'banana'));
+    expect(inputs(app)[0]!.input!.value).toBe('banana');
+    expect(logged()).toEqual(['vegan true', 'deleted Ann', 'box true', 'box null', 'expand false', 'chose banana']);
+  });
+});
 
 describe.each(FILE_FORMS)('material selection pages, in the %s', (_, form: FileForm) => {
   const call = load(form, pages);

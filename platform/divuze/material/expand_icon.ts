@@ -7,7 +7,7 @@ import type { Color } from '../painting/color.ts';
 import { EdgeInsets, type EdgeInsetsGeometry } from '../painting/edge_insets.ts';
 import { CircleBorder } from '../painting/shape_borders.ts';
 import { Brightness } from '../painting/basic_types.ts';
-import { Padding } from '../widgets/basic.ts';
+import { Center, Padding } from '../widgets/basic.ts';
 import { Directionality } from '../widgets/inherited.ts';
 import { State, StatefulWidget, type BuildContext, type Widget } from '../widgets/framework.ts';
 import { Curves, AnimationController } from '../widgets/navigation/animation_controller.ts';
@@ -94,7 +94,8 @@ export class ExpandIconState extends State<ExpandIcon> {
     const chevron = new RotationTransition({ turns: this.turns, child: new Icon(Icons.expand_more, { size, color }) });
     const insets = padding.resolve(Directionality.maybeOf(context));
     const side = (axis: 'horizontal' | 'vertical') => Math.max(kMinInteractiveDimension, size + insets[axis]);
-    return new FlatButton({
+    // Centred at its own size, so that a parent that stretches it keeps its ink a circle.
+    const button = new FlatButton({
       onPressed: onPressed === null ? null : () => onPressed(this.widget.isExpanded),
       padding: EdgeInsets.zero,
       minWidth: side('horizontal'),
@@ -103,5 +104,6 @@ export class ExpandIconState extends State<ExpandIcon> {
       textColor: color,
       child: new Padding({ padding, child: chevron }),
     });
+    return new Center({ widthFactor: 1, heightFactor: 1, child: button });
   }
 }
