@@ -367,7 +367,7 @@ describe.each(FILE_FORMS)('material selection pages, in the %s', (_, form: FileF
   it('shows the licence page with its title and the application\'s name when the host registered no licences', () => {
     const app = mount(call('licences') as Widget);
     expect(app.surface.texts()).toEqual(expect.arrayContaining(['Licenses', 'Quill']));
-    expect(app.findWhere((w) => w instanceof Text && (w.data ?? '').endsWith('license.'))).toEqual([]);
+    expect(app.findWhere((w) => w instanceof Text && /^\d+ licenses?$/.test(w.data ?? ''))).toEqual([]);
   });
 
   it('opens the about dialog from its list tile with the facts, and the licence page of the registered licences from it', () => {
@@ -375,11 +375,11 @@ describe.each(FILE_FORMS)('material selection pages, in the %s', (_, form: FileF
     const app = mount(call('about') as Widget);
     tapText(app, 'About Quill');
     expect(app.find(AboutDialog)).toHaveLength(1);
-    expect(app.surface.texts()).toEqual(expect.arrayContaining(['Quill', '1.2', '© Quill', 'Made with care', 'VIEW LICENSES', 'CLOSE']));
-    tapText(app, 'VIEW LICENSES');
+    expect(app.surface.texts()).toEqual(expect.arrayContaining(['Quill', '1.2', '© Quill', 'Made with care', 'View licenses', 'Close']));
+    tapText(app, 'View licenses');
     app.pump(500);
     expect(app.find(LicensePage)).toHaveLength(1);
-    expect(app.surface.texts()).toEqual(expect.arrayContaining(['Licenses', 'quillmoor', '1 license.']));
+    expect(app.surface.texts()).toEqual(expect.arrayContaining(['Licenses', 'quillmoor', '1 license']));
     tapText(app, 'quillmoor');
     app.pump(500);
     expect(app.surface.texts()).toContain('Permission is granted.');

@@ -2,7 +2,8 @@
 // version and legalese, with a button to the licence page), the list tile
 // that opens it, and the licence page, which lists the packages whose
 // licences the host registered and shows a package's licence text on a page
-// of its own. Without a name given, the application's title is used.
+// of its own. Without a name given, the application's title is used; the
+// texts are the material localizations' in scope.
 
 import type { Key } from '../foundation/keys.ts';
 import { LicenseRegistry, type LicenseEntry } from '../foundation/licenses.ts';
@@ -23,6 +24,7 @@ import { TextButton } from './buttons.ts';
 import { Colors } from './colors.ts';
 import { AlertDialog, showDialog } from './dialog.ts';
 import { ListTile } from './list_tile.ts';
+import { MaterialLocalizations } from './material_localizations.ts';
 import { MaterialPageRoute } from './page_route.ts';
 import { Scaffold } from './scaffold.ts';
 
@@ -71,6 +73,7 @@ export class AboutDialog extends StatelessWidget {
   }
   build(context: BuildContext): Widget {
     const o = this.options;
+    const texts = MaterialLocalizations.of(context);
     const name = applicationNameIn(context, o);
     const facts = new Column({ mainAxisSize: MainAxisSize.min, crossAxisAlignment: CrossAxisAlignment.start, children: factsColumn(name, o, false) });
     const heading: Widget[] = [];
@@ -79,8 +82,8 @@ export class AboutDialog extends StatelessWidget {
     return new AlertDialog({
       content: new Column({ mainAxisSize: MainAxisSize.min, crossAxisAlignment: CrossAxisAlignment.start, children: [new Row({ crossAxisAlignment: CrossAxisAlignment.start, children: heading }), ...(o.children ?? [])] }),
       actions: [
-        new TextButton({ onPressed: () => void showLicensePage(context, o), child: new Text('VIEW LICENSES') }),
-        new TextButton({ onPressed: () => Navigator.of(context).pop(), child: new Text('CLOSE') }),
+        new TextButton({ onPressed: () => void showLicensePage(context, o), child: new Text(texts.viewLicensesButtonLabel) }),
+        new TextButton({ onPressed: () => Navigator.of(context).pop(), child: new Text(texts.closeButtonLabel) }),
       ],
     });
   }
@@ -98,7 +101,7 @@ export class AboutListTile extends StatelessWidget {
     const o = this.options;
     return new ListTile({
       leading: o.icon ?? null,
-      title: o.child ?? new Text(`About ${applicationNameIn(context, o)}`),
+      title: o.child ?? new Text(MaterialLocalizations.of(context).aboutListTileTitle(applicationNameIn(context, o))),
       dense: o.dense ?? null,
       onTap: () => void showAboutDialog(context, { ...o, children: o.aboutBoxChildren ?? null }),
     });
@@ -128,16 +131,17 @@ class LicensePageState extends State<LicensePage> {
 
   build(context: BuildContext): Widget {
     const o = this.widget.options;
+    const texts = MaterialLocalizations.of(context);
     const header: Widget[] = [];
     if (o.applicationIcon != null) header.push(new Center({ child: new IconTheme({ data: new IconThemeData({ size: 48 }), child: o.applicationIcon }) }));
     header.push(...factsColumn(applicationNameIn(context, o), o, true), new SizedBox({ height: 24 }));
     const tiles = [...this.packages].map(([name, entries]) => new ListTile({
       title: new Text(name),
-      subtitle: new Text(entries.length === 1 ? '1 license.' : `${entries.length} licenses.`),
+      subtitle: new Text(texts.licensesPackageDetailText(entries.length)),
       onTap: () => void Navigator.of(context).push(new MaterialPageRoute({ builder: () => new PackageLicensePage(name, entries) })),
     }));
     return new Scaffold({
-      appBar: new AppBar({ title: new Text('Licenses') }),
+      appBar: new AppBar({ title: new Text(texts.licensesPageTitle) }),
       body: new ListView({ padding: EdgeInsets.symmetric({ vertical: 12 }), children: [new Padding({ padding: EdgeInsets.symmetric({ horizontal: 8 }), child: new Column({ mainAxisSize: MainAxisSize.min, crossAxisAlignment: CrossAxisAlignment.stretch, children: header }) }), ...tiles] }),
     });
   }
