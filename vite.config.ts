@@ -61,6 +61,7 @@ export default defineConfig({
         dragLab: `${pages}drag_lab.html`,
         materialLab: `${pages}material_lab.html`,
         materialShowcase: `${pages}material_showcase_lab.html`,
+        materialSelection: `${pages}material_selection_lab.html`,
         materialLists: `${pages}material_lists_lab.html`,
         navigationPickers: `${pages}navigation_pickers_lab.html`,
       },

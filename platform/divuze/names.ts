@@ -607,6 +607,10 @@ export const libraryClassNames = {
     'FlexibleSpaceBar', 'FlexibleSpaceBarSettings', 'DrawerThemeData', 'DrawerTheme', 'DrawerHeader', 'DrawerController', 'DrawerControllerState',
     'Drawer', 'DividerThemeData', 'DividerTheme', 'DialogTheme', 'SimpleDialogOption', 'SimpleDialog',
     'DatePickerDialog', 'DateRangePickerDialog', 'DateTimeRange', 'CalendarDatePicker', 'YearPicker',
+    'ElevatedButtonTheme', 'ElevatedButtonThemeData', 'DataTableTheme', 'DataTableThemeData', 'CheckboxTheme', 'CheckboxThemeData',
+    'ChipTheme', 'ChipThemeData', 'ExpandIcon', 'RawChip', 'Chip', 'InputChip', 'ChoiceChip', 'FilterChip', 'ActionChip',
+    'DataColumn', 'DataRow', 'DataCell', 'DataTable', 'TableRowInkWell', 'Autocomplete', 'AboutListTile', 'AboutDialog', 'LicensePage',
+    'AnimatedIcon', 'AnimatedIconData',
   ],
   /** The screen-scaling package. */
   screenUtil: ['ScreenUtil', 'ScreenUtilInit'],

@@ -6,40 +6,24 @@
 import { BorderRadius } from '../../platform/divuze/painting/borders.ts';
 import { Clip } from '../../platform/divuze/painting/basic_types.ts';
 import { Material, MaterialType } from '../../platform/divuze/material/material.ts';
-import { TextField } from '../../platform/divuze/material/text_field.ts';
+import { autocompleteFieldView } from '../../platform/divuze/material/autocomplete.ts';
 import type { TextEditingController } from '../../platform/divuze/services/text_editing.ts';
 import { SizedBox } from '../../platform/divuze/widgets/basic.ts';
 import type { FocusNode } from '../../platform/divuze/widgets/focus_manager.ts';
-import { StatelessWidget } from '../../platform/divuze/widgets/framework.ts';
 import type { BuildContext, Widget } from '../../platform/divuze/widgets/framework.ts';
 
-/** The default field of the autocomplete: a text field whose submit calls the stored callback without the text. */
-export class _AutocompleteField extends StatelessWidget {
-  constructor(
-    readonly focusNode: FocusNode,
-    readonly onFieldSubmitted: () => void,
-    readonly textEditingController: TextEditingController,
-  ) {
-    super(null);
-  }
-
-  build(_context: BuildContext): Widget {
-    return new TextField({
-      controller: this.textEditingController,
-      focusNode: this.focusNode,
-      onSubmitted: () => this.onFieldSubmitted(),
-    });
-  }
-}
-
-/** The autocomplete adapter's field builder when none is given; the context is not used. */
+/**
+ * The autocomplete adapter's field builder when none is given: the design's
+ * text form field on the autocomplete's controller and focus node, whose
+ * submission calls the submit callback without the text.
+ */
 export function defaultFieldViewBuilder(
-  _context: BuildContext,
+  context: BuildContext,
   textEditingController: TextEditingController,
   focusNode: FocusNode,
   onFieldSubmitted: () => void,
 ): Widget {
-  return new _AutocompleteField(focusNode, onFieldSubmitted, textEditingController);
+  return autocompleteFieldView(context, textEditingController, focusNode, onFieldSubmitted);
 }
 
 /** The text-selection toolbar adapter's container when none is given: a card 222.0 wide around the child. */

@@ -7,3 +7,4 @@ export * from './error_nodes.ts';
 export * from './iterables.ts';
 export * from './synchronous_future.ts';
 export * from './platform.ts';
+export * from './licenses.ts';

@@ -25,7 +25,7 @@ import { DefaultTextStyle } from '../widgets/inherited.ts';
 import { Colors } from './colors.ts';
 import { Material, MaterialType } from './material.ts';
 import { Theme, ThemeData } from './theme.ts';
-import { OutlinedButtonTheme, TextButtonTheme } from './theme_scopes.ts';
+import { ElevatedButtonTheme, OutlinedButtonTheme, TextButtonTheme } from './theme_scopes.ts';
 
 /** How a button looks; unset fields take the button kind's defaults. */
 export interface ButtonStyle {
@@ -175,7 +175,7 @@ export interface IconButtonOptions {
 }
 
 /** The settings of a button's icon form: its child is the icon, a gap of 8 and the label, as narrow as they are. */
-export function iconForm(options: IconButtonOptions): ButtonOptions {
+export function iconForm<O extends { icon: Widget; label: Widget; onPressed: (() => void) | null }>(options: O): Omit<O, 'icon' | 'label'> & { child: Widget; onPressed: (() => void) | null } {
   const { icon, label, ...rest } = options;
   const child = new Row({ mainAxisSize: MainAxisSize.min, children: [icon, new SizedBox({ width: 8 }), new Flexible({ child: label })] });
   return { ...rest, onPressed: options.onPressed, child };
@@ -226,6 +226,9 @@ export class ElevatedButton extends StyledButton {
   static styleFrom(style: ButtonStyle): ButtonStyle {
     return style;
   }
+  protected override themeStyle(context: BuildContext): ButtonStyle | null {
+    return ElevatedButtonTheme.of(context).style;
+  }
   protected defaults: Defaults = (theme, enabled) => ({
     backgroundColor: enabled ? theme.primaryColor : Colors.black12,
     foregroundColor: enabled ? ThemeData.foregroundOn(theme.primaryColor) : theme.disabledColor,
@@ -250,31 +253,36 @@ export class OutlinedButton extends StyledButton {
   }
 }
 
+export interface FlatButtonOptions {
+  /** Settings of the library's full parameter list that this component keeps without acting on yet. */
+  readonly [setting: string]: unknown;
+  key?: Key | null;
+  onPressed: (() => void) | null;
+  onLongPress?: (() => void) | null;
+  onHighlightChanged?: ((highlighted: boolean) => void) | null;
+  color?: Color | null;
+  textColor?: Color | null;
+  highlightColor?: Color | null;
+  padding?: EdgeInsetsGeometry | null;
+  shape?: ShapeBorder | null;
+  minWidth?: number | null;
+  height?: number | null;
+  /** Read out in place of the content (an icon button's tooltip). */
+  semanticLabel?: string | null;
+  child: Widget;
+}
+
 /**
  * The flat button: no elevation, an optional fill colour, and a shape that
  * is often given rounded corners.
  */
 export class FlatButton extends StatelessWidget {
-  constructor(
-    readonly options: {
-      /** Settings of the library's full parameter list that this component keeps without acting on yet. */
-      readonly [setting: string]: unknown;
-      key?: Key | null;
-      onPressed: (() => void) | null;
-      onLongPress?: (() => void) | null;
-      color?: Color | null;
-      textColor?: Color | null;
-      highlightColor?: Color | null;
-      padding?: EdgeInsetsGeometry | null;
-      shape?: ShapeBorder | null;
-      minWidth?: number | null;
-      height?: number | null;
-      /** Read out in place of the content (an icon button's tooltip). */
-      semanticLabel?: string | null;
-      child: Widget;
-    },
-  ) {
+  constructor(readonly options: FlatButtonOptions) {
     super(options.key ?? null);
+  }
+  /** The flat button with an icon before its label. */
+  static icon(options: { readonly [setting: string]: unknown; onPressed: (() => void) | null; icon: Widget; label: Widget }): FlatButton {
+    return new FlatButton(iconForm(options));
   }
   build(context: BuildContext): Widget {
     const o = this.options;
@@ -292,6 +300,6 @@ export class FlatButton extends StatelessWidget {
       shape: o.shape ?? new RoundedRectangleBorder({ borderRadius: BorderRadius.circular(2) }),
       textStyle: labelStyle,
     };
-    return new ButtonSurface(style, o.onPressed, o.onLongPress ?? null, o.child ?? SizedBox.shrink(), { pressedElevation: null, semanticLabel: o.semanticLabel ?? null, onHighlightChanged: o.onHighlightChanged as ((highlighted: boolean) => void) | null | undefined }, null);
+    return new ButtonSurface(style, o.onPressed, o.onLongPress ?? null, o.child ?? SizedBox.shrink(), { pressedElevation: null, semanticLabel: o.semanticLabel ?? null, onHighlightChanged: o.onHighlightChanged ?? null }, null);
   }
 }

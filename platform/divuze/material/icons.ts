@@ -49,6 +49,9 @@ const glyphs = {
   arrow_drop_down: 0x25be,
   calendar_today: 0x1f4c5,
   edit: 0x270e,
+  cancel: 0x2297,
+  arrow_upward: 0x2191,
+  arrow_downward: 0x2193,
 } as const;
 
 export const Icons = Object.fromEntries(Object.entries(glyphs).map(([name, codePoint]) => [name, new IconData(codePoint)])) as {

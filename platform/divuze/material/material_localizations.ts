@@ -33,6 +33,12 @@ export abstract class MaterialLocalizations {
   abstract get dateHelpText(): string;
   abstract get invalidDateFormatLabel(): string;
   abstract get dateOutOfRangeLabel(): string;
+  abstract get viewLicensesButtonLabel(): string;
+  abstract get licensesPageTitle(): string;
+  /** The about list tile's title for an application of this name. */
+  abstract aboutListTileTitle(applicationName: string): string;
+  /** How many licences a package of the licence page has. */
+  abstract licensesPackageDetailText(licenseCount: number): string;
   /** A date in the short form of the locale. */
   abstract formatCompactDate(date: VoleDateTime): string;
   /** The date a text in the short form names (at midnight), or null where it names none. */
@@ -58,6 +64,18 @@ export class DefaultMaterialLocalizations extends MaterialLocalizations {
   }
   get closeButtonLabel(): string {
     return 'Close';
+  }
+  get viewLicensesButtonLabel(): string {
+    return 'View licenses';
+  }
+  get licensesPageTitle(): string {
+    return 'Licenses';
+  }
+  aboutListTileTitle(applicationName: string): string {
+    return `About ${applicationName}`;
+  }
+  licensesPackageDetailText(licenseCount: number): string {
+    return licenseCount === 1 ? '1 license' : `${licenseCount} licenses`;
   }
   get backButtonTooltip(): string {
     return 'Back';

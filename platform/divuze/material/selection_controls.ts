@@ -16,7 +16,7 @@ import { InkWell } from './ink_well.ts';
 import { kMinInteractiveDimension } from './input_padding.ts';
 import { controlStates, pressedStates, resolveState } from './material_state.ts';
 import { Theme } from './theme.ts';
-import { RadioTheme } from './theme_scopes.ts';
+import { CheckboxTheme, RadioTheme } from './theme_scopes.ts';
 import { valuesEqual } from '../../vole/equality.ts';
 
 interface ControlOptions {
@@ -114,7 +114,12 @@ class CheckboxState extends State<Checkbox> {
     const theme = Theme.of(context);
     const enabled = o.onChanged !== null;
     const on = o.value !== false;
-    const fill = !enabled ? theme.disabledColor : o.activeColor ?? theme.accentColor;
+    // The box's own colours first, then its theme's for its state, then the defaults.
+    const scoped = CheckboxTheme.of(context);
+    const states = controlStates(enabled, on);
+    const fill = (enabled && on ? o.activeColor ?? null : null) ?? resolveState(scoped.fillColor, states) ?? (!enabled ? theme.disabledColor : theme.accentColor);
+    const outline = scoped.side?.color ?? Colors.black54;
+    const check = o.checkColor ?? resolveState(scoped.checkColor, states) ?? Colors.white;
     const mark = o.value === null ? '\u2012' : '\u2713';
     const box = new Container({
       width: checkboxWidth,
@@ -122,9 +127,9 @@ class CheckboxState extends State<Checkbox> {
       decoration: new BoxDecoration({
         color: on ? fill : null,
         borderRadius: BorderRadius.circular(2),
-        border: on ? null : Border.all({ color: enabled ? Colors.black54 : theme.disabledColor, width: 2 }),
+        border: on ? null : Border.all({ color: enabled ? outline : theme.disabledColor, width: 2 }),
       }),
-      child: on ? new Center({ child: new Text(mark, { style: new TextStyle({ fontSize: 14, color: o.checkColor ?? Colors.white }) }) }) : null,
+      child: on ? new Center({ child: new Text(mark, { style: new TextStyle({ fontSize: 14, color: check }) }) }) : null,
     });
     return control(enabled, o.value === true, box, () => o.onChanged?.(this.widget.nextValue));
   }

@@ -93,6 +93,10 @@ export class ThemeData implements ComponentThemes {
   readonly drawerTheme!: ComponentThemes['drawerTheme'];
   readonly dividerTheme!: ComponentThemes['dividerTheme'];
   readonly dialogTheme!: ComponentThemes['dialogTheme'];
+  readonly elevatedButtonTheme!: ComponentThemes['elevatedButtonTheme'];
+  readonly dataTableTheme!: ComponentThemes['dataTableTheme'];
+  readonly checkboxTheme!: ComponentThemes['checkboxTheme'];
+  readonly chipTheme!: ComponentThemes['chipTheme'];
 
   /** The platform whose conventions the components follow: the toolkit draws the same on every platform. */
   get platform(): TargetPlatform {

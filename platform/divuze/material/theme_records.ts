@@ -11,7 +11,7 @@ import type { Color } from '../painting/color.ts';
 import type { Decoration } from '../painting/decoration.ts';
 import type { EdgeInsetsGeometry } from '../painting/edge_insets.ts';
 import type { Radius } from '../painting/geometry.ts';
-import type { ShapeBorder } from '../painting/shape_borders.ts';
+import type { OutlinedBorder, ShapeBorder } from '../painting/shape_borders.ts';
 import type { TextAlign, TextStyle } from '../painting/text_style.ts';
 import type { BoxConstraints } from '../rendering/box_constraints.ts';
 import type { Duration } from '../widgets/dismissible.ts';
@@ -198,6 +198,27 @@ export class DialogTheme extends themeRecord({
   contentTextStyle: textStyle, actionsPadding: insets,
 }) {}
 
+export class ElevatedButtonThemeData extends themeRecord({ style: null as ButtonStyle | null }) {}
+
+export class DataTableThemeData extends themeRecord({
+  decoration: null as Decoration | null, dataRowColor: colorInStates, dataRowHeight: real, dataTextStyle: textStyle,
+  headingRowColor: colorInStates, headingRowHeight: real, headingTextStyle: textStyle, horizontalMargin: real, columnSpacing: real,
+  dividerThickness: real, checkboxHorizontalMargin: real,
+}) {}
+
+export class CheckboxThemeData extends themeRecord({
+  mouseCursor: cursor, fillColor: colorInStates, checkColor: colorInStates, overlayColor: colorInStates, splashRadius: real,
+  materialTapTargetSize: null as MaterialTapTargetSize | null, visualDensity: density, shape: null as OutlinedBorder | null,
+  side: null as BorderSide | null,
+}) {}
+
+export class ChipThemeData extends themeRecord({
+  backgroundColor: color, deleteIconColor: color, disabledColor: color, selectedColor: color, secondarySelectedColor: color,
+  shadowColor: color, selectedShadowColor: color, showCheckmark: flag, checkmarkColor: color, labelPadding: insets, padding: insets,
+  side: null as BorderSide | null, shape: null as OutlinedBorder | null, labelStyle: textStyle, secondaryLabelStyle: textStyle,
+  brightness: null as Brightness | null, elevation: real, pressElevation: real,
+}) {}
+
 /** The component theme records the main theme data holds, one of each kind. */
 export interface ComponentThemes {
   readonly tooltipTheme: TooltipThemeData;
@@ -220,6 +241,10 @@ export interface ComponentThemes {
   readonly drawerTheme: DrawerThemeData;
   readonly dividerTheme: DividerThemeData;
   readonly dialogTheme: DialogTheme;
+  readonly elevatedButtonTheme: ElevatedButtonThemeData;
+  readonly dataTableTheme: DataTableThemeData;
+  readonly checkboxTheme: CheckboxThemeData;
+  readonly chipTheme: ChipThemeData;
 }
 
 /** The records given, and an empty one of every other kind. */
@@ -245,5 +270,9 @@ export function componentThemes(given: Partial<ComponentThemes>): ComponentTheme
     drawerTheme: given.drawerTheme ?? new DrawerThemeData(),
     dividerTheme: given.dividerTheme ?? new DividerThemeData(),
     dialogTheme: given.dialogTheme ?? new DialogTheme(),
+    elevatedButtonTheme: given.elevatedButtonTheme ?? new ElevatedButtonThemeData(),
+    dataTableTheme: given.dataTableTheme ?? new DataTableThemeData(),
+    checkboxTheme: given.checkboxTheme ?? new CheckboxThemeData(),
+    chipTheme: given.chipTheme ?? new ChipThemeData(),
   };
 }

@@ -37,6 +37,10 @@ export class NavigationBarTheme extends themeScope('navigationBarTheme') {}
 export class ExpansionTileTheme extends themeScope('expansionTileTheme') {}
 export class DrawerTheme extends themeScope('drawerTheme') {}
 export class DividerTheme extends themeScope('dividerTheme') {}
+export class ElevatedButtonTheme extends themeScope('elevatedButtonTheme') {}
+export class DataTableTheme extends themeScope('dataTableTheme') {}
+export class CheckboxTheme extends themeScope('checkboxTheme') {}
+export class ChipTheme extends themeScope('chipTheme') {}
 
 type ListTileProperties = { -readonly [K in keyof typeof listTileThemeProperties]?: (typeof listTileThemeProperties)[K] };
 

@@ -12,8 +12,11 @@ import { BoxConstraints } from './box_constraints.ts';
 import type { PaintingContext, RenderObject } from './object.ts';
 
 export abstract class TableColumnWidth {
-  /** This column's width in a table `maxWidth` wide; a flexible column answers null and takes its share later. */
-  abstract resolve(maxWidth: number): number | null;
+  /**
+   * This column's width in a table `maxWidth` wide, whose cells in this
+   * column are `cells`; a flexible column answers null and takes its share later.
+   */
+  abstract resolve(maxWidth: number, cells: readonly RenderBox[]): number | null;
   flexOf(): number | null {
     return null;
   }
@@ -34,6 +37,13 @@ export class FractionColumnWidth extends TableColumnWidth {
   }
   resolve(maxWidth: number): number {
     return Number.isFinite(maxWidth) ? this.value * maxWidth : 0;
+  }
+}
+
+/** As wide as the widest natural width of the column's cells: a column that fits its content. */
+export class IntrinsicColumnWidth extends TableColumnWidth {
+  resolve(_maxWidth: number, cells: readonly RenderBox[]): number {
+    return cells.reduce((widest, cell) => Math.max(widest, cell.getMaxIntrinsicWidth(Infinity)), 0);
   }
 }
 
@@ -114,7 +124,8 @@ export class RenderTable extends RenderBoxContainer {
 
   private widthsFor(maxWidth: number): number[] {
     const rules = Array.from({ length: this.columns }, (_, i) => this.columnWidths.get(i) ?? this.defaultColumnWidth);
-    const widths = rules.map((rule) => rule.resolve(maxWidth));
+    const cells = this.children;
+    const widths = rules.map((rule, column) => rule.resolve(maxWidth, cells.filter((_, i) => i % this.columns === column)));
     const fixed = widths.reduce<number>((sum, w) => sum + (w ?? 0), 0);
     const flex = rules.reduce((sum, rule, i) => sum + (widths[i] === null ? rule.flexOf() ?? 0 : 0), 0);
     const free = Number.isFinite(maxWidth) ? Math.max(0, maxWidth - fixed) : 0;

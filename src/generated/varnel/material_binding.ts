@@ -1,6 +1,6 @@
 // Generated from src/varnel/tables/material_binding.bind by tools/generate_varnel.ts: edit the description, then run npm run generate:varnel.
 
-import { HostEnumeration, VoleFuture, boolType, defineClass, defineGenericClass, doubleType, dynamicType, functionType, futureClass, intType, iterableClass, listClass, mapClass, nullableOf, objectType, setClassRuntimeType, stringType, voidType } from '../../../platform/vole/index.ts';
+import { HostEnumeration, VoleFuture, boolType, defineClass, defineGenericClass, doubleType, dynamicType, functionType, futureClass, futureOrClass, intType, iterableClass, listClass, mapClass, nullableOf, objectType, setClassRuntimeType, stringType, voidType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
 import { callbackMapType, callbackType, getMember, given, hostMembers, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
@@ -16,7 +16,7 @@ import { DateTimeType, DurationType, StackTraceType } from './volecore_binding.t
 import { BoxHeightStyleType, BoxWidthStyleType, BrightnessType, ClipType, ColorFilterType, ColorType, LocaleType, OffsetType, RadiusType, RectType, SizeType, TextAlignType, TextDirectionType, TextHeightBehaviorType } from './voleui_binding.ts';
 import { AutovalidateModeType, BackButtonDispatcherType, BottomNavigationBarItemType, BuildContextType, DismissDirectionType, FocusNodeType, IconThemeDataType, InheritedThemeType, InheritedWidgetType, LocalizationsDelegateClass, ModalRouteClass, NavigatorObserverType, OverflowBarAlignmentType, PreferredSizeWidgetType, RouteClass, RouteInformationParserClass, RouteInformationProviderType, RouteSettingsType, RouterDelegateClass, ScrollBehaviorType, ScrollControllerType, ScrollNotificationType, ScrollPhysicsType, ScrollViewKeyboardDismissBehaviorType, ScrollbarOrientationType, StateClass, StatefulWidgetType, StatelessWidgetType, TextEditingControllerType, TextSelectionControlsType, ToolbarOptionsType, WidgetType } from './widgets_binding.ts';
 import { notAvailable } from '../../varnel/not_available.ts';
-import { defaultFloatingActionButtonHeroTag, defaultToolbarBuilder } from '../../varnel/api_default_value.ts';
+import { defaultFloatingActionButtonHeroTag, defaultToolbarBuilder, defaultFieldViewBuilder } from '../../varnel/api_default_value.ts';
 import { type PreferredSizeWidget } from '../../../platform/divuze/widgets/preferred_size.ts';
 import { Scaffold, ScaffoldState } from '../../../platform/divuze/material/scaffold.ts';
 import { AppBar } from '../../../platform/divuze/material/app_bar.ts';
@@ -50,7 +50,7 @@ import type { BoxConstraints } from '../../../platform/divuze/rendering/box_cons
 import type { CrossAxisAlignment, MainAxisAlignment, MainAxisSize } from '../../../platform/divuze/rendering/flex.ts';
 import type { TableBorder } from '../../../platform/divuze/rendering/table.ts';
 import type { SystemUiOverlayStyle } from '../../../platform/divuze/services/system_chrome.ts';
-import type { TextEditingController, TextSelection } from '../../../platform/divuze/services/text_editing.ts';
+import type { TextEditingController, TextSelection, TextEditingValue } from '../../../platform/divuze/services/text_editing.ts';
 import type { MaxLengthEnforcement, SelectionChangedCause, SmartDashesType, SmartQuotesType, TextCapitalization, TextInputAction, TextInputType as TextInputKind } from '../../../platform/divuze/services/text_input.ts';
 import type { Locale } from '../../../platform/divuze/widgets/binding.ts';
 import type { BottomNavigationBarItem } from '../../../platform/divuze/widgets/bottom_navigation_bar_item.ts';
@@ -68,19 +68,25 @@ import type { ScrollbarOrientation } from '../../../platform/divuze/widgets/scro
 import { defaultScrollNotificationPredicate } from '../../../platform/divuze/widgets/scroll_notification.ts';
 import type { LocalizationsDelegate } from '../../../platform/divuze/widgets/localizations.ts';
 import { rootBundle } from '../../../platform/divuze/services/asset_bundle.ts';
+import { AboutDialog, AboutListTile, LicensePage } from '../../../platform/divuze/material/about.ts';
+import { AnimatedIcon, AnimatedIconData } from '../../../platform/divuze/material/animated_icons.ts';
+import { Autocomplete } from '../../../platform/divuze/material/autocomplete.ts';
 import { CalendarDatePicker, YearPicker } from '../../../platform/divuze/material/calendar_date_picker.ts';
 import { Card } from '../../../platform/divuze/material/card.ts';
 import { Checkbox, Radio } from '../../../platform/divuze/material/selection_controls.ts';
 import { CheckboxListTile, RadioListTile, SwitchListTile } from '../../../platform/divuze/material/selection_list_tiles.ts';
+import { CheckboxTheme, ChipTheme, DataTableTheme, dialogThemeOf, DividerTheme, DrawerTheme, ElevatedButtonTheme, ExpansionTileTheme, ListTileTheme, NavigationBarTheme, NavigationRailTheme, OutlinedButtonTheme, PopupMenuTheme, ProgressIndicatorTheme, RadioTheme, ScrollbarTheme, SliderTheme, SwitchTheme, tabBarThemeOf, TextButtonTheme, TextSelectionTheme, TimePickerTheme, ToggleButtonsTheme, TooltipTheme } from '../../../platform/divuze/material/theme_scopes.ts';
+import { CheckboxThemeData, ChipThemeData, DataTableThemeData, DialogTheme, DividerThemeData, DrawerThemeData, ElevatedButtonThemeData, ExpansionTileThemeData, ListTileThemeData, NavigationBarThemeData, NavigationRailThemeData, OutlinedButtonThemeData, PopupMenuThemeData, ProgressIndicatorThemeData, RadioThemeData, ScrollbarThemeData, SliderThemeData, SwitchThemeData, TabBarTheme, TextButtonThemeData, TextSelectionThemeData, TimePickerThemeData, ToggleButtonsThemeData, TooltipThemeData } from '../../../platform/divuze/material/theme_records.ts';
+import { ActionChip, Chip, ChoiceChip, FilterChip, InputChip, RawChip } from '../../../platform/divuze/material/chip.ts';
+import { DataCell, DataColumn, DataRow, DataTable, TableRowInkWell } from '../../../platform/divuze/material/data_table.ts';
 import { DateTimeRange, DatePickerDialog, DateRangePickerDialog } from '../../../platform/divuze/material/date_picker.ts';
 import { VoleDateTime } from '../../../platform/vole/date_time.ts';
 import { AlertDialog, Dialog, DialogRoute, SimpleDialog, SimpleDialogOption } from '../../../platform/divuze/material/dialog.ts';
-import { DialogTheme, DividerThemeData, DrawerThemeData, ExpansionTileThemeData, ListTileThemeData, NavigationBarThemeData, NavigationRailThemeData, OutlinedButtonThemeData, PopupMenuThemeData, ProgressIndicatorThemeData, RadioThemeData, ScrollbarThemeData, SliderThemeData, SwitchThemeData, TabBarTheme, TextButtonThemeData, TextSelectionThemeData, TimePickerThemeData, ToggleButtonsThemeData, TooltipThemeData } from '../../../platform/divuze/material/theme_records.ts';
-import { dialogThemeOf, DividerTheme, DrawerTheme, ExpansionTileTheme, ListTileTheme, NavigationBarTheme, NavigationRailTheme, OutlinedButtonTheme, PopupMenuTheme, ProgressIndicatorTheme, RadioTheme, ScrollbarTheme, SliderTheme, SwitchTheme, tabBarThemeOf, TextButtonTheme, TextSelectionTheme, TimePickerTheme, ToggleButtonsTheme, TooltipTheme } from '../../../platform/divuze/material/theme_scopes.ts';
 import { Divider, VerticalDivider } from '../../../platform/divuze/material/divider.ts';
 import { DivuzeLogo } from '../../../platform/divuze/material/divuze_logo.ts';
 import { Drawer, DrawerController, DrawerControllerState, DrawerHeader } from '../../../platform/divuze/material/drawer.ts';
 import { DropdownButton, DropdownButtonFormField, DropdownButtonHideUnderline, DropdownMenuItem } from '../../../platform/divuze/material/dropdown.ts';
+import { ExpandIcon } from '../../../platform/divuze/material/expand_icon.ts';
 import { ExpansionPanel, ExpansionPanelList, ExpansionPanelRadio } from '../../../platform/divuze/material/expansion_panel.ts';
 import { ExpansionTile } from '../../../platform/divuze/material/expansion_tile.ts';
 import { FlexibleSpaceBar, FlexibleSpaceBarSettings } from '../../../platform/divuze/material/flexible_space_bar.ts';
@@ -353,11 +359,52 @@ describeHostClass(InkWell, { type: InkWellType, ints: true, members: () => ({
 }) });
 export const ColorsType = defineClass('Colors', [objectType]);
 export const AboutListTileType = defineClass('AboutListTile', [StatelessWidgetType]);
+setClassRuntimeType(AboutListTile, AboutListTileType);
+describeHostClass(AboutListTile, { type: AboutListTileType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  icon: nullableOf(WidgetType),
+  child: nullableOf(WidgetType),
+  applicationName: nullableOf(stringType),
+  applicationVersion: nullableOf(stringType),
+  applicationIcon: nullableOf(WidgetType),
+  applicationLegalese: nullableOf(stringType),
+  aboutBoxChildren: nullableOf(listClass.of(WidgetType)),
+  dense: nullableOf(boolType),
+}) });
 export const AboutDialogType = defineClass('AboutDialog', [StatelessWidgetType]);
+setClassRuntimeType(AboutDialog, AboutDialogType);
+describeHostClass(AboutDialog, { type: AboutDialogType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  applicationName: nullableOf(stringType),
+  applicationVersion: nullableOf(stringType),
+  applicationIcon: nullableOf(WidgetType),
+  applicationLegalese: nullableOf(stringType),
+  children: nullableOf(listClass.of(WidgetType)),
+}) });
 export const LicensePageType = defineClass('LicensePage', [StatefulWidgetType]);
+setClassRuntimeType(LicensePage, LicensePageType);
+describeHostClass(LicensePage, { type: LicensePageType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  applicationName: nullableOf(stringType),
+  applicationVersion: nullableOf(stringType),
+  applicationIcon: nullableOf(WidgetType),
+  applicationLegalese: nullableOf(stringType),
+}) });
 export const AnimatedIconType = defineClass('AnimatedIcon', [StatelessWidgetType]);
+setClassRuntimeType(AnimatedIcon, AnimatedIconType);
+describeHostClass(AnimatedIcon, { type: AnimatedIconType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  icon: AnimatedIconDataType,
+  progress: AnimationClass.of(doubleType),
+  color: nullableOf(ColorType),
+  size: nullableOf(doubleType),
+  semanticLabel: nullableOf(stringType),
+  textDirection: nullableOf(TextDirectionType),
+}) });
 export const AnimatedIconsType = defineClass('AnimatedIcons', [objectType]);
 export const AnimatedIconDataType = defineClass('AnimatedIconData', [objectType]);
+setClassRuntimeType(AnimatedIconData, AnimatedIconDataType);
+describeHostClass(AnimatedIconData, { type: AnimatedIconDataType, ints: true, members: () => ({}) });
 export const ThemeModeType = defineClass('ThemeMode', [objectType]);
 export const ThemeModeValues = new HostEnumeration(ThemeModeType, ThemeModeEnum);
 export const MaterialAppType = defineClass('MaterialApp', [StatefulWidgetType]);
@@ -368,6 +415,17 @@ export const MaterialPointArcTweenType = defineClass('MaterialPointArcTween', [o
 export const MaterialRectArcTweenType = defineClass('MaterialRectArcTween', [objectType]);
 export const MaterialRectCenterArcTweenType = defineClass('MaterialRectCenterArcTween', [objectType]);
 export const AutocompleteClass = defineGenericClass('Autocomplete', 1, () => [StatelessWidgetType], 'class', () => [objectType]);
+setClassRuntimeType(Autocomplete, AutocompleteClass.bound);
+describeHostClass(Autocomplete, { type: AutocompleteClass.bound, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  optionsBuilder: callbackType(futureOrClass.of(iterableClass.of(objectType)), [TextEditingValueType], []),
+  displayStringForOption: callbackType(stringType, [objectType], [], true),
+  fieldViewBuilder: callbackType(WidgetType, [BuildContextType, TextEditingControllerType, FocusNodeType, callbackType(voidType, [], [])], [], true),
+  onSelected: callbackType(voidType, [objectType], [], true),
+  optionsMaxHeight: doubleType,
+  optionsViewBuilder: callbackType(WidgetType, [BuildContextType, callbackType(voidType, [objectType], []), iterableClass.of(objectType)], [], true),
+  initialValue: nullableOf(TextEditingValueType),
+}) });
 export const BackButtonIconType = defineClass('BackButtonIcon', [StatelessWidgetType]);
 export const BackButtonType = defineClass('BackButton', [StatelessWidgetType]);
 export const CloseButtonType = defineClass('CloseButton', [StatelessWidgetType]);
@@ -488,7 +546,15 @@ describeHostClass(CheckboxListTile, { type: CheckboxListTileType, ints: true, me
   enableFeedback: nullableOf(boolType),
 }) });
 export const CheckboxThemeDataType = defineClass('CheckboxThemeData', [objectType]);
+setClassRuntimeType(CheckboxThemeData, CheckboxThemeDataType);
+describeHostClass(CheckboxThemeData, { type: CheckboxThemeDataType, ints: true, members: () => ({}) });
 export const CheckboxThemeType = defineClass('CheckboxTheme', [InheritedWidgetType]);
+setClassRuntimeType(CheckboxTheme, CheckboxThemeType);
+describeHostClass(CheckboxTheme, { type: CheckboxThemeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  data: CheckboxThemeDataType,
+  child: WidgetType,
+}) });
 export const ChipAttributesType = defineClass('ChipAttributes', [objectType]);
 export const DeletableChipAttributesType = defineClass('DeletableChipAttributes', [objectType]);
 export const CheckmarkableChipAttributesType = defineClass('CheckmarkableChipAttributes', [objectType]);
@@ -496,25 +562,257 @@ export const SelectableChipAttributesType = defineClass('SelectableChipAttribute
 export const DisabledChipAttributesType = defineClass('DisabledChipAttributes', [objectType]);
 export const TappableChipAttributesType = defineClass('TappableChipAttributes', [objectType]);
 export const ChipType = defineClass('Chip', [StatelessWidgetType]);
+setClassRuntimeType(Chip, ChipType);
+describeHostClass(Chip, { type: ChipType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  avatar: nullableOf(WidgetType),
+  label: WidgetType,
+  labelStyle: nullableOf(painting$TextStyleType),
+  labelPadding: nullableOf(EdgeInsetsGeometryType),
+  deleteIcon: nullableOf(WidgetType),
+  onDeleted: callbackType(voidType, [], [], true),
+  deleteIconColor: nullableOf(ColorType),
+  deleteButtonTooltipMessage: nullableOf(stringType),
+  side: nullableOf(BorderSideType),
+  shape: nullableOf(OutlinedBorderType),
+  clipBehavior: ClipType,
+  focusNode: nullableOf(FocusNodeType),
+  autofocus: boolType,
+  backgroundColor: nullableOf(ColorType),
+  padding: nullableOf(EdgeInsetsGeometryType),
+  visualDensity: nullableOf(VisualDensityType),
+  materialTapTargetSize: nullableOf(MaterialTapTargetSizeType),
+  elevation: nullableOf(doubleType),
+  shadowColor: nullableOf(ColorType),
+  useDeleteButtonTooltip: boolType,
+}) });
 export const InputChipType = defineClass('InputChip', [StatelessWidgetType]);
+setClassRuntimeType(InputChip, InputChipType);
+describeHostClass(InputChip, { type: InputChipType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  avatar: nullableOf(WidgetType),
+  label: WidgetType,
+  labelStyle: nullableOf(painting$TextStyleType),
+  labelPadding: nullableOf(EdgeInsetsGeometryType),
+  selected: boolType,
+  isEnabled: boolType,
+  onSelected: callbackType(voidType, [boolType], [], true),
+  deleteIcon: nullableOf(WidgetType),
+  onDeleted: callbackType(voidType, [], [], true),
+  deleteIconColor: nullableOf(ColorType),
+  deleteButtonTooltipMessage: nullableOf(stringType),
+  onPressed: callbackType(voidType, [], [], true),
+  pressElevation: nullableOf(doubleType),
+  disabledColor: nullableOf(ColorType),
+  selectedColor: nullableOf(ColorType),
+  tooltip: nullableOf(stringType),
+  side: nullableOf(BorderSideType),
+  shape: nullableOf(OutlinedBorderType),
+  clipBehavior: ClipType,
+  focusNode: nullableOf(FocusNodeType),
+  autofocus: boolType,
+  backgroundColor: nullableOf(ColorType),
+  padding: nullableOf(EdgeInsetsGeometryType),
+  visualDensity: nullableOf(VisualDensityType),
+  materialTapTargetSize: nullableOf(MaterialTapTargetSizeType),
+  elevation: nullableOf(doubleType),
+  shadowColor: nullableOf(ColorType),
+  selectedShadowColor: nullableOf(ColorType),
+  showCheckmark: nullableOf(boolType),
+  checkmarkColor: nullableOf(ColorType),
+  avatarBorder: ShapeBorderType,
+  useDeleteButtonTooltip: boolType,
+}) });
 export const ChoiceChipType = defineClass('ChoiceChip', [StatelessWidgetType]);
+setClassRuntimeType(ChoiceChip, ChoiceChipType);
+describeHostClass(ChoiceChip, { type: ChoiceChipType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  avatar: nullableOf(WidgetType),
+  label: WidgetType,
+  labelStyle: nullableOf(painting$TextStyleType),
+  labelPadding: nullableOf(EdgeInsetsGeometryType),
+  onSelected: callbackType(voidType, [boolType], [], true),
+  pressElevation: nullableOf(doubleType),
+  selected: boolType,
+  selectedColor: nullableOf(ColorType),
+  disabledColor: nullableOf(ColorType),
+  tooltip: nullableOf(stringType),
+  side: nullableOf(BorderSideType),
+  shape: nullableOf(OutlinedBorderType),
+  clipBehavior: ClipType,
+  focusNode: nullableOf(FocusNodeType),
+  autofocus: boolType,
+  backgroundColor: nullableOf(ColorType),
+  padding: nullableOf(EdgeInsetsGeometryType),
+  visualDensity: nullableOf(VisualDensityType),
+  materialTapTargetSize: nullableOf(MaterialTapTargetSizeType),
+  elevation: nullableOf(doubleType),
+  shadowColor: nullableOf(ColorType),
+  selectedShadowColor: nullableOf(ColorType),
+  avatarBorder: ShapeBorderType,
+}) });
 export const FilterChipType = defineClass('FilterChip', [StatelessWidgetType]);
+setClassRuntimeType(FilterChip, FilterChipType);
+describeHostClass(FilterChip, { type: FilterChipType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  avatar: nullableOf(WidgetType),
+  label: WidgetType,
+  labelStyle: nullableOf(painting$TextStyleType),
+  labelPadding: nullableOf(EdgeInsetsGeometryType),
+  selected: boolType,
+  onSelected: callbackType(voidType, [boolType], [], true),
+  pressElevation: nullableOf(doubleType),
+  disabledColor: nullableOf(ColorType),
+  selectedColor: nullableOf(ColorType),
+  tooltip: nullableOf(stringType),
+  side: nullableOf(BorderSideType),
+  shape: nullableOf(OutlinedBorderType),
+  clipBehavior: ClipType,
+  focusNode: nullableOf(FocusNodeType),
+  autofocus: boolType,
+  backgroundColor: nullableOf(ColorType),
+  padding: nullableOf(EdgeInsetsGeometryType),
+  visualDensity: nullableOf(VisualDensityType),
+  materialTapTargetSize: nullableOf(MaterialTapTargetSizeType),
+  elevation: nullableOf(doubleType),
+  shadowColor: nullableOf(ColorType),
+  selectedShadowColor: nullableOf(ColorType),
+  showCheckmark: nullableOf(boolType),
+  checkmarkColor: nullableOf(ColorType),
+  avatarBorder: ShapeBorderType,
+}) });
 export const ActionChipType = defineClass('ActionChip', [StatelessWidgetType]);
+setClassRuntimeType(ActionChip, ActionChipType);
+describeHostClass(ActionChip, { type: ActionChipType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  avatar: nullableOf(WidgetType),
+  label: WidgetType,
+  labelStyle: nullableOf(painting$TextStyleType),
+  labelPadding: nullableOf(EdgeInsetsGeometryType),
+  onPressed: callbackType(voidType, [], []),
+  pressElevation: nullableOf(doubleType),
+  tooltip: nullableOf(stringType),
+  side: nullableOf(BorderSideType),
+  shape: nullableOf(OutlinedBorderType),
+  clipBehavior: ClipType,
+  focusNode: nullableOf(FocusNodeType),
+  autofocus: boolType,
+  backgroundColor: nullableOf(ColorType),
+  padding: nullableOf(EdgeInsetsGeometryType),
+  visualDensity: nullableOf(VisualDensityType),
+  materialTapTargetSize: nullableOf(MaterialTapTargetSizeType),
+  elevation: nullableOf(doubleType),
+  shadowColor: nullableOf(ColorType),
+}) });
 export const RawChipType = defineClass('RawChip', [StatefulWidgetType]);
+setClassRuntimeType(RawChip, RawChipType);
+describeHostClass(RawChip, { type: RawChipType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  avatar: nullableOf(WidgetType),
+  label: WidgetType,
+  labelStyle: nullableOf(painting$TextStyleType),
+  padding: nullableOf(EdgeInsetsGeometryType),
+  visualDensity: nullableOf(VisualDensityType),
+  labelPadding: nullableOf(EdgeInsetsGeometryType),
+  deleteIcon: nullableOf(WidgetType),
+  onDeleted: callbackType(voidType, [], [], true),
+  deleteIconColor: nullableOf(ColorType),
+  deleteButtonTooltipMessage: nullableOf(stringType),
+  onPressed: callbackType(voidType, [], [], true),
+  onSelected: callbackType(voidType, [boolType], [], true),
+  pressElevation: nullableOf(doubleType),
+  tooltip: nullableOf(stringType),
+  side: nullableOf(BorderSideType),
+  shape: nullableOf(OutlinedBorderType),
+  clipBehavior: ClipType,
+  focusNode: nullableOf(FocusNodeType),
+  autofocus: boolType,
+  backgroundColor: nullableOf(ColorType),
+  disabledColor: nullableOf(ColorType),
+  selectedColor: nullableOf(ColorType),
+  materialTapTargetSize: nullableOf(MaterialTapTargetSizeType),
+  elevation: nullableOf(doubleType),
+  shadowColor: nullableOf(ColorType),
+  selectedShadowColor: nullableOf(ColorType),
+  showCheckmark: nullableOf(boolType),
+  checkmarkColor: nullableOf(ColorType),
+  avatarBorder: ShapeBorderType,
+  selected: boolType,
+  isEnabled: boolType,
+  tapEnabled: boolType,
+  useDeleteButtonTooltip: boolType,
+}) });
 export const ChipThemeType = defineClass('ChipTheme', [InheritedThemeType]);
+setClassRuntimeType(ChipTheme, ChipThemeType);
+describeHostClass(ChipTheme, { type: ChipThemeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  data: ChipThemeDataType,
+  child: WidgetType,
+}) });
 export const ChipThemeDataType = defineClass('ChipThemeData', [objectType]);
+setClassRuntimeType(ChipThemeData, ChipThemeDataType);
+describeHostClass(ChipThemeData, { type: ChipThemeDataType, ints: true, members: () => ({
+  brightness: nullableOf(BrightnessType),
+}) });
 export const CircleAvatarType = defineClass('CircleAvatar', [StatelessWidgetType]);
 export const ColorSchemeType = defineClass('ColorScheme', [objectType]);
 export const MaterialColorType = defineClass('MaterialColor', [objectType]);
 export const MaterialAccentColorType = defineClass('MaterialAccentColor', [objectType]);
 export const DataColumnType = defineClass('DataColumn', [objectType]);
+setClassRuntimeType(DataColumn, DataColumnType);
+describeHostClass(DataColumn, { type: DataColumnType, ints: true, members: () => ({}) });
 export const DataRowType = defineClass('DataRow', [objectType]);
+setClassRuntimeType(DataRow, DataRowType);
+describeHostClass(DataRow, { type: DataRowType, ints: true, members: () => ({}) });
 export const DataCellType = defineClass('DataCell', [objectType]);
+setClassRuntimeType(DataCell, DataCellType);
+describeHostClass(DataCell, { type: DataCellType, ints: true, members: () => ({}) });
 export const DataTableType = defineClass('DataTable', [StatelessWidgetType]);
+setClassRuntimeType(DataTable, DataTableType);
+describeHostClass(DataTable, { type: DataTableType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  columns: listClass.of(DataColumnType),
+  sortColumnIndex: nullableOf(intType),
+  sortAscending: boolType,
+  onSelectAll: callbackType(voidType, [nullableOf(boolType)], [], true),
+  decoration: nullableOf(DecorationType),
+  dataRowColor: nullableOf(MaterialStatePropertyType),
+  dataRowHeight: nullableOf(doubleType),
+  dataTextStyle: nullableOf(painting$TextStyleType),
+  headingRowColor: nullableOf(MaterialStatePropertyType),
+  headingRowHeight: nullableOf(doubleType),
+  headingTextStyle: nullableOf(painting$TextStyleType),
+  horizontalMargin: nullableOf(doubleType),
+  columnSpacing: nullableOf(doubleType),
+  showCheckboxColumn: boolType,
+  showBottomBorder: boolType,
+  dividerThickness: nullableOf(doubleType),
+  rows: listClass.of(DataRowType),
+  checkboxHorizontalMargin: nullableOf(doubleType),
+  border: nullableOf(TableBorderType),
+}) });
 export const TableRowInkWellType = defineClass('TableRowInkWell', [StatelessWidgetType]);
+setClassRuntimeType(TableRowInkWell, TableRowInkWellType);
+describeHostClass(TableRowInkWell, { type: TableRowInkWellType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: nullableOf(WidgetType),
+  onTap: callbackType(voidType, [], [], true),
+  onDoubleTap: callbackType(voidType, [], [], true),
+  onLongPress: callbackType(voidType, [], [], true),
+  onHighlightChanged: callbackType(voidType, [boolType], [], true),
+  overlayColor: nullableOf(MaterialStatePropertyType),
+}) });
 export const DataTableSourceType = defineClass('DataTableSource', [objectType]);
 export const DataTableThemeDataType = defineClass('DataTableThemeData', [objectType]);
+setClassRuntimeType(DataTableThemeData, DataTableThemeDataType);
+describeHostClass(DataTableThemeData, { type: DataTableThemeDataType, ints: true, members: () => ({}) });
 export const DataTableThemeType = defineClass('DataTableTheme', [InheritedThemeType]);
+setClassRuntimeType(DataTableTheme, DataTableThemeType);
+describeHostClass(DataTableTheme, { type: DataTableThemeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  data: DataTableThemeDataType,
+  child: WidgetType,
+}) });
 export const DateUtilsType = defineClass('DateUtils', [objectType]);
 export const DatePickerEntryModeType = defineClass('DatePickerEntryMode', [objectType]);
 export const DatePickerEntryModeValues = new HostEnumeration(DatePickerEntryModeType, DatePickerEntryModeEnum);
@@ -805,9 +1103,28 @@ describeHostClass(DropdownButtonFormField, { type: DropdownButtonFormFieldType, 
   borderRadius: nullableOf(BorderRadiusType),
 }) });
 export const ElevatedButtonThemeDataType = defineClass('ElevatedButtonThemeData', [objectType]);
+setClassRuntimeType(ElevatedButtonThemeData, ElevatedButtonThemeDataType);
+describeHostClass(ElevatedButtonThemeData, { type: ElevatedButtonThemeDataType, ints: true, members: () => ({}) });
 export const ElevatedButtonThemeType = defineClass('ElevatedButtonTheme', [InheritedThemeType]);
+setClassRuntimeType(ElevatedButtonTheme, ElevatedButtonThemeType);
+describeHostClass(ElevatedButtonTheme, { type: ElevatedButtonThemeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  data: ElevatedButtonThemeDataType,
+  child: WidgetType,
+}) });
 export const ElevationOverlayType = defineClass('ElevationOverlay', [objectType]);
 export const ExpandIconType = defineClass('ExpandIcon', [StatefulWidgetType]);
+setClassRuntimeType(ExpandIcon, ExpandIconType);
+describeHostClass(ExpandIcon, { type: ExpandIconType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  isExpanded: boolType,
+  size: doubleType,
+  onPressed: callbackType(voidType, [boolType], [], true),
+  padding: EdgeInsetsGeometryType,
+  color: nullableOf(ColorType),
+  disabledColor: nullableOf(ColorType),
+  expandedColor: nullableOf(ColorType),
+}) });
 export const ExpansionPanelType = defineClass('ExpansionPanel', [objectType]);
 setClassRuntimeType(ExpansionPanel, ExpansionPanelType);
 describeHostClass(ExpansionPanel, { type: ExpansionPanelType, ints: true, members: () => ({}) });
@@ -2208,21 +2525,21 @@ export const MaterialBinding: BindingDescription = {
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [AboutListTileType, new Map<string, HostFunction>([
-        ['AboutListTile', lazyAdapter(() => [{ label: 'AboutListTile', params: [param.named('key', nullableOf(KeyType)), param.named('icon', nullableOf(WidgetType)), param.named('child', nullableOf(WidgetType)), param.named('applicationName', nullableOf(stringType)), param.named('applicationVersion', nullableOf(stringType)), param.named('applicationIcon', nullableOf(WidgetType)), param.named('applicationLegalese', nullableOf(stringType)), param.named('aboutBoxChildren', nullableOf(listClass.of(WidgetType))), param.named('dense', nullableOf(boolType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, icon: Widget | null | undefined, child: Widget | null | undefined, applicationName: string | null | undefined, applicationVersion: string | null | undefined, applicationIcon: Widget | null | undefined, applicationLegalese: string | null | undefined, aboutBoxChildren: Widget[] | null | undefined, dense: boolean | null | undefined) => notAvailable('AboutListTile')])],
+        ['AboutListTile', lazyAdapter(() => [{ label: 'AboutListTile', params: [param.named('key', nullableOf(KeyType)), param.named('icon', nullableOf(WidgetType)), param.named('child', nullableOf(WidgetType)), param.named('applicationName', nullableOf(stringType)), param.named('applicationVersion', nullableOf(stringType)), param.named('applicationIcon', nullableOf(WidgetType)), param.named('applicationLegalese', nullableOf(stringType)), param.named('aboutBoxChildren', nullableOf(listClass.of(WidgetType))), param.named('dense', nullableOf(boolType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, icon: Widget | null | undefined, child: Widget | null | undefined, applicationName: string | null | undefined, applicationVersion: string | null | undefined, applicationIcon: Widget | null | undefined, applicationLegalese: string | null | undefined, aboutBoxChildren: Widget[] | null | undefined, dense: boolean | null | undefined) => new AboutListTile(given({ key, icon, child, applicationName, applicationVersion, applicationIcon, applicationLegalese, aboutBoxChildren, dense }))])],
         poolEntry(46),
         poolEntry(43),
       ])],
       [AboutDialogType, new Map<string, HostFunction>([
-        ['AboutDialog', lazyAdapter(() => [{ label: 'AboutDialog', params: [param.named('key', nullableOf(KeyType)), param.named('applicationName', nullableOf(stringType)), param.named('applicationVersion', nullableOf(stringType)), param.named('applicationIcon', nullableOf(WidgetType)), param.named('applicationLegalese', nullableOf(stringType)), param.named('children', nullableOf(listClass.of(WidgetType)))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, applicationName: string | null | undefined, applicationVersion: string | null | undefined, applicationIcon: Widget | null | undefined, applicationLegalese: string | null | undefined, children: Widget[] | null | undefined) => notAvailable('AboutDialog')])],
+        ['AboutDialog', lazyAdapter(() => [{ label: 'AboutDialog', params: [param.named('key', nullableOf(KeyType)), param.named('applicationName', nullableOf(stringType)), param.named('applicationVersion', nullableOf(stringType)), param.named('applicationIcon', nullableOf(WidgetType)), param.named('applicationLegalese', nullableOf(stringType)), param.named('children', nullableOf(listClass.of(WidgetType)))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, applicationName: string | null | undefined, applicationVersion: string | null | undefined, applicationIcon: Widget | null | undefined, applicationLegalese: string | null | undefined, children: Widget[] | null | undefined) => new AboutDialog(given({ key, applicationName, applicationVersion, applicationIcon, applicationLegalese, children }))])],
         poolEntry(46),
         poolEntry(59),
       ])],
       [LicensePageType, new Map<string, HostFunction>([
-        ['LicensePage', lazyAdapter(() => [{ label: 'LicensePage', params: [param.named('key', nullableOf(KeyType)), param.named('applicationName', nullableOf(stringType)), param.named('applicationVersion', nullableOf(stringType)), param.named('applicationIcon', nullableOf(WidgetType)), param.named('applicationLegalese', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, applicationName: string | null | undefined, applicationVersion: string | null | undefined, applicationIcon: Widget | null | undefined, applicationLegalese: string | null | undefined) => notAvailable('LicensePage')])],
+        ['LicensePage', lazyAdapter(() => [{ label: 'LicensePage', params: [param.named('key', nullableOf(KeyType)), param.named('applicationName', nullableOf(stringType)), param.named('applicationVersion', nullableOf(stringType)), param.named('applicationIcon', nullableOf(WidgetType)), param.named('applicationLegalese', nullableOf(stringType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, applicationName: string | null | undefined, applicationVersion: string | null | undefined, applicationIcon: Widget | null | undefined, applicationLegalese: string | null | undefined) => new LicensePage(given({ key, applicationName, applicationVersion, applicationIcon, applicationLegalese }))])],
         poolEntry(42),
       ])],
       [AnimatedIconType, new Map<string, HostFunction>([
-        ['AnimatedIcon', lazyAdapter(() => [{ label: 'AnimatedIcon', params: [param.named('key', nullableOf(KeyType)), param.required('icon', AnimatedIconDataType), param.required('progress', AnimationClass.of(doubleType)), param.named('color', nullableOf(ColorType)), param.named('size', nullableOf(doubleType)), param.named('semanticLabel', nullableOf(stringType)), param.named('textDirection', nullableOf(TextDirectionType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, icon: unknown, progress: Animation<number>, color: Color | null | undefined, size: number | null | undefined, semanticLabel: string | null | undefined, textDirection: TextDirection | null | undefined) => notAvailable('AnimatedIcon')])],
+        ['AnimatedIcon', lazyAdapter(() => [{ label: 'AnimatedIcon', params: [param.named('key', nullableOf(KeyType)), param.required('icon', AnimatedIconDataType), param.required('progress', AnimationClass.of(doubleType)), param.named('color', nullableOf(ColorType)), param.named('size', nullableOf(doubleType)), param.named('semanticLabel', nullableOf(stringType)), param.named('textDirection', nullableOf(TextDirectionType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, icon: AnimatedIconData, progress: Animation<number>, color: Color | null | undefined, size: number | null | undefined, semanticLabel: string | null | undefined, textDirection: TextDirection | null | undefined) => new AnimatedIcon(given({ key, icon, progress, color, size, semanticLabel, textDirection }))])],
         poolEntry(46),
         poolEntry(36),
         poolEntry(34),
@@ -2270,7 +2587,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(65),
       ])],
       [AutocompleteClass.bound, new Map<string, HostFunction>([
-        ['Autocomplete', lazyAdapter(() => [{ label: 'Autocomplete', params: [param.named('key', nullableOf(KeyType)), param.required('optionsBuilder', callbackType(iterableClass.of(objectType), [TextEditingValueType], [])), param.named('displayStringForOption', callbackType(stringType, [objectType], [], true)), param.named('fieldViewBuilder', callbackType(WidgetType, [BuildContextType, TextEditingControllerType, FocusNodeType, callbackType(voidType, [], [])], [], true)), param.named('onSelected', callbackType(voidType, [objectType], [], true)), param.named('optionsMaxHeight', doubleType), param.named('optionsViewBuilder', callbackType(WidgetType, [BuildContextType, callbackType(voidType, [objectType], []), iterableClass.of(objectType)], [], true)), param.named('initialValue', nullableOf(TextEditingValueType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, optionsBuilder: ((a0: unknown) => Iterable<unknown>), displayStringForOption: ((a0: unknown) => string) | null | undefined, fieldViewBuilder: ((a0: BuildContext, a1: TextEditingController, a2: FocusNode, a3: (() => void)) => Widget) | null | undefined, onSelected: ((a0: unknown) => void) | null | undefined, optionsMaxHeight: number | undefined, optionsViewBuilder: ((a0: BuildContext, a1: ((a0: unknown) => void), a2: Iterable<unknown>) => Widget) | null | undefined, initialValue: unknown | undefined) => notAvailable('Autocomplete')])],
+        ['Autocomplete', lazyAdapter(() => [{ label: 'Autocomplete', params: [param.named('key', nullableOf(KeyType)), param.required('optionsBuilder', callbackType(futureOrClass.of(iterableClass.of(objectType)), [TextEditingValueType], [])), param.named('displayStringForOption', callbackType(stringType, [objectType], [], true)), param.named('fieldViewBuilder', callbackType(WidgetType, [BuildContextType, TextEditingControllerType, FocusNodeType, callbackType(voidType, [], [])], [], true)), param.named('onSelected', callbackType(voidType, [objectType], [], true)), param.named('optionsMaxHeight', doubleType, 200.0), param.named('optionsViewBuilder', callbackType(WidgetType, [BuildContextType, callbackType(voidType, [objectType], []), iterableClass.of(objectType)], [], true)), param.named('initialValue', nullableOf(TextEditingValueType))], hostInts: true }, (key: Key | null, optionsBuilder: ((a0: unknown) => unknown), displayStringForOption: ((a0: unknown) => string) | null, fieldViewBuilder: ((a0: BuildContext, a1: TextEditingController, a2: FocusNode, a3: (() => void)) => Widget) | null, onSelected: ((a0: unknown) => void) | null, optionsMaxHeight: number, optionsViewBuilder: ((a0: BuildContext, a1: ((a0: unknown) => void), a2: Iterable<unknown>) => Widget) | null, initialValue: unknown) => new Autocomplete(given({ key, optionsBuilder, displayStringForOption, fieldViewBuilder: fieldViewBuilder ?? defaultFieldViewBuilder, onSelected, optionsMaxHeight, optionsViewBuilder, initialValue: initialValue as TextEditingValue | null }))])],
         poolEntry(46),
       ])],
       [BackButtonIconType, new Map<string, HostFunction>([
@@ -2467,13 +2784,13 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(69),
       ])],
       [CheckboxThemeType, new Map<string, HostFunction>([
-        ['CheckboxTheme', lazyAdapter(() => [{ label: 'CheckboxTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', CheckboxThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('CheckboxTheme')])],
-        ['of', lazyAdapter(() => [{ label: 'CheckboxTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('CheckboxTheme', 'of')])],
+        ['CheckboxTheme', lazyAdapter(() => [{ label: 'CheckboxTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', CheckboxThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: CheckboxThemeData, child: Widget) => new CheckboxTheme(given({ key, data, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'CheckboxTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => CheckboxTheme.of(context)])],
         poolEntry(25),
         poolEntry(43),
       ])],
       [ChipType, new Map<string, HostFunction>([
-        ['Chip', lazyAdapter(() => [{ label: 'Chip', params: [param.named('key', nullableOf(KeyType)), param.named('avatar', nullableOf(WidgetType)), param.required('label', WidgetType), param.named('labelStyle', nullableOf(painting$TextStyleType)), param.named('labelPadding', nullableOf(EdgeInsetsGeometryType)), param.named('deleteIcon', nullableOf(WidgetType)), param.named('onDeleted', callbackType(voidType, [], [], true)), param.named('deleteIconColor', nullableOf(ColorType)), param.named('deleteButtonTooltipMessage', nullableOf(stringType)), param.named('side', nullableOf(BorderSideType)), param.named('shape', nullableOf(OutlinedBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('backgroundColor', nullableOf(ColorType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('elevation', nullableOf(doubleType)), param.named('shadowColor', nullableOf(ColorType)), param.named('useDeleteButtonTooltip', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, avatar: Widget | null | undefined, label: Widget, labelStyle: TextStyle | null | undefined, labelPadding: EdgeInsetsGeometry | null | undefined, deleteIcon: Widget | null | undefined, onDeleted: (() => void) | null | undefined, deleteIconColor: Color | null | undefined, deleteButtonTooltipMessage: string | null | undefined, side: BorderSide | null | undefined, shape: OutlinedBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, backgroundColor: Color | null | undefined, padding: EdgeInsetsGeometry | null | undefined, visualDensity: unknown | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, elevation: number | null | undefined, shadowColor: Color | null | undefined, useDeleteButtonTooltip: boolean | undefined) => notAvailable('Chip')])],
+        ['Chip', lazyAdapter(() => [{ label: 'Chip', params: [param.named('key', nullableOf(KeyType)), param.named('avatar', nullableOf(WidgetType)), param.required('label', WidgetType), param.named('labelStyle', nullableOf(painting$TextStyleType)), param.named('labelPadding', nullableOf(EdgeInsetsGeometryType)), param.named('deleteIcon', nullableOf(WidgetType)), param.named('onDeleted', callbackType(voidType, [], [], true)), param.named('deleteIconColor', nullableOf(ColorType)), param.named('deleteButtonTooltipMessage', nullableOf(stringType)), param.named('side', nullableOf(BorderSideType)), param.named('shape', nullableOf(OutlinedBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('backgroundColor', nullableOf(ColorType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('elevation', nullableOf(doubleType)), param.named('shadowColor', nullableOf(ColorType)), param.named('useDeleteButtonTooltip', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, avatar: Widget | null | undefined, label: Widget, labelStyle: TextStyle | null | undefined, labelPadding: EdgeInsetsGeometry | null | undefined, deleteIcon: Widget | null | undefined, onDeleted: (() => void) | null | undefined, deleteIconColor: Color | null | undefined, deleteButtonTooltipMessage: string | null | undefined, side: BorderSide | null | undefined, shape: OutlinedBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, backgroundColor: Color | null | undefined, padding: EdgeInsetsGeometry | null | undefined, visualDensity: unknown | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, elevation: number | null | undefined, shadowColor: Color | null | undefined, useDeleteButtonTooltip: boolean | undefined) => new Chip(given({ key, avatar, label, labelStyle, labelPadding, deleteIcon, onDeleted, deleteIconColor, deleteButtonTooltipMessage, side, shape, clipBehavior, focusNode, autofocus, backgroundColor, padding, visualDensity, materialTapTargetSize, elevation, shadowColor, useDeleteButtonTooltip }))])],
         poolEntry(46),
         poolEntry(69),
         poolEntry(63),
@@ -2483,7 +2800,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(44),
       ])],
       [InputChipType, new Map<string, HostFunction>([
-        ['InputChip', lazyAdapter(() => [{ label: 'InputChip', params: [param.named('key', nullableOf(KeyType)), param.named('avatar', nullableOf(WidgetType)), param.required('label', WidgetType), param.named('labelStyle', nullableOf(painting$TextStyleType)), param.named('labelPadding', nullableOf(EdgeInsetsGeometryType)), param.named('selected', boolType), param.named('isEnabled', boolType), param.named('onSelected', callbackType(voidType, [boolType], [], true)), param.named('deleteIcon', nullableOf(WidgetType)), param.named('onDeleted', callbackType(voidType, [], [], true)), param.named('deleteIconColor', nullableOf(ColorType)), param.named('deleteButtonTooltipMessage', nullableOf(stringType)), param.named('onPressed', callbackType(voidType, [], [], true)), param.named('pressElevation', nullableOf(doubleType)), param.named('disabledColor', nullableOf(ColorType)), param.named('selectedColor', nullableOf(ColorType)), param.named('tooltip', nullableOf(stringType)), param.named('side', nullableOf(BorderSideType)), param.named('shape', nullableOf(OutlinedBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('backgroundColor', nullableOf(ColorType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('elevation', nullableOf(doubleType)), param.named('shadowColor', nullableOf(ColorType)), param.named('selectedShadowColor', nullableOf(ColorType)), param.named('showCheckmark', nullableOf(boolType)), param.named('checkmarkColor', nullableOf(ColorType)), param.named('avatarBorder', ShapeBorderType), param.named('useDeleteButtonTooltip', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, avatar: Widget | null | undefined, label: Widget, labelStyle: TextStyle | null | undefined, labelPadding: EdgeInsetsGeometry | null | undefined, selected: boolean | undefined, isEnabled: boolean | undefined, onSelected: ((a0: boolean) => void) | null | undefined, deleteIcon: Widget | null | undefined, onDeleted: (() => void) | null | undefined, deleteIconColor: Color | null | undefined, deleteButtonTooltipMessage: string | null | undefined, onPressed: (() => void) | null | undefined, pressElevation: number | null | undefined, disabledColor: Color | null | undefined, selectedColor: Color | null | undefined, tooltip: string | null | undefined, side: BorderSide | null | undefined, shape: OutlinedBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, backgroundColor: Color | null | undefined, padding: EdgeInsetsGeometry | null | undefined, visualDensity: unknown | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, elevation: number | null | undefined, shadowColor: Color | null | undefined, selectedShadowColor: Color | null | undefined, showCheckmark: boolean | null | undefined, checkmarkColor: Color | null | undefined, avatarBorder: ShapeBorder | undefined, useDeleteButtonTooltip: boolean | undefined) => notAvailable('InputChip')])],
+        ['InputChip', lazyAdapter(() => [{ label: 'InputChip', params: [param.named('key', nullableOf(KeyType)), param.named('avatar', nullableOf(WidgetType)), param.required('label', WidgetType), param.named('labelStyle', nullableOf(painting$TextStyleType)), param.named('labelPadding', nullableOf(EdgeInsetsGeometryType)), param.named('selected', boolType), param.named('isEnabled', boolType), param.named('onSelected', callbackType(voidType, [boolType], [], true)), param.named('deleteIcon', nullableOf(WidgetType)), param.named('onDeleted', callbackType(voidType, [], [], true)), param.named('deleteIconColor', nullableOf(ColorType)), param.named('deleteButtonTooltipMessage', nullableOf(stringType)), param.named('onPressed', callbackType(voidType, [], [], true)), param.named('pressElevation', nullableOf(doubleType)), param.named('disabledColor', nullableOf(ColorType)), param.named('selectedColor', nullableOf(ColorType)), param.named('tooltip', nullableOf(stringType)), param.named('side', nullableOf(BorderSideType)), param.named('shape', nullableOf(OutlinedBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('backgroundColor', nullableOf(ColorType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('elevation', nullableOf(doubleType)), param.named('shadowColor', nullableOf(ColorType)), param.named('selectedShadowColor', nullableOf(ColorType)), param.named('showCheckmark', nullableOf(boolType)), param.named('checkmarkColor', nullableOf(ColorType)), param.named('avatarBorder', ShapeBorderType), param.named('useDeleteButtonTooltip', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, avatar: Widget | null | undefined, label: Widget, labelStyle: TextStyle | null | undefined, labelPadding: EdgeInsetsGeometry | null | undefined, selected: boolean | undefined, isEnabled: boolean | undefined, onSelected: ((a0: boolean) => void) | null | undefined, deleteIcon: Widget | null | undefined, onDeleted: (() => void) | null | undefined, deleteIconColor: Color | null | undefined, deleteButtonTooltipMessage: string | null | undefined, onPressed: (() => void) | null | undefined, pressElevation: number | null | undefined, disabledColor: Color | null | undefined, selectedColor: Color | null | undefined, tooltip: string | null | undefined, side: BorderSide | null | undefined, shape: OutlinedBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, backgroundColor: Color | null | undefined, padding: EdgeInsetsGeometry | null | undefined, visualDensity: unknown | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, elevation: number | null | undefined, shadowColor: Color | null | undefined, selectedShadowColor: Color | null | undefined, showCheckmark: boolean | null | undefined, checkmarkColor: Color | null | undefined, avatarBorder: ShapeBorder | undefined, useDeleteButtonTooltip: boolean | undefined) => new InputChip(given({ key, avatar, label, labelStyle, labelPadding, selected, isEnabled, onSelected, deleteIcon, onDeleted, deleteIconColor, deleteButtonTooltipMessage, onPressed, pressElevation, disabledColor, selectedColor, tooltip, side, shape, clipBehavior, focusNode, autofocus, backgroundColor, padding, visualDensity, materialTapTargetSize, elevation, shadowColor, selectedShadowColor, showCheckmark, checkmarkColor, avatarBorder, useDeleteButtonTooltip }))])],
         poolEntry(46),
         poolEntry(44),
         poolEntry(69),
@@ -2493,7 +2810,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(64),
       ])],
       [ChoiceChipType, new Map<string, HostFunction>([
-        ['ChoiceChip', lazyAdapter(() => [{ label: 'ChoiceChip', params: [param.named('key', nullableOf(KeyType)), param.named('avatar', nullableOf(WidgetType)), param.required('label', WidgetType), param.named('labelStyle', nullableOf(painting$TextStyleType)), param.named('labelPadding', nullableOf(EdgeInsetsGeometryType)), param.named('onSelected', callbackType(voidType, [boolType], [], true)), param.named('pressElevation', nullableOf(doubleType)), param.required('selected', boolType), param.named('selectedColor', nullableOf(ColorType)), param.named('disabledColor', nullableOf(ColorType)), param.named('tooltip', nullableOf(stringType)), param.named('side', nullableOf(BorderSideType)), param.named('shape', nullableOf(OutlinedBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('backgroundColor', nullableOf(ColorType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('elevation', nullableOf(doubleType)), param.named('shadowColor', nullableOf(ColorType)), param.named('selectedShadowColor', nullableOf(ColorType)), param.named('avatarBorder', ShapeBorderType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, avatar: Widget | null | undefined, label: Widget, labelStyle: TextStyle | null | undefined, labelPadding: EdgeInsetsGeometry | null | undefined, onSelected: ((a0: boolean) => void) | null | undefined, pressElevation: number | null | undefined, selected: boolean, selectedColor: Color | null | undefined, disabledColor: Color | null | undefined, tooltip: string | null | undefined, side: BorderSide | null | undefined, shape: OutlinedBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, backgroundColor: Color | null | undefined, padding: EdgeInsetsGeometry | null | undefined, visualDensity: unknown | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, elevation: number | null | undefined, shadowColor: Color | null | undefined, selectedShadowColor: Color | null | undefined, avatarBorder: ShapeBorder | undefined) => notAvailable('ChoiceChip')])],
+        ['ChoiceChip', lazyAdapter(() => [{ label: 'ChoiceChip', params: [param.named('key', nullableOf(KeyType)), param.named('avatar', nullableOf(WidgetType)), param.required('label', WidgetType), param.named('labelStyle', nullableOf(painting$TextStyleType)), param.named('labelPadding', nullableOf(EdgeInsetsGeometryType)), param.named('onSelected', callbackType(voidType, [boolType], [], true)), param.named('pressElevation', nullableOf(doubleType)), param.required('selected', boolType), param.named('selectedColor', nullableOf(ColorType)), param.named('disabledColor', nullableOf(ColorType)), param.named('tooltip', nullableOf(stringType)), param.named('side', nullableOf(BorderSideType)), param.named('shape', nullableOf(OutlinedBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('backgroundColor', nullableOf(ColorType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('elevation', nullableOf(doubleType)), param.named('shadowColor', nullableOf(ColorType)), param.named('selectedShadowColor', nullableOf(ColorType)), param.named('avatarBorder', ShapeBorderType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, avatar: Widget | null | undefined, label: Widget, labelStyle: TextStyle | null | undefined, labelPadding: EdgeInsetsGeometry | null | undefined, onSelected: ((a0: boolean) => void) | null | undefined, pressElevation: number | null | undefined, selected: boolean, selectedColor: Color | null | undefined, disabledColor: Color | null | undefined, tooltip: string | null | undefined, side: BorderSide | null | undefined, shape: OutlinedBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, backgroundColor: Color | null | undefined, padding: EdgeInsetsGeometry | null | undefined, visualDensity: unknown | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, elevation: number | null | undefined, shadowColor: Color | null | undefined, selectedShadowColor: Color | null | undefined, avatarBorder: ShapeBorder | undefined) => new ChoiceChip(given({ key, avatar, label, labelStyle, labelPadding, onSelected, pressElevation, selected, selectedColor, disabledColor, tooltip, side, shape, clipBehavior, focusNode, autofocus, backgroundColor, padding, visualDensity, materialTapTargetSize, elevation, shadowColor, selectedShadowColor, avatarBorder }))])],
         poolEntry(46),
         poolEntry(69),
         poolEntry(63),
@@ -2502,7 +2819,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(64),
       ])],
       [FilterChipType, new Map<string, HostFunction>([
-        ['FilterChip', lazyAdapter(() => [{ label: 'FilterChip', params: [param.named('key', nullableOf(KeyType)), param.named('avatar', nullableOf(WidgetType)), param.required('label', WidgetType), param.named('labelStyle', nullableOf(painting$TextStyleType)), param.named('labelPadding', nullableOf(EdgeInsetsGeometryType)), param.named('selected', boolType), param.required('onSelected', callbackType(voidType, [boolType], [], true)), param.named('pressElevation', nullableOf(doubleType)), param.named('disabledColor', nullableOf(ColorType)), param.named('selectedColor', nullableOf(ColorType)), param.named('tooltip', nullableOf(stringType)), param.named('side', nullableOf(BorderSideType)), param.named('shape', nullableOf(OutlinedBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('backgroundColor', nullableOf(ColorType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('elevation', nullableOf(doubleType)), param.named('shadowColor', nullableOf(ColorType)), param.named('selectedShadowColor', nullableOf(ColorType)), param.named('showCheckmark', nullableOf(boolType)), param.named('checkmarkColor', nullableOf(ColorType)), param.named('avatarBorder', ShapeBorderType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, avatar: Widget | null | undefined, label: Widget, labelStyle: TextStyle | null | undefined, labelPadding: EdgeInsetsGeometry | null | undefined, selected: boolean | undefined, onSelected: ((a0: boolean) => void) | null, pressElevation: number | null | undefined, disabledColor: Color | null | undefined, selectedColor: Color | null | undefined, tooltip: string | null | undefined, side: BorderSide | null | undefined, shape: OutlinedBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, backgroundColor: Color | null | undefined, padding: EdgeInsetsGeometry | null | undefined, visualDensity: unknown | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, elevation: number | null | undefined, shadowColor: Color | null | undefined, selectedShadowColor: Color | null | undefined, showCheckmark: boolean | null | undefined, checkmarkColor: Color | null | undefined, avatarBorder: ShapeBorder | undefined) => notAvailable('FilterChip')])],
+        ['FilterChip', lazyAdapter(() => [{ label: 'FilterChip', params: [param.named('key', nullableOf(KeyType)), param.named('avatar', nullableOf(WidgetType)), param.required('label', WidgetType), param.named('labelStyle', nullableOf(painting$TextStyleType)), param.named('labelPadding', nullableOf(EdgeInsetsGeometryType)), param.named('selected', boolType), param.required('onSelected', callbackType(voidType, [boolType], [], true)), param.named('pressElevation', nullableOf(doubleType)), param.named('disabledColor', nullableOf(ColorType)), param.named('selectedColor', nullableOf(ColorType)), param.named('tooltip', nullableOf(stringType)), param.named('side', nullableOf(BorderSideType)), param.named('shape', nullableOf(OutlinedBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('backgroundColor', nullableOf(ColorType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('elevation', nullableOf(doubleType)), param.named('shadowColor', nullableOf(ColorType)), param.named('selectedShadowColor', nullableOf(ColorType)), param.named('showCheckmark', nullableOf(boolType)), param.named('checkmarkColor', nullableOf(ColorType)), param.named('avatarBorder', ShapeBorderType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, avatar: Widget | null | undefined, label: Widget, labelStyle: TextStyle | null | undefined, labelPadding: EdgeInsetsGeometry | null | undefined, selected: boolean | undefined, onSelected: ((a0: boolean) => void) | null, pressElevation: number | null | undefined, disabledColor: Color | null | undefined, selectedColor: Color | null | undefined, tooltip: string | null | undefined, side: BorderSide | null | undefined, shape: OutlinedBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, backgroundColor: Color | null | undefined, padding: EdgeInsetsGeometry | null | undefined, visualDensity: unknown | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, elevation: number | null | undefined, shadowColor: Color | null | undefined, selectedShadowColor: Color | null | undefined, showCheckmark: boolean | null | undefined, checkmarkColor: Color | null | undefined, avatarBorder: ShapeBorder | undefined) => new FilterChip(given({ key, avatar, label, labelStyle, labelPadding, selected, onSelected, pressElevation, disabledColor, selectedColor, tooltip, side, shape, clipBehavior, focusNode, autofocus, backgroundColor, padding, visualDensity, materialTapTargetSize, elevation, shadowColor, selectedShadowColor, showCheckmark, checkmarkColor, avatarBorder }))])],
         poolEntry(46),
         poolEntry(69),
         poolEntry(63),
@@ -2511,7 +2828,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(64),
       ])],
       [ActionChipType, new Map<string, HostFunction>([
-        ['ActionChip', lazyAdapter(() => [{ label: 'ActionChip', params: [param.named('key', nullableOf(KeyType)), param.named('avatar', nullableOf(WidgetType)), param.required('label', WidgetType), param.named('labelStyle', nullableOf(painting$TextStyleType)), param.named('labelPadding', nullableOf(EdgeInsetsGeometryType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('pressElevation', nullableOf(doubleType)), param.named('tooltip', nullableOf(stringType)), param.named('side', nullableOf(BorderSideType)), param.named('shape', nullableOf(OutlinedBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('backgroundColor', nullableOf(ColorType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('elevation', nullableOf(doubleType)), param.named('shadowColor', nullableOf(ColorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, avatar: Widget | null | undefined, label: Widget, labelStyle: TextStyle | null | undefined, labelPadding: EdgeInsetsGeometry | null | undefined, onPressed: (() => void) | null, pressElevation: number | null | undefined, tooltip: string | null | undefined, side: BorderSide | null | undefined, shape: OutlinedBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, backgroundColor: Color | null | undefined, padding: EdgeInsetsGeometry | null | undefined, visualDensity: unknown | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, elevation: number | null | undefined, shadowColor: Color | null | undefined) => notAvailable('ActionChip')])],
+        ['ActionChip', lazyAdapter(() => [{ label: 'ActionChip', params: [param.named('key', nullableOf(KeyType)), param.named('avatar', nullableOf(WidgetType)), param.required('label', WidgetType), param.named('labelStyle', nullableOf(painting$TextStyleType)), param.named('labelPadding', nullableOf(EdgeInsetsGeometryType)), param.required('onPressed', callbackType(voidType, [], [])), param.named('pressElevation', nullableOf(doubleType)), param.named('tooltip', nullableOf(stringType)), param.named('side', nullableOf(BorderSideType)), param.named('shape', nullableOf(OutlinedBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('backgroundColor', nullableOf(ColorType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('elevation', nullableOf(doubleType)), param.named('shadowColor', nullableOf(ColorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, avatar: Widget | null | undefined, label: Widget, labelStyle: TextStyle | null | undefined, labelPadding: EdgeInsetsGeometry | null | undefined, onPressed: (() => void), pressElevation: number | null | undefined, tooltip: string | null | undefined, side: BorderSide | null | undefined, shape: OutlinedBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, backgroundColor: Color | null | undefined, padding: EdgeInsetsGeometry | null | undefined, visualDensity: unknown | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, elevation: number | null | undefined, shadowColor: Color | null | undefined) => new ActionChip(given({ key, avatar, label, labelStyle, labelPadding, onPressed, pressElevation, tooltip, side, shape, clipBehavior, focusNode, autofocus, backgroundColor, padding, visualDensity, materialTapTargetSize, elevation, shadowColor }))])],
         poolEntry(46),
         poolEntry(44),
         poolEntry(69),
@@ -2521,7 +2838,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(64),
       ])],
       [RawChipType, new Map<string, HostFunction>([
-        ['RawChip', lazyAdapter(() => [{ label: 'RawChip', params: [param.named('key', nullableOf(KeyType)), param.named('avatar', nullableOf(WidgetType)), param.required('label', WidgetType), param.named('labelStyle', nullableOf(painting$TextStyleType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('labelPadding', nullableOf(EdgeInsetsGeometryType)), param.named('deleteIcon', nullableOf(WidgetType)), param.named('onDeleted', callbackType(voidType, [], [], true)), param.named('deleteIconColor', nullableOf(ColorType)), param.named('deleteButtonTooltipMessage', nullableOf(stringType)), param.named('onPressed', callbackType(voidType, [], [], true)), param.named('onSelected', callbackType(voidType, [boolType], [], true)), param.named('pressElevation', nullableOf(doubleType)), param.named('tooltip', nullableOf(stringType)), param.named('side', nullableOf(BorderSideType)), param.named('shape', nullableOf(OutlinedBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('backgroundColor', nullableOf(ColorType)), param.named('disabledColor', nullableOf(ColorType)), param.named('selectedColor', nullableOf(ColorType)), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('elevation', nullableOf(doubleType)), param.named('shadowColor', nullableOf(ColorType)), param.named('selectedShadowColor', nullableOf(ColorType)), param.named('showCheckmark', nullableOf(boolType)), param.named('checkmarkColor', nullableOf(ColorType)), param.named('avatarBorder', ShapeBorderType), param.named('selected', boolType), param.named('isEnabled', boolType), param.named('tapEnabled', boolType), param.named('useDeleteButtonTooltip', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, avatar: Widget | null | undefined, label: Widget, labelStyle: TextStyle | null | undefined, padding: EdgeInsetsGeometry | null | undefined, visualDensity: unknown | undefined, labelPadding: EdgeInsetsGeometry | null | undefined, deleteIcon: Widget | null | undefined, onDeleted: (() => void) | null | undefined, deleteIconColor: Color | null | undefined, deleteButtonTooltipMessage: string | null | undefined, onPressed: (() => void) | null | undefined, onSelected: ((a0: boolean) => void) | null | undefined, pressElevation: number | null | undefined, tooltip: string | null | undefined, side: BorderSide | null | undefined, shape: OutlinedBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, backgroundColor: Color | null | undefined, disabledColor: Color | null | undefined, selectedColor: Color | null | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, elevation: number | null | undefined, shadowColor: Color | null | undefined, selectedShadowColor: Color | null | undefined, showCheckmark: boolean | null | undefined, checkmarkColor: Color | null | undefined, avatarBorder: ShapeBorder | undefined, selected: boolean | undefined, isEnabled: boolean | undefined, tapEnabled: boolean | undefined, useDeleteButtonTooltip: boolean | undefined) => notAvailable('RawChip')])],
+        ['RawChip', lazyAdapter(() => [{ label: 'RawChip', params: [param.named('key', nullableOf(KeyType)), param.named('avatar', nullableOf(WidgetType)), param.required('label', WidgetType), param.named('labelStyle', nullableOf(painting$TextStyleType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('labelPadding', nullableOf(EdgeInsetsGeometryType)), param.named('deleteIcon', nullableOf(WidgetType)), param.named('onDeleted', callbackType(voidType, [], [], true)), param.named('deleteIconColor', nullableOf(ColorType)), param.named('deleteButtonTooltipMessage', nullableOf(stringType)), param.named('onPressed', callbackType(voidType, [], [], true)), param.named('onSelected', callbackType(voidType, [boolType], [], true)), param.named('pressElevation', nullableOf(doubleType)), param.named('tooltip', nullableOf(stringType)), param.named('side', nullableOf(BorderSideType)), param.named('shape', nullableOf(OutlinedBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('backgroundColor', nullableOf(ColorType)), param.named('disabledColor', nullableOf(ColorType)), param.named('selectedColor', nullableOf(ColorType)), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('elevation', nullableOf(doubleType)), param.named('shadowColor', nullableOf(ColorType)), param.named('selectedShadowColor', nullableOf(ColorType)), param.named('showCheckmark', nullableOf(boolType)), param.named('checkmarkColor', nullableOf(ColorType)), param.named('avatarBorder', ShapeBorderType), param.named('selected', boolType), param.named('isEnabled', boolType), param.named('tapEnabled', boolType), param.named('useDeleteButtonTooltip', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, avatar: Widget | null | undefined, label: Widget, labelStyle: TextStyle | null | undefined, padding: EdgeInsetsGeometry | null | undefined, visualDensity: unknown | undefined, labelPadding: EdgeInsetsGeometry | null | undefined, deleteIcon: Widget | null | undefined, onDeleted: (() => void) | null | undefined, deleteIconColor: Color | null | undefined, deleteButtonTooltipMessage: string | null | undefined, onPressed: (() => void) | null | undefined, onSelected: ((a0: boolean) => void) | null | undefined, pressElevation: number | null | undefined, tooltip: string | null | undefined, side: BorderSide | null | undefined, shape: OutlinedBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, backgroundColor: Color | null | undefined, disabledColor: Color | null | undefined, selectedColor: Color | null | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, elevation: number | null | undefined, shadowColor: Color | null | undefined, selectedShadowColor: Color | null | undefined, showCheckmark: boolean | null | undefined, checkmarkColor: Color | null | undefined, avatarBorder: ShapeBorder | undefined, selected: boolean | undefined, isEnabled: boolean | undefined, tapEnabled: boolean | undefined, useDeleteButtonTooltip: boolean | undefined) => new RawChip(given({ key, avatar, label, labelStyle, padding, visualDensity, labelPadding, deleteIcon, onDeleted, deleteIconColor, deleteButtonTooltipMessage, onPressed, onSelected, pressElevation, tooltip, side, shape, clipBehavior, focusNode, autofocus, backgroundColor, disabledColor, selectedColor, materialTapTargetSize, elevation, shadowColor, selectedShadowColor, showCheckmark, checkmarkColor, avatarBorder, selected, isEnabled, tapEnabled, useDeleteButtonTooltip }))])],
         poolEntry(42),
         poolEntry(44),
         poolEntry(69),
@@ -2531,8 +2848,8 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(64),
       ])],
       [ChipThemeType, new Map<string, HostFunction>([
-        ['ChipTheme', lazyAdapter(() => [{ label: 'ChipTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', ChipThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('ChipTheme')])],
-        ['of', lazyAdapter(() => [{ label: 'ChipTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('ChipTheme', 'of')])],
+        ['ChipTheme', lazyAdapter(() => [{ label: 'ChipTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', ChipThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: ChipThemeData, child: Widget) => new ChipTheme(given({ key, data, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'ChipTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => ChipTheme.of(context)])],
         poolEntry(25),
         poolEntry(43),
       ])],
@@ -2570,13 +2887,13 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(36),
       ])],
       [DataTableType, new Map<string, HostFunction>([
-        ['DataTable', lazyAdapter(() => [{ label: 'DataTable', params: [param.named('key', nullableOf(KeyType)), param.required('columns', listClass.of(DataColumnType)), param.named('sortColumnIndex', nullableOf(intType)), param.named('sortAscending', boolType), param.named('onSelectAll', callbackType(voidType, [nullableOf(boolType)], [], true)), param.named('decoration', nullableOf(DecorationType)), param.named('dataRowColor', nullableOf(MaterialStatePropertyType)), param.named('dataRowHeight', nullableOf(doubleType)), param.named('dataTextStyle', nullableOf(painting$TextStyleType)), param.named('headingRowColor', nullableOf(MaterialStatePropertyType)), param.named('headingRowHeight', nullableOf(doubleType)), param.named('headingTextStyle', nullableOf(painting$TextStyleType)), param.named('horizontalMargin', nullableOf(doubleType)), param.named('columnSpacing', nullableOf(doubleType)), param.named('showCheckboxColumn', boolType), param.named('showBottomBorder', boolType), param.named('dividerThickness', nullableOf(doubleType)), param.required('rows', listClass.of(DataRowType)), param.named('checkboxHorizontalMargin', nullableOf(doubleType)), param.named('border', nullableOf(TableBorderType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, columns: unknown[], sortColumnIndex: number | null | undefined, sortAscending: boolean | undefined, onSelectAll: ((a0: boolean | null) => void) | null | undefined, decoration: Decoration | null | undefined, dataRowColor: unknown | undefined, dataRowHeight: number | null | undefined, dataTextStyle: TextStyle | null | undefined, headingRowColor: unknown | undefined, headingRowHeight: number | null | undefined, headingTextStyle: TextStyle | null | undefined, horizontalMargin: number | null | undefined, columnSpacing: number | null | undefined, showCheckboxColumn: boolean | undefined, showBottomBorder: boolean | undefined, dividerThickness: number | null | undefined, rows: unknown[], checkboxHorizontalMargin: number | null | undefined, border: TableBorder | null | undefined) => notAvailable('DataTable')])],
+        ['DataTable', lazyAdapter(() => [{ label: 'DataTable', params: [param.named('key', nullableOf(KeyType)), param.required('columns', listClass.of(DataColumnType)), param.named('sortColumnIndex', nullableOf(intType)), param.named('sortAscending', boolType), param.named('onSelectAll', callbackType(voidType, [nullableOf(boolType)], [], true)), param.named('decoration', nullableOf(DecorationType)), param.named('dataRowColor', nullableOf(MaterialStatePropertyType)), param.named('dataRowHeight', nullableOf(doubleType)), param.named('dataTextStyle', nullableOf(painting$TextStyleType)), param.named('headingRowColor', nullableOf(MaterialStatePropertyType)), param.named('headingRowHeight', nullableOf(doubleType)), param.named('headingTextStyle', nullableOf(painting$TextStyleType)), param.named('horizontalMargin', nullableOf(doubleType)), param.named('columnSpacing', nullableOf(doubleType)), param.named('showCheckboxColumn', boolType), param.named('showBottomBorder', boolType), param.named('dividerThickness', nullableOf(doubleType)), param.required('rows', listClass.of(DataRowType)), param.named('checkboxHorizontalMargin', nullableOf(doubleType)), param.named('border', nullableOf(TableBorderType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, columns: DataColumn[], sortColumnIndex: number | null | undefined, sortAscending: boolean | undefined, onSelectAll: ((a0: boolean | null) => void) | null | undefined, decoration: Decoration | null | undefined, dataRowColor: unknown | undefined, dataRowHeight: number | null | undefined, dataTextStyle: TextStyle | null | undefined, headingRowColor: unknown | undefined, headingRowHeight: number | null | undefined, headingTextStyle: TextStyle | null | undefined, horizontalMargin: number | null | undefined, columnSpacing: number | null | undefined, showCheckboxColumn: boolean | undefined, showBottomBorder: boolean | undefined, dividerThickness: number | null | undefined, rows: DataRow[], checkboxHorizontalMargin: number | null | undefined, border: TableBorder | null | undefined) => new DataTable(given({ key, columns, sortColumnIndex, sortAscending, onSelectAll, decoration, dataRowColor, dataRowHeight, dataTextStyle, headingRowColor, headingRowHeight, headingTextStyle, horizontalMargin, columnSpacing, showCheckboxColumn, showBottomBorder, dividerThickness, rows, checkboxHorizontalMargin, border }))])],
         poolEntry(46),
         poolEntry(57),
         poolEntry(49),
       ])],
       [TableRowInkWellType, new Map<string, HostFunction>([
-        ['TableRowInkWell', lazyAdapter(() => [{ label: 'TableRowInkWell', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('onDoubleTap', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHighlightChanged', callbackType(voidType, [boolType], [], true)), param.named('overlayColor', nullableOf(MaterialStatePropertyType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, onTap: (() => void) | null | undefined, onDoubleTap: (() => void) | null | undefined, onLongPress: (() => void) | null | undefined, onHighlightChanged: ((a0: boolean) => void) | null | undefined, overlayColor: unknown | undefined) => notAvailable('TableRowInkWell')])],
+        ['TableRowInkWell', lazyAdapter(() => [{ label: 'TableRowInkWell', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('onTap', callbackType(voidType, [], [], true)), param.named('onDoubleTap', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHighlightChanged', callbackType(voidType, [boolType], [], true)), param.named('overlayColor', nullableOf(MaterialStatePropertyType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, onTap: (() => void) | null | undefined, onDoubleTap: (() => void) | null | undefined, onLongPress: (() => void) | null | undefined, onHighlightChanged: ((a0: boolean) => void) | null | undefined, overlayColor: unknown | undefined) => new TableRowInkWell(given({ key, child, onTap, onDoubleTap, onLongPress, onHighlightChanged, overlayColor }))])],
         poolEntry(46),
         poolEntry(43),
         poolEntry(58),
@@ -2585,8 +2902,8 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(57),
       ])],
       [DataTableThemeType, new Map<string, HostFunction>([
-        ['DataTableTheme', lazyAdapter(() => [{ label: 'DataTableTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', DataTableThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('DataTableTheme')])],
-        ['of', lazyAdapter(() => [{ label: 'DataTableTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('DataTableTheme', 'of')])],
+        ['DataTableTheme', lazyAdapter(() => [{ label: 'DataTableTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', DataTableThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: DataTableThemeData, child: Widget) => new DataTableTheme(given({ key, data, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'DataTableTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => DataTableTheme.of(context)])],
         poolEntry(25),
         poolEntry(43),
       ])],
@@ -2753,7 +3070,7 @@ export const MaterialBinding: BindingDescription = {
       ])],
       [ElevatedButtonType, new Map<string, HostFunction>([
         ['ElevatedButton', lazyAdapter(() => [{ label: 'ElevatedButton', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHover', callbackType(voidType, [boolType], [], true)), param.named('onFocusChange', callbackType(voidType, [boolType], [], true)), param.named('style', nullableOf(ButtonStyleType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('clipBehavior', ClipType), param.required('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHover: ((a0: boolean) => void) | null | undefined, onFocusChange: ((a0: boolean) => void) | null | undefined, style: ButtonStyle | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, clipBehavior: Clip | undefined, child: Widget | null) => new ElevatedButton(given({ key, onPressed, onLongPress, onHover, onFocusChange, style, focusNode, autofocus, clipBehavior, child }))])],
-        ['.icon', lazyAdapter(() => [{ label: 'ElevatedButton.icon', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHover', callbackType(voidType, [boolType], [], true)), param.named('onFocusChange', callbackType(voidType, [boolType], [], true)), param.named('style', nullableOf(ButtonStyleType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', nullableOf(boolType)), param.named('clipBehavior', nullableOf(ClipType)), param.required('icon', WidgetType), param.required('label', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHover: ((a0: boolean) => void) | null | undefined, onFocusChange: ((a0: boolean) => void) | null | undefined, style: ButtonStyle | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | null | undefined, clipBehavior: Clip | null | undefined, icon: Widget, label: Widget) => ElevatedButton.icon(given({ key, onPressed, onLongPress, onHover, onFocusChange, style, focusNode, autofocus, clipBehavior, icon, label }))])],
+        ['.icon', lazyAdapter(() => [{ label: 'ElevatedButton.icon', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHover', callbackType(voidType, [boolType], [], true)), param.named('onFocusChange', callbackType(voidType, [boolType], [], true)), param.named('style', nullableOf(ButtonStyleType)), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', nullableOf(boolType), null), param.named('clipBehavior', nullableOf(ClipType), null), param.required('icon', WidgetType), param.required('label', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHover: ((a0: boolean) => void) | null | undefined, onFocusChange: ((a0: boolean) => void) | null | undefined, style: ButtonStyle | null | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | null, clipBehavior: Clip | null, icon: Widget, label: Widget) => ElevatedButton.icon(given({ key, onPressed, onLongPress, onHover, onFocusChange, style, focusNode, autofocus, clipBehavior, icon, label }))])],
         poolEntry(42),
         poolEntry(44),
         poolEntry(56),
@@ -2763,13 +3080,13 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(56),
       ])],
       [ElevatedButtonThemeType, new Map<string, HostFunction>([
-        ['ElevatedButtonTheme', lazyAdapter(() => [{ label: 'ElevatedButtonTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', ElevatedButtonThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('ElevatedButtonTheme')])],
-        ['of', lazyAdapter(() => [{ label: 'ElevatedButtonTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('ElevatedButtonTheme', 'of')])],
+        ['ElevatedButtonTheme', lazyAdapter(() => [{ label: 'ElevatedButtonTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', ElevatedButtonThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: ElevatedButtonThemeData, child: Widget) => new ElevatedButtonTheme(given({ key, data, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'ElevatedButtonTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => ElevatedButtonTheme.of(context)])],
         poolEntry(25),
         poolEntry(43),
       ])],
       [ExpandIconType, new Map<string, HostFunction>([
-        ['ExpandIcon', lazyAdapter(() => [{ label: 'ExpandIcon', params: [param.named('key', nullableOf(KeyType)), param.named('isExpanded', boolType), param.named('size', doubleType), param.required('onPressed', callbackType(voidType, [boolType], [], true)), param.named('padding', EdgeInsetsGeometryType), param.named('color', nullableOf(ColorType)), param.named('disabledColor', nullableOf(ColorType)), param.named('expandedColor', nullableOf(ColorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, isExpanded: boolean | undefined, size: number | undefined, onPressed: ((a0: boolean) => void) | null, padding: EdgeInsetsGeometry | undefined, color: Color | null | undefined, disabledColor: Color | null | undefined, expandedColor: Color | null | undefined) => notAvailable('ExpandIcon')])],
+        ['ExpandIcon', lazyAdapter(() => [{ label: 'ExpandIcon', params: [param.named('key', nullableOf(KeyType)), param.named('isExpanded', boolType), param.named('size', doubleType), param.required('onPressed', callbackType(voidType, [boolType], [], true)), param.named('padding', EdgeInsetsGeometryType), param.named('color', nullableOf(ColorType)), param.named('disabledColor', nullableOf(ColorType)), param.named('expandedColor', nullableOf(ColorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, isExpanded: boolean | undefined, size: number | undefined, onPressed: ((a0: boolean) => void) | null, padding: EdgeInsetsGeometry | undefined, color: Color | null | undefined, disabledColor: Color | null | undefined, expandedColor: Color | null | undefined) => new ExpandIcon(given({ key, isExpanded, size, onPressed, padding, color, disabledColor, expandedColor }))])],
         poolEntry(42),
         poolEntry(34),
         poolEntry(44),
@@ -2812,7 +3129,7 @@ export const MaterialBinding: BindingDescription = {
       ])],
       [FlatButtonType, new Map<string, HostFunction>([
         ['FlatButton', lazyAdapter(() => [{ label: 'FlatButton', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHighlightChanged', callbackType(voidType, [boolType], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('textTheme', nullableOf(ButtonTextThemeType)), param.named('textColor', nullableOf(ColorType)), param.named('disabledTextColor', nullableOf(ColorType)), param.named('color', nullableOf(ColorType)), param.named('disabledColor', nullableOf(ColorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('highlightColor', nullableOf(ColorType)), param.named('splashColor', nullableOf(ColorType)), param.named('colorBrightness', nullableOf(BrightnessType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('visualDensity', nullableOf(VisualDensityType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.required('child', WidgetType), param.named('height', nullableOf(doubleType)), param.named('minWidth', nullableOf(doubleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHighlightChanged: ((a0: boolean) => void) | null | undefined, mouseCursor: unknown | undefined, textTheme: ButtonTextThemeEnum | null | undefined, textColor: Color | null | undefined, disabledTextColor: Color | null | undefined, color: Color | null | undefined, disabledColor: Color | null | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, highlightColor: Color | null | undefined, splashColor: Color | null | undefined, colorBrightness: Brightness | null | undefined, padding: EdgeInsetsGeometry | null | undefined, visualDensity: unknown | undefined, shape: ShapeBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, child: Widget, height: number | null | undefined, minWidth: number | null | undefined) => new FlatButton(given({ key, onPressed, onLongPress, onHighlightChanged, mouseCursor, textTheme, textColor, disabledTextColor, color, disabledColor, focusColor, hoverColor, highlightColor, splashColor, colorBrightness, padding, visualDensity, shape, clipBehavior, focusNode, autofocus, materialTapTargetSize, child, height, minWidth }))])],
-        ['.icon', lazyAdapter(() => [{ label: 'FlatButton.icon', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHighlightChanged', callbackType(voidType, [boolType], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('textTheme', nullableOf(ButtonTextThemeType)), param.named('textColor', nullableOf(ColorType)), param.named('disabledTextColor', nullableOf(ColorType)), param.named('color', nullableOf(ColorType)), param.named('disabledColor', nullableOf(ColorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('highlightColor', nullableOf(ColorType)), param.named('splashColor', nullableOf(ColorType)), param.named('colorBrightness', nullableOf(BrightnessType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.required('icon', WidgetType), param.required('label', WidgetType), param.named('minWidth', nullableOf(doubleType)), param.named('height', nullableOf(doubleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHighlightChanged: ((a0: boolean) => void) | null | undefined, mouseCursor: unknown | undefined, textTheme: ButtonTextThemeEnum | null | undefined, textColor: Color | null | undefined, disabledTextColor: Color | null | undefined, color: Color | null | undefined, disabledColor: Color | null | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, highlightColor: Color | null | undefined, splashColor: Color | null | undefined, colorBrightness: Brightness | null | undefined, padding: EdgeInsetsGeometry | null | undefined, shape: ShapeBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, icon: Widget, label: Widget, minWidth: number | null | undefined, height: number | null | undefined) => notAvailable('FlatButton', '.icon')])],
+        ['.icon', lazyAdapter(() => [{ label: 'FlatButton.icon', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHighlightChanged', callbackType(voidType, [boolType], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('textTheme', nullableOf(ButtonTextThemeType)), param.named('textColor', nullableOf(ColorType)), param.named('disabledTextColor', nullableOf(ColorType)), param.named('color', nullableOf(ColorType)), param.named('disabledColor', nullableOf(ColorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('highlightColor', nullableOf(ColorType)), param.named('splashColor', nullableOf(ColorType)), param.named('colorBrightness', nullableOf(BrightnessType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.required('icon', WidgetType), param.required('label', WidgetType), param.named('minWidth', nullableOf(doubleType)), param.named('height', nullableOf(doubleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHighlightChanged: ((a0: boolean) => void) | null | undefined, mouseCursor: unknown | undefined, textTheme: ButtonTextThemeEnum | null | undefined, textColor: Color | null | undefined, disabledTextColor: Color | null | undefined, color: Color | null | undefined, disabledColor: Color | null | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, highlightColor: Color | null | undefined, splashColor: Color | null | undefined, colorBrightness: Brightness | null | undefined, padding: EdgeInsetsGeometry | null | undefined, shape: ShapeBorder | null | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, icon: Widget, label: Widget, minWidth: number | null | undefined, height: number | null | undefined) => FlatButton.icon(given({ key, onPressed, onLongPress, onHighlightChanged, mouseCursor, textTheme, textColor, disabledTextColor, color, disabledColor, focusColor, hoverColor, highlightColor, splashColor, colorBrightness, padding, shape, clipBehavior, focusNode, autofocus, materialTapTargetSize, icon, label, minWidth, height }))])],
         poolEntry(46),
         poolEntry(43),
         poolEntry(44),
@@ -3159,7 +3476,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(18),
       ])],
       [PaginatedDataTableType, new Map<string, HostFunction>([
-        ['PaginatedDataTable', lazyAdapter(() => [{ label: 'PaginatedDataTable', params: [param.named('key', nullableOf(KeyType)), param.named('header', nullableOf(WidgetType)), param.named('actions', nullableOf(listClass.of(WidgetType))), param.required('columns', listClass.of(DataColumnType)), param.named('sortColumnIndex', nullableOf(intType)), param.named('sortAscending', boolType), param.named('onSelectAll', nullableOf(functionType)), param.named('dataRowHeight', doubleType), param.named('headingRowHeight', doubleType), param.named('horizontalMargin', doubleType), param.named('columnSpacing', doubleType), param.named('showCheckboxColumn', boolType), param.named('showFirstLastButtons', boolType), param.named('initialFirstRowIndex', nullableOf(intType)), param.named('onPageChanged', nullableOf(functionType)), param.named('rowsPerPage', intType), param.named('availableRowsPerPage', listClass.of(intType)), param.named('onRowsPerPageChanged', nullableOf(functionType)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('arrowHeadColor', nullableOf(ColorType)), param.required('source', DataTableSourceType), param.named('checkboxHorizontalMargin', nullableOf(doubleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, header: Widget | null | undefined, actions: Widget[] | null | undefined, columns: unknown[], sortColumnIndex: number | null | undefined, sortAscending: boolean | undefined, onSelectAll: unknown | undefined, dataRowHeight: number | undefined, headingRowHeight: number | undefined, horizontalMargin: number | undefined, columnSpacing: number | undefined, showCheckboxColumn: boolean | undefined, showFirstLastButtons: boolean | undefined, initialFirstRowIndex: number | null | undefined, onPageChanged: unknown | undefined, rowsPerPage: number | undefined, availableRowsPerPage: number[] | undefined, onRowsPerPageChanged: unknown | undefined, dragStartBehavior: DragStartBehavior | undefined, arrowHeadColor: Color | null | undefined, source: unknown, checkboxHorizontalMargin: number | null | undefined) => notAvailable('PaginatedDataTable')])],
+        ['PaginatedDataTable', lazyAdapter(() => [{ label: 'PaginatedDataTable', params: [param.named('key', nullableOf(KeyType)), param.named('header', nullableOf(WidgetType)), param.named('actions', nullableOf(listClass.of(WidgetType))), param.required('columns', listClass.of(DataColumnType)), param.named('sortColumnIndex', nullableOf(intType)), param.named('sortAscending', boolType), param.named('onSelectAll', nullableOf(functionType)), param.named('dataRowHeight', doubleType), param.named('headingRowHeight', doubleType), param.named('horizontalMargin', doubleType), param.named('columnSpacing', doubleType), param.named('showCheckboxColumn', boolType), param.named('showFirstLastButtons', boolType), param.named('initialFirstRowIndex', nullableOf(intType)), param.named('onPageChanged', nullableOf(functionType)), param.named('rowsPerPage', intType), param.named('availableRowsPerPage', listClass.of(intType)), param.named('onRowsPerPageChanged', nullableOf(functionType)), param.named('dragStartBehavior', DragStartBehaviorType), param.named('arrowHeadColor', nullableOf(ColorType)), param.required('source', DataTableSourceType), param.named('checkboxHorizontalMargin', nullableOf(doubleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, header: Widget | null | undefined, actions: Widget[] | null | undefined, columns: DataColumn[], sortColumnIndex: number | null | undefined, sortAscending: boolean | undefined, onSelectAll: unknown | undefined, dataRowHeight: number | undefined, headingRowHeight: number | undefined, horizontalMargin: number | undefined, columnSpacing: number | undefined, showCheckboxColumn: boolean | undefined, showFirstLastButtons: boolean | undefined, initialFirstRowIndex: number | null | undefined, onPageChanged: unknown | undefined, rowsPerPage: number | undefined, availableRowsPerPage: number[] | undefined, onRowsPerPageChanged: unknown | undefined, dragStartBehavior: DragStartBehavior | undefined, arrowHeadColor: Color | null | undefined, source: unknown, checkboxHorizontalMargin: number | null | undefined) => notAvailable('PaginatedDataTable')])],
         poolEntry(42),
       ])],
       [PaginatedDataTableStateType, new Map<string, HostFunction>([
@@ -4082,12 +4399,34 @@ export const MaterialBinding: BindingDescription = {
 
 /** Holds the pool copies of each table to its host class: never called, only type-checked. */
 export function checkPoolMembers(): void {
+  hostMembers<typeof AboutListTile.prototype>()('build', 'child');
+  hostMembers<typeof AboutDialog.prototype>()('build', 'children');
+  hostMembers<typeof LicensePage.prototype>()('createState');
+  hostMembers<typeof AnimatedIcon.prototype>()('build', 'color', 'size');
   hostMembers<typeof AppBar.prototype>()('createState', 'leading', 'title', 'bottom', 'elevation', 'shape', 'backgroundColor', 'centerTitle', 'preferredSize');
+  hostMembers<typeof Autocomplete.prototype>()('build');
   hostMembers<typeof CalendarDatePicker.prototype>()('createState');
   hostMembers<typeof YearPicker.prototype>()('createState');
   hostMembers<typeof Card.prototype>()('build', 'color', 'elevation', 'shape', 'margin', 'child');
   hostMembers<typeof Checkbox.prototype>()('createState', 'value', 'fillColor', 'shape', 'side');
   hostMembers<typeof CheckboxListTile.prototype>()('build', 'value', 'title', 'shape', 'side');
+  hostMembers<typeof CheckboxThemeData.prototype>()('fillColor', 'shape', 'side');
+  hostMembers<typeof CheckboxTheme.prototype>()('data', 'child');
+  hostMembers<typeof Chip.prototype>()('build', 'side', 'shape', 'backgroundColor', 'padding', 'elevation', 'onPressed');
+  hostMembers<typeof InputChip.prototype>()('build', 'onPressed', 'side', 'shape', 'backgroundColor', 'padding', 'elevation');
+  hostMembers<typeof ChoiceChip.prototype>()('build', 'side', 'shape', 'backgroundColor', 'padding', 'elevation');
+  hostMembers<typeof FilterChip.prototype>()('build', 'side', 'shape', 'backgroundColor', 'padding', 'elevation');
+  hostMembers<typeof ActionChip.prototype>()('build', 'onPressed', 'side', 'shape', 'backgroundColor', 'padding', 'elevation');
+  hostMembers<typeof RawChip.prototype>()('createState', 'onPressed', 'side', 'shape', 'backgroundColor', 'padding', 'elevation');
+  hostMembers<typeof ChipTheme.prototype>()('data', 'child');
+  hostMembers<typeof ChipThemeData.prototype>()('backgroundColor', 'padding', 'side', 'shape', 'elevation', 'brightness');
+  hostMembers<typeof DataColumn.prototype>()('onTap');
+  hostMembers<typeof DataRow.prototype>()('color', 'value');
+  hostMembers<typeof DataCell.prototype>()('child', 'onTap', 'color');
+  hostMembers<typeof DataTable.prototype>()('build', 'decoration', 'border');
+  hostMembers<typeof TableRowInkWell.prototype>()('build', 'child', 'onTap');
+  hostMembers<typeof DataTableThemeData.prototype>()('decoration');
+  hostMembers<typeof DataTableTheme.prototype>()('data', 'child');
   hostMembers<typeof DateTimeRange.prototype>()('start');
   hostMembers<typeof DatePickerDialog.prototype>()('createState', 'builder');
   hostMembers<typeof DateRangePickerDialog.prototype>()('createState');
@@ -4113,6 +4452,9 @@ export function checkPoolMembers(): void {
   hostMembers<typeof DropdownButton.prototype>()('createState', 'value', 'onTap', 'elevation', 'style');
   hostMembers<typeof DropdownButtonFormField.prototype>()('createState', 'builder', 'elevation', 'value', 'style', 'decoration');
   hostMembers<typeof ElevatedButton.prototype>()('createState', 'onPressed', 'style', 'child');
+  hostMembers<typeof ElevatedButtonThemeData.prototype>()('style');
+  hostMembers<typeof ElevatedButtonTheme.prototype>()('data', 'child');
+  hostMembers<typeof ExpandIcon.prototype>()('createState', 'size', 'onPressed', 'padding', 'color');
   hostMembers<typeof ExpansionPanel.prototype>()('body', 'backgroundColor');
   hostMembers<typeof ExpansionPanelRadio.prototype>()('value', 'body', 'backgroundColor');
   hostMembers<typeof ExpansionPanelList.prototype>()('createState', 'children', 'elevation');
