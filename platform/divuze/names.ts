@@ -608,6 +608,10 @@ export const libraryClassNames = {
     'Drawer', 'DividerThemeData', 'DividerTheme', 'DialogTheme', 'SimpleDialogOption', 'SimpleDialog',
     'DatePickerDialog', 'DateRangePickerDialog', 'DateTimeRange', 'CalendarDatePicker', 'YearPicker',
   ],
+  /** The iOS-style library: the components and records the toolkit builds so far. */
+  cupertino: [
+    'CupertinoDynamicColor', 'CupertinoUserInterfaceLevel', 'InheritedCupertinoTheme', 'CupertinoPageRoute',
+  ],
   /** The screen-scaling package. */
   screenUtil: ['ScreenUtil', 'ScreenUtilInit'],
 } as const;
@@ -642,6 +646,11 @@ export const libraryEnumNames = {
     'MaterialTapTargetSize', 'DayPeriod', 'TimeOfDayFormat', 'HourFormat', 'TimePickerEntryMode', 'TooltipTriggerMode',
     'ScriptCategory',
   ],
+  /** The iOS-style library's seven enumerations. */
+  cupertino: [
+    'CupertinoDatePickerMode', 'CupertinoTimerPickerMode', 'DatePickerDateTimeOrder', 'DatePickerDateOrder',
+    'CupertinoUserInterfaceLevelData', 'RefreshIndicatorMode', 'OverlayVisibilityMode',
+  ],
   widgets: [
     ...widgetsFrameworkEnums,
     ...widgetsLayoutEnums,
@@ -665,6 +674,7 @@ export const libraryValueNames = {
   services: ['rootBundle', 'SystemNavigator', 'SystemChannels', 'AutofillHints'],
   gestures: ['PointerEventConverter'],
   material: ['Colors', 'Icons'],
+  cupertino: ['CupertinoColors', 'CupertinoIcons'],
   ui: ['instantiateImageCodec'],
 } as const;
 
