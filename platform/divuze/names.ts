@@ -611,6 +611,8 @@ export const libraryClassNames = {
   /** The iOS-style library: the components and records the toolkit builds so far. */
   cupertino: [
     'CupertinoDynamicColor', 'CupertinoUserInterfaceLevel', 'InheritedCupertinoTheme', 'CupertinoPageRoute',
+    'CupertinoTheme', 'CupertinoThemeData', 'NoDefaultCupertinoThemeData', 'CupertinoIconThemeData', 'CupertinoTextThemeData',
+    'CupertinoButton', 'CupertinoSwitch', 'CupertinoSlider', 'CupertinoActivityIndicator',
   ],
   /** The screen-scaling package. */
   screenUtil: ['ScreenUtil', 'ScreenUtilInit'],

@@ -5,3 +5,8 @@ export * from './colors.ts';
 export * from './icons.ts';
 export * from './interface_level.ts';
 export * from './theme_scope.ts';
+export * from './theme.ts';
+export * from './button.ts';
+export * from './switch.ts';
+export * from './slider.ts';
+export * from './activity_indicator.ts';

@@ -3,7 +3,7 @@
 import { HostEnumeration, VoleFuture, boolType, defineClass, defineGenericClass, doubleType, dynamicType, functionType, futureClass, intType, iterableClass, listClass, mapClass, nullableOf, objectType, setClassRuntimeType, stringType, voidType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
-import { callbackMapType, callbackType, hostMembers, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
+import { callbackMapType, callbackType, given, hostMembers, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
 import type { BindingDescription } from '../../varnel/table_support.ts';
 import { describeHostClass } from '../../varnel/member_access.ts';
 import { AnimationClass, CurveType } from './animation_binding.ts';
@@ -17,7 +17,7 @@ import { AutovalidateModeType, BackButtonDispatcherType, BottomNavigationBarItem
 import { notAvailable } from '../../varnel/not_available.ts';
 import { defaultNavigationBarHeroTag } from '../../varnel/api_default_value.ts';
 import { CupertinoPageRoute } from '../../../platform/divuze/widgets/navigation/cupertino_page_route.ts';
-import { CupertinoColors } from '../../../platform/divuze/cupertino/colors.ts';
+import { CupertinoColors, CupertinoDynamicColor } from '../../../platform/divuze/cupertino/colors.ts';
 import { CupertinoIcons } from '../../../platform/divuze/cupertino/icons.ts';
 import { CupertinoDatePickerMode as CupertinoDatePickerModeEnum, CupertinoTimerPickerMode as CupertinoTimerPickerModeEnum, DatePickerDateTimeOrder as DatePickerDateTimeOrderEnum, DatePickerDateOrder as DatePickerDateOrderEnum, CupertinoUserInterfaceLevelData as CupertinoUserInterfaceLevelDataEnum, RefreshIndicatorMode as RefreshIndicatorModeEnum, OverlayVisibilityMode as OverlayVisibilityModeEnum } from '../../../platform/divuze/cupertino/enums.ts';
 import type { Key } from '../../../platform/divuze/foundation/keys.ts';
@@ -51,15 +51,44 @@ import type { IconData } from '../../../platform/divuze/widgets/icon_data.ts';
 import type { Icon } from '../../../platform/divuze/widgets/icon.ts';
 import type { FixedExtentScrollController } from '../../../platform/divuze/widgets/list_wheel_scroll_view.ts';
 import { rootBundle } from '../../../platform/divuze/services/asset_bundle.ts';
+import { CupertinoActivityIndicator } from '../../../platform/divuze/cupertino/activity_indicator.ts';
+import { CupertinoButton } from '../../../platform/divuze/cupertino/button.ts';
+import { CupertinoIconThemeData, CupertinoTheme, CupertinoThemeData, NoDefaultCupertinoThemeData } from '../../../platform/divuze/cupertino/theme.ts';
+import { CupertinoUserInterfaceLevel } from '../../../platform/divuze/cupertino/interface_level.ts';
+import { CupertinoSlider } from '../../../platform/divuze/cupertino/slider.ts';
+import { CupertinoSwitch } from '../../../platform/divuze/cupertino/switch.ts';
 
 export const CupertinoActivityIndicatorType = defineClass('CupertinoActivityIndicator', [StatefulWidgetType]);
+setClassRuntimeType(CupertinoActivityIndicator, CupertinoActivityIndicatorType);
+describeHostClass(CupertinoActivityIndicator, { type: CupertinoActivityIndicatorType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  color: nullableOf(ColorType),
+  animating: boolType,
+  radius: doubleType,
+  progress: doubleType,
+}) });
 export const CupertinoAppType = defineClass('CupertinoApp', [StatefulWidgetType]);
 export const CupertinoScrollBehaviorType = defineClass('CupertinoScrollBehavior', [ScrollBehaviorType]);
 export const ObstructingPreferredSizeWidgetType = defineClass('ObstructingPreferredSizeWidget', [PreferredSizeWidgetType]);
 export const CupertinoTabBarType = defineClass('CupertinoTabBar', [StatelessWidgetType, ObstructingPreferredSizeWidgetType]);
 export const CupertinoButtonType = defineClass('CupertinoButton', [StatefulWidgetType]);
+setClassRuntimeType(CupertinoButton, CupertinoButtonType);
+describeHostClass(CupertinoButton, { type: CupertinoButtonType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+  padding: nullableOf(EdgeInsetsGeometryType),
+  color: nullableOf(ColorType),
+  disabledColor: ColorType,
+  minSize: nullableOf(doubleType),
+  pressedOpacity: nullableOf(doubleType),
+  borderRadius: nullableOf(BorderRadiusType),
+  alignment: AlignmentGeometryType,
+  onPressed: callbackType(voidType, [], [], true),
+}) });
 export const CupertinoColorsType = defineClass('CupertinoColors', [objectType]);
 export const CupertinoDynamicColorType = defineClass('CupertinoDynamicColor', [ColorType]);
+setClassRuntimeType(CupertinoDynamicColor, CupertinoDynamicColorType);
+describeHostClass(CupertinoDynamicColor, { type: CupertinoDynamicColorType, ints: true, members: () => ({}) });
 export const CupertinoContextMenuType = defineClass('CupertinoContextMenu', [StatefulWidgetType]);
 export const CupertinoContextMenuActionType = defineClass('CupertinoContextMenuAction', [StatefulWidgetType]);
 export const CupertinoDatePickerModeType = defineClass('CupertinoDatePickerMode', [objectType]);
@@ -80,10 +109,18 @@ export const CupertinoDialogActionType = defineClass('CupertinoDialogAction', [S
 export const CupertinoFormRowType = defineClass('CupertinoFormRow', [StatelessWidgetType]);
 export const CupertinoFormSectionType = defineClass('CupertinoFormSection', [StatelessWidgetType]);
 export const CupertinoIconThemeDataType = defineClass('CupertinoIconThemeData', [IconThemeDataType]);
+setClassRuntimeType(CupertinoIconThemeData, CupertinoIconThemeDataType);
+describeHostClass(CupertinoIconThemeData, { type: CupertinoIconThemeDataType, ints: true, members: () => ({}) });
 export const CupertinoIconsType = defineClass('CupertinoIcons', [objectType]);
 export const CupertinoUserInterfaceLevelDataType = defineClass('CupertinoUserInterfaceLevelData', [objectType]);
 export const CupertinoUserInterfaceLevelDataValues = new HostEnumeration(CupertinoUserInterfaceLevelDataType, CupertinoUserInterfaceLevelDataEnum);
 export const CupertinoUserInterfaceLevelType = defineClass('CupertinoUserInterfaceLevel', [InheritedWidgetType]);
+setClassRuntimeType(CupertinoUserInterfaceLevel, CupertinoUserInterfaceLevelType);
+describeHostClass(CupertinoUserInterfaceLevel, { type: CupertinoUserInterfaceLevelType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  data: CupertinoUserInterfaceLevelDataType,
+  child: WidgetType,
+}) });
 export const CupertinoLocalizationsType = defineClass('CupertinoLocalizations', [objectType]);
 export const DefaultCupertinoLocalizationsType = defineClass('DefaultCupertinoLocalizations', [CupertinoLocalizationsType]);
 export const CupertinoNavigationBarType = defineClass('CupertinoNavigationBar', [StatefulWidgetType, ObstructingPreferredSizeWidgetType]);
@@ -107,8 +144,31 @@ export const CupertinoScrollbarType = defineClass('CupertinoScrollbar', [Statele
 export const CupertinoSearchTextFieldType = defineClass('CupertinoSearchTextField', [StatefulWidgetType]);
 export const CupertinoSegmentedControlClass = defineGenericClass('CupertinoSegmentedControl', 1, () => [StatefulWidgetType], 'class', () => [objectType]);
 export const CupertinoSliderType = defineClass('CupertinoSlider', [StatefulWidgetType]);
+setClassRuntimeType(CupertinoSlider, CupertinoSliderType);
+describeHostClass(CupertinoSlider, { type: CupertinoSliderType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  value: doubleType,
+  onChanged: callbackType(voidType, [doubleType], [], true),
+  onChangeStart: callbackType(voidType, [doubleType], [], true),
+  onChangeEnd: callbackType(voidType, [doubleType], [], true),
+  min: doubleType,
+  max: doubleType,
+  divisions: nullableOf(intType),
+  activeColor: nullableOf(ColorType),
+  thumbColor: ColorType,
+}) });
 export const CupertinoSlidingSegmentedControlClass = defineGenericClass('CupertinoSlidingSegmentedControl', 1, () => [StatefulWidgetType]);
 export const CupertinoSwitchType = defineClass('CupertinoSwitch', [StatefulWidgetType]);
+setClassRuntimeType(CupertinoSwitch, CupertinoSwitchType);
+describeHostClass(CupertinoSwitch, { type: CupertinoSwitchType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  value: boolType,
+  onChanged: callbackType(voidType, [boolType], [], true),
+  activeColor: nullableOf(ColorType),
+  trackColor: nullableOf(ColorType),
+  thumbColor: nullableOf(ColorType),
+  dragStartBehavior: DragStartBehaviorType,
+}) });
 export const CupertinoTabControllerType = defineClass('CupertinoTabController', [ChangeNotifierType]);
 export const CupertinoTabScaffoldType = defineClass('CupertinoTabScaffold', [StatefulWidgetType]);
 export const RestorableCupertinoTabControllerType = defineClass('RestorableCupertinoTabController', [RestorablePropertyClass.bound]);
@@ -121,8 +181,18 @@ export const CupertinoTextSelectionControlsType = defineClass('CupertinoTextSele
 export const CupertinoTextSelectionToolbarButtonType = defineClass('CupertinoTextSelectionToolbarButton', [StatelessWidgetType]);
 export const CupertinoTextThemeDataType = defineClass('CupertinoTextThemeData', [objectType]);
 export const CupertinoThemeType = defineClass('CupertinoTheme', [StatelessWidgetType]);
+setClassRuntimeType(CupertinoTheme, CupertinoThemeType);
+describeHostClass(CupertinoTheme, { type: CupertinoThemeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  data: CupertinoThemeDataType,
+  child: WidgetType,
+}) });
 export const NoDefaultCupertinoThemeDataType = defineClass('NoDefaultCupertinoThemeData', [objectType]);
+setClassRuntimeType(NoDefaultCupertinoThemeData, NoDefaultCupertinoThemeDataType);
+describeHostClass(NoDefaultCupertinoThemeData, { type: NoDefaultCupertinoThemeDataType, ints: true, members: () => ({}) });
 export const CupertinoThemeDataType = defineClass('CupertinoThemeData', [NoDefaultCupertinoThemeDataType]);
+setClassRuntimeType(CupertinoThemeData, CupertinoThemeDataType);
+describeHostClass(CupertinoThemeData, { type: CupertinoThemeDataType, ints: true, members: () => ({}) });
 export const CupertinoThumbPainterType = defineClass('CupertinoThumbPainter', [objectType]);
 
 export const CupertinoBinding: BindingDescription = {
@@ -133,14 +203,14 @@ export const CupertinoBinding: BindingDescription = {
   build: () => ({
     apis: new Map<VoleType, Map<string, HostFunction>>([
       [CupertinoActivityIndicatorType, new Map<string, HostFunction>([
-        ['CupertinoActivityIndicator', lazyAdapter(() => [{ label: 'CupertinoActivityIndicator', params: [param.named('key', nullableOf(KeyType)), param.named('color', nullableOf(ColorType)), param.named('animating', boolType), param.named('radius', doubleType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, color: Color | null | undefined, animating: boolean | undefined, radius: number | undefined) => notAvailable('CupertinoActivityIndicator')])],
-        ['.partiallyRevealed', lazyAdapter(() => [{ label: 'CupertinoActivityIndicator.partiallyRevealed', params: [param.named('key', nullableOf(KeyType)), param.named('color', nullableOf(ColorType)), param.named('radius', doubleType), param.named('progress', doubleType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, color: Color | null | undefined, radius: number | undefined, progress: number | undefined) => notAvailable('CupertinoActivityIndicator', '.partiallyRevealed')])],
+        ['CupertinoActivityIndicator', lazyAdapter(() => [{ label: 'CupertinoActivityIndicator', params: [param.named('key', nullableOf(KeyType)), param.named('color', nullableOf(ColorType)), param.named('animating', boolType), param.named('radius', doubleType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, color: Color | null | undefined, animating: boolean | undefined, radius: number | undefined) => new CupertinoActivityIndicator(given({ key, color, animating, radius }))])],
+        ['.partiallyRevealed', lazyAdapter(() => [{ label: 'CupertinoActivityIndicator.partiallyRevealed', params: [param.named('key', nullableOf(KeyType)), param.named('color', nullableOf(ColorType)), param.named('radius', doubleType), param.named('progress', doubleType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, color: Color | null | undefined, radius: number | undefined, progress: number | undefined) => CupertinoActivityIndicator.partiallyRevealed(given({ key, color, radius, progress }))])],
         poolEntry(42),
         poolEntry(36),
       ])],
       [CupertinoAppType, new Map<string, HostFunction>([
-        ['CupertinoApp', lazyAdapter(() => [{ label: 'CupertinoApp', params: [param.named('key', nullableOf(KeyType)), param.named('navigatorKey', nullableOf(KeyType)), param.named('home', nullableOf(WidgetType)), param.named('theme', nullableOf(CupertinoThemeDataType)), param.named('routes', callbackMapType(stringType, callbackType(WidgetType, [BuildContextType], []))), param.named('initialRoute', nullableOf(stringType)), param.named('onGenerateRoute', callbackType(nullableOf(RouteClass.bound), [RouteSettingsType], [], true)), param.named('onGenerateInitialRoutes', callbackType(listClass.of(RouteClass.bound), [stringType], [], true)), param.named('onUnknownRoute', callbackType(nullableOf(RouteClass.bound), [RouteSettingsType], [], true)), param.named('navigatorObservers', listClass.of(NavigatorObserverType)), param.named('builder', callbackType(WidgetType, [BuildContextType, nullableOf(WidgetType)], [], true)), param.named('title', stringType), param.named('onGenerateTitle', callbackType(stringType, [BuildContextType], [], true)), param.named('color', nullableOf(ColorType)), param.named('locale', nullableOf(LocaleType)), param.named('localizationsDelegates', nullableOf(iterableClass.of(LocalizationsDelegateClass.bound))), param.named('localeListResolutionCallback', callbackType(nullableOf(LocaleType), [nullableOf(listClass.of(LocaleType)), iterableClass.of(LocaleType)], [], true)), param.named('localeResolutionCallback', callbackType(nullableOf(LocaleType), [nullableOf(LocaleType), iterableClass.of(LocaleType)], [], true)), param.named('supportedLocales', iterableClass.of(LocaleType)), param.named('showPerformanceOverlay', boolType), param.named('checkerboardRasterCacheImages', boolType), param.named('checkerboardOffscreenLayers', boolType), param.named('showSemanticsDebugger', boolType), param.named('debugShowCheckedModeBanner', boolType), param.named('shortcuts', nullableOf(mapClass.of(ShortcutActivatorType, IntentType))), param.named('actions', nullableOf(mapClass.of(dynamicType, dynamicType))), param.named('restorationScopeId', nullableOf(stringType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.named('useInheritedMediaQuery', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, navigatorKey: Key | null | undefined, home: Widget | null | undefined, theme: unknown | undefined, routes: Map<string, ((a0: BuildContext) => Widget)> | undefined, initialRoute: string | null | undefined, onGenerateRoute: ((a0: RouteSettings) => Route<unknown> | null) | null | undefined, onGenerateInitialRoutes: ((a0: string) => Route<unknown>[]) | null | undefined, onUnknownRoute: ((a0: RouteSettings) => Route<unknown> | null) | null | undefined, navigatorObservers: NavigatorObserver[] | undefined, builder: ((a0: BuildContext, a1: Widget | null) => Widget) | null | undefined, title: string | undefined, onGenerateTitle: ((a0: BuildContext) => string) | null | undefined, color: Color | null | undefined, locale: Locale | null | undefined, localizationsDelegates: Iterable<LocalizationsDelegate<unknown>> | null | undefined, localeListResolutionCallback: ((a0: Locale[] | null, a1: Iterable<Locale>) => Locale | null) | null | undefined, localeResolutionCallback: ((a0: Locale | null, a1: Iterable<Locale>) => Locale | null) | null | undefined, supportedLocales: Iterable<Locale> | undefined, showPerformanceOverlay: boolean | undefined, checkerboardRasterCacheImages: boolean | undefined, checkerboardOffscreenLayers: boolean | undefined, showSemanticsDebugger: boolean | undefined, debugShowCheckedModeBanner: boolean | undefined, shortcuts: Map<ShortcutActivator, Intent> | null | undefined, actions: Map<unknown, unknown> | null | undefined, restorationScopeId: string | null | undefined, scrollBehavior: ScrollBehavior | null | undefined, useInheritedMediaQuery: boolean | undefined) => notAvailable('CupertinoApp')])],
-        ['.router', lazyAdapter(() => [{ label: 'CupertinoApp.router', params: [param.named('key', nullableOf(KeyType)), param.named('routeInformationProvider', nullableOf(RouteInformationProviderType)), param.required('routeInformationParser', RouteInformationParserClass.bound), param.required('routerDelegate', RouterDelegateClass.bound), param.named('backButtonDispatcher', nullableOf(BackButtonDispatcherType)), param.named('theme', nullableOf(CupertinoThemeDataType)), param.named('builder', nullableOf(functionType)), param.named('title', stringType), param.named('onGenerateTitle', nullableOf(functionType)), param.named('color', nullableOf(ColorType)), param.named('locale', nullableOf(LocaleType)), param.named('localizationsDelegates', nullableOf(iterableClass.of(LocalizationsDelegateClass.bound))), param.named('localeListResolutionCallback', nullableOf(functionType)), param.named('localeResolutionCallback', nullableOf(functionType)), param.named('supportedLocales', iterableClass.of(LocaleType)), param.named('showPerformanceOverlay', boolType), param.named('checkerboardRasterCacheImages', boolType), param.named('checkerboardOffscreenLayers', boolType), param.named('showSemanticsDebugger', boolType), param.named('debugShowCheckedModeBanner', boolType), param.named('shortcuts', nullableOf(mapClass.of(ShortcutActivatorType, IntentType))), param.named('actions', nullableOf(mapClass.of(dynamicType, dynamicType))), param.named('restorationScopeId', nullableOf(stringType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.named('useInheritedMediaQuery', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, routeInformationProvider: unknown | undefined, routeInformationParser: unknown, routerDelegate: unknown, backButtonDispatcher: unknown | undefined, theme: unknown | undefined, builder: unknown | undefined, title: string | undefined, onGenerateTitle: unknown | undefined, color: Color | null | undefined, locale: Locale | null | undefined, localizationsDelegates: Iterable<LocalizationsDelegate<unknown>> | null | undefined, localeListResolutionCallback: unknown | undefined, localeResolutionCallback: unknown | undefined, supportedLocales: Iterable<Locale> | undefined, showPerformanceOverlay: boolean | undefined, checkerboardRasterCacheImages: boolean | undefined, checkerboardOffscreenLayers: boolean | undefined, showSemanticsDebugger: boolean | undefined, debugShowCheckedModeBanner: boolean | undefined, shortcuts: Map<ShortcutActivator, Intent> | null | undefined, actions: Map<unknown, unknown> | null | undefined, restorationScopeId: string | null | undefined, scrollBehavior: ScrollBehavior | null | undefined, useInheritedMediaQuery: boolean | undefined) => notAvailable('CupertinoApp', '.router')])],
+        ['CupertinoApp', lazyAdapter(() => [{ label: 'CupertinoApp', params: [param.named('key', nullableOf(KeyType)), param.named('navigatorKey', nullableOf(KeyType)), param.named('home', nullableOf(WidgetType)), param.named('theme', nullableOf(CupertinoThemeDataType)), param.named('routes', callbackMapType(stringType, callbackType(WidgetType, [BuildContextType], []))), param.named('initialRoute', nullableOf(stringType)), param.named('onGenerateRoute', callbackType(nullableOf(RouteClass.bound), [RouteSettingsType], [], true)), param.named('onGenerateInitialRoutes', callbackType(listClass.of(RouteClass.bound), [stringType], [], true)), param.named('onUnknownRoute', callbackType(nullableOf(RouteClass.bound), [RouteSettingsType], [], true)), param.named('navigatorObservers', listClass.of(NavigatorObserverType)), param.named('builder', callbackType(WidgetType, [BuildContextType, nullableOf(WidgetType)], [], true)), param.named('title', stringType), param.named('onGenerateTitle', callbackType(stringType, [BuildContextType], [], true)), param.named('color', nullableOf(ColorType)), param.named('locale', nullableOf(LocaleType)), param.named('localizationsDelegates', nullableOf(iterableClass.of(LocalizationsDelegateClass.bound))), param.named('localeListResolutionCallback', callbackType(nullableOf(LocaleType), [nullableOf(listClass.of(LocaleType)), iterableClass.of(LocaleType)], [], true)), param.named('localeResolutionCallback', callbackType(nullableOf(LocaleType), [nullableOf(LocaleType), iterableClass.of(LocaleType)], [], true)), param.named('supportedLocales', iterableClass.of(LocaleType)), param.named('showPerformanceOverlay', boolType), param.named('checkerboardRasterCacheImages', boolType), param.named('checkerboardOffscreenLayers', boolType), param.named('showSemanticsDebugger', boolType), param.named('debugShowCheckedModeBanner', boolType), param.named('shortcuts', nullableOf(mapClass.of(ShortcutActivatorType, IntentType))), param.named('actions', nullableOf(mapClass.of(dynamicType, dynamicType))), param.named('restorationScopeId', nullableOf(stringType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.named('useInheritedMediaQuery', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, navigatorKey: Key | null | undefined, home: Widget | null | undefined, theme: CupertinoThemeData | null | undefined, routes: Map<string, ((a0: BuildContext) => Widget)> | undefined, initialRoute: string | null | undefined, onGenerateRoute: ((a0: RouteSettings) => Route<unknown> | null) | null | undefined, onGenerateInitialRoutes: ((a0: string) => Route<unknown>[]) | null | undefined, onUnknownRoute: ((a0: RouteSettings) => Route<unknown> | null) | null | undefined, navigatorObservers: NavigatorObserver[] | undefined, builder: ((a0: BuildContext, a1: Widget | null) => Widget) | null | undefined, title: string | undefined, onGenerateTitle: ((a0: BuildContext) => string) | null | undefined, color: Color | null | undefined, locale: Locale | null | undefined, localizationsDelegates: Iterable<LocalizationsDelegate<unknown>> | null | undefined, localeListResolutionCallback: ((a0: Locale[] | null, a1: Iterable<Locale>) => Locale | null) | null | undefined, localeResolutionCallback: ((a0: Locale | null, a1: Iterable<Locale>) => Locale | null) | null | undefined, supportedLocales: Iterable<Locale> | undefined, showPerformanceOverlay: boolean | undefined, checkerboardRasterCacheImages: boolean | undefined, checkerboardOffscreenLayers: boolean | undefined, showSemanticsDebugger: boolean | undefined, debugShowCheckedModeBanner: boolean | undefined, shortcuts: Map<ShortcutActivator, Intent> | null | undefined, actions: Map<unknown, unknown> | null | undefined, restorationScopeId: string | null | undefined, scrollBehavior: ScrollBehavior | null | undefined, useInheritedMediaQuery: boolean | undefined) => notAvailable('CupertinoApp')])],
+        ['.router', lazyAdapter(() => [{ label: 'CupertinoApp.router', params: [param.named('key', nullableOf(KeyType)), param.named('routeInformationProvider', nullableOf(RouteInformationProviderType)), param.required('routeInformationParser', RouteInformationParserClass.bound), param.required('routerDelegate', RouterDelegateClass.bound), param.named('backButtonDispatcher', nullableOf(BackButtonDispatcherType)), param.named('theme', nullableOf(CupertinoThemeDataType)), param.named('builder', nullableOf(functionType)), param.named('title', stringType), param.named('onGenerateTitle', nullableOf(functionType)), param.named('color', nullableOf(ColorType)), param.named('locale', nullableOf(LocaleType)), param.named('localizationsDelegates', nullableOf(iterableClass.of(LocalizationsDelegateClass.bound))), param.named('localeListResolutionCallback', nullableOf(functionType)), param.named('localeResolutionCallback', nullableOf(functionType)), param.named('supportedLocales', iterableClass.of(LocaleType)), param.named('showPerformanceOverlay', boolType), param.named('checkerboardRasterCacheImages', boolType), param.named('checkerboardOffscreenLayers', boolType), param.named('showSemanticsDebugger', boolType), param.named('debugShowCheckedModeBanner', boolType), param.named('shortcuts', nullableOf(mapClass.of(ShortcutActivatorType, IntentType))), param.named('actions', nullableOf(mapClass.of(dynamicType, dynamicType))), param.named('restorationScopeId', nullableOf(stringType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.named('useInheritedMediaQuery', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, routeInformationProvider: unknown | undefined, routeInformationParser: unknown, routerDelegate: unknown, backButtonDispatcher: unknown | undefined, theme: CupertinoThemeData | null | undefined, builder: unknown | undefined, title: string | undefined, onGenerateTitle: unknown | undefined, color: Color | null | undefined, locale: Locale | null | undefined, localizationsDelegates: Iterable<LocalizationsDelegate<unknown>> | null | undefined, localeListResolutionCallback: unknown | undefined, localeResolutionCallback: unknown | undefined, supportedLocales: Iterable<Locale> | undefined, showPerformanceOverlay: boolean | undefined, checkerboardRasterCacheImages: boolean | undefined, checkerboardOffscreenLayers: boolean | undefined, showSemanticsDebugger: boolean | undefined, debugShowCheckedModeBanner: boolean | undefined, shortcuts: Map<ShortcutActivator, Intent> | null | undefined, actions: Map<unknown, unknown> | null | undefined, restorationScopeId: string | null | undefined, scrollBehavior: ScrollBehavior | null | undefined, useInheritedMediaQuery: boolean | undefined) => notAvailable('CupertinoApp', '.router')])],
         poolEntry(42),
         poolEntry(53),
         poolEntry(47),
@@ -156,8 +226,8 @@ export const CupertinoBinding: BindingDescription = {
         poolEntry(50),
       ])],
       [CupertinoButtonType, new Map<string, HostFunction>([
-        ['CupertinoButton', lazyAdapter(() => [{ label: 'CupertinoButton', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('color', nullableOf(ColorType)), param.named('disabledColor', ColorType), param.named('minSize', nullableOf(doubleType)), param.named('pressedOpacity', nullableOf(doubleType)), param.named('borderRadius', nullableOf(BorderRadiusType)), param.named('alignment', AlignmentGeometryType), param.required('onPressed', callbackType(voidType, [], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, padding: EdgeInsetsGeometry | null | undefined, color: Color | null | undefined, disabledColor: Color | undefined, minSize: number | null | undefined, pressedOpacity: number | null | undefined, borderRadius: BorderRadius | null | undefined, alignment: AlignmentGeometry | undefined, onPressed: (() => void) | null) => notAvailable('CupertinoButton')])],
-        ['.filled', lazyAdapter(() => [{ label: 'CupertinoButton.filled', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('disabledColor', ColorType), param.named('minSize', nullableOf(doubleType)), param.named('pressedOpacity', nullableOf(doubleType)), param.named('borderRadius', nullableOf(BorderRadiusType)), param.named('alignment', AlignmentGeometryType), param.required('onPressed', callbackType(voidType, [], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, padding: EdgeInsetsGeometry | null | undefined, disabledColor: Color | undefined, minSize: number | null | undefined, pressedOpacity: number | null | undefined, borderRadius: BorderRadius | null | undefined, alignment: AlignmentGeometry | undefined, onPressed: (() => void) | null) => notAvailable('CupertinoButton', '.filled')])],
+        ['CupertinoButton', lazyAdapter(() => [{ label: 'CupertinoButton', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('color', nullableOf(ColorType)), param.named('disabledColor', ColorType), param.named('minSize', nullableOf(doubleType)), param.named('pressedOpacity', nullableOf(doubleType)), param.named('borderRadius', nullableOf(BorderRadiusType)), param.named('alignment', AlignmentGeometryType), param.required('onPressed', callbackType(voidType, [], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, padding: EdgeInsetsGeometry | null | undefined, color: Color | null | undefined, disabledColor: Color | undefined, minSize: number | null | undefined, pressedOpacity: number | null | undefined, borderRadius: BorderRadius | null | undefined, alignment: AlignmentGeometry | undefined, onPressed: (() => void) | null) => new CupertinoButton(given({ key, child, padding, color, disabledColor, minSize, pressedOpacity, borderRadius, alignment, onPressed }))])],
+        ['.filled', lazyAdapter(() => [{ label: 'CupertinoButton.filled', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('disabledColor', ColorType), param.named('minSize', nullableOf(doubleType)), param.named('pressedOpacity', nullableOf(doubleType)), param.named('borderRadius', nullableOf(BorderRadiusType)), param.named('alignment', AlignmentGeometryType), param.required('onPressed', callbackType(voidType, [], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, padding: EdgeInsetsGeometry | null | undefined, disabledColor: Color | undefined, minSize: number | null | undefined, pressedOpacity: number | null | undefined, borderRadius: BorderRadius | null | undefined, alignment: AlignmentGeometry | undefined, onPressed: (() => void) | null) => CupertinoButton.filled(given({ key, child, padding, disabledColor, minSize, pressedOpacity, borderRadius, alignment, onPressed }))])],
         poolEntry(42),
         poolEntry(43),
         poolEntry(40),
@@ -260,8 +330,8 @@ export const CupertinoBinding: BindingDescription = {
         poolEntry(37),
       ])],
       [CupertinoUserInterfaceLevelType, new Map<string, HostFunction>([
-        ['CupertinoUserInterfaceLevel', lazyAdapter(() => [{ label: 'CupertinoUserInterfaceLevel', params: [param.named('key', nullableOf(KeyType)), param.required('data', CupertinoUserInterfaceLevelDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: CupertinoUserInterfaceLevelDataEnum, child: Widget) => notAvailable('CupertinoUserInterfaceLevel')])],
-        ['of', lazyAdapter(() => [{ label: 'CupertinoUserInterfaceLevel.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('CupertinoUserInterfaceLevel', 'of')])],
+        ['CupertinoUserInterfaceLevel', lazyAdapter(() => [{ label: 'CupertinoUserInterfaceLevel', params: [param.named('key', nullableOf(KeyType)), param.required('data', CupertinoUserInterfaceLevelDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: CupertinoUserInterfaceLevelDataEnum, child: Widget) => new CupertinoUserInterfaceLevel(given({ key, data, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'CupertinoUserInterfaceLevel.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => CupertinoUserInterfaceLevel.of(context)])],
         poolEntry(43),
       ])],
       [CupertinoLocalizationsType, new Map<string, HostFunction>([
@@ -375,7 +445,7 @@ export const CupertinoBinding: BindingDescription = {
         poolEntry(40),
       ])],
       [CupertinoSliderType, new Map<string, HostFunction>([
-        ['CupertinoSlider', lazyAdapter(() => [{ label: 'CupertinoSlider', params: [param.named('key', nullableOf(KeyType)), param.required('value', doubleType), param.required('onChanged', callbackType(voidType, [doubleType], [], true)), param.named('onChangeStart', callbackType(voidType, [doubleType], [], true)), param.named('onChangeEnd', callbackType(voidType, [doubleType], [], true)), param.named('min', doubleType), param.named('max', doubleType), param.named('divisions', nullableOf(intType)), param.named('activeColor', nullableOf(ColorType)), param.named('thumbColor', ColorType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: number, onChanged: ((a0: number) => void) | null, onChangeStart: ((a0: number) => void) | null | undefined, onChangeEnd: ((a0: number) => void) | null | undefined, min: number | undefined, max: number | undefined, divisions: number | null | undefined, activeColor: Color | null | undefined, thumbColor: Color | undefined) => notAvailable('CupertinoSlider')])],
+        ['CupertinoSlider', lazyAdapter(() => [{ label: 'CupertinoSlider', params: [param.named('key', nullableOf(KeyType)), param.required('value', doubleType), param.required('onChanged', callbackType(voidType, [doubleType], [], true)), param.named('onChangeStart', callbackType(voidType, [doubleType], [], true)), param.named('onChangeEnd', callbackType(voidType, [doubleType], [], true)), param.named('min', doubleType), param.named('max', doubleType), param.named('divisions', nullableOf(intType)), param.named('activeColor', nullableOf(ColorType)), param.named('thumbColor', ColorType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: number, onChanged: ((a0: number) => void) | null, onChangeStart: ((a0: number) => void) | null | undefined, onChangeEnd: ((a0: number) => void) | null | undefined, min: number | undefined, max: number | undefined, divisions: number | null | undefined, activeColor: Color | null | undefined, thumbColor: Color | undefined) => new CupertinoSlider(given({ key, value, onChanged, onChangeStart, onChangeEnd, min, max, divisions, activeColor, thumbColor }))])],
         poolEntry(42),
         poolEntry(21),
       ])],
@@ -387,7 +457,7 @@ export const CupertinoBinding: BindingDescription = {
         poolEntry(40),
       ])],
       [CupertinoSwitchType, new Map<string, HostFunction>([
-        ['CupertinoSwitch', lazyAdapter(() => [{ label: 'CupertinoSwitch', params: [param.named('key', nullableOf(KeyType)), param.required('value', boolType), param.required('onChanged', callbackType(voidType, [boolType], [], true)), param.named('activeColor', nullableOf(ColorType)), param.named('trackColor', nullableOf(ColorType)), param.named('thumbColor', nullableOf(ColorType)), param.named('dragStartBehavior', DragStartBehaviorType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: boolean, onChanged: ((a0: boolean) => void) | null, activeColor: Color | null | undefined, trackColor: Color | null | undefined, thumbColor: Color | null | undefined, dragStartBehavior: DragStartBehavior | undefined) => notAvailable('CupertinoSwitch')])],
+        ['CupertinoSwitch', lazyAdapter(() => [{ label: 'CupertinoSwitch', params: [param.named('key', nullableOf(KeyType)), param.required('value', boolType), param.required('onChanged', callbackType(voidType, [boolType], [], true)), param.named('activeColor', nullableOf(ColorType)), param.named('trackColor', nullableOf(ColorType)), param.named('thumbColor', nullableOf(ColorType)), param.named('dragStartBehavior', DragStartBehaviorType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, value: boolean, onChanged: ((a0: boolean) => void) | null, activeColor: Color | null | undefined, trackColor: Color | null | undefined, thumbColor: Color | null | undefined, dragStartBehavior: DragStartBehavior | undefined) => new CupertinoSwitch(given({ key, value, onChanged, activeColor, trackColor, thumbColor, dragStartBehavior }))])],
         poolEntry(42),
         poolEntry(21),
       ])],
@@ -435,8 +505,8 @@ export const CupertinoBinding: BindingDescription = {
         poolEntry(44),
       ])],
       [CupertinoThemeType, new Map<string, HostFunction>([
-        ['CupertinoTheme', lazyAdapter(() => [{ label: 'CupertinoTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', CupertinoThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('CupertinoTheme')])],
-        ['of', lazyAdapter(() => [{ label: 'CupertinoTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('CupertinoTheme', 'of')])],
+        ['CupertinoTheme', lazyAdapter(() => [{ label: 'CupertinoTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', CupertinoThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: CupertinoThemeData, child: Widget) => new CupertinoTheme(given({ key, data, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'CupertinoTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => CupertinoTheme.of(context)])],
         poolEntry(46),
         poolEntry(25),
         poolEntry(43),
@@ -530,5 +600,15 @@ export const CupertinoBinding: BindingDescription = {
 
 /** Holds the pool copies of each table to its host class: never called, only type-checked. */
 export function checkPoolMembers(): void {
+  hostMembers<typeof CupertinoActivityIndicator.prototype>()('createState', 'color');
+  hostMembers<typeof CupertinoButton.prototype>()('createState', 'child', 'padding', 'color', 'onPressed');
+  hostMembers<typeof CupertinoDynamicColor.prototype>()('color', 'value');
+  hostMembers<typeof CupertinoIconThemeData.prototype>()('color', 'size');
+  hostMembers<typeof CupertinoUserInterfaceLevel.prototype>()('child');
   hostMembers<typeof CupertinoPageRoute.prototype>()('builder', 'title', 'setState');
+  hostMembers<typeof CupertinoSlider.prototype>()('createState', 'value');
+  hostMembers<typeof CupertinoSwitch.prototype>()('createState', 'value');
+  hostMembers<typeof CupertinoTheme.prototype>()('build', 'data', 'child');
+  hostMembers<typeof CupertinoThemeData.prototype>()('brightness');
+  hostMembers<typeof NoDefaultCupertinoThemeData.prototype>()('brightness');
 }
