@@ -613,6 +613,7 @@ export const libraryClassNames = {
     'CupertinoDynamicColor', 'CupertinoUserInterfaceLevel', 'InheritedCupertinoTheme', 'CupertinoPageRoute',
     'CupertinoTheme', 'CupertinoThemeData', 'NoDefaultCupertinoThemeData', 'CupertinoIconThemeData', 'CupertinoTextThemeData',
     'CupertinoButton', 'CupertinoSwitch', 'CupertinoSlider', 'CupertinoActivityIndicator',
+    'CupertinoTextField', 'CupertinoFormRow', 'CupertinoTextFormFieldRow', 'CupertinoSearchTextField', 'CupertinoTextSelectionToolbarButton',
   ],
   /** The screen-scaling package. */
   screenUtil: ['ScreenUtil', 'ScreenUtilInit'],

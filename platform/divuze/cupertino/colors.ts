@@ -4,6 +4,8 @@
 
 import { Brightness } from '../painting/basic_types.ts';
 import { BasicColors, Color } from '../painting/color.ts';
+import { Border, type BorderSide } from '../painting/borders.ts';
+import type { BoxDecoration } from '../painting/decoration.ts';
 import type { BuildContext } from '../widgets/framework.ts';
 import { MediaQuery } from '../widgets/inherited.ts';
 import { CupertinoUserInterfaceLevelData } from './enums.ts';
@@ -150,3 +152,17 @@ export const CupertinoColors = {
   opaqueSeparator: dynamic(0xffc6c6c8, 0xff38383a),
   link: dynamic(0xff007aff, 0xff0984ff),
 } as const;
+
+/** A border whose side colours are resolved for the context. */
+export function resolveBorder(border: Border | null, context: BuildContext): Border | null {
+  if (border === null) return null;
+  const side = (s: BorderSide) => (s.color instanceof CupertinoDynamicColor ? s.copyWith({ color: s.color.resolveFrom(context) }) : s);
+  return new Border({ top: side(border.top), right: side(border.right), bottom: side(border.bottom), left: side(border.left) });
+}
+
+/** A box decoration whose colour and border colours are resolved for the context. */
+export function resolveDecoration(decoration: BoxDecoration | null, context: BuildContext): BoxDecoration | null {
+  if (decoration === null) return null;
+  const border = decoration.border instanceof Border ? resolveBorder(decoration.border, context) : decoration.border;
+  return decoration.copyWith({ color: CupertinoDynamicColor.resolve(decoration.color, context), border });
+}

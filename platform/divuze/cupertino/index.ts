@@ -10,3 +10,8 @@ export * from './button.ts';
 export * from './switch.ts';
 export * from './slider.ts';
 export * from './activity_indicator.ts';
+export * from './text_field.ts';
+export * from './form_row.ts';
+export * from './text_form_field_row.ts';
+export * from './search_field.ts';
+export * from './text_selection_toolbar_button.ts';
