@@ -614,6 +614,9 @@ export const libraryClassNames = {
     'CupertinoTheme', 'CupertinoThemeData', 'NoDefaultCupertinoThemeData', 'CupertinoIconThemeData', 'CupertinoTextThemeData',
     'CupertinoButton', 'CupertinoSwitch', 'CupertinoSlider', 'CupertinoActivityIndicator',
     'CupertinoTextField', 'CupertinoFormRow', 'CupertinoTextFormFieldRow', 'CupertinoSearchTextField', 'CupertinoTextSelectionToolbarButton',
+    'CupertinoLocalizations', 'DefaultCupertinoLocalizations', 'CupertinoNavigationBar', 'CupertinoSliverNavigationBar', 'CupertinoNavigationBarBackButton',
+    'CupertinoPageScaffold', 'CupertinoPageTransition', 'CupertinoFullscreenDialogTransition', 'CupertinoTabBar', 'CupertinoTabController',
+    'CupertinoTabScaffold', 'CupertinoTabView', 'CupertinoApp',
   ],
   /** The screen-scaling package. */
   screenUtil: ['ScreenUtil', 'ScreenUtilInit'],

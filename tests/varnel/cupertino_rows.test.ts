@@ -8,15 +8,27 @@ import { failureOf } from '../support/module_functions.ts';
 import { b, type Json } from '../support/ast_builder.ts';
 import { viaText } from '../support/read_tree.ts';
 import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
-import type { VoleType } from '../../platform/vole/index.ts';
+import { newList, type VoleType } from '../../platform/vole/index.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
+import { AppHarness } from '../../platform/node/harness.ts';
 import { CupertinoButton } from '../../platform/divuze/cupertino/button.ts';
 import { CupertinoActivityIndicator } from '../../platform/divuze/cupertino/activity_indicator.ts';
 import {
-  CupertinoButtonType, CupertinoSliderType, CupertinoSwitchType,
+  CupertinoAppType, CupertinoButtonType, CupertinoSliderType, CupertinoSwitchType, CupertinoTabBarType, CupertinoTabScaffoldType, CupertinoTabViewType,
+  CupertinoTextFieldType, CupertinoTextFormFieldRowType, CupertinoNavigationBarBackButtonType, DefaultCupertinoLocalizationsType,
 } from '../../src/generated/varnel/cupertino_binding.ts';
+import { CupertinoApp } from '../../platform/divuze/cupertino/app.ts';
+import { CupertinoNavigationBar, CupertinoSliverNavigationBar } from '../../platform/divuze/cupertino/nav_bar.ts';
+import { CupertinoTabBar } from '../../platform/divuze/cupertino/bottom_tab_bar.ts';
+import { CupertinoTabView } from '../../platform/divuze/cupertino/tab_view.ts';
+import { defaultNavigationBarHeroTag, _HeroTag } from '../../src/varnel/api_default_value.ts';
+import { BottomNavigationBarItem } from '../../platform/divuze/widgets/bottom_navigation_bar_item.ts';
+import { Locale } from '../../platform/divuze/widgets/binding.ts';
+import { SynchronousFuture } from '../../platform/divuze/foundation/synchronous_future.ts';
+import { DefaultCupertinoLocalizations } from '../../platform/divuze/cupertino/localizations.ts';
+import { RouteSettings } from '../../platform/divuze/widgets/navigation/route.ts';
 import { tableCaller } from './support/table_call.ts';
 import { expectOneCall, recorder } from './support/recorder.ts';
 
@@ -24,7 +36,7 @@ const registry = installVarnelRegistry();
 const call = tableCaller(registry.getApis());
 
 const { int, named, str } = b;
-const IMPORTS = ['package:divuze/cupertino.vole'].map((uri) => b.importDirective(uri));
+const IMPORTS = ['package:divuze/cupertino.vole', 'vole:ui'].map((uri) => b.importDirective(uri));
 const PACKAGE = 'app/cupertino_rows';
 
 function run(form: FileForm, expression: Json): unknown {
@@ -80,18 +92,89 @@ describe.each(FILE_FORMS)('iOS-style controls, pickers and indicators, in the %s
   });
 });
 
+// Module code makes no bar items (their record has no constructor entry): the host hands them over.
+const items = () => newList([new BottomNavigationBarItem({ icon: new Text('a'), label: 'a' }), new BottomNavigationBarItem({ icon: new Text('b'), label: 'b' })]);
+
+describe('the tab bar and the localizations through the registry', () => {
+  it.each<[string, Record<string, unknown>, (w: CupertinoTabBar) => unknown, unknown]>([
+    ['whole height and icon size as real numbers, the index as given', { height: 60n, iconSize: 24n, currentIndex: 1n }, (w) => [w.height, w.options.iconSize, w.currentIndex], [60, 24, 1]],
+    ['the library\'s height and index when absent', {}, (w) => [w.height, w.currentIndex, 'inactiveColor' in w.options], [50, 0, false]],
+  ])('%s', (_case, extra, read, expected) => {
+    expect(read(call(CupertinoTabBarType, 'CupertinoTabBar', [], { items: items(), ...extra }) as CupertinoTabBar)).toEqual(expected);
+  });
+
+  it('loads the default localizations at once, for any locale', () => {
+    const future = call(DefaultCupertinoLocalizationsType, 'load', [new Locale('fr')]) as SynchronousFuture<unknown>;
+    let got: unknown = null;
+    future.then((v) => (got = v));
+    expect([future instanceof SynchronousFuture, got]).toEqual([true, DefaultCupertinoLocalizations.instance]);
+  });
+
+  it('refuses a real number as the current tab', () => {
+    expect(failureOf(() => call(CupertinoTabBarType, 'CupertinoTabBar', [], { items: items(), currentIndex: 1.0 }))).toMatch(/'double' is not a subtype of type 'int' of 'currentIndex'/);
+  });
+});
+
+describe.each(FILE_FORMS)('iOS-style application, navigation bars and page frames, in the %s', (_, form) => {
+  it.each<Case>([
+    ['an application built without arguments: the empty title, the one locale "en" "US", no routes, no observers', b.call('CupertinoApp', []),
+      (a) => [(a as CupertinoApp).title, (a as CupertinoApp).supportedLocales.map(String), 'routes' in options(a), 'navigatorObservers' in options(a)], ['', ['en_US'], false, false]],
+    ['two navigation bars without a tag carry the one default tag', b.list([b.call('CupertinoNavigationBar', []), b.call('CupertinoSliverNavigationBar', [])]),
+      (l) => { const [a, c] = l as [CupertinoNavigationBar, CupertinoSliverNavigationBar]; return [a.heroTag === c.heroTag, a.heroTag === defaultNavigationBarHeroTag, a.heroTag instanceof _HeroTag]; }, [true, true, true]],
+    ['a bar given a tag keeps it', b.call('CupertinoNavigationBar', [named('heroTag', str('mine'))]), (w) => (w as CupertinoNavigationBar).heroTag, 'mine'],
+    ['a tab view built with no arguments, with no observers', b.call('CupertinoTabView', []), (w) => [...(w as CupertinoTabView).navigatorObservers], []],
+  ])('%s', (_case, expression, read, expected) => {
+    expect(read(run(form, expression))).toEqual(expected);
+  });
+
+  it.each<[string, Json, RegExp]>([
+    ['an explicit null tag of a navigation bar', b.call('CupertinoNavigationBar', [named('heroTag', b.nullLit())]), /'Null' is not a subtype of type 'Object' of 'heroTag'/],
+    ['an explicit null tag of a large-title bar', b.call('CupertinoSliverNavigationBar', [named('heroTag', b.nullLit())]), /'Null' is not a subtype of type 'Object' of 'heroTag'/],
+    ['a null title of the application', b.call('CupertinoApp', [named('title', b.nullLit())]), /'Null' is not a subtype of type 'String' of 'title'/],
+    ['a tab scaffold without its tab builder', b.call('CupertinoTabScaffold', [named('tabBar', b.nullLit())]), /tabBuilder|'Null' is not a subtype of type 'CupertinoTabBar'/],
+    ['a tab scaffold whose bar is no tab bar', b.call('CupertinoTabScaffold', [named('tabBar', text('a')), named('tabBuilder', noop(2))]), /'Text' is not a subtype of type 'CupertinoTabBar'/],
+    ['a null locale to load', on('DefaultCupertinoLocalizations', 'load', [b.nullLit()]), /'Null' is not a subtype of type 'Locale'/],
+    ['the lookup of the interface level given no build context', on('CupertinoUserInterfaceLevel', 'of', [int(1)]), /'int' is not a subtype of type 'BuildContext'/],
+    ['a transition given no animation', b.call('CupertinoPageTransition', [named('primaryRouteAnimation', b.nullLit()), named('secondaryRouteAnimation', b.nullLit()), named('child', text('a')), named('linearTransition', b.bool(true))]), /'Null' is not a subtype of type 'Animation<double>'/],
+  ])('refuses %s', (_case, expression, message) => {
+    expect(failure(form, expression)).toMatch(message);
+  });
+
+  it('checks the router form\'s arguments, then fails as not available', () => {
+    expect(failure(form, on('CupertinoApp', 'router', [named('routeInformationParser', b.nullLit()), named('routerDelegate', b.nullLit())]))).toMatch(/'Null' is not a subtype of type 'RouteInformationParser<dynamic>'/);
+    expect(failure(form, on('CupertinoApp', 'router', [named('title', int(1))]))).toMatch(/routeInformationParser|'int' is not a subtype/);
+  });
+});
+
 describe('the callback wrappers of the iOS-style rows', () => {
   const child = new Text('x');
+  const context = AppHarness.mount(new Text('ctx')).elements()[0]!;
+  const settings = new RouteSettings({ name: '/a' });
   it.each<[string, VoleType, string, Record<string, unknown>, string, unknown[], [unknown[] | null, string | null]]>([
     ['a button press: no arguments and no named map', CupertinoButtonType, 'CupertinoButton', { child }, 'onPressed', [], [[], null]],
     ['a switch change: one truth value', CupertinoSwitchType, 'CupertinoSwitch', { value: false }, 'onChanged', [true], [[true], 'bool']],
     ['a slider change: one real number', CupertinoSliderType, 'CupertinoSlider', { value: 0 }, 'onChanged', [0.5], [[0.5], 'double']],
     ['a slider drag\'s start', CupertinoSliderType, 'CupertinoSlider', { value: 0, onChanged: null }, 'onChangeStart', [0.25], [[0.25], 'double']],
     ['a slider drag\'s end', CupertinoSliderType, 'CupertinoSlider', { value: 0, onChanged: null }, 'onChangeEnd', [1], [[1], 'double']],
+    ['a tap on a tab: its index as an integer', CupertinoTabBarType, 'CupertinoTabBar', { items: [new BottomNavigationBarItem({ icon: child, label: 'a' }), new BottomNavigationBarItem({ icon: child, label: 'b' })] }, 'onTap', [1], [[1n], 'int']],
+    ['a tab to build: the context and the tab index as an integer', CupertinoTabScaffoldType, 'CupertinoTabScaffold', { tabBar: new CupertinoTabBar({ items: [new BottomNavigationBarItem({ icon: child }), new BottomNavigationBarItem({ icon: child })] }) }, 'tabBuilder', [context, 2], [[context, 2n], 'Object']],
+    ['a change of a field\'s text: the whole text', CupertinoTextFieldType, 'CupertinoTextField', {}, 'onChanged', ['abc'], [['abc'], 'String']],
+    ['a tap on a field: no arguments', CupertinoTextFieldType, 'CupertinoTextField', {}, 'onTap', [], [[], null]],
+    ['a form row\'s saved text, which may be null', CupertinoTextFormFieldRowType, 'CupertinoTextFormFieldRow', {}, 'onSaved', [null], [[null], 'String?']],
+    ['a back button\'s press', CupertinoNavigationBarBackButtonType, 'CupertinoNavigationBarBackButton', {}, 'onPressed', [], [[], null]],
+    ['a route to generate: its settings', CupertinoAppType, 'CupertinoApp', {}, 'onGenerateRoute', [settings], [[settings], 'RouteSettings']],
+    ['a title to generate: the context', CupertinoAppType, 'CupertinoApp', {}, 'onGenerateTitle', [context], [[context], 'BuildContext']],
+    ['a tab view\'s first page: the context', CupertinoTabViewType, 'CupertinoTabView', {}, 'builder', [context], [[context], 'BuildContext']],
   ])('%s', (_case, type, key, extra, callback, hostArguments, [list, listType]) => {
-    const spy = recorder();
+    // Builders answer a component and the title generator a text, as their results are checked.
+    const spy = recorder(callback === 'onGenerateTitle' ? 'T' : callback === 'tabBuilder' || callback === 'builder' ? child : null);
     const built = call(type, key, [], { ...extra, [callback]: spy.fn });
     (options(built)[callback] as (...a: unknown[]) => unknown)(...hostArguments);
     expectOneCall(spy.calls, list, listType);
+  });
+
+  it('fails a title generator that answers null, when the application asks for its title', () => {
+    const app = call(CupertinoAppType, 'CupertinoApp', [], { onGenerateTitle: recorder(null).fn }) as CupertinoApp;
+    expect(failureOf(() => app.options.onGenerateTitle!(context))).toMatch(/'Null' is not a subtype of type 'String' in the result of a callback/);
   });
 });

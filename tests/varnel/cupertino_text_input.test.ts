@@ -67,7 +67,9 @@ describe.each(FILE_FORMS)('iOS-style text input rows, in the %s', (_, form) => {
     ['a whole cursor width reaches the field as a real number; the cursor height stays absent', () => call('widths', [3n]), (f) => [options(f).cursorWidth, 'cursorHeight' in options(f)], [3, false]],
     ['the cursor is 2.0 wide with a radius of 2.0 by default', () => call('field'), (f) => [(f as CupertinoTextField).cursorWidth, (f as CupertinoTextField).cursorRadius.x], [2, 2]],
     ['without hints the field asks for none', () => call('field'), (f) => [...(f as CupertinoTextField).autofillHints!], []],
-    ['hints a host operation made pass as they are', () => call('hinted', [newList(['email'], stringType)]), (f) => options(f).autofillHints, ['email']],
+    ['hints a host operation made pass as they are', () => call('hinted', [newList(['email'], stringType)]), (f) => [...(options(f).autofillHints as string[])], ['email']],
+    // Taken as a view of the module's list (a sound departure from taking only typed lists): a literal passes.
+    ['hints written in module code, taken as a view', () => call('hints'), (f) => [...(options(f).autofillHints as string[])], ['email']],
     ['the field\'s placeholder style: regular weight in the placeholder colour', () => call('field'), (f) => (f as CupertinoTextField).placeholderStyle, cupertinoPlaceholderStyle],
     ['the borderless form draws no box, the unnamed one the rounded box', () => [call('borderless'), call('field')], (l) => (l as CupertinoTextField[]).map((f) => f.decoration === null), [true, false]],
     ['the form row leaves the decoration and padding absent unless given', () => call('row'), (r) => ['decoration' in (r as CupertinoTextFormFieldRow).fieldOptions, (r as CupertinoTextFormFieldRow).padding], [false, null]],
@@ -78,7 +80,6 @@ describe.each(FILE_FORMS)('iOS-style text input rows, in the %s', (_, form) => {
   });
 
   it.each<[string, () => unknown, RegExp]>([
-    ['a hint list written in module code, which is only checked', () => call('hints'), /is not a subtype of type 'Iterable<String>' of 'autofillHints'/],
     ['a null cursor width', () => call('widths', [null]), /'Null' is not a subtype of type 'double'/],
     ['a real number of lines', () => call('lines', [2.0]), /'double' is not a subtype of type 'int\?'/],
     ['a toolbar button without its child', () => load(form, [build('f', [], b.call('CupertinoTextSelectionToolbarButton', []))])('f'), /child/],
