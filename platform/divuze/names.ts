@@ -617,6 +617,10 @@ export const libraryClassNames = {
     'CupertinoLocalizations', 'DefaultCupertinoLocalizations', 'CupertinoNavigationBar', 'CupertinoSliverNavigationBar', 'CupertinoNavigationBarBackButton',
     'CupertinoPageScaffold', 'CupertinoPageTransition', 'CupertinoFullscreenDialogTransition', 'CupertinoTabBar', 'CupertinoTabController',
     'CupertinoTabScaffold', 'CupertinoTabView', 'CupertinoApp',
+    'CupertinoSegmentedControl', 'CupertinoSlidingSegmentedControl', 'CupertinoPicker', 'CupertinoPickerDefaultSelectionOverlay', 'CupertinoTimerPicker',
+    'CupertinoScrollbar', 'CupertinoSliverRefreshControl',
+    'CupertinoAlertDialog', 'CupertinoPopupSurface', 'CupertinoActionSheet', 'CupertinoActionSheetAction', 'CupertinoDialogAction',
+    'CupertinoContextMenu', 'CupertinoContextMenuAction', 'CupertinoFormSection',
   ],
   /** The screen-scaling package. */
   screenUtil: ['ScreenUtil', 'ScreenUtilInit'],

@@ -18,6 +18,8 @@ import { CupertinoActivityIndicator } from '../../platform/divuze/cupertino/acti
 import {
   CupertinoAppType, CupertinoButtonType, CupertinoSliderType, CupertinoSwitchType, CupertinoTabBarType, CupertinoTabScaffoldType, CupertinoTabViewType,
   CupertinoTextFieldType, CupertinoTextFormFieldRowType, CupertinoNavigationBarBackButtonType, DefaultCupertinoLocalizationsType,
+  CupertinoSegmentedControlClass, CupertinoSlidingSegmentedControlClass, CupertinoPickerType, CupertinoTimerPickerType, CupertinoSliverRefreshControlType,
+  CupertinoActionSheetActionType, CupertinoContextMenuActionType, CupertinoContextMenuType,
 } from '../../src/generated/varnel/cupertino_binding.ts';
 import { CupertinoApp } from '../../platform/divuze/cupertino/app.ts';
 import { CupertinoNavigationBar, CupertinoSliverNavigationBar } from '../../platform/divuze/cupertino/nav_bar.ts';
@@ -29,6 +31,18 @@ import { Locale } from '../../platform/divuze/widgets/binding.ts';
 import { SynchronousFuture } from '../../platform/divuze/foundation/synchronous_future.ts';
 import { DefaultCupertinoLocalizations } from '../../platform/divuze/cupertino/localizations.ts';
 import { RouteSettings } from '../../platform/divuze/widgets/navigation/route.ts';
+import { AnimationController } from '../../platform/divuze/widgets/navigation/animation_controller.ts';
+import { VoleDuration } from '../../platform/vole/duration.ts';
+import { VoleFuture } from '../../platform/vole/future.ts';
+import { EdgeInsets, EdgeInsetsDirectional } from '../../platform/divuze/painting/edge_insets.ts';
+import { CupertinoSegmentedControl, CupertinoSlidingSegmentedControl } from '../../platform/divuze/cupertino/segmented_control.ts';
+import { CupertinoPicker, defaultSelectionOverlay } from '../../platform/divuze/cupertino/picker.ts';
+import { CupertinoSliverRefreshControl, buildRefreshIndicator } from '../../platform/divuze/cupertino/refresh.ts';
+import { CupertinoScrollbar } from '../../platform/divuze/cupertino/scrollbar.ts';
+import { CupertinoTimerPicker } from '../../platform/divuze/cupertino/timer_picker.ts';
+import { CupertinoTimerPickerMode } from '../../platform/divuze/cupertino/enums.ts';
+import { CupertinoActionSheet, CupertinoAlertDialog, CupertinoDialogAction, CupertinoPopupSurface } from '../../platform/divuze/cupertino/dialog.ts';
+import { CupertinoFormSection } from '../../platform/divuze/cupertino/form_section.ts';
 import { tableCaller } from './support/table_call.ts';
 import { expectOneCall, recorder } from './support/recorder.ts';
 
@@ -146,10 +160,82 @@ describe.each(FILE_FORMS)('iOS-style application, navigation bars and page frame
   });
 });
 
+const segments = b.setOrMap([b.entry(str('a'), text('A')), b.entry(str('b'), text('B'))]);
+
+describe.each(FILE_FORMS)('iOS-style segmented controls, pickers, scrollbar and refresh control, in the %s', (_, form) => {
+  it.each<Case>([
+    ['a segmented control takes the module\'s map of segments, read through a view', b.call('CupertinoSegmentedControl', [named('children', segments), named('onValueChanged', noop(1)), named('groupValue', str('a'))]),
+      (w) => [...(w as CupertinoSegmentedControl).children.keys()], ['a', 'b']],
+    ['a sliding control likewise, with the library\'s padding', b.call('CupertinoSlidingSegmentedControl', [named('children', segments), named('onValueChanged', noop(1))]),
+      (w) => [[...(w as CupertinoSlidingSegmentedControl).children.keys()], (w as CupertinoSlidingSegmentedControl).padding], [['a', 'b'], EdgeInsets.symmetric({ vertical: 2, horizontal: 3 })]],
+    ['a picker\'s whole item extent as a real number, the default band over its middle', b.call('CupertinoPicker', [named('itemExtent', int(32)), named('onSelectedItemChanged', b.nullLit()), named('children', b.list([text('a'), text('b')]))]),
+      (w) => [options(w).itemExtent, (w as CupertinoPicker).selectionOverlay === defaultSelectionOverlay], [32, true]],
+    ['a picker\'s overlay given as null shows none', b.call('CupertinoPicker', [named('itemExtent', int(32)), named('onSelectedItemChanged', b.nullLit()), named('children', b.list([text('a')])), named('selectionOverlay', b.nullLit())]),
+      (w) => (w as CupertinoPicker).selectionOverlay, null],
+    ['the builder form with a count', on('CupertinoPicker', 'builder', [named('itemExtent', int(30)), named('onSelectedItemChanged', b.nullLit()), named('itemBuilder', noop(2)), named('childCount', int(5))]),
+      (w) => [options(w).childCount, (w as CupertinoPicker).childDelegate.estimatedChildCount], [5, 5]],
+    ['a refresh control given a null builder shows the standard indicator', b.call('CupertinoSliverRefreshControl', [named('builder', b.nullLit()), named('refreshIndicatorExtent', int(50))]),
+      (w) => [(w as CupertinoSliverRefreshControl).builder === buildRefreshIndicator, (w as CupertinoSliverRefreshControl).refreshIndicatorExtent, (w as CupertinoSliverRefreshControl).refreshTriggerPullDistance], [true, 50, 100]],
+    ['a scrollbar\'s whole thicknesses as real numbers', b.call('CupertinoScrollbar', [named('child', text('a')), named('thickness', int(4)), named('thicknessWhileDragging', int(9))]),
+      (w) => [(w as CupertinoScrollbar).thickness, (w as CupertinoScrollbar).thicknessWhileDragging], [4, 9]],
+    ['a timer picker\'s intervals as given, its mode the library\'s', b.call('CupertinoTimerPicker', [named('onTimerDurationChanged', noop(1)), named('minuteInterval', int(5))]),
+      (w) => [options(w).minuteInterval, (w as CupertinoTimerPicker).mode], [5, CupertinoTimerPickerMode.hms]],
+  ])('%s', (_case, expression, read, expected) => {
+    expect(read(run(form, expression))).toEqual(expected);
+  });
+
+  it.each<[string, Json, RegExp]>([
+    ['a real number as the minimum year, before the date picker fails as not available', b.call('CupertinoDatePicker', [named('onDateTimeChanged', noop(1)), named('minimumYear', b.double(2000))]), /'double' is not a subtype of type 'int' of 'minimumYear'/],
+    ['a real number as a minute interval', b.call('CupertinoTimerPicker', [named('onTimerDurationChanged', noop(1)), named('minuteInterval', b.double(5))]), /'double' is not a subtype of type 'int' of 'minuteInterval'/],
+    ['a real number as a picker\'s count', on('CupertinoPicker', 'builder', [named('itemExtent', int(30)), named('onSelectedItemChanged', b.nullLit()), named('itemBuilder', noop(2)), named('childCount', b.double(5))]), /'double' is not a subtype of type 'int\?' of 'childCount'/],
+    ['a picker without its item extent', b.call('CupertinoPicker', [named('onSelectedItemChanged', b.nullLit()), named('children', b.list([]))]), /itemExtent/],
+  ])('refuses %s', (_case, expression, message) => {
+    expect(failure(form, expression)).toMatch(message);
+  });
+
+  it('fails the date picker, whose value the run time cannot report yet, as not available', () => {
+    expect(failure(form, b.call('CupertinoDatePicker', [named('onDateTimeChanged', noop(1))]))).toContain('CupertinoDatePicker is not available yet');
+  });
+});
+
+describe.each(FILE_FORMS)('iOS-style dialogs, action sheets, context menus and form sections, in the %s', (_, form) => {
+  it.each<Case>([
+    ['an alert built without arguments: no actions, no title, no content', b.call('CupertinoAlertDialog', []),
+      (w) => [[...(w as CupertinoAlertDialog).actions], (w as CupertinoAlertDialog).title, (w as CupertinoAlertDialog).content], [[], null, null]],
+    ['an action sheet without actions hands null on, not an empty list', b.call('CupertinoActionSheet', [named('title', text('t'))]), (w) => (w as CupertinoActionSheet).actions, null],
+    ['a dialog action without a press callback gets none', b.call('CupertinoDialogAction', [named('child', text('OK'))]), (w) => (w as CupertinoDialogAction).onPressed, null],
+    ['a form section takes a module\'s list of rows, without margin', b.call('CupertinoFormSection', [named('children', b.list([text('a'), text('b')]))]),
+      (w) => [(w as CupertinoFormSection).children.length, (w as CupertinoFormSection).margin], [2, EdgeInsets.zero]],
+    ['the inset-grouped section keeps its margins', on('CupertinoFormSection', 'insetGrouped', [named('children', b.list([text('a')]))]),
+      (w) => [(w as CupertinoFormSection).insetGrouped, (w as CupertinoFormSection).margin], [true, EdgeInsetsDirectional.fromSTEB(20, 0, 20, 10)]],
+    ['a popup surface paints its ground by default', b.call('CupertinoPopupSurface', []), (w) => (w as CupertinoPopupSurface).isSurfacePainted, true],
+  ])('%s', (_case, expression, read, expected) => {
+    expect(read(run(form, expression))).toEqual(expected);
+  });
+
+  it.each<[string, Json, RegExp]>([
+    ['an action sheet\'s action without its press callback', b.call('CupertinoActionSheetAction', [named('child', text('a'))]), /onPressed/],
+    ['a context menu without its actions', b.call('CupertinoContextMenu', [named('child', text('a'))]), /actions/],
+    ['a text for a context action\'s trailing icon', b.call('CupertinoContextMenuAction', [named('child', text('a')), named('trailingIcon', str('x'))]), /'String' is not a subtype of type 'IconData\?'/],
+    ['a dialog action\'s text style of another kind', b.call('CupertinoDialogAction', [named('child', text('a')), named('textStyle', int(1))]), /'int' is not a subtype of type 'TextStyle\?'/],
+  ])('refuses %s', (_case, expression, message) => {
+    expect(failure(form, expression)).toMatch(message);
+  });
+
+  it('fails a form section\'s row that is no component only when the section reads it', () => {
+    const section = run(form, b.call('CupertinoFormSection', [named('children', b.list([text('a'), str('b')]))])) as CupertinoFormSection;
+    expect(section.children[0]).toBeInstanceOf(Text);
+    expect(() => section.children[1]).toThrow(/'String' is not a subtype of type 'Widget'/);
+  });
+});
+
 describe('the callback wrappers of the iOS-style rows', () => {
   const child = new Text('x');
   const context = AppHarness.mount(new Text('ctx')).elements()[0]!;
   const settings = new RouteSettings({ name: '/a' });
+  const minute = new VoleDuration(60_000_000n);
+  const opened = new AnimationController({ duration: 1, value: 1 });
+  const segmentMap = () => new Map<unknown, unknown>([['a', child], ['b', child]]);
   it.each<[string, VoleType, string, Record<string, unknown>, string, unknown[], [unknown[] | null, string | null]]>([
     ['a button press: no arguments and no named map', CupertinoButtonType, 'CupertinoButton', { child }, 'onPressed', [], [[], null]],
     ['a switch change: one truth value', CupertinoSwitchType, 'CupertinoSwitch', { value: false }, 'onChanged', [true], [[true], 'bool']],
@@ -165,9 +251,17 @@ describe('the callback wrappers of the iOS-style rows', () => {
     ['a route to generate: its settings', CupertinoAppType, 'CupertinoApp', {}, 'onGenerateRoute', [settings], [[settings], 'RouteSettings']],
     ['a title to generate: the context', CupertinoAppType, 'CupertinoApp', {}, 'onGenerateTitle', [context], [[context], 'BuildContext']],
     ['a tab view\'s first page: the context', CupertinoTabViewType, 'CupertinoTabView', {}, 'builder', [context], [[context], 'BuildContext']],
+    ['a segment chosen: its key among objects', CupertinoSegmentedControlClass.bound, 'CupertinoSegmentedControl', { children: segmentMap() }, 'onValueChanged', ['b'], [['b'], 'Object']],
+    ['a sliding segment chosen: its key in an untyped list', CupertinoSlidingSegmentedControlClass.bound, 'CupertinoSlidingSegmentedControl', { children: segmentMap() }, 'onValueChanged', ['b'], [['b'], 'dynamic']],
+    ['a picker turned: the item index as an integer', CupertinoPickerType, 'CupertinoPicker', { itemExtent: 30, children: newList([]) }, 'onSelectedItemChanged', [2], [[2n], 'int']],
+    ['a timer picker turned: the duration', CupertinoTimerPickerType, 'CupertinoTimerPicker', {}, 'onTimerDurationChanged', [minute], [[minute], 'Duration']],
+    ['a refresh asked for: no arguments', CupertinoSliverRefreshControlType, 'CupertinoSliverRefreshControl', {}, 'onRefresh', [], [[], null]],
+    ['a sheet action pressed: no arguments', CupertinoActionSheetActionType, 'CupertinoActionSheetAction', { child }, 'onPressed', [], [[], null]],
+    ['a context action pressed: no arguments', CupertinoContextMenuActionType, 'CupertinoContextMenuAction', { child }, 'onPressed', [], [[], null]],
+    ['a context menu\'s preview: the context, the animation and the child', CupertinoContextMenuType, 'CupertinoContextMenu', { child, actions: newList([child]) }, 'previewBuilder', [context, opened, child], [[context, opened, child], 'Object']],
   ])('%s', (_case, type, key, extra, callback, hostArguments, [list, listType]) => {
     // Builders answer a component and the title generator a text, as their results are checked.
-    const spy = recorder(callback === 'onGenerateTitle' ? 'T' : callback === 'tabBuilder' || callback === 'builder' ? child : null);
+    const spy = recorder(callback === 'onGenerateTitle' ? 'T' : ['tabBuilder', 'builder', 'previewBuilder'].includes(callback) ? child : callback === 'onRefresh' ? VoleFuture.value(null) : null);
     const built = call(type, key, [], { ...extra, [callback]: spy.fn });
     (options(built)[callback] as (...a: unknown[]) => unknown)(...hostArguments);
     expectOneCall(spy.calls, list, listType);

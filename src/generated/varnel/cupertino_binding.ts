@@ -55,14 +55,22 @@ import { CupertinoActivityIndicator } from '../../../platform/divuze/cupertino/a
 import { CupertinoApp } from '../../../platform/divuze/cupertino/app.ts';
 import { CupertinoTabBar } from '../../../platform/divuze/cupertino/bottom_tab_bar.ts';
 import { CupertinoButton } from '../../../platform/divuze/cupertino/button.ts';
+import { CupertinoContextMenu, CupertinoContextMenuAction } from '../../../platform/divuze/cupertino/context_menu.ts';
+import { CupertinoTimerPicker } from '../../../platform/divuze/cupertino/timer_picker.ts';
+import { CupertinoAlertDialog, CupertinoPopupSurface, CupertinoActionSheet, CupertinoActionSheetAction, CupertinoDialogAction } from '../../../platform/divuze/cupertino/dialog.ts';
 import { CupertinoFormRow } from '../../../platform/divuze/cupertino/form_row.ts';
+import { CupertinoFormSection } from '../../../platform/divuze/cupertino/form_section.ts';
 import { CupertinoIconThemeData, CupertinoTheme, CupertinoThemeData, NoDefaultCupertinoThemeData } from '../../../platform/divuze/cupertino/theme.ts';
 import { CupertinoUserInterfaceLevel } from '../../../platform/divuze/cupertino/interface_level.ts';
 import { CupertinoLocalizations, DefaultCupertinoLocalizations } from '../../../platform/divuze/cupertino/localizations.ts';
 import { CupertinoNavigationBar, CupertinoSliverNavigationBar, CupertinoNavigationBarBackButton } from '../../../platform/divuze/cupertino/nav_bar.ts';
 import { CupertinoPageScaffold } from '../../../platform/divuze/cupertino/page_scaffold.ts';
+import { CupertinoPicker, CupertinoPickerDefaultSelectionOverlay } from '../../../platform/divuze/cupertino/picker.ts';
+import { CupertinoSliverRefreshControl } from '../../../platform/divuze/cupertino/refresh.ts';
 import { CupertinoPageTransition, CupertinoFullscreenDialogTransition } from '../../../platform/divuze/cupertino/route.ts';
+import { CupertinoScrollbar } from '../../../platform/divuze/cupertino/scrollbar.ts';
 import { CupertinoSearchTextField } from '../../../platform/divuze/cupertino/search_field.ts';
+import { CupertinoSegmentedControl, CupertinoSlidingSegmentedControl } from '../../../platform/divuze/cupertino/segmented_control.ts';
 import { CupertinoSlider } from '../../../platform/divuze/cupertino/slider.ts';
 import { CupertinoSwitch } from '../../../platform/divuze/cupertino/switch.ts';
 import { CupertinoTabController, CupertinoTabScaffold } from '../../../platform/divuze/cupertino/tab_scaffold.ts';
@@ -152,7 +160,23 @@ export const CupertinoDynamicColorType = defineClass('CupertinoDynamicColor', [C
 setClassRuntimeType(CupertinoDynamicColor, CupertinoDynamicColorType);
 describeHostClass(CupertinoDynamicColor, { type: CupertinoDynamicColorType, ints: true, members: () => ({}) });
 export const CupertinoContextMenuType = defineClass('CupertinoContextMenu', [StatefulWidgetType]);
+setClassRuntimeType(CupertinoContextMenu, CupertinoContextMenuType);
+describeHostClass(CupertinoContextMenu, { type: CupertinoContextMenuType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  actions: listClass.of(WidgetType),
+  child: WidgetType,
+  previewBuilder: callbackType(WidgetType, [BuildContextType, AnimationClass.of(doubleType), WidgetType], [], true),
+}) });
 export const CupertinoContextMenuActionType = defineClass('CupertinoContextMenuAction', [StatefulWidgetType]);
+setClassRuntimeType(CupertinoContextMenuAction, CupertinoContextMenuActionType);
+describeHostClass(CupertinoContextMenuAction, { type: CupertinoContextMenuActionType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+  isDefaultAction: boolType,
+  isDestructiveAction: boolType,
+  onPressed: callbackType(voidType, [], [], true),
+  trailingIcon: nullableOf(IconDataType),
+}) });
 export const CupertinoDatePickerModeType = defineClass('CupertinoDatePickerMode', [objectType]);
 export const CupertinoDatePickerModeValues = new HostEnumeration(CupertinoDatePickerModeType, CupertinoDatePickerModeEnum);
 export const CupertinoTimerPickerModeType = defineClass('CupertinoTimerPickerMode', [objectType]);
@@ -163,11 +187,66 @@ export const DatePickerDateOrderType = defineClass('DatePickerDateOrder', [objec
 export const DatePickerDateOrderValues = new HostEnumeration(DatePickerDateOrderType, DatePickerDateOrderEnum);
 export const CupertinoDatePickerType = defineClass('CupertinoDatePicker', [StatefulWidgetType]);
 export const CupertinoTimerPickerType = defineClass('CupertinoTimerPicker', [StatefulWidgetType]);
+setClassRuntimeType(CupertinoTimerPicker, CupertinoTimerPickerType);
+describeHostClass(CupertinoTimerPicker, { type: CupertinoTimerPickerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  mode: CupertinoTimerPickerModeType,
+  initialTimerDuration: DurationType,
+  minuteInterval: intType,
+  secondInterval: intType,
+  alignment: AlignmentGeometryType,
+  backgroundColor: nullableOf(ColorType),
+  onTimerDurationChanged: callbackType(voidType, [DurationType], []),
+}) });
 export const CupertinoAlertDialogType = defineClass('CupertinoAlertDialog', [StatelessWidgetType]);
+setClassRuntimeType(CupertinoAlertDialog, CupertinoAlertDialogType);
+describeHostClass(CupertinoAlertDialog, { type: CupertinoAlertDialogType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  title: nullableOf(WidgetType),
+  content: nullableOf(WidgetType),
+  actions: listClass.of(WidgetType),
+  scrollController: nullableOf(ScrollControllerType),
+  actionScrollController: nullableOf(ScrollControllerType),
+  insetAnimationDuration: DurationType,
+  insetAnimationCurve: CurveType,
+}) });
 export const CupertinoPopupSurfaceType = defineClass('CupertinoPopupSurface', [StatelessWidgetType]);
+setClassRuntimeType(CupertinoPopupSurface, CupertinoPopupSurfaceType);
+describeHostClass(CupertinoPopupSurface, { type: CupertinoPopupSurfaceType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  isSurfacePainted: boolType,
+  child: nullableOf(WidgetType),
+}) });
 export const CupertinoActionSheetType = defineClass('CupertinoActionSheet', [StatelessWidgetType]);
+setClassRuntimeType(CupertinoActionSheet, CupertinoActionSheetType);
+describeHostClass(CupertinoActionSheet, { type: CupertinoActionSheetType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  title: nullableOf(WidgetType),
+  message: nullableOf(WidgetType),
+  actions: nullableOf(listClass.of(WidgetType)),
+  messageScrollController: nullableOf(ScrollControllerType),
+  actionScrollController: nullableOf(ScrollControllerType),
+  cancelButton: nullableOf(WidgetType),
+}) });
 export const CupertinoActionSheetActionType = defineClass('CupertinoActionSheetAction', [StatelessWidgetType]);
+setClassRuntimeType(CupertinoActionSheetAction, CupertinoActionSheetActionType);
+describeHostClass(CupertinoActionSheetAction, { type: CupertinoActionSheetActionType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  onPressed: callbackType(voidType, [], []),
+  isDefaultAction: boolType,
+  isDestructiveAction: boolType,
+  child: WidgetType,
+}) });
 export const CupertinoDialogActionType = defineClass('CupertinoDialogAction', [StatelessWidgetType]);
+setClassRuntimeType(CupertinoDialogAction, CupertinoDialogActionType);
+describeHostClass(CupertinoDialogAction, { type: CupertinoDialogActionType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  onPressed: callbackType(voidType, [], [], true),
+  isDefaultAction: boolType,
+  isDestructiveAction: boolType,
+  textStyle: nullableOf(painting$TextStyleType),
+  child: WidgetType,
+}) });
 export const CupertinoFormRowType = defineClass('CupertinoFormRow', [StatelessWidgetType]);
 setClassRuntimeType(CupertinoFormRow, CupertinoFormRowType);
 describeHostClass(CupertinoFormRow, { type: CupertinoFormRowType, ints: true, members: () => ({
@@ -179,6 +258,17 @@ describeHostClass(CupertinoFormRow, { type: CupertinoFormRowType, ints: true, me
   error: nullableOf(WidgetType),
 }) });
 export const CupertinoFormSectionType = defineClass('CupertinoFormSection', [StatelessWidgetType]);
+setClassRuntimeType(CupertinoFormSection, CupertinoFormSectionType);
+describeHostClass(CupertinoFormSection, { type: CupertinoFormSectionType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  children: listClass.of(WidgetType),
+  header: nullableOf(WidgetType),
+  footer: nullableOf(WidgetType),
+  margin: EdgeInsetsGeometryType,
+  backgroundColor: ColorType,
+  decoration: nullableOf(BoxDecorationType),
+  clipBehavior: ClipType,
+}) });
 export const CupertinoIconThemeDataType = defineClass('CupertinoIconThemeData', [IconThemeDataType]);
 setClassRuntimeType(CupertinoIconThemeData, CupertinoIconThemeDataType);
 describeHostClass(CupertinoIconThemeData, { type: CupertinoIconThemeDataType, ints: true, members: () => ({}) });
@@ -250,10 +340,43 @@ describeHostClass(CupertinoPageScaffold, { type: CupertinoPageScaffoldType, ints
   child: WidgetType,
 }) });
 export const CupertinoPickerType = defineClass('CupertinoPicker', [StatefulWidgetType]);
+setClassRuntimeType(CupertinoPicker, CupertinoPickerType);
+describeHostClass(CupertinoPicker, { type: CupertinoPickerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  diameterRatio: doubleType,
+  backgroundColor: nullableOf(ColorType),
+  offAxisFraction: doubleType,
+  useMagnifier: boolType,
+  magnification: doubleType,
+  scrollController: nullableOf(FixedExtentScrollControllerType),
+  squeeze: doubleType,
+  itemExtent: doubleType,
+  onSelectedItemChanged: callbackType(voidType, [intType], [], true),
+  children: listClass.of(WidgetType),
+  selectionOverlay: nullableOf(WidgetType),
+  looping: boolType,
+  itemBuilder: callbackType(nullableOf(WidgetType), [BuildContextType, intType], []),
+  childCount: nullableOf(intType),
+}) });
 export const CupertinoPickerDefaultSelectionOverlayType = defineClass('CupertinoPickerDefaultSelectionOverlay', [StatelessWidgetType]);
+setClassRuntimeType(CupertinoPickerDefaultSelectionOverlay, CupertinoPickerDefaultSelectionOverlayType);
+describeHostClass(CupertinoPickerDefaultSelectionOverlay, { type: CupertinoPickerDefaultSelectionOverlayType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  background: ColorType,
+  capStartEdge: boolType,
+  capEndEdge: boolType,
+}) });
 export const RefreshIndicatorModeType = defineClass('RefreshIndicatorMode', [objectType]);
 export const RefreshIndicatorModeValues = new HostEnumeration(RefreshIndicatorModeType, RefreshIndicatorModeEnum);
 export const CupertinoSliverRefreshControlType = defineClass('CupertinoSliverRefreshControl', [StatefulWidgetType]);
+setClassRuntimeType(CupertinoSliverRefreshControl, CupertinoSliverRefreshControlType);
+describeHostClass(CupertinoSliverRefreshControl, { type: CupertinoSliverRefreshControlType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  refreshTriggerPullDistance: doubleType,
+  refreshIndicatorExtent: doubleType,
+  builder: callbackType(WidgetType, [BuildContextType, RefreshIndicatorModeType, doubleType, doubleType, doubleType], [], true),
+  onRefresh: callbackType(futureClass.of(voidType), [], [], true),
+}) });
 export const CupertinoPageRouteClass = defineGenericClass('CupertinoPageRoute', 1, () => [PageRouteClass.bound]);
 setClassRuntimeType(CupertinoPageRoute, CupertinoPageRouteClass.bound);
 describeHostClass(CupertinoPageRoute, { type: CupertinoPageRouteClass.bound, ints: true, members: () => ({}) });
@@ -279,6 +402,20 @@ describeHostClass(CupertinoFullscreenDialogTransition, { type: CupertinoFullscre
 export const CupertinoModalPopupRouteClass = defineGenericClass('CupertinoModalPopupRoute', 1, () => [PopupRouteClass.bound]);
 export const CupertinoDialogRouteClass = defineGenericClass('CupertinoDialogRoute', 1, () => [PopupRouteClass.bound]);
 export const CupertinoScrollbarType = defineClass('CupertinoScrollbar', [StatelessWidgetType]);
+setClassRuntimeType(CupertinoScrollbar, CupertinoScrollbarType);
+describeHostClass(CupertinoScrollbar, { type: CupertinoScrollbarType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: WidgetType,
+  controller: nullableOf(ScrollControllerType),
+  thumbVisibility: nullableOf(boolType),
+  thickness: doubleType,
+  thicknessWhileDragging: doubleType,
+  radius: RadiusType,
+  radiusWhileDragging: RadiusType,
+  notificationPredicate: callbackType(boolType, [ScrollNotificationType], [], true),
+  scrollbarOrientation: nullableOf(ScrollbarOrientationType),
+  isAlwaysShown: nullableOf(boolType),
+}) });
 export const CupertinoSearchTextFieldType = defineClass('CupertinoSearchTextField', [StatefulWidgetType]);
 setClassRuntimeType(CupertinoSearchTextField, CupertinoSearchTextFieldType);
 describeHostClass(CupertinoSearchTextField, { type: CupertinoSearchTextFieldType, ints: true, members: () => ({
@@ -309,6 +446,17 @@ describeHostClass(CupertinoSearchTextField, { type: CupertinoSearchTextFieldType
   enabled: nullableOf(boolType),
 }) });
 export const CupertinoSegmentedControlClass = defineGenericClass('CupertinoSegmentedControl', 1, () => [StatefulWidgetType], 'class', () => [objectType]);
+setClassRuntimeType(CupertinoSegmentedControl, CupertinoSegmentedControlClass.bound);
+describeHostClass(CupertinoSegmentedControl, { type: CupertinoSegmentedControlClass.bound, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  children: mapClass.of(objectType, WidgetType),
+  onValueChanged: callbackType(voidType, [objectType], []),
+  unselectedColor: nullableOf(ColorType),
+  selectedColor: nullableOf(ColorType),
+  borderColor: nullableOf(ColorType),
+  pressedColor: nullableOf(ColorType),
+  padding: nullableOf(EdgeInsetsGeometryType),
+}) });
 export const CupertinoSliderType = defineClass('CupertinoSlider', [StatefulWidgetType]);
 setClassRuntimeType(CupertinoSlider, CupertinoSliderType);
 describeHostClass(CupertinoSlider, { type: CupertinoSliderType, ints: true, members: () => ({
@@ -324,6 +472,15 @@ describeHostClass(CupertinoSlider, { type: CupertinoSliderType, ints: true, memb
   thumbColor: ColorType,
 }) });
 export const CupertinoSlidingSegmentedControlClass = defineGenericClass('CupertinoSlidingSegmentedControl', 1, () => [StatefulWidgetType]);
+setClassRuntimeType(CupertinoSlidingSegmentedControl, CupertinoSlidingSegmentedControlClass.bound);
+describeHostClass(CupertinoSlidingSegmentedControl, { type: CupertinoSlidingSegmentedControlClass.bound, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  children: mapClass.of(dynamicType, WidgetType),
+  onValueChanged: callbackType(voidType, [dynamicType], []),
+  thumbColor: ColorType,
+  padding: EdgeInsetsGeometryType,
+  backgroundColor: ColorType,
+}) });
 export const CupertinoSwitchType = defineClass('CupertinoSwitch', [StatefulWidgetType]);
 setClassRuntimeType(CupertinoSwitch, CupertinoSwitchType);
 describeHostClass(CupertinoSwitch, { type: CupertinoSwitchType, ints: true, members: () => ({
@@ -553,12 +710,12 @@ export const CupertinoBinding: BindingDescription = {
         poolEntry(21),
       ])],
       [CupertinoContextMenuType, new Map<string, HostFunction>([
-        ['CupertinoContextMenu', lazyAdapter(() => [{ label: 'CupertinoContextMenu', params: [param.named('key', nullableOf(KeyType)), param.required('actions', listClass.of(WidgetType)), param.required('child', WidgetType), param.named('previewBuilder', callbackType(WidgetType, [BuildContextType, AnimationClass.of(doubleType), WidgetType], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, actions: Widget[], child: Widget, previewBuilder: ((a0: BuildContext, a1: Animation<number>, a2: Widget) => Widget) | null | undefined) => notAvailable('CupertinoContextMenu')])],
+        ['CupertinoContextMenu', lazyAdapter(() => [{ label: 'CupertinoContextMenu', params: [param.named('key', nullableOf(KeyType)), param.required('actions', listClass.of(WidgetType)), param.required('child', WidgetType), param.named('previewBuilder', callbackType(WidgetType, [BuildContextType, AnimationClass.of(doubleType), WidgetType], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, actions: Widget[], child: Widget, previewBuilder: ((a0: BuildContext, a1: Animation<number>, a2: Widget) => Widget) | null | undefined) => new CupertinoContextMenu(given({ key, actions, child, previewBuilder }))])],
         poolEntry(42),
         poolEntry(43),
       ])],
       [CupertinoContextMenuActionType, new Map<string, HostFunction>([
-        ['CupertinoContextMenuAction', lazyAdapter(() => [{ label: 'CupertinoContextMenuAction', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('isDefaultAction', boolType), param.named('isDestructiveAction', boolType), param.named('onPressed', callbackType(voidType, [], [], true)), param.named('trailingIcon', nullableOf(IconDataType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, isDefaultAction: boolean | undefined, isDestructiveAction: boolean | undefined, onPressed: (() => void) | null | undefined, trailingIcon: IconData | null | undefined) => notAvailable('CupertinoContextMenuAction')])],
+        ['CupertinoContextMenuAction', lazyAdapter(() => [{ label: 'CupertinoContextMenuAction', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('isDefaultAction', boolType), param.named('isDestructiveAction', boolType), param.named('onPressed', callbackType(voidType, [], [], true)), param.named('trailingIcon', nullableOf(IconDataType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, isDefaultAction: boolean | undefined, isDestructiveAction: boolean | undefined, onPressed: (() => void) | null | undefined, trailingIcon: IconData | null | undefined) => new CupertinoContextMenuAction(given({ key, child, isDefaultAction, isDestructiveAction, onPressed, trailingIcon }))])],
         poolEntry(42),
         poolEntry(43),
         poolEntry(44),
@@ -582,33 +739,33 @@ export const CupertinoBinding: BindingDescription = {
         poolEntry(37),
       ])],
       [CupertinoTimerPickerType, new Map<string, HostFunction>([
-        ['CupertinoTimerPicker', lazyAdapter(() => [{ label: 'CupertinoTimerPicker', params: [param.named('key', nullableOf(KeyType)), param.named('mode', CupertinoTimerPickerModeType), param.named('initialTimerDuration', DurationType), param.named('minuteInterval', intType), param.named('secondInterval', intType), param.named('alignment', AlignmentGeometryType), param.named('backgroundColor', nullableOf(ColorType)), param.required('onTimerDurationChanged', callbackType(voidType, [DurationType], []))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, mode: CupertinoTimerPickerModeEnum | undefined, initialTimerDuration: unknown | undefined, minuteInterval: number | undefined, secondInterval: number | undefined, alignment: AlignmentGeometry | undefined, backgroundColor: Color | null | undefined, onTimerDurationChanged: ((a0: unknown) => void)) => notAvailable('CupertinoTimerPicker')])],
+        ['CupertinoTimerPicker', lazyAdapter(() => [{ label: 'CupertinoTimerPicker', params: [param.named('key', nullableOf(KeyType)), param.named('mode', CupertinoTimerPickerModeType), param.named('initialTimerDuration', DurationType), param.named('minuteInterval', intType), param.named('secondInterval', intType), param.named('alignment', AlignmentGeometryType), param.named('backgroundColor', nullableOf(ColorType)), param.required('onTimerDurationChanged', callbackType(voidType, [DurationType], []))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, mode: CupertinoTimerPickerModeEnum | undefined, initialTimerDuration: unknown | undefined, minuteInterval: number | undefined, secondInterval: number | undefined, alignment: AlignmentGeometry | undefined, backgroundColor: Color | null | undefined, onTimerDurationChanged: ((a0: unknown) => void)) => new CupertinoTimerPicker(given({ key, mode, initialTimerDuration, minuteInterval, secondInterval, alignment, backgroundColor, onTimerDurationChanged }))])],
         poolEntry(42),
         poolEntry(45),
       ])],
       [CupertinoAlertDialogType, new Map<string, HostFunction>([
-        ['CupertinoAlertDialog', lazyAdapter(() => [{ label: 'CupertinoAlertDialog', params: [param.named('key', nullableOf(KeyType)), param.named('title', nullableOf(WidgetType)), param.named('content', nullableOf(WidgetType)), param.named('actions', listClass.of(WidgetType)), param.named('scrollController', nullableOf(ScrollControllerType)), param.named('actionScrollController', nullableOf(ScrollControllerType)), param.named('insetAnimationDuration', DurationType), param.named('insetAnimationCurve', CurveType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, title: Widget | null | undefined, content: Widget | null | undefined, actions: Widget[] | undefined, scrollController: ScrollController | null | undefined, actionScrollController: ScrollController | null | undefined, insetAnimationDuration: unknown | undefined, insetAnimationCurve: unknown | undefined) => notAvailable('CupertinoAlertDialog')])],
+        ['CupertinoAlertDialog', lazyAdapter(() => [{ label: 'CupertinoAlertDialog', params: [param.named('key', nullableOf(KeyType)), param.named('title', nullableOf(WidgetType)), param.named('content', nullableOf(WidgetType)), param.named('actions', listClass.of(WidgetType)), param.named('scrollController', nullableOf(ScrollControllerType)), param.named('actionScrollController', nullableOf(ScrollControllerType)), param.named('insetAnimationDuration', DurationType), param.named('insetAnimationCurve', CurveType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, title: Widget | null | undefined, content: Widget | null | undefined, actions: Widget[] | undefined, scrollController: ScrollController | null | undefined, actionScrollController: ScrollController | null | undefined, insetAnimationDuration: unknown | undefined, insetAnimationCurve: unknown | undefined) => new CupertinoAlertDialog(given({ key, title, content, actions, scrollController, actionScrollController, insetAnimationDuration, insetAnimationCurve }))])],
         poolEntry(46),
         poolEntry(47),
       ])],
       [CupertinoPopupSurfaceType, new Map<string, HostFunction>([
-        ['CupertinoPopupSurface', lazyAdapter(() => [{ label: 'CupertinoPopupSurface', params: [param.named('key', nullableOf(KeyType)), param.named('isSurfacePainted', boolType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, isSurfacePainted: boolean | undefined, child: Widget | null | undefined) => notAvailable('CupertinoPopupSurface')])],
+        ['CupertinoPopupSurface', lazyAdapter(() => [{ label: 'CupertinoPopupSurface', params: [param.named('key', nullableOf(KeyType)), param.named('isSurfacePainted', boolType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, isSurfacePainted: boolean | undefined, child: Widget | null | undefined) => new CupertinoPopupSurface(given({ key, isSurfacePainted, child }))])],
         poolEntry(46),
         poolEntry(43),
       ])],
       [CupertinoActionSheetType, new Map<string, HostFunction>([
-        ['CupertinoActionSheet', lazyAdapter(() => [{ label: 'CupertinoActionSheet', params: [param.named('key', nullableOf(KeyType)), param.named('title', nullableOf(WidgetType)), param.named('message', nullableOf(WidgetType)), param.named('actions', nullableOf(listClass.of(WidgetType))), param.named('messageScrollController', nullableOf(ScrollControllerType)), param.named('actionScrollController', nullableOf(ScrollControllerType)), param.named('cancelButton', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, title: Widget | null | undefined, message: Widget | null | undefined, actions: Widget[] | null | undefined, messageScrollController: ScrollController | null | undefined, actionScrollController: ScrollController | null | undefined, cancelButton: Widget | null | undefined) => notAvailable('CupertinoActionSheet')])],
+        ['CupertinoActionSheet', lazyAdapter(() => [{ label: 'CupertinoActionSheet', params: [param.named('key', nullableOf(KeyType)), param.named('title', nullableOf(WidgetType)), param.named('message', nullableOf(WidgetType)), param.named('actions', nullableOf(listClass.of(WidgetType))), param.named('messageScrollController', nullableOf(ScrollControllerType)), param.named('actionScrollController', nullableOf(ScrollControllerType)), param.named('cancelButton', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, title: Widget | null | undefined, message: Widget | null | undefined, actions: Widget[] | null | undefined, messageScrollController: ScrollController | null | undefined, actionScrollController: ScrollController | null | undefined, cancelButton: Widget | null | undefined) => new CupertinoActionSheet(given({ key, title, message, actions, messageScrollController, actionScrollController, cancelButton }))])],
         poolEntry(46),
         poolEntry(47),
       ])],
       [CupertinoActionSheetActionType, new Map<string, HostFunction>([
-        ['CupertinoActionSheetAction', lazyAdapter(() => [{ label: 'CupertinoActionSheetAction', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [])), param.named('isDefaultAction', boolType), param.named('isDestructiveAction', boolType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void), isDefaultAction: boolean | undefined, isDestructiveAction: boolean | undefined, child: Widget) => notAvailable('CupertinoActionSheetAction')])],
+        ['CupertinoActionSheetAction', lazyAdapter(() => [{ label: 'CupertinoActionSheetAction', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [])), param.named('isDefaultAction', boolType), param.named('isDestructiveAction', boolType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void), isDefaultAction: boolean | undefined, isDestructiveAction: boolean | undefined, child: Widget) => new CupertinoActionSheetAction(given({ key, onPressed, isDefaultAction, isDestructiveAction, child }))])],
         poolEntry(46),
         poolEntry(44),
         poolEntry(43),
       ])],
       [CupertinoDialogActionType, new Map<string, HostFunction>([
-        ['CupertinoDialogAction', lazyAdapter(() => [{ label: 'CupertinoDialogAction', params: [param.named('key', nullableOf(KeyType)), param.named('onPressed', callbackType(voidType, [], [], true)), param.named('isDefaultAction', boolType), param.named('isDestructiveAction', boolType), param.named('textStyle', nullableOf(painting$TextStyleType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null | undefined, isDefaultAction: boolean | undefined, isDestructiveAction: boolean | undefined, textStyle: TextStyle | null | undefined, child: Widget) => notAvailable('CupertinoDialogAction')])],
+        ['CupertinoDialogAction', lazyAdapter(() => [{ label: 'CupertinoDialogAction', params: [param.named('key', nullableOf(KeyType)), param.named('onPressed', callbackType(voidType, [], [], true)), param.named('isDefaultAction', boolType), param.named('isDestructiveAction', boolType), param.named('textStyle', nullableOf(painting$TextStyleType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null | undefined, isDefaultAction: boolean | undefined, isDestructiveAction: boolean | undefined, textStyle: TextStyle | null | undefined, child: Widget) => new CupertinoDialogAction(given({ key, onPressed, isDefaultAction, isDestructiveAction, textStyle, child }))])],
         poolEntry(46),
         poolEntry(44),
         poolEntry(43),
@@ -620,8 +777,8 @@ export const CupertinoBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [CupertinoFormSectionType, new Map<string, HostFunction>([
-        ['CupertinoFormSection', lazyAdapter(() => [{ label: 'CupertinoFormSection', params: [param.named('key', nullableOf(KeyType)), param.required('children', listClass.of(WidgetType)), param.named('header', nullableOf(WidgetType)), param.named('footer', nullableOf(WidgetType)), param.named('margin', EdgeInsetsGeometryType), param.named('backgroundColor', ColorType), param.named('decoration', nullableOf(BoxDecorationType)), param.named('clipBehavior', ClipType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, children: Widget[], header: Widget | null | undefined, footer: Widget | null | undefined, margin: EdgeInsetsGeometry | undefined, backgroundColor: Color | undefined, decoration: BoxDecoration | null | undefined, clipBehavior: Clip | undefined) => notAvailable('CupertinoFormSection')])],
-        ['.insetGrouped', lazyAdapter(() => [{ label: 'CupertinoFormSection.insetGrouped', params: [param.named('key', nullableOf(KeyType)), param.required('children', listClass.of(WidgetType)), param.named('header', nullableOf(WidgetType)), param.named('footer', nullableOf(WidgetType)), param.named('margin', EdgeInsetsGeometryType), param.named('backgroundColor', ColorType), param.named('decoration', nullableOf(BoxDecorationType)), param.named('clipBehavior', ClipType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, children: Widget[], header: Widget | null | undefined, footer: Widget | null | undefined, margin: EdgeInsetsGeometry | undefined, backgroundColor: Color | undefined, decoration: BoxDecoration | null | undefined, clipBehavior: Clip | undefined) => notAvailable('CupertinoFormSection', '.insetGrouped')])],
+        ['CupertinoFormSection', lazyAdapter(() => [{ label: 'CupertinoFormSection', params: [param.named('key', nullableOf(KeyType)), param.required('children', listClass.of(WidgetType)), param.named('header', nullableOf(WidgetType)), param.named('footer', nullableOf(WidgetType)), param.named('margin', EdgeInsetsGeometryType), param.named('backgroundColor', ColorType), param.named('decoration', nullableOf(BoxDecorationType)), param.named('clipBehavior', ClipType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, children: Widget[], header: Widget | null | undefined, footer: Widget | null | undefined, margin: EdgeInsetsGeometry | undefined, backgroundColor: Color | undefined, decoration: BoxDecoration | null | undefined, clipBehavior: Clip | undefined) => new CupertinoFormSection(given({ key, children, header, footer, margin, backgroundColor, decoration, clipBehavior }))])],
+        ['.insetGrouped', lazyAdapter(() => [{ label: 'CupertinoFormSection.insetGrouped', params: [param.named('key', nullableOf(KeyType)), param.required('children', listClass.of(WidgetType)), param.named('header', nullableOf(WidgetType)), param.named('footer', nullableOf(WidgetType)), param.named('margin', EdgeInsetsGeometryType), param.named('backgroundColor', ColorType), param.named('decoration', nullableOf(BoxDecorationType)), param.named('clipBehavior', ClipType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, children: Widget[], header: Widget | null | undefined, footer: Widget | null | undefined, margin: EdgeInsetsGeometry | undefined, backgroundColor: Color | undefined, decoration: BoxDecoration | null | undefined, clipBehavior: Clip | undefined) => CupertinoFormSection.insetGrouped(given({ key, children, header, footer, margin, backgroundColor, decoration, clipBehavior }))])],
         poolEntry(46),
         poolEntry(67),
         poolEntry(59),
@@ -687,20 +844,20 @@ export const CupertinoBinding: BindingDescription = {
         poolEntry(45),
       ])],
       [CupertinoPickerType, new Map<string, HostFunction>([
-        ['CupertinoPicker', lazyAdapter(() => [{ label: 'CupertinoPicker', params: [param.named('key', nullableOf(KeyType)), param.named('diameterRatio', doubleType), param.named('backgroundColor', nullableOf(ColorType)), param.named('offAxisFraction', doubleType), param.named('useMagnifier', boolType), param.named('magnification', doubleType), param.named('scrollController', nullableOf(FixedExtentScrollControllerType)), param.named('squeeze', doubleType), param.required('itemExtent', doubleType), param.required('onSelectedItemChanged', callbackType(voidType, [intType], [], true)), param.required('children', listClass.of(WidgetType)), param.named('selectionOverlay', nullableOf(WidgetType)), param.named('looping', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, diameterRatio: number | undefined, backgroundColor: Color | null | undefined, offAxisFraction: number | undefined, useMagnifier: boolean | undefined, magnification: number | undefined, scrollController: FixedExtentScrollController | null | undefined, squeeze: number | undefined, itemExtent: number, onSelectedItemChanged: ((a0: number) => void) | null, children: Widget[], selectionOverlay: Widget | null | undefined, looping: boolean | undefined) => notAvailable('CupertinoPicker')])],
-        ['.builder', lazyAdapter(() => [{ label: 'CupertinoPicker.builder', params: [param.named('key', nullableOf(KeyType)), param.named('diameterRatio', doubleType), param.named('backgroundColor', nullableOf(ColorType)), param.named('offAxisFraction', doubleType), param.named('useMagnifier', boolType), param.named('magnification', doubleType), param.named('scrollController', nullableOf(FixedExtentScrollControllerType)), param.named('squeeze', doubleType), param.required('itemExtent', doubleType), param.named('selectionOverlay', nullableOf(WidgetType)), param.required('onSelectedItemChanged', callbackType(voidType, [intType], [], true)), param.required('itemBuilder', callbackType(nullableOf(WidgetType), [BuildContextType, intType], [])), param.named('childCount', nullableOf(intType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, diameterRatio: number | undefined, backgroundColor: Color | null | undefined, offAxisFraction: number | undefined, useMagnifier: boolean | undefined, magnification: number | undefined, scrollController: FixedExtentScrollController | null | undefined, squeeze: number | undefined, itemExtent: number, selectionOverlay: Widget | null | undefined, onSelectedItemChanged: ((a0: number) => void) | null, itemBuilder: ((a0: BuildContext, a1: number) => Widget | null), childCount: number | null | undefined) => notAvailable('CupertinoPicker', '.builder')])],
+        ['CupertinoPicker', lazyAdapter(() => [{ label: 'CupertinoPicker', params: [param.named('key', nullableOf(KeyType)), param.named('diameterRatio', doubleType), param.named('backgroundColor', nullableOf(ColorType)), param.named('offAxisFraction', doubleType), param.named('useMagnifier', boolType), param.named('magnification', doubleType), param.named('scrollController', nullableOf(FixedExtentScrollControllerType)), param.named('squeeze', doubleType), param.required('itemExtent', doubleType), param.required('onSelectedItemChanged', callbackType(voidType, [intType], [], true)), param.required('children', listClass.of(WidgetType)), param.named('selectionOverlay', nullableOf(WidgetType)), param.named('looping', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, diameterRatio: number | undefined, backgroundColor: Color | null | undefined, offAxisFraction: number | undefined, useMagnifier: boolean | undefined, magnification: number | undefined, scrollController: FixedExtentScrollController | null | undefined, squeeze: number | undefined, itemExtent: number, onSelectedItemChanged: ((a0: number) => void) | null, children: Widget[], selectionOverlay: Widget | null | undefined, looping: boolean | undefined) => new CupertinoPicker(given({ key, diameterRatio, backgroundColor, offAxisFraction, useMagnifier, magnification, scrollController, squeeze, itemExtent, onSelectedItemChanged, children, selectionOverlay, looping }))])],
+        ['.builder', lazyAdapter(() => [{ label: 'CupertinoPicker.builder', params: [param.named('key', nullableOf(KeyType)), param.named('diameterRatio', doubleType), param.named('backgroundColor', nullableOf(ColorType)), param.named('offAxisFraction', doubleType), param.named('useMagnifier', boolType), param.named('magnification', doubleType), param.named('scrollController', nullableOf(FixedExtentScrollControllerType)), param.named('squeeze', doubleType), param.required('itemExtent', doubleType), param.named('selectionOverlay', nullableOf(WidgetType)), param.required('onSelectedItemChanged', callbackType(voidType, [intType], [], true)), param.required('itemBuilder', callbackType(nullableOf(WidgetType), [BuildContextType, intType], [])), param.named('childCount', nullableOf(intType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, diameterRatio: number | undefined, backgroundColor: Color | null | undefined, offAxisFraction: number | undefined, useMagnifier: boolean | undefined, magnification: number | undefined, scrollController: FixedExtentScrollController | null | undefined, squeeze: number | undefined, itemExtent: number, selectionOverlay: Widget | null | undefined, onSelectedItemChanged: ((a0: number) => void) | null, itemBuilder: ((a0: BuildContext, a1: number) => Widget | null), childCount: number | null | undefined) => CupertinoPicker.builder(given({ key, diameterRatio, backgroundColor, offAxisFraction, useMagnifier, magnification, scrollController, squeeze, itemExtent, selectionOverlay, onSelectedItemChanged, itemBuilder, childCount }))])],
         poolEntry(42),
         poolEntry(45),
       ])],
       [CupertinoPickerDefaultSelectionOverlayType, new Map<string, HostFunction>([
-        ['CupertinoPickerDefaultSelectionOverlay', lazyAdapter(() => [{ label: 'CupertinoPickerDefaultSelectionOverlay', params: [param.named('key', nullableOf(KeyType)), param.named('background', ColorType), param.named('capStartEdge', boolType), param.named('capEndEdge', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, background: Color | undefined, capStartEdge: boolean | undefined, capEndEdge: boolean | undefined) => notAvailable('CupertinoPickerDefaultSelectionOverlay')])],
+        ['CupertinoPickerDefaultSelectionOverlay', lazyAdapter(() => [{ label: 'CupertinoPickerDefaultSelectionOverlay', params: [param.named('key', nullableOf(KeyType)), param.named('background', ColorType), param.named('capStartEdge', boolType), param.named('capEndEdge', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, background: Color | undefined, capStartEdge: boolean | undefined, capEndEdge: boolean | undefined) => new CupertinoPickerDefaultSelectionOverlay(given({ key, background, capStartEdge, capEndEdge }))])],
         poolEntry(46),
       ])],
       [RefreshIndicatorModeType, new Map<string, HostFunction>([
         poolEntry(37),
       ])],
       [CupertinoSliverRefreshControlType, new Map<string, HostFunction>([
-        ['CupertinoSliverRefreshControl', lazyAdapter(() => [{ label: 'CupertinoSliverRefreshControl', params: [param.named('key', nullableOf(KeyType)), param.named('refreshTriggerPullDistance', doubleType), param.named('refreshIndicatorExtent', doubleType), param.named('builder', callbackType(WidgetType, [BuildContextType, RefreshIndicatorModeType, doubleType, doubleType, doubleType], [], true)), param.named('onRefresh', callbackType(futureClass.of(voidType), [], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, refreshTriggerPullDistance: number | undefined, refreshIndicatorExtent: number | undefined, builder: ((a0: BuildContext, a1: RefreshIndicatorModeEnum, a2: number, a3: number, a4: number) => Widget) | null | undefined, onRefresh: (() => VoleFuture<unknown>) | null | undefined) => notAvailable('CupertinoSliverRefreshControl')])],
+        ['CupertinoSliverRefreshControl', lazyAdapter(() => [{ label: 'CupertinoSliverRefreshControl', params: [param.named('key', nullableOf(KeyType)), param.named('refreshTriggerPullDistance', doubleType), param.named('refreshIndicatorExtent', doubleType), param.named('builder', callbackType(WidgetType, [BuildContextType, RefreshIndicatorModeType, doubleType, doubleType, doubleType], [], true)), param.named('onRefresh', callbackType(futureClass.of(voidType), [], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, refreshTriggerPullDistance: number | undefined, refreshIndicatorExtent: number | undefined, builder: ((a0: BuildContext, a1: RefreshIndicatorModeEnum, a2: number, a3: number, a4: number) => Widget) | null | undefined, onRefresh: (() => VoleFuture<unknown>) | null | undefined) => new CupertinoSliverRefreshControl(given({ key, refreshTriggerPullDistance, refreshIndicatorExtent, builder, onRefresh }))])],
         poolEntry(42),
         poolEntry(53),
       ])],
@@ -735,7 +892,7 @@ export const CupertinoBinding: BindingDescription = {
         poolEntry(55),
       ])],
       [CupertinoScrollbarType, new Map<string, HostFunction>([
-        ['CupertinoScrollbar', lazyAdapter(() => [{ label: 'CupertinoScrollbar', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('controller', nullableOf(ScrollControllerType)), param.named('thumbVisibility', nullableOf(boolType)), param.named('thickness', doubleType), param.named('thicknessWhileDragging', doubleType), param.named('radius', RadiusType), param.named('radiusWhileDragging', RadiusType), param.named('notificationPredicate', callbackType(boolType, [ScrollNotificationType], [], true)), param.named('scrollbarOrientation', nullableOf(ScrollbarOrientationType)), param.named('isAlwaysShown', nullableOf(boolType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, controller: ScrollController | null | undefined, thumbVisibility: boolean | null | undefined, thickness: number | undefined, thicknessWhileDragging: number | undefined, radius: Radius | undefined, radiusWhileDragging: Radius | undefined, notificationPredicate: ((a0: ScrollNotification) => boolean) | null | undefined, scrollbarOrientation: ScrollbarOrientation | null | undefined, isAlwaysShown: boolean | null | undefined) => notAvailable('CupertinoScrollbar')])],
+        ['CupertinoScrollbar', lazyAdapter(() => [{ label: 'CupertinoScrollbar', params: [param.named('key', nullableOf(KeyType)), param.required('child', WidgetType), param.named('controller', nullableOf(ScrollControllerType)), param.named('thumbVisibility', nullableOf(boolType)), param.named('thickness', doubleType), param.named('thicknessWhileDragging', doubleType), param.named('radius', RadiusType), param.named('radiusWhileDragging', RadiusType), param.named('notificationPredicate', callbackType(boolType, [ScrollNotificationType], [], true)), param.named('scrollbarOrientation', nullableOf(ScrollbarOrientationType)), param.named('isAlwaysShown', nullableOf(boolType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget, controller: ScrollController | null | undefined, thumbVisibility: boolean | null | undefined, thickness: number | undefined, thicknessWhileDragging: number | undefined, radius: Radius | undefined, radiusWhileDragging: Radius | undefined, notificationPredicate: ((a0: ScrollNotification) => boolean) | null | undefined, scrollbarOrientation: ScrollbarOrientation | null | undefined, isAlwaysShown: boolean | null | undefined) => new CupertinoScrollbar(given({ key, child, controller, thumbVisibility, thickness, thicknessWhileDragging, radius, radiusWhileDragging, notificationPredicate, scrollbarOrientation, isAlwaysShown }))])],
         poolEntry(42),
         poolEntry(43),
         poolEntry(63),
@@ -750,7 +907,7 @@ export const CupertinoBinding: BindingDescription = {
         poolEntry(58),
       ])],
       [CupertinoSegmentedControlClass.bound, new Map<string, HostFunction>([
-        ['CupertinoSegmentedControl', lazyAdapter(() => [{ label: 'CupertinoSegmentedControl', params: [param.named('key', nullableOf(KeyType)), param.required('children', mapClass.of(objectType, WidgetType)), param.required('onValueChanged', callbackType(voidType, [objectType], [])), param.named('groupValue', nullableOf(objectType)), param.named('unselectedColor', nullableOf(ColorType)), param.named('selectedColor', nullableOf(ColorType)), param.named('borderColor', nullableOf(ColorType)), param.named('pressedColor', nullableOf(ColorType)), param.named('padding', nullableOf(EdgeInsetsGeometryType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, children: Map<unknown, Widget>, onValueChanged: ((a0: unknown) => void), groupValue: unknown | undefined, unselectedColor: Color | null | undefined, selectedColor: Color | null | undefined, borderColor: Color | null | undefined, pressedColor: Color | null | undefined, padding: EdgeInsetsGeometry | null | undefined) => notAvailable('CupertinoSegmentedControl')])],
+        ['CupertinoSegmentedControl', lazyAdapter(() => [{ label: 'CupertinoSegmentedControl', params: [param.named('key', nullableOf(KeyType)), param.required('children', mapClass.of(objectType, WidgetType)), param.required('onValueChanged', callbackType(voidType, [objectType], [])), param.named('groupValue', nullableOf(objectType)), param.named('unselectedColor', nullableOf(ColorType)), param.named('selectedColor', nullableOf(ColorType)), param.named('borderColor', nullableOf(ColorType)), param.named('pressedColor', nullableOf(ColorType)), param.named('padding', nullableOf(EdgeInsetsGeometryType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, children: Map<unknown, Widget>, onValueChanged: ((a0: unknown) => void), groupValue: unknown | undefined, unselectedColor: Color | null | undefined, selectedColor: Color | null | undefined, borderColor: Color | null | undefined, pressedColor: Color | null | undefined, padding: EdgeInsetsGeometry | null | undefined) => new CupertinoSegmentedControl(given({ key, children, onValueChanged, groupValue, unselectedColor, selectedColor, borderColor, pressedColor, padding }))])],
         poolEntry(42),
         poolEntry(59),
         poolEntry(40),
@@ -761,7 +918,7 @@ export const CupertinoBinding: BindingDescription = {
         poolEntry(21),
       ])],
       [CupertinoSlidingSegmentedControlClass.bound, new Map<string, HostFunction>([
-        ['CupertinoSlidingSegmentedControl', lazyAdapter(() => [{ label: 'CupertinoSlidingSegmentedControl', params: [param.named('key', nullableOf(KeyType)), param.required('children', mapClass.of(dynamicType, WidgetType)), param.required('onValueChanged', callbackType(voidType, [dynamicType], [])), param.named('groupValue', dynamicType), param.named('thumbColor', ColorType), param.named('padding', EdgeInsetsGeometryType), param.named('backgroundColor', ColorType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, children: Map<unknown, Widget>, onValueChanged: ((a0: unknown) => void), groupValue: unknown | undefined, thumbColor: Color | undefined, padding: EdgeInsetsGeometry | undefined, backgroundColor: Color | undefined) => notAvailable('CupertinoSlidingSegmentedControl')])],
+        ['CupertinoSlidingSegmentedControl', lazyAdapter(() => [{ label: 'CupertinoSlidingSegmentedControl', params: [param.named('key', nullableOf(KeyType)), param.required('children', mapClass.of(dynamicType, WidgetType)), param.required('onValueChanged', callbackType(voidType, [dynamicType], [])), param.named('groupValue', dynamicType), param.named('thumbColor', ColorType), param.named('padding', EdgeInsetsGeometryType), param.named('backgroundColor', ColorType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, children: Map<unknown, Widget>, onValueChanged: ((a0: unknown) => void), groupValue: unknown | undefined, thumbColor: Color | undefined, padding: EdgeInsetsGeometry | undefined, backgroundColor: Color | undefined) => new CupertinoSlidingSegmentedControl(given({ key, children, onValueChanged, groupValue, thumbColor, padding, backgroundColor }))])],
         poolEntry(42),
         poolEntry(59),
         poolEntry(45),
@@ -916,18 +1073,33 @@ export function checkPoolMembers(): void {
   hostMembers<typeof CupertinoTabBar.prototype>()('build', 'onTap', 'backgroundColor', 'height', 'border', 'preferredSize');
   hostMembers<typeof CupertinoButton.prototype>()('createState', 'child', 'padding', 'color', 'onPressed');
   hostMembers<typeof CupertinoDynamicColor.prototype>()('color', 'value');
+  hostMembers<typeof CupertinoContextMenu.prototype>()('createState', 'child');
+  hostMembers<typeof CupertinoContextMenuAction.prototype>()('createState', 'child', 'onPressed');
+  hostMembers<typeof CupertinoTimerPicker.prototype>()('createState', 'backgroundColor');
+  hostMembers<typeof CupertinoAlertDialog.prototype>()('build', 'title');
+  hostMembers<typeof CupertinoPopupSurface.prototype>()('build', 'child');
+  hostMembers<typeof CupertinoActionSheet.prototype>()('build', 'title');
+  hostMembers<typeof CupertinoActionSheetAction.prototype>()('build', 'onPressed', 'child');
+  hostMembers<typeof CupertinoDialogAction.prototype>()('build', 'onPressed', 'child');
   hostMembers<typeof CupertinoFormRow.prototype>()('build', 'padding', 'child');
+  hostMembers<typeof CupertinoFormSection.prototype>()('build', 'margin', 'children', 'decoration', 'backgroundColor');
   hostMembers<typeof CupertinoIconThemeData.prototype>()('color', 'size');
   hostMembers<typeof CupertinoUserInterfaceLevel.prototype>()('child');
   hostMembers<typeof CupertinoNavigationBar.prototype>()('createState', 'leading', 'backgroundColor', 'brightness', 'padding', 'border', 'preferredSize');
   hostMembers<typeof CupertinoSliverNavigationBar.prototype>()('createState', 'leading', 'backgroundColor', 'brightness', 'padding', 'border');
   hostMembers<typeof CupertinoNavigationBarBackButton.prototype>()('build', 'color', 'onPressed');
   hostMembers<typeof CupertinoPageScaffold.prototype>()('createState', 'child', 'backgroundColor');
+  hostMembers<typeof CupertinoPicker.prototype>()('createState', 'backgroundColor');
+  hostMembers<typeof CupertinoPickerDefaultSelectionOverlay.prototype>()('build');
+  hostMembers<typeof CupertinoSliverRefreshControl.prototype>()('createState', 'builder');
   hostMembers<typeof CupertinoPageRoute.prototype>()('builder', 'title', 'setState');
   hostMembers<typeof CupertinoPageTransition.prototype>()('build', 'child');
   hostMembers<typeof CupertinoFullscreenDialogTransition.prototype>()('build', 'child');
+  hostMembers<typeof CupertinoScrollbar.prototype>()('createState', 'child', 'shape');
   hostMembers<typeof CupertinoSearchTextField.prototype>()('createState', 'style', 'decoration', 'backgroundColor', 'padding', 'onTap');
+  hostMembers<typeof CupertinoSegmentedControl.prototype>()('createState', 'children', 'padding');
   hostMembers<typeof CupertinoSlider.prototype>()('createState', 'value');
+  hostMembers<typeof CupertinoSlidingSegmentedControl.prototype>()('createState', 'children', 'backgroundColor', 'padding');
   hostMembers<typeof CupertinoSwitch.prototype>()('createState', 'value');
   hostMembers<typeof CupertinoTabController.prototype>()('index');
   hostMembers<typeof CupertinoTabScaffold.prototype>()('createState', 'backgroundColor');
