@@ -63,6 +63,7 @@ export default defineConfig({
         materialShowcase: `${pages}material_showcase_lab.html`,
         materialLists: `${pages}material_lists_lab.html`,
         navigationPickers: `${pages}navigation_pickers_lab.html`,
+        cupertinoShowcase: `${pages}cupertino_showcase_lab.html`,
       },
     },
   },

@@ -9,6 +9,10 @@
 
 import { b } from './ast_builder.ts';
 import type { Json } from './ast_builder.ts';
+import { newList } from '../../platform/vole/index.ts';
+import { BottomNavigationBarItem } from '../../platform/divuze/widgets/bottom_navigation_bar_item.ts';
+import { Icon } from '../../platform/divuze/widgets/icon.ts';
+import { CupertinoIcons } from '../../platform/divuze/cupertino/icons.ts';
 
 export const CUPERTINO_SHOWCASE = {
   package: 'cupertino/showcase',
@@ -120,4 +124,12 @@ export function cupertinoShowcaseProgram(): Json {
     ...statefulPage('ChoosePage', [['fruit', int(0)]], choose()),
     b.functionDecl('logged', b.fn([], b.block([b.ret(id('log'))]))),
   ], ['package:divuze/cupertino.vole', 'vole:ui'].map((uri) => b.importDirective(uri)));
+}
+
+/** The tab bar's items, which the host hands the module. */
+export function showcaseItems(): BottomNavigationBarItem[] {
+  return newList([
+    new BottomNavigationBarItem({ icon: new Icon(CupertinoIcons.person), label: CUPERTINO_SHOWCASE.tabs[0] }),
+    new BottomNavigationBarItem({ icon: new Icon(CupertinoIcons.settings), label: CUPERTINO_SHOWCASE.tabs[1] }),
+  ]);
 }

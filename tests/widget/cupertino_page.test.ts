@@ -8,23 +8,19 @@
 import { describe, expect, it } from 'vitest';
 import { viaText } from '../support/read_tree.ts';
 import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
-import { CUPERTINO_SHOWCASE as P, cupertinoShowcaseProgram } from '../support/cupertino_showcase_program.ts';
+import { CUPERTINO_SHOWCASE as P, cupertinoShowcaseProgram, showcaseItems } from '../support/cupertino_showcase_program.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
 import type { SurfaceNode } from '../../platform/divuze/ports.ts';
 import { Offset } from '../../platform/divuze/painting/geometry.ts';
 import { gestureConstants } from '../../platform/divuze/gestures/recognizers.ts';
 import { Brightness } from '../../platform/divuze/painting/basic_types.ts';
-import { newList } from '../../platform/vole/index.ts';
 import type { BoxDecoration } from '../../platform/divuze/painting/decoration.ts';
 import { DecoratedBox } from '../../platform/divuze/widgets/basic.ts';
-import { BottomNavigationBarItem } from '../../platform/divuze/widgets/bottom_navigation_bar_item.ts';
-import { Icon } from '../../platform/divuze/widgets/icon.ts';
 import type { Widget } from '../../platform/divuze/widgets/framework.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
 import { Form, FormState } from '../../platform/divuze/widgets/form.ts';
 import { StatefulElement } from '../../platform/divuze/widgets/framework.ts';
 import { CupertinoApp } from '../../platform/divuze/cupertino/app.ts';
-import { CupertinoIcons } from '../../platform/divuze/cupertino/icons.ts';
 import { CupertinoThemeData } from '../../platform/divuze/cupertino/theme.ts';
 import { CupertinoNavigationBar } from '../../platform/divuze/cupertino/nav_bar.ts';
 import { CupertinoPageScaffold } from '../../platform/divuze/cupertino/page_scaffold.ts';
@@ -38,11 +34,6 @@ import { installAstProxies } from '../../src/divuze_dynamic/widget/ast_register.
 installVarnelRegistry();
 installAstProxies();
 
-/** The bar's items, which the host hands the module. */
-export const showcaseItems = () => newList([
-  new BottomNavigationBarItem({ icon: new Icon(CupertinoIcons.person), label: P.tabs[0] }),
-  new BottomNavigationBarItem({ icon: new Icon(CupertinoIcons.settings), label: P.tabs[1] }),
-]);
 
 function open(form: FileForm, brightness: Brightness) {
   const engine = VekRunTime.init([viaText(form(cupertinoShowcaseProgram()))]);

@@ -91,7 +91,7 @@ class CupertinoPickerState extends State<CupertinoPicker> {
     });
     const layers: Widget[] = [new DefaultTextStyle({ style: text, child: wheel })];
     const overlay = picker.selectionOverlay;
-    if (overlay !== null) layers.push(new IgnorePointer({ child: new Center({ child: new SizedBox({ height: o.itemExtent, child: overlay }) }) }));
+    if (overlay !== null) layers.push(new IgnorePointer({ child: new Center({ child: new SizedBox({ width: Infinity, height: o.itemExtent, child: overlay }) }) }));
     const background = CupertinoDynamicColor.resolve(o.backgroundColor ?? null, context);
     const stack = new Stack({ fit: StackFit.expand, children: layers });
     return background === null ? stack : new DecoratedBox({ decoration: new BoxDecoration({ color: background }), child: stack });
@@ -118,6 +118,8 @@ export class CupertinoPickerDefaultSelectionOverlay extends StatelessWidget {
           color: CupertinoDynamicColor.resolve(this.background, context),
           borderRadius: BorderRadius.horizontal({ left: this.capStartEdge ? radius : Radius.zero, right: this.capEndEdge ? radius : Radius.zero }),
         }),
+        // The band fills the room the picker gives it.
+        child: new SizedBox({ width: Infinity, height: Infinity }),
       }),
     });
   }
