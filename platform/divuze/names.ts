@@ -617,7 +617,7 @@ export const libraryClassNames = {
     'CupertinoLocalizations', 'DefaultCupertinoLocalizations', 'CupertinoNavigationBar', 'CupertinoSliverNavigationBar', 'CupertinoNavigationBarBackButton',
     'CupertinoPageScaffold', 'CupertinoPageTransition', 'CupertinoFullscreenDialogTransition', 'CupertinoTabBar', 'CupertinoTabController',
     'CupertinoTabScaffold', 'CupertinoTabView', 'CupertinoApp',
-    'CupertinoSegmentedControl', 'CupertinoSlidingSegmentedControl', 'CupertinoPicker', 'CupertinoPickerDefaultSelectionOverlay', 'CupertinoTimerPicker',
+    'CupertinoSegmentedControl', 'CupertinoSlidingSegmentedControl', 'CupertinoPicker', 'CupertinoPickerDefaultSelectionOverlay', 'CupertinoTimerPicker', 'CupertinoDatePicker',
     'CupertinoScrollbar', 'CupertinoSliverRefreshControl',
     'CupertinoAlertDialog', 'CupertinoPopupSurface', 'CupertinoActionSheet', 'CupertinoActionSheetAction', 'CupertinoDialogAction',
     'CupertinoContextMenu', 'CupertinoContextMenuAction', 'CupertinoFormSection',

@@ -19,7 +19,7 @@ import {
   CupertinoAppType, CupertinoButtonType, CupertinoSliderType, CupertinoSwitchType, CupertinoTabBarType, CupertinoTabScaffoldType, CupertinoTabViewType,
   CupertinoTextFieldType, CupertinoTextFormFieldRowType, CupertinoNavigationBarBackButtonType, DefaultCupertinoLocalizationsType,
   CupertinoSegmentedControlClass, CupertinoSlidingSegmentedControlClass, CupertinoPickerType, CupertinoTimerPickerType, CupertinoSliverRefreshControlType,
-  CupertinoActionSheetActionType, CupertinoContextMenuActionType, CupertinoContextMenuType,
+  CupertinoActionSheetActionType, CupertinoContextMenuActionType, CupertinoContextMenuType, CupertinoDatePickerType,
 } from '../../src/generated/varnel/cupertino_binding.ts';
 import { CupertinoApp } from '../../platform/divuze/cupertino/app.ts';
 import { CupertinoNavigationBar, CupertinoSliverNavigationBar } from '../../platform/divuze/cupertino/nav_bar.ts';
@@ -40,7 +40,9 @@ import { CupertinoPicker, defaultSelectionOverlay } from '../../platform/divuze/
 import { CupertinoSliverRefreshControl, buildRefreshIndicator } from '../../platform/divuze/cupertino/refresh.ts';
 import { CupertinoScrollbar } from '../../platform/divuze/cupertino/scrollbar.ts';
 import { CupertinoTimerPicker } from '../../platform/divuze/cupertino/timer_picker.ts';
-import { CupertinoTimerPickerMode } from '../../platform/divuze/cupertino/enums.ts';
+import { CupertinoDatePickerMode, CupertinoTimerPickerMode } from '../../platform/divuze/cupertino/enums.ts';
+import { CupertinoDatePicker } from '../../platform/divuze/cupertino/date_picker.ts';
+import { VoleDateTime } from '../../platform/vole/date_time.ts';
 import { CupertinoActionSheet, CupertinoAlertDialog, CupertinoDialogAction, CupertinoPopupSurface } from '../../platform/divuze/cupertino/dialog.ts';
 import { CupertinoFormSection } from '../../platform/divuze/cupertino/form_section.ts';
 import { tableCaller } from './support/table_call.ts';
@@ -185,7 +187,7 @@ describe.each(FILE_FORMS)('iOS-style segmented controls, pickers, scrollbar and 
   });
 
   it.each<[string, Json, RegExp]>([
-    ['a real number as the minimum year, before the date picker fails as not available', b.call('CupertinoDatePicker', [named('onDateTimeChanged', noop(1)), named('minimumYear', b.double(2000))]), /'double' is not a subtype of type 'int' of 'minimumYear'/],
+    ['a real number as the minimum year', b.call('CupertinoDatePicker', [named('onDateTimeChanged', noop(1)), named('minimumYear', b.double(2000))]), /'double' is not a subtype of type 'int' of 'minimumYear'/],
     ['a real number as a minute interval', b.call('CupertinoTimerPicker', [named('onTimerDurationChanged', noop(1)), named('minuteInterval', b.double(5))]), /'double' is not a subtype of type 'int' of 'minuteInterval'/],
     ['a real number as a picker\'s count', on('CupertinoPicker', 'builder', [named('itemExtent', int(30)), named('onSelectedItemChanged', b.nullLit()), named('itemBuilder', noop(2)), named('childCount', b.double(5))]), /'double' is not a subtype of type 'int\?' of 'childCount'/],
     ['a picker without its item extent', b.call('CupertinoPicker', [named('onSelectedItemChanged', b.nullLit()), named('children', b.list([]))]), /itemExtent/],
@@ -193,8 +195,9 @@ describe.each(FILE_FORMS)('iOS-style segmented controls, pickers, scrollbar and 
     expect(failure(form, expression)).toMatch(message);
   });
 
-  it('fails the date picker, whose value the run time cannot report yet, as not available', () => {
-    expect(failure(form, b.call('CupertinoDatePicker', [named('onDateTimeChanged', noop(1))]))).toContain('CupertinoDatePicker is not available yet');
+  it('builds a date picker of the time-only mode, in the library\'s first year by default', () => {
+    const picker = run(form, b.call('CupertinoDatePicker', [named('onDateTimeChanged', noop(1)), named('mode', b.prefixed('CupertinoDatePickerMode', 'time')), named('minuteInterval', int(5))])) as CupertinoDatePicker;
+    expect([picker.mode, picker.minimumYear, picker.initialDateTime.minute % 5]).toEqual([CupertinoDatePickerMode.time, 1, 0]);
   });
 });
 
@@ -234,6 +237,7 @@ describe('the callback wrappers of the iOS-style rows', () => {
   const context = AppHarness.mount(new Text('ctx')).elements()[0]!;
   const settings = new RouteSettings({ name: '/a' });
   const minute = new VoleDuration(60_000_000n);
+  const moment = new VoleDateTime(2026, 12, 27, 9, 30);
   const opened = new AnimationController({ duration: 1, value: 1 });
   const segmentMap = () => new Map<unknown, unknown>([['a', child], ['b', child]]);
   it.each<[string, VoleType, string, Record<string, unknown>, string, unknown[], [unknown[] | null, string | null]]>([
@@ -254,6 +258,7 @@ describe('the callback wrappers of the iOS-style rows', () => {
     ['a segment chosen: its key among objects', CupertinoSegmentedControlClass.bound, 'CupertinoSegmentedControl', { children: segmentMap() }, 'onValueChanged', ['b'], [['b'], 'Object']],
     ['a sliding segment chosen: its key in an untyped list', CupertinoSlidingSegmentedControlClass.bound, 'CupertinoSlidingSegmentedControl', { children: segmentMap() }, 'onValueChanged', ['b'], [['b'], 'dynamic']],
     ['a picker turned: the item index as an integer', CupertinoPickerType, 'CupertinoPicker', { itemExtent: 30, children: newList([]) }, 'onSelectedItemChanged', [2], [[2n], 'int']],
+    ['a date picker turned: the moment', CupertinoDatePickerType, 'CupertinoDatePicker', {}, 'onDateTimeChanged', [moment], [[moment], 'DateTime']],
     ['a timer picker turned: the duration', CupertinoTimerPickerType, 'CupertinoTimerPicker', {}, 'onTimerDurationChanged', [minute], [[minute], 'Duration']],
     ['a refresh asked for: no arguments', CupertinoSliverRefreshControlType, 'CupertinoSliverRefreshControl', {}, 'onRefresh', [], [[], null]],
     ['a sheet action pressed: no arguments', CupertinoActionSheetActionType, 'CupertinoActionSheetAction', { child }, 'onPressed', [], [[], null]],

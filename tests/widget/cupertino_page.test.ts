@@ -7,6 +7,10 @@
 
 import { describe, expect, it } from 'vitest';
 import { viaText } from '../support/read_tree.ts';
+import { b } from '../support/ast_builder.ts';
+import { programLoader } from '../support/module_functions.ts';
+import { VoleDateTime } from '../../platform/vole/date_time.ts';
+import { datePickerGeometry } from '../../platform/divuze/cupertino/date_picker.ts';
 import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
 import { CUPERTINO_SHOWCASE as P, cupertinoShowcaseProgram, showcaseItems } from '../support/cupertino_showcase_program.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
@@ -120,5 +124,32 @@ describe.each(FILE_FORMS)('the interpreted iOS-style page, in the %s', (_, form)
       return (found as BoxDecoration | null)?.color?.value;
     };
     expect([ground((w) => w instanceof CupertinoPageScaffold), ground((w) => w instanceof CupertinoNavigationBar), ground((w) => w instanceof CupertinoTabBar)]).toEqual([page, bar, bar]);
+  });
+});
+
+describe.each(FILE_FORMS)('an interpreted date picker, in the %s', (_, form) => {
+  it('reports the whole date its wheels show, the day kept within its month', () => {
+    const call = programLoader('app/cupertino_dates', ['package:divuze/cupertino.vole'])(form, [
+      b.topLevel(b.vars([['dates', b.list([])]])),
+      b.functionDecl('picker', b.fn([b.param('initial')], b.block([b.ret(b.call('CupertinoDatePicker', [
+        b.named('initialDateTime', b.id('initial')),
+        b.named('minimumYear', b.int(2000)),
+        b.named('maximumYear', b.int(2030)),
+        b.named('onDateTimeChanged', b.fn([b.param('day')], b.block([b.expr(b.call('add', [b.interpolation([b.interpolated(b.id('day'))])], { target: b.id('dates') }))]))),
+      ]))]))),
+      b.functionDecl('reported', b.fn([], b.block([b.ret(b.id('dates'))]))),
+    ]);
+    const app = AppHarness.mount(new CupertinoApp({ home: call('picker', [new VoleDateTime(2024, 1, 31)]) as Widget }), { metrics: { width: 360, height: 640 } });
+    app.pump(16);
+    // The date and time form (the only one module code can name besides the time): month, day, hour, minute and the half of the day.
+    expect(app.surface.texts()).toEqual(expect.arrayContaining(['January', '31', '12', '00', 'AM']));
+    // The month wheel is the first: one item on, February has no 31st, so the day comes back to the 29th of this leap year.
+    const [months] = app.findWhere((w) => w instanceof CupertinoPicker);
+    app.dragFrom(app.centerOf(months!), new Offset(0, -(datePickerGeometry.itemExtent + gestureConstants.touchSlop)), { steps: 32, ms: 1600 });
+    for (let i = 0; i < 60; i++) app.pump(16);
+    const reported = (call('reported') as unknown[]).map(String);
+    expect(reported[0]).toMatch(/^2024-02-29 00:00/);
+    // Each later month keeps the day the wheels show.
+    expect(reported.every((d) => / 00:00/.test(d) && d.startsWith('2024-'))).toBe(true);
   });
 });

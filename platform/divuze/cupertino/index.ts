@@ -32,3 +32,4 @@ export * from './refresh.ts';
 export * from './dialog.ts';
 export * from './context_menu.ts';
 export * from './form_section.ts';
+export * from './date_picker.ts';

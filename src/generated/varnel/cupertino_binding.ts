@@ -57,6 +57,7 @@ import { CupertinoApp } from '../../../platform/divuze/cupertino/app.ts';
 import { CupertinoTabBar } from '../../../platform/divuze/cupertino/bottom_tab_bar.ts';
 import { CupertinoButton } from '../../../platform/divuze/cupertino/button.ts';
 import { CupertinoContextMenu, CupertinoContextMenuAction } from '../../../platform/divuze/cupertino/context_menu.ts';
+import { CupertinoDatePicker } from '../../../platform/divuze/cupertino/date_picker.ts';
 import { CupertinoTimerPicker } from '../../../platform/divuze/cupertino/timer_picker.ts';
 import { CupertinoAlertDialog, CupertinoPopupSurface, CupertinoActionSheet, CupertinoActionSheetAction, CupertinoDialogAction } from '../../../platform/divuze/cupertino/dialog.ts';
 import { CupertinoFormRow } from '../../../platform/divuze/cupertino/form_row.ts';
@@ -187,6 +188,21 @@ export const DatePickerDateTimeOrderValues = new HostEnumeration(DatePickerDateT
 export const DatePickerDateOrderType = defineClass('DatePickerDateOrder', [objectType]);
 export const DatePickerDateOrderValues = new HostEnumeration(DatePickerDateOrderType, DatePickerDateOrderEnum);
 export const CupertinoDatePickerType = defineClass('CupertinoDatePicker', [StatefulWidgetType]);
+setClassRuntimeType(CupertinoDatePicker, CupertinoDatePickerType);
+describeHostClass(CupertinoDatePicker, { type: CupertinoDatePickerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  mode: CupertinoDatePickerModeType,
+  onDateTimeChanged: callbackType(voidType, [DateTimeType], []),
+  initialDateTime: nullableOf(DateTimeType),
+  minimumDate: nullableOf(DateTimeType),
+  maximumDate: nullableOf(DateTimeType),
+  minimumYear: intType,
+  maximumYear: nullableOf(intType),
+  minuteInterval: intType,
+  use24hFormat: boolType,
+  dateOrder: nullableOf(DatePickerDateOrderType),
+  backgroundColor: nullableOf(ColorType),
+}) });
 export const CupertinoTimerPickerType = defineClass('CupertinoTimerPicker', [StatefulWidgetType]);
 setClassRuntimeType(CupertinoTimerPicker, CupertinoTimerPickerType);
 describeHostClass(CupertinoTimerPicker, { type: CupertinoTimerPickerType, ints: true, members: () => ({
@@ -726,7 +742,7 @@ export const CupertinoBinding: BindingDescription = {
         poolEntry(37),
       ])],
       [CupertinoDatePickerType, new Map<string, HostFunction>([
-        ['CupertinoDatePicker', lazyAdapter(() => [{ label: 'CupertinoDatePicker', params: [param.named('key', nullableOf(KeyType)), param.named('mode', CupertinoDatePickerModeType), param.required('onDateTimeChanged', callbackType(voidType, [DateTimeType], [])), param.named('initialDateTime', nullableOf(DateTimeType)), param.named('minimumDate', nullableOf(DateTimeType)), param.named('maximumDate', nullableOf(DateTimeType)), param.named('minimumYear', intType), param.named('maximumYear', nullableOf(intType)), param.named('minuteInterval', intType), param.named('use24hFormat', boolType), param.named('dateOrder', nullableOf(DatePickerDateOrderType)), param.named('backgroundColor', nullableOf(ColorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, mode: CupertinoDatePickerModeEnum | undefined, onDateTimeChanged: ((a0: VoleDateTime) => void), initialDateTime: VoleDateTime | null | undefined, minimumDate: VoleDateTime | null | undefined, maximumDate: VoleDateTime | null | undefined, minimumYear: number | undefined, maximumYear: number | null | undefined, minuteInterval: number | undefined, use24hFormat: boolean | undefined, dateOrder: DatePickerDateOrderEnum | null | undefined, backgroundColor: Color | null | undefined) => notAvailable('CupertinoDatePicker')])],
+        ['CupertinoDatePicker', lazyAdapter(() => [{ label: 'CupertinoDatePicker', params: [param.named('key', nullableOf(KeyType)), param.named('mode', CupertinoDatePickerModeType), param.required('onDateTimeChanged', callbackType(voidType, [DateTimeType], [])), param.named('initialDateTime', nullableOf(DateTimeType)), param.named('minimumDate', nullableOf(DateTimeType)), param.named('maximumDate', nullableOf(DateTimeType)), param.named('minimumYear', intType), param.named('maximumYear', nullableOf(intType)), param.named('minuteInterval', intType), param.named('use24hFormat', boolType), param.named('dateOrder', nullableOf(DatePickerDateOrderType)), param.named('backgroundColor', nullableOf(ColorType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, mode: CupertinoDatePickerModeEnum | undefined, onDateTimeChanged: ((a0: VoleDateTime) => void), initialDateTime: VoleDateTime | null | undefined, minimumDate: VoleDateTime | null | undefined, maximumDate: VoleDateTime | null | undefined, minimumYear: number | undefined, maximumYear: number | null | undefined, minuteInterval: number | undefined, use24hFormat: boolean | undefined, dateOrder: DatePickerDateOrderEnum | null | undefined, backgroundColor: Color | null | undefined) => new CupertinoDatePicker(given({ key, mode, onDateTimeChanged, initialDateTime, minimumDate, maximumDate, minimumYear, maximumYear, minuteInterval, use24hFormat, dateOrder, backgroundColor }))])],
         poolEntry(42),
         poolEntry(45),
       ])],
@@ -1076,6 +1092,7 @@ export function checkPoolMembers(): void {
   hostMembers<typeof CupertinoDynamicColor.prototype>()('color', 'value');
   hostMembers<typeof CupertinoContextMenu.prototype>()('createState', 'child');
   hostMembers<typeof CupertinoContextMenuAction.prototype>()('createState', 'child', 'onPressed');
+  hostMembers<typeof CupertinoDatePicker.prototype>()('createState', 'backgroundColor');
   hostMembers<typeof CupertinoTimerPicker.prototype>()('createState', 'backgroundColor');
   hostMembers<typeof CupertinoAlertDialog.prototype>()('build', 'title');
   hostMembers<typeof CupertinoPopupSurface.prototype>()('build', 'child');
