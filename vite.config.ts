@@ -64,6 +64,7 @@ export default defineConfig({
         materialSelection: `${pages}material_selection_lab.html`,
         materialLists: `${pages}material_lists_lab.html`,
         navigationPickers: `${pages}navigation_pickers_lab.html`,
+        cupertinoShowcase: `${pages}cupertino_showcase_lab.html`,
       },
     },
   },

@@ -612,6 +612,20 @@ export const libraryClassNames = {
     'DataColumn', 'DataRow', 'DataCell', 'DataTable', 'TableRowInkWell', 'Autocomplete', 'AboutListTile', 'AboutDialog', 'LicensePage',
     'AnimatedIcon', 'AnimatedIconData',
   ],
+  /** The iOS-style library: the components and records the toolkit builds so far. */
+  cupertino: [
+    'CupertinoDynamicColor', 'CupertinoUserInterfaceLevel', 'InheritedCupertinoTheme', 'CupertinoPageRoute',
+    'CupertinoTheme', 'CupertinoThemeData', 'NoDefaultCupertinoThemeData', 'CupertinoIconThemeData', 'CupertinoTextThemeData',
+    'CupertinoButton', 'CupertinoSwitch', 'CupertinoSlider', 'CupertinoActivityIndicator',
+    'CupertinoTextField', 'CupertinoFormRow', 'CupertinoTextFormFieldRow', 'CupertinoSearchTextField', 'CupertinoTextSelectionToolbarButton',
+    'CupertinoLocalizations', 'DefaultCupertinoLocalizations', 'CupertinoNavigationBar', 'CupertinoSliverNavigationBar', 'CupertinoNavigationBarBackButton',
+    'CupertinoPageScaffold', 'CupertinoPageTransition', 'CupertinoFullscreenDialogTransition', 'CupertinoTabBar', 'CupertinoTabController',
+    'CupertinoTabScaffold', 'CupertinoTabView', 'CupertinoApp',
+    'CupertinoSegmentedControl', 'CupertinoSlidingSegmentedControl', 'CupertinoPicker', 'CupertinoPickerDefaultSelectionOverlay', 'CupertinoTimerPicker', 'CupertinoDatePicker',
+    'CupertinoScrollbar', 'CupertinoSliverRefreshControl',
+    'CupertinoAlertDialog', 'CupertinoPopupSurface', 'CupertinoActionSheet', 'CupertinoActionSheetAction', 'CupertinoDialogAction',
+    'CupertinoContextMenu', 'CupertinoContextMenuAction', 'CupertinoFormSection',
+  ],
   /** The screen-scaling package. */
   screenUtil: ['ScreenUtil', 'ScreenUtilInit'],
 } as const;
@@ -646,6 +660,11 @@ export const libraryEnumNames = {
     'MaterialTapTargetSize', 'DayPeriod', 'TimeOfDayFormat', 'HourFormat', 'TimePickerEntryMode', 'TooltipTriggerMode',
     'ScriptCategory',
   ],
+  /** The iOS-style library's seven enumerations. */
+  cupertino: [
+    'CupertinoDatePickerMode', 'CupertinoTimerPickerMode', 'DatePickerDateTimeOrder', 'DatePickerDateOrder',
+    'CupertinoUserInterfaceLevelData', 'RefreshIndicatorMode', 'OverlayVisibilityMode',
+  ],
   widgets: [
     ...widgetsFrameworkEnums,
     ...widgetsLayoutEnums,
@@ -669,6 +688,7 @@ export const libraryValueNames = {
   services: ['rootBundle', 'SystemNavigator', 'SystemChannels', 'AutofillHints'],
   gestures: ['PointerEventConverter'],
   material: ['Colors', 'Icons'],
+  cupertino: ['CupertinoColors', 'CupertinoIcons'],
   ui: ['instantiateImageCodec'],
 } as const;
 

@@ -3,6 +3,7 @@ import * as toolkit from '../../platform/divuze/index.ts';
 import * as services from '../../platform/divuze/services/index.ts';
 import * as navigation from '../../platform/divuze/widgets/navigation/index.ts';
 import * as material from '../../platform/divuze/material/index.ts';
+import * as cupertino from '../../platform/divuze/cupertino/index.ts';
 import * as screenUtil from '../../platform/packages/screen_util.ts';
 import * as imageCodec from '../../platform/vole/ui_image_codec.ts';
 import { libraryClassNames, libraryEnumNames, libraryValueNames } from '../../platform/divuze/names.ts';
@@ -202,7 +203,7 @@ describe('images', () => {
 });
 
 describe('naming table', () => {
-  const exported = { ...toolkit, ...services, ...navigation, ...material, ...screenUtil, ...imageCodec } as unknown as Record<string, unknown>;
+  const exported = { ...toolkit, ...services, ...navigation, ...material, ...cupertino, ...screenUtil, ...imageCodec } as unknown as Record<string, unknown>;
   it('names only classes that the toolkit exports', () => {
     const missing = Object.values(libraryClassNames)
       .flat()

@@ -18,6 +18,7 @@ import * as toolkit from '../../platform/divuze/index.ts';
 import * as services from '../../platform/divuze/services/index.ts';
 import * as navigation from '../../platform/divuze/widgets/navigation/index.ts';
 import * as material from '../../platform/divuze/material/index.ts';
+import * as cupertino from '../../platform/divuze/cupertino/index.ts';
 import { libraryClassNames, libraryEnumNames } from '../../platform/divuze/names.ts';
 import { CrossAxisAlignment } from '../../platform/divuze/rendering/flex.ts';
 import type { Column, SizedBox } from '../../platform/divuze/widgets/basic.ts';
@@ -207,7 +208,7 @@ describe('a description under a vocabulary', () => {
 });
 
 describe('toolkit descriptions and the naming table', () => {
-  const exported = { ...toolkit, ...services, ...navigation, ...material } as unknown as Record<string, unknown>;
+  const exported = { ...toolkit, ...services, ...navigation, ...material, ...cupertino } as unknown as Record<string, unknown>;
   const listed = new Set<string>([...Object.values(libraryClassNames).flat(), ...Object.values(libraryEnumNames).flat()]);
   const toolkitDescriptions = readdirSync('src/varnel/tables').filter((f) => f.endsWith('.bind')).map((f) => readDescription(f))
     .filter((d) => d.library.startsWith('package:divuze/'));

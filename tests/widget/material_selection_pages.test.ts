@@ -15,7 +15,7 @@ import { MaterialApp } from '../../platform/divuze/material/app.ts';
 import { Scaffold } from '../../platform/divuze/material/scaffold.ts';
 import { FloatingActionButton } from '../../platform/divuze/material/floating_action_button.ts';
 import { ElevatedButton } from '../../platform/divuze/material/buttons.ts';
-import { CheckboxThemeData, ChipThemeData, DataTableThemeData, ElevatedButtonThemeData } from '../../platform/divuze/material/component_themes.ts';
+import { CheckboxThemeData, ChipThemeData, DataTableThemeData, ElevatedButtonThemeData } from '../../platform/divuze/material/theme_records.ts';
 import { ExpandIcon, ExpandIconState, expandIconTurnDuration } from '../../platform/divuze/material/expand_icon.ts';
 import { Checkbox } from '../../platform/divuze/material/selection_controls.ts';
 import { RawChip, chipSizes } from '../../platform/divuze/material/chip.ts';

@@ -286,7 +286,7 @@ class Emitter {
     for (const member of decl.members) found.set(member.name, this.typeExpr(member.type, decl.line));
     for (const table of this.description.tables) {
       if (table.type.name !== decl.name) continue;
-      for (const item of this.expand(table.items)) {
+      for (const item of this.expand(table.items, [], table.type.name)) {
         if (!('own' in item)) continue;
         const m = item.own;
         const typed: [string, TypeRef][] = m.kind === 'new' ? m.params.map((p) => [p.name, p.type])
@@ -304,19 +304,23 @@ class Emitter {
     return [...found];
   }
 
-  /** A table's items with every group it uses put in its place. */
-  expand(items: readonly TableItem[], seen: readonly string[] = []): TableItem[] {
+  /**
+   * A table's items with every group it uses put in its place. A group's
+   * unnamed constructor is the constructor of the class whose table uses it.
+   */
+  expand(items: readonly TableItem[], seen: readonly string[] = [], owner = ''): TableItem[] {
     const out: TableItem[] = [];
     for (const item of items) {
       if (!('group' in item)) {
-        out.push(item);
+        const unnamed = seen.length > 0 && 'own' in item && item.own.kind === 'new' && item.own.key === '';
+        out.push(unnamed ? { own: { ...item.own, key: owner, name: owner } } : item);
         continue;
       }
       const group = this.shared.groups.get(item.group);
       if (group === undefined) this.fail(item.line, `no group ${item.group}`);
       if (seen.includes(item.group)) this.fail(item.line, `group ${item.group} uses itself`);
       if (group.description !== this.description) this.borrowedImports.add(group.description);
-      out.push(...this.expand(group.items, [...seen, item.group]));
+      out.push(...this.expand(group.items, [...seen, item.group], owner));
     }
     return out;
   }
@@ -566,7 +570,7 @@ function countsOf(description: Description, e: Emitter, part: number | null = nu
   let own = 0;
   let pool = 0;
   for (const table of tables) {
-    for (const item of e.expand(table.items)) {
+    for (const item of e.expand(table.items, [], table.type.name)) {
       if ('poolKey' in item) pool++;
       else own++;
     }
@@ -623,7 +627,7 @@ function checkCounts(e: Emitter, expectedCounts: ReadonlyMap<string, number>, co
 function checkVocabulary(e: Emitter, description: Description): void {
   const words = new Set([...e.shared.pool.map((m) => m.key.replace(/=$/, '')), ...description.vocabulary!]);
   for (const table of description.tables) {
-    const items = e.expand(table.items);
+    const items = e.expand(table.items, [], table.type.name);
     const keys = items.map((item) => ('own' in item ? item.own.key : 'poolKey' in item ? item.poolKey : ''));
     for (const item of items) {
       if (!('own' in item) || item.own.kind === 'new') continue;
@@ -673,7 +677,7 @@ export function emitBinding(description: Description, module: string, shared: Sh
   if (description.vocabulary !== null) checkVocabulary(e, description);
   const types = supertypesFirst(description.types).map((t) => e.typeDecl(t));
   const tables = description.tables.map((table) => {
-    const expanded = e.expand(table.items);
+    const expanded = e.expand(table.items, [], table.type.name);
     e.memberCheck(expanded, table.type, table.line);
     const items = expanded.map((item) => `        ${e.tableItem(item, table.type)},`);
     return `      [${e.typeExpr(table.type, table.line)}, new Map<string, HostFunction>([\n${items.join('\n')}\n      ])],`;

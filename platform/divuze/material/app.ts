@@ -4,9 +4,9 @@
 
 import type { Key } from '../foundation/keys.ts';
 import type { Color } from '../painting/color.ts';
-import { Locale } from '../widgets/binding.ts';
 import { StatelessWidget } from '../widgets/framework.ts';
-import { DefaultWidgetsLocalizations, Localizations } from '../widgets/localizations.ts';
+import type { Locale } from '../widgets/binding.ts';
+import { DefaultWidgetsLocalizations, defaultLocale, Localizations, resolveLocale } from '../widgets/localizations.ts';
 import type { BuildContext, GlobalKey, Widget } from '../widgets/framework.ts';
 import { DefaultTextStyle } from '../widgets/inherited.ts';
 import { Builder } from '../widgets/basic.ts';
@@ -21,14 +21,7 @@ import { Theme, ThemeData } from './theme.ts';
 // The app's locale reaches the widgets below through the widgets library's localizations element.
 export { Localizations };
 
-const defaultLocale = new Locale('en', 'US');
-
-/** The supported locale that fits `wanted` best: the same language and country, else the same language, else the first. */
-export function resolveLocale(wanted: Locale | null, supported: readonly Locale[]): Locale {
-  const first = supported[0] ?? defaultLocale;
-  if (wanted === null) return first;
-  return supported.find((l) => l.equals(wanted)) ?? supported.find((l) => l.languageCode === wanted.languageCode) ?? first;
-}
+export { resolveLocale };
 
 export interface MaterialAppOptions {
   key?: Key | null;

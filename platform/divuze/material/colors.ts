@@ -1,6 +1,6 @@
 // The design system's colour palette.
 
-import { Color } from '../painting/color.ts';
+import { BasicColors, Color } from '../painting/color.ts';
 import { ColorSwatch } from '../painting/colors.ts';
 
 /** A colour with its lighter and darker shades (50 to 900); the colour itself is shade 500. */
@@ -27,7 +27,7 @@ export const Colors = {
   black38: new Color(0x61000000),
   black26: new Color(0x42000000),
   black12: new Color(0x1f000000),
-  white: new Color(0xffffffff),
+  white: BasicColors.white,
   white70: new Color(0xb3ffffff),
   white60: new Color(0x99ffffff),
   white54: new Color(0x8affffff),

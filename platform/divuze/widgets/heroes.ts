@@ -124,14 +124,22 @@ class HeroState extends State<Hero> {
   }
 }
 
+/**
+ * The heroes of a route by tag. Heroes pair only within one navigator's two
+ * routes, and a tag that several heroes of one route hold (the navigation
+ * bars of nested navigators share their default tag) pairs none of them:
+ * those heroes stay in place rather than fail the page.
+ */
 function heroesOf(route: Route): Map<unknown, HeroState> {
   const found = new Map<unknown, HeroState>();
+  const shared = new Set<unknown>();
   for (const hero of heroesByRoute.get(route) ?? []) {
     if (!hero.mounted) continue;
     const tag = hero.widget.tag;
-    if (found.has(tag)) throw new ToolkitStateError(`There are multiple heroes that share the tag ${String(tag)} within one route: each hero of a route needs a tag of its own.`);
+    if (found.has(tag)) shared.add(tag);
     found.set(tag, hero);
   }
+  for (const tag of shared) found.delete(tag);
   return found;
 }
 

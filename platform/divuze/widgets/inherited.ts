@@ -19,6 +19,8 @@ export class MediaQueryData {
   readonly devicePixelRatio: number;
   readonly textScaleFactor: number;
   readonly platformBrightness: Brightness;
+  /** Whether the user asked for higher contrast (the dynamic colours' high-contrast variants). */
+  readonly highContrast: boolean;
   readonly padding: EdgeInsets;
   readonly viewInsets: EdgeInsets;
   readonly viewPadding: EdgeInsets;
@@ -29,6 +31,7 @@ export class MediaQueryData {
       devicePixelRatio?: number;
       textScaleFactor?: number;
       platformBrightness?: Brightness;
+      highContrast?: boolean;
       padding?: EdgeInsets;
       viewInsets?: EdgeInsets;
       viewPadding?: EdgeInsets;
@@ -38,6 +41,7 @@ export class MediaQueryData {
     this.devicePixelRatio = fields.devicePixelRatio ?? 1;
     this.textScaleFactor = fields.textScaleFactor ?? 1;
     this.platformBrightness = fields.platformBrightness ?? Brightness.light;
+    this.highContrast = fields.highContrast ?? false;
     this.padding = fields.padding ?? EdgeInsets.zero;
     this.viewInsets = fields.viewInsets ?? EdgeInsets.zero;
     this.viewPadding = fields.viewPadding ?? this.padding;
@@ -66,6 +70,7 @@ export class MediaQueryData {
       devicePixelRatio: fields.devicePixelRatio ?? this.devicePixelRatio,
       textScaleFactor: fields.textScaleFactor ?? this.textScaleFactor,
       platformBrightness: fields.platformBrightness ?? this.platformBrightness,
+      highContrast: fields.highContrast ?? this.highContrast,
       padding: fields.padding ?? this.padding,
       viewInsets: fields.viewInsets ?? this.viewInsets,
       viewPadding: fields.viewPadding ?? this.viewPadding,
@@ -100,6 +105,7 @@ export class MediaQueryData {
       other.devicePixelRatio === this.devicePixelRatio &&
       other.textScaleFactor === this.textScaleFactor &&
       other.platformBrightness === this.platformBrightness &&
+      other.highContrast === this.highContrast &&
       other.padding.equals(this.padding) &&
       other.viewInsets.equals(this.viewInsets) &&
       other.viewPadding.equals(this.viewPadding)

@@ -15,6 +15,16 @@ import { InheritedWidget, State, StatefulWidget, type BuildContext, type Widget 
 import { Directionality } from './inherited.ts';
 import { SizedBox } from './basic.ts';
 
+/** The locale an app supports when it names none. */
+export const defaultLocale = new Locale('en', 'US');
+
+/** The supported locale that fits `wanted` best: the same language and country, else the same language, else the first. */
+export function resolveLocale(wanted: Locale | null, supported: readonly Locale[]): Locale {
+  const first = supported[0] ?? defaultLocale;
+  if (wanted === null) return first;
+  return supported.find((l) => l.equals(wanted)) ?? supported.find((l) => l.languageCode === wanted.languageCode) ?? first;
+}
+
 /** Loads one kind of localized resources, found afterwards by its `type`. */
 export abstract class LocalizationsDelegate<T = unknown> {
   /** What the resources are looked up by. */

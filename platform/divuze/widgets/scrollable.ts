@@ -91,6 +91,9 @@ export class Scrollable extends StatefulWidget {
 /** Speeds below this (px/s) end a fling. */
 const minFlingSpeed = 50;
 
+/** Told of a drag's overscroll (negative past the leading edge) and, with `released`, of its end. */
+export type PullListener = (overscroll: number, released: boolean) => void;
+
 export class ScrollableState extends State<Scrollable> implements ScrollContext {
   private positionValue: ScrollPosition | null = null;
   private fling: Ticker | null = null;
@@ -98,6 +101,15 @@ export class ScrollableState extends State<Scrollable> implements ScrollContext 
 
   get notificationContext(): BuildContext | null {
     return this.mounted ? this.context : null;
+  }
+
+  /** What hears the drags' overscroll from inside the scroll view (a refresh sliver), which notifications never reach. */
+  private readonly pullListeners = new Set<PullListener>();
+
+  /** Hears each overscroll of a drag, and its release; answers how to stop hearing. */
+  listenToPull(listener: PullListener): () => void {
+    this.pullListeners.add(listener);
+    return () => this.pullListeners.delete(listener);
   }
   get axisDirection(): AxisDirection {
     return this.widget.axisDirection;
@@ -200,12 +212,14 @@ export class ScrollableState extends State<Scrollable> implements ScrollContext 
   private readonly onDragUpdate = (details: DragUpdateDetails) => {
     // What the edge held back is an overscroll, which indicators above may show.
     const overscroll = this.position.applyUserOffset(details.primaryDelta ?? 0);
+    if (overscroll !== 0) for (const listener of [...this.pullListeners]) listener(overscroll, false);
     if (overscroll !== 0) {
       new OverscrollNotification(new FixedScrollMetrics(this.position), this.notificationContext, overscroll).dispatch(this.notificationContext);
     }
   };
 
   private readonly onDragEnd = (details: DragEndDetails) => {
+    for (const listener of [...this.pullListeners]) listener(0, true);
     let velocity = details.primaryVelocity ?? 0;
     // The scroll ends with the drag, or with the fling the drag starts.
     const ended = () => new ScrollEndNotification(new FixedScrollMetrics(this.position), this.notificationContext, details).dispatch(this.notificationContext);

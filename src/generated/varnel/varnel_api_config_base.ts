@@ -7,6 +7,7 @@ import { ModalRoute } from '../../../platform/divuze/widgets/navigation/modal_ro
 import { Focus } from '../../../platform/divuze/widgets/focus_scope.ts';
 import { Shortcuts } from '../../../platform/divuze/widgets/shortcuts.ts';
 import { WidgetsLocalizations } from '../../../platform/divuze/widgets/localizations.ts';
+import { CupertinoLocalizations } from '../../../platform/divuze/cupertino/localizations.ts';
 import type { BuildContext } from '../../../platform/divuze/widgets/framework.ts';
 import type { Codec } from '../../../platform/vole/ui_image_codec.ts';
 import type { RenderObject } from '../../../platform/divuze/rendering/object.ts';
@@ -65,7 +66,7 @@ export function bm(): readonly Map<string, HostFunction>[] {
     /* 45 */ ['backgroundColor', lazyAdapter(() => [{ label: 'backgroundColor', receiver: true, hostInts: 'receiver' }, (self: unknown) => getMember(self, 'backgroundColor')])],
     /* 46 */ ['build', lazyAdapter(() => [{ label: 'build', receiver: true, params: [param.pos('argument', dynamicType)], hostInts: 'receiver' }, (self: unknown, argument: unknown) => invokeMember(self, 'build', argument)])],
     /* 47 */ ['title', lazyAdapter(() => [{ label: 'title', receiver: true, hostInts: 'receiver' }, (self: unknown) => getMember(self, 'title')])],
-    /* 48 */ ['of', lazyAdapter(() => [{ label: 'of', params: [param.pos('context', lateType('widgets_binding', 'BuildContextType'))] }, (context: BuildContext) => notInToolkit('The iOS-style localizations')])],
+    /* 48 */ ['of', lazyAdapter(() => [{ label: 'of', params: [param.pos('context', lateType('widgets_binding', 'BuildContextType'))] }, (context: BuildContext) => CupertinoLocalizations.of(context)])],
     /* 49 */ ['border', lazyAdapter(() => [{ label: 'border', receiver: true, hostInts: 'receiver' }, (self: unknown) => getMember(self, 'border')])],
     /* 50 */ ['preferredSize', lazyAdapter(() => [{ label: 'preferredSize', receiver: true, hostInts: 'receiver' }, (self: unknown) => getMember(self, 'preferredSize')])],
     /* 51 */ ['leading', lazyAdapter(() => [{ label: 'leading', receiver: true, hostInts: 'receiver' }, (self: unknown) => getMember(self, 'leading')])],

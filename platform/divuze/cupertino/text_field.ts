@@ -1,0 +1,271 @@
+// The iOS-style text field: an editable text in a rounded, hairline-bordered
+// box (none in its borderless form), its placeholder shown while it is empty,
+// with prefix and suffix widgets and a clear button each shown by its own
+// visibility mode. It makes its own controller and focus node when not given
+// any, and keeps its text within its maximum length.
+
+import type { Key } from '../foundation/keys.ts';
+import { Alignment } from '../painting/alignment.ts';
+import { Border, BorderRadius } from '../painting/borders.ts';
+import type { Color } from '../painting/color.ts';
+import { BoxDecoration } from '../painting/decoration.ts';
+import { EdgeInsets, type EdgeInsetsGeometry } from '../painting/edge_insets.ts';
+import { Radius } from '../painting/geometry.ts';
+import { FontWeight, TextAlign, TextStyle } from '../painting/text_style.ts';
+import { CrossAxisAlignment } from '../rendering/flex.ts';
+import { TextEditingController, TextEditingValue, TextSelection } from '../services/text_editing.ts';
+import { MaxLengthEnforcement, type TextCapitalization, type TextInputAction, type TextInputType } from '../services/text_input.ts';
+import { Align, DecoratedBox, Expanded, Padding, Row, Stack } from '../widgets/basic.ts';
+import { EditableText } from '../widgets/editable_text.ts';
+import { fieldTapListener } from '../widgets/field_tap.ts';
+import { FocusNode } from '../widgets/focus_manager.ts';
+import { State, StatefulWidget, type BuildContext, type Widget } from '../widgets/framework.ts';
+import { GestureDetector } from '../widgets/gesture_detector.ts';
+import { Icon } from '../widgets/icon.ts';
+import { Text } from '../widgets/text.ts';
+import { CupertinoColors, CupertinoDynamicColor, resolveDecoration } from './colors.ts';
+import { OverlayVisibilityMode } from './enums.ts';
+import { CupertinoIcons } from './icons.ts';
+import { CupertinoTheme } from './theme.ts';
+
+
+/** The field's box in light and dark appearance: white or black, a hairline border at 20 % of the opposite colour, corners of 5. */
+export const cupertinoTextFieldBorder = new CupertinoDynamicColor({ color: 0x33000000, darkColor: 0x33ffffff });
+export const cupertinoTextFieldBackground = new CupertinoDynamicColor({ color: 0xffffffff, darkColor: 0xff000000 });
+export const cupertinoTextFieldDecoration = new BoxDecoration({
+  color: cupertinoTextFieldBackground,
+  border: Border.all({ color: cupertinoTextFieldBorder, width: 0 }),
+  borderRadius: BorderRadius.circular(5),
+});
+/** The placeholder's style: the text style around it, regular weight, in the placeholder colour. */
+export const cupertinoPlaceholderStyle = new TextStyle({ fontWeight: FontWeight.w400, color: CupertinoColors.placeholderText });
+
+export interface CupertinoTextFieldOptions {
+  /** Settings of the library's full parameter list that this component keeps without acting on yet. */
+  readonly [setting: string]: unknown;
+  key?: Key | null;
+  controller?: TextEditingController | null;
+  focusNode?: FocusNode | null;
+  /** The box around the field; absent for the form's default, null for none. */
+  decoration?: BoxDecoration | null;
+  padding?: EdgeInsetsGeometry | null;
+  placeholder?: string | null;
+  placeholderStyle?: TextStyle | null;
+  prefix?: Widget | null;
+  prefixMode?: OverlayVisibilityMode;
+  suffix?: Widget | null;
+  suffixMode?: OverlayVisibilityMode;
+  clearButtonMode?: OverlayVisibilityMode;
+  style?: TextStyle | null;
+  textAlign?: TextAlign;
+  obscureText?: boolean;
+  /** Lines the field shows; absent for one, null for no limit. */
+  maxLines?: number | null;
+  minLines?: number | null;
+  maxLength?: number | null;
+  maxLengthEnforcement?: MaxLengthEnforcement | null;
+  enabled?: boolean | null;
+  readOnly?: boolean;
+  autofocus?: boolean;
+  showCursor?: boolean | null;
+  cursorWidth?: number;
+  cursorHeight?: number | null;
+  cursorRadius?: Radius;
+  cursorColor?: Color | null;
+  keyboardType?: TextInputType | null;
+  textInputAction?: TextInputAction | null;
+  textCapitalization?: TextCapitalization;
+  autocorrect?: boolean;
+  enableSuggestions?: boolean;
+  onChanged?: ((text: string) => void) | null;
+  onSubmitted?: ((text: string) => void) | null;
+  onEditingComplete?: (() => void) | null;
+  onTap?: (() => void) | null;
+  autofillHints?: Iterable<string> | null;
+}
+
+export class CupertinoTextField extends StatefulWidget {
+  constructor(readonly options: CupertinoTextFieldOptions = {}, readonly borderless = false) {
+    super(options.key ?? null);
+    if (options.obscureText && options.maxLines !== undefined && options.maxLines !== 1) throw new RangeError('Obscured fields cannot be multiline.');
+  }
+
+  /** The field without its box unless a decoration is given. */
+  static borderless(options: CupertinoTextFieldOptions = {}): CupertinoTextField {
+    return new CupertinoTextField(options, true);
+  }
+
+  get decoration(): BoxDecoration | null {
+    const given = this.options.decoration;
+    return given !== undefined ? given : this.borderless ? null : cupertinoTextFieldDecoration;
+  }
+  get padding(): EdgeInsetsGeometry {
+    return this.options.padding ?? EdgeInsets.all(6);
+  }
+  get style(): TextStyle | null {
+    return this.options.style ?? null;
+  }
+  get textAlign(): TextAlign {
+    return this.options.textAlign ?? TextAlign.start;
+  }
+  get onTap(): (() => void) | null {
+    return this.options.onTap ?? null;
+  }
+  get placeholderStyle(): TextStyle | null {
+    return this.options.placeholderStyle === undefined ? cupertinoPlaceholderStyle : this.options.placeholderStyle;
+  }
+  get maxLines(): number | null {
+    return this.options.maxLines === undefined ? 1 : this.options.maxLines;
+  }
+  get cursorWidth(): number {
+    return this.options.cursorWidth ?? 2;
+  }
+  get cursorRadius(): Radius {
+    return this.options.cursorRadius ?? Radius.circular(2);
+  }
+  get autofillHints(): Iterable<string> | null {
+    return this.options.autofillHints === undefined ? [] : this.options.autofillHints;
+  }
+  get isEnabled(): boolean {
+    return this.options.enabled ?? true;
+  }
+  createState(): State {
+    return new CupertinoTextFieldState();
+  }
+}
+
+/** The text cut to `max` characters, never splitting a surrogate pair. */
+function truncated(value: TextEditingValue, max: number): TextEditingValue {
+  let end = max;
+  const code = value.text.charCodeAt(end - 1);
+  if (code >= 0xd800 && code <= 0xdbff) end -= 1;
+  const text = value.text.slice(0, end);
+  const clamp = (n: number) => Math.min(n, text.length);
+  return new TextEditingValue({ text, selection: new TextSelection(clamp(value.selection.baseOffset), clamp(value.selection.extentOffset)) });
+}
+
+/** Whether an overlay of this mode shows for a field with or without text being edited. */
+export function overlayShows(mode: OverlayVisibilityMode, editing: boolean): boolean {
+  switch (mode) {
+    case OverlayVisibilityMode.never: return false;
+    case OverlayVisibilityMode.editing: return editing;
+    case OverlayVisibilityMode.notEditing: return !editing;
+    case OverlayVisibilityMode.always: return true;
+  }
+}
+
+export class CupertinoTextFieldState extends State<CupertinoTextField> {
+  private ownController: TextEditingController | null = null;
+  private ownFocusNode: FocusNode | null = null;
+  private listened: [TextEditingController, FocusNode] | null = null;
+
+  get controller(): TextEditingController {
+    return this.widget.options.controller ?? (this.ownController ??= new TextEditingController());
+  }
+  get focusNode(): FocusNode {
+    return this.widget.options.focusNode ?? (this.ownFocusNode ??= new FocusNode({ debugLabel: 'CupertinoTextField' }));
+  }
+
+  private readonly rebuild = (): void => {
+    if (this.mounted) this.setState();
+  };
+  private listen(controller: TextEditingController, node: FocusNode): void {
+    if (this.listened !== null && this.listened[0] === controller && this.listened[1] === node) return;
+    this.unlisten();
+    controller.addListener(this.rebuild);
+    node.addListener(this.rebuild);
+    this.listened = [controller, node];
+  }
+  private unlisten(): void {
+    if (this.listened === null) return;
+    this.listened[0].removeListener(this.rebuild);
+    this.listened[1].removeListener(this.rebuild);
+    this.listened = null;
+  }
+  override dispose(): void {
+    this.unlisten();
+    this.ownController?.dispose();
+    this.ownFocusNode?.dispose();
+    super.dispose();
+  }
+
+  /** Keeps a change within the maximum length (unless enforcement is off), then tells the field's listener the whole text. */
+  private readonly changed = (text: string): void => {
+    const o = this.widget.options;
+    const max = o.maxLength ?? null;
+    let current = text;
+    if (max !== null && max > 0 && (o.maxLengthEnforcement ?? MaxLengthEnforcement.enforced) !== MaxLengthEnforcement.none && text.length > max) {
+      const value = truncated(this.controller.value, max);
+      this.controller.value = value;
+      current = value.text;
+    }
+    o.onChanged?.(current);
+  };
+
+  private tapped(): void {
+    const o = this.widget.options;
+    if (!(o.readOnly ?? false) || o.showCursor === true) this.focusNode.requestFocus();
+    o.onTap?.();
+  }
+
+  private clear(): void {
+    this.controller.clear();
+    this.widget.options.onChanged?.('');
+  }
+
+  build(context: BuildContext): Widget {
+    const field = this.widget;
+    const o = field.options;
+    const theme = CupertinoTheme.of(context);
+    const enabled = field.isEnabled;
+    const node = this.focusNode;
+    node.canRequestFocus = enabled;
+    const controller = this.controller;
+    this.listen(controller, node);
+    const textStyle = theme.resolvedTextTheme.textStyle.merge(o.style ?? null);
+    const editing = controller.text.length > 0;
+    const editable = new EditableText({
+      controller,
+      focusNode: node,
+      style: textStyle,
+      cursorColor: CupertinoDynamicColor.resolve(o.cursorColor ?? theme.resolvedPrimaryColor, context),
+      backgroundCursorColor: CupertinoDynamicColor.resolve(CupertinoColors.inactiveGray, context),
+      obscureText: o.obscureText ?? false,
+      placeholder: null,
+      maxLines: field.maxLines,
+      minLines: o.minLines ?? null,
+      readOnly: (o.readOnly ?? false) || !enabled,
+      autofocus: o.autofocus ?? false,
+      textAlign: field.textAlign,
+      showCursor: o.showCursor ?? null,
+      keyboardType: o.keyboardType ?? null,
+      textInputAction: o.textInputAction ?? null,
+      textCapitalization: o.textCapitalization ?? null,
+      autocorrect: o.autocorrect ?? true,
+      enableSuggestions: o.enableSuggestions ?? true,
+      onChanged: this.changed,
+      onSubmitted: o.onSubmitted ?? null,
+      onEditingComplete: o.onEditingComplete ?? null,
+    });
+    const placeholderStyle = field.placeholderStyle;
+    const placeholder = o.placeholder != null && !editing
+      ? new Text(o.placeholder, { style: textStyle.merge(placeholderStyle === null ? null : placeholderStyle.copyWith({ color: CupertinoDynamicColor.resolve(placeholderStyle.color, context) })), maxLines: field.maxLines })
+      : null;
+    const text = new Expanded({ child: new Stack({ children: placeholder === null ? [editable] : [new Align({ alignment: Alignment.centerLeft, child: placeholder }), editable] }) });
+    const row: Widget[] = [];
+    if (o.prefix != null && overlayShows(o.prefixMode ?? OverlayVisibilityMode.always, editing)) row.push(o.prefix);
+    row.push(text);
+    if (o.suffix != null && overlayShows(o.suffixMode ?? OverlayVisibilityMode.always, editing)) row.push(o.suffix);
+    if (enabled && overlayShows(o.clearButtonMode ?? OverlayVisibilityMode.never, editing) && editing) {
+      row.push(new GestureDetector({
+        onTap: () => this.clear(),
+        child: new Padding({ padding: EdgeInsets.symmetric({ horizontal: 6 }), child: new Icon(CupertinoIcons.clear_thick_circled, { size: 18, color: CupertinoDynamicColor.resolve(CupertinoColors.placeholderText, context) }) }),
+      }));
+    }
+    let body: Widget = new Padding({ padding: field.padding, child: new Row({ crossAxisAlignment: CrossAxisAlignment.center, children: row }) });
+    const decoration = resolveDecoration(field.decoration, context);
+    if (decoration !== null) body = new DecoratedBox({ decoration: enabled ? decoration : decoration.copyWith({ color: CupertinoDynamicColor.resolve(CupertinoColors.quaternarySystemFill, context) }), child: body });
+    // A tap anywhere on the field focuses it and reaches the field's own callback.
+    return enabled ? fieldTapListener(() => this.tapped(), body) : body;
+  }
+}
