@@ -2,12 +2,14 @@
 
 import { VoleFuture, boolType, doubleType, dynamicType, functionType, futureClass, intType, iterableClass, listClass, nullableOf, stringType, voidType } from '../../../platform/vole/index.ts';
 import type { HostFunction } from '../../divuze_dynamic/runtime/binding_registry.ts';
-import { boundMethod, callbackType, errorCallback, forEachInTurn, getMember, invokeMember, lateType, lazyAdapter, nearestViewport, notInToolkit, param, setMember } from '../../varnel/table_support.ts';
+import { boundMethod, callbackType, errorCallback, forEachInTurn, getMember, invokeMember, lateType, lazyAdapter, nearestViewport, param, setMember } from '../../varnel/table_support.ts';
 import { ModalRoute } from '../../../platform/divuze/widgets/navigation/modal_routes.ts';
 import { Focus } from '../../../platform/divuze/widgets/focus_scope.ts';
 import { Shortcuts } from '../../../platform/divuze/widgets/shortcuts.ts';
 import { WidgetsLocalizations } from '../../../platform/divuze/widgets/localizations.ts';
 import { CupertinoLocalizations } from '../../../platform/divuze/cupertino/localizations.ts';
+import { MaterialLocalizations } from '../../../platform/divuze/material/material_localizations.ts';
+import { MaterialStateProperty } from '../../../platform/divuze/material/material_state.ts';
 import type { BuildContext } from '../../../platform/divuze/widgets/framework.ts';
 import type { Codec } from '../../../platform/vole/ui_image_codec.ts';
 import type { RenderObject } from '../../../platform/divuze/rendering/object.ts';
@@ -91,8 +93,8 @@ export function bm(): readonly Map<string, HostFunction>[] {
     /* 70 */ ['body', lazyAdapter(() => [{ label: 'body', receiver: true, hostInts: 'receiver' }, (self: unknown) => getMember(self, 'body')])],
     /* 71 */ ['color=', lazyAdapter(() => [{ label: 'color=', receiver: true, params: [param.pos('newColor', dynamicType)], hostInts: 'receiver', setter: true }, (self: unknown, newColor: unknown) => setMember(self, 'color', newColor)])],
     /* 72 */ ['textAlign', lazyAdapter(() => [{ label: 'textAlign', receiver: true, hostInts: 'receiver' }, (self: unknown) => getMember(self, 'textAlign')])],
-    /* 73 */ ['of', lazyAdapter(() => [{ label: 'of', params: [param.pos('context', lateType('widgets_binding', 'BuildContextType'))] }, (context: BuildContext) => notInToolkit('The material-design localizations')])],
-    /* 74 */ ['all', lazyAdapter(() => [{ label: 'all', params: [param.pos('value', dynamicType)] }, (value: unknown) => notInToolkit('The state-dependent property')])],
+    /* 73 */ ['of', lazyAdapter(() => [{ label: 'of', params: [param.pos('context', lateType('widgets_binding', 'BuildContextType'))] }, (context: BuildContext) => MaterialLocalizations.of(context)])],
+    /* 74 */ ['all', lazyAdapter(() => [{ label: 'all', params: [param.pos('value', dynamicType)] }, (value: unknown) => MaterialStateProperty.all(value)])],
     /* 75 */ ['initState', lazyAdapter(() => [{ label: 'initState', receiver: true, hostInts: 'receiver' }, (self: unknown) => invokeMember(self, 'initState')])],
     /* 76 */ ['widget', lazyAdapter(() => [{ label: 'widget', receiver: true, hostInts: 'receiver' }, (self: unknown) => getMember(self, 'widget')])],
     /* 77 */ ['mounted', lazyAdapter(() => [{ label: 'mounted', receiver: true, result: boolType, hostInts: 'receiver' }, (self: unknown) => getMember(self, 'mounted')])],
