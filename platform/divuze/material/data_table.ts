@@ -295,7 +295,7 @@ export class DataTable extends StatelessWidget {
       const column = columns[index]!;
       const style = cell.placeholder ? dataStyle.copyWith({ color: dataStyle.color?.withOpacity(0.38) ?? Colors.black38 }) : dataStyle;
       const children: Widget[] = [cell.child];
-      if (cell.showEditIcon) children.push(new Padding({ padding: EdgeInsetsDirectional.only({ start: 8 }), child: new Icon(Icons.build, { size: 18, color: Colors.black54 }) }));
+      if (cell.showEditIcon) children.push(new Padding({ padding: EdgeInsetsDirectional.only({ start: 8 }), child: new Icon(Icons.edit, { size: 18, color: Colors.black54 }) }));
       const content = new Container({
         height: rowHeight,
         ...cellDecoration(rowIndex, rowColor(row)),
