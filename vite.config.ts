@@ -60,6 +60,7 @@ export default defineConfig({
         deliveryLab: `${pages}delivery_lab.html`,
         dragLab: `${pages}drag_lab.html`,
         materialLab: `${pages}material_lab.html`,
+        dialogLab: `${pages}dialog_lab.html`,
         materialShowcase: `${pages}material_showcase_lab.html`,
         materialSelection: `${pages}material_selection_lab.html`,
         materialLists: `${pages}material_lists_lab.html`,

@@ -107,6 +107,8 @@ function load(form: FileForm) {
         named('items', b.list([item('beta', 'Beta')]))]),
       b.call('DropdownButton', [named('value', b.nullLit()), named('disabledHint', text('None')), named('onChanged', logs('chose')), named('items', b.list([]))]),
     ]))]))]))),
+    b.functionDecl('keptTile', b.fn([], b.block([b.ret(b.call('ExpansionTile', [named('title', text('Kept')), named('initiallyExpanded', b.bool(true)),
+      named('maintainState', b.bool(true)), named('children', b.list([text('Inside')]))]))]))),
     b.functionDecl('calendar', b.fn(['first', 'initial', 'last'].map((p) => b.param(p)), b.block([b.ret(b.call('CalendarDatePicker', [
       named('initialDate', id('initial')), named('firstDate', id('first')), named('lastDate', id('last')), named('onDateChanged', b.nullLit()),
     ]))]))),
@@ -236,6 +238,16 @@ describe.each(FILE_FORMS)('a module page with a drawer, a dropdown and dialogs, 
     app.pump(250);
     expect(find('Hidden')).toHaveLength(0);
     expect(log()).toEqual([['tile', true], ['tile', false]]);
+  });
+
+  it('opens a tile that starts expanded at once, and keeps a closed tile\'s children built but not shown when it keeps their state', () => {
+    const run = load(form);
+    const app = AppHarness.mount(new MaterialApp({ home: run('keptTile') as Widget }));
+    expect(app.surface.texts()).toContain('Inside');
+    app.tapAt(app.centerOf(app.findWhere((w) => w instanceof Text && w.data === 'Kept')[0]!));
+    app.pump(250);
+    expect(app.findWhere((w) => w instanceof Text && w.data === 'Inside')).toHaveLength(1);
+    expect(app.surface.texts()).not.toContain('Inside');
   });
 
   it('closes the alert dialog opened from its button with the value of the action pressed', async () => {
