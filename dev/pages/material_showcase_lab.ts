@@ -9,8 +9,6 @@ import type { Element, Widget } from '../../platform/divuze/widgets/framework.ts
 import { IconButton } from '../../platform/divuze/material/icon_button.ts';
 import { InkWell } from '../../platform/divuze/material/ink_well.ts';
 import { Slider } from '../../platform/divuze/material/slider.ts';
-import { Offset } from '../../platform/divuze/painting/geometry.ts';
-import type { RenderBox } from '../../platform/divuze/rendering/box.ts';
 import { SizedBox } from '../../platform/divuze/widgets/basic.ts';
 import { createWebPorts } from '../../platform/web/ports.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
@@ -18,6 +16,7 @@ import { installAstProxies } from '../../src/divuze_dynamic/widget/ast_register.
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
 import { MATERIAL_SHOWCASE, materialShowcaseProgram } from '../../tests/support/material_showcase_program.ts';
 import { viaText } from '../../tests/support/read_tree.ts';
+import { rectWhere } from './element_rects.ts';
 import { validateAndSave } from './form_state.ts';
 
 installVarnelRegistry();
@@ -28,22 +27,11 @@ const page = engine.newClass(MATERIAL_SHOWCASE.package, 'MaterialShowcase') as W
 const binding = runApp(new MaterialApp({ home: page, debugShowCheckedModeBanner: false }), createWebPorts(document.getElementById('surface')!));
 
 /** Where the first element whose widget passes `test` lies on the surface. */
-function rectWhere(test: (widget: Widget) => boolean): { x: number; y: number; width: number; height: number } {
-  let found: Element | null = null;
-  const visit = (element: Element) => {
-    if (found === null && test(element.widget)) found = element;
-    else if (found === null) element.visitChildren(visit);
-  };
-  visit(binding.rootContext as Element);
-  const box = (found as Element | null)?.renderObject as RenderBox | undefined;
-  if (box === undefined) throw new Error('The page shows no such part.');
-  const at = box.localToGlobal(Offset.zero);
-  return { x: at.dx, y: at.dy, width: box.size.width, height: box.size.height };
-}
+const rectOn = (test: (widget: Widget) => boolean) => rectWhere(binding.rootContext as Element, test);
 
 const materialShowcase = {
   /** The slider's box, the page's own ink area beside the tabs' and the menu button's, and the app bar's button that opens the drawer. */
-  rectOf: (part: 'slider' | 'ink' | 'drawer button') => rectWhere({
+  rectOf: (part: 'slider' | 'ink' | 'drawer button') => rectOn({
     slider: (w: Widget) => w instanceof Slider,
     ink: (w: Widget) => w instanceof InkWell && w.options.child instanceof SizedBox,
     'drawer button': (w: Widget) => w instanceof IconButton && w.options.tooltip === 'Open navigation menu',
