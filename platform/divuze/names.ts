@@ -611,6 +611,10 @@ export const libraryClassNames = {
     'ChipTheme', 'ChipThemeData', 'ExpandIcon', 'RawChip', 'Chip', 'InputChip', 'ChoiceChip', 'FilterChip', 'ActionChip',
     'DataColumn', 'DataRow', 'DataCell', 'DataTable', 'TableRowInkWell', 'Autocomplete', 'AboutListTile', 'AboutDialog', 'LicensePage',
     'AnimatedIcon', 'AnimatedIconData',
+    'SliverAppBar', 'BottomAppBar', 'BottomAppBarTheme', 'BottomNavigationBar', 'BottomNavigationBarTheme', 'BottomNavigationBarThemeData',
+    'MaterialBanner', 'MaterialBannerTheme', 'MaterialBannerThemeData', 'ButtonTheme', 'ButtonThemeData', 'ButtonBar', 'ButtonBarTheme',
+    'ButtonBarThemeData', 'RawMaterialButton', 'BackButton', 'BackButtonIcon', 'CloseButton', 'BottomSheet', 'CardTheme', 'CircleAvatar',
+    'ColorScheme',
   ],
   /** The iOS-style library: the components and records the toolkit builds so far. */
   cupertino: [

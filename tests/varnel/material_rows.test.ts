@@ -112,7 +112,6 @@ describe.each(FILE_FORMS)('material adapter rules, in the %s', (_, form) => {
   });
 
   it.each<[string, Json]>([
-    ['CircleAvatar', b.call('CircleAvatar', [named('radius', int(20))])],
     ['PaginatedDataTable', b.call('PaginatedDataTable', [named('columns', b.list([])), named('source', b.nullLit())])],
   ])('%s checks its arguments, then fails as not available', (label, expression) => {
     const message = failure(form, expression);

@@ -1,15 +1,29 @@
-// The application element of the design system: theme, default text style,
-// the app's locale with the built-in widget texts, and the navigator with
-// the app's routes. It draws no debug banner.
+// The application element of the design system: the theme chosen by the
+// theme mode, default text style, the app's locale resolved against the
+// supported ones with its localizations, the title, and the navigator with
+// the app's routes under a scaffold messenger. The toolkit runs as a release
+// build, so the checked-mode banner is kept as a setting and never drawn.
 
 import type { Key } from '../foundation/keys.ts';
 import type { Color } from '../painting/color.ts';
-import { StatelessWidget } from '../widgets/framework.ts';
 import type { Locale } from '../widgets/binding.ts';
+import { State, StatefulWidget } from '../widgets/framework.ts';
 import { DefaultWidgetsLocalizations, defaultLocale, Localizations, resolveLocale } from '../widgets/localizations.ts';
 import type { BuildContext, GlobalKey, Widget } from '../widgets/framework.ts';
 import { DefaultTextStyle } from '../widgets/inherited.ts';
 import { Builder } from '../widgets/basic.ts';
+import { Brightness } from '../painting/basic_types.ts';
+import { Actions } from '../widgets/actions.ts';
+import type { Action, Intent } from '../widgets/actions.ts';
+import { MediaQuery } from '../widgets/inherited.ts';
+import { RootRestorationScope } from '../widgets/restoration.ts';
+import { ScrollBehavior, ScrollConfiguration } from '../widgets/scroll_configuration.ts';
+import { Shortcuts } from '../widgets/shortcuts.ts';
+import type { ShortcutActivator } from '../widgets/shortcuts.ts';
+import { Title } from '../widgets/title.ts';
+import type { LocalizationsDelegate } from '../widgets/localizations.ts';
+import type { Route } from '../widgets/navigation/route.ts';
+import { ThemeMode } from './enums.ts';
 import { HeroController } from '../widgets/heroes.ts';
 import { Navigator } from '../widgets/navigation/navigator.ts';
 import type { NavigatorState, RouteFactory } from '../widgets/navigation/navigator.ts';
@@ -23,35 +37,92 @@ export { Localizations };
 
 export { resolveLocale };
 
+export type LocaleResolutionCallback = (locale: Locale | null, supported: Iterable<Locale>) => Locale | null;
+export type LocaleListResolutionCallback = (locales: Locale[] | null, supported: Iterable<Locale>) => Locale | null;
+
+/**
+ * The app's locale from the preferred ones (the app's own locale, or none:
+ * the surface reports no system locales): the list callback's answer, else
+ * the single-locale callback's, else the best supported fit.
+ */
+export function resolveAppLocale(
+  preferred: Locale[] | null,
+  supported: readonly Locale[],
+  callbacks: { list?: LocaleListResolutionCallback | null; single?: LocaleResolutionCallback | null },
+): Locale {
+  const fromList = callbacks.list?.(preferred, supported) ?? null;
+  if (fromList !== null) return fromList;
+  const first = preferred?.[0] ?? null;
+  const fromSingle = callbacks.single?.(first, supported) ?? null;
+  return fromSingle ?? resolveLocale(first, supported);
+}
+
 export interface MaterialAppOptions {
+  /** Settings of the library's full parameter list that this component keeps without acting on (the debugging overlays). */
+  readonly [setting: string]: unknown;
   key?: Key | null;
-  navigatorKey?: GlobalKey<NavigatorState> | null;
+  navigatorKey?: Key | null;
+  scaffoldMessengerKey?: Key | null;
   home?: Widget | null;
   routes?: ReadonlyMap<string, (context: BuildContext) => Widget>;
   initialRoute?: string | null;
   onGenerateRoute?: RouteFactory | null;
   onUnknownRoute?: RouteFactory | null;
+  /** The routes the navigator starts with, from the initial route's name. */
+  onGenerateInitialRoutes?: ((initialRoute: string) => readonly Route[]) | null;
   navigatorObservers?: readonly NavigatorObserver[];
   /** Wraps everything below the app (the navigator) in more widgets. */
-  builder?: ((context: BuildContext, child: Widget) => Widget) | null;
+  builder?: ((context: BuildContext, child: Widget | null) => Widget) | null;
   title?: string;
+  /** The title from the app's localizations; it replaces `title`. */
+  onGenerateTitle?: ((context: BuildContext) => string) | null;
   color?: Color | null;
   theme?: ThemeData | null;
+  darkTheme?: ThemeData | null;
+  highContrastTheme?: ThemeData | null;
+  highContrastDarkTheme?: ThemeData | null;
+  themeMode?: ThemeMode | null;
   locale?: Locale | null;
-  supportedLocales?: readonly Locale[];
-  /** Accepted for the toolkit's usual signature; this app never draws a debug banner. */
+  localizationsDelegates?: Iterable<LocalizationsDelegate> | null;
+  localeResolutionCallback?: LocaleResolutionCallback | null;
+  localeListResolutionCallback?: LocaleListResolutionCallback | null;
+  supportedLocales?: Iterable<Locale>;
+  shortcuts?: ReadonlyMap<ShortcutActivator, Intent> | null;
+  actions?: ReadonlyMap<unknown, Action> | null;
+  restorationScopeId?: string | null;
+  scrollBehavior?: ScrollBehavior | null;
+  /** Kept: a release build draws no checked-mode banner. */
   debugShowCheckedModeBanner?: boolean;
 }
 
-export class MaterialApp extends StatelessWidget {
-  /** Flies the heroes of the app's page routes. */
-  private readonly heroController = new HeroController();
+export class MaterialApp extends StatefulWidget {
   constructor(readonly options: MaterialAppOptions = {}) {
     super(options.key ?? null);
   }
 
+  createState(): State {
+    return new MaterialAppState();
+  }
+}
+
+class MaterialAppState extends State<MaterialApp> {
+  /** Flies the heroes of the app's page routes. */
+  private readonly heroController = new HeroController();
+
+  /**
+   * The theme the mode and the platform's brightness choose: the dark one only where one is
+   * given. The surface reports no high-contrast setting, so the high-contrast themes are kept.
+   */
+  private themeFor(context: BuildContext): ThemeData {
+    const o = this.widget.options;
+    const mode = o.themeMode ?? ThemeMode.system;
+    const dark = mode === ThemeMode.dark || (mode === ThemeMode.system && MediaQuery.maybeOf(context)?.platformBrightness === Brightness.dark);
+    const light = o.theme ?? ThemeData.light();
+    return dark ? o.darkTheme ?? light : light;
+  }
+
   private generateRoute(settings: RouteSettings) {
-    const o = this.options;
+    const o = this.widget.options;
     const name = settings.name;
     const page = name === Navigator.defaultRouteName && o.home != null ? () => o.home! : name === null ? undefined : o.routes?.get(name);
     if (page !== undefined) return new MaterialPageRoute({ builder: page, settings });
@@ -59,23 +130,33 @@ export class MaterialApp extends StatelessWidget {
   }
 
   build(context: BuildContext): Widget {
-    const o = this.options;
-    const theme = o.theme ?? ThemeData.light();
+    const o = this.widget.options;
+    const theme = this.themeFor(context);
+    const initialRoutes = o.onGenerateInitialRoutes ?? null;
     const navigator = new Navigator({
       key: o.navigatorKey ?? null,
       initialRoute: o.initialRoute ?? Navigator.defaultRouteName,
       onGenerateRoute: (settings) => this.generateRoute(settings),
       onUnknownRoute: o.onUnknownRoute ?? null,
+      onGenerateInitialRoutes: initialRoutes === null ? null : (_navigator, name) => initialRoutes(name),
       observers: [...(o.navigatorObservers ?? []), this.heroController],
     });
-    const locale = resolveLocale(o.locale ?? null, o.supportedLocales ?? [defaultLocale]);
+    const supported = [...(o.supportedLocales ?? [defaultLocale])];
+    const locale = resolveAppLocale(o.locale == null ? null : [o.locale], supported, { list: o.localeListResolutionCallback, single: o.localeResolutionCallback });
     const builder = o.builder ?? null;
     const content = builder === null ? navigator : new Builder({ builder: (inner) => builder(inner, navigator) });
     // Snack bars live above the navigator, so one shown by a page outlasts a change of page.
-    const messenger = new ScaffoldMessenger({ child: content });
-    return new Theme({
-      data: theme,
-      child: new Localizations({ locale, delegates: [DefaultWidgetsLocalizations.delegate], child: new DefaultTextStyle({ style: theme.textStyle, child: messenger }) }),
-    });
+    const messenger = new ScaffoldMessenger({ key: o.scaffoldMessengerKey ?? null, child: content });
+    const titled = new Builder({ builder: (inner) => new Title({
+      title: o.onGenerateTitle?.(inner) ?? o.title ?? '',
+      color: (o.color ?? theme.primaryColor).withAlpha(0xff),
+      child: new DefaultTextStyle({ style: theme.textStyle, child: messenger }),
+    }) });
+    const delegates = [...(o.localizationsDelegates ?? []), DefaultWidgetsLocalizations.delegate];
+    let app: Widget = new Theme({ data: theme, child: new Localizations({ locale, delegates, child: titled }) });
+    if (o.scrollBehavior != null) app = new ScrollConfiguration({ behavior: o.scrollBehavior, child: app });
+    if (o.actions != null) app = new Actions({ actions: o.actions, child: app });
+    if (o.shortcuts != null) app = new Shortcuts({ shortcuts: o.shortcuts, child: app });
+    return o.restorationScopeId == null ? app : new RootRestorationScope({ restorationId: o.restorationScopeId, child: app });
   }
 }

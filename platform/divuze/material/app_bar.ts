@@ -18,10 +18,10 @@ import type { BuildContext, Widget } from '../widgets/framework.ts';
 import { DefaultTextStyle, MediaQuery } from '../widgets/inherited.ts';
 import { WidgetsBinding } from '../widgets/binding.ts';
 import { ModalRoute } from '../widgets/navigation/modal_routes.ts';
-import { Navigator } from '../widgets/navigation/navigator.ts';
+import type { PreferredSizeWidget } from '../widgets/preferred_size.ts';
+import { BackButton } from './back_button.ts';
 import { IconButton } from './icon_button.ts';
 import { Icons, IconTheme, IconThemeData } from './icons.ts';
-import type { PreferredSizeWidget } from '../widgets/preferred_size.ts';
 import { Semantics } from '../widgets/semantics.ts';
 import { Material } from './material.ts';
 import { Scaffold } from './scaffold.ts';
@@ -49,6 +49,8 @@ export interface AppBarOptions {
   toolbarHeight?: number | null;
   titleTextStyle?: TextStyle | null;
   titleSpacing?: number | null;
+  /** Whether the bar stands at the top of the screen, under the status bar (true by default). */
+  primary?: boolean;
 }
 
 export class AppBar extends StatefulWidget implements PreferredSizeWidget {
@@ -86,7 +88,7 @@ class AppBarState extends State<AppBar> {
     // The back button belongs to a page that has a page to go back to: a dialog opened over the first page adds none.
     const route = ModalRoute.of(context);
     if (leading === null && (o.automaticallyImplyLeading ?? true) && route !== null && route.isActive && !route.isFirst) {
-      leading = new IconButton({ icon: Icons.arrow_back, color: foreground, tooltip: 'Back', onPressed: () => void Navigator.maybePop(context) });
+      leading = new BackButton({ color: foreground });
     }
     const titleStyle = new TextStyle({ fontSize: 20, fontWeight: FontWeight.w500, color: foreground }).merge(o.titleTextStyle ?? barTheme.titleTextStyle ?? null);
     const actions = o.actions ?? [];
@@ -107,7 +109,8 @@ class AppBarState extends State<AppBar> {
     if (leading !== null) layers.push(new Positioned({ left: 0, top: 0, bottom: 0, width: leadingWidth, child: new Center({ child: leading }) }));
     if (actions.length > 0) layers.push(new Positioned({ right: 0, top: 0, bottom: 0, child: new Row({ mainAxisSize: MainAxisSize.min, children: actions }) }));
 
-    const statusBar = MediaQuery.maybeOf(context)?.padding.top ?? 0;
+    // A bar that is not at the top of the screen leaves the status bar's room to what is.
+    const statusBar = (o.primary ?? true) ? MediaQuery.maybeOf(context)?.padding.top ?? 0 : 0;
     return new Material({
       color: background,
       elevation: o.elevation ?? barTheme.elevation ?? 4,

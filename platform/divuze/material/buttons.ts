@@ -26,6 +26,7 @@ import { Colors } from './colors.ts';
 import { Material, MaterialType } from './material.ts';
 import { Theme, ThemeData } from './theme.ts';
 import { ElevatedButtonTheme, OutlinedButtonTheme, TextButtonTheme } from './theme_scopes.ts';
+import { ButtonTheme } from './button_theme.ts';
 
 /** How a button looks; unset fields take the button kind's defaults. */
 export interface ButtonStyle {
@@ -287,6 +288,8 @@ export class FlatButton extends StatelessWidget {
   build(context: BuildContext): Widget {
     const o = this.options;
     const theme = Theme.of(context);
+    // The older buttons take the sizes, padding and shape they do not set from the button theme in effect.
+    const buttonTheme = ButtonTheme.of(context);
     const enabled = isEnabled(o.onPressed, o.onLongPress);
     const background = o.color ?? Colors.transparent;
     const foreground = !enabled ? theme.disabledColor : o.textColor ?? (o.color != null ? ThemeData.foregroundOn(o.color) : theme.textStyle.color ?? Colors.black87);
@@ -295,9 +298,9 @@ export class FlatButton extends StatelessWidget {
       foregroundColor: foreground,
       overlayColor: o.highlightColor ?? Colors.black12,
       elevation: 0,
-      padding: o.padding ?? EdgeInsets.symmetric({ horizontal: 16 }),
-      minimumSize: new Size(o.minWidth ?? 88, o.height ?? 36),
-      shape: o.shape ?? new RoundedRectangleBorder({ borderRadius: BorderRadius.circular(2) }),
+      padding: o.padding ?? buttonTheme.padding ?? EdgeInsets.symmetric({ horizontal: 16 }),
+      minimumSize: new Size(o.minWidth ?? buttonTheme.minWidth, o.height ?? buttonTheme.height),
+      shape: o.shape ?? buttonTheme.shape ?? new RoundedRectangleBorder({ borderRadius: BorderRadius.circular(2) }),
       textStyle: labelStyle,
     };
     return new ButtonSurface(style, o.onPressed, o.onLongPress ?? null, o.child ?? SizedBox.shrink(), { pressedElevation: null, semanticLabel: o.semanticLabel ?? null, onHighlightChanged: o.onHighlightChanged ?? null }, null);

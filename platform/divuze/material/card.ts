@@ -1,4 +1,5 @@
-// A sheet of the card kind: rounded, slightly raised, set off by a margin.
+// A sheet of the card kind: rounded, slightly raised, set off by a margin;
+// what it does not set it takes from the card theme in effect.
 
 import type { Key } from '../foundation/keys.ts';
 import { Clip } from '../painting/basic_types.ts';
@@ -7,7 +8,8 @@ import type { Color } from '../painting/color.ts';
 import { EdgeInsets, type EdgeInsetsGeometry } from '../painting/edge_insets.ts';
 import { RoundedRectangleBorder, type ShapeBorder } from '../painting/shape_borders.ts';
 import { Padding } from '../widgets/basic.ts';
-import { StatelessWidget, type Widget } from '../widgets/framework.ts';
+import { StatelessWidget, type BuildContext, type Widget } from '../widgets/framework.ts';
+import { Theme } from './theme.ts';
 import { Material, MaterialType } from './material.ts';
 
 export interface CardOptions {
@@ -27,17 +29,26 @@ export class Card extends StatelessWidget {
   constructor(readonly options: CardOptions = {}) {
     super(options.key ?? null);
   }
-  build(): Widget {
+  /** Whether the shape's border is painted in front of the child (true by default). */
+  get borderOnForeground(): boolean {
+    return (this.options.borderOnForeground as boolean | undefined) ?? true;
+  }
+  /** Whether the card and its content are read out as one (true by default); kept: the surface reads them as they are. */
+  get semanticContainer(): boolean {
+    return (this.options.semanticContainer as boolean | undefined) ?? true;
+  }
+  build(context: BuildContext): Widget {
     const o = this.options;
+    const theme = Theme.of(context).cardTheme;
     return new Padding({
-      padding: o.margin ?? EdgeInsets.all(4),
+      padding: o.margin ?? theme.margin ?? EdgeInsets.all(4),
       child: new Material({
         type: MaterialType.card,
-        color: o.color ?? null,
-        shadowColor: o.shadowColor ?? null,
-        elevation: o.elevation ?? 1,
-        shape: o.shape ?? new RoundedRectangleBorder({ borderRadius: BorderRadius.circular(4) }),
-        clipBehavior: o.clipBehavior ?? Clip.none,
+        color: o.color ?? theme.color ?? null,
+        shadowColor: o.shadowColor ?? theme.shadowColor ?? null,
+        elevation: o.elevation ?? theme.elevation ?? 1,
+        shape: o.shape ?? theme.shape ?? new RoundedRectangleBorder({ borderRadius: BorderRadius.circular(4) }),
+        clipBehavior: o.clipBehavior ?? theme.clipBehavior ?? Clip.none,
         child: o.child ?? null,
       }),
     });

@@ -11,6 +11,8 @@ import type { BuildContext, Widget } from '../widgets/framework.ts';
 import { Brightness } from '../widgets/inherited.ts';
 import { Colors } from './colors.ts';
 import { componentThemes, type ComponentThemes } from './theme_records.ts';
+import { ColorScheme } from './color_scheme.ts';
+import type { ShapeBorder } from '../painting/shape_borders.ts';
 import { valuesEqual } from '../foundation/keys.ts';
 
 export class AppBarTheme {
@@ -21,8 +23,9 @@ export class AppBarTheme {
   readonly systemOverlayStyle: SystemUiOverlayStyle | null;
   readonly toolbarHeight: number | null;
   readonly titleTextStyle: TextStyle | null;
+  readonly shape: ShapeBorder | null;
 
-  constructor(options: Partial<Omit<AppBarTheme, never>> = {}) {
+  constructor(options: Partial<Omit<AppBarTheme, 'equals'>> = {}) {
     this.backgroundColor = options.backgroundColor ?? null;
     this.foregroundColor = options.foregroundColor ?? null;
     this.elevation = options.elevation ?? null;
@@ -30,6 +33,12 @@ export class AppBarTheme {
     this.systemOverlayStyle = options.systemOverlayStyle ?? null;
     this.toolbarHeight = options.toolbarHeight ?? null;
     this.titleTextStyle = options.titleTextStyle ?? null;
+    this.shape = options.shape ?? null;
+  }
+
+  /** The app-bar theme of the theme in effect at `context`. */
+  static of(context: BuildContext): AppBarTheme {
+    return Theme.of(context).appBarTheme;
   }
 
   equals(other: unknown): boolean {
@@ -37,7 +46,7 @@ export class AppBarTheme {
   }
 }
 
-const appBarThemeFields = ['backgroundColor', 'foregroundColor', 'elevation', 'centerTitle', 'systemOverlayStyle', 'toolbarHeight', 'titleTextStyle'] as const;
+const appBarThemeFields = ['backgroundColor', 'foregroundColor', 'elevation', 'centerTitle', 'systemOverlayStyle', 'toolbarHeight', 'titleTextStyle', 'shape'] as const;
 
 export interface ThemeDataOptions extends Partial<ComponentThemes> {
   brightness?: Brightness;
@@ -54,6 +63,8 @@ export interface ThemeDataOptions extends Partial<ComponentThemes> {
   splashColor?: Color;
   highlightColor?: Color;
   appBarTheme?: AppBarTheme;
+  /** The colour roles; by default the light scheme over the primary and accent colours (a dark theme's over its own). */
+  colorScheme?: ColorScheme;
   /** The default style of text in the app. */
   textStyle?: TextStyle;
   fontFamily?: string | null;
@@ -97,6 +108,13 @@ export class ThemeData implements ComponentThemes {
   readonly dataTableTheme!: ComponentThemes['dataTableTheme'];
   readonly checkboxTheme!: ComponentThemes['checkboxTheme'];
   readonly chipTheme!: ComponentThemes['chipTheme'];
+  readonly cardTheme!: ComponentThemes['cardTheme'];
+  readonly bottomAppBarTheme!: ComponentThemes['bottomAppBarTheme'];
+  readonly bottomNavigationBarTheme!: ComponentThemes['bottomNavigationBarTheme'];
+  readonly bannerTheme!: ComponentThemes['bannerTheme'];
+  readonly buttonTheme!: ComponentThemes['buttonTheme'];
+  readonly buttonBarTheme!: ComponentThemes['buttonBarTheme'];
+  readonly colorScheme: ColorScheme;
 
   /** The platform whose conventions the components follow: the toolkit draws the same on every platform. */
   get platform(): TargetPlatform {
@@ -123,6 +141,10 @@ export class ThemeData implements ComponentThemes {
     this.splashColor = options.splashColor ?? (dark ? new Color(0x40cccccc) : new Color(0x66c8c8c8));
     this.highlightColor = options.highlightColor ?? (dark ? new Color(0x40cccccc) : new Color(0x66bcbcbc));
     this.appBarTheme = options.appBarTheme ?? new AppBarTheme();
+    this.colorScheme = options.colorScheme ?? ColorScheme.light({
+      brightness: this.brightness, primary: this.primaryColor, secondary: this.accentColor, background: this.canvasColor, surface: this.cardColor,
+      ...(dark ? { onBackground: Colors.white, onSurface: Colors.white } : {}),
+    });
     const base = new TextStyle({ fontSize: 14, color: dark ? Colors.white : Colors.black87, fontFamily: options.fontFamily ?? null });
     this.textStyle = options.textStyle === undefined ? base : base.merge(options.textStyle);
     Object.assign(this, componentThemes(options));

@@ -18,6 +18,11 @@ import type { Duration } from '../widgets/dismissible.ts';
 import type { IconThemeData } from '../widgets/icon_theme_data.ts';
 import type { Brightness } from '../widgets/inherited.ts';
 import type { ButtonStyle } from './buttons.ts';
+import { ButtonBarLayoutBehavior, ButtonTextTheme } from './enums.ts';
+import type { BottomNavigationBarType } from './enums.ts';
+import type { ColorScheme } from './color_scheme.ts';
+import type { Clip, VerticalDirection } from '../painting/basic_types.ts';
+import type { MainAxisAlignment, MainAxisSize } from '../rendering/flex.ts';
 import type {
   ListTileStyle, MaterialTapTargetSize, NavigationDestinationLabelBehavior, NavigationRailLabelType, PopupMenuPosition, ShowValueIndicator,
   TabBarIndicatorSize, TooltipTriggerMode,
@@ -218,6 +223,102 @@ export class ChipThemeData extends themeRecord({
   side: null as BorderSide | null, shape: null as OutlinedBorder | null, labelStyle: textStyle, secondaryLabelStyle: textStyle,
   brightness: null as Brightness | null, elevation: real, pressElevation: real,
 }) {}
+export class CardTheme extends themeRecord({
+  color, shadowColor: color, surfaceTintColor: color, elevation: real, shape, margin: insets, clipBehavior: null as Clip | null,
+}) {}
+
+export class BottomAppBarTheme extends themeRecord({
+  color, elevation: real,
+  /** The outline with a notch for a docked button: the toolkit has no notched shapes yet, so it is kept, not drawn. */
+  shape: null as unknown,
+}) {}
+
+export class BottomNavigationBarThemeData extends themeRecord({
+  backgroundColor: color, elevation: real, selectedItemColor: color, unselectedItemColor: color,
+  selectedIconTheme: null as IconThemeData | null, unselectedIconTheme: null as IconThemeData | null, selectedLabelStyle: textStyle,
+  unselectedLabelStyle: textStyle, showSelectedLabels: flag, showUnselectedLabels: flag, type: null as BottomNavigationBarType | null,
+  enableFeedback: flag, mouseCursor: cursor,
+}) {}
+
+export class MaterialBannerThemeData extends themeRecord({
+  backgroundColor: color, elevation: real, padding: insets, leadingPadding: insets, contentTextStyle: textStyle,
+}) {}
+
+export class ButtonBarThemeData extends themeRecord({
+  alignment: null as MainAxisAlignment | null, mainAxisSize: null as MainAxisSize | null, buttonTextTheme: null as ButtonTextTheme | null,
+  buttonMinWidth: real, buttonHeight: real, buttonPadding: insets, buttonAlignedDropdown: flag,
+  layoutBehavior: null as ButtonBarLayoutBehavior | null, overflowDirection: null as VerticalDirection | null,
+  /** The bar's insets, surface colour and elevation, which the library's table reads by name: the bar has none of its own. */
+  padding: insets, backgroundColor: color, elevation: real,
+}) {}
+
+export interface ButtonThemeDataOptions {
+  textTheme?: ButtonTextTheme;
+  layoutBehavior?: ButtonBarLayoutBehavior;
+  minWidth?: number;
+  height?: number;
+  padding?: EdgeInsetsGeometry | null;
+  shape?: ShapeBorder | null;
+  alignedDropdown?: boolean;
+  buttonColor?: Color | null;
+  disabledColor?: Color | null;
+  focusColor?: Color | null;
+  hoverColor?: Color | null;
+  highlightColor?: Color | null;
+  splashColor?: Color | null;
+  colorScheme?: ColorScheme | null;
+  materialTapTargetSize?: MaterialTapTargetSize | null;
+}
+
+const buttonThemeFields = ['textTheme', 'layoutBehavior', 'minWidth', 'height', 'padding', 'shape', 'alignedDropdown', 'buttonColor', 'disabledColor',
+  'focusColor', 'hoverColor', 'highlightColor', 'splashColor', 'colorScheme', 'materialTapTargetSize'] as const;
+
+/**
+ * The sizes and colours the older buttons take where they set none: unlike
+ * the other records it has defaults of its own (at least 88 by 36, padded,
+ * the normal text theme), which its settings replace.
+ */
+export class ButtonThemeData {
+  readonly textTheme: ButtonTextTheme;
+  readonly layoutBehavior: ButtonBarLayoutBehavior;
+  readonly minWidth: number;
+  readonly height: number;
+  readonly alignedDropdown: boolean;
+  readonly padding: EdgeInsetsGeometry | null;
+  readonly shape: ShapeBorder | null;
+  readonly buttonColor: Color | null;
+  readonly disabledColor: Color | null;
+  readonly focusColor: Color | null;
+  readonly hoverColor: Color | null;
+  readonly highlightColor: Color | null;
+  readonly splashColor: Color | null;
+  readonly colorScheme: ColorScheme | null;
+  readonly materialTapTargetSize: MaterialTapTargetSize | null;
+  constructor(options: ButtonThemeDataOptions = {}) {
+    this.textTheme = options.textTheme ?? ButtonTextTheme.normal;
+    this.layoutBehavior = options.layoutBehavior ?? ButtonBarLayoutBehavior.padded;
+    this.minWidth = options.minWidth ?? 88;
+    this.height = options.height ?? 36;
+    this.alignedDropdown = options.alignedDropdown ?? false;
+    this.padding = options.padding ?? null;
+    this.shape = options.shape ?? null;
+    this.buttonColor = options.buttonColor ?? null;
+    this.disabledColor = options.disabledColor ?? null;
+    this.focusColor = options.focusColor ?? null;
+    this.hoverColor = options.hoverColor ?? null;
+    this.highlightColor = options.highlightColor ?? null;
+    this.splashColor = options.splashColor ?? null;
+    this.colorScheme = options.colorScheme ?? null;
+    this.materialTapTargetSize = options.materialTapTargetSize ?? null;
+  }
+  /** This data with the given settings replaced. */
+  copyWith(changes: ButtonThemeDataOptions): ButtonThemeData {
+    return new ButtonThemeData({ ...Object.fromEntries(buttonThemeFields.map((name) => [name, this[name]])), ...changes });
+  }
+  equals(other: unknown): boolean {
+    return other instanceof ButtonThemeData && buttonThemeFields.every((name) => valuesEqual(this[name], other[name]));
+  }
+}
 
 /** The component theme records the main theme data holds, one of each kind. */
 export interface ComponentThemes {
@@ -245,6 +346,12 @@ export interface ComponentThemes {
   readonly dataTableTheme: DataTableThemeData;
   readonly checkboxTheme: CheckboxThemeData;
   readonly chipTheme: ChipThemeData;
+  readonly cardTheme: CardTheme;
+  readonly bottomAppBarTheme: BottomAppBarTheme;
+  readonly bottomNavigationBarTheme: BottomNavigationBarThemeData;
+  readonly bannerTheme: MaterialBannerThemeData;
+  readonly buttonTheme: ButtonThemeData;
+  readonly buttonBarTheme: ButtonBarThemeData;
 }
 
 /** The records given, and an empty one of every other kind. */
@@ -274,5 +381,11 @@ export function componentThemes(given: Partial<ComponentThemes>): ComponentTheme
     dataTableTheme: given.dataTableTheme ?? new DataTableThemeData(),
     checkboxTheme: given.checkboxTheme ?? new CheckboxThemeData(),
     chipTheme: given.chipTheme ?? new ChipThemeData(),
+    cardTheme: given.cardTheme ?? new CardTheme(),
+    bottomAppBarTheme: given.bottomAppBarTheme ?? new BottomAppBarTheme(),
+    bottomNavigationBarTheme: given.bottomNavigationBarTheme ?? new BottomNavigationBarThemeData(),
+    bannerTheme: given.bannerTheme ?? new MaterialBannerThemeData(),
+    buttonTheme: given.buttonTheme ?? new ButtonThemeData(),
+    buttonBarTheme: given.buttonBarTheme ?? new ButtonBarThemeData(),
   };
 }

@@ -41,6 +41,8 @@ export class ElevatedButtonTheme extends themeScope('elevatedButtonTheme') {}
 export class DataTableTheme extends themeScope('dataTableTheme') {}
 export class CheckboxTheme extends themeScope('checkboxTheme') {}
 export class ChipTheme extends themeScope('chipTheme') {}
+export class BottomNavigationBarTheme extends themeScope('bottomNavigationBarTheme') {}
+export class ButtonBarTheme extends themeScope('buttonBarTheme') {}
 
 type ListTileProperties = { -readonly [K in keyof typeof listTileThemeProperties]?: (typeof listTileThemeProperties)[K] };
 

@@ -1,6 +1,6 @@
 // Generated from src/varnel/tables/material_binding.bind by tools/generate_varnel.ts: edit the description, then run npm run generate:varnel.
 
-import { HostEnumeration, VoleFuture, boolType, defineClass, defineGenericClass, doubleType, dynamicType, functionType, futureClass, futureOrClass, intType, iterableClass, listClass, mapClass, nullableOf, objectType, setClassRuntimeType, stringType, voidType } from '../../../platform/vole/index.ts';
+import { HostEnumeration, VoleFuture, boolType, defineClass, defineGenericClass, doubleType, dynamicType, functionType, futureClass, futureOrClass, intType, iterableClass, listClass, mapClass, nullableOf, objectType, setClassRuntimeType, stringType, typeType, voidType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
 import { callbackMapType, callbackType, getMember, given, hostMembers, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
@@ -14,7 +14,7 @@ import { BoxConstraintsType, CrossAxisAlignmentType, MainAxisAlignmentType, Main
 import { MaxLengthEnforcementType, MouseCursorType, SelectionChangedCauseType, SmartDashesTypeType, SmartQuotesTypeType, SystemUiOverlayStyleType, TextCapitalizationType, TextEditingValueType, TextInputActionType, TextInputFormatterType, TextInputTypeType, TextSelectionType } from './services_binding.ts';
 import { DateTimeType, DurationType, StackTraceType } from './volecore_binding.ts';
 import { BoxHeightStyleType, BoxWidthStyleType, BrightnessType, ClipType, ColorFilterType, ColorType, LocaleType, OffsetType, RadiusType, RectType, SizeType, TextAlignType, TextDirectionType, TextHeightBehaviorType } from './voleui_binding.ts';
-import { AutovalidateModeType, BackButtonDispatcherType, BottomNavigationBarItemType, BuildContextType, DismissDirectionType, FocusNodeType, IconThemeDataType, InheritedThemeType, InheritedWidgetType, LocalizationsDelegateClass, ModalRouteClass, NavigatorObserverType, OverflowBarAlignmentType, PreferredSizeWidgetType, RouteClass, RouteInformationParserClass, RouteInformationProviderType, RouteSettingsType, RouterDelegateClass, ScrollBehaviorType, ScrollControllerType, ScrollNotificationType, ScrollPhysicsType, ScrollViewKeyboardDismissBehaviorType, ScrollbarOrientationType, StateClass, StatefulWidgetType, StatelessWidgetType, TextEditingControllerType, TextSelectionControlsType, ToolbarOptionsType, WidgetType } from './widgets_binding.ts';
+import { ActionClass, AutovalidateModeType, BackButtonDispatcherType, BottomNavigationBarItemType, BuildContextType, DismissDirectionType, FocusNodeType, IconThemeDataType, InheritedThemeType, InheritedWidgetType, IntentType, LocalizationsDelegateClass, ModalRouteClass, NavigatorObserverType, OverflowBarAlignmentType, PreferredSizeWidgetType, RouteClass, RouteInformationParserClass, RouteInformationProviderType, RouteSettingsType, RouterDelegateClass, ScrollBehaviorType, ScrollControllerType, ScrollNotificationType, ScrollPhysicsType, ScrollViewKeyboardDismissBehaviorType, ScrollbarOrientationType, ShortcutActivatorType, StateClass, StatefulWidgetType, StatelessWidgetType, TextEditingControllerType, TextSelectionControlsType, ToolbarOptionsType, WidgetType } from './widgets_binding.ts';
 import { notAvailable } from '../../varnel/not_available.ts';
 import { defaultFloatingActionButtonHeroTag, defaultToolbarBuilder, defaultFieldViewBuilder } from '../../varnel/api_default_value.ts';
 import { type PreferredSizeWidget } from '../../../platform/divuze/widgets/preferred_size.ts';
@@ -23,7 +23,7 @@ import { AppBar } from '../../../platform/divuze/material/app_bar.ts';
 import { ElevatedButton, FlatButton, TextButton, type ButtonStyle, OutlinedButton } from '../../../platform/divuze/material/buttons.ts';
 import { Colors } from '../../../platform/divuze/material/colors.ts';
 import { Icons } from '../../../platform/divuze/material/icons.ts';
-import { Theme, ThemeData } from '../../../platform/divuze/material/theme.ts';
+import { Theme, ThemeData, AppBarTheme } from '../../../platform/divuze/material/theme.ts';
 import { TextField } from '../../../platform/divuze/material/text_field.ts';
 import { CircularProgressIndicator, LinearProgressIndicator, RefreshProgressIndicator } from '../../../platform/divuze/material/progress_indicator.ts';
 import { ThemeMode as ThemeModeEnum, MaterialBannerClosedReason as MaterialBannerClosedReasonEnum, BottomNavigationBarType as BottomNavigationBarTypeEnum, BottomNavigationBarLandscapeLayout as BottomNavigationBarLandscapeLayoutEnum, ButtonTextTheme as ButtonTextThemeEnum, ButtonBarLayoutBehavior as ButtonBarLayoutBehaviorEnum, DatePickerEntryMode as DatePickerEntryModeEnum, DatePickerMode as DatePickerModeEnum, DrawerAlignment as DrawerAlignmentEnum, CollapseMode as CollapseModeEnum, StretchMode as StretchModeEnum, FloatingLabelBehavior as FloatingLabelBehaviorEnum, ListTileStyle as ListTileStyleEnum, ListTileControlAffinity as ListTileControlAffinityEnum, MaterialState as MaterialStateEnum, NavigationDestinationLabelBehavior as NavigationDestinationLabelBehaviorEnum, NavigationRailLabelType as NavigationRailLabelTypeEnum, PopupMenuPosition as PopupMenuPositionEnum, RefreshIndicatorTriggerMode as RefreshIndicatorTriggerModeEnum, ShowValueIndicator as ShowValueIndicatorEnum, Thumb as ThumbEnum, SnackBarClosedReason as SnackBarClosedReasonEnum, SnackBarBehavior as SnackBarBehaviorEnum, StepState as StepStateEnum, StepperType as StepperTypeEnum, TabBarIndicatorSize as TabBarIndicatorSizeEnum, MaterialTapTargetSize as MaterialTapTargetSizeEnum, DayPeriod as DayPeriodEnum, TimeOfDayFormat as TimeOfDayFormatEnum, HourFormat as HourFormatEnum, TimePickerEntryMode as TimePickerEntryModeEnum, TooltipTriggerMode as TooltipTriggerModeEnum, ScriptCategory as ScriptCategoryEnum } from '../../../platform/divuze/material/enums.ts';
@@ -70,14 +70,28 @@ import type { LocalizationsDelegate } from '../../../platform/divuze/widgets/loc
 import { rootBundle } from '../../../platform/divuze/services/asset_bundle.ts';
 import { AboutDialog, AboutListTile, LicensePage } from '../../../platform/divuze/material/about.ts';
 import { AnimatedIcon, AnimatedIconData } from '../../../platform/divuze/material/animated_icons.ts';
+import type { Action, Intent } from '../../../platform/divuze/widgets/actions.ts';
+import type { ShortcutActivator } from '../../../platform/divuze/widgets/shortcuts.ts';
+import type { ScrollBehavior } from '../../../platform/divuze/widgets/scroll_configuration.ts';
+import { MaterialApp } from '../../../platform/divuze/material/app.ts';
+import { SliverAppBar } from '../../../platform/divuze/material/sliver_app_bar.ts';
 import { Autocomplete } from '../../../platform/divuze/material/autocomplete.ts';
+import { BackButton, BackButtonIcon, CloseButton } from '../../../platform/divuze/material/back_button.ts';
+import { MaterialBanner, MaterialBannerTheme } from '../../../platform/divuze/material/banner.ts';
+import { MaterialBannerThemeData, BottomAppBarTheme, BottomNavigationBarThemeData, ButtonBarThemeData, ButtonThemeData, CardTheme, CheckboxThemeData, ChipThemeData, DataTableThemeData, DialogTheme, DividerThemeData, DrawerThemeData, ElevatedButtonThemeData, ExpansionTileThemeData, ListTileThemeData, NavigationBarThemeData, NavigationRailThemeData, OutlinedButtonThemeData, PopupMenuThemeData, ProgressIndicatorThemeData, RadioThemeData, ScrollbarThemeData, SliderThemeData, SwitchThemeData, TabBarTheme, TextButtonThemeData, TextSelectionThemeData, TimePickerThemeData, ToggleButtonsThemeData, TooltipThemeData } from '../../../platform/divuze/material/theme_records.ts';
+import { BottomAppBar } from '../../../platform/divuze/material/bottom_app_bar.ts';
+import { BottomNavigationBar } from '../../../platform/divuze/material/bottom_navigation_bar.ts';
+import { BottomNavigationBarTheme, ButtonBarTheme, CheckboxTheme, ChipTheme, DataTableTheme, dialogThemeOf, DividerTheme, DrawerTheme, ElevatedButtonTheme, ExpansionTileTheme, ListTileTheme, NavigationBarTheme, NavigationRailTheme, OutlinedButtonTheme, PopupMenuTheme, ProgressIndicatorTheme, RadioTheme, ScrollbarTheme, SliderTheme, SwitchTheme, tabBarThemeOf, TextButtonTheme, TextSelectionTheme, TimePickerTheme, ToggleButtonsTheme, TooltipTheme } from '../../../platform/divuze/material/theme_scopes.ts';
+import { BottomSheet } from '../../../platform/divuze/material/bottom_sheet.ts';
+import { RawMaterialButton } from '../../../platform/divuze/material/raw_material_button.ts';
+import { ButtonBar, ButtonTheme } from '../../../platform/divuze/material/button_theme.ts';
 import { CalendarDatePicker, YearPicker } from '../../../platform/divuze/material/calendar_date_picker.ts';
 import { Card } from '../../../platform/divuze/material/card.ts';
 import { Checkbox, Radio } from '../../../platform/divuze/material/selection_controls.ts';
 import { CheckboxListTile, RadioListTile, SwitchListTile } from '../../../platform/divuze/material/selection_list_tiles.ts';
-import { CheckboxTheme, ChipTheme, DataTableTheme, dialogThemeOf, DividerTheme, DrawerTheme, ElevatedButtonTheme, ExpansionTileTheme, ListTileTheme, NavigationBarTheme, NavigationRailTheme, OutlinedButtonTheme, PopupMenuTheme, ProgressIndicatorTheme, RadioTheme, ScrollbarTheme, SliderTheme, SwitchTheme, tabBarThemeOf, TextButtonTheme, TextSelectionTheme, TimePickerTheme, ToggleButtonsTheme, TooltipTheme } from '../../../platform/divuze/material/theme_scopes.ts';
-import { CheckboxThemeData, ChipThemeData, DataTableThemeData, DialogTheme, DividerThemeData, DrawerThemeData, ElevatedButtonThemeData, ExpansionTileThemeData, ListTileThemeData, NavigationBarThemeData, NavigationRailThemeData, OutlinedButtonThemeData, PopupMenuThemeData, ProgressIndicatorThemeData, RadioThemeData, ScrollbarThemeData, SliderThemeData, SwitchThemeData, TabBarTheme, TextButtonThemeData, TextSelectionThemeData, TimePickerThemeData, ToggleButtonsThemeData, TooltipThemeData } from '../../../platform/divuze/material/theme_records.ts';
 import { ActionChip, Chip, ChoiceChip, FilterChip, InputChip, RawChip } from '../../../platform/divuze/material/chip.ts';
+import { CircleAvatar } from '../../../platform/divuze/material/circle_avatar.ts';
+import { ColorScheme } from '../../../platform/divuze/material/color_scheme.ts';
 import { DataCell, DataColumn, DataRow, DataTable, TableRowInkWell } from '../../../platform/divuze/material/data_table.ts';
 import { DateTimeRange, DatePickerDialog, DateRangePickerDialog } from '../../../platform/divuze/material/date_picker.ts';
 import { VoleDateTime } from '../../../platform/vole/date_time.ts';
@@ -165,6 +179,7 @@ describeHostClass(AppBar, { type: AppBarType, ints: true, members: () => ({
   flexibleSpace: nullableOf(WidgetType),
   bottom: nullableOf(PreferredSizeWidgetType),
   elevation: nullableOf(doubleType),
+  scrolledUnderElevation: nullableOf(doubleType),
   shadowColor: nullableOf(ColorType),
   shape: nullableOf(ShapeBorderType),
   backgroundColor: nullableOf(ColorType),
@@ -408,9 +423,89 @@ describeHostClass(AnimatedIconData, { type: AnimatedIconDataType, ints: true, me
 export const ThemeModeType = defineClass('ThemeMode', [objectType]);
 export const ThemeModeValues = new HostEnumeration(ThemeModeType, ThemeModeEnum);
 export const MaterialAppType = defineClass('MaterialApp', [StatefulWidgetType]);
+setClassRuntimeType(MaterialApp, MaterialAppType);
+describeHostClass(MaterialApp, { type: MaterialAppType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  navigatorKey: nullableOf(KeyType),
+  scaffoldMessengerKey: nullableOf(KeyType),
+  home: nullableOf(WidgetType),
+  routes: callbackMapType(stringType, callbackType(WidgetType, [BuildContextType], [])),
+  initialRoute: nullableOf(stringType),
+  onGenerateRoute: callbackType(nullableOf(RouteClass.bound), [RouteSettingsType], [], true),
+  onGenerateInitialRoutes: callbackType(listClass.of(RouteClass.bound), [stringType], [], true),
+  onUnknownRoute: callbackType(nullableOf(RouteClass.bound), [RouteSettingsType], [], true),
+  navigatorObservers: listClass.of(NavigatorObserverType),
+  builder: callbackType(WidgetType, [BuildContextType, nullableOf(WidgetType)], [], true),
+  title: stringType,
+  onGenerateTitle: callbackType(stringType, [BuildContextType], [], true),
+  color: nullableOf(ColorType),
+  theme: nullableOf(ThemeDataType),
+  darkTheme: nullableOf(ThemeDataType),
+  highContrastTheme: nullableOf(ThemeDataType),
+  highContrastDarkTheme: nullableOf(ThemeDataType),
+  themeMode: nullableOf(ThemeModeType),
+  locale: nullableOf(LocaleType),
+  localizationsDelegates: nullableOf(iterableClass.of(LocalizationsDelegateClass.bound)),
+  localeListResolutionCallback: callbackType(nullableOf(LocaleType), [nullableOf(listClass.of(LocaleType)), iterableClass.of(LocaleType)], [], true),
+  localeResolutionCallback: callbackType(nullableOf(LocaleType), [nullableOf(LocaleType), iterableClass.of(LocaleType)], [], true),
+  supportedLocales: iterableClass.of(LocaleType),
+  debugShowMaterialGrid: boolType,
+  showPerformanceOverlay: boolType,
+  checkerboardRasterCacheImages: boolType,
+  checkerboardOffscreenLayers: boolType,
+  showSemanticsDebugger: boolType,
+  debugShowCheckedModeBanner: boolType,
+  shortcuts: nullableOf(mapClass.of(ShortcutActivatorType, IntentType)),
+  actions: nullableOf(mapClass.of(typeType, ActionClass.bound)),
+  restorationScopeId: nullableOf(stringType),
+  scrollBehavior: nullableOf(ScrollBehaviorType),
+  useInheritedMediaQuery: boolType,
+  routeInformationProvider: nullableOf(RouteInformationProviderType),
+  routeInformationParser: RouteInformationParserClass.bound,
+  routerDelegate: RouterDelegateClass.bound,
+  backButtonDispatcher: nullableOf(BackButtonDispatcherType),
+}) });
 export const MaterialScrollBehaviorType = defineClass('MaterialScrollBehavior', [objectType]);
 export const SliverAppBarType = defineClass('SliverAppBar', [StatefulWidgetType]);
+setClassRuntimeType(SliverAppBar, SliverAppBarType);
+describeHostClass(SliverAppBar, { type: SliverAppBarType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  leading: nullableOf(WidgetType),
+  automaticallyImplyLeading: boolType,
+  title: nullableOf(WidgetType),
+  actions: nullableOf(listClass.of(WidgetType)),
+  flexibleSpace: nullableOf(WidgetType),
+  bottom: nullableOf(PreferredSizeWidgetType),
+  elevation: nullableOf(doubleType),
+  scrolledUnderElevation: nullableOf(doubleType),
+  shadowColor: nullableOf(ColorType),
+  forceElevated: boolType,
+  backgroundColor: nullableOf(ColorType),
+  foregroundColor: nullableOf(ColorType),
+  iconTheme: nullableOf(IconThemeDataType),
+  actionsIconTheme: nullableOf(IconThemeDataType),
+  primary: boolType,
+  centerTitle: nullableOf(boolType),
+  excludeHeaderSemantics: boolType,
+  titleSpacing: nullableOf(doubleType),
+  collapsedHeight: nullableOf(doubleType),
+  expandedHeight: nullableOf(doubleType),
+  floating: boolType,
+  pinned: boolType,
+  snap: boolType,
+  stretch: boolType,
+  stretchTriggerOffset: doubleType,
+  onStretchTrigger: callbackType(futureClass.of(voidType), [], [], true),
+  shape: nullableOf(ShapeBorderType),
+  toolbarHeight: doubleType,
+  leadingWidth: nullableOf(doubleType),
+  toolbarTextStyle: nullableOf(painting$TextStyleType),
+  titleTextStyle: nullableOf(painting$TextStyleType),
+  systemOverlayStyle: nullableOf(SystemUiOverlayStyleType),
+}) });
 export const AppBarThemeType = defineClass('AppBarTheme', [objectType]);
+setClassRuntimeType(AppBarTheme, AppBarThemeType);
+describeHostClass(AppBarTheme, { type: AppBarThemeType, ints: true, members: () => ({}) });
 export const MaterialPointArcTweenType = defineClass('MaterialPointArcTween', [objectType]);
 export const MaterialRectArcTweenType = defineClass('MaterialRectArcTween', [objectType]);
 export const MaterialRectCenterArcTweenType = defineClass('MaterialRectCenterArcTween', [objectType]);
@@ -427,35 +522,211 @@ describeHostClass(Autocomplete, { type: AutocompleteClass.bound, ints: true, mem
   initialValue: nullableOf(TextEditingValueType),
 }) });
 export const BackButtonIconType = defineClass('BackButtonIcon', [StatelessWidgetType]);
+setClassRuntimeType(BackButtonIcon, BackButtonIconType);
+describeHostClass(BackButtonIcon, { type: BackButtonIconType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+}) });
 export const BackButtonType = defineClass('BackButton', [StatelessWidgetType]);
+setClassRuntimeType(BackButton, BackButtonType);
+describeHostClass(BackButton, { type: BackButtonType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  color: nullableOf(ColorType),
+  onPressed: callbackType(voidType, [], [], true),
+}) });
 export const CloseButtonType = defineClass('CloseButton', [StatelessWidgetType]);
+setClassRuntimeType(CloseButton, CloseButtonType);
+describeHostClass(CloseButton, { type: CloseButtonType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  color: nullableOf(ColorType),
+  onPressed: callbackType(voidType, [], [], true),
+}) });
 export const MaterialBannerClosedReasonType = defineClass('MaterialBannerClosedReason', [objectType]);
 export const MaterialBannerClosedReasonValues = new HostEnumeration(MaterialBannerClosedReasonType, MaterialBannerClosedReasonEnum);
 export const MaterialBannerType = defineClass('MaterialBanner', [StatefulWidgetType]);
+setClassRuntimeType(MaterialBanner, MaterialBannerType);
+describeHostClass(MaterialBanner, { type: MaterialBannerType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  content: WidgetType,
+  contentTextStyle: nullableOf(painting$TextStyleType),
+  actions: listClass.of(WidgetType),
+  elevation: nullableOf(doubleType),
+  leading: nullableOf(WidgetType),
+  backgroundColor: nullableOf(ColorType),
+  padding: nullableOf(EdgeInsetsGeometryType),
+  leadingPadding: nullableOf(EdgeInsetsGeometryType),
+  forceActionsBelow: boolType,
+  overflowAlignment: OverflowBarAlignmentType,
+  animation: nullableOf(AnimationClass.of(doubleType)),
+  onVisible: callbackType(voidType, [], [], true),
+}) });
 export const MaterialBannerThemeDataType = defineClass('MaterialBannerThemeData', [objectType]);
+setClassRuntimeType(MaterialBannerThemeData, MaterialBannerThemeDataType);
+describeHostClass(MaterialBannerThemeData, { type: MaterialBannerThemeDataType, ints: true, members: () => ({}) });
 export const MaterialBannerThemeType = defineClass('MaterialBannerTheme', [InheritedThemeType]);
+setClassRuntimeType(MaterialBannerTheme, MaterialBannerThemeType);
+describeHostClass(MaterialBannerTheme, { type: MaterialBannerThemeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  data: nullableOf(MaterialBannerThemeDataType),
+  child: WidgetType,
+}) });
 export const BottomAppBarType = defineClass('BottomAppBar', [StatefulWidgetType]);
+setClassRuntimeType(BottomAppBar, BottomAppBarType);
+describeHostClass(BottomAppBar, { type: BottomAppBarType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  color: nullableOf(ColorType),
+  elevation: nullableOf(doubleType),
+  shape: nullableOf(NotchedShapeType),
+  clipBehavior: ClipType,
+  notchMargin: doubleType,
+  child: nullableOf(WidgetType),
+}) });
 export const BottomAppBarThemeType = defineClass('BottomAppBarTheme', [objectType]);
+setClassRuntimeType(BottomAppBarTheme, BottomAppBarThemeType);
+describeHostClass(BottomAppBarTheme, { type: BottomAppBarThemeType, ints: true, members: () => ({}) });
 export const BottomNavigationBarTypeType = defineClass('BottomNavigationBarType', [objectType]);
 export const BottomNavigationBarTypeValues = new HostEnumeration(BottomNavigationBarTypeType, BottomNavigationBarTypeEnum);
 export const BottomNavigationBarLandscapeLayoutType = defineClass('BottomNavigationBarLandscapeLayout', [objectType]);
 export const BottomNavigationBarLandscapeLayoutValues = new HostEnumeration(BottomNavigationBarLandscapeLayoutType, BottomNavigationBarLandscapeLayoutEnum);
 export const BottomNavigationBarType = defineClass('BottomNavigationBar', [StatefulWidgetType]);
+setClassRuntimeType(BottomNavigationBar, BottomNavigationBarType);
+describeHostClass(BottomNavigationBar, { type: BottomNavigationBarType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  items: listClass.of(BottomNavigationBarItemType),
+  onTap: callbackType(voidType, [intType], [], true),
+  currentIndex: intType,
+  elevation: nullableOf(doubleType),
+  type: nullableOf(BottomNavigationBarTypeType),
+  fixedColor: nullableOf(ColorType),
+  backgroundColor: nullableOf(ColorType),
+  iconSize: doubleType,
+  selectedItemColor: nullableOf(ColorType),
+  unselectedItemColor: nullableOf(ColorType),
+  selectedIconTheme: nullableOf(IconThemeDataType),
+  unselectedIconTheme: nullableOf(IconThemeDataType),
+  selectedFontSize: doubleType,
+  unselectedFontSize: doubleType,
+  selectedLabelStyle: nullableOf(painting$TextStyleType),
+  unselectedLabelStyle: nullableOf(painting$TextStyleType),
+  showSelectedLabels: nullableOf(boolType),
+  showUnselectedLabels: nullableOf(boolType),
+  mouseCursor: nullableOf(MouseCursorType),
+  enableFeedback: nullableOf(boolType),
+  landscapeLayout: nullableOf(BottomNavigationBarLandscapeLayoutType),
+}) });
 export const BottomNavigationBarThemeDataType = defineClass('BottomNavigationBarThemeData', [objectType]);
+setClassRuntimeType(BottomNavigationBarThemeData, BottomNavigationBarThemeDataType);
+describeHostClass(BottomNavigationBarThemeData, { type: BottomNavigationBarThemeDataType, ints: true, members: () => ({}) });
 export const BottomNavigationBarThemeType = defineClass('BottomNavigationBarTheme', [InheritedThemeType]);
+setClassRuntimeType(BottomNavigationBarTheme, BottomNavigationBarThemeType);
+describeHostClass(BottomNavigationBarTheme, { type: BottomNavigationBarThemeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  data: BottomNavigationBarThemeDataType,
+  child: WidgetType,
+}) });
 export const BottomSheetType = defineClass('BottomSheet', [StatefulWidgetType]);
+setClassRuntimeType(BottomSheet, BottomSheetType);
+describeHostClass(BottomSheet, { type: BottomSheetType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  animationController: nullableOf(AnimationControllerType),
+  enableDrag: boolType,
+  onDragStart: callbackType(voidType, [DragStartDetailsType], [], true),
+  onDragEnd: callbackType(voidType, [DragEndDetailsType], [['isClosing', boolType]], true),
+  backgroundColor: nullableOf(ColorType),
+  elevation: nullableOf(doubleType),
+  shape: nullableOf(ShapeBorderType),
+  clipBehavior: nullableOf(ClipType),
+  constraints: nullableOf(BoxConstraintsType),
+  onClosing: callbackType(voidType, [], []),
+  builder: callbackType(WidgetType, [BuildContextType], []),
+}) });
 export const BottomSheetThemeDataType = defineClass('BottomSheetThemeData', [objectType]);
 export const RawMaterialButtonType = defineClass('RawMaterialButton', [StatefulWidgetType]);
+setClassRuntimeType(RawMaterialButton, RawMaterialButtonType);
+describeHostClass(RawMaterialButton, { type: RawMaterialButtonType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  onPressed: callbackType(voidType, [], [], true),
+  onLongPress: callbackType(voidType, [], [], true),
+  onHighlightChanged: callbackType(voidType, [boolType], [], true),
+  mouseCursor: nullableOf(MouseCursorType),
+  textStyle: nullableOf(painting$TextStyleType),
+  fillColor: nullableOf(ColorType),
+  focusColor: nullableOf(ColorType),
+  hoverColor: nullableOf(ColorType),
+  highlightColor: nullableOf(ColorType),
+  splashColor: nullableOf(ColorType),
+  elevation: doubleType,
+  focusElevation: doubleType,
+  hoverElevation: doubleType,
+  highlightElevation: doubleType,
+  disabledElevation: doubleType,
+  padding: EdgeInsetsGeometryType,
+  visualDensity: VisualDensityType,
+  constraints: BoxConstraintsType,
+  shape: ShapeBorderType,
+  animationDuration: DurationType,
+  clipBehavior: ClipType,
+  focusNode: nullableOf(FocusNodeType),
+  autofocus: boolType,
+  materialTapTargetSize: nullableOf(MaterialTapTargetSizeType),
+  child: nullableOf(WidgetType),
+  enableFeedback: boolType,
+}) });
 export const ButtonBarType = defineClass('ButtonBar', [StatelessWidgetType]);
+setClassRuntimeType(ButtonBar, ButtonBarType);
+describeHostClass(ButtonBar, { type: ButtonBarType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  alignment: nullableOf(MainAxisAlignmentType),
+  mainAxisSize: nullableOf(MainAxisSizeType),
+  buttonTextTheme: nullableOf(ButtonTextThemeType),
+  buttonMinWidth: nullableOf(doubleType),
+  buttonHeight: nullableOf(doubleType),
+  buttonPadding: nullableOf(EdgeInsetsGeometryType),
+  buttonAlignedDropdown: nullableOf(boolType),
+  layoutBehavior: nullableOf(ButtonBarLayoutBehaviorType),
+  overflowDirection: nullableOf(VerticalDirectionType),
+  overflowButtonSpacing: nullableOf(doubleType),
+  children: listClass.of(WidgetType),
+}) });
 export const ButtonBarThemeDataType = defineClass('ButtonBarThemeData', [objectType]);
+setClassRuntimeType(ButtonBarThemeData, ButtonBarThemeDataType);
+describeHostClass(ButtonBarThemeData, { type: ButtonBarThemeDataType, ints: true, members: () => ({}) });
 export const ButtonBarThemeType = defineClass('ButtonBarTheme', [InheritedWidgetType]);
+setClassRuntimeType(ButtonBarTheme, ButtonBarThemeType);
+describeHostClass(ButtonBarTheme, { type: ButtonBarThemeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  data: ButtonBarThemeDataType,
+  child: WidgetType,
+}) });
 export const ButtonStyleType = defineClass('ButtonStyle', [objectType]);
 export const ButtonTextThemeType = defineClass('ButtonTextTheme', [objectType]);
 export const ButtonTextThemeValues = new HostEnumeration(ButtonTextThemeType, ButtonTextThemeEnum);
 export const ButtonBarLayoutBehaviorType = defineClass('ButtonBarLayoutBehavior', [objectType]);
 export const ButtonBarLayoutBehaviorValues = new HostEnumeration(ButtonBarLayoutBehaviorType, ButtonBarLayoutBehaviorEnum);
 export const ButtonThemeType = defineClass('ButtonTheme', [InheritedThemeType]);
+setClassRuntimeType(ButtonTheme, ButtonThemeType);
+describeHostClass(ButtonTheme, { type: ButtonThemeType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  textTheme: ButtonTextThemeType,
+  layoutBehavior: ButtonBarLayoutBehaviorType,
+  minWidth: doubleType,
+  height: doubleType,
+  padding: nullableOf(EdgeInsetsGeometryType),
+  shape: nullableOf(ShapeBorderType),
+  alignedDropdown: boolType,
+  buttonColor: nullableOf(ColorType),
+  disabledColor: nullableOf(ColorType),
+  focusColor: nullableOf(ColorType),
+  hoverColor: nullableOf(ColorType),
+  highlightColor: nullableOf(ColorType),
+  splashColor: nullableOf(ColorType),
+  colorScheme: nullableOf(ColorSchemeType),
+  materialTapTargetSize: nullableOf(MaterialTapTargetSizeType),
+  child: WidgetType,
+  data: ButtonThemeDataType,
+}) });
 export const ButtonThemeDataType = defineClass('ButtonThemeData', [objectType]);
+setClassRuntimeType(ButtonThemeData, ButtonThemeDataType);
+describeHostClass(ButtonThemeData, { type: ButtonThemeDataType, ints: true, members: () => ({}) });
 export const CalendarDatePickerType = defineClass('CalendarDatePicker', [StatefulWidgetType]);
 setClassRuntimeType(CalendarDatePicker, CalendarDatePickerType);
 describeHostClass(CalendarDatePicker, { type: CalendarDatePickerType, ints: true, members: () => ({
@@ -497,6 +768,8 @@ describeHostClass(Card, { type: CardType, ints: true, members: () => ({
   semanticContainer: boolType,
 }) });
 export const CardThemeType = defineClass('CardTheme', [objectType]);
+setClassRuntimeType(CardTheme, CardThemeType);
+describeHostClass(CardTheme, { type: CardThemeType, ints: true, members: () => ({}) });
 export const CheckboxType = defineClass('Checkbox', [StatefulWidgetType]);
 setClassRuntimeType(Checkbox, CheckboxType);
 describeHostClass(Checkbox, { type: CheckboxType, ints: true, members: () => ({
@@ -755,7 +1028,55 @@ describeHostClass(ChipThemeData, { type: ChipThemeDataType, ints: true, members:
   brightness: nullableOf(BrightnessType),
 }) });
 export const CircleAvatarType = defineClass('CircleAvatar', [StatelessWidgetType]);
+setClassRuntimeType(CircleAvatar, CircleAvatarType);
+describeHostClass(CircleAvatar, { type: CircleAvatarType, ints: true, members: () => ({
+  key: nullableOf(KeyType),
+  child: nullableOf(WidgetType),
+  backgroundColor: nullableOf(ColorType),
+  backgroundImage: nullableOf(ImageProviderClass.bound),
+  foregroundImage: nullableOf(ImageProviderClass.bound),
+  onBackgroundImageError: callbackType(voidType, [objectType, nullableOf(StackTraceType)], [], true),
+  onForegroundImageError: callbackType(voidType, [objectType, nullableOf(StackTraceType)], [], true),
+  foregroundColor: nullableOf(ColorType),
+  radius: nullableOf(doubleType),
+  minRadius: nullableOf(doubleType),
+  maxRadius: nullableOf(doubleType),
+}) });
 export const ColorSchemeType = defineClass('ColorScheme', [objectType]);
+setClassRuntimeType(ColorScheme, ColorSchemeType);
+describeHostClass(ColorScheme, { type: ColorSchemeType, ints: true, members: () => ({
+  brightness: BrightnessType,
+  primary: ColorType,
+  onPrimary: ColorType,
+  primaryContainer: nullableOf(ColorType),
+  onPrimaryContainer: nullableOf(ColorType),
+  secondary: ColorType,
+  onSecondary: ColorType,
+  secondaryContainer: nullableOf(ColorType),
+  onSecondaryContainer: nullableOf(ColorType),
+  tertiary: nullableOf(ColorType),
+  onTertiary: nullableOf(ColorType),
+  tertiaryContainer: nullableOf(ColorType),
+  onTertiaryContainer: nullableOf(ColorType),
+  error: ColorType,
+  onError: ColorType,
+  errorContainer: nullableOf(ColorType),
+  onErrorContainer: nullableOf(ColorType),
+  background: ColorType,
+  onBackground: ColorType,
+  surface: ColorType,
+  onSurface: ColorType,
+  surfaceVariant: nullableOf(ColorType),
+  onSurfaceVariant: nullableOf(ColorType),
+  outline: nullableOf(ColorType),
+  shadow: nullableOf(ColorType),
+  inverseSurface: nullableOf(ColorType),
+  onInverseSurface: nullableOf(ColorType),
+  inversePrimary: nullableOf(ColorType),
+  surfaceTint: nullableOf(ColorType),
+  primaryVariant: nullableOf(ColorType),
+  secondaryVariant: nullableOf(ColorType),
+}) });
 export const MaterialColorType = defineClass('MaterialColor', [objectType]);
 export const MaterialAccentColorType = defineClass('MaterialAccentColor', [objectType]);
 export const DataColumnType = defineClass('DataColumn', [objectType]);
@@ -2549,15 +2870,15 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(37),
       ])],
       [MaterialAppType, new Map<string, HostFunction>([
-        ['MaterialApp', lazyAdapter(() => [{ label: 'MaterialApp', params: [param.named('key', nullableOf(KeyType)), param.named('navigatorKey', nullableOf(KeyType)), param.named('scaffoldMessengerKey', nullableOf(KeyType)), param.named('home', nullableOf(WidgetType)), param.named('routes', callbackMapType(stringType, callbackType(WidgetType, [BuildContextType], []))), param.named('initialRoute', nullableOf(stringType)), param.named('onGenerateRoute', callbackType(nullableOf(RouteClass.bound), [RouteSettingsType], [], true)), param.named('onGenerateInitialRoutes', callbackType(listClass.of(RouteClass.bound), [stringType], [], true)), param.named('onUnknownRoute', callbackType(nullableOf(RouteClass.bound), [RouteSettingsType], [], true)), param.named('navigatorObservers', listClass.of(NavigatorObserverType)), param.named('builder', callbackType(WidgetType, [BuildContextType, nullableOf(WidgetType)], [], true)), param.named('title', stringType), param.named('onGenerateTitle', callbackType(stringType, [BuildContextType], [], true)), param.named('color', nullableOf(ColorType)), param.named('theme', nullableOf(ThemeDataType)), param.named('darkTheme', nullableOf(ThemeDataType)), param.named('highContrastTheme', nullableOf(ThemeDataType)), param.named('highContrastDarkTheme', nullableOf(ThemeDataType)), param.named('themeMode', nullableOf(ThemeModeType)), param.named('locale', nullableOf(LocaleType)), param.named('localizationsDelegates', nullableOf(iterableClass.of(LocalizationsDelegateClass.bound))), param.named('localeListResolutionCallback', callbackType(nullableOf(LocaleType), [nullableOf(listClass.of(LocaleType)), iterableClass.of(LocaleType)], [], true)), param.named('localeResolutionCallback', callbackType(nullableOf(LocaleType), [nullableOf(LocaleType), iterableClass.of(LocaleType)], [], true)), param.named('supportedLocales', iterableClass.of(LocaleType)), param.named('debugShowMaterialGrid', boolType), param.named('showPerformanceOverlay', boolType), param.named('checkerboardRasterCacheImages', boolType), param.named('checkerboardOffscreenLayers', boolType), param.named('showSemanticsDebugger', boolType), param.named('debugShowCheckedModeBanner', boolType), param.named('shortcuts', nullableOf(mapClass.of(dynamicType, dynamicType))), param.named('actions', nullableOf(mapClass.of(dynamicType, dynamicType))), param.named('restorationScopeId', nullableOf(stringType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.named('useInheritedMediaQuery', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, navigatorKey: Key | null | undefined, scaffoldMessengerKey: Key | null | undefined, home: Widget | null | undefined, routes: Map<string, ((a0: BuildContext) => Widget)> | undefined, initialRoute: string | null | undefined, onGenerateRoute: ((a0: RouteSettings) => Route<unknown> | null) | null | undefined, onGenerateInitialRoutes: ((a0: string) => Route<unknown>[]) | null | undefined, onUnknownRoute: ((a0: RouteSettings) => Route<unknown> | null) | null | undefined, navigatorObservers: NavigatorObserver[] | undefined, builder: ((a0: BuildContext, a1: Widget | null) => Widget) | null | undefined, title: string | undefined, onGenerateTitle: ((a0: BuildContext) => string) | null | undefined, color: Color | null | undefined, theme: ThemeData | null | undefined, darkTheme: ThemeData | null | undefined, highContrastTheme: ThemeData | null | undefined, highContrastDarkTheme: ThemeData | null | undefined, themeMode: ThemeModeEnum | null | undefined, locale: Locale | null | undefined, localizationsDelegates: Iterable<LocalizationsDelegate<unknown>> | null | undefined, localeListResolutionCallback: ((a0: Locale[] | null, a1: Iterable<Locale>) => Locale | null) | null | undefined, localeResolutionCallback: ((a0: Locale | null, a1: Iterable<Locale>) => Locale | null) | null | undefined, supportedLocales: Iterable<Locale> | undefined, debugShowMaterialGrid: boolean | undefined, showPerformanceOverlay: boolean | undefined, checkerboardRasterCacheImages: boolean | undefined, checkerboardOffscreenLayers: boolean | undefined, showSemanticsDebugger: boolean | undefined, debugShowCheckedModeBanner: boolean | undefined, shortcuts: Map<unknown, unknown> | null | undefined, actions: Map<unknown, unknown> | null | undefined, restorationScopeId: string | null | undefined, scrollBehavior: ScrollBehavior | null | undefined, useInheritedMediaQuery: boolean | undefined) => notAvailable('MaterialApp')])],
-        ['.router', lazyAdapter(() => [{ label: 'MaterialApp.router', params: [param.named('key', nullableOf(KeyType)), param.named('scaffoldMessengerKey', nullableOf(KeyType)), param.named('routeInformationProvider', nullableOf(RouteInformationProviderType)), param.required('routeInformationParser', RouteInformationParserClass.bound), param.required('routerDelegate', RouterDelegateClass.bound), param.named('backButtonDispatcher', nullableOf(BackButtonDispatcherType)), param.named('builder', nullableOf(functionType)), param.named('title', stringType), param.named('onGenerateTitle', nullableOf(functionType)), param.named('color', nullableOf(ColorType)), param.named('theme', nullableOf(ThemeDataType)), param.named('darkTheme', nullableOf(ThemeDataType)), param.named('highContrastTheme', nullableOf(ThemeDataType)), param.named('highContrastDarkTheme', nullableOf(ThemeDataType)), param.named('themeMode', nullableOf(ThemeModeType)), param.named('locale', nullableOf(LocaleType)), param.named('localizationsDelegates', nullableOf(iterableClass.of(LocalizationsDelegateClass.bound))), param.named('localeListResolutionCallback', nullableOf(functionType)), param.named('localeResolutionCallback', nullableOf(functionType)), param.named('supportedLocales', iterableClass.of(LocaleType)), param.named('debugShowMaterialGrid', boolType), param.named('showPerformanceOverlay', boolType), param.named('checkerboardRasterCacheImages', boolType), param.named('checkerboardOffscreenLayers', boolType), param.named('showSemanticsDebugger', boolType), param.named('debugShowCheckedModeBanner', boolType), param.named('shortcuts', nullableOf(mapClass.of(dynamicType, dynamicType))), param.named('actions', nullableOf(mapClass.of(dynamicType, dynamicType))), param.named('restorationScopeId', nullableOf(stringType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.named('useInheritedMediaQuery', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, scaffoldMessengerKey: Key | null | undefined, routeInformationProvider: unknown | undefined, routeInformationParser: unknown, routerDelegate: unknown, backButtonDispatcher: unknown | undefined, builder: unknown | undefined, title: string | undefined, onGenerateTitle: unknown | undefined, color: Color | null | undefined, theme: ThemeData | null | undefined, darkTheme: ThemeData | null | undefined, highContrastTheme: ThemeData | null | undefined, highContrastDarkTheme: ThemeData | null | undefined, themeMode: ThemeModeEnum | null | undefined, locale: Locale | null | undefined, localizationsDelegates: Iterable<LocalizationsDelegate<unknown>> | null | undefined, localeListResolutionCallback: unknown | undefined, localeResolutionCallback: unknown | undefined, supportedLocales: Iterable<Locale> | undefined, debugShowMaterialGrid: boolean | undefined, showPerformanceOverlay: boolean | undefined, checkerboardRasterCacheImages: boolean | undefined, checkerboardOffscreenLayers: boolean | undefined, showSemanticsDebugger: boolean | undefined, debugShowCheckedModeBanner: boolean | undefined, shortcuts: Map<unknown, unknown> | null | undefined, actions: Map<unknown, unknown> | null | undefined, restorationScopeId: string | null | undefined, scrollBehavior: ScrollBehavior | null | undefined, useInheritedMediaQuery: boolean | undefined) => notAvailable('MaterialApp', '.router')])],
+        ['MaterialApp', lazyAdapter(() => [{ label: 'MaterialApp', params: [param.named('key', nullableOf(KeyType)), param.named('navigatorKey', nullableOf(KeyType)), param.named('scaffoldMessengerKey', nullableOf(KeyType)), param.named('home', nullableOf(WidgetType)), param.named('routes', callbackMapType(stringType, callbackType(WidgetType, [BuildContextType], []))), param.named('initialRoute', nullableOf(stringType)), param.named('onGenerateRoute', callbackType(nullableOf(RouteClass.bound), [RouteSettingsType], [], true)), param.named('onGenerateInitialRoutes', callbackType(listClass.of(RouteClass.bound), [stringType], [], true)), param.named('onUnknownRoute', callbackType(nullableOf(RouteClass.bound), [RouteSettingsType], [], true)), param.named('navigatorObservers', listClass.of(NavigatorObserverType)), param.named('builder', callbackType(WidgetType, [BuildContextType, nullableOf(WidgetType)], [], true)), param.named('title', stringType), param.named('onGenerateTitle', callbackType(stringType, [BuildContextType], [], true)), param.named('color', nullableOf(ColorType)), param.named('theme', nullableOf(ThemeDataType)), param.named('darkTheme', nullableOf(ThemeDataType)), param.named('highContrastTheme', nullableOf(ThemeDataType)), param.named('highContrastDarkTheme', nullableOf(ThemeDataType)), param.named('themeMode', nullableOf(ThemeModeType)), param.named('locale', nullableOf(LocaleType)), param.named('localizationsDelegates', nullableOf(iterableClass.of(LocalizationsDelegateClass.bound))), param.named('localeListResolutionCallback', callbackType(nullableOf(LocaleType), [nullableOf(listClass.of(LocaleType)), iterableClass.of(LocaleType)], [], true)), param.named('localeResolutionCallback', callbackType(nullableOf(LocaleType), [nullableOf(LocaleType), iterableClass.of(LocaleType)], [], true)), param.named('supportedLocales', iterableClass.of(LocaleType)), param.named('debugShowMaterialGrid', boolType), param.named('showPerformanceOverlay', boolType), param.named('checkerboardRasterCacheImages', boolType), param.named('checkerboardOffscreenLayers', boolType), param.named('showSemanticsDebugger', boolType), param.named('debugShowCheckedModeBanner', boolType), param.named('shortcuts', nullableOf(mapClass.of(ShortcutActivatorType, IntentType))), param.named('actions', nullableOf(mapClass.of(typeType, ActionClass.bound))), param.named('restorationScopeId', nullableOf(stringType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.named('useInheritedMediaQuery', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, navigatorKey: Key | null | undefined, scaffoldMessengerKey: Key | null | undefined, home: Widget | null | undefined, routes: Map<string, ((a0: BuildContext) => Widget)> | undefined, initialRoute: string | null | undefined, onGenerateRoute: ((a0: RouteSettings) => Route<unknown> | null) | null | undefined, onGenerateInitialRoutes: ((a0: string) => Route<unknown>[]) | null | undefined, onUnknownRoute: ((a0: RouteSettings) => Route<unknown> | null) | null | undefined, navigatorObservers: NavigatorObserver[] | undefined, builder: ((a0: BuildContext, a1: Widget | null) => Widget) | null | undefined, title: string | undefined, onGenerateTitle: ((a0: BuildContext) => string) | null | undefined, color: Color | null | undefined, theme: ThemeData | null | undefined, darkTheme: ThemeData | null | undefined, highContrastTheme: ThemeData | null | undefined, highContrastDarkTheme: ThemeData | null | undefined, themeMode: ThemeModeEnum | null | undefined, locale: Locale | null | undefined, localizationsDelegates: Iterable<LocalizationsDelegate<unknown>> | null | undefined, localeListResolutionCallback: ((a0: Locale[] | null, a1: Iterable<Locale>) => Locale | null) | null | undefined, localeResolutionCallback: ((a0: Locale | null, a1: Iterable<Locale>) => Locale | null) | null | undefined, supportedLocales: Iterable<Locale> | undefined, debugShowMaterialGrid: boolean | undefined, showPerformanceOverlay: boolean | undefined, checkerboardRasterCacheImages: boolean | undefined, checkerboardOffscreenLayers: boolean | undefined, showSemanticsDebugger: boolean | undefined, debugShowCheckedModeBanner: boolean | undefined, shortcuts: Map<ShortcutActivator, Intent> | null | undefined, actions: Map<unknown, Action<unknown>> | null | undefined, restorationScopeId: string | null | undefined, scrollBehavior: ScrollBehavior | null | undefined, useInheritedMediaQuery: boolean | undefined) => new MaterialApp(given({ key, navigatorKey, scaffoldMessengerKey, home, routes, initialRoute, onGenerateRoute, onGenerateInitialRoutes, onUnknownRoute, navigatorObservers, builder, title, onGenerateTitle, color, theme, darkTheme, highContrastTheme, highContrastDarkTheme, themeMode, locale, localizationsDelegates, localeListResolutionCallback, localeResolutionCallback, supportedLocales, debugShowMaterialGrid, showPerformanceOverlay, checkerboardRasterCacheImages, checkerboardOffscreenLayers, showSemanticsDebugger, debugShowCheckedModeBanner, shortcuts, actions, restorationScopeId, scrollBehavior, useInheritedMediaQuery }))])],
+        ['.router', lazyAdapter(() => [{ label: 'MaterialApp.router', params: [param.named('key', nullableOf(KeyType)), param.named('scaffoldMessengerKey', nullableOf(KeyType)), param.named('routeInformationProvider', nullableOf(RouteInformationProviderType)), param.required('routeInformationParser', RouteInformationParserClass.bound), param.required('routerDelegate', RouterDelegateClass.bound), param.named('backButtonDispatcher', nullableOf(BackButtonDispatcherType)), param.named('builder', nullableOf(functionType)), param.named('title', stringType), param.named('onGenerateTitle', nullableOf(functionType)), param.named('color', nullableOf(ColorType)), param.named('theme', nullableOf(ThemeDataType)), param.named('darkTheme', nullableOf(ThemeDataType)), param.named('highContrastTheme', nullableOf(ThemeDataType)), param.named('highContrastDarkTheme', nullableOf(ThemeDataType)), param.named('themeMode', nullableOf(ThemeModeType)), param.named('locale', nullableOf(LocaleType)), param.named('localizationsDelegates', nullableOf(iterableClass.of(LocalizationsDelegateClass.bound))), param.named('localeListResolutionCallback', nullableOf(functionType)), param.named('localeResolutionCallback', nullableOf(functionType)), param.named('supportedLocales', iterableClass.of(LocaleType)), param.named('debugShowMaterialGrid', boolType), param.named('showPerformanceOverlay', boolType), param.named('checkerboardRasterCacheImages', boolType), param.named('checkerboardOffscreenLayers', boolType), param.named('showSemanticsDebugger', boolType), param.named('debugShowCheckedModeBanner', boolType), param.named('shortcuts', nullableOf(mapClass.of(ShortcutActivatorType, IntentType))), param.named('actions', nullableOf(mapClass.of(typeType, ActionClass.bound))), param.named('restorationScopeId', nullableOf(stringType)), param.named('scrollBehavior', nullableOf(ScrollBehaviorType)), param.named('useInheritedMediaQuery', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, scaffoldMessengerKey: Key | null | undefined, routeInformationProvider: unknown | undefined, routeInformationParser: unknown, routerDelegate: unknown, backButtonDispatcher: unknown | undefined, builder: unknown | undefined, title: string | undefined, onGenerateTitle: unknown | undefined, color: Color | null | undefined, theme: ThemeData | null | undefined, darkTheme: ThemeData | null | undefined, highContrastTheme: ThemeData | null | undefined, highContrastDarkTheme: ThemeData | null | undefined, themeMode: ThemeModeEnum | null | undefined, locale: Locale | null | undefined, localizationsDelegates: Iterable<LocalizationsDelegate<unknown>> | null | undefined, localeListResolutionCallback: unknown | undefined, localeResolutionCallback: unknown | undefined, supportedLocales: Iterable<Locale> | undefined, debugShowMaterialGrid: boolean | undefined, showPerformanceOverlay: boolean | undefined, checkerboardRasterCacheImages: boolean | undefined, checkerboardOffscreenLayers: boolean | undefined, showSemanticsDebugger: boolean | undefined, debugShowCheckedModeBanner: boolean | undefined, shortcuts: Map<ShortcutActivator, Intent> | null | undefined, actions: Map<unknown, Action<unknown>> | null | undefined, restorationScopeId: string | null | undefined, scrollBehavior: ScrollBehavior | null | undefined, useInheritedMediaQuery: boolean | undefined) => notAvailable('MaterialApp', '.router')])],
         poolEntry(42),
         poolEntry(53),
         poolEntry(47),
         poolEntry(36),
       ])],
       [AppBarType, new Map<string, HostFunction>([
-        ['AppBar', lazyAdapter(() => [{ label: 'AppBar', params: [param.named('key', nullableOf(KeyType)), param.named('leading', nullableOf(WidgetType)), param.named('automaticallyImplyLeading', boolType), param.named('title', nullableOf(WidgetType)), param.named('actions', nullableOf(listClass.of(WidgetType))), param.named('flexibleSpace', nullableOf(WidgetType)), param.named('bottom', nullableOf(PreferredSizeWidgetType)), param.named('elevation', nullableOf(doubleType)), param.named('shadowColor', nullableOf(ColorType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('foregroundColor', nullableOf(ColorType)), param.named('iconTheme', nullableOf(IconThemeDataType)), param.named('actionsIconTheme', nullableOf(IconThemeDataType)), param.named('primary', boolType), param.named('centerTitle', nullableOf(boolType)), param.named('excludeHeaderSemantics', boolType), param.named('titleSpacing', nullableOf(doubleType)), param.named('toolbarOpacity', doubleType), param.named('bottomOpacity', doubleType), param.named('toolbarHeight', nullableOf(doubleType)), param.named('leadingWidth', nullableOf(doubleType)), param.named('toolbarTextStyle', nullableOf(painting$TextStyleType)), param.named('titleTextStyle', nullableOf(painting$TextStyleType)), param.named('systemOverlayStyle', nullableOf(SystemUiOverlayStyleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, leading: Widget | null | undefined, automaticallyImplyLeading: boolean | undefined, title: Widget | null | undefined, actions: Widget[] | null | undefined, flexibleSpace: Widget | null | undefined, bottom: PreferredSizeWidget | null | undefined, elevation: number | null | undefined, shadowColor: Color | null | undefined, shape: ShapeBorder | null | undefined, backgroundColor: Color | null | undefined, foregroundColor: Color | null | undefined, iconTheme: IconThemeData | null | undefined, actionsIconTheme: IconThemeData | null | undefined, primary: boolean | undefined, centerTitle: boolean | null | undefined, excludeHeaderSemantics: boolean | undefined, titleSpacing: number | null | undefined, toolbarOpacity: number | undefined, bottomOpacity: number | undefined, toolbarHeight: number | null | undefined, leadingWidth: number | null | undefined, toolbarTextStyle: TextStyle | null | undefined, titleTextStyle: TextStyle | null | undefined, systemOverlayStyle: SystemUiOverlayStyle | null | undefined) => new AppBar(given({ key, leading, automaticallyImplyLeading, title, actions, flexibleSpace, bottom, elevation, shadowColor, shape, backgroundColor, foregroundColor, iconTheme, actionsIconTheme, primary, centerTitle, excludeHeaderSemantics, titleSpacing, toolbarOpacity, bottomOpacity, toolbarHeight, leadingWidth, toolbarTextStyle, titleTextStyle, systemOverlayStyle }))])],
+        ['AppBar', lazyAdapter(() => [{ label: 'AppBar', params: [param.named('key', nullableOf(KeyType)), param.named('leading', nullableOf(WidgetType)), param.named('automaticallyImplyLeading', boolType), param.named('title', nullableOf(WidgetType)), param.named('actions', nullableOf(listClass.of(WidgetType))), param.named('flexibleSpace', nullableOf(WidgetType)), param.named('bottom', nullableOf(PreferredSizeWidgetType)), param.named('elevation', nullableOf(doubleType)), param.named('scrolledUnderElevation', nullableOf(doubleType)), param.named('shadowColor', nullableOf(ColorType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('foregroundColor', nullableOf(ColorType)), param.named('iconTheme', nullableOf(IconThemeDataType)), param.named('actionsIconTheme', nullableOf(IconThemeDataType)), param.named('primary', boolType), param.named('centerTitle', nullableOf(boolType)), param.named('excludeHeaderSemantics', boolType), param.named('titleSpacing', nullableOf(doubleType)), param.named('toolbarOpacity', doubleType), param.named('bottomOpacity', doubleType), param.named('toolbarHeight', nullableOf(doubleType)), param.named('leadingWidth', nullableOf(doubleType)), param.named('toolbarTextStyle', nullableOf(painting$TextStyleType)), param.named('titleTextStyle', nullableOf(painting$TextStyleType)), param.named('systemOverlayStyle', nullableOf(SystemUiOverlayStyleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, leading: Widget | null | undefined, automaticallyImplyLeading: boolean | undefined, title: Widget | null | undefined, actions: Widget[] | null | undefined, flexibleSpace: Widget | null | undefined, bottom: PreferredSizeWidget | null | undefined, elevation: number | null | undefined, scrolledUnderElevation: number | null | undefined, shadowColor: Color | null | undefined, shape: ShapeBorder | null | undefined, backgroundColor: Color | null | undefined, foregroundColor: Color | null | undefined, iconTheme: IconThemeData | null | undefined, actionsIconTheme: IconThemeData | null | undefined, primary: boolean | undefined, centerTitle: boolean | null | undefined, excludeHeaderSemantics: boolean | undefined, titleSpacing: number | null | undefined, toolbarOpacity: number | undefined, bottomOpacity: number | undefined, toolbarHeight: number | null | undefined, leadingWidth: number | null | undefined, toolbarTextStyle: TextStyle | null | undefined, titleTextStyle: TextStyle | null | undefined, systemOverlayStyle: SystemUiOverlayStyle | null | undefined) => new AppBar(given({ key, leading, automaticallyImplyLeading, title, actions, flexibleSpace, bottom, elevation, scrolledUnderElevation, shadowColor, shape, backgroundColor, foregroundColor, iconTheme, actionsIconTheme, primary, centerTitle, excludeHeaderSemantics, titleSpacing, toolbarOpacity, bottomOpacity, toolbarHeight, leadingWidth, toolbarTextStyle, titleTextStyle, systemOverlayStyle }))])],
         poolEntry(42),
         poolEntry(51),
         poolEntry(47),
@@ -2569,7 +2890,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(50),
       ])],
       [SliverAppBarType, new Map<string, HostFunction>([
-        ['SliverAppBar', lazyAdapter(() => [{ label: 'SliverAppBar', params: [param.named('key', nullableOf(KeyType)), param.named('leading', nullableOf(WidgetType)), param.named('automaticallyImplyLeading', boolType), param.named('title', nullableOf(WidgetType)), param.named('actions', nullableOf(listClass.of(WidgetType))), param.named('flexibleSpace', nullableOf(WidgetType)), param.named('bottom', nullableOf(PreferredSizeWidgetType)), param.named('elevation', nullableOf(doubleType)), param.named('shadowColor', nullableOf(ColorType)), param.named('forceElevated', boolType), param.named('backgroundColor', nullableOf(ColorType)), param.named('foregroundColor', nullableOf(ColorType)), param.named('iconTheme', nullableOf(IconThemeDataType)), param.named('actionsIconTheme', nullableOf(IconThemeDataType)), param.named('primary', boolType), param.named('centerTitle', nullableOf(boolType)), param.named('excludeHeaderSemantics', boolType), param.named('titleSpacing', nullableOf(doubleType)), param.named('collapsedHeight', nullableOf(doubleType)), param.named('expandedHeight', nullableOf(doubleType)), param.named('floating', boolType), param.named('pinned', boolType), param.named('snap', boolType), param.named('stretch', boolType), param.named('stretchTriggerOffset', doubleType), param.named('onStretchTrigger', callbackType(futureClass.of(voidType), [], [], true)), param.named('shape', nullableOf(ShapeBorderType)), param.named('toolbarHeight', doubleType), param.named('leadingWidth', nullableOf(doubleType)), param.named('toolbarTextStyle', nullableOf(painting$TextStyleType)), param.named('titleTextStyle', nullableOf(painting$TextStyleType)), param.named('systemOverlayStyle', nullableOf(SystemUiOverlayStyleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, leading: Widget | null | undefined, automaticallyImplyLeading: boolean | undefined, title: Widget | null | undefined, actions: Widget[] | null | undefined, flexibleSpace: Widget | null | undefined, bottom: PreferredSizeWidget | null | undefined, elevation: number | null | undefined, shadowColor: Color | null | undefined, forceElevated: boolean | undefined, backgroundColor: Color | null | undefined, foregroundColor: Color | null | undefined, iconTheme: IconThemeData | null | undefined, actionsIconTheme: IconThemeData | null | undefined, primary: boolean | undefined, centerTitle: boolean | null | undefined, excludeHeaderSemantics: boolean | undefined, titleSpacing: number | null | undefined, collapsedHeight: number | null | undefined, expandedHeight: number | null | undefined, floating: boolean | undefined, pinned: boolean | undefined, snap: boolean | undefined, stretch: boolean | undefined, stretchTriggerOffset: number | undefined, onStretchTrigger: (() => VoleFuture<unknown>) | null | undefined, shape: ShapeBorder | null | undefined, toolbarHeight: number | undefined, leadingWidth: number | null | undefined, toolbarTextStyle: TextStyle | null | undefined, titleTextStyle: TextStyle | null | undefined, systemOverlayStyle: SystemUiOverlayStyle | null | undefined) => notAvailable('SliverAppBar')])],
+        ['SliverAppBar', lazyAdapter(() => [{ label: 'SliverAppBar', params: [param.named('key', nullableOf(KeyType)), param.named('leading', nullableOf(WidgetType)), param.named('automaticallyImplyLeading', boolType), param.named('title', nullableOf(WidgetType)), param.named('actions', nullableOf(listClass.of(WidgetType))), param.named('flexibleSpace', nullableOf(WidgetType)), param.named('bottom', nullableOf(PreferredSizeWidgetType)), param.named('elevation', nullableOf(doubleType)), param.named('scrolledUnderElevation', nullableOf(doubleType)), param.named('shadowColor', nullableOf(ColorType)), param.named('forceElevated', boolType), param.named('backgroundColor', nullableOf(ColorType)), param.named('foregroundColor', nullableOf(ColorType)), param.named('iconTheme', nullableOf(IconThemeDataType)), param.named('actionsIconTheme', nullableOf(IconThemeDataType)), param.named('primary', boolType), param.named('centerTitle', nullableOf(boolType)), param.named('excludeHeaderSemantics', boolType), param.named('titleSpacing', nullableOf(doubleType)), param.named('collapsedHeight', nullableOf(doubleType)), param.named('expandedHeight', nullableOf(doubleType)), param.named('floating', boolType), param.named('pinned', boolType), param.named('snap', boolType), param.named('stretch', boolType), param.named('stretchTriggerOffset', doubleType), param.named('onStretchTrigger', callbackType(futureClass.of(voidType), [], [], true)), param.named('shape', nullableOf(ShapeBorderType)), param.named('toolbarHeight', doubleType), param.named('leadingWidth', nullableOf(doubleType)), param.named('toolbarTextStyle', nullableOf(painting$TextStyleType)), param.named('titleTextStyle', nullableOf(painting$TextStyleType)), param.named('systemOverlayStyle', nullableOf(SystemUiOverlayStyleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, leading: Widget | null | undefined, automaticallyImplyLeading: boolean | undefined, title: Widget | null | undefined, actions: Widget[] | null | undefined, flexibleSpace: Widget | null | undefined, bottom: PreferredSizeWidget | null | undefined, elevation: number | null | undefined, scrolledUnderElevation: number | null | undefined, shadowColor: Color | null | undefined, forceElevated: boolean | undefined, backgroundColor: Color | null | undefined, foregroundColor: Color | null | undefined, iconTheme: IconThemeData | null | undefined, actionsIconTheme: IconThemeData | null | undefined, primary: boolean | undefined, centerTitle: boolean | null | undefined, excludeHeaderSemantics: boolean | undefined, titleSpacing: number | null | undefined, collapsedHeight: number | null | undefined, expandedHeight: number | null | undefined, floating: boolean | undefined, pinned: boolean | undefined, snap: boolean | undefined, stretch: boolean | undefined, stretchTriggerOffset: number | undefined, onStretchTrigger: (() => VoleFuture<unknown>) | null | undefined, shape: ShapeBorder | null | undefined, toolbarHeight: number | undefined, leadingWidth: number | null | undefined, toolbarTextStyle: TextStyle | null | undefined, titleTextStyle: TextStyle | null | undefined, systemOverlayStyle: SystemUiOverlayStyle | null | undefined) => new SliverAppBar(given({ key, leading, automaticallyImplyLeading, title, actions, flexibleSpace, bottom, elevation, scrolledUnderElevation, shadowColor, forceElevated, backgroundColor, foregroundColor, iconTheme, actionsIconTheme, primary, centerTitle, excludeHeaderSemantics, titleSpacing, collapsedHeight, expandedHeight, floating, pinned, snap, stretch, stretchTriggerOffset, onStretchTrigger, shape, toolbarHeight, leadingWidth, toolbarTextStyle, titleTextStyle, systemOverlayStyle }))])],
         poolEntry(42),
         poolEntry(51),
         poolEntry(47),
@@ -2580,7 +2901,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(65),
       ])],
       [AppBarThemeType, new Map<string, HostFunction>([
-        ['of', lazyAdapter(() => [{ label: 'AppBarTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('AppBarTheme', 'of')])],
+        ['of', lazyAdapter(() => [{ label: 'AppBarTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => AppBarTheme.of(context)])],
         poolEntry(45),
         poolEntry(64),
         poolEntry(63),
@@ -2591,17 +2912,17 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(46),
       ])],
       [BackButtonIconType, new Map<string, HostFunction>([
-        ['BackButtonIcon', lazyAdapter(() => [{ label: 'BackButtonIcon', params: [param.named('key', nullableOf(KeyType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined) => notAvailable('BackButtonIcon')])],
+        ['BackButtonIcon', lazyAdapter(() => [{ label: 'BackButtonIcon', params: [param.named('key', nullableOf(KeyType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined) => new BackButtonIcon(given({ key }))])],
         poolEntry(46),
       ])],
       [BackButtonType, new Map<string, HostFunction>([
-        ['BackButton', lazyAdapter(() => [{ label: 'BackButton', params: [param.named('key', nullableOf(KeyType)), param.named('color', nullableOf(ColorType)), param.named('onPressed', callbackType(voidType, [], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, color: Color | null | undefined, onPressed: (() => void) | null | undefined) => notAvailable('BackButton')])],
+        ['BackButton', lazyAdapter(() => [{ label: 'BackButton', params: [param.named('key', nullableOf(KeyType)), param.named('color', nullableOf(ColorType)), param.named('onPressed', callbackType(voidType, [], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, color: Color | null | undefined, onPressed: (() => void) | null | undefined) => new BackButton(given({ key, color, onPressed }))])],
         poolEntry(46),
         poolEntry(36),
         poolEntry(44),
       ])],
       [CloseButtonType, new Map<string, HostFunction>([
-        ['CloseButton', lazyAdapter(() => [{ label: 'CloseButton', params: [param.named('key', nullableOf(KeyType)), param.named('color', nullableOf(ColorType)), param.named('onPressed', callbackType(voidType, [], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, color: Color | null | undefined, onPressed: (() => void) | null | undefined) => notAvailable('CloseButton')])],
+        ['CloseButton', lazyAdapter(() => [{ label: 'CloseButton', params: [param.named('key', nullableOf(KeyType)), param.named('color', nullableOf(ColorType)), param.named('onPressed', callbackType(voidType, [], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, color: Color | null | undefined, onPressed: (() => void) | null | undefined) => new CloseButton(given({ key, color, onPressed }))])],
         poolEntry(46),
         poolEntry(36),
         poolEntry(44),
@@ -2610,7 +2931,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(37),
       ])],
       [MaterialBannerType, new Map<string, HostFunction>([
-        ['MaterialBanner', lazyAdapter(() => [{ label: 'MaterialBanner', params: [param.named('key', nullableOf(KeyType)), param.required('content', WidgetType), param.named('contentTextStyle', nullableOf(painting$TextStyleType)), param.required('actions', listClass.of(WidgetType)), param.named('elevation', nullableOf(doubleType)), param.named('leading', nullableOf(WidgetType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('leadingPadding', nullableOf(EdgeInsetsGeometryType)), param.named('forceActionsBelow', boolType), param.named('overflowAlignment', OverflowBarAlignmentType), param.named('animation', nullableOf(AnimationClass.of(doubleType))), param.named('onVisible', callbackType(voidType, [], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, content: Widget, contentTextStyle: TextStyle | null | undefined, actions: Widget[], elevation: number | null | undefined, leading: Widget | null | undefined, backgroundColor: Color | null | undefined, padding: EdgeInsetsGeometry | null | undefined, leadingPadding: EdgeInsetsGeometry | null | undefined, forceActionsBelow: boolean | undefined, overflowAlignment: OverflowBarAlignment | undefined, animation: Animation<number> | null | undefined, onVisible: (() => void) | null | undefined) => notAvailable('MaterialBanner')])],
+        ['MaterialBanner', lazyAdapter(() => [{ label: 'MaterialBanner', params: [param.named('key', nullableOf(KeyType)), param.required('content', WidgetType), param.named('contentTextStyle', nullableOf(painting$TextStyleType)), param.required('actions', listClass.of(WidgetType)), param.named('elevation', nullableOf(doubleType)), param.named('leading', nullableOf(WidgetType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('leadingPadding', nullableOf(EdgeInsetsGeometryType)), param.named('forceActionsBelow', boolType), param.named('overflowAlignment', OverflowBarAlignmentType), param.named('animation', nullableOf(AnimationClass.of(doubleType))), param.named('onVisible', callbackType(voidType, [], [], true))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, content: Widget, contentTextStyle: TextStyle | null | undefined, actions: Widget[], elevation: number | null | undefined, leading: Widget | null | undefined, backgroundColor: Color | null | undefined, padding: EdgeInsetsGeometry | null | undefined, leadingPadding: EdgeInsetsGeometry | null | undefined, forceActionsBelow: boolean | undefined, overflowAlignment: OverflowBarAlignment | undefined, animation: Animation<number> | null | undefined, onVisible: (() => void) | null | undefined) => new MaterialBanner(given({ key, content, contentTextStyle, actions, elevation, leading, backgroundColor, padding, leadingPadding, forceActionsBelow, overflowAlignment, animation, onVisible }))])],
         poolEntry(42),
         poolEntry(64),
         poolEntry(51),
@@ -2622,13 +2943,13 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(40),
       ])],
       [MaterialBannerThemeType, new Map<string, HostFunction>([
-        ['MaterialBannerTheme', lazyAdapter(() => [{ label: 'MaterialBannerTheme', params: [param.named('key', nullableOf(KeyType)), param.named('data', nullableOf(MaterialBannerThemeDataType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown | undefined, child: Widget) => notAvailable('MaterialBannerTheme')])],
-        ['of', lazyAdapter(() => [{ label: 'MaterialBannerTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('MaterialBannerTheme', 'of')])],
+        ['MaterialBannerTheme', lazyAdapter(() => [{ label: 'MaterialBannerTheme', params: [param.named('key', nullableOf(KeyType)), param.named('data', nullableOf(MaterialBannerThemeDataType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: MaterialBannerThemeData | null | undefined, child: Widget) => new MaterialBannerTheme(given({ key, data, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'MaterialBannerTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => MaterialBannerTheme.of(context)])],
         poolEntry(25),
         poolEntry(43),
       ])],
       [BottomAppBarType, new Map<string, HostFunction>([
-        ['BottomAppBar', lazyAdapter(() => [{ label: 'BottomAppBar', params: [param.named('key', nullableOf(KeyType)), param.named('color', nullableOf(ColorType)), param.named('elevation', nullableOf(doubleType)), param.named('shape', nullableOf(NotchedShapeType)), param.named('clipBehavior', ClipType), param.named('notchMargin', doubleType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, color: Color | null | undefined, elevation: number | null | undefined, shape: unknown | undefined, clipBehavior: Clip | undefined, notchMargin: number | undefined, child: Widget | null | undefined) => notAvailable('BottomAppBar')])],
+        ['BottomAppBar', lazyAdapter(() => [{ label: 'BottomAppBar', params: [param.named('key', nullableOf(KeyType)), param.named('color', nullableOf(ColorType)), param.named('elevation', nullableOf(doubleType)), param.named('shape', nullableOf(NotchedShapeType)), param.named('clipBehavior', ClipType), param.named('notchMargin', doubleType), param.named('child', nullableOf(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, color: Color | null | undefined, elevation: number | null | undefined, shape: unknown | undefined, clipBehavior: Clip | undefined, notchMargin: number | undefined, child: Widget | null | undefined) => new BottomAppBar(given({ key, color, elevation, shape, clipBehavior, notchMargin, child }))])],
         poolEntry(42),
         poolEntry(36),
         poolEntry(64),
@@ -2636,7 +2957,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [BottomAppBarThemeType, new Map<string, HostFunction>([
-        ['of', lazyAdapter(() => [{ label: 'BottomAppBarTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('BottomAppBarTheme', 'of')])],
+        ['of', lazyAdapter(() => [{ label: 'BottomAppBarTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => Theme.of(context).bottomAppBarTheme])],
         poolEntry(36),
         poolEntry(64),
         poolEntry(63),
@@ -2648,7 +2969,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(37),
       ])],
       [BottomNavigationBarType, new Map<string, HostFunction>([
-        ['BottomNavigationBar', lazyAdapter(() => [{ label: 'BottomNavigationBar', params: [param.named('key', nullableOf(KeyType)), param.required('items', listClass.of(BottomNavigationBarItemType)), param.named('onTap', callbackType(voidType, [intType], [], true)), param.named('currentIndex', intType), param.named('elevation', nullableOf(doubleType)), param.named('type', nullableOf(BottomNavigationBarTypeType)), param.named('fixedColor', nullableOf(ColorType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('iconSize', doubleType), param.named('selectedItemColor', nullableOf(ColorType)), param.named('unselectedItemColor', nullableOf(ColorType)), param.named('selectedIconTheme', nullableOf(IconThemeDataType)), param.named('unselectedIconTheme', nullableOf(IconThemeDataType)), param.named('selectedFontSize', doubleType), param.named('unselectedFontSize', doubleType), param.named('selectedLabelStyle', nullableOf(painting$TextStyleType)), param.named('unselectedLabelStyle', nullableOf(painting$TextStyleType)), param.named('showSelectedLabels', nullableOf(boolType)), param.named('showUnselectedLabels', nullableOf(boolType)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('enableFeedback', nullableOf(boolType)), param.named('landscapeLayout', nullableOf(BottomNavigationBarLandscapeLayoutType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, items: BottomNavigationBarItem[], onTap: ((a0: number) => void) | null | undefined, currentIndex: number | undefined, elevation: number | null | undefined, type: BottomNavigationBarTypeEnum | null | undefined, fixedColor: Color | null | undefined, backgroundColor: Color | null | undefined, iconSize: number | undefined, selectedItemColor: Color | null | undefined, unselectedItemColor: Color | null | undefined, selectedIconTheme: IconThemeData | null | undefined, unselectedIconTheme: IconThemeData | null | undefined, selectedFontSize: number | undefined, unselectedFontSize: number | undefined, selectedLabelStyle: TextStyle | null | undefined, unselectedLabelStyle: TextStyle | null | undefined, showSelectedLabels: boolean | null | undefined, showUnselectedLabels: boolean | null | undefined, mouseCursor: unknown | undefined, enableFeedback: boolean | null | undefined, landscapeLayout: BottomNavigationBarLandscapeLayoutEnum | null | undefined) => notAvailable('BottomNavigationBar')])],
+        ['BottomNavigationBar', lazyAdapter(() => [{ label: 'BottomNavigationBar', params: [param.named('key', nullableOf(KeyType)), param.required('items', listClass.of(BottomNavigationBarItemType)), param.named('onTap', callbackType(voidType, [intType], [], true)), param.named('currentIndex', intType), param.named('elevation', nullableOf(doubleType)), param.named('type', nullableOf(BottomNavigationBarTypeType)), param.named('fixedColor', nullableOf(ColorType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('iconSize', doubleType), param.named('selectedItemColor', nullableOf(ColorType)), param.named('unselectedItemColor', nullableOf(ColorType)), param.named('selectedIconTheme', nullableOf(IconThemeDataType)), param.named('unselectedIconTheme', nullableOf(IconThemeDataType)), param.named('selectedFontSize', doubleType), param.named('unselectedFontSize', doubleType), param.named('selectedLabelStyle', nullableOf(painting$TextStyleType)), param.named('unselectedLabelStyle', nullableOf(painting$TextStyleType)), param.named('showSelectedLabels', nullableOf(boolType)), param.named('showUnselectedLabels', nullableOf(boolType)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('enableFeedback', nullableOf(boolType)), param.named('landscapeLayout', nullableOf(BottomNavigationBarLandscapeLayoutType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, items: BottomNavigationBarItem[], onTap: ((a0: number) => void) | null | undefined, currentIndex: number | undefined, elevation: number | null | undefined, type: BottomNavigationBarTypeEnum | null | undefined, fixedColor: Color | null | undefined, backgroundColor: Color | null | undefined, iconSize: number | undefined, selectedItemColor: Color | null | undefined, unselectedItemColor: Color | null | undefined, selectedIconTheme: IconThemeData | null | undefined, unselectedIconTheme: IconThemeData | null | undefined, selectedFontSize: number | undefined, unselectedFontSize: number | undefined, selectedLabelStyle: TextStyle | null | undefined, unselectedLabelStyle: TextStyle | null | undefined, showSelectedLabels: boolean | null | undefined, showUnselectedLabels: boolean | null | undefined, mouseCursor: unknown | undefined, enableFeedback: boolean | null | undefined, landscapeLayout: BottomNavigationBarLandscapeLayoutEnum | null | undefined) => new BottomNavigationBar(given({ key, items, onTap, currentIndex, elevation, type, fixedColor, backgroundColor, iconSize, selectedItemColor, unselectedItemColor, selectedIconTheme, unselectedIconTheme, selectedFontSize, unselectedFontSize, selectedLabelStyle, unselectedLabelStyle, showSelectedLabels, showUnselectedLabels, mouseCursor, enableFeedback, landscapeLayout }))])],
         poolEntry(42),
         poolEntry(58),
         poolEntry(64),
@@ -2659,13 +2980,13 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(64),
       ])],
       [BottomNavigationBarThemeType, new Map<string, HostFunction>([
-        ['BottomNavigationBarTheme', lazyAdapter(() => [{ label: 'BottomNavigationBarTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', BottomNavigationBarThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('BottomNavigationBarTheme')])],
-        ['of', lazyAdapter(() => [{ label: 'BottomNavigationBarTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('BottomNavigationBarTheme', 'of')])],
+        ['BottomNavigationBarTheme', lazyAdapter(() => [{ label: 'BottomNavigationBarTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', BottomNavigationBarThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: BottomNavigationBarThemeData, child: Widget) => new BottomNavigationBarTheme(given({ key, data, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'BottomNavigationBarTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => BottomNavigationBarTheme.of(context)])],
         poolEntry(25),
         poolEntry(43),
       ])],
       [BottomSheetType, new Map<string, HostFunction>([
-        ['BottomSheet', lazyAdapter(() => [{ label: 'BottomSheet', params: [param.named('key', nullableOf(KeyType)), param.named('animationController', nullableOf(AnimationControllerType)), param.named('enableDrag', boolType), param.named('onDragStart', callbackType(voidType, [DragStartDetailsType], [], true)), param.named('onDragEnd', callbackType(voidType, [DragEndDetailsType], [['isClosing', boolType]], true)), param.named('backgroundColor', nullableOf(ColorType)), param.named('elevation', nullableOf(doubleType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('constraints', nullableOf(BoxConstraintsType)), param.required('onClosing', callbackType(voidType, [], [])), param.required('builder', callbackType(WidgetType, [BuildContextType], []))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, animationController: AnimationController | null | undefined, enableDrag: boolean | undefined, onDragStart: ((a0: DragStartDetails) => void) | null | undefined, onDragEnd: ((a0: DragEndDetails, options?: { isClosing?: boolean }) => void) | null | undefined, backgroundColor: Color | null | undefined, elevation: number | null | undefined, shape: ShapeBorder | null | undefined, clipBehavior: Clip | null | undefined, constraints: BoxConstraints | null | undefined, onClosing: (() => void), builder: ((a0: BuildContext) => Widget)) => notAvailable('BottomSheet')])],
+        ['BottomSheet', lazyAdapter(() => [{ label: 'BottomSheet', params: [param.named('key', nullableOf(KeyType)), param.named('animationController', nullableOf(AnimationControllerType)), param.named('enableDrag', boolType), param.named('onDragStart', callbackType(voidType, [DragStartDetailsType], [], true)), param.named('onDragEnd', callbackType(voidType, [DragEndDetailsType], [['isClosing', boolType]], true)), param.named('backgroundColor', nullableOf(ColorType)), param.named('elevation', nullableOf(doubleType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('clipBehavior', nullableOf(ClipType)), param.named('constraints', nullableOf(BoxConstraintsType)), param.required('onClosing', callbackType(voidType, [], [])), param.required('builder', callbackType(WidgetType, [BuildContextType], []))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, animationController: AnimationController | null | undefined, enableDrag: boolean | undefined, onDragStart: ((a0: DragStartDetails) => void) | null | undefined, onDragEnd: ((a0: DragEndDetails, options?: { isClosing?: boolean }) => void) | null | undefined, backgroundColor: Color | null | undefined, elevation: number | null | undefined, shape: ShapeBorder | null | undefined, clipBehavior: Clip | null | undefined, constraints: BoxConstraints | null | undefined, onClosing: (() => void), builder: ((a0: BuildContext) => Widget)) => new BottomSheet(given({ key, animationController, enableDrag, onDragStart, onDragEnd, backgroundColor, elevation, shape, clipBehavior, constraints, onClosing, builder }))])],
         poolEntry(42),
         poolEntry(45),
         poolEntry(64),
@@ -2680,7 +3001,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(66),
       ])],
       [RawMaterialButtonType, new Map<string, HostFunction>([
-        ['RawMaterialButton', lazyAdapter(() => [{ label: 'RawMaterialButton', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHighlightChanged', callbackType(voidType, [boolType], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('textStyle', nullableOf(painting$TextStyleType)), param.named('fillColor', nullableOf(ColorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('highlightColor', nullableOf(ColorType)), param.named('splashColor', nullableOf(ColorType)), param.named('elevation', doubleType), param.named('focusElevation', doubleType), param.named('hoverElevation', doubleType), param.named('highlightElevation', doubleType), param.named('disabledElevation', doubleType), param.named('padding', EdgeInsetsGeometryType), param.named('visualDensity', VisualDensityType), param.named('constraints', BoxConstraintsType), param.named('shape', ShapeBorderType), param.named('animationDuration', DurationType), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('child', nullableOf(WidgetType)), param.named('enableFeedback', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHighlightChanged: ((a0: boolean) => void) | null | undefined, mouseCursor: unknown | undefined, textStyle: TextStyle | null | undefined, fillColor: Color | null | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, highlightColor: Color | null | undefined, splashColor: Color | null | undefined, elevation: number | undefined, focusElevation: number | undefined, hoverElevation: number | undefined, highlightElevation: number | undefined, disabledElevation: number | undefined, padding: EdgeInsetsGeometry | undefined, visualDensity: unknown | undefined, constraints: BoxConstraints | undefined, shape: ShapeBorder | undefined, animationDuration: unknown | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, child: Widget | null | undefined, enableFeedback: boolean | undefined) => notAvailable('RawMaterialButton')])],
+        ['RawMaterialButton', lazyAdapter(() => [{ label: 'RawMaterialButton', params: [param.named('key', nullableOf(KeyType)), param.required('onPressed', callbackType(voidType, [], [], true)), param.named('onLongPress', callbackType(voidType, [], [], true)), param.named('onHighlightChanged', callbackType(voidType, [boolType], [], true)), param.named('mouseCursor', nullableOf(MouseCursorType)), param.named('textStyle', nullableOf(painting$TextStyleType)), param.named('fillColor', nullableOf(ColorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('highlightColor', nullableOf(ColorType)), param.named('splashColor', nullableOf(ColorType)), param.named('elevation', doubleType), param.named('focusElevation', doubleType), param.named('hoverElevation', doubleType), param.named('highlightElevation', doubleType), param.named('disabledElevation', doubleType), param.named('padding', EdgeInsetsGeometryType), param.named('visualDensity', VisualDensityType), param.named('constraints', BoxConstraintsType), param.named('shape', ShapeBorderType), param.named('animationDuration', DurationType), param.named('clipBehavior', ClipType), param.named('focusNode', nullableOf(FocusNodeType)), param.named('autofocus', boolType), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.named('child', nullableOf(WidgetType)), param.named('enableFeedback', boolType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, onPressed: (() => void) | null, onLongPress: (() => void) | null | undefined, onHighlightChanged: ((a0: boolean) => void) | null | undefined, mouseCursor: unknown | undefined, textStyle: TextStyle | null | undefined, fillColor: Color | null | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, highlightColor: Color | null | undefined, splashColor: Color | null | undefined, elevation: number | undefined, focusElevation: number | undefined, hoverElevation: number | undefined, highlightElevation: number | undefined, disabledElevation: number | undefined, padding: EdgeInsetsGeometry | undefined, visualDensity: unknown | undefined, constraints: BoxConstraints | undefined, shape: ShapeBorder | undefined, animationDuration: unknown | undefined, clipBehavior: Clip | undefined, focusNode: FocusNode | null | undefined, autofocus: boolean | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, child: Widget | null | undefined, enableFeedback: boolean | undefined) => new RawMaterialButton(given({ key, onPressed, onLongPress, onHighlightChanged, mouseCursor, textStyle, fillColor, focusColor, hoverColor, highlightColor, splashColor, elevation, focusElevation, hoverElevation, highlightElevation, disabledElevation, padding, visualDensity, constraints, shape, animationDuration, clipBehavior, focusNode, autofocus, materialTapTargetSize, child, enableFeedback }))])],
         poolEntry(42),
         poolEntry(44),
         poolEntry(68),
@@ -2691,7 +3012,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [ButtonBarType, new Map<string, HostFunction>([
-        ['ButtonBar', lazyAdapter(() => [{ label: 'ButtonBar', params: [param.named('key', nullableOf(KeyType)), param.named('alignment', nullableOf(MainAxisAlignmentType)), param.named('mainAxisSize', nullableOf(MainAxisSizeType)), param.named('buttonTextTheme', nullableOf(ButtonTextThemeType)), param.named('buttonMinWidth', nullableOf(doubleType)), param.named('buttonHeight', nullableOf(doubleType)), param.named('buttonPadding', nullableOf(EdgeInsetsGeometryType)), param.named('buttonAlignedDropdown', nullableOf(boolType)), param.named('layoutBehavior', nullableOf(ButtonBarLayoutBehaviorType)), param.named('overflowDirection', nullableOf(VerticalDirectionType)), param.named('overflowButtonSpacing', nullableOf(doubleType)), param.named('children', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, alignment: MainAxisAlignment | null | undefined, mainAxisSize: MainAxisSize | null | undefined, buttonTextTheme: ButtonTextThemeEnum | null | undefined, buttonMinWidth: number | null | undefined, buttonHeight: number | null | undefined, buttonPadding: EdgeInsetsGeometry | null | undefined, buttonAlignedDropdown: boolean | null | undefined, layoutBehavior: ButtonBarLayoutBehaviorEnum | null | undefined, overflowDirection: VerticalDirection | null | undefined, overflowButtonSpacing: number | null | undefined, children: Widget[] | undefined) => notAvailable('ButtonBar')])],
+        ['ButtonBar', lazyAdapter(() => [{ label: 'ButtonBar', params: [param.named('key', nullableOf(KeyType)), param.named('alignment', nullableOf(MainAxisAlignmentType)), param.named('mainAxisSize', nullableOf(MainAxisSizeType)), param.named('buttonTextTheme', nullableOf(ButtonTextThemeType)), param.named('buttonMinWidth', nullableOf(doubleType)), param.named('buttonHeight', nullableOf(doubleType)), param.named('buttonPadding', nullableOf(EdgeInsetsGeometryType)), param.named('buttonAlignedDropdown', nullableOf(boolType)), param.named('layoutBehavior', nullableOf(ButtonBarLayoutBehaviorType)), param.named('overflowDirection', nullableOf(VerticalDirectionType)), param.named('overflowButtonSpacing', nullableOf(doubleType)), param.named('children', listClass.of(WidgetType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, alignment: MainAxisAlignment | null | undefined, mainAxisSize: MainAxisSize | null | undefined, buttonTextTheme: ButtonTextThemeEnum | null | undefined, buttonMinWidth: number | null | undefined, buttonHeight: number | null | undefined, buttonPadding: EdgeInsetsGeometry | null | undefined, buttonAlignedDropdown: boolean | null | undefined, layoutBehavior: ButtonBarLayoutBehaviorEnum | null | undefined, overflowDirection: VerticalDirection | null | undefined, overflowButtonSpacing: number | null | undefined, children: Widget[] | undefined) => new ButtonBar(given({ key, alignment, mainAxisSize, buttonTextTheme, buttonMinWidth, buttonHeight, buttonPadding, buttonAlignedDropdown, layoutBehavior, overflowDirection, overflowButtonSpacing, children }))])],
         poolEntry(46),
         poolEntry(59),
       ])],
@@ -2701,8 +3022,8 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(45),
       ])],
       [ButtonBarThemeType, new Map<string, HostFunction>([
-        ['ButtonBarTheme', lazyAdapter(() => [{ label: 'ButtonBarTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', ButtonBarThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('ButtonBarTheme')])],
-        ['of', lazyAdapter(() => [{ label: 'ButtonBarTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('ButtonBarTheme', 'of')])],
+        ['ButtonBarTheme', lazyAdapter(() => [{ label: 'ButtonBarTheme', params: [param.named('key', nullableOf(KeyType)), param.required('data', ButtonBarThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: ButtonBarThemeData, child: Widget) => new ButtonBarTheme(given({ key, data, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'ButtonBarTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => ButtonBarTheme.of(context)])],
         poolEntry(25),
         poolEntry(43),
       ])],
@@ -2726,9 +3047,9 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(37),
       ])],
       [ButtonThemeType, new Map<string, HostFunction>([
-        ['ButtonTheme', lazyAdapter(() => [{ label: 'ButtonTheme', params: [param.named('key', nullableOf(KeyType)), param.named('textTheme', ButtonTextThemeType), param.named('layoutBehavior', ButtonBarLayoutBehaviorType), param.named('minWidth', doubleType), param.named('height', doubleType), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('alignedDropdown', boolType), param.named('buttonColor', nullableOf(ColorType)), param.named('disabledColor', nullableOf(ColorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('highlightColor', nullableOf(ColorType)), param.named('splashColor', nullableOf(ColorType)), param.named('colorScheme', nullableOf(ColorSchemeType)), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, textTheme: ButtonTextThemeEnum | undefined, layoutBehavior: ButtonBarLayoutBehaviorEnum | undefined, minWidth: number | undefined, height: number | undefined, padding: EdgeInsetsGeometry | null | undefined, shape: ShapeBorder | null | undefined, alignedDropdown: boolean | undefined, buttonColor: Color | null | undefined, disabledColor: Color | null | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, highlightColor: Color | null | undefined, splashColor: Color | null | undefined, colorScheme: unknown | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, child: Widget) => notAvailable('ButtonTheme')])],
-        ['.fromButtonThemeData', lazyAdapter(() => [{ label: 'ButtonTheme.fromButtonThemeData', params: [param.named('key', nullableOf(KeyType)), param.required('data', ButtonThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: unknown, child: Widget) => notAvailable('ButtonTheme', '.fromButtonThemeData')])],
-        ['of', lazyAdapter(() => [{ label: 'ButtonTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('ButtonTheme', 'of')])],
+        ['ButtonTheme', lazyAdapter(() => [{ label: 'ButtonTheme', params: [param.named('key', nullableOf(KeyType)), param.named('textTheme', ButtonTextThemeType), param.named('layoutBehavior', ButtonBarLayoutBehaviorType), param.named('minWidth', doubleType), param.named('height', doubleType), param.named('padding', nullableOf(EdgeInsetsGeometryType)), param.named('shape', nullableOf(ShapeBorderType)), param.named('alignedDropdown', boolType), param.named('buttonColor', nullableOf(ColorType)), param.named('disabledColor', nullableOf(ColorType)), param.named('focusColor', nullableOf(ColorType)), param.named('hoverColor', nullableOf(ColorType)), param.named('highlightColor', nullableOf(ColorType)), param.named('splashColor', nullableOf(ColorType)), param.named('colorScheme', nullableOf(ColorSchemeType)), param.named('materialTapTargetSize', nullableOf(MaterialTapTargetSizeType)), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, textTheme: ButtonTextThemeEnum | undefined, layoutBehavior: ButtonBarLayoutBehaviorEnum | undefined, minWidth: number | undefined, height: number | undefined, padding: EdgeInsetsGeometry | null | undefined, shape: ShapeBorder | null | undefined, alignedDropdown: boolean | undefined, buttonColor: Color | null | undefined, disabledColor: Color | null | undefined, focusColor: Color | null | undefined, hoverColor: Color | null | undefined, highlightColor: Color | null | undefined, splashColor: Color | null | undefined, colorScheme: ColorScheme | null | undefined, materialTapTargetSize: MaterialTapTargetSizeEnum | null | undefined, child: Widget) => new ButtonTheme(given({ key, textTheme, layoutBehavior, minWidth, height, padding, shape, alignedDropdown, buttonColor, disabledColor, focusColor, hoverColor, highlightColor, splashColor, colorScheme, materialTapTargetSize, child }))])],
+        ['.fromButtonThemeData', lazyAdapter(() => [{ label: 'ButtonTheme.fromButtonThemeData', params: [param.named('key', nullableOf(KeyType)), param.required('data', ButtonThemeDataType), param.required('child', WidgetType)], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, data: ButtonThemeData, child: Widget) => ButtonTheme.fromButtonThemeData(given({ key, data, child }))])],
+        ['of', lazyAdapter(() => [{ label: 'ButtonTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => ButtonTheme.of(context)])],
         poolEntry(25),
         poolEntry(43),
       ])],
@@ -2755,7 +3076,7 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(43),
       ])],
       [CardThemeType, new Map<string, HostFunction>([
-        ['of', lazyAdapter(() => [{ label: 'CardTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true, omitAbsent: true }, (context: BuildContext) => notAvailable('CardTheme', 'of')])],
+        ['of', lazyAdapter(() => [{ label: 'CardTheme.of', params: [param.pos('context', BuildContextType)], hostInts: true }, (context: BuildContext) => Theme.of(context).cardTheme])],
         poolEntry(36),
         poolEntry(64),
         poolEntry(63),
@@ -2862,13 +3183,13 @@ export const MaterialBinding: BindingDescription = {
         poolEntry(52),
       ])],
       [CircleAvatarType, new Map<string, HostFunction>([
-        ['CircleAvatar', lazyAdapter(() => [{ label: 'CircleAvatar', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('backgroundImage', nullableOf(ImageProviderClass.bound)), param.named('foregroundImage', nullableOf(ImageProviderClass.bound)), param.named('onBackgroundImageError', callbackType(voidType, [objectType, nullableOf(StackTraceType)], [], true)), param.named('onForegroundImageError', callbackType(voidType, [objectType, nullableOf(StackTraceType)], [], true)), param.named('foregroundColor', nullableOf(ColorType)), param.named('radius', nullableOf(doubleType)), param.named('minRadius', nullableOf(doubleType)), param.named('maxRadius', nullableOf(doubleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, backgroundColor: Color | null | undefined, backgroundImage: ImageProvider<unknown> | null | undefined, foregroundImage: ImageProvider<unknown> | null | undefined, onBackgroundImageError: ((a0: unknown, a1: unknown) => void) | null | undefined, onForegroundImageError: ((a0: unknown, a1: unknown) => void) | null | undefined, foregroundColor: Color | null | undefined, radius: number | null | undefined, minRadius: number | null | undefined, maxRadius: number | null | undefined) => notAvailable('CircleAvatar')])],
+        ['CircleAvatar', lazyAdapter(() => [{ label: 'CircleAvatar', params: [param.named('key', nullableOf(KeyType)), param.named('child', nullableOf(WidgetType)), param.named('backgroundColor', nullableOf(ColorType)), param.named('backgroundImage', nullableOf(ImageProviderClass.bound)), param.named('foregroundImage', nullableOf(ImageProviderClass.bound)), param.named('onBackgroundImageError', callbackType(voidType, [objectType, nullableOf(StackTraceType)], [], true)), param.named('onForegroundImageError', callbackType(voidType, [objectType, nullableOf(StackTraceType)], [], true)), param.named('foregroundColor', nullableOf(ColorType)), param.named('radius', nullableOf(doubleType)), param.named('minRadius', nullableOf(doubleType)), param.named('maxRadius', nullableOf(doubleType))], hostInts: true, omitAbsent: true }, (key: Key | null | undefined, child: Widget | null | undefined, backgroundColor: Color | null | undefined, backgroundImage: ImageProvider<unknown> | null | undefined, foregroundImage: ImageProvider<unknown> | null | undefined, onBackgroundImageError: ((a0: unknown, a1: unknown) => void) | null | undefined, onForegroundImageError: ((a0: unknown, a1: unknown) => void) | null | undefined, foregroundColor: Color | null | undefined, radius: number | null | undefined, minRadius: number | null | undefined, maxRadius: number | null | undefined) => new CircleAvatar(given({ key, child, backgroundColor, backgroundImage, foregroundImage, onBackgroundImageError, onForegroundImageError, foregroundColor, radius, minRadius, maxRadius }))])],
         poolEntry(46),
         poolEntry(43),
         poolEntry(45),
       ])],
       [ColorSchemeType, new Map<string, HostFunction>([
-        ['.light', lazyAdapter(() => [{ label: 'ColorScheme.light', params: [param.named('brightness', BrightnessType), param.named('primary', ColorType), param.named('onPrimary', nullableOf(ColorType)), param.named('primaryContainer', nullableOf(ColorType)), param.named('onPrimaryContainer', nullableOf(ColorType)), param.named('secondary', ColorType), param.named('onSecondary', nullableOf(ColorType)), param.named('secondaryContainer', nullableOf(ColorType)), param.named('onSecondaryContainer', nullableOf(ColorType)), param.named('tertiary', nullableOf(ColorType)), param.named('onTertiary', nullableOf(ColorType)), param.named('tertiaryContainer', nullableOf(ColorType)), param.named('onTertiaryContainer', nullableOf(ColorType)), param.named('error', ColorType), param.named('onError', nullableOf(ColorType)), param.named('errorContainer', nullableOf(ColorType)), param.named('onErrorContainer', nullableOf(ColorType)), param.named('background', ColorType), param.named('onBackground', nullableOf(ColorType)), param.named('surface', ColorType), param.named('onSurface', nullableOf(ColorType)), param.named('surfaceVariant', nullableOf(ColorType)), param.named('onSurfaceVariant', nullableOf(ColorType)), param.named('outline', nullableOf(ColorType)), param.named('shadow', nullableOf(ColorType)), param.named('inverseSurface', nullableOf(ColorType)), param.named('onInverseSurface', nullableOf(ColorType)), param.named('inversePrimary', nullableOf(ColorType)), param.named('surfaceTint', nullableOf(ColorType)), param.named('primaryVariant', nullableOf(ColorType)), param.named('secondaryVariant', nullableOf(ColorType))], hostInts: true, omitAbsent: true }, (brightness: Brightness | undefined, primary: Color | undefined, onPrimary: Color | null | undefined, primaryContainer: Color | null | undefined, onPrimaryContainer: Color | null | undefined, secondary: Color | undefined, onSecondary: Color | null | undefined, secondaryContainer: Color | null | undefined, onSecondaryContainer: Color | null | undefined, tertiary: Color | null | undefined, onTertiary: Color | null | undefined, tertiaryContainer: Color | null | undefined, onTertiaryContainer: Color | null | undefined, error: Color | undefined, onError: Color | null | undefined, errorContainer: Color | null | undefined, onErrorContainer: Color | null | undefined, background: Color | undefined, onBackground: Color | null | undefined, surface: Color | undefined, onSurface: Color | null | undefined, surfaceVariant: Color | null | undefined, onSurfaceVariant: Color | null | undefined, outline: Color | null | undefined, shadow: Color | null | undefined, inverseSurface: Color | null | undefined, onInverseSurface: Color | null | undefined, inversePrimary: Color | null | undefined, surfaceTint: Color | null | undefined, primaryVariant: Color | null | undefined, secondaryVariant: Color | null | undefined) => notAvailable('ColorScheme', '.light')])],
+        ['.light', lazyAdapter(() => [{ label: 'ColorScheme.light', params: [param.named('brightness', BrightnessType), param.named('primary', ColorType), param.named('onPrimary', ColorType), param.named('primaryContainer', nullableOf(ColorType)), param.named('onPrimaryContainer', nullableOf(ColorType)), param.named('secondary', ColorType), param.named('onSecondary', ColorType), param.named('secondaryContainer', nullableOf(ColorType)), param.named('onSecondaryContainer', nullableOf(ColorType)), param.named('tertiary', nullableOf(ColorType)), param.named('onTertiary', nullableOf(ColorType)), param.named('tertiaryContainer', nullableOf(ColorType)), param.named('onTertiaryContainer', nullableOf(ColorType)), param.named('error', ColorType), param.named('onError', ColorType), param.named('errorContainer', nullableOf(ColorType)), param.named('onErrorContainer', nullableOf(ColorType)), param.named('background', ColorType), param.named('onBackground', ColorType), param.named('surface', ColorType), param.named('onSurface', ColorType), param.named('surfaceVariant', nullableOf(ColorType)), param.named('onSurfaceVariant', nullableOf(ColorType)), param.named('outline', nullableOf(ColorType)), param.named('shadow', nullableOf(ColorType)), param.named('inverseSurface', nullableOf(ColorType)), param.named('onInverseSurface', nullableOf(ColorType)), param.named('inversePrimary', nullableOf(ColorType)), param.named('surfaceTint', nullableOf(ColorType)), param.named('primaryVariant', nullableOf(ColorType)), param.named('secondaryVariant', nullableOf(ColorType))], hostInts: true, omitAbsent: true }, (brightness: Brightness | undefined, primary: Color | undefined, onPrimary: Color | undefined, primaryContainer: Color | null | undefined, onPrimaryContainer: Color | null | undefined, secondary: Color | undefined, onSecondary: Color | undefined, secondaryContainer: Color | null | undefined, onSecondaryContainer: Color | null | undefined, tertiary: Color | null | undefined, onTertiary: Color | null | undefined, tertiaryContainer: Color | null | undefined, onTertiaryContainer: Color | null | undefined, error: Color | undefined, onError: Color | undefined, errorContainer: Color | null | undefined, onErrorContainer: Color | null | undefined, background: Color | undefined, onBackground: Color | undefined, surface: Color | undefined, onSurface: Color | undefined, surfaceVariant: Color | null | undefined, onSurfaceVariant: Color | null | undefined, outline: Color | null | undefined, shadow: Color | null | undefined, inverseSurface: Color | null | undefined, onInverseSurface: Color | null | undefined, inversePrimary: Color | null | undefined, surfaceTint: Color | null | undefined, primaryVariant: Color | null | undefined, secondaryVariant: Color | null | undefined) => ColorScheme.light(given({ brightness, primary, onPrimary, primaryContainer, onPrimaryContainer, secondary, onSecondary, secondaryContainer, onSecondaryContainer, tertiary, onTertiary, tertiaryContainer, onTertiaryContainer, error, onError, errorContainer, onErrorContainer, background, onBackground, surface, onSurface, surfaceVariant, onSurfaceVariant, outline, shadow, inverseSurface, onInverseSurface, inversePrimary, surfaceTint, primaryVariant, secondaryVariant }))])],
         poolEntry(52),
       ])],
       [ColorsType, new Map<string, HostFunction>([
@@ -4403,11 +4724,33 @@ export function checkPoolMembers(): void {
   hostMembers<typeof AboutDialog.prototype>()('build', 'children');
   hostMembers<typeof LicensePage.prototype>()('createState');
   hostMembers<typeof AnimatedIcon.prototype>()('build', 'color', 'size');
+  hostMembers<typeof MaterialApp.prototype>()('createState', 'builder', 'title', 'color');
   hostMembers<typeof AppBar.prototype>()('createState', 'leading', 'title', 'bottom', 'elevation', 'shape', 'backgroundColor', 'centerTitle', 'preferredSize');
+  hostMembers<typeof SliverAppBar.prototype>()('createState', 'leading', 'title', 'bottom', 'elevation', 'shape', 'backgroundColor', 'centerTitle');
+  hostMembers<typeof AppBarTheme.prototype>()('backgroundColor', 'elevation', 'shape', 'centerTitle');
   hostMembers<typeof Autocomplete.prototype>()('build');
+  hostMembers<typeof BackButtonIcon.prototype>()('build');
+  hostMembers<typeof BackButton.prototype>()('build', 'color', 'onPressed');
+  hostMembers<typeof CloseButton.prototype>()('build', 'color', 'onPressed');
+  hostMembers<typeof MaterialBanner.prototype>()('createState', 'elevation', 'leading', 'backgroundColor');
+  hostMembers<typeof MaterialBannerThemeData.prototype>()('backgroundColor', 'elevation', 'padding');
+  hostMembers<typeof MaterialBannerTheme.prototype>()('data', 'child');
+  hostMembers<typeof BottomAppBar.prototype>()('createState', 'color', 'elevation', 'shape', 'child');
+  hostMembers<typeof BottomAppBarTheme.prototype>()('color', 'elevation', 'shape');
+  hostMembers<typeof BottomNavigationBar.prototype>()('createState', 'onTap', 'elevation', 'backgroundColor');
+  hostMembers<typeof BottomNavigationBarThemeData.prototype>()('backgroundColor', 'elevation');
+  hostMembers<typeof BottomNavigationBarTheme.prototype>()('data', 'child');
+  hostMembers<typeof BottomSheet.prototype>()('createState', 'backgroundColor', 'elevation', 'shape', 'constraints', 'builder');
+  hostMembers<typeof RawMaterialButton.prototype>()('createState', 'onPressed', 'fillColor', 'elevation', 'padding', 'constraints', 'shape', 'child');
+  hostMembers<typeof ButtonBar.prototype>()('build', 'children');
+  hostMembers<typeof ButtonBarThemeData.prototype>()('padding', 'elevation', 'backgroundColor');
+  hostMembers<typeof ButtonBarTheme.prototype>()('data', 'child');
+  hostMembers<typeof ButtonTheme.prototype>()('data', 'child');
+  hostMembers<typeof ButtonThemeData.prototype>()('height', 'padding', 'shape');
   hostMembers<typeof CalendarDatePicker.prototype>()('createState');
   hostMembers<typeof YearPicker.prototype>()('createState');
   hostMembers<typeof Card.prototype>()('build', 'color', 'elevation', 'shape', 'margin', 'child');
+  hostMembers<typeof CardTheme.prototype>()('color', 'elevation', 'shape', 'margin');
   hostMembers<typeof Checkbox.prototype>()('createState', 'value', 'fillColor', 'shape', 'side');
   hostMembers<typeof CheckboxListTile.prototype>()('build', 'value', 'title', 'shape', 'side');
   hostMembers<typeof CheckboxThemeData.prototype>()('fillColor', 'shape', 'side');
@@ -4420,6 +4763,8 @@ export function checkPoolMembers(): void {
   hostMembers<typeof RawChip.prototype>()('createState', 'onPressed', 'side', 'shape', 'backgroundColor', 'padding', 'elevation');
   hostMembers<typeof ChipTheme.prototype>()('data', 'child');
   hostMembers<typeof ChipThemeData.prototype>()('backgroundColor', 'padding', 'side', 'shape', 'elevation', 'brightness');
+  hostMembers<typeof CircleAvatar.prototype>()('build', 'child', 'backgroundColor');
+  hostMembers<typeof ColorScheme.prototype>()('brightness');
   hostMembers<typeof DataColumn.prototype>()('onTap');
   hostMembers<typeof DataRow.prototype>()('color', 'value');
   hostMembers<typeof DataCell.prototype>()('child', 'onTap', 'color');
