@@ -9,7 +9,7 @@ import type { Color } from '../painting/color.ts';
 import type { Locale } from '../widgets/binding.ts';
 import { State, StatefulWidget } from '../widgets/framework.ts';
 import { DefaultWidgetsLocalizations, defaultLocale, Localizations, resolveLocale } from '../widgets/localizations.ts';
-import type { BuildContext, GlobalKey, Widget } from '../widgets/framework.ts';
+import type { BuildContext, Widget } from '../widgets/framework.ts';
 import { DefaultTextStyle } from '../widgets/inherited.ts';
 import { Builder } from '../widgets/basic.ts';
 import { Brightness } from '../painting/basic_types.ts';
@@ -26,7 +26,7 @@ import type { Route } from '../widgets/navigation/route.ts';
 import { ThemeMode } from './enums.ts';
 import { HeroController } from '../widgets/heroes.ts';
 import { Navigator } from '../widgets/navigation/navigator.ts';
-import type { NavigatorState, RouteFactory } from '../widgets/navigation/navigator.ts';
+import type { RouteFactory } from '../widgets/navigation/navigator.ts';
 import type { NavigatorObserver, RouteSettings } from '../widgets/navigation/route.ts';
 import { MaterialPageRoute } from './page_route.ts';
 import { ScaffoldMessenger } from './scaffold_messenger.ts';
@@ -100,6 +100,25 @@ export class MaterialApp extends StatefulWidget {
     super(options.key ?? null);
   }
 
+  get title(): string {
+    return this.options.title ?? '';
+  }
+  get themeMode(): ThemeMode {
+    return this.options.themeMode ?? ThemeMode.system;
+  }
+  get supportedLocales(): Iterable<Locale> {
+    return this.options.supportedLocales ?? [defaultLocale];
+  }
+  get routes(): ReadonlyMap<string, (context: BuildContext) => Widget> {
+    return this.options.routes ?? new Map();
+  }
+  get navigatorObservers(): readonly NavigatorObserver[] {
+    return this.options.navigatorObservers ?? [];
+  }
+  get debugShowCheckedModeBanner(): boolean {
+    return this.options.debugShowCheckedModeBanner ?? true;
+  }
+
   createState(): State {
     return new MaterialAppState();
   }
@@ -115,7 +134,7 @@ class MaterialAppState extends State<MaterialApp> {
    */
   private themeFor(context: BuildContext): ThemeData {
     const o = this.widget.options;
-    const mode = o.themeMode ?? ThemeMode.system;
+    const mode = this.widget.themeMode;
     const dark = mode === ThemeMode.dark || (mode === ThemeMode.system && MediaQuery.maybeOf(context)?.platformBrightness === Brightness.dark);
     const light = o.theme ?? ThemeData.light();
     return dark ? o.darkTheme ?? light : light;
@@ -124,7 +143,7 @@ class MaterialAppState extends State<MaterialApp> {
   private generateRoute(settings: RouteSettings) {
     const o = this.widget.options;
     const name = settings.name;
-    const page = name === Navigator.defaultRouteName && o.home != null ? () => o.home! : name === null ? undefined : o.routes?.get(name);
+    const page = name === Navigator.defaultRouteName && o.home != null ? () => o.home! : name === null ? undefined : this.widget.routes.get(name);
     if (page !== undefined) return new MaterialPageRoute({ builder: page, settings });
     return o.onGenerateRoute?.(settings) ?? null;
   }
@@ -139,16 +158,16 @@ class MaterialAppState extends State<MaterialApp> {
       onGenerateRoute: (settings) => this.generateRoute(settings),
       onUnknownRoute: o.onUnknownRoute ?? null,
       onGenerateInitialRoutes: initialRoutes === null ? null : (_navigator, name) => initialRoutes(name),
-      observers: [...(o.navigatorObservers ?? []), this.heroController],
+      observers: [...this.widget.navigatorObservers, this.heroController],
     });
-    const supported = [...(o.supportedLocales ?? [defaultLocale])];
+    const supported = [...this.widget.supportedLocales];
     const locale = resolveAppLocale(o.locale == null ? null : [o.locale], supported, { list: o.localeListResolutionCallback, single: o.localeResolutionCallback });
     const builder = o.builder ?? null;
     const content = builder === null ? navigator : new Builder({ builder: (inner) => builder(inner, navigator) });
     // Snack bars live above the navigator, so one shown by a page outlasts a change of page.
     const messenger = new ScaffoldMessenger({ key: o.scaffoldMessengerKey ?? null, child: content });
     const titled = new Builder({ builder: (inner) => new Title({
-      title: o.onGenerateTitle?.(inner) ?? o.title ?? '',
+      title: o.onGenerateTitle?.(inner) ?? this.widget.title,
       color: (o.color ?? theme.primaryColor).withAlpha(0xff),
       child: new DefaultTextStyle({ style: theme.textStyle, child: messenger }),
     }) });
