@@ -1,0 +1,146 @@
+// A module program of a material application, for the tests in Node and the
+// browser test's page: the application asks the module's route generator for
+// each name (which hands it to the host's route maker, as the container's
+// route factory makes pages) and titles itself from its own generator; a home
+// page whose bottom navigation bar switches between a catalogue (a collapsing
+// app bar over cards with avatars in a custom scroll view) and an account tab
+// (a banner and a button bar holding a basic ink button that counts its
+// presses); and a detail page with a close button and a bottom sheet that the
+// module takes away when it is dragged shut. The host hands over the bar's
+// items, since no row makes one. Callbacks log what they see into `log`.
+
+import { b } from './ast_builder.ts';
+import type { Json } from './ast_builder.ts';
+
+export const MATERIAL_APP_PACKAGE = 'material/app';
+
+export const MATERIAL_APP = {
+  title: 'Shop',
+  tabs: ['Catalogue', 'Account'],
+  expandedHeight: 160,
+  cards: 12,
+  cardHeight: 72,
+  colors: { flexible: 0xff90caf9, button: 0xff43a047, sheet: 0xffeeeeee },
+  sheetHeight: 200,
+} as const;
+
+const { id, int, str, named, call, param } = b;
+const block = (...statements: Json[]) => b.block(statements);
+const color = (value: number) => call('Color', [int(value)]);
+const text = (value: Json | string) => call('Text', [typeof value === 'string' ? str(value) : value]);
+const log = (value: Json) => b.expr(call('add', [value], { target: id('log') }));
+const setState = (...statements: Json[]) => b.expr(call('setState', [b.fn([], block(...statements))]));
+const field = (name: string, value: Json) => b.field(b.vars([[name, value]]));
+
+/** A stateful page class and its state class, the state holding `fields` and building `body`. */
+function statefulPage(name: string, fields: Json[], body: Json): Json[] {
+  return [
+    b.classDecl(name, { superClause: 'StatefulWidget', members: [b.method('createState', { body: b.arrow(call(`${name}State`)) })] }),
+    b.classDecl(`${name}State`, { superClause: b.type('State', [name]), members: [...fields, b.method('build', { params: [param('context')], body: b.arrow(body) })] }),
+  ];
+}
+
+/**
+ * app(makeRoute, barItems) {
+ *   items = barItems;
+ *   return MaterialApp(title: 'Shop', onGenerateTitle: (context) => 'Shop', initialRoute: …,
+ *     onGenerateRoute: (settings) { log.add(['route', settings.name]); return makeRoute(settings.name); });
+ * }
+ */
+function appFunction(): Json {
+  return b.functionDecl('app', b.fn([param('makeRoute'), param('barItems'), param('initialRoute')], block(
+    b.expr(b.assign(id('items'), id('barItems'))),
+    b.ret(call('MaterialApp', [
+      named('title', str(MATERIAL_APP.title)),
+      named('onGenerateTitle', b.fn([param('context')], b.arrow(b.interpolation([MATERIAL_APP.title, ' app'])))),
+      named('initialRoute', id('initialRoute')),
+      named('onGenerateRoute', b.fn([param('settings')], block(
+        log(b.list([str('route'), b.prop(id('settings'), 'name')])),
+        b.ret(b.invoke(id('makeRoute'), [b.prop(id('settings'), 'name')])),
+      ))),
+    ])),
+  )));
+}
+
+/** The catalogue tab: a pinned collapsing bar over a column of cards, each with an avatar. */
+function catalogue(): Json {
+  const P = MATERIAL_APP;
+  const cards = Array.from({ length: P.cards }, (_, i) => call('Card', [
+    named('elevation', int(2)),
+    named('child', call('SizedBox', [named('height', int(P.cardHeight - 8)), named('child', call('Row', [named('children', b.list([
+      call('CircleAvatar', [named('radius', int(20)), named('child', text(`${i}`))]),
+      call('SizedBox', [named('width', int(12))]),
+      text(`Item ${i}`),
+    ]))]))])),
+  ]));
+  return call('CustomScrollView', [named('slivers', b.list([
+    call('SliverAppBar', [
+      named('pinned', b.bool(true)),
+      named('expandedHeight', int(P.expandedHeight)),
+      named('title', text('Catalogue')),
+      named('flexibleSpace', call('Container', [named('color', color(P.colors.flexible))])),
+    ]),
+    call('SliverToBoxAdapter', [named('child', call('Column', [named('children', b.list(cards))]))]),
+  ]))]);
+}
+
+/** The account tab: a banner with an avatar and one action, and a button bar with a basic ink button. */
+function account(): Json {
+  return call('Column', [named('children', b.list([
+    call('MaterialBanner', [
+      named('leading', call('CircleAvatar', [named('radius', int(16)), named('child', text('S'))])),
+      named('content', text('Signed in')),
+      named('actions', b.list([call('TextButton', [named('onPressed', b.fn([], block(log(str('dismiss'))))), named('child', text('Dismiss'))])])),
+      named('onVisible', b.fn([], block(log(str('banner shown'))))),
+    ]),
+    call('ButtonBar', [named('children', b.list([
+      call('RawMaterialButton', [
+        named('fillColor', color(MATERIAL_APP.colors.button)),
+        named('onPressed', b.fn([], block(setState(b.expr(b.assign(id('presses'), b.binary(id('presses'), '+', int(1))))), log(b.list([str('pressed'), id('presses')]))))),
+        named('child', text(b.interpolation(['Pressed ', b.interpolated(id('presses'))]))),
+      ]),
+    ]))]),
+  ]))]);
+}
+
+function homePage(): Json[] {
+  const body = call('Scaffold', [
+    named('appBar', b.conditional(b.binary(id('tab'), '==', int(0)), b.nullLit(), call('AppBar', [named('title', text('Account'))]))),
+    named('body', b.conditional(b.binary(id('tab'), '==', int(0)), catalogue(), account())),
+    named('bottomNavigationBar', call('BottomNavigationBar', [
+      named('items', id('items')),
+      named('currentIndex', id('tab')),
+      named('onTap', b.fn([param('index')], block(log(b.list([str('tab'), id('index')])), setState(b.expr(b.assign(id('tab'), id('index'))))))),
+    ])),
+  ]);
+  return statefulPage('HomePage', [field('tab', int(0)), field('presses', int(0))], body);
+}
+
+function detailPage(): Json[] {
+  const sheet = call('Positioned', [named('left', int(0)), named('right', int(0)), named('bottom', int(0)), named('child', call('BottomSheet', [
+    named('backgroundColor', color(MATERIAL_APP.colors.sheet)),
+    named('onClosing', b.fn([], block(log(str('sheet closing')), setState(b.expr(b.assign(id('sheetOpen'), b.bool(false))))))),
+    named('onDragEnd', b.fn([param('details'), b.optional(param('isClosing'), undefined, { isNamed: true })], block(log(b.list([str('drag end'), id('isClosing')]))))),
+    named('builder', b.fn([param('context')], b.arrow(call('SizedBox', [named('height', int(MATERIAL_APP.sheetHeight)), named('child', call('Center', [named('child', text('sheet'))]))])))),
+  ]))]);
+  const body = call('Scaffold', [
+    named('appBar', call('AppBar', [named('title', text('Detail')), named('actions', b.list([call('CloseButton', [named('onPressed', b.fn([], block(log(str('close')))))])]))])),
+    named('body', call('Stack', [named('children', b.list([
+      call('Center', [named('child', text('detail body'))]),
+      b.ifElement(id('sheetOpen'), sheet),
+    ]))])),
+  ]);
+  return statefulPage('DetailPage', [field('sheetOpen', b.bool(true))], body);
+}
+
+export function materialAppProgram(): Json {
+  return b.program(MATERIAL_APP_PACKAGE, [
+    b.topLevel(b.vars([['log', b.list([])], ['items', b.nullLit()]])),
+    appFunction(),
+    b.functionDecl('home', b.fn([], b.arrow(call('HomePage')))),
+    b.functionDecl('detail', b.fn([], b.arrow(call('DetailPage')))),
+    b.functionDecl('logged', b.fn([], b.arrow(id('log')))),
+    ...homePage(),
+    ...detailPage(),
+  ], [b.importDirective('package:divuze/material.vole'), b.importDirective('vole:ui')]);
+}
