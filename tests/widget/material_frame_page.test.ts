@@ -9,6 +9,14 @@
 
 import { describe, expect, it } from 'vitest';
 import { FILE_FORMS } from '../runtime/support/programs.ts';
+import { b, type Json } from '../support/ast_builder.ts';
+import { ScaffoldMessengerState } from '../../platform/divuze/material/scaffold_messenger.ts';
+import { Locale } from '../../platform/divuze/widgets/binding.ts';
+import { GlobalKey } from '../../platform/divuze/widgets/framework.ts';
+import { Navigator, NavigatorState } from '../../platform/divuze/widgets/navigation/navigator.ts';
+import { Theme } from '../../platform/divuze/material/theme.ts';
+import { Localizations } from '../../platform/divuze/widgets/localizations.ts';
+import type { BuildContext } from '../../platform/divuze/widgets/framework.ts';
 import { loadFunctions } from '../support/module_functions.ts';
 import { MATERIAL_APP, materialAppProgram, MATERIAL_APP_PACKAGE } from '../support/material_app_program.ts';
 import { Icons } from '../../platform/divuze/material/icons.ts';
@@ -121,5 +129,83 @@ describe.each(FILE_FORMS)('a module\'s material application, in the %s', (_, for
     app.pump(400);
     expect(texts('detail body')).toHaveLength(0);
     expect(texts('Item 0')).toHaveLength(1);
+  });
+});
+
+const { id, named, str } = b;
+
+/** Builds the module's application from `args` (host values bound to `params`), with a probe page that keeps what it finds. */
+function mountApp(form: (program: never) => never, args: Json[], host: Record<string, unknown> = {}, metrics: Record<string, unknown> = {}) {
+  const found: { theme: unknown; locale: unknown }[] = [];
+  const program = b.program('material/app_settings', [
+    b.functionDecl('main', b.fn([...Object.keys(host), 'keep'].map((p) => b.param(p)), b.block([b.ret(b.call('MaterialApp', args))]))),
+  ], [b.importDirective('package:divuze/material.vole'), b.importDirective('vole:ui')]);
+  const call = loadFunctions(form as never, program, 'material/app_settings');
+  const keep = ([context]: unknown[]) => (found.push({ theme: Theme.of(context as BuildContext), locale: Localizations.localeOf(context as BuildContext) }), null);
+  const app = AppHarness.mount(call('main', ...Object.values(host), keep) as Widget, { metrics: { width: 400, height: 700, ...metrics } });
+  app.pump();
+  app.pump(400);
+  return { app, found, texts: () => app.surface.texts() };
+}
+
+/** A page of `label` that hands its context to the host, which reads the theme and locale in effect there. */
+const page = (label: string) => b.fn([b.param('context')], b.arrow(b.call('Builder', [named('builder', b.fn([b.param('inner')], b.block([
+  b.expr(b.invoke(id('keep'), [id('inner')])),
+  b.ret(b.call('Text', [str(label)])),
+])))])));
+
+describe.each(FILE_FORMS)('the application\'s settings, in the %s', (_, form) => {
+  it('builds the pages of its routes map from a map literal, a deep link as every route it names', () => {
+    const { texts } = mountApp(form as never, [
+      named('routes', b.setOrMap([b.entry(str('/'), page('home page')), b.entry(str('/about'), page('about page'))])),
+      named('initialRoute', str('/about')),
+    ]);
+    expect(texts()).toEqual(['about page']);
+  });
+
+  it('starts with the routes its initial-route generator returns in a list literal, the last on top', () => {
+    const first = new MaterialPageRoute({ builder: () => new Text('first') });
+    const second = new MaterialPageRoute({ builder: () => new Text('second') });
+    const { app, texts } = mountApp(form as never, [named('onGenerateInitialRoutes', b.fn([b.param('name')], b.arrow(b.list([id('first'), id('second')]))))], { first, second });
+    expect(texts()).toEqual(['second']);
+    expect(app.stateOf(NavigatorState).canPop()).toBe(true);
+  });
+
+  it.each<[string, Json[], Record<string, unknown>, 'light' | 'dark', 'theme' | 'darkTheme']>([
+    ['the system mode on a light platform takes the theme', [], {}, 'light', 'theme'],
+    ['the system mode on a dark platform takes the dark theme', [], {}, 'dark', 'darkTheme'],
+    ['the light mode keeps the theme on a dark platform', [named('themeMode', b.prop(id('ThemeMode'), 'light'))], {}, 'dark', 'theme'],
+  ])('%s', (_case, args, host, brightness, chosen) => {
+    const themes = { theme: ThemeData.light(), darkTheme: ThemeData.light() };
+    const { found } = mountApp(form as never, [named('home', b.invoke(page('themed'), [b.nullLit()])), named('theme', id('theme')), named('darkTheme', id('darkTheme')), ...args],
+      { ...themes, ...host }, { platformBrightness: brightness });
+    expect(found.at(-1)!.theme).toBe(themes[chosen]);
+  });
+
+  it.each<[string, Json[], string]>([
+    ['without a locale the first supported one', [], 'en_GB'],
+    ['the app\'s locale where it is supported', [named('locale', id('fr'))], 'fr'],
+    ['what the locale callback answers with the locale and the supported ones', [named('locale', id('fr')),
+      named('localeResolutionCallback', b.fn([b.param('l'), b.param('supported')], b.arrow(b.prop(id('supported'), 'first'))))], 'en_GB'],
+    ['the list callback first, handed the preferred list', [named('locale', id('fr')),
+      named('localeListResolutionCallback', b.fn([b.param('ls'), b.param('supported')], b.arrow(b.index(id('ls'), b.int(0))))),
+      named('localeResolutionCallback', b.fn([b.param('l'), b.param('supported')], b.arrow(b.prop(id('supported'), 'first'))))], 'fr'],
+  ])('resolves %s', (_case, args, expected) => {
+    const { found } = mountApp(form as never, [named('home', b.invoke(page('localized'), [b.nullLit()])), named('supportedLocales', id('supported')), ...args],
+      { supported: newList([new Locale('en', 'GB'), new Locale('fr')]), fr: new Locale('fr') });
+    expect(String(found.at(-1)!.locale)).toBe(expected);
+  });
+
+  it('wraps the navigator in what its builder makes, under the messenger of its key', () => {
+    const messenger = new GlobalKey('messenger');
+    const { app, texts } = mountApp(form as never, [
+      named('home', b.call('Text', [str('home')])),
+      named('scaffoldMessengerKey', id('messenger')),
+      named('builder', b.fn([b.param('context'), b.param('child')], b.arrow(b.call('Column', [named('children', b.list([b.call('Text', [str('above')]),
+        b.call('Expanded', [named('child', id('child'))])]))])))),
+    ], { messenger });
+    expect(texts()).toEqual(['above', 'home']);
+    expect(messenger.currentState).toBeInstanceOf(ScaffoldMessengerState);
+    expect(app.find(Navigator)).toHaveLength(1);
   });
 });
