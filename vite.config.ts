@@ -66,6 +66,7 @@ export default defineConfig({
         materialLists: `${pages}material_lists_lab.html`,
         navigationPickers: `${pages}navigation_pickers_lab.html`,
         cupertinoShowcase: `${pages}cupertino_showcase_lab.html`,
+        materialAppLab: `${pages}material_app_lab.html`,
       },
     },
   },

@@ -11,6 +11,13 @@
 
 import { b } from './ast_builder.ts';
 import type { Json } from './ast_builder.ts';
+import { Icons } from '../../platform/divuze/material/icons.ts';
+import { MaterialPageRoute } from '../../platform/divuze/material/page_route.ts';
+import { BottomNavigationBarItem } from '../../platform/divuze/widgets/bottom_navigation_bar_item.ts';
+import type { Widget } from '../../platform/divuze/widgets/framework.ts';
+import { Icon } from '../../platform/divuze/widgets/icon.ts';
+import { RouteSettings } from '../../platform/divuze/widgets/navigation/route.ts';
+import { newList } from '../../platform/vole/index.ts';
 
 export const MATERIAL_APP_PACKAGE = 'material/app';
 
@@ -143,4 +150,17 @@ export function materialAppProgram(): Json {
     ...homePage(),
     ...detailPage(),
   ], [b.importDirective('package:divuze/material.vole'), b.importDirective('vole:ui')]);
+}
+
+/**
+ * What the host hands the program's `app`: the route maker, which builds the
+ * module's home or detail page for a name, and the bar's items (one per tab).
+ */
+export function materialAppHostValues(call: (name: string) => unknown): { makeRoute: (positional: unknown[] | null) => MaterialPageRoute; items: BottomNavigationBarItem[] } {
+  const makeRoute = (positional: unknown[] | null) => {
+    const name = (positional ?? [])[0] as string;
+    return new MaterialPageRoute({ settings: new RouteSettings({ name }), builder: () => call(name === '/detail' ? 'detail' : 'home') as Widget });
+  };
+  const items = newList(MATERIAL_APP.tabs.map((label, i) => new BottomNavigationBarItem({ icon: new Icon(i === 0 ? Icons.list : Icons.info), label })));
+  return { makeRoute, items };
 }

@@ -30,7 +30,7 @@ import { EdgeInsets } from '../../platform/divuze/painting/edge_insets.ts';
 import { Offset } from '../../platform/divuze/painting/geometry.ts';
 import { DragEndDetails, DragStartDetails } from '../../platform/divuze/gestures/details.ts';
 import { Locale } from '../../platform/divuze/widgets/binding.ts';
-import type { BuildContext, Widget } from '../../platform/divuze/widgets/framework.ts';
+import type { BuildContext } from '../../platform/divuze/widgets/framework.ts';
 import { RouteSettings, type Route } from '../../platform/divuze/widgets/navigation/route.ts';
 import { PageRouteBuilder } from '../../platform/divuze/widgets/navigation/modal_routes.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';

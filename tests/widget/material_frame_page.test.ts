@@ -18,17 +18,14 @@ import { Theme } from '../../platform/divuze/material/theme.ts';
 import { Localizations } from '../../platform/divuze/widgets/localizations.ts';
 import type { BuildContext } from '../../platform/divuze/widgets/framework.ts';
 import { loadFunctions } from '../support/module_functions.ts';
-import { MATERIAL_APP, materialAppProgram, MATERIAL_APP_PACKAGE } from '../support/material_app_program.ts';
+import { MATERIAL_APP, materialAppHostValues, materialAppProgram, MATERIAL_APP_PACKAGE } from '../support/material_app_program.ts';
 import { Icons } from '../../platform/divuze/material/icons.ts';
 import { Material } from '../../platform/divuze/material/material.ts';
 import { MaterialPageRoute } from '../../platform/divuze/material/page_route.ts';
 import { ThemeData } from '../../platform/divuze/material/theme.ts';
 import { Offset } from '../../platform/divuze/painting/geometry.ts';
 import { Container } from '../../platform/divuze/widgets/basic.ts';
-import { BottomNavigationBarItem } from '../../platform/divuze/widgets/bottom_navigation_bar_item.ts';
 import type { Widget } from '../../platform/divuze/widgets/framework.ts';
-import { Icon } from '../../platform/divuze/widgets/icon.ts';
-import { RouteSettings } from '../../platform/divuze/widgets/navigation/route.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
 import { Title } from '../../platform/divuze/widgets/title.ts';
 import { newList } from '../../platform/vole/index.ts';
@@ -44,11 +41,7 @@ const P = MATERIAL_APP;
 /** Mounts the module's application at `initialRoute`; the host makes each route the module's generator asks for. */
 function mount(form: (program: never) => never, initialRoute = '/') {
   const call = loadFunctions(form as never, materialAppProgram(), MATERIAL_APP_PACKAGE);
-  const makeRoute = ([name]: unknown[]) => new MaterialPageRoute({
-    settings: new RouteSettings({ name: name as string }),
-    builder: () => call(name === '/detail' ? 'detail' : 'home') as Widget,
-  });
-  const items = newList(P.tabs.map((label, i) => new BottomNavigationBarItem({ icon: new Icon(i === 0 ? Icons.list : Icons.info), label })));
+  const { makeRoute, items } = materialAppHostValues((name) => call(name));
   const app = AppHarness.mount(call('app', makeRoute, items, initialRoute) as Widget, { metrics: { width: 400, height: 700 } });
   app.pump();
   app.pump(400);

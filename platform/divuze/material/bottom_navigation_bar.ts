@@ -5,6 +5,7 @@
 // label only, and takes that item's background colour.
 
 import type { Key } from '../foundation/keys.ts';
+import { Clip } from '../painting/basic_types.ts';
 import type { Color } from '../painting/color.ts';
 import { EdgeInsets } from '../painting/edge_insets.ts';
 import { TextStyle } from '../painting/text_style.ts';
@@ -120,6 +121,8 @@ class BottomNavigationBarState extends State<BottomNavigationBar> {
     return new Material({
       color: background,
       elevation: o.elevation ?? barTheme.elevation ?? 8,
+      // The items' ink spreads over the bar and no further.
+      clipBehavior: Clip.hardEdge,
       child: new Padding({
         padding: EdgeInsets.only({ bottom: bottomInset }),
         child: new SizedBox({ height: kBottomNavigationBarHeight, child: new Row({ crossAxisAlignment: CrossAxisAlignment.stretch, children: items }) }),

@@ -108,7 +108,8 @@ class RawMaterialButtonState extends State<RawMaterialButton> {
       elevation,
       textStyle: o.textStyle ?? null,
       shape: button.shape,
-      clipBehavior: o.clipBehavior ?? Clip.none,
+      // The ink stays within the button's shape, as ink painted on the sheet itself would.
+      clipBehavior: o.clipBehavior === undefined || o.clipBehavior === Clip.none ? Clip.antiAlias : o.clipBehavior,
       child: new InkWell({
         onTap: o.onPressed,
         onLongPress: o.onLongPress ?? null,
