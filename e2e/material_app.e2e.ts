@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { openLabPage } from './support/chromium.ts';
 import type { LabPage } from './support/chromium.ts';
 import { artifactPath } from './support/host_page.ts';
+import { clickText, shown } from './support/surface_queries.ts';
 import type { MaterialAppLabWindow } from '../dev/pages/material_app_lab.ts';
 import { MATERIAL_APP as P } from '../tests/support/material_app_program.ts';
 
@@ -17,23 +18,12 @@ const logged = (page: Page) => page.evaluate(() => (window as unknown as Materia
 /** Polls until what `read` answers meets the expectation; the page answers within frames, but a loaded machine may be slow. */
 const settled = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 20_000 });
 
-/** The box of the surface's leaf that shows `text`, the last one where several do, relative to the page. */
+/** The box of the surface's leaf that shows `text`, relative to the page. */
 function boxOf(page: Page, text: string) {
   return page.evaluate((wanted) => {
-    const labels = [...document.querySelectorAll<HTMLElement>('#surface *')].filter((e) => e.childElementCount === 0 && e.textContent === wanted);
-    const r = labels.at(-1)?.getBoundingClientRect();
+    const r = [...document.querySelectorAll<HTMLElement>('#surface *')].find((e) => e.childElementCount === 0 && e.textContent === wanted)?.getBoundingClientRect();
     return r === undefined ? null : { x: r.left, y: r.top, width: r.width, height: r.height };
   }, text);
-}
-
-/** Waits until the surface shows `text`. */
-const shown = (page: Page, text: string) => page.waitForFunction((wanted) =>
-  [...document.querySelectorAll('#surface *')].some((e) => e.childElementCount === 0 && e.textContent === wanted), text);
-
-/** Clicks the middle of the surface's leaf that shows `text`, as a user's pointer would. */
-async function clickText(page: Page, text: string): Promise<void> {
-  const box = (await boxOf(page, text))!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 describe('a module\'s material application in Chromium', () => {
@@ -57,9 +47,7 @@ describe('a module\'s material application in Chromium', () => {
     await page.mouse.wheel(0, 400);
     await settled(async () => (await boxOf(page, 'Item 0'))?.y ?? -Infinity).toBeLessThan(before.y - 300);
     // The pinned toolbar keeps its title at the top, over the cards.
-    const title = await page.evaluate(() => [...document.querySelectorAll<HTMLElement>('#surface *')]
-      .find((e) => e.childElementCount === 0 && e.textContent === 'Catalogue')!.getBoundingClientRect().top);
-    expect(title).toBeLessThan(56);
+    expect((await boxOf(page, 'Catalogue'))!.y).toBeLessThan(56);
     await page.locator('#surface').screenshot({ path: artifactPath('material-app-collapsed.png') });
     expect(pageErrors).toEqual([]);
   });

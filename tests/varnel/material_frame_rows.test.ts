@@ -273,7 +273,7 @@ describe.each(FILE_FORMS)('the wrappers by label, in the %s', (_, form) => {
     ['initial routes holding what is no route fail as the host reads them', app([named('onGenerateInitialRoutes', b.fn([b.param('n')], b.arrow(b.list([int(1)]))))]),
       'onGenerateInitialRoutes', ['/'], /'int' is not a subtype of type 'Route/],
     ['a null builder of the sheet, wrapped all the same, fails when the sheet builds', b.call('BottomSheet', [named('onClosing', b.nullLit()), named('builder', b.nullLit())]),
-      'builder', [context], /null/i],
+      'builder', [context], /'call' was called on null/],
   ])('%s', (_case, expression, callback, hostArguments, message) => {
     const { built } = build(form, expression);
     expect(() => {
