@@ -202,3 +202,30 @@ describe.each(FILE_FORMS)('the application\'s settings, in the %s', (_, form) =>
     expect(app.find(Navigator)).toHaveLength(1);
   });
 });
+
+describe.each(FILE_FORMS)('the collapsing app bar\'s extents, in the %s', (_, form) => {
+  const flexible = 0xff123456;
+  const preferred = (height: number) => b.call('PreferredSize', [named('preferredSize', b.call('Size', [b.int(0), b.int(height)])), named('child', b.call('SizedBox', []))]);
+  it.each<[string, Json[], number, { y: number; height: number }, { y: number; height: number }]>([
+    ['a pinned bar from its expanded height to its toolbar', [named('pinned', b.bool(true)), named('expandedHeight', b.int(200))], 0, { y: 0, height: 200 }, { y: 0, height: 56 }],
+    ['a pinned bar to its collapsed height with its bottom under it', [named('pinned', b.bool(true)), named('expandedHeight', b.int(200)),
+      named('collapsedHeight', b.int(80)), named('bottom', preferred(30))], 0, { y: 0, height: 200 }, { y: 0, height: 110 }],
+    ['a pinned bar under the status bar, which it keeps room for', [named('pinned', b.bool(true)), named('expandedHeight', b.int(120))], 24, { y: 0, height: 144 }, { y: 0, height: 80 }],
+    ['a bar that is not pinned scrolls away', [named('expandedHeight', b.int(200))], 0, { y: 0, height: 200 }, { y: 0, height: 0 }],
+  ])('%s', (_case, args, statusBar, before, after) => {
+    const bar = b.call('SliverAppBar', [...args, named('title', b.call('Text', [str('bar')])), named('flexibleSpace', b.call('Container', [named('color', b.call('Color', [b.int(flexible)]))]))]);
+    const rows = b.call('SliverToBoxAdapter', [named('child', b.call('SizedBox', [named('height', b.int(2000)), named('child', b.call('Text', [str('rows')]))]))]);
+    const { app } = mountApp(form as never, [named('home', b.call('CustomScrollView', [named('slivers', b.list([bar, rows]))]))], {},
+      { padding: { top: statusBar, right: 0, bottom: 0, left: 0 } });
+    const header = () => {
+      const found = app.findWhere((w) => w instanceof Container && w.options.color?.value === flexible);
+      if (found.length === 0) return { y: 0, height: 0 };
+      const r = app.rectOf(found[0]!);
+      return { y: r.y, height: r.height };
+    };
+    expect(header()).toEqual(before);
+    app.dragFrom(new Offset(200, 400), new Offset(0, -300), { steps: 10, ms: 1000 });
+    app.pump(1000);
+    expect(header()).toEqual(after);
+  });
+});

@@ -37,6 +37,9 @@ export class SliverAppBar extends StatefulWidget {
     super(options.key ?? null);
     if (options.snap === true && options.floating !== true) throw new Error('SliverAppBar: a bar that snaps must float.');
     if (options.expandedHeight != null && options.expandedHeight < 0) throw new RangeError('SliverAppBar: the expanded height must not be negative.');
+    if (options.collapsedHeight != null && options.collapsedHeight < (options.toolbarHeight ?? kToolbarHeight)) {
+      throw new RangeError('SliverAppBar: the collapsed height must be at least the toolbar\'s.');
+    }
   }
 
   get toolbarHeight(): number {
@@ -54,7 +57,8 @@ class SliverAppBarState extends State<SliverAppBar> {
     const top = (o.primary ?? true) ? MediaQuery.maybeOf(context)?.padding.top ?? 0 : 0;
     const bottomHeight = o.bottom?.preferredSize.height ?? 0;
     const toolbar = this.widget.toolbarHeight;
-    const collapsed = (o.collapsedHeight ?? toolbar + bottomHeight) + top;
+    // A bar collapses to its toolbar (or its own collapsed height) with its bottom still under it.
+    const collapsed = (o.collapsedHeight ?? toolbar) + bottomHeight + top;
     const expanded = Math.max((o.expandedHeight ?? toolbar + bottomHeight) + top, collapsed);
     return new SliverPersistentHeader({ pinned: o.pinned ?? false, floating: o.floating ?? false, delegate: new SliverAppBarDelegate(o, toolbar, top, collapsed, expanded, bottomHeight) });
   }
