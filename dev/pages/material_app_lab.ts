@@ -1,6 +1,7 @@
 // A page for the browser tests: a module's material application drawn on the
-// browser surface, its routes made by the host for the module's generator,
-// and what the module's callbacks logged, as the tests read it.
+// browser surface, its routes made by the host for the module's generator and
+// its dialogs shown by the host, with what the module's callbacks logged and
+// what the dialogs closed with, as the tests read them.
 
 import { runApp } from '../../platform/divuze/widgets/binding.ts';
 import type { Widget } from '../../platform/divuze/widgets/framework.ts';
@@ -16,15 +17,16 @@ installAstProxies();
 const engine = VekRunTime.init([viaText(materialAppProgram())]);
 const scope = engine.runTimeProgram.stack.findSpecialProgramStack(MATERIAL_APP_PACKAGE)!;
 const call = (name: string, ...args: unknown[]) => scope.findFunctionInstance(name)!.call(args, null);
-const { makeRoute, items } = materialAppHostValues(call);
-const initialRoute = new URLSearchParams(location.search).get('route') ?? '/';
-runApp(call('app', makeRoute, items, initialRoute) as Widget, createWebPorts(document.getElementById('surface')!));
+const { args, results } = materialAppHostValues(call, new URLSearchParams(location.search).get('route') ?? '/');
+runApp(call('app', ...args) as Widget, createWebPorts(document.getElementById('surface')!));
 
 /** A logged value as the test page can carry it: ints as numbers, lists as arrays. */
 const plain = (value: unknown): unknown => (typeof value === 'bigint' ? Number(value) : Array.isArray(value) ? value.map(plain) : value);
 
 const materialAppLab = {
   logged: (): unknown[] => (call('logged') as unknown[]).map(plain),
+  /** What the dialogs closed with, a day as its text. */
+  results: (): unknown[] => results.map((value) => (value !== null && typeof value === 'object' ? String(value) : value)),
 };
 Object.assign(window, { materialAppLab });
 /** The window of the material application page, as the browser tests reach into it. */

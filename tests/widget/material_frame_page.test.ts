@@ -20,6 +20,9 @@ import type { BuildContext } from '../../platform/divuze/widgets/framework.ts';
 import { loadFunctions } from '../support/module_functions.ts';
 import { MATERIAL_APP, materialAppHostValues, materialAppProgram, MATERIAL_APP_PACKAGE } from '../support/material_app_program.ts';
 import { Icons } from '../../platform/divuze/material/icons.ts';
+import { IconButton } from '../../platform/divuze/material/icon_button.ts';
+import { DropdownButton } from '../../platform/divuze/material/dropdown.ts';
+import { VoleDateTime } from '../../platform/vole/date_time.ts';
 import { Material } from '../../platform/divuze/material/material.ts';
 import { MaterialPageRoute } from '../../platform/divuze/material/page_route.ts';
 import { ThemeData } from '../../platform/divuze/material/theme.ts';
@@ -41,15 +44,16 @@ const P = MATERIAL_APP;
 /** Mounts the module's application at `initialRoute`; the host makes each route the module's generator asks for. */
 function mount(form: (program: never) => never, initialRoute = '/') {
   const call = loadFunctions(form as never, materialAppProgram(), MATERIAL_APP_PACKAGE);
-  const { makeRoute, items } = materialAppHostValues((name) => call(name));
-  const app = AppHarness.mount(call('app', makeRoute, items, initialRoute) as Widget, { metrics: { width: 400, height: 700 } });
+  const { args, results } = materialAppHostValues(call, initialRoute);
+  const app = AppHarness.mount(call('app', ...args) as Widget, { metrics: { width: 400, height: 700 } });
   app.pump();
   app.pump(400);
   const texts = (label: string) => app.findWhere((w) => w instanceof Text && w.data === label);
   /** The centre of the last text of `label` (a bar's label comes after the page's own texts), or of the first. */
   const center = (label: string, which: 'first' | 'last' = 'last') => app.centerOf(which === 'first' ? texts(label)[0]! : texts(label).at(-1)!);
   const log = () => (call('logged') as unknown[]).map((entry) => (Array.isArray(entry) ? [...entry] : entry));
-  return { app, texts, center, log };
+  const tap = (label: string, which: 'first' | 'last' = 'last') => app.tapAt(center(label, which));
+  return { app, texts, center, tap, log, results };
 }
 
 describe.each(FILE_FORMS)('a module\'s material application, in the %s', (_, form) => {
@@ -96,6 +100,66 @@ describe.each(FILE_FORMS)('a module\'s material application, in the %s', (_, for
     expect(surface().options.elevation).toBe(2);
     expect(log().slice(-1)).toEqual([['pressed', 1n]]);
     expect(texts('Pressed 1')).toHaveLength(1);
+  });
+
+  it('opens the drawer from the app bar\'s menu button, and from it an alert dialog that closes with the action pressed', async () => {
+    const { app, tap, texts, log, results } = mount(form as never);
+    tap('Account');
+    app.tapAt(app.centerOf(app.findWhere((w) => w instanceof IconButton && w.options.tooltip === 'Open navigation menu')[0]!));
+    app.pump(400);
+    expect(texts(P.drawer.header)).toHaveLength(1);
+    tap(P.drawer.alert);
+    app.pump(400);
+    expect(texts(P.alert.title)).toHaveLength(1);
+    tap(P.alert.clear);
+    app.pump(400);
+    await app.settle(400);
+    expect(results).toEqual(['clear']);
+    expect(texts(P.alert.title)).toHaveLength(0);
+    expect(log().slice(-1)).toEqual([['drawer', P.drawer.alert]]);
+  });
+
+  it('picks a delivery day in the date picker the drawer opens', async () => {
+    const { app, tap, texts, results } = mount(form as never);
+    tap('Account');
+    app.tapAt(app.centerOf(app.findWhere((w) => w instanceof IconButton && w.options.tooltip === 'Open navigation menu')[0]!));
+    app.pump(400);
+    tap(P.drawer.pick);
+    app.pump(400);
+    expect(texts('December 2026')).toHaveLength(1);
+    tap('24');
+    expect(texts('Thu, Dec 24')).toHaveLength(1);
+    tap('OK');
+    app.pump(400);
+    await app.settle(400);
+    expect(results).toEqual([new VoleDateTime(2026, 12, 24)]);
+  });
+
+  it('chooses a size from the dropdown and completes a fruit, the module keeping and logging both', async () => {
+    const { app, tap, texts, log } = mount(form as never);
+    tap('Account');
+    tap(P.sizes[0]);
+    app.pump(400);
+    // The menu's choice reaches the button when its route's future completes.
+    tap(P.sizes[2]);
+    app.pump(400);
+    await app.settle(400);
+    expect(log().slice(-1)).toEqual([['size', P.sizes[2]]]);
+    // The module's state chose the size, and the button shows it.
+    expect((app.find(DropdownButton)[0]!.widget as DropdownButton).value).toBe(P.sizes[2]);
+    expect(texts(P.sizes[2])).toHaveLength(1);
+
+    const field = app.findWhere((w) => w.constructor.name === 'TextFormField')[0]!;
+    app.tapAt(app.centerOf(field));
+    app.pump();
+    const input = app.surface.nodes().find((n) => n.input !== undefined)!;
+    app.surface.dispatch({ type: 'textInput', node: input.id, value: 'ba', selectionStart: 2, selectionEnd: 2 });
+    app.pump();
+    expect(texts('banana')).toHaveLength(1);
+    tap('banana');
+    app.pump();
+    expect(log().slice(-1)).toEqual([['fruit', 'banana']]);
+    expect(app.surface.nodes().find((n) => n.input !== undefined)!.input!.value).toBe('banana');
   });
 
   it('opens a deep link as both routes, closes the sheet dragged past half its height, and pops with the back button', async () => {
