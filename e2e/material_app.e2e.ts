@@ -13,7 +13,7 @@ import type { Page } from 'playwright-core';
 import { openLabPage } from './support/chromium.ts';
 import type { LabPage } from './support/chromium.ts';
 import { artifactPath } from './support/host_page.ts';
-import { clickText, shown } from './support/surface_queries.ts';
+import { clickText, opaque, shown } from './support/surface_queries.ts';
 import type { MaterialAppLabWindow } from '../dev/pages/material_app_lab.ts';
 import { MATERIAL_APP as P } from '../tests/support/material_app_program.ts';
 
@@ -51,14 +51,6 @@ async function openDrawer(page: Page): Promise<void> {
   await clickText(page, menuGlyph);
   await steady(page, P.drawer.header);
 }
-
-/** How opaque the surface's last leaf that shows `text` is drawn, its ancestors' opacities multiplied. */
-const opacityOf = (page: Page, text: string) => page.evaluate((wanted) => {
-  let element: HTMLElement | null = [...document.querySelectorAll<HTMLElement>('#surface *')].filter((e) => e.childElementCount === 0 && e.textContent === wanted).at(-1) ?? null;
-  let opacity = 1;
-  for (; element !== null; element = element.parentElement) opacity *= Number(getComputedStyle(element).opacity);
-  return opacity;
-}, text);
 
 /** Waits until no leaf of the surface shows `text`. */
 const gone = (page: Page, text: string) => page.waitForFunction((wanted) =>
@@ -152,7 +144,7 @@ describe('a module\'s material application in Chromium', () => {
     await steady(page, P.sizes[2]);
     // The menu takes a click once its route has come all the way in (a click before lands on its barrier and closes it);
     // the button keeps every item's label under it, so the menu's is the last.
-    await settled(() => opacityOf(page, P.sizes[2])).toBe(1);
+    await opaque(page, P.sizes[2]);
     await page.waitForTimeout(1000);
     const item = (await boxOf(page, P.sizes[2], 'last'))!;
     await page.mouse.click(item.x + item.width / 2, item.y + item.height / 2);
