@@ -2,7 +2,7 @@
 // clock, in both file forms: the switch turned by a tap, the slider dragged
 // to its end, the pull-to-refresh control pulled past its trigger and kept
 // open until the refresh's future completes, and the context menu opened by
-// a long press and closed by its action. And the bars of two pages of one
+// a long press and closed by its action, the buttons under the keyboard. And the bars of two pages of one
 // navigator fly under their default tag, where heroes that share a tag
 // within one route stay in place.
 
@@ -56,6 +56,10 @@ describe.each(FILE_FORMS)('iOS-style controls under pointers, in the %s', (_, fo
         w('CupertinoContextMenuAction', [n('child', w('Text', [str('Share')])), n('onPressed', logCall('shared'))]),
       ]))]),
     ]))]))]))),
+    b.functionDecl('buttons', b.fn([], b.block([b.ret(w('Column', [n('children', b.list([
+      w('CupertinoButton', [n('onPressed', b.nullLit()), n('child', w('Text', [str('off')]))]),
+      b.call('filled', [n('onPressed', logCall('pressed')), n('child', w('Text', [str('on')]))], { target: id('CupertinoButton') }),
+    ]))]))]))),
     b.functionDecl('pulled', b.fn([b.param('done')], b.block([b.ret(w('CustomScrollView', [n('slivers', b.list([
       w('CupertinoSliverRefreshControl', [n('onRefresh', b.fn([], b.block([b.expr(b.call('add', [str('refresh')], { target: id('log') })), b.ret(id('done'))])))]),
       w('SliverToBoxAdapter', [n('child', w('SizedBox', [n('height', int(2000)), n('child', w('Text', [str('content')]))]))]),
@@ -81,6 +85,16 @@ describe.each(FILE_FORMS)('iOS-style controls under pointers, in the %s', (_, fo
     app.pump(16);
     expect(logged()).toContain('shared');
     expect(app.surface.texts()).not.toContain('Share');
+  });
+
+  it('takes the keyboard focus on its enabled button only, which Enter and Space press', () => {
+    const app = mount(call('buttons') as Widget);
+    expect(app.key('Tab')).toBe(true);
+    app.key('Enter');
+    app.key(' ');
+    expect(logged().filter((l) => l === 'pressed')).toEqual(['pressed', 'pressed']);
+    // The disabled button takes no focus: the next Tab leaves the page.
+    expect(app.key('Tab')).toBe(false);
   });
 
   it('opens the refresh control with a pull, asks for a refresh past its trigger and stays open until the refresh completes', async () => {
