@@ -59,6 +59,7 @@ describe.each(FILE_FORMS)('iOS-style controls under pointers, in the %s', (_, fo
     b.functionDecl('buttons', b.fn([], b.block([b.ret(w('Column', [n('children', b.list([
       w('CupertinoButton', [n('onPressed', b.nullLit()), n('child', w('Text', [str('off')]))]),
       b.call('filled', [n('onPressed', logCall('pressed')), n('child', w('Text', [str('on')]))], { target: id('CupertinoButton') }),
+      w('CupertinoSwitch', [n('value', b.bool(false)), n('onChanged', logValue('switch'))]),
     ]))]))]))),
     b.functionDecl('pulled', b.fn([b.param('done')], b.block([b.ret(w('CustomScrollView', [n('slivers', b.list([
       w('CupertinoSliverRefreshControl', [n('onRefresh', b.fn([], b.block([b.expr(b.call('add', [str('refresh')], { target: id('log') })), b.ret(id('done'))])))]),
@@ -73,7 +74,8 @@ describe.each(FILE_FORMS)('iOS-style controls under pointers, in the %s', (_, fo
     const slider = app.rectOf(app.findWhere((x) => x instanceof CupertinoSlider)[0]!);
     app.dragFrom(new Offset(slider.x + 14, slider.y + slider.height / 2), new Offset(slider.width, 0), { steps: 10, ms: 200 });
     app.pump(16);
-    expect(logged()).toEqual(expect.arrayContaining(['switch true', 'slide 1.0', 'end 1.0']));
+    expect(logged()).toEqual(expect.arrayContaining(['slide 1.0', 'end 1.0']));
+    expect(logged().filter((l) => l.startsWith('switch'))).toEqual(['switch true']);
     const held = app.centerOf(app.findWhere((x) => x instanceof Text && x.data === 'hold me')[0]!);
     const pointer = app.down(held);
     app.pump(gestureConstants.longPressTimeout + 50);
@@ -87,13 +89,16 @@ describe.each(FILE_FORMS)('iOS-style controls under pointers, in the %s', (_, fo
     expect(app.surface.texts()).not.toContain('Share');
   });
 
-  it('takes the keyboard focus on its enabled button only, which Enter and Space press', () => {
+  it('takes the keyboard focus on its enabled button and the switch only, which Enter and Space press', () => {
     const app = mount(call('buttons') as Widget);
+    const before = logged().length;
     expect(app.key('Tab')).toBe(true);
     app.key('Enter');
     app.key(' ');
-    expect(logged().filter((l) => l === 'pressed')).toEqual(['pressed', 'pressed']);
-    // The disabled button takes no focus: the next Tab leaves the page.
+    // The disabled button takes no focus: the next Tab reaches the switch, which Space turns; the one after leaves the page.
+    expect(app.key('Tab')).toBe(true);
+    app.key(' ');
+    expect(logged().slice(before)).toEqual(['pressed', 'pressed', 'switch true']);
     expect(app.key('Tab')).toBe(false);
   });
 

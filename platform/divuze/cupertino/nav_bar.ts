@@ -9,7 +9,7 @@ import type { Key } from '../foundation/keys.ts';
 import { Alignment } from '../painting/alignment.ts';
 import type { Brightness } from '../painting/basic_types.ts';
 import { Border, BorderSide } from '../painting/borders.ts';
-import type { Color } from '../painting/color.ts';
+import { Color } from '../painting/color.ts';
 import { BoxDecoration } from '../painting/decoration.ts';
 import { EdgeInsets, EdgeInsetsDirectional } from '../painting/edge_insets.ts';
 import { Size } from '../painting/geometry.ts';
@@ -37,7 +37,7 @@ import { CupertinoTheme } from './theme.ts';
 /** The bar's row is 44 high; the large title's 52 more. */
 export const navBarHeight = 44;
 export const largeTitleHeight = 52;
-export const navBarBorder = new Border({ bottom: new BorderSide({ color: new CupertinoDynamicColor({ color: 0x4d000000, darkColor: 0x29000000 }), width: 0 }) });
+export const navBarBorder = new Border({ bottom: new BorderSide({ color: new Color(0x4d000000), width: 0 }) });
 
 /** A bar that covers what lies under it, so a page scaffold keeps its content below it. */
 export interface ObstructingPreferredSizeWidget {
