@@ -30,6 +30,11 @@ import { CupertinoContextMenu } from '../../platform/divuze/cupertino/context_me
 import { CupertinoNavigationBar } from '../../platform/divuze/cupertino/nav_bar.ts';
 import { CupertinoPageScaffold } from '../../platform/divuze/cupertino/page_scaffold.ts';
 import { CupertinoSliverRefreshControl } from '../../platform/divuze/cupertino/refresh.ts';
+import { CupertinoScrollbar } from '../../platform/divuze/cupertino/scrollbar.ts';
+import { CupertinoThemeData } from '../../platform/divuze/cupertino/theme.ts';
+import { Brightness } from '../../platform/divuze/painting/basic_types.ts';
+import { RawScrollbar } from '../../platform/divuze/widgets/scrollbar.ts';
+import { ListView } from '../../platform/divuze/widgets/scroll_view.ts';
 
 installVarnelRegistry();
 
@@ -125,6 +130,15 @@ describe.each(FILE_FORMS)('iOS-style controls under pointers, in the %s', (_, fo
     done.complete(null);
     await app.settle(16);
     expect(control().height).toBe(0);
+  });
+});
+
+describe('the scrollbar', () => {
+  it.each<[string, Brightness, number]>([['light', Brightness.light, 0x59000000], ['dark', Brightness.dark, 0x80ffffff]])('draws its thumb in the %s appearance\'s colour', (_case, brightness, thumb) => {
+    const app = AppHarness.mount(new CupertinoApp({ theme: new CupertinoThemeData({ brightness }), home: new CupertinoScrollbar({ child: new ListView({ children: [new Text('row')] }) }) }));
+    app.pump(16);
+    const [bar] = app.findWhere((x) => x instanceof RawScrollbar);
+    expect([(bar!.widget as RawScrollbar).thumbColor?.value, (bar!.widget as RawScrollbar).thickness]).toEqual([thumb, 3]);
   });
 });
 
