@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 import { openLabPage } from './support/chromium.ts';
 import type { LabPage } from './support/chromium.ts';
 import { artifactPath } from './support/host_page.ts';
-import { boxesOf, clickText, shown } from './support/surface_queries.ts';
+import { boxesOf, clickText, shown, visibleInputs } from './support/surface_queries.ts';
 import type { CupertinoShowcaseWindow } from '../dev/pages/cupertino_showcase_lab.ts';
 import { CUPERTINO_SHOWCASE as P } from '../tests/support/cupertino_showcase_program.ts';
 
@@ -21,14 +21,6 @@ const lab = (page: Page) => ({
   pickerRect: () => page.evaluate(() => (window as unknown as CupertinoShowcaseWindow).cupertinoShowcase.pickerRect()),
 });
 const settled = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 20_000 });
-/** The surface's text inputs the browser shows within the surface, from the top down. */
-const visibleInputs = async (page: Page) => {
-  const surface = (await page.locator('#surface').boundingBox())!;
-  const inputs = await page.locator('#surface input').all();
-  const placed = await Promise.all(inputs.map(async (input) => ({ input, box: await input.boundingBox() })));
-  return placed.filter(({ box }) => box !== null && box.x >= surface.x - 0.5 && box.x + box.width <= surface.x + surface.width + 0.5)
-    .sort((a, b) => a.box!.y - b.box!.y).map(({ input }) => input);
-};
 
 describe.each([
   ['light', 'rgb(255, 255, 255)'],

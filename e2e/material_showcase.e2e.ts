@@ -13,7 +13,7 @@ import type { Page } from 'playwright-core';
 import { openLabPage } from './support/chromium.ts';
 import type { LabPage } from './support/chromium.ts';
 import { artifactPath } from './support/host_page.ts';
-import { clickText, opaque, shown } from './support/surface_queries.ts';
+import { clickText, opaque, shown, visibleInputs } from './support/surface_queries.ts';
 import type { MaterialShowcaseWindow } from '../dev/pages/material_showcase_lab.ts';
 import { MATERIAL_SHOWCASE as P } from '../tests/support/material_showcase_program.ts';
 
@@ -27,14 +27,6 @@ const settled = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 20_0
 const onPage = async (page: Page, x: number, y: number) => {
   const surface = (await page.locator('#surface').boundingBox())!;
   return { x: surface.x + x, y: surface.y + y };
-};
-/** The surface's text inputs the browser shows within the surface, from the top down. */
-const visibleInputs = async (page: Page) => {
-  const surface = (await page.locator('#surface').boundingBox())!;
-  const inputs = await page.locator('#surface input').all();
-  const placed = await Promise.all(inputs.map(async (input) => ({ input, box: await input.boundingBox() })));
-  return placed.filter(({ box }) => box !== null && box.x >= surface.x - 0.5 && box.x + box.width <= surface.x + surface.width + 0.5)
-    .sort((a, b) => a.box!.y - b.box!.y).map(({ input }) => input);
 };
 
 

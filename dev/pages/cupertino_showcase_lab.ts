@@ -8,8 +8,6 @@ import { CupertinoApp } from '../../platform/divuze/cupertino/app.ts';
 import { CupertinoPicker } from '../../platform/divuze/cupertino/picker.ts';
 import { CupertinoThemeData } from '../../platform/divuze/cupertino/theme.ts';
 import { Brightness } from '../../platform/divuze/painting/basic_types.ts';
-import { Offset } from '../../platform/divuze/painting/geometry.ts';
-import type { RenderBox } from '../../platform/divuze/rendering/box.ts';
 import { runApp } from '../../platform/divuze/widgets/binding.ts';
 import type { Element, Widget } from '../../platform/divuze/widgets/framework.ts';
 import { createWebPorts } from '../../platform/web/ports.ts';
@@ -19,6 +17,7 @@ import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts
 import { CUPERTINO_SHOWCASE, cupertinoShowcaseProgram, showcaseItems } from '../../tests/support/cupertino_showcase_program.ts';
 import { viaText } from '../../tests/support/read_tree.ts';
 import { validateAndSave } from './form_state.ts';
+import { rectWhere } from './element_rects.ts';
 
 installVarnelRegistry();
 installAstProxies();
@@ -29,22 +28,11 @@ const brightness = new URLSearchParams(location.search).get('brightness') === 'd
 const binding = runApp(new CupertinoApp({ home: page, theme: new CupertinoThemeData({ brightness }) }), createWebPorts(document.getElementById('surface')!));
 
 /** Where the first element whose widget passes `test` lies on the surface. */
-function rectWhere(test: (widget: Widget) => boolean): { x: number; y: number; width: number; height: number } {
-  let found: Element | null = null;
-  const visit = (element: Element) => {
-    if (found === null && test(element.widget)) found = element;
-    else if (found === null) element.visitChildren(visit);
-  };
-  visit(binding.rootContext as Element);
-  const box = (found as Element | null)?.renderObject as RenderBox | undefined;
-  if (box === undefined) throw new Error('The page shows no such part.');
-  const at = box.localToGlobal(Offset.zero);
-  return { x: at.dx, y: at.dy, width: box.size.width, height: box.size.height };
-}
+const rectOfPart = (test: (widget: Widget) => boolean) => rectWhere(binding.rootContext as Element, test);
 
 const cupertinoShowcase = {
   /** The wheel picker's box. */
-  pickerRect: () => rectWhere((w) => w instanceof CupertinoPicker),
+  pickerRect: () => rectOfPart((w) => w instanceof CupertinoPicker),
   /** What the program's callbacks logged. */
   logged: (): string[] => (program.findFunctionInstance('logged')!.call([], null) as unknown[]).map(String),
   validateAndSave: (): boolean => validateAndSave(binding.rootContext as Element),

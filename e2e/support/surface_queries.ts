@@ -43,3 +43,12 @@ export const opaque = (page: Page, text: string) => page.waitForFunction((wanted
   for (; e !== null; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
   return opacity === 1;
 }, text);
+
+/** The surface's text inputs the browser shows within the surface, from the top down. */
+export const visibleInputs = async (page: Page) => {
+  const surface = (await page.locator('#surface').boundingBox())!;
+  const inputs = await page.locator('#surface input').all();
+  const placed = await Promise.all(inputs.map(async (input) => ({ input, box: await input.boundingBox() })));
+  return placed.filter(({ box }) => box !== null && box.x >= surface.x - 0.5 && box.x + box.width <= surface.x + surface.width + 0.5)
+    .sort((a, b) => a.box!.y - b.box!.y).map(({ input }) => input);
+};

@@ -6,10 +6,9 @@
 import { describe, expect, it } from 'vitest';
 import { failureOf } from '../support/module_functions.ts';
 import { b, type Json } from '../support/ast_builder.ts';
-import { viaText } from '../support/read_tree.ts';
+import { expressionRunner } from '../support/module_page.ts';
 import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
 import { newList, type VoleType } from '../../platform/vole/index.ts';
-import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
@@ -52,14 +51,7 @@ const registry = installVarnelRegistry();
 const call = tableCaller(registry.getApis());
 
 const { int, named, str } = b;
-const IMPORTS = ['package:divuze/cupertino.vole', 'vole:ui'].map((uri) => b.importDirective(uri));
-const PACKAGE = 'app/cupertino_rows';
-
-function run(form: FileForm, expression: Json): unknown {
-  const program = b.program(PACKAGE, [b.functionDecl('main', b.fn([], b.block([b.ret(expression)])))], IMPORTS);
-  const engine = VekRunTime.init([viaText(form(program))]);
-  return engine.runTimeProgram.stack.findSpecialProgramStack(PACKAGE)!.findFunctionInstance('main')!.call([], null);
-}
+const run: (form: FileForm, expression: Json) => unknown = expressionRunner('app/cupertino_rows', ['package:divuze/cupertino.vole', 'vole:ui']);
 
 const failure = (form: FileForm, expression: Json): string => failureOf(() => run(form, expression));
 const text = (value: string) => b.call('Text', [str(value)]);

@@ -2,6 +2,7 @@
 // coloured background), fading to the pressed opacity while held; a press
 // that ends on the button calls its callback. Without a callback it is
 // disabled: its text goes grey and a background takes the disabled colour.
+// It takes the keyboard's focus, and Enter or Space press it.
 
 import type { Key } from '../foundation/keys.ts';
 import { Alignment, type AlignmentGeometry } from '../painting/alignment.ts';
@@ -13,6 +14,8 @@ import { BoxConstraints } from '../rendering/box_constraints.ts';
 import { HitTestBehavior } from '../rendering/proxy_box.ts';
 import { Align, ConstrainedBox, DecoratedBox, Opacity, Padding } from '../widgets/basic.ts';
 import { State, StatefulWidget, type BuildContext, type Widget } from '../widgets/framework.ts';
+import { type FocusNode, isActivationKey, type KeyEvent, KeyEventResult } from '../widgets/focus_manager.ts';
+import { Focus } from '../widgets/focus_scope.ts';
 import { GestureDetector } from '../widgets/gesture_detector.ts';
 import { IconTheme } from '../widgets/icon_theme.ts';
 import { IconThemeData } from '../widgets/icon_theme_data.ts';
@@ -67,6 +70,14 @@ export class CupertinoButton extends StatefulWidget {
 export class CupertinoButtonState extends State<CupertinoButton> {
   pressed = false;
 
+  /** Enter or Space on the focused button presses it, once however long the key is held. */
+  private readonly handleKey = (_node: FocusNode, event: KeyEvent): KeyEventResult => {
+    const onPressed = this.widget.options.onPressed;
+    if (!isActivationKey(event) || onPressed === null) return KeyEventResult.ignored;
+    onPressed();
+    return KeyEventResult.handled;
+  };
+
   private setPressed(pressed: boolean): void {
     if (this.pressed !== pressed && this.mounted) this.setState(() => (this.pressed = pressed));
   }
@@ -98,7 +109,7 @@ export class CupertinoButtonState extends State<CupertinoButton> {
     return new Semantics({
       button: true,
       enabled,
-      child: new GestureDetector({
+      child: new Focus({ canRequestFocus: enabled, onKeyEvent: this.handleKey, child: new GestureDetector({
         behavior: HitTestBehavior.opaque,
         onTapDown: enabled ? () => this.setPressed(true) : null,
         onTapUp: enabled ? () => this.setPressed(false) : null,
@@ -108,7 +119,7 @@ export class CupertinoButtonState extends State<CupertinoButton> {
           constraints: new BoxConstraints({ minWidth: minSize, minHeight: minSize }),
           child: new Opacity({ opacity: this.pressed ? o.pressedOpacity ?? cupertinoButtonDefaults.pressedOpacity : 1, child: face }),
         }),
-      }),
+      }) }),
     });
   }
 }

@@ -9,7 +9,7 @@ import type { Key } from '../foundation/keys.ts';
 import { Alignment } from '../painting/alignment.ts';
 import type { Brightness } from '../painting/basic_types.ts';
 import { Border, BorderSide } from '../painting/borders.ts';
-import type { Color } from '../painting/color.ts';
+import { Color } from '../painting/color.ts';
 import { BoxDecoration } from '../painting/decoration.ts';
 import { EdgeInsets, EdgeInsetsDirectional } from '../painting/edge_insets.ts';
 import { Size } from '../painting/geometry.ts';
@@ -37,7 +37,7 @@ import { CupertinoTheme } from './theme.ts';
 /** The bar's row is 44 high; the large title's 52 more. */
 export const navBarHeight = 44;
 export const largeTitleHeight = 52;
-export const navBarBorder = new Border({ bottom: new BorderSide({ color: new CupertinoDynamicColor({ color: 0x4d000000, darkColor: 0x29000000 }), width: 0 }) });
+export const navBarBorder = new Border({ bottom: new BorderSide({ color: new Color(0x4d000000), width: 0 }) });
 
 /** A bar that covers what lies under it, so a page scaffold keeps its content below it. */
 export interface ObstructingPreferredSizeWidget {
@@ -101,14 +101,12 @@ function flying(context: BuildContext, o: NavigationBarOptions, tag: unknown, ba
   return (o.transitionBetweenRoutes ?? true) ? new Hero({ tag: flightTag(tag, Navigator.maybeOf(context)), child: bar }) : bar;
 }
 
-export class CupertinoNavigationBar extends StatefulWidget implements ObstructingPreferredSizeWidget {
+/** What both bars hold: their tag (the default one where none is given) and the settings their tables read. */
+abstract class NavigationBarBase<O extends NavigationBarOptions> extends StatefulWidget {
   readonly heroTag: unknown;
-  constructor(readonly options: NavigationBarOptions = {}) {
+  constructor(readonly options: O) {
     super(options.key ?? null);
     this.heroTag = required(options.heroTag ?? defaultBarTag);
-  }
-  get preferredSize(): Size {
-    return new Size(Infinity, navBarHeight);
   }
   get leading(): Widget | null {
     return this.options.leading ?? null;
@@ -124,6 +122,15 @@ export class CupertinoNavigationBar extends StatefulWidget implements Obstructin
   }
   get border(): Border | null {
     return this.options.border === undefined ? navBarBorder : this.options.border;
+  }
+}
+
+export class CupertinoNavigationBar extends NavigationBarBase<NavigationBarOptions> implements ObstructingPreferredSizeWidget {
+  constructor(options: NavigationBarOptions = {}) {
+    super(options);
+  }
+  get preferredSize(): Size {
+    return new Size(Infinity, navBarHeight);
   }
   /** An opaque bar hides what scrolls under it; a translucent one lets the page show through. */
   shouldFullyObstruct(context: BuildContext): boolean {
@@ -152,26 +159,9 @@ export interface SliverNavigationBarOptions extends NavigationBarOptions {
 }
 
 /** The large-title bar of a scroll view: the standard row, and the large title under it. */
-export class CupertinoSliverNavigationBar extends StatefulWidget {
-  readonly heroTag: unknown;
-  constructor(readonly options: SliverNavigationBarOptions = {}) {
-    super(options.key ?? null);
-    this.heroTag = required(options.heroTag ?? defaultBarTag);
-  }
-  get leading(): Widget | null {
-    return this.options.leading ?? null;
-  }
-  get backgroundColor(): Color | null {
-    return this.options.backgroundColor ?? null;
-  }
-  get brightness(): Brightness | null {
-    return this.options.brightness ?? null;
-  }
-  get padding(): EdgeInsetsDirectional | null {
-    return this.options.padding ?? null;
-  }
-  get border(): Border | null {
-    return this.options.border === undefined ? navBarBorder : this.options.border;
+export class CupertinoSliverNavigationBar extends NavigationBarBase<SliverNavigationBarOptions> {
+  constructor(options: SliverNavigationBarOptions = {}) {
+    super(options);
   }
   createState(): State {
     return new SliverNavigationBarState();

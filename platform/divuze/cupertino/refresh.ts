@@ -9,6 +9,7 @@ import type { Key } from '../foundation/keys.ts';
 import { Align, SizedBox } from '../widgets/basic.ts';
 import { SliverToBoxAdapter } from '../widgets/basic_layout.ts';
 import { State, StatefulWidget, type BuildContext, type Widget } from '../widgets/framework.ts';
+import { runRefresh } from '../widgets/refresh_future.ts';
 import { Scrollable } from '../widgets/scrollable.ts';
 import { CupertinoActivityIndicator } from './activity_indicator.ts';
 import { RefreshIndicatorMode } from './enums.ts';
@@ -105,18 +106,8 @@ class RefreshControlState extends State<CupertinoSliverRefreshControl> {
       done();
       return;
     }
-    let future: PromiseLike<unknown>;
-    try {
-      future = onRefresh();
-    } catch (error) {
-      done();
-      throw error;
-    }
-    // The control closes once the refresh is over, whether it succeeded or failed; a failure stays the owner's.
-    future.then(done, (error: unknown) => {
-      done();
-      throw error;
-    });
+    // The control closes once the refresh is over, whether it succeeded or failed.
+    runRefresh(onRefresh, done);
   }
 
   build(context: BuildContext): Widget {

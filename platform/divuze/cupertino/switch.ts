@@ -1,5 +1,6 @@
 // The iOS-style switch: a white thumb on a rounded track, green while on; a
-// tap or a sideways drag past the middle asks for the other value.
+// tap, a sideways drag past the middle or Enter and Space on the focused
+// switch ask for the other value.
 
 import type { Key } from '../foundation/keys.ts';
 import type { DragStartBehavior } from '../gestures/recognizers.ts';
@@ -11,6 +12,8 @@ import { Offset } from '../painting/geometry.ts';
 import { HitTestBehavior } from '../rendering/proxy_box.ts';
 import { Align, Container, Opacity, SizedBox } from '../widgets/basic.ts';
 import { State, StatefulWidget, type BuildContext, type Widget } from '../widgets/framework.ts';
+import { type FocusNode, isActivationKey, type KeyEvent, KeyEventResult } from '../widgets/focus_manager.ts';
+import { Focus } from '../widgets/focus_scope.ts';
 import { GestureDetector } from '../widgets/gesture_detector.ts';
 import { Semantics } from '../widgets/semantics.ts';
 import { CupertinoColors, CupertinoDynamicColor } from './colors.ts';
@@ -45,6 +48,13 @@ export class CupertinoSwitch extends StatefulWidget {
 class CupertinoSwitchState extends State<CupertinoSwitch> {
   private dragged = 0;
 
+  /** Enter or Space on the focused switch asks for the other value. */
+  private readonly handleKey = (_node: FocusNode, event: KeyEvent): KeyEventResult => {
+    if (!isActivationKey(event) || this.widget.options.onChanged === null) return KeyEventResult.ignored;
+    this.ask();
+    return KeyEventResult.handled;
+  };
+
   private ask(): void {
     const o = this.widget.options;
     o.onChanged?.(!o.value);
@@ -76,7 +86,7 @@ class CupertinoSwitchState extends State<CupertinoSwitch> {
     return new Semantics({
       toggled: o.value,
       enabled,
-      child: new GestureDetector({
+      child: new Focus({ canRequestFocus: enabled, onKeyEvent: this.handleKey, child: new GestureDetector({
         behavior: HitTestBehavior.opaque,
         onTap: enabled ? () => this.ask() : null,
         onHorizontalDragStart: enabled ? () => (this.dragged = 0) : null,
@@ -86,7 +96,7 @@ class CupertinoSwitchState extends State<CupertinoSwitch> {
           if ((o.value ? -this.dragged : this.dragged) > (g.width - g.height) / 2) this.ask();
         } : null,
         child: new Opacity({ opacity: enabled ? 1 : 0.5, child: face }),
-      }),
+      }) }),
     });
   }
 }

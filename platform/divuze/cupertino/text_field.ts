@@ -13,13 +13,14 @@ import { EdgeInsets, type EdgeInsetsGeometry } from '../painting/edge_insets.ts'
 import { Radius } from '../painting/geometry.ts';
 import { FontWeight, TextAlign, TextStyle } from '../painting/text_style.ts';
 import { CrossAxisAlignment } from '../rendering/flex.ts';
-import { TextEditingController, TextEditingValue, TextSelection } from '../services/text_editing.ts';
+import type { TextEditingController } from '../services/text_editing.ts';
 import { MaxLengthEnforcement, type TextCapitalization, type TextInputAction, type TextInputType } from '../services/text_input.ts';
 import { Align, DecoratedBox, Expanded, Padding, Row, Stack } from '../widgets/basic.ts';
 import { EditableText } from '../widgets/editable_text.ts';
 import { fieldTapListener } from '../widgets/field_tap.ts';
 import { FocusNode } from '../widgets/focus_manager.ts';
-import { State, StatefulWidget, type BuildContext, type Widget } from '../widgets/framework.ts';
+import { StatefulWidget, type BuildContext, type State, type Widget } from '../widgets/framework.ts';
+import { TextFieldStateBase } from '../widgets/text_field_state.ts';
 import { GestureDetector } from '../widgets/gesture_detector.ts';
 import { Icon } from '../widgets/icon.ts';
 import { Text } from '../widgets/text.ts';
@@ -134,16 +135,6 @@ export class CupertinoTextField extends StatefulWidget {
   }
 }
 
-/** The text cut to `max` characters, never splitting a surrogate pair. */
-function truncated(value: TextEditingValue, max: number): TextEditingValue {
-  let end = max;
-  const code = value.text.charCodeAt(end - 1);
-  if (code >= 0xd800 && code <= 0xdbff) end -= 1;
-  const text = value.text.slice(0, end);
-  const clamp = (n: number) => Math.min(n, text.length);
-  return new TextEditingValue({ text, selection: new TextSelection(clamp(value.selection.baseOffset), clamp(value.selection.extentOffset)) });
-}
-
 /** Whether an overlay of this mode shows for a field with or without text being edited. */
 export function overlayShows(mode: OverlayVisibilityMode, editing: boolean): boolean {
   switch (mode) {
@@ -154,59 +145,8 @@ export function overlayShows(mode: OverlayVisibilityMode, editing: boolean): boo
   }
 }
 
-export class CupertinoTextFieldState extends State<CupertinoTextField> {
-  private ownController: TextEditingController | null = null;
-  private ownFocusNode: FocusNode | null = null;
-  private listened: [TextEditingController, FocusNode] | null = null;
-
-  get controller(): TextEditingController {
-    return this.widget.options.controller ?? (this.ownController ??= new TextEditingController());
-  }
-  get focusNode(): FocusNode {
-    return this.widget.options.focusNode ?? (this.ownFocusNode ??= new FocusNode({ debugLabel: 'CupertinoTextField' }));
-  }
-
-  private readonly rebuild = (): void => {
-    if (this.mounted) this.setState();
-  };
-  private listen(controller: TextEditingController, node: FocusNode): void {
-    if (this.listened !== null && this.listened[0] === controller && this.listened[1] === node) return;
-    this.unlisten();
-    controller.addListener(this.rebuild);
-    node.addListener(this.rebuild);
-    this.listened = [controller, node];
-  }
-  private unlisten(): void {
-    if (this.listened === null) return;
-    this.listened[0].removeListener(this.rebuild);
-    this.listened[1].removeListener(this.rebuild);
-    this.listened = null;
-  }
-  override dispose(): void {
-    this.unlisten();
-    this.ownController?.dispose();
-    this.ownFocusNode?.dispose();
-    super.dispose();
-  }
-
-  /** Keeps a change within the maximum length (unless enforcement is off), then tells the field's listener the whole text. */
-  private readonly changed = (text: string): void => {
-    const o = this.widget.options;
-    const max = o.maxLength ?? null;
-    let current = text;
-    if (max !== null && max > 0 && (o.maxLengthEnforcement ?? MaxLengthEnforcement.enforced) !== MaxLengthEnforcement.none && text.length > max) {
-      const value = truncated(this.controller.value, max);
-      this.controller.value = value;
-      current = value.text;
-    }
-    o.onChanged?.(current);
-  };
-
-  private tapped(): void {
-    const o = this.widget.options;
-    if (!(o.readOnly ?? false) || o.showCursor === true) this.focusNode.requestFocus();
-    o.onTap?.();
-  }
+export class CupertinoTextFieldState extends TextFieldStateBase<CupertinoTextField> {
+  protected readonly focusLabel = 'CupertinoTextField';
 
   private clear(): void {
     this.controller.clear();

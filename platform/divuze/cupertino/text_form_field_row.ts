@@ -3,8 +3,9 @@
 // it the text, and resetting puts back the initial text.
 
 import type { EdgeInsetsGeometry } from '../painting/edge_insets.ts';
-import { TextEditingController } from '../services/text_editing.ts';
-import { FormField, FormFieldState } from '../widgets/form.ts';
+import type { TextEditingController } from '../services/text_editing.ts';
+import { FormField } from '../widgets/form.ts';
+import { TextFormFieldStateBase } from '../widgets/text_field_state.ts';
 import type { State, Widget } from '../widgets/framework.ts';
 import type { AutovalidateMode } from '../widgets/input_and_navigation_enums.ts';
 import { Text } from '../widgets/text.ts';
@@ -44,41 +45,9 @@ export class CupertinoTextFormFieldRow extends FormField<string> {
   }
 }
 
-export class CupertinoTextFormFieldRowState extends FormFieldState<string> {
-  private ownController: TextEditingController | null = null;
-
-  get controller(): TextEditingController {
-    return (this.widget as CupertinoTextFormFieldRow).fieldOptions.controller ?? (this.ownController ??= new TextEditingController({ text: this.widget.initialValue }));
-  }
-
-  /** A text the page sets through the controller is the field's value too, as typed text is. */
-  private readonly controllerChanged = (): void => {
-    if (this.controller.text !== this.value) this.didChange(this.controller.text);
-  };
-
-  override initState(): void {
-    super.initState();
-    this.controller.addListener(this.controllerChanged);
-  }
-
-  override didUpdateWidget(old: FormField<string>): void {
-    super.didUpdateWidget(old);
-    const before = (old as CupertinoTextFormFieldRow).fieldOptions.controller ?? this.ownController;
-    if (before !== this.controller) {
-      before?.removeListener(this.controllerChanged);
-      this.controller.addListener(this.controllerChanged);
-    }
-  }
-
-  override reset(): void {
-    this.controller.text = this.widget.initialValue ?? '';
-    super.reset();
-  }
-
-  override dispose(): void {
-    this.controller.removeListener(this.controllerChanged);
-    this.ownController?.dispose();
-    super.dispose();
+export class CupertinoTextFormFieldRowState extends TextFormFieldStateBase {
+  protected controllerOf(field: FormField<string>): TextEditingController | null {
+    return (field as CupertinoTextFormFieldRow).fieldOptions.controller ?? null;
   }
 
   buildRow(): Widget {

@@ -8,6 +8,7 @@ import { Center, Positioned, Stack } from '../widgets/basic.ts';
 import { State, StatefulWidget } from '../widgets/framework.ts';
 import type { BuildContext, Widget } from '../widgets/framework.ts';
 import { NotificationListener } from '../widgets/notification_listener.ts';
+import { runRefresh } from '../widgets/refresh_future.ts';
 import {
   defaultScrollNotificationPredicate, OverscrollNotification, ScrollEndNotification, ScrollNotification, ScrollStartNotification, ScrollUpdateNotification,
 } from '../widgets/scroll_notification.ts';
@@ -121,18 +122,8 @@ export class RefreshIndicatorState extends State<RefreshIndicator> {
     const done = () => {
       if (this.mounted && this.current === 'refresh') this.setState(() => (this.current = null));
     };
-    let future: PromiseLike<unknown>;
-    try {
-      future = this.widget.options.onRefresh();
-    } catch (error) {
-      done();
-      throw error;
-    }
-    // The spinner goes once the refresh is over, whether it succeeded or failed; a failure stays the owner's.
-    future.then(done, (error: unknown) => {
-      done();
-      throw error;
-    });
+    // The spinner goes once the refresh is over, whether it succeeded or failed.
+    runRefresh(() => this.widget.options.onRefresh(), done);
   }
 
   build(context: BuildContext): Widget {

@@ -8,7 +8,8 @@ import { TextAlign, TextStyle } from '../painting/text_style.ts';
 import { EditableText } from '../widgets/editable_text.ts';
 import { FocusNode } from '../widgets/focus_manager.ts';
 import { State, StatefulWidget, type BuildContext, type Widget } from '../widgets/framework.ts';
-import { TextEditingController, TextEditingValue, TextSelection, type TextSelection as Selection } from '../services/text_editing.ts';
+import { TextFieldStateBase } from '../widgets/text_field_state.ts';
+import type { TextEditingController, TextSelection as Selection } from '../services/text_editing.ts';
 import { MaxLengthEnforcement, type SelectionChangedCause, type TextCapitalization, type TextInputAction, type TextInputType } from '../services/text_input.ts';
 import { Text } from '../widgets/text.ts';
 import { decorate, InputDecoration, placeholderOf } from './input_decorator.ts';
@@ -91,74 +92,8 @@ export class TextField extends StatefulWidget {
   }
 }
 
-/** The text cut to `max` characters, never splitting a surrogate pair. */
-function truncated(value: TextEditingValue, max: number): TextEditingValue {
-  let end = max;
-  const code = value.text.charCodeAt(end - 1);
-  if (code >= 0xd800 && code <= 0xdbff) end -= 1;
-  const text = value.text.slice(0, end);
-  const clamp = (n: number) => Math.min(n, text.length);
-  return new TextEditingValue({ text, selection: new TextSelection(clamp(value.selection.baseOffset), clamp(value.selection.extentOffset)) });
-}
-
-export class TextFieldState extends State<TextField> {
-  private ownController: TextEditingController | null = null;
-  private ownFocusNode: FocusNode | null = null;
-
-  get controller(): TextEditingController {
-    return this.widget.options.controller ?? (this.ownController ??= new TextEditingController());
-  }
-  get focusNode(): FocusNode {
-    return this.widget.options.focusNode ?? (this.ownFocusNode ??= new FocusNode({ debugLabel: 'TextField' }));
-  }
-  /** The controller and focus node the field listens to, so that its counter and border follow them. */
-  private listened: [TextEditingController, FocusNode] | null = null;
-  private readonly rebuild = (): void => {
-    if (this.mounted) this.setState();
-  };
-  private listen(controller: TextEditingController, node: FocusNode): void {
-    if (this.listened !== null && this.listened[0] === controller && this.listened[1] === node) return;
-    this.unlisten();
-    controller.addListener(this.rebuild);
-    node.addListener(this.rebuild);
-    this.listened = [controller, node];
-  }
-  private unlisten(): void {
-    if (this.listened === null) return;
-    this.listened[0].removeListener(this.rebuild);
-    this.listened[1].removeListener(this.rebuild);
-    this.listened = null;
-  }
-  override dispose(): void {
-    this.unlisten();
-    this.ownController?.dispose();
-    this.ownFocusNode?.dispose();
-    super.dispose();
-  }
-
-  private get maxLength(): number | null {
-    const max = this.widget.options.maxLength ?? null;
-    return max === -1 ? null : max;
-  }
-
-  /** Keeps a change within the maximum length (unless enforcement is off), then tells the field's listener. */
-  private readonly changed = (text: string): void => {
-    const o = this.widget.options;
-    const max = this.maxLength;
-    let current = text;
-    if (max !== null && (o.maxLengthEnforcement ?? MaxLengthEnforcement.enforced) !== MaxLengthEnforcement.none && text.length > max) {
-      const value = truncated(this.controller.value, max);
-      this.controller.value = value;
-      current = value.text;
-    }
-    o.onChanged?.(current);
-  };
-
-  private tapped(): void {
-    const o = this.widget.options;
-    if (!(o.readOnly ?? false) || o.showCursor === true) this.focusNode.requestFocus();
-    o.onTap?.();
-  }
+export class TextFieldState extends TextFieldStateBase<TextField> {
+  protected readonly focusLabel = 'TextField';
 
   private counter(context: BuildContext, decoration: InputDecoration): Widget | null {
     const o = this.widget.options;

@@ -1,8 +1,9 @@
 // A text field that takes part in a form: the form's validation shows its
 // error under the field, saving hands it the text, and resetting the form
 // puts back the initial text.
-import { TextEditingController } from '../services/text_editing.ts';
-import { FormField, FormFieldState } from '../widgets/form.ts';
+import type { TextEditingController } from '../services/text_editing.ts';
+import { FormField } from '../widgets/form.ts';
+import { TextFormFieldStateBase } from '../widgets/text_field_state.ts';
 import type { State } from '../widgets/framework.ts';
 import type { AutovalidateMode } from '../widgets/input_and_navigation_enums.ts';
 import { InputDecoration } from './input_decorator.ts';
@@ -39,42 +40,9 @@ export class TextFormField extends FormField<string> {
   }
 }
 
-export class TextFormFieldState extends FormFieldState<string> {
-  private ownController: TextEditingController | null = null;
-
-  get controller(): TextEditingController {
-    return (this.widget as TextFormField).fieldOptions.controller ?? (this.ownController ??= new TextEditingController({ text: this.widget.initialValue }));
-  }
-
-  /** A text the page sets through the controller is the field's value too, as typed text is. */
-  private readonly controllerChanged = (): void => {
-    if (this.controller.text !== this.value) this.didChange(this.controller.text);
-  };
-
-  override initState(): void {
-    super.initState();
-    this.controller.addListener(this.controllerChanged);
-  }
-
-  override didUpdateWidget(old: FormField<string>): void {
-    super.didUpdateWidget(old);
-    const before = (old as TextFormField).fieldOptions.controller ?? this.ownController;
-    if (before !== this.controller) {
-      before?.removeListener(this.controllerChanged);
-      this.controller.addListener(this.controllerChanged);
-    }
-  }
-
-  override reset(): void {
-    // The text goes back first: the change the controller then reports is undone by the reset itself.
-    this.controller.text = this.widget.initialValue ?? '';
-    super.reset();
-  }
-
-  override dispose(): void {
-    this.controller.removeListener(this.controllerChanged);
-    this.ownController?.dispose();
-    super.dispose();
+export class TextFormFieldState extends TextFormFieldStateBase {
+  protected controllerOf(field: FormField<string>): TextEditingController | null {
+    return (field as TextFormField).fieldOptions.controller ?? null;
   }
 
   buildField(): TextField {

@@ -37,7 +37,7 @@ import type { MaxLengthEnforcement, SmartDashesType, SmartQuotesType, TextCapita
 import type { Locale } from '../../../platform/divuze/widgets/binding.ts';
 import type { BottomNavigationBarItem } from '../../../platform/divuze/widgets/bottom_navigation_bar_item.ts';
 import type { FocusNode } from '../../../platform/divuze/widgets/focus_manager.ts';
-import type { BuildContext, GlobalKey, Widget } from '../../../platform/divuze/widgets/framework.ts';
+import type { BuildContext, Widget } from '../../../platform/divuze/widgets/framework.ts';
 import type { AutovalidateMode } from '../../../platform/divuze/widgets/input_and_navigation_enums.ts';
 import type { Animation } from '../../../platform/divuze/widgets/navigation/animation_controller.ts';
 import type { NavigatorObserver, Route, RouteSettings } from '../../../platform/divuze/widgets/navigation/route.ts';
