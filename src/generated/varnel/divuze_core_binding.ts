@@ -1,6 +1,6 @@
 // Generated from src/varnel/tables/divuze_core_binding.bind by tools/generate_varnel.ts: edit the description, then run npm run generate:varnel.
 
-import { defineClass, defineGenericClass, doubleType, dynamicType, mapClass, nullableOf, objectType, setClassRuntimeType, stringType } from '../../../platform/vole/index.ts';
+import { defineClass, defineGenericClass, doubleType, dynamicType, keepApartFromNamesakes, mapClass, nullableOf, objectType, setClassRuntimeType, stringType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
 import { callbackType, hostMembers, invokeMember, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
@@ -29,6 +29,7 @@ export const CommonConfigType = defineClass('CommonConfig', [objectType]);
 setClassRuntimeType(CommonConfig, CommonConfigType);
 describeHostClass(CommonConfig, { type: CommonConfigType, ints: false, members: () => ({}) });
 export const RequestErrorListenerType = defineClass('RequestErrorListener', [objectType]);
+keepApartFromNamesakes(RequestErrorListenerType);
 setClassRuntimeType(RequestErrorListener, RequestErrorListenerType);
 describeHostClass(RequestErrorListener, { type: RequestErrorListenerType, ints: false, members: () => ({}) });
 export const DivuzeCoreType = defineClass('DivuzeCore', [objectType]);

@@ -1,6 +1,6 @@
 // Generated from src/varnel/tables/divuze_http_core_binding.bind by tools/generate_varnel.ts: edit the description, then run npm run generate:varnel.
 
-import { defineClass, intType, nullableOf, objectType, setClassRuntimeType, stringType } from '../../../platform/vole/index.ts';
+import { defineClass, intType, keepApartFromNamesakes, nullableOf, objectType, setClassRuntimeType, stringType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
 import { hostMembers, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
@@ -29,6 +29,7 @@ setClassRuntimeType(ErrorResult, ErrorResultType);
 describeHostClass(ErrorResult, { type: ErrorResultType, ints: false, members: () => ({}) });
 export const HttpRequestType = defineClass('HttpRequest', [objectType]);
 export const RequestErrorListenerType = defineClass('RequestErrorListener', [objectType]);
+keepApartFromNamesakes(RequestErrorListenerType);
 setClassRuntimeType(RequestErrorListener, RequestErrorListenerType);
 describeHostClass(RequestErrorListener, { type: RequestErrorListenerType, ints: false, members: () => ({}) });
 

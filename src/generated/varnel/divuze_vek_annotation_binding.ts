@@ -1,6 +1,6 @@
 // Generated from src/varnel/tables/divuze_vek_annotation_binding.bind by tools/generate_varnel.ts: edit the description, then run npm run generate:varnel.
 
-import { defineClass, listClass, objectType, setClassRuntimeType, stringType } from '../../../platform/vole/index.ts';
+import { defineClass, keepApartFromNamesakes, listClass, objectType, setClassRuntimeType, stringType } from '../../../platform/vole/index.ts';
 import type { VoleType } from '../../../platform/vole/index.ts';
 import type { HostFunction, LibraryEntry } from '../../divuze_dynamic/runtime/binding_registry.ts';
 import { getMember, hostMembers, lazyAdapter, param, poolEntry } from '../../varnel/table_support.ts';
@@ -51,6 +51,7 @@ export const RouterMapType = defineClass('RouterMap', [objectType]);
 setClassRuntimeType(RouterMap, RouterMapType);
 describeHostClass(RouterMap, { type: RouterMapType, ints: false, members: () => ({}) });
 export const RouterType = defineClass('Router', [objectType]);
+keepApartFromNamesakes(RouterType);
 setClassRuntimeType(Router, RouterType);
 describeHostClass(Router, { type: RouterType, ints: false, members: () => ({}) });
 export const NeedLoginType = defineClass('NeedLogin', [objectType]);
