@@ -19,6 +19,7 @@ import { BorderTimeLine } from '../../src/utils/timeline.ts';
 import { ConsumerListener } from '../../src/base/consumer_listener.ts';
 import { LoadingModel, LoadingPage, LoadingPageState } from '../../src/route/loading_page.ts';
 import { CommonConfig } from '../../src/divuze_core/common/common_config.ts';
+import { BaseCommonState, BaseCommonWidget } from '../../src/divuze_core/common/base_common.ts';
 import { HttpSuccessTask, HttpTask } from '../../src/divuze_core/common/http_task.ts';
 import { UploadResult } from '../../src/divuze_core/utils/upload_util.ts';
 import { config, HttpConfig, resetHttpConfig, ServiceInfo } from '../../src/divuze_http_core/http_config.ts';
@@ -49,6 +50,21 @@ const on = (target: Json, name: string, args: Json[] = []) => b.call(name, args,
 const staticCall = (type: string, name: string, args: Json[] = []) => on(id(type), name, args);
 const map = (entries: [string, Json][]) => b.setOrMap(entries.map(([k, v]) => b.entry(str(k), v)));
 const set = (target: string, name: string, value: Json) => b.expr(b.assign(b.prop(id(target), name), value));
+
+/** A page of the common services that counts its start-ups. */
+class StartingPage extends BaseCommonWidget {
+  started = 0;
+  override initState(): void {
+    this.started++;
+  }
+  createState(): BaseCommonState {
+    return new (class extends BaseCommonState {
+      build(): Text {
+        return new Text('page');
+      }
+    })();
+  }
+}
 
 afterEach(() => {
   CommonConfig.dropInstance();
@@ -151,6 +167,9 @@ describe.each(FILE_FORMS)('the rows, in the %s', (_, form) => {
     ['the configuration set up with a whole screen width stores it as a real number',
       [b.ret(on(id('p0'), 'init', [named('commonFormJson', b.fn([b.param('j')], b.arrow(id('j')))), named('requestErrorListener', id('p1')), named('screenWidth', int(375))]))], () => [CommonConfig.getInstance(), new ConsumerListener()],
       (c) => [(c as CommonConfig).screenWidth, (c as CommonConfig).screenHeight], [375, 1334]],
+    ['a page widget of the common services runs its start-up hook and makes its state through the pool',
+      [b.expr(on(id('p0'), 'initState')), b.ret(on(id('p0'), 'createState'))], () => [new StartingPage()],
+      (state, [page]) => [(page as StartingPage).started, state instanceof BaseCommonState], [1, true]],
     ['the error logger with a message alone gives nothing', [b.ret(staticCall('LogUtil', 'e', [str('m')]))], [], (r) => r, null],
     ['an upload result of an empty map', [b.ret(staticCall('UploadResult', 'fromJson', [map([])]))], [], (r) => r instanceof UploadResult, true],
     ['a success task mapped by a module function', [b.ret(on(id('p0'), 'map', [named('successMap', b.fn([b.param('v')], b.arrow(b.binary(id('v'), '+', int(1)))))]))], [new HttpSuccessTask(1n)],
@@ -166,6 +185,18 @@ describe.each(FILE_FORMS)('the rows, in the %s', (_, form) => {
     const result = view(runBlock(statements, args), args);
     if (expected instanceof Promise) await expect(result).resolves.toEqual(await expected);
     else expect(result).toEqual(expected);
+  });
+
+  it('checks a course\'s list element by element as it is read, not as it is written', () => {
+    const course = Course.fromJson(new Map());
+    expect(run(b.assign(b.prop(id('p0'), 'list'), b.list([int(1)])), [course])).toEqual([1n]);
+    expect(failure(b.index(b.prop(id('p0'), 'list'), int(0)), [course])).toMatch(/'int' is not a subtype of type 'DataItem'/);
+  });
+
+  it('takes a loading page without a page builder, which fails when the page shows its built-in page', () => {
+    const settings = new RouteSettings({ name: 'about_us' });
+    const page = run(b.call('LoadingPage', [str('about_us'), id('p0'), b.nullLit()]), [settings]) as LoadingPage;
+    expect(() => page.staticPageBuilder(settings)).toThrow(/null|Null/);
   });
 
   it('shows what the interpreted page builder of a loading page returns for its route settings', () => {
