@@ -4,7 +4,7 @@
 // libraries export, and their rows as module code meets them in both file
 // forms: conversions, refusals and the members the tables leave out.
 
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { failureOf, loadFunctions, programLoader } from '../support/module_functions.ts';
 import { b, type Json } from '../support/ast_builder.ts';
 import { FILE_FORMS } from '../runtime/support/programs.ts';
@@ -16,6 +16,10 @@ import { Course, DataItem } from '../../src/bean/course.ts';
 import { Data } from '../../src/bean/data.ts';
 import { Stores, X } from '../../src/bean/stores.ts';
 import { BorderTimeLine } from '../../src/utils/timeline.ts';
+import { Tools } from '../../src/utils/tools.ts';
+import { FontWeight } from '../../platform/divuze/painting/text_style.ts';
+import { WidgetsBinding } from '../../platform/divuze/widgets/binding.ts';
+import { createNodePorts } from '../../platform/node/ports.ts';
 import { ConsumerListener } from '../../src/base/consumer_listener.ts';
 import { LoadingModel, LoadingPage, LoadingPageState } from '../../src/route/loading_page.ts';
 import { CommonConfig } from '../../src/divuze_core/common/common_config.ts';
@@ -113,6 +117,8 @@ describe('the links of the application files and the own packages', () => {
 });
 
 describe.each(FILE_FORMS)('the rows, in the %s', (_, form) => {
+  // The text tools measure with the toolkit's text measurer.
+  beforeAll(() => void WidgetsBinding.ensureInitialized(createNodePorts()));
   /** Runs `statements` in a function of parameters `p0`, `p1`, … given `args`. */
   const runBlock = (statements: Json[], args: unknown[] = [], loader = load) =>
     loader(form, [b.functionDecl('main2', b.fn(args.map((_a, i) => b.param(`p${i}`)), b.block(statements)))])('main2', args);
@@ -151,6 +157,11 @@ describe.each(FILE_FORMS)('the rows, in the %s', (_, form) => {
       (t) => { const border = t as BorderTimeLine; return [border.index, border.isLast, border.marginTop, border.marginLeft]; }, [2, true, 6, 0]],
     ['emptiness of null, an empty text and one letter',
       [b.ret(b.list([b.nullLit(), str(''), str('a')].map((t) => staticCall('Tools', 'isNotEmpty', [t]))))], [], (l) => l, [false, false, true]],
+    ['the height of a text measured with whole sizes, as the tools measure it with real ones, in the bold weight given',
+      [b.ret(b.list([staticCall('Tools', 'calculateTextHeight', [str('关于我们'), int(14), int(100), int(1)]),
+        staticCall('Tools', 'calculateTextHeight', [str('关于我们'), int(14), int(100), int(1), named('fontWeight', b.prefixed('FontWeight', 'w700'))])]))], [],
+      (l) => { const [regular, bold] = l as number[]; return [regular === Tools.calculateTextHeight('关于我们', 14, 100, 1), bold === Tools.calculateTextHeight('关于我们', 14, 100, 1, { fontWeight: FontWeight.w700 }), regular! > 0]; },
+      [true, true, true]],
     ['a tools object', [b.ret(b.call('Tools', []))], [], (t) => (t as object).constructor.name, 'Tools'],
     // The loading route.
     ['the dynamic page state is the loading route\'s own, with its position',
