@@ -203,8 +203,20 @@ export function admitsNull(t: VoleType): boolean {
   }
 }
 
+const apart = new WeakSet<VoleType>();
+
+/**
+ * Makes `type` a class of its own among classes of the same name: a class is
+ * otherwise known by its name, so that every instantiation and every
+ * descriptor of one class agree, but two libraries may each declare a class
+ * of one name that are unrelated.
+ */
+export function keepApartFromNamesakes(type: VoleType): void {
+  apart.add(type);
+}
+
 function isClassSubtype(s: VoleType, t: VoleType): boolean {
-  if (s.name === t.name) return argumentsAreSubtypes(s.typeArguments, t.typeArguments);
+  if (s.name === t.name && (s === t || !(apart.has(s) || apart.has(t)))) return argumentsAreSubtypes(s.typeArguments, t.typeArguments);
   for (const supertype of s.supertypes) if (isClassSubtype(supertype, t)) return true;
   return false;
 }

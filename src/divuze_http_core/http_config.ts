@@ -1,8 +1,10 @@
 // The process-wide HTTP configuration record. Nothing of the module fills it;
 // interpreted code may, through HttpConfig.init.
 
-/** A description of one back-end service; the module only tests values against this type. */
-export class ServiceInfo {}
+/** One back-end service, by its name. */
+export class ServiceInfo {
+  constructor(readonly name: string | null = null) {}
+}
 
 /** Marks a field nobody has set yet; reading it fails like reading an unset late field. */
 const unset: unique symbol = Symbol('unset');

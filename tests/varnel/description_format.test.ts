@@ -246,8 +246,15 @@ describe('the generator', () => {
     ['a pool key the pool does not hold', `${head}api Holder\n  bm size\ncounts types=1 own=0 top=0 pool=1 names=0 initnames=0\n`, /no pool entry has the key size/],
     ['a bare key at several indices', `${head}api Holder\n  bm build\ncounts types=1 own=0 top=0 pool=1 names=0 initnames=0\n`, /build at 1, 2: write build#index/],
     ['an index that is not its key\'s', `${head}api Holder\n  bm build#0\ncounts types=1 own=0 top=0 pool=1 names=0 initnames=0\n`, /pool entry 0 is not build/],
+    ['a generic class kept apart from its namesakes', 'binding UserB\nlibrary u\nimport { C } from \'./c.ts\'\ntype Holder<T> host C apart\ncounts types=0 own=0 top=0 pool=0 names=0 initnames=0\n', /only a class without type parameters/],
   ])('refuses %s', (_, text, expected) => {
     expect(() => generate(text)).toThrow(expected);
+  });
+
+  it('keeps a class apart from its namesakes where its type line says so', () => {
+    const text = generate('binding UserB\nlibrary u\nimport { C } from \'./c.ts\'\ntype Holder host C apart\ncounts types=0 own=0 top=0 pool=0 names=0 initnames=0\n');
+    expect(text).toContain('keepApartFromNamesakes(HolderType);');
+    expect(generate(head + 'counts types=0 own=0 top=0 pool=0 names=0 initnames=0\n')).not.toContain('keepApartFromNamesakes');
   });
 
   it('declares the types of members that only pool copies reach, from the type line', () => {

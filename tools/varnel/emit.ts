@@ -258,6 +258,10 @@ class Emitter {
         lines.push(`export const ${name} = defineGenericClass('${decl.name}', ${decl.params.length}, (${uses ? 'args' : ''}) => [${supers.join(', ')}]${bounds});`);
       }
     }
+    if (decl.apart) {
+      this.voleImports.add('keepApartFromNamesakes');
+      lines.push(`keepApartFromNamesakes(${name});`);
+    }
     if (decl.enumeration) {
       this.voleImports.add('HostEnumeration');
       lines.push(`export const ${enumExport(decl)} = new HostEnumeration(${name}, ${decl.host});`);

@@ -68,6 +68,8 @@ export interface TypeDecl {
   readonly existing: string | null;
   /** An enumeration: its values are the language's values over the host enumeration named by `host`. */
   readonly enumeration: boolean;
+  /** A class that the classes of the same name in other descriptions are no subtypes of, nor it of them. */
+  readonly apart: boolean;
   /**
    * Declared types of host members that no row of the type's table types
    * (members reached only through pool copies), by which they are converted.
@@ -476,8 +478,13 @@ function typeDecl(cursor: Cursor, line: number, enumeration: boolean): TypeDecl 
   let existing: string | null = null;
   let ints: 'number' | 'bigint' | null = null;
   let members: ParamDecl[] = [];
+  let apart = false;
   for (;;) {
     if (cursor.eat('host ')) host = cursor.identifier();
+    else if (/^apart\b/.test(cursor.rest())) {
+      cursor.expect('apart');
+      apart = true;
+    }
     else if (cursor.eat('statics ')) statics = cursor.identifier();
     else if (cursor.eat('ints ')) {
       const mode = cursor.identifier();
@@ -498,7 +505,8 @@ function typeDecl(cursor: Cursor, line: number, enumeration: boolean): TypeDecl 
   if (enumeration && (host === null || params.length > 0 || existing !== null)) {
     cursor.fail('an enumeration names its host enumeration and has no type parameters');
   }
-  return { name, params, bounds, supertypes, host, statics, ts, existing, enumeration, ints, members, line };
+  if (apart && params.length > 0) cursor.fail('only a class without type parameters is kept apart from its namesakes');
+  return { name, params, bounds, supertypes, host, statics, ts, existing, enumeration, apart, ints, members, line };
 }
 
 /**
