@@ -3,7 +3,7 @@
 // and the element that sets it up (matching the built-in pages' scaling), the
 // colour utilities, the package information type and the URL launcher.
 
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { b, type Json } from '../support/ast_builder.ts';
 import { failureOf, listLogger, programLoader } from '../support/module_functions.ts';
 import { FILE_FORMS } from '../runtime/support/programs.ts';
@@ -18,11 +18,10 @@ import { Directionality } from '../../platform/divuze/widgets/inherited.ts';
 import { TextDirection } from '../../platform/divuze/painting/basic_types.ts';
 import { Size } from '../../platform/divuze/painting/geometry.ts';
 import type { Widget } from '../../platform/divuze/widgets/framework.ts';
-import { ScreenUtil, ScreenUtilInit } from '../../platform/packages/screen_util.ts';
+import { Orientation, ScreenUtil, ScreenUtilInit } from '../../platform/packages/screen_util.ts';
 import { PackageInfo } from '../../platform/packages/package_info.ts';
 import { UrlLaunchRefused, urlLauncherChannelName } from '../../platform/packages/url_launcher.ts';
-import { FakeHost } from '../../platform/host/fake_host.ts';
-import { connectToHost } from '../../platform/host/bridge.ts';
+import { launcherHostEachTest } from '../support/launcher_host.ts';
 import { Box, DistanceAndIndex, TOTAL_SIZE } from '../../platform/packages/material_color_utilities/quantizers.ts';
 import { Scheme, TonalPalette } from '../../platform/packages/material_color_utilities/palettes.ts';
 import { Hct, blueOf, greenOf, redOf } from '../../platform/packages/material_color_utilities/hct.ts';
@@ -96,7 +95,7 @@ describe.each(FILE_FORMS)('the screen-scaling package, in the %s', (_, form) => 
     ['a font size scaled by the tighter direction', [720.0, 690.0, 10.0], [20, 10]],
   ])('scales after its set-up: %s', (_case, args, expected) => {
     expect(call('scaled', args)).toEqual(expected);
-    expect(ScreenUtil.current.designSize).toEqual(new Size(360, 690));
+    expect([ScreenUtil.current.designSize, ScreenUtil.current.orientation]).toEqual([new Size(360, 690), Orientation.portrait]);
   });
 
   it('refuses a length that is not a number', () => {
@@ -196,13 +195,7 @@ describe.each(FILE_FORMS)('the package information and the URL launcher, in the 
     build('version', ['p'], prop('p', 'version')),
     build('launch', ['url'], b.call('launchUrlString', [id('url')])),
   ]);
-  let host: FakeHost;
-  const launches = () => host.channels.callsOn(urlLauncherChannelName, 'launch');
-  beforeEach(() => {
-    host = new FakeHost();
-    host.channels.handle(urlLauncherChannelName, 'launch', () => true);
-    connectToHost(host.bridge);
-  });
+  const { host, launches } = launcherHostEachTest();
 
   it('resolves the package information type, and exposes no member of it', () => {
     const info = new PackageInfo('1.2.3');
@@ -224,7 +217,7 @@ describe.each(FILE_FORMS)('the package information and the URL launcher, in the 
   });
 
   it('hands a failure of the launch itself to the future', async () => {
-    host.channels.handle(urlLauncherChannelName, 'launch', () => { throw new Error('no app for tel:'); });
+    host().channels.handle(urlLauncherChannelName, 'launch', () => { throw new Error('no app for tel:'); });
     await expect((call('launch', ['tel:10086']) as VoleFuture<boolean>).asPromise()).rejects.toThrow(/no app for tel:/);
   });
 });
