@@ -10,7 +10,7 @@ import { FILE_FORMS } from '../runtime/support/programs.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
 import { bm } from '../../src/varnel/table_support.ts';
 import type { HostFunction } from '../../src/divuze_dynamic/runtime/binding_registry.ts';
-import { readDescription } from '../../tools/varnel/tally.ts';
+import { readDescription, tally } from '../../tools/varnel/tally.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
 import { Builder } from '../../platform/divuze/widgets/basic.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
@@ -50,6 +50,10 @@ describe('the small packages\' tables', () => {
     const sum = (key: string) => FILES.map((f) => readDescription(f).counts.get(key)!).reduce((x, y) => x + y, 0);
     expect({ types: sum('types'), adapters: sum('own') + sum('top'), top: sum('top'), pool: sum('pool'), names: sum('names') })
       .toEqual({ types: 9, adapters: 13, top: 1, pool: 6, names: 26 });
+    // One callback wrapper: the initialiser element's builder, of no argument.
+    const wrappers = FILES.map((f) => tally(readDescription(f)).wrappers);
+    expect(wrappers.reduce((n, w) => n + w.noArgument + w.value + w.builder + w.errorBuilder, 0)).toBe(1);
+    expect(wrappers[0]!.noArgument).toBe(1);
     const pooled = new Set<HostFunction>(bm().flatMap((table) => [...table.values()]));
     const links = registry.links.filter((link) => [SCREENUTIL, COLORS, PACKAGE_INFO, URL_LAUNCHER].includes(link.libraryKey));
     const entries = links.flatMap((link) => [...link.apis.values()].flatMap((table) => [...table.values()]));
