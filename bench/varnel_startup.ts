@@ -6,7 +6,8 @@
 // table builder, the initInstances chain with the five extras, then both
 // providers, as the first engine start asks for them) and of reading a page
 // module of about 200 KB from its file text, and their ratio; the goal is at
-// most 1. The chain is measured as it stands, with the widgets link's tables
+// most 1. The chain is measured as it stands (all 42 links with the tables
+// they hold, whose totals it prints), with the widgets link's tables
 // at the widgets library's full size, and with synthetic tables of the size
 // the finished bindings will have (bench/support/varnel_startup_work.ts).
 // In Chromium the same code runs bundled into a blank page.

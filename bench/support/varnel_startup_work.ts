@@ -118,6 +118,21 @@ export interface StartupFigures {
   readonly filledMs: number;
   readonly tables: number;
   readonly entries: number;
+  /** The chain as it stands: its links, and the member tables and entries both providers give. */
+  readonly links: number;
+  readonly realTables: number;
+  readonly realEntries: number;
+  readonly realNames: number;
+}
+
+function sizeOf(chain: readonly ChainEntry[]): { links: number; tables: number; entries: number; names: number } {
+  const registry = CustomVarnelBinding.over(chain);
+  const apis = registry.getApis();
+  let entries = 0;
+  for (const table of apis.values()) entries += table.size;
+  let names = 0;
+  for (const library of registry.getTypes().values()) names += library.size;
+  return { links: registry.links.length, tables: apis.size, entries, names };
 }
 
 /**
@@ -151,15 +166,18 @@ export function measureStartup(): StartupFigures {
   const emptyMs = medianPerRun(() => startUp(CHAIN), samples, 20);
   const widgetsMs = medianPerRun(() => startUp(widgetsFilled), samples, 10);
   const filledMs = medianPerRun(() => startUp(filled), samples, 4);
-  const counted = CustomVarnelBinding.over(filled).getApis();
-  let entries = 0;
-  for (const table of counted.values()) entries += table.size;
-  return { moduleKb: text.length / 1000, readMs, emptyMs, widgetsMs, filledMs, tables: counted.size, entries };
+  const synthetic = sizeOf(filled);
+  const real = sizeOf(CHAIN);
+  return {
+    moduleKb: text.length / 1000, readMs, emptyMs, widgetsMs, filledMs, tables: synthetic.tables, entries: synthetic.entries,
+    links: real.links, realTables: real.tables, realEntries: real.entries, realNames: real.names,
+  };
 }
 
 export function printStartup(where: string, f: StartupFigures): void {
   console.log(`${where}: page module ${f.moduleKb.toFixed(0)} KB read in ${f.readMs.toFixed(2)} ms`);
-  console.log(`  chain as it stands:          ${f.emptyMs.toFixed(3)} ms   ${(f.emptyMs / f.readMs).toFixed(3)}x a module read`);
+  console.log(`  chain as it stands (${f.links} links, ${f.realTables} tables, ${f.realEntries} entries, ${f.realNames} names, both providers):`);
+  console.log(`                               ${f.emptyMs.toFixed(3)} ms   ${(f.emptyMs / f.readMs).toFixed(3)}x a module read`);
   console.log(`  widgets tables filled:       ${f.widgetsMs.toFixed(3)} ms   ${(f.widgetsMs / f.readMs).toFixed(3)}x a module read`);
   console.log(`  chain with ${f.tables} tables, ${f.entries} entries: ${f.filledMs.toFixed(3)} ms   ${(f.filledMs / f.readMs).toFixed(3)}x a module read`);
 }

@@ -1,19 +1,11 @@
 // The URL launcher refuses, before the host hears of it, every scheme that
 // would run code in the page, however it is written.
 
-import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeHost } from '../../platform/host/fake_host.ts';
-import { connectToHost } from '../../platform/host/bridge.ts';
-import { LaunchMode, launchUrl, launchUrlString, urlLauncherChannelName, UrlLaunchRefused, WebViewConfiguration } from '../../platform/packages/url_launcher.ts';
+import { describe, expect, it } from 'vitest';
+import { launcherHostEachTest } from '../support/launcher_host.ts';
+import { LaunchMode, launchUrl, launchUrlString, UrlLaunchRefused, WebViewConfiguration } from '../../platform/packages/url_launcher.ts';
 
-let host: FakeHost;
-const launches = () => host.channels.callsOn(urlLauncherChannelName, 'launch');
-
-beforeEach(() => {
-  host = new FakeHost();
-  host.channels.handle(urlLauncherChannelName, 'launch', () => true);
-  connectToHost(host.bridge);
-});
+const { launches } = launcherHostEachTest();
 
 describe('the URL launcher', () => {
   it.each([

@@ -114,6 +114,70 @@ describe('the chain', () => {
   });
 });
 
+/**
+ * The chain with every step of every link written to one trace: its table
+ * builder, its initTypes (which asks for its init names once) and its
+ * initApis (which walks its API map once).
+ */
+function tracedChain(): { chain: ChainEntry[]; trace: string[] } {
+  const trace: string[] = [];
+  const chain = CHAIN.map((entry) => {
+    const binding = entry.binding;
+    const build = () => {
+      trace.push(`build ${binding.name}`);
+      const { apis, names } = binding.build();
+      const walked = new (class extends Map<unknown, unknown> {
+        override [Symbol.iterator]() {
+          trace.push(`initApis ${binding.name}`);
+          return super[Symbol.iterator]();
+        }
+      })(apis);
+      return { apis: walked as typeof apis, names };
+    };
+    const initNames = () => (trace.push(`initTypes ${binding.name}`), binding.initNames());
+    return { ...entry, binding: { ...binding, build, initNames } };
+  });
+  return { chain, trace };
+}
+
+describe('the whole chain, traced', () => {
+  const names = CHAIN.map((e) => e.binding.name);
+  const step = (kind: string, order: readonly string[]) => order.map((name) => `${kind} ${name}`);
+
+  it('builds from the outside in, then runs initTypes and initApis from the inside out; a rerun writes the same again and changes nothing', () => {
+    const { chain, trace } = tracedChain();
+    const traced = CustomVarnelBinding.over(chain);
+    expect(trace).toEqual(step('build', [...names].reverse()));
+    expect(trace[0]).toBe('build Default41Binding');
+
+    trace.length = 0;
+    const types = traced.getTypes();
+    const apis = traced.getApis();
+    expect(trace).toEqual([...step('initTypes', names), ...step('initApis', names)]);
+    expect(trace.at(-1)).toBe('initApis Default41Binding');
+    const firstTypes = [...types].map(([key, map]) => [key, [...map]]);
+    const firstApis = [...apis].map(([type, table]) => [type, [...table]]);
+
+    trace.length = 0;
+    expect(traced.getTypes()).toBe(types);
+    expect(traced.getApis()).toBe(apis);
+    expect(trace).toEqual([...step('initTypes', names), ...step('initApis', names)]);
+    expect([...types].map(([key, map]) => [key, [...map]])).toEqual(firstTypes);
+    expect([...apis].map(([type, table]) => [type, [...table]])).toEqual(firstApis);
+  });
+
+  it('ends with the small packages and the provider, the URL launcher registered last', () => {
+    expect([...registry.getTypes().keys()].slice(-6)).toEqual([
+      'package:divuze_screenutil/divuze_screenutil.vole',
+      'package:divuze_vek_annotation/divuze_vek_annotation.vole',
+      'package:material_color_utilities/material_color_utilities.vole',
+      'package:package_info_plus/package_info_plus.vole',
+      'package:provider/provider.vole',
+      'package:url_launcher/url_launcher_string.vole',
+    ]);
+  });
+});
+
 describe('the five extra entries, once the interpreter has loaded the maps', () => {
   const lookup = FunctionCall.instance;
 
