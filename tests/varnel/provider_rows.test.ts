@@ -140,6 +140,6 @@ describe.each(FILE_FORMS)('the state-provider rows, in the %s', (_, form) => {
     expect(seen).toEqual([['outer', null]]);
     expect(failureOf(() => run(b.call('ChangeNotifierProxyProvider0', [named('create', b.nullLit()), named('update', b.nullLit()), named('dispose', b.nullLit())])))).toMatch(/dispose/);
     // The host's own lookup by exact type: the any-value provider holds the proxy's value.
-    expect(app.findWhere((w) => w instanceof InheritedProvider).map((p) => (p as InheritedProvider).delegate.valueType === anyValue)).toEqual([true, true, false]);
+    expect(app.findWhere((w) => w instanceof InheritedProvider).map((e) => (e.widget as InheritedProvider).delegate.valueType === anyValue)).toEqual([true, true, false]);
   });
 });
