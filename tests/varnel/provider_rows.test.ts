@@ -9,6 +9,7 @@ import { b, type Json } from '../support/ast_builder.ts';
 import { FILE_FORMS } from '../runtime/support/programs.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
+import { UIError } from '../../platform/divuze/foundation/errors.ts';
 import type { Widget } from '../../platform/divuze/widgets/framework.ts';
 import { VoleCompleter } from '../../platform/vole/future.ts';
 import { VoleStreamController } from '../../platform/vole/stream.ts';
@@ -142,4 +143,65 @@ describe.each(FILE_FORMS)('the state-provider rows, in the %s', (_, form) => {
     // The host's own lookup by exact type: the any-value provider holds the proxy's value.
     expect(app.findWhere((w) => w instanceof InheritedProvider).map((e) => (e.widget as InheritedProvider).delegate.valueType === anyValue)).toEqual([true, true, false]);
   });
+
+  const consumer = (show: Json) => b.call('Consumer2', [named('builder', b.fn([b.param('c'), b.param('a'), b.param('b'), b.param('child')], b.arrow(text(show))))]);
+
+  it('a deferred provider publishes what its listening sets through the setter it hands module code, and stops with the host function given back', () => {
+    let stopped = 0;
+    const stop = () => void stopped++;
+    const starter = b.fn([b.param('element'), b.param('setValue'), b.param('controller'), b.param('previous')], b.block([
+      b.expr(b.invoke(id('setValue'), [b.interpolation([id('controller'), ' after ', id('previous')])])),
+      b.ret(id('stop')),
+    ]));
+    const page = run(on('DeferredInheritedProvider', 'value', [named('value', str('controller')), named('startListening', starter), named('child', consumer(id('a')))]), ['stop'], [stop]) as Widget;
+    const app = AppHarness.mount(page);
+    app.pump();
+    expect(app.surface.texts()).toEqual(['controller after null']);
+    app.update(new Text('gone'));
+    app.pump();
+    expect(stopped).toBe(1);
+  });
+
+  it('a listening starter that gives back a function value of module code fails the component\'s read', () => {
+    const starter = b.fn([b.param('element'), b.param('value')], b.arrow(b.fn([], b.block([]))));
+    const page = run(on('InheritedProvider', 'value', [named('value', str('v')), named('startListening', starter), named('child', consumer(id('a')))])) as Widget;
+    const reported: string[] = [];
+    const previous = UIError.onError;
+    UIError.onError = (details) => reported.push(String(details.exception));
+    try {
+      AppHarness.mount(page).pump();
+    } finally {
+      UIError.onError = previous;
+    }
+    expect(reported.join(' ')).toMatch(/startListening must return a function/);
+  });
+
+  it('the inherited provider takes and drops the debug check; made lazily, it is made once for all its readers', () => {
+    const made: unknown[] = [];
+    const provider = b.call('InheritedProvider', [
+      named('create', b.fn([b.param('c')], b.block([b.expr(b.call('add', [str('made')], { target: id('made') })), b.ret(str('once'))]))),
+      named('debugCheckInvalidValueType', b.nullLit()),
+      named('child', consumer(b.interpolation([id('a'), ' ', id('b')]))),
+    ]);
+    const page = run(provider, ['made'], [made]) as Widget;
+    expect(made).toEqual([]);
+    const app = AppHarness.mount(page);
+    app.pump();
+    expect(app.surface.texts()).toEqual(['once once']);
+    expect(made).toEqual(['made']);
+  });
+
+  it.each<[string, Json, RegExp]>([
+    ['a multi-provider given a list literal of module code', b.call('MultiProvider', [named('providers', b.list([on('InheritedProvider', 'value', [named('value', str('v'))])])), named('child', text(str('x')))]), /List/],
+    ['a listenable provider of null', on('ListenableProvider', 'value', [named('value', b.nullLit())]), /Listenable/],
+    ['a value-listenable provider\'s unnamed constructor', b.call('ValueListenableProvider', [named('value', b.nullLit())]), /^未找到方法|ValueListenableProvider/],
+    ['a provider given a positional argument', b.call('Selector0', [str('x')]), /.+/],
+  ])('%s fails', (_name, call, message) => {
+    expect(failureOf(() => run(call))).toMatch(message);
+  });
+
+  it('the package\'s error and handler names resolve to types for type tests', () => {
+    expect(run(b.list([b.is(str('x'), 'ProviderNotFoundError'), b.is(str('x'), 'ProviderNullError'), b.is(str('x'), 'ReassembleHandler')]))).toEqual([false, false, false]);
+  });
 });
+
