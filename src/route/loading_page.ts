@@ -296,13 +296,14 @@ export class LoadingState extends State<LoadingPage> {
   build(_context: BuildContext): Widget {
     const page = this.widget;
     return new ChangeNotifierProvider<LoadingModel>({
+      type: LoadingModel,
       create: () => new LoadingModel(page.name, page.settings),
       builder: () =>
         new Selector<LoadingModel, LoadingPageState>({
           type: LoadingModel,
           selector: (_context, model) => model.pageState,
           builder: (context, pageState) => {
-            const model = Provider.of(context, LoadingModel, { listen: false });
+            const model = Provider.of<LoadingModel>(context, LoadingModel, { listen: false });
             return this.createWidget(pageState, model.map, model.pageKey);
           },
         }),

@@ -61,7 +61,7 @@ export const ValueListenableClass = defineGenericClass('ValueListenable', 1, () 
 export const ChangeNotifierType = defineClass('ChangeNotifier', [ListenableType]);
 setClassRuntimeType(ChangeNotifier, ChangeNotifierType);
 describeHostClass(ChangeNotifier, { type: ChangeNotifierType, ints: true, members: () => ({}) });
-export const ValueNotifierClass = defineGenericClass('ValueNotifier', 1, () => [ChangeNotifierType]);
+export const ValueNotifierClass = defineGenericClass('ValueNotifier', 1, () => [ChangeNotifierType, ValueListenableClass.bound]);
 setClassRuntimeType(ValueNotifier, ValueNotifierClass.bound);
 describeHostClass(ValueNotifier, { type: ValueNotifierClass.bound, ints: false, members: () => ({}) });
 export const TextTreeRendererType = defineClass('TextTreeRenderer', [objectType]);
