@@ -6,11 +6,11 @@
 import { describe, expect, it } from 'vitest';
 import { CustomVarnelBinding, installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
 import { CHAIN } from '../../src/varnel/chain.ts';
-import { bm } from '../../src/varnel/table_support.ts';
 import type { HostFunction } from '../../src/divuze_dynamic/runtime/binding_registry.ts';
 import { VekRunTime } from '../../src/divuze_dynamic/runtime/vek_ast_runtime.ts';
 import { textOf, typeToString, type VoleType } from '../../platform/vole/index.ts';
 import { readDescription, tally } from '../../tools/varnel/tally.ts';
+import { entryCensus, tableKinds } from './support/link_census.ts';
 import { b, type Json } from '../support/ast_builder.ts';
 import { viaText } from '../support/read_tree.ts';
 import { FILE_FORMS, type FileForm } from '../runtime/support/programs.ts';
@@ -25,8 +25,6 @@ const WIDGETS = 'package:divuze/widgets.vole';
 const registry = CustomVarnelBinding.over(CHAIN);
 const link = registry.links.find((l) => l.libraryKey === CUPERTINO)!;
 const materialLink = registry.links.find((l) => l.libraryKey === MATERIAL)!;
-const poolKeyOf = new Map<HostFunction, string>();
-for (const table of bm()) for (const [key, adapter] of table) poolKeyOf.set(adapter, key);
 const tables = [...link.apis.entries()];
 const ownNames = [...link.names.keys()];
 const tableIn = (names: ReadonlyMap<string, unknown>, apis: ReadonlyMap<unknown, Map<string, HostFunction>>, name: string): Map<string, HostFunction> => {
@@ -40,31 +38,14 @@ const description = readDescription('cupertino_binding.bind');
 
 describe('the iOS-style API map', () => {
   it('has 60 tables: 41 with own entries, 19 with pool copies only', () => {
-    const kinds = { withOwn: 0, copiesOnly: 0, empty: 0 };
-    for (const [, table] of tables) {
-      const copies = [...table.values()].filter((adapter) => poolKeyOf.has(adapter)).length;
-      kinds[table.size === 0 ? 'empty' : copies === table.size ? 'copiesOnly' : 'withOwn']++;
-    }
     expect(tables.length).toBe(60);
-    expect(kinds).toEqual({ withOwn: 41, copiesOnly: 19, empty: 0 });
+    expect(tableKinds(tables)).toEqual({ withOwn: 41, copiesOnly: 19, empty: 0 });
   });
 
   it('holds 52 own entries (37 unnamed, 7 named constructors, 3 statics, 5 constants) and 146 copies of 30 pool entries under 29 keys', () => {
-    const perKey = new Map<string, number>();
-    const copied = new Set<HostFunction>();
-    let entries = 0;
-    for (const [, table] of tables) {
-      entries += table.size;
-      for (const adapter of table.values()) {
-        const key = poolKeyOf.get(adapter);
-        if (key === undefined) continue;
-        copied.add(adapter);
-        perKey.set(key, (perKey.get(key) ?? 0) + 1);
-      }
-    }
-    const copies = [...perKey.values()].reduce((a, c) => a + c, 0);
-    expect([entries - copies, copies, copied.size, perKey.size]).toEqual([52, 146, 30, 29]);
-    expect(Object.fromEntries([...perKey].sort(([a], [c]) => (a < c ? -1 : 1)))).toEqual({
+    const census = entryCensus(tables);
+    expect([census.own, census.copies, census.poolEntries, census.keys]).toEqual([52, 146, 30, 29]);
+    expect(census.perKey).toEqual({
       backgroundColor: 11, border: 3, brightness: 4, build: 14, builder: 6, child: 15, children: 3, color: 7, createState: 22,
       data: 1, decoration: 3, height: 1, index: 8, 'index=': 1, leading: 2, margin: 1, name: 1, of: 5, onPressed: 6, onTap: 3,
       padding: 9, preferredSize: 3, setState: 3, shape: 1, size: 1, style: 2, textAlign: 1, title: 5, value: 4,

@@ -5,18 +5,16 @@
 import { describe, expect, it } from 'vitest';
 import { CustomVarnelBinding } from '../../src/varnel/custom_varnel_binding.ts';
 import { CHAIN } from '../../src/varnel/chain.ts';
-import { bm } from '../../src/varnel/table_support.ts';
 import type { HostFunction } from '../../src/divuze_dynamic/runtime/binding_registry.ts';
 import { textOf, typeToString } from '../../platform/vole/index.ts';
 import { readDescription, tally } from '../../tools/varnel/tally.ts';
+import { entryCensus, tableKinds } from './support/link_census.ts';
 
 const MATERIAL = 'package:divuze/material.vole';
 const WIDGETS = 'package:divuze/widgets.vole';
 
 const registry = CustomVarnelBinding.over(CHAIN);
 const link = registry.links.find((l) => l.libraryKey === MATERIAL)!;
-const poolKeyOf = new Map<HostFunction, string>();
-for (const table of bm()) for (const [key, adapter] of table) poolKeyOf.set(adapter, key);
 const tables = [...link.apis.entries()];
 // The names as built, before any init run adds the re-exported ones.
 const ownNames = [...link.names.keys()];
@@ -30,31 +28,14 @@ const tableOf = (name: string): Map<string, HostFunction> => {
 
 describe('the material API map', () => {
   it('has 268 tables: 158 with own entries, 110 with pool copies only, none empty', () => {
-    const kinds = { withOwn: 0, copiesOnly: 0, empty: 0 };
-    for (const [, table] of tables) {
-      const copies = [...table.values()].filter((adapter) => poolKeyOf.has(adapter)).length;
-      kinds[table.size === 0 ? 'empty' : copies === table.size ? 'copiesOnly' : 'withOwn']++;
-    }
     expect(tables.length).toBe(268);
-    expect(kinds).toEqual({ withOwn: 158, copiesOnly: 110, empty: 0 });
+    expect(tableKinds(tables)).toEqual({ withOwn: 158, copiesOnly: 110, empty: 0 });
   });
 
   it('holds 988 entries: 224 own, 764 copies of 56 pool entries under 54 keys, as many per key as the library copies', () => {
-    const perKey = new Map<string, number>();
-    const copied = new Set<HostFunction>();
-    let entries = 0;
-    for (const [, table] of tables) {
-      entries += table.size;
-      for (const adapter of table.values()) {
-        const key = poolKeyOf.get(adapter);
-        if (key === undefined) continue;
-        copied.add(adapter);
-        perKey.set(key, (perKey.get(key) ?? 0) + 1);
-      }
-    }
-    const copies = [...perKey.values()].reduce((a, b) => a + b, 0);
-    expect([entries, entries - copies, copies, copied.size, perKey.size]).toEqual([988, 224, 764, 56, 54]);
-    expect(Object.fromEntries([...perKey].sort(([a], [b]) => (a < b ? -1 : 1)))).toEqual({
+    const { entries, own, copies, poolEntries, keys, perKey } = entryCensus(tables);
+    expect([entries, own, copies, poolEntries, keys]).toEqual([988, 224, 764, 56, 54]);
+    expect(perKey).toEqual({
       all: 8, backgroundColor: 48, body: 3, border: 3, bottom: 2, brightness: 7, build: 61, builder: 5, center: 1, centerTitle: 4,
       child: 70, children: 9, color: 41, 'color=': 6, constraints: 10, context: 8, createState: 62, data: 29, decoration: 12,
       'decoration=': 1, elevation: 49, fillColor: 9, fontSize: 1, fontWeight: 1, height: 17, index: 35, 'index=': 1, initState: 8,
