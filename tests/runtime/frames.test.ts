@@ -271,6 +271,51 @@ const parameterCases: ParameterCase[] = [
     v('i', int(0)), b.ret(bin(b.call('show', [b.postfix(id('i'), '++'), b.nullLit(), b.postfix(id('i'), '++')]), '+', says([str(''), id('i')])))], '0 null 1 2'],
 ];
 
+// A callee that only returns arithmetic on its int parameters runs in a frame
+// of its own that no scope holds; what it gives must not tell.
+const arithmetic = b.fn([b.param('a'), b.param('b')], b.arrow(bin(bin(id('a'), '*', id('b')), '+', id('a'))));
+const counter = b.classDecl('Counter', { members: [b.method('scaled', { params: [b.param('n')], body: b.arrow(bin(id('n'), '*', int(3))) })] });
+const leafCases: ParameterCase[] = [
+  ['a closure over 64-bit ints: past 2^53, wrapping products, negatives', [], [v('f', arithmetic),
+    b.ret(says([b.invoke(id('f'), [int(MAX_SAFE), int(1)]), b.invoke(id('f'), [int(MAX_SAFE), int(MAX_SAFE)]),
+      b.invoke(id('f'), [int(-MAX_SAFE), int(2)]), b.invoke(id('f'), [int(3), int(4)])]))],
+  [2n * MAX_SAFE, wrap(MAX_SAFE * MAX_SAFE + MAX_SAFE), -3n * MAX_SAFE, 15n].join(' ')],
+  ['calls of one closure inside its own arguments keep each call\'s arguments apart', [], [v('f', arithmetic),
+    b.ret(b.invoke(id('f'), [b.invoke(id('f'), [int(1), int(2)]), b.invoke(id('f'), [int(3), b.invoke(id('f'), [int(4), int(5)])])]))],
+  3n * (3n * 24n + 3n) + 3n],
+  ['a double, a string and null after an int through one site: each argument evaluated once, in order', [], [v('f', b.fn([b.param('a'), b.param('b')],
+    b.arrow(bin(id('a'), '+', id('b'))))), v('xs', b.list([int(2), b.num(0.5), str('y'), int(7)])), v('i', int(0)), v('out', str('')),
+    countTo('k', int(4), b.block([set(id('out'), b.interpolation(["'", id('out'), b.invoke(id('f'), [b.index(id('xs'), id('k')),
+      b.index(id('xs'), b.postfix(id('i'), '++'))]), ",'"]))])),
+    b.ret(says([id('out'), id('i')]))], '4,1.0,yy,14, 4'],
+  ['a method of that shape, and a local function', [counter, fn('twice', ['n'], b.arrow(bin(id('n'), '+', id('n'))))],
+    [v('c', b.newObject('Counter')), v('s', int(0)),
+      countTo('k', int(2000), b.block([set(id('s'), b.call('scaled', [b.call('twice', [id('k')])], { target: id('c') }), '+=')])), b.ret(id('s'))],
+  6n * 1999n * 2000n / 2n],
+];
+
+describe.each(FILE_FORMS)('callees that only do arithmetic on their int parameters, %s', (_form, form) => {
+  it.each(leafCases)('%s', (_name, declarations, statements, expected) => {
+    expect(runMain(statements, form, declarations)).toBe(expected);
+  });
+
+  it('an argument that is no int fails as in a callee of any other shape, and the next calls run as before', () => {
+    const engine = engineOf(form(b.program('p', [fn('add', ['a', 'b'], b.arrow(bin(id('a'), '+', id('b')))),
+      fn('addLater', ['a', 'b'], b.block([v('c', bin(id('a'), '+', id('b'))), b.ret(id('c'))])),
+      fn('run', ['x'], b.block([b.expr(b.call('add', [int(1), int(2)])), b.ret(b.call('add', [int(1), id('x')]))])),
+      fn('runLater', ['x'], b.block([b.ret(b.call('addLater', [int(1), id('x')]))]))])));
+    const program = programScopeOf(engine, 'p');
+    const call = (name: string, argument: unknown): unknown => program.findFunctionInstance(name)!.call([argument], null);
+    expect(call('run', 5n)).toBe(6n);
+    const failure = thrownBy(() => call('run', null));
+    const other = thrownBy(() => call('runLater', null));
+    expect(failure).toBeInstanceOf(Error);
+    expect(String(failure)).toBe(String(other));
+    expect(call('run', 2n ** 60n)).toBe(2n ** 60n + 1n);
+    expect(program.children).toEqual([]);
+  });
+});
+
 describe.each(FILE_FORMS)('parameters held as ints, %s', (_form, form) => {
   it.each(parameterCases)('%s', (_name, declarations, statements, expected) => {
     expect(runMain(statements, form, declarations)).toBe(expected);

@@ -316,7 +316,7 @@ export function functionValueCall(node: FunctionExpressionInvocation, env: Env):
     if (closure.node !== knownNode) {
       const compiled = compiledFunction(closure.node);
       knownNode = closure.node;
-      known = site.fits(compiled, null) ? { compiled, method: null, owner: null } : null;
+      known = site.fits(compiled, null) ? calleeOf(compiled, null, null) : null;
     }
     if (known === null) return null;
     site.home = closure.definitionScope;
@@ -332,7 +332,17 @@ export interface Callee {
   readonly compiled: CompiledFunction;
   readonly method: MethodDeclaration | null;
   readonly owner: ClassDeclaration | null;
+  /** The callee's form with int parameters when its body is a leaf (see CompiledFunction.leaf); null otherwise. */
+  readonly leaf: CompiledFunction | null;
 }
+
+function calleeOf(compiled: CompiledFunction, method: MethodDeclaration | null, owner: ClassDeclaration | null): Callee {
+  const ints = compiled.withIntParameters;
+  return { compiled, method, owner, leaf: ints !== null && ints.leaf !== null ? ints : null };
+}
+
+/** What a leaf call gives when an int parameter received something else; the arguments then wait in the site's `preset`. */
+const NOT_INTS = Symbol('not ints');
 
 /**
  * One call site's cache and its way into a callee: the callee found for the
@@ -369,7 +379,7 @@ export class CallSite {
       const found = classScope.declaredMethod(this.name, alongChain);
       const compiled = found === null || found.isStatic ? null : compiledFunction(found.method);
       this.cached = compiled !== null && this.fits(compiled, found!.method.typeParameterList)
-        ? { compiled, method: found!.method, owner: found!.owner } : null;
+        ? calleeOf(compiled, found!.method, found!.owner) : null;
     }
     return this.cached;
   }
@@ -392,7 +402,7 @@ export class CallSite {
       const found = getNormalFunction(programScope.program, this.name);
       const compiled = found === null ? null : compiledFunction(found.functionBody);
       this.cached = compiled !== null && this.fits(compiled, found!.functionBody.typeParameterList)
-        ? { compiled, method: null, owner: null } : null;
+        ? calleeOf(compiled, null, null) : null;
     }
     return this.cached;
   }
@@ -415,7 +425,14 @@ export class CallSite {
       if (callee === null) return ordinary(frame);
       const home = this.home!;
       const guard = this.guard;
-      const made = this.enter(frame, home, callee);
+      let preset: unknown[] | null = null;
+      if (callee.leaf !== null) {
+        const repr = this.leafCall(frame, callee.leaf);
+        if (repr !== NOT_INTS) return toValue(repr);
+        preset = this.preset;
+        this.preset = null;
+      }
+      const made = this.enter(frame, home, callee, preset);
       // Read at once: a later call through this site sets it again.
       const compiled = this.entered!;
       let result: unknown;
@@ -435,22 +452,47 @@ export class CallSite {
 
   /** The form of the callee's body that `enter` chose for the frame it made last. */
   private entered: CompiledFunction | null = null;
+  /** The arguments, as values in their slots, of the leaf call that last found a parameter not given an int. */
+  private preset: unknown[] | null = null;
+
+  /**
+   * A leaf callee's call: the arguments straight into an unregistered frame
+   * of its own and its arithmetic run there, giving a repr; NOT_INTS (the
+   * arguments evaluated, as values, in `preset`) when an int parameter
+   * received something else.
+   */
+  private leafCall(frame: Scope, leaf: CompiledFunction): unknown {
+    const pool = leaf.leafFrames!;
+    const at = pool.inUse++;
+    try {
+      const made = pool.frames[at] ??= new Scope(null, leaf.layout);
+      const slots = made.slots!;
+      if (this.intArguments(frame, slots, leaf.positionalSlots!, leaf.intParameters!)) return leaf.leaf!(made);
+      this.preset = slots.slice();
+      slots.fill(undefined);
+      return NOT_INTS;
+    } finally {
+      pool.inUse--;
+    }
+  }
 
   /**
    * Makes the callee's frame with the arguments in its slots, registers it,
    * and enters the method's class. A callee with int parameters runs in that
    * form when every argument for them is an int; its slots then hold reprs.
    */
-  private enter(frame: Scope, home: Scope, callee: Callee): Scope {
+  private enter(frame: Scope, home: Scope, callee: Callee, preset: unknown[] | null): Scope {
     const { method, owner } = callee;
     let compiled = callee.compiled;
     const at = compiled.positionalSlots!;
     const positional = this.positional;
     // A frame an earlier call released, unregistered until the arguments are in it.
-    const spare = spareFrame(compiled.layout, method);
-    const slots = spare === null ? compiled.layout.emptySlots() : spare.slots!;
+    const spare = preset === null ? spareFrame(compiled.layout, method) : null;
+    const slots = preset ?? (spare === null ? compiled.layout.emptySlots() : spare.slots!);
     const ints = compiled.withIntParameters;
-    if (ints === null) {
+    if (preset !== null) {
+      // Evaluated already, for a leaf form that an argument did not suit.
+    } else if (ints === null) {
       for (let i = 0; i < positional.length; i++) slots[at[i]!] = positional[i]!(frame) ?? null;
     } else if (this.intArguments(frame, slots, at, ints.intParameters!)) {
       compiled = ints;

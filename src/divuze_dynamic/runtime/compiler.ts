@@ -14,9 +14,9 @@
 // other.
 
 import {
-  BlockStatement, ConstructorDeclaration, ConstructorFieldInitializer, DefaultFormalParameter, ExpressionFunctionBody, FieldFormalParameter,
-  FunctionExpression, FunctionTypedFormalParameter, MethodDeclaration, RedirectingConstructorInvocation, ReturnStatement,
-  SimpleFormalParameter, SuperConstructorInvocation,
+  BinaryExpression, BlockStatement, ConstructorDeclaration, ConstructorFieldInitializer, DefaultFormalParameter, ExpressionFunctionBody, FieldFormalParameter,
+  FunctionExpression, FunctionTypedFormalParameter, MethodDeclaration, NumericLiteral, ParenthesizedExpression, PrefixExpression,
+  RedirectingConstructorInvocation, ReturnStatement, SimpleFormalParameter, SimpleIdentifier, SuperConstructorInvocation,
 } from '../ast/vek_ast_node.ts';
 import type { BaseNode, ClassDeclaration, FormalParameterList } from '../ast/vek_ast_node.ts';
 import { redirectingConstructor, superConstructor, unknownInitializer } from './constructor_calls.ts';
@@ -28,7 +28,7 @@ import { ExceptionValue, ReturnValue, unwrapSignal } from './signals.ts';
 import { AstException } from './vek_ast_exception.ts';
 import { Scope } from './scope.ts';
 import { compileExpression } from './compile_expressions.ts';
-import { declareSlot, inTwoPasses, isIntSlot, nextFrameId } from './compile_ints.ts';
+import { compileInt, declareSlot, inTwoPasses, isIntExpression, isIntSlot, nextFrameId } from './compile_ints.ts';
 import type { IntTest } from './compile_ints.ts';
 import { blockStatement, declaresNames, ends, RETURNED, statement, takeReturned } from './compile_statements.ts';
 
@@ -69,6 +69,22 @@ export interface CompiledFunction {
   readonly intParameters: readonly boolean[] | null;
   /** A constructor's initializer list, each run in order in its frame after the parameters are bound; empty for others. */
   readonly initializers: readonly Initializer[];
+  /**
+   * In the form with int parameters, for a body that only returns int
+   * arithmetic on its parameters and literals (`(a) => a + 1`): that
+   * arithmetic, giving a repr. Such a body calls nothing, reads nothing
+   * outside its frame and cannot fail, so no code can see its frame while it
+   * runs: a call site runs it in a frame of `leafFrames`, never registered.
+   */
+  readonly leaf: Code | null;
+  /** The unregistered frames a leaf body runs in, one per call in progress (an argument may call the same leaf). */
+  readonly leafFrames: LeafFrames | null;
+}
+
+/** The frames of a leaf body; `inUse` of them are taken by calls in progress. */
+export class LeafFrames {
+  readonly frames: Scope[] = [];
+  inUse = 0;
 }
 
 /** One entry of an initializer list, run in the constructor's frame for the class whose constructor runs. */
@@ -250,11 +266,43 @@ function compilePass(
   const returned = last === undefined ? undefined : returnedExpression(last);
   if (returned === undefined) {
     const code = body === null ? () => null : statement(body, env);
-    return { layout, body: code, positionalSlots, returns: null, leading: [], withIntParameters: null, intParameters: null, initializers };
+    return {
+      layout, body: code, positionalSlots, returns: null, leading: [], withIntParameters: null, intParameters: null, initializers,
+      leaf: null, leafFrames: null,
+    };
   }
-  const leading = body instanceof BlockStatement ? body.statementList.slice(0, -1).map((s) => blockStatement(s, env)) : [];
+  const statements = body instanceof BlockStatement ? body.statementList.slice(0, -1) : [];
+  const leading = statements.map((s) => blockStatement(s, env));
   const returns = compileExpression(returned, env);
-  return { layout, body: () => null, positionalSlots, returns, leading, withIntParameters: null, intParameters: null, initializers };
+  const leaf = intArguments && statements.length === 0 && initializerList.length === 0 && positionalSlots !== null
+    && isIntExpression(returned, env) && onlyArithmeticOn(returned, positionalSlots, env) ? compileInt(returned, env) : null;
+  return {
+    layout, body: () => null, positionalSlots, returns, leading, withIntParameters: null, intParameters: null, initializers,
+    leaf, leafFrames: leaf === null ? null : new LeafFrames(),
+  };
+}
+
+/** The operators on ints that never fail and never run code of the program. */
+const PURE_INT_OPERATORS = new Set(['+', '-', '*', '&', '|', '^']);
+
+/**
+ * Whether an int expression is nothing but never-failing arithmetic on
+ * literals and the call frame's parameter slots: no call, no read of a
+ * name outside the frame, no division (which can fail).
+ */
+function onlyArithmeticOn(node: BaseNode | null, parameterSlots: readonly number[], env: Env): boolean {
+  if (node instanceof NumericLiteral) return typeof node.value === 'bigint';
+  if (node instanceof SimpleIdentifier) {
+    const found = resolve(env, node.name);
+    return found !== null && found.hops === 0 && found.isInt && parameterSlots.includes(found.slot);
+  }
+  if (node instanceof ParenthesizedExpression) return onlyArithmeticOn(node.expression, parameterSlots, env);
+  if (node instanceof BinaryExpression) {
+    return PURE_INT_OPERATORS.has(node.operator) && onlyArithmeticOn(node.leftExpression, parameterSlots, env)
+      && onlyArithmeticOn(node.rightExpression, parameterSlots, env);
+  }
+  if (node instanceof PrefixExpression) return (node.operator === '-' || node.operator === '~') && onlyArithmeticOn(node.expression, parameterSlots, env);
+  return false;
 }
 
 /**
