@@ -316,6 +316,50 @@ describe.each(FILE_FORMS)('callees that only do arithmetic on their int paramete
   });
 });
 
+// A returned expression of calls and int operators keeps an int result as a
+// number while it stays one; a result of another kind takes the value path.
+const wrapPower = (base: bigint, times: number): bigint => Array.from({ length: times }).reduce<bigint>((x) => wrap(x * x), base);
+const fibOf = (n: number): bigint => (n < 2 ? BigInt(n) : fibOf(n - 1) + fibOf(n - 2));
+const intResultCases: ParameterCase[] = [
+  ['a recursion whose sums cross 2^53 and whose products wrap at 64 bits', [
+    fn('sum', ['n'], b.arrow(b.conditional(bin(id('n'), '==', int(0)), int(MAX_SAFE - 3n), bin(b.call('sum', [bin(id('n'), '-', int(1))]), '+', id('n'))))),
+    fn('power', ['k'], b.arrow(b.conditional(bin(id('k'), '==', int(0)), int(3), bin(b.call('power', [bin(id('k'), '-', int(1))]), '*', b.call('power', [bin(id('k'), '-', int(1))]))))),
+    fn('down', ['n'], b.arrow(b.conditional(bin(id('n'), '==', int(0)), int(-MAX_SAFE), bin(b.call('down', [bin(id('n'), '-', int(1))]), '-', int(2))))),
+  ], [b.ret(says([b.call('sum', [int(4)]), b.call('power', [int(7)]), b.call('down', [int(3)])]))],
+  [MAX_SAFE - 3n + 10n, wrapPower(3n, 7), -MAX_SAFE - 6n].join(' ')],
+  ['results that are a double, a string or null at the bottom of the recursion', [
+    fn('half', ['n'], b.arrow(b.conditional(bin(id('n'), '==', int(0)), b.num(0.5), bin(b.call('half', [bin(id('n'), '-', int(1))]), '+', int(1))))),
+    fn('text', ['n'], b.arrow(b.conditional(bin(id('n'), '==', int(0)), str('a'), bin(b.call('text', [bin(id('n'), '-', int(1))]), '+', str('b'))))),
+    fn('maybe', ['n'], b.arrow(b.conditional(bin(id('n'), '==', int(0)), b.nullLit(), b.call('maybe', [bin(id('n'), '-', int(1))])))),
+  ], [b.ret(says([b.call('half', [int(3)]), b.call('text', [int(2)]), b.call('maybe', [int(2)])]))], '3.5 abb null'],
+  ['a closure and a method recursing through their results', [b.classDecl('Fib', { members: [
+    b.method('of', { params: [b.param('n')], body: b.arrow(b.conditional(bin(id('n'), '<', int(2)), id('n'),
+      bin(b.call('of', [bin(id('n'), '-', int(1))]), '+', b.call('of', [bin(id('n'), '-', int(2))])))) }),
+  ] })], [v('f', b.nullLit()),
+    set(id('f'), b.fn([b.param('n')], b.arrow(b.conditional(bin(id('n'), '<', int(2)), id('n'),
+      bin(b.invoke(id('f'), [bin(id('n'), '-', int(1))]), '+', b.invoke(id('f'), [bin(id('n'), '-', int(2))])))))),
+    b.ret(says([b.invoke(id('f'), [int(20)]), b.call('of', [int(20)], { target: b.newObject('Fib') })]))], `${fibOf(20)} ${fibOf(20)}`],
+];
+
+describe.each(FILE_FORMS)('int results of calls kept as numbers, %s', (_form, form) => {
+  it.each(intResultCases)('%s', (_name, declarations, statements, expected) => {
+    expect(runMain(statements, form, declarations)).toBe(expected);
+  });
+
+  it('a failure inside the recursion keeps its scope lines, as in a body of another shape', () => {
+    const failing = b.conditional(bin(id('n'), '==', int(0)), b.assign(id('missing'), id('n')), bin(b.call('deep', [bin(id('n'), '-', int(1))]), '+', int(1)));
+    const lines = (body: Json): unknown => {
+      const home = b.classDecl('Home', { members: [b.method('deep', { params: [b.param('n')], body })] });
+      const failure = thrownBy(() => (engineOf(form(b.program('p', [home]))).newClass('p', 'Home') as ClassInstance).callMethod('deep', [3n]));
+      expect(failure).toBeInstanceOf(AstException);
+      return (failure as AstException).scopeLines;
+    };
+    const kept = lines(b.arrow(failing));
+    expect(kept).toEqual(['---methodName deep', '--ClassName Home', '-rootName p']);
+    expect(kept).toEqual(lines(b.block([v('r', failing), b.ret(id('r'))])));
+  });
+});
+
 describe.each(FILE_FORMS)('parameters held as ints, %s', (_form, form) => {
   it.each(parameterCases)('%s', (_name, declarations, statements, expected) => {
     expect(runMain(statements, form, declarations)).toBe(expected);

@@ -32,7 +32,7 @@ import { compiledFunction, Env, frameAt, functionResult, methodResult, resolve, 
 import type { Code, CompiledFunction } from './compiler.ts';
 import type { FrameLayout } from './frame_layout.ts';
 import { compileInt, isIntExpression, noteAssignedInside } from './compile_ints.ts';
-import { toRepr, toValue } from './int_repr.ts';
+import { intResult, toRepr, toValue } from './int_repr.ts';
 
 export interface CompiledArguments {
   readonly positional: readonly Code[];
@@ -135,7 +135,7 @@ export function invocation(node: MethodInvocation, env: Env): Code | null {
     site.home = value.classScope;
     site.guard = null;
     return site.methodOf(value.classScope, true);
-  }, (frame) => ordinary(frame, object ?? receiver(frame)), false);
+  }, (frame) => ordinary(frame, object ?? receiver(frame)), false, false);
 }
 
 /**
@@ -283,7 +283,7 @@ function shortsOnNull(node: BaseNode | null): boolean {
   return false;
 }
 
-export function functionValueCall(node: FunctionExpressionInvocation, env: Env): Code {
+export function functionValueCall(node: FunctionExpressionInvocation, env: Env, keepsInt = false): Code {
   const callee = compileExpression(node.expression, env);
   const args = argumentsIn(node.argumentNode, env);
   const ordinary = (frame: Scope, value: unknown): unknown => {
@@ -292,7 +292,7 @@ export function functionValueCall(node: FunctionExpressionInvocation, env: Env):
     return callValue(value, positional, named);
   };
   const compiledArguments = compileArguments(node.argumentNode, env);
-  if (compiledArguments.named.length > 0) return (frame) => ordinary(frame, callee(frame));
+  if (compiledArguments.named.length > 0) return valueResult((frame) => ordinary(frame, callee(frame)), keepsInt);
   const site = new CallSite('', compiledArguments);
   let value: unknown = null;
   let known: Callee | null = null;
@@ -323,7 +323,7 @@ export function functionValueCall(node: FunctionExpressionInvocation, env: Env):
     // A function value made of the closure guards its call, as its own call does.
     site.guard = closure === value ? null : (value as FunctionInstance).scope;
     return known;
-  }, (frame) => ordinary(frame, value), false);
+  }, (frame) => ordinary(frame, value), false, keepsInt);
 }
 
 /** What a function literal's or declared function's body completing gives its call. */
@@ -417,18 +417,28 @@ export class CallSite {
    * sets where it runs), or null for the ordinary call. The callee's body
    * runs from within this closure: each level of interpreted recursion
    * costs the host's stack this frame and the callee's expression only.
+   * With `keepsInt`, an int result of a callee whose returned expression
+   * keeps one stays a repr, as `intResult` then tells.
    */
-  code(find: (frame: Scope) => Callee | null, ordinary: Code, record: boolean): Code {
+  code(find: (frame: Scope) => Callee | null, ordinary: Code, record: boolean, keepsInt: boolean): Code {
     // Few locals: the host's frame of this closure is what each level costs.
     return (frame) => {
       const callee = find(frame);
-      if (callee === null) return ordinary(frame);
+      if (callee === null) {
+        const value = ordinary(frame);
+        intResult.isRepr = false;
+        return value;
+      }
       const home = this.home!;
       const guard = this.guard;
       let preset: unknown[] | null = null;
       if (callee.leaf !== null) {
         const repr = this.leafCall(frame, callee.leaf);
-        if (repr !== NOT_INTS) return toValue(repr);
+        if (repr !== NOT_INTS) {
+          if (!keepsInt) return toValue(repr);
+          intResult.isRepr = true;
+          return repr;
+        }
         preset = this.preset;
         this.preset = null;
       }
@@ -436,15 +446,28 @@ export class CallSite {
       // Read at once: a later call through this site sets it again.
       const compiled = this.entered!;
       let result: unknown;
+      let isRepr = false;
       try {
         result = compiled.returns === null ? compiled.body(made) : runLeading(compiled, made);
-        if (result === null && compiled.returns !== null) result = compiled.returns(made);
-        else result = callee.method === null ? functionResult(result, made) : methodResult(result, home);
+        if (result === null && compiled.returns !== null) {
+          if (keepsInt && compiled.intResult !== null) {
+            result = compiled.intResult(made);
+            isRepr = intResult.isRepr;
+          } else {
+            result = compiled.returns(made);
+          }
+        } else {
+          result = callee.method === null ? functionResult(result, made) : methodResult(result, home);
+        }
       } catch (failure) {
         leave(made, callee, home, false);
         throw guarded(guard, failure);
       }
       leave(made, callee, home, true);
+      if (keepsInt) {
+        intResult.isRepr = isRepr;
+        if (isRepr) return result;
+      }
       return record ? resultOf(frame, result) : result;
     };
   }
@@ -579,16 +602,16 @@ function guarded(guard: Scope | null, failure: unknown): unknown {
  * no field or variable holds a callable of that name. Anything else takes
  * the ordinary call.
  */
-export function unqualifiedCall(node: MethodInvocation, env: Env): Code {
+export function unqualifiedCall(node: MethodInvocation, env: Env, keepsInt = false): Code {
   const name = node.property.name;
   const general = argumentsIn(node.parameterList, env);
   const ordinary: Code = (frame) => {
     const { positional, named } = general(frame);
     return callMethod(frame, name, [], positional, named);
   };
-  if (resolve(env, name) !== null) return ordinary;
+  if (resolve(env, name) !== null) return valueResult(ordinary, keepsInt);
   const compiled = compileArguments(node.parameterList, env);
-  if (compiled.named.length > 0) return ordinary;
+  if (compiled.named.length > 0) return valueResult(ordinary, keepsInt);
   const depth = env.depth;
   const site = new CallSite(name, compiled);
   return site.code((frame) => {
@@ -598,7 +621,17 @@ export function unqualifiedCall(node: MethodInvocation, env: Env): Code {
     site.guard = null;
     if (classScope !== null) return classScope.superMethodHook === null ? site.methodOf(classScope, false) : null;
     return home.contextKind === 'program' ? site.functionOf(home as ProgramScope) : null;
-  }, ordinary, true);
+  }, ordinary, true, keepsInt);
+}
+
+/** Code giving a value, for a place where a result may be a repr: `intResult` then says it is not one. */
+function valueResult(code: Code, keepsInt: boolean): Code {
+  if (!keepsInt) return code;
+  return (frame) => {
+    const value = code(frame);
+    intResult.isRepr = false;
+    return value;
+  };
 }
 
 /** A call's result, noted in the calling object when it is an interpreted object. */

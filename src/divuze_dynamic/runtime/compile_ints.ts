@@ -2,11 +2,13 @@
 // (see int_slots.ts for the operations on them).
 
 import {
-  AssignmentExpression, BaseNode as BaseNodeClass, BinaryExpression, ConditionalExpression, NumericLiteral,
-  ParenthesizedExpression, PostfixExpression, PrefixExpression, SimpleIdentifier,
+  AssignmentExpression, BaseNode as BaseNodeClass, BinaryExpression, ConditionalExpression, FunctionExpressionInvocation, MethodInvocation,
+  NumericLiteral, ParenthesizedExpression, PostfixExpression, PrefixExpression, SimpleIdentifier,
 } from '../ast/vek_ast_node.ts';
 import type { BaseNode } from '../ast/vek_ast_node.ts';
 import { complementInt, decrementInt, incrementInt, intOperation, negateInt, toRepr, toValue } from './int_slots.ts';
+import { intResult } from './int_repr.ts';
+import { functionValueCall, unqualifiedCall } from './call_sites.ts';
 import { valueOfName } from './name_access.ts';
 import { _getApplyRealValue, plainEvaluator } from './real_value.ts';
 import { binaryOperatorFunction, equals, truth } from './value_operations.ts';
@@ -539,3 +541,89 @@ export const REPR_COMPARISONS: ReadonlyMap<string, ReprComparison> = new Map<str
   ['!=', (a, b) => a != b],
 ]);
 
+
+// ---- int results of calls -----------------------------------------------------
+//
+// A call's result is never known to be an int where it is compiled, so the
+// int operators on calls (`f(n - 1) + f(n - 2)`) would take `bigint`s. A
+// returned expression made of calls, int operators and conditionals is
+// compiled so that an int result stays a repr: each part reports through
+// `intResult` whether it gave one, a call runs its callee's returned
+// expression that way, and the operator takes the number path when both
+// sides gave reprs. The call's result becomes a value only where it leaves
+// such an expression.
+
+/**
+ * A returned expression that may give a repr (with `intResult` telling), or
+ * null when no call stands where its int result could stay one.
+ */
+export function compileIntResult(node: BaseNode | null, env: Env): Code | null {
+  return callResultInside(node) ? mayGiveRepr(node, env) : null;
+}
+
+/** The value of code that may give a repr. */
+export function valueOfResult(code: Code): Code {
+  return (frame) => {
+    const result = code(frame);
+    return intResult.isRepr ? toValue(result) : result;
+  };
+}
+
+/** Whether a call's result is (a part of an int operator that is) the expression's result. */
+function callResultInside(node: BaseNode | null): boolean {
+  if (node instanceof ParenthesizedExpression) return callResultInside(node.expression);
+  if (node instanceof ConditionalExpression) return callResultInside(node.thenStatement) || callResultInside(node.elseStatement);
+  if (node instanceof BinaryExpression) {
+    return INT_OPERATORS.has(node.operator) && (callResultInside(node.leftExpression) || callResultInside(node.rightExpression));
+  }
+  return isPlainCall(node);
+}
+
+/** A call that a call site may run with its callee's int result kept: of a plain name, or of a function value. */
+function isPlainCall(node: BaseNode | null): boolean {
+  if (node instanceof FunctionExpressionInvocation) return node.expression !== null;
+  return node instanceof MethodInvocation && node.object === null && !node.isCascaded
+    && (node.typeArgumentList === null || node.typeArgumentList.nodeList.length === 0);
+}
+
+function mayGiveRepr(node: BaseNode | null, env: Env): Code {
+  if (isIntExpression(node, env)) {
+    const code = compileInt(node, env);
+    return (frame) => {
+      const repr = code(frame);
+      intResult.isRepr = true;
+      return repr;
+    };
+  }
+  if (node instanceof ParenthesizedExpression) return mayGiveRepr(node.expression, env);
+  if (node instanceof ConditionalExpression && callResultInside(node)) {
+    const condition = compileExpression(node.condition, env);
+    const then = mayGiveRepr(node.thenStatement, env);
+    const otherwise = mayGiveRepr(node.elseStatement, env);
+    return (frame) => (truth(condition(frame)) ? then(frame) : otherwise(frame));
+  }
+  if (node instanceof BinaryExpression && callResultInside(node)) {
+    const left = mayGiveRepr(node.leftExpression, env);
+    const right = mayGiveRepr(node.rightExpression, env);
+    const onReprs = intOperation(node.operator)!;
+    const onValues = binaryOperatorFunction(node.operator)!;
+    return (frame) => {
+      const a = left(frame);
+      const aIsRepr = intResult.isRepr;
+      const b = right(frame);
+      // Both reprs: the result is one too, as `intResult` already says.
+      if (aIsRepr && intResult.isRepr) return onReprs(a, b);
+      const result = onValues(aIsRepr ? toValue(a) : a, intResult.isRepr ? toValue(b) : b);
+      intResult.isRepr = false;
+      return result;
+    };
+  }
+  if (node instanceof FunctionExpressionInvocation && node.expression !== null) return functionValueCall(node, env, true);
+  if (node instanceof MethodInvocation && isPlainCall(node)) return unqualifiedCall(node, env, true);
+  const code = compileExpression(node, env);
+  return (frame) => {
+    const value = code(frame);
+    intResult.isRepr = false;
+    return value;
+  };
+}

@@ -28,7 +28,7 @@ import { ExceptionValue, ReturnValue, unwrapSignal } from './signals.ts';
 import { AstException } from './vek_ast_exception.ts';
 import { Scope } from './scope.ts';
 import { compileExpression } from './compile_expressions.ts';
-import { compileInt, declareSlot, inTwoPasses, isIntExpression, isIntSlot, nextFrameId } from './compile_ints.ts';
+import { compileInt, compileIntResult, declareSlot, inTwoPasses, isIntExpression, isIntSlot, nextFrameId, valueOfResult } from './compile_ints.ts';
 import type { IntTest } from './compile_ints.ts';
 import { blockStatement, declaresNames, ends, RETURNED, statement, takeReturned } from './compile_statements.ts';
 
@@ -77,6 +77,12 @@ export interface CompiledFunction {
    * runs: a call site runs it in a frame of `leafFrames`, never registered.
    */
   readonly leaf: Code | null;
+  /**
+   * For a returned expression whose int result may come from calls (`f(n -
+   * 1) + f(n - 2)`), the same giving a repr where the result is an int, as
+   * `intResult` tells; `returns` is its value. Null otherwise.
+   */
+  readonly intResult: Code | null;
   /** The unregistered frames a leaf body runs in, one per call in progress (an argument may call the same leaf). */
   readonly leafFrames: LeafFrames | null;
 }
@@ -268,17 +274,18 @@ function compilePass(
     const code = body === null ? () => null : statement(body, env);
     return {
       layout, body: code, positionalSlots, returns: null, leading: [], withIntParameters: null, intParameters: null, initializers,
-      leaf: null, leafFrames: null,
+      leaf: null, leafFrames: null, intResult: null,
     };
   }
   const statements = body instanceof BlockStatement ? body.statementList.slice(0, -1) : [];
   const leading = statements.map((s) => blockStatement(s, env));
-  const returns = compileExpression(returned, env);
+  const intResult = compileIntResult(returned, env);
+  const returns = intResult === null ? compileExpression(returned, env) : valueOfResult(intResult);
   const leaf = intArguments && statements.length === 0 && initializerList.length === 0 && positionalSlots !== null
     && isIntExpression(returned, env) && onlyArithmeticOn(returned, positionalSlots, env) ? compileInt(returned, env) : null;
   return {
     layout, body: () => null, positionalSlots, returns, leading, withIntParameters: null, intParameters: null, initializers,
-    leaf, leafFrames: leaf === null ? null : new LeafFrames(),
+    leaf, leafFrames: leaf === null ? null : new LeafFrames(), intResult,
   };
 }
 

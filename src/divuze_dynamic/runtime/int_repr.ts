@@ -44,3 +44,11 @@ export function toValue(repr: unknown): unknown {
   lastRepr = repr;
   return (lastMade = BigInt(repr));
 }
+
+/**
+ * Whether the code that just gave a result gave an int's repr rather than a
+ * value: set by code compiled for a result that may stay a repr (a call, an
+ * int operator on calls) right before it returns, and read at once by its
+ * caller, before anything else runs.
+ */
+export const intResult = { isRepr: false };
