@@ -135,7 +135,7 @@ describe('a module\'s material application in Chromium', () => {
     await page.locator('#surface').screenshot({ path: artifactPath('material-app-autocomplete.png') });
     await clickText(page, 'banana');
     await settled(async () => (await logged(page)).at(-1)).toEqual(['fruit', 'banana']);
-    expect(await page.locator('#surface input').inputValue()).toBe('banana');
+    await settled(() => page.locator('#surface input').inputValue()).toBe('banana');
     expect(pageErrors).toEqual([]);
   });
 
