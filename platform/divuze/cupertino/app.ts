@@ -9,7 +9,7 @@ import { Builder } from '../widgets/basic.ts';
 import { StatelessWidget, type BuildContext, type Widget } from '../widgets/framework.ts';
 import { HeroController } from '../widgets/heroes.ts';
 import { DefaultTextStyle } from '../widgets/inherited.ts';
-import { DefaultWidgetsLocalizations, defaultLocale, Localizations, resolveLocale, type LocalizationsDelegate } from '../widgets/localizations.ts';
+import { DefaultWidgetsLocalizations, defaultLocale, Localizations, resolveAppLocale, type LocalizationsDelegate } from '../widgets/localizations.ts';
 import { CupertinoPageRoute } from '../widgets/navigation/cupertino_page_route.ts';
 import { Navigator, type RouteFactory } from '../widgets/navigation/navigator.ts';
 import type { NavigatorObserver, Route, RouteSettings } from '../widgets/navigation/route.ts';
@@ -77,9 +77,7 @@ export class CupertinoApp extends StatelessWidget {
     const o = this.options;
     const wanted = o.locale ?? null;
     const supported = this.supportedLocales;
-    return o.localeListResolutionCallback?.(wanted === null ? null : [wanted], supported)
-      ?? o.localeResolutionCallback?.(wanted, supported)
-      ?? resolveLocale(wanted, supported);
+    return resolveAppLocale(wanted === null ? null : [wanted], supported, { list: o.localeListResolutionCallback, single: o.localeResolutionCallback });
   }
 
   build(_context: BuildContext): Widget {

@@ -13,7 +13,7 @@ import type { Locale } from '../widgets/binding.ts';
 import { State, StatefulWidget, type BuildContext, type Widget } from '../widgets/framework.ts';
 import { HeroController } from '../widgets/heroes.ts';
 import { DefaultTextStyle, MediaQuery } from '../widgets/inherited.ts';
-import { DefaultWidgetsLocalizations, defaultLocale, Localizations, resolveLocale, type LocalizationsDelegate } from '../widgets/localizations.ts';
+import { DefaultWidgetsLocalizations, defaultLocale, Localizations, resolveAppLocale, resolveLocale, type LocaleListResolutionCallback, type LocaleResolutionCallback, type LocalizationsDelegate } from '../widgets/localizations.ts';
 import { Navigator, type RouteFactory } from '../widgets/navigation/navigator.ts';
 import type { NavigatorObserver, Route, RouteSettings } from '../widgets/navigation/route.ts';
 import { RootRestorationScope } from '../widgets/restoration.ts';
@@ -29,26 +29,6 @@ import { Theme, ThemeData } from './theme.ts';
 export { Localizations };
 
 export { resolveLocale };
-
-export type LocaleResolutionCallback = (locale: Locale | null, supported: Iterable<Locale>) => Locale | null;
-export type LocaleListResolutionCallback = (locales: Locale[] | null, supported: Iterable<Locale>) => Locale | null;
-
-/**
- * The app's locale from the preferred ones (the app's own locale, or none:
- * the surface reports no system locales): the list callback's answer, else
- * the single-locale callback's, else the best supported fit.
- */
-export function resolveAppLocale(
-  preferred: Locale[] | null,
-  supported: readonly Locale[],
-  callbacks: { list?: LocaleListResolutionCallback | null; single?: LocaleResolutionCallback | null },
-): Locale {
-  const fromList = callbacks.list?.(preferred, supported) ?? null;
-  if (fromList !== null) return fromList;
-  const first = preferred?.[0] ?? null;
-  const fromSingle = callbacks.single?.(first, supported) ?? null;
-  return fromSingle ?? resolveLocale(first, supported);
-}
 
 export interface MaterialAppOptions {
   /** Settings of the library's full parameter list that this component keeps without acting on (the debugging overlays). */

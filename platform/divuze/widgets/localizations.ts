@@ -25,6 +25,26 @@ export function resolveLocale(wanted: Locale | null, supported: readonly Locale[
   return supported.find((l) => l.equals(wanted)) ?? supported.find((l) => l.languageCode === wanted.languageCode) ?? first;
 }
 
+export type LocaleResolutionCallback = (locale: Locale | null, supported: Iterable<Locale>) => Locale | null;
+export type LocaleListResolutionCallback = (locales: Locale[] | null, supported: Iterable<Locale>) => Locale | null;
+
+/**
+ * The app's locale from the preferred ones (the app's own locale, or none:
+ * the surface reports no system locales): the list callback's answer, else
+ * the single-locale callback's, else the best supported fit.
+ */
+export function resolveAppLocale(
+  preferred: Locale[] | null,
+  supported: readonly Locale[],
+  callbacks: { list?: LocaleListResolutionCallback | null; single?: LocaleResolutionCallback | null },
+): Locale {
+  const fromList = callbacks.list?.(preferred, supported) ?? null;
+  if (fromList !== null) return fromList;
+  const first = preferred?.[0] ?? null;
+  const fromSingle = callbacks.single?.(first, supported) ?? null;
+  return fromSingle ?? resolveLocale(first, supported);
+}
+
 /** Loads one kind of localized resources, found afterwards by its `type`. */
 export abstract class LocalizationsDelegate<T = unknown> {
   /** What the resources are looked up by. */
