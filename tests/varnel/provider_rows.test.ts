@@ -229,6 +229,20 @@ describe.each(FILE_FORMS)('the state-provider rows, in the %s', (_, form) => {
     expect(seen).toEqual([['a', null], ['b', 'a!']]);
   });
 
+  it('a value-listenable provider provides the listenable\'s value and tells its readers when it changes', () => {
+    const notifier = new ValueNotifier<unknown>('first');
+    const page = run(on('ValueListenableProvider', 'value', [named('value', id('n')), named('child', consumer(id('b')))]), ['n'], [notifier]) as Widget;
+    const app = AppHarness.mount(page);
+    app.pump();
+    expect(app.surface.texts()).toEqual(['first']);
+    notifier.value = 'second';
+    app.pump();
+    expect(app.surface.texts()).toEqual(['second']);
+    app.update(new Text('gone'));
+    app.pump();
+    expect(notifier.hasListeners).toBe(false);
+  });
+
   it('the package\'s error and handler names resolve to types for type tests', () => {
     expect(run(b.list([b.is(str('x'), 'ProviderNotFoundError'), b.is(str('x'), 'ProviderNullError'), b.is(str('x'), 'ReassembleHandler')]))).toEqual([false, false, false]);
   });
