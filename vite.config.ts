@@ -54,6 +54,7 @@ export default defineConfig({
         transitionsLab: `${pages}transitions_lab.html`,
         asyncLab: `${pages}async_lab.html`,
         navigationLab: `${pages}navigation_lab.html`,
+        providerLab: `${pages}provider_lab.html`,
         scrollingLab: `${pages}scrolling_lab.html`,
         formsLab: `${pages}forms_lab.html`,
         pagingLab: `${pages}paging_lab.html`,

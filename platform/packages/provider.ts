@@ -126,7 +126,7 @@ export class InheritedContext extends InheritedElement {
   }
 
   /** Sets a value that the provider's own listening published, telling dependents when it changed. */
-  publish(value: unknown): void {
+  private publish(value: unknown): void {
     const changed = !this.hasPublished || this.shouldNotify(this.held, value);
     this.hasPublished = true;
     this.held = value;
@@ -382,15 +382,16 @@ export class ValueListenableProvider extends InheritedProvider {
     return new ValueListenableProvider(options);
   }
   constructor(options: ChildOptions & { value: unknown; updateShouldNotify?: ((previous: unknown, current: unknown) => boolean) | null }) {
-    const listenable = checkedListenable(options.value, 'value') as ValueListenable<unknown>;
     super(options, {
       valueType: anyValue,
       lazy: null,
-      create: () => listenable.value,
+      given: { value: checkedListenable(options.value, 'value') },
       updateShouldNotify: options.updateShouldNotify ?? null,
-      deferred: undefined,
-      startListening: (element) => {
-        const listener = () => element.publish(listenable.value);
+      // The listenable is the controller: its value is published now and on every notification.
+      deferred: (_element, setValue, controller) => {
+        const listenable = controller as ValueListenable<unknown>;
+        const listener = () => setValue(listenable.value);
+        listener();
         listenable.addListener(listener);
         return () => listenable.removeListener(listener);
       },

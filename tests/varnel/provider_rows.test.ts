@@ -13,7 +13,7 @@ import { UIError } from '../../platform/divuze/foundation/errors.ts';
 import type { Widget } from '../../platform/divuze/widgets/framework.ts';
 import { VoleCompleter } from '../../platform/vole/future.ts';
 import { VoleStreamController } from '../../platform/vole/stream.ts';
-import { ChangeNotifier } from '../../platform/divuze/foundation/change_notifier.ts';
+import { ChangeNotifier, ValueNotifier } from '../../platform/divuze/foundation/change_notifier.ts';
 import { InheritedProvider, anyValue, FutureProvider, Selector2 } from '../../platform/packages/provider.ts';
 import { installVarnelRegistry } from '../../src/varnel/custom_varnel_binding.ts';
 import { readDescription } from '../../tools/varnel/tally.ts';
@@ -198,6 +198,49 @@ describe.each(FILE_FORMS)('the state-provider rows, in the %s', (_, form) => {
     ['a provider given a positional argument', b.call('Selector0', [str('x')]), /.+/],
   ])('%s fails', (_name, call, message) => {
     expect(failureOf(() => run(call))).toMatch(message);
+  });
+
+  it('a proxy updates when its input changes, with its previous value last; a selector\'s rebuild test decides whether its builder runs', () => {
+    const seen: unknown[] = [];
+    const input = new ValueNotifier<unknown>('a');
+    const three = (body: Json) => b.fn([b.param('c'), b.param('x'), b.param('y')], b.arrow(body));
+    const readers = b.call('Column', [named('children', b.list([
+      consumer(id('a')),
+      b.call('Selector2', [named('selector', three(id('x'))), named('shouldRebuild', b.fn([b.param('p'), b.param('q')], b.arrow(b.bool(false)))),
+        named('builder', three(text(b.interpolation(['kept ', id('x')]))))]),
+    ]))]);
+    const page = run(b.call('ValueListenableBuilder', [
+      named('valueListenable', id('input')),
+      named('builder', three(on('InheritedProvider', 'value', [named('value', id('x')), named('child', id('y'))]))),
+      named('child', b.call('ProxyProvider', [
+        named('update', b.fn([b.param('c'), b.param('value'), b.param('previous')], b.block([
+          b.expr(b.call('add', [b.list([id('value'), id('previous')])], { target: id('seen') })),
+          b.ret(b.interpolation([id('value'), '!'])),
+        ]))),
+        named('child', readers),
+      ])),
+    ]), ['seen', 'input'], [seen, input]) as Widget;
+    const app = AppHarness.mount(page);
+    app.pump();
+    expect(app.surface.texts()).toEqual(['a!', 'kept a!']);
+    input.value = 'b';
+    app.pump();
+    expect(app.surface.texts()).toEqual(['b!', 'kept a!']);
+    expect(seen).toEqual([['a', null], ['b', 'a!']]);
+  });
+
+  it('a value-listenable provider provides the listenable\'s value and tells its readers when it changes', () => {
+    const notifier = new ValueNotifier<unknown>('first');
+    const page = run(on('ValueListenableProvider', 'value', [named('value', id('n')), named('child', consumer(id('b')))]), ['n'], [notifier]) as Widget;
+    const app = AppHarness.mount(page);
+    app.pump();
+    expect(app.surface.texts()).toEqual(['first']);
+    notifier.value = 'second';
+    app.pump();
+    expect(app.surface.texts()).toEqual(['second']);
+    app.update(new Text('gone'));
+    app.pump();
+    expect(notifier.hasListeners).toBe(false);
   });
 
   it('the package\'s error and handler names resolve to types for type tests', () => {
