@@ -8,6 +8,7 @@
 // makes no bar items.
 
 import { b } from './ast_builder.ts';
+import { follow, log, say, text, w } from './page_shorthands.ts';
 import type { Json } from './ast_builder.ts';
 import { newList } from '../../platform/vole/index.ts';
 import { BottomNavigationBarItem } from '../../platform/divuze/widgets/bottom_navigation_bar_item.ts';
@@ -27,16 +28,7 @@ export const CUPERTINO_SHOWCASE = {
 } as const;
 
 const { id, str, int, named: n } = b;
-const w = (name: string, args: Json[] = []) => b.call(name, args);
 const on = (target: string, name: string, args: Json[] = []) => b.call(name, args, { target: id(target) });
-const text = (value: string | Json) => w('Text', [typeof value === 'string' ? str(value) : value]);
-const log = (what: Json) => b.expr(b.call('add', [what], { target: id('log') }));
-const say = (parts: (string | Json)[]) => b.interpolation(parts.map((p) => (typeof p === 'string' ? p : b.interpolated(p))));
-/** `(value) { setState(() { field = value; }); log.add('label $value'); }` */
-const follow = (field: string, label: string) => b.fn([b.param('value')], b.block([
-  b.expr(b.call('setState', [b.fn([], b.block([b.expr(b.assign(id(field), id('value')))]))])),
-  log(say([`${label} `, id('value')])),
-]));
 const logged = (label: string) => b.fn([], b.block([log(str(label))]));
 
 /** A tab's own navigator, whose first page has a navigation bar titled `title` over `body`. */

@@ -7,16 +7,15 @@
 // its callbacks see into a top-level list.
 
 import { b } from './ast_builder.ts';
+import { say, w } from './page_shorthands.ts';
 import type { Json } from './ast_builder.ts';
 
 export const FORMS_PAGE_PACKAGE = 'forms/page';
 
 const { id, str } = b;
 const n = (name: string, value: Json) => b.named(name, value);
-const w = (name: string, args: Json[] = []) => b.call(name, args);
 const box = (width: number, height: number) => w('SizedBox', [n('width', b.int(width)), n('height', b.int(height))]);
 const log = (text: Json) => b.expr(b.call('add', [text], { target: id('log') }));
-const say = (parts: (string | Json)[]) => b.interpolation(parts.map((p) => (typeof p === 'string' ? p : b.interpolated(p))));
 
 /** The page's pieces, as the tests find them. */
 export const FORMS_PAGE = {

@@ -6,6 +6,7 @@
 // one per name through `useKeys` before the page is built.
 
 import { b } from './ast_builder.ts';
+import { say } from './page_shorthands.ts';
 import type { Json } from './ast_builder.ts';
 
 export const MATERIAL_LISTS = {
@@ -14,7 +15,6 @@ export const MATERIAL_LISTS = {
 } as const;
 
 const { id, str, int, named: n } = b;
-const say = (parts: (string | Json)[]) => b.interpolation(parts.map((p) => (typeof p === 'string' ? p : b.interpolated(p))));
 
 export function materialListsProgram(): Json {
   const P = MATERIAL_LISTS;

@@ -6,6 +6,7 @@
 // and the page's own state follows the components.
 
 import { b } from './ast_builder.ts';
+import { log, say, text, w } from './page_shorthands.ts';
 import type { Json } from './ast_builder.ts';
 
 export const MATERIAL_SELECTION = {
@@ -15,10 +16,6 @@ export const MATERIAL_SELECTION = {
 } as const;
 
 const { id, str, named: n } = b;
-const w = (name: string, args: Json[] = []) => b.call(name, args);
-const text = (value: string | Json) => w('Text', [typeof value === 'string' ? str(value) : value]);
-const log = (what: Json) => b.expr(b.call('add', [what], { target: id('log') }));
-const say = (parts: (string | Json)[]) => b.interpolation(parts.map((p) => (typeof p === 'string' ? p : b.interpolated(p))));
 const setState = (body: Json[]) => b.expr(b.call('setState', [b.fn([], b.block(body))]));
 /** `(value) { setState(() { field = value; }); log.add('label $value'); }` */
 const follow = (field: string, label: string) => b.fn([b.param('value')], b.block([

@@ -8,6 +8,7 @@
 // list, and the page's own state follows the controls.
 
 import { b } from './ast_builder.ts';
+import { follow, log, say, text, w } from './page_shorthands.ts';
 import type { Json } from './ast_builder.ts';
 
 export const MATERIAL_SHOWCASE = {
@@ -24,15 +25,6 @@ export const MATERIAL_SHOWCASE = {
 } as const;
 
 const { id, str, int, named: n } = b;
-const w = (name: string, args: Json[] = []) => b.call(name, args);
-const text = (value: string | Json) => w('Text', [typeof value === 'string' ? str(value) : value]);
-const log = (what: Json) => b.expr(b.call('add', [what], { target: id('log') }));
-const say = (parts: (string | Json)[]) => b.interpolation(parts.map((p) => (typeof p === 'string' ? p : b.interpolated(p))));
-/** `(value) { setState(() { field = value; }); log.add('label $value'); }` */
-const follow = (field: string, label: string) => b.fn([b.param('value')], b.block([
-  b.expr(b.call('setState', [b.fn([], b.block([b.expr(b.assign(id(field), id('value')))]))])),
-  log(say([`${label} `, id('value')])),
-]));
 
 function controls(): Json {
   const P = MATERIAL_SHOWCASE;

@@ -8,6 +8,7 @@
 // picker dialog the program builds. Every callback logs what it is given.
 
 import { b, type Json } from './ast_builder.ts';
+import { follow, log, say, text } from './page_shorthands.ts';
 import { pageProgram } from './module_page.ts';
 
 export const NAVIGATION_PICKERS = {
@@ -22,15 +23,7 @@ export const NAVIGATION_PICKERS = {
 } as const;
 
 const { id, int, str, named: n } = b;
-const text = (value: string | Json) => b.call('Text', [typeof value === 'string' ? str(value) : value]);
-const say = (parts: (string | Json)[]) => b.interpolation(parts.map((p) => (typeof p === 'string' ? p : b.interpolated(p))));
-const log = (what: Json) => b.expr(b.call('add', [what], { target: id('log') }));
 const given = (key: string) => b.index(id('given'), str(key));
-/** `(value) { setState(() { field = value; }); log.add('label $value'); }` */
-const follow = (field: string, label: string) => b.fn([b.param('value')], b.block([
-  b.expr(b.call('setState', [b.fn([], b.block([b.expr(b.assign(id(field), id('value')))]))])),
-  log(say([`${label} `, id('value')])),
-]));
 const logged = (label: string) => b.fn([b.param('value')], b.block([log(say([`${label} `, id('value')]))]));
 
 function page(): Json {
