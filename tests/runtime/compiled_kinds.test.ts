@@ -2,7 +2,8 @@
 // `this` and its members, function literals, break, continue and assert,
 // adjacent strings, cascade sections that read a member or an element,
 // assignments to members of super, increments of elements and members, the
-// null check, members of plain values, and constructors' initializer lists. Each
+// null check, members of plain values, constructors' initializer lists and
+// statements that only read. Each
 // gives what its evaluation gave, in both file forms, at the edges where the
 // compiled form could differ (a label that is not the loop's, `this` inside
 // a closure or an extension, a failure's text and scope lines).
@@ -154,6 +155,31 @@ describe.each(FILE_FORMS)('node kinds compiled into frames, %s', (_form, form) =
     const broken = b.classDecl('Broken', { members: [b.field(b.vars(['a'])),
       b.constructorDecl({ params: [b.param('x')], initializers: [b.fieldInit('a', bin(id('x'), '+', id('missing')))] })] });
     expect(failureOf(() => runMain(statements, form, [broken, above, below]))).toBe(message);
+  });
+
+  // Statements that only read run the read and drop its value: a getter runs,
+  // an int sum past 2^53 is exact for later reads, a failed read fails as it did.
+  it('statements that only read run their reads for the effects and drop the values', () => {
+    const big = 9007199254740991n;
+    const statements = [v('t', b.newObject('Tally')), v('n', int(big)), v('xs', b.list([int(1)])),
+      countTo('i', int(3), b.block([b.expr(b.prop(id('t'), 'peek')), b.expr(bin(id('n'), '+', id('i'))), b.expr(id('n')),
+        b.expr(b.index(id('xs'), int(0))), b.expr(b.paren(b.conditional(b.bool(true), b.prop(id('t'), 'peek'), int(0)))),
+        set(id('n'), bin(id('n'), '+', int(1)))])),
+      b.expr(str('ignored')), b.ret(b.list([b.prop(id('t'), 'reads'), id('n'), bin(id('n'), '*', int(3))]))];
+    expect(runMain(statements, form, [tally])).toEqual([6n, big + 3n, (big + 3n) * 3n]);
+  });
+
+  it.each([
+    ['a name nobody declares', [b.expr(id('missing'))], '未发现对象missing\n  \n stack:\n ', []],
+    ['an element out of range', [v('xs', b.list([int(1)])), b.expr(b.index(id('xs'), int(4)))], 'Index out of range', null],
+    ['a member of null', [v('w', b.nullLit()), b.expr(b.prop(id('w'), 'length'))],
+      'processPrefixed 静态调用失败，Null.length\n ---methodName read\n--ClassName Reader\n-rootName p \n stack:\n ',
+      ['---methodName read', '--ClassName Reader', '-rootName p']],
+  ])('a statement that only reads %s fails as the read fails, with its scope lines', (_name, statements, message, scopeLines) => {
+    const inMethod = b.classDecl('Reader', { members: [b.method('read', { body: b.block([...statements, b.ret(int(1))]) })] });
+    const failure = thrownBy(() => runMain([b.ret(b.call('read', [], { target: b.newObject('Reader') }))], form, [inMethod]));
+    expect((failure as Error).message).toBe(message);
+    expect(failure instanceof AstException ? failure.scopeLines : null).toEqual(scopeLines);
   });
 
   it('a failure in an initializer names the constructor\'s class and program in its scope lines', () => {

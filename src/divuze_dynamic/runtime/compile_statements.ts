@@ -15,7 +15,7 @@ import { isIterable, isSignal, runStatement } from './eval_statements.ts';
 import { languageElements } from '../../../platform/vole/typed_lists.ts';
 import { FrameLayout } from './frame_layout.ts';
 import { FunctionInstance, isHostCallable } from './function_instance.ts';
-import { _getApplyRealValue } from './real_value.ts';
+import { _getApplyRealValue, evaluatorOf } from './real_value.ts';
 import { BreakObject, ContinueObject, ExceptionValue, ReturnValue } from './signals.ts';
 import { matchesCaughtType, stackTraceOf, wrappedThrown } from './eval_control.ts';
 import { equals, truth } from './value_operations.ts';
@@ -66,7 +66,10 @@ export function statement(node: BaseNode, env: Env): StatementCode {
       const thrown = compileExpression(expression.expression, env);
       return (frame) => new ExceptionValue(thrown(frame));
     }
-    if (!yieldsPlainValue(expression)) return notCompiled(node);
+    // A statement that only reads (`x;`, `a.b;`, `i + 1;`) ran its expression's
+    // plain evaluator and dropped the value, failing as the read fails; one
+    // whose kind has none hands the evaluation's result on as it is.
+    if (!yieldsPlainValue(expression) && evaluatorOf(expression) === null) return notCompiled(node);
     if (expression instanceof AssignmentExpression && isIntTarget(expression.leftExpression, env)) {
       const assigned = intAssignmentStatement(expression, env);
       if (assigned !== null) return assigned;
