@@ -270,6 +270,31 @@ function standsForPlainValue(target: BaseNode): boolean {
 }
 
 /**
+ * The receiver of a member reached through a call that a null-aware step
+ * could cut short (`a?.m().x`, `a.m()?.n().x`): the call object the call
+ * gives, as evaluation takes it, so that one standing for nothing skips the
+ * members after it. The type arguments, the receiver, then the arguments.
+ */
+export function shortingCallReceiver(target: BaseNode, env: Env): ((frame: Scope) => CallObject) | null {
+  if (!(target instanceof MethodInvocation) || target.isCascaded || !shortsOnNull(target)) return null;
+  const object = target.object;
+  if (object === null || object instanceof SuperExpression) return null;
+  const receiver = receiverOf(object, env);
+  if (receiver === null) return null;
+  const args = argumentsIn(target.parameterList, env);
+  const typeList = target.typeArgumentList;
+  const name = target.property.name;
+  const operator = target.operator ?? '';
+  return (frame) => {
+    const types = typeTexts(typeList, frame);
+    const called = receiver(frame);
+    const { positional, named } = args(frame);
+    const result: unknown = called.applyFunction(frame, name, types, operator, named, positional);
+    return result instanceof CallObject ? result : ValueObject.first(null, _getApplyRealValue(frame, target, result));
+  };
+}
+
+/**
  * Whether a null-aware step (`?.`) along an expression's receivers could cut
  * it short: its call object then stands for nothing, and the members after
  * it are skipped, which a plain value cannot tell.

@@ -24,7 +24,7 @@ import {
   binaryOperatorFunction, complement, indexRead, indexReadAt, indexWrite, indexWriteAt, textForm, truth, unaryMinus,
 } from './value_operations.ts';
 import { Scope } from './scope.ts';
-import { cascade, functionValueCall, instanceCreation, invocation, valueReceiver } from './call_sites.ts';
+import { cascade, functionValueCall, instanceCreation, invocation, shortingCallReceiver, valueReceiver } from './call_sites.ts';
 import { listLiteral, setOrMapLiteral } from './compile_collections.ts';
 import {
   compileInt, fallback, INT_OPERATORS, intAssignment, intComparison, intTestOf, isIntExpression, isIntTarget,
@@ -436,7 +436,7 @@ function cascadeReceiver(_frame: Scope): CallObject {
 export function receiverOf(node: BaseNode, env: Env): ((frame: Scope) => CallObject) | null {
   if (node instanceof SimpleIdentifier) return receiverName(node, env);
   if (node instanceof ThisExpression) return thisObject;
-  return memberChain(node, env) ?? valueReceiver(node, env);
+  return memberChain(node, env) ?? shortingCallReceiver(node, env) ?? valueReceiver(node, env);
 }
 
 export function memberRead(node: PropertyAccess, env: Env): Code | null {
