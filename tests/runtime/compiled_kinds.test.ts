@@ -2,11 +2,12 @@
 // `this` and its members, function literals, break, continue and assert,
 // adjacent strings, cascade sections that read a member or an element,
 // assignments to members of super, increments of elements and members, the
-// null check, members of plain values, constructors' initializer lists and
-// statements that only read. Each
-// gives what its evaluation gave, in both file forms, at the edges where the
-// compiled form could differ (a label that is not the loop's, `this` inside
-// a closure or an extension, a failure's text and scope lines).
+// null check, members of plain values and of cascades, constructors'
+// initializer lists and statements that only read. Each gives what its
+// evaluation gave, in both file forms, at the edges where the compiled form
+// could differ (a label that is not the loop's, `this` inside a closure or an
+// extension, a failure's text and scope lines); a receiver that is null is
+// evaluated once.
 
 import { describe, expect, it } from 'vitest';
 import { b, type Json } from '../support/ast_builder.ts';
@@ -122,6 +123,17 @@ const cases: Case[] = [
   ['an increment of an element out of range fails as the read fails', [v('xs', b.list([int(1)])),
     b.ret(b.postfix(b.index(id('xs'), int(4)), '++'))], [], 'fails'],
   ['a null check passes a value that is not null on', [v('w', str('q')), b.ret(b.postfix(id('w'), '!'))], [], 'q'],
+  ['a member read and a call on a cascade\'s object, bare and in parentheses, run the cascade once', [v('t', b.newObject('Tally')),
+    b.ret(b.list([b.prop(b.cascade(id('t'), [b.prop(undefined, 'peek', { isCascaded: true })]), 'reads'),
+      b.prop(b.paren(b.cascade(id('t'), [b.prop(undefined, 'peek', { isCascaded: true })])), 'reads'),
+      b.call('twice', [], { target: b.paren(b.cascade(b.newObject('Counter'), [b.call('bump', [], { isCascaded: true })])) }),
+      b.call('twice', [], { target: b.cascade(b.newObject('Counter'), [b.call('bump', [], { isCascaded: true })]) }),
+      b.prop(id('t'), 'reads')]))],
+    [tally, counter], [1n, 2n, 18n, 18n, 2n]],
+  ['a member of a cascade on null runs the cascade\'s object and sections once', [v('t', b.newObject('Tally')),
+    v('r', b.prop(b.paren(b.cascade(b.conditional(bin(b.prop(id('t'), 'peek'), '<', int(0)), id('t'), b.nullLit()),
+      [b.call('toString', [], { isCascaded: true })])), 'hashCode')),
+    b.ret(b.list([bin(id('r'), '==', b.prop(b.nullLit(), 'hashCode')), b.prop(id('t'), 'reads')]))], [tally], [true, 1n]],
   ['adjacent strings join, interpolations among them', [v('x', int(4)),
     b.ret(b.adjacent([str('a'), b.interpolation(["'", id('x'), "'"]), str('c')]))], [], 'a4c'],
 ];

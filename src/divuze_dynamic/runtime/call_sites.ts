@@ -253,7 +253,8 @@ export function valueReceiver(target: BaseNode, env: Env): ((frame: Scope) => Ca
 /**
  * Whether evaluation takes an expression as a receiver by its plain value:
  * creations, calls, literals, an element, an operator's result, a cast, a
- * null check, and any of those (or a name's value) in parentheses.
+ * null check, a cascade (its object), and any of those (or a name's value)
+ * in parentheses.
  */
 function standsForPlainValue(target: BaseNode): boolean {
   if (target instanceof ParenthesizedExpression) {
@@ -266,7 +267,8 @@ function standsForPlainValue(target: BaseNode): boolean {
     || (target instanceof IndexExpression && target.target !== null) || target instanceof AsExpression
     || target instanceof BinaryExpression || target instanceof ConditionalExpression || target instanceof PrefixExpression
     || (target instanceof PostfixExpression && target.operator === '!') || target instanceof NumericLiteral
-    || target instanceof DoubleLiteral || target instanceof BooleanLiteral || target instanceof AdjacentStrings;
+    || target instanceof DoubleLiteral || target instanceof BooleanLiteral || target instanceof AdjacentStrings
+    || target instanceof CascadeExpression;
 }
 
 /**

@@ -76,11 +76,16 @@ export function cascadeTarget(): unknown {
   return cascadeTargets.length === 0 ? null : cascadeTargets[cascadeTargets.length - 1];
 }
 
-/** A target expression as a receiver: a name is looked up, a call object serves itself, a value is wrapped. */
+/**
+ * A target expression as a receiver: a name is looked up, a call object
+ * serves itself, a value is wrapped. A null result is the value null: the
+ * target is not evaluated again (a cascade on null runs its sections once).
+ */
 function receiverOf(target: BaseNode, scope: Scope): CallObject {
   if (target instanceof SimpleIdentifier) return scope.findCallObject(target.name);
   const result = target.apply(scope, null);
-  return result instanceof CallObject ? result : ValueObject.first(null, _getApplyRealValue(scope, target, result));
+  if (result instanceof CallObject) return result;
+  return ValueObject.first(null, result === null || result === undefined ? null : _getApplyRealValue(scope, target, result));
 }
 
 function nearestClassScope(scope: Scope): ClassDeclarationScope {
