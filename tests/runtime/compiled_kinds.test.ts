@@ -67,6 +67,13 @@ const below = b.classDecl('Below', { superClause: 'Above', members: [b.method('r
   set(b.prop(b.superExpr(), 'x'), int(5), '+='), b.ret(id('x')),
 ]) })] });
 
+// A constructor of plain parameters: its int arguments bound as numbers while they stay exact.
+const pair = b.classDecl('Pair', { members: [
+  b.field(b.vars(['a', 's'])),
+  b.constructorDecl({ params: [b.param('x'), b.param('y')], initializers: [b.fieldInit('a', bin(id('x'), '*', id('y')))],
+    body: b.block([set(id('s'), bin(id('x'), '+', id('y'))), set(id('x'), bin(id('x'), '+', id('x'))), set(id('a'), bin(id('a'), '-', id('x')))]) }),
+] });
+
 type Case = readonly [string, readonly Json[], readonly Json[], unknown];
 
 const cases: Case[] = [
@@ -134,6 +141,10 @@ const cases: Case[] = [
     v('r', b.prop(b.paren(b.cascade(b.conditional(bin(b.prop(id('t'), 'peek'), '<', int(0)), id('t'), b.nullLit()),
       [b.call('toString', [], { isCascaded: true })])), 'hashCode')),
     b.ret(b.list([bin(id('r'), '==', b.prop(b.nullLit(), 'hashCode')), b.prop(id('t'), 'reads')]))], [tally], [true, 1n]],
+  ['a constructor\'s plain parameters bound by position keep ints past 2^53 exact, and take other values', [
+    v('p', b.newObject('Pair', [int(9007199254740991n), int(3)])), v('q', b.newObject('Pair', [b.double(0.5), int(2)])),
+    b.ret(b.list([b.prop(id('p'), 'a'), b.prop(id('p'), 's'), b.prop(id('q'), 'a'), b.prop(id('q'), 's')]))],
+    [pair], [9007199254740991n, 9007199254740994n, 0, 2.5]],
   ['adjacent strings join, interpolations among them', [v('x', int(4)),
     b.ret(b.adjacent([str('a'), b.interpolation(["'", id('x'), "'"]), str('c')]))], [], 'a4c'],
 ];
@@ -192,6 +203,16 @@ describe.each(FILE_FORMS)('node kinds compiled into frames, %s', (_form, form) =
     const failure = thrownBy(() => runMain([b.ret(b.call('read', [], { target: b.newObject('Reader') }))], form, [inMethod]));
     expect((failure as Error).message).toBe(message);
     expect(failure instanceof AstException ? failure.scopeLines : null).toEqual(scopeLines);
+  });
+
+  it.each([
+    ['too few', [int(1)], '必填参数数量错误，请检查'], ['too many', [int(1), int(2), int(3)], '必填参数数量错误，请检查'],
+    ['no', [], '必填参数为空，请补全参数'],
+  ])('a constructor given %s arguments fails as before, naming its class', (_name, args, text) => {
+    const failure = thrownBy(() => runMain([b.ret(b.newObject('Pair', args))], form, [pair]));
+    expect(failure).toBeInstanceOf(AstException);
+    expect([(failure as AstException).message, (failure as AstException).scopeLines])
+      .toEqual([`${text}\n --ClassName Pair\n-rootName p \n stack:\n `, ['--ClassName Pair', '-rootName p']]);
   });
 
   it('a failure in an initializer names the constructor\'s class and program in its scope lines', () => {

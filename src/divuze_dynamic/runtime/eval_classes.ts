@@ -13,8 +13,8 @@ import { classImportUrlsWithoutAs, getConstructor } from './class_members.ts';
 import { loopInSuperClass, mixinNames } from './class_walk.ts';
 import { constructorExtras, redirectingConstructor, superConstructor } from './constructor_calls.ts';
 import type { ArgumentMap } from './constructor_calls.ts';
-import { bindParameters } from './eval_functions.ts';
-import { compiledConstructor, runBody } from './compiler.ts';
+import { bindCall } from './eval_functions.ts';
+import { compiledConstructor, formFor, runBody } from './compiler.ts';
 import { ApiFunctionConfigProxy } from './function_config_proxy.ts';
 import { containsSpecialClass, getProxyBySpecialClass } from './proxy_config.ts';
 import { _getApplyRealValue } from './real_value.ts';
@@ -163,10 +163,12 @@ function runImplicitSuperConstructor(classScope: ClassDeclarationScope, currentC
 function runConstructor(node: ConstructorDeclaration, scope: Scope, extras: ApplyExtras): unknown {
   if (!(scope instanceof ClassDeclarationScope)) throw new AstException('ConstructorDeclaration只接受class类型的scope');
   const currentClass = extra<ClassDeclaration>(extras, 'classDeclaration');
-  const compiled = compiledConstructor(node);
+  const positional = extra<readonly unknown[] | null>(extras, 'positionedParams');
+  // Int arguments to parameters that then hold only ints go in as numbers, as for any call.
+  const compiled = formFor(compiledConstructor(node), positional);
   const constructorScope = new Scope(scope, compiled.layout);
   try {
-    bindParameters(node.parameterList, constructorScope, extra(extras, 'positionedParams'), extra(extras, 'namedParams'), currentClass);
+    bindCall(compiled, node.parameterList, constructorScope, positional, extra(extras, 'namedParams'), currentClass);
     // The initializer list, compiled with the body: each in order in the constructor's frame.
     const initializers = compiled.initializers;
     for (let i = 0; i < initializers.length; i++) initializers[i]!(constructorScope, currentClass ?? scope.classDeclaration);

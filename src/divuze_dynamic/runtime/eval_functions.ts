@@ -205,14 +205,16 @@ function bindArgument(scope: Scope, parameter: ParameterObject, value: unknown, 
 /**
  * Binds a call's arguments in its frame: by position straight into the
  * parameters' slots when the list has only plain required parameters,
- * otherwise through the parameter plan.
+ * otherwise through the parameter plan (a constructor's field parameters
+ * write the object of `currentClass`).
  */
-function bindCall(
+export function bindCall(
   compiled: CompiledFunction, list: FormalParameterList | null, frame: Scope, positional: readonly unknown[] | null, named: NamedArguments,
+  currentClass: ClassDeclaration | null = null,
 ): void {
   const at = compiled.positionalSlots;
   if (at === null) {
-    bindParameters(list, frame, positional, named);
+    bindParameters(list, frame, positional, named, currentClass);
     return;
   }
   const given = positional ?? [];
