@@ -156,6 +156,14 @@ describe.each(FILE_FORMS)('node kinds compiled into frames, %s', (_form, form) =
     else expect(run()).toEqual(expected);
   });
 
+  it('a top-level variable\'s member of a cascade on null runs the cascade once', () => {
+    const cascadeOnNull = b.prop(b.paren(b.cascade(b.conditional(bin(b.prop(id('t'), 'peek'), '<', int(0)), id('t'), b.nullLit()),
+      [b.call('toString', [], { isCascaded: true })])), 'hashCode');
+    const held = b.topLevel(b.vars([['t', b.newObject('Tally')], ['r', cascadeOnNull]]));
+    expect(runMain([b.ret(b.list([bin(id('r'), '==', b.prop(b.nullLit(), 'hashCode')), b.prop(id('t'), 'reads')]))], form, [tally, held]))
+      .toEqual([true, 1n]);
+  });
+
   it('a top-level variable that comes to hold a callable wins over the function a call site found before', () => {
     const hook = b.functionDecl('hook', b.fn([], b.arrow(str('function'))));
     const holder = b.topLevel(b.vars(['hook']));
