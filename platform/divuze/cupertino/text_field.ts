@@ -4,23 +4,18 @@
 // visibility mode. It makes its own controller and focus node when not given
 // any, and keeps its text within its maximum length.
 
-import type { Key } from '../foundation/keys.ts';
 import { Alignment } from '../painting/alignment.ts';
 import { Border, BorderRadius } from '../painting/borders.ts';
-import type { Color } from '../painting/color.ts';
 import { BoxDecoration } from '../painting/decoration.ts';
 import { EdgeInsets, type EdgeInsetsGeometry } from '../painting/edge_insets.ts';
 import { Radius } from '../painting/geometry.ts';
 import { FontWeight, TextAlign, TextStyle } from '../painting/text_style.ts';
 import { CrossAxisAlignment } from '../rendering/flex.ts';
-import type { TextEditingController } from '../services/text_editing.ts';
-import { MaxLengthEnforcement, type TextCapitalization, type TextInputAction, type TextInputType } from '../services/text_input.ts';
 import { Align, DecoratedBox, Expanded, Padding, Row, Stack } from '../widgets/basic.ts';
 import { EditableText } from '../widgets/editable_text.ts';
 import { fieldTapListener } from '../widgets/field_tap.ts';
-import { FocusNode } from '../widgets/focus_manager.ts';
 import { StatefulWidget, type BuildContext, type State, type Widget } from '../widgets/framework.ts';
-import { TextFieldStateBase } from '../widgets/text_field_state.ts';
+import { TextFieldStateBase, type TextFieldBaseOptions } from '../widgets/text_field_state.ts';
 import { GestureDetector } from '../widgets/gesture_detector.ts';
 import { Icon } from '../widgets/icon.ts';
 import { Text } from '../widgets/text.ts';
@@ -41,12 +36,9 @@ export const cupertinoTextFieldDecoration = new BoxDecoration({
 /** The placeholder's style: the text style around it, regular weight, in the placeholder colour. */
 export const cupertinoPlaceholderStyle = new TextStyle({ fontWeight: FontWeight.w400, color: CupertinoColors.placeholderText });
 
-export interface CupertinoTextFieldOptions {
+export interface CupertinoTextFieldOptions extends TextFieldBaseOptions {
   /** Settings of the library's full parameter list that this component keeps without acting on yet. */
   readonly [setting: string]: unknown;
-  key?: Key | null;
-  controller?: TextEditingController | null;
-  focusNode?: FocusNode | null;
   /** The box around the field; absent for the form's default, null for none. */
   decoration?: BoxDecoration | null;
   padding?: EdgeInsetsGeometry | null;
@@ -57,32 +49,9 @@ export interface CupertinoTextFieldOptions {
   suffix?: Widget | null;
   suffixMode?: OverlayVisibilityMode;
   clearButtonMode?: OverlayVisibilityMode;
-  style?: TextStyle | null;
-  textAlign?: TextAlign;
-  obscureText?: boolean;
-  /** Lines the field shows; absent for one, null for no limit. */
-  maxLines?: number | null;
-  minLines?: number | null;
-  maxLength?: number | null;
-  maxLengthEnforcement?: MaxLengthEnforcement | null;
-  enabled?: boolean | null;
-  readOnly?: boolean;
-  autofocus?: boolean;
-  showCursor?: boolean | null;
   cursorWidth?: number;
   cursorHeight?: number | null;
   cursorRadius?: Radius;
-  cursorColor?: Color | null;
-  keyboardType?: TextInputType | null;
-  textInputAction?: TextInputAction | null;
-  textCapitalization?: TextCapitalization;
-  autocorrect?: boolean;
-  enableSuggestions?: boolean;
-  onChanged?: ((text: string) => void) | null;
-  onSubmitted?: ((text: string) => void) | null;
-  onEditingComplete?: (() => void) | null;
-  onTap?: (() => void) | null;
-  autofillHints?: Iterable<string> | null;
 }
 
 export class CupertinoTextField extends StatefulWidget {

@@ -2,15 +2,12 @@
 // decorator, whose border thickens in the primary colour while the field has
 // focus. It makes its own controller and focus node when not given any, keeps
 // its text within its maximum length, and counts it under the field.
-import type { Key } from '../foundation/keys.ts';
-import type { Color } from '../painting/color.ts';
 import { TextAlign, TextStyle } from '../painting/text_style.ts';
 import { EditableText } from '../widgets/editable_text.ts';
-import { FocusNode } from '../widgets/focus_manager.ts';
 import { State, StatefulWidget, type BuildContext, type Widget } from '../widgets/framework.ts';
-import { TextFieldStateBase } from '../widgets/text_field_state.ts';
-import type { TextEditingController, TextSelection as Selection } from '../services/text_editing.ts';
-import { MaxLengthEnforcement, type SelectionChangedCause, type TextCapitalization, type TextInputAction, type TextInputType } from '../services/text_input.ts';
+import { TextFieldStateBase, type TextFieldBaseOptions } from '../widgets/text_field_state.ts';
+import type { TextSelection as Selection } from '../services/text_editing.ts';
+import type { SelectionChangedCause } from '../services/text_input.ts';
 import { Text } from '../widgets/text.ts';
 import { decorate, InputDecoration, placeholderOf } from './input_decorator.ts';
 import { fieldTapListener } from './field_tap.ts';
@@ -24,40 +21,14 @@ export interface CounterDetails {
   maxLength: number | null;
 }
 
-export interface TextFieldOptions {
+export interface TextFieldOptions extends TextFieldBaseOptions {
   /** Settings of the library's full parameter list that this component keeps without acting on yet. */
   readonly [setting: string]: unknown;
-  key?: Key | null;
-  controller?: TextEditingController | null;
-  focusNode?: FocusNode | null;
   decoration?: InputDecoration | null;
-  style?: TextStyle | null;
-  textAlign?: TextAlign;
-  obscureText?: boolean;
   obscuringCharacter?: string;
-  maxLines?: number | null;
-  minLines?: number | null;
-  /** The most characters the field takes; null or absent for no limit. */
-  maxLength?: number | null;
-  maxLengthEnforcement?: MaxLengthEnforcement | null;
-  enabled?: boolean | null;
-  readOnly?: boolean;
-  autofocus?: boolean;
-  showCursor?: boolean | null;
-  cursorColor?: Color | null;
-  keyboardType?: TextInputType | null;
-  textInputAction?: TextInputAction | null;
-  textCapitalization?: TextCapitalization;
-  autocorrect?: boolean;
-  enableSuggestions?: boolean;
-  onChanged?: ((text: string) => void) | null;
-  onSubmitted?: ((text: string) => void) | null;
-  onEditingComplete?: (() => void) | null;
-  onTap?: (() => void) | null;
   onAppPrivateCommand?: ((action: string, data: Map<string, unknown>) => void) | null;
   onSelectionChanged?: ((selection: Selection, cause: SelectionChangedCause | null) => void) | null;
   buildCounter?: ((context: BuildContext, details: CounterDetails) => Widget | null) | null;
-  autofillHints?: Iterable<string> | null;
 }
 
 export class TextField extends StatefulWidget {

@@ -5,21 +5,43 @@
 // field's value following the controller.
 
 import { TextEditingController, TextEditingValue, TextSelection } from '../services/text_editing.ts';
-import { MaxLengthEnforcement } from '../services/text_input.ts';
+import { MaxLengthEnforcement, type TextCapitalization, type TextInputAction, type TextInputType } from '../services/text_input.ts';
+import type { Key } from '../foundation/keys.ts';
+import type { Color } from '../painting/color.ts';
+import type { TextAlign, TextStyle } from '../painting/text_style.ts';
 import { FocusNode } from './focus_manager.ts';
 import { FormFieldState, type FormField } from './form.ts';
 import { State, type StatefulWidget } from './framework.ts';
 
-/** The settings of a field that this state reads. */
+/** The settings both design systems' text fields take; the state reads the controller, focus node, length, tap and change ones. */
 export interface TextFieldBaseOptions {
+  key?: Key | null;
   controller?: TextEditingController | null;
   focusNode?: FocusNode | null;
+  style?: TextStyle | null;
+  textAlign?: TextAlign;
+  obscureText?: boolean;
+  /** Lines the field shows; absent for one, null for no limit. */
+  maxLines?: number | null;
+  minLines?: number | null;
+  /** The most characters the field takes; null or absent for no limit. */
   maxLength?: number | null;
   maxLengthEnforcement?: MaxLengthEnforcement | null;
+  enabled?: boolean | null;
   readOnly?: boolean;
+  autofocus?: boolean;
   showCursor?: boolean | null;
+  cursorColor?: Color | null;
+  keyboardType?: TextInputType | null;
+  textInputAction?: TextInputAction | null;
+  textCapitalization?: TextCapitalization;
+  autocorrect?: boolean;
+  enableSuggestions?: boolean;
   onChanged?: ((text: string) => void) | null;
+  onSubmitted?: ((text: string) => void) | null;
+  onEditingComplete?: (() => void) | null;
   onTap?: (() => void) | null;
+  autofillHints?: Iterable<string> | null;
 }
 
 /** The text cut to `max` characters, never splitting a surrogate pair. */
