@@ -21,7 +21,7 @@ import { ElevatedButton, OutlinedButton, TextButton } from '../../platform/divuz
 import { PopupMenuItem } from '../../platform/divuze/material/popup_menu.ts';
 import { Offset } from '../../platform/divuze/painting/geometry.ts';
 import { FormState } from '../../platform/divuze/widgets/form.ts';
-import { StatefulElement, type Element, type Widget } from '../../platform/divuze/widgets/framework.ts';
+import type { Element, Widget } from '../../platform/divuze/widgets/framework.ts';
 import { Text } from '../../platform/divuze/widgets/text.ts';
 import { SizedBox } from '../../platform/divuze/widgets/basic.ts';
 import { AppHarness } from '../../platform/node/harness.ts';
@@ -52,11 +52,6 @@ function open(form: FileForm) {
   return { app, logged, labelled, tap, shows, inView, toTab };
 }
 
-function formState(app: AppHarness): FormState {
-  const found = app.elements().find((e) => e instanceof StatefulElement && e.state instanceof FormState) as StatefulElement | undefined;
-  if (found === undefined) throw new Error('The page has no form.');
-  return found.state as FormState;
-}
 const inputs = (app: AppHarness): SurfaceNode[] => app.surface.nodes().filter((n) => n.kind === 'input');
 const circles = (app: AppHarness) => app.surface.nodes().flatMap((n) => (n.commands ?? []).filter((c) => c.op === 'drawCircle'));
 
@@ -115,7 +110,7 @@ describe.each(FILE_FORMS)('the interpreted material page of three tabs, in the %
   it('refuses the empty form with its validators\' texts, then saves what the fields were given', () => {
     const { app, logged, toTab, shows } = open(form);
     toTab('Form');
-    expect(formState(app).validate()).toBe(false);
+    expect(app.stateOf(FormState).validate()).toBe(false);
     app.pump(16);
     expect([shows(P.nameRequired), shows(P.emailInvalid)]).toEqual([true, true]);
     const [name, email] = inputs(app).sort((a, b) => a.rect.y - b.rect.y);
@@ -123,7 +118,7 @@ describe.each(FILE_FORMS)('the interpreted material page of three tabs, in the %
       app.surface.dispatch({ type: 'textInput', node: node.id, value, selectionStart: value.length, selectionEnd: value.length });
       app.pump();
     }
-    const state = formState(app);
+    const state = app.stateOf(FormState);
     expect(state.validate()).toBe(true);
     state.save();
     app.pump(16);
