@@ -61,7 +61,7 @@ const options = (widget: unknown) => (widget as { options: Record<string, unknow
 const days = [named('firstDate', b.id('first')), named('initialDate', b.id('initial')), named('lastDate', b.id('last'))];
 const noop = (arity: number) => b.fn(Array.from({ length: arity }, (_, i) => b.param(`a${i}`)), b.block([]));
 
-// Which Part's family each table of the material description belongs to, by the component the table binds.
+// Which family each table of the material description belongs to, by the component the table binds.
 const FAMILIES = {
   expansionAndDropdowns: ['ExpansionTileTheme', 'ExpansionTile', 'ExpansionPanelList', 'DropdownButtonFormField', 'DropdownButton', 'DropdownButtonHideUnderline', 'DropdownMenuItem'],
   drawersDividersDialogs: ['FlexibleSpaceBarSettings', 'FlexibleSpaceBar', 'DrawerTheme', 'DrawerHeader', 'DrawerAlignment', 'DrawerController', 'Drawer',

@@ -70,21 +70,21 @@ export class CupertinoDatePicker extends StatefulWidget {
   }
 }
 
-type Part = 'month' | 'day' | 'year' | 'hour' | 'minute' | 'period';
+type WheelField = 'month' | 'day' | 'year' | 'hour' | 'minute' | 'period';
 interface Moment { year: number; month: number; day: number; hour: number; minute: number }
 
 class DatePickerState extends State<CupertinoDatePicker> {
   private shown: Moment = { year: 1, month: 1, day: 1, hour: 0, minute: 0 };
-  private readonly controllers = new Map<Part, FixedExtentScrollController>();
+  private readonly controllers = new Map<WheelField, FixedExtentScrollController>();
 
   override initState(): void {
     const at = this.widget.initialDateTime;
     this.shown = { year: at.year, month: at.month, day: at.day, hour: at.hour, minute: at.minute };
-    const first: Record<Part, number> = {
+    const first: Record<WheelField, number> = {
       month: at.month - 1, day: at.day - 1, year: at.year - this.firstYear, hour: this.use24h ? at.hour : (at.hour % 12 || 12) - 1,
       minute: at.minute / this.interval, period: at.hour < 12 ? 0 : 1,
     };
-    for (const part of Object.keys(first) as Part[]) this.controllers.set(part, new FixedExtentScrollController({ initialItem: first[part] }));
+    for (const part of Object.keys(first) as WheelField[]) this.controllers.set(part, new FixedExtentScrollController({ initialItem: first[part] }));
   }
 
   override dispose(): void {
@@ -105,11 +105,11 @@ class DatePickerState extends State<CupertinoDatePicker> {
     return this.widget.options.maximumYear ?? this.widget.initialDateTime.year + openYears;
   }
 
-  private parts(): Part[] {
-    const time: Part[] = this.use24h ? ['hour', 'minute'] : ['hour', 'minute', 'period'];
+  private parts(): WheelField[] {
+    const time: WheelField[] = this.use24h ? ['hour', 'minute'] : ['hour', 'minute', 'period'];
     const order = this.widget.options.dateOrder ?? DatePickerDateOrder.mdy;
-    const date: Part[] = { [DatePickerDateOrder.dmy]: ['day', 'month', 'year'], [DatePickerDateOrder.mdy]: ['month', 'day', 'year'],
-      [DatePickerDateOrder.ymd]: ['year', 'month', 'day'], [DatePickerDateOrder.ydm]: ['year', 'day', 'month'] }[order] as Part[];
+    const date: WheelField[] = { [DatePickerDateOrder.dmy]: ['day', 'month', 'year'], [DatePickerDateOrder.mdy]: ['month', 'day', 'year'],
+      [DatePickerDateOrder.ymd]: ['year', 'month', 'day'], [DatePickerDateOrder.ydm]: ['year', 'day', 'month'] }[order] as WheelField[];
     switch (this.widget.mode) {
       case CupertinoDatePickerMode.time: return time;
       case CupertinoDatePickerMode.date: return date;
@@ -118,7 +118,7 @@ class DatePickerState extends State<CupertinoDatePicker> {
   }
 
   /** Reports the moment the wheels show, its day kept within its month and the moment within the earliest and latest. */
-  private changed(part: Part, index: number): void {
+  private changed(part: WheelField, index: number): void {
     const s = { ...this.shown };
     if (part === 'month') s.month = index + 1;
     else if (part === 'day') s.day = index + 1;
@@ -135,7 +135,7 @@ class DatePickerState extends State<CupertinoDatePicker> {
     this.widget.options.onDateTimeChanged(moment);
   }
 
-  private wheel(context: BuildContext, part: Part, first: boolean, last: boolean): Widget {
+  private wheel(context: BuildContext, part: WheelField, first: boolean, last: boolean): Widget {
     const texts = maybeCupertinoLocalizations(context) ?? DefaultCupertinoLocalizations.instance;
     const count = { month: 12, day: 31, year: this.lastYear - this.firstYear + 1, hour: this.use24h ? 24 : 12, minute: 60 / this.interval, period: 2 }[part];
     const label = (index: number): string => {
