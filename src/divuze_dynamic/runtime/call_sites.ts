@@ -33,6 +33,7 @@ import type { Code, CompiledFunction } from './compiler.ts';
 import type { FrameLayout } from './frame_layout.ts';
 import { compileInt, isIntExpression, noteAssignedInside } from './compile_ints.ts';
 import { intResult, toRepr, toValue } from './int_repr.ts';
+import { holdBackMadeCode, IntFunction, intFunctionOf, intLiteralOf, madeCodeAllowed, OUT_OF_STACK, releaseMadeCode } from './compile_int_functions.ts';
 
 export interface CompiledArguments {
   readonly positional: readonly Code[];
@@ -343,7 +344,7 @@ export function functionValueCall(node: FunctionExpressionInvocation, env: Env, 
     if (closure.node !== knownNode) {
       const compiled = compiledFunction(closure.node);
       knownNode = closure.node;
-      known = site.fits(compiled, null) ? calleeOf(compiled, null, null) : null;
+      known = site.fits(compiled, null) ? calleeOf(compiled, null, null, takesMadeCode(compiled) ? intLiteralOf(closure.node) : null) : null;
     }
     if (known === null) return null;
     site.home = closure.definitionScope;
@@ -361,11 +362,19 @@ export interface Callee {
   readonly owner: ClassDeclaration | null;
   /** The callee's form with int parameters when its body is a leaf (see CompiledFunction.leaf); null otherwise. */
   readonly leaf: CompiledFunction | null;
+  /** The callee made into JavaScript of its own, for int arguments (see compile_int_functions.ts); null otherwise. */
+  readonly made: IntFunction | null;
 }
 
-function calleeOf(compiled: CompiledFunction, method: MethodDeclaration | null, owner: ClassDeclaration | null): Callee {
+function calleeOf(compiled: CompiledFunction, method: MethodDeclaration | null, owner: ClassDeclaration | null, made: IntFunction | null = null): Callee {
   const ints = compiled.withIntParameters;
-  return { compiled, method, owner, leaf: ints !== null && ints.leaf !== null ? ints : null };
+  return { compiled, method, owner, leaf: ints !== null && ints.leaf !== null ? ints : null, made };
+}
+
+/** Whether a call with int arguments runs the body's form in which every parameter holds only ints, as made code takes them. */
+function takesMadeCode(compiled: CompiledFunction): boolean {
+  const ints = compiled.withIntParameters;
+  return ints !== null && ints.intParameters!.every((isInt) => isInt);
 }
 
 /** What a leaf call gives when an int parameter received something else; the arguments then wait in the site's `preset`. */
@@ -429,7 +438,7 @@ export class CallSite {
       const found = getNormalFunction(programScope.program, this.name);
       const compiled = found === null ? null : compiledFunction(found.functionBody);
       this.cached = compiled !== null && this.fits(compiled, found!.functionBody.typeParameterList)
-        ? calleeOf(compiled, null, null) : null;
+        ? calleeOf(compiled, null, null, takesMadeCode(compiled) ? intFunctionOf(found!, programScope.program) : null) : null;
     }
     return this.cached;
   }
@@ -459,7 +468,23 @@ export class CallSite {
       const home = this.home!;
       const guard = this.guard;
       let preset: unknown[] | null = null;
-      if (callee.leaf !== null) {
+      let heldBack = false;
+      const madeCode = callee.made;
+      if (madeCode !== null && madeCodeAllowed() && madeCode.usableIn(home)) {
+        const repr = this.madeCall(frame, madeCode, callee.compiled);
+        if (typeof repr === 'number') {
+          if (!keepsInt) return toValue(repr);
+          intResult.isRepr = true;
+          return repr;
+        }
+        preset = this.preset;
+        this.preset = null;
+        // Out of the host's stack: the call runs as always, and no call inside it tries made code again.
+        if (repr === OUT_OF_STACK) {
+          holdBackMadeCode();
+          heldBack = true;
+        }
+      } else if (callee.leaf !== null) {
         const repr = this.leafCall(frame, callee.leaf);
         if (repr !== NOT_INTS) {
           if (!keepsInt) return toValue(repr);
@@ -488,9 +513,11 @@ export class CallSite {
         }
       } catch (failure) {
         leave(made, callee, home, false);
+        if (heldBack) releaseMadeCode();
         throw guarded(guard, failure);
       }
       leave(made, callee, home, true);
+      if (heldBack) releaseMadeCode();
       if (keepsInt) {
         intResult.isRepr = isRepr;
         if (isRepr) return result;
@@ -504,6 +531,65 @@ export class CallSite {
   private entered: CompiledFunction | null = null;
   /** The arguments, as values in their slots, of the leaf call that last found a parameter not given an int. */
   private preset: unknown[] | null = null;
+
+  /**
+   * A call of made code: the arguments evaluated, each once and in order,
+   * as numbers, and the made function run on them, giving its number; when
+   * an argument is no int within the number range, or the made code gave up,
+   * the arguments wait as values in `preset`, in the slots of the callee's
+   * plain form, and what is given says why (not a number).
+   */
+  private madeCall(frame: Scope, made: IntFunction, compiled: CompiledFunction): unknown {
+    const positional = this.positional;
+    const reprs = this.reprs;
+    const n = positional.length;
+    let a0 = 0;
+    let a1 = 0;
+    let a2 = 0;
+    let a3 = 0;
+    for (let i = 0; i < n; i++) {
+      const repr = reprs[i]!;
+      let held: unknown;
+      if (repr !== null) {
+        held = repr(frame);
+      } else {
+        const value = positional[i]!(frame) ?? null;
+        // A double is a number too, but no int.
+        if (typeof value !== 'bigint') {
+          this.presetFrom(frame, compiled, [a0, a1, a2, a3], i, value);
+          return null;
+        }
+        held = toRepr(value);
+      }
+      if (typeof held !== 'number') {
+        this.presetFrom(frame, compiled, [a0, a1, a2, a3], i, toValue(held));
+        return null;
+      }
+      if (i === 0) a0 = held;
+      else if (i === 1) a1 = held;
+      else if (i === 2) a2 = held;
+      else a3 = held;
+    }
+    const result = made.entry(a0, a1, a2, a3);
+    if (typeof result !== 'number') this.presetFrom(frame, compiled, [a0, a1, a2, a3], n, null);
+    return result;
+  }
+
+  /**
+   * The arguments of a call that made code does not run, as values in the
+   * slots of the callee's plain form: the first `evaluated` ones were ints
+   * given as numbers, the one at `evaluated` (if any) is `value`, and the
+   * rest are evaluated now, in order.
+   */
+  private presetFrom(frame: Scope, compiled: CompiledFunction, numbers: readonly number[], evaluated: number, value: unknown): void {
+    const slots = compiled.layout.emptySlots();
+    const at = compiled.positionalSlots!;
+    const positional = this.positional;
+    for (let i = 0; i < evaluated; i++) slots[at[i]!] = toValue(numbers[i]);
+    if (evaluated < positional.length) slots[at[evaluated]!] = value;
+    for (let i = evaluated + 1; i < positional.length; i++) slots[at[i]!] = positional[i]!(frame) ?? null;
+    this.preset = slots;
+  }
 
   /**
    * A leaf callee's call: the arguments straight into an unregistered frame
