@@ -62,6 +62,37 @@ const cases: ReadonlyArray<readonly [string, readonly Json[], unknown]> = [
     countTo('i', int(5), b.block([set(id('s'), bin(bin(id('s'), '*', int(10)), '+', id('i')))])), b.ret(id('s'))], 1234n],
 ];
 
+// A loop calling a function literal held in a variable: where the variable
+// holds only that literal's closures and the literal is int arithmetic on its
+// parameters, the loop runs the arithmetic in place of the call.
+const step = (body: Json): Json => v('step', b.fn([b.param('a'), b.param('k')], b.arrow(body)));
+const callStep = (...args: Json[]): Json => b.invoke(id('step'), args);
+const literalCases: ReadonlyArray<readonly [string, readonly Json[], unknown]> = [
+  ['a sum through the call that crosses 2^53 part way through', [step(bin(id('a'), '+', id('k'))), v('s', int(MAX - 10n)),
+    countTo('i', int(20), b.block([set(id('s'), callStep(id('s'), int(1)))])), b.ret(id('s'))], MAX + 10n],
+  ['a product through the call that wraps past 64 bits, beside another statement', [step(bin(id('a'), '*', id('k'))), v('p', int(1)), v('c', int(0)),
+    countTo('i', int(70), b.block([set(id('p'), callStep(id('p'), int(2))), set(id('c'), id('i'), '+=')])), b.ret(b.list([id('p'), id('c')]))],
+    [doublings(70)[1], 2415n]],
+  ['the variable given another literal later runs the calls as calls', [step(bin(id('a'), '+', id('k'))), v('s', int(0)),
+    countTo('i', int(3), b.block([set(id('s'), callStep(id('s'), id('i')))])),
+    set(id('step'), b.fn([b.param('a'), b.param('k')], b.arrow(bin(id('a'), '-', id('k'))))),
+    countTo('i', int(3), b.block([set(id('s'), callStep(id('s'), int(10)))])), b.ret(id('s'))], -27n],
+  ['the variable assigned by another closure runs the calls as calls', [step(bin(id('a'), '+', id('k'))), v('s', int(0)),
+    v('swap', b.fn([], b.block([set(id('step'), b.fn([b.param('a'), b.param('k')], b.arrow(id('k'))))]))),
+    countTo('i', int(4), b.block([set(id('s'), callStep(id('s'), id('i')))])), b.expr(b.invoke(id('swap'), [])),
+    set(id('s'), callStep(id('s'), int(100))), b.ret(id('s'))], 100n],
+  ['a literal that reads its definition\'s names runs as a call', [v('bias', int(5)), step(bin(bin(id('a'), '+', id('k')), '+', id('bias'))),
+    v('s', int(0)), countTo('i', int(4), b.block([set(id('s'), callStep(id('s'), id('i')))])), b.ret(id('s'))], 26n],
+  ['a call given a double gives a double', [step(bin(id('a'), '+', id('k'))), v('d', b.double(0.5)),
+    countTo('i', int(3), b.block([set(id('d'), callStep(id('d'), id('i')))])), b.ret(id('d'))], 3.5],
+];
+
+describe.each(FILE_FORMS)('counting loops calling a function literal, %s', (_form, form) => {
+  it.each(literalCases)('%s', (_name, statements, expected) => {
+    expect(runMain(statements, form)).toEqual(expected);
+  });
+});
+
 describe.each(FILE_FORMS)('counting loops over ints, %s', (_form, form) => {
   it.each(cases)('%s', (_name, statements, expected) => {
     expect(runMain(statements, form)).toEqual(expected);

@@ -3,9 +3,9 @@
 
 import {
   AssignmentExpression, BaseNode as BaseNodeClass, BinaryExpression, ConditionalExpression, FunctionExpressionInvocation, MethodInvocation,
-  NumericLiteral, ParenthesizedExpression, PostfixExpression, PrefixExpression, SimpleIdentifier,
+  NamedExpression, NumericLiteral, ParenthesizedExpression, PostfixExpression, PrefixExpression, SimpleIdentifier,
 } from '../ast/vek_ast_node.ts';
-import type { BaseNode } from '../ast/vek_ast_node.ts';
+import type { BaseNode, FunctionExpression } from '../ast/vek_ast_node.ts';
 import { complementInt, decrementInt, incrementInt, intOperation, negateInt, toRepr, toValue } from './int_slots.ts';
 import { intResult } from './int_repr.ts';
 import { functionValueCall, unqualifiedCall } from './call_sites.ts';
@@ -13,7 +13,8 @@ import { valueOfName } from './name_access.ts';
 import { _getApplyRealValue, plainEvaluator } from './real_value.ts';
 import { binaryOperatorFunction, equals, truth } from './value_operations.ts';
 import { assignment, compileExpression, increment } from './compile_expressions.ts';
-import { Env, frameAt, resolve } from './compiler.ts';
+import { compiledFunction, Env, frameAt, resolve } from './compiler.ts';
+import { AstException } from './vek_ast_exception.ts';
 import type { Code, Resolved } from './compiler.ts';
 import type { Scope } from './scope.ts';
 
@@ -36,11 +37,16 @@ export interface Compiling {
   readonly writes: { readonly key: number; readonly test: IntTest | null }[];
   readonly slotNames: Map<number, string>;
   readonly assignedElsewhere: Set<string>;
+  /** For each slot written, the one function literal every write gave it, or null (another value, or two literals). */
+  readonly literalWrites: Map<number, FunctionExpression | null>;
   intSlots: ReadonlySet<number>;
+  /** The slots that hold one function literal's closures only, from the first pass. */
+  literals: ReadonlyMap<number, FunctionExpression>;
 }
 
 export const idle = (): Compiling => ({
-  frames: 0, analysing: false, writes: [], slotNames: new Map(), assignedElsewhere: new Set(), intSlots: new Set(),
+  frames: 0, analysing: false, writes: [], slotNames: new Map(), assignedElsewhere: new Set(), literalWrites: new Map(),
+  intSlots: new Set(), literals: new Map(),
 });
 
 let compiling: Compiling = idle();
@@ -65,10 +71,11 @@ export function inTwoPasses<T>(pass: () => T): T {
   try {
     compiling = { ...idle(), analysing: true };
     const first = pass();
+    const literals = literalSlotsOf(compiling);
     const intSlots = intSlotsOf(compiling);
     // Without int slots the second pass would compile the same code again.
     if (intSlots.size === 0) return first;
-    compiling = { ...idle(), intSlots };
+    compiling = { ...idle(), intSlots, literals };
     return pass();
   } finally {
     compiling = outer;
@@ -108,7 +115,80 @@ export function intTestOf(node: BaseNode | null, env: Env): IntTest | null {
     const otherwise = intTestOf(node.elseStatement, env);
     return then === null || otherwise === null ? null : (isInt) => then(isInt) && otherwise(isInt);
   }
+  if (node instanceof FunctionExpressionInvocation) return literalCallTest(node, env);
   return null;
+}
+
+// ---- calls of a function literal held in a slot ------------------------------
+//
+// A slot that every write gives a closure of one function literal (`var step
+// = (a) => a + 1;`, never assigned again, not even by code compiled apart)
+// holds that literal's closures only, once declared. A call of it whose
+// arguments are ints is an int when the literal's body is int arithmetic on
+// its parameters alone (a leaf, see CompiledFunction.leaf): the slot it
+// assigns can then hold only ints too.
+
+/** Notes what a write gives a slot: a function literal's closure, or something else (null). */
+function noteLiteralWrite(key: number, literal: FunctionExpression | null): void {
+  const writes = compiling.literalWrites;
+  const before = writes.get(key);
+  writes.set(key, before === undefined || before === literal ? literal : null);
+}
+
+/** The slots that every write gave one literal's closures, none of them assigned by code compiled apart. */
+function literalSlotsOf(noted: Compiling): Map<number, FunctionExpression> {
+  const literals = new Map<number, FunctionExpression>();
+  for (const [key, literal] of noted.literalWrites) {
+    if (literal !== null && !noted.assignedElsewhere.has(noted.slotNames.get(key) ?? '')) literals.set(key, literal);
+  }
+  return literals;
+}
+
+/** The literal whose closures a slot holds only, as far as this pass knows (the first pass: from what it noted so far). */
+function literalOfSlot(key: number): FunctionExpression | null {
+  if (!compiling.analysing) return compiling.literals.get(key) ?? null;
+  const literal = compiling.literalWrites.get(key) ?? null;
+  return literal !== null && !compiling.assignedElsewhere.has(compiling.slotNames.get(key) ?? '') ? literal : null;
+}
+
+/**
+ * The literal a name's slot holds, when its body is int arithmetic on its
+ * parameters alone and it takes `arity` arguments by position (any number for -1); null otherwise.
+ */
+export function leafLiteralOf(found: Resolved | null, arity: number): FunctionExpression | null {
+  if (found === null) return null;
+  const literal = literalOfSlot(found.key);
+  if (literal === null) return null;
+  const compiled = compiledFunction(literal);
+  const ints = compiled.withIntParameters;
+  return compiled.positionalSlots !== null && (arity < 0 || compiled.positionalSlots.length === arity) && literal.typeParameterList === null
+    && ints !== null && ints.leaf !== null && ints.intParameters!.every((isInt) => isInt) ? literal : null;
+}
+
+/** The int test of a call of a name whose slot holds a leaf literal: all its arguments are ints. */
+function literalCallTest(node: FunctionExpressionInvocation, env: Env): IntTest | null {
+  const callee = node.expression;
+  if (!(callee instanceof SimpleIdentifier)) return null;
+  const list = node.argumentNode?.expressionList ?? [];
+  if (list.some((argument) => argument instanceof NamedExpression)) return null;
+  const found = resolve(env, callee.name);
+  if (found === null) return null;
+  const args = list.map((argument) => intTestOf(argument, env));
+  if (args.some((test) => test === null)) return null;
+  // Known only once the first pass has seen every write of the slot.
+  return (isInt) => leafLiteralOf(found, args.length) !== null && args.every((test) => test!(isInt));
+}
+
+/** A call of a leaf literal held in a slot, giving the int it returns as a repr. */
+function literalCall(node: FunctionExpressionInvocation, env: Env): Code {
+  const call = functionValueCall(node, env, true);
+  return (frame) => {
+    const result = call(frame);
+    if (intResult.isRepr) return result;
+    if (typeof result === 'bigint') return toRepr(result);
+    // Only a read before the declaration could find another value; the language refuses such code.
+    throw new AstException('FunctionExpressionInvocation: the function held here gave no int', { scope: frame });
+  };
 }
 
 /** Whether the second pass compiles the expression as an int. */
@@ -119,12 +199,13 @@ export function isIntExpression(node: BaseNode | null, env: Env): boolean {
 }
 
 /** Declares a name in a frame, noting the value written; in the second pass marks an int slot as such. */
-export function declareSlot(env: Env, name: string, test: IntTest | null): number {
+export function declareSlot(env: Env, name: string, test: IntTest | null, literal: FunctionExpression | null = null): number {
   const slot = env.layout.declare(name);
   const key = env.key(slot);
   if (compiling.analysing) {
     compiling.slotNames.set(key, name);
     compiling.writes.push({ key, test });
+    noteLiteralWrite(key, literal);
   } else if (compiling.intSlots.has(key)) {
     env.layout.markInt(slot);
   }
@@ -132,7 +213,10 @@ export function declareSlot(env: Env, name: string, test: IntTest | null): numbe
 }
 
 export function noteWrite(found: Resolved | null, test: IntTest | null): void {
-  if (compiling.analysing && found !== null) compiling.writes.push({ key: found.key, test });
+  if (compiling.analysing && found !== null) {
+    compiling.writes.push({ key: found.key, test });
+    noteLiteralWrite(found.key, null);
+  }
 }
 
 /** Notes every plain name assigned anywhere inside a node that is not compiled with the body. */
@@ -230,6 +314,7 @@ export function compileInt(node: BaseNode | null, env: Env): Code {
     const otherwise = compileInt(node.elseStatement, env);
     return (frame) => (truth(condition(frame)) ? then(frame) : otherwise(frame));
   }
+  if (node instanceof FunctionExpressionInvocation) return literalCall(node, env);
   throw new Error(`not an int expression: ${String(node)}`);
 }
 

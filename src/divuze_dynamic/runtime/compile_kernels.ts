@@ -18,14 +18,22 @@
 // runs as any other.
 
 import {
-  AssignmentExpression, BinaryExpression, BlockStatement, ExpressionStatement, NumericLiteral, ParenthesizedExpression,
-  PostfixExpression, PrefixExpression, SimpleIdentifier,
+  AssignmentExpression, BinaryExpression, BlockStatement, ExpressionFunctionBody, ExpressionStatement, FunctionExpressionInvocation, NumericLiteral,
+  ParenthesizedExpression, PostfixExpression, PrefixExpression, ReturnStatement, SimpleFormalParameter, SimpleIdentifier,
 } from '../ast/vek_ast_node.ts';
-import type { BaseNode } from '../ast/vek_ast_node.ts';
+import type { BaseNode, FunctionExpression } from '../ast/vek_ast_node.ts';
+import { FunctionClosure, FunctionInstance } from './function_instance.ts';
 import type { Scope } from './scope.ts';
 
-/** Where the loop's code finds a name: its frame (hops up from the pass frame), slot, and whether the slot holds only ints. */
-export type NameLookup = (name: string) => { readonly hops: number; readonly slot: number; readonly isInt: boolean } | null;
+/**
+ * Where the loop's code finds a name: its frame (hops up from the pass
+ * frame), slot, whether the slot holds only ints, and the function literal
+ * whose closures alone it holds, when that literal's body is int arithmetic
+ * on its parameters alone (a call of it is then that arithmetic).
+ */
+export type NameLookup = (name: string) => {
+  readonly hops: number; readonly slot: number; readonly isInt: boolean; readonly leafLiteral: FunctionExpression | null;
+} | null;
 
 /**
  * Runs the loop's passes from the frame's current state. Gives `ENDED` when
@@ -50,6 +58,9 @@ interface Variable {
 class KernelSource {
   /** The counter is `v0`, written on every pass; a bound in a slot is `v1`. */
   readonly variables: Variable[];
+  /** Slots whose literal's arithmetic the kernel runs in place of a call, each with that literal (`LITERALS[i]`). */
+  readonly literalSlots: (Variable & { readonly literal: number })[] = [];
+  readonly literals: FunctionExpression[] = [];
   private readonly written = new Set<number>([0]);
   private temporaries = 0;
   readonly lines: string[] = [];
@@ -71,6 +82,21 @@ class KernelSource {
     return `v${index}`;
   }
 
+  /** Notes that a slot must hold closures of the literal when the kernel takes the loop. */
+  literalIn(hops: number, slot: number, literal: FunctionExpression): void {
+    let index = this.literals.indexOf(literal);
+    if (index < 0) {
+      this.literals.push(literal);
+      index = this.literals.length - 1;
+    }
+    if (!this.literalSlots.some((v) => v.hops === hops && v.slot === slot)) this.literalSlots.push({ hops, slot, literal: index });
+  }
+
+  /** The tests, run before the loop is taken, that each such slot holds its literal's closure. */
+  literalTests(): string {
+    return this.literalSlots.map((v) => `if (!holds(F${v.hops}[${v.slot}], LITERALS[${v.literal}])) return NOT_TAKEN;`).join('\n');
+  }
+
   temporary(): string {
     return `t${this.temporaries++}`;
   }
@@ -82,7 +108,7 @@ class KernelSource {
 
   /** The frames' slot arrays the kernel reads, up to the outermost one it names. */
   frames(): string {
-    const deepest = Math.max(0, ...this.variables.map((v) => v.hops));
+    const deepest = Math.max(0, ...this.variables.map((v) => v.hops), ...this.literalSlots.map((v) => v.hops));
     const lines = ['const F0 = frame.slots;'];
     for (let h = 1; h <= deepest; h++) lines.push(`const F${h} = frame${'.parent'.repeat(h)}.slots;`);
     return lines.join('\n');
@@ -95,25 +121,81 @@ class KernelSource {
  * kernel does not take.
  */
 function expression(node: BaseNode | null, names: NameLookup, source: KernelSource, bail: string): string | null {
-  if (node instanceof ParenthesizedExpression) return expression(node.expression, names, source, bail);
+  return arithmetic(node, (name) => source.variableOf(name, names, false), source, bail, (call) => literalCall(call, names, source, bail));
+}
+
+/**
+ * The code of int arithmetic, with names and calls as `nameOf` and `callOf`
+ * give them (null: a shape the kernel does not take).
+ */
+function arithmetic(
+  node: BaseNode | null, nameOf: (node: SimpleIdentifier) => string | null, source: KernelSource, bail: string,
+  callOf: ((node: FunctionExpressionInvocation) => string | null) | null,
+): string | null {
+  const inner = (operand: BaseNode | null): string | null => arithmetic(operand, nameOf, source, bail, callOf);
+  if (node instanceof ParenthesizedExpression) return inner(node.expression);
   if (node instanceof NumericLiteral) {
     const value = node.value;
     return typeof value === 'bigint' && value <= BigInt(Number.MAX_SAFE_INTEGER) && value >= -BigInt(Number.MAX_SAFE_INTEGER)
       ? `(${String(Number(value))})` : null;
   }
-  if (node instanceof SimpleIdentifier) return source.variableOf(node, names, false);
+  if (node instanceof SimpleIdentifier) return nameOf(node);
   if (node instanceof PrefixExpression && node.operator === '-') {
-    const operand = expression(node.expression, names, source, bail);
+    const operand = inner(node.expression);
     // The negation of a number within the range is within it; `0 - x` keeps zero positive.
     return operand === null ? null : `(0 - ${operand})`;
   }
   if (node instanceof BinaryExpression && KERNEL_OPERATORS.has(node.operator)) {
-    const left = expression(node.leftExpression, names, source, bail);
-    const right = expression(node.rightExpression, names, source, bail);
+    const left = inner(node.leftExpression);
+    const right = inner(node.rightExpression);
     if (left === null || right === null) return null;
     return operation(node.operator, left, right, source, bail);
   }
+  if (node instanceof FunctionExpressionInvocation && callOf !== null) return callOf(node);
   return null;
+}
+
+/**
+ * A call of a name whose slot holds one leaf literal's closures: its
+ * arguments into locals, then the literal's returned arithmetic on them in
+ * place of the call (which could do nothing else). The kernel takes the loop
+ * only while the slot holds that literal's closure.
+ */
+function literalCall(node: FunctionExpressionInvocation, names: NameLookup, source: KernelSource, bail: string): string | null {
+  const callee = node.expression;
+  if (!(callee instanceof SimpleIdentifier)) return null;
+  const found = names(callee.name);
+  const literal = found?.leafLiteral ?? null;
+  if (found === null || literal === null) return null;
+  const returned = returnedArithmetic(literal.functionBody);
+  const parameters = (literal.parameterList?.nodeList ?? []).map((p) => (p instanceof SimpleFormalParameter ? p.name : null));
+  const args = node.argumentNode?.expressionList ?? [];
+  if (returned === null || parameters.length !== args.length || parameters.includes(null)) return null;
+  const locals = new Map<string, string>();
+  for (let i = 0; i < args.length; i++) {
+    const value = expression(args[i]!, names, source, bail);
+    if (value === null) return null;
+    const local = source.temporary();
+    source.lines.push(`const ${local} = ${value};`);
+    locals.set(parameters[i]!, local);
+  }
+  source.literalIn(found.hops, found.slot, literal);
+  return arithmetic(returned, (name) => locals.get(name.name) ?? null, source, bail, null);
+}
+
+/** The expression a literal's body does nothing but return; null for a body of another shape. */
+function returnedArithmetic(body: BaseNode): BaseNode | null {
+  if (body instanceof ExpressionFunctionBody) return body.expression;
+  if (body instanceof BlockStatement && body.statementList.length === 1 && body.statementList[0] instanceof ReturnStatement) {
+    return body.statementList[0].expression;
+  }
+  return null;
+}
+
+/** Whether a slot's value is a closure of the literal, as made or as the function value a declaration made of it. */
+function holds(value: unknown, literal: FunctionExpression): boolean {
+  if (value instanceof FunctionClosure) return value.node === literal;
+  return value instanceof FunctionInstance && value.ownerClass === null && value.target instanceof FunctionClosure && value.target.node === literal;
 }
 
 /** One operator applied to two locals into a new one, its number path checked as the int slots check it. */
@@ -182,6 +264,7 @@ export function intLoopKernel(body: BaseNode, names: NameLookup, counter: number
   const taken = source.variables.map((_, i) => `typeof v${i} !== 'number'`).join(' || ');
   const text = [
     source.frames(),
+    source.literalTests(),
     load,
     `if (${taken}) return NOT_TAKEN;`,
     `while (v0 < ${boundText}) {`,
@@ -193,9 +276,9 @@ export function intLoopKernel(body: BaseNode, names: NameLookup, counter: number
     'return ENDED;',
   ].join('\n');
   try {
-    const make = new Function('MAX', 'ENDED', 'NOT_TAKEN', `return function intLoop(frame) {\n${text}\n};`) as
-      (max: number, ended: number, notTaken: number) => Kernel;
-    return make(Number.MAX_SAFE_INTEGER, ENDED, NOT_TAKEN);
+    const make = new Function('MAX', 'ENDED', 'NOT_TAKEN', 'holds', 'LITERALS', `return function intLoop(frame) {\n${text}\n};`) as
+      (max: number, ended: number, notTaken: number, test: typeof holds, literals: readonly FunctionExpression[]) => Kernel;
+    return make(Number.MAX_SAFE_INTEGER, ENDED, NOT_TAKEN, holds, source.literals);
   } catch {
     return null;
   }

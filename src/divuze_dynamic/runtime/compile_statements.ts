@@ -7,7 +7,7 @@ import {
   AssertStatement, AssignmentExpression, BinaryExpression, BlockStatement, BreakStatement, CatchClause, ContinueStatement, DeclaredIdentifier,
   DoStatement, ExpressionFunctionBody, ExpressionStatement, ForEachPartsWithDeclaration, ForPartsWithDeclarations, ForStatement, LabeledStatement,
   SwitchCase, SwitchDefault, SwitchStatement,
-  FunctionDeclaration, IfStatement, NumericLiteral, PostfixExpression, PrefixExpression, ReturnStatement, SimpleIdentifier,
+  FunctionDeclaration, FunctionExpression, IfStatement, NumericLiteral, PostfixExpression, PrefixExpression, ReturnStatement, SimpleIdentifier,
   ThrowExpression, TryStatement, VariableDeclarationList, WhileStatement,
 } from '../ast/vek_ast_node.ts';
 import type { BaseNode } from '../ast/vek_ast_node.ts';
@@ -22,7 +22,7 @@ import { equals, truth } from './value_operations.ts';
 import { Scope } from './scope.ts';
 import { compileExpression, receiverName, yieldsPlainValue } from './compile_expressions.ts';
 import {
-  analysing, compileInt, declareSlot, effect, intAssignmentStatement, intTestOf, isIntSlot, isIntTarget, noteAssignedInside,
+  analysing, compileInt, declareSlot, effect, intAssignmentStatement, intTestOf, isIntSlot, isIntTarget, leafLiteralOf, noteAssignedInside,
 } from './compile_ints.ts';
 import { Env, frameAt, resolve, returnedExpression } from './compiler.ts';
 import { toRepr } from './int_repr.ts';
@@ -406,7 +406,7 @@ export function declarations(node: VariableDeclarationList, env: Env): Statement
     // The slot the name gets: an int slot's initialiser (an int expression, or it would not be one) is kept as a repr.
     const asInt = isIntSlot(env.key(env.layout.slot(variable.name) ?? env.layout.size));
     const value = initialiser === null ? () => null : asInt ? compileInt(initialiser, env) : compileExpression(initialiser, env);
-    return { value, slot: declareSlot(env, variable.name, test), asInt };
+    return { value, slot: declareSlot(env, variable.name, test, initialiser instanceof FunctionExpression ? initialiser : null), asInt };
   });
   if (steps.length === 1 && steps[0]!.asInt) {
     const { value, slot } = steps[0]!;
@@ -491,7 +491,10 @@ export function forLoopOf(
   // loops calling their inner loops.
   if (counter !== null && innermost && body !== null && !analysing()) {
     const bound = counter.boundHops < 0 ? counter.constant as number : { hops: counter.boundHops, slot: counter.boundSlot };
-    const run = intLoopKernel(body, (name) => resolve(env, name), counter.at, bound);
+    const run = intLoopKernel(body, (name) => {
+      const found = resolve(env, name);
+      return found === null ? null : { ...found, leafLiteral: leafLiteralOf(found, -1) };
+    }, counter.at, bound);
     if (run !== null) {
       const statements = bodyStatements(body).map((s) => blockStatement(s, env));
       return countedLoop(counter, declare, condition!, pass, updaters[0]!, layout, labels, { run, statements });
