@@ -311,7 +311,7 @@ function shortsOnNull(node: BaseNode | null): boolean {
   return false;
 }
 
-export function functionValueCall(node: FunctionExpressionInvocation, env: Env, keepsInt = false): Code {
+export function functionValueCall(node: FunctionExpressionInvocation, env: Env, keepsInt = false, then: Then | null = null): Code {
   const callee = compileExpression(node.expression, env);
   const args = argumentsIn(node.argumentNode, env);
   const ordinary = (frame: Scope, value: unknown): unknown => {
@@ -320,7 +320,7 @@ export function functionValueCall(node: FunctionExpressionInvocation, env: Env, 
     return callValue(value, positional, named);
   };
   const compiledArguments = compileArguments(node.argumentNode, env);
-  if (compiledArguments.named.length > 0) return valueResult((frame) => ordinary(frame, callee(frame)), keepsInt);
+  if (compiledArguments.named.length > 0) return valueResult((frame) => ordinary(frame, callee(frame)), keepsInt, then);
   const site = new CallSite('', compiledArguments);
   let value: unknown = null;
   let known: Callee | null = null;
@@ -351,7 +351,7 @@ export function functionValueCall(node: FunctionExpressionInvocation, env: Env, 
     // A function value made of the closure guards its call, as its own call does.
     site.guard = closure === value ? null : (value as FunctionInstance).scope;
     return known;
-  }, (frame) => ordinary(frame, value), false, keepsInt);
+  }, (frame) => ordinary(frame, value), false, keepsInt, then);
 }
 
 /** What a function literal's or declared function's body completing gives its call. */
@@ -456,76 +456,73 @@ export class CallSite {
    * With `keepsInt`, an int result of a callee whose returned expression
    * keeps one stays a repr, as `intResult` then tells.
    */
-  code(find: (frame: Scope) => Callee | null, ordinary: Code, record: boolean, keepsInt: boolean): Code {
-    // Few locals: the host's frame of this closure is what each level costs.
+  code(find: (frame: Scope) => Callee | null, ordinary: Code, record: boolean, keepsInt: boolean, then: Then | null = null): Code {
+    // Few locals: the host's frame of this closure is what each level costs
+    // (cold code keeps every local in it), so whatever a level does not need
+    // while its callee runs is done in methods before or after.
     return (frame) => {
+      let result: unknown;
       const callee = find(frame);
       if (callee === null) {
-        const value = ordinary(frame);
-        intResult.isRepr = false;
-        return value;
+        result = notRepr(ordinary(frame));
+        return then === null ? result : then(frame, result, false);
       }
       const home = this.home!;
       const guard = this.guard;
-      let preset: unknown[] | null = null;
-      let heldBack = false;
-      const madeCode = callee.made;
-      if (madeCode !== null && madeCodeAllowed() && madeCode.usableIn(home)) {
-        const repr = this.madeCall(frame, madeCode, callee.compiled);
-        if (typeof repr === 'number') {
-          if (!keepsInt) return toValue(repr);
-          intResult.isRepr = true;
-          return repr;
-        }
-        preset = this.preset;
-        this.preset = null;
-        // Out of the host's stack: the call runs as always, and no call inside it tries made code again.
-        if (repr === OUT_OF_STACK) {
-          holdBackMadeCode();
-          heldBack = true;
-        }
-      } else if (callee.leaf !== null) {
-        const repr = this.leafCall(frame, callee.leaf);
-        if (repr !== NOT_INTS) {
-          if (!keepsInt) return toValue(repr);
-          intResult.isRepr = true;
-          return repr;
-        }
-        preset = this.preset;
-        this.preset = null;
+      if (callee.made !== null || callee.leaf !== null) {
+        result = this.withoutFrame(frame, callee, home, keepsInt);
+        if (result !== NOT_INTS) return then === null ? result : then(frame, result, intResult.isRepr);
       }
-      const made = this.enter(frame, home, callee, preset);
+      const made = this.enter(frame, home, callee);
       // Read at once: a later call through this site sets it again.
       const compiled = this.entered!;
-      let result: unknown;
-      let isRepr = false;
       try {
         result = compiled.returns === null ? compiled.body(made) : runLeading(compiled, made);
         if (result === null && compiled.returns !== null) {
-          if (keepsInt && compiled.intResult !== null) {
-            result = compiled.intResult(made);
-            isRepr = intResult.isRepr;
-          } else {
-            result = compiled.returns(made);
-          }
+          result = keepsInt && compiled.intResult !== null ? compiled.intResult(made) : notRepr(compiled.returns(made));
         } else {
-          result = callee.method === null ? functionResult(result, made) : methodResult(result, home);
+          result = notRepr(callee.method === null ? functionResult(result, made) : methodResult(result, home));
         }
       } catch (failure) {
         leave(made, callee, home, false);
-        if (heldBack) releaseMadeCode();
         throw guarded(guard, failure);
       }
       leave(made, callee, home, true);
-      if (heldBack) releaseMadeCode();
-      if (keepsInt) {
-        intResult.isRepr = isRepr;
-        if (isRepr) return result;
-      }
-      return record ? resultOf(frame, result) : result;
+      // `intResult` says whether the callee's returned expression gave a repr.
+      if (keepsInt && intResult.isRepr) return then === null ? result : then(frame, result, true);
+      if (record) result = resultOf(frame, result);
+      return then === null ? result : then(frame, result, false);
     };
   }
 
+  /**
+   * A call run without a frame of its own: by the callee's made code, or as
+   * a leaf in an unregistered frame. Gives the result (a repr with
+   * `keepsInt`), or NOT_INTS when the call must run in a frame after all:
+   * its arguments then wait in `preset` (and, when made code ran out of the
+   * host's stack, made code is held back until that frame is left).
+   */
+  private withoutFrame(frame: Scope, callee: Callee, home: Scope, keepsInt: boolean): unknown {
+    const madeCode = callee.made;
+    let repr: unknown;
+    if (madeCode !== null && madeCodeAllowed() && madeCode.usableIn(home)) {
+      repr = this.madeCall(frame, madeCode, callee.compiled);
+      // Out of the host's stack: the call runs as always, and no call inside it tries made code again.
+      if (repr === OUT_OF_STACK) this.holdsBack = true;
+      if (typeof repr !== 'number') return NOT_INTS;
+    } else if (callee.leaf !== null) {
+      repr = this.leafCall(frame, callee.leaf);
+      if (repr === NOT_INTS) return NOT_INTS;
+    } else {
+      return NOT_INTS;
+    }
+    if (!keepsInt) return toValue(repr);
+    intResult.isRepr = true;
+    return repr;
+  }
+
+  /** Whether the frame `enter` makes next is one in which made code is held back (see `withoutFrame`). */
+  private holdsBack = false;
 
   /** The form of the callee's body that `enter` chose for the frame it made last. */
   private entered: CompiledFunction | null = null;
@@ -617,7 +614,9 @@ export class CallSite {
    * and enters the method's class. A callee with int parameters runs in that
    * form when every argument for them is an int; its slots then hold reprs.
    */
-  private enter(frame: Scope, home: Scope, callee: Callee, preset: unknown[] | null): Scope {
+  private enter(frame: Scope, home: Scope, callee: Callee): Scope {
+    const preset = this.preset;
+    this.preset = null;
     const { method, owner } = callee;
     let compiled = callee.compiled;
     const at = compiled.positionalSlots!;
@@ -643,6 +642,10 @@ export class CallSite {
       home.children.push(made);
     }
     if (owner !== null) home.asClassScope()!.classCallStack.push(owner);
+    if (this.holdsBack) {
+      this.holdsBack = false;
+      holdBackMadeCode(made);
+    }
     return made;
   }
 
@@ -697,9 +700,16 @@ function spareFrame(layout: FrameLayout, method: MethodDeclaration | null): Scop
  * home is its object's scope). A frame left by a failure is not taken again.
  */
 export function leave(made: Scope, callee: Callee, home: Scope, completed: boolean): void {
+  releaseMadeCode(made);
   if (completed) made.release();
   else made.finish();
   if (callee.owner !== null) home.asClassScope()!.classCallStack.pop();
+}
+
+/** A value given where a repr may be: `intResult` then says it is none. */
+function notRepr(value: unknown): unknown {
+  intResult.isRepr = false;
+  return value;
 }
 
 /** A failure leaving a callee: the language's, and inside a function value's guard, an exception naming its scope. */
@@ -715,16 +725,16 @@ function guarded(guard: Scope | null, failure: unknown): unknown {
  * no field or variable holds a callable of that name. Anything else takes
  * the ordinary call.
  */
-export function unqualifiedCall(node: MethodInvocation, env: Env, keepsInt = false): Code {
+export function unqualifiedCall(node: MethodInvocation, env: Env, keepsInt = false, then: Then | null = null): Code {
   const name = node.property.name;
   const general = argumentsIn(node.parameterList, env);
   const ordinary: Code = (frame) => {
     const { positional, named } = general(frame);
     return callMethod(frame, name, [], positional, named);
   };
-  if (resolve(env, name) !== null) return valueResult(ordinary, keepsInt);
+  if (resolve(env, name) !== null) return valueResult(ordinary, keepsInt, then);
   const compiled = compileArguments(node.parameterList, env);
-  if (compiled.named.length > 0) return valueResult(ordinary, keepsInt);
+  if (compiled.named.length > 0) return valueResult(ordinary, keepsInt, then);
   const depth = env.depth;
   const site = new CallSite(name, compiled);
   return site.code((frame) => {
@@ -734,18 +744,23 @@ export function unqualifiedCall(node: MethodInvocation, env: Env, keepsInt = fal
     site.guard = null;
     if (classScope !== null) return classScope.superMethodHook === null ? site.methodOf(classScope, false) : null;
     return home.contextKind === 'program' ? site.functionOf(home as ProgramScope) : null;
-  }, ordinary, true, keepsInt);
+  }, ordinary, true, keepsInt, then);
 }
 
 /** Code giving a value, for a place where a result may be a repr: `intResult` then says it is not one. */
-function valueResult(code: Code, keepsInt: boolean): Code {
+function valueResult(code: Code, keepsInt: boolean, then: Then | null): Code {
   if (!keepsInt) return code;
-  return (frame) => {
-    const value = code(frame);
-    intResult.isRepr = false;
-    return value;
-  };
+  if (then !== null) return (frame) => then(frame, notRepr(code(frame)), false);
+  return (frame) => notRepr(code(frame));
 }
+
+/**
+ * What a call site does with its result before giving it, in the same host
+ * frame (`f(n - 1) + 1`: the operator and its right side), so that a level of
+ * recursion through it costs the stack that one frame. It is given the result
+ * and whether that is a repr.
+ */
+export type Then = (frame: Scope, result: unknown, isRepr: boolean) => unknown;
 
 /** A call's result, noted in the calling object when it is an interpreted object. */
 export function resultOf(frame: Scope, result: unknown): unknown {

@@ -68,20 +68,25 @@ export class IntFunction {
   }
 }
 
-/** Calls that made code gave up on for the host's stack, running as always; no call inside them takes made code. */
-let outOfStackRuns = 0;
+/**
+ * The frames of calls that made code gave up on for the host's stack, which
+ * run as always; while one of them runs, no call takes made code, since its
+ * recursion would only run out of stack again at every level.
+ */
+const heldBackIn: object[] = [];
 
 export function madeCodeAllowed(): boolean {
-  return outOfStackRuns === 0;
+  return heldBackIn.length === 0;
 }
 
-/** Made code is held back until the matching `releaseMadeCode`: the call it ran out of stack in runs as always. */
-export function holdBackMadeCode(): void {
-  outOfStackRuns++;
+/** Holds made code back while the call in that frame runs. */
+export function holdBackMadeCode(frame: object): void {
+  heldBackIn.push(frame);
 }
 
-export function releaseMadeCode(): void {
-  outOfStackRuns--;
+/** Called as any call's frame is left: made code is allowed again once the frame that held it back is. */
+export function releaseMadeCode(frame: object): void {
+  if (heldBackIn.length > 0 && heldBackIn[heldBackIn.length - 1] === frame) heldBackIn.pop();
 }
 
 const MAX_ARITY = 4;

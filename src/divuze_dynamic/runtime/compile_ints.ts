@@ -9,6 +9,7 @@ import type { BaseNode, FunctionExpression } from '../ast/vek_ast_node.ts';
 import { complementInt, decrementInt, incrementInt, intOperation, negateInt, toRepr, toValue } from './int_slots.ts';
 import { intResult } from './int_repr.ts';
 import { functionValueCall, unqualifiedCall } from './call_sites.ts';
+import type { Then } from './call_sites.ts';
 import { valueOfName } from './name_access.ts';
 import { _getApplyRealValue, plainEvaluator } from './real_value.ts';
 import { binaryOperatorFunction, equals, truth } from './value_operations.ts';
@@ -671,6 +672,13 @@ function isPlainCall(node: BaseNode | null): boolean {
     && (node.typeArgumentList === null || node.typeArgumentList.nodeList.length === 0);
 }
 
+/** An operator on two sides of which at least one gave a value, not a repr (`intResult` tells of the right one): a value. */
+function onMixed(operation: (a: unknown, b: unknown) => unknown, a: unknown, aIsRepr: boolean, b: unknown): unknown {
+  const result = operation(aIsRepr ? toValue(a) : a, intResult.isRepr ? toValue(b) : b);
+  intResult.isRepr = false;
+  return result;
+}
+
 function mayGiveRepr(node: BaseNode | null, env: Env): Code {
   if (isIntExpression(node, env)) {
     const code = compileInt(node, env);
@@ -688,19 +696,32 @@ function mayGiveRepr(node: BaseNode | null, env: Env): Code {
     return (frame) => (truth(condition(frame)) ? then(frame) : otherwise(frame));
   }
   if (node instanceof BinaryExpression && callResultInside(node)) {
-    const left = mayGiveRepr(node.leftExpression, env);
-    const right = mayGiveRepr(node.rightExpression, env);
     const onReprs = intOperation(node.operator)!;
     const onValues = binaryOperatorFunction(node.operator)!;
+    const leftNode = node.leftExpression;
+    if (isPlainCall(leftNode)) {
+      // The call's site applies the operator itself: one host frame per level of a recursion through the left side.
+      let rightSide: Code | null = null;
+      const then: Then = (frame, a, aIsRepr) => {
+        const b = rightSide!(frame);
+        if (aIsRepr && intResult.isRepr) return onReprs(a, b);
+        return onMixed(onValues, a, aIsRepr, b);
+      };
+      const call = leftNode instanceof FunctionExpressionInvocation
+        ? functionValueCall(leftNode, env, true, then) : unqualifiedCall(leftNode as MethodInvocation, env, true, then);
+      // Compiled in the order they run: the call, then the right side.
+      rightSide = mayGiveRepr(node.rightExpression, env);
+      return call;
+    }
+    const left = mayGiveRepr(leftNode, env);
+    const right = mayGiveRepr(node.rightExpression, env);
     return (frame) => {
       const a = left(frame);
       const aIsRepr = intResult.isRepr;
       const b = right(frame);
       // Both reprs: the result is one too, as `intResult` already says.
       if (aIsRepr && intResult.isRepr) return onReprs(a, b);
-      const result = onValues(aIsRepr ? toValue(a) : a, intResult.isRepr ? toValue(b) : b);
-      intResult.isRepr = false;
-      return result;
+      return onMixed(onValues, a, aIsRepr, b);
     };
   }
   if (node instanceof FunctionExpressionInvocation && node.expression !== null) return functionValueCall(node, env, true);
