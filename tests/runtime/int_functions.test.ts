@@ -5,7 +5,7 @@
 // path that returns nothing, recursion too deep for the host's stack, and
 // functions whose calls reach something else.
 
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { b, type Json } from '../support/ast_builder.ts';
 import { bin, v } from '../../bench/support/program_builders.ts';
 import { thrownBy } from '../vole/thrown.ts';
@@ -96,5 +96,19 @@ describe.each(FILE_FORMS)('functions of ints alone, %s', (_form, form) => {
       blockFn('main', [], [v('first', call('twice', int(3))), b.expr(b.assign(id('bias'), int(10))), b.ret(b.list([id('first'), call('twice', int(3))]))]),
     ];
     expect(runProgram(program, form)).toEqual([8n, 26n]);
+  });
+});
+
+describe('where the engine refuses to make functions from text (a content security policy)', () => {
+  const made = globalThis.Function;
+  afterEach(() => {
+    globalThis.Function = made;
+  });
+
+  it.each(cases)('%s gives the same', (_name, declarations, expected) => {
+    globalThis.Function = function refused() {
+      throw new EvalError('refused by the page\'s content security policy');
+    } as unknown as FunctionConstructor;
+    expect(runProgram(declarations)).toEqual(expected);
   });
 });
