@@ -20,7 +20,11 @@ export interface RecursionFigures {
   readonly pastIt: string;
 }
 
-export function deepestFrom(cold: number, step: number): RecursionFigures {
+/**
+ * A fresh engine with the walker, and the test of one depth on it: null
+ * when the call returned its depth, else what went wrong.
+ */
+export function walker(): (depth: number) => string | null {
   installFakeRegistry();
   const walker = b.classDecl('Walker', { members: [b.method('down', { params: [b.param('n')], body: b.block([
     b.ifStmt(b.binary(id('n'), '==', int(0)), b.ret(int(0))),
@@ -31,13 +35,17 @@ export function deepestFrom(cold: number, step: number): RecursionFigures {
   const engine = VekRunTime.init([viaText(b.program('deep', [walker]))]);
   console.log = log;
   const instance = engine.newClass('deep', 'Walker') as ClassInstance;
-  const reaches = (depth: number): string | null => {
+  return (depth) => {
     try {
       return instance.callMethod('down', [BigInt(depth)]) === BigInt(depth) ? null : 'a wrong result';
     } catch (failure) {
       return `${(failure as Error).constructor.name}: ${String(failure).split('\n')[0]}`;
     }
   };
+}
+
+export function deepestFrom(cold: number, step: number): RecursionFigures {
+  const reaches = walker();
   const coldFailure = reaches(cold);
   let deepest = coldFailure === null ? cold : 0;
   let pastIt = coldFailure ?? '';
