@@ -3,7 +3,7 @@
 // and calls walk that chain, most derived class first.
 
 import type { ClassDeclaration } from '../ast/vek_ast_node.ts';
-import { newIdentityHash, OWN_IDENTITY_HASH } from '../../../platform/vole/equality.ts';
+import { OWN_IDENTITY_HASH } from '../../../platform/vole/equality.ts';
 import { RUNTIME_TYPE } from '../../../platform/vole/runtime-type.ts';
 import { defineClass, objectType } from '../../../platform/vole/types.ts';
 import type { VoleType } from '../../../platform/vole/types.ts';
@@ -15,8 +15,7 @@ import { callExtras, FunctionInstance } from './function_instance.ts';
 import { isAstProxy } from './proxy_config.ts';
 import { failureText } from './guarded_failure.ts';
 import { AstException } from './vek_ast_exception.ts';
-import { ClassDeclarationScope } from './vek_ast_scope.ts';
-import type { ProgramScope } from './vek_ast_scope.ts';
+import type { ClassDeclarationScope } from './vek_ast_scope.ts';
 
 const classTypes = new WeakMap<ClassDeclaration, VoleType>();
 
@@ -77,10 +76,11 @@ export class ClassInstance {
   readonly [OWN_IDENTITY_HASH]: number;
   private readonly _classScope: ClassDeclarationScope;
 
-  constructor(readonly classDeclaration: ClassDeclaration, programScope: ProgramScope) {
-    this.identityHash = newIdentityHash();
+  /** The object whose fields `classScope` (made for it, under its program) holds; it takes the scope's identity hash. */
+  constructor(readonly classDeclaration: ClassDeclaration, classScope: ClassDeclarationScope) {
+    this.identityHash = classScope.identityHash;
     this[OWN_IDENTITY_HASH] = this.identityHash;
-    this._classScope = new ClassDeclarationScope(programScope, classDeclaration, this.identityHash);
+    this._classScope = classScope;
   }
 
   get classScope(): ClassDeclarationScope {

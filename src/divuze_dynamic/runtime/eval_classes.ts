@@ -8,6 +8,7 @@ import {
 } from '../ast/vek_ast_node.ts';
 import type { ApplyExtras, TypeName, TypeParameterList } from '../ast/vek_ast_node.ts';
 import { extra, row } from './apply_table.ts';
+import { newIdentityHash } from '../../../platform/vole/equality.ts';
 import { ClassInstance } from './class_instance.ts';
 import { classImportUrlsWithoutAs, getConstructor } from './class_members.ts';
 import { loopInSuperClass, mixinNames } from './class_walk.ts';
@@ -45,7 +46,7 @@ function instantiate(node: ClassDeclaration, scope: Scope, extras: ApplyExtras):
     const staticScope = scope.findStaticStackByClassDeclaration(node);
     return _getApplyRealValue(scope, null, constructor.apply(staticScope, constructorExtras(positional, named, null)));
   }
-  const instance = new ClassInstance(node, scope);
+  const instance = new ClassInstance(node, new ClassDeclarationScope(scope, node, newIdentityHash()));
   const classScope = instance.classScope;
   const special = declareChain(node, scope, classScope);
   const realTpList = extra<string[]>(extras, 'realTpList');

@@ -10,7 +10,6 @@ import { isAstProxy } from './proxy_config.ts';
 import { TryFunction } from './try_function.ts';
 import { AstException } from './vek_ast_exception.ts';
 import { FunctionCall } from './vek_ast_static_call.ts';
-import { ProgramScope } from './vek_ast_scope.ts';
 import type { Scope } from './vek_ast_scope.ts';
 
 const IDENTIFIER = /[A-Za-z_$][A-Za-z0-9_$]*/g;
@@ -57,7 +56,8 @@ export function saveTypeParameters(
 export function recordClassScope(scope: Scope, result: unknown): void {
   const instance = result instanceof ClassInstance ? result
     : isAstProxy(result) && result.virtualClass instanceof ClassInstance ? result.virtualClass : null;
-  if (instance === null || scope instanceof ProgramScope) return;
+  if (instance === null) return;
+  // Code at the top level of a program has no class scope to note it in.
   const classScope = scope.findClassDeclarationScope();
   if (classScope === null || classScope.staticStack) return;
   classScope.addIndirectClassScope(instance.classScope);
