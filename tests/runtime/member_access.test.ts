@@ -137,6 +137,7 @@ describe('enums', () => {
     ['index of a constant held in a variable', [colourGreen(), ret(b.prop(id('g'), 'index'))], 1n],
     ['name of a constant held in a variable', [colourGreen(), ret(b.prop(id('g'), 'name'))], 'green'],
     ['toString of a constant', [ret(b.call('toString', [], { target: b.prefixed('Colour', 'red') }))], 'Colour.red'],
+    ['toString of a constant held in a variable', [colourGreen(), ret(b.call('toString', [], { target: id('g') }))], 'Colour.green'],
     ['a constant read twice is the same constant', [
       colourGreen(), ret(b.binary(id('g'), '==', b.prefixed('Colour', 'green'))),
     ], true],

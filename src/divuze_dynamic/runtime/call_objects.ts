@@ -5,19 +5,17 @@
 // answers the three for its own sort of receiver; interpreted members are
 // asked first, the binding registry serves host values.
 
-import {
-  ClassDeclaration, EnumConstantDeclaration, EnumDeclaration, FunctionDeclaration, MethodDeclaration,
-} from '../ast/vek_ast_node.ts';
+import type { ClassDeclaration, EnumConstantDeclaration, EnumDeclaration } from '../ast/vek_ast_node.ts';
 import { runtimeTypeOf } from '../../../platform/vole/runtime-type.ts';
 import { NoSuchMethodError } from '../../../platform/vole/errors.ts';
-import { typeToString } from '../../../platform/vole/types.ts';
+import { isVoleType, typeToString } from '../../../platform/vole/types.ts';
 import type { VoleType } from '../../../platform/vole/types.ts';
 import { nullType } from '../../../platform/vole/types.ts';
 import type { NamedArguments } from './binding_registry.ts';
 import { ClassInstance } from './class_instance.ts';
 import { classImportUrlsWithoutAs, getConstructor, getStaticGetMethod, getStaticMethod, getStaticSetMethod } from './class_members.ts';
-import { enumIndexOf, getEnumValue } from './enums.ts';
-import { callExtras, FunctionInstance, isFunctionValue } from './function_instance.ts';
+import { enumMember, getEnumValue, isEnumValue } from './enums.ts';
+import { callExtras, declaredFunctionName, FunctionInstance, isFunctionValue } from './function_instance.ts';
 import type { FunctionValue } from './function_instance.ts';
 import { extensionMethod, readExtensionGetter, writeExtensionSetter } from './host_extensions.ts';
 import { getClass, getGetFunction, getNormalFunction } from './program_lookups.ts';
@@ -143,11 +141,10 @@ export class ValueObject extends CallObject {
       const member = pageStateMember(value, name, false);
       if (member !== undefined) return ValueObject.next(name, member, this);
     }
-    if (value instanceof FunctionDeclaration || value instanceof MethodDeclaration) {
-      fail(`processPrefixed 暂不支持${value.name}.${name}的写法`, scope);
-    }
+    const declaredFunction = declaredFunctionName(value);
+    if (declaredFunction !== null) fail(`processPrefixed 暂不支持${declaredFunction}.${name}的写法`, scope);
     // An enum constant answers its position and name wherever it is held.
-    if (value instanceof EnumConstantDeclaration && (name === 'index' || name === 'name')) {
+    if (isEnumValue(value) && (name === 'index' || name === 'name')) {
       return ValueObject.next(name, enumMember(value, name), this);
     }
     const adapter = FunctionCall.instance.findFunctionGlobal(valueImports(scope), name, '', { classType: this.type });
@@ -214,7 +211,7 @@ export class ValueObject extends CallObject {
     } else if (isFunctionValue(value) && name !== 'toString') {
       // Compiled functions handed to interpreted code take the two call arguments, whatever the member name.
       result = TryFunction.apply(scope, value, positional, named);
-    } else if (value instanceof EnumConstantDeclaration && name === 'toString') {
+    } else if (isEnumValue(value) && name === 'toString') {
       result = value.toString();
     } else {
       const adapter = FunctionCall.instance.findFunctionGlobal(valueImports(scope), name, suffix, { classType: this.type });
@@ -231,10 +228,6 @@ export class ValueObject extends CallObject {
   }
 }
 
-function enumMember(constant: EnumConstantDeclaration, name: 'index' | 'name'): unknown {
-  return name === 'name' ? constant.name : BigInt(enumIndexOf(constant));
-}
-
 /** A class: an interpreted declaration or a bound host type. */
 export class ClassObject extends CallObject {
   constructor(
@@ -247,8 +240,9 @@ export class ClassObject extends CallObject {
     super(name, value, parent);
   }
 
+  /** The interpreted class; null for a bound host type. */
   private get declaration(): ClassDeclaration | null {
-    return this.value instanceof ClassDeclaration ? this.value : null;
+    return isVoleType(this.value) ? null : this.value as ClassDeclaration;
   }
 
   private get className(): string {
@@ -362,15 +356,14 @@ export function instantiate(
 }
 
 export class EnumObject extends CallObject {
-  constructor(name: string, value: EnumDeclaration) {
+  constructor(name: string, override readonly value: EnumDeclaration) {
     super(name, value, null);
   }
 
   override getField(scope: Scope, name: string): CallObject {
-    if (!(this.value instanceof EnumDeclaration)) fail('EnumObject 异常', scope);
     const result = getEnumValue(this.value, name);
     if (Array.isArray(result)) return ValueObject.next(name, result, this);
-    if (result instanceof EnumConstantDeclaration) return new EnumValueObject(name, result, this);
+    if (result !== null) return new EnumValueObject(name, result, this);
     fail(`EnumObject 异常，result = ${String(result)}`, scope);
   }
 
@@ -384,15 +377,12 @@ export class EnumObject extends CallObject {
 }
 
 export class EnumValueObject extends CallObject {
-  constructor(name: string, value: EnumConstantDeclaration, parent: EnumObject) {
+  constructor(name: string, override readonly value: EnumConstantDeclaration, parent: EnumObject) {
     super(name, value, parent);
   }
 
   override getField(scope: Scope, name: string): CallObject {
-    const value = this.value;
-    if (value instanceof EnumConstantDeclaration && (name === 'index' || name === 'name')) {
-      return ValueObject.next(name, enumMember(value, name), this);
-    }
+    if (name === 'index' || name === 'name') return ValueObject.next(name, enumMember(this.value, name), this);
     fail('EnumValueObject 异常', scope);
   }
 
@@ -401,10 +391,8 @@ export class EnumValueObject extends CallObject {
   }
 
   override applyFunction(scope: Scope, name: string): CallObject {
-    const value = this.value;
-    if (!(value instanceof EnumConstantDeclaration)) fail('EnumValueObject applyFunction异常', scope);
     if (name !== 'toString') fail(`EnumValueObject applyFunction异常，functionName = ${name}`, scope);
-    return ValueObject.next(name, value.toString(), this);
+    return ValueObject.next(name, this.value.toString(), this);
   }
 }
 

@@ -1,9 +1,9 @@
-// The two lookups an interpreted enum offers. The constants are the enum's
-// own nodes, so a constant is the same object wherever it is read: identity
-// is equality.
+// The values of interpreted enums. The constants are the enum's own nodes, so
+// a constant is the same object wherever it is read: identity is equality.
+// Every read of a constant goes through its enum here, which is what makes a
+// node a value of the language.
 
-import { EnumConstantDeclaration } from '../ast/vek_ast_node.ts';
-import type { EnumDeclaration } from '../ast/vek_ast_node.ts';
+import type { EnumConstantDeclaration, EnumDeclaration } from '../ast/vek_ast_node.ts';
 import { withRuntimeType } from '../../../platform/vole/runtime-type.ts';
 import { defineClass, listClass, objectType } from '../../../platform/vole/types.ts';
 import type { VoleType } from '../../../platform/vole/types.ts';
@@ -17,12 +17,11 @@ function constantsOf(enumDeclaration: EnumDeclaration): readonly EnumConstantDec
   if (list === undefined) {
     const type = defineClass(enumDeclaration.name, [objectType]);
     enumTypes.set(enumDeclaration, type);
-    const constants = enumDeclaration.nodeList.filter((n): n is EnumConstantDeclaration => n instanceof EnumConstantDeclaration);
-    for (const constant of constants) {
+    list = enumDeclaration.constants;
+    for (const constant of list) {
       owners.set(constant, enumDeclaration);
       withRuntimeType(constant, type);
     }
-    list = constants;
     constantLists.set(enumDeclaration, list);
   }
   return list;
@@ -37,9 +36,19 @@ export function getEnumValue(enumDeclaration: EnumDeclaration, name: string): En
   return constants.find((constant) => constant.name === name) ?? null;
 }
 
+/** Whether a value is a constant of an interpreted enum. */
+export function isEnumValue(value: unknown): value is EnumConstantDeclaration {
+  return typeof value === 'object' && value !== null && owners.has(value as EnumConstantDeclaration);
+}
+
 /** The constant's position in its enum, from 0. */
 export function enumIndexOf(constant: EnumConstantDeclaration): number {
   const owner = owners.get(constant);
   if (owner === undefined) throw new Error(`enum constant ${constant.name} read before its enum`);
   return constantsOf(owner).indexOf(constant);
+}
+
+/** What every enum constant answers: its name, and its position as an int. */
+export function enumMember(constant: EnumConstantDeclaration, name: 'index' | 'name'): unknown {
+  return name === 'name' ? constant.name : BigInt(enumIndexOf(constant));
 }

@@ -17,6 +17,7 @@ import type { ArgumentMap } from './constructor_calls.ts';
 import { bindCall } from './eval_functions.ts';
 import { compiledConstructor, formFor, runBody } from './compiler.ts';
 import { ApiFunctionConfigProxy } from './function_config_proxy.ts';
+import { callExtras, installDeclarationCall } from './function_instance.ts';
 import { containsSpecialClass, getProxyBySpecialClass } from './proxy_config.ts';
 import { _getApplyRealValue } from './real_value.ts';
 import { LinkedCache } from './link_epoch.ts';
@@ -189,6 +190,13 @@ function argumentMapOf(node: { apply(scope: unknown): unknown } | null, scope: S
 function callSuperConstructor(node: SuperConstructorInvocation, scope: Scope, extras: ApplyExtras): unknown {
   return superConstructor(node, scope, extra<ClassDeclaration>(extras, 'classDeclaration'), (at) => argumentMapOf(node.parameterList, at));
 }
+
+// A function value of a class (its name called like a function) makes an object through the unnamed constructor.
+installDeclarationCall(ClassDeclaration, {
+  run: (node, scope, positional, named, typeArgs) => instantiate(node, scope, callExtras(positional, named, typeArgs)),
+  heldAsCallable: false,
+  nameOf: null,
+});
 
 export const classEvaluations = [
   row(ClassDeclaration, instantiate),

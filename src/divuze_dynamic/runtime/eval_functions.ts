@@ -11,7 +11,7 @@ import { extra, row } from './apply_table.ts';
 import type { NamedArguments } from './binding_registry.ts';
 import { containsField } from './class_members.ts';
 import { loopInSuperClass } from './class_walk.ts';
-import { DObject, FunctionClosure, installClosureRunner, installDeclarationRunners } from './function_instance.ts';
+import { DObject, FunctionClosure, guardedCall, installClosureRunner, installDeclarationCall } from './function_instance.ts';
 import { compiledFunction, formFor, runBody } from './compiler.ts';
 import { toRepr } from './int_repr.ts';
 import type { CompiledFunction } from './compiler.ts';
@@ -301,8 +301,15 @@ function runMethod(
   return runFrame(compiled, frame, node, scope);
 }
 
-// Function values call declared functions and methods without going through their node's `apply`.
-installDeclarationRunners(runFunction, runMethod);
+// Function values call declared functions, methods and function literals through these, not through their node's `apply`.
+installDeclarationCall(FunctionDeclaration, { run: runFunction, heldAsCallable: true, nameOf: (node) => node.name });
+installDeclarationCall(MethodDeclaration, { run: runMethod, heldAsCallable: true, nameOf: (node) => node.name });
+installDeclarationCall(FunctionExpression, {
+  // The literal becomes its closure in the scope first, with the call's type arguments bound there.
+  run: (node, scope, positional, named, typeArgs) => guardedCall(scope, makeClosure(node, scope, typeArgs), positional, named),
+  heldAsCallable: true,
+  nameOf: null,
+});
 
 function returnValue(node: { expression: BaseNode | null }, scope: Scope): ReturnValue {
   return new ReturnValue(_getApplyRealValue(scope, node.expression));

@@ -6,10 +6,9 @@
 // kind it does not know, so a JavaScript function's own `call` is never taken
 // for the language's.
 
-import {
-  ClassDeclaration, FunctionDeclaration, FunctionExpression, MethodDeclaration,
+import type {
+  BaseNode, ClassDeclaration, FunctionDeclaration, FunctionExpression, MethodDeclaration, NodeClass,
 } from '../ast/vek_ast_node.ts';
-import type { BaseNode } from '../ast/vek_ast_node.ts';
 import { hashCodeOf } from '../../../platform/vole/equality.ts';
 import { functionType } from '../../../platform/vole/types.ts';
 import { setClassRuntimeType } from '../../../platform/vole/runtime-type.ts';
@@ -30,22 +29,42 @@ export function installClosureRunner(runner: ClosureRunner): void {
   runClosure = runner;
 }
 
-/** Runs one call of a declared function or method in a scope; installed by the function evaluation. */
-type DeclarationRunner<N> = (
-  node: N, scope: Scope, positional: readonly unknown[] | null, named: NamedArguments, typeArgs: readonly string[] | null,
-) => unknown;
+/**
+ * How the declarations of one node class run as the target of a function
+ * value. The code that runs that kind of declaration installs it on the
+ * class, as evaluation installs `apply`, so a function value calls any
+ * declaration without telling the kinds apart.
+ */
+export interface DeclarationCall<N extends BaseNode = BaseNode> {
+  /** One call of the declaration, bound to `scope`. */
+  readonly run: (
+    node: N, scope: Scope, positional: readonly unknown[] | null, named: NamedArguments, typeArgs: readonly string[] | null,
+  ) => unknown;
+  /** Whether a variable holding the declaration holds a callable (a class is called through its name only). */
+  readonly heldAsCallable: boolean;
+  /** The name the text form of its function value gives; null for a declaration that has none to give. */
+  readonly nameOf: ((node: N) => string) | null;
+}
 
-const notInstalled = (): never => {
-  throw new Error('declared functions are not evaluated by this engine');
-};
-let runFunctionDeclaration: DeclarationRunner<FunctionDeclaration> = notInstalled;
-let runMethodDeclaration: DeclarationRunner<MethodDeclaration> = notInstalled;
+const DECLARATION_CALL: unique symbol = Symbol('call as a function value');
 
-export function installDeclarationRunners(
-  runFunction: DeclarationRunner<FunctionDeclaration>, runMethod: DeclarationRunner<MethodDeclaration>,
-): void {
-  runFunctionDeclaration = runFunction;
-  runMethodDeclaration = runMethod;
+interface WithDeclarationCall {
+  readonly [DECLARATION_CALL]?: DeclarationCall;
+}
+
+export function installDeclarationCall<N extends BaseNode>(nodeClass: NodeClass<N>, call: DeclarationCall<N>): void {
+  Object.defineProperty(nodeClass.prototype, DECLARATION_CALL, { configurable: true, writable: true, value: call });
+}
+
+/** What calls `value` as a declaration, or undefined for a value that is no declaration of a callable kind. */
+function declarationCallOf(value: unknown): DeclarationCall | undefined {
+  return typeof value === 'object' && value !== null ? (value as WithDeclarationCall)[DECLARATION_CALL] : undefined;
+}
+
+/** The name of a declared function or method held as a value (not a function value made of it); null for anything else. */
+export function declaredFunctionName(value: unknown): string | null {
+  const call = declarationCallOf(value);
+  return call === undefined || call.nameOf === null ? null : call.nameOf(value as BaseNode);
 }
 
 /** Base of the interpreter's own values. */
@@ -91,8 +110,7 @@ export type CallTarget =
 export function isCallTarget(value: unknown): value is CallTarget {
   if (typeof value === 'function') return true;
   if (typeof value !== 'object' || value === null) return false;
-  return value instanceof FunctionClosure || value instanceof FunctionInstance || value instanceof FunctionExpression
-    || value instanceof MethodDeclaration || value instanceof FunctionDeclaration;
+  return value instanceof FunctionClosure || value instanceof FunctionInstance || declarationCallOf(value)?.heldAsCallable === true;
 }
 
 /** A value `callValue` can call. */
@@ -200,14 +218,8 @@ export class FunctionInstance extends DObject {
     const target = this.target;
     if (isHostCallable(target)) return guardedCall(this.scope, target, positional, named);
     if (target instanceof FunctionInstance) return target.call(positional, named, typeArgs);
-    if (target instanceof FunctionExpression) {
-      const closure = target.apply(this.scope, callExtras(null, null, typeArgs)) as FunctionClosure;
-      return guardedCall(this.scope, closure, positional, named);
-    }
-    if (target instanceof MethodDeclaration) return runMethodDeclaration(target, this.scope, positional, named, typeArgs);
-    if (target instanceof ClassDeclaration) return target.apply(this.scope, callExtras(positional, named, typeArgs));
-    if (target instanceof FunctionDeclaration) return runFunctionDeclaration(target, this.scope, positional, named, typeArgs);
-    return null;
+    const declaration = declarationCallOf(target);
+    return declaration === undefined ? null : declaration.run(target, this.scope, positional, named, typeArgs);
   }
 
   /**
@@ -226,8 +238,7 @@ export class FunctionInstance extends DObject {
   }
 
   override toString(): string {
-    const target = this.target as BaseNode | HostCallable;
-    const name = target instanceof MethodDeclaration || target instanceof FunctionDeclaration ? target.name : '';
+    const name = declaredFunctionName(this.target) ?? '';
     return name === '' ? 'Closure: () => dynamic' : `Closure: () => dynamic from Function '${name}'`;
   }
 }

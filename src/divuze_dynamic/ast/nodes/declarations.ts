@@ -163,11 +163,15 @@ export class VariableDeclaration extends BaseNode {
 }
 
 export class EnumDeclaration extends BaseNode {
+  /** The constants in declaration order: every element of `nodeList`, each held to be one. */
+  readonly constants: readonly EnumConstantDeclaration[];
+
   /** Names every constant after this enum; an element that is not a constant is a type failure. */
   constructor(public identifier: SimpleIdentifier, public nodeList: BaseNode[]) {
     super();
     const constants = checkedMembers(nodeList, EnumConstantDeclaration, 'EnumConstantDeclaration', 'EnumDeclaration "nodeList"');
     for (const constant of constants) constant.enumName = identifier.name;
+    this.constants = constants;
   }
 
   get name(): string {
