@@ -27,11 +27,11 @@ import { languageFailure } from './stack_overflow.ts';
 import { AstException } from './vek_ast_exception.ts';
 import { callMethod, recordClassScope } from './vek_ast_dynamic_call.ts';
 import { MethodDeclarationScope, Scope } from './scope.ts';
-import { compileExpression, plainReceiver, receiverOf } from './compile_expressions.ts';
+import { compileExpression, installCallParts, plainReceiver, receiverOf } from './compiler_parts.ts';
 import { compiledFunction, Env, frameAt, functionResult, methodResult, resolve, runLeading } from './compiler.ts';
 import type { Code, CompiledFunction } from './compiler.ts';
 import type { FrameLayout } from './frame_layout.ts';
-import { compileInt, isIntExpression, noteAssignedInside } from './compile_ints.ts';
+import { compileInt, isIntExpression, noteAssignedInside } from './compiler_parts.ts';
 import { intResult, toRepr, toValue } from './int_repr.ts';
 import { holdBackMadeCode, IntFunction, intFunctionOf, intLiteralOf, madeCodeAllowed, OUT_OF_STACK, releaseMadeCode } from './compile_int_functions.ts';
 
@@ -838,3 +838,5 @@ function creation(node: InstanceCreation, env: Env): Code {
     return receiver.applyFunction(frame, called, types, '.', named, positional).value;
   };
 }
+
+installCallParts({ argumentMap });

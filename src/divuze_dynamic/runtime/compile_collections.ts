@@ -13,7 +13,7 @@ import { IgnoreIf, SpreadValue } from './signals.ts';
 import { mapPut } from '../../../platform/vole/index.ts';
 import { truth } from './value_operations.ts';
 import type { Scope } from './scope.ts';
-import { compileExpression } from './compile_expressions.ts';
+import { compileExpression } from './compiler_parts.ts';
 import { forInCompiles, forInLoopOf, forLoopOf } from './compile_statements.ts';
 import type { Code, Env, StatementCode } from './compiler.ts';
 

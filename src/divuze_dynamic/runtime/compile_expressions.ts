@@ -32,12 +32,7 @@ import {
 } from './compile_ints.ts';
 import { Env, frameAt, resolve } from './compiler.ts';
 import type { Code } from './compiler.ts';
-
-export function yieldsPlainValue(node: BaseNode): boolean {
-  return node instanceof AssignmentExpression || node instanceof PostfixExpression || node instanceof PrefixExpression
-    || (node instanceof MethodInvocation && !node.isCascaded)
-    || node instanceof FunctionExpressionInvocation || node instanceof CascadeExpression || node instanceof InstanceCreation;
-}
+import { installExpressionParts } from './compiler_parts.ts';
 
 export function compileExpression(node: BaseNode | null, env: Env): Code {
   if (node === null) return () => null;
@@ -562,3 +557,4 @@ export function prefixedRead(node: PrefixedIdentifier, env: Env): Code {
 
 // ---- calls -----------------------------------------------------------------
 
+installExpressionParts({ compileExpression, assignment, increment, receiverName, plainReceiver, receiverOf });

@@ -13,7 +13,7 @@ import type { Then } from './call_sites.ts';
 import { valueOfName } from './name_access.ts';
 import { _getApplyRealValue, plainEvaluator } from './real_value.ts';
 import { binaryOperatorFunction, equals, truth } from './value_operations.ts';
-import { assignment, compileExpression, increment } from './compile_expressions.ts';
+import { assignment, compileExpression, increment, installIntParts } from './compiler_parts.ts';
 import { compiledFunction, Env, frameAt, resolve } from './compiler.ts';
 import { AstException } from './vek_ast_exception.ts';
 import type { Code, Resolved } from './compiler.ts';
@@ -733,3 +733,7 @@ function mayGiveRepr(node: BaseNode | null, env: Env): Code {
     return value;
   };
 }
+
+installIntParts({
+  compileInt, compileIntResult, valueOfResult, isIntExpression, noteAssignedInside, declareSlot, isIntSlot, nextFrameId, inTwoPasses,
+});

@@ -4,23 +4,25 @@
 // statement's code gives its completion; see compiler.ts.
 
 import {
-  AssertStatement, AssignmentExpression, BinaryExpression, BlockStatement, BreakStatement, CatchClause, ContinueStatement, DeclaredIdentifier,
-  DoStatement, ExpressionFunctionBody, ExpressionStatement, ForEachPartsWithDeclaration, ForPartsWithDeclarations, ForStatement, LabeledStatement,
+  AssertStatement, AssignmentExpression, BinaryExpression, BlockStatement, BreakStatement, CascadeExpression, CatchClause, ContinueStatement,
+  DeclaredIdentifier, DoStatement, ExpressionFunctionBody, ExpressionStatement, ForEachPartsWithDeclaration, ForPartsWithDeclarations, ForStatement,
+  LabeledStatement,
   SwitchCase, SwitchDefault, SwitchStatement,
-  FunctionDeclaration, FunctionExpression, IfStatement, NumericLiteral, PostfixExpression, PrefixExpression, ReturnStatement, SimpleIdentifier,
+  FunctionDeclaration, FunctionExpression, FunctionExpressionInvocation, IfStatement, InstanceCreation, MethodInvocation, NumericLiteral,
+  PostfixExpression, PrefixExpression, ReturnStatement, SimpleIdentifier,
   ThrowExpression, TryStatement, VariableDeclarationList, WhileStatement,
 } from '../ast/vek_ast_node.ts';
 import type { BaseNode } from '../ast/vek_ast_node.ts';
-import { isIterable, isSignal, runStatement } from './eval_statements.ts';
+import { isIterable, runStatement } from './eval_statements.ts';
 import { languageElements } from '../../../platform/vole/typed_lists.ts';
 import { FrameLayout } from './frame_layout.ts';
 import { FunctionInstance, isHostCallable } from './function_instance.ts';
 import { _getApplyRealValue, evaluatorOf } from './real_value.ts';
-import { BreakObject, ContinueObject, ExceptionValue, ReturnValue } from './signals.ts';
+import { BreakObject, ContinueObject, ends, ExceptionValue, RETURNED, ReturnValue, returning, takeReturned } from './signals.ts';
 import { matchesCaughtType, stackTraceOf, wrappedThrown } from './eval_control.ts';
 import { equals, truth } from './value_operations.ts';
 import { Scope } from './scope.ts';
-import { compileExpression, receiverName, yieldsPlainValue } from './compile_expressions.ts';
+import { compileExpression, installStatementParts, receiverName } from './compiler_parts.ts';
 import {
   analysing, compileInt, declareSlot, effect, intAssignmentStatement, intTestOf, isIntSlot, isIntTarget, leafLiteralOf, noteAssignedInside,
 } from './compile_ints.ts';
@@ -30,24 +32,17 @@ import { bodyStatements, ENDED, intLoopKernel, NOT_TAKEN } from './compile_kerne
 import type { Kernel } from './compile_kernels.ts';
 import type { Code, StatementCode } from './compiler.ts';
 
-export const RETURNED: unique symbol = Symbol('returned');
-
-// Nothing runs between a return and the function boundary that takes its
-// value, so one place serves every frame.
-let returnedValue: unknown = null;
-
-export function takeReturned(): unknown {
-  const value = returnedValue;
-  returnedValue = null;
-  return value;
-}
-
-/** What a function's body compiles to once. */
-
 // ---- statements ------------------------------------------------------------
 
 export function declaresNames(node: BlockStatement): boolean {
   return node.statementList.some((s) => s instanceof VariableDeclarationList || s instanceof FunctionDeclaration);
+}
+
+/** Whether an expression statement of this kind runs its expression for its effects, its value dropped. */
+function yieldsPlainValue(node: BaseNode): boolean {
+  return node instanceof AssignmentExpression || node instanceof PostfixExpression || node instanceof PrefixExpression
+    || (node instanceof MethodInvocation && !node.isCascaded)
+    || node instanceof FunctionExpressionInvocation || node instanceof CascadeExpression || node instanceof InstanceCreation;
 }
 
 /** A statement that is not compiled runs as evaluation always ran it, in the frame. */
@@ -82,10 +77,7 @@ export function statement(node: BaseNode, env: Env): StatementCode {
   }
   if (node instanceof ReturnStatement || node instanceof ExpressionFunctionBody) {
     const value = node.expression === null ? () => null : compileExpression(node.expression, env);
-    return (frame) => {
-      returnedValue = value(frame);
-      return RETURNED;
-    };
+    return (frame) => returning(value(frame));
   }
   if (node instanceof IfStatement) {
     const condition = compileExpression(node.condition, env);
@@ -94,10 +86,7 @@ export function statement(node: BaseNode, env: Env): StatementCode {
     const otherwise = node.elseStatement === null ? null : statement(node.elseStatement, env);
     return (frame) => {
       if (truth(condition(frame))) {
-        if (thenReturns !== null) {
-          returnedValue = thenReturns(frame);
-          return RETURNED;
-        }
+        if (thenReturns !== null) return returning(thenReturns(frame));
         return then === null ? null : then(frame);
       }
       return otherwise === null ? null : otherwise(frame);
@@ -327,11 +316,6 @@ function tryStatement(node: TryStatement, env: Env): StatementCode {
 
 const NOTHING_CAUGHT: unique symbol = Symbol('nothing caught');
 
-/** Whether a compiled statement's completion ends the statements around it. */
-export function ends(completion: unknown): boolean {
-  return completion === RETURNED || isSignal(completion);
-}
-
 /**
  * A block runs in a frame of its own when it declares names, as a block
  * scope always did; one that declares nothing runs in the frame around it.
@@ -359,10 +343,7 @@ function statementsIn(statementList: readonly BaseNode[], outer: Env): Statement
   const run = (frame: Scope): unknown => {
     for (let i = 0; i < count; i++) {
       const returned = returns[i]!;
-      if (returned !== null) {
-        returnedValue = returned(frame);
-        return RETURNED;
-      }
+      if (returned !== null) return returning(returned(frame));
       const completion = codes[i]!(frame);
       if (ends(completion)) return completion;
     }
@@ -668,3 +649,6 @@ export function whileLoop(node: WhileStatement | DoStatement, outer: Env, labels
 // ---- expressions -----------------------------------------------------------
 
 /** Expressions whose evaluation as a statement yields nothing but their value (no signal to hand up). */
+
+// The function bodies (compiler.ts) compile their statements through these.
+installStatementParts({ statement, blockStatement, declaresNames });

@@ -20,17 +20,17 @@ import {
 } from '../ast/vek_ast_node.ts';
 import type { BaseNode, ClassDeclaration, FormalParameterList } from '../ast/vek_ast_node.ts';
 import { redirectingConstructor, superConstructor, unknownInitializer } from './constructor_calls.ts';
-import { argumentMap } from './call_sites.ts';
+import { argumentMap } from './compiler_parts.ts';
 import { FrameLayout } from './frame_layout.ts';
 import { preparedFor } from './prepared.ts';
 import { _getApplyRealValue } from './real_value.ts';
-import { ExceptionValue, ReturnValue, unwrapSignal } from './signals.ts';
+import { ends, ExceptionValue, RETURNED, ReturnValue, takeReturned, unwrapSignal } from './signals.ts';
 import { AstException } from './vek_ast_exception.ts';
 import { Scope } from './scope.ts';
-import { compileExpression } from './compile_expressions.ts';
-import { compileInt, compileIntResult, declareSlot, inTwoPasses, isIntExpression, isIntSlot, nextFrameId, valueOfResult } from './compile_ints.ts';
+import { compileExpression } from './compiler_parts.ts';
+import { compileInt, compileIntResult, declareSlot, inTwoPasses, isIntExpression, isIntSlot, nextFrameId, valueOfResult } from './compiler_parts.ts';
 import type { IntTest } from './compile_ints.ts';
-import { blockStatement, declaresNames, ends, RETURNED, statement, takeReturned } from './compile_statements.ts';
+import { blockStatement, declaresNames, statement } from './compiler_parts.ts';
 
 /** An expression: its plain value in a frame. */
 export type Code = (frame: Scope) => unknown;

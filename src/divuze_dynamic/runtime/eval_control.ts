@@ -9,10 +9,10 @@ import {
 import type { ApplyExtras, BaseNode, BlockStatement } from '../ast/vek_ast_node.ts';
 import { isInstanceOf, errorType, textOf, typeToString, runtimeTypeOf, VoleError } from '../../../platform/vole/index.ts';
 import { extra, row } from './apply_table.ts';
-import { isSignal, runStatements } from './eval_statements.ts';
+import { runStatements } from './eval_statements.ts';
 import { isOfType } from './eval_operators.ts';
 import { _getApplyRealValue } from './real_value.ts';
-import { BreakObject, CatchResult, ExceptionValue } from './signals.ts';
+import { BreakObject, CatchResult, ExceptionValue, isSignal } from './signals.ts';
 import { equals, interpretedObject } from './value_operations.ts';
 import { AstException, originalThrown } from './vek_ast_exception.ts';
 import { Scope } from './vek_ast_scope.ts';

@@ -15,15 +15,9 @@ import { languageElements } from '../../../platform/vole/typed_lists.ts';
 import { FunctionInstance } from './function_instance.ts';
 import { preparedFor } from './prepared.ts';
 import { _getApplyRealValue, evaluatorOf, plainEvaluator } from './real_value.ts';
-import { BreakObject, ContinueObject, IndexValue, ReturnValue } from './signals.ts';
+import { BreakObject, ContinueObject, IndexValue, isSignal, ReturnValue } from './signals.ts';
 import { indexRead, truth } from './value_operations.ts';
 import { Scope } from './vek_ast_scope.ts';
-
-/** Results that end a block and travel up to the construct that owns them. */
-export function isSignal(result: unknown): boolean {
-  if (typeof result !== 'object' || result === null) return false;
-  return result instanceof ReturnValue || result instanceof BreakObject || result instanceof ContinueObject;
-}
 
 /** A statement as a function of the scope it runs in; its result as `apply` gives it. */
 type StatementRunner = (scope: Scope) => unknown;

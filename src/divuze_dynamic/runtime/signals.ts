@@ -41,6 +41,38 @@ export class IndexValue {
   }
 }
 
+/** Results that end a block and travel up to the construct that owns them. */
+export function isSignal(result: unknown): boolean {
+  if (typeof result !== 'object' || result === null) return false;
+  return result instanceof ReturnValue || result instanceof BreakObject || result instanceof ContinueObject;
+}
+
+/**
+ * The completion of a compiled `return`: its value waits in one place until
+ * the function boundary takes it, with no signal object made. Nothing runs
+ * between a return and that boundary, so one place serves every frame.
+ */
+export const RETURNED: unique symbol = Symbol('returned');
+
+let returnedValue: unknown = null;
+
+/** A return of `value`: kept for the boundary, which `takeReturned` gives it to. */
+export function returning(value: unknown): typeof RETURNED {
+  returnedValue = value;
+  return RETURNED;
+}
+
+export function takeReturned(): unknown {
+  const value = returnedValue;
+  returnedValue = null;
+  return value;
+}
+
+/** Whether a compiled statement's completion ends the statements around it. */
+export function ends(completion: unknown): boolean {
+  return completion === RETURNED || isSignal(completion);
+}
+
 /** A stored value never keeps a return or exception signal, only what it carries. */
 export function unwrapSignal(value: unknown): unknown {
   return value instanceof ReturnValue ? value.value : value;
