@@ -38,7 +38,7 @@ export function declaresNames(node: BlockStatement): boolean {
   return node.statementList.some((s) => s instanceof VariableDeclarationList || s instanceof FunctionDeclaration);
 }
 
-/** Whether an expression statement of this kind runs its expression for its effects, its value dropped. */
+/** Expressions whose evaluation as a statement yields nothing but their value (no signal to hand up). */
 function yieldsPlainValue(node: BaseNode): boolean {
   return node instanceof AssignmentExpression || node instanceof PostfixExpression || node instanceof PrefixExpression
     || (node instanceof MethodInvocation && !node.isCascaded)
@@ -645,10 +645,6 @@ export function whileLoop(node: WhileStatement | DoStatement, outer: Env, labels
     }
   };
 }
-
-// ---- expressions -----------------------------------------------------------
-
-/** Expressions whose evaluation as a statement yields nothing but their value (no signal to hand up). */
 
 // The function bodies (compiler.ts) compile their statements through these.
 installStatementParts({ statement, blockStatement, declaresNames });
