@@ -557,4 +557,5 @@ export function prefixedRead(node: PrefixedIdentifier, env: Env): Code {
 
 // ---- calls -----------------------------------------------------------------
 
+// The lower pieces of the compiler compile expressions through these.
 installExpressionParts({ compileExpression, assignment, increment, receiverName, plainReceiver, receiverOf });
