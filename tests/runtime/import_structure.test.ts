@@ -90,7 +90,7 @@ function circles(graph: Graph): string[] {
     const group = [...reachable(start, graph)].filter((file) => reachable(file, graph).has(start)).sort();
     for (const file of group) done.add(file);
     const others = group.filter((file) => !path.includes(file));
-    found.push(path.join(' → ') + (others.length === 0 ? '' : ` (the circle also takes in ${others.join(', ')})`));
+    found.push(path.join(' → ') + (others.length === 0 ? '' : ` (also in the circle: ${others.join(', ')})`));
   }
   return found;
 }
@@ -157,6 +157,15 @@ describe('reading a module\'s value imports', () => {
     expect(circles(graphOf(closed))).toEqual(['a.ts → b.ts → c.ts → a.ts']);
     const open = new Map([...closed, ['c.ts', "import type { A } from './a.ts';"]]);
     expect(circles(graphOf(open))).toEqual([]);
+  });
+
+  it('names the other modules of a circle wider than the shortest one through its first module', () => {
+    const wide = new Map([
+      ['a.ts', "import { b } from './b.ts';"],
+      ['b.ts', "import { a } from './a.ts';\nimport { c } from './c.ts';"],
+      ['c.ts', "import { a } from './a.ts';"],
+    ]);
+    expect(circles(graphOf(wide))).toEqual(['a.ts → b.ts → a.ts (also in the circle: c.ts)']);
   });
 });
 
