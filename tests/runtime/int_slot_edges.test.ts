@@ -219,6 +219,20 @@ const callCases: CallCase[] = [
     const folded = series(5, (k, f) => (k === 0n ? MAX : R['%']!(R['*']!(f[Number(k) - 1]!, 1000003n), TOP)));
     return [doubled[52], doubled[53], doubled[63], doubled[64], halved[1], halved[10], halved[63], folded[1], folded[5]];
   }],
+  ['bitwise ops past 32 bits, complements and remainders of negatives in functions of ints alone', [
+    fn('scramble', ['n'], b.conditional(bin(id('n'), '==', int(0)), int(2n ** 40n + 5n),
+      bin(bin(bin(b.call('scramble', [downFrom('n')]), '*', int(3)), '^', int(1234567890123n)), '&', int(2n ** 45n - 1n)))),
+    fn('flip', ['n'], b.conditional(bin(id('n'), '==', int(0)), int(2n ** 40n), bin(b.prefix('~', b.call('flip', [downFrom('n')])), '|', int(1)))),
+    fn('wind', ['n'], b.conditional(bin(id('n'), '==', int(0)), int(-17), bin(bin(b.call('wind', [downFrom('n')]), '%', int(5)), '-', id('n')))),
+    fn('unwind', ['n', 'm'], bin(bin(id('n'), '-', bin(id('m'), '*', int(3))), '%', int(-7))),
+  ], [b.ret(b.list([call('scramble', 12n), call('flip', 5n), call('wind', 6n), call('unwind', 2n, 9n), call('unwind', -(2n ** 40n), 1n)]))],
+  () => {
+    const scramble = (n: bigint): bigint => (n === 0n ? 2n ** 40n + 5n : R['&']!(R['^']!(R['*']!(scramble(n - 1n), 3n), 1234567890123n), 2n ** 45n - 1n));
+    const flip = (n: bigint): bigint => (n === 0n ? 2n ** 40n : R['|']!(~flip(n - 1n), 1n));
+    const wind = (n: bigint): bigint => (n === 0n ? -17n : R['-']!(R['%']!(wind(n - 1n), 5n), n));
+    const unwind = (n: bigint, m: bigint): bigint => R['%']!(R['-']!(n, R['*']!(m, 3n)), -7n);
+    return [scramble(12n), flip(5n), wind(6n), unwind(2n, 9n), unwind(-(2n ** 40n), 1n)];
+  }],
   ['int parameters carried down a recursion across the edges', [
     fn('carry', ['n', 'acc'], b.conditional(bin(id('n'), '==', int(0)), id('acc'),
       b.call('carry', [downFrom('n'), bin(bin(id('acc'), '*', int(3)), '+', id('n'))]))),
