@@ -6,12 +6,16 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { UIError } from '../../platform/divuze/foundation/errors.ts';
 import { ErrorWidget } from '../../platform/divuze/widgets/error_widget.ts';
+import { StackOverflowError } from '../../platform/vole/errors.ts';
 import { setDocumentsDirectory, setFileSystem } from '../../platform/files/index.ts';
 import { InProcessWorkerPool, setWorkerPoolFactory } from '../../platform/worker/index.ts';
 import { buildModule } from '../../modules/build_modules.ts';
 import { failingAboutModule } from '../../modules/failing/failing_page.ts';
-import { ErrorPage } from '../../src/base/error_page.ts';
+import type { ModuleSource } from '../../modules/module_sources.ts';
+import { b } from '../support/ast_builder.ts';
+import { ErrorPage, errorPageText } from '../../src/base/error_page.ts';
 import { setCustomErrorPage } from '../../src/divuze_core/apm/report_error.ts';
 import { DivuzeCore } from '../../src/divuze_core/plugin/divuze_core.ts';
 import { DynamicInit } from '../../src/divuze_dynamic/download/dynamic_init.ts';
@@ -135,5 +139,51 @@ describe('a dynamic page that fails', () => {
     expect(s.texts()).not.toContain(LOAD_FAILED_TEXT);
     expect(s.texts()).toContain('我们的历程');
     expect(await counter(failingKey)).toBe(3n);
+  });
+});
+
+describe('a dynamic page whose build recurses without end', () => {
+  // The page is made, so the version loads; its build calls a method that calls itself for ever.
+  const page = b.classDecl('AboutPage', {
+    superClause: 'StatelessWidget',
+    members: [
+      b.constructorDecl({ params: [b.optional(b.param('params')), b.optional(b.param('uniqueId'))] }),
+      b.method('again', { params: [b.param('n')], body: b.arrow(b.call('again', [b.binary(b.id('n'), '+', b.int(1))])) }),
+      b.method('build', { params: [b.param('context')], body: b.arrow(b.call('again', [b.int(0)])) }),
+    ],
+  });
+  const endless: ModuleSource = {
+    ...failingAboutModule,
+    versionId: 3n,
+    files: new Map([['about_us/about_page.json', b.program('divuze_about/about_us/about_page.vole', [page],
+      [b.importDirective('package:divuze/material.vole')], { routerUrl: 'about_us', pageName: 'AboutPage' })]]),
+  };
+  const built = buildModule(endless);
+  const key = `${endless.moduleName}${endless.moduleId}${endless.versionId}${appVersion}`;
+
+  it('shows the error page in its place, reports the language\'s stack overflow once and counts one failure against its version', async () => {
+    await control('publish', {
+      moduleId: Number(endless.moduleId), moduleName: endless.moduleName, versionId: Number(endless.versionId),
+      routerAddr: `speed://${endless.entryRoute}`, moduleParams: { isDynamic: true }, archive: Buffer.from(built.archive).toString('base64'),
+    });
+    const s = await shell();
+    await DynamicInit.instance.initModules();
+    const caught: unknown[] = [];
+    const previous = UIError.onError;
+    UIError.onError = (details) => void caught.push(details.exception);
+    try {
+      await openSettled(s, 'about_us', new Map([['open_source', 'native']]));
+      const page = s.app.stateOf(DynamicState as never) as DynamicState;
+      expect(page.loadingState).toBe(LoadingState.success);
+      expect(s.texts()).toContain(errorPageText);
+      // More frames do not count it again.
+      for (let i = 0; i < 3; i++) await s.settle();
+    } finally {
+      UIError.onError = previous;
+    }
+    expect(caught).toHaveLength(1);
+    expect(caught[0]).toBeInstanceOf(StackOverflowError);
+    expect(await counter(key)).toBe(1n);
+    expect(errorEvents(s)).toBe(1);
   });
 });
