@@ -6,9 +6,15 @@ import { AstFactory, Program, ReadingContext, type BaseNode } from '../../src/di
 import type { Json } from './ast_builder.ts';
 import { toRelease } from './release_form.ts';
 
+// With MODULE_FILE_FORM=release, a program still in the long form goes in the
+// release form, so that a whole suite runs in it
+// (`MODULE_FILE_FORM=release npx vitest run --project unit`); the reader's
+// tests of the long form itself then fail, as they should.
+const allReleased = typeof process !== 'undefined' && process.env['MODULE_FILE_FORM'] === 'release';
+
 /** The decoded form of `tree`, as the engine receives a module file. */
 export function viaText(tree: Json): unknown {
-  return jsonDecode(jsonEncode(tree));
+  return jsonDecode(jsonEncode(allReleased && tree.get('type') === 'Program' ? toRelease(tree) : tree));
 }
 
 export function readModuleFile(root: Json, context = new ReadingContext()): Program | null {
