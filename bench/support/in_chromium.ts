@@ -28,17 +28,28 @@ async function browserScript(entry: URL): Promise<string> {
   return chunk.code;
 }
 
-/** The value the entry script stores in `window.benchFigures`. */
-export async function figuresFromChromium<T>(entry: URL): Promise<T> {
-  const script = await browserScript(entry);
+/** The value the entry script stores in `window.benchFigures`, in a browser of its own; `prelude` runs in the page first. */
+async function figuresOf<T>(script: string, prelude: string | null): Promise<T> {
   const browser = await launchChromium();
   try {
     const page = await browser.context.newPage();
     await page.goto('about:blank');
+    if (prelude !== null) await page.addScriptTag({ content: prelude });
     await page.addScriptTag({ content: script });
     const figures = await page.waitForFunction(() => (window as unknown as { benchFigures?: unknown }).benchFigures, null, { timeout: 300_000 });
     return (await figures.jsonValue()) as T;
   } finally {
     await browser.close();
   }
+}
+
+/** The value the entry script stores in `window.benchFigures`. */
+export async function figuresFromChromium<T>(entry: URL): Promise<T> {
+  return figuresOf<T>(await browserScript(entry), null);
+}
+
+/** The entry bundled once, and a run of it in a fresh browser for each call, after a prelude script of its own. */
+export async function freshChromiumRuns<T>(entry: URL): Promise<(prelude: string) => Promise<T>> {
+  const script = await browserScript(entry);
+  return (prelude) => figuresOf<T>(script, prelude);
 }

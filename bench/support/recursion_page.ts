@@ -1,5 +1,7 @@
 // The Chromium half of the recursion bench: bundled as a classic script into
-// a blank page, it measures there and leaves the figures on the window.
-import { deepestFrom } from './recursion_work.ts';
+// a blank page, it measures there and leaves the figures on the window; with
+// `benchDepth` set on the window first, it makes that one cold attempt.
+import { deepestFrom, walker } from './recursion_work.ts';
 
-(window as unknown as { benchFigures: unknown }).benchFigures = deepestFrom(3000, 500);
+const page = window as unknown as { benchFigures: unknown; benchDepth?: number };
+page.benchFigures = page.benchDepth === undefined ? deepestFrom(3000, 500) : { returned: walker()(page.benchDepth) === null };

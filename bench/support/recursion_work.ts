@@ -1,7 +1,9 @@
 // The deepest interpreted recursion that returns: a method calling itself
 // once per level. `deepestFrom` tries the first depth cold (nothing of the
-// interpreter has run before in this process or page), then goes on up in
-// steps while the calls return.
+// interpreter has run before in this process or page), then goes on in
+// steps: up while the calls return, or down until one does.
+// A fresh process or page for each attempt of one depth finds the deepest
+// cold start (`deepestCold`).
 
 import { b } from '../../tests/support/ast_builder.ts';
 import { installFakeRegistry } from '../../tests/runtime/support/fake_registry.ts';
@@ -26,13 +28,13 @@ export interface RecursionFigures {
  */
 export function walker(): (depth: number) => string | null {
   installFakeRegistry();
-  const walker = b.classDecl('Walker', { members: [b.method('down', { params: [b.param('n')], body: b.block([
+  const walkerClass = b.classDecl('Walker', { members: [b.method('down', { params: [b.param('n')], body: b.block([
     b.ifStmt(b.binary(id('n'), '==', int(0)), b.ret(int(0))),
     b.ret(b.binary(b.call('down', [b.binary(id('n'), '-', int(1))]), '+', int(1))),
   ]) })] });
   const log = console.log;
   console.log = () => {};
-  const engine = VekRunTime.init([viaText(b.program('deep', [walker]))]);
+  const engine = VekRunTime.init([viaText(b.program('deep', [walkerClass]))]);
   console.log = log;
   const instance = engine.newClass('deep', 'Walker') as ClassInstance;
   return (depth) => {
@@ -47,17 +49,31 @@ export function walker(): (depth: number) => string | null {
 export function deepestFrom(cold: number, step: number): RecursionFigures {
   const reaches = walker();
   const coldFailure = reaches(cold);
-  let deepest = coldFailure === null ? cold : 0;
-  let pastIt = coldFailure ?? '';
-  if (coldFailure === null) {
-    for (let depth = cold + step; ; depth += step) {
-      const failure = reaches(depth);
-      if (failure !== null) {
-        pastIt = failure;
-        break;
-      }
-      deepest = depth;
-    }
+  if (coldFailure !== null) {
+    let depth = cold - step;
+    while (depth > 0 && reaches(depth) !== null) depth -= step;
+    return { cold, coldReturned: false, deepest: Math.max(depth, 0), pastIt: coldFailure };
   }
-  return { cold, coldReturned: coldFailure === null, deepest, pastIt };
+  let deepest = cold;
+  let pastIt = '';
+  for (let depth = cold + step; ; depth += step) {
+    const failure = reaches(depth);
+    if (failure !== null) {
+      pastIt = failure;
+      break;
+    }
+    deepest = depth;
+  }
+  return { cold, coldReturned: true, deepest, pastIt };
+}
+
+/** The deepest cold start that returns, to within `precision` levels, each attempt a fresh one. */
+export async function deepestCold(returns: (depth: number) => Promise<boolean>, low = 500, high = 16_000, precision = 50): Promise<number> {
+  if (!(await returns(low))) return 0;
+  while (high - low > precision) {
+    const middle = Math.round((low + high) / 2);
+    if (await returns(middle)) low = middle;
+    else high = middle;
+  }
+  return low;
 }
