@@ -40,6 +40,17 @@ const measured: Measured[] = [
     goal: 150,
   },
   {
+    // A method runs in interpreted frames: no function of ints alone is made for it.
+    name: 'recursive method calls: fib(16)',
+    declarations: [b.classDecl('Fib', { members: [b.method('of', { params: [b.param('n')], body: b.arrow(b.conditional(bin(id('n'), '<', int(2)), id('n'),
+      bin(b.call('of', [bin(id('n'), '-', int(1))]), '+', b.call('of', [bin(id('n'), '-', int(2))])))) })] }),
+    main(['n'], [b.ret(b.call('of', [id('n')], { target: b.newObject('Fib') }))])],
+    argument: 16n,
+    units: fibCalls(16),
+    unit: 'call',
+    goal: 150,
+  },
+  {
     name: 'nested int loops: 200 x 200, xor sum',
     declarations: [main(['n'], [v('s', int(0)),
       countTo('i', id('n'), b.block([countTo('j', id('n'), b.block([b.expr(b.assign(id('s'), bin(id('i'), '^', id('j')), '+='))]))])),

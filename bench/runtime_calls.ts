@@ -1,6 +1,9 @@
 // Calls and member access in interpreted code against the same algorithms in
 // plain TypeScript: method calls on an object, field reads and writes through
-// a member, closure calls, and recursive method calls.
+// a member, closure calls (of an int-arithmetic literal, which a counting
+// loop runs in place of the call, and of one reading a variable of the frame
+// it was made in, which goes through its call site), and recursive method
+// calls.
 // Run: npm run bench -- runtime_calls
 
 import { b, type Json } from '../tests/support/ast_builder.ts';
@@ -28,6 +31,12 @@ const bench = b.classDecl('Bench', { members: [
   ]),
   method('closures', ['n'], [
     b.vars([['f', b.fn([b.param('a')], b.arrow(b.binary(id('a'), '+', b.int(1))))], ['s', b.int(0)]]),
+    loop([b.expr(b.assign(id('s'), b.invoke(id('f'), [id('s')])))]),
+    ret(id('s')),
+  ]),
+  method('capturing', ['n'], [
+    b.vars([['one', b.int(1)], ['s', b.int(0)]]),
+    b.vars([['f', b.fn([b.param('a')], b.arrow(b.binary(id('a'), '+', id('one'))))]]),
     loop([b.expr(b.assign(id('s'), b.invoke(id('f'), [id('s')])))]),
     ret(id('s')),
   ]),
@@ -76,6 +85,14 @@ function plainClosures(n: number): bigint {
   return s;
 }
 
+function plainCapturing(n: number): bigint {
+  const one = 1n;
+  const f = (a: bigint) => BigInt.asIntN(64, a + one);
+  let s = 0n;
+  for (let i = 0; i < n; i++) s = f(s);
+  return s;
+}
+
 function plainFib(k: bigint): bigint {
   return k < 2n ? k : BigInt.asIntN(64, plainFib(k - 1n) + plainFib(k - 2n));
 }
@@ -85,6 +102,7 @@ const checks: [unknown, unknown][] = [
   [run('calls', BigInt(N))(), plainCalls(N)],
   [run('fields', BigInt(N))(), plainFields(N)],
   [run('closures', BigInt(N))(), plainClosures(N)],
+  [run('capturing', BigInt(N))(), plainCapturing(N)],
   [run('fib', FIB)(), plainFib(FIB)],
 ];
 for (const [interpreted, plain] of checks) {
@@ -101,6 +119,9 @@ const ratios = [
   report(`${N} closure calls (median of 9)`, [
     ['plain TypeScript (reference)', () => plainClosures(N)], ['interpreted', run('closures', BigInt(N))],
   ], 9),
+  report(`${N} calls of a closure reading its frame (median of 9)`, [
+    ['plain TypeScript (reference)', () => plainCapturing(N)], ['interpreted', run('capturing', BigInt(N))],
+  ], 9),
   report(`recursive method fib(${FIB}) (median of 9)`, [
     ['plain TypeScript (reference)', () => plainFib(FIB)], ['interpreted', run('fib', FIB)],
   ], 9),
@@ -113,4 +134,5 @@ console.log([
   `method call ${perOperation(run('calls', BigInt(N)), N).toFixed(0)} ns`,
   `field read and write ${perOperation(run('fields', BigInt(N)), N).toFixed(0)} ns`,
   `closure call ${perOperation(run('closures', BigInt(N)), N).toFixed(0)} ns`,
+  `call of a closure reading its frame ${perOperation(run('capturing', BigInt(N)), N).toFixed(0)} ns`,
 ].join(', ') + ' per operation (loop pass included)');
