@@ -7,6 +7,8 @@ import { settled, tap, textNode } from './support/module_frame.ts';
 import type { HostPageWindow } from '../dev/pages/host_page.ts';
 import { buildModule } from '../modules/build_modules.ts';
 import { failingAboutModule } from '../modules/failing/failing_page.ts';
+import { endlessBuildAboutModule } from '../modules/failing/endless_build_page.ts';
+import { errorPageText } from '../src/base/error_page.ts';
 
 const backEnd = async (path: string, body: unknown): Promise<unknown> => {
   const response = await fetch(new URL(`dev/backend/modules/${path}`, inject('devHostUrl')), {
@@ -136,5 +138,36 @@ describe('a dynamic module whose page keeps failing', () => {
     await settled(frame);
     await shot(session, 'dynamic-page-fallen-back.png');
     expect(await counted()).toHaveLength(3);
+  });
+});
+
+describe('a dynamic module whose page\'s build recurses without end', () => {
+  let session: HostPageSession;
+  let frame: Frame;
+  const endless = buildModule(endlessBuildAboutModule);
+
+  beforeAll(async () => {
+    await backEnd('reset', {});
+    await backEnd('publish', {
+      moduleId: Number(endless.source.moduleId), moduleName: endless.source.moduleName, versionId: Number(endless.source.versionId),
+      routerAddr: `speed://${endless.source.entryRoute}`, moduleParams: { isDynamic: true }, archive: Buffer.from(endless.archive).toString('base64'),
+    });
+    session = await openHostPage();
+    frame = await session.moduleFrame();
+  });
+  afterAll(async () => {
+    await backEnd('reset', {});
+    await session?.close();
+  });
+
+  it('shows the error page in its place and counts one failure against its version', async () => {
+    const counted = async () => (await calls(session)).filter((c) => c.channel === 'divuze_core' && c.method === 'setParam').map((c) => c.arguments);
+    await openRoute(session, 'about_us', { open_source: 'native' });
+    await textNode(frame, errorPageText).waitFor();
+    await expect.poll(async () => (await counted()).length).toBe(1);
+    expect((await counted())[0]).toMatch(/"key":"divuze_about13[^"]*","value":1\b/);
+    await settled(frame);
+    await shot(session, 'dynamic-page-build-overflowed.png');
+    expect(await counted()).toHaveLength(1);
   });
 });

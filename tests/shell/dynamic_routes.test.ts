@@ -13,8 +13,7 @@ import { setDocumentsDirectory, setFileSystem } from '../../platform/files/index
 import { InProcessWorkerPool, setWorkerPoolFactory } from '../../platform/worker/index.ts';
 import { buildModule } from '../../modules/build_modules.ts';
 import { failingAboutModule } from '../../modules/failing/failing_page.ts';
-import type { ModuleSource } from '../../modules/module_sources.ts';
-import { b } from '../support/ast_builder.ts';
+import { endlessBuildAboutModule } from '../../modules/failing/endless_build_page.ts';
 import { ErrorPage, errorPageText } from '../../src/base/error_page.ts';
 import { setCustomErrorPage } from '../../src/divuze_core/apm/report_error.ts';
 import { DivuzeCore } from '../../src/divuze_core/plugin/divuze_core.ts';
@@ -143,21 +142,7 @@ describe('a dynamic page that fails', () => {
 });
 
 describe('a dynamic page whose build recurses without end', () => {
-  // The page is made, so the version loads; its build calls a method that calls itself for ever.
-  const page = b.classDecl('AboutPage', {
-    superClause: 'StatelessWidget',
-    members: [
-      b.constructorDecl({ params: [b.optional(b.param('params')), b.optional(b.param('uniqueId'))] }),
-      b.method('again', { params: [b.param('n')], body: b.arrow(b.call('again', [b.binary(b.id('n'), '+', b.int(1))])) }),
-      b.method('build', { params: [b.param('context')], body: b.arrow(b.call('again', [b.int(0)])) }),
-    ],
-  });
-  const endless: ModuleSource = {
-    ...failingAboutModule,
-    versionId: 3n,
-    files: new Map([['about_us/about_page.json', b.program('divuze_about/about_us/about_page.vole', [page],
-      [b.importDirective('package:divuze/material.vole')], { routerUrl: 'about_us', pageName: 'AboutPage' })]]),
-  };
+  const endless = endlessBuildAboutModule;
   const built = buildModule(endless);
   const key = `${endless.moduleName}${endless.moduleId}${endless.versionId}${appVersion}`;
 
