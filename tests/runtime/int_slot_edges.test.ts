@@ -11,6 +11,7 @@
 import { describe, expect, it } from 'vitest';
 import { b, type Json } from '../support/ast_builder.ts';
 import { bin, countTo, v } from '../../bench/support/program_builders.ts';
+import { engineOf, programScopeOf } from './support/engine.ts';
 import { FILE_FORMS, runMain } from './support/programs.ts';
 
 const { id, int } = b;
@@ -273,5 +274,39 @@ const callCases: CallCase[] = [
 describe.each(FILE_FORMS)('int results and parameters of calls crossing ±(2^53−1) and 64 bits, %s', (_form, form) => {
   it.each(callCases)('%s', (_name, declared, statements, expected) => {
     expect(runMain(statements, form, declared)).toEqual(expected());
+  });
+});
+
+// Whatever leaves int code is the language's int again, a `bigint`, on
+// either side of 2^53: handed to a host function, stored in a field, a list
+// or a map, captured, or returned.
+describe.each(FILE_FORMS)('ints leaving int slots, %s', (_form, form) => {
+  it('reach host functions, fields, collections, closures and the caller as bigints', () => {
+    const box = b.classDecl('Box', { members: [b.field(b.vars([['held', int(0)]]))] });
+    const kept = (x: Json) => b.expr(b.invoke(id('keep'), [x]));
+    const main = b.functionDecl('main', b.fn([], b.block([
+      v('o', b.newObject('Box')), v('xs', b.list([])), v('last', b.nullLit()), v('out', b.list([])),
+      countTo('i', int(4), b.block([
+        v('x', bin(int(MAX - 2n), '+', id('i'))), v('y', bin(id('i'), '*', int(3))),
+        kept(id('x')), kept(bin(id('y'), '+', int(1))), kept(b.call('twice', [id('y')])),
+        b.expr(b.assign(b.prop(id('o'), 'held'), id('x'))), kept(b.prop(id('o'), 'held')),
+        b.expr(b.assign(id('last'), b.fn([], b.arrow(id('y'))))),
+      ])),
+      kept(b.invoke(id('last'))), kept(b.index(b.list([int(5), bin(int(MAX), '+', int(1))]), int(1))),
+      kept(b.index(b.setOrMap([b.entry(b.str('k'), bin(int(7), '-', int(2)))]), b.str('k'))),
+      b.ret(b.call('twice', [int(MAX)])),
+    ])));
+    const engine = engineOf(form(b.program('p', [box, main, fn('twice', ['n'], bin(id('n'), '+', id('n')))])));
+    const program = programScopeOf(engine, 'p');
+    const seen: unknown[] = [];
+    program.push('keep', (positional: unknown[]) => {
+      seen.push(positional[0]);
+      return null;
+    });
+    const result = program.findFunctionInstance('main')!.call([], null);
+    expect(result).toBe(2n * MAX);
+    const expected = [0n, 1n, 2n, 3n].flatMap((i) => [MAX - 2n + i, 3n * i + 1n, 6n * i, MAX - 2n + i]).concat([9n, MAX + 1n, 5n]);
+    expect(seen).toEqual(expected);
+    expect(seen.every((value) => typeof value === 'bigint')).toBe(true);
   });
 });
