@@ -310,3 +310,70 @@ describe.each(FILE_FORMS)('ints leaving int slots, %s', (_form, form) => {
     expect(seen.every((value) => typeof value === 'bigint')).toBe(true);
   });
 });
+
+// Beyond the cases above: programs drawn from a fixed seed, with operands at
+// the edges, in the same shapes, each against the same rules on bigints.
+function seeded(seed: number): <T>(choices: readonly T[]) => T {
+  let state = seed;
+  return (choices) => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return choices[Math.floor((state / 2147483648) * choices.length)]!;
+  };
+}
+// Within the number range but near its end too, where the made code and the kernels run and then cross it.
+const EDGE_VALUES = [0n, 1n, -1n, 2n, 3n, -7n, MAX, -MAX, MAX - 1n, MAX + 1n, -MAX - 1n, TOP, BOTTOM, 2n ** 31n - 1n, -(2n ** 31n), 2n ** 32n,
+  94906265n, 1000003n, 2n ** 52n, -(2n ** 52n) + 1n, 2n ** 26n + 3n, 3037000499n];
+const DIVISORS = [3n, -7n, 10n, 1000003n, MAX, -1n, TOP];
+const SHIFT_COUNTS = [0n, 1n, 7n, 31n, 32n, 52n, 53n, 63n, 64n, 70n];
+
+function randomExpression(pick: ReturnType<typeof seeded>, depth: number, names: readonly string[], operators: readonly string[]): IntExpr {
+  const shape = pick([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+  if (depth <= 0 || shape < 3) return shape % 2 === 0 ? pick(names) : pick(EDGE_VALUES);
+  if (shape === 3) return [pick(['-', '~'] as const), randomExpression(pick, depth - 1, names, operators)];
+  const operator = pick(operators);
+  const left = randomExpression(pick, depth - 1, names, operators);
+  if (operator === '%' || operator === '~/') return [left, operator, pick(DIVISORS)];
+  if (operator === '<<' || operator === '>>' || operator === '>>>') return [left, operator, pick(SHIFT_COUNTS)];
+  return [left, operator, randomExpression(pick, depth - 1, names, operators)];
+}
+
+const ALL_OPERATORS = Object.keys(RULES);
+const pickLoop = seeded(21);
+const randomLoops: LoopCase[] = Array.from({ length: 120 }, (_, k) => {
+  const names = ['a', 'b', 'c'];
+  const body = Array.from({ length: pickLoop([1, 2, 3, 4]) }, (): IntStatement => {
+    const target = pickLoop(names);
+    const kind = pickLoop([0, 1, 2, 3, 4]);
+    if (kind === 0) return [target, pickLoop(['++', '--'] as const)];
+    if (kind === 1) return [target, `${pickLoop(['+', '-', '*', '&', '|', '^'])}=`, randomExpression(pickLoop, 1, [...names, 'i'], ALL_OPERATORS)];
+    return [target, '=', randomExpression(pickLoop, 2, [...names, 'i'], ALL_OPERATORS)];
+  });
+  return { name: `program ${k}`, slots: names.map((n) => [n, pickLoop(EDGE_VALUES)] as const), passes: pickLoop([1, 2, 5, 17, 40]), body,
+    from: pickLoop([0n, 0n, -3n, MAX - 5n]) };
+});
+
+describe.each(FILE_FORMS)('seeded int programs, %s', (_form, form) => {
+  it.each(loopShapes)('%s', (_shape, program, expected) => {
+    for (const c of randomLoops) expect([c.name, runMain(program(c), form)]).toEqual([c.name, expected(c)]);
+  });
+
+  // `g(n, m) => n > 0 && ... ? step(g(n - 1, arg), m, n) : base(m)`; of `+ - * % & | ^` alone, such a function runs as made code.
+  it.each([['of the operators made code takes', ['+', '-', '*', '%', '&', '|', '^']], ['of every int operator', ALL_OPERATORS]] as const)(
+    'recursive functions %s', (_name, operators) => {
+      const pick = seeded(operators.length);
+      for (let k = 0; k < 40; k++) {
+        const base = randomExpression(pick, 2, ['m'], operators);
+        const argument = randomExpression(pick, 2, ['m', 'n'], operators);
+        const step = randomExpression(pick, 2, ['r', 'm', 'n'], operators);
+        const [n0, m0] = [BigInt(pick([0, 1, 3, 12, 30])), pick(EDGE_VALUES)];
+        const oracle = (n: bigint, m: bigint): bigint => (n <= 0n ? evaluate(base, new Map([['m', m]]))
+          : evaluate(step, new Map([['r', oracle(n - 1n, evaluate(argument, new Map([['m', m], ['n', n]])))], ['m', m], ['n', n]])));
+        // `r` in the step stands for the recursive call.
+        const withCall = (e: IntExpr): Json => (e === 'r' ? b.call('g', [downFrom('n'), toNode(argument)])
+          : typeof e !== 'object' ? toNode(e) : e.length === 2 ? b.prefix(e[0], b.paren(withCall(e[1])))
+            : bin(b.paren(withCall(e[0])), e[1], b.paren(withCall(e[2]))));
+        const g = fn('g', ['n', 'm'], b.conditional(bin(id('n'), '>', int(0)), withCall(step), toNode(base)));
+        expect([k, runMain([b.ret(call('g', n0, m0))], form, [g])]).toEqual([k, oracle(n0, m0)]);
+      }
+    });
+});
