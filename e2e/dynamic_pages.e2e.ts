@@ -8,6 +8,7 @@ import type { HostPageWindow } from '../dev/pages/host_page.ts';
 import { buildModule } from '../modules/build_modules.ts';
 import { failingAboutModule } from '../modules/failing/failing_page.ts';
 import { endlessBuildAboutModule } from '../modules/failing/endless_build_page.ts';
+import type { ModuleSource } from '../modules/module_sources.ts';
 import { errorPageText } from '../src/base/error_page.ts';
 
 const backEnd = async (path: string, body: unknown): Promise<unknown> => {
@@ -103,16 +104,16 @@ describe('the sample module\'s pages from the development back end', () => {
   });
 });
 
-describe('a dynamic module whose page keeps failing', () => {
+/** A session on a host page whose back end serves only `source`'s version, and what its setParam calls counted. */
+function publishedOnly(source: ModuleSource): { session: () => HostPageSession; frame: () => Frame; counted: () => Promise<unknown[]> } {
   let session: HostPageSession;
   let frame: Frame;
-  const failing = buildModule(failingAboutModule);
-
+  const built = buildModule(source);
   beforeAll(async () => {
     await backEnd('reset', {});
     await backEnd('publish', {
-      moduleId: Number(failing.source.moduleId), moduleName: failing.source.moduleName, versionId: Number(failing.source.versionId),
-      routerAddr: `speed://${failing.source.entryRoute}`, moduleParams: { isDynamic: true }, archive: Buffer.from(failing.archive).toString('base64'),
+      moduleId: Number(source.moduleId), moduleName: source.moduleName, versionId: Number(source.versionId),
+      routerAddr: `speed://${source.entryRoute}`, moduleParams: { isDynamic: true }, archive: Buffer.from(built.archive).toString('base64'),
     });
     session = await openHostPage();
     frame = await session.moduleFrame();
@@ -121,9 +122,15 @@ describe('a dynamic module whose page keeps failing', () => {
     await backEnd('reset', {});
     await session?.close();
   });
+  const counted = async () => (await calls(session)).filter((c) => c.channel === 'divuze_core' && c.method === 'setParam').map((c) => c.arguments);
+  return { session: () => session, frame: () => frame, counted };
+}
+
+describe('a dynamic module whose page keeps failing', () => {
+  const published = publishedOnly(failingAboutModule);
 
   it('shows the error page three times, each failure counted, then the built-in page', async () => {
-    const counted = async () => (await calls(session)).filter((c) => c.channel === 'divuze_core' && c.method === 'setParam').map((c) => c.arguments);
+    const [session, frame, counted] = [published.session(), published.frame(), published.counted];
     for (let failure = 1; failure <= 3; failure++) {
       await openRoute(session, 'about_us', { open_source: 'native' });
       await textNode(frame, '页面加载失败，请稍后再试').waitFor();
@@ -142,26 +149,10 @@ describe('a dynamic module whose page keeps failing', () => {
 });
 
 describe('a dynamic module whose page\'s build recurses without end', () => {
-  let session: HostPageSession;
-  let frame: Frame;
-  const endless = buildModule(endlessBuildAboutModule);
-
-  beforeAll(async () => {
-    await backEnd('reset', {});
-    await backEnd('publish', {
-      moduleId: Number(endless.source.moduleId), moduleName: endless.source.moduleName, versionId: Number(endless.source.versionId),
-      routerAddr: `speed://${endless.source.entryRoute}`, moduleParams: { isDynamic: true }, archive: Buffer.from(endless.archive).toString('base64'),
-    });
-    session = await openHostPage();
-    frame = await session.moduleFrame();
-  });
-  afterAll(async () => {
-    await backEnd('reset', {});
-    await session?.close();
-  });
+  const published = publishedOnly(endlessBuildAboutModule);
 
   it('shows the error page in its place and counts one failure against its version', async () => {
-    const counted = async () => (await calls(session)).filter((c) => c.channel === 'divuze_core' && c.method === 'setParam').map((c) => c.arguments);
+    const [session, frame, counted] = [published.session(), published.frame(), published.counted];
     await openRoute(session, 'about_us', { open_source: 'native' });
     await textNode(frame, errorPageText).waitFor();
     await expect.poll(async () => (await counted()).length).toBe(1);
