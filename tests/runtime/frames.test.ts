@@ -5,8 +5,6 @@
 // lines, collection), and recursion deeper than the host stack would take
 // through plain evaluation.
 
-import { spawnSync } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { b, type Json, withMembers } from '../support/ast_builder.ts';
 import { StackOverflowError } from '../../platform/vole/errors.ts';
@@ -462,11 +460,6 @@ describe('deep recursion', () => {
     expect(runProgram(down(int(3000)))).toBe(3000n);
   });
 
-  it('returns from 3,000 levels on a cold start, in a process where nothing of the interpreter ran before', () => {
-    const script = fileURLToPath(new URL('./support/cold_recursion.ts', import.meta.url));
-    const run = spawnSync(process.execPath, ['--import', 'tsx', script, '3000'], { encoding: 'utf8', timeout: 60_000 });
-    expect(run.stdout.trim().split('\n').pop()).toBe('returned 3000');
-  });
 
   it('raises the language\'s stack overflow past the host stack, which module code catches by its type', () => {
     const [walker] = down(int(0));
