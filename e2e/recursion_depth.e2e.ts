@@ -11,4 +11,11 @@ describe('interpreted recursion in Chromium', () => {
     expect(await attempt('window.benchDepth = 3000;')).toEqual({ returned: true, failure: null });
     expect(await attempt('window.benchDepth = 1000000;')).toEqual({ returned: false, failure: 'StackOverflowError: Stack Overflow' });
   });
+
+  it('a function of ints alone, run as JavaScript made for it, returns from 3,000 levels and gives 1,000,000 up to frames and their stack overflow', async () => {
+    const attempt = await freshChromiumRuns<{ returned: boolean; failure: string | null }>(new URL('../bench/support/recursion_page.ts', import.meta.url));
+    const walker = "window.benchWalker = 'function';";
+    expect(await attempt(`${walker} window.benchDepth = 3000;`)).toEqual({ returned: true, failure: null });
+    expect(await attempt(`${walker} window.benchDepth = 1000000;`)).toEqual({ returned: false, failure: 'StackOverflowError: Stack Overflow' });
+  });
 });

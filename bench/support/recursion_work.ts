@@ -24,22 +24,32 @@ export interface RecursionFigures {
 
 /**
  * A fresh engine with the walker, and the test of one depth on it: null
- * when the call returned its depth, else what went wrong.
+ * when the call returned its depth, else what went wrong. The walker is a
+ * method, run in interpreted frames; `'function'` makes it a top-level
+ * function of ints alone, which runs as JavaScript made for it as deep as
+ * the host's stack takes that, and in frames past it.
  */
-export function walker(): (depth: number) => string | null {
+export function walker(kind: 'method' | 'function' = 'method'): (depth: number) => string | null {
   installFakeRegistry();
-  const walkerClass = b.classDecl('Walker', { members: [b.method('down', { params: [b.param('n')], body: b.block([
+  const body = b.block([
     b.ifStmt(b.binary(id('n'), '==', int(0)), b.ret(int(0))),
     b.ret(b.binary(b.call('down', [b.binary(id('n'), '-', int(1))]), '+', int(1))),
-  ]) })] });
+  ]);
+  const declarations = kind === 'method'
+    ? [b.classDecl('Walker', { members: [b.method('down', { params: [b.param('n')], body })] })]
+    // `main` calls `down` through a call site, which is where made code is taken.
+    : [b.functionDecl('down', b.fn([b.param('n')], body)),
+      b.functionDecl('main', b.fn([b.param('n')], b.block([b.ret(b.call('down', [id('n')]))])))];
   const log = console.log;
   console.log = () => {};
-  const engine = VekRunTime.init([viaText(b.program('deep', [walkerClass]))]);
+  const engine = VekRunTime.init([viaText(b.program('deep', declarations))]);
   console.log = log;
-  const instance = engine.newClass('deep', 'Walker') as ClassInstance;
+  const call: (depth: bigint) => unknown = kind === 'method'
+    ? ((instance) => (depth) => instance.callMethod('down', [depth]))(engine.newClass('deep', 'Walker') as ClassInstance)
+    : (depth) => engine.runTimeProgram.stack.findSpecialProgramStack('deep')!.findFunctionInstance('main')!.call([depth], null);
   return (depth) => {
     try {
-      return instance.callMethod('down', [BigInt(depth)]) === BigInt(depth) ? null : 'a wrong result';
+      return call(BigInt(depth)) === BigInt(depth) ? null : 'a wrong result';
     } catch (failure) {
       return `${(failure as Error).constructor.name}: ${String(failure).split('\n')[0]}`;
     }
