@@ -46,7 +46,6 @@ export class IntFunction {
 
   constructor(
     readonly entry: IntEntry,
-    readonly arity: number,
     /** The top-level names its code calls, which no variable of the program may hold a callable of. */
     private readonly calledNames: readonly string[],
   ) {}
@@ -290,7 +289,7 @@ function make(root: FunctionExpression, program: Program | null): IntFunction | 
   ].join('\n');
   try {
     const entry = new Function('MAX', 'GAVE_UP', 'OUT_OF_STACK', text)(Number.MAX_SAFE_INTEGER, GAVE_UP, OUT_OF_STACK) as IntEntry;
-    return new IntFunction(entry, arity, [...group.names]);
+    return new IntFunction(entry, [...group.names]);
   } catch {
     return null;
   }
