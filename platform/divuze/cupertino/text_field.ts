@@ -139,22 +139,10 @@ export class CupertinoTextFieldState extends TextFieldStateBase<CupertinoTextFie
       style: textStyle,
       cursorColor: CupertinoDynamicColor.resolve(o.cursorColor ?? theme.resolvedPrimaryColor, context),
       backgroundCursorColor: CupertinoDynamicColor.resolve(CupertinoColors.inactiveGray, context),
-      obscureText: o.obscureText ?? false,
+      ...this.editableSettings(enabled),
       placeholder: null,
       maxLines: field.maxLines,
-      minLines: o.minLines ?? null,
-      readOnly: (o.readOnly ?? false) || !enabled,
-      autofocus: o.autofocus ?? false,
       textAlign: field.textAlign,
-      showCursor: o.showCursor ?? null,
-      keyboardType: o.keyboardType ?? null,
-      textInputAction: o.textInputAction ?? null,
-      textCapitalization: o.textCapitalization ?? null,
-      autocorrect: o.autocorrect ?? true,
-      enableSuggestions: o.enableSuggestions ?? true,
-      onChanged: this.changed,
-      onSubmitted: o.onSubmitted ?? null,
-      onEditingComplete: o.onEditingComplete ?? null,
     });
     const placeholderStyle = field.placeholderStyle;
     const placeholder = o.placeholder != null && !editing

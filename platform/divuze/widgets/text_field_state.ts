@@ -112,6 +112,29 @@ export abstract class TextFieldStateBase<W extends StatefulWidget & { readonly o
     o.onChanged?.(current);
   };
 
+  /**
+   * The editable text's settings both fields take from their options alike,
+   * with the same defaults; a disabled field only shows its text.
+   */
+  protected editableSettings(enabled: boolean) {
+    const o = this.widget.options;
+    return {
+        obscureText: o.obscureText ?? false,
+        minLines: o.minLines ?? null,
+        readOnly: (o.readOnly ?? false) || !enabled,
+        autofocus: o.autofocus ?? false,
+        showCursor: o.showCursor ?? null,
+        keyboardType: o.keyboardType ?? null,
+        textInputAction: o.textInputAction ?? null,
+        textCapitalization: o.textCapitalization ?? null,
+        autocorrect: o.autocorrect ?? true,
+        enableSuggestions: o.enableSuggestions ?? true,
+        onChanged: this.changed,
+        onSubmitted: o.onSubmitted ?? null,
+        onEditingComplete: o.onEditingComplete ?? null,
+    };
+  }
+
   /** A tap on the field: it takes the focus (unless it only shows its text) and tells the field's listener. */
   protected tapped(): void {
     const o = this.widget.options;
