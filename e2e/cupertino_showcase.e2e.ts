@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 import { openLabPage } from './support/chromium.ts';
 import type { LabPage } from './support/chromium.ts';
 import { artifactPath } from './support/host_page.ts';
-import { boxesOf, clickText, shown, visibleInputs } from './support/surface_queries.ts';
+import { boxesOf, clickText, shown, typeIntoInputs } from './support/surface_queries.ts';
 import type { CupertinoShowcaseWindow } from '../dev/pages/cupertino_showcase_lab.ts';
 import { CUPERTINO_SHOWCASE as P } from '../tests/support/cupertino_showcase_program.ts';
 
@@ -44,11 +44,7 @@ describe.each([
     expect(await validateAndSave()).toBe(false);
     await shown(page, P.nameRequired);
     await shown(page, P.emailInvalid);
-    const [name, email] = await visibleInputs(page);
-    await name!.click();
-    await page.keyboard.type('Ada');
-    await email!.click();
-    await page.keyboard.type('ada@example.org');
+    await typeIntoInputs(page, ['Ada', 'ada@example.org']);
     await settled(() => validateAndSave()).toBe(true);
     // The errors go in the next frame, and the rows below move up with them: click once they have.
     await page.waitForFunction((texts) => ![...document.querySelectorAll('#surface *')].some((e) => e.childElementCount === 0 && texts.includes(e.textContent ?? '')), [P.nameRequired, P.emailInvalid] as string[]);

@@ -13,7 +13,7 @@ import type { Page } from 'playwright-core';
 import { openLabPage } from './support/chromium.ts';
 import type { LabPage } from './support/chromium.ts';
 import { artifactPath } from './support/host_page.ts';
-import { clickText, opaque, shown, visibleInputs } from './support/surface_queries.ts';
+import { clickText, opaque, shown, typeIntoInputs, visibleInputs } from './support/surface_queries.ts';
 import type { MaterialShowcaseWindow } from '../dev/pages/material_showcase_lab.ts';
 import { MATERIAL_SHOWCASE as P } from '../tests/support/material_showcase_program.ts';
 
@@ -90,11 +90,7 @@ describe('the interpreted material page of three tabs in Chromium', () => {
     expect(await validateAndSave()).toBe(false);
     await shown(page, P.nameRequired);
     await shown(page, P.emailInvalid);
-    const [name, email] = await visibleInputs(page);
-    await name!.click();
-    await page.keyboard.type('Ada');
-    await email!.click();
-    await page.keyboard.type('ada@example.org');
+    await typeIntoInputs(page, ['Ada', 'ada@example.org']);
     await settled(() => validateAndSave()).toBe(true);
     expect((await logged()).filter((t) => t.startsWith('saved '))).toEqual(['saved name Ada', 'saved email ada@example.org']);
     await page.locator('#surface').screenshot({ path: artifactPath('material-form.png') });

@@ -52,3 +52,12 @@ export const visibleInputs = async (page: Page) => {
   return placed.filter(({ box }) => box !== null && box.x >= surface.x - 0.5 && box.x + box.width <= surface.x + surface.width + 0.5)
     .sort((a, b) => a.box!.y - b.box!.y).map(({ input }) => input);
 };
+
+/** Types each text into the visible input at its place, from the top down, as a user clicking into each would. */
+export async function typeIntoInputs(page: Page, texts: readonly string[]): Promise<void> {
+  const inputs = await visibleInputs(page);
+  for (let i = 0; i < texts.length; i++) {
+    await inputs[i]!.click();
+    await page.keyboard.type(texts[i]!);
+  }
+}
