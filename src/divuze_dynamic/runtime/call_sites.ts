@@ -15,7 +15,7 @@ import type { BaseNode, ClassDeclaration } from '../ast/vek_ast_node.ts';
 import { CallObject, ValueObject } from './call_objects.ts';
 import { ClassInstance } from './class_instance.ts';
 import type { ClassDeclarationScope } from './class_scope.ts';
-import { callExtras, callValue, FunctionClosure, FunctionInstance, isFunctionValue } from './function_instance.ts';
+import { callExtras, callValue, closureOf, FunctionClosure, FunctionInstance, isFunctionValue } from './function_instance.ts';
 import { callSuper, cascadeTarget, isCascadeSection, partsOf, runCascade, typeTexts } from './eval_invocations.ts';
 import { guardedFailure } from './guarded_failure.ts';
 import { linkEpoch } from './link_epoch.ts';
@@ -334,8 +334,7 @@ export function functionValueCall(node: FunctionExpressionInvocation, env: Env, 
     if (value === lastValue && value !== null) {
       closure = lastClosure;
     } else {
-      closure = value instanceof FunctionClosure ? value
-        : value instanceof FunctionInstance && value.ownerClass === null && value.target instanceof FunctionClosure ? value.target : null;
+      closure = closureOf(value);
       lastValue = value;
       lastClosure = closure;
     }

@@ -22,7 +22,7 @@ import {
   ParenthesizedExpression, PostfixExpression, PrefixExpression, ReturnStatement, SimpleFormalParameter, SimpleIdentifier,
 } from '../ast/vek_ast_node.ts';
 import type { BaseNode, FunctionExpression } from '../ast/vek_ast_node.ts';
-import { FunctionClosure, FunctionInstance } from './function_instance.ts';
+import { closureOf } from './function_instance.ts';
 import type { Scope } from './scope.ts';
 
 /**
@@ -194,8 +194,7 @@ function returnedArithmetic(body: BaseNode): BaseNode | null {
 
 /** Whether a slot's value is a closure of the literal, as made or as the function value a declaration made of it. */
 function holds(value: unknown, literal: FunctionExpression): boolean {
-  if (value instanceof FunctionClosure) return value.node === literal;
-  return value instanceof FunctionInstance && value.ownerClass === null && value.target instanceof FunctionClosure && value.target.node === literal;
+  return closureOf(value)?.node === literal;
 }
 
 /** One operator applied to two locals into a new one, its number path checked as the int slots check it. */

@@ -90,6 +90,16 @@ export class FunctionClosure extends DObject {
   }
 }
 
+/**
+ * The function literal's closure a value is: the closure itself, or the
+ * function value a declaration or assignment made of it (outside any class);
+ * null for any other value.
+ */
+export function closureOf(value: unknown): FunctionClosure | null {
+  if (value instanceof FunctionClosure) return value;
+  return value instanceof FunctionInstance && value.ownerClass === null && value.target instanceof FunctionClosure ? value.target : null;
+}
+
 /** A compiled callable or a function literal's closure: what the guarded host call applies. */
 export type HostCallable = HostFunction | FunctionClosure;
 
