@@ -18,10 +18,11 @@
 // runs as any other.
 
 import {
-  AssignmentExpression, BinaryExpression, BlockStatement, ExpressionFunctionBody, ExpressionStatement, FunctionExpressionInvocation, NumericLiteral,
-  ParenthesizedExpression, PostfixExpression, PrefixExpression, ReturnStatement, SimpleFormalParameter, SimpleIdentifier,
+  AssignmentExpression, BinaryExpression, BlockStatement, ExpressionStatement, FunctionExpressionInvocation, NumericLiteral,
+  ParenthesizedExpression, PostfixExpression, PrefixExpression, SimpleFormalParameter, SimpleIdentifier,
 } from '../ast/vek_ast_node.ts';
 import type { BaseNode, FunctionExpression } from '../ast/vek_ast_node.ts';
+import { returnedExpression } from './compiler.ts';
 import { closureOf } from './function_instance.ts';
 import type { Scope } from './scope.ts';
 
@@ -167,7 +168,7 @@ function literalCall(node: FunctionExpressionInvocation, names: NameLookup, sour
   const found = names(callee.name);
   const literal = found?.leafLiteral ?? null;
   if (found === null || literal === null) return null;
-  const returned = returnedArithmetic(literal.functionBody);
+  const returned = returnedExpression(literal.functionBody) ?? null;
   const parameters = (literal.parameterList?.nodeList ?? []).map((p) => (p instanceof SimpleFormalParameter ? p.name : null));
   const args = node.argumentNode?.expressionList ?? [];
   if (returned === null || parameters.length !== args.length || parameters.includes(null)) return null;
@@ -181,15 +182,6 @@ function literalCall(node: FunctionExpressionInvocation, names: NameLookup, sour
   }
   source.literalIn(found.hops, found.slot, literal);
   return arithmetic(returned, (name) => locals.get(name.name) ?? null, source, bail, null);
-}
-
-/** The expression a literal's body does nothing but return; null for a body of another shape. */
-function returnedArithmetic(body: BaseNode): BaseNode | null {
-  if (body instanceof ExpressionFunctionBody) return body.expression;
-  if (body instanceof BlockStatement && body.statementList.length === 1 && body.statementList[0] instanceof ReturnStatement) {
-    return body.statementList[0].expression;
-  }
-  return null;
 }
 
 /** Whether a slot's value is a closure of the literal, as made or as the function value a declaration made of it. */
