@@ -23,9 +23,10 @@
 
 import {
   BinaryExpression, BlockStatement, BooleanLiteral, ConditionalExpression, ExpressionFunctionBody, IfStatement, MethodInvocation, NamedExpression,
-  NumericLiteral, ParenthesizedExpression, PrefixExpression, ReturnStatement, SimpleFormalParameter, SimpleIdentifier,
+  NumericLiteral, ParenthesizedExpression, PrefixExpression, ReturnStatement, SimpleIdentifier,
 } from '../ast/vek_ast_node.ts';
 import type { BaseNode, FormalParameterList, FunctionDeclaration, FunctionExpression, Program } from '../ast/vek_ast_node.ts';
+import { parameterNames } from './compiler.ts';
 import { getNormalFunction } from './program_lookups.ts';
 import type { ProgramScope } from './program_scope.ts';
 import type { Scope } from './scope.ts';
@@ -90,15 +91,10 @@ export function releaseMadeCode(frame: object): void {
 
 const MAX_ARITY = 4;
 
-/** The names of a parameter list when all are plain required positional ones; null otherwise. */
+/** The names of a parameter list when all are plain required positional ones, each once; null otherwise. */
 function plainParameters(list: FormalParameterList | null): string[] | null {
-  if (list === null) return null;
-  const names: string[] = [];
-  for (const parameter of list.nodeList) {
-    if (!(parameter instanceof SimpleFormalParameter)) return null;
-    names.push(parameter.name);
-  }
-  return new Set(names).size === names.length ? names : null;
+  const { names, allPositional } = parameterNames(list);
+  return allPositional && new Set(names).size === names.length ? names : null;
 }
 
 /** One function's source, and the functions its calls reach. */
